@@ -1,0 +1,23 @@
+/** Jest: unit, controller and view tests (jest-expo preset). */
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',
+  '@sentry/react-native', 'native-base', 'react-native-svg', 'nitro-core', 'react-native-nitro-modules',
+  'gifted-charts-core', 'react-native-gifted-charts', 'rettime', '@open-draft/deferred-promise', 'until-async',
+  '@shopify/flash-list', 'react-native-reanimated-carousel',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixture-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testEnvironment: 'node',
+  clearMocks: true,
+};

@@ -1,0 +1,40 @@
+# Shared steps of the start and test commands.
+set -euo pipefail
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+ensure_node_modules() {
+  local stamp=node_modules/.install-stamp
+  if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
+    echo "Installing npm packages…"
+    npm ci --no-audit --no-fund --loglevel=error
+    touch "$stamp"
+  fi
+}
+
+find_chromium() {
+  if [ -n "${CHROMIUM:-}" ] && [ -x "$CHROMIUM" ]; then echo "$CHROMIUM"; return 0; fi
+  for c in /usr/bin/chromium /usr/bin/chromium-browser; do
+    if [ -x "$c" ]; then echo "$c"; return 0; fi
+  done
+  command -v chromium 2>/dev/null || command -v chromium-browser 2>/dev/null || return 1
+}
+
+ensure_chromium() {
+  if find_chromium >/dev/null; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Chromium (Debian package)…"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install it (apt-get install chromium) or set CHROMIUM to its path." >&2
+    return 1
+  fi
+}
+
+build_web() {
+  echo "Building the web app…"
+  rm -rf dist
+  CI=1 npx expo export --platform web --output-dir dist >/tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; return 1; }
+}

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Runs every check: type check, lint, Jest, then the browser tests against the web build.
+source "$(dirname "$0")/lib.sh"
+ensure_node_modules
+ensure_chromium
+CHROMIUM="$(find_chromium)"; export CHROMIUM
+
+echo "== Type check"
+npx tsc --noEmit -p .
+echo "== ESLint"
+npx eslint . --max-warnings=0
+echo "== Jest"
+npx jest --ci ${JEST_ARGS:-}
+echo "== Web build"
+build_web
+echo "== Browser tests"
+node e2e/run.mjs

@@ -1,0 +1,60 @@
+/**
+ * The shared components' facade: toasts, the loading overlay and confirm dialogs here;
+ * the other members are added by their own modules.
+ */
+import type { ColorValue } from 'react-native';
+
+import { overlay } from '@/platform/overlay';
+
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { Get } from '@/platform/navigation';
+
+export const TOAST_MS = 1500;
+
+/** The text a toast shows for a value; a missing server message shows nothing. */
+export function toastText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  cancelText?: string;
+  comfirmText?: string;
+  comfirmTextColor?: ColorValue;
+  showCancel?: boolean;
+}
+
+export class Component {
+  private constructor() {}
+
+  /** Shows a toast for 1.5 s; the future completes 1.5 s after the call. */
+  static Message(text: unknown): Promise<void> {
+    const shown = toastText(text);
+    if (shown) overlay.showToast(shown, TOAST_MS);
+    return new Promise((resolve) => setTimeout(resolve, TOAST_MS));
+  }
+
+  static showLoading(options: { msg?: string } = {}): void {
+    overlay.showLoading(options.msg);
+  }
+
+  static closeLoading(): void {
+    overlay.dismiss();
+  }
+
+  static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): void {
+    void Get.dialog(
+      <ConfirmDialog
+        text={text}
+        action={action}
+        title={options.title ?? ''}
+        cancelText={options.cancelText ?? '取消'}
+        comfirmText={options.comfirmText ?? '确认'}
+        comfirmTextColor={options.comfirmTextColor}
+        showCancel={options.showCancel ?? true}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+}

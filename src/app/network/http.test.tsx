@@ -1,0 +1,174 @@
+import { Text } from 'react-native';
+
+import { TRUV } from '@/app/global/configs';
+import { setupShopServer } from '@/test/shopServer';
+import { addLogSink } from '@/platform/logger';
+import { Get, core } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+
+import { HttpUtil, http, isHandlingExpiry } from './http';
+import { isSessionExpired } from './types';
+
+const shop = setupShopServer();
+const QUERY = '/system/query';
+const FULL = '/protal/api/v1/system/query';
+
+const page = (name: string) => ({ name, page: () => <Text>{name}</Text> });
+
+let toasts: string[];
+let logged: string[];
+let stopLog: () => void;
+let stopOverlay: () => void;
+
+beforeEach(() => {
+  core.reset();
+  core.setPages(['/page-start', '/root', '/login', '/goods'].map(page));
+  core.start('/page-start');
+  void Get.offAllNamed('/root');
+  toasts = [];
+  stopOverlay = overlay.subscribe(() => {
+    const s = overlay.state;
+    if (s.kind === 'toast') toasts.push(s.text);
+  });
+  logged = [];
+  stopLog = addLogSink((_level, parts) => logged.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' ')));
+});
+
+afterEach(() => {
+  stopLog();
+  stopOverlay();
+});
+
+const sentHeaders = () => {
+  const h = shop.lastRequest().headers;
+  const pick = ['registerid', 'platformcode', 'applogintype', 'apptoken', 'parentid', 'scene'];
+  return Object.fromEntries(pick.filter((k) => k in h).map((k) => [k, h[k]]));
+};
+
+describe('headers', () => {
+  test('before any login only the platform code, login type and scene are sent', async () => {
+    await http().request(QUERY, { type: 1 });
+    expect(sentHeaders()).toEqual({ platformcode: '66', applogintype: '1', scene: '132555' });
+    expect(shop.lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(store.read('platformCode')).toBe(66);
+  });
+
+  test('writes to the header map go out without a rebuild; logout clears them', async () => {
+    const client = http();
+    await client.request(QUERY, { type: 1 });
+    Object.assign(client.headers, { appToken: 'tok-1', parentId: 7, registerId: 42 });
+    shop.server.clearJournal();
+    await http().request(QUERY, { type: 1 });
+    expect(sentHeaders()).toMatchObject({ apptoken: 'tok-1', parentid: '7', registerid: '42' });
+
+    Object.assign(client.headers, { appToken: '', parentId: undefined, registerId: undefined });
+    shop.server.clearJournal();
+    await http().request(QUERY, { type: 1 });
+    expect(sentHeaders()).toEqual({ apptoken: '', platformcode: '66', applogintype: '1', scene: '132555' });
+  });
+
+  test('an order client made after login reads the stored member and token', async () => {
+    await http().request(QUERY, { type: 1 });
+    store.write('$user', { id: 5, parentId: 3 });
+    store.write('appToken', 'fresh');
+    shop.server.clearJournal();
+    await new HttpUtil(true).request('/order/submit', {});
+    expect(shop.lastRequest().path).toBe('/order/api/v1/order/submit');
+    expect(sentHeaders()).toMatchObject({ apptoken: 'fresh', registerid: '5', parentid: '3' });
+  });
+
+  test.each([
+    ['no body', undefined, ''],
+    ['an empty text', '', ''],
+    ['an empty map', {}, '{}'],
+    ['a map, keys in order', { b: 1, a: null }, '{"b":1,"a":null}'],
+  ])('%s is sent as given', async (_label, body, raw) => {
+    await http().request(QUERY, body);
+    expect(shop.lastRequest().rawBody).toBe(raw);
+  });
+});
+
+describe('replies', () => {
+  test('three concurrent "99996" replies: one toast, one removal of $user, one navigation', async () => {
+    store.write('$user', { id: 1 });
+    shop.server.scenario({ path: FULL, code: '99996', times: 3 });
+    const pushes = jest.spyOn(core, 'offAllNamed');
+    const results = await Promise.allSettled([1, 2, 3].map((type) => http().request(QUERY, { type })));
+    expect(results.every((r) => r.status === 'rejected' && isSessionExpired(r.reason))).toBe(true);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveBeenCalledWith('/login', undefined);
+    expect(store.has('$user')).toBe(false);
+    expect(toasts).toEqual(['登录状态过期，请重新登录']);
+    expect(Get.currentRoute).toBe('/login');
+    expect(isHandlingExpiry()).toBe(true);
+    pushes.mockRestore();
+  });
+
+  test('the expiry ends when its login page leaves the stack by any means', async () => {
+    shop.server.scenario({ path: FULL, code: '99996' });
+    await expect(http().request(QUERY, {})).rejects.toBeTruthy();
+    expect(isHandlingExpiry()).toBe(true);
+    void Get.offAllNamed('/root'); // a login that clears the stack
+    await Promise.resolve();
+    expect(isHandlingExpiry()).toBe(false);
+  });
+
+  test('"99999" toasts, opens the login page and ends the request', async () => {
+    store.write('$user', { id: 1 });
+    shop.server.scenario({ path: FULL, code: '99999' });
+    await expect(http().request(QUERY, {})).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(toasts).toEqual(['授权过期']);
+    expect(Get.currentRoute).toBe('/login');
+    expect(store.has('$user')).toBe(true);
+  });
+
+  test('a numeric 99999 is a server failure: overlay closed, message toasted, reply passed on', async () => {
+    overlay.showLoading('加载中');
+    shop.server.scenario({ path: FULL, reply: { code: 99999, message: '服务繁忙', data: null } });
+    await expect(http().request(QUERY, {})).resolves.toMatchObject({ code: 99999, message: '服务繁忙' });
+    expect(toasts).toEqual(['服务繁忙']);
+    expect(Get.currentRoute).toBe('/root');
+  });
+
+  test('a code 500 without a message shows no "null"', async () => {
+    shop.server.scenario({ path: FULL, reply: { code: 500, message: null, data: null } });
+    await expect(http().request(QUERY, {})).resolves.toMatchObject({ code: 500 });
+    expect(toasts).toEqual([]);
+  });
+
+  test('"0000" passes untouched, with no toast', async () => {
+    const reply = { code: '0000', message: 'ok', data: { rooms: [] } };
+    shop.server.scenario({ path: FULL, reply });
+    await expect(http().request(QUERY, {})).resolves.toEqual(reply);
+    expect(toasts).toEqual([]);
+  });
+
+  test('a transport failure toasts and rejects', async () => {
+    shop.server.scenario({ path: FULL, drop: true });
+    await expect(http().request(QUERY, {})).rejects.toBeInstanceOf(Error);
+    expect(toasts).toHaveLength(1);
+  });
+
+  test('a body that is not JSON reaches the caller unchanged', async () => {
+    shop.server.scenario({ path: FULL, rawBody: '<html>busy</html>' });
+    await expect(http().request(QUERY, {})).resolves.toBe('<html>busy</html>');
+  });
+});
+
+test('no token, password or personal number reaches the log', async () => {
+  store.write('appToken', 'secret-token-123');
+  store.write('$user', { id: 9, parentId: 1 });
+  shop.server.scenario({
+    path: FULL,
+    reply: { code: 200, message: 'ok', data: { token: 'secret-token-456', telPhone: '13800138000', openId: 'oX-secret' } },
+  });
+  await http().request(QUERY, { password: 'hunter22', telPhone: '13900139000' });
+  shop.server.scenario({ path: FULL, reply: { code: 500, message: '失败', data: { appToken: 'secret-token-789' } } });
+  await http().request(QUERY, { password: 'hunter22' });
+  const text = logged.join('\n');
+  expect(logged.length).toBeGreaterThan(0);
+  for (const secret of ['secret-token', 'hunter22', '13800138000', '13900139000', 'oX-secret', TRUV.iosWxPassword || 'never-set']) {
+    expect(text).not.toContain(secret);
+  }
+});

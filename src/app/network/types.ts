@@ -1,0 +1,23 @@
+/** The shop server's reply: code 200 is success; the expiry codes arrive as texts. */
+export interface ReplyMap<T = unknown> {
+  code: number | string;
+  message: string | null;
+  data: T;
+}
+
+/** What an API method sends: a map, an empty text, multipart form data, or nothing. */
+export type RequestBody = Record<string, unknown> | unknown[] | string | FormData | undefined;
+
+/** The request ended because the login expired; callers' generic handling ignores it. */
+export class SessionExpiredError extends Error {
+  readonly kind = 'session-expired' as const;
+  constructor(readonly expiryCode: string) {
+    super('登录状态过期');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+export function isSessionExpired(error: unknown): error is SessionExpiredError {
+  return error instanceof SessionExpiredError
+    || (typeof error === 'object' && error !== null && (error as { kind?: unknown }).kind === 'session-expired');
+}

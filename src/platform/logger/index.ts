@@ -1,0 +1,37 @@
+import { consoleTransport, logger } from 'react-native-logs';
+
+export interface Log {
+  debug(...parts: unknown[]): void;
+  info(...parts: unknown[]): void;
+  warn(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+type Sink = (level: keyof Log, parts: unknown[]) => void;
+const sinks = new Set<Sink>();
+
+const base = logger.createLogger({
+  levels: { debug: 0, info: 1, warn: 2, error: 3 },
+  severity: process.env.NODE_ENV === 'test' ? 'error' : 'debug',
+  transport: process.env.NODE_ENV === 'test' ? () => undefined : consoleTransport,
+  async: false,
+  printDate: false,
+});
+
+function emit(level: keyof Log, parts: unknown[]) {
+  sinks.forEach((sink) => sink(level, parts));
+  base[level](...(parts as [unknown]));
+}
+
+export const log: Log = {
+  debug: (...p) => emit('debug', p),
+  info: (...p) => emit('info', p),
+  warn: (...p) => emit('warn', p),
+  error: (...p) => emit('error', p),
+};
+
+/** Tests listen to what is logged (to check that no secret gets there). */
+export function addLogSink(sink: Sink): () => void {
+  sinks.add(sink);
+  return () => sinks.delete(sink);
+}

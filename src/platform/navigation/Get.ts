@@ -1,0 +1,114 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { runtime } from '@/platform/runtime';
+
+import { type ControllerClass } from './controllers';
+import { NavigatorCore } from './core';
+import { onAppResumed } from './lifecycle';
+import type { OverlayOptions, PushOptions, Route, RoutePromise } from './types';
+
+/** The app's navigators and controllers. */
+export const core = new NavigatorCore();
+
+interface TagOption {
+  tag?: string;
+}
+
+export const Get = {
+  // ---- named routes --------------------------------------------------------------------
+  toNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+    return core.toNamed<T>(name, options);
+  },
+  offNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+    return core.offNamed<T>(name, options);
+  },
+  offNamedUntil<T = unknown>(name: string, until?: string, options?: PushOptions): RoutePromise<T> {
+    return core.offNamedUntil<T>(name, until, options);
+  },
+  offAllNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+    return core.offAllNamed<T>(name, options);
+  },
+  /** Clears the stack and opens a nameless page. */
+  offAll<T = unknown>(page: ComponentType, options?: PushOptions): RoutePromise<T> {
+    return core.offAllTo<T>(page, options);
+  },
+  /** Pushes a nameless page; `transparent` shows the page beneath through it. */
+  to<T = unknown>(page: ComponentType | ReactElement, options: { arguments?: unknown; transparent?: boolean } = {}): RoutePromise<T> {
+    return core.pushNameless<T>(options.transparent ? 'transparent' : 'plain', page, { arguments: options.arguments });
+  },
+  /** Closes the top route (a page, dialog or sheet) with a result. */
+  back(result?: unknown): void {
+    core.pop(result);
+  },
+  until(name: string): void {
+    core.popUntil((r) => r.settings.name === name);
+  },
+  removeRoute(route: Route): boolean {
+    return core.removeRoute(route);
+  },
+  /** Name of the current (top named) route, "" before the app starts. */
+  get currentRoute(): string {
+    return core.current?.settings.name ?? '';
+  },
+  /** Name of the route beneath the current one. */
+  get previousRoute(): string {
+    const named = core.routes.filter((r) => r.settings.name);
+    return named[named.length - 2]?.settings.name ?? '';
+  },
+  /** Arguments of the route being opened, or else of the current route. */
+  get arguments(): unknown {
+    return core.contextRoute?.settings.arguments;
+  },
+  /** URL parameters of the route being opened, or else of the current route. */
+  get parameters(): Record<string, string> {
+    return core.contextRoute?.parameters ?? {};
+  },
+  get isDialogOpen(): boolean {
+    const top = core.top;
+    return !!top && (top.kind === 'dialog' || top.kind === 'sheet');
+  },
+
+  // ---- dialogs and sheets --------------------------------------------------------------
+  dialog<T = unknown>(element: ReactElement, options: OverlayOptions = {}): RoutePromise<T> {
+    return core.pushNameless<T>('dialog', element, { barrierDismissible: true, ...options });
+  },
+  bottomSheet<T = unknown>(element: ReactElement, options: OverlayOptions & { isDismissible?: boolean } = {}): RoutePromise<T> {
+    const { isDismissible = true, ...rest } = options;
+    return core.pushNameless<T>('sheet', element, { barrierDismissible: isDismissible, ...rest });
+  },
+
+  // ---- nested navigators ---------------------------------------------------------------
+  nested(id: number) {
+    return {
+      replace: (name: string, options?: PushOptions) => core.nestedReplace(id, name, options),
+      reset: (name: string) => core.nestedReplace(id, name),
+      get route() {
+        return core.nestedRoute(id);
+      },
+    };
+  },
+
+  // ---- controllers ---------------------------------------------------------------------
+  lazyPut<C>(type: ControllerClass<C>, factory: () => C, options: TagOption = {}): void {
+    core.controllers.lazyPut(type, factory, core.contextRoute?.key, options.tag);
+  },
+  put<C>(instance: C, options: TagOption & { owner?: Route | null } = {}): C {
+    const owner = options.owner === undefined ? core.contextRoute : options.owner;
+    return core.controllers.put(instance, owner?.key, options.tag);
+  },
+  find<C>(type: ControllerClass<C>, options: TagOption = {}): C {
+    return core.controllers.find(type, options.tag);
+  },
+  isRegistered(type: ControllerClass, options: TagOption = {}): boolean {
+    return core.controllers.isRegistered(type, options.tag);
+  },
+  delete(type: ControllerClass, options: TagOption = {}): void {
+    core.controllers.delete(type, options.tag);
+  },
+
+  // ---- the app -------------------------------------------------------------------------
+  onAppResumed,
+  exit(): void {
+    runtime.exitApp();
+  },
+};

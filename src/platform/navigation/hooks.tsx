@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { GetxController, type ControllerClass, type Rx } from './controllers';
+import { core } from './Get';
+import type { Route } from './types';
+
+/** The route a view is drawn for. */
+export const RouteContext = createContext<Route | null>(null);
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+export function useRouteArguments<T>(): T | undefined {
+  return useContext(RouteContext)?.settings.arguments as T | undefined;
+}
+
+/** The controller of this view, found by class (and tag); made on first lookup. */
+export function useController<C>(type: ControllerClass<C>, tag?: string): C {
+  const route = useContext(RouteContext);
+  return core.withOpening(route, () => core.controllers.find(type, tag));
+}
+
+/** Makes sure a controller exists for this showing of the view (`put` once). */
+export function usePut<C>(make: () => C, tag?: string): C {
+  const route = useContext(RouteContext);
+  const [controller] = useState(() => core.withOpening(route, () => core.controllers.put(make(), route?.key, tag)));
+  return controller;
+}
+
+/** Rebuilds the calling component on `update()` (no id) or `update([id])`. */
+export function useUpdate(controller: GetxController, id?: string): number {
+  return useSyncExternalStore(
+    (fn) => controller.subscribe(id, fn),
+    () => controller.version(id),
+    () => controller.version(id),
+  );
+}
+
+export function GetBuilder(props: { controller: GetxController; id?: string; children: () => ReactNode }) {
+  useUpdate(props.controller, props.id);
+  return <>{props.children()}</>;
+}
+
+/** The current value of a reactive value. */
+export function useObs<T>(rx: Rx<T>): T {
+  return useSyncExternalStore((fn) => rx.subscribe(fn), () => rx.value, () => rx.value);
+}
+
+/** Runs `fn` while mounted and cleans up with the view. */
+export function useMountEffect(fn: () => void | (() => void)): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(fn, []);
+}

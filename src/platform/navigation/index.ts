@@ -1,0 +1,12 @@
+export { Get, core } from './Get';
+export { GetxController, Rx, obs, type ControllerClass } from './controllers';
+export { UnknownRouteError, splitName, encodeQuery } from './core';
+export {
+  GetBuilder, RouteContext, useController, useMountEffect, useObs, usePut, useRoute, useRouteArguments, useUpdate,
+} from './hooks';
+export { GetApp, NestedNavigator, RouteView, resetGetAppForTests } from './GetApp';
+export { onAppResumed, onHardwareBack } from './lifecycle';
+export type {
+  Bindings, GetMiddleware, GetPage, NavigatorObserver, OverlayOptions, PushOptions, Route, RouteKind, RoutePromise,
+  RouteSettings,
+} from './types';

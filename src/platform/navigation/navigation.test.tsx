@@ -1,0 +1,293 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { Get, GetApp, GetxController, core, resetGetAppForTests, useController, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+
+class PageController extends GetxController {
+  argsAtConstruction: unknown;
+  argsAtInit: unknown;
+  closed = 0;
+  constructor() {
+    super();
+    this.argsAtConstruction = Get.arguments;
+  }
+  override onInit() {
+    this.argsAtInit = Get.arguments;
+  }
+  override onClose() {
+    this.closed += 1;
+  }
+}
+
+class TeamController extends GetxController {}
+
+const seenInBinding: unknown[] = [];
+const page = (name: string, binding?: () => void): GetPage => ({
+  name,
+  binding: binding ? { dependencies: binding } : undefined,
+  page: () => <Text>{name}</Text>,
+});
+
+const pages: GetPage[] = [
+  page('/page-start'),
+  page('/root'),
+  page('/login'),
+  page('/goods-detail', () => {
+    seenInBinding.push(Get.arguments);
+    Get.lazyPut(PageController, () => new PageController());
+  }),
+  page('/confirm-order'),
+  page('/payment-page/payment_page_view'),
+  page('/cloud-warehouse-team', () => {
+    const args = Get.arguments as { regId?: number; levelId?: number } | undefined;
+    Get.lazyPut(TeamController, () => new TeamController(), { tag: `${args?.regId}-${args?.levelId}` });
+  }),
+  page('/home'),
+  page('/user'),
+];
+
+type Event = [string, string | null, string | null];
+let events: Event[] = [];
+const recorder: NavigatorObserver = {
+  didPush: (r, p) => events.push(['push', r.settings.name, p?.settings.name ?? null]),
+  didPop: (r, p) => events.push(['pop', r.settings.name, p?.settings.name ?? null]),
+  didRemove: (r, p) => events.push(['remove', r.settings.name, p?.settings.name ?? null]),
+  didReplace: (n, o) => events.push(['replace', n?.settings.name ?? null, o?.settings.name ?? null]),
+};
+
+const names = () => core.routes.map((r) => r.settings.name);
+
+beforeEach(() => {
+  core.reset();
+  core.setPages(pages);
+  core.addObserver(recorder);
+  core.start('/page-start');
+  events = [];
+  seenInBinding.length = 0;
+});
+
+describe('main navigator operations', () => {
+  test('push, replace, until, clear and remove reach the observer in order', () => {
+    void Get.offAllNamed('/root');
+    void Get.toNamed('/goods-detail', { arguments: { id: 1 } });
+    void Get.toNamed('/confirm-order');
+    void Get.offNamed('/payment-page/payment_page_view', { parameters: { toRoute: '/order' } });
+    expect(names()).toEqual(['/root', '/goods-detail', '/payment-page/payment_page_view?toRoute=%2Forder']);
+    expect(Get.parameters).toEqual({ toRoute: '/order' });
+
+    void Get.offNamedUntil('/login', '/root');
+    expect(names()).toEqual(['/root', '/login']);
+
+    const detail = core.routes[1];
+    void Get.toNamed('/confirm-order');
+    expect(Get.removeRoute(detail)).toBe(true);
+    expect(names()).toEqual(['/root', '/confirm-order']);
+
+    expect(events).toEqual([
+      ['push', '/root', '/page-start'],
+      ['remove', '/page-start', null],
+      ['push', '/goods-detail', '/root'],
+      ['push', '/confirm-order', '/goods-detail'],
+      ['replace', '/payment-page/payment_page_view?toRoute=%2Forder', '/confirm-order'],
+      ['push', '/login', '/payment-page/payment_page_view?toRoute=%2Forder'],
+      ['remove', '/payment-page/payment_page_view?toRoute=%2Forder', '/goods-detail'],
+      ['remove', '/goods-detail', '/root'],
+      ['push', '/confirm-order', '/login'],
+      ['remove', '/login', '/root'],
+    ]);
+  });
+
+  test('an until-route that is not open closes every page', () => {
+    void Get.toNamed('/goods-detail');
+    void Get.offNamedUntil('/login', '/cloud-warehouse-entry');
+    expect(names()).toEqual(['/login']);
+  });
+
+  test('every push resolves: with the result on back, with nothing on removal, replacement or clearing', async () => {
+    const popped = Get.toNamed<string>('/goods-detail');
+    Get.back('done');
+    await expect(popped).resolves.toBe('done');
+
+    const replaced = Get.toNamed('/goods-detail');
+    void Get.offNamed('/confirm-order');
+    await expect(replaced).resolves.toBeUndefined();
+
+    const cleared = Get.toNamed('/goods-detail');
+    void Get.offAllNamed('/login');
+    await expect(cleared).resolves.toBeUndefined();
+
+    void Get.toNamed('/root');
+    const removed = Get.toNamed('/goods-detail');
+    void Get.toNamed('/confirm-order');
+    Get.removeRoute(removed.route as Route);
+    await expect(removed).resolves.toBeUndefined();
+  });
+
+  test('the duplicate check refuses the current route unless switched off', async () => {
+    void Get.toNamed('/goods-detail');
+    const again = Get.toNamed('/goods-detail');
+    expect(again.opened).toBe(false);
+    await expect(again).resolves.toBeUndefined();
+    expect(names()).toEqual(['/page-start', '/goods-detail']);
+
+    expect(Get.toNamed('/goods-detail', { preventDuplicates: false }).opened).toBe(true);
+    expect(names()).toEqual(['/page-start', '/goods-detail', '/goods-detail']);
+    // A different query is a different route.
+    void Get.toNamed('/payment-page/payment_page_view', { parameters: { toRoute: '' } });
+    expect(Get.toNamed('/payment-page/payment_page_view', { parameters: { toRoute: '/order' } }).opened).toBe(true);
+  });
+
+  test('back on the first route does nothing', () => {
+    Get.back();
+    expect(names()).toEqual(['/page-start']);
+  });
+
+  test('dialogs and sheets are nameless entries; a page pushed from a sheet covers it', async () => {
+    const sheet = Get.bottomSheet<number>(<Text>sheet</Text>, { isDismissible: false });
+    expect(Get.currentRoute).toBe('/page-start');
+    expect(Get.isDialogOpen).toBe(true);
+    const over = Get.toNamed('/goods-detail');
+    Get.back();
+    await over;
+    expect(core.top?.kind).toBe('sheet');
+    Get.back(3);
+    await expect(sheet).resolves.toBe(3);
+    expect(events.map((e) => e[0])).toEqual(['push', 'push', 'pop', 'pop']);
+    expect(events[0][1]).toBeNull();
+  });
+
+  test('a route the renderer dropped on its own is recorded as a pop', async () => {
+    const first = Get.toNamed('/goods-detail');
+    void Get.toNamed('/confirm-order');
+    core.syncPopped([core.routes[0].key]);
+    await expect(first).resolves.toBeUndefined();
+    expect(names()).toEqual(['/page-start']);
+    expect(events.slice(-2).map((e) => e[0])).toEqual(['pop', 'pop']);
+  });
+
+  test('unknown names are refused with an error', () => {
+    expect(() => Get.toNamed('/nowhere')).toThrow('No page named /nowhere');
+  });
+});
+
+describe('controllers', () => {
+  test('arguments are readable in the binding, the constructor and onInit', () => {
+    void Get.toNamed('/goods-detail', { arguments: { id: 9 } });
+    void Get.toNamed('/confirm-order', { arguments: { other: true } });
+    const c = Get.find(PageController);
+    expect(seenInBinding).toEqual([{ id: 9 }]);
+    expect(c.argsAtConstruction).toEqual({ id: 9 });
+    expect(c.argsAtInit).toEqual({ id: 9 });
+  });
+
+  test('a controller shared by two open copies dies with the last of them', () => {
+    void Get.toNamed('/goods-detail');
+    const c = Get.find(PageController);
+    void Get.toNamed('/goods-detail', { preventDuplicates: false });
+    expect(Get.find(PageController)).toBe(c);
+    Get.back();
+    expect(c.closed).toBe(0);
+    Get.back();
+    expect(c.closed).toBe(1);
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  test('tagged registrations live and die with their page copy', () => {
+    void Get.toNamed('/cloud-warehouse-team', { arguments: { regId: 12, levelId: 3 } });
+    void Get.toNamed('/cloud-warehouse-team', { arguments: {}, preventDuplicates: false });
+    const a = Get.find(TeamController, { tag: '12-3' });
+    const b = Get.find(TeamController, { tag: 'undefined-undefined' });
+    expect(a).not.toBe(b);
+    Get.back();
+    expect(Get.isRegistered(TeamController, { tag: 'undefined-undefined' })).toBe(false);
+    expect(Get.isRegistered(TeamController, { tag: '12-3' })).toBe(true);
+  });
+
+  test('registering an existing class and tag keeps the first', () => {
+    const first = new TeamController();
+    Get.lazyPut(TeamController, () => first);
+    Get.lazyPut(TeamController, () => new TeamController());
+    expect(Get.find(TeamController)).toBe(first);
+  });
+
+  test('update ids rebuild only their parts; update() rebuilds all', () => {
+    const c = new TeamController();
+    const whole = jest.fn();
+    const tabBar = jest.fn();
+    c.subscribe(undefined, whole);
+    c.subscribe('tab-bar', tabBar);
+    c.update(['tab-bar']);
+    expect([whole.mock.calls.length, tabBar.mock.calls.length]).toEqual([0, 1]);
+    c.update();
+    expect([whole.mock.calls.length, tabBar.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  test('onReady runs after the first frame, not when closed before', () => {
+    jest.useFakeTimers();
+    class Ready extends GetxController {
+      ready = 0;
+      override onReady() {
+        this.ready += 1;
+      }
+    }
+    Get.lazyPut(Ready, () => new Ready());
+    const r = Get.find(Ready);
+    expect(r.ready).toBe(0);
+    jest.runAllTimers();
+    expect(r.ready).toBe(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('nested navigator', () => {
+  test('replacing its page is not observed and disposes the old page', () => {
+    Get.nested(1).replace('/goods-detail');
+    const c = Get.find(PageController);
+    Get.nested(1).replace('/home');
+    expect(c.closed).toBe(1);
+    expect(Get.nested(1).route?.settings.name).toBe('/home');
+    expect(events).toEqual([]);
+  });
+});
+
+describe('GetApp renders the stack', () => {
+  class CounterController extends GetxController {
+    count = 0;
+    bump() {
+      this.count += 1;
+      this.update(['count']);
+    }
+  }
+  function CounterView() {
+    const c = useController(CounterController);
+    useUpdate(c, 'count');
+    return (
+      <View testID="/counter">
+        <Text>count {c.count}</Text>
+        <Pressable onPress={() => c.bump()}><Text>bump</Text></Pressable>
+        <Pressable onPress={() => Get.back('bye')}><Text>close</Text></Pressable>
+      </View>
+    );
+  }
+  const appPages: GetPage[] = [
+    { name: '/start', page: () => <Text>start page</Text> },
+    { name: '/counter', binding: { dependencies: () => Get.lazyPut(CounterController, () => new CounterController()) }, page: CounterView },
+  ];
+
+  test('push, rebuild by id and back with a result', async () => {
+    core.reset();
+    resetGetAppForTests();
+    render(<GetApp initialRoute="/start" pages={appPages} />);
+    expect(await screen.findByText('start page')).toBeTruthy();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = Get.toNamed('/counter');
+    });
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('bump'));
+    expect(await screen.findByText('count 1')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByText('close')));
+    await expect(result).resolves.toBe('bye');
+    expect(Get.currentRoute).toBe('/start');
+  });
+});

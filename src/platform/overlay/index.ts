@@ -1,0 +1,2 @@
+export { overlay, type OverlayState } from './overlay';
+export { OverlayHost } from './OverlayHost';

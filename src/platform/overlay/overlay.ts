@@ -1,0 +1,53 @@
+/**
+ * The one overlay slot above every page and dialog: a toast, the loading overlay or a
+ * success mark. Showing one takes down whatever is on screen.
+ */
+export type OverlayState =
+  | { kind: 'none' }
+  | { kind: 'toast'; text: string; id: number }
+  | { kind: 'loading'; text?: string; id: number }
+  | { kind: 'success'; text?: string; id: number };
+
+let state: OverlayState = { kind: 'none' };
+let seq = 0;
+let timer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<() => void>();
+
+function set(next: OverlayState) {
+  if (timer) {
+    clearTimeout(timer);
+    timer = null;
+  }
+  state = next;
+  listeners.forEach((fn) => fn());
+}
+
+export const overlay = {
+  get state(): OverlayState {
+    return state;
+  },
+  subscribe(fn: () => void): () => void {
+    listeners.add(fn);
+    return () => listeners.delete(fn);
+  },
+  showToast(text: string, durationMs: number): void {
+    const id = ++seq;
+    set({ kind: 'toast', text, id });
+    timer = setTimeout(() => {
+      if (state.kind === 'toast' && state.id === id) set({ kind: 'none' });
+    }, durationMs);
+  },
+  showLoading(text?: string): void {
+    set({ kind: 'loading', text, id: ++seq });
+  },
+  showSuccess(text: string | undefined, durationMs: number): void {
+    const id = ++seq;
+    set({ kind: 'success', text, id });
+    timer = setTimeout(() => {
+      if (state.kind === 'success' && state.id === id) set({ kind: 'none' });
+    }, durationMs);
+  },
+  dismiss(): void {
+    if (state.kind !== 'none') set({ kind: 'none' });
+  },
+};
