@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Utils } from '@/app/utils';
+import { Get } from '@/platform/navigation';
+
+import { openPicker, type CityPickerResult } from './cityPickerModel';
+import { CityPickerSheet } from './CityPickerSheet';
+
+export type { CityPickerResult } from './cityPickerModel';
+
+export interface CityPickerProps {
+  /** The current region: province, city (and district) names joined by "-"; "" for none. */
+  region: string;
+  /** Called once per confirmed choice, never on cancel. */
+  onChange: (result: CityPickerResult) => void;
+  /** A tap does nothing; the field looks the same. */
+  disabled?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  showIcon?: boolean;
+  fontSize?: number;
+  /** Province and city only, without the district column. */
+  hideArea?: boolean;
+  hintText?: string;
+  hintSize?: number;
+  /** Hex colour text of the hint ("#999999", "#aaa"). */
+  hintColor?: string;
+}
+
+const REGION_COLOR = '#333';
+
+/**
+ * Opens the cascading region picker as a bottom sheet, starting on the rows named by `region`.
+ * Resolves with the confirmed choice, or undefined when the sheet is closed otherwise.
+ */
+function show(region: string, options: { hideArea?: boolean } = {}): Promise<CityPickerResult | undefined> {
+  const hideArea = options.hideArea ?? false;
+  const opening = openPicker(region, hideArea);
+  return Get.bottomSheet<CityPickerResult>(
+    <CityPickerSheet
+      opening={opening}
+      hideArea={hideArea}
+      onCancel={() => Get.back()}
+      onConfirm={(result) => Get.back(result)}
+    />,
+    { isDismissible: true },
+  );
+}
+
+function ChevronRight() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="city-picker-chevron">
+      <Path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill="rgba(0,0,0,0.87)" />
+    </Svg>
+  );
+}
+
+/** The shared region field: shows the region (or the hint) and opens the picker on tap. */
+function CityPickerField({
+  region,
+  onChange,
+  disabled = false,
+  textAlign = 'right',
+  showIcon = true,
+  fontSize = 15,
+  hideArea = false,
+  hintText = '请选择',
+  hintSize = 15,
+  hintColor = '#333',
+}: CityPickerProps) {
+  const showPickerHandler = () => {
+    void show(region, { hideArea }).then((result) => {
+      if (result) onChange(result);
+    });
+  };
+
+  const empty = region === '';
+  const textStyle: TextStyle = empty
+    ? { fontSize: Utils.sW(hintSize), color: Utils.hexColor(hintColor) }
+    : { fontSize: Utils.sW(fontSize), color: Utils.hexColor(REGION_COLOR) };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={disabled ? undefined : showPickerHandler}
+    >
+      <Text numberOfLines={1} style={[styles.text, { textAlign }, textStyle]}>
+        {empty ? hintText : region}
+      </Text>
+      {showIcon ? <ChevronRight /> : <View style={styles.noIcon} />}
+    </Pressable>
+  );
+}
+
+/** The region field, with `CityPicker.show` to open the picker from code. */
+export const CityPicker = Object.assign(CityPickerField, { show });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  noIcon: { width: 0, height: 0 },
+});

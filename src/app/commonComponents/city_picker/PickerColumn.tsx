@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+import type { PickerRow } from './cityPickerModel';
+
+interface Props {
+  rows: readonly PickerRow[];
+  selected: number;
+  /** Height of the column's visible area. */
+  height: number;
+  /** Height of one row. */
+  rowHeight: number;
+  onSelect: (index: number) => void;
+  testID?: string;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Web has no momentum events: a column settles this long after its last scroll event. */
+const WEB_SETTLE_MS = 150;
+
+/** One wheel-like column: the selected row rests in the band at the middle. */
+export function PickerColumn({ rows, selected, height, rowHeight, onSelect, testID }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inset = (height - rowHeight) / 2;
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
+  }, [selected, rowHeight, rows]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (offsetY: number) => {
+    if (rows.length === 0) return;
+    const index = Math.min(rows.length - 1, Math.max(0, Math.round(offsetY / rowHeight)));
+    if (index !== selected) onSelect(index);
+    else scroller.current?.scrollTo({ y: index * rowHeight, animated: true });
+  };
+
+  const onDragEnd = (e: ScrollEvent) => {
+    // A drag that ends without a fling gets no momentum events.
+    const velocity = e.nativeEvent.velocity?.y ?? 0;
+    if (velocity === 0) settle(e.nativeEvent.contentOffset.y);
+  };
+
+  const onWebScroll = (e: ScrollEvent) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(y), WEB_SETTLE_MS);
+  };
+
+  return (
+    <View style={[styles.column, { height }]}>
+      <View pointerEvents="none" style={[styles.band, { top: inset, height: rowHeight }]} />
+      <ScrollView
+        ref={scroller}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={rowHeight}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: selected * rowHeight }}
+        contentContainerStyle={{ paddingVertical: inset }}
+        onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.y)}
+        onScrollEndDrag={onDragEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
+      >
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            style={[styles.row, { height: rowHeight, paddingHorizontal: Utils.sW(10) }]}
+            onPress={() => {
+              if (index !== selected) onSelect(index);
+            }}
+          >
+            <Text numberOfLines={1} style={[styles.label, { fontSize: Utils.sW(15) }, index === selected && styles.chosen]}>
+              {row.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+    backgroundColor: '#f7f7f7',
+  },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  label: { color: '#999999', textAlign: 'center' },
+  chosen: { color: '#333333' },
+});

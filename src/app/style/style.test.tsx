@@ -1,0 +1,94 @@
+import { fireEvent, render, screen as view } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setScreen } from '@/platform/screen';
+import { fixedScreen } from '@/platform/screen/fake';
+
+import { APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, registerImageAssets, SEARCH_ICON_TEST_ID, Style } from './index';
+
+afterEach(() => setScreen(null));
+
+describe('scaling', () => {
+  test.each([[375, 10], [750, 20]])('padding of 10 on a %s-wide screen is %s on every side', (width, side) => {
+    setScreen(fixedScreen(width));
+    expect(Style.padding(10)).toEqual({ paddingTop: side, paddingRight: side, paddingBottom: side, paddingLeft: side });
+  });
+
+  test('shorthand values are scaled and a gap ends the list', () => {
+    setScreen(fixedScreen(750));
+    expect(Style.padding(5, 15)).toEqual({ paddingTop: 10, paddingRight: 30, paddingBottom: 10, paddingLeft: 30 });
+    expect(Style.margin(10, 0, 0, 0)).toEqual({ marginTop: 20, marginRight: 0, marginBottom: 0, marginLeft: 0 });
+    expect(Style.padding(4, undefined, 8)).toEqual(Style.padding(4));
+  });
+
+  test('two corner values round the left side, then the right side', () => {
+    setScreen(fixedScreen(375));
+    expect(Style.borderRadius(6, 0)).toEqual({
+      borderTopLeftRadius: 6, borderBottomLeftRadius: 6, borderTopRightRadius: 0, borderBottomRightRadius: 0,
+    });
+  });
+});
+
+describe('ContainerStyle.boxDecoration', () => {
+  test('the default card and its options', () => {
+    setScreen(fixedScreen(750));
+    const card = Style.styleContainer.boxDecoration();
+    expect(card.style).toMatchObject({ backgroundColor: '#ffffffff', borderTopLeftRadius: 20, borderWidth: 0 });
+    expect(card.style.boxShadow).toEqual([
+      { offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 2, color: '#f2f2f2ff' },
+    ]);
+
+    const flat = Style.styleContainer.boxDecoration({ boxShadow: false, gradient: ['#f00', '#00f'], border: '#333' });
+    expect(flat.style.backgroundColor).toBeUndefined();
+    expect(flat.style.boxShadow).toEqual([]);
+    expect(flat.style.borderWidth).toBe(1); // unscaled
+    expect(flat.gradient).toEqual(['#f00', '#00f']);
+  });
+
+  test('a picture is fetched when its name has "http", else taken from the packaged pictures', () => {
+    const packaged = { uri: 'asset:/noReward.png' };
+    registerImageAssets({ 'lib/app/assets/images/noReward.png': packaged });
+    expect(Style.styleContainer.boxDecoration({ backgroundImg: 'https://x/y.png' }).image).toEqual({ uri: 'https://x/y.png' });
+    expect(Style.styleContainer.boxDecoration({ backgroundImg: 'lib/app/assets/images/noReward.png' }).image).toBe(packaged);
+  });
+});
+
+describe('ComponentInputStyle.searchInput', () => {
+  test('the icon closes the keyboard, then submits the current text', () => {
+    const order: string[] = [];
+    const focus = { current: { blur: () => void order.push('blur') } };
+    const controller = { text: '面膜' };
+    render(Style.componentInputStyle.searchInput(controller, focus, <Text>field</Text>, (t) => void order.push(`submit:${t}`)));
+    fireEvent.press(view.getByTestId(SEARCH_ICON_TEST_ID));
+    expect(order).toEqual(['blur', 'submit:面膜']);
+  });
+
+  test('without a submit callback the icon only closes the keyboard', () => {
+    const blur = jest.fn();
+    render(Style.componentInputStyle.searchInput({ text: 'x' }, { current: { blur } }, <Text>field</Text>));
+    fireEvent.press(view.getByTestId(SEARCH_ICON_TEST_ID));
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlobalStyle.appBar', () => {
+  test('a white bar with the title at a scaled size and the leading element passed', () => {
+    setScreen(fixedScreen(750));
+    render(new GlobalStyle(90).appBar('我的订单', { leading: <Text>关闭</Text> }));
+    expect(view.getByText('我的订单')).toHaveStyle({ fontSize: 36, fontWeight: '300', color: '#000000' });
+    expect(view.getByText('关闭')).toBeTruthy();
+    expect(view.getByTestId(APP_BAR_TEST_ID)).toHaveStyle({ backgroundColor: '#ffffffff' });
+  });
+
+  test('outside a page beneath another there is no back button', () => {
+    render(new GlobalStyle(45).appBar('标题'));
+    expect(view.queryByTestId(APP_BAR_BACK_TEST_ID)).toBeNull();
+  });
+});
+
+test('DecoratedBox lays its picture and gradient under the children', () => {
+  const decoration = Style.styleContainer.boxDecoration({ gradient: ['#f00'], backgroundImg: 'https://x/bg.png' });
+  render(<DecoratedBox decoration={decoration} testID="card"><Text>inside</Text></DecoratedBox>);
+  expect(view.getByText('inside')).toBeTruthy();
+  expect(view.getByTestId('card')).toHaveStyle({ borderTopLeftRadius: decoration.style.borderTopLeftRadius });
+});

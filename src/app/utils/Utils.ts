@@ -1,0 +1,52 @@
+import { store } from '@/platform/store';
+import { screen } from '@/platform/screen';
+
+import { hexToColor } from './colors';
+import {
+  keySort, toFilter, toFind, toFindIndex, toforEach, tomap, toOr, toSlice, toSome, toSplice,
+} from './lists';
+import { formatNum, tofixed } from './numbers';
+
+/** Width of the layout that design units refer to. */
+export const DESIGN_WIDTH = 375;
+
+/** Shared drawing, formatting and list routines. */
+export class Utils {
+  private constructor() {}
+
+  /** Design units of the 375-wide layout in logical pixels of this screen (not rounded). */
+  static sW(x: number): number {
+    return (x * screen().width()) / DESIGN_WIDTH;
+  }
+
+  /**
+   * The colour of a hexadecimal text ("#333", "#f5f5f5", "#80000000"), as "#rrggbbaa".
+   * `alpha` is a transparency: 0 opaque (the default), 1 clear; steps of 0.05 only.
+   */
+  static hexColor(text: string, alpha = 0): string {
+    return hexToColor(text, alpha);
+  }
+
+  /** Full address of an image on the shop's storage; "" before the settings are loaded. */
+  static imageNetwork(name: string): string {
+    const config = store.read<Record<string, unknown>>('$config');
+    if (!config || typeof config !== 'object' || Object.keys(config).length === 0) return '';
+    const bucket = config.bucket_name;
+    const endpoint = config.oss_endpoint_extranet;
+    if (bucket == null || bucket === '' || endpoint == null || endpoint === '') return '';
+    return `https://${String(bucket)}.${String(endpoint)}/img/${name}`;
+  }
+
+  static tofixed = tofixed;
+  static formatNum = formatNum;
+  static keySort = keySort;
+  static toSome = toSome;
+  static toFind = toFind;
+  static tomap = tomap;
+  static toFilter = toFilter;
+  static toforEach = toforEach;
+  static toFindIndex = toFindIndex;
+  static toSlice = toSlice;
+  static toSplice = toSplice;
+  static toOr = toOr;
+}
