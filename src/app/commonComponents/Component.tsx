@@ -6,8 +6,11 @@ import type { ColorValue } from 'react-native';
 
 import { overlay } from '@/platform/overlay';
 
-import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { Get } from '@/platform/navigation';
+
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { basicMembers } from './facade/basics';
+import { mediaMembers } from './facade/media';
 
 export const TOAST_MS = 1500;
 
@@ -25,8 +28,8 @@ export interface ConfirmOptions {
   showCancel?: boolean;
 }
 
-export class Component {
-  private constructor() {}
+class ComponentCore {
+  protected constructor() {}
 
   /** Shows a toast for 1.5 s; the future completes 1.5 s after the call. */
   static Message(text: unknown): Promise<void> {
@@ -58,3 +61,9 @@ export class Component {
     );
   }
 }
+
+/**
+ * `Component`: the overlay members above plus the members of the shared inputs, lists and
+ * images (`facade/basics`) and of the media, contact and poster parts (`facade/media`).
+ */
+export const Component = Object.assign(ComponentCore, basicMembers, mediaMembers);

@@ -1,0 +1,2 @@
+/** `Component` members of the shared inputs, lists, tabs, pickers and images. */
+export const basicMembers = {};
