@@ -1,0 +1,37 @@
+/** The fixture server's control endpoints, over HTTP. */
+import type { JournalEntry, Scenario } from '../../fixture-server/src/types';
+import { baseUrl } from './config';
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(baseUrl() + path, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** Every API request so far, oldest first; with `path`, only those of that full path. */
+export async function readJournal(filter: { path?: string } = {}): Promise<JournalEntry[]> {
+  const all = (await control('GET', '/__journal')) as JournalEntry[];
+  return filter.path ? all.filter((e) => e.path === filter.path) : all;
+}
+
+export async function clearJournal(): Promise<void> {
+  await control('DELETE', '/__journal');
+}
+
+export async function addScenario(...scenarios: Scenario[]): Promise<void> {
+  await control('POST', '/__scenario', scenarios);
+}
+
+export async function clearScenarios(): Promise<void> {
+  await control('DELETE', '/__scenario');
+}
+
+/** Fresh fixture state, empty journal, no scenarios. */
+export async function resetServer(): Promise<void> {
+  await control('POST', '/__reset');
+}

@@ -1,0 +1,36 @@
+/** The app starts in Chromium and shows its first page without a console error. */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, resetServer } from '../lib';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test('the app starts and shows its first page', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/');
+  try {
+    // The splash page when it exists; until then, anything rendered into #root.
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="/page-start"]') !== null || (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await app.page.waitForLoadState('networkidle');
+    const hasStartPage = (await app.byTestId('/page-start').count()) > 0;
+    const rootText = await app.page.locator('#root').innerHTML();
+    assert.ok(hasStartPage || rootText.length > 0, 'the app rendered nothing');
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('smoke-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

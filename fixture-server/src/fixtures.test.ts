@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { mergeRoutes, routes } from './fixtures';
+import { ok, page } from './reply';
+import { startFixtureServer } from './server';
+import type { FixtureServer } from './server';
+import { DEFAULT_TOKEN } from './state';
+import { multipart, post, send } from './test-helpers';
+import type { Reply } from './types';
+
+const P = '/protal/api/v1';
+type Row = { key: string; value: string };
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.reset());
+
+const call = async <T>(path: string, body?: unknown, headers?: Record<string, string>) =>
+  (await post(srv.url, path, body, headers)).json<Reply<T>>();
+
+describe('unknown API paths', () => {
+  test.each([`${P}/no/such`, '/order/api/v1/no/such'])('%s answers code 404 with HTTP 200 and is journaled', async (path) => {
+    const res = await post(srv.url, path, { a: 1 });
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ code: 404, message: '接口不存在', data: null });
+    expect(srv.journal().map((e) => e.path)).toEqual([path]);
+  });
+
+  test('a GET to an API path is refused and journaled', async () => {
+    const res = await send(srv.url, { path: `${P}/system/query` });
+    expect(res.status).toBe(405);
+    expect(srv.journal()).toHaveLength(1);
+  });
+});
+
+describe('route table', () => {
+  test('two areas answering one path stop the start, naming the path', () => {
+    const handler = () => ok(null);
+    expect(() => mergeRoutes({ a: { [`${P}/x`]: handler }, b: { [`${P}/x`]: handler } })).toThrow(`"${P}/x"`);
+  });
+
+  test('a path without the API prefix stops the start', () => {
+    expect(() => mergeRoutes({ a: { '/system/query': () => ok(null) } })).toThrow('/system/query');
+  });
+
+  test('a handler that throws answers HTTP 500 with the reason', async () => {
+    const broken = await startFixtureServer({
+      port: 0,
+      routes: {
+        ...routes,
+        [`${P}/broken`]: () => {
+          throw new Error('boom');
+        },
+      },
+    });
+    try {
+      const res = await post(broken.url, `${P}/broken`, {});
+      expect(res.status).toBe(500);
+      expect(res.json<Reply>().message).toContain('boom');
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
+describe('settings and start-up data', () => {
+  test.each([1, 2, 3, 6, 27, 28, 101, 120, 136])('settings group %i is a list of text rows', async (type) => {
+    const reply = await call<Row[]>(`${P}/system/query`, { type });
+    expect(reply.code).toBe(200);
+    expect(reply.data.length).toBeGreaterThan(0);
+    for (const row of reply.data) expect([typeof row.key, typeof row.value]).toEqual(['string', 'string']);
+  });
+
+  test('the start image is a picture this server serves', async () => {
+    const reply = await call<Row[]>(`${P}/system/query`, { type: 24 });
+    const url = new URL(reply.data[0].value);
+    expect(url.origin).toBe(srv.url);
+    expect((await send(srv.url, { path: url.pathname })).headers['content-type']).toBe('image/png');
+  });
+
+  test('an unknown group is an empty list; a missing type is refused', async () => {
+    expect((await call(`${P}/system/query`, { type: 9999 })).data).toEqual([]);
+    expect((await call(`${P}/system/query`, {})).code).toBe(500);
+  });
+
+  test('queryList answers each group under "a" + its number', async () => {
+    const { data } = await call<Record<string, Row[]>>(`${P}/system/queryList`, { types: '1,2,54' });
+    expect(Object.keys(data)).toEqual(['a1', 'a2', 'a54']);
+    expect(data.a2.find((r) => r.key === 'integral_name')?.value).toBe('积分');
+    expect(data.a54).toEqual([]);
+  });
+
+  test('dictionaries map labels to codes; tab bars and levels are lists', async () => {
+    const dict = await call<Record<string, Record<string, string>>>(`${P}/dictionary/query`, {});
+    expect(dict.data.express_company['顺丰速运']).toBe('SF');
+    for (const path of ['/navigateBottomMenu/select', '/auditNavigateBottomMenu/select']) {
+      const tabs = await call<{ bottomLinks: string; bottomImage: string; unBottomImage: string; bottomText: string }[]>(P + path);
+      expect(tabs.data.map((t) => t.bottomLinks)).toContain('/pages/tabBar/home/home');
+      expect(tabs.data.every((t) => t.bottomImage.startsWith(srv.url) && t.unBottomImage.startsWith(srv.url))).toBe(true);
+    }
+    const levels = await call<{ levelSort: number }[]>(`${P}/member/getLevelList`);
+    expect(levels.data.map((l) => l.levelSort)).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('member profile and upload', () => {
+  test('userInfo answers the member of the token, without the password', async () => {
+    const reply = await call<Record<string, unknown>>(`${P}/user/userInfo`, '', { appToken: DEFAULT_TOKEN });
+    expect(reply.code).toBe(200);
+    expect(reply.data).toMatchObject({ id: 1001, nickName: '小优', levelName: 'VIP会员' });
+    expect(reply.data).not.toHaveProperty('password');
+  });
+
+  test.each([['no token', {}], ['an unknown token', { appToken: 'stale' }]])('userInfo with %s is a login expiry', async (_n, headers) => {
+    expect((await call(`${P}/user/userInfo`, '', headers)).code).toBe('99996');
+  });
+
+  test('an uploaded file is answered with a URL that serves it back', async () => {
+    const data = Buffer.from('fake jpeg bytes');
+    const form = multipart([{ name: 'file', filename: 'my photo.jpg', type: 'image/jpeg', data }]);
+    const res = await send(srv.url, { method: 'POST', path: `${P}/upload/uploadFile`, headers: { 'content-type': form.contentType }, body: form.body });
+    const url = new URL(res.json<Reply<{ url: string }>>().data.url);
+    const back = await send(srv.url, { path: url.pathname });
+    expect([back.status, back.headers['content-type'], back.text]).toEqual([200, 'image/jpeg', 'fake jpeg bytes']);
+  });
+
+  test('an upload without a file is refused', async () => {
+    expect((await call(`${P}/upload/uploadFile`, {})).code).toBe(500);
+  });
+});
+
+describe('page()', () => {
+  const list = Array.from({ length: 23 }, (_, i) => i + 1);
+  test.each([
+    [{}, [1, 10], 3, true],
+    [{ pageNum: 3, pageSize: 10 }, [21, 23], 3, false],
+    [{ pageNum: '2', pageSize: '5' }, [6, 10], 5, true],
+    [{ pageNum: 9 }, [], 3, false],
+    [{ pageNum: 0, pageSize: -1 }, [1, 10], 3, true],
+  ])('%j', (body, [from, to], pages, hasNextPage) => {
+    const p = page(list, body);
+    expect(p.list).toEqual(from === undefined ? [] : list.slice(from - 1, to));
+    expect([p.total, p.pages, p.hasNextPage]).toEqual([23, pages, hasNextPage]);
+  });
+});
