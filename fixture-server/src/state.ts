@@ -2,9 +2,13 @@
  * In-memory state of the fixture shop. `createFixtureState()` builds a fresh copy of the seed data,
  * so handlers may change it freely; a reset builds a new one.
  */
+import { createMember2State } from './fixtures/data/member2State';
+import type { Member2State } from './fixtures/data/member2State';
 import { members as seedMembers } from './fixtures/data/members';
 import type { Member } from './fixtures/data/members';
 import { settingGroups } from './fixtures/data/settings';
+import { createShopState } from './fixtures/data/shopState';
+import type { ShopState } from './fixtures/data/shopState';
 import type { SettingRow } from './fixtures/data/settings';
 
 export type CartItem = { id: number; productId: number; skuId: number; num: number; checked: boolean };
@@ -44,6 +48,10 @@ export type FixtureState = {
   uploads: Map<string, StoredUpload>;
   /** Last id handed out by `nextId`. */
   lastId: number;
+  /** Member and service areas: cards, withdrawals, chats, posts, videos, material, courses, tree. */
+  member2: Member2State;
+  /** Shop areas: cart, addresses, orders, coupons, draws, cloud warehouse. */
+  shop: ShopState;
 };
 
 /** The token of the member who is logged in when the fixture starts. */
@@ -71,6 +79,8 @@ export function createFixtureState(): FixtureState {
     orders: [],
     uploads: new Map(),
     lastId: 10000,
+    member2: createMember2State(),
+    shop: createShopState(),
   };
 }
 

@@ -113,16 +113,26 @@ export class HttpUtil {
     log.error('reply', reply.config.url, code, typeof message === 'string' ? message : '');
     if (code === '99999') {
       void Component.Message('授权过期');
-      void Get.offAllNamed('/login');
+      try {
+        void Get.offAllNamed('/login');
+      } catch (error) {
+        log.error('login page', error instanceof Error ? error.message : String(error));
+      }
       return Promise.reject(new SessionExpiredError('99999'));
     }
     if (code === '99996') {
       if (errFlag) return Promise.reject(new SessionExpiredError('99996'));
       errFlag = true;
       store.remove('$user');
-      void Get.offAllNamed('/login').finally(() => {
+      try {
+        void Get.offAllNamed('/login').finally(() => {
+          errFlag = false;
+        });
+      } catch (error) {
+        // The login page could not open: let the next expiry try again.
         errFlag = false;
-      });
+        log.error('login page', error instanceof Error ? error.message : String(error));
+      }
       void Component.Message('登录状态过期，请重新登录');
       return Promise.reject(new SessionExpiredError('99996'));
     }

@@ -1,0 +1,83 @@
+import { post, type ReplyMap } from './request';
+import type {
+  AdapayAccountFlag, AdapayAccountForm, BankCardForm, PartnerBindReply, TaxAmountQuery,
+} from './types/member2Wallet';
+
+/** Bank cards, the AdaPay member account, tax and withdrawal requests. */
+export class BankMoneyApi {
+  async get_bank_card_list(): Promise<ReplyMap> {
+    return post('/bank/getRegBankCard', '');
+  }
+
+  /** The banks a card or an AdaPay account may name. */
+  async get_bank_list(): Promise<ReplyMap> {
+    return post('/adapayMember/bankList', '');
+  }
+
+  async add_bank_card(form: BankCardForm): Promise<ReplyMap> {
+    return post('/bank/addBank', form);
+  }
+
+  async update_bank_card(form: BankCardForm): Promise<ReplyMap> {
+    return post('/bank/updateRegBankCard', form);
+  }
+
+  async remove_bank_card(id: number): Promise<ReplyMap> {
+    return post('/bank/deleteBank', { id: id ?? null });
+  }
+
+  /** The tax due on a withdrawal amount. */
+  async withdraw_get_tax_amount(query: TaxAmountQuery): Promise<ReplyMap> {
+    return post('/user/getTaxAmount', query);
+  }
+
+  async withdraw_deposit_bank_card(withdrawAmount: string, taxAmount: number, bankCardId: number): Promise<ReplyMap> {
+    return post('/bank/insertBankReview', {
+      type: 1,
+      withdrawAmount: withdrawAmount ?? null,
+      taxAmount: taxAmount ?? null,
+      bankCardId: bankCardId ?? null,
+    });
+  }
+
+  /** Withdrawal through the member's AdaPay account. */
+  async withdraw_deposit_hf(withdrawAmount: string, taxAmount: number): Promise<ReplyMap> {
+    return post('/adapayMember/insertAdapayReview', {
+      type: 1,
+      withdrawAmount: withdrawAmount ?? null,
+      taxAmount: taxAmount ?? null,
+    });
+  }
+
+  /** Withdrawal through the partner channel. */
+  async withdraw_deposit_bwe(withdrawAmount: string, taxAmount: number): Promise<ReplyMap> {
+    return post('/fym/withdraw/insertFydReview', {
+      type: 1,
+      withdrawAmount: withdrawAmount ?? null,
+      taxAmount: taxAmount ?? null,
+    });
+  }
+
+  /** Whether the member is bound at the partner channel (`data.status`). */
+  async check_bw_bind(): Promise<ReplyMap<PartnerBindReply>> {
+    return post<PartnerBindReply>('/fym/checkBind', {});
+  }
+
+  /** Whether the member has an AdaPay account (`data.accountFlag`). */
+  async check_hf_account(): Promise<ReplyMap<AdapayAccountFlag>> {
+    return post<AdapayAccountFlag>('/adapayMember/checkAccount', '');
+  }
+
+  async get_hf_account_info(): Promise<ReplyMap> {
+    return post('/adapayMember/accountInfo', '');
+  }
+
+  /** Opens the AdaPay account with the form's entries as they are at this call. */
+  async create_hf_account(form: AdapayAccountForm): Promise<ReplyMap> {
+    return post('/adapayMember/createMember', { ...form });
+  }
+
+  async remove_hf_account(): Promise<ReplyMap> {
+    return post('/adapayMember/deleteMember', '');
+  }
+}

@@ -1,0 +1,70 @@
+import { TRUV } from '@/app/global/configs';
+import { store } from '@/platform/store';
+
+import { post, type ReplyMap } from './request';
+import { expectMap } from './support/replyShape';
+import type { LoginUser, PhoneRegisterForm, RegisterDetailForm } from './types/member2Login';
+
+/** The WeChat member data that the WeChat login stored under "$user". */
+interface StoredWxUser {
+  unionId?: unknown;
+  openId?: unknown;
+  headUrl?: unknown;
+  sex?: unknown;
+  nickName?: unknown;
+}
+
+/** Login, WeChat login and phone binding, registration and logout. */
+export class LoginApi {
+  /** Password login (also the review account's login after an Apple sign-in). */
+  async phone_login(telPhone: string, password: string): Promise<ReplyMap<LoginUser>> {
+    return post<LoginUser>('/user/telPhoneLogin', {
+      telPhone: telPhone ?? null,
+      password: password ?? null,
+      registrationId: store.read<string>('rid'),
+    });
+  }
+
+  /** Login with the authorisation code that WeChat gave the app. */
+  async loginWx(code: string): Promise<ReplyMap<LoginUser>> {
+    return post<LoginUser>('/user/appLogin', {
+      code: code ?? null,
+      registrationId: store.read<string>('rid'),
+    });
+  }
+
+  /** Binds a phone to the WeChat member stored under "$user" by the WeChat login. */
+  async wx_bind_tel(telPhone: string, telCode: string): Promise<ReplyMap<LoginUser>> {
+    const user = store.read<StoredWxUser>('$user');
+    return post<LoginUser>('/user/appLoginNewRegister', {
+      telPhone: telPhone ?? null,
+      telCode: telCode ?? null,
+      registrationId: '',
+      unionId: user?.unionId ?? null,
+      openId: user?.openId ?? null,
+      headUrl: user?.headUrl ?? null,
+      platformCode: String(TRUV.Platform_Code),
+      sex: user?.sex ?? null,
+      nickName: user?.nickName ?? null,
+    });
+  }
+
+  /** Binds or verifies the member's phone with an SMS code; the reply must be a map. */
+  async setTelPhone(telPhone: string, verCode: string): Promise<ReplyMap<unknown>> {
+    const reply = await post('/user/buildTelPhone', { telPhone: telPhone ?? null, verCode: verCode ?? null });
+    return expectMap(reply, '/user/buildTelPhone');
+  }
+
+  async phone_register(form: PhoneRegisterForm): Promise<ReplyMap<LoginUser>> {
+    return post<LoginUser>('/user/telPhoneRegister', form);
+  }
+
+  /** The profile step after registration. */
+  async register_update_member_detail(form: RegisterDetailForm): Promise<ReplyMap> {
+    return post('/user/registerInfoUpdate', form);
+  }
+
+  async exitLogin(): Promise<ReplyMap> {
+    return post('/user/exitLogin', {});
+  }
+}

@@ -1,0 +1,48 @@
+import { Api } from '@/app/api';
+import { setupShopServer } from '@/test/shopServer';
+
+import { expectRow, json, logIn, type Row } from './member2Rows';
+
+const shop = setupShopServer();
+
+beforeEach(() => {
+  shop.server.reset();
+  logIn();
+});
+
+const api = () => Api.chatGptApi;
+
+const rows: Row[] = [
+  ['getAsync_answer', () => api().getAsync_answer('Hello', 's1'), 'protal', '/chatgpt/getAsyncAnswer',
+    '{"sessionId":"s1","prompt":"Hello"}'],
+  ['getAsync_content', () => api().getAsync_content('chat-10001'), 'protal', '/chatgpt/getAsyncContent', json({ requestId: 'chat-10001' })],
+  ['getCount', () => api().getCount(), 'protal', '/chatgpt/getCount', '{}'],
+  ['addCount', () => api().addCount(), 'protal', '/chatgpt/addCount', '{}'],
+];
+
+test.each(rows)('%s', async (...row) => {
+  await expectRow(shop, row);
+});
+
+test('an answer is polled under its request id until it is finished; each poll is its own request', async () => {
+  const started = await api().getAsync_answer('冷泡茶怎么泡？', 'session-1');
+  expect(started.code).toBe(200);
+  const { requestId } = started.data;
+  const polls = [];
+  for (let i = 0; i < 5; i += 1) {
+    const reply = await api().getAsync_content(requestId);
+    polls.push(reply.data);
+    if (reply.data.finish) break;
+  }
+  expect(polls.map((p) => p.finish)).toEqual([false, false, true]);
+  expect(polls[0].content).toBe('');
+  expect(polls[2].content).toContain('冷泡茶');
+  expect(shop.journal().slice(1).map((r) => r.rawBody)).toEqual(Array(3).fill(json({ requestId })));
+});
+
+test('a chat uses one of the remaining chats and a rewarded video adds some', async () => {
+  const before = (await api().getCount()).data;
+  await api().getAsync_answer('你好', 'session-2');
+  await api().addCount();
+  expect((await api().getCount()).data).toBe(before - 1 + 3);
+});

@@ -1,0 +1,58 @@
+import { Api } from '@/app/api';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { issueToken } from '../../../../fixture-server/src/state';
+import { expectRow, json, logIn, type Row } from './member2Rows';
+
+const shop = setupShopServer();
+
+beforeEach(() => {
+  shop.server.reset();
+  logIn();
+});
+
+const api = () => Api.treeApi;
+
+const order = { addressId: 1, landId: 1, num: 2, treeType: 1, giftId: 11, sign: 'e10adc3949ba59abbe56e057f20f883e' };
+
+const rows: Row[] = [
+  ['landDetail', () => api().landDetail({ id: 1 }), 'protal', '/land/detail', '{"id":1}'],
+  ['orderSubmit', () => api().orderSubmit(order), 'order', '/farmOrder/submit', json(order)],
+  ['orderPay', () => api().orderPay({ orderNo: 'NC1', payType: 'YE', payPwd: null }), 'order', '/farmOrder/pay',
+    '{"orderNo":"NC1","payType":"YE","payPwd":null}'],
+  ['orderDetail', () => api().orderDetail({ id: 5 }), 'protal', '/farmOrder/detail', '{"id":5}'],
+  ['trackInfo', () => api().trackInfo({ orderNo: 'NC1', expressNo: '' }), 'protal', '/farmOrder/getOrderTrackInfo',
+    '{"orderNo":"NC1","expressNo":""}'],
+  ['getTreeLogisticsFee', () => api().getTreeLogisticsFee({ addressId: 1, province: '浙江省' }), 'protal',
+    '/farmMining/miningLogisticsFee', '{"addressId":1,"province":"浙江省"}'],
+  ['rewardSubmit', () => api().rewardSubmit({ addressId: 1, miningId: 3, sign: 'abc' }), 'order', '/miningOrder/orderSubmit',
+    '{"addressId":1,"miningId":3,"sign":"abc"}'],
+];
+
+test.each(rows)('%s', async (...row) => {
+  await expectRow(shop, row);
+});
+
+test.each([
+  ['orderSubmit', () => api().orderSubmit(order)],
+  ['orderPay', () => api().orderPay({ orderNo: 'NC1', payType: 'YE' })],
+  ['rewardSubmit', () => api().rewardSubmit({ addressId: 1, sign: 'abc' })],
+] as const)('%s sends the token stored at the call, not the shared client\'s', async (_name, call) => {
+  await api().landDetail({ id: 1 });
+  const token = issueToken(shop.server.state, 1001);
+  store.write('appToken', token);
+  await call();
+  const [first, second] = shop.journal();
+  expect(first.headers.apptoken).not.toBe(token);
+  expect(second.headers.apptoken).toBe(token);
+});
+
+test('a land order can be submitted, paid and looked at', async () => {
+  const submitted = await api().orderSubmit(order);
+  expect(submitted.code).toBe(200);
+  const { orderNo, id } = submitted.data as { orderNo: string; id: number };
+  expect((await api().orderPay({ orderNo, payType: 'WX' })).code).toBe(200);
+  const detail = await api().orderDetail({ id });
+  expect(detail.data.farmOrderInfo).toEqual(expect.objectContaining({ orderNo, status: 1, totalPrice: 398 }));
+});

@@ -1,0 +1,140 @@
+/**
+ * The start-up settings loader: the server's settings groups, dictionaries, tab bars and
+ * member levels, written to the store under "$config", "$dict" and "$levelList".
+ */
+import { findRoute } from '@/app/routes/webPaths';
+import { keySort, putEntry, toforEach } from '@/app/utils/lists';
+import { store } from '@/platform/store';
+
+import { post } from './request';
+import { isPlainMap, kindOf, ReplyShapeError } from './support/replyShape';
+import type { ConfigMap, DictEntry, DictMap, LevelItem, TabBarItem } from './types/member2Config';
+
+/** The settings groups loaded at start-up; on a key met twice the later group wins. */
+export const SETTINGS_GROUPS: readonly number[] = [1, 2, 3, 6, 27, 28, 101, 120, 136];
+
+/** Tab-bar routes shown inside the tab shell; every other entry uses one image selected or not. */
+export const TAB_PAGE_ROUTES: readonly string[] = ['/home', '/goods-car', '/user', '/douyin-cps/goods-list'];
+
+const SETTINGS_PATH = '/system/query';
+const DICT_PATH = '/dictionary/query';
+const TAB_BAR_PATH = '/navigateBottomMenu/select';
+const AUDIT_TAB_BAR_PATH = '/auditNavigateBottomMenu/select';
+const LEVEL_PATH = '/member/getLevelList';
+
+/** The `data` of a reply body; a body that is not a map fails the load. */
+function dataOf(body: unknown, what: string): unknown {
+  if (!isPlainMap(body)) throw new ReplyShapeError(what, kindOf(body));
+  return body.data;
+}
+
+/** A list or null; anything else fails the load. */
+function listOrNull(value: unknown, what: string): unknown[] | null {
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new ReplyShapeError(what, kindOf(value));
+  return value;
+}
+
+function textOrNull(value: unknown, what: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new ReplyShapeError(what, kindOf(value));
+  return value;
+}
+
+/** Sends all requests at once, waits for every one, then fails with the error that came first. */
+async function allSettled<T>(requests: Promise<T>[]): Promise<T[]> {
+  let failed = false;
+  let firstError: unknown;
+  const results = await Promise.all(
+    requests.map((request) =>
+      request.catch((error: unknown) => {
+        if (!failed) {
+          failed = true;
+          firstError = error;
+        }
+        return undefined;
+      }),
+    ),
+  );
+  if (failed) throw firstError;
+  return results as T[];
+}
+
+async function loadSettings(): Promise<Record<string, string | null>> {
+  const replies = await allSettled(SETTINGS_GROUPS.map((type) => post<unknown>(SETTINGS_PATH, { type })));
+  const settings: Record<string, string | null> = {};
+  replies.forEach((body, index) => {
+    const what = `${SETTINGS_PATH} ${SETTINGS_GROUPS[index]}`;
+    toforEach(listOrNull(dataOf(body, what), `${what} 的 data`), (row) => {
+      if (!isPlainMap(row)) throw new ReplyShapeError(`${what} 的设置项`, kindOf(row));
+      const key = textOrNull(row.key, `${what} 的 key`);
+      const value = textOrNull(row.value, `${what} 的 value`);
+      // A row without a key has nothing to be stored under.
+      if (key !== null) putEntry(settings, key, value);
+    });
+  });
+  return settings;
+}
+
+async function loadDictionaries(): Promise<DictMap> {
+  const data = dataOf(await post<unknown>(DICT_PATH, {}), DICT_PATH);
+  if (!isPlainMap(data)) throw new ReplyShapeError(`${DICT_PATH} 的 data`, kindOf(data));
+  const dict: DictMap = {};
+  for (const [name, entries] of Object.entries(data)) {
+    if (!isPlainMap(entries)) throw new ReplyShapeError(`${DICT_PATH} 的 ${name}`, kindOf(entries));
+    const list: DictEntry[] = [];
+    // The server sends label → code; pages read the code under `key` and the label under `value`.
+    for (const [label, code] of Object.entries(entries)) list.push({ key: code, value: label });
+    putEntry(dict, name, list);
+  }
+  return dict;
+}
+
+/** Entries that open a page of their own show the selected image also when not selected. */
+function fixTabImages(list: unknown[] | null, what: string): void {
+  toforEach(list, (entry) => {
+    if (!isPlainMap(entry)) throw new ReplyShapeError(`${what} 的菜单项`, kindOf(entry));
+    const item = entry as TabBarItem;
+    const route = typeof item.bottomLinks === 'string' ? findRoute(item.bottomLinks) : '';
+    if (!TAB_PAGE_ROUTES.includes(route)) item.unBottomImage = item.bottomImage ?? null;
+  });
+}
+
+async function loadTabBars(): Promise<{ isLogin: TabBarItem[] | null; notLogin: TabBarItem[] | null }> {
+  const ordinary = listOrNull(dataOf(await post<unknown>(TAB_BAR_PATH), TAB_BAR_PATH), `${TAB_BAR_PATH} 的 data`);
+  const audit = listOrNull(
+    dataOf(await post<unknown>(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH),
+    `${AUDIT_TAB_BAR_PATH} 的 data`,
+  );
+  fixTabImages(ordinary, TAB_BAR_PATH);
+  fixTabImages(audit, AUDIT_TAB_BAR_PATH);
+  return { isLogin: ordinary as TabBarItem[] | null, notLogin: audit as TabBarItem[] | null };
+}
+
+async function loadLevels(): Promise<LevelItem[] | null> {
+  const data = dataOf(await post<unknown>(LEVEL_PATH), LEVEL_PATH);
+  return listOrNull(data, `${LEVEL_PATH} 的 data`) as LevelItem[] | null;
+}
+
+/**
+ * Loads the start-up settings and replaces "$config", "$dict" and "$levelList". Nothing is
+ * written unless every request succeeded and every reply could be read; reply codes are not
+ * tested (a group answered without data adds nothing).
+ */
+export async function setConfig(): Promise<void> {
+  const settings = await loadSettings();
+  const dict = await loadDictionaries();
+  const tabBars = await loadTabBars();
+  const levels = await loadLevels();
+
+  const merged: ConfigMap = { ...settings };
+  merged._tab_bar_isLogin = tabBars.isLogin;
+  merged._tab_bar_notLogin = tabBars.notLogin;
+
+  store.write('$config', keySort(merged));
+  store.write('$dict', dict);
+  store.write('$levelList', levels);
+}
+
+/** The settings loader, as the splash page calls it: `config.setConfig()`. */
+export const config = { setConfig };
