@@ -16,17 +16,103 @@ const truv = {
   wxShareProgramType: Number(env('APP_WX_SHARE_PROGRAM_TYPE', '0')),
 };
 
+const BRAND = '#ee4f11';
+
+/**
+ * What the system asks the member on iOS before a permission is granted; the same wording as
+ * the app's own explanation page shows after a refusal.
+ */
+const usage = {
+  camera: `${truv.name}需要获取相机权限,用于拍摄照片和录制视频`,
+  microphone: `${truv.name}需要获取麦克风权限,用于拍摄照片和录制视频`,
+  photos: `${truv.name}需要获取存储权限,用于读写设备上的照片及文件`,
+  location: `${truv.name}需要获取定位权限,用于通过网络或者卫星对您的设备定位`,
+  contacts: `${truv.name}需要获取通讯录权限，用于保存联系人`,
+};
+
+/** "applinks:<host>" for the WeChat universal link; none unless it is a secure web address. */
+function associatedDomains(link: string): string[] | undefined {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' && url.hostname ? [`applinks:${url.hostname}`] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const config: ExpoConfig = {
   name: truv.name,
   slug: 'shop-member-app',
-  version: '1.0.0',
+  version: env('APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  backgroundColor: '#ffffff',
+  // The app's own links; WeChat answers to the WeChat app id (iOS below).
   scheme: env('APP_SCHEME', 'shopmember'),
-  ios: { bundleIdentifier: env('APP_BUNDLE_ID', 'com.example.shopmember'), supportsTablet: false },
-  android: { package: env('APP_PACKAGE', 'com.example.shopmember') },
+  ios: {
+    bundleIdentifier: env('APP_BUNDLE_ID', 'com.example.shopmember'),
+    supportsTablet: false,
+    scheme: truv.WxId ? [truv.WxId] : undefined,
+    associatedDomains: associatedDomains(truv.iosUniversalLink),
+    usesAppleSignIn: true,
+    infoPlist: { CFBundleDevelopmentRegion: 'zh_CN' },
+  },
+  android: {
+    package: env('APP_PACKAGE', 'com.example.shopmember'),
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND },
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_MEDIA_AUDIO'],
+  },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#ffffff' }],
+    ['expo-camera', { cameraPermission: usage.camera, microphonePermission: usage.microphone }],
+    [
+      'expo-image-picker',
+      { photosPermission: usage.photos, cameraPermission: usage.camera, microphonePermission: usage.microphone },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: usage.photos,
+        savePhotosPermission: usage.photos,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ['expo-contacts', { contactsPermission: usage.contacts }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: BRAND,
+        mode: env('APP_PUSH_MODE') === 'production' ? 'production' : 'development',
+      },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-audio', { microphonePermission: usage.microphone, enableBackgroundPlayback: false }],
+    'expo-apple-authentication',
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      './plugins/withAppQueries',
+      {
+        ios: { schemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'wechat', 'alipay', 'alipays'] },
+        android: { schemes: ['weixin', 'alipay', 'alipays'], packages: ['com.tencent.mm', 'com.eg.android.AlipayGphone'] },
+      },
+    ],
+  ],
   extra: { truv },
 };
 

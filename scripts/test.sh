@@ -11,6 +11,8 @@ echo "== ESLint"
 npx eslint . --max-warnings=0
 echo "== Jest"
 npx jest --ci ${JEST_ARGS:-}
+echo "== Native projects"
+bash scripts/check-native.sh
 echo "== Web build"
 build_web
 echo "== Browser tests"
