@@ -7,6 +7,7 @@ import type { Member2State } from './fixtures/data/member2State';
 import { members as seedMembers } from './fixtures/data/members';
 import type { Member } from './fixtures/data/members';
 import { settingGroups } from './fixtures/data/settings';
+import { shopSettingGroups } from './fixtures/data/shopSettings';
 import { createShopState } from './fixtures/data/shopState';
 import type { ShopState } from './fixtures/data/shopState';
 import type { SettingRow } from './fixtures/data/settings';
@@ -60,7 +61,7 @@ export const DEFAULT_MEMBER_ID = 1001;
 
 export function createFixtureState(): FixtureState {
   return {
-    settings: structuredClone(settingGroups),
+    settings: { ...structuredClone(settingGroups), ...structuredClone(shopSettingGroups) },
     members: structuredClone(seedMembers),
     tokens: new Map([[DEFAULT_TOKEN, DEFAULT_MEMBER_ID]]),
     cart: [],

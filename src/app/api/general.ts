@@ -1,0 +1,44 @@
+/** General requests of the registry (settings groups, profile, QR images, upload). */
+import { post, type ReplyMap } from './request';
+import { built } from './support/body';
+import type { SettingRow } from './types/shopCommon';
+import type { PayScanCode, PayScanSelf, SettingGroups, UploadReply, UserProfile } from './types/shopGeneral';
+
+/** The settings group of the app's own settings (advertising ids, push key, Alipay switch, ...). */
+const APP_SETTINGS_GROUP = 136;
+
+export const general = {
+  /** The rows of one settings group. */
+  async getConfig(type: number): Promise<ReplyMap<SettingRow[]>> {
+    return post('/system/query', built({ type }));
+  },
+
+  /** Several settings groups at once, their numbers joined with "," ("1,2,54"); read under "a" + number. */
+  async getConfig_list(types: string): Promise<ReplyMap<SettingGroups>> {
+    return post('/system/queryList', built({ types }));
+  },
+
+  async settingAPP(): Promise<ReplyMap<SettingRow[]>> {
+    return post('/system/query', built({ type: APP_SETTINGS_GROUP }));
+  },
+
+  /** The logged-in member's profile (an empty body). */
+  async userInfo(): Promise<ReplyMap<UserProfile>> {
+    return post('/user/userInfo', '');
+  },
+
+  /** The platform's payment and contact QR images. */
+  async get_PayscanCode(): Promise<ReplyMap<PayScanCode>> {
+    return post('/payImage/defrayImage', {});
+  },
+
+  /** The member's own uploaded payment QR image. */
+  async get_PayscanSelf(): Promise<ReplyMap<PayScanSelf>> {
+    return post('/payImage/detail', {});
+  },
+
+  /** Uploads the caller's form data (field "file"); `data.url` is the stored file's address. */
+  async uploadFile(form: FormData): Promise<ReplyMap<UploadReply>> {
+    return post('/upload/uploadFile', form);
+  },
+};
