@@ -4,18 +4,28 @@ import { routeHistory } from './history';
 
 const nameOf = (route: Route | null) => route?.settings.name ?? '';
 
-/** Removes a route's own entry from both lists, keeping them aligned. */
+/** Position of this very route in the history; -1 when it was never recorded. */
+function positionOf(route: Route | null): number {
+  if (!route) return -1;
+  return routeHistory.historyRoutes.findIndex((r) => r.key === route.key);
+}
+
+/**
+ * Removes a route's own entry from both lists. Removal goes by the route itself, never by the
+ * first entry with its name: with one name recorded twice, that would take the lower copy's
+ * name and leave the lists misaligned.
+ */
 function forget(route: Route): void {
-  const at = routeHistory.historyRoutes.findIndex((r) => r.key === route.key);
+  const at = positionOf(route);
   if (at >= 0) {
     routeHistory.historyRoutes.splice(at, 1);
     routeHistory.history.splice(at, 1);
   }
 }
 
-/** Records the named routes of the main navigator. */
+/** Records the named routes of the main navigator (dialogs, sheets and nameless pages are not). */
 export class RouteObservers implements NavigatorObserver {
-  /** Called after a pop uncovered the tab shell (the tab shell sets it). */
+  /** Called after a pop uncovered the tab shell (the tab shell sets it to rebuild its tab bar). */
   static onRootUncovered: (() => void) | null = null;
 
   didPush(route: Route): void {
@@ -34,11 +44,12 @@ export class RouteObservers implements NavigatorObserver {
     forget(route);
   }
 
+  /** The new route takes the old one's place; it is appended when the old one was not recorded. */
   didReplace(newRoute: Route | null, oldRoute: Route | null): void {
     if (!newRoute) return;
     const name = nameOf(newRoute);
     if (!name) return;
-    const at = oldRoute ? routeHistory.historyRoutes.findIndex((r) => r.key === oldRoute.key) : -1;
+    const at = positionOf(oldRoute);
     if (at >= 0) {
       routeHistory.history[at] = name;
       routeHistory.historyRoutes[at] = newRoute;

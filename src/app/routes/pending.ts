@@ -1,13 +1,115 @@
-import type { GetPage } from '@/platform/navigation';
+import type { ComponentType } from 'react';
 
+import type { GetMiddleware, GetPage } from '@/platform/navigation';
 import { PageErrorDevNoBinding } from '@/app/modules/page-error/bindings/PageErrorDevNoBinding';
 
 import { lazyPage } from './lazyPage';
 
-/** Routes whose pages are still being built: each opens the under-development page. */
-export const PENDING_ROUTES: readonly string[] = ['/root', '/login'];
+/**
+ * Routes whose pages are still being built: each opens the under-development page. When a
+ * page lands, its name leaves this list and its row in the page lists gives its view.
+ */
+export const PENDING_ROUTES: readonly string[] = [
+  // pages listed directly
+  '/root', '/webview', '/webview-user', '/webview-game',
+  '/login', '/third-info', '/edit-account', '/register', '/register-user-info', '/agreement', '/forget-pwd',
+  '/home', '/user', '/star',
+  '/goods-detail',
+  '/goods-car', '/gift_option', '/gift-pack-ranking',
+  '/personal-address', '/address-management', '/address-edit',
+  '/confirm-order', '/payment-page/payment_page_view',
+  '/bank-card', '/balance-detail', '/top-up', '/withdraw-deposit', '/balance-shopping-statement',
+  '/allocation-money', '/exchange-credits', '/balance-shopping-detail',
+  '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
+  '/invitation-rankings', '/team-performance', '/turnover',
+  '/user-detail',
+  '/share-poster',
+  '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
+  '/business-list', '/business-detail', '/business-course-img-text',
+  '/chatgpt',
+  '/weather',
+  // easyPages
+  '/easy-pages-campaign', '/easy-pages-order-comment',
+  // goods
+  '/goods', '/goods-seckill', '/goods-integral',
+  // poll
+  '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
+  '/model-poll-competitor-detail', '/model-poll-personal-info',
+  // grass
+  '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
+  // video
+  '/video-list', '/video-create', '/video-detail',
+  // guide
+  '/model_guide_questions_list', '/model_guide_answer',
+  // tree
+  '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
+  // modelBrand
+  '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
+  '/model-brand/material/detail', '/model-brand/class',
+  // localLife
+  '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
+  // douyinCPS
+  '/douyin-cps/search', '/douyin-cps/goods-list', '/douyin-cps/goods-detail', '/douyin-cps/live-list',
+  '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
+  '/douyin-cps/video-delivery-list', '/douyin-cps/video-delivery-detail',
+  // skinTest
+  '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
+  '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
+  '/skin-test/other-start-ai-skin', '/skin-test/other-skin-upload', '/skin-test/other-skin-submit',
+  '/skin-test/log-list',
+  // testTongue
+  '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
+  '/test-tongue/idea',
+  // signd
+  '/sign-entry', '/sign-rank', '/sign-rule', '/sign-log',
+  // brokerage
+  '/brokerage-entry', '/brokerage-detail',
+  // notIntegral
+  '/integral-entry', '/integral-order-list', '/integral-order-detail',
+  // coupon
+  '/conpon-list', '/conpon-get-coupon',
+  // savings
+  '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
+  '/savings-apply', '/savings-poster',
+  // dividendPool
+  '/weighting-dividend-pool', '/group-dividend-pool-list', '/group-dividend-pool-record', '/dyn-sta-dividend-pool',
+  // redPacket
+  '/my-packet', '/packet-detail', '/create-packet',
+  // cloudWarehouse
+  '/cloud-warehouse-entry', '/cloud-warehouse-order', '/cloud-warehouse-order-detail',
+  '/cloud-warehouse-order-child', '/cloud-warehouse-goods', '/cloud-warehouse-code', '/cloud-warehouse-poster',
+  '/cloud-warehouse-conirm-order', '/cloud-werhouse-replenish-reward',
+  '/cloud-warehouse-glod', '/cloud-warehouse-glod-log', '/cloud-warehouse-glod-audit',
+  '/cloud-warehouse-glod-audit-detail', '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
+  '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail', '/cloud-warehouse-stock',
+  '/cloud-warehouse-stock-log', '/cloud-warehouse-stock-detail', '/cloud-warehouse-stock-exchange',
+  '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
+  '/cloud-warehouse-level-apply-pay',
+  // personalCard
+  '/personal-card-card-info', '/personal-card-edit-card', '/personal-card-upload-qrcode',
+  // payStatus
+  '/page-status-success', '/page-status-success-code',
+  // region
+  '/region-bonus', '/region-order',
+  // doubleMode
+  '/double-index', '/double-team-info',
+  // order
+  '/order', '/order-detail', '/order-back-money',
+];
 
-export function pendingPages(): GetPage[] {
-  const view = lazyPage(() => import('@/app/modules/page-error/views/PageErrorDevNoView'));
-  return PENDING_ROUTES.map((name) => ({ name, binding: new PageErrorDevNoBinding(), page: view }));
+let pendingSet: Set<string> | null = null;
+
+export function isPending(name: string): boolean {
+  pendingSet ??= new Set(PENDING_ROUTES);
+  return pendingSet.has(name);
+}
+
+let devNoView: ComponentType | null = null;
+
+/** A pending route: the under-development page with its binding. */
+export function pendingPage(name: string, middlewares?: GetMiddleware[]): GetPage {
+  devNoView ??= lazyPage(() => import('@/app/modules/page-error/views/PageErrorDevNoView'));
+  const page: GetPage = { name, binding: new PageErrorDevNoBinding(), page: devNoView };
+  if (middlewares) page.middlewares = middlewares;
+  return page;
 }

@@ -7,7 +7,7 @@ import {
   CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, createElement, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createElement, isValidElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { core } from './Get';
@@ -35,11 +35,18 @@ const Loading = () => (
   </View>
 );
 
+/** Waits for a lazily loaded binding before the page's view looks its controller up. */
+function Bound({ route, children }: { route: Route; children: ReactNode }) {
+  const pending = core.bindingReady(route);
+  if (pending) use(pending);
+  return <>{children}</>;
+}
+
 /** Draws one route: a page of the table, a nameless page, a dialog or a sheet. */
 export function RouteView({ route }: { route: Route }): ReactNode {
   let body: ReactNode;
   if (route.page) {
-    body = createElement(route.page.page);
+    body = <Bound route={route}>{createElement(route.page.page)}</Bound>;
   } else if (isValidElement(route.element)) {
     body = route.element;
   } else if (route.element) {

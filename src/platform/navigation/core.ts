@@ -94,6 +94,8 @@ export class NavigatorCore {
   /** The route whose binding or controllers are being set up right now. */
   private opening: Route | null = null;
   private routesByKey = new Map<string, Route>();
+  private bindingLoads = new Map<string, Promise<void>>();
+  private boundKeys = new Set<string>();
 
   readonly controllers: ControllerRegistry;
 
@@ -200,10 +202,30 @@ export class NavigatorCore {
       const binding = route.page.binding;
       this.withOpening(route, () => binding.dependencies());
     }
+    const load = route.page?.loadBinding;
+    if (load) {
+      const done = load().then((binding) => {
+        if (!this.routesByKey.has(route.key)) return;
+        this.withOpening(route, () => binding.dependencies());
+        this.boundKeys.add(route.key);
+      });
+      this.bindingLoads.set(route.key, done);
+    }
+  }
+
+  /**
+   * Settles once the route's binding has run (at once for pages without a lazily loaded
+   * binding); null when nothing is pending.
+   */
+  bindingReady(route: Route): Promise<void> | null {
+    if (!route.page?.loadBinding || this.boundKeys.has(route.key)) return null;
+    return this.bindingLoads.get(route.key) ?? null;
   }
 
   private leave(route: Route, result: unknown): void {
     this.routesByKey.delete(route.key);
+    this.bindingLoads.delete(route.key);
+    this.boundKeys.delete(route.key);
     this.controllers.releaseOwner(route.key);
     const resolve = this.resolvers.get(route.key);
     this.resolvers.delete(route.key);

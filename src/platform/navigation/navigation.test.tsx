@@ -291,3 +291,39 @@ describe('GetApp renders the stack', () => {
     expect(Get.currentRoute).toBe('/start');
   });
 });
+
+describe('lazily loaded bindings', () => {
+  class LazyController extends GetxController {
+    args: unknown = Get.arguments;
+  }
+  const lazyPages: GetPage[] = [
+    page('/page-start'),
+    {
+      name: '/lazy',
+      loadBinding: async () => ({ dependencies: () => Get.lazyPut(LazyController, () => new LazyController()) }),
+      page: () => <Text>lazy</Text>,
+    },
+  ];
+
+  beforeEach(() => {
+    core.reset();
+    core.setPages(lazyPages);
+    core.start('/page-start');
+  });
+
+  test('the binding runs once loaded, with the route arguments, and dies with the route', async () => {
+    const pushed = Get.toNamed('/lazy', { arguments: { id: 4 } });
+    await core.bindingReady(pushed.route as Route);
+    expect(Get.find(LazyController).args).toEqual({ id: 4 });
+    Get.back();
+    expect(Get.isRegistered(LazyController)).toBe(false);
+  });
+
+  test('a route that left before its binding loaded registers nothing', async () => {
+    const pushed = Get.toNamed('/lazy');
+    const ready = core.bindingReady(pushed.route as Route);
+    Get.back();
+    await ready;
+    expect(Get.isRegistered(LazyController)).toBe(false);
+  });
+});

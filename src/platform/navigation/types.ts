@@ -15,6 +15,11 @@ export interface GetMiddleware {
 export interface GetPage {
   name: string;
   binding?: Bindings;
+  /**
+   * Loads the binding with the page (code splitting): it runs when loaded, before the view
+   * is drawn, and not at all when the route has left by then.
+   */
+  loadBinding?: () => Promise<Bindings>;
   /** Builds the page's view (may be a lazily loaded component). */
   page: ComponentType;
   middlewares?: GetMiddleware[];

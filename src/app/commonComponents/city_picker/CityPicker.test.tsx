@@ -9,7 +9,10 @@ import { fixedScreen } from '@/platform/screen/fake';
 import { CityPicker, type CityPickerResult } from './CityPicker';
 import { ROW_HEIGHT } from './CityPickerSheet';
 
-jest.mock('@/platform/navigation', () => ({ Get: { bottomSheet: jest.fn(), back: jest.fn() } }));
+jest.mock('@/platform/navigation', () => {
+  const actual = jest.requireActual('@/platform/navigation');
+  return { ...actual, Get: { ...actual.Get, bottomSheet: jest.fn(), back: jest.fn() } };
+});
 
 // A screen twice the design width: every design size shows doubled.
 beforeAll(() => setScreen(fixedScreen(750)));

@@ -1,0 +1,68 @@
+import type { PageEntry } from './pageEntry';
+
+/** The pages listed directly, before the groups; each row notes the view and binding of its page. */
+export const directPages: readonly PageEntry[] = [
+  {
+    name: '/page-start',
+    binding: () => import('@/app/modules/page-start/bindings/PageStartBinding').then((m) => new m.PageStartBinding()),
+    view: () => import('@/app/modules/page-start/views/PageStartView'),
+  },
+  { name: '/root' }, // RootView, RootBinding
+  { name: '/webview' }, // WebviewView, WebviewBinding
+  { name: '/webview-user' }, // WebviewUserView, WebviewUserBinding
+  { name: '/webview-game' }, // WebviewGameView, WebviewGameBinding
+  {
+    name: '/page-error/dev-no',
+    binding: () => import('@/app/modules/page-error/bindings/PageErrorDevNoBinding').then((m) => new m.PageErrorDevNoBinding()),
+    view: () => import('@/app/modules/page-error/views/PageErrorDevNoView'),
+  },
+  { name: '/login' }, // LoginView, LoginBinding
+  { name: '/third-info' }, // ThirdInfoView, ThirdInfoBinding
+  { name: '/edit-account' }, // EditAccountView, EditAccountBinding
+  { name: '/register' }, // RegisterView, RegisterBinding
+  { name: '/register-user-info' }, // RegisterUserInfoView, RegisterUserInfoBinding
+  { name: '/agreement' }, // AgreementView, AgreementBinding
+  { name: '/forget-pwd' }, // ForgetPwdView, ForgetPwdBinding
+  { name: '/home', middleware: true }, // HomeView, HomeBinding
+  { name: '/user' }, // UserView, UserBinding
+  { name: '/star' }, // StarView, StarBinding
+  { name: '/goods-detail' }, // GoodsDetailView, GoodsDetailBinding
+  { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
+  { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
+  { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding
+  { name: '/personal-address' }, // PersonalAddressView, PersonalAddressBinding
+  { name: '/address-management' }, // AddressManagementView, AddressManagementBinding
+  { name: '/address-edit' }, // AddressEditView, AddressEditBinding
+  { name: '/confirm-order' }, // ConfirmOrderView, ConfirmOrderBinding
+  { name: '/payment-page/payment_page_view' }, // PaymentPageView, PaymentPageBinding
+  { name: '/bank-card' }, // BankCardView, BankCardBinding
+  { name: '/balance-detail' }, // BalanceDetailView, BalanceDetailBinding
+  { name: '/top-up' }, // TopUpView, TopUpBinding
+  { name: '/withdraw-deposit' }, // WithdrawDepositView, WithdrawDepositBinding
+  { name: '/balance-shopping-statement' }, // BalanceShoppingStatementView, BalanceShoppingStatementBinding
+  { name: '/allocation-money' }, // AllocationMoneyView, AllocationMoneyBinding
+  { name: '/exchange-credits' }, // ExchangeCreditsView, ExchangeCreditsBinding
+  { name: '/balance-shopping-detail' }, // BalanceShoppingDetailView, BalanceShoppingDetailBinding
+  { name: '/my-team' }, // MyTeamView, MyTeamBinding
+  { name: '/radar-track' }, // RadarTrackView, RadarTrackBinding
+  { name: '/today-birthday' }, // TodayBirthdayView, TodayBirthdayBinding
+  { name: '/earnings-charts' }, // EarningsChartsView, EarningsChartsBinding
+  { name: '/my-team-detail' }, // MyTeamDetailView, MyTeamDetailBinding
+  { name: '/invitation-rankings' }, // InvitationRankingsView, InvitationRankingsBinding
+  { name: '/team-performance' }, // TeamPerformanceView, TeamPerformanceBinding
+  { name: '/turnover' }, // TurnoverView, TeamPerformanceBinding
+  { name: '/user-detail' }, // UserDetailView, UserBinding
+  { name: '/share-poster' }, // SharePosterView, SharePosterBinding
+  { name: '/turn-table' }, // TurnTableView, TurnTableBinding
+  { name: '/rule-reward' }, // RuleRewardView, RuleRewardBinding
+  { name: '/winning-records' }, // WinningRecordsView, WinningRecordsBinding
+  { name: '/confirm-reward' }, // ConfirmRewardView, ConfirmRewardBinding
+  { name: '/blind-box' }, // BlindBoxView, BlindBoxBinding
+  { name: '/scrape-reward' }, // ScrapeRewardView, ScrapeRewardBinding
+  { name: '/group-draw' }, // GroupDrawView, GroupDrawBinding
+  { name: '/business-list' }, // BusinessListView, BusinessListBinding
+  { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
+  { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
+  { name: '/chatgpt' }, // ChatGptView, ChatGptBinding
+  { name: '/weather' }, // WeatherView, WeatherBinding
+];

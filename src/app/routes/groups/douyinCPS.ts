@@ -1,0 +1,14 @@
+import type { PageEntry } from '../pageEntry';
+
+/** The douyinCPS group; each row notes the view and binding of its page. */
+export const douyinCPS: readonly PageEntry[] = [
+  { name: '/douyin-cps/search' }, // DouyinCPSSearchView, DouyinCPSSearchBinding
+  { name: '/douyin-cps/goods-list' }, // DouyinCPSGoodsListView, DouyinCPSGoodsListBinding
+  { name: '/douyin-cps/goods-detail' }, // DouyinCPSGoodsDetailView, DouyinCPSGoodsDetailBinding
+  { name: '/douyin-cps/live-list' }, // DouyinCPSLiveListView, DouyinCPSLiveListBinding
+  { name: '/douyin-cps/live-detail' }, // DouyinCPSLiveDetailView, DouyinCPSLiveDetailBinding
+  { name: '/douyin-cps/order-list' }, // DouyinCPSOrderListView, DouyinCPSOrderListBinding
+  { name: '/douyin-cps/order-detail' }, // DouyinCPSOrderDetailView, DouyinCPSOrderDetailBinding
+  { name: '/douyin-cps/video-delivery-list' }, // DouyinCPSVideoDeliveryListView, DouyinCPSVideoDeliveryListBinding
+  { name: '/douyin-cps/video-delivery-detail' }, // DouyinCPSVideoDeliveryDetailView, DouyinCPSVideoDeliveryDetailBinding
+];

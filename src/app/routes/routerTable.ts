@@ -1,0 +1,189 @@
+/**
+ * The web-path mapping: turns the web and mini-program links that the server sends (banners,
+ * menu entries, tab items, push messages) into app routes, and hands links that the app has
+ * no page for to the shop's WeChat mini-program. Also the navigation steps that leave or reset
+ * the app.
+ *
+ * Outside links only ever open routes of the route table, with text arguments (plus the
+ * numbers of the goods rules); a malformed link does nothing.
+ */
+import { createElement } from 'react';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { TRUV } from '@/app/global/configs';
+import { FileReaderPage } from '@/app/modules/file-reader/FileReaderPage';
+import { Utils } from '@/app/utils/Utils';
+import { log } from '@/platform/logger';
+import { Get, core } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { wechat } from '@/platform/wechat/current';
+
+import { routeHistory } from './history';
+import { parseLink, wholeNumber } from './links';
+import { findRoute, routesTable } from './webPaths';
+
+/** Route arguments built from a link. */
+export type LinkArguments = Record<string, string | number>;
+
+export interface MiniProgramLaunch {
+  /** Page path in the mini-program, query included; the login page with the member's id when absent. */
+  path?: string;
+  /** Appended as "&key=value" each, in order. */
+  query?: Record<string, unknown>;
+}
+
+const isOk = (code: unknown) => String(code) === '200';
+const launchFailed = '该功能暂未开放';
+
+function storedUserId(): string {
+  const user = store.read<Record<string, unknown>>('$user');
+  const id = user && typeof user === 'object' ? user.id : null;
+  return id === undefined || id === null ? 'null' : String(id);
+}
+
+/** The goods rules: some paths carry their arguments in other keys. Null: the link is malformed. */
+function rewriteArguments(path: string, args: Record<string, string>): LinkArguments | null {
+  const has = (key: string) => Object.hasOwn(args, key);
+  switch (path) {
+    case '/pages/goods/goods': {
+      let out: LinkArguments = args;
+      if (out.source === '0' && has('productId')) out = { _orderType: 0, id: args.productId };
+      if (out.source === '1' && has('activityId')) out = { _orderType: 2, id: args.activityId };
+      return out;
+    }
+    case '/pages/goods/goods-list/goods-list':
+      return args.source === '1' ? { _orderType: 2 } : args;
+    case '/pages/goods/giftDetail': {
+      const id = wholeNumber(args.id);
+      return id === null ? null : { _orderType: 3, id };
+    }
+    default:
+      return args;
+  }
+}
+
+export class RouterTable {
+  /** Web path → app route; an empty route sends the link to the mini-program. */
+  static get routesTable(): readonly (readonly [path: string, route: string])[] {
+    return routesTable;
+  }
+
+  /** The route mapped to exactly this path ("" when none, or when its route is empty). */
+  static findRoute(path: string): string {
+    return findRoute(path);
+  }
+
+  /**
+   * Opens a link in the app: on the main navigator, or, with `id`, in place of the page of
+   * that nested navigator. True when the app handled the link (a page opened, or the contest
+   * or guide step started); false when it went to the mini-program or was malformed.
+   */
+  static toNamed(link: string, options: { id?: number | null } = {}): boolean {
+    try {
+      return RouterTable.open(link, options.id ?? null);
+    } catch (error) {
+      log.warn('link not opened', error);
+      return false;
+    }
+  }
+
+  private static open(link: string, nestedId: number | null): boolean {
+    const parsed = parseLink(link);
+    if (!parsed) return false;
+    const { path } = parsed;
+
+    if (path === '/pageSmall/playerVote/competition/applyInfo') {
+      if (!store.has('appToken')) void Get.offAllNamed('/login');
+      else void RouterTable.toPoll();
+      return true;
+    }
+    if (path === '/pageSmall/guide/answer') {
+      if (wholeNumber(parsed.args.id) === null) return false;
+      void RouterTable.toAnswer(parsed.args);
+      return true;
+    }
+
+    const args = rewriteArguments(path, parsed.args);
+    if (!args) return false;
+    const route = findRoute(path);
+    if (!route || !core.findPage(route)) {
+      void RouterTable.toMinWeChat({ path: link });
+      return false;
+    }
+    if (nestedId === null) void Get.toNamed(route, { arguments: args, preventDuplicates: false });
+    else Get.nested(nestedId).replace(route, { arguments: args });
+    return true;
+  }
+
+  /** Launches the shop's mini-program (released edition) at a path. */
+  static async toMinWeChat(launch: MiniProgramLaunch = {}): Promise<void> {
+    try {
+      let target = launch.path ?? `pages/login/login?appUserId=${storedUserId()}`;
+      for (const [key, value] of Object.entries(launch.query ?? {})) target += `&${key}=${String(value)}`;
+      const registered = await wechat().registerApp({ appId: TRUV.WxId, universalLink: TRUV.iosUniversalLink });
+      if (!registered) return;
+      wechat().launchMiniProgram({ username: TRUV.WxOriginal, path: target, type: 'release' }).catch(() => undefined);
+      Component.closeLoading();
+    } catch {
+      void Component.Message(launchFailed);
+    }
+  }
+
+  /** Back to a fresh tab shell showing the home tab. */
+  static toRoot(): void {
+    const old = Utils.toFind(routeHistory.historyRoutes, (r) => r.settings.name === '/root');
+    if (old) Get.removeRoute(old);
+    void Get.offAllNamed('/root');
+    Get.nested(1).reset('/home');
+  }
+
+  /** The contest sign-up link: where to go depends on the member's registration status. */
+  static async toPoll(): Promise<void> {
+    try {
+      const reply = await Api.pollApi.getPollStatus();
+      if (!isOk(reply.code)) return;
+      switch (Number(reply.data)) {
+        case 1:
+          void Get.toNamed('/model-poll-personal-info');
+          break;
+        case 2:
+          void Get.toNamed('/model-poll-apply-info');
+          break;
+        case 3:
+          void Component.Message('报名申请已提交，正在审核中');
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      log.warn('contest status not read', error);
+    }
+  }
+
+  /** A guide answer link: a file answer opens the file reader, any other the answer page. */
+  static async toAnswer(args: Record<string, unknown>): Promise<void> {
+    const id = wholeNumber(args.id);
+    if (id === null) return;
+    try {
+      const reply = await Api.guideApi.getAnswerDetail({ id: String(args.id) });
+      if (!isOk(reply.code)) return;
+      const data = reply.data;
+      if (Number(data?.type) === 2) {
+        const answer = typeof data.answer === 'string' ? data.answer : '';
+        const [url, name] = answer.split(',');
+        if (name === undefined) return;
+        void Get.to(createElement(FileReaderPage, { url, name }));
+      } else {
+        void Get.toNamed('/model_guide_answer', { arguments: { id } });
+      }
+    } catch (error) {
+      log.warn('guide answer not read', error);
+    }
+  }
+
+  /** Closes the app. */
+  static exit(): void {
+    Get.exit();
+  }
+}

@@ -1,0 +1,1 @@
+export { Validator, type LevelTest } from '@/app/global/validator';
