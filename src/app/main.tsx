@@ -12,6 +12,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { isSessionExpired } from '@/app/network/types';
 import { GetApp } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
+import { OverlayEntriesHost } from '@/platform/overlayEntries';
 import { openStore } from '@/platform/store';
 import { createDeviceStore } from '@/platform/store/device';
 
@@ -22,7 +23,7 @@ export function App() {
         <StatusBar style="dark" />
         {/* A tap anywhere outside a text field closes the keyboard. */}
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<OverlayHost />} />
+          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
         </Pressable>
       </SafeAreaProvider>
     </GestureHandlerRootView>

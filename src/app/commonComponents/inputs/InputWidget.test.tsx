@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { SEARCH_ICON_TEST_ID } from '@/app/style';
+
+import { InputType, InputValueType } from './inputFilters';
+import { Input, type InputOptions } from './InputWidget';
+import { NumWidget } from './NumWidget';
+
+/** A page that rebuilds itself with a button, around a field and a stepper. */
+function Page({ field }: { field: InputOptions }) {
+  const [builds, setBuilds] = useState(0);
+  return (
+    <View>
+      <Pressable testID="rebuild" onPress={() => setBuilds((n) => n + 1)}>
+        <Text>{`builds ${builds}`}</Text>
+      </Pressable>
+      {Input({ testID: 'input.name', ...field })}
+      <NumWidget value="3" add={() => {}} minus={() => {}} numChanged={() => {}} />
+    </View>
+  );
+}
+
+describe('Component.Input', () => {
+  test('a rebuild of the page resets the field to its value; the stepper keeps the typed number', () => {
+    const onInput = jest.fn();
+    render(<Page field={{ value: '张三', onInput }} />);
+    fireEvent.changeText(screen.getByTestId('input.name'), '李四');
+    fireEvent.changeText(screen.getByTestId('num.input'), '5');
+    expect(onInput).toHaveBeenLastCalledWith('李四');
+    expect(screen.getByTestId('input.name')).toHaveDisplayValue('李四');
+
+    fireEvent.press(screen.getByTestId('rebuild'));
+    expect(screen.getByTestId('input.name')).toHaveDisplayValue('张三');
+    // The stepper was rebuilt with the same value, which differs from the typed 5: back to 3.
+    expect(screen.getByTestId('num.input')).toHaveDisplayValue('3');
+  });
+
+  test('a refused edit keeps the text and reports nothing', () => {
+    const onInput = jest.fn();
+    render(Input({ testID: 'input.price', value: '12.34', valueType: InputValueType.fixed2double, onInput }));
+    fireEvent.changeText(screen.getByTestId('input.price'), '12.345');
+    expect(screen.getByTestId('input.price')).toHaveDisplayValue('12.34');
+    expect(onInput).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('input.price'), '');
+    expect(onInput).toHaveBeenLastCalledWith('');
+  });
+
+  test('the search bar icon takes the focus away and submits the current text', () => {
+    const onSubmitted = jest.fn();
+    const onBlur = jest.fn();
+    render(Input({ testID: 'input.search', type: InputType.search, onSubmitted, onBlur }));
+    fireEvent.changeText(screen.getByTestId('input.search'), '口红');
+    fireEvent.press(screen.getByTestId(SEARCH_ICON_TEST_ID));
+    expect(onSubmitted).toHaveBeenCalledWith('口红');
+    expect(screen.getByTestId('input.search').props.multiline).toBe(false);
+  });
+
+  test.each([
+    [{}, true],
+    [{ type: InputType.search }, false],
+    [{ maxLines: 1 }, false],
+    [{ type: InputType.textarea, maxLines: 4 }, true],
+  ] as [InputOptions, boolean][])('%j is multi-line: %s', (options, multiline) => {
+    render(Input({ testID: 'input.x', ...options }));
+    expect(screen.getByTestId('input.x').props.multiline).toBe(multiline);
+  });
+
+  test('done key submits, and losing the focus reports the text', () => {
+    const onSubmitted = jest.fn();
+    const onBlur = jest.fn();
+    render(Input({ testID: 'input.x', value: 'abc', onSubmitted, onBlur }));
+    fireEvent(screen.getByTestId('input.x'), 'submitEditing');
+    fireEvent(screen.getByTestId('input.x'), 'blur');
+    expect(onSubmitted).toHaveBeenCalledWith('abc');
+    expect(onBlur).toHaveBeenCalledWith('abc');
+  });
+
+  test('disabled: shows its text and takes no input', () => {
+    render(Input({ testID: 'input.x', value: '只读', disabled: true }));
+    expect(screen.getByTestId('input.x')).toHaveDisplayValue('只读');
+    expect(screen.getByTestId('input.x').props.editable).toBe(false);
+  });
+});
+
+describe('NumWidget', () => {
+  function Cart({ start, numChanged }: { start: number; numChanged: (text: string) => void }) {
+    const [count, setCount] = useState(start);
+    return (
+      <View>
+        <NumWidget value={String(count)} add={() => setCount((n) => n + 1)} minus={() => {}} numChanged={numChanged} />
+        <Pressable testID="set" onPress={() => setCount(5)} />
+      </View>
+    );
+  }
+
+  test('the typed number is reported on every blur and stays until the owner rebuilds', () => {
+    const numChanged = jest.fn();
+    render(<Cart start={3} numChanged={numChanged} />);
+    const field = screen.getByTestId('num.input');
+    fireEvent.changeText(field, '5');
+    fireEvent(field, 'blur');
+    fireEvent(field, 'blur');
+    expect(numChanged.mock.calls).toEqual([['5'], ['5']]);
+    expect(field).toHaveDisplayValue('5');
+  });
+
+  test('the owner\'s rebuild puts its value back over the typed one', () => {
+    render(<Cart start={3} numChanged={() => {}} />);
+    fireEvent.changeText(screen.getByTestId('num.input'), '');
+    fireEvent.press(screen.getByTestId('num.add'));
+    expect(screen.getByTestId('num.input')).toHaveDisplayValue('4');
+    fireEvent.changeText(screen.getByTestId('num.input'), '9');
+    fireEvent.press(screen.getByTestId('set'));
+    expect(screen.getByTestId('num.input')).toHaveDisplayValue('5');
+  });
+
+  test('an emptied field reports the empty text', () => {
+    const numChanged = jest.fn();
+    render(<Cart start={2} numChanged={numChanged} />);
+    fireEvent.changeText(screen.getByTestId('num.input'), '');
+    act(() => fireEvent(screen.getByTestId('num.input'), 'blur'));
+    expect(numChanged).toHaveBeenCalledWith('');
+  });
+});

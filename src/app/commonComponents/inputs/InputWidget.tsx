@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Keyboard, Platform, TextInput, type KeyboardTypeOptions, type TextStyle,
+} from 'react-native';
+
+import { Style, type FocusHolder } from '@/app/style';
+import { Utils } from '@/app/utils';
+
+import { useLatest } from '../hooks/useLatest';
+import { InputType, filterEdit, inputFormatters, type InputValueType } from './inputFilters';
+import { toTextAlign, type TextAlignOption } from './textAlign';
+
+export interface InputOptions {
+  /** Text shown when the field is built (null: empty). */
+  value?: string | null;
+  placeholder?: string | null;
+  /** Fill as a hex colour text; "#f5f5f5" when absent. */
+  backageColor?: string | null;
+  type?: InputType | null;
+  /** Line limit; absent: 1 for the search bar, else the field grows with its text. */
+  maxLines?: number | null;
+  minLines?: number | null;
+  /** Font size in design units; 14 when absent. */
+  valueSize?: number | null;
+  /** Replaces the default text style whole. */
+  style?: TextStyle | null;
+  textAlign?: TextAlignOption;
+  onBlur?: ((text: string) => void) | null;
+  onFocus?: (() => void) | null;
+  /** Every change of the text, with the filtered text. */
+  onInput?: ((text: string) => void) | null;
+  /** The keyboard's action key, and the search bar's icon. */
+  onSubmitted?: ((text: string) => void) | null;
+  disabled?: boolean | null;
+  keyboardType?: KeyboardTypeOptions;
+  /** Replaces the placeholder's default style (its colour is used). */
+  hintStyle?: TextStyle | null;
+  valueType?: InputValueType | null;
+  /** Most characters; absent: no limit. */
+  maxLength?: number | null;
+  testID?: string;
+}
+
+/** Delay between a change of the window (the keyboard) and reading whether the keyboard is up. */
+const KEYBOARD_SETTLE_MS = 100;
+
+/** Whether the on-screen keyboard is up. */
+export async function keyboardShow(): Promise<boolean> {
+  return Keyboard.isVisible();
+}
+
+/**
+ * The shared text field. It starts from `value` and keeps its own text afterwards; the
+ * owner keeps the typed text through `onInput` or `onBlur`.
+ */
+export function InputWidget(props: InputOptions): ReactElement {
+  const {
+    value, placeholder, backageColor, type, maxLines, minLines, valueSize, style, textAlign = 'start',
+    onSubmitted, disabled, keyboardType = 'default', hintStyle, valueType, maxLength, testID,
+  } = props;
+  const [text, setText] = useState(value ?? '');
+  const textRef = useRef(text);
+  const field = useRef<TextInput>(null);
+  // What the search bar takes the focus from: the field, looked up when the icon is tapped.
+  const [focusNode] = useState<FocusHolder>(() => ({
+    get current() {
+      return field.current;
+    },
+  }));
+  const callbacks = useLatest(props);
+
+  // Keyboard tracking: every field with `onFocus` hears the keyboard come up; when it goes,
+  // the focused field lets go of the focus (and reports `onBlur`).
+  useEffect(() => {
+    let shown = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const changed = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        const now = Keyboard.isVisible();
+        if (now === shown) return;
+        shown = now;
+        if (now) callbacks.current.onFocus?.();
+        else field.current?.blur();
+      }, KEYBOARD_SETTLE_MS);
+    };
+    const subs = [Keyboard.addListener('keyboardDidShow', changed), Keyboard.addListener('keyboardDidHide', changed)];
+    return () => {
+      if (timer) clearTimeout(timer);
+      subs.forEach((s) => s.remove());
+    };
+  }, [callbacks]);
+
+  const formatters = inputFormatters(valueType, maxLength);
+  const onChangeText = (raw: string) => {
+    const next = filterEdit(formatters, text, raw);
+    const changed = next !== text;
+    textRef.current = next;
+    setText(next);
+    if (changed) callbacks.current.onInput?.(next);
+  };
+
+  const size = Utils.sW(valueSize ?? 14);
+  const lineHeight = size * 1.15;
+  const textStyle: TextStyle = style ?? { fontSize: size, lineHeight };
+  const search = type === InputType.search;
+  const lines = maxLines ?? (search ? 1 : null);
+  const multiline = lines !== 1;
+  const lineBox = textStyle.lineHeight ?? lineHeight;
+
+  const input = (
+    <TextInput
+      ref={field}
+      testID={testID}
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={placeholder ?? undefined}
+      placeholderTextColor={(hintStyle?.color as string | undefined) ?? Utils.hexColor('#999')}
+      style={[
+        {
+          padding: 0,
+          margin: 0,
+          borderWidth: 0,
+          backgroundColor: Utils.hexColor(backageColor ?? '#f5f5f5'),
+          textAlign: toTextAlign(textAlign),
+          textAlignVertical: multiline ? 'top' : 'center',
+        },
+        textStyle,
+        minLines != null ? { minHeight: minLines * lineBox } : null,
+        multiline && lines != null ? { maxHeight: lines * lineBox } : null,
+      ]}
+      multiline={multiline}
+      numberOfLines={multiline && lines != null ? lines : undefined}
+      returnKeyType="done"
+      submitBehavior="blurAndSubmit"
+      autoCapitalize="none"
+      autoCorrect
+      autoFocus={false}
+      secureTextEntry={false}
+      editable={disabled !== true}
+      keyboardType={keyboardType}
+      cursorColor={Utils.hexColor('#333333')}
+      selectionColor={Utils.hexColor('#333333', 0.7)}
+      onSubmitEditing={() => callbacks.current.onSubmitted?.(textRef.current)}
+      onFocus={() => {
+        // The browser has no keyboard to watch: focusing the field stands for it.
+        if (Platform.OS === 'web') callbacks.current.onFocus?.();
+      }}
+      onBlur={() => callbacks.current.onBlur?.(textRef.current)}
+    />
+  );
+
+  if (search) {
+    const controller = { text };
+    return Style.componentInputStyle.searchInput(controller, focusNode, input, onSubmitted ?? undefined);
+  }
+  if (type === InputType.textarea) return Style.componentInputStyle.textareaInput(input);
+  return input;
+}
+
+let serial = 0;
+
+function nextKey(): string {
+  serial += 1;
+  return `input-${serial}`;
+}
+
+/** A fresh text field: each call gets its own identity, so a rebuild starts again from `value`. */
+export function Input(options: InputOptions = {}): ReactElement {
+  return <InputWidget key={nextKey()} {...options} />;
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+import { useLatest } from '../hooks/useLatest';
+import { MinusIcon, PlusIcon } from '../icons';
+
+export interface NumInputProps {
+  value: string;
+  /** The field's text whenever it loses the focus. */
+  numChanged?: ((text: string) => void) | null;
+  testID?: string;
+}
+
+/**
+ * The stepper's number field. It keeps the member's text while the owner does not rebuild;
+ * each rebuild by the owner puts `value` back when the text differs from it.
+ */
+export function NumInput(props: NumInputProps) {
+  const { value, testID } = props;
+  const [text, setText] = useState(value);
+  const textRef = useRef(text);
+  const callbacks = useLatest(props);
+
+  // `props` is a new object on every rebuild by the owner and the same one when the field
+  // renders for the member's own typing.
+  useEffect(() => {
+    if (textRef.current !== props.value) {
+      textRef.current = props.value;
+      setText(props.value);
+    }
+  }, [props]);
+
+  return (
+    <TextInput
+      testID={testID}
+      value={text}
+      onChangeText={(next) => {
+        textRef.current = next;
+        setText(next);
+      }}
+      onBlur={() => callbacks.current.numChanged?.(textRef.current)}
+      keyboardType="number-pad"
+      numberOfLines={1}
+      cursorColor="#111111"
+      style={[styles.field, { fontSize: Utils.sW(12), paddingLeft: Utils.sW(3) }]}
+    />
+  );
+}
+
+export interface NumWidgetProps {
+  /** The quantity shown. */
+  value: string;
+  add: () => void;
+  minus: () => void;
+  /** The field's text when it loses the focus. */
+  numChanged: (text: string) => void;
+  testID?: string;
+}
+
+/** The quantity stepper: the owner keeps the count and rebuilds the stepper with it. */
+export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: NumWidgetProps) {
+  const u = Utils.sW;
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, { height: u(24), borderRadius: u(12), borderWidth: u(1) }]}
+    >
+      <Pressable
+        testID={`${testID}.minus`}
+        accessibilityRole="button"
+        android_ripple={{ color: '#dddddd' }}
+        onPress={minus}
+        style={[styles.key, { width: u(24), height: u(24), borderTopLeftRadius: u(12), borderBottomLeftRadius: u(12) }]}
+      >
+        <MinusIcon size={u(14)} color="#111111" />
+      </Pressable>
+      <View style={[styles.middle, { width: u(28), height: u(24), borderLeftWidth: u(1), borderRightWidth: u(1) }]}>
+        <NumInput testID={`${testID}.input`} value={value} numChanged={(text) => numChanged(text)} />
+      </View>
+      <Pressable
+        testID={`${testID}.add`}
+        accessibilityRole="button"
+        android_ripple={{ color: '#dddddd' }}
+        onPress={add}
+        style={[styles.key, { width: u(24), height: u(24), borderTopRightRadius: u(12), borderBottomRightRadius: u(12) }]}
+      >
+        <PlusIcon size={u(14)} color="#333333" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderColor: '#bdbdbd', overflow: 'hidden', alignSelf: 'flex-start' },
+  key: { alignItems: 'center', justifyContent: 'center' },
+  middle: { borderColor: '#bdbdbd', justifyContent: 'center' },
+  field: {
+    flex: 1, padding: 0, margin: 0, textAlign: 'center', color: '#111111', fontWeight: '400',
+    backgroundColor: '#ffffff', borderWidth: 0,
+  },
+});

@@ -1,0 +1,81 @@
+import {
+  Fixed2doubleFormatter, applyFormatters, editValue,
+  type EditValue, type TextInputFormatter,
+} from '@/app/utils/formatters';
+
+/** The frame around the shared text field. */
+export enum InputType {
+  /** The grey search bar with its search icon; one line unless told otherwise. */
+  search = 'search',
+  /** The grey multi-line text area. */
+  textarea = 'textarea',
+}
+
+/** Which characters the shared text field keeps. */
+export enum InputValueType {
+  int = 'int',
+  double = 'double',
+  fixed2double = 'fixed2double',
+  english = 'english',
+  az = 'az',
+  AZ = 'AZ',
+}
+
+/** Keeps only the characters matching `allowed` (one character at a time). */
+export class AllowCharactersFormatter implements TextInputFormatter {
+  constructor(readonly allowed: RegExp) {}
+
+  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
+    const kept = Array.from(next.text).filter((ch) => this.allowed.test(ch)).join('');
+    if (kept === next.text) return next;
+    // The caret keeps its place among the characters that stay.
+    const before = Array.from(next.text.slice(0, next.selection.end)).filter((ch) => this.allowed.test(ch)).join('');
+    return editValue(kept, before.length);
+  }
+}
+
+/**
+ * At most `maxLength` characters: a longer edit is cut to the limit, and refused when the
+ * field was already full.
+ */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(old: EditValue, next: EditValue): EditValue {
+    const chars = Array.from(next.text);
+    if (chars.length <= this.maxLength) return next;
+    if (Array.from(old.text).length === this.maxLength) return old;
+    const text = chars.slice(0, this.maxLength).join('');
+    return editValue(text, Math.min(next.selection.end, text.length));
+  }
+}
+
+const CHARACTER_SETS: Record<Exclude<InputValueType, InputValueType.fixed2double>, RegExp> = {
+  [InputValueType.int]: /[0-9]/,
+  [InputValueType.double]: /[0-9.]/,
+  [InputValueType.english]: /[a-zA-Z]/,
+  [InputValueType.az]: /[a-z]/,
+  [InputValueType.AZ]: /[A-Z]/,
+};
+
+export function valueTypeFormatter(type: InputValueType): TextInputFormatter {
+  if (type === InputValueType.fixed2double) return new Fixed2doubleFormatter();
+  return new AllowCharactersFormatter(CHARACTER_SETS[type]);
+}
+
+/** The field's filters in the order they run: the length limit on the raw edit, then the kind. */
+export function inputFormatters(
+  valueType: InputValueType | null | undefined,
+  maxLength: number | null | undefined,
+): TextInputFormatter[] {
+  const list: TextInputFormatter[] = [];
+  if (maxLength != null && maxLength >= 0) list.push(new LengthLimitingFormatter(maxLength));
+  if (valueType != null) list.push(valueTypeFormatter(valueType));
+  return list;
+}
+
+/** The text a field keeps when an edit turns `oldText` into `newText`. */
+export function filterEdit(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
+  if (formatters.length === 0) return newText;
+  return applyFormatters(formatters, editValue(oldText), editValue(newText)).text;
+}

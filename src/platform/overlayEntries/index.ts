@@ -1,0 +1,2 @@
+export { overlayEntries, type OverlayEntry } from './overlayEntries';
+export { OverlayEntriesFallback, OverlayEntriesHost } from './OverlayEntriesHost';
