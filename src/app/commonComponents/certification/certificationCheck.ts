@@ -1,0 +1,62 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
+import { log } from '@/platform/logger';
+
+/** 0: mainland identity card; 1: Hong Kong, Macao and Taiwan travel pass. */
+export type DocumentKind = 0 | 1;
+
+export interface CertificationValues {
+  name: string;
+  type: DocumentKind;
+  cardNum: string;
+  /** Photo addresses; only the first is used. */
+  images: string[];
+}
+
+/** What the success routine receives. */
+export interface CertificationResult {
+  name: string;
+  type: DocumentKind;
+  cardNum: string;
+  image: string;
+}
+
+/** The first missing piece's message, in the order name, number, photo; null when all are there. */
+export function missingMessage(values: CertificationValues): string | null {
+  if (values.name === '') return '请输入姓名';
+  if (values.cardNum === '') return '请输入证件号码';
+  if (values.images.length === 0) return `请上传${values.type === 1 ? '证件' : '人像'}图片`;
+  return null;
+}
+
+/**
+ * Checks the values, sends them to the server's check for their document kind under the
+ * loading overlay, and hands the result on when the server accepts them.
+ */
+export async function confirmCertification(values: CertificationValues, onSuccess?: (result: CertificationResult) => void): Promise<void> {
+  const missing = missingMessage(values);
+  if (missing) {
+    void Component.Message(missing);
+    return;
+  }
+  const image = values.images[0];
+  Component.showLoading();
+  let reply;
+  try {
+    reply = values.type === 0
+      ? await Api.personalCard.checkIdCard({ name: values.name, idCard: values.cardNum, imageUrl: image, secLevel: 'standard', type: 0 })
+      : await Api.personalCard.checkHongKong({ realName: values.name, idCard: values.cardNum, idCardUrl: image, type: 1 });
+  } catch (error) {
+    // The HTTP client has shown why.
+    log.warn('real-name check failed', error instanceof Error ? error.message : String(error));
+    closeLoadingOverlay();
+    return;
+  }
+  closeLoadingOverlay();
+  if (reply.code === 200) {
+    onSuccess?.({ name: values.name, type: values.type, cardNum: values.cardNum, image });
+    return;
+  }
+  void Component.Message(reply.message);
+}

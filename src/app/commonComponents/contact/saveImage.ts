@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { Validator } from '@/app/global/validator';
+import { album } from '@/platform/album/current';
+import { log } from '@/platform/logger';
+import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+
+/** How long the success mark stays. */
+export const SUCCESS_MS = 2000;
+
+export function saveFailedText(): string {
+  return Platform.OS === 'ios' ? '保存失败' : '保存失败,请打开软件的存储权限';
+}
+
+type Outcome = 'saved' | 'refused' | 'notDownloaded';
+
+async function downloadAndSave(url: string): Promise<Outcome> {
+  let file;
+  try {
+    file = await album().download(url);
+  } catch (error) {
+    log.warn('picture download failed', error instanceof Error ? error.message : String(error));
+    return 'notDownloaded';
+  }
+  const { isSuccess } = await album().save(file);
+  return isSuccess ? 'saved' : 'refused';
+}
+
+/** After the member confirmed: the picture goes to the album, then the confirm dialog closes. */
+export async function saveConfirmed(url: string): Promise<void> {
+  // Without the permission nothing more happens (the permission page has explained it); the
+  // confirm dialog stays for the member to cancel.
+  if (!(await Validator.isCheckPermission('storage'))) return;
+  Component.showLoading({ msg: '保存中' });
+  let outcome: Outcome;
+  try {
+    outcome = await downloadAndSave(url);
+  } catch (error) {
+    log.warn('album save failed', error instanceof Error ? error.message : String(error));
+    outcome = 'refused';
+  }
+  Component.closeLoading();
+  if (outcome === 'saved') overlay.showSuccess('保存成功', SUCCESS_MS);
+  else void Component.Message(outcome === 'notDownloaded' ? '图片下载失败,保存失败' : saveFailedText());
+  Get.back();
+}
+
+/** Asks whether to save the picture of `url` to the album, and saves it on confirm. */
+export function saveImage(url: string): void {
+  Component.Confirm('是否将图片保存到手机相册', () => void saveConfirmed(url));
+}

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+import { Get, useObs, type Rx } from '@/platform/navigation';
+import { screen } from '@/platform/screen';
+
+import { payWayBottomInfoContent, payWayCartInfo } from './PayWayTags';
+import type { PayWayRecord } from './payWays';
+
+/** A goods item of the order as the sheet lists it. */
+export interface PayWayGoodsItem {
+  productImage?: string | null;
+  productName?: string | null;
+  payWayList?: PayWayRecord[] | null;
+  [key: string]: unknown;
+}
+
+/** What the sheet reads of the confirm-order page's controller. */
+export interface PayWaySheetHost {
+  goods: PayWayGoodsItem[];
+  payWayName: Rx<string>;
+  payWayCount: Rx<number>;
+  isShowPayWay: Rx<boolean>;
+  showCustomBottomSheet(context: unknown, controller: PayWaySheetHost): void;
+}
+
+/** A tap above the panel: the page's flag goes off and the sheet closes. */
+function closeFromOutside(controller: PayWaySheetHost): void {
+  controller.isShowPayWay.value = false;
+  Get.back();
+}
+
+function ReactiveStrip({ controller }: { controller: PayWaySheetHost }) {
+  const text = useObs(controller.payWayName);
+  const count = useObs(controller.payWayCount);
+  const open = useObs(controller.isShowPayWay);
+  return <>{payWayBottomInfoContent(() => controller.showCustomBottomSheet(null, controller), text, count > 1, open)}</>;
+}
+
+function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; footer?: () => ReactElement }) {
+  const sW = Utils.sW;
+  const width = screen().width();
+  const height = screen().height();
+  return (
+    <View style={{ width, height }} testID="payway.sheet">
+      <Pressable
+        testID="payway.sheet.outside"
+        style={styles.grow}
+        onPress={() => closeFromOutside(controller)}
+      />
+      <View style={[styles.panel, { borderTopLeftRadius: sW(10), borderTopRightRadius: sW(10) }]}>
+        <ImageBackground
+          source={{ uri: Utils.imageNetwork('payWay/bg.png') }}
+          resizeMode="stretch"
+          style={[styles.header, { height: sW(41) }]}
+        >
+          <Text style={{ color: '#000', fontSize: sW(14) }}>共</Text>
+          <Text style={{ color: '#FF4800', fontSize: sW(14) }} testID="payway.sheet.count">{controller.goods.length}</Text>
+          <Text style={{ color: '#000', fontSize: sW(14) }}>个商品</Text>
+        </ImageBackground>
+        <ScrollView style={{ maxHeight: height * 0.6, backgroundColor: '#fff' }}>
+          {controller.goods.map((item, i) => (
+            <View key={i} style={[styles.item, { paddingHorizontal: sW(15) }]} testID={`payway.sheet.item.${i}`}>
+              <Image source={item.productImage ? { uri: item.productImage } : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
+              <View style={[styles.itemText, { marginLeft: sW(10), height: sW(80) }]}>
+                <Text numberOfLines={1} style={{ color: '#000', fontSize: sW(14) }}>{item.productName ?? ''}</Text>
+                {payWayCartInfo(item.payWayList)}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <ReactiveStrip controller={controller} />
+        {footer ? footer() : null}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the confirm-order page's pay-way sheet; `footer` is the order's bottom bar. */
+export function showBottomSheet(_context: unknown, controller: PayWaySheetHost, footer?: () => ReactElement): void {
+  void Get.bottomSheet(<PayWaySheet controller={controller} footer={footer} />, { isScrollControlled: true, isDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  panel: { backgroundColor: '#fff', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#F2F2F2', width: '100%' },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  itemText: { flex: 1, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+});

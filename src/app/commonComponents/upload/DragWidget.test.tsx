@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { createFakeImageCompressor } from '@/platform/imageCompress/fake';
+import { setImageCompressor } from '@/platform/imageCompress/current';
+import { setMediaPicker } from '@/platform/imagePicker/current';
+import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { core, GetApp, resetGetAppForTests } from '@/platform/navigation';
+import { setOrientation } from '@/platform/orientation/current';
+import { createFakeOrientation } from '@/platform/orientation/fake';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { setVideoFacility } from '@/platform/video/current';
+import { createFakeVideoFacility } from '@/platform/video/fake';
+import { setVideoCompressor } from '@/platform/videoCompress/current';
+import { createFakeVideoCompressor, type FakeVideoCompressor } from '@/platform/videoCompress/fake';
+import { setupShopServer } from '@/test/shopServer';
+
+import { FILE_TOO_LARGE, VIDEO_NOT_CONVERTED } from './dragUpload';
+import { DragType } from './DragType';
+import { MAX_UPLOAD_BYTES } from './uploadFile';
+
+const shop = setupShopServer();
+const UPLOAD = '/protal/api/v1/upload/uploadFile';
+
+let picker: FakeMediaPicker;
+let videos: FakeVideoCompressor;
+
+beforeEach(() => {
+  picker = createFakeMediaPicker();
+  videos = createFakeVideoCompressor();
+  setMediaPicker(picker);
+  setImageCompressor(createFakeImageCompressor());
+  setVideoCompressor(videos);
+  setVideoFacility(createFakeVideoFacility());
+  setOrientation(createFakeOrientation());
+  overlay.dismiss();
+});
+
+afterEach(() => {
+  [setMediaPicker, setImageCompressor, setVideoCompressor, setVideoFacility, setOrientation].forEach((reset) => reset(null));
+});
+
+type UploadedPart = { filename: string; mimeType: string; size: number };
+const uploads = () =>
+  shop.journal().filter((e) => e.path === UPLOAD).map((e) => (e.body as { files: UploadedPart[] }).files[0]);
+
+/** The grid on a page of its own, with the sheet and overlay layers the app has. */
+function showGrid(data: string[], options: Parameters<typeof Component.Drag>[1] = {}) {
+  core.reset();
+  resetGetAppForTests();
+  const Page = () => <>{Component.Drag(data, options)}<Text>page</Text></>;
+  render(<GetApp initialRoute="/form" pages={[{ name: '/form', page: Page }]} overlay={<OverlayHost />} />);
+}
+
+async function tapAddAndSettle(expectedPicks = 1) {
+  fireEvent.press(await screen.findByTestId('drag.add'));
+  await waitFor(() => expect(picker.libraryCalls).toHaveLength(expectedPicks));
+  await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+}
+
+describe('uploading', () => {
+  test('picked images are compressed, uploaded as image/jpg and appended to the caller\'s list', async () => {
+    const data: string[] = [];
+    const onChange = jest.fn();
+    picker.picks.push([fakeAsset({ title: 'a.jpg' }), fakeAsset({ title: 'a.jpg' })]);
+    showGrid(data, { limit: 4, onChange });
+    await tapAddAndSettle();
+    await waitFor(() => expect(data).toHaveLength(2));
+    expect(picker.libraryCalls).toEqual([{ kind: 'image', max: 4 }]);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(uploads().map((u) => u.mimeType)).toEqual(['image/jpg', 'image/jpg']);
+    expect(new Set(uploads().map((u) => u.filename)).size).toBe(2);
+    expect(await screen.findByTestId('drag.image.1')).toBeTruthy();
+  });
+
+  test('a file of exactly 10 MiB goes up; one byte more shows the message, which stays, and is skipped', async () => {
+    const data: string[] = [];
+    picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES }), fakeAsset({ size: MAX_UPLOAD_BYTES + 1 })]);
+    showGrid(data);
+    await tapAddAndSettle();
+    await waitFor(() => expect(data).toHaveLength(1));
+    expect(uploads()).toHaveLength(1);
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE });
+  });
+
+  test('with any video picked only the videos go up, through the video compressor', async () => {
+    const data: string[] = [];
+    picker.picks.push([fakeAsset(), fakeAsset({ kind: 'video', size: 2048 }), fakeAsset()]);
+    showGrid(data, { type: DragType.all });
+    await tapAddAndSettle();
+    await waitFor(() => expect(data).toHaveLength(1));
+    expect(picker.libraryCalls[0].kind).toBe('all');
+    expect(videos.calls).toHaveLength(1);
+    expect(uploads()).toEqual([expect.objectContaining({ size: 2048, filename: expect.stringMatching(/\.mp4$/) })]);
+  });
+
+  test('a video that cannot be converted is skipped and the member is told', async () => {
+    const data: string[] = [];
+    videos.failing = true;
+    picker.picks.push([fakeAsset({ kind: 'video' })]);
+    showGrid(data, { type: DragType.video });
+    await tapAddAndSettle();
+    expect(data).toEqual([]);
+    expect(uploads()).toEqual([]);
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: VIDEO_NOT_CONVERTED });
+  });
+
+  test('a refused upload adds nothing and shows the server\'s message', async () => {
+    shop.server.scenario({ path: UPLOAD, reply: { code: 300, message: '文件格式错误', data: null } });
+    const data: string[] = [];
+    picker.picks.push([fakeAsset()]);
+    showGrid(data);
+    await tapAddAndSettle();
+    expect(data).toEqual([]);
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '文件格式错误' });
+  });
+
+  test('"正在上传" shows while the files go up', async () => {
+    shop.server.scenario({ path: UPLOAD, delayMs: 150 });
+    picker.picks.push([fakeAsset()]);
+    showGrid([]);
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    expect(await screen.findByText('正在上传')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+  });
+});
+
+describe('the grid', () => {
+  test('limit 4 with three entries shows the add tile and offers one more', async () => {
+    picker.picks.push([]);
+    showGrid(['http://x/1.jpg', 'http://x/2.jpg', 'http://x/3.jpg'], { limit: 4 });
+    await tapAddAndSettle();
+    expect(picker.libraryCalls[0]).toEqual({ kind: 'image', max: 1 });
+  });
+
+  test('limit 4 with four entries: no add tile', async () => {
+    showGrid(['http://x/1.jpg', 'http://x/2.jpg', 'http://x/3.jpg', 'http://x/4.jpg'], { limit: 4 });
+    await screen.findByTestId('drag.cell.3');
+    expect(screen.queryByTestId('drag.add')).toBeNull();
+  });
+
+  test('a PNG entry is an image: a tap opens the sheet, and "删除（不可撤销）" removes it once', async () => {
+    const data = ['http://x/a.png', 'http://x/b.mp4'];
+    const onChange = jest.fn();
+    showGrid(data, { onChange });
+    fireEvent.press(await screen.findByTestId('drag.image.0'));
+    fireEvent.press(await screen.findByTestId('upload.sheet.remove'));
+    expect(data).toEqual(['http://x/b.mp4']);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('upload.sheet')).toBeNull());
+  });
+
+  test('a video carries its own delete button: one tap removes it, no sheet', async () => {
+    const data = ['http://x/a.jpg', 'http://x/b.mp4'];
+    const onChange = jest.fn();
+    showGrid(data, { onChange });
+    await act(async () => fireEvent.press(await screen.findByTestId('drag.video.1.delete')));
+    expect(data).toEqual(['http://x/a.jpg']);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('upload.sheet')).toBeNull();
+  });
+
+  test.each([
+    ['an empty list shows only the add tile', [], 'drag.add', 'drag.cell.0'],
+    ['one video shows the video with its delete button', ['http://x/v.mp4'], 'drag.video.0.delete', 'drag.add'],
+  ])('single-entry mode: %s', async (_name, data, shown, absent) => {
+    showGrid([...data], { limit: 1, unSize: true });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { Component } from '@/app/commonComponents/Component';
+import { mediaPicker } from '@/platform/imagePicker/current';
+import type { PickedAsset } from '@/platform/imagePicker/types';
+import { log } from '@/platform/logger';
+import { videoCompressor } from '@/platform/videoCompress/current';
+
+import { assetsToUpload, pickKind, roomLeft } from './dragModel';
+import type { DragType } from './DragType';
+import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from './uploadFile';
+
+export const FILE_TOO_LARGE = '文件最大为10M,请选择压缩后的文件上传';
+export const VIDEO_NOT_CONVERTED = '视频转换失败';
+
+/** What the grid's upload needs: the caller's list, which it fills, and how to tell about it. */
+export interface DragUploadFields {
+  data: string[];
+  type: DragType;
+  limit: number;
+  onChange?: () => void;
+  rebuild: () => void;
+}
+
+async function storedAddress(asset: PickedAsset): Promise<string | null> {
+  if (asset.kind === 'image') {
+    const jpeg = await compressPicture(asset);
+    return jpeg ? sendFile(jpeg, 'jpg', IMAGE_PART_TYPE) : null;
+  }
+  const video = await videoCompressor().compress(asset);
+  if (!video) {
+    log.info(VIDEO_NOT_CONVERTED);
+    void Component.Message(VIDEO_NOT_CONVERTED);
+    return null;
+  }
+  return sendFile(video, 'mp4');
+}
+
+/** One picked file: held against the size limit, converted, uploaded, and its address appended. */
+export async function uploadTask(fields: DragUploadFields, asset: PickedAsset): Promise<void> {
+  if (asset.size > MAX_UPLOAD_BYTES) {
+    void Component.Message(FILE_TOO_LARGE);
+    return;
+  }
+  const url = await storedAddress(asset);
+  if (url === null) return;
+  fields.data.push(url);
+  fields.rebuild();
+  fields.onChange?.();
+}
+
+/** Picks files from the gallery and uploads them side by side under the "正在上传" overlay. */
+export async function handleUpload(fields: DragUploadFields): Promise<void> {
+  const room = roomLeft(fields.data, fields.limit);
+  if (room <= 0) return;
+  const selection = await mediaPicker().pickFromLibrary({ kind: pickKind(fields.data, fields.type), max: room });
+  const assets = assetsToUpload(selection, fields.data.length, fields.limit);
+  if (assets.length === 0) return;
+  Component.showLoading({ msg: '正在上传' });
+  try {
+    await Promise.allSettled(assets.map((asset) => uploadTask(fields, asset)));
+  } finally {
+    closeLoadingOverlay();
+  }
+}

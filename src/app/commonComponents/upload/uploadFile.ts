@@ -1,0 +1,53 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { imageCompressor } from '@/platform/imageCompress/current';
+import { uniqueFileName } from '@/platform/imagePicker/fileNames';
+import { mediaPicker } from '@/platform/imagePicker/current';
+import type { LocalFile, PickedAsset } from '@/platform/imagePicker/types';
+import { log } from '@/platform/logger';
+import { overlay } from '@/platform/overlay';
+
+/** Largest file the upload endpoint takes: 10 MiB (exactly 10485760 bytes is accepted). */
+export const MAX_UPLOAD_BYTES = 10485760;
+
+export const JPEG_OPTIONS = { minWidth: 1920, minHeight: 1080, quality: 80, attempts: 5 } as const;
+
+/** The content type uploaded pictures are sent with. */
+export const IMAGE_PART_TYPE = 'image/jpg';
+
+/** Closes the loading overlay, but leaves a message that took its place on screen. */
+export function closeLoadingOverlay(): void {
+  if (overlay.state.kind === 'loading') Component.closeLoading();
+}
+
+/** A picked picture as a JPEG; null (after a message) when it cannot be converted. */
+export async function compressPicture(asset: PickedAsset): Promise<LocalFile | null> {
+  try {
+    return await imageCompressor().compressToJpeg(asset, JPEG_OPTIONS);
+  } catch (error) {
+    log.warn('picture compression failed', error instanceof Error ? error.message : String(error));
+    void Component.Message('图片处理失败');
+    return null;
+  }
+}
+
+/**
+ * Sends one file as the form part "file" under a fresh name, and completes with the stored
+ * file's address; null when the server refused it (its message is shown) or the request failed
+ * (the HTTP client has shown why).
+ */
+export async function sendFile(file: LocalFile, extension: 'jpg' | 'mp4', type?: string): Promise<string | null> {
+  const form = new FormData();
+  await mediaPicker().appendToForm(form, 'file', file, uniqueFileName(extension), type);
+  let reply;
+  try {
+    reply = await Api.uploadFile(form);
+  } catch (error) {
+    log.warn('upload failed', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+  const url = reply.data?.url;
+  if (reply.code === 200 && typeof url === 'string' && url !== '') return url;
+  void Component.Message(reply.code !== 200 && reply.message ? reply.message : '上传失败');
+  return null;
+}

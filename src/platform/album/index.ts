@@ -1,0 +1,33 @@
+import { File, Paths } from 'expo-file-system';
+import { Asset } from 'expo-media-library';
+
+import { log } from '@/platform/logger';
+
+import { uniqueFileName, webAddress } from './address';
+import type { AlbumSaver } from './types';
+
+export type * from './types';
+
+/** The phone's photo album. */
+export const platformAlbum: AlbumSaver = {
+  async download(url) {
+    // The name is ours; the album reads the picture's kind from its contents.
+    const target = new File(Paths.cache, uniqueFileName('jpg'));
+    const file = await File.downloadFileAsync(webAddress(url), target, { idempotent: true });
+    const type = file.type || null;
+    if (type && !type.startsWith('image/')) {
+      file.delete();
+      throw new Error('不是图片');
+    }
+    return { uri: file.uri, size: file.size, mimeType: type };
+  },
+  async save(file) {
+    try {
+      await Asset.create(file.uri);
+      return { isSuccess: true };
+    } catch (error) {
+      log.warn('album save failed', error instanceof Error ? error.message : String(error));
+      return { isSuccess: false };
+    }
+  },
+};

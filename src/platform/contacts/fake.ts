@@ -1,0 +1,1 @@
+export { createMemoryContactsBook as createFakeContactsBook, type MemoryContactsBook as FakeContactsBook } from './memory';

@@ -1,0 +1,4 @@
+export interface Dialer {
+  /** Hands a "tel:" address to the phone app. */
+  open(address: string): Promise<void>;
+}

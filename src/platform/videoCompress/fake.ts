@@ -1,0 +1,1 @@
+export { createPassThroughVideoCompressor as createFakeVideoCompressor, type PassThroughVideoCompressor as FakeVideoCompressor } from './passThrough';
