@@ -86,10 +86,10 @@ describe('settings and start-up data', () => {
   });
 
   test('queryList answers each group under "a" + its number', async () => {
-    const { data } = await call<Record<string, Row[]>>(`${P}/system/queryList`, { types: '1,2,54' });
-    expect(Object.keys(data)).toEqual(['a1', 'a2', 'a54']);
+    const { data } = await call<Record<string, Row[]>>(`${P}/system/queryList`, { types: '1,2,999' });
+    expect(Object.keys(data)).toEqual(['a1', 'a2', 'a999']);
     expect(data.a2.find((r) => r.key === 'integral_name')?.value).toBe('积分');
-    expect(data.a54).toEqual([]);
+    expect(data.a999).toEqual([]);
   });
 
   test('dictionaries map labels to codes; tab bars and levels are lists', async () => {
