@@ -7,10 +7,10 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/page-start/bindings/PageStartBinding').then((m) => new m.PageStartBinding()),
     view: () => import('@/app/modules/page-start/views/PageStartView'),
   },
-  { name: '/root' }, // RootView, RootBinding
-  { name: '/webview' }, // WebviewView, WebviewBinding
-  { name: '/webview-user' }, // WebviewUserView, WebviewUserBinding
-  { name: '/webview-game' }, // WebviewGameView, WebviewGameBinding
+  { name: '/root', binding: () => import('@/app/modules/root/bindings/RootBinding').then((m) => new m.RootBinding()), view: () => import('@/app/modules/root/views/RootView') },
+  { name: '/webview', binding: () => import('@/app/modules/webview/bindings/WebviewBinding').then((m) => new m.WebviewBinding()), view: () => import('@/app/modules/webview/views/WebviewView') },
+  { name: '/webview-user', binding: () => import('@/app/modules/webview/bindings/WebviewUserBinding').then((m) => new m.WebviewUserBinding()), view: () => import('@/app/modules/webview/views/WebviewUserView') },
+  { name: '/webview-game', binding: () => import('@/app/modules/webview/bindings/WebviewGameBinding').then((m) => new m.WebviewGameBinding()), view: () => import('@/app/modules/webview/views/WebviewGameView') },
   {
     name: '/page-error/dev-no',
     binding: () => import('@/app/modules/page-error/bindings/PageErrorDevNoBinding').then((m) => new m.PageErrorDevNoBinding()),

@@ -11,7 +11,6 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/root', '/webview', '/webview-user', '/webview-game',
   '/login', '/third-info', '/edit-account', '/register', '/register-user-info', '/agreement', '/forget-pwd',
   '/home', '/user', '/star',
   '/goods-detail',
@@ -87,8 +86,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-level-apply-pay',
   // personalCard
   '/personal-card-card-info', '/personal-card-edit-card', '/personal-card-upload-qrcode',
-  // payStatus
-  '/page-status-success', '/page-status-success-code',
   // region
   '/region-bonus', '/region-order',
   // doubleMode

@@ -1,7 +1,18 @@
 import type { PageEntry } from '../pageEntry';
 
-/** The payStatus group; each row notes the view and binding of its page. */
+const statusBinding = () =>
+  import('@/app/modules/page-status/bindings/ModelPageStatusBinding').then((m) => new m.ModelPageStatusBinding());
+
+/** The payStatus group: both status pages share one binding. */
 export const payStatus: readonly PageEntry[] = [
-  { name: '/page-status-success' }, // ModelPageStatusSuccessView, ModelPageStatusBinding
-  { name: '/page-status-success-code' }, // ModelPageStatusScanCodeView, ModelPageStatusBinding
+  {
+    name: '/page-status-success',
+    binding: statusBinding,
+    view: () => import('@/app/modules/page-status/views/ModelPageStatusSuccessView'),
+  },
+  {
+    name: '/page-status-success-code',
+    binding: statusBinding,
+    view: () => import('@/app/modules/page-status/views/ModelPageStatusScanCodeView'),
+  },
 ];

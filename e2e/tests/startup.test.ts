@@ -1,0 +1,177 @@
+/** Start-up in the browser: consent, the start-up loads, the countdown and the tab shell. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { JournalEntry } from '../../fixture-server/src/types';
+import { addScenario, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { APP_STORE_PREFIX } from '../lib/config';
+
+const API = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+/** Runs a test on a fresh app; a failing test leaves a screenshot in e2e/out. */
+async function withApp(name: string, opts: Parameters<typeof openApp>[2], run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', opts);
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`startup-${name}`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+const settingsGroup = (e: JournalEntry) => (e.path === `${API}/system/query` ? (e.body as { type?: number }).type : undefined);
+
+/** The journal as short labels: "/system/query 24", "/dictionary/query", ... */
+async function requests(): Promise<string[]> {
+  return (await readJournal()).map((e) => {
+    const group = settingsGroup(e);
+    const path = e.path.replace(API, '');
+    return group === undefined ? path : `${path} ${group}`;
+  });
+}
+
+async function waitForRequest(label: string): Promise<void> {
+  const deadline = Date.now() + UI_TIMEOUT;
+  while (Date.now() < deadline) {
+    if ((await requests()).includes(label)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no request ${label}; saw ${(await requests()).join(', ')}`);
+}
+
+/** The back button of the page on top (pages below keep theirs, hidden). */
+const backButton = (app: AppPage) =>
+  app.page.locator('[data-testid="app-bar.back"]:visible, [data-testid="app-bar-back"]:visible').first();
+
+const skipLabel = (app: AppPage) => app.byTestId('page-start.skip').innerText();
+
+test('first start: the consent card over the packaged start image, and no request before "同意"', async () => {
+  await withApp('consent', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await shown(app, 'page-start.start-img.packaged');
+    await app.page.waitForTimeout(1000);
+    assert.deepEqual(await requests(), []);
+
+    // The user agreement opens above the card, and back returns to it.
+    await app.page.getByText('《用户协议》', { exact: true }).click();
+    await app.page.waitForFunction(
+      () => !!document.querySelector('[data-testid="/agreement"], [data-testid="/page-error/dev-no"]'),
+      undefined,
+      { timeout: UI_TIMEOUT },
+    );
+    if ((await app.byTestId('/agreement').count()) > 0) {
+      await waitForRequest('/system/query 31');
+    }
+    await backButton(app).click();
+    await shown(app, 'page-start.agreement');
+
+    await app.page.getByText('暂不使用', { exact: true }).click();
+    const stored = await app.page.evaluate((prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)), APP_STORE_PREFIX);
+    assert.deepEqual(stored, []);
+    assert.deepEqual(await requests(), (await app.byTestId('/agreement').count()) > 0 ? ['/system/query 31'] : []);
+  });
+});
+
+test('after "同意": the loads in order, the countdown 3, 2, 1, 0 and the tab shell on the fourth tick', async () => {
+  await withApp('countdown', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await app.page.clock.install();
+    await app.page.getByText('同意', { exact: true }).click();
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0, 'the card goes at once');
+
+    await waitForRequest('/system/query 24');
+    const seen = await requests();
+    const groups = [1, 2, 3, 6, 27, 28, 101, 120, 136].map((g) => `/system/query ${g}`);
+    assert.deepEqual(seen.slice(0, 9).sort(), [...groups].sort());
+    assert.deepEqual(seen.slice(9), [
+      '/dictionary/query',
+      '/navigateBottomMenu/select',
+      '/auditNavigateBottomMenu/select',
+      '/member/getLevelList',
+      '/system/query 136',
+      '/system/query 24',
+    ]);
+
+    const labels = [await skipLabel(app)];
+    for (let i = 0; i < 3; i += 1) {
+      await app.page.clock.runFor(1000);
+      labels.push(await skipLabel(app));
+    }
+    assert.deepEqual(labels, ['3跳过', '2跳过', '1跳过', '0跳过']);
+    assert.equal(await app.byTestId('/root').count(), 0, 'not yet on the third tick');
+
+    await app.page.clock.runFor(1000);
+    await shown(app, 'root.tab-bar');
+    const tabs = await app.page.getByRole('tab').allInnerTexts();
+    assert.deepEqual(tabs.map((t) => t.trim()), ['首页', '全部商品', '购物车', '我的']);
+    assert.equal(await app.byTestId('/page-start').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});
+
+test('a second start (consent and settings stored): the skip button leaves at once', async () => {
+  const config = {
+    _tab_bar_isLogin: [
+      { bottomText: '首页', bottomLinks: '/pages/tabBar/home/home', bottomImage: '/fixtures/img/tab-home-on.png', unBottomImage: '/fixtures/img/tab-home.png' },
+      { bottomText: '我的', bottomLinks: '/pages/tabBar/user/user', bottomImage: '/fixtures/img/tab-user-on.png', unBottomImage: '/fixtures/img/tab-user.png' },
+    ],
+  };
+  await addScenario({ path: `${API}/system/query`, match: { type: 1 }, delayMs: 3000 });
+  await withApp('second-start', { appStore: { userAgreement: true, $config: config } }, async (app) => {
+    await shown(app, 'page-start.skip');
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0);
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'root.tab-bar');
+  });
+});
+
+test('a tab link to a page that is not a tab opens above the shell and leaves the selection', async () => {
+  await withApp('tab-link', { appStore: { userAgreement: true } }, async (app) => {
+    await shown(app, 'page-start.skip');
+    await waitForRequest('/member/getLevelList');
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'root.tab-bar');
+    const selected = async () => app.page.getByRole('tab', { selected: true }).innerText();
+    assert.equal((await selected()).trim(), '首页');
+
+    await app.page.getByRole('tab', { name: '全部商品' }).click();
+    await app.page.waitForFunction(
+      () => !!document.querySelector('[data-testid="/goods"], [data-testid="/page-error/dev-no"]'),
+      undefined,
+      { timeout: UI_TIMEOUT },
+    );
+    await backButton(app).click();
+    await shown(app, 'root.tab-bar');
+    assert.equal((await selected()).trim(), '首页');
+  });
+});
+
+test('a first start whose settings load fails can be retried with the skip button', async () => {
+  await addScenario({ path: `${API}/system/query`, match: { type: 1 }, status: 503 });
+  await withApp('retry', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await app.page.getByText('同意', { exact: true }).click();
+    await waitForRequest('/system/query 120');
+    await app.page.waitForTimeout(1500);
+    assert.equal((await requests()).includes('/dictionary/query'), false, 'the failed load stops before the dictionaries');
+
+    await app.byTestId('page-start.skip').click();
+    await waitForRequest('/system/query 24');
+    assert.equal((await requests()).filter((r) => r === '/system/query 1').length, 2);
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'root.tab-bar');
+  });
+});

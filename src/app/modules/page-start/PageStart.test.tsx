@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Api } from '@/app/api';
+import { config } from '@/app/api/config';
+import { Plugin } from '@/app/plugins/Plugin';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { resetStore } from '@/platform/store/memory';
+
+import { PageStartBinding } from './bindings/PageStartBinding';
+import { PageStartController } from './controllers/PageStartController';
+import PageStartView from './views/PageStartView';
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text>{`page ${name}`}</Text> });
+const pages: GetPage[] = [
+  { name: '/page-start', binding: new PageStartBinding(), page: PageStartView },
+  stub('/root'),
+  stub('/agreement'),
+  stub('/goods-detail'),
+];
+
+const CONFIG = { bucket_name: 'b', _tab_bar_isLogin: [] };
+
+let setConfig: jest.SpyInstance;
+let pluginInit: jest.SpyInstance;
+let startImg: jest.SpyInstance;
+const exitApp = jest.spyOn(Get, 'exit').mockImplementation(() => undefined);
+
+function loadsSucceed() {
+  setConfig.mockImplementation(async () => store.write('$config', CONFIG));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore();
+  resetGetAppForTests();
+  setConfig = jest.spyOn(config, 'setConfig').mockResolvedValue(undefined);
+  pluginInit = jest.spyOn(Plugin.prototype, 'init').mockResolvedValue(undefined);
+  startImg = jest.spyOn(Api, 'startImg').mockResolvedValue({ code: 200, message: null, data: [{ key: 'loading_page_path', value: 'https://img/start.png' }] });
+  exitApp.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function start(seed: Record<string, unknown> = {}) {
+  for (const [k, v] of Object.entries(seed)) store.write(k, v);
+  render(<GetApp initialRoute="/page-start" pages={pages} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const labelText = () => screen.getByText(/跳过$/).props.children as string;
+const routeNames = () => core.routes.map((r) => r.settings.name);
+
+async function tick(ms = 1000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('first start', () => {
+  test('shows the consent card over the packaged image and loads nothing before "同意"', async () => {
+    await start();
+    expect(screen.getByTestId('page-start.agreement')).toBeTruthy();
+    expect(screen.getByTestId('page-start.start-img.packaged')).toBeTruthy();
+    expect(labelText()).toBe('3跳过');
+    await tick(5000);
+    expect(setConfig).not.toHaveBeenCalled();
+    expect(startImg).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
+  test('"同意" stores the consent, takes the card away at once and starts the loads', async () => {
+    let finish: () => void = () => undefined;
+    setConfig.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await start();
+    fireEvent.press(screen.getByText('同意'));
+    expect(screen.queryByTestId('page-start.agreement')).toBeNull();
+    expect(store.read('userAgreement')).toBe(true);
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(pluginInit).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(pluginInit).toHaveBeenCalledTimes(1);
+  });
+
+  test('"暂不使用" leaves the app and stores nothing', async () => {
+    await start();
+    fireEvent.press(screen.getByText('暂不使用'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(store.has('userAgreement')).toBe(false);
+    expect(setConfig).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['《用户协议》', 31],
+    ['《隐私政策》', 91],
+  ])('%s opens the agreement page with type %i, and back shows the card again', async (link, type) => {
+    await start();
+    fireEvent.press(screen.getByText(link));
+    expect(Get.currentRoute).toBe('/agreement');
+    expect(core.current?.settings.arguments).toEqual({ type });
+    act(() => Get.back());
+    expect(await screen.findByTestId('page-start.agreement')).toBeTruthy();
+  });
+
+  test('the skip button does nothing before the settings are stored, and retries a failed load', async () => {
+    setConfig.mockRejectedValueOnce(new Error('network'));
+    await start();
+    fireEvent.press(screen.getByText('同意'));
+    await tick(0);
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/page-start']);
+
+    setConfig.mockImplementation(() => new Promise<void>((resolve) => setTimeout(() => {
+      store.write('$config', CONFIG);
+      resolve();
+    }, 300)));
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    expect(setConfig).toHaveBeenCalledTimes(2);
+    // A second tap while the load runs starts nothing more.
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    expect(setConfig).toHaveBeenCalledTimes(2);
+    expect(routeNames()).toEqual(['/page-start']);
+    await tick(300);
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    expect(routeNames()).toEqual(['/root']);
+  });
+});
+
+describe('the countdown', () => {
+  test('counts 3, 2, 1, 0 and opens the tab shell on the fourth tick', async () => {
+    loadsSucceed();
+    await start({ userAgreement: true });
+    const seen = [labelText()];
+    for (let i = 0; i < 3; i += 1) {
+      await tick();
+      seen.push(labelText());
+    }
+    expect(seen).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
+    expect(routeNames()).toEqual(['/page-start']);
+    await tick();
+    expect(routeNames()).toEqual(['/root']);
+  });
+
+  test('a skip during the loads leaves at once, and the loads finishing later start no countdown', async () => {
+    let finish: () => void = () => undefined;
+    setConfig.mockImplementation(() => new Promise<void>((resolve) => (finish = () => {
+      store.write('$config', CONFIG);
+      resolve();
+    })));
+    await start({ userAgreement: true, $config: CONFIG });
+    const controller = Get.find(PageStartController);
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    expect(routeNames()).toEqual(['/root']);
+    expect(controller.isClosed).toBe(true);
+
+    act(() => void Get.toNamed('/goods-detail'));
+    await act(async () => finish());
+    await tick(6000);
+    expect(routeNames()).toEqual(['/root', '/goods-detail']);
+  });
+
+  test('leaving the page stops its timer: no later tick navigates', async () => {
+    loadsSucceed();
+    await start({ userAgreement: true });
+    await tick(1000);
+    act(() => void Get.offAllNamed('/goods-detail'));
+    await tick(6000);
+    expect(routeNames()).toEqual(['/goods-detail']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the start image', () => {
+  test('a cached address shows at once and is not fetched again', async () => {
+    loadsSucceed();
+    await start({ userAgreement: true, $config: { loading_page_path: 'https://img/cached.png' } });
+    expect(screen.getByTestId('page-start.start-img').props.source).toEqual({ uri: 'https://img/cached.png' });
+    await tick(0);
+    expect(startImg).not.toHaveBeenCalled();
+  });
+
+  test('without a cached address it is fetched after the loads, shown and cached in the settings', async () => {
+    loadsSucceed();
+    await start({ userAgreement: true });
+    await tick(0);
+    expect(startImg).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page-start.start-img').props.source).toEqual({ uri: 'https://img/start.png' });
+    expect(store.read('$config')).toEqual({ ...CONFIG, loading_page_path: 'https://img/start.png' });
+  });
+
+  test('a reply without rows changes nothing', async () => {
+    loadsSucceed();
+    startImg.mockResolvedValue({ code: 200, message: null, data: [] });
+    await start({ userAgreement: true });
+    await tick(0);
+    expect(screen.getByTestId('page-start.start-img.packaged')).toBeTruthy();
+    expect(store.read('$config')).toEqual(CONFIG);
+  });
+});

@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { PageStartController } from '../controllers/PageStartController';
+
+export class PageStartBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(PageStartController, () => new PageStartController());
+  }
+}

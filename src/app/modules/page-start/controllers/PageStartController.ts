@@ -1,0 +1,131 @@
+import { Api } from '@/app/api';
+import { config } from '@/app/api/config';
+import type { ConfigMap } from '@/app/api/types/member2Config';
+import { Plugin } from '@/app/plugins/Plugin';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils';
+import { Get, GetxController } from '@/platform/navigation';
+import { log } from '@/platform/logger';
+import { store } from '@/platform/store';
+
+export const USER_AGREEMENT_KEY = 'userAgreement';
+export const START_IMAGE_KEY = 'loading_page_path';
+export const TICK_MS = 1000;
+
+/** The agreement documents the consent card links to, by link text. */
+export const AGREEMENT_TYPES: Readonly<Record<string, number>> = {
+  '《用户协议》': 31,
+  '《隐私政策》': 91,
+};
+
+function readConfig(): ConfigMap | null {
+  return store.read<ConfigMap>('$config');
+}
+
+/** The splash page: consent, the start-up loads, the start image and the countdown to the tab shell. */
+export class PageStartController extends GetxController {
+  countdown = 3;
+  /** The start image's address; "" shows the packaged picture. */
+  startImg: string;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The start-up loads running now, if any. */
+  private loading: Promise<void> | null = null;
+
+  constructor() {
+    super();
+    const cached = readConfig()?.[START_IMAGE_KEY];
+    this.startImg = typeof cached === 'string' ? cached : '';
+  }
+
+  get agreed(): boolean {
+    return store.read(USER_AGREEMENT_KEY) === true;
+  }
+
+  override onInit(): void {
+    if (this.agreed) this.startLoads();
+    this.update(['start-img', 'agreement']);
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+  }
+
+  clickAgreementText(text: string): void {
+    const type = AGREEMENT_TYPES[text];
+    if (type !== undefined) void Get.toNamed('/agreement', { arguments: { type } });
+  }
+
+  clickAgreementBtn(agree: boolean): void {
+    if (!agree) {
+      RouterTable.exit();
+      return;
+    }
+    store.write(USER_AGREEMENT_KEY, true);
+    this.update(['agreement']);
+    this.startLoads();
+  }
+
+  /** Starts `globalInit` unless it is running; a failed load stays quiet here (the client has toasted it). */
+  private startLoads(): void {
+    if (this.loading) return;
+    this.loading = this.globalInit()
+      .catch((error: unknown) => log.warn('启动加载失败', error))
+      .finally(() => {
+        this.loading = null;
+      });
+  }
+
+  async globalInit(): Promise<void> {
+    await config.setConfig();
+    await new Plugin().init();
+    if (this.startImg === '') void this._startImg().catch((error: unknown) => log.warn('启动图加载失败', error));
+    // A page left meanwhile gets no countdown.
+    if (!this.isClosed) this.countDownStart();
+  }
+
+  async _startImg(): Promise<void> {
+    const reply = await Api.startImg();
+    const rows = Array.isArray(reply.data) ? reply.data : [];
+    const value = rows[0]?.value;
+    if (typeof value !== 'string') return;
+    this.startImg = value;
+    const next: ConfigMap = { ...(readConfig() ?? {}), [START_IMAGE_KEY]: value };
+    store.write('$config', Utils.keySort(next));
+    this.update(['start-img']);
+  }
+
+  countDownStart(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.countdown < 1 && store.has('$config')) {
+        this.stopTimer();
+        if (Get.currentRoute !== '/root') void Get.offAllNamed('/root');
+      }
+      if (this.countdown > 0) {
+        this.countdown -= 1;
+        this.update(['count-down']);
+      }
+    }, TICK_MS);
+  }
+
+  /**
+   * The skip button: leaves for the tab shell once settings are stored and consent is given.
+   * On a first start whose settings load failed it starts the loads again.
+   */
+  handleJumpOver(): void {
+    if (!this.agreed) return;
+    if (!store.has('$config')) {
+      this.startLoads();
+      return;
+    }
+    this.stopTimer();
+    void Get.offAllNamed('/root');
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+}

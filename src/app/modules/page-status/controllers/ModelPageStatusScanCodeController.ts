@@ -1,0 +1,88 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { $listToMap } from '@/app/utils';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { POSTER_LAYOUT } from '@/app/modules/webview/controllers/posterLayouts';
+
+import { backToShell, replaceWith, toRouteParameter } from './statusNavigation';
+
+export const SHARE_DATA_EMPTY = '分享信息为空';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The poster layout for the stored share data's "page". */
+export function posterLayoutOf(page: unknown): string {
+  if (page === 'briefness') return POSTER_LAYOUT.briefness;
+  if (page === 'integral') return POSTER_LAYOUT.integral;
+  return POSTER_LAYOUT.discounts;
+}
+
+/** "/page-status-success-code": the scan-code page after a payment. */
+export class ModelPageStatusScanCodeController extends GetxController {
+  readonly args: unknown;
+  /** The scan-code settings (group 55) with the payment QR record over them. */
+  record: Record<string, unknown> = {};
+
+  constructor() {
+    super();
+    this.args = Get.arguments;
+  }
+
+  get parentImg(): string {
+    return text(this.record.headerUrl);
+  }
+  get parentName(): string {
+    return text(this.record.realName);
+  }
+  get scanCodeImg(): string {
+    return text(this.record.image);
+  }
+  get paymentQrCodeBackground(): string {
+    return text(this.record.payment_qr_code_background);
+  }
+  get payAfterScanMsg(): string {
+    return text(this.record.pay_after_scan_msg);
+  }
+
+  override onInit(): void {
+    this._initData().catch((error: unknown) => log.warn('扫码页加载失败', error));
+  }
+
+  async _initData(): Promise<void> {
+    try {
+      const settings = await Api.getConfig(55);
+      if (settings.code === 200) this.record = $listToMap(Array.isArray(settings.data) ? settings.data : []);
+    } catch (error) {
+      log.warn('扫码设置加载失败', error);
+    }
+    try {
+      const reply = await Api.get_PayscanCode();
+      if (reply.code === 200 && reply.data && typeof reply.data === 'object') this.record = { ...this.record, ...reply.data };
+    } catch (error) {
+      log.warn('支付二维码加载失败', error);
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  toPersonalCard(): void {
+    void Get.offNamed('/personal-card-card-info', { arguments: { showParent: true } });
+  }
+
+  handleClose(): void {
+    const toRoute = toRouteParameter();
+    if (toRoute !== '') replaceWith(toRoute, this.args);
+    else backToShell();
+  }
+
+  handleSharePoster(): void {
+    const shareData = store.read<Record<string, unknown>>('shareData');
+    if (!shareData || typeof shareData !== 'object' || Object.keys(shareData).length === 0) {
+      void Component.Message(SHARE_DATA_EMPTY);
+      return;
+    }
+    void Component.Poster(posterLayoutOf(shareData.page), { data: shareData });
+  }
+}

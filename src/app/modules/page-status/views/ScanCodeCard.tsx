@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+import type { ModelPageStatusScanCodeController } from '../controllers/ModelPageStatusScanCodeController';
+import { saveCardToAlbum } from './saveCard';
+
+/** The picture card (300 × 520 design units): background, success lines and the QR code; a tap saves it. */
+export function ScanCodeCard({ controller: c }: { controller: ModelPageStatusScanCodeController }) {
+  const region = useRef<View>(null);
+  return (
+    <Pressable
+      testID="page-status.picture-card"
+      onPress={() => void saveCardToAlbum(region)}
+      style={[styles.card, { width: Utils.sW(300), height: Utils.sW(520) }]}
+    >
+      <View ref={region} collapsable={false} style={styles.picture}>
+        <ImageBackground source={{ uri: c.paymentQrCodeBackground }} resizeMode="stretch" style={styles.background}>
+          <Image source={{ uri: Utils.imageNetwork('checkIcon.png') }} style={{ width: Utils.sW(40), height: Utils.sW(40), marginTop: Utils.sW(20) }} />
+          <Text style={[styles.white, { fontSize: Utils.sW(19), marginTop: Utils.sW(10) }]}>抢购成功!</Text>
+          <Text style={[styles.white, { fontSize: Utils.sW(16), marginTop: Utils.sW(10) }]}>{c.payAfterScanMsg}</Text>
+        </ImageBackground>
+        <Image
+          source={{ uri: c.scanCodeImg }}
+          resizeMode="stretch"
+          style={[styles.qr, { width: Utils.sW(100), height: Utils.sW(100), right: Utils.sW(12), bottom: Utils.sW(12) }]}
+        />
+      </View>
+      <View style={[styles.hint, { height: Utils.sW(60) }]}>
+        <Text style={styles.hintText}>点击图片即可保存到手机相册</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between',
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 3, spreadDistance: 1, color: '#f2f2f2' }],
+  },
+  picture: { flex: 1 },
+  background: { flex: 1, width: '100%', alignItems: 'center' },
+  white: { color: '#fff' },
+  qr: { position: 'absolute', borderRadius: 5 },
+  hint: { alignItems: 'center', justifyContent: 'center' },
+  hintText: { color: '#999999', fontSize: 14 },
+});

@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+
+import { Api } from '@/app/api';
+import { http, resetHttpForTests } from '@/app/network/http';
+import { resetRouteHistory } from '@/app/routes/history';
+import { RouteObservers } from '@/app/routes/observer';
+import { RouterTable } from '@/app/routes/routerTable';
+import { createFakeClipboard, type FakeClipboard } from '@/platform/clipboard/fake';
+import { setClipboard } from '@/platform/clipboard';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { resetStore } from '@/platform/store/memory';
+import { createFakeWeChat } from '@/platform/wechat/fake';
+import { setWeChat } from '@/platform/wechat/current';
+
+import { RootBinding } from './bindings/RootBinding';
+import { BACK_AGAIN_TEXT, RootController, rootState } from './controllers/RootController';
+import RootView from './views/RootView';
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text>{`page ${name}`}</Text> });
+const pages: GetPage[] = [
+  stub('/page-start'),
+  { name: '/root', binding: new RootBinding(), page: RootView },
+  stub('/home'),
+  stub('/goods-car'),
+  stub('/user'),
+  stub('/goods'),
+  stub('/goods-detail'),
+];
+
+const tab = (text: string, link: string) => ({ bottomText: text, bottomLinks: link, bottomImage: `on-${text}`, unBottomImage: `off-${text}` });
+const TABS = [
+  tab('首页', '/pages/tabBar/home/home'),
+  tab('全部商品', '/pages/goods/goods-list/goods-list'),
+  tab('购物车', '/pages/tabBar/cart/cart'),
+  tab('我的', '/pages/tabBar/user/user'),
+];
+const AUDIT_TABS = [tab('首页', '/pages/tabBar/home/home'), tab('我的', '/pages/tabBar/user/user')];
+
+let clip: FakeClipboard;
+let bind: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore();
+  resetGetAppForTests();
+  resetRouteHistory();
+  resetHttpForTests();
+  rootState.homeDialog = false;
+  overlay.dismiss();
+  clip = createFakeClipboard('');
+  setClipboard(clip);
+  setWeChat(createFakeWeChat());
+  bind = jest.spyOn(Api.vipApi, 'updateVipParent').mockResolvedValue({ code: 200, message: null, data: null });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The app as it is after start-up: the settings stored, the splash replaced by the shell. */
+async function openShell(config: Record<string, unknown> = {}) {
+  store.write('$config', { _tab_bar_isLogin: TABS, _tab_bar_notLogin: AUDIT_TABS, ...config });
+  render(<GetApp initialRoute="/page-start" pages={pages} observers={[new RouteObservers()]} />);
+  await settle();
+  act(() => void Get.offAllNamed('/root'));
+  await settle();
+  return Get.find(RootController);
+}
+
+const names = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
+const tabLabels = () => screen.queryAllByRole('tab').map((t) => within(t).getByText(/./).props.children as string);
+const selectedTab = () => screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
+
+describe('tab bar', () => {
+  test('shows the ordinary tab bar with the home tab selected and the home page in the shell', async () => {
+    await openShell();
+    expect(tabLabels()).toEqual(['首页', '全部商品', '购物车', '我的']);
+    expect(selectedTab()).toBe(0);
+    expect(screen.getByText('page /home')).toBeTruthy();
+  });
+
+  test('in the review display state the tab bar comes from "_tab_bar_notLogin"', async () => {
+    await openShell({ audit_decoration_is_open: '1' });
+    expect(tabLabels()).toEqual(['首页', '我的']);
+  });
+
+  test('a tab page opens inside the shell and takes the selection', async () => {
+    await openShell();
+    fireEvent.press(screen.getByLabelText('购物车'));
+    expect(screen.getByText('page /goods-car')).toBeTruthy();
+    expect(selectedTab()).toBe(2);
+    expect(names()).toEqual(['/root']);
+  });
+
+  test('a link to a page that is not a tab opens above the shell and leaves the selection', async () => {
+    await openShell();
+    fireEvent.press(screen.getByLabelText('全部商品'));
+    expect(names()).toEqual(['/root', '/goods']);
+    expect(Get.find(RootController).currentIndex).toBe(0);
+  });
+
+  test('tapping the selected tab does nothing, not even a reload of the items', async () => {
+    const controller = await openShell();
+    store.write('$config', { _tab_bar_isLogin: [] });
+    fireEvent.press(screen.getByLabelText('首页'));
+    expect(controller.tabItems).toHaveLength(4);
+    fireEvent.press(screen.getByLabelText('我的'));
+    expect(controller.tabItems).toHaveLength(0);
+  });
+});
+
+test('closing a page above the shell rebuilds the tab bar with a fresh icon address', async () => {
+  const controller = await openShell();
+  const before = controller.iconStamp;
+  act(() => void Get.toNamed('/goods-detail'));
+  await settle(10);
+  act(() => Get.back());
+  expect(controller.iconStamp).toBeGreaterThan(before);
+  expect(screen.getAllByRole('tab')[0]).toBeTruthy();
+});
+
+describe('back key on the shell', () => {
+  test('a press within 2 s of the last one (or of the shell being made) lets the app close', async () => {
+    const controller = await openShell();
+    expect(controller.onBackPressed()).toBe(false);
+
+    await settle(2000);
+    expect(controller.onBackPressed()).toBe(true);
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: BACK_AGAIN_TEXT });
+    await settle(1999);
+    expect(controller.onBackPressed()).toBe(false);
+
+    await settle(2001);
+    expect(controller.onBackPressed()).toBe(true);
+    await settle(2000);
+    expect(controller.onBackPressed()).toBe(true);
+  });
+
+  test('a page above the shell takes the key itself', async () => {
+    const controller = await openShell();
+    await settle(3000);
+    act(() => void Get.toNamed('/goods-detail'));
+    expect(controller.onBackPressed()).toBe(false);
+  });
+});
+
+describe('popup event', () => {
+  test('shows once per run of the app, even when the shell is made again', async () => {
+    await openShell({ popup_image: 'https://img/popup.png', popup_module_link: '/pages/tabBar/cart/cart' });
+    expect(screen.getByTestId('home.popup-event')).toBeTruthy();
+    // A tap on the picture opens its link; the popup stays under it.
+    fireEvent.press(screen.getByTestId('home.popup-event.image'));
+    expect(names()).toEqual(['/root', '<sheet>', '/goods-car']);
+    act(() => Get.back());
+    fireEvent.press(screen.getByTestId('home.popup-event.close'));
+    expect(names()).toEqual(['/root']);
+
+    const first = Get.find(RootController);
+    // A home button on a page above the shell makes a fresh shell.
+    act(() => void Get.toNamed('/goods-detail'));
+    act(() => RouterTable.toRoot());
+    await settle();
+    expect(Get.find(RootController)).not.toBe(first);
+    expect(screen.getByText('page /home')).toBeTruthy();
+    expect(screen.queryByTestId('home.popup-event')).toBeNull();
+    expect(names()).toEqual(['/root']);
+  });
+
+  test('with no popup image nothing is shown, and a later shell may still show it', async () => {
+    await openShell();
+    expect(names()).toEqual(['/root']);
+    store.write('$config', { _tab_bar_isLogin: TABS, popup_image: 'https://img/popup.png' });
+    act(() => void Get.toNamed('/goods-detail'));
+    act(() => RouterTable.toRoot());
+    await settle();
+    expect(names()).toEqual(['/root', '<sheet>']);
+  });
+});
+
+describe('share command on the clipboard', () => {
+  async function openWithClipboard(text: string, config: Record<string, unknown> = {}) {
+    clip = createFakeClipboard(text);
+    setClipboard(clip);
+    return openShell(config);
+  }
+
+  test('two pairs: the dialog shows the text, "查看详情" opens the page with both pairs, the clipboard is emptied', async () => {
+    await openWithClipboard('toPage=/goods-car&text=abc');
+    expect(screen.getByTestId('root.share-command.text').props.children).toBe('abc');
+    expect(await clip.getText()).toBe('');
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(names()).toEqual(['/root', '/goods-car']);
+    expect(core.current?.settings.arguments).toEqual({ toPage: '/goods-car', text: 'abc' });
+  });
+
+  test.each([
+    ['no "toPage"', 'text=abc&x=1'],
+    ['a part without "="', 'toPage=/goods-car&abc'],
+    ['a page outside the route table', 'toPage=/nowhere&text=abc'],
+    ['a page name with a query', 'toPage=/goods-car?x=1&text=abc'],
+  ])('%s: nothing is shown and the clipboard keeps its text', async (_name, text) => {
+    await openWithClipboard(text);
+    expect(names()).toEqual(['/root']);
+    expect(await clip.getText()).toBe(text);
+  });
+
+  test.each([
+    ['"is_bind_superior" not "1"', 'toPage=/goods-car&parentId=12', {}, 0, true],
+    ['"is_bind_superior" "1"', 'toPage=/goods-car&parentId=12', { is_bind_superior: '1' }, 1, true],
+    ['a parent id that is not a whole number', 'toPage=/goods-car&parentId=1.5', { is_bind_superior: '1' }, 0, false],
+  ])('with %s', async (_name, text, config, requests, opens) => {
+    await openWithClipboard(text, config);
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(bind).toHaveBeenCalledTimes(requests);
+    if (requests) expect(bind).toHaveBeenCalledWith(12);
+    expect(names()).toEqual(opens ? ['/root', '/goods-car'] : ['/root']);
+  });
+
+  test('a bound superior goes into the client header; a refusal leaves it and still opens the page', async () => {
+    await openWithClipboard('toPage=/goods-car&parentId=12', { is_bind_superior: '1' });
+    const before = http().headers.parentId;
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(http().headers.parentId).toBe(12);
+
+    bind.mockResolvedValue({ code: 500, message: 'no', data: null });
+    http().headers.parentId = before;
+    await clip.setText('toPage=/goods-car&parentId=13');
+    act(() => Get.back());
+    await act(async () => Get.find(RootController)._shareCommand());
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(http().headers.parentId).toBe(before);
+    expect(names()).toEqual(['/root', '/goods-car']);
+  });
+
+  test('is looked for again at every return to the foreground, and the clipboard gives one dialog', async () => {
+    await openWithClipboard('');
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, fn]) => fn as (state: string) => void);
+    await clip.setText('toPage=/goods-car&text=abc');
+    await act(async () => {
+      listeners.forEach((fn) => fn('background'));
+      listeners.forEach((fn) => fn('active'));
+    });
+    expect(screen.getAllByTestId('root.share-command')).toHaveLength(1);
+    expect(await clip.getText()).toBe('');
+  });
+
+  test('the shell gone, a return to the foreground reads nothing', async () => {
+    await openWithClipboard('');
+    const listeners = (AppState.addEventListener as jest.Mock).mock.results.map((r) => r.value as { remove: jest.Mock });
+    act(() => void Get.offAllNamed('/goods'));
+    expect(listeners.some((sub) => sub.remove.mock.calls.length > 0)).toBe(true);
+  });
+
+  test('a binding reply that comes after the shell has gone opens nothing', async () => {
+    let answer: (reply: { code: number; message: null; data: null }) => void = () => undefined;
+    bind.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openWithClipboard('toPage=/goods-car&parentId=12', { is_bind_superior: '1' });
+    fireEvent.press(screen.getByText('查看详情'));
+    act(() => void Get.offAllNamed('/goods'));
+    await act(async () => answer({ code: 200, message: null, data: null }));
+    expect(names()).toEqual(['/goods']);
+  });
+
+  test('the close button only closes the dialog', async () => {
+    await openWithClipboard('toPage=/goods-car&text=abc');
+    fireEvent.press(screen.getByTestId('root.share-command.close'));
+    expect(names()).toEqual(['/root']);
+  });
+});

@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { RootController } from '../controllers/RootController';
+
+export class RootBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(RootController, () => new RootController());
+  }
+}

@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { WebviewGameController } from '../controllers/WebviewGameController';
+
+export class WebviewGameBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(WebviewGameController, () => new WebviewGameController());
+  }
+}
