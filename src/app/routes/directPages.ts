@@ -16,13 +16,13 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/page-error/bindings/PageErrorDevNoBinding').then((m) => new m.PageErrorDevNoBinding()),
     view: () => import('@/app/modules/page-error/views/PageErrorDevNoView'),
   },
-  { name: '/login' }, // LoginView, LoginBinding
-  { name: '/third-info' }, // ThirdInfoView, ThirdInfoBinding
-  { name: '/edit-account' }, // EditAccountView, EditAccountBinding
-  { name: '/register' }, // RegisterView, RegisterBinding
-  { name: '/register-user-info' }, // RegisterUserInfoView, RegisterUserInfoBinding
-  { name: '/agreement' }, // AgreementView, AgreementBinding
-  { name: '/forget-pwd' }, // ForgetPwdView, ForgetPwdBinding
+  { name: '/login', binding: () => import('@/app/modules/login/bindings/LoginBinding').then((m) => new m.LoginBinding()), view: () => import('@/app/modules/login/views/LoginView') },
+  { name: '/third-info', binding: () => import('@/app/modules/third_info/bindings/ThirdInfoBinding').then((m) => new m.ThirdInfoBinding()), view: () => import('@/app/modules/third_info/views/ThirdInfoView') },
+  { name: '/edit-account', binding: () => import('@/app/modules/edit_account/bindings/EditAccountBinding').then((m) => new m.EditAccountBinding()), view: () => import('@/app/modules/edit_account/views/EditAccountView') },
+  { name: '/register', binding: () => import('@/app/modules/register/bindings/RegisterBinding').then((m) => new m.RegisterBinding()), view: () => import('@/app/modules/register/views/RegisterView') },
+  { name: '/register-user-info', binding: () => import('@/app/modules/register_user_info/bindings/RegisterUserInfoBinding').then((m) => new m.RegisterUserInfoBinding()), view: () => import('@/app/modules/register_user_info/views/RegisterUserInfoView') },
+  { name: '/agreement', binding: () => import('@/app/modules/agreement/bindings/AgreementBinding').then((m) => new m.AgreementBinding()), view: () => import('@/app/modules/agreement/views/AgreementView') },
+  { name: '/forget-pwd', binding: () => import('@/app/modules/forget_pwd/bindings/ForgetPwdBinding').then((m) => new m.ForgetPwdBinding()), view: () => import('@/app/modules/forget_pwd/views/ForgetPwdView') },
   { name: '/home', middleware: true }, // HomeView, HomeBinding
   { name: '/user' }, // UserView, UserBinding
   { name: '/star' }, // StarView, StarBinding
@@ -52,7 +52,7 @@ export const directPages: readonly PageEntry[] = [
   { name: '/team-performance' }, // TeamPerformanceView, TeamPerformanceBinding
   { name: '/turnover' }, // TurnoverView, TeamPerformanceBinding
   { name: '/user-detail' }, // UserDetailView, UserBinding
-  { name: '/share-poster' }, // SharePosterView, SharePosterBinding
+  { name: '/share-poster', binding: () => import('@/app/modules/share-poster/bindings/SharePosterBinding').then((m) => new m.SharePosterBinding()), view: () => import('@/app/modules/share-poster/views/SharePosterView') },
   { name: '/turn-table' }, // TurnTableView, TurnTableBinding
   { name: '/rule-reward' }, // RuleRewardView, RuleRewardBinding
   { name: '/winning-records' }, // WinningRecordsView, WinningRecordsBinding

@@ -11,7 +11,6 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/login', '/third-info', '/edit-account', '/register', '/register-user-info', '/agreement', '/forget-pwd',
   '/home', '/user', '/star',
   '/goods-detail',
   '/goods-car', '/gift_option', '/gift-pack-ranking',
@@ -22,7 +21,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
   '/invitation-rankings', '/team-performance', '/turnover',
   '/user-detail',
-  '/share-poster',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',

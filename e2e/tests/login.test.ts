@@ -1,0 +1,136 @@
+/**
+ * Account journeys in Chromium against the fixture shop: password login onto the tab shell,
+ * a refused password, logout from the account page, and the agreement's server HTML.
+ *
+ * The login page is reached the way an expired session reaches it: the splash page's start
+ * image request answers "99999", and the client replaces everything with "/login".
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const LOGIN = `${P}/user/telPhoneLogin`;
+const RID = 'e2e-rid-0001';
+const WAIT = { timeout: 30_000 };
+
+let browser: Browser;
+let app: AppPage | null = null;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+/** The app on the login page, with consent to the splash given and a push registration id stored. */
+async function openLogin(name: string): Promise<AppPage> {
+  await resetServer();
+  await addScenario({ path: `${P}/system/query`, match: { type: 24 }, code: '99999', message: '授权过期' });
+  app = await openApp(browser, '/', { appStore: { userAgreement: true, rid: RID } });
+  try {
+    await app.byTestId('/login').waitFor(WAIT);
+  } catch (err) {
+    await app.snap(`${name}-no-login`).catch(() => undefined);
+    throw err;
+  }
+  return app;
+}
+
+async function logIn(page: AppPage, password = DEMO_PASSWORD): Promise<void> {
+  await page.byTestId('login.phone.input').fill(DEMO_PHONE);
+  await page.byTestId('login.password.input').fill(password);
+  await page.byTestId('login.agree').click();
+  await page.byTestId('login.submit').click();
+}
+
+async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err) {
+    await page.snap(`login-${name}`).catch(() => undefined);
+    throw err;
+  }
+}
+
+test('a member ticks the consent box, logs in with phone and password and lands on the tab shell', async () => {
+  const page = await openLogin('login');
+  await step(page, 'shell', async () => {
+    await logIn(page);
+    await page.byTestId('/root').waitFor(WAIT);
+  });
+  const logins = await readJournal({ path: LOGIN });
+  assert.equal(logins.length, 1);
+  assert.deepEqual(logins[0].body, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: RID });
+  const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
+  assert.match(String(token), /fixture-token-1002-/);
+});
+
+test('a wrong password shows the server message and keeps the typed phone number', async () => {
+  const page = await openLogin('wrong');
+  await step(page, 'wrong', async () => {
+    await logIn(page, 'not-the-password');
+    await page.page.getByText('账号或密码错误').first().waitFor(WAIT);
+  });
+  assert.equal(await page.byTestId('login.phone.input').inputValue(), DEMO_PHONE);
+  assert.equal(await page.byTestId('/login').count(), 1);
+  assert.equal(await page.page.evaluate(() => localStorage.getItem('app-box\\appToken')), null);
+});
+
+test('logout from the account page returns to "/login" and later requests carry no token', async () => {
+  const page = await openLogin('logout');
+  await step(page, 'account', async () => {
+    await logIn(page);
+    await page.byTestId('/root').waitFor(WAIT);
+    await page.page.getByRole('tab', { name: '我的' }).click();
+    await page.page.getByText('编辑账号', { exact: true }).first().click();
+    await page.byTestId('/edit-account').waitFor(WAIT);
+  });
+  const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
+  await step(page, 'logout', async () => {
+    await page.byTestId('edit-account.action.1').click();
+    await page.byTestId('edit-account.submit').click();
+    await page.byTestId('/login').waitFor(WAIT);
+  });
+  const exits = await readJournal({ path: `${P}/user/exitLogin` });
+  assert.equal(exits.length, 1);
+  assert.equal(exits[0].headers.apptoken, JSON.parse(String(token)));
+  await clearJournal();
+  await step(page, 'after', async () => {
+    await page.byTestId('login.agreement.user').click();
+    await page.byTestId('/agreement').waitFor(WAIT);
+    await page.page.getByText(/欢迎使用优选生活馆/).first().waitFor(WAIT);
+  });
+  const later = await readJournal();
+  assert.ok(later.length > 0, 'no request after the logout');
+  for (const entry of later) assert.ok(!entry.headers.apptoken, `${entry.path} carried a token`);
+  assert.equal(await page.page.evaluate(() => localStorage.getItem('app-box\\appToken')), null);
+  assert.equal(await page.page.evaluate(() => localStorage.getItem('app-box\\$user')), null);
+});
+
+test('the agreement page shows sanitised server HTML and runs none of its script', async () => {
+  const page = await openLogin('agreement');
+  const content = page.byTestId('agreement.content');
+  await step(page, 'agreement', async () => {
+    await page.byTestId('login.agreement.user').click();
+    await page.page.getByText(/欢迎使用优选生活馆/).first().waitFor(WAIT);
+  });
+  assert.equal(await page.byTestId('/agreement').getByTestId('app-bar').innerText(), '用户协议');
+  assert.equal(await content.locator('script, iframe, [onerror]').count(), 0);
+  assert.equal(await content.locator('img:not([src])').count(), 1);
+  assert.equal(await content.getByText('立即领取').getAttribute('href'), null);
+  assert.equal(await content.getByText('服务说明').getAttribute('href'), 'https://example.com/service');
+  assert.equal(await content.getByText('服务说明').getAttribute('target'), '_blank');
+  assert.equal(await content.getByText('400-800-1234').getAttribute('href'), 'tel:4008001234');
+  await content.getByText('立即领取').click();
+  const ran = await page.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag] ?? null, AGREEMENT_SCRIPT_FLAG);
+  assert.equal(ran, null);
+});

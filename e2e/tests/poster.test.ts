@@ -1,0 +1,92 @@
+/**
+ * The invitation poster: the user centre's "邀请推广" opens the share poster page through
+ * `Component.Poster`; its QR code, read back from a screenshot and from the saved picture, is
+ * the member's register link.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { baseUrl, launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+/** The fixture member the default token logs in. */
+const MEMBER = members[0];
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName },
+};
+/** The build's platform code (app.config.ts reads the same variable). */
+const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
+/** Blank modules added around a code before reading it: the poster draws it without a margin. */
+const QUIET = 16;
+
+const registerLink = () => `${baseUrl()}/#/webview/app_register?parentId=${MEMBER.memberId}&platformCode=${PLATFORM_CODE}`;
+
+/** The text of the QR code in a PNG picture, or null when none is found. */
+function readQr(png: Buffer): string | null {
+  const src = PNG.sync.read(png);
+  const out = new PNG({ width: src.width + 2 * QUIET, height: src.height + 2 * QUIET });
+  out.data.fill(255);
+  PNG.bitblt(src, out, 0, 0, src.width, src.height, QUIET, QUIET);
+  return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+/** From the start page to the user centre, then "邀请推广", until the poster's code is drawn. */
+async function openInvitePoster(app: AppPage): Promise<void> {
+  await app.byTestId('root.tab-bar').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await app.byTestId('user.base').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('user.base').getByText('邀请推广', { exact: true }).click();
+  await app.byTestId('/share-poster').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('share-poster.qr').locator('svg path').waitFor({ timeout: UI_TIMEOUT });
+}
+
+async function withPoster(name: string, run: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await openInvitePoster(app);
+    await run(app);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap(`poster-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+test('the invitation poster draws the member\'s register link as its QR code', async () => {
+  await withPoster('code', async (app) => {
+    assert.ok((await app.page.getByText('邀请推广').count()) > 0, 'the page title is shown');
+    assert.ok((await app.byTestId('share-poster.layout.center').count()) > 0, 'the user centre opens the centre layout');
+    assert.equal(readQr(await app.byTestId('share-poster.qr').screenshot()), registerLink());
+  });
+});
+
+test('a tap on the hint saves the poster as a 300 × 520 picture whose code still reads', async () => {
+  await withPoster('save', async (app) => {
+    // The browser build keeps a saved picture as a download.
+    const download = app.page.waitForEvent('download', { timeout: UI_TIMEOUT });
+    await app.byTestId('share-poster.hint').click();
+    const picture = readFileSync(await (await download).path());
+    const { width, height } = PNG.sync.read(picture);
+    assert.deepEqual([width, height], [300, 520]);
+    assert.equal(readQr(picture), registerLink());
+    await app.page.getByText('保存成功').waitFor({ timeout: UI_TIMEOUT });
+  });
+});

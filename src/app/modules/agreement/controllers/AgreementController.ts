@@ -1,0 +1,70 @@
+import { Api } from '@/app/api';
+import { isPlainMap } from '@/app/api/support/replyShape';
+import { Component } from '@/app/commonComponents/Component';
+import { $listToMap } from '@/app/utils';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { AGREEMENTS, agreementType } from './agreementTypes';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** "/agreement": one agreement from the server settings, and the tree game's signing block. */
+export class AgreementController extends GetxController {
+  /** The route arguments as received (null without a map). */
+  readonly args: Readonly<Record<string, unknown>> | null;
+  readonly type: number;
+  /** The agreement's HTML; "" until it arrives. */
+  content = '';
+
+  constructor() {
+    super();
+    const args = Get.arguments;
+    this.args = isPlainMap(args) ? args : null;
+    this.type = agreementType(this.args?.type);
+  }
+
+  get title(): string {
+    return AGREEMENTS[this.type]?.title ?? '';
+  }
+
+  /** The member's saved signature and its time, when both are given. */
+  get signature(): { qmUrl: string; time: string } | null {
+    const qmUrl = text(this.args?.qmUrl);
+    const time = text(this.args?.time);
+    return qmUrl !== '' && time !== '' ? { qmUrl, time } : null;
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.content = await this._getConfig();
+    if (!this.isClosed) this.update();
+  }
+
+  /** The agreement's text from the settings group numbered like the type; "" when there is none. */
+  async _getConfig(): Promise<string> {
+    let reply;
+    try {
+      reply = await Api.getConfig(this.type);
+    } catch (error) {
+      log.warn('agreement not loaded', error instanceof Error ? error.message : String(error));
+      return '';
+    }
+    if (reply.code !== 200) return '';
+    const key = AGREEMENTS[this.type]?.key;
+    if (!key) return '';
+    return text($listToMap(Array.isArray(reply.data) ? reply.data : [])[key]);
+  }
+
+  /** "协议签名": on to the signature page in place of this one, once the box is ticked. */
+  toTreeSignaturePage(ticked: boolean): void {
+    if (!ticked) {
+      void Component.Message('请先勾选按钮');
+      return;
+    }
+    void Get.offNamed('/tree-signature', { arguments: { ...(this.args ?? {}) } });
+  }
+}

@@ -1,0 +1,74 @@
+import { Platform } from 'react-native';
+
+import { Api } from '@/app/api';
+import { clearLoginState, storedUser, USER_KEY } from '@/app/modules/login/controllers/loginState';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+export const ACTION_LOGOUT = 1;
+/** "删除账号": there is no deletion request yet, so it logs the member out like "退出登录". */
+export const ACTION_DELETE = 2;
+
+export interface AccountAction {
+  name: string;
+  value: number;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** "/edit-account": the member, the account actions and the way to the password change. */
+export class EditAccountController extends GetxController {
+  /** Whether the app runs on iOS ("删除账号" is offered there only). */
+  static isIOS = (): boolean => Platform.OS === 'ios';
+
+  readonly headUrl = obs('');
+  readonly nickName = obs('');
+  readonly levelName = obs('');
+  readonly id = obs(0);
+  readonly phone = obs('');
+  readonly levelShow = obs(false);
+  /** -1 while nothing is chosen, else the chosen action's value. */
+  readonly chosen = obs(-1);
+  readonly box = store;
+  readonly actions: AccountAction[] = [{ name: '退出登录', value: ACTION_LOGOUT }];
+
+  override onInit(): void {
+    if (EditAccountController.isIOS()) this.actions.push({ name: '删除账号', value: ACTION_DELETE });
+    const user = storedUser();
+    this.headUrl.value = text(user.headUrl);
+    this.nickName.value = text(user.nickName);
+    this.levelName.value = text(user.levelName);
+    const id = Number(user.id);
+    this.id.value = Number.isFinite(id) ? id : 0;
+    this.phone.value = text(user.telPhone);
+    const level = this.box.read<unknown>('isShowLevel');
+    this.levelShow.value = level === 1 || level === '1';
+  }
+
+  choose(value: number): void {
+    this.chosen.value = value;
+  }
+
+  /**
+   * "确定": logs out. The server is told first, while the request still carries the token; whatever
+   * it answers, or when it cannot be reached, the member ends logged out here and on the login page.
+   */
+  async subMit(): Promise<void> {
+    const action = this.chosen.value;
+    if (action !== ACTION_LOGOUT && action !== ACTION_DELETE) return;
+    this.box.remove(USER_KEY);
+    try {
+      await Api.loginApi.exitLogin();
+    } catch (error) {
+      log.warn('logout request failed', error instanceof Error ? error.message : String(error));
+    }
+    clearLoginState();
+    void Get.offAllNamed('/login');
+  }
+
+  /** "修改密码": the SMS-code page in its password-reset mode. */
+  toChangePassword(): void {
+    void Get.toNamed('/forget-pwd');
+  }
+}

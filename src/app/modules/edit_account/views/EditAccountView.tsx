@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
+import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
+import { GlobalStyle } from '@/app/style';
+import { Utils } from '@/app/utils';
+import { useController, useObs } from '@/platform/navigation';
+
+import { EditAccountController } from '../controllers/EditAccountController';
+import { UserInfo } from './components/UserInfo';
+
+/** "/edit-account": the member, the account actions, "确定" and "修改密码". */
+export default function EditAccountView() {
+  const c = useController(EditAccountController);
+  const chosen = useObs(c.chosen);
+  const member = {
+    headUrl: useObs(c.headUrl),
+    nickName: useObs(c.nickName),
+    levelName: useObs(c.levelName),
+    levelShow: useObs(c.levelShow),
+    id: useObs(c.id),
+    phone: useObs(c.phone),
+  };
+  const sW = Utils.sW;
+  return (
+    <View testID="/edit-account" style={styles.page}>
+      {new GlobalStyle(sW(45)).appBar('编辑账号')}
+      <ScrollView contentContainerStyle={{ padding: sW(15) }}>
+        <UserInfo {...member} />
+        <View style={{ backgroundColor: '#fff', borderRadius: sW(10), marginVertical: sW(15), paddingHorizontal: sW(15) }}>
+          {c.actions.map((item, index) => (
+            <Fragment key={item.value}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <Pressable
+                testID={`edit-account.action.${item.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen === item.value }}
+                onPress={() => c.choose(item.value)}
+                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: sW(14) }}
+              >
+                {chosen === item.value ? <RadioOnIcon size={sW(20)} /> : <RadioOffIcon size={sW(20)} />}
+                <Text style={{ fontSize: sW(15), color: '#333', marginLeft: sW(10) }}>{item.name}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
+        <AccountButton testID="edit-account.submit" text="确定" width="100%" radius={5} disabled={chosen === -1} onPress={() => void c.subMit()} />
+        <Pressable testID="edit-account.change-password" accessibilityRole="link" onPress={() => c.toChangePassword()} style={{ alignSelf: 'flex-end', marginTop: sW(12) }}>
+          <Text style={{ fontSize: sW(14), color: '#666' }}>修改密码</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f1f1' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+});

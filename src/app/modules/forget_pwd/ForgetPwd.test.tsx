@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '@/app/api';
+import { http } from '@/app/network/http';
+import { Get, core } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
+import { saveLoginState } from '../login/controllers/loginState';
+import { ForgetPwdController } from './controllers/ForgetPwdController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const controller = () => Get.find(ForgetPwdController);
+
+beforeEach(() => {
+  shop.server.reset();
+  resetAccountApp();
+});
+
+async function logIn() {
+  const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);
+  saveLoginState(reply.data);
+  shop.server.clearJournal();
+  return reply.data;
+}
+
+function type(field: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`forget-pwd.${field}.input`), text);
+}
+
+describe('modes', () => {
+  test.each([
+    ['no arguments: password reset, phone empty even when logged in', undefined, 0, 2, '', '重置密码', true],
+    ['{signOut: 7}: phone binding, phone empty', { signOut: 7 }, 7, 1, '', '确认绑定', false],
+    ['{signOut: 3}: transfer, the member’s own phone', { signOut: 3, amount: 12.5, targetRegId: '1001' }, 3, 6, DEMO_PHONE, '确认分配', false],
+  ])('%s', async (_case, args, mode, smsType, phone, button, passwordRow) => {
+    await logIn();
+    await openPage('/forget-pwd', args ? { arguments: args } : undefined);
+    const c = controller();
+    expect([c.signOut.value, c.smsType.value, c.phone.value]).toEqual([mode, smsType, phone]);
+    expect(screen.getByTestId('forget-pwd.phone.input').props.value).toBe(phone);
+    expect(screen.getByTestId('forget-pwd.submit')).toHaveTextContent(button);
+    expect(screen.queryByTestId('forget-pwd.password.input') !== null).toBe(passwordRow);
+  });
+
+  test('in transfer mode the phone cannot be edited and the code goes out with type 6', async () => {
+    await logIn();
+    await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 12.5, targetRegId: '1001' } });
+    expect(screen.getByTestId('forget-pwd.phone.input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('forget-pwd.code.send'));
+    await waitFor(() => expect(requests('/msg/code')).toHaveLength(1));
+    expect(requests('/msg/code')[0].body).toEqual({ telPhone: DEMO_PHONE, abroadFlag: 0, type: 6 });
+  });
+
+  test('the phone field keeps only whole numbers', async () => {
+    await openPage('/forget-pwd');
+    type('phone', '138');
+    type('phone', '138a');
+    type('phone', '138.');
+    expect(screen.getByTestId('forget-pwd.phone.input').props.value).toBe('138');
+    expect(controller().phone.value).toBe('138');
+  });
+});
+
+describe('sending the code', () => {
+  test('an empty phone: "手机号不能为空", false, no request', async () => {
+    await openPage('/forget-pwd');
+    await expect(controller().getCode()).resolves.toBe(false);
+    expect(toastText()).toBe('手机号不能为空');
+    expect(requests('/msg/code')).toHaveLength(0);
+  });
+
+  test.each([
+    ['accepted', DEMO_PHONE, true],
+    ['refused', '12', undefined],
+  ])('%s by the server', async (_case, phone, result) => {
+    await openPage('/forget-pwd');
+    type('phone', phone);
+    await expect(controller().getCode()).resolves.toBe(result);
+    expect(requests('/msg/code')[0].body).toEqual({ telPhone: phone, abroadFlag: 0, type: 2 });
+  });
+
+  test('the region switch sends abroadFlag 1', async () => {
+    await openPage('/forget-pwd');
+    fireEvent.press(screen.getByTestId('forget-pwd.region'));
+    fireEvent.press(await screen.findByTestId('phone-region.option.1'));
+    await waitFor(() => expect(screen.getByTestId('forget-pwd.region')).toHaveTextContent('国外'));
+    type('phone', '85291234567');
+    await controller().getCode();
+    expect(requests('/msg/code')[0].body).toMatchObject({ abroadFlag: 1 });
+  });
+});
+
+describe('submitting', () => {
+  test.each([
+    ['reset, empty phone', undefined, {}, '手机号不能为空'],
+    ['reset, empty password', undefined, { phone: DEMO_PHONE }, '密码不能为空'],
+    ['reset, empty code', undefined, { phone: DEMO_PHONE, password: 'abc123' }, '验证码不能为空'],
+    ['binding, empty code', { signOut: 7 }, { phone: DEMO_PHONE }, '验证码不能为空'],
+  ])('%s: its message and no request', async (_case, args, fields, message) => {
+    await openPage('/forget-pwd', args ? { arguments: args } : undefined);
+    for (const [field, value] of Object.entries(fields)) type(field, value);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    expect(toastText()).toBe(message);
+    expect(shop.journal().filter((e) => !e.path.endsWith('/system/query'))).toHaveLength(0);
+  });
+
+  test('a password reset removes only the token and ends on the login page', async () => {
+    const user = await logIn();
+    await openPage('/forget-pwd');
+    type('phone', DEMO_PHONE);
+    type('password', 'new-pass-9');
+    type('code', FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(toastText()).toBe('密码重置成功，请登录');
+    expect(requests('/user/updatePassword')[0].body).toEqual({ code: FIXTURE_SMS_CODE, password: 'new-pass-9', telPhone: DEMO_PHONE });
+    expect(store.has('appToken')).toBe(false);
+    expect(store.read('$user')).toEqual(user);
+    expect([http().headers.appToken, http().headers.parentId, http().headers.registerId]).toEqual(['', undefined, undefined]);
+  });
+
+  test('a confirmed transfer closes the page with true', async () => {
+    await logIn();
+    const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1001' } });
+    type('code', FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await expect(result).resolves.toBe(true);
+    expect(requests('/user/balanceTrans')[0].body).toEqual({ amount: 1.5, targetRegId: '1001', code: FIXTURE_SMS_CODE });
+  });
+
+  test('a phone binding stores the binding reply as the login state and heads for the shell', async () => {
+    resetAccountApp().wx.authResponse = { code: 'new-bind-01', errCode: 0 };
+    const wx = await Api.loginApi.loginWx('new-bind-01');
+    saveLoginState(wx.data);
+    await openPage('/forget-pwd', { arguments: { signOut: 7 } });
+    type('phone', '13912345678');
+    type('code', FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['<plain>']));
+    const user = store.read<Record<string, unknown>>('$user');
+    expect(user).toMatchObject({ id: wx.data.id, telPhone: '13912345678' });
+    expect(store.read('appToken')).not.toBe(wx.data.appToken);
+    expect(http().headers.appToken).toBe(store.read('appToken'));
+    expect(requests('/user/appLoginNewRegister')[0].body).toMatchObject({ telPhone: '13912345678', telCode: FIXTURE_SMS_CODE, openId: wx.data.openId });
+  });
+
+  test.each([
+    ['below 500: the overlay gives way to the server message', 400, '验证码已失效'],
+    ['500 and above: the client shows the message', 500, '验证码错误'],
+  ])('a refusal with a code %s; the fields keep their text', async (_case, code, message) => {
+    shop.server.scenario({ path: `${P}/user/updatePassword`, code, message });
+    await openPage('/forget-pwd');
+    type('phone', DEMO_PHONE);
+    type('password', 'new-pass-9');
+    type('code', '000000');
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await waitFor(() => expect(toastText()).toBe(message));
+    expect(overlay.state.kind).toBe('toast');
+    expect(routeNames()).toEqual(['/page-start', '/forget-pwd']);
+    expect(screen.getByTestId('forget-pwd.phone.input').props.value).toBe(DEMO_PHONE);
+    expect(core.top?.settings.name).toBe('/forget-pwd');
+  });
+});

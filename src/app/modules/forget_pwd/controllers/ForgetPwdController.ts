@@ -1,0 +1,156 @@
+import { Api } from '@/app/api';
+import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
+import type { ReplyMap } from '@/app/api/request';
+import { Component } from '@/app/commonComponents/Component';
+import { endLoading, showRefusal } from '@/app/modules/login/controllers/loading';
+import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/modules/login/controllers/loginState';
+import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+/** The page's purposes, by the route argument "signOut". */
+export const MODE_RESET = 0;
+export const MODE_TRANSFER = 3;
+export const MODE_BIND = 7;
+
+/** The `type` of the SMS-code request in each mode. */
+const SMS_TYPES: Record<number, number> = { [MODE_RESET]: 2, [MODE_TRANSFER]: 6, [MODE_BIND]: 1 };
+
+export const BUTTON_TEXTS: Record<number, string> = { [MODE_RESET]: '重置密码', [MODE_TRANSFER]: '确认分配', [MODE_BIND]: '确认绑定' };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Codes of 500 and above have been shown by the client already. */
+function shownByClient(code: unknown): boolean {
+  return typeof code === 'number' && code >= 500;
+}
+
+/** "/forget-pwd": proves a phone with an SMS code to reset the password, confirm a transfer or bind the phone. */
+export class ForgetPwdController extends GetxController {
+  readonly box = store;
+  readonly region = obs(0);
+  readonly phone = obs('');
+  readonly password = obs('');
+  readonly code = obs('');
+  readonly logo = obs('');
+  readonly showPassword = obs(false);
+  readonly smsType = obs(SMS_TYPES[MODE_RESET]);
+  readonly signOut = obs(MODE_RESET);
+  readonly amount = obs(0);
+  readonly targetRegId = obs('');
+  readonly formKey = 'forget-pwd-form';
+
+  override onInit(): void {
+    const config = this.box.read<unknown>('$config');
+    this.logo.value = isPlainMap(config) ? text(config.shopping_logo_image) : '';
+    const args = Get.arguments;
+    if (!isPlainMap(args) || Object.keys(args).length === 0) return;
+    if (args.signOut === MODE_BIND) {
+      this.smsType.value = SMS_TYPES[MODE_BIND];
+      this.signOut.value = MODE_BIND;
+      return;
+    }
+    this.phone.value = text(storedUser().telPhone);
+    this.signOut.value = typeof args.signOut === 'number' ? args.signOut : Number.NaN;
+    if (this.signOut.value === MODE_TRANSFER) {
+      this.smsType.value = SMS_TYPES[MODE_TRANSFER];
+      this.amount.value = typeof args.amount === 'number' ? args.amount : Number(args.amount);
+      this.targetRegId.value = text(args.targetRegId);
+    }
+  }
+
+  setRegion(region: number): void {
+    this.region.value = region;
+  }
+
+  setPhone(text: string): void {
+    this.phone.value = text;
+  }
+
+  setPassword(text: string): void {
+    this.password.value = text;
+  }
+
+  setCode(text: string): void {
+    this.code.value = text;
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword.value = !this.showPassword.value;
+  }
+
+  get buttonText(): string {
+    return BUTTON_TEXTS[this.signOut.value] ?? '';
+  }
+
+  /** Sends the SMS code: true when the server took it, false for an empty phone, nothing for a refusal. */
+  async getCode(): Promise<boolean | undefined> {
+    if (this.phone.value === '') {
+      void Component.Message('手机号不能为空');
+      return false;
+    }
+    try {
+      const reply = await Api.vipApi.getVerificationCode(this.region.value, this.phone.value, this.smsType.value);
+      return reply.code === 200 ? true : undefined;
+    } catch (error) {
+      log.warn('SMS code not sent', errorText(error));
+      return undefined;
+    }
+  }
+
+  /** The page's button. */
+  async subMit(): Promise<void> {
+    const mode = this.signOut.value;
+    if (mode === MODE_RESET) {
+      if (this.phone.value === '') return void Component.Message('手机号不能为空');
+      if (this.password.value === '') return void Component.Message('密码不能为空');
+    } else if (mode !== MODE_TRANSFER && mode !== MODE_BIND) {
+      return;
+    }
+    if (this.code.value === '') return void Component.Message('验证码不能为空');
+    Component.showLoading();
+    let reply: ReplyMap<unknown>;
+    try {
+      reply = await this.send(mode);
+    } catch (error) {
+      endLoading();
+      log.warn('SMS-code page request failed', errorText(error));
+      return;
+    }
+    if (reply.code !== 200) {
+      if (!shownByClient(reply.code)) showRefusal(reply.message);
+      return;
+    }
+    this.accepted(mode, reply.data);
+  }
+
+  private send(mode: number): Promise<ReplyMap<unknown>> {
+    if (mode === MODE_RESET) {
+      return Api.update_member_pwd({ code: this.code.value, password: this.password.value, telPhone: this.phone.value });
+    }
+    if (mode === MODE_TRANSFER) {
+      return Api.moneyApi.allocation_balance({ amount: this.amount.value, targetRegId: this.targetRegId.value, code: this.code.value });
+    }
+    return Api.loginApi.wx_bind_tel(this.phone.value, this.code.value);
+  }
+
+  private accepted(mode: number, data: unknown): void {
+    if (mode === MODE_RESET) {
+      Component.closeLoading();
+      clearLoginState({ keepUser: true });
+      void Get.offAllNamed('/login');
+      void Component.Message('密码重置成功，请登录');
+    } else if (mode === MODE_TRANSFER) {
+      Component.closeLoading();
+      Get.back(true);
+    } else if (!isLoginData(data)) {
+      showRefusal(BAD_REPLY_MESSAGE);
+    } else {
+      Component.closeLoading();
+      saveLoginState(data);
+      void Get.offAll(EmptyPageToRoot);
+    }
+  }
+}

@@ -1,0 +1,84 @@
+/** Jest: the account pages in a running app against the fixture shop server. */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AgreementBinding } from '@/app/modules/agreement/bindings/AgreementBinding';
+import AgreementView from '@/app/modules/agreement/views/AgreementView';
+import { EditAccountBinding } from '@/app/modules/edit_account/bindings/EditAccountBinding';
+import EditAccountView from '@/app/modules/edit_account/views/EditAccountView';
+import { ForgetPwdBinding } from '@/app/modules/forget_pwd/bindings/ForgetPwdBinding';
+import ForgetPwdView from '@/app/modules/forget_pwd/views/ForgetPwdView';
+import { RegisterBinding } from '@/app/modules/register/bindings/RegisterBinding';
+import RegisterView from '@/app/modules/register/views/RegisterView';
+import { RegisterUserInfoBinding } from '@/app/modules/register_user_info/bindings/RegisterUserInfoBinding';
+import RegisterUserInfoView from '@/app/modules/register_user_info/views/RegisterUserInfoView';
+import { ThirdInfoBinding } from '@/app/modules/third_info/bindings/ThirdInfoBinding';
+import ThirdInfoView from '@/app/modules/third_info/views/ThirdInfoView';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { createFakeAppleAuth, type FakeAppleAuth } from '@/platform/appleAuth/fake';
+import { setAppleAuth } from '@/platform/appleAuth/current';
+import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
+import { setWeChat } from '@/platform/wechat/current';
+
+import { LoginBinding } from '../bindings/LoginBinding';
+import LoginView from '../views/LoginView';
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+
+export const accountPages: GetPage[] = [
+  stub('/page-start'),
+  stub('/root'),
+  stub('/home'),
+  stub('/tree-signature'),
+  { name: '/login', binding: new LoginBinding(), page: LoginView },
+  { name: '/forget-pwd', binding: new ForgetPwdBinding(), page: ForgetPwdView },
+  { name: '/register', binding: new RegisterBinding(), page: RegisterView },
+  { name: '/register-user-info', binding: new RegisterUserInfoBinding(), page: RegisterUserInfoView },
+  { name: '/edit-account', binding: new EditAccountBinding(), page: EditAccountView },
+  { name: '/third-info', binding: new ThirdInfoBinding(), page: ThirdInfoView },
+  { name: '/agreement', binding: new AgreementBinding(), page: AgreementView },
+];
+
+export interface AccountApp {
+  wx: FakeWeChat;
+  apple: FakeAppleAuth;
+}
+
+/** Fresh navigation, fakes for WeChat and Apple, and nothing on the overlay. */
+export function resetAccountApp(): AccountApp {
+  resetGetAppForTests();
+  overlay.dismiss();
+  const wx = createFakeWeChat();
+  const apple = createFakeAppleAuth();
+  setWeChat(wx);
+  setAppleAuth(apple);
+  return { wx, apple };
+}
+
+/** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** The app with `name` opened over a stub start page; resolves with the push's result promise. */
+export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {
+  render(<GetApp initialRoute="/page-start" pages={accountPages} overlay={<OverlayHost />} />);
+  let result: Promise<T | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = Get.toNamed<T>(name, options);
+  });
+  await screen.findByTestId(name.split('?')[0]);
+  await settle();
+  return { result };
+}
+
+/** Names on the main navigator, nameless routes by their kind. */
+export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
+
+/** The toast now on the overlay ("" when none). */
+export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');

@@ -1,0 +1,16 @@
+import { Image, View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+/** The shop's logo in a black circle; the circle stays empty without an address. */
+export function ShoppingLogo({ url }: { url: string | null | undefined }) {
+  const size = Utils.sW(80);
+  return (
+    <View
+      testID="shopping-logo"
+      style={{ width: size, height: size, borderRadius: size / 2, marginTop: Utils.sW(10), alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' }}
+    >
+      {url ? <Image testID="shopping-logo.image" source={{ uri: url }} resizeMode="cover" style={{ width: size, height: size }} /> : null}
+    </View>
+  );
+}

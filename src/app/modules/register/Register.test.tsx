@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { http } from '@/app/network/http';
+import { Get, core } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
+import { DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
+import { RegisterController } from './controllers/RegisterController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const NEW_PHONE = '13700003003';
+
+beforeEach(() => {
+  shop.server.reset();
+  resetAccountApp();
+});
+
+function fill(fields: Partial<Record<'phone' | 'password' | 'code' | 'referrer', string>>, agree: boolean) {
+  for (const [field, value] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`register.${field}.input`), value);
+  if (agree) fireEvent.press(screen.getByTestId('register.agree'));
+  fireEvent.press(screen.getByTestId('register.submit'));
+}
+
+describe('checks before sending', () => {
+  test.each([
+    ['everything empty and no consent: the phone first', {}, false, '手机号不能为空'],
+    ['no password', { phone: NEW_PHONE }, true, '用户密码不能为空'],
+    ['no code', { phone: NEW_PHONE, password: 'abc12345' }, true, '验证码不能为空'],
+    ['all filled but no consent', { phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE }, false, '请先同意《用户及隐私协议》'],
+  ])('%s', async (_case, fields, agree, message) => {
+    await openPage('/register');
+    fill(fields, agree);
+    expect(toastText()).toBe(message);
+    expect(requests('/user/telPhoneRegister')).toHaveLength(0);
+  });
+
+  test('letters and a point in the phone field change nothing', async () => {
+    await openPage('/register');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137x');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137.');
+    expect(Get.find(RegisterController).phone.value).toBe('137');
+  });
+});
+
+describe('the code', () => {
+  test('can be asked for without consent; type 1 with the region', async () => {
+    await openPage('/register');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), NEW_PHONE);
+    await expect(Get.find(RegisterController).getCode()).resolves.toBe(true);
+    expect(requests('/msg/code')[0].body).toEqual({ telPhone: NEW_PHONE, abroadFlag: 0, type: 1 });
+  });
+
+  test('a refusal shows the server message and gives false', async () => {
+    await openPage('/register');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), '12');
+    await expect(Get.find(RegisterController).getCode()).resolves.toBe(false);
+    expect(toastText()).toBe('请输入正确的手机号');
+  });
+});
+
+describe('registering', () => {
+  test('stores the new member as logged in and leaves the profile page as the only route', async () => {
+    await openPage('/login');
+    fireEvent.press(screen.getByTestId('login.footer.register'));
+    await screen.findByTestId('/register');
+    fill({ phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE }, true);
+    await waitFor(() => expect(routeNames()).toEqual(['/register-user-info']));
+    expect(requests('/user/telPhoneRegister')[0].rawBody).toBe(
+      JSON.stringify({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: NEW_PHONE, parentTelPhone: '' }),
+    );
+    const user = store.read<Record<string, unknown>>('$user');
+    expect(user).toMatchObject({ telPhone: NEW_PHONE, parentId: 1000 });
+    expect(store.read('appToken')).toBe(user?.appToken);
+    expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([user?.appToken, user?.id, 1000]);
+    // The next page's requests already carry the new token.
+    await screen.findByText(`ID: (${String(user?.id)})`);
+  });
+
+  test('a refusal shows its message and keeps what was typed', async () => {
+    await openPage('/register');
+    fill({ phone: DEMO_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE, referrer: '13800001000' }, true);
+    await waitFor(() => expect(toastText()).toBe('该手机号已注册，请直接登录'));
+    expect(store.has('appToken')).toBe(false);
+    expect(screen.getByTestId('register.phone.input').props.value).toBe(DEMO_PHONE);
+    expect(screen.getByTestId('register.referrer.input').props.value).toBe('13800001000');
+  });
+
+  test('the consent link opens the user agreement', async () => {
+    await openPage('/register');
+    fireEvent.press(screen.getByTestId('register.agreement'));
+    expect(routeNames()).toEqual(['/page-start', '/register', '/agreement']);
+    expect(core.top?.settings.arguments).toEqual({ type: 31 });
+  });
+});

@@ -1,0 +1,125 @@
+import { Api } from '@/app/api';
+import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
+import { Component } from '@/app/commonComponents/Component';
+import { endLoading, showRefusal } from '@/app/modules/login/controllers/loading';
+import { isLoginData, saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { CONSENT_MESSAGE } from '@/app/modules/login/controllers/messages';
+import { $listToMap } from '@/app/utils';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+/** The SMS-code type of phone binding and registration. */
+export const SMS_TYPE_REGISTER = 1;
+/** The agreement the consent link opens: the user agreement. */
+export const REGISTER_AGREEMENT_TYPE = 31;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** "/register": a new member with phone, SMS code, password and an optional referrer. */
+export class RegisterController extends GetxController {
+  readonly configMap = obs<Record<string, unknown>>({});
+  readonly logo = obs('');
+  readonly abroadFlag = obs(0);
+  readonly phone = obs('');
+  readonly password = obs('');
+  readonly code = obs('');
+  readonly parentTelPhone = obs('');
+  readonly showPassword = obs(false);
+  readonly agreed = obs(false);
+  readonly box = store;
+  readonly formKey = 'register-form';
+
+  override onInit(): void {
+    void this.loadLogo();
+  }
+
+  private async loadLogo(): Promise<void> {
+    try {
+      const reply = await Api.getConfig(6);
+      if (reply.code !== 200) return;
+      const map = $listToMap(Array.isArray(reply.data) ? reply.data : []);
+      this.configMap.value = map;
+      const logo = map.shopping_logo_image;
+      this.logo.value = typeof logo === 'string' ? logo : '';
+    } catch (error) {
+      log.warn('register settings not loaded', errorText(error));
+    }
+  }
+
+  setAbroadFlag(flag: number): void {
+    this.abroadFlag.value = flag;
+  }
+
+  setPhone(text: string): void {
+    this.phone.value = text;
+  }
+
+  setPassword(text: string): void {
+    this.password.value = text;
+  }
+
+  setCode(text: string): void {
+    this.code.value = text;
+  }
+
+  setParentTelPhone(text: string): void {
+    this.parentTelPhone.value = text;
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword.value = !this.showPassword.value;
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed.value = agreed;
+  }
+
+  /** Sends the SMS code: true when the server took it; a refusal shows its message. */
+  async getCode(): Promise<boolean> {
+    if (this.phone.value === '') {
+      void Component.Message('手机号不能为空');
+      return false;
+    }
+    try {
+      const reply = await Api.vipApi.getVerificationCode(this.abroadFlag.value, this.phone.value, SMS_TYPE_REGISTER);
+      if (reply.code === 200) return true;
+      void Component.Message(reply.message);
+      return false;
+    } catch (error) {
+      log.warn('SMS code not sent', errorText(error));
+      return false;
+    }
+  }
+
+  /** "注册": checks the form, registers and continues with the profile. */
+  async subMit(): Promise<void> {
+    if (this.phone.value === '') return void Component.Message('手机号不能为空');
+    if (this.password.value === '') return void Component.Message('用户密码不能为空');
+    if (this.code.value === '') return void Component.Message('验证码不能为空');
+    if (!this.agreed.value) return void Component.Message(CONSENT_MESSAGE);
+    Component.showLoading();
+    let reply;
+    try {
+      reply = await Api.loginApi.phone_register({
+        code: this.code.value,
+        password: this.password.value,
+        telPhone: this.phone.value,
+        parentTelPhone: this.parentTelPhone.value,
+      });
+    } catch (error) {
+      endLoading();
+      log.warn('registration failed', errorText(error));
+      return;
+    }
+    if (reply.code !== 200) return showRefusal(reply.message);
+    if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
+    Component.closeLoading();
+    saveLoginState(reply.data);
+    void Get.offAllNamed('/register-user-info');
+  }
+
+  openAgreement(): void {
+    void Get.toNamed('/agreement', { arguments: { type: REGISTER_AGREEMENT_TYPE } });
+  }
+}

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
+import { Utils } from '@/app/utils';
+import { useController, useObs } from '@/platform/navigation';
+
+import { RegisterUserInfoController } from '../controllers/RegisterUserInfoController';
+import { FromTitle } from './components/FromTitle';
+import { HeadUrl } from './components/HeadUrl';
+import { NickName } from './components/NickName';
+import { UserInfo } from './components/UserInfo';
+
+const Divider = () => <View style={styles.divider} />;
+
+/** "/register-user-info": the header, the avatar and nickname rows, and "确认". */
+export default function RegisterUserInfoView() {
+  const c = useController(RegisterUserInfoController);
+  const nickName = useObs(c.nickName);
+  const id = useObs(c.id);
+  const headUrl = useObs(c.headUrl);
+  return (
+    <View testID="/register-user-info" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.grow}>
+        <UserInfo nickName={nickName} id={id} headUrl={headUrl} />
+        <FromTitle text="基础信息" />
+        <Divider />
+        <HeadUrl headUrl={headUrl} onChange={(url) => c.onHeadUrl(url)} />
+        <Divider />
+        <NickName nickName={nickName} onChange={(name) => c.onNickName(name)} />
+        <View style={{ marginTop: Utils.sW(200), marginBottom: Utils.sW(30) }}>
+          <AccountButton testID="register-user-info.submit" text="确认" width={225} height={35} radius={5} onPress={() => c.finish()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grow: { flexGrow: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '@/app/api';
+import type { ReplyMap } from '@/app/api/request';
+import { Get, core } from '@/platform/navigation';
+
+import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
+import { ThirdInfoController } from './controllers/ThirdInfoController';
+
+const reply = <T,>(data: T, code: number = 200, message: string | null = null): ReplyMap<T> => ({ code, message, data });
+const BANKS = [{ bankName: '中国银行', bankCode: '0104' }, { bankName: '招商银行', bankCode: '0308' }];
+const ACCOUNT = {
+  cardName: '李小优', certId: '330106199001011234', cardId: '6222021202012345678', telNo: '13800001001', bankCode: '0308',
+  bankAcctType: '1', province: '浙江省', city: '杭州市', district: '西湖区', provinceCode: '330000', cityCode: '330100', districtCode: '330106',
+};
+
+let create: jest.SpyInstance;
+let withdraw: jest.SpyInstance;
+let remove: jest.SpyInstance;
+
+beforeEach(() => {
+  resetAccountApp();
+  const bank = Api.bankMoneyApi;
+  jest.spyOn(bank, 'get_bank_list').mockResolvedValue(reply(BANKS));
+  jest.spyOn(bank, 'get_hf_account_info').mockResolvedValue(reply(ACCOUNT));
+  create = jest.spyOn(bank, 'create_hf_account').mockResolvedValue(reply(null));
+  withdraw = jest.spyOn(bank, 'withdraw_deposit_hf').mockResolvedValue(reply(null));
+  remove = jest.spyOn(bank, 'remove_hf_account').mockResolvedValue(reply(null));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const controller = () => Get.find(ThirdInfoController);
+
+function fillForm(values: Record<string, string>, district?: { cityCode: number; label: string }) {
+  const c = controller();
+  act(() => {
+    for (const [key, value] of Object.entries(values)) c.setField(key, value);
+    if (district) c.setRegion({ ...district, value: [0, 0, 0] });
+  });
+}
+
+const FULL = { cardName: '李小优', certId: '330106199001011234', bankCode: '0104', cardId: '6222', telNo: '13800001001' };
+const SHENZHEN = { cityCode: 440305, label: '广东省-深圳市-南山区' };
+
+describe('opening an account', () => {
+  test.each([
+    ['no name', {}, undefined, '请填写真实姓名'],
+    ['no ID number', { cardName: 'a' }, undefined, '请填写身份证号'],
+    ['no region, though bank and card are empty too', { cardName: 'a', certId: 'b' }, undefined, '请选择开户行地址'],
+    ['no bank', { cardName: 'a', certId: 'b' }, SHENZHEN, '请选择银行'],
+    ['no card number', { cardName: 'a', certId: 'b', bankCode: '0104' }, SHENZHEN, '请填写银行卡号'],
+    ['no reserved phone', { ...FULL, telNo: '' }, SHENZHEN, '请填写预留手机号'],
+    ['a reserved phone of 10', { ...FULL, telNo: '1380000100' }, SHENZHEN, '请填写正确的手机号'],
+    ['a reserved phone of 12', { ...FULL, telNo: '138000010011' }, SHENZHEN, '请填写正确的手机号'],
+  ])('%s', async (_case, values, district, message) => {
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    fillForm(values, district);
+    await act(() => controller().submit());
+    expect(toastText()).toBe(message);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('sends the form with the names and the codes derived from the district, then goes back', async () => {
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    fillForm({ ...FULL, telNo: 'abcdefghijk' }, SHENZHEN);
+    await act(() => controller().submit());
+    expect(create).toHaveBeenCalledWith({
+      ...FULL, telNo: 'abcdefghijk', bankAcctType: 2,
+      province: '广东省', city: '深圳市', district: '南山区', provinceCode: '440000', cityCode: '440300', districtCode: '440305',
+    });
+    expect(toastText()).toBe('开户成功');
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
+  test('withdrawal mode opens the account, files the withdrawal and comes back with 1', async () => {
+    const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
+    expect(screen.getByTestId('app-bar')).toHaveTextContent('提现');
+    fillForm(FULL, SHENZHEN);
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    await expect(result).resolves.toBe(1);
+    expect(withdraw).toHaveBeenCalledWith('100.00', 6.5);
+  });
+
+  test('a refused withdrawal shows its message and stays', async () => {
+    withdraw.mockResolvedValue(reply(null, 500, '余额不足'));
+    await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
+    fillForm(FULL, SHENZHEN);
+    await act(() => controller().submit());
+    expect(toastText()).toBe('余额不足');
+    expect(routeNames()).toEqual(['/page-start', '/third-info']);
+  });
+
+  test('an amount without its tax keeps neither', async () => {
+    await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00' } });
+    expect([controller().withdrawAmount.value, controller().taxAmount.value]).toEqual(['', 0]);
+  });
+
+  test('the account-type dialog changes the row only through "确定"', async () => {
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    const row = () => screen.getByTestId('third-info.account-type');
+    fireEvent.press(row());
+    fireEvent.press(await screen.findByTestId('third-info.account-type.option.1'));
+    fireEvent.press(screen.getByTestId('get.barrier'));
+    expect(row()).toHaveTextContent('对私');
+    fireEvent.press(row());
+    fireEvent.press(await screen.findByTestId('third-info.account-type.option.1'));
+    fireEvent.press(screen.getByTestId('third-info.account-type.confirm'));
+    await waitFor(() => expect(row()).toHaveTextContent('对公'));
+    expect(controller().accountForm.value.bankAcctType).toBe(1);
+  });
+});
+
+describe('the account', () => {
+  test('is shown read-only from the server, with its region and bank', async () => {
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    expect(screen.getByTestId('app-bar')).toHaveTextContent('账户信息');
+    await waitFor(() => expect(screen.getByTestId('third-info.cardName.input').props.value).toBe('李小优'));
+    expect(screen.getByTestId('third-info.cardName.input').props.editable).toBe(false);
+    expect(screen.getByTestId('third-info.region')).toHaveTextContent(/浙江省-杭州市-西湖区/);
+    expect(screen.getByTestId('third-info.bank')).toHaveTextContent(/招商银行/);
+    expect(screen.getByTestId('third-info.account-type')).toHaveTextContent(/对公/);
+    fireEvent.press(screen.getByTestId('third-info.account-type'));
+    expect(core.top?.kind).toBe('page');
+  });
+
+  test('"删除" asks first; a confirmed deletion closes the question and the page stays', async () => {
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    expect(await screen.findByText('确定删除账户信息？')).toBeTruthy();
+    expect(remove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toastText()).toBe('删除成功'));
+    expect(routeNames()).toEqual(['/page-start', '/third-info']);
+    expect(core.top?.kind).toBe('page');
+  });
+});

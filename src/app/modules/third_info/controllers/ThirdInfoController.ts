@@ -1,0 +1,164 @@
+import { Api } from '@/app/api';
+import { isPlainMap } from '@/app/api/support/replyShape';
+import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
+import { Component } from '@/app/commonComponents/Component';
+import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function initialForm(): Record<string, unknown> {
+  return { bankAcctType: 2, cardName: '', certId: '', cardId: '', telNo: '', bankCode: '' };
+}
+
+function isBank(v: unknown): v is Bank {
+  return isPlainMap(v) && typeof v.bankName === 'string' && (typeof v.bankCode === 'string' || typeof v.bankCode === 'number');
+}
+
+/** "/third-info": shows, opens (and then withdraws through) or deletes the payment-service account. */
+export class ThirdInfoController extends GetxController {
+  readonly compileType = obs(MODE_WITHDRAW);
+  readonly taxAmount = obs(0);
+  readonly withdrawAmount = obs('');
+  readonly formKey = 'third-info-form';
+  readonly accountForm = obs<Record<string, unknown>>(initialForm());
+  readonly accountType = obs(2);
+  readonly accountTypeList = ACCOUNT_TYPES;
+  readonly bankList = obs<Bank[]>([]);
+  readonly address = obs<Record<string, string>>({ districtCode: '', region: '' });
+
+  override onInit(): void {
+    const args = Get.arguments;
+    const map = isPlainMap(args) ? args : {};
+    if (map.taxAmount !== undefined && map.withdrawAmount !== undefined) {
+      this.taxAmount.value = Number(map.taxAmount);
+      this.withdrawAmount.value = text(map.withdrawAmount);
+    }
+    this.compileType.value = typeof map.compileType === 'number' ? map.compileType : Number(map.compileType);
+    if (this.compileType.value === MODE_VIEW) void this.getAccountInfo();
+    void this.getBankList();
+  }
+
+  get readOnly(): boolean {
+    return isViewMode(this.compileType.value);
+  }
+
+  async getAccountInfo(): Promise<void> {
+    try {
+      const reply = await Api.bankMoneyApi.get_hf_account_info();
+      if (reply.code !== 200 || !isPlainMap(reply.data)) return void Component.Message(reply.message);
+      const data = reply.data;
+      const type = Number.parseInt(text(data.bankAcctType), 10);
+      this.accountForm.value = { ...data, bankAcctType: Number.isFinite(type) ? type : 2 };
+      this.address.value = {
+        ...this.address.value,
+        region: [data.province, data.city, data.district].map(text).filter((part) => part !== '').join('-'),
+        districtCode: text(data.districtCode),
+        provinceCode: text(data.provinceCode),
+        cityCode: text(data.cityCode),
+      };
+    } catch (error) {
+      log.warn('account not loaded', errorText(error));
+    }
+  }
+
+  async getBankList(): Promise<void> {
+    try {
+      const reply = await Api.bankMoneyApi.get_bank_list();
+      if (reply.code === 200 && Array.isArray(reply.data)) {
+        this.bankList.value = reply.data.filter(isBank).map((b) => ({ bankName: b.bankName, bankCode: text(b.bankCode) }));
+      }
+    } catch (error) {
+      log.warn('bank list not loaded', errorText(error));
+    }
+  }
+
+  /** A text row's edit. */
+  setField(key: string, value: unknown): void {
+    this.accountForm.mutate((form) => {
+      form[key] = value;
+    });
+  }
+
+  /** The city picker's choice: the district's code and the names. */
+  setRegion(result: CityPickerResult): void {
+    this.address.value = { ...this.address.value, districtCode: String(result.cityCode), region: result.label };
+  }
+
+  /** The account-type dialog opens on the form's current type. */
+  startAccountType(): void {
+    const current = Number(this.accountForm.value.bankAcctType);
+    this.accountType.value = Number.isFinite(current) ? current : 2;
+  }
+
+  chooseAccountType(value: number): void {
+    this.accountType.value = value;
+  }
+
+  /** "确定" of the account-type dialog. */
+  confirmAccountType(): void {
+    this.setField('bankAcctType', this.accountType.value);
+    Get.back();
+  }
+
+  /** The page's button. */
+  async submit(): Promise<void> {
+    const mode = this.compileType.value;
+    if (isViewMode(mode)) {
+      Component.Confirm('确定删除账户信息？', () => void this.remove());
+      return;
+    }
+    const form = this.accountForm.value;
+    const address = this.address.value;
+    const telNo = text(form.telNo);
+    if (text(form.cardName) === '') return void Component.Message('请填写真实姓名');
+    if (text(form.certId) === '') return void Component.Message('请填写身份证号');
+    const districtCode = address.districtCode ?? '';
+    if (districtCode === '') return void Component.Message('请选择开户行地址');
+    const provinceCode = `${districtCode.slice(0, 2)}0000`;
+    const cityCode = `${districtCode.slice(0, 4)}00`;
+    // Filled in place: nothing on screen shows them.
+    Object.assign(address, { provinceCode, cityCode });
+    if (text(form.bankCode) === '') return void Component.Message('请选择银行');
+    if (text(form.cardId) === '') return void Component.Message('请填写银行卡号');
+    if (telNo === '') return void Component.Message('请填写预留手机号');
+    if (telNo.length !== 11) return void Component.Message('请填写正确的手机号');
+    const [province = '', city = '', district = ''] = (address.region ?? '').split('-');
+    Object.assign(form, { province, city, district, provinceCode, cityCode, districtCode });
+    try {
+      // The form goes out as it stands, its account type a number.
+      const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
+      if (reply.code !== 200) return void Component.Message(reply.message);
+      if (mode === MODE_WITHDRAW) return await this.toHf();
+      if (mode === MODE_OPEN) {
+        void Component.Message('开户成功');
+        Get.back();
+      }
+    } catch (error) {
+      log.warn('account not opened', errorText(error));
+    }
+  }
+
+  /** The pending withdrawal, once the account is open. */
+  async toHf(): Promise<void> {
+    const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
+    if (reply.code === 200) Get.back(1);
+    else void Component.Message(reply.message);
+  }
+
+  private async remove(): Promise<void> {
+    try {
+      const reply = await Api.bankMoneyApi.remove_hf_account();
+      if (reply.code !== 200) return void Component.Message(reply.message);
+      void Component.Message('删除成功');
+      // Closes the question; the page stays.
+      Get.back();
+    } catch (error) {
+      log.warn('account not deleted', errorText(error));
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { GlobalStyle } from '@/app/style';
+import { Utils } from '@/app/utils';
+import { Get, useController, useObs } from '@/platform/navigation';
+
+import { ThirdInfoController } from '../controllers/ThirdInfoController';
+import { TITLES, isViewMode, MODE_VIEW } from '../controllers/thirdInfoModes';
+import { AccountTypeDialog } from './components/AccountTypeDialog';
+import { BankPicker } from './components/BankPicker';
+import { FormTitle } from './components/FormTitle';
+import { Divider, FormRow, TextRow } from './components/FormRow';
+import { SubmitButton } from './components/SubmitButton';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function Header({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  const background = Utils.imageNetwork('bg.png');
+  const height = Utils.sW(120);
+  return (
+    <View style={{ width, height, backgroundColor: '#EB6100' }}>
+      {background !== '' ? <Image source={{ uri: background }} resizeMode="stretch" style={{ position: 'absolute', width, height }} /> : null}
+      {new GlobalStyle(Utils.sW(45)).appBar(title, { backgroundColor: 'transparent', color: '#fff' })}
+    </View>
+  );
+}
+
+/** "/third-info": the payment-service account form and the mode's button. */
+export default function ThirdInfoView() {
+  const c = useController(ThirdInfoController);
+  const mode = useObs(c.compileType);
+  const form = useObs(c.accountForm);
+  const address = useObs(c.address);
+  const banks = useObs(c.bankList);
+  const readOnly = isViewMode(mode);
+  const openAccountType = () => {
+    if (readOnly) return;
+    c.startAccountType();
+    void Get.dialog(<AccountTypeDialog controller={c} />);
+  };
+  const row = (label: string, key: string, hint: string, keyboardType?: 'number-pad' | 'phone-pad') => (
+    <TextRow
+      label={label}
+      value={text(form[key])}
+      hint={hint}
+      disabled={readOnly}
+      keyboardType={keyboardType}
+      testID={`third-info.${key}.input`}
+      onChange={(t) => c.setField(key, t)}
+    />
+  );
+  return (
+    <View testID="/third-info" style={styles.page}>
+      <Header title={TITLES[readOnly ? MODE_VIEW : mode]} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <FormTitle text="身份认证" />
+          {row('真实姓名', 'cardName', '请输入真实姓名')}
+          <Divider />
+          {row('身份证号码', 'certId', '请输入身份证号')}
+          <FormTitle text="银行卡信息" />
+          <FormRow label="开户行地址" testID="third-info.region">
+            <CityPicker region={address.region ?? ''} disabled={readOnly} onChange={(result) => c.setRegion(result)} />
+          </FormRow>
+          <FormRow label="银行">
+            <BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} onChange={(code) => c.setField('bankCode', code)} />
+          </FormRow>
+          <Divider />
+          {row('银行卡号', 'cardId', '请输入银行卡号', 'number-pad')}
+          <Divider />
+          {row('预留手机号', 'telNo', '请输入手机号', 'phone-pad')}
+          <FormRow label="银行账户类型">
+            <Pressable testID="third-info.account-type" onPress={openAccountType} style={styles.end}>
+              <Text style={styles.value}>{Number(form.bankAcctType) === 1 ? '对公' : '对私'}</Text>
+              <ChevronRightIcon size={Utils.sW(20)} />
+            </Pressable>
+          </FormRow>
+          <View style={{ height: Utils.sW(20) }} />
+          <SubmitButton controller={c} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,33 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+
+import type { AppleAuth, AppleScope } from './types';
+
+export type * from './types';
+
+const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
+  email: AppleAuthentication.AppleAuthenticationScope.EMAIL,
+  fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+};
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED';
+}
+
+/** Sign in with Apple on phones: the system sheet on iOS; Android answers "not available". */
+export const platformAppleAuth: AppleAuth = {
+  async isAvailable() {
+    try {
+      return await AppleAuthentication.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
+  async signIn(scopes) {
+    try {
+      await AppleAuthentication.signInAsync({ requestedScopes: scopes.map((s) => SCOPES[s]) });
+      return { granted: true };
+    } catch (error) {
+      return { granted: false, reason: isCancel(error) ? 'cancelled' : 'failed' };
+    }
+  },
+};
