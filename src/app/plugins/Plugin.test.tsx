@@ -1,4 +1,6 @@
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
@@ -135,7 +137,7 @@ describe('Plugin.qqAds', () => {
   const android = { android_medium_id: 'am', android_advertisement_id: 'aa' };
   const ios = { ios_medium_id: 'im', ios_advertisement_id: 'ia' };
 
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  beforeEach(() => jest.replaceProperty(runtime, 'os', 'android'));
 
   test('a reward followed by the close runs the action exactly once', async () => {
     const action = jest.fn();
@@ -179,14 +181,14 @@ describe('Plugin.qqAds', () => {
     ['both ids', ios, true],
     ['no placement id', { ios_medium_id: 'im' }, false],
   ])('on iOS with %s', async (_name, map, shows) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(runtime, 'os', 'ios');
     await request(map, jest.fn());
     expect(adsFake.calls.some((c) => c.op === 'showRewardVideo')).toBe(shows);
     expect(toastText()).toBe(shows ? null : AD_CONFIG_MISSING);
   });
 
   test('on iOS a refused advertising identifier means no video and no toast', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(runtime, 'os', 'ios');
     adsFake.refuse.add('requestIdfa');
     await request(ios, jest.fn());
     expect(adsFake.calls.map((c) => c.op)).toEqual(['requestIdfa', 'setEventListener']);

@@ -2,7 +2,6 @@
  * The outside services set up from the server's plug-in settings: push notifications and
  * rewarded videos. One instance per process.
  */
-import { Platform } from 'react-native';
 
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
@@ -12,6 +11,7 @@ import { $listToMap } from '@/app/utils';
 import { ads } from '@/platform/ads/current';
 import type { AdEvent } from '@/platform/ads/types';
 import { log } from '@/platform/logger';
+import { runtime } from '@/platform/runtime';
 import { push } from '@/platform/push/current';
 import { store } from '@/platform/store';
 
@@ -55,7 +55,7 @@ export class Plugin {
     const key = this.settings.app_push_key;
     if (key === '') return;
     const service = push();
-    if (Platform.OS === 'ios') {
+    if (runtime.os === 'ios') {
       service.requestPermission({ sound: true, alert: true, badge: true }).catch(() => false);
     }
     service.addEventHandler({
@@ -84,7 +84,7 @@ export class Plugin {
     const s = this.settings;
     let rewarded = false;
     try {
-      if (Platform.OS === 'ios') {
+      if (runtime.os === 'ios') {
         if (s.ios_medium_id === '' || s.ios_advertisement_id === '') {
           void Component.Message(AD_CONFIG_MISSING);
         } else {

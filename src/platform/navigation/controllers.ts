@@ -111,8 +111,12 @@ export interface CreationContext {
   scheduleReady(run: () => void): void;
 }
 
+/** How many closed routes keep their controllers findable for a last drawing. */
+const RETIRED_ROUTES = 16;
+
 export class ControllerRegistry {
   private entries = new Map<ControllerClass, Map<string, Registration>>();
+  private retiredByOwner = new Map<string, Map<ControllerClass, Map<string, unknown>>>();
 
   constructor(private readonly context: CreationContext) {}
 
@@ -194,15 +198,31 @@ export class ControllerRegistry {
 
   /** A route left its navigator: drop its share in every registration it made. */
   releaseOwner(owner: string): void {
-    for (const byTag of this.entries.values()) {
+    const retired = new Map<ControllerClass, Map<string, unknown>>();
+    for (const [type, byTag] of this.entries) {
       for (const [tag, reg] of [...byTag.entries()]) {
         if (!reg.owners.delete(owner)) continue;
+        if (reg.instance !== undefined) {
+          if (!retired.has(type)) retired.set(type, new Map());
+          retired.get(type)?.set(tag, reg.instance);
+        }
         if (reg.owners.size === 0 && !reg.permanent) {
           byTag.delete(tag);
           this.close(reg);
         }
       }
     }
+    if (retired.size === 0) return;
+    this.retiredByOwner.set(owner, retired);
+    if (this.retiredByOwner.size > RETIRED_ROUTES) {
+      const oldest = this.retiredByOwner.keys().next().value as string;
+      this.retiredByOwner.delete(oldest);
+    }
+  }
+
+  /** The controller a route that has left had under this class and tag (for a last drawing). */
+  retired<C>(type: ControllerClass<C>, owner: string, tag?: string): C | undefined {
+    return this.retiredByOwner.get(owner)?.get(type)?.get(tag ?? '') as C | undefined;
   }
 
   private close(reg: Registration): void {
@@ -217,5 +237,6 @@ export class ControllerRegistry {
   reset(): void {
     for (const byTag of this.entries.values()) byTag.forEach((reg) => this.close(reg));
     this.entries.clear();
+    this.retiredByOwner.clear();
   }
 }

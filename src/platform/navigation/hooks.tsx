@@ -18,6 +18,12 @@ export function useRouteArguments<T>(): T | undefined {
 /** The controller of this view, found by class (and tag); made on first lookup. */
 export function useController<C>(type: ControllerClass<C>, tag?: string): C {
   const route = useContext(RouteContext);
+  // A view can draw once more after its page has gone (a value changed in the same tick as
+  // the back): it gets the controller its page had instead of a failed lookup.
+  if (route && !core.route(route.key)) {
+    const retired = core.controllers.retired(type, route.key, tag);
+    if (retired !== undefined) return retired;
+  }
   return core.withOpening(route, () => core.controllers.find(type, tag));
 }
 

@@ -327,3 +327,15 @@ describe('lazily loaded bindings', () => {
     expect(Get.isRegistered(LazyController)).toBe(false);
   });
 });
+
+test('a view drawn again after its page left keeps the controller it had', () => {
+  core.reset();
+  core.setPages(pages);
+  core.start('/page-start');
+  const pushed = Get.toNamed('/goods-detail');
+  const route = pushed.route as Route;
+  const c = Get.find(PageController);
+  Get.back();
+  expect(core.controllers.retired(PageController, route.key)).toBe(c);
+  expect(() => Get.find(PageController)).toThrow();
+});

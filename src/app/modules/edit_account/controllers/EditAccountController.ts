@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
 import { clearLoginState, storedUser, USER_KEY } from '@/app/modules/login/controllers/loginState';
@@ -20,7 +20,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 /** "/edit-account": the member, the account actions and the way to the password change. */
 export class EditAccountController extends GetxController {
   /** Whether the app runs on iOS ("删除账号" is offered there only). */
-  static isIOS = (): boolean => Platform.OS === 'ios';
+  static isIOS = (): boolean => runtime.os === 'ios';
 
   readonly headUrl = obs('');
   readonly nickName = obs('');
