@@ -21,12 +21,19 @@ find_chromium() {
   command -v chromium 2>/dev/null || command -v chromium-browser 2>/dev/null || return 1
 }
 
+has_cjk_font() {
+  command -v fc-list >/dev/null && fc-list :lang=zh 2>/dev/null | grep -q .
+}
+
 ensure_chromium() {
-  if find_chromium >/dev/null; then return 0; fi
+  if find_chromium >/dev/null && has_cjk_font; then return 0; fi
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
-    echo "Installing Chromium (Debian package)…"
+    echo "Installing Chromium and a Chinese font (Debian packages)…"
     apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei >/dev/null
+  elif find_chromium >/dev/null; then
+    echo "No Chinese font found: screenshots will show boxes (install fonts-wqy-microhei)." >&2
+    return 0
   else
     echo "Chromium is missing: install it (apt-get install chromium) or set CHROMIUM to its path." >&2
     return 1

@@ -24,7 +24,11 @@ export const directPages: readonly PageEntry[] = [
   { name: '/agreement', binding: () => import('@/app/modules/agreement/bindings/AgreementBinding').then((m) => new m.AgreementBinding()), view: () => import('@/app/modules/agreement/views/AgreementView') },
   { name: '/forget-pwd', binding: () => import('@/app/modules/forget_pwd/bindings/ForgetPwdBinding').then((m) => new m.ForgetPwdBinding()), view: () => import('@/app/modules/forget_pwd/views/ForgetPwdView') },
   { name: '/home', middleware: true }, // HomeView, HomeBinding
-  { name: '/user' }, // UserView, UserBinding
+  {
+    name: '/user',
+    binding: () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding()),
+    view: () => import('@/app/modules/user/views/UserView'),
+  },
   { name: '/star' }, // StarView, StarBinding
   { name: '/goods-detail' }, // GoodsDetailView, GoodsDetailBinding
   { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding

@@ -1,0 +1,290 @@
+import { Image } from 'react-native';
+
+import { setupShopServer } from '@/test/shopServer';
+
+import { Component } from '@/app/commonComponents/Component';
+import { http } from '@/app/network/http';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Get, core } from '@/platform/navigation';
+import { setScreen } from '@/platform/screen';
+import { store } from '@/platform/store';
+
+import { DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
+import type { Scenario } from '../../../../../../fixture-server/src/types';
+import { PAGE_GROUPS, PROXY_GROUPS, TOOL_GROUPS } from '../assembly';
+import { UserController, type UserUpdateId } from '../UserController';
+
+const shop = setupShopServer();
+const API = '/protal/api/v1';
+
+const LEVELS = [
+  { id: 1, levelName: '普通会员', sort: 1 },
+  { id: 2, levelName: 'VIP会员', sort: 2 },
+  { id: 3, levelName: '店长', sort: 3 },
+];
+
+/** Requests as the client sent them, labelled "/path" or "/path body-key". */
+let sent: string[];
+let pending: number;
+let updates: UserUpdateId[];
+let toNamed: jest.SpyInstance;
+
+function label(path: string, body: unknown): string {
+  const b = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  if (path === '/system/query') return `${path} ${String(b.type)}`;
+  if (path === '/system/queryList') return `${path} ${String(b.types)}`;
+  return path;
+}
+
+beforeEach(() => {
+  store.write('appToken', DEFAULT_TOKEN);
+  store.write('$user', { id: 1001, parentId: 1000, levelSort: 2, levelName: 'VIP会员' });
+  store.write('$levelList', LEVELS);
+  store.write('$config', { bucket_name: 'shop', oss_endpoint_extranet: 'oss.example.com', team_name: '我的团队', mine_top_image: 'old', zz_kept: 'stored' });
+  setScreen({ width: () => 375, height: () => 812 });
+  sent = [];
+  pending = 0;
+  updates = [];
+  const client = http();
+  const request = client.request.bind(client);
+  jest.spyOn(client, 'request').mockImplementation((path, data) => {
+    sent.push(label(path, data));
+    pending += 1;
+    return request(path, data).finally(() => {
+      pending -= 1;
+    });
+  });
+  jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(750, 300));
+  jest.spyOn(Component, 'Message').mockResolvedValue();
+  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setScreen(null);
+  core.reset();
+});
+
+function controller(): UserController {
+  const c = new UserController();
+  const update = c.update.bind(c);
+  jest.spyOn(c, 'update').mockImplementation((ids) => {
+    updates.push(...((ids ?? []) as UserUpdateId[]));
+    update(ids);
+  });
+  return c;
+}
+
+/** Waits until no request is in flight over a few turns (the builders run on by themselves). */
+async function quiet(): Promise<void> {
+  let still = 0;
+  for (let i = 0; i < 400 && still < 4; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    still = pending === 0 ? still + 1 : 0;
+  }
+}
+
+async function pass(c = controller()): Promise<UserController> {
+  await c.initPage();
+  await quiet();
+  return c;
+}
+
+const shownNames = (list: { _show?: boolean; _iconName?: string }[]) => list.filter((e) => e._show === true).map((e) => e._iconName);
+
+describe('a load pass against the fixture shop', () => {
+  test('sends the loaders in turn and starts the five builders before the page settings', async () => {
+    await pass();
+    expect(sent.slice(0, 8)).toEqual([
+      '/user/userInfo',
+      '/system/query 1',
+      '/member/getBalanceDeTail',
+      '/order/getOrderNumber',
+      '/system/queryList 2',
+      `/system/queryList ${TOOL_GROUPS}`,
+      `/system/queryList ${PROXY_GROUPS}`,
+      `/system/queryList ${PAGE_GROUPS}`,
+    ]);
+    expect([...sent.slice(8)].sort()).toEqual([
+      '/lpoolRewardLog/lpoolStatus', '/payImage/defrayImage', '/product/getProductImageList', '/qvPoolMember/page', '/ticketGrass/registerStatus',
+    ]);
+    expect(new Set(updates)).toEqual(new Set(['ui-balance', 'ui-order', 'ui-base', 'ui-tool', 'ui-proxy', 'ui-swiper']));
+  });
+
+  test('fills the header, wallet, orders, grids and banners, and writes the store keys', async () => {
+    const c = await pass();
+    expect(c.userInfo.value).toMatchObject({ nickName: '小优', userId: 1001, levelName: 'VIP会员', telPhone: '13800001001', bindStatus: 1, noSettledWages: 268.4 });
+    expect(store.read<Record<string, unknown>>('$user')).toMatchObject({ id: 1001, memberId: 'YX1001' });
+    expect(c.tags.value).toHaveLength(1);
+
+    const config = store.read<Record<string, unknown>>('$config') ?? {};
+    expect(config.zz_kept).toBe('stored');
+    expect(config.mine_top_image).not.toBe('old');
+    expect(Object.keys(config)).toEqual([...Object.keys(config)].sort());
+    expect(c.mineTopImage.value).toBe(config.mine_top_image);
+
+    expect(c.walletBg).toBe(config.personal_my_wallet_picture);
+    expect(c.walletColor).toBe('#ffffff');
+    expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 5830.6], ['积分', 1280]]);
+    expect(c.orderList.map((e) => [e._iconName, e.number])).toEqual([['待付款', 1], ['待发货', 2], ['待收货', 1], ['售后', 0]]);
+    expect([c.lpoolStatus.value, c.lpoolStatusIcon.value !== '']).toEqual([1, true]);
+
+    expect(shownNames(c.baseData)).toEqual(['我的团队', '地址管理', '邀请推广']);
+    expect(shownNames(c.toolData)).toEqual([
+      '素材库', '优惠券', '商学院', '问答中心', '种草社区', '每日签到', '积分商城', '爱心种树', '我的红包', '我的名片', '付款中心', 'AI测肤', 'AI舌诊', '直播带货', '抖音订单',
+    ]);
+    expect(shownNames(c.proxyData)).toEqual(['云仓中心', '区域分红', '团队业绩', '预存款', '团队分红池', '二人成团', '参赛报名', '动静态分红']);
+    expect(c.pollStatus.value).toBe(2);
+    expect(c.poolList).toHaveLength(4);
+
+    expect(c.swiperList).toHaveLength(2);
+    expect([c.showSwiper, c.swiperHeight]).toEqual([true, (300 / 750) * (375 - 30)]);
+
+    expect(store.read('isShowLevel')).toBe(1);
+    expect(store.read('myTeamConfig')).toMatchObject({ team_name: '我的团队', is_show_level: '1' });
+    expect(store.read('levelPoolConfig')).toMatchObject({ lpool_status: '1' });
+    expect(store.read('financeConfig')).toEqual({});
+    expect(store.read('poolConfig')).toMatchObject({ _id: 'a98', receive_up_is_show: '1' });
+  });
+
+  test('settings groups that a later reply omits keep their earlier maps and entries', async () => {
+    const c = await pass();
+    shop.server.scenario({ path: `${API}/system/queryList`, match: { types: TOOL_GROUPS }, reply: { code: 200, message: null, data: { a32: [] } } });
+    await pass(c);
+    expect(c.toolSetting.a142).toMatchObject({ business_card_switch: '1' });
+    expect(c.toolSetting.a32).toEqual({ _id: 'a32' });
+    expect(shownNames(c.toolData)).toContain('我的名片');
+    expect(shownNames(c.toolData)).not.toContain('优惠券');
+  });
+});
+
+describe('replies that are not code 200 or carry no data leave the page usable', () => {
+  const nothing = (path: string, match?: Record<string, unknown>): Scenario => ({ path: `${API}${path}`, match, reply: { code: 200, message: null, data: null } });
+  const failed = (path: string, match?: Record<string, unknown>): Scenario => ({ path: `${API}${path}`, match, code: 500, message: '服务繁忙' });
+
+  test.each([
+    ['member info without data', nothing('/user/userInfo')],
+    ['member info failing', failed('/user/userInfo')],
+    ['settings group 1 without data', nothing('/system/query', { type: 1 })],
+    ['the page settings without data', nothing('/system/queryList', { types: PAGE_GROUPS })],
+    ['the page settings failing', failed('/system/queryList', { types: PAGE_GROUPS })],
+    ['the balances without data', nothing('/member/getBalanceDeTail')],
+    ['the order counts failing', failed('/order/getOrderNumber')],
+    ['the tool settings without data', nothing('/system/queryList', { types: TOOL_GROUPS })],
+    ['the contest status without data', nothing('/ticketGrass/registerStatus')],
+    ['the pool badge without data', nothing('/lpoolRewardLog/lpoolStatus')],
+  ])('%s', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    const c = await pass();
+    // The rest of the page still loads: the menus, the order row and the banners.
+    expect(shownNames(c.proxyData)).toContain('云仓中心');
+    expect(c.orderList).toHaveLength(4);
+    expect(c.balanceList).toHaveLength(3);
+    expect(c.showSwiper).toBe(true);
+  });
+
+  test('a failing member info keeps the summary, the store and the tags as they were', async () => {
+    shop.server.scenario({ path: `${API}/user/userInfo`, code: 500, message: '服务繁忙' });
+    const c = await pass();
+    expect(c.userInfo.value.nickName).toBe('');
+    expect(store.read('$user')).toEqual({ id: 1001, parentId: 1000, levelSort: 2, levelName: 'VIP会员' });
+    expect(c.tags.value).toEqual([]);
+  });
+
+  test('a page-settings reply without group 1 leaves the wallet style as it was', async () => {
+    shop.server.scenario({ path: `${API}/system/queryList`, match: { types: PAGE_GROUPS }, reply: { code: 200, message: null, data: { a54: [], a81: [] } } });
+    const c = await pass();
+    expect([c.walletBg, c.walletColor]).toEqual(['', '#ffffff']);
+    expect(store.read('levelPoolConfig')).toEqual({});
+  });
+
+  test('an empty banner list keeps the carousel hidden and loads no picture', async () => {
+    shop.server.scenario({ path: `${API}/product/getProductImageList`, reply: { code: 200, message: null, data: { list: [] } } });
+    const c = await pass();
+    expect(c.showSwiper).toBe(false);
+    expect(Image.getSize).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that fails in transport', () => {
+  test('ends the pass at its loader; the builders already started go on', async () => {
+    shop.server.scenario({ path: `${API}/system/queryList`, match: { types: PAGE_GROUPS }, drop: true });
+    const c = controller();
+    await expect(c.initPage()).rejects.toBeDefined();
+    await quiet();
+    expect(sent).not.toContain('/product/getProductImageList');
+    expect(shownNames(c.proxyData)).toContain('云仓中心');
+  });
+
+  test('a pass nobody waits for swallows it (the client has shown its toast)', async () => {
+    shop.server.scenario({ path: `${API}/user/userInfo`, drop: true });
+    const c = controller();
+    c.reload();
+    await quiet();
+    expect(sent).toEqual(['/user/userInfo']);
+  });
+});
+
+describe('the page lifecycle', () => {
+  test('without a stored member the page goes to the login page and asks nothing', async () => {
+    store.remove('$user');
+    const offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    controller().onReady();
+    await quiet();
+    expect(offAll).toHaveBeenCalledWith('/login');
+    expect(sent).toEqual([]);
+  });
+
+  test('a page closed during a pass sends nothing more and updates nothing', async () => {
+    Get.lazyPut(UserController, () => controller());
+    const c = Get.find(UserController);
+    const run = c.initPage();
+    Get.delete(UserController);
+    await run;
+    await quiet();
+    expect(sent).toEqual(['/user/userInfo']);
+    expect(updates).toEqual([]);
+    expect(c.userInfo.value.nickName).toBe('');
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['a web path without a leading "/"', JSON.stringify({ link: 'pages/goods/goods?source=0&productId=8' }), '/pages/goods/goods?source=0&productId=8'],
+    ['a path that begins with "/page"', JSON.stringify({ link: '/pageVk/signIn/signIn' }), '/pageVk/signIn/signIn'],
+    ['no echo', '', null],
+    ['an echo that is no JSON', '{link:', null],
+    ['an echo without a link', JSON.stringify({ other: 1 }), null],
+  ])('a banner with %s', (_name, echo, expected) => {
+    const open = jest.spyOn(RouterTable, 'toNamed').mockReturnValue(true);
+    controller().swiperToPage({ picUrl: 'https://img/b.png', echo });
+    if (expected === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  test('the header opens the member details and the order entries their tab of the order list, each reloading on return', async () => {
+    const c = await pass();
+    const reload = jest.spyOn(c, 'reload').mockImplementation(() => undefined);
+    c.toUserInfo();
+    c.orderList[1]._to?.();
+    expect(toNamed.mock.calls).toEqual([['/user-detail'], ['/order', { arguments: { _orderName: 'awaitDelivery' } }]]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  test('the invitation entry opens the centred poster with the invitation picture, or asks for one', async () => {
+    const c = await pass();
+    const invite = c.baseData[2];
+    toNamed.mockClear();
+    // The picture is read at the tap, and a webp copy's name gives the JPEG it was made from.
+    store.write('$config', { sys_invite_pic: 'https://img/invite_jpg.webp' });
+    invite._to?.();
+    expect(toNamed).toHaveBeenCalledWith('/share-poster', expect.objectContaining({
+      arguments: expect.objectContaining({ _page: 'center', _data: { backgroundImage: 'https://img/invite.jpg' } }),
+    }));
+    store.write('$config', {});
+    invite._to?.();
+    expect(Component.Message).toHaveBeenCalledWith('请先配置海报图');
+  });
+});

@@ -1,0 +1,29 @@
+/** Reading server values the user centre relies on, without trusting their shape. */
+import { Image } from 'react-native';
+
+export const isOk = (code: unknown): boolean => String(code) === '200';
+
+export const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A whole number or its text; null for anything else. */
+export function wholeNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return Number.parseInt(v, 10);
+  return null;
+}
+
+/** An amount as a number; 0 when it is absent or not a number. */
+export function amount(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A text value, or the empty text. */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The decoded size of the picture at an address. */
+export function pictureSize(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(url, (width, height) => resolve({ width, height }), (error) => reject(error));
+  });
+}
