@@ -30,9 +30,9 @@ ensure_chromium() {
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
     echo "Installing Chromium and a Chinese font (Debian packages)…"
     apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-microhei >/dev/null
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
   elif find_chromium >/dev/null; then
-    echo "No Chinese font found: screenshots will show boxes (install fonts-wqy-microhei)." >&2
+    echo "No Chinese font found: screenshots will show boxes (install fonts-noto-cjk)." >&2
     return 0
   else
     echo "Chromium is missing: install it (apt-get install chromium) or set CHROMIUM to its path." >&2

@@ -111,6 +111,14 @@ describe('Plugin.jPush', () => {
     expect(wechatFake.callsOf('launchMiniProgram').map((c) => c.request.path)).toEqual(['/pageJx/wareIndex?x=1']);
   });
 
+  test('set up on every home load, an opened notification still opens its page once', async () => {
+    const plugin = await loadedPlugin({ app_push_key: 'push-key' });
+    plugin.jPush();
+    plugin.jPush();
+    pushFake.openNotification({ [PUSH_EXTRA_KEY]: JSON.stringify({ url: '/pages/tabBar/cart/cart' }) });
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car']);
+  });
+
   test.each([
     ['no extras', undefined],
     ['no payload entry', { other: '1' }],

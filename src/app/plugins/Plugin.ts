@@ -50,6 +50,8 @@ export class Plugin {
     return this.setting ?? AppSetting.empty;
   }
 
+  private pushHandlersAdded = false;
+
   /** Sets the push service up; does nothing without a push key. Returns at once. */
   jPush(): void {
     const key = this.settings.app_push_key;
@@ -58,13 +60,18 @@ export class Plugin {
     if (runtime.os === 'ios') {
       service.requestPermission({ sound: true, alert: true, badge: true }).catch(() => false);
     }
-    service.addEventHandler({
-      onReceiveNotification: () => undefined,
-      onOpenNotification: (message) => {
-        const link = pushLink(message);
-        if (link !== null) RouterTable.toNamed(link);
-      },
-    });
+    // The home page sets push up on every load: the handlers are added once per process,
+    // so one opened notification opens its page once.
+    if (!this.pushHandlersAdded) {
+      this.pushHandlersAdded = true;
+      service.addEventHandler({
+        onReceiveNotification: () => undefined,
+        onOpenNotification: (message) => {
+          const link = pushLink(message);
+          if (link !== null) RouterTable.toNamed(link);
+        },
+      });
+    }
     service.setup({ appKey: key, channel: PUSH_CHANNEL, production: true, debug: false });
     service.getRegistrationID().then(
       (rid) => {

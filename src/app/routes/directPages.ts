@@ -23,13 +23,13 @@ export const directPages: readonly PageEntry[] = [
   { name: '/register-user-info', binding: () => import('@/app/modules/register_user_info/bindings/RegisterUserInfoBinding').then((m) => new m.RegisterUserInfoBinding()), view: () => import('@/app/modules/register_user_info/views/RegisterUserInfoView') },
   { name: '/agreement', binding: () => import('@/app/modules/agreement/bindings/AgreementBinding').then((m) => new m.AgreementBinding()), view: () => import('@/app/modules/agreement/views/AgreementView') },
   { name: '/forget-pwd', binding: () => import('@/app/modules/forget_pwd/bindings/ForgetPwdBinding').then((m) => new m.ForgetPwdBinding()), view: () => import('@/app/modules/forget_pwd/views/ForgetPwdView') },
-  { name: '/home', middleware: true }, // HomeView, HomeBinding
+  { name: '/home', middleware: true, binding: () => import('@/app/modules/home/bindings/HomeBinding').then((m) => new m.HomeBinding()), view: () => import('@/app/modules/home/views/HomeView') },
   {
     name: '/user',
     binding: () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding()),
     view: () => import('@/app/modules/user/views/UserView'),
   },
-  { name: '/star' }, // StarView, StarBinding
+  { name: '/star', binding: () => import('@/app/modules/star/bindings/StarBinding').then((m) => new m.StarBinding()), view: () => import('@/app/modules/star/views/StarView') },
   { name: '/goods-detail' }, // GoodsDetailView, GoodsDetailBinding
   { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
   { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding

@@ -1,0 +1,113 @@
+/** Douyin goods on the home page: categories, pages, tabs, and the header that pins over the list. */
+import type { View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+import type { HomeController } from '../controllers/HomeController';
+import { loadSettings, setGroup, setupHome, startHome } from './homeHarness';
+
+const h = setupHome();
+
+async function douyinHome(selectedOnly: string): Promise<HomeController> {
+  setGroup(h, 6, { homepage_productlist_is_show: '2' });
+  setGroup(h, 132, { douke_product_show: selectedOnly });
+  await loadSettings(h);
+  return startHome(h);
+}
+
+const bodies = (path: string) => h.sent.filter((r) => r.path === path).map((r) => r.body);
+
+test('by category: "全部" first, the first page of all goods, counts over 10000 shortened', async () => {
+  const c = await douyinHome('0');
+  expect(bodies('/doukeSubscribe/pageCategory')).toEqual([{ pageNum: 1, pageSize: 1000 }]);
+  expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 1, pageSize: 12, firstCids: [], shareStatus: 1 }]);
+  expect(c.douyinCategoryList.map((x) => x.categoryName)).toEqual(['全部', '美妆护肤', '食品饮料', '家居百货', '母婴用品']);
+  expect(c.douyinTabKeysList).toHaveLength(5);
+  expect(c.douyinFiexdTabKeysList).toHaveLength(5);
+  expect(c.douyinGoodsList[0]).toMatchObject({ title: '玻尿酸补水面膜 30片装', sales: '1.8万' });
+  expect(h.updates).toEqual(expect.arrayContaining(['goods+douyin-fixed-search']));
+});
+
+test('a category tab filters by its Douyin ids from page 1; "全部" clears the filter; pull-ups page on', async () => {
+  const c = await douyinHome('0');
+  h.sent.length = 0;
+  await c.changeDouyinPage(1);
+  await c.handleLoad();
+  await c.handleLoad();
+  await c.changeDouyinPage(0);
+  expect(bodies('/doukeShareProduct/getProducts')).toEqual([
+    { pageNum: 1, pageSize: 12, firstCids: '20029,20085', shareStatus: 1 },
+    { pageNum: 2, pageSize: 12, firstCids: '20029,20085', shareStatus: 1 },
+    { pageNum: 3, pageSize: 12, firstCids: '20029,20085', shareStatus: 1 },
+    { pageNum: 1, pageSize: 12, firstCids: [], shareStatus: 1 },
+  ]);
+  expect(c.douyinTabIndex).toBe(0);
+  expect(c.hasMore).toBe(true);
+});
+
+test('selected goods: one list without categories, named from the selected goods\' own fields', async () => {
+  const c = await douyinHome('1');
+  expect(bodies('/doukeSubscribe/pageCategory')).toEqual([]);
+  expect(bodies('/doukeProduct/page')).toEqual([{ pageNum: 1, pageSize: 12, productName: null, searchType: null, sortType: null }]);
+  expect(c.douyinCategoryList).toEqual([]);
+  const first = c.douyinGoodsList[0];
+  expect(first.title).toBe(first.doukeProductName);
+  expect(first.productId).toBe(first.doukeProductId);
+});
+
+describe('pinning the Douyin header', () => {
+  /** The goods section stands at this screen y. */
+  function goodsAt(c: HomeController, y: number) {
+    c.goodsKey.current = {
+      measureInWindow: (done: (x: number, y: number, w: number, hh: number) => void) => done(0, y, 375, 400),
+    } as unknown as View;
+  }
+  const scroll = async (c: HomeController) => {
+    c.scrollController.report(100);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  };
+
+  test.each([
+    ['0', Utils.sW(100)],
+    ['1', Utils.sW(62.5)],
+  ])('goods reaching the fixed top pin it (douke_product_show %p: header %p high); moving back below unpins it', async (selectedOnly, height) => {
+    const c = await douyinHome(selectedOnly);
+    const top = c.fixedHeaderHeight;
+    h.updates.length = 0;
+
+    goodsAt(c, top + 1);
+    await scroll(c);
+    expect(c.showDouyinFixedSearch).toBe(false);
+
+    goodsAt(c, top);
+    await scroll(c);
+    expect(c.showDouyinFixedSearch).toBe(true);
+    expect(c.fixedHeaderHeight).toBeCloseTo(top + height);
+    expect(h.updates).toEqual(['goods+douyin-fixed-search']);
+
+    // Still under the pinned header: it stays.
+    goodsAt(c, top + height);
+    await scroll(c);
+    expect(c.showDouyinFixedSearch).toBe(true);
+
+    goodsAt(c, top + height + 1);
+    await scroll(c);
+    expect(c.showDouyinFixedSearch).toBe(false);
+    expect(c.fixedHeaderHeight).toBeCloseTo(top);
+  });
+
+  test('in the shop\'s own goods mode scrolling never pins it', async () => {
+    await loadSettings(h);
+    const c = await startHome(h);
+    goodsAt(c, -500);
+    await scroll(c);
+    expect(c.showDouyinFixedSearch).toBe(false);
+  });
+});
+
+test('the header height counts the search row and the fortune chip (weather only once it is in)', async () => {
+  await loadSettings(h);
+  const c = await startHome(h);
+  // Status bar (none in tests) + 45, + 40 for the fortune chip, + 60 for the search row.
+  expect(c.fixedHeaderHeight).toBeCloseTo(Utils.sW(45) + Utils.sW(40) + Utils.sW(60));
+});

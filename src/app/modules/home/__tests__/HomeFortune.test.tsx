@@ -1,0 +1,150 @@
+/** The fortune entries and the sex-and-birthday dialog: who gets which, what is saved, where it leads. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
+import { core, type GetPage } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+
+import type { HomeController } from '../controllers/HomeController';
+import { ShowInfo } from '../views/dialogs/ShowInfo';
+import { loadSettings, logIn, setGroup, setupHome, startHome, trace } from './homeHarness';
+
+const h = setupHome();
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text>{name}</Text> });
+const MEMBER_DETAIL = '/protal/api/v1/member/getMemberDetail';
+
+const names = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
+const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
+
+beforeEach(() => {
+  core.setPages(['/root', '/login', '/star'].map(stub));
+  core.start('/root');
+  overlay.dismiss();
+});
+
+/** The member's detail has no birthday. */
+function noBirthday() {
+  h.shop.server.scenario({
+    path: MEMBER_DETAIL,
+    times: 10,
+    reply: { code: 200, message: 'ok', data: { id: 1001, nickName: '小优', sex: 0, birthday: '' } },
+  });
+}
+
+async function home(): Promise<HomeController> {
+  await loadSettings(h);
+  const c = await startHome(h);
+  h.sent.length = 0;
+  return c;
+}
+
+test('a visitor who taps a fortune entry is sent to the login page, which is then the only route', async () => {
+  const c = await home();
+  c.look_fortune();
+  expect(names()).toEqual(['/login']);
+});
+
+describe('a member without a birthday', () => {
+  test('sees the question, sex shown as 女 for an unknown sex, and the dialog opens on a tap', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    expect(c.needBirthInfo.value).toBe(true);
+    expect(c.memberDetail.value.sex).toBe(2);
+    c.look_fortune();
+    expect(names()).toEqual(['/root', '<dialog>']);
+  });
+
+  test('a picked date is saved as eight digits with the member id, then the sex; the dialog gives way to "/star"', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    c.look_fortune();
+    render(<ShowInfo />);
+    fireEvent.press(screen.getByTestId('home.info.sex.男'));
+    expect(c.memberDetail.value.sex).toBe(1);
+    // The date picker answers with its moment; the date part is kept.
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange('1995-03-01 00:00:00.000'));
+    expect(screen.getByText('1995-03-01')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home.info.save'));
+      await h.settle();
+    });
+    const saves = h.sent.filter((r) => r.path.startsWith('/member/update'));
+    expect(saves).toEqual([
+      { path: '/member/update-birthday', body: { regId: 1001, birthday: '19950301' } },
+      { path: '/member/updateRegister', body: { sex: 1 } },
+    ]);
+    expect(names()).toEqual(['/root', '/star']);
+    expect(c.needBirthInfo.value).toBe(false);
+    expect(toast()).toBe('保存成功');
+  });
+
+  test('"保存" without a date asks for it and sends nothing', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    await c.saveInfo();
+    expect(toast()).toBe('请填写完整信息');
+    expect(h.sent).toEqual([]);
+  });
+
+  test('closing the dialog drops the picked date', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    c.look_fortune();
+    render(<ShowInfo />);
+    act(() => c.dialogConfirm('2001-12-22'));
+    fireEvent.press(screen.getByTestId('home.info.close'));
+    expect(c.birthDay.value).toBe('');
+    expect(names()).toEqual(['/root']);
+  });
+
+  test('a refused birthday save keeps the dialog open and takes the loading overlay down', async () => {
+    logIn();
+    noBirthday();
+    h.shop.server.scenario({ path: '/protal/api/v1/member/update-birthday', code: 400, message: '生日格式不正确' });
+    const c = await home();
+    c.look_fortune();
+    c.dialogConfirm('1995-03-01');
+    await c.saveInfo();
+    expect(trace(h)).toEqual(['/member/update-birthday']);
+    expect(names()).toEqual(['/root', '<dialog>']);
+    expect(overlay.state.kind).toBe('none');
+  });
+});
+
+describe('a member with a birthday', () => {
+  test('goes straight to "/star" once the fortune is in', async () => {
+    logIn();
+    const c = await home();
+    expect(c.needBirthInfo.value).toBe(false);
+    expect(c.day).toMatchObject({ summary_star: 4, grxz: '天秤座' });
+    c.look_fortune();
+    expect(names()).toEqual(['/root', '/star']);
+  });
+
+  test('is told of an error when no fortune could be had (the fortune switched off)', async () => {
+    setGroup(h, 27, { is_open_star: '0' });
+    logIn();
+    const c = await home();
+    expect(trace(h)).toEqual([]);
+    c.look_fortune();
+    expect(names()).toEqual(['/root']);
+    expect(toast()).toBe('意外错误,请联系管理员');
+  });
+});
+
+test.each([
+  ['1', 'fixture-icon', true],
+  ['1', '', false],
+  ['0', 'fixture-icon', false],
+])('hover switch %p with icon %p: floating icon wanted %p', async (hover, icon, shown) => {
+  setGroup(h, 120, { whether_to_display_hover_icon: hover, zodiac_fortune_floating_icon: icon });
+  const c = await home();
+  expect(c.is_open_star_xf && c.zodiac_fortune_floating_icon !== '').toBe(shown);
+});

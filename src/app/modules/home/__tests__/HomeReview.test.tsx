@@ -1,0 +1,81 @@
+/** The review display state: other endpoints, switches under "audit_", and the layout that follows from them. */
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Get } from '@/platform/navigation';
+
+import { HomeController } from '../controllers/HomeController';
+import HomeView from '../views/HomeView';
+import { loadSettings, setGroup, setupHome, trace, type HomeHarness } from './homeHarness';
+
+const h = setupHome();
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+async function showHome(harness: HomeHarness): Promise<HomeController> {
+  Get.lazyPut(HomeController, () => new HomeController());
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <HomeView />
+    </SafeAreaProvider>,
+  );
+  const c = Get.find(HomeController);
+  await act(async () => {
+    await c.started;
+    await harness.settle();
+  });
+  return c;
+}
+
+/** The review display state is on for visitors. */
+async function reviewSettings(): Promise<void> {
+  setGroup(h, 27, { audit_decoration_is_open: '1' });
+  await loadSettings(h);
+}
+
+describe('review display state', () => {
+  test('banner and blocks come from the review endpoints; recommended goods do not', async () => {
+    await reviewSettings();
+    await showHome(h);
+    const sent = trace(h);
+    expect(sent).toEqual(expect.arrayContaining([
+      '/auditProductImg/getProductImageList type=0 pageNum=1',
+      '/auditActivityDisplay/select-decoration',
+      '/product/getProductImageList type=1 pageNum=1',
+    ]));
+    expect(sent).not.toContain('/activityDisplay/select-decoration');
+    expect(sent).not.toContain('/product/getProductImageList type=0 pageNum=1');
+  });
+
+  test('the switches are read under "audit_": no search row, no goods list, recommendations in one column', async () => {
+    await reviewSettings();
+    const c = await showHome(h);
+    expect(c.show_search_menu).toBe('0');
+    expect(c.homepage_productlist_is_show).toBe('0');
+    expect(c.homepage_recommend_arrangement).toBe('1');
+    // Read without the prefix all the same.
+    expect(c.technology_support).toBe('优选生活馆技术支持');
+    expect(trace(h).some((p) => p.startsWith('/product-pack/page'))).toBe(false);
+
+    expect(screen.queryByTestId('home.search')).toBeNull();
+    expect(screen.getByTestId('home.recommend.501')).toBeTruthy();
+    expect(screen.queryByTestId(/^home\.goods\.g/)).toBeNull();
+    // Goods mode "0": nothing to load at the end of the list.
+    expect(screen.queryByText('上拉加载')).toBeNull();
+    expect(screen.getAllByTestId(/^home\.nav\./).length).toBeGreaterThan(0);
+  });
+
+  test('the same shop outside the review state: search row, goods cards in two columns, load-more', async () => {
+    await loadSettings(h);
+    const c = await showHome(h);
+    expect(c.homepage_productlist_is_show).toBe('1');
+    expect(screen.getByTestId('home.search')).toBeTruthy();
+    expect(screen.queryByTestId('home.recommend.501')).toBeNull();
+    // Column one starts with the first recommended goods, column two with the second.
+    expect(screen.getByTestId('home.goods.g0-0')).toHaveTextContent(/云南高山红茶/);
+    expect(screen.getByTestId('home.goods.g1-0')).toHaveTextContent(/东北五常大米/);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+    expect(screen.getByText('五一大促：全场满199减30，会员再享95折，爆款好茶限时秒杀中')).toBeTruthy();
+  });
+});

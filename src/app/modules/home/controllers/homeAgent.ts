@@ -1,0 +1,53 @@
+/** The agent lookup and the invite-poster sheet of the home page. */
+import { createElement } from 'react';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { Utils } from '@/app/utils';
+import { Get } from '@/platform/navigation';
+
+import { AgentDia } from '../views/dialogs/AgentDia';
+import { dialogPoster } from '../views/dialogs/DialogPoster';
+import type { HomeController } from './HomeController';
+import { isOk, isRec, text, type PosterMenuItem } from './types';
+
+export const NO_AGENT = '暂无近代代理';
+/** The share-poster layout drawn on the chosen background picture. */
+export const POSTER_BOTTOM = 'bottom';
+
+const noAgent = (regId: unknown): boolean => regId === undefined || regId === null || regId === '' || regId === 0 || regId === '0';
+
+export async function lookAgent(c: HomeController): Promise<void> {
+  if (!c.get_login()) return;
+  const reply = await Api.apiHome.getCurrentAgent();
+  if (c.isClosed) return;
+  if (isOk(reply.code)) {
+    c.agentInfo = isRec(reply.data) ? { ...reply.data } : {};
+    c.update(['agent-icon']);
+  }
+  if (noAgent(c.agentInfo.regId)) {
+    void Component.Message(NO_AGENT);
+    return;
+  }
+  void showPublicDialog(c.buildContext, createElement(AgentDia), {
+    barrierDismissible: true,
+    showClose: true,
+    contentPadding: 0,
+    backgroundColor: 'transparent',
+    barrierColor: 'rgba(0,0,0,0.8)',
+    width: Utils.sW(315),
+    radius: Utils.sW(10),
+  });
+}
+
+export async function clickPosterIcon(): Promise<void> {
+  const reply = await Api.poster_get();
+  const list = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isRec) as PosterMenuItem[] : [];
+  const onTap = (index: number) => {
+    const item = list[index];
+    if (!item) return;
+    void Component.Poster(POSTER_BOTTOM, { data: { backgroundImage: text(item.navigateImage) } });
+  };
+  void Get.bottomSheet(dialogPoster(onTap, list), { isDismissible: true });
+}

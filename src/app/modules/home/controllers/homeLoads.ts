@@ -1,0 +1,148 @@
+/**
+ * The loads that fill the home page. A reply without the data a load expects leaves its section
+ * empty; a request that fails ends its load with the fields as they were.
+ */
+import { Image } from 'react-native';
+
+import { Api } from '@/app/api';
+import { store } from '@/platform/store';
+
+import type { HomeController } from './HomeController';
+import {
+  cutActivityName, emptyColumns, formatBirthday, groupLiveRooms, placeInColumns, soldShare, zodiacOf,
+} from './homeRules';
+import { start, switchPrefix } from './homeSetup';
+import { isOk, isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
+
+const listOf = <T>(data: unknown): T[] => {
+  const list = isRec(data) ? data.list : undefined;
+  return Array.isArray(list) ? (list.filter(isRec) as T[]) : [];
+};
+
+const mapOf = (data: unknown): Rec => (isRec(data) ? data : {});
+
+export async function homeBannerAndGoods(c: HomeController): Promise<void> {
+  const reply = await Api.apiHome.homeBannerAndGoods(1, 5, 0);
+  if (c.isClosed) return;
+  c.bannersData = { ...mapOf(reply.data), list: listOf(reply.data) };
+  if ((c.bannersData.list ?? []).length > 0) start('banner picture', () => c.ImgInfo());
+  else c.update(['banner']);
+}
+
+/** The size of a network picture once it has decoded; rejects when it cannot be loaded. */
+export function pictureSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), (error) => reject(error));
+  });
+}
+
+export async function imgInfo(c: HomeController): Promise<void> {
+  const first = c.bannersData.list?.[0];
+  const uri = text(first?.picUrl);
+  if (uri === '') return;
+  const { width, height } = await pictureSize(uri);
+  if (c.isClosed || !(width > 0) || !(height > 0)) return;
+  c.bannerScale = height / width;
+  c.update(['banner']);
+}
+
+export async function homeAutoPage(c: HomeController): Promise<void> {
+  const reply = await Api.apiHome.homeAutoPage(switchPrefix() === 'audit_' ? 1 : 0);
+  if (c.isClosed) return;
+  const blocks = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isRec) : [];
+  if (blocks.some((b) => Number(b.type) === 5)) start('flash sales', () => c._seckillGoodsList());
+  if (blocks.some((b) => Number(b.type) === 9)) start('live rooms', () => c._liveList());
+  c.autoPageData = blocks;
+  c.update(['autoPage']);
+}
+
+export async function seckillGoodsList(c: HomeController): Promise<void> {
+  const reply = await Api.apiGoods.seckillGoodsList({ pageNum: 1, pageSize: 4 });
+  if (c.isClosed) return;
+  c.seckillData = listOf<Rec>(reply.data).map((record): SeckillRecord => ({
+    ...record,
+    activityName: cutActivityName(record.activityName) as string | undefined,
+    percent: soldShare(record.sumProductTotalNum, record.sumProductNum),
+  }));
+  c.update(['autoPage-seckill']);
+}
+
+export async function liveListLoad(c: HomeController): Promise<void> {
+  const reply = await Api.apiHome.liveList({ pageNum: 1, pageSize: 9 });
+  if (c.isClosed) return;
+  c.liveList = groupLiveRooms(listOf<LiveRoom>(reply.data));
+  c.update(['autoPage-live-list']);
+}
+
+/** The recommendation arrangement as the settings hold it ("1" when not set). */
+function recommendArrangement(): string {
+  const key = `${switchPrefix()}homepage_recommend_arrangement`;
+  const config = mapOf(store.read('$config'));
+  const v = config[key];
+  return v === undefined || v === null ? '1' : text(v);
+}
+
+export async function homeCommend(c: HomeController): Promise<void> {
+  const reply = await Api.apiHome.homeBannerAndGoods(c.commendPage.pageNum, c.commendPage.pageSize, 1);
+  if (c.isClosed) return;
+  const list = listOf<HomeGoods>(reply.data).filter((item) => item.productId !== null && item.productId !== undefined);
+  const data: ImageListData = isRec(reply.data) ? { ...reply.data, list } : {};
+  c.commendData = data;
+  if (recommendArrangement() !== '1') list.forEach((item) => placeInColumns(c.goodsColumns, item));
+  c.update(['goods']);
+}
+
+export async function homeGoods(c: HomeController, append: boolean): Promise<void> {
+  if (!append) {
+    c.goodsPage.pageNum = 1;
+    c.goodsColumns = emptyColumns();
+  }
+  const reply = await Api.apiGoods.goodsList({ ...c.goodsPage });
+  if (c.isClosed) return;
+  const items = listOf<HomeGoods>(reply.data);
+  if (items.length < c.goodsPage.pageSize) c.hasMore = false;
+  if (append) c.goodsData.list.push(...items);
+  else c.goodsData = { ...mapOf(reply.data), list: [...items] };
+  items.forEach((item) => placeInColumns(c.goodsColumns, item));
+  c.update(['goods']);
+}
+
+export async function handleLoad(c: HomeController): Promise<true | undefined> {
+  if (!c.hasMore) return true;
+  if (c.homepage_productlist_is_show === '1') {
+    c.goodsPage.pageNum += 1;
+    await c.get_homeGoods(true);
+  } else if (c.homepage_productlist_is_show === '2') {
+    c.douyinGoodsPage.pageNum += 1;
+    await c.get_douyinGoods({ push: true });
+  }
+  return undefined;
+}
+
+export async function handleRefresh(c: HomeController): Promise<void> {
+  c.commendPage.pageNum = 1;
+  c.goodsPage.pageNum = 1;
+  c.douyinGoodsPage.pageNum = 1;
+  c.hasMore = true;
+  c.goodsColumns = emptyColumns();
+  c.goodsData.list = [];
+  c.refreshController.resetNoData();
+  await c.pageInit();
+}
+
+export async function getInfo(c: HomeController): Promise<void> {
+  const reply = await Api.vipApi.getVipDetail();
+  if (c.isClosed || !isOk(reply.code) || !isRec(reply.data)) return;
+  const data: Rec = { ...reply.data };
+  if (data.sex !== 1) data.sex = 2;
+  c.memberDetail.value = { ...data, sex: Number(data.sex), birthday: text(data.birthday) };
+  c.birthDay.value = formatBirthday(data.birthday);
+  if (c.birthDay.value === '') {
+    c.needBirthInfo.value = true;
+    return;
+  }
+  c.needBirthInfo.value = false;
+  const sign = zodiacOf(c.birthDay.value);
+  c.zodiacKey = sign.key;
+  c.zodiacName = sign.name;
+}

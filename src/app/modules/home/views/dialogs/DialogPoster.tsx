@@ -1,0 +1,58 @@
+/** The invite-poster sheet: a swiped row of poster backgrounds; a tap makes a poster of one. */
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Utils } from '@/app/utils';
+import { Get } from '@/platform/navigation';
+
+import { text, type PosterMenuItem } from '../../controllers/types';
+import { Dots } from '../uis/Dots';
+import { Picture } from '../uis/Picture';
+import { linearTurn, sidewaysOnly } from '../uis/carousel';
+
+function PosterSheet({ onTap, list }: { onTap: (index: number) => void; list: PosterMenuItem[] }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <View testID="home.poster-sheet" style={[styles.panel, { width, height: Utils.sW(340) }]}>
+      <View style={[styles.title, { height: Utils.sW(40) }]}>
+        <Text style={{ color: '#999', fontSize: Utils.sW(13) }}>点击图片，生成专属邀请海报</Text>
+        <Pressable testID="home.poster-sheet.cancel" accessibilityLabel="取消" hitSlop={10} onPress={() => Get.back()} style={[styles.cancel, { right: Utils.sW(20) }]}>
+          <Text style={{ color: '#999', fontSize: Utils.sW(18) }}>✕</Text>
+        </Pressable>
+      </View>
+      {list.length > 0 ? (
+        <View style={{ height: Utils.sW(300) }}>
+          <Carousel
+            data={list}
+            style={{ width, height: Utils.sW(300) }}
+            loop={false}
+            animation={linearTurn()}
+            onConfigurePanGesture={sidewaysOnly}
+            onSnapToItem={setIndex}
+            renderItem={({ item, index: i }) => (
+              <Pressable testID={`home.poster-sheet.${i}`} style={styles.page} onPress={() => onTap(i)}>
+                <Picture uri={item.navigateImage} fit="fill" style={{ width: Utils.sW(150), height: Utils.sW(250) }} />
+                <Text style={{ fontSize: Utils.sW(13), color: '#333333', marginTop: Utils.sW(6) }}>{text(item.navigateText)}</Text>
+              </Pressable>
+            )}
+          />
+          <Dots count={list.length} current={index} testID="home.poster-sheet.dots" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** `Dialog.dialogPoster`. */
+export function dialogPoster(onTap: (index: number) => void, list: PosterMenuItem[]): ReactElement {
+  return <PosterSheet onTap={onTap} list={list} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff' },
+  title: { alignItems: 'center', justifyContent: 'center' },
+  cancel: { position: 'absolute' },
+  page: { flex: 1, alignItems: 'center', paddingTop: 6 },
+});
