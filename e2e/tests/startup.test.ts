@@ -72,16 +72,16 @@ test('first start: the consent card over the packaged start image, and no reques
       undefined,
       { timeout: UI_TIMEOUT },
     );
-    if ((await app.byTestId('/agreement').count()) > 0) {
-      await waitForRequest('/system/query 31');
-    }
+    const agreementBuilt = (await app.byTestId('/agreement').count()) > 0;
+    if (agreementBuilt) await waitForRequest('/system/query 31');
     await backButton(app).click();
     await shown(app, 'page-start.agreement');
 
     await app.page.getByText('暂不使用', { exact: true }).click();
     const stored = await app.page.evaluate((prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)), APP_STORE_PREFIX);
-    assert.deepEqual(stored, []);
-    assert.deepEqual(await requests(), (await app.byTestId('/agreement').count()) > 0 ? ['/system/query 31'] : []);
+    // Only the HTTP client's own note of the platform code, from the agreement page's request.
+    assert.deepEqual(stored, agreementBuilt ? [`${APP_STORE_PREFIX}platformCode`] : []);
+    assert.deepEqual(await requests(), agreementBuilt ? ['/system/query 31'] : []);
   });
 });
 
