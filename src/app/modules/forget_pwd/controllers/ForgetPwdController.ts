@@ -2,12 +2,11 @@ import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
 import type { ReplyMap } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
-import { endLoading, showRefusal } from '@/app/modules/login/controllers/loading';
+import { showRefusal } from '@/app/modules/login/controllers/loading';
 import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/modules/login/controllers/loginState';
+import { SmsFormController } from '@/app/modules/login/controllers/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
+import { Get, obs } from '@/platform/navigation';
 
 /** The page's purposes, by the route argument "signOut". */
 export const MODE_RESET = 0;
@@ -20,7 +19,6 @@ const SMS_TYPES: Record<number, number> = { [MODE_RESET]: 2, [MODE_TRANSFER]: 6,
 export const BUTTON_TEXTS: Record<number, string> = { [MODE_RESET]: '重置密码', [MODE_TRANSFER]: '确认分配', [MODE_BIND]: '确认绑定' };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Codes of 500 and above have been shown by the client already. */
 function shownByClient(code: unknown): boolean {
@@ -28,14 +26,8 @@ function shownByClient(code: unknown): boolean {
 }
 
 /** "/forget-pwd": proves a phone with an SMS code to reset the password, confirm a transfer or bind the phone. */
-export class ForgetPwdController extends GetxController {
-  readonly box = store;
+export class ForgetPwdController extends SmsFormController {
   readonly region = obs(0);
-  readonly phone = obs('');
-  readonly password = obs('');
-  readonly code = obs('');
-  readonly logo = obs('');
-  readonly showPassword = obs(false);
   readonly smsType = obs(SMS_TYPES[MODE_RESET]);
   readonly signOut = obs(MODE_RESET);
   readonly amount = obs(0);
@@ -65,39 +57,15 @@ export class ForgetPwdController extends GetxController {
     this.region.value = region;
   }
 
-  setPhone(text: string): void {
-    this.phone.value = text;
-  }
-
-  setPassword(text: string): void {
-    this.password.value = text;
-  }
-
-  setCode(text: string): void {
-    this.code.value = text;
-  }
-
-  toggleShowPassword(): void {
-    this.showPassword.value = !this.showPassword.value;
-  }
-
   get buttonText(): string {
     return BUTTON_TEXTS[this.signOut.value] ?? '';
   }
 
   /** Sends the SMS code: true when the server took it, false for an empty phone, nothing for a refusal. */
   async getCode(): Promise<boolean | undefined> {
-    if (this.phone.value === '') {
-      void Component.Message('手机号不能为空');
-      return false;
-    }
-    try {
-      const reply = await Api.vipApi.getVerificationCode(this.region.value, this.phone.value, this.smsType.value);
-      return reply.code === 200 ? true : undefined;
-    } catch (error) {
-      log.warn('SMS code not sent', errorText(error));
-      return undefined;
-    }
+    const reply = await this.requestCode(this.region.value, this.smsType.value);
+    if (reply === false) return false;
+    return reply?.code === 200 ? true : undefined;
   }
 
   /** The page's button. */
@@ -110,15 +78,8 @@ export class ForgetPwdController extends GetxController {
       return;
     }
     if (this.code.value === '') return void Component.Message('验证码不能为空');
-    Component.showLoading();
-    let reply: ReplyMap<unknown>;
-    try {
-      reply = await this.send(mode);
-    } catch (error) {
-      endLoading();
-      log.warn('SMS-code page request failed', errorText(error));
-      return;
-    }
+    const reply = await this.sendLoading(() => this.send(mode), 'SMS-code page request failed');
+    if (!reply) return;
     if (reply.code !== 200) {
       if (!shownByClient(reply.code)) showRefusal(reply.message);
       return;

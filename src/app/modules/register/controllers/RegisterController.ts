@@ -1,33 +1,25 @@
 import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
-import { endLoading, showRefusal } from '@/app/modules/login/controllers/loading';
+import { showRefusal } from '@/app/modules/login/controllers/loading';
 import { isLoginData, saveLoginState } from '@/app/modules/login/controllers/loginState';
 import { CONSENT_MESSAGE } from '@/app/modules/login/controllers/messages';
+import { errorText, SmsFormController } from '@/app/modules/login/controllers/SmsFormController';
 import { $listToMap } from '@/app/utils';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
+import { Get, obs } from '@/platform/navigation';
 
 /** The SMS-code type of phone binding and registration. */
 export const SMS_TYPE_REGISTER = 1;
 /** The agreement the consent link opens: the user agreement. */
 export const REGISTER_AGREEMENT_TYPE = 31;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** "/register": a new member with phone, SMS code, password and an optional referrer. */
-export class RegisterController extends GetxController {
+export class RegisterController extends SmsFormController {
   readonly configMap = obs<Record<string, unknown>>({});
-  readonly logo = obs('');
   readonly abroadFlag = obs(0);
-  readonly phone = obs('');
-  readonly password = obs('');
-  readonly code = obs('');
   readonly parentTelPhone = obs('');
-  readonly showPassword = obs(false);
   readonly agreed = obs(false);
-  readonly box = store;
   readonly formKey = 'register-form';
 
   override onInit(): void {
@@ -51,24 +43,8 @@ export class RegisterController extends GetxController {
     this.abroadFlag.value = flag;
   }
 
-  setPhone(text: string): void {
-    this.phone.value = text;
-  }
-
-  setPassword(text: string): void {
-    this.password.value = text;
-  }
-
-  setCode(text: string): void {
-    this.code.value = text;
-  }
-
   setParentTelPhone(text: string): void {
     this.parentTelPhone.value = text;
-  }
-
-  toggleShowPassword(): void {
-    this.showPassword.value = !this.showPassword.value;
   }
 
   setAgreed(agreed: boolean): void {
@@ -77,19 +53,11 @@ export class RegisterController extends GetxController {
 
   /** Sends the SMS code: true when the server took it; a refusal shows its message. */
   async getCode(): Promise<boolean> {
-    if (this.phone.value === '') {
-      void Component.Message('手机号不能为空');
-      return false;
-    }
-    try {
-      const reply = await Api.vipApi.getVerificationCode(this.abroadFlag.value, this.phone.value, SMS_TYPE_REGISTER);
-      if (reply.code === 200) return true;
-      void Component.Message(reply.message);
-      return false;
-    } catch (error) {
-      log.warn('SMS code not sent', errorText(error));
-      return false;
-    }
+    const reply = await this.requestCode(this.abroadFlag.value, SMS_TYPE_REGISTER);
+    if (!reply) return false;
+    if (reply.code === 200) return true;
+    void Component.Message(reply.message);
+    return false;
   }
 
   /** "注册": checks the form, registers and continues with the profile. */
@@ -98,20 +66,9 @@ export class RegisterController extends GetxController {
     if (this.password.value === '') return void Component.Message('用户密码不能为空');
     if (this.code.value === '') return void Component.Message('验证码不能为空');
     if (!this.agreed.value) return void Component.Message(CONSENT_MESSAGE);
-    Component.showLoading();
-    let reply;
-    try {
-      reply = await Api.loginApi.phone_register({
-        code: this.code.value,
-        password: this.password.value,
-        telPhone: this.phone.value,
-        parentTelPhone: this.parentTelPhone.value,
-      });
-    } catch (error) {
-      endLoading();
-      log.warn('registration failed', errorText(error));
-      return;
-    }
+    const form = { code: this.code.value, password: this.password.value, telPhone: this.phone.value, parentTelPhone: this.parentTelPhone.value };
+    const reply = await this.sendLoading(() => Api.loginApi.phone_register(form), 'registration failed');
+    if (!reply) return;
     if (reply.code !== 200) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     Component.closeLoading();

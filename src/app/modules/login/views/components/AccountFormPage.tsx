@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+import { ShoppingLogo } from './ShoppingLogo';
+
+/** A scrolling account form page under the shop logo; a tap outside the fields closes the keyboard. */
+export function AccountFormPage({ testID, logo, children }: { testID: string; logo: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
+          <ShoppingLogo url={logo} />
+          {children}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grow: { flexGrow: 1 },
+});
