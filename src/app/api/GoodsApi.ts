@@ -47,7 +47,7 @@ export class GoodsApi {
   }
 
   /**
-   * The SKU records (`inDetail` true) or the specification dimensions of a goods item;
+   * The SKU records (`inDetail` true) or the size dimensions of a goods item;
    * `twoProductId` asks for the two-person group's own records.
    */
   async goodsSizeAndSizeDetail(

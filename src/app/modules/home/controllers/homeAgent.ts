@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 
 import { Api } from '@/app/api';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
@@ -13,8 +14,6 @@ import type { HomeController } from './HomeController';
 import { isOk, isRec, text, type PosterMenuItem } from './types';
 
 export const NO_AGENT = '暂无近代代理';
-/** The share-poster layout drawn on the chosen background picture. */
-export const POSTER_BOTTOM = 'bottom';
 
 const noAgent = (regId: unknown): boolean => regId === undefined || regId === null || regId === '' || regId === 0 || regId === '0';
 
@@ -47,7 +46,7 @@ export async function clickPosterIcon(): Promise<void> {
   const onTap = (index: number) => {
     const item = list[index];
     if (!item) return;
-    void Component.Poster(POSTER_BOTTOM, { data: { backgroundImage: text(item.navigateImage) } });
+    void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: text(item.navigateImage) } });
   };
   void Get.bottomSheet(dialogPoster(onTap, list), { isDismissible: true });
 }

@@ -5,7 +5,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { POSTER_LAYOUT } from '@/app/modules/webview/controllers/posterLayouts';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 
 import { backToShell, replaceWith, toRouteParameter } from './statusNavigation';
 
@@ -15,9 +15,9 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The poster layout for the stored share data's "page". */
 export function posterLayoutOf(page: unknown): string {
-  if (page === 'briefness') return POSTER_LAYOUT.briefness;
-  if (page === 'integral') return POSTER_LAYOUT.integral;
-  return POSTER_LAYOUT.discounts;
+  if (page === 'briefness') return EnumPoster.briefness;
+  if (page === 'integral') return EnumPoster.integral;
+  return EnumPoster.discounts;
 }
 
 /** "/page-status-success-code": the scan-code page after a payment. */

@@ -4,7 +4,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { originOf } from '@/platform/webview/origin';
 
-import { POSTER_LAYOUT } from './posterLayouts';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 
 export const GAME_CHANNEL = 'getInfoToApp';
 
@@ -80,7 +80,7 @@ export class WebviewGameController extends GetxController {
     const config = this.box.read<Record<string, unknown>>('$config') ?? {};
     const picture = config.sys_share_pic;
     try {
-      await Component.Poster(POSTER_LAYOUT.bottom, { data: { backgroundImage: picture == null ? '' : String(picture) } });
+      await Component.Poster(EnumPoster.bottom, { data: { backgroundImage: picture == null ? '' : String(picture) } });
     } finally {
       this.hidden = false;
       if (!this.isClosed) this.update(['game']);

@@ -309,7 +309,7 @@ describe('grid assembly', () => {
     expect(assemble([{ _id: 'a43' }, { _id: 'a32' }], settings, state()).map((e) => e._id)).toEqual(['a32']);
   });
 
-  test('the spec\'s own fields ride along; the fragment wins on a shared key', () => {
+  test("the entry's own fields ride along; the fragment wins on a shared key", () => {
     const settings: SettingsMaps = {};
     readSettingsReply({ a2: [{ key: 'personal_team_show_limit_sort', value: '1' }] }, settings);
     const to = jest.fn();
