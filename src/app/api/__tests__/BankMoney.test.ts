@@ -83,3 +83,13 @@ test('a withdrawal is recorded for review and taken from the balance', async () 
   ]);
   expect(shop.server.state.members.find((m) => m.id === 1001)?.balance).toBe(256.8);
 });
+
+test('the account page’s form (type as a number, region names, no region text) opens the account', async () => {
+  const { region: _region, ...rest } = account();
+  const form: AdapayAccountForm = { ...rest, bankAcctType: 2, city: '杭州市', district: '西湖区' };
+  await expect(api().create_hf_account(form)).resolves.toMatchObject({ code: 200, message: '开户成功' });
+  await expect(api().get_hf_account_info()).resolves.toMatchObject({
+    code: 200,
+    data: { bankAcctType: '2', province: '浙江省', city: '杭州市', district: '西湖区' },
+  });
+});

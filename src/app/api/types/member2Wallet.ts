@@ -19,12 +19,15 @@ export interface AdapayAccountForm {
   cardId: string;
   telNo: string;
   bankCode: string;
-  bankAcctType: string;
+  /** 1 corporate, 2 personal (the account data answers it as a text). */
+  bankAcctType: number | string;
   province: string;
   provinceCode: string;
   cityCode: string;
   districtCode: string;
-  region: string;
+  city?: string;
+  district?: string;
+  region?: string;
   [field: string]: unknown;
 }
 
