@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
-import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
@@ -23,6 +23,8 @@ export default function EditAccountView() {
     phone: useObs(c.phone),
   };
   const sW = Utils.sW;
+  // The button spans the page inside its padding.
+  const buttonWidth = useWindowDimensions().width - 2 * sW(15);
   return (
     <View testID="/edit-account" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('编辑账号')}
@@ -45,7 +47,17 @@ export default function EditAccountView() {
             </Fragment>
           ))}
         </View>
-        <AccountButton testID="edit-account.submit" text="确定" width="100%" radius={5} disabled={chosen === -1} onPress={() => void c.subMit()} />
+        <PubilcButton
+          testID="edit-account.submit"
+          text="确定"
+          width={buttonWidth}
+          height={sW(44)}
+          radius={sW(5)}
+          fontSize={sW(16)}
+          borderWidth={0}
+          disabled={chosen === -1}
+          onTap={() => void c.subMit()}
+        />
         <Pressable testID="edit-account.change-password" accessibilityRole="link" onPress={() => c.toChangePassword()} style={{ alignSelf: 'flex-end', marginTop: sW(12) }}>
           <Text style={{ fontSize: sW(14), color: '#666' }}>修改密码</Text>
         </Pressable>

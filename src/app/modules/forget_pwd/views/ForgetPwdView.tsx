@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { accountButtonLook } from '@/app/modules/login/views/components/accountButtonLook';
 import { AccountFormPage } from '@/app/modules/login/views/components/AccountFormPage';
-import { AccountInput } from '@/app/modules/login/views/components/AccountInput';
+import { AccountField } from '@/app/modules/login/views/components/AccountField';
 import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
@@ -40,11 +41,11 @@ export default function ForgetPwdView() {
         />
       ) : null}
       <InputRow>
-        <AccountInput testID="forget-pwd.code.input" hint="验证码" keyboardType="visible-password" onChange={(t) => c.setCode(t)} />
+        <AccountField testID="forget-pwd.code.input" placeholder="验证码" keyboardType="visible-password" onInput={(t) => c.setCode(t)} />
         <CodeButton testID="forget-pwd.code.send" seconds={60} onTap={() => c.getCode()} />
       </InputRow>
-      <View style={{ marginTop: Utils.sW(20) }}>
-        <AccountButton testID="forget-pwd.submit" text={c.buttonText} onPress={() => void c.subMit()} />
+      <View style={{ marginTop: Utils.sW(20), alignItems: 'center' }}>
+        <PubilcButton testID="forget-pwd.submit" text={c.buttonText} {...accountButtonLook()} onTap={() => void c.subMit()} />
       </View>
     </AccountFormPage>
   );

@@ -2,12 +2,14 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleS
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { APPLE_LOGIN_ASSET, WX_LOGIN_ASSET } from '@/app/commonComponents/assets/login';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { GetBuilder, onHardwareBack, useController, useMountEffect, useObs } from '@/platform/navigation';
 
 import { AGREEMENT_PRIVACY, AGREEMENT_USER, LoginController } from '../controllers/LoginController';
-import { AccountButton } from './components/AccountButton';
+import { AccountField } from './components/AccountField';
+import { accountButtonLook } from './components/accountButtonLook';
 import { ConsentRow } from './components/ConsentRow';
 import { HomeIcon } from './components/icons';
 import { InputWrapper } from './components/InputWrapper';
@@ -68,14 +70,7 @@ export default function LoginView() {
             <ShoppingLogo url={logo} />
             <InputWrapper
               child={
-                <TextInput
-                  testID="login.phone.input"
-                  placeholder="用户名/电话"
-                  placeholderTextColor="#999"
-                  autoCapitalize="none"
-                  onChangeText={(text) => c.setUserName(text)}
-                  style={inputStyle()}
-                />
+                <AccountField testID="login.phone.input" placeholder="用户名/电话" grow={false} onInput={(text) => c.setUserName(text)} />
               }
             />
             <InputWrapper
@@ -91,8 +86,8 @@ export default function LoginView() {
                 />
               }
             />
-            <View style={{ marginTop: Utils.sW(10) }}>
-              <AccountButton testID="login.submit" text="登录" onPress={() => void c.login()} />
+            <View style={{ marginTop: Utils.sW(10), alignItems: 'center' }}>
+              <PubilcButton testID="login.submit" text="登录" {...accountButtonLook()} onTap={() => void c.login()} />
             </View>
             <ConsentRow
               testID="login.agree"

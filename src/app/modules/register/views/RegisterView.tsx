@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { accountButtonLook } from '@/app/modules/login/views/components/accountButtonLook';
 import { AccountFormPage } from '@/app/modules/login/views/components/AccountFormPage';
-import { AccountInput } from '@/app/modules/login/views/components/AccountInput';
+import { AccountField } from '@/app/modules/login/views/components/AccountField';
 import { ConsentRow } from '@/app/modules/login/views/components/ConsentRow';
 import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
 import { InputWrapper } from '@/app/modules/login/views/components/InputWrapper';
@@ -35,21 +36,21 @@ export default function RegisterView() {
         onToggle={() => c.toggleShowPassword()}
       />
       <InputRow>
-        <AccountInput testID="register.code.input" hint="验证码" keyboardType="visible-password" onChange={(t) => c.setCode(t)} />
+        <AccountField testID="register.code.input" placeholder="验证码" keyboardType="visible-password" onInput={(t) => c.setCode(t)} />
         <CodeButton testID="register.code.send" seconds={60} onTap={() => c.getCode()} />
       </InputRow>
       <InputWrapper
         child={
-          <AccountInput
+          <AccountField
             testID="register.referrer.input"
-            hint="推荐人手机号(选填)"
+            placeholder="推荐人手机号(选填)"
             keyboardType="visible-password"
-            onChange={(t) => c.setParentTelPhone(t)}
+            onInput={(t) => c.setParentTelPhone(t)}
           />
         }
       />
-      <View style={{ marginTop: Utils.sW(10) }}>
-        <AccountButton testID="register.submit" text="注册" onPress={() => void c.subMit()} />
+      <View style={{ marginTop: Utils.sW(10), alignItems: 'center' }}>
+        <PubilcButton testID="register.submit" text="注册" {...accountButtonLook()} onTap={() => void c.subMit()} />
       </View>
       <ConsentRow
         testID="register.agree"

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountButton } from '@/app/modules/login/views/components/AccountButton';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
 
@@ -27,8 +27,17 @@ export default function RegisterUserInfoView() {
         <HeadUrl headUrl={headUrl} onChange={(url) => c.onHeadUrl(url)} />
         <Divider />
         <NickName nickName={nickName} onChange={(name) => c.onNickName(name)} />
-        <View style={{ marginTop: Utils.sW(200), marginBottom: Utils.sW(30) }}>
-          <AccountButton testID="register-user-info.submit" text="确认" width={225} height={35} radius={5} onPress={() => c.finish()} />
+        <View style={{ marginTop: Utils.sW(200), marginBottom: Utils.sW(30), alignItems: 'center' }}>
+          <PubilcButton
+            testID="register-user-info.submit"
+            text="确认"
+            width={Utils.sW(225)}
+            height={Utils.sW(35)}
+            radius={Utils.sW(5)}
+            fontSize={Utils.sW(16)}
+            borderWidth={0}
+            onTap={() => c.finish()}
+          />
         </View>
       </ScrollView>
     </View>

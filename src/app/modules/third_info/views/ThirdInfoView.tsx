@@ -2,6 +2,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWind
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { Get, useController, useObs } from '@/platform/navigation';
@@ -11,7 +12,7 @@ import { TITLES, isViewMode, MODE_VIEW } from '../controllers/thirdInfoModes';
 import { AccountTypeDialog } from './components/AccountTypeDialog';
 import { BankPicker } from './components/BankPicker';
 import { FormTitle } from './components/FormTitle';
-import { Divider, FormRow, TextRow } from './components/FormRow';
+import { Divider } from './components/FormRow';
 import { SubmitButton } from './components/SubmitButton';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -42,14 +43,19 @@ export default function ThirdInfoView() {
     void Get.dialog(<AccountTypeDialog controller={c} />);
   };
   const row = (label: string, key: string, hint: string, keyboardType?: 'number-pad' | 'phone-pad') => (
-    <TextRow
+    <PublicFormItem
       label={label}
-      value={text(form[key])}
-      hint={hint}
+      initText={text(form[key])}
+      hintText={hint}
+      hintFontSize={15}
+      inputFontColor="#333333"
+      minHeight={Utils.sW(50)}
       disabled={readOnly}
       keyboardType={keyboardType}
-      testID={`third-info.${key}.input`}
-      onChange={(t) => c.setField(key, t)}
+      testID={`third-info.${key}`}
+      onChange={(t) => {
+        if (typeof t === 'string') c.setField(key, t);
+      }}
     />
   );
   return (
@@ -62,22 +68,33 @@ export default function ThirdInfoView() {
           <Divider />
           {row('身份证号码', 'certId', '请输入身份证号')}
           <FormTitle text="银行卡信息" />
-          <FormRow label="开户行地址" testID="third-info.region">
-            <CityPicker region={address.region ?? ''} disabled={readOnly} onChange={(result) => c.setRegion(result)} />
-          </FormRow>
-          <FormRow label="银行">
-            <BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} onChange={(code) => c.setField('bankCode', code)} />
-          </FormRow>
+          <PublicFormItem
+            label="开户行地址"
+            testID="third-info.region"
+            minHeight={Utils.sW(50)}
+            child={<CityPicker region={address.region ?? ''} disabled={readOnly} onChange={(result) => c.setRegion(result)} />}
+          />
+          <PublicFormItem
+            label="银行"
+            testID="third-info.bank.row"
+            minHeight={Utils.sW(50)}
+            child={<BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} onChange={(code) => c.setField('bankCode', code)} />}
+          />
           <Divider />
           {row('银行卡号', 'cardId', '请输入银行卡号', 'number-pad')}
           <Divider />
           {row('预留手机号', 'telNo', '请输入手机号', 'phone-pad')}
-          <FormRow label="银行账户类型">
-            <Pressable testID="third-info.account-type" onPress={openAccountType} style={styles.end}>
-              <Text style={styles.value}>{Number(form.bankAcctType) === 1 ? '对公' : '对私'}</Text>
-              <ChevronRightIcon size={Utils.sW(20)} />
-            </Pressable>
-          </FormRow>
+          <PublicFormItem
+            label="银行账户类型"
+            testID="third-info.account-type.row"
+            minHeight={Utils.sW(50)}
+            child={
+              <Pressable testID="third-info.account-type" onPress={openAccountType} style={styles.end}>
+                <Text style={styles.value}>{Number(form.bankAcctType) === 1 ? '对公' : '对私'}</Text>
+                <ChevronRightIcon size={Utils.sW(20)} />
+              </Pressable>
+            }
+          />
           <View style={{ height: Utils.sW(20) }} />
           <SubmitButton controller={c} />
         </Pressable>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { Utils, formatText, type TextInputFormatter } from '@/app/utils';
+import { Utils } from '@/app/utils';
 
 export interface AccountInputProps {
   /** The text the field starts with; the field keeps its own text afterwards. */
@@ -12,20 +12,20 @@ export interface AccountInputProps {
   /** Hides the text (passwords). */
   secure?: boolean;
   disabled?: boolean;
-  /** Edits run through these; a refused edit keeps the previous text. */
-  formatters?: readonly TextInputFormatter[];
   testID?: string;
 }
 
-/** One text field of the account pages. */
+/**
+ * The account pages' secret field (passwords). The shared text field always shows its text,
+ * so fields that hide it stay here.
+ */
 export function AccountInput({
-  initial = '', hint, onChange, keyboardType = 'default', secure = false, disabled = false, formatters = [], testID,
+  initial = '', hint, onChange, keyboardType = 'default', secure = false, disabled = false, testID,
 }: AccountInputProps) {
   const [text, setText] = useState(initial);
   const change = (next: string) => {
-    const kept = formatters.length > 0 ? formatText(formatters, text, next) : next;
-    setText(kept);
-    if (kept !== text) onChange(kept);
+    setText(next);
+    if (next !== text) onChange(next);
   };
   return (
     <TextInput

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PrecisionLimitFormatter, Utils } from '@/app/utils';
+import { InputValueType } from '@/app/commonComponents/inputs/inputFilters';
+import { Utils } from '@/app/utils';
 
+import { AccountField } from './AccountField';
 import { AccountInput } from './AccountInput';
 import { EyeIcon } from './icons';
 import { InputWrapper } from './InputWrapper';
-
-const PHONE_FILTER = [new PrecisionLimitFormatter(0)];
 
 /** One boxed row of the account forms: its parts side by side. */
 export function InputRow({ children }: { children: ReactNode }) {
@@ -16,7 +16,8 @@ export function InputRow({ children }: { children: ReactNode }) {
 
 /** The phone field: whole numbers only. */
 export function PhoneInput(props: { testID: string; initial?: string; disabled?: boolean; onChange: (text: string) => void }) {
-  return <AccountInput {...props} hint="手机号" keyboardType="phone-pad" formatters={PHONE_FILTER} />;
+  const { initial, onChange, ...rest } = props;
+  return <AccountField {...rest} value={initial} onInput={onChange} placeholder="手机号" keyboardType="phone-pad" valueType={InputValueType.int} />;
 }
 
 export interface PasswordRowProps {

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { View } from 'react-native';
 
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
 import { useObs } from '@/platform/navigation';
 
@@ -11,13 +12,16 @@ export function SubmitButton({ controller }: { controller: ThirdInfoController }
   const mode = useObs(controller.compileType);
   const sW = Utils.sW;
   return (
-    <Pressable
-      testID="third-info.submit"
-      accessibilityRole="button"
-      onPress={() => void controller.submit()}
-      style={{ width: sW(300), height: sW(38), borderRadius: sW(19), alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: '#EB6100' }}
-    >
-      <Text style={{ color: '#fff', fontSize: sW(14) }}>{BUTTON_TEXTS[isViewMode(mode) ? MODE_VIEW : mode]}</Text>
-    </Pressable>
+    <View style={{ alignItems: 'center' }}>
+      <PubilcButton
+        testID="third-info.submit"
+        text={BUTTON_TEXTS[isViewMode(mode) ? MODE_VIEW : mode]}
+        height={sW(38)}
+        radius={sW(19)}
+        fontSize={sW(14)}
+        borderWidth={0}
+        onTap={() => void controller.submit()}
+      />
+    </View>
   );
 }
