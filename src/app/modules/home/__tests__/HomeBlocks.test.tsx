@@ -15,14 +15,21 @@ import { Banner } from '../views/uis/Banner';
 
 const hidden = { includeHiddenElements: true };
 
+const made: HomeController[] = [];
+
 function controller(state: Partial<HomeController> = {}): HomeController {
   const c = new HomeController();
+  made.push(c);
   c.adScroll();
   Object.assign(c, state);
   return c;
 }
 
-afterEach(() => core.reset());
+afterEach(() => {
+  // Stops the announcement strips' endless runs.
+  made.splice(0).forEach((c) => c.onClose());
+  core.reset();
+});
 
 /** Renders and lets the carousels settle their own first updates. */
 async function show(element: ReactElement) {
