@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { Utils } from '@/app/utils';
 
@@ -17,6 +17,8 @@ export interface PubilcButtonProps {
   /** -1: sW(20). */
   radius?: number;
   disabled?: boolean;
+  /** The action it starts is running: the button reads busy and ignores taps until it settles. */
+  busy?: boolean;
   bordeColor?: string;
   /** -1: sW(1). */
   borderWidth?: number;
@@ -37,15 +39,16 @@ function orDefault(value: number, fallback: number): number {
 /** The filled, rounded text button of the forms and dialogs. */
 export function PubilcButton({
   onTap, text, width = -1, height = -1, fontSize = -1, color = ORANGE, fontColor = '#ffffff', radius = -1,
-  disabled = false, bordeColor = 'transparent', borderWidth = -1, paddingLeft = 0, paddingRight = 0, testID = 'button',
+  disabled = false, busy = false, bordeColor = 'transparent', borderWidth = -1, paddingLeft = 0, paddingRight = 0, testID = 'button',
 }: PubilcButtonProps) {
   const size = orDefault(fontSize, Utils.sW(18));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={disabled || !onTap ? undefined : onTap}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
+      onPress={disabled || busy || !onTap ? undefined : onTap}
       style={{
         width: width === null ? undefined : orDefault(width, Utils.sW(300)),
         alignSelf: width === null ? 'flex-start' : undefined,
@@ -59,8 +62,11 @@ export function PubilcButton({
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
+        flexDirection: 'row',
+        opacity: busy ? 0.7 : 1,
       }}
     >
+      {busy ? <ActivityIndicator testID={`${testID}.busy`} size="small" color={fontColor} style={{ marginRight: Utils.sW(6) }} /> : null}
       <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: fontColor, fontSize: size, lineHeight: size }}>
         {String(text)}
       </Text>

@@ -1,0 +1,2 @@
+export { ActionGuard, DEFAULT_ACTION } from './ActionGuard';
+export { useGuardBusy } from './useGuardBusy';
