@@ -42,6 +42,11 @@ class ComponentCore {
     overlay.showLoading(options.msg);
   }
 
+  /** The loading overlay with a progress bar (0 to 1) and a status text; `closeLoading` hides it. */
+  static showProgress(value: number, status: string): void {
+    overlay.showProgress(value, status);
+  }
+
   static closeLoading(): void {
     overlay.dismiss();
   }

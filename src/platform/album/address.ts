@@ -19,4 +19,9 @@ export function imageExtension(mimeType: string | null | undefined): string {
   return 'jpg';
 }
 
+/** A file-name extension of letters and digits only ("mp4"); anything else becomes "bin". */
+export function safeExtension(extension: string): string {
+  return /^[a-z0-9]{1,8}$/i.test(extension) ? extension.toLowerCase() : 'bin';
+}
+
 export { uniqueFileName } from '@/platform/imagePicker/fileNames';

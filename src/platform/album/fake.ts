@@ -1,6 +1,6 @@
 import type { LocalFile } from '@/platform/imagePicker/types';
 
-import { webAddress } from './address';
+import { safeExtension, webAddress } from './address';
 import type { AlbumSaver } from './types';
 
 export interface FakeAlbum extends AlbumSaver {
@@ -10,6 +10,10 @@ export interface FakeAlbum extends AlbumSaver {
   saveSucceeds: boolean;
   readonly downloads: string[];
   readonly saved: LocalFile[];
+  /** Progress reports each download with progress gives, in order (bytes received, total). */
+  progressSteps: [number, number][];
+  /** The addresses and extensions asked for with progress. */
+  readonly progressDownloads: { url: string; extension: string }[];
 }
 
 export function createFakeAlbum(): FakeAlbum {
@@ -18,6 +22,15 @@ export function createFakeAlbum(): FakeAlbum {
     saveSucceeds: true,
     downloads: [],
     saved: [],
+    progressSteps: [[0, 200], [100, 200], [200, 200]],
+    progressDownloads: [],
+    async downloadWithProgress(url, extension, onProgress) {
+      fake.progressDownloads.push({ url, extension });
+      webAddress(url);
+      if (fake.downloadFailure) throw fake.downloadFailure;
+      for (const [received, total] of fake.progressSteps) onProgress({ received, total });
+      return { uri: `file:///cache/download-${fake.progressDownloads.length}.${safeExtension(extension)}`, size: 200, mimeType: 'video/mp4' };
+    },
     async download(url) {
       fake.downloads.push(url);
       webAddress(url);

@@ -3,7 +3,7 @@ import { Asset } from 'expo-media-library';
 
 import { log } from '@/platform/logger';
 
-import { uniqueFileName, webAddress } from './address';
+import { safeExtension, uniqueFileName, webAddress } from './address';
 import type { AlbumSaver } from './types';
 
 export type * from './types';
@@ -20,6 +20,15 @@ export const platformAlbum: AlbumSaver = {
       throw new Error('不是图片');
     }
     return { uri: file.uri, size: file.size, mimeType: type };
+  },
+  async downloadWithProgress(url, extension, onProgress) {
+    const target = new File(Paths.cache, uniqueFileName(safeExtension(extension)));
+    const task = File.createDownloadTask(webAddress(url), target, {
+      onProgress: ({ bytesWritten, totalBytes }) => onProgress({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : 0 }),
+    });
+    const file = await task.downloadAsync();
+    if (!file) throw new Error('下载失败');
+    return { uri: file.uri, size: file.size, mimeType: file.type || null };
   },
   async save(file) {
     try {

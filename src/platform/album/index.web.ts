@@ -1,4 +1,4 @@
-import { imageExtension, uniqueFileName, webAddress } from './address';
+import { imageExtension, safeExtension, uniqueFileName, webAddress } from './address';
 import type { AlbumSaver } from './types';
 
 export type * from './types';
@@ -11,6 +11,33 @@ export const platformAlbum: AlbumSaver = {
     const blob = await reply.blob();
     if (blob.type && !blob.type.startsWith('image/')) throw new Error('不是图片');
     return { uri: URL.createObjectURL(blob), size: blob.size, mimeType: blob.type || null, blob };
+  },
+  async downloadWithProgress(url, extension, onProgress) {
+    const reply = await fetch(webAddress(url));
+    if (!reply.ok) throw new Error(`下载失败 (${reply.status})`);
+    const total = Number(reply.headers.get('content-length')) || 0;
+    const type = reply.headers.get('content-type') || null;
+    const parts: BlobPart[] = [];
+    let received = 0;
+    onProgress({ received, total });
+    const reader = reply.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+        received += value.byteLength;
+        onProgress({ received, total });
+      }
+    } else {
+      const whole = await reply.blob();
+      parts.push(whole);
+      received = whole.size;
+      onProgress({ received, total: total || received });
+    }
+    const blob = new Blob(parts, type ? { type } : undefined);
+    const mimeType = blob.type || (safeExtension(extension) === 'mp4' ? 'video/mp4' : null);
+    return { uri: URL.createObjectURL(blob), size: blob.size, mimeType, blob };
   },
   async save(file) {
     if (typeof document === 'undefined') return { isSuccess: false };

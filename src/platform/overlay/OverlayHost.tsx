@@ -17,6 +17,18 @@ export function OverlayHost() {
     );
   }
   // The loading overlay's mask takes every tap until it is closed.
+  if (state.kind === 'progress') {
+    return (
+      <View style={[styles.layer, styles.mask]} testID="overlay.progress">
+        <View style={styles.box}>
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${Math.round(state.value * 100)}%` }]} />
+          </View>
+          <Text style={styles.boxText} testID="overlay.progress.text">{state.text}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.layer, styles.mask]} testID={state.kind === 'loading' ? 'overlay.loading' : 'overlay.success'}>
       <View style={styles.box}>
@@ -34,5 +46,7 @@ const styles = StyleSheet.create({
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
   box: { minWidth: 110, minHeight: 96, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.78)', alignItems: 'center', justifyContent: 'center', padding: 16 },
   boxText: { color: '#fff', fontSize: 14, marginTop: 10, textAlign: 'center' },
+  track: { width: 120, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 3, backgroundColor: '#fff' },
   mark: { color: '#fff', fontSize: 34 },
 });

@@ -6,7 +6,9 @@ export type OverlayState =
   | { kind: 'none' }
   | { kind: 'toast'; text: string; id: number }
   | { kind: 'loading'; text?: string; id: number }
-  | { kind: 'success'; text?: string; id: number };
+  | { kind: 'success'; text?: string; id: number }
+  /** The loading overlay with a progress bar: `value` from 0 to 1 and a status text. */
+  | { kind: 'progress'; value: number; text: string; id: number };
 
 let state: OverlayState = { kind: 'none' };
 let seq = 0;
@@ -39,6 +41,12 @@ export const overlay = {
   },
   showLoading(text?: string): void {
     set({ kind: 'loading', text, id: ++seq });
+  },
+  /** Shows or moves the progress overlay; a value outside 0 to 1 (or not a number) is held to it. */
+  showProgress(value: number, text: string): void {
+    const held = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+    const id = state.kind === 'progress' ? state.id : ++seq;
+    set({ kind: 'progress', value: held, text, id });
   },
   showSuccess(text: string | undefined, durationMs: number): void {
     const id = ++seq;
