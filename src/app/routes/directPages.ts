@@ -30,7 +30,11 @@ export const directPages: readonly PageEntry[] = [
     view: () => import('@/app/modules/user/views/UserView'),
   },
   { name: '/star', binding: () => import('@/app/modules/star/bindings/StarBinding').then((m) => new m.StarBinding()), view: () => import('@/app/modules/star/views/StarView') },
-  { name: '/goods-detail' }, // GoodsDetailView, GoodsDetailBinding
+  {
+    name: '/goods-detail',
+    binding: () => import('@/app/modules/model-good/goodsDetail/bindings/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
+    view: () => import('@/app/modules/model-good/goodsDetail/views/goods_detail_view'),
+  },
   { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
   { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
   { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding

@@ -11,7 +11,6 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/goods-detail',
   '/goods-car', '/gift_option', '/gift-pack-ranking',
   '/personal-address', '/address-management', '/address-edit',
   '/confirm-order', '/payment-page/payment_page_view',

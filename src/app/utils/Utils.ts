@@ -49,4 +49,25 @@ export class Utils {
   static toSlice = toSlice;
   static toSplice = toSplice;
   static toOr = toOr;
+
+  /**
+   * The goods a coupon is limited to, as {name, newName}: products, then packs, then pimu
+   * packs, in reply order; `newName` is the name cut to 6 characters and "..." when longer.
+   */
+  static returnProductName(coupon: Record<string, unknown> | null | undefined): { name: string; newName: string }[] {
+    const entries: { name: string; newName: string }[] = [];
+    const add = (list: unknown, key: string) => {
+      if (!Array.isArray(list)) return;
+      for (const item of list) {
+        if (item === null || typeof item !== 'object') continue;
+        const raw = (item as Record<string, unknown>)[key];
+        const name = raw === null || raw === undefined ? '' : String(raw);
+        entries.push({ name, newName: name.length > 6 ? `${name.slice(0, 6)}...` : name });
+      }
+    };
+    add(coupon?.productList, 'productName');
+    add(coupon?.packList, 'name');
+    add(coupon?.pimuPackList, 'name');
+    return entries;
+  }
 }

@@ -1,0 +1,143 @@
+/**
+ * The goods detail's data shapes and the rules that need no server: reading route arguments,
+ * matching a choice of values to a SKU record, prices and amounts.
+ */
+import { Utils } from '@/app/utils/Utils';
+
+export type GoodsMap = Record<string, unknown>;
+
+/** One value of a specification dimension; `_isNull` marks a sold-out value. */
+export interface SizeValue extends GoodsMap {
+  valId?: unknown;
+  valName?: unknown;
+  _isNull?: boolean;
+}
+
+/** A specification dimension; `_active` is the index of the chosen value. */
+export interface SizeDimension extends GoodsMap {
+  skuId?: unknown;
+  skuName?: unknown;
+  skuValues?: SizeValue[];
+  _active?: number | null;
+}
+
+/** A SKU record; `number` and `_curAttrsJson` are the member's quantity and value names. */
+export interface SizeRecord extends GoodsMap {
+  id?: unknown;
+  productId?: unknown;
+  primarySkuValueId?: unknown;
+  subSkuValueId?: unknown;
+  productPrice?: unknown;
+  mySelfMoney?: unknown;
+  productStock?: unknown;
+  specsImage?: unknown;
+  number?: number;
+  _curAttrsJson?: string;
+}
+
+/** A whole number from a number or a text of digits ("13"); null for anything else. */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
+    const n = Number.parseInt(value, 10);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** A number from a number or a numeric text; 0 for a missing or non-numeric value. */
+export function amount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** A flag argument: only true or the text "true" count. */
+export function flag(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+export function asMap(value: unknown): GoodsMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as GoodsMap) : {};
+}
+
+export function asList<T = GoodsMap>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
+}
+
+export const isEmptyMap = (map: GoodsMap): boolean => Object.keys(map).length === 0;
+
+const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
+
+export function stockOf(record: GoodsMap): number {
+  return amount(record.productStock);
+}
+
+/** The chosen value of each dimension that has one, in dimension order. */
+export function chosenValues(sizes: readonly SizeDimension[]): SizeValue[] {
+  const chosen: SizeValue[] = [];
+  for (const size of sizes) {
+    const index = size._active;
+    const value = index === null || index === undefined ? undefined : size.skuValues?.[index];
+    if (value) chosen.push(value);
+  }
+  return chosen;
+}
+
+/** True when every dimension has a chosen value (no dimensions count as a complete choice). */
+export function isComplete(sizes: readonly SizeDimension[]): boolean {
+  return sizes.every((s) => s._active !== null && s._active !== undefined && s.skuValues?.[s._active] !== undefined);
+}
+
+/**
+ * The SKU record of the chosen values: the first chosen value picks the records of its primary
+ * value id, each later one the record among them with its sub value id. A choice the shop keeps
+ * no record for has none (no other record's price or stock stands in for it).
+ */
+export function matchRecord(sizes: readonly SizeDimension[], records: readonly SizeRecord[]): SizeRecord | null {
+  const values = chosenValues(sizes);
+  if (values.length === 0) return null;
+  const [first, ...rest] = values;
+  const candidates = records.filter((r) => sameId(r.primarySkuValueId, first.valId));
+  if (rest.length === 0) return candidates[0] ?? null;
+  let result: SizeRecord | null = null;
+  for (const value of rest) {
+    result = candidates.find((r) => sameId(r.subSkuValueId, value.valId)) ?? null;
+    if (!result) return null;
+  }
+  return result;
+}
+
+/** The first record of a value of the first dimension; sold out when there is none or no stock. */
+export function valueSoldOut(value: SizeValue, records: readonly SizeRecord[]): boolean {
+  const record = records.find((r) => sameId(r.primarySkuValueId, value.valId));
+  return !record || stockOf(record) <= 0;
+}
+
+/** A typed quantity as the box keeps it: empty, non-numeric or below 1 is 1, above the stock is the stock. */
+export function typedQuantity(text: string, stock: number): { number: number; capped: boolean } {
+  const typed = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const wanted = typed < 1 ? 1 : typed;
+  if (wanted >= stock) return { number: Math.max(1, stock), capped: true };
+  return { number: wanted, capped: false };
+}
+
+/** The names of the product entries of a coupon's goods lists, shortened for display. */
+export interface ProductNameEntry {
+  name: string;
+  newName: string;
+}
+
+/** Whole part and decimal part of a price text ("49.90" → "49", "90"; "0" → "0", ""). */
+export function priceParts(text: string): { whole: string; fraction: string } {
+  const [whole, fraction = ''] = text.split('.');
+  return { whole, fraction };
+}
+
+/** Money text with two decimals; a missing or non-numeric value counts as 0. */
+export function money(value: unknown): string {
+  return Utils.tofixed(amount(value));
+}

@@ -1,0 +1,227 @@
+/** The ordinary goods page: the body of "/goods-detail" for every kind without a layout of its own. */
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Component } from '@/app/commonComponents/Component';
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { configs } from '@/app/global/configs';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils/Utils';
+import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+
+import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../controllers/goodsOrdinary';
+import { amount, asList, asMap } from '../../../controllers/goodsModel';
+import { coupons } from '../coupons';
+import { OldPriceTag, PriceText } from '../prices';
+import { DetailPageContext, sections } from '../sections';
+import { GoodDialog } from './dialog';
+import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
+
+registerOrdinarySheets({
+  sizeSheet: (c, confirm) => GoodDialog.selectSize(c, confirm),
+  couponSheet: (c) => <>{coupons.dialogCoupon(c.couponList)}</>,
+  claimSheet: (c) => <>{coupons.claimSheet(c)}</>,
+});
+
+function picture(name: string, width: number, height: number): ReactNode {
+  const uri = Utils.imageNetwork(name);
+  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+}
+
+function baseInfo(c: GoodsOrdinaryController): ReactNode {
+  if (c.goodsSizeDetail.length === 0) return null;
+  const d = c.goodsDetail;
+  const p = basePrices(c);
+  const shipping = freeShippingText(d);
+  const upgrade = upgradeText(c);
+  return (
+    <View style={styles.block} testID="goods.base">
+      <View style={styles.line}>
+        {p.memberOn && p.cheaper ? <View testID="goods.base.memberTag">{picture('newDetail/myselfTag.png', Utils.sW(40), Utils.sW(20))}</View> : null}
+        <PriceText text={p.shown} big={26} testID="goods.base.price" />
+        {p.showOld ? <OldPriceTag text={p.oldPrice} testID="goods.base.old" /> : null}
+        {shipping ? (
+          <View style={[styles.shipping, { marginLeft: Utils.sW(6) }]}>
+            <Text style={{ color: '#FE2F35', fontSize: Utils.sW(11) }} testID="goods.base.shipping">{shipping}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={{ fontSize: Utils.sW(17), fontWeight: '700', marginTop: Utils.sW(8) }} testID="goods.base.name">{String(d.productName ?? '')}</Text>
+      {upgrade ? (
+        <View style={[styles.line, { marginTop: Utils.sW(6) }]} testID="goods.base.upgrade">
+          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
+          <Text style={{ fontSize: Utils.sW(12), color: '#b8860b' }}>{upgrade}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.spread, { marginTop: Utils.sW(8) }]}>
+        <View style={styles.line}>
+          <Text style={{ fontSize: Utils.sW(12), color: '#666' }}>
+            销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
+          </Text>
+          {d.isExchange === 0 ? (
+            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
+              {picture('noReturn.png', Utils.sW(12), Utils.sW(12))}
+              <Text style={{ fontSize: Utils.sW(11), color: '#666' }}>  不支持退换货</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
+          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
+            <Text style={styles.shareText}>分享</Text>
+            <GetBuilder controller={c} id="share-money">
+              {() => (c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
+            </GetBuilder>
+            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function sizeInfo(c: GoodsOrdinaryController): ReactNode {
+  if (c.goodsSizeDetail.length === 0) return null;
+  const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
+  return (
+    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size" android_ripple={{ color: '#eee' }}>
+      <View style={[styles.line, { flex: 1 }]}>
+        <Text style={styles.label}>规格</Text>
+        <Text numberOfLines={1} style={styles.pill}>{names}</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
+    </Pressable>
+  );
+}
+
+function jfInfo(c: GoodsOrdinaryController): ReactNode {
+  const points = pointsText(c);
+  if (points === null) return null;
+  return (
+    <View style={[styles.row, styles.line]} testID="goods.points">
+      <Text style={styles.label}>{configs.integral_name}</Text>
+      <Text style={{ color: '#e98660', fontSize: Utils.sW(13) }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
+    </View>
+  );
+}
+
+function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+      {picture(image, Utils.sW(18), Utils.sW(18))}
+      <Text style={{ fontSize: Utils.sW(11), color: '#333' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function footer(c: GoodsOrdinaryController): ReactNode {
+  if (c.isOnlyShow) return null;
+  const d = c.goodsDetail;
+  const virtual = d.productType === 2;
+  const full = fullReduction(d);
+  return (
+    <View style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
+      {full ? (
+        <View style={[styles.fullStrip, { height: Utils.sW(41.5) }]} testID="goods.footer.full">
+          {picture('newDetail/full-discount.png', Utils.sW(23.5), Utils.sW(23.5))}
+          <Text style={{ color: '#111111', fontSize: Utils.sW(12), marginLeft: 6 }}>
+            {`满减活动：满${full.full}元减`}
+            <Text style={{ color: '#ff1800', fontWeight: '700' }}>{`${full.subtract}元`}</Text>
+            ，限时福利马上下单吧
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
+        <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+        {!virtual ? <FooterIcon label="购物车" image="newDetail/cart.png" onPress={c.toCart} testID="goods.footer.cart" /> : null}
+        <View style={[styles.capsule, { height: Utils.sW(40), borderRadius: Utils.sW(20) }]}>
+          {!virtual ? (
+            <Pressable style={[styles.capsulePart, { backgroundColor: '#ffb000' }]} onPress={c.handleAddGoodsCar} testID="goods.footer.addCart" accessibilityRole="button">
+              <Text style={styles.capsuleText}>加入购物车</Text>
+            </Pressable>
+          ) : null}
+          <Pressable style={[styles.capsulePart, { backgroundColor: '#ff1d00' }]} onPress={c.goodsNowBuy} testID="goods.footer.buy" accessibilityRole="button">
+            <Text style={styles.capsuleText}>立即购买</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function OrdinaryBody() {
+  const tag = useRoute()?.key;
+  const c = useController(GoodsOrdinaryController, tag);
+  const page = useContext(DetailPageContext);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
+    return () => page?.attachScroller(null);
+  }, [page]);
+  const d = c.goodsDetail;
+  return (
+    <View style={{ flex: 1 }} testID="goods.ordinary">
+      <ScrollView
+        ref={scroll}
+        style={{ flex: 1 }}
+        scrollEventThrottle={16}
+        onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)}
+        testID="goods.scroll"
+      >
+        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
+          <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+        </View>
+        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
+        <GetBuilder controller={c} id="attr-info">
+          {() => sections.attrInfo(typeof d.describesion === 'string' ? c.goodsDetail.describesion as string : '', asList(c.goodsDetail.extensionList), '商品详情')}
+        </GetBuilder>
+      </ScrollView>
+      <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
+    </View>
+  );
+}
+
+export class GoodsOrdinary {
+  private constructor() {}
+
+  static init(): ReactNode {
+    return <OrdinaryBody />;
+  }
+
+  static baseInfo = baseInfo;
+  static sizeInfo = sizeInfo;
+  static jfInfo = jfInfo;
+  static footer = footer;
+}
+
+export default function GoodsOrdinaryPage() {
+  return <OrdinaryBody />;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', padding: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  label: { color: '#999', fontSize: 13, width: 40 },
+  pill: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, color: '#333', fontSize: 13, overflow: 'hidden' },
+  shipping: { backgroundColor: '#FED4D6', borderRadius: 5 },
+  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  shareText: { color: '#fff', fontSize: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
+  capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  capsuleText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  fullStrip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12 },
+});

@@ -1,0 +1,59 @@
+/**
+ * The detail page's builders: the shared sections, the coupon rows and sheet, the
+ * specification sheet and the body of each goods kind.
+ */
+import type { ReactElement, ReactNode } from 'react';
+
+import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import { coupons } from './coupons';
+import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
+import { GoodsOrdinary } from './goodsOrdinary';
+import { KindPlaceholder } from './placeholder';
+import { CommonStyle, sections } from './sections';
+
+/**
+ * The body of each goods kind that has a layout of its own; every other kind shows ordinary
+ * goods. A kind that lands replaces its placeholder here (and registers its controller in
+ * the binding).
+ */
+const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
+  [2, () => <KindPlaceholder kind={2} />],
+  [3, () => <KindPlaceholder kind={3} />],
+  [5, () => <KindPlaceholder kind={5} />],
+  [11, () => <KindPlaceholder kind={11} />],
+  [13, () => <KindPlaceholder kind={13} />],
+]);
+
+/** Kinds without tabs in the app bar (their own list, no anchors). */
+export const KINDS_WITHOUT_TABS: ReadonlySet<number> = new Set([11]);
+
+export class RenderUI {
+  private constructor() {}
+
+  static banners = sections.banners;
+  static attrInfo = sections.attrInfo;
+  static yjInfo = sections.yjInfo;
+  static remarkInfo = sections.remarkInfo;
+  static couponInfo = coupons.couponInfo;
+  static avaCoupon = coupons.avaCoupon;
+  static dialogCoupon = coupons.dialogCoupon;
+
+  /** The ordinary goods specification sheet. */
+  static dialogSize(controller: GoodsOrdinaryController, confirm: () => void): ReactElement {
+    return GoodDialog.selectSize(controller, confirm);
+  }
+
+  static styleCreateBtnBox = styleCreateBtnBox;
+
+  static goodsOrdinary(): ReactNode {
+    return GoodsOrdinary.init();
+  }
+
+  /** The body of one goods kind. */
+  static kindBody(orderType: number): ReactNode {
+    const body = KIND_BODIES.get(orderType);
+    return body ? body() : RenderUI.goodsOrdinary();
+  }
+}
+
+export { CommonStyle };
