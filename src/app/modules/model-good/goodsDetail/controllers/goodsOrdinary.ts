@@ -92,6 +92,8 @@ export class GoodsOrdinaryController extends GetxController {
 
   /** The start-up sequence; each step waits for the one before, and a closed page stops it. */
   async load(): Promise<void> {
+    // Starts after the look-up that made the controller (which may happen while drawing).
+    await Promise.resolve();
     try {
       if (!(await this.get_goodsDetail())) return;
       const steps = [

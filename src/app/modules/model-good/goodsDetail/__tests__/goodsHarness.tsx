@@ -1,0 +1,150 @@
+/** Jest helpers of the goods detail page: the fixture shop, a logged-in member and the page in a navigator. */
+import { act, render } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { config } from '@/app/api/config';
+import { resetSwitchesForTests } from '@/app/global/configs';
+import { HttpUtil } from '@/app/network/http';
+import type { RequestBody } from '@/app/network/types';
+import { resetRouteHistory } from '@/app/routes/history';
+import { AppPages } from '@/app/routes/app_pages';
+import { setAlbum } from '@/platform/album/current';
+import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fake';
+import { Get, GetApp, core, resetGetAppForTests, type Route } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay';
+import { fixedScreen } from '@/platform/screen/fake';
+import { setScreen } from '@/platform/screen';
+import { store } from '@/platform/store';
+import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
+
+import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
+import { GoodsDetailBinding } from '../bindings/goods_detail_binding';
+import { GoodsDetailController } from '../controllers/goods_detail_controller';
+import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
+import GoodsDetailView from '../views/goods_detail_view';
+
+export interface Sent {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export interface GoodsHarness {
+  readonly shop: ShopServerHandle;
+  readonly sent: Sent[];
+  album: FakeAlbum;
+  /** Waits until no request is in flight for a few turns (works with fake timers too). */
+  settle(): Promise<void>;
+}
+
+const asBody = (data: RequestBody): Record<string, unknown> =>
+  (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export function setupGoods(): GoodsHarness {
+  const shop = setupShopServer();
+  const sent: Sent[] = [];
+  let pending = 0;
+  const h: GoodsHarness = {
+    shop,
+    sent,
+    album: createFakeAlbum(),
+    async settle() {
+      for (let quiet = 0; quiet < 4;) {
+        await act(async () => {
+          for (let i = 0; i < 5; i += 1) await turn();
+        });
+        quiet = pending === 0 ? quiet + 1 : 0;
+      }
+    },
+  };
+  beforeAll(() => setScreen(fixedScreen(375)));
+  afterAll(() => {
+    setScreen(null);
+    setAlbum(null);
+  });
+  beforeEach(() => {
+    shop.server.reset();
+    sent.length = 0;
+    pending = 0;
+    overlay.dismiss();
+    h.album = createFakeAlbum();
+    setAlbum(h.album);
+    core.reset();
+    resetGetAppForTests();
+    resetRouteHistory();
+    const real = HttpUtil.prototype.request;
+    jest.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, path: string, data?: RequestBody) {
+      sent.push({ path, body: asBody(data) });
+      pending += 1;
+      return real.call(this, path, data).finally(() => {
+        pending -= 1;
+      }) as ReturnType<typeof real>;
+    });
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 750));
+  });
+  afterEach(() => {
+    core.reset();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return h;
+}
+
+/** The member is logged in and the settings are loaded; `change` edits them first. */
+export async function logIn(h: GoodsHarness, change?: (config: Record<string, unknown>) => void): Promise<void> {
+  store.write('appToken', DEFAULT_TOKEN);
+  store.write('$user', { id: DEFAULT_MEMBER_ID, memberId: 'YX1001', parentId: 1000, levelName: 'VIP会员', levelSort: 2, nickName: '小优' });
+  await config.setConfig();
+  if (change) {
+    const current = store.read<Record<string, unknown>>('$config') ?? {};
+    change(current);
+    store.write('$config', current);
+  }
+  resetSwitchesForTests();
+  h.sent.length = 0;
+  h.shop.server.clearJournal();
+}
+
+const stub = (name: string) => () => <Text testID={name}>{name}</Text>;
+
+/** The app with the goods page and stand-ins for the pages it leads to. */
+export function renderApp(): void {
+  render(
+    <>
+      <GetApp
+        initialRoute="/home"
+        observers={[AppPages.observer]}
+        pages={[
+          { name: '/home', page: stub('/home') },
+          { name: '/root', page: stub('/root') },
+          { name: '/goods-detail', binding: new GoodsDetailBinding(), page: GoodsDetailView },
+          { name: '/confirm-order', page: stub('/confirm-order') },
+          { name: '/goods-car', page: stub('/goods-car') },
+          { name: '/share-poster', page: stub('/share-poster') },
+        ]}
+      />
+      <OverlayHost />
+    </>,
+  );
+}
+
+/** Opens a goods page and waits for its loads; gives its route and controllers. */
+export async function openGoods(h: GoodsHarness, args: Record<string, unknown>): Promise<{ route: Route; page: GoodsDetailController; ordinary: () => GoodsOrdinaryController }> {
+  let route: Route | null = null;
+  act(() => {
+    route = Get.toNamed('/goods-detail', { arguments: args, preventDuplicates: false }).route;
+  });
+  await h.settle();
+  const opened = route as unknown as Route;
+  const open = Get.isRegistered(GoodsDetailController, { tag: opened.key });
+  return {
+    route: opened,
+    page: (open ? Get.find(GoodsDetailController, { tag: opened.key }) : null) as GoodsDetailController,
+    ordinary: () => Get.find(GoodsOrdinaryController, { tag: opened.key }),
+  };
+}
+
+export const paths = (h: GoodsHarness): string[] => h.sent.map((s) => s.path.replace('/protal/api/v1', ''));
+export const topName = (): string | null => core.top?.settings.name ?? null;
