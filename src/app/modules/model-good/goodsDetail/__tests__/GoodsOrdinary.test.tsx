@@ -324,3 +324,38 @@ describe('the video download', () => {
     expect(h.album.saved).toEqual([]);
   });
 });
+
+describe('off the shelf, with a fake clock', () => {
+  beforeEach(async () => {
+    await logIn(h);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    renderApp();
+  });
+
+  test('"该商品已下架", then back to the tab shell through the blank page', async () => {
+    await openGoods(h, { id: 109 });
+    expect(toast()).toBe('该商品已下架');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(screen.getByTestId('empty-page-to-root')).toBeTruthy();
+  });
+
+  test('a page closed during the wait navigates nowhere', async () => {
+    await openGoods(h, { id: 109 });
+    act(() => Get.back());
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/home']);
+    expect(screen.queryByTestId('empty-page-to-root')).toBeNull();
+  });
+
+  test('kept by "isOpenAiKou": no toast, the page stays', async () => {
+    await openGoods(h, { id: 110 });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(topName()).toBe('/goods-detail');
+  });
+});
