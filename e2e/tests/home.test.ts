@@ -97,10 +97,10 @@ test('the home page shows the shop, refreshes and opens a goods card', async () 
     const goodsPages = (await readJournal({ path: `${P}/product-pack/page` })).map((e) => (e.body as { pageNum: number }).pageNum);
     assert.deepEqual(goodsPages, [1]);
 
-    // A goods card opens the goods detail (still the under-development page).
+    // A goods card opens the goods detail.
     await page.mouse.wheel(0, 900);
     await app.byTestId('home.goods.g1-0').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/goods-detail').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('home-failure').catch(() => undefined);

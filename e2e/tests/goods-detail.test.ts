@@ -1,0 +1,129 @@
+/**
+ * The goods detail of ordinary goods, opened from a goods card of the home page: a coupon is
+ * claimed, a colour, a size and a quantity go into the cart, "立即购买" leads on and back
+ * reloads; goods off the shelf lead back home. Leaves a screenshot of the detail page.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const SHIRT = '新疆长绒棉宽松圆领T恤';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openHome(): Promise<AppPage> {
+  const { password: _password, ...member } = members[0];
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.banner').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** Taps the home page's goods card of the T-shirt and waits for its detail. */
+async function openShirt(app: AppPage): Promise<void> {
+  const card = app.page.getByText(SHIRT, { exact: true }).first();
+  for (let i = 0; i < 12 && !(await card.isVisible().catch(() => false)); i += 1) {
+    await app.byTestId('home.list').hover();
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(200);
+  }
+  await card.click();
+  await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
+}
+
+const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+
+test('a member claims a coupon, puts a size and colour in the cart and goes on to buy', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  try {
+    await clearJournal();
+    await openShirt(app);
+    await app.byTestId('goods.base.name').getByText(SHIRT).waitFor();
+    await app.byTestId('goods.avaCoupon').waitFor({ timeout: 10_000 });
+    await page.getByText('  满2件包邮  ', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await app.snap('goods-detail');
+
+    // A coupon: one claim, and the row then shows it as claimed.
+    await app.byTestId('goods.avaCoupon').click();
+    await app.byTestId('coupon.dialog.0.claim').click();
+    await page.getByText('领取成功').waitFor();
+    await app.byTestId('coupon.dialog.0.got').waitFor();
+    assert.deepEqual(await bodies('/sku/coupon/receive'), [{ couponId: '11' }]);
+    await app.byTestId('coupon.dialog.done').click();
+    await app.byTestId('coupon.dialog').waitFor({ state: 'detached' });
+    assert.match(await app.byTestId('goods.avaCoupon.chip.0').innerText(), /已领取/);
+
+    // Into the cart: 黑色, M, quantity 2.
+    await app.byTestId('goods.footer.addCart').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.1').click();
+    await app.byTestId('size.dim.1.0').click();
+    await page.getByText('已选：黑色,M').waitFor();
+    await app.byTestId('size.num.add').click();
+    assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
+    await app.snap('goods-detail-sheet');
+    await app.byTestId('size.confirm').click();
+    await page.getByText('添加成功').waitFor();
+    await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await bodies('/shoppingCart/insert'), [{ isProductExists: 1, shopId: 1, number: 2, productSpecsId: 1074, productId: 107 }]);
+
+    // Buy: the sheet gives way to order confirmation (still being built); back reloads the goods.
+    await app.byTestId('goods.footer.buy').click();
+    await page.getByText('已选：黑色,M').waitFor();
+    await app.byTestId('size.confirm').click();
+    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await clearJournal();
+    await app.byTestId('app-bar-back').click();
+    await app.byTestId('/page-error/dev-no').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const again = (await readJournal()).map((e) => e.path);
+    assert.ok(again.includes(`${P}/product/getProductDetail`), `reloaded: ${again.join(', ')}`);
+    await app.byTestId('goods.base.name').waitFor();
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-detail-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('goods off the shelf toast "该商品已下架" and lead back home', async () => {
+  await resetServer();
+  const shirt = findProduct(107);
+  assert.ok(shirt);
+  await addScenario({
+    path: `${P}/product/getProductDetail`,
+    match: { id: 107 },
+    times: 5,
+    reply: { code: 200, message: '操作成功', data: { ...productDetail(shirt), publishStatus: 0 } },
+  });
+  const app = await openHome();
+  try {
+    await openShirt(app);
+    await app.page.getByText('该商品已下架').waitFor({ timeout: 10_000 });
+    await app.byTestId('/goods-detail').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.byTestId('/home').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-off-shelf-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
