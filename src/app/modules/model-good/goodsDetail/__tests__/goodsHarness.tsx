@@ -11,8 +11,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fake';
 import { Get, GetApp, core, resetGetAppForTests, type Route } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
-import { OverlayHost } from '@/platform/overlay';
+import { OverlayHost, overlay } from '@/platform/overlay';
 import { fixedScreen } from '@/platform/screen/fake';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
@@ -107,7 +106,11 @@ export async function logIn(h: GoodsHarness, change?: (config: Record<string, un
   h.shop.server.clearJournal();
 }
 
-const stub = (name: string) => () => <Text testID={name}>{name}</Text>;
+function stub(name: string) {
+  return function Stub() {
+    return <Text testID={name}>{name}</Text>;
+  };
+}
 
 /** The app with the goods page and stand-ins for the pages it leads to. */
 export function renderApp(): void {
