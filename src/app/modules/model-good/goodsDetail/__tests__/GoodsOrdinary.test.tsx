@@ -78,6 +78,29 @@ describe('route arguments and closing', () => {
     expect(screen.getByTestId('goods.footer')).toBeTruthy();
   });
 
+  test('failing side loads leave their sections empty and the rest loads', async () => {
+    const P = '/protal/api/v1';
+    h.shop.server.scenario({ path: `${P}/product/share-resource`, status: 502 });
+    h.shop.server.scenario({ path: `${P}/sku/coupon/list`, status: 502 });
+    h.shop.server.scenario({ path: `${P}/product/getPayMethod`, status: 502 });
+    const { ordinary } = await openGoods(h, { id: 107 });
+    expect(ordinary().shareMoney).toBe('');
+    expect(ordinary().avaCouponList).toEqual([]);
+    expect(ordinary().payWayList).toEqual([]);
+    expect(screen.queryByTestId('goods.avaCoupon')).toBeNull();
+    expect(screen.getByTestId('goods.couponInfo')).toBeTruthy();
+    expect(screen.getByTestId('goods.remark')).toBeTruthy();
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test('goods without SKU records ask for no share money', async () => {
+    h.shop.server.scenario({ path: '/protal/api/v1/product/getProductSpaces', reply: { code: 200, message: '操作成功', data: [] } });
+    await openGoods(h, { id: 107 });
+    expect(paths(h)).not.toContain('/product/share-resource');
+    expect(paths(h)).toContain('/orderCommentLog/pageQuery');
+    expect(screen.queryByTestId('goods.base')).toBeNull();
+  });
+
   test('nested goods pages each keep their own goods', async () => {
     const first = await openGoods(h, { id: 107 });
     const second = await openGoods(h, { id: 101 });
