@@ -188,7 +188,7 @@ describe('the specification sheet', () => {
   });
 
   test('buy: one "/confirm-order" with the chosen SKU even on a double tap; back reloads', async () => {
-    const { page } = await openGoods(h, { id: 107 });
+    const { page, ordinary } = await openGoods(h, { id: 107 });
     await press('goods.footer.buy');
     await press('size.confirm');
     expect(toast()).toBe('请选择商品规格');
@@ -212,6 +212,10 @@ describe('the specification sheet', () => {
     act(() => Get.back());
     await h.settle();
     expect(paths(h)[0]).toBe('/product/getProductDetail');
+    // The kept choice is matched again among the reloaded records.
+    const c = ordinary();
+    expect(c.curGoodsSizeDetail).toBe(c.goodsSizeDetail.find((r) => r.id === 1074));
+    expect(c.curGoodsSizeDetail).toMatchObject({ number: 2, _curAttrsJson: '黑色,M' });
     expect(page.appbarList.map((a) => a.text)).toEqual(['商品', '评价', '详情']);
   });
 

@@ -4,6 +4,9 @@
  */
 import type { ReactElement, ReactNode } from 'react';
 
+import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
+import type { RoutePromise } from '@/platform/navigation';
+
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
@@ -44,6 +47,11 @@ export class RenderUI {
   }
 
   static styleCreateBtnBox = styleCreateBtnBox;
+
+  /** The contact-agent dialog for an agent record; completes when it closes. */
+  static giftContactAgent<T = unknown>(agent: AgentRecord): RoutePromise<T> {
+    return ContactAgent.contactAgentDialog<T>(agent);
+  }
 
   static goodsOrdinary(): ReactNode {
     return GoodsOrdinary.init();
