@@ -7,8 +7,8 @@ import { provinceData } from '@/app/commonComponents/city_picker/datas/province'
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { AddressDatabase } from '../components/address_Intelligent/address_database';
-import { AddressParse } from '../components/address_Intelligent/address_parse';
+import type { AddressParse } from '../components/address_Intelligent/address_parse';
+import { loadAddressParser } from '../components/address_Intelligent/loadParser';
 
 /** The form: an address record, sent whole when saving. */
 export type AddressForm = Record<string, unknown>;
@@ -72,9 +72,22 @@ export class AddressEditController extends GetxController {
   /** The message each checked field shows after a refused save ("" for none). */
   readonly errors = obs<Partial<Record<RequiredField, string>>>({});
   readonly isDefault = obs(0);
+  /** The parser, once its piece has loaded; a paste that comes earlier waits for it. */
+  private parser: typeof AddressParse | undefined;
+  private pendingPaste: string | undefined;
+  /** Settles when the parser is ready. */
+  parserReady: Promise<void> = Promise.resolve();
 
   override onInit(): void {
-    AddressParse.parseArea(AddressDatabase.areaList);
+    this.parserReady = loadAddressParser().then(
+      (parser) => {
+        this.parser = parser;
+        const pasted = this.pendingPaste;
+        this.pendingPaste = undefined;
+        if (pasted !== undefined && !this.isClosed) this.setAddressIntelligent(pasted);
+      },
+      () => undefined,
+    );
     const args = Get.arguments;
     if (args && typeof args === 'object' && !Array.isArray(args)) this.setAddressData(args as AddressForm);
   }
@@ -106,7 +119,11 @@ export class AddressEditController extends GetxController {
    */
   setAddressIntelligent(pasted: string): false | undefined {
     if (pasted === '') return false;
-    const r = AddressParse.parse(pasted);
+    if (!this.parser) {
+      this.pendingPaste = pasted;
+      return undefined;
+    }
+    const r = this.parser.parse(pasted);
     const form = this.addressForm;
     form.realName = r.name;
     form.telPhone = r.mobile;
