@@ -103,11 +103,15 @@ const STREETS = [
 
 const LANDLINES = ['0571-88886666', '010-62345678', '021-55558888', '0755-26667777', '028-85551234', '020-83336666'];
 
+/** mulberry32: a small seeded generator whose every bit varies (a plain LCG's low bits cycle). */
 function rng(seed: number): (n: number) => number {
-  let s = seed;
+  let s = seed >>> 0;
   return (n) => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s % n;
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
   };
 }
 

@@ -178,6 +178,21 @@ describe('saving', () => {
     await waitFor(() => expect(sent(INSERT)).toHaveLength(2));
   });
 
+  test('a member who leaves before the reply is not taken a page further back', async () => {
+    shop.server.scenario({ path: INSERT, delayMs: 100, reply: { code: 200, message: '添加成功', data: null } });
+    await openPage('/address-management');
+    fireEvent.press(screen.getByTestId('address-management.add'));
+    await screen.findByTestId('/address-edit');
+    await paste('张三 13800000000 广东省深圳市南山区科技路88号');
+    fireEvent.press(screen.getByTestId('address-edit.save'));
+    act(() => Get.back());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(sent(INSERT)).toHaveLength(1);
+    expect(routeNames()).toEqual(['/page-start', '/address-management']);
+  });
+
   test('the region picker result sets the codes from the district code', async () => {
     await openPage('/address-edit');
     act(() => controller().setData({ cityCode: 110105, label: '北京市-北京市-朝阳区', value: [0, 0, 2] }));

@@ -204,7 +204,8 @@ export class AddressEditController extends GetxController {
     this.canSave = false;
     try {
       const reply = this.isAdd ? await Api.addressApi.add_address(this.addressForm) : await Api.addressApi.edit_address(this.addressForm);
-      if (reply.code === 200) Get.back(1);
+      // a member who has left meanwhile is not taken a page further back
+      if (reply.code === 200 && !this.isClosed) Get.back(1);
     } finally {
       this.canSave = true;
     }
@@ -222,7 +223,7 @@ export class AddressEditController extends GetxController {
         } finally {
           Component.closeLoading();
         }
-        if (code === 200) {
+        if (code === 200 && !this.isClosed) {
           Get.back();
           Get.back(1);
         }

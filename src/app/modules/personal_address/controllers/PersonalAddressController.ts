@@ -70,7 +70,7 @@ export class PersonalAddressController extends GetxController {
           region: a.region,
         });
         if (reply.code === 200) {
-          Get.back();
+          if (!this.isClosed) Get.back();
           void Component.Message('修改成功');
         }
       })

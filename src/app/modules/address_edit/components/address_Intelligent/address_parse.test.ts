@@ -178,7 +178,7 @@ describe('postcodes', () => {
     let seed = 7;
     const rand = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
+      return Math.floor((seed / 2147483648) * n); // the high bits: the low ones cycle
     };
     for (let i = 0; i < 300; i++) {
       let text = '';
