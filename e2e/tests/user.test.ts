@@ -134,7 +134,7 @@ test('a menu entry opens its route, and the user centre reloads when the member 
     await openUserTab(app);
     await shown(app, 'user.base');
 
-    // "/address-management" is still being built: its route shows the under-development page.
+    // "地址管理" opens the address book.
     await app.byTestId('user.base').getByText('地址管理', { exact: true }).click();
     await opened(app, '/address-management');
     await back(app);

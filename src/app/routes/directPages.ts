@@ -38,9 +38,21 @@ export const directPages: readonly PageEntry[] = [
   { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
   { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
   { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding
-  { name: '/personal-address' }, // PersonalAddressView, PersonalAddressBinding
-  { name: '/address-management' }, // AddressManagementView, AddressManagementBinding
-  { name: '/address-edit' }, // AddressEditView, AddressEditBinding
+  {
+    name: '/personal-address',
+    binding: () => import('@/app/modules/personal_address/bindings/PersonalAddressBinding').then((m) => new m.PersonalAddressBinding()),
+    view: () => import('@/app/modules/personal_address/views/PersonalAddressView'),
+  },
+  {
+    name: '/address-management',
+    binding: () => import('@/app/modules/address_management/bindings/AddressManagementBinding').then((m) => new m.AddressManagementBinding()),
+    view: () => import('@/app/modules/address_management/views/AddressManagementView'),
+  },
+  {
+    name: '/address-edit',
+    binding: () => import('@/app/modules/address_edit/bindings/AddressEditBinding').then((m) => new m.AddressEditBinding()),
+    view: () => import('@/app/modules/address_edit/views/AddressEditView'),
+  },
   { name: '/confirm-order' }, // ConfirmOrderView, ConfirmOrderBinding
   { name: '/payment-page/payment_page_view' }, // PaymentPageView, PaymentPageBinding
   { name: '/bank-card' }, // BankCardView, BankCardBinding

@@ -12,7 +12,6 @@ import { lazyPage } from './lazyPage';
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/goods-car', '/gift_option', '/gift-pack-ranking',
-  '/personal-address', '/address-management', '/address-edit',
   '/confirm-order', '/payment-page/payment_page_view',
   '/bank-card', '/balance-detail', '/top-up', '/withdraw-deposit', '/balance-shopping-statement',
   '/allocation-money', '/exchange-credits', '/balance-shopping-detail',

@@ -1,0 +1,238 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
+import { areaData } from '@/app/commonComponents/city_picker/datas/area';
+import { cityData } from '@/app/commonComponents/city_picker/datas/city';
+import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+import type { AddressParse } from '../components/address_Intelligent/address_parse';
+import { loadAddressParser } from '../components/address_Intelligent/loadParser';
+
+/** The form: an address record, sent whole when saving. */
+export type AddressForm = Record<string, unknown>;
+
+/** The three fields the form checks before saving, with the hint each shows when empty. */
+export const REQUIRED_FIELDS = [
+  ['realName', '请输入收件人姓名'],
+  ['telPhone', '请输入手机号'],
+  ['street', '请输入详细地址'],
+] as const;
+export type RequiredField = (typeof REQUIRED_FIELDS)[number][0];
+
+export const SAVE = 'save';
+export const DELETE = 'delete';
+
+const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+
+/** A new address: the sixteen keys in the order the server receives them. */
+export function newAddressForm(): AddressForm {
+  return {
+    addressId: '',
+    realName: '',
+    telPhone: '',
+    telPhone2: '',
+    street: '',
+    country: '中国',
+    province: '',
+    provinceCode: '',
+    city: '',
+    cityCode: '',
+    area: '',
+    areaCode: '',
+    isDefault: 0,
+    region: '',
+    lat: 0,
+    lon: 0,
+  };
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The district code of the picker's tables for three names, found by exact name, or ''. */
+export function districtCode(province: string, city: string, area: string): string {
+  const p = provinceData.findIndex((r) => r.label === province);
+  if (p < 0) return '';
+  const c = cityData[p]!.findIndex((r) => r.label === city);
+  if (c < 0) return '';
+  return areaData[p]![c]!.find((r) => r.label === area)?.value ?? '';
+}
+
+/** "/address-edit": adds a shipping address, or changes or deletes the one it was opened with. */
+export class AddressEditController extends GetxController {
+  readonly guard = new ActionGuard();
+  /** The address being edited; in edit mode the record the list gave, changed in place. */
+  addressForm: AddressForm = newAddressForm();
+  isAdd = true;
+  /** False while a save request is under way. */
+  canSave = true;
+  /** Counts form refreshes: each one rebuilds the fields from `addressForm`. */
+  readonly formVersion = obs(0);
+  /** The message each checked field shows after a refused save ("" for none). */
+  readonly errors = obs<Partial<Record<RequiredField, string>>>({});
+  readonly isDefault = obs(0);
+  /** The parser, once its piece has loaded; a paste that comes earlier waits for it. */
+  private parser: typeof AddressParse | undefined;
+  private pendingPaste: string | undefined;
+  /** Settles when the parser is ready. */
+  parserReady: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.parserReady = loadAddressParser().then(
+      (parser) => {
+        this.parser = parser;
+        const pasted = this.pendingPaste;
+        this.pendingPaste = undefined;
+        if (pasted !== undefined && !this.isClosed) this.setAddressIntelligent(pasted);
+      },
+      () => undefined,
+    );
+    const args = Get.arguments;
+    if (args && typeof args === 'object' && !Array.isArray(args)) this.setAddressData(args as AddressForm);
+  }
+
+  /** Edit mode: the form becomes the record itself, so that what the member changes stays in it. */
+  setAddressData(address: AddressForm): void {
+    this.isAdd = false;
+    this.addressForm = address;
+    address.region = `${text(address.province)}-${text(address.city)}-${text(address.area)}`;
+    this.refreshForm();
+  }
+
+  refreshForm(): void {
+    this.isDefault.value = this.addressForm.isDefault === 1 ? 1 : 0;
+    this.formVersion.value += 1;
+  }
+
+  /** A field's text, stored without rebuilding the fields. */
+  setField(key: 'realName' | 'street', value: string): void {
+    this.addressForm[key] = value;
+    if (value !== '' && this.errors.value[key]) this.errors.value = { ...this.errors.value, [key]: '' };
+  }
+
+  /**
+   * Fills the form from a pasted text. Name, phone and street always take what the parser found.
+   * The region (its three names, the region text and the three codes) changes only when the
+   * paste names all three levels: then the codes are those of the picker's tables when all three
+   * names are found there, and empty otherwise, so that names and codes never disagree.
+   */
+  setAddressIntelligent(pasted: string): false | undefined {
+    if (pasted === '') return false;
+    if (!this.parser) {
+      this.pendingPaste = pasted;
+      return undefined;
+    }
+    const r = this.parser.parse(pasted);
+    const form = this.addressForm;
+    form.realName = r.name;
+    form.telPhone = r.mobile;
+    form.street = r.addr;
+    if (r.province !== '' && r.city !== '' && r.area !== '') {
+      form.province = r.province;
+      form.city = r.city;
+      form.area = r.area;
+      form.region = `${r.province}-${r.city}-${r.area}`;
+      const v = districtCode(r.province, r.city, r.area);
+      form.provinceCode = v === '' ? '' : `${v.slice(0, 2)}0000`;
+      form.cityCode = v === '' ? '' : `${v.slice(0, 4)}00`;
+      form.areaCode = v;
+    }
+    this.errors.value = {};
+    this.refreshForm();
+    return undefined;
+  }
+
+  /** The phone field's change: at most 11 characters; true when the text was cut (the view then closes the keyboard). */
+  validateTelPhone(value: string): boolean {
+    if (value.length > 11) {
+      this.addressForm.telPhone = value.slice(0, 11);
+      this.refreshForm();
+      return true;
+    }
+    this.addressForm.telPhone = value;
+    if (value !== '' && this.errors.value.telPhone) this.errors.value = { ...this.errors.value, telPhone: '' };
+    if (value.length === 11 && !this.RegExpTelPhone(value)) void Component.Message('手机号格式不正确');
+    return false;
+  }
+
+  RegExpTelPhone(phone: string): boolean {
+    return MOBILE.test(phone);
+  }
+
+  setIsDefault(on: boolean): void {
+    this.addressForm.isDefault = on ? 1 : 0;
+    this.refreshForm();
+  }
+
+  /** The region picker's choice: names and codes from one row of each table. */
+  setData(result: CityPickerResult): void {
+    const code = String(result.cityCode);
+    const [p = 0, c = 0, a = 0] = result.value;
+    const form = this.addressForm;
+    form.region = result.label;
+    form.provinceCode = `${code.slice(0, 2)}0000`;
+    form.cityCode = `${code.slice(0, 4)}00`;
+    form.areaCode = result.cityCode;
+    form.province = provinceData[p]?.label ?? '';
+    form.city = cityData[p]?.[c]?.label ?? '';
+    form.area = areaData[p]?.[c]?.[a]?.label ?? '';
+    this.refreshForm();
+  }
+
+  /** "保存地址": the checks in order, the first that fails ends the save. */
+  preserve(): void {
+    const form = this.addressForm;
+    const errors: Partial<Record<RequiredField, string>> = {};
+    for (const [key, hint] of REQUIRED_FIELDS) if (text(form[key]) === '') errors[key] = hint;
+    this.errors.value = errors;
+    if (Object.keys(errors).length > 0) return;
+    if (!this.RegExpTelPhone(text(form.telPhone))) {
+      void Component.Message('手机号格式不正确');
+      return;
+    }
+    if (text(form.region) === '' || text(form.areaCode) === '') {
+      void Component.Message('请选择所在地区');
+      return;
+    }
+    void this.guard.runQuietly(SAVE, () => this.editAddress());
+  }
+
+  /** Sends the whole form: added when new, else updated; closes the page with 1 on success. */
+  async editAddress(): Promise<void> {
+    if (!this.canSave) return;
+    this.canSave = false;
+    try {
+      const reply = this.isAdd ? await Api.addressApi.add_address(this.addressForm) : await Api.addressApi.edit_address(this.addressForm);
+      // a member who has left meanwhile is not taken a page further back
+      if (reply.code === 200 && !this.isClosed) Get.back(1);
+    } finally {
+      this.canSave = true;
+    }
+  }
+
+  /** "删除" → "确认": one request at a time; the overlay always closes, the dialog only on success. */
+  delAddress(): Promise<void> {
+    return this.guard
+      .runQuietly(DELETE, async () => {
+        Component.showLoading();
+        let code: unknown;
+        try {
+          const reply = await Api.addressApi.del_address({ id: this.addressForm.addressId, isDefault: this.addressForm.isDefault });
+          code = reply.code;
+        } finally {
+          Component.closeLoading();
+        }
+        if (code === 200 && !this.isClosed) {
+          Get.back();
+          Get.back(1);
+        }
+      })
+      .then(() => undefined);
+  }
+
+  /** The footer's "删除": asks first. */
+  askDelete(): void {
+    Component.Confirm('你将删除这个收货地址', () => void this.delAddress(), { title: '删除提示' });
+  }
+}

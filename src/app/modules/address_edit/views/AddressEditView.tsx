@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { GlobalStyle } from '@/app/style';
+import { Utils } from '@/app/utils';
+import { useController, useObs } from '@/platform/navigation';
+
+import { AddressEditController, type AddressForm } from '../controllers/AddressEditController';
+import { AddressCityPicker, AddressEditFooter, AddressInputBox, AddressIntelligent, AddressSwitch } from './components/AddressParts';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** "/address-edit": the address form with its paste box, the default switch, "删除" and "保存地址". */
+export default function AddressEditView() {
+  const c = useController(AddressEditController);
+  const version = useObs(c.formVersion);
+  const errors = useObs(c.errors);
+  const isDefault = useObs(c.isDefault);
+  const phone = useRef<TextInput | null>(null);
+  const form: AddressForm = c.addressForm;
+  const sW = Utils.sW;
+  return (
+    <View testID="/address-edit" style={styles.page}>
+      {new GlobalStyle(sW(45)).appBar('编辑地址')}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sW(12) }}>
+        <View style={styles.card}>
+          <AddressInputBox
+            key={`name-${version}`}
+            testID="address-edit.realName"
+            label="收件人"
+            value={text(form.realName)}
+            hint="请输入收件人姓名"
+            error={errors.realName}
+            onChange={(v) => c.setField('realName', v)}
+          />
+          <AddressInputBox
+            key={`phone-${version}`}
+            testID="address-edit.telPhone"
+            label="手机号"
+            value={text(form.telPhone)}
+            hint="请输入手机号"
+            numbers={1}
+            error={errors.telPhone}
+            inputRef={(input) => {
+              phone.current = input;
+            }}
+            onChange={(v) => {
+              if (c.validateTelPhone(v)) {
+                phone.current?.blur();
+                Keyboard.dismiss();
+              }
+            }}
+          />
+          <AddressCityPicker region={text(form.region)} onChange={(r) => c.setData(r)} />
+          <AddressInputBox
+            key={`street-${version}`}
+            testID="address-edit.street"
+            label="详细地址"
+            value={text(form.street)}
+            hint="请输入详细地址"
+            error={errors.street}
+            onChange={(v) => c.setField('street', v)}
+          />
+          <AddressIntelligent onChange={(v) => c.setAddressIntelligent(v)} />
+        </View>
+        <View style={[styles.card, { marginTop: sW(12) }]}>
+          <AddressSwitch on={isDefault === 1} onChange={(on) => c.setIsDefault(on)} />
+        </View>
+      </ScrollView>
+      <AddressEditFooter isAdd={c.isAdd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f1f1' },
+  card: { backgroundColor: '#fff', borderRadius: Utils.sW(8), paddingHorizontal: Utils.sW(12), paddingBottom: Utils.sW(12) },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AddressRecord } from '@/app/api/types/shopOrder';
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { P, openPage, resetAddressApp, routeNames, settle } from '../address_edit/__tests__/addressApp';
+import { AddressManagementController } from './controllers/AddressManagementController';
+
+const shop = setupShopServer();
+const LIST = `${P}/user/getRegAddressList`;
+
+beforeEach(async () => {
+  shop.server.reset();
+  await resetAddressApp();
+  shop.server.clearJournal();
+});
+
+const controller = () => Get.find(AddressManagementController);
+const loads = () => shop.journal().filter((e) => e.path === LIST).length;
+
+async function settled<T>(result: Promise<T>): Promise<T | undefined> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await result;
+  });
+  return value;
+}
+
+describe('the address list', () => {
+  test('shows the book with the default first, its badge and the name initial', async () => {
+    await openPage('/address-management');
+    expect(controller().shippingList.value.map((r) => r.realName)).toEqual(['李小优', '李妈妈', '韦小宝', '扎西']);
+    expect(screen.getByTestId('address-management.row.0.default')).toBeTruthy();
+    expect(screen.queryByTestId('address-management.row.1.default')).toBeNull();
+    expect(screen.getByText('广西壮族自治区-南宁市-青秀区')).toBeTruthy();
+    expect(screen.getAllByText('李').length).toBeGreaterThan(0);
+  });
+
+  test('an empty book shows "暂无收货地址" and still offers "新增地址"', async () => {
+    shop.server.scenario({ path: LIST, reply: { code: 200, message: '', data: [] } });
+    await openPage('/address-management');
+    expect(screen.getByText('暂无收货地址')).toBeTruthy();
+    expect(screen.getByTestId('address-management.add')).toBeTruthy();
+  });
+
+  test.each([
+    ['a reply whose data is no list', { path: LIST, reply: { code: 400, message: '失败', data: { list: 1 } } }],
+    ['a dropped connection', { path: LIST, drop: true }],
+  ])('%s leaves the page usable', async (_, scenario) => {
+    shop.server.scenario(scenario);
+    await openPage('/address-management');
+    expect(controller().shippingList.value).toEqual([]);
+    await act(async () => {
+      await controller().getShippingAddress();
+    });
+    expect(controller().shippingList.value).toHaveLength(4);
+  });
+
+  test('an older load replying last does not replace a newer one', async () => {
+    await openPage('/address-management');
+    shop.server.scenario({ path: LIST, delayMs: 150, reply: { code: 200, message: '', data: [] } });
+    await act(async () => {
+      const older = controller().getShippingAddress();
+      const newer = controller().getShippingAddress();
+      await Promise.all([older, newer]);
+    });
+    expect(controller().shippingList.value).toHaveLength(4);
+  });
+
+  test.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['select as text', { select: 'true' }],
+    ['select false', { select: false }],
+  ])('plain mode with %s: a row tap does nothing', async (_, args) => {
+    const { result } = await openPage('/address-management', args === undefined ? undefined : { arguments: args });
+    expect(controller().selectMode).toBe(false);
+    fireEvent.press(screen.getByTestId('address-management.row.1'));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/address-management']);
+    void result;
+  });
+
+  test('select mode: a row tap returns that very record', async () => {
+    const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+    const second = controller().shippingList.value[1];
+    fireEvent.press(screen.getByTestId('address-management.row.1'));
+    expect(await settled(result)).toBe(second);
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
+  test('select mode: back gives null-ish, the edit icon opens the editor and returns nothing', async () => {
+    const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+    fireEvent.press(screen.getByTestId('address-management.row.0.edit'));
+    await screen.findByTestId('/address-edit');
+    expect(routeNames()).toEqual(['/page-start', '/address-management', '/address-edit']);
+    act(() => Get.back());
+    await settle();
+    expect(loads()).toBe(1);
+    act(() => Get.back());
+    expect(await settled(result)).toBeUndefined();
+  });
+
+  test('leaving the editor without a result does not reload; a delete there does', async () => {
+    await openPage('/address-management');
+    fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+    await screen.findByTestId('/address-edit');
+    act(() => Get.back());
+    await settle();
+    expect(loads()).toBe(1);
+    fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+    await screen.findByTestId('/address-edit');
+    fireEvent.press(screen.getByTestId('address-edit.delete'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/address-management']));
+    await waitFor(() => expect(controller().shippingList.value.map((r) => r.realName)).toEqual(['李小优', '韦小宝', '扎西']));
+    expect(loads()).toBe(2);
+  });
+});

@@ -1,0 +1,42 @@
+import { Api } from '@/app/api';
+import type { AddressRecord } from '@/app/api/types/shopOrder';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+/** "/address-management": the member's shipping addresses, and the address picker of the order pages. */
+export class AddressManagementController extends GetxController {
+  readonly shippingList = obs<AddressRecord[]>([]);
+  /** Opened with {select: true} (the boolean): a tap on a row closes the page with that row. */
+  selectMode = false;
+  /** Counts loads; only the reply of the latest one is applied. */
+  private loads = 0;
+
+  override onInit(): void {
+    const args = Get.arguments;
+    if (args && typeof args === 'object' && (args as Record<string, unknown>).select === true) this.selectMode = true;
+    void this.getShippingAddress();
+  }
+
+  /** Loads the book; a reply whose data is no list, a failed request or an older load's reply leaves the list as it is. */
+  async getShippingAddress(): Promise<void> {
+    const load = ++this.loads;
+    let data: unknown;
+    try {
+      data = (await Api.addressApi.addressList()).data;
+    } catch {
+      return;
+    }
+    if (load !== this.loads || this.isClosed || !Array.isArray(data)) return;
+    this.shippingList.value = data.filter((r): r is AddressRecord => r !== null && typeof r === 'object');
+  }
+
+  /** A tap on a row outside its edit icon. */
+  choose(record: AddressRecord): void {
+    if (this.selectMode) Get.back(record);
+  }
+
+  /** "新增地址", or a row's edit icon with its record; a save or delete there (result 1) reloads the list. */
+  async toEdit(record?: AddressRecord): Promise<void> {
+    const result = await Get.toNamed<number>('/address-edit', record ? { arguments: record } : undefined);
+    if (result === 1 && !this.isClosed) await this.getShippingAddress();
+  }
+}
