@@ -6,7 +6,7 @@ import type { ColorValue } from 'react-native';
 
 import { overlay } from '@/platform/overlay';
 
-import { Get } from '@/platform/navigation';
+import { Get, type RoutePromise } from '@/platform/navigation';
 
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { basicMembers } from './facade/basics';
@@ -46,8 +46,9 @@ class ComponentCore {
     overlay.dismiss();
   }
 
-  static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): void {
-    void Get.dialog(
+  /** The returned future completes when the dialog closes. */
+  static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): RoutePromise<unknown> {
+    return Get.dialog(
       <ConfirmDialog
         text={text}
         action={action}
