@@ -46,8 +46,12 @@ class ComponentCore {
     overlay.dismiss();
   }
 
-  /** The returned future completes when the dialog closes. */
-  static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): RoutePromise<unknown> {
+  static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): void {
+    void ComponentCore.confirmClosed(text, action, options);
+  }
+
+  /** `Confirm`, with a future that completes when the dialog closes. */
+  static confirmClosed(text: string, action: (() => void) | null, options: ConfirmOptions = {}): RoutePromise<unknown> {
     return Get.dialog(
       <ConfirmDialog
         text={text}

@@ -140,7 +140,7 @@ export class AllocationMoneyController extends GetxController {
     const reply = await Api.moneyApi.allocation_balance_check({ amount: this.amount.value, targetRegId: this.searchId.value });
     if (reply.code !== 200 || this.isClosed) return;
     let confirmed = false;
-    await Component.Confirm(`分配${this.moneyName.value}需验证登录手机号`, () => {
+    await Component.confirmClosed(`分配${this.moneyName.value}需验证登录手机号`, () => {
       confirmed = true;
       Get.back();
     });

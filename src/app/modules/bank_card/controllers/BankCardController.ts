@@ -134,7 +134,7 @@ export class BankCardController extends GetxController {
 
   /** "解绑": asks, then unbinds the card once. */
   removeCard(id: number): void {
-    void Component.Confirm('确定解绑？', () => {
+    Component.Confirm('确定解绑？', () => {
       void this.guard.runQuietly('remove', async () => {
         const reply = await Api.bankMoneyApi.remove_bank_card(id);
         if (reply.code !== 200 || this.isClosed) return;
