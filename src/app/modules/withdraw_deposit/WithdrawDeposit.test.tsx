@@ -158,7 +158,7 @@ describe('channels', () => {
     await screen.findByTestId('withdraw-deposit.cards.sheet');
     fireEvent.press(screen.getByTestId('withdraw-deposit.cards.sheet.confirm'));
     await settle();
-    expect(screen.getByTestId('confirm.dialog')).toHaveTextContent(`确定要提现到${cardLabel({ bankName: '中国工商银行', cardNo: '6222021202012345678' })}吗？`);
+    expect(screen.getByText(`确定要提现到${cardLabel({ bankName: '中国工商银行', cardNo: '6222021202012345678' })}吗？`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm.ok'));
     fireEvent.press(screen.getByTestId('confirm.ok'));
     await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/balance-detail']));
