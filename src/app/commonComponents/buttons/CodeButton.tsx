@@ -9,6 +9,8 @@ export interface CodeButtonProps {
   /** Sends the code; only a result of true starts the countdown. */
   onTap: () => Promise<boolean | null | undefined | void>;
   seconds?: number;
+  /** A code request run by the page is pending: the button reads busy and takes no tap. */
+  busy?: boolean;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -18,7 +20,7 @@ export interface CodeButtonProps {
  * send. A tap does something only while idle and no send is under way; one timer drives the
  * count and it stops with the button.
  */
-export function CodeButton({ onTap, seconds = 60, textStyle, testID }: CodeButtonProps) {
+export function CodeButton({ onTap, seconds = 60, busy = false, textStyle, testID }: CodeButtonProps) {
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
   const sending = useRef(false);
@@ -39,7 +41,7 @@ export function CodeButton({ onTap, seconds = 60, textStyle, testID }: CodeButto
   }, []);
 
   const press = async () => {
-    if (left.current !== 0 || sending.current) return;
+    if (left.current !== 0 || sending.current || busy) return;
     sending.current = true;
     let sent: boolean | null | undefined | void;
     try {
@@ -64,8 +66,17 @@ export function CodeButton({ onTap, seconds = 60, textStyle, testID }: CodeButto
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => void press()} hitSlop={Utils.sW(8)}>
-      <Text style={[{ fontSize: Utils.sW(12), color: '#EB6100' }, textStyle]}>{remaining < 1 ? '获取验证码' : `${remaining}后重新获取`}</Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      onPress={() => void press()}
+      hitSlop={Utils.sW(8)}
+    >
+      <Text style={[{ fontSize: Utils.sW(12), color: busy ? '#999' : '#EB6100' }, textStyle]}>
+        {busy ? '发送中…' : remaining < 1 ? '获取验证码' : `${remaining}后重新获取`}
+      </Text>
     </Pressable>
   );
 }

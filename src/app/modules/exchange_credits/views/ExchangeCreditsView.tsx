@@ -1,3 +1,4 @@
+import '@/app/commonComponents/assets/wallet';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';

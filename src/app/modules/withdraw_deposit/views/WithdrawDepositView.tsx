@@ -1,3 +1,4 @@
+import '@/app/commonComponents/assets/wallet';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { GlobalStyle } from '@/app/style';
