@@ -63,6 +63,14 @@ describe('inputChange', () => {
   });
 });
 
+test('a refused amount empties the field even when no amount was taken before', async () => {
+  await openTransfer(1);
+  fireEvent.changeText(screen.getByTestId('allocation-money.amount.input'), '400');
+  expect(toastText()).toBe('已大于所剩余额');
+  await waitFor(() => expect(screen.getByTestId('allocation-money.amount.input').props.value).toBe(''));
+  expect(screen.getByTestId('allocation-money.left.input').props.value).toBe('356.80');
+});
+
 describe('onSubmit, its checks in order', () => {
   test.each([
     ['an empty amount', '', null, '', '', '余额必须输入'],

@@ -35,6 +35,8 @@ export class AllocationMoneyController extends GetxController {
   /** The amount row's message after a failed validation ("" for none). */
   readonly amountError = obs('');
   readonly phoneErrors = obs({ phone: '', code: '' });
+  /** Counts refused amounts, so the amount field is emptied even when `amount` was empty already. */
+  readonly amountResets = obs(0);
   private searchSeq = 0;
 
   override onInit(): void {
@@ -98,7 +100,7 @@ export class AllocationMoneyController extends GetxController {
     if (n === null) return;
     if (n > usable) {
       this.amount.value = '';
-      this.amount.refresh();
+      this.amountResets.value += 1;
       this.leftAmount.value = fixed2(usable);
       void Component.Message(`已大于所剩${this.moneyName.value}`);
       return;

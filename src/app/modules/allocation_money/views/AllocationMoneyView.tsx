@@ -33,6 +33,7 @@ export default function AllocationMoneyView() {
   const amount = useObs(c.amount);
   const left = useObs(c.leftAmount);
   const error = useObs(c.amountError);
+  useObs(c.amountResets);
   return (
     <View testID="/allocation-money" style={{ flex: 1, backgroundColor: '#fff' }}>
       {new GlobalStyle(sW(45)).appBar(`分配${name}`)}
