@@ -6,7 +6,7 @@ import type { ColorValue } from 'react-native';
 
 import { overlay } from '@/platform/overlay';
 
-import { Get } from '@/platform/navigation';
+import { Get, type RoutePromise } from '@/platform/navigation';
 
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { basicMembers } from './facade/basics';
@@ -52,7 +52,12 @@ class ComponentCore {
   }
 
   static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): void {
-    void Get.dialog(
+    void ComponentCore.confirmClosed(text, action, options);
+  }
+
+  /** `Confirm`, with a future that completes when the dialog closes. */
+  static confirmClosed(text: string, action: (() => void) | null, options: ConfirmOptions = {}): RoutePromise<unknown> {
+    return Get.dialog(
       <ConfirmDialog
         text={text}
         action={action}

@@ -55,14 +55,46 @@ export const directPages: readonly PageEntry[] = [
   },
   { name: '/confirm-order' }, // ConfirmOrderView, ConfirmOrderBinding
   { name: '/payment-page/payment_page_view' }, // PaymentPageView, PaymentPageBinding
-  { name: '/bank-card' }, // BankCardView, BankCardBinding
-  { name: '/balance-detail' }, // BalanceDetailView, BalanceDetailBinding
-  { name: '/top-up' }, // TopUpView, TopUpBinding
-  { name: '/withdraw-deposit' }, // WithdrawDepositView, WithdrawDepositBinding
-  { name: '/balance-shopping-statement' }, // BalanceShoppingStatementView, BalanceShoppingStatementBinding
-  { name: '/allocation-money' }, // AllocationMoneyView, AllocationMoneyBinding
-  { name: '/exchange-credits' }, // ExchangeCreditsView, ExchangeCreditsBinding
-  { name: '/balance-shopping-detail' }, // BalanceShoppingDetailView, BalanceShoppingDetailBinding
+  {
+    name: '/bank-card',
+    binding: () => import('@/app/modules/bank_card/bindings/BankCardBinding').then((m) => new m.BankCardBinding()),
+    view: () => import('@/app/modules/bank_card/views/BankCardView'),
+  },
+  {
+    name: '/balance-detail',
+    binding: () => import('@/app/modules/balance_detail/bindings/BalanceDetailBinding').then((m) => new m.BalanceDetailBinding()),
+    view: () => import('@/app/modules/balance_detail/views/BalanceDetailView'),
+  },
+  {
+    name: '/top-up',
+    binding: () => import('@/app/modules/top_up/bindings/TopUpBinding').then((m) => new m.TopUpBinding()),
+    view: () => import('@/app/modules/top_up/views/TopUpView'),
+  },
+  {
+    name: '/withdraw-deposit',
+    binding: () => import('@/app/modules/withdraw_deposit/bindings/WithdrawDepositBinding').then((m) => new m.WithdrawDepositBinding()),
+    view: () => import('@/app/modules/withdraw_deposit/views/WithdrawDepositView'),
+  },
+  {
+    name: '/balance-shopping-statement',
+    binding: () => import('@/app/modules/balance_shopping_statement/bindings/BalanceShoppingStatementBinding').then((m) => new m.BalanceShoppingStatementBinding()),
+    view: () => import('@/app/modules/balance_shopping_statement/views/BalanceShoppingStatementView'),
+  },
+  {
+    name: '/allocation-money',
+    binding: () => import('@/app/modules/allocation_money/bindings/AllocationMoneyBinding').then((m) => new m.AllocationMoneyBinding()),
+    view: () => import('@/app/modules/allocation_money/views/AllocationMoneyView'),
+  },
+  {
+    name: '/exchange-credits',
+    binding: () => import('@/app/modules/exchange_credits/bindings/ExchangeCreditsBinding').then((m) => new m.ExchangeCreditsBinding()),
+    view: () => import('@/app/modules/exchange_credits/views/ExchangeCreditsView'),
+  },
+  {
+    name: '/balance-shopping-detail',
+    binding: () => import('@/app/modules/balance_shopping_detail/bindings/BalanceShoppingDetailBinding').then((m) => new m.BalanceShoppingDetailBinding()),
+    view: () => import('@/app/modules/balance_shopping_detail/views/BalanceShoppingDetailView'),
+  },
   { name: '/my-team' }, // MyTeamView, MyTeamBinding
   { name: '/radar-track' }, // RadarTrackView, RadarTrackBinding
   { name: '/today-birthday' }, // TodayBirthdayView, TodayBirthdayBinding

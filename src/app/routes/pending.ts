@@ -13,8 +13,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/goods-car', '/gift_option', '/gift-pack-ranking',
   '/confirm-order', '/payment-page/payment_page_view',
-  '/bank-card', '/balance-detail', '/top-up', '/withdraw-deposit', '/balance-shopping-statement',
-  '/allocation-money', '/exchange-credits', '/balance-shopping-detail',
   '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
   '/invitation-rankings', '/team-performance', '/turnover',
   '/user-detail',

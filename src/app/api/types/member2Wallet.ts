@@ -45,6 +45,6 @@ export interface PartnerBindReply {
 
 /** `/adapayMember/checkAccount`. */
 export interface AdapayAccountFlag {
-  accountFlag: number | boolean;
+  accountFlag: number;
   [field: string]: unknown;
 }

@@ -143,7 +143,7 @@ describe('a load pass against the fixture shop', () => {
     expect(store.read('isShowLevel')).toBe(1);
     expect(store.read('myTeamConfig')).toMatchObject({ team_name: '我的团队', is_show_level: '1' });
     expect(store.read('levelPoolConfig')).toMatchObject({ lpool_status: '1' });
-    expect(store.read('financeConfig')).toEqual({});
+    expect(store.read('financeConfig')).toMatchObject({ bwe_finance_status: '0' });
     expect(store.read('poolConfig')).toMatchObject({ _id: 'a98', receive_up_is_show: '1' });
   });
 

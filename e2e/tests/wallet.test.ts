@@ -1,0 +1,117 @@
+/**
+ * The wallet from the user centre: the fixture balances, a withdrawal to a bank card with its fee
+ * (a late fee reply for an earlier amount counts for nothing) and a balance transfer completed on
+ * the SMS-code page, each sent once for a double click.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', openId: 'fixture-openid-1001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+const text = (app: AppPage, id: string) => app.byTestId(id).first().innerText();
+const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body);
+
+async function withWallet(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await shown(app, 'root.tab-bar');
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await shown(app, '/user');
+    await shown(app, 'user.wallet.0');
+    await app.byTestId('user.wallet.0').click();
+    await shown(app, '/balance-detail');
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
+    await run(app);
+  } catch (err) {
+    await app.snap(`wallet-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+test('the wallet shows the balances; a withdrawal to a card goes out once with the fee of the amount on screen', async () => {
+  await withWallet('withdraw', async (app) => {
+    const { page } = app;
+    assert.equal(await text(app, 'balance-detail.deposit'), '购物金320.50元');
+    assert.equal(await text(app, 'balance-detail.freeze'), '提现中50.00元');
+    await page.getByText('可提现余额(元)').waitFor();
+    await app.snap('wallet');
+
+    await app.byTestId('balance-detail.withdraw').click();
+    await shown(app, '/withdraw-deposit');
+    await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+    // The fee of 100 comes late; by then the member has chosen 50.
+    await addScenario({ path: `${P}/user/getTaxAmount`, match: { withdrawAmount: '100.0' }, delayMs: 1500 });
+    await app.byTestId('withdraw-deposit.tile.2').click();
+    await app.byTestId('withdraw-deposit.tile.1').click();
+    const fee = app.byTestId('withdraw-deposit.fee');
+    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+    await page.waitForTimeout(1700);
+    assert.equal(await fee.innerText(), '实际到账金额：48.00元，综合服务费2.00元');
+    assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
+    await app.snap('wallet-withdraw');
+
+    await clearJournal();
+    await app.byTestId('withdraw-deposit.bank').click();
+    await shown(app, 'withdraw-deposit.cards.sheet');
+    await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+    await shown(app, 'confirm.dialog');
+    assert.match((await text(app, 'confirm.dialog')).replace(/\u200b/g, ''), /确定要提现到中国工商银行\(尾号345678\)吗？/);
+    await app.byTestId('confirm.ok').dblclick();
+    await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, '/balance-detail');
+    await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '306.80', undefined, { timeout: UI_TIMEOUT });
+    assert.deepEqual(await sent('/bank/insertBankReview'), [{ type: 1, withdrawAmount: '50.0', taxAmount: 48, bankCardId: 501 }]);
+    assert.equal((await sent('/member/getBalanceDeTail')).length, 1);
+  });
+});
+
+test('a balance transfer: a member found by ID, the check once, the SMS page, then "分配成功"', async () => {
+  await withWallet('transfer', async (app) => {
+    const { page } = app;
+    await app.byTestId('balance-detail.transfer-balance').click();
+    await shown(app, '/allocation-money');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '356.80', undefined, { timeout: UI_TIMEOUT });
+    await app.byTestId('allocation-money.amount.input').fill('12');
+    await app.byTestId('allocation-money.search.input').fill('1000');
+    await app.byTestId('allocation-money.search.input').press('Enter');
+    await shown(app, 'allocation-money.member');
+    assert.match(await text(app, 'allocation-money.member'), /优选店长/);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.left.input"]') as HTMLInputElement | null)?.value === '344.80');
+    await app.snap('wallet-transfer');
+
+    await clearJournal();
+    await app.byTestId('allocation-money.submit').dblclick();
+    await page.getByText('分配余额需验证登录手机号').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('confirm.ok').click();
+    await shown(app, '/forget-pwd');
+    await app.byTestId('forget-pwd.code.input').fill('123456');
+    await app.byTestId('forget-pwd.submit').click();
+    await page.getByText('分配成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, '/allocation-money');
+    assert.deepEqual(await sent('/user/checkInfo'), [{ amount: '12', targetRegId: '1000' }]);
+    assert.deepEqual(await sent('/user/balanceTrans'), [{ amount: 12, targetRegId: '1000', code: '123456' }]);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '344.80', undefined, { timeout: UI_TIMEOUT });
+  });
+});

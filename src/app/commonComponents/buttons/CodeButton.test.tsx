@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CodeButton, TICK_MS } from './CodeButton';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function tap() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('code'));
+  });
+}
+
+async function tick(seconds: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(seconds * TICK_MS);
+  });
+}
+
+function pendingTimers(): number {
+  act(() => jest.advanceTimersByTime(0));
+  return jest.getTimerCount();
+}
+
+const labelText = () => screen.getByText(/获取验证码|后重新获取/).props.children as string;
+
+test('a sent code counts 60 down to 1; taps during the count do nothing; then one timer again', async () => {
+  const onTap = jest.fn(async () => true);
+  render(<CodeButton testID="code" onTap={onTap} />);
+  expect(labelText()).toBe('获取验证码');
+  await tap();
+  expect(labelText()).toBe('60后重新获取');
+  await tap();
+  await tick(59);
+  expect(labelText()).toBe('1后重新获取');
+  expect(onTap).toHaveBeenCalledTimes(1);
+  await tick(1);
+  expect(labelText()).toBe('获取验证码');
+  // In the second before the old timer's last tick a new count starts on a single timer.
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(2);
+  expect(pendingTimers()).toBe(1);
+  await tick(1);
+  expect(labelText()).toBe('59后重新获取');
+});
+
+test('a tap while the code request is under way sends nothing more', async () => {
+  let answer: (sent: boolean) => void = () => undefined;
+  const onTap = jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; }));
+  render(<CodeButton testID="code" onTap={onTap} />);
+  await tap();
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(1);
+  await act(async () => answer(true));
+  expect(labelText()).toBe('60后重新获取');
+});
+
+test.each<[string, () => Promise<boolean | undefined>]>([
+  ['refused', async () => undefined],
+  ['failed', async () => Promise.reject(new Error('offline'))],
+])('a %s send starts no count and leaves the button usable', async (_case, send) => {
+  const onTap = jest.fn(send);
+  render(<CodeButton testID="code" onTap={onTap} />);
+  await tap();
+  expect(labelText()).toBe('获取验证码');
+  expect(pendingTimers()).toBe(0);
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(2);
+});
+
+test('the timer goes with the button', async () => {
+  const view = render(<CodeButton testID="code" onTap={async () => true} />);
+  await tap();
+  expect(pendingTimers()).toBe(1);
+  view.unmount();
+  expect(pendingTimers()).toBe(0);
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Utils } from '@/app/utils';
+
+export const TICK_MS = 1000;
+
+export interface CodeButtonProps {
+  /** Sends the code; only a result of true starts the countdown. */
+  onTap: () => Promise<boolean | null | undefined | void>;
+  seconds?: number;
+  /** A code request run by the page is pending: the button reads busy and takes no tap. */
+  busy?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The SMS-code button: "获取验证码", then "60后重新获取" … "1后重新获取" after a successful
+ * send. A tap does something only while idle and no send is under way; one timer drives the
+ * count and it stops with the button.
+ */
+export function CodeButton({ onTap, seconds = 60, busy = false, textStyle, testID }: CodeButtonProps) {
+  const [remaining, setRemaining] = useState(0);
+  const left = useRef(0);
+  const sending = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const press = async () => {
+    if (left.current !== 0 || sending.current || busy) return;
+    sending.current = true;
+    let sent: boolean | null | undefined | void;
+    try {
+      sent = await onTap();
+    } catch {
+      sent = false;
+    } finally {
+      sending.current = false;
+    }
+    if (sent !== true || !mounted.current) return;
+    stop();
+    left.current = seconds;
+    setRemaining(seconds);
+    timer.current = setInterval(() => {
+      if (left.current >= 1) {
+        left.current -= 1;
+        setRemaining(left.current);
+      } else {
+        stop();
+      }
+    }, TICK_MS);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      onPress={() => void press()}
+      hitSlop={Utils.sW(8)}
+    >
+      <Text style={[{ fontSize: Utils.sW(12), color: busy ? '#999' : '#EB6100' }, textStyle]}>
+        {busy ? '发送中…' : remaining < 1 ? '获取验证码' : `${remaining}后重新获取`}
+      </Text>
+    </Pressable>
+  );
+}

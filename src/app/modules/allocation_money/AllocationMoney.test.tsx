@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
+import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
+import { AllocationMoneyController } from './controllers/AllocationMoneyController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const controller = () => Get.find(AllocationMoneyController);
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWalletApp();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openTransfer(kind: number) {
+  await openPage('/balance-detail');
+  return openPage('/allocation-money', { arguments: kind });
+}
+
+async function findMember(id = '1000') {
+  const c = controller();
+  c.setSearchId(id);
+  await act(() => c.search(id));
+}
+
+describe('the page by its kind', () => {
+  test.each([
+    [1, '余额', '356.80'],
+    [2, '购物金', '320.50'],
+    [3, '积分', '1280.00'],
+  ])('kind %s: %s, available %s', async (kind, name, usable) => {
+    await openTransfer(kind);
+    const c = controller();
+    expect([c.moneyName.value, c.usableAmount.value, c.leftAmount.value]).toEqual([name, usable, usable]);
+  });
+
+  test('no argument: no name, no amount, the balances still asked for', async () => {
+    await openPage('/allocation-money');
+    expect([controller().moneyName.value, controller().usableAmount.value]).toEqual(['', '']);
+    expect(requests('/member/getBalanceDeTail')).toHaveLength(1);
+  });
+});
+
+describe('inputChange', () => {
+  test.each([
+    ['', '', '356.80', ''],
+    ['100', '100', '256.80', ''],
+    ['356.8', '356.8', '0.00', ''],
+    ['356.81', '', '356.80', '已大于所剩余额'],
+  ])('"%s": amount "%s", left %s', async (text, amount, left, toast) => {
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange(text));
+    expect([c.amount.value, c.leftAmount.value, toastText()]).toEqual([amount, left, toast]);
+  });
+});
+
+test('a refused amount empties the field even when no amount was taken before', async () => {
+  await openTransfer(1);
+  fireEvent.changeText(screen.getByTestId('allocation-money.amount.input'), '400');
+  expect(toastText()).toBe('已大于所剩余额');
+  await waitFor(() => expect(screen.getByTestId('allocation-money.amount.input').props.value).toBe(''));
+  expect(screen.getByTestId('allocation-money.left.input').props.value).toBe('356.80');
+});
+
+describe('onSubmit, its checks in order', () => {
+  test.each([
+    ['an empty amount', '', null, '', '', '余额必须输入'],
+    ['zero', '0', null, '', '分配余额不能为0', ''],
+    ['no member found', '10', null, '', '请查找相关用户', ''],
+    ['the ID changed since the search', '10', '1000', '1001', '请点击搜索会员信息', ''],
+    ['the ID emptied since the search', '10', '1000', '', '请点击搜索会员信息', ''],
+  ])('%s', async (_case, amount, found, idAfter, toast, fieldError) => {
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange(amount));
+    if (found) {
+      await findMember(found);
+      c.setSearchId(idAfter);
+    }
+    shop.server.clearJournal();
+    await act(() => c.onSubmit());
+    expect([toastText(), c.amountError.value]).toEqual([toast, fieldError]);
+    expect(shop.journal()).toHaveLength(0);
+  });
+
+  test('a failed search removes the card; an empty ID is refused', async () => {
+    await openTransfer(1);
+    await findMember('1000');
+    expect(screen.getByTestId('allocation-money.member')).toHaveTextContent(/名称：优选店长等级：店长/);
+    await findMember('999999');
+    expect(screen.queryByTestId('allocation-money.member')).toBeNull();
+    await act(() => controller().search(''));
+    expect(toastText()).toBe('用户ID不能为空');
+  });
+});
+
+describe('the transfers', () => {
+  test('shopping money: the six keys, before and after from the latest replies', async () => {
+    await openTransfer(2);
+    const c = controller();
+    act(() => c.inputChange('20.5'));
+    await findMember('1000');
+    await act(() => c.onSubmit());
+    expect(requests('/member/allocateAdvanceDeposits').map((e) => e.body)).toEqual([{
+      amount: '20.5', downAmountBefore: 1268.4, downAmountAfter: '1288.90', downRegId: '1000', regAmountBefore: '320.50', regAmountAfter: '300.00',
+    }]);
+    expect(toastText()).toBe('购物金分配成功');
+    expect(c.amount.value).toBe('');
+  });
+
+  test('credits: amount and member, once for a double tap', async () => {
+    await openTransfer(3);
+    const c = controller();
+    act(() => c.inputChange('80'));
+    await findMember('1000');
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await waitFor(() => expect(toastText()).toBe('积分分配成功'));
+    expect(requests('/user/integralTrans').map((e) => e.body)).toEqual([{ amount: '80', targetRegId: '1000' }]);
+  });
+
+  test.each([
+    ['true: done, reloaded, the member looked up again', true, '分配成功', ''],
+    ['nothing (back): nothing changes', undefined, '', '12'],
+  ])('balance: the check, the confirm, the SMS page; its result %s', async (_case, result, toast, amountAfter) => {
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange('12'));
+    await findMember('1000');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    expect(await screen.findByText('分配余额需验证登录手机号')).toBeTruthy();
+    expect(requests('/user/checkInfo').map((e) => e.body)).toEqual([{ amount: '12', targetRegId: '1000' }]);
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    await screen.findByTestId('/forget-pwd');
+    expect(Get.arguments).toEqual({ signOut: 3, amount: 12, targetRegId: '1000' });
+    shop.server.clearJournal();
+    act(() => Get.back(result));
+    await settle();
+    expect([toastText(), c.amount.value]).toEqual([toast, amountAfter]);
+    expect(requests('/member/getRegisterInfo')).toHaveLength(result ? 1 : 0);
+    expect(requests('/member/getBalanceDeTail')).toHaveLength(result ? 1 : 0);
+  });
+
+  test('balance: cancelling the confirm opens nothing', async () => {
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange('12'));
+    await findMember('1000');
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await screen.findByText('分配余额需验证登录手机号');
+    fireEvent.press(screen.getByTestId('confirm.cancel'));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/allocation-money']);
+  });
+});
+
+describe('without a login phone', () => {
+  test('the binding dialog: rules, a bound phone stored, then the check and the confirm', async () => {
+    resetWalletApp({ user: { telPhone: '' } });
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange('12'));
+    await findMember('1000');
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await screen.findByTestId('allocation-money.bind');
+    expect(requests('/user/checkInfo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('allocation-money.bind.send'));
+    await settle();
+    expect(toastText()).toBe('请输入手机号码');
+    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    await settle();
+    expect(screen.getByTestId('allocation-money.bind.phone.error')).toHaveTextContent('手机号必须输入');
+    expect(screen.getByTestId('allocation-money.bind.code.error')).toHaveTextContent('验证码必须输入');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
+    fireEvent.press(screen.getByTestId('allocation-money.bind.send'));
+    await settle();
+    expect(requests('/msg/code').map((e) => e.body)).toEqual([{ telPhone: '13912340000', abroadFlag: 0, type: 1 }]);
+    expect(screen.getByTestId('allocation-money.bind.send')).toHaveTextContent('60后重新获取');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    expect(await screen.findByText('分配余额需验证登录手机号')).toBeTruthy();
+    expect(requests('/user/buildTelPhone').map((e) => e.body)).toEqual([{ telPhone: '13912340000', verCode: FIXTURE_SMS_CODE }]);
+    expect(store.read<Record<string, unknown>>('$user')?.telPhone).toBe('13912340000');
+    expect(requests('/user/checkInfo')).toHaveLength(1);
+  });
+
+  test('a dismissed region chooser keeps the previous region', async () => {
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.chooseRegion(1));
+    act(() => c.chooseRegion(undefined));
+    expect(c.regionIndex.value).toBe(1);
+  });
+});
+

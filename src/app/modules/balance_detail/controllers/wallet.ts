@@ -1,0 +1,62 @@
+/** What the wallet pages share: the money names, stored settings and the balances record. */
+import { isPlainMap } from '@/app/api/support/replyShape';
+import { configs } from '@/app/global/configs';
+import { store } from '@/platform/store';
+
+/** A stored map's value for `key` as text; a missing map or key gives "". */
+export function storedText(storeKey: string, key: string): string {
+  const map = store.read<unknown>(storeKey);
+  if (!isPlainMap(map)) return '';
+  const v = map[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** The "$config" value of `key`, "" when missing. */
+export const configText = (key: string): string => storedText('$config', key);
+
+/** The shop's name of the wallet balance. */
+export const balanceName = (): string => configText('balance_text');
+export const shoppingMoneyName = (): string => configs.shopping_money_name;
+export const creditsName = (): string => configs.integral_name;
+
+/** The stored member map, {} when nobody is logged in. */
+export function storedUser(): Record<string, unknown> {
+  const user = store.read<unknown>('$user');
+  return isPlainMap(user) ? user : {};
+}
+
+/** The wallet balances record the overview holds and hands to the top-up and withdrawal pages. */
+export interface WalletBalances {
+  carryBalance: number;
+  freezeBalance: number;
+  depositBalance: number;
+  levelCharge: number;
+  levelDoorsill: number;
+  withdrawType: number;
+  fixedAmount: number;
+  /** Credits, when the balances reply brought them. */
+  shopIntegral: number;
+  [key: string]: number;
+}
+
+export function startBalances(): WalletBalances {
+  return { carryBalance: 0, freezeBalance: 0, depositBalance: 0, levelCharge: 0, levelDoorsill: 0, withdrawType: 0, fixedAmount: 0, shopIntegral: 0 };
+}
+
+/** A reply value as a decimal number, or null when it is none. */
+export function decimal(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Two decimals, as the wallet shows amounts. */
+export const fixed2 = (n: number): string => (Number.isFinite(n) ? n.toFixed(2) : '0.00');
+
+/** Codes of 500 and above were shown by the HTTP client already. */
+export const shownByClient = (code: unknown): boolean => typeof code === 'number' && code >= 500;
+
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

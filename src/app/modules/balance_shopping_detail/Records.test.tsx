@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { openPage, resetWalletApp, settle } from '../balance_detail/__tests__/walletApp';
+import { BalanceShoppingDetailController } from './controllers/BalanceShoppingDetailController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const controller = () => Get.find(BalanceShoppingDetailController);
+const bodies = () => shop.journal().filter((e) => e.path === `${P}/orderShoppingRecord/page`).map((e) => e.body);
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWalletApp();
+});
+
+test('the tabs send "isSettle" 0, 1 and "" for 全部; the total is income less expense of the filter', async () => {
+  await openPage('/balance-shopping-detail');
+  const c = controller();
+  expect(bodies()).toEqual([{ regId: 1001, isSettle: 0, pageSize: 15, pageNum: 1 }]);
+  expect(c.rows.value.every((r) => r.isSettle === 0)).toBe(true);
+  const unsettled = c.total.value;
+  fireEvent.press(screen.getByTestId('records.tab.2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('records.tab.1'));
+  await settle();
+  expect(bodies().slice(1)).toEqual([
+    { regId: 1001, isSettle: '', pageSize: 15, pageNum: 1 },
+    { regId: 1001, isSettle: 1, pageSize: 15, pageNum: 1 },
+  ]);
+  expect(c.rows.value.every((r) => r.isSettle === 1)).toBe(true);
+  expect(c.total.value).not.toBe(unsettled);
+  expect(screen.getByTestId('records.total')).toHaveTextContent(`总计：${c.total.value.toFixed(2)}`);
+});
+
+test('a reply for a tab no longer chosen is dropped', async () => {
+  shop.server.scenario({ path: `${P}/orderShoppingRecord/page`, match: { isSettle: '' }, delayMs: 120 });
+  await openPage('/balance-shopping-detail');
+  const c = controller();
+  act(() => c.tabChange(2));
+  act(() => c.tabChange(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(c.rows.value.every((r) => r.isSettle === 1)).toBe(true);
+});
+
+test('the unsettled tab pages until a short page and then shows the end line', async () => {
+  await openPage('/balance-shopping-detail');
+  const c = controller();
+  expect(c.rows.value).toHaveLength(12);
+  expect(c.more.value).toBe(false);
+  expect(screen.getByTestId('records.end')).toHaveTextContent('没有更多了...');
+  fireEvent.press(screen.getByTestId('records.tab.2'));
+  await settle();
+  await act(async () => {
+    await Promise.all([c.loadMore(), c.loadMore()]);
+  });
+  expect(bodies().slice(-1)).toEqual([{ regId: 1001, isSettle: '', pageSize: 15, pageNum: 2 }]);
+  expect(c.rows.value).toHaveLength(30);
+});
+
+test('a card with order type 0 opens its order; others do not; the reward kind by "incomeSource"', async () => {
+  await openPage('/balance-shopping-detail');
+  const c = controller();
+  const push = jest.spyOn(c.routerPush, 'toOrderDetailPage').mockImplementation(() => undefined);
+  act(() => c.goDetail({ recordOrderType: 0, orderId: 3500 }));
+  act(() => c.goDetail({ recordOrderType: 1, orderId: 3506 }));
+  expect(push.mock.calls).toEqual([[3500]]);
+  expect(screen.getByTestId('records.row.0')).toHaveTextContent(/奖励类型： 分销返利/);
+  push.mockRestore();
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { openPage, resetWalletApp, settle } from '../balance_detail/__tests__/walletApp';
+import { BalanceShoppingStatementController } from './controllers/BalanceShoppingStatementController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const controller = () => Get.find(BalanceShoppingStatementController);
+const api = () => shop.journal().filter((e) => !e.path.endsWith('/system/query'));
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWalletApp({ user: { memberId: 1001 } });
+});
+
+describe('the account by the arguments', () => {
+  test.each([
+    ['none', undefined, '余额明细', '/member/getTransactionDetail', { pageNum: 1, pageSize: 18, accountType: 0 }, ['变更金额', '余额']],
+    ['YCK', { type: 'YCK' }, '购物金明细', '/member/getAdvanceDeposits', { pageNum: 1, pageSize: 18 }, ['变更金额', '购物金']],
+    ['JF', { type: 'JF' }, '积分明细', '/member/select-integrallog', { pageNum: 1, pageSize: 18, id: 1001 }, ['变更积分', '积分']],
+  ])('%s', async (_case, args, title, path, body, [first, last]) => {
+    await openPage('/balance-shopping-statement', args ? { arguments: args } : undefined);
+    expect(controller().title.value).toBe(title);
+    expect(api().map((e) => [e.path, e.body])).toEqual([[`${P}${path}`, body]]);
+    expect(screen.getByTestId('statement.header')).toHaveTextContent(`${first}时间来源${last}`);
+  });
+});
+
+describe('rows and paging', () => {
+  test('a row: sign and colour by type, the remark link only with a remark text', async () => {
+    await openPage('/balance-shopping-statement');
+    expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+18\.80/);
+    expect(screen.getByTestId('statement.row.1')).toHaveTextContent(/^-37\.00/);
+    expect(screen.getByTestId('statement.row.0.source')).toBeTruthy();
+    expect(screen.queryByTestId('statement.row.1.source')).toBeNull();
+    fireEvent.press(screen.getByTestId('statement.row.0.source'));
+    expect(await screen.findByTestId('statement.remark')).toHaveTextContent(/备注/);
+  });
+
+  test('load-more steps one page at a time until a short page; a second request while one runs is held back', async () => {
+    await openPage('/balance-shopping-statement');
+    const c = controller();
+    expect(c.rows.value).toHaveLength(18);
+    shop.server.clearJournal();
+    await act(async () => {
+      await Promise.all([c.loadMore(), c.loadMore()]);
+    });
+    expect(api().map((e) => (e.body as { pageNum: number }).pageNum)).toEqual([2]);
+    expect(c.rows.value).toHaveLength(36);
+    await act(async () => {
+      await expect(c.loadMore()).resolves.toBe(true);
+    });
+    expect(c.rows.value).toHaveLength(40);
+    expect(c.more.value).toBe(false);
+    await act(async () => {
+      await c.loadMore();
+    });
+    expect(api()).toHaveLength(2);
+  });
+
+  test('a failed page keeps the page number, so the same page is asked again', async () => {
+    await openPage('/balance-shopping-statement');
+    const c = controller();
+    shop.server.scenario({ path: `${P}/member/getTransactionDetail`, code: 500, message: '系统繁忙' });
+    shop.server.clearJournal();
+    await act(() => c.loadMore());
+    await act(() => c.loadMore());
+    expect(api().map((e) => (e.body as { pageNum: number }).pageNum)).toEqual([2, 2]);
+    expect(c.rows.value).toHaveLength(36);
+  });
+
+  test('refresh turns loading on again and replaces the rows with page 1; an older page is dropped', async () => {
+    shop.server.scenario({ path: `${P}/member/getTransactionDetail`, match: { pageNum: 2 }, delayMs: 100 });
+    await openPage('/balance-shopping-statement');
+    const c = controller();
+    const more = c.loadMore();
+    await act(() => c.onRefresh());
+    await act(async () => {
+      await more;
+    });
+    await settle();
+    expect(c.rows.value).toHaveLength(18);
+    expect(c.more.value).toBe(true);
+  });
+
+  test('no rows: the empty block under the header', async () => {
+    shop.server.scenario({ path: `${P}/member/getTransactionDetail`, reply: { code: 200, message: null, data: { list: [] } } });
+    await openPage('/balance-shopping-statement');
+    await waitFor(() => expect(screen.getByTestId('short-img')).toBeTruthy());
+    expect(screen.getByTestId('statement.header')).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
+import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
+import { BankCardController } from './controllers/BankCardController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const controller = () => Get.find(BankCardController);
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWalletApp();
+});
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`bank-card.form.${field}`), text);
+
+describe('the list', () => {
+  test('the cards in the server order; no add entry while there are cards', async () => {
+    await openPage('/bank-card');
+    expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/中国工商银行.*6222021202012345678.*李小优.*开户行：中国工商银行杭州文三路支行/);
+    expect(screen.getByTestId('bank-card.card.1')).toHaveTextContent(/招商银行/);
+    expect(screen.queryByTestId('bank-card.add')).toBeNull();
+  });
+
+  test('two panels may be open at once', async () => {
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+    fireEvent.press(screen.getByTestId('bank-card.card.1.more'));
+    expect(screen.getByTestId('bank-card.card.0.panel')).toBeTruthy();
+    expect(screen.getByTestId('bank-card.card.1.panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bank-card.card.0.close'));
+    expect(screen.queryByTestId('bank-card.card.0.panel')).toBeNull();
+  });
+});
+
+describe('adding', () => {
+  beforeEach(() => {
+    shop.server.state.member2.bankCards.length = 0;
+  });
+
+  test('the form rules in order: the rows, then the bank; a full form adds the card and the list replaces the entry', async () => {
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.add'));
+    await screen.findByTestId('bank-card.form');
+    expect(screen.getByTestId('bank-card.form.telPhone').props.value).toBe('13800001001');
+    expect(screen.getByTestId('bank-card.form.telPhone').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await settle();
+    for (const [field, message] of [['code', '验证码必须输入'], ['userName', '账户名必须输入'], ['cardNo', '银行卡号必须输入'], ['openBankName', '开户行地址必须输入']]) {
+      expect(screen.getByTestId(`bank-card.form.${field}.error`)).toHaveTextContent(message);
+    }
+    type('code', FIXTURE_SMS_CODE);
+    type('userName', '李小优');
+    type('cardNo', '6222 02');
+    type('cardNo', '622202120201234');
+    type('openBankName', '中国银行杭州分行');
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await settle();
+    expect(toastText()).toBe('请选择银行');
+    expect(requests('/bank/addBank')).toHaveLength(0);
+    act(() => controller().setField('wechartBankId', 1001));
+    expect(screen.getByTestId('bank-card.form.bank')).toHaveTextContent('中国银行');
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await waitFor(() => expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/中国银行/));
+    expect(requests('/bank/addBank').map((e) => e.body)).toEqual([{
+      telPhone: '13800001001', code: FIXTURE_SMS_CODE, userName: '李小优', cardNo: '622202120201234', openBankName: '中国银行杭州分行', wechartBankId: 1001,
+    }]);
+    expect(routeNames()).toEqual(['/page-start', '/bank-card']);
+  });
+
+  test('the code goes to the member phone with type 5 and the region', async () => {
+    await openPage('/bank-card');
+    act(() => controller().chooseRegion(1));
+    fireEvent.press(screen.getByTestId('bank-card.add'));
+    await screen.findByTestId('bank-card.form');
+    fireEvent.press(screen.getByTestId('bank-card.form.send'));
+    await settle();
+    expect(requests('/msg/code').map((e) => e.body)).toEqual([{ telPhone: '13800001001', abroadFlag: 1, type: 5 }]);
+  });
+});
+
+describe('modify and unbind', () => {
+  test('modify edits a copy: closing the dialog keeps the card; add then opens a fresh form', async () => {
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+    fireEvent.press(screen.getByTestId('bank-card.card.0.modify'));
+    await screen.findByTestId('bank-card.form');
+    expect(screen.getByTestId('bank-card.form.submit')).toHaveTextContent('立即修改');
+    expect(screen.getByTestId('bank-card.form.userName').props.value).toBe('李小优');
+    type('userName', '王小明');
+    fireEvent.press(screen.getByTestId('public.dialog.close'));
+    await settle();
+    expect(controller().cardList.value[0].userName).toBe('李小优');
+    expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/李小优/);
+    act(() => controller().openAdd());
+    expect(controller().formData.value).toEqual({ telPhone: '13800001001', code: '', userName: '', cardNo: '', openBankName: '', wechartBankId: -1 });
+  });
+
+  test('a modify sends the card record with its id and the typed values', async () => {
+    await openPage('/bank-card');
+    act(() => controller().openModify(controller().cardList.value[1]));
+    await screen.findByTestId('bank-card.form');
+    type('code', FIXTURE_SMS_CODE);
+    type('openBankName', '招商银行西湖支行');
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await waitFor(() => expect(screen.getByTestId('bank-card.card.1')).toHaveTextContent(/招商银行西湖支行/));
+    expect(requests('/bank/updateRegBankCard')[0].body).toMatchObject({ id: 502, code: FIXTURE_SMS_CODE, openBankName: '招商银行西湖支行', isEdit: false, wechartBankId: 1005 });
+  });
+
+  test('unbinding the last card: once for a double tap, then the add entry', async () => {
+    shop.server.state.member2.bankCards.splice(1);
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+    fireEvent.press(screen.getByTestId('bank-card.card.0.remove'));
+    expect(await screen.findByText('确定解绑？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    await screen.findByTestId('bank-card.add');
+    expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
+    expect(toastText()).toBe('解绑成功');
+  });
+});

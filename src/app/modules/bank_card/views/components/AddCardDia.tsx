@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CodeButton } from '@/app/commonComponents/buttons/CodeButton';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
+import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
+import { PrecisionLimitFormatter } from '@/app/utils/formatters';
+import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
+import { Get, useObs } from '@/platform/navigation';
+
+import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
+
+const DIGITS = [new PrecisionLimitFormatter(0)];
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** "国内" / "国外". */
+function DiaTitle({ c }: { c: BankCardController }) {
+  const sW = Utils.sW;
+  const flag = useObs(c.abroadFlag);
+  const choose = async () => {
+    const picked = await Get.dialog<number>(
+      <View testID="bank-card.region.sheet" style={{ width: sW(240), backgroundColor: '#fff', borderRadius: sW(8) }}>
+        <Pressable testID="bank-card.region.0" onPress={() => Get.back(0)} style={{ padding: sW(14) }}><Text style={styles.center}>国内</Text></Pressable>
+        <View style={{ height: 1, backgroundColor: '#eee' }} />
+        <Pressable testID="bank-card.region.1" onPress={() => Get.back(1)} style={{ padding: sW(14) }}><Text style={styles.center}>国外</Text></Pressable>
+      </View>,
+    );
+    c.chooseRegion(picked);
+  };
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Pressable testID="bank-card.region" onPress={() => void choose()} style={[styles.chip, { paddingHorizontal: sW(10), paddingVertical: sW(4), borderRadius: sW(12) }]}>
+        <Text style={{ color: '#fff', fontSize: sW(13) }}>{flag === 0 ? '国内' : '国外'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface RowProps {
+  c: BankCardController;
+  label: string;
+  field: 'telPhone' | 'code' | 'userName' | 'cardNo' | 'openBankName';
+  hint: string;
+  digits?: boolean;
+  disabled?: boolean;
+  end?: ReactNode;
+  rule?: boolean;
+}
+
+function Row({ c, label, field, hint, digits, disabled, end, rule = true }: RowProps) {
+  const sW = Utils.sW;
+  const form = useObs(c.formData);
+  const errors: FormErrors = useObs(c.errors);
+  const error = field === 'telPhone' ? '' : errors[field] ?? '';
+  return (
+    <View style={rule ? { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' } : null}>
+      <View style={[styles.row, { minHeight: sW(46) }]}>
+        <Text style={{ width: sW(80), fontSize: sW(14), color: '#333' }}>{label}</Text>
+        <TextInput
+          testID={`bank-card.form.${field}`}
+          value={text(form[field])}
+          editable={!disabled}
+          placeholder={hint}
+          placeholderTextColor="#999"
+          keyboardType={digits ? 'number-pad' : 'default'}
+          onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), raw) : raw)}
+          style={[styles.field, { fontSize: sW(14), color: disabled ? '#999' : '#333' }]}
+        />
+        {end}
+      </View>
+      {error ? <Text testID={`bank-card.form.${field}.error`} style={{ color: '#e64340', fontSize: sW(12), marginBottom: sW(4) }}>{error}</Text> : null}
+    </View>
+  );
+}
+
+function BankNameSelect({ c }: { c: BankCardController }) {
+  const sW = Utils.sW;
+  const form = useObs(c.formData);
+  const banks = useObs(c.bankList);
+  return (
+    <View style={[styles.row, { minHeight: sW(46) }]}>
+      <Text style={{ width: sW(80), fontSize: sW(14), color: '#333' }}>银行名称</Text>
+      <View style={{ flex: 1 }}>
+        <PublicPicker
+          testID="bank-card.form.bank"
+          value={form.wechartBankId}
+          pickerKey="bankName"
+          pickerValue="id"
+          pickerList={banks}
+          onChange={(values) => c.setField('wechartBankId', Number(values[0]))}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The add / modify dialog: region, the form rows and the submit button. */
+export function AddCardDia({ c }: { c: BankCardController }) {
+  const sW = Utils.sW;
+  const isAdd = useObs(c.isAdd);
+  const busy = useGuardBusy(c.guard, 'submit');
+  return (
+    <View testID="bank-card.form" style={{ paddingHorizontal: sW(6), paddingTop: sW(6) }}>
+      <DiaTitle c={c} />
+      <Row c={c} field="telPhone" label="手机号码" hint="请输入手机号码" disabled />
+      <Row c={c} field="code" label="验证码" hint="请输入验证码" end={
+        <View style={{ backgroundColor: '#f2f2f2', borderRadius: sW(4), paddingHorizontal: sW(6), paddingVertical: sW(4) }}>
+          <CodeButton testID="bank-card.form.send" textStyle={{ fontSize: sW(14), color: '#333' }} onTap={() => c.getVerCode()} />
+        </View>
+      } />
+      <Row c={c} field="userName" label="账户名" hint="请输入账户名" />
+      <Row c={c} field="cardNo" label="卡号" hint="请输入银行卡号" digits />
+      <BankNameSelect c={c} />
+      <Row c={c} field="openBankName" label="开户行地址" hint="请输入开户行地址" rule={false} />
+      <View style={{ alignItems: 'center', marginVertical: sW(20) }}>
+        <PubilcButton testID="bank-card.form.submit" text={isAdd ? '立即添加' : '立即修改'} busy={busy} color="#EB6100" width={sW(260)} onTap={() => void c.onSubmit()} />
+      </View>
+    </View>
+  );
+}
+
+export function openCardForm(c: BankCardController): void {
+  void showPublicDialog(null, <AddCardDia c={c} />);
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center', fontSize: 15, color: '#333' },
+  chip: { backgroundColor: '#39b54a' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, padding: 0 },
+});

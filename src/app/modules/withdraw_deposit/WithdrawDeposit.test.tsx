@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
+import { CHANNEL, SUCCESS_TEXT, WithdrawDepositController, cardLabel } from './controllers/WithdrawDepositController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const controller = () => Get.find(WithdrawDepositController);
+
+const BALANCE = { carryBalance: 356.8, freezeBalance: 50, depositBalance: 320.5, levelCharge: 0.06, levelDoorsill: 10, withdrawType: 1, fixedAmount: 2 };
+
+async function openWithdrawal(balance: Record<string, unknown> = BALANCE) {
+  await openPage('/balance-detail');
+  const opened = await openPage('/withdraw-deposit', { arguments: { balance } });
+  return opened;
+}
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWalletApp();
+});
+
+
+describe('amounts', () => {
+  test.each([
+    ['0', ['10元', '50元', '100元'], '10.0'],
+    ['', ['10元', '50元', '100元'], '10.0'],
+    ['12.4', ['12元', '25元', '124元'], '12.4'],
+  ])('withdraw_limit "%s": tiles %j; the first puts %s into the field', async (limit, labels, first) => {
+    resetWalletApp({ config: { withdraw_limit: limit } });
+    await openWithdrawal();
+    for (const [i, label] of labels.entries()) expect(screen.getByTestId(`withdraw-deposit.tile.${i}`)).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId('withdraw-deposit.tile.0'));
+    await settle();
+    expect(screen.getByTestId('withdraw-deposit.amount').props.value).toBe(first);
+    expect(screen.getByTestId('withdraw-deposit.tile.0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a typed amount asks for its fee; the fee line follows; above the balance it is refused and emptied', async () => {
+    await openWithdrawal();
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.amount'), '100');
+    await settle();
+    expect(screen.getByTestId('withdraw-deposit.fee')).toHaveTextContent('实际到账金额：98.00元，综合服务费2.00元');
+    expect(requests('/user/getTaxAmount').map((e) => e.body)).toEqual([{ withdrawAmount: '100' }]);
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.amount'), '400');
+    await settle();
+    expect(toastText()).toBe('大于可提现金额');
+    expect(screen.getByTestId('withdraw-deposit.amount').props.value).toBe('');
+    expect(screen.getByTestId('withdraw-deposit.fee')).toHaveTextContent('实际到账金额：0.00元，综合服务费0元');
+    expect(controller().withdrawAmount.value).toBe('');
+  });
+
+  test('a third decimal is not taken', async () => {
+    await openWithdrawal();
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.amount'), '12.34');
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.amount'), '12.345');
+    await settle();
+    expect(controller().withdrawAmount.value).toBe('12.34');
+  });
+
+  test('two fee replies out of order: only the reply for the amount on screen counts', async () => {
+    shop.server.scenario({ path: `${P}/user/getTaxAmount`, match: { withdrawAmount: '100.0' }, delayMs: 150 });
+    await openWithdrawal();
+    const c = controller();
+    const first = c.select(100);
+    await act(async () => {
+      await c.select(50);
+    });
+    expect(c.taxAmount.value).toBe(48);
+    await act(async () => {
+      await first;
+    });
+    expect([c.withdrawAmount.value, c.taxAmount.value, c.serviceFee.value]).toEqual(['50.0', 48, 2]);
+  });
+
+  test('"全部提现" is selected for the balance and for 5000', async () => {
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.select(356.8));
+    expect(screen.getByTestId('withdraw-deposit.tile.all').props.accessibilityState).toMatchObject({ selected: true });
+    await act(() => c.inputChangeHandler('35'));
+    expect(screen.getByTestId('withdraw-deposit.tile.all').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('the checks before a channel, in order', () => {
+  test.each([
+    ['a zero balance, before any amount', { ...BALANCE, carryBalance: 0 }, '', '余额为0，不可提现'],
+    ['no amount', BALANCE, '', '请选择提现金额'],
+    ['below the minimum', BALANCE, '9.99', '提现金额低于最低提现额'],
+    ['the fixed fee or less', { ...BALANCE, levelDoorsill: 1 }, '2', '实际到账金额不能为0'],
+  ])('%s', async (_case, balance, amount, message) => {
+    await openWithdrawal(balance);
+    const c = controller();
+    if (amount) await act(() => c.inputChangeHandler(amount));
+    shop.server.clearJournal();
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(toastText()).toBe(message);
+    expect(shop.journal()).toHaveLength(0);
+  });
+
+  test('the minimum itself passes', async () => {
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.inputChangeHandler('10'));
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(requests('/user/insertReview').map((e) => e.body)).toEqual([{ type: 1, withdrawAmount: '10', taxAmount: '8.00' }]);
+  });
+});
+
+describe('channels', () => {
+  const ENTRIES = ['wechat', 'alipay', 'bank', 'adapay', 'partner'];
+  test.each([
+    ['1', '0', ['wechat']],
+    ['2', '0', ['bank']],
+    ['3', '0', ['wechat', 'bank']],
+    ['4', '0', ['alipay']],
+    ['5', '0', ['adapay']],
+    ['6', '0', []],
+    ['6', '1', ['partner']],
+    ['3', '1', []],
+    ['', '0', []],
+  ])('review channel "%s", finance status "%s": %j', async (type, finance, shown) => {
+    resetWalletApp({ config: { review_channel_type: type } });
+    store.write('financeConfig', { bwe_finance_status: finance });
+    await openWithdrawal();
+    expect(ENTRIES.filter((e) => screen.queryByTestId(`withdraw-deposit.${e}`) !== null)).toEqual(shown);
+  });
+
+  test('WeChat: no open id, then the 5000 cap; 5000 itself goes out', async () => {
+    resetWalletApp({ user: { openId: '' } });
+    await openWithdrawal({ ...BALANCE, carryBalance: 6000 });
+    const c = controller();
+    await act(() => c.inputChangeHandler('100'));
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(toastText()).toBe('未绑定微信');
+    store.write('$user', { id: 1001, openId: 'fixture-openid-1001' });
+    await act(() => c.inputChangeHandler('5000.01'));
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(toastText()).toBe('单次提现金额不能大于5000元，请您分多次提现');
+    await act(() => c.inputChangeHandler('5000'));
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(requests('/user/insertReview').map((e) => e.body)).toEqual([{ type: 1, withdrawAmount: '5000', taxAmount: '4998.00' }]);
+  });
+
+  test('a bank card: the picker, the confirm text, one request for a double tap, then the page closes', async () => {
+    await openWithdrawal();
+    await waitFor(() => expect(screen.getByTestId('withdraw-deposit.bank')).toHaveTextContent('提现到银行卡'));
+    const c = controller();
+    expect(c.bankCards.value.map((card) => card.nameNum.replace(/\u200b/g, ''))).toEqual(['中国工商银行(尾号345678)', '招商银行(尾号345680)']);
+    await act(() => c.select(50));
+    void c.submitHandler(CHANNEL.bankCard);
+    await screen.findByTestId('withdraw-deposit.cards.sheet');
+    fireEvent.press(screen.getByTestId('withdraw-deposit.cards.sheet.confirm'));
+    await settle();
+    expect(screen.getByText(`确定要提现到${cardLabel({ bankName: '中国工商银行', cardNo: '6222021202012345678' })}吗？`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/balance-detail']));
+    expect(requests('/bank/insertBankReview').map((e) => e.body)).toEqual([{ type: 1, withdrawAmount: '50.0', taxAmount: 48, bankCardId: 501 }]);
+    expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+
+  test('no card: the entry opens the bank-card page without the checks and reloads the cards on return', async () => {
+    shop.server.state.member2.bankCards.length = 0;
+    await openWithdrawal({ ...BALANCE, carryBalance: 0 });
+    expect(screen.getByTestId('withdraw-deposit.bank')).toHaveTextContent('请先添加银行卡');
+    fireEvent.press(screen.getByTestId('withdraw-deposit.bank'));
+    await screen.findByTestId('/bank-card');
+    shop.server.clearJournal();
+    act(() => Get.back());
+    await waitFor(() => expect(requests('/bank/getRegBankCard')).toHaveLength(1));
+  });
+
+  test('Alipay: both rows required; the name goes as "aliName", the account as "aliAccount"', async () => {
+    resetWalletApp({ config: { review_channel_type: '4' } });
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.select(100));
+    fireEvent.press(screen.getByTestId('withdraw-deposit.alipay'));
+    await screen.findByTestId('withdraw-deposit.ali');
+    fireEvent.press(screen.getByTestId('withdraw-deposit.ali.submit'));
+    await settle();
+    expect(screen.getByTestId('withdraw-deposit.ali.name.error')).toHaveTextContent('收款人姓名必须填写');
+    expect(screen.getByTestId('withdraw-deposit.ali.account.error')).toHaveTextContent('支付宝账号必须填写');
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.ali.name'), '李小优');
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.ali.account'), 'xiaoyou@example.cn');
+    fireEvent.press(screen.getByTestId('withdraw-deposit.ali.submit'));
+    fireEvent.press(screen.getByTestId('withdraw-deposit.ali.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/balance-detail']));
+    expect(requests('/bank/insertAliReview').map((e) => e.body)).toEqual([
+      { type: 1, withdrawAmount: '100.0', taxAmount: 98, aliAccount: 'xiaoyou@example.cn', aliName: '李小优' },
+    ]);
+    expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+
+  test('Adapay without an account: the account page with the amounts; only its result 1 closes the page', async () => {
+    resetWalletApp({ config: { review_channel_type: '5' } });
+    await openWithdrawal();
+    expect(screen.getByTestId('withdraw-deposit.account')).toHaveTextContent('新建账户信息');
+    const c = controller();
+    await act(() => c.select(100));
+    void c.submitHandler(CHANNEL.adapay);
+    await screen.findByTestId('/third-info');
+    expect(Get.arguments).toEqual({ withdrawAmount: '100.0', taxAmount: 98, compileType: 0 });
+    act(() => Get.back());
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/withdraw-deposit']);
+    void c.submitHandler(CHANNEL.adapay);
+    await screen.findByTestId('/third-info');
+    act(() => Get.back(1));
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/balance-detail']));
+    expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+});
