@@ -22,10 +22,39 @@ const TAB_BAR_PATH = '/navigateBottomMenu/select';
 const AUDIT_TAB_BAR_PATH = '/auditNavigateBottomMenu/select';
 const LEVEL_PATH = '/member/getLevelList';
 
-/** The `data` of a reply body; a body that is not a map fails the load. */
+/** Shown when the server answered a settings request with a failure code. */
+export const INCOMPLETE_CONFIG_MESSAGE = '设置加载不完整';
+
+/** A settings request the server refused (a code other than 200) or a tab bar without entries. */
+export class IncompleteConfigError extends Error {
+  constructor(readonly what: string, readonly code: unknown) {
+    super(`${INCOMPLETE_CONFIG_MESSAGE}（${what}：${String(code)}）`);
+    this.name = 'IncompleteConfigError';
+  }
+}
+
+/** The `data` of a successful reply; a body that is not a map, or a code other than 200, fails the load. */
 function dataOf(body: unknown, what: string): unknown {
   if (!isPlainMap(body)) throw new ReplyShapeError(what, kindOf(body));
+  if (body.code !== 200) throw new IncompleteConfigError(what, body.code);
   return body.data;
+}
+
+/** A tab bar the shell can show: a list with at least one entry. */
+function tabBarOf(body: unknown, what: string): unknown[] {
+  const list = listOrNull(dataOf(body, what), `${what} 的 data`);
+  if (!list || list.length === 0) throw new IncompleteConfigError(what, '空菜单');
+  return list;
+}
+
+/**
+ * True when a stored "$config" holds what the tab shell needs: both tab bars, each with at least
+ * one entry (a first start whose loads failed has none).
+ */
+export function isCompleteConfig(value: unknown): boolean {
+  if (!isPlainMap(value)) return false;
+  const full = (list: unknown) => Array.isArray(list) && list.length > 0;
+  return full(value._tab_bar_isLogin) && full(value._tab_bar_notLogin);
 }
 
 /** A list or null; anything else fails the load. */
@@ -100,15 +129,12 @@ function fixTabImages(list: unknown[] | null, what: string): void {
   });
 }
 
-async function loadTabBars(): Promise<{ isLogin: TabBarItem[] | null; notLogin: TabBarItem[] | null }> {
-  const ordinary = listOrNull(dataOf(await post<unknown>(TAB_BAR_PATH), TAB_BAR_PATH), `${TAB_BAR_PATH} 的 data`);
-  const audit = listOrNull(
-    dataOf(await post<unknown>(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH),
-    `${AUDIT_TAB_BAR_PATH} 的 data`,
-  );
+async function loadTabBars(): Promise<{ isLogin: TabBarItem[]; notLogin: TabBarItem[] }> {
+  const ordinary = tabBarOf(await post<unknown>(TAB_BAR_PATH), TAB_BAR_PATH);
+  const audit = tabBarOf(await post<unknown>(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH);
   fixTabImages(ordinary, TAB_BAR_PATH);
   fixTabImages(audit, AUDIT_TAB_BAR_PATH);
-  return { isLogin: ordinary as TabBarItem[] | null, notLogin: audit as TabBarItem[] | null };
+  return { isLogin: ordinary as TabBarItem[], notLogin: audit as TabBarItem[] };
 }
 
 async function loadLevels(): Promise<LevelItem[] | null> {
@@ -118,8 +144,8 @@ async function loadLevels(): Promise<LevelItem[] | null> {
 
 /**
  * Loads the start-up settings and replaces "$config", "$dict" and "$levelList". Nothing is
- * written unless every request succeeded and every reply could be read; reply codes are not
- * tested (a group answered without data adds nothing).
+ * written unless every request succeeded with code 200, every reply could be read and both tab
+ * bars have entries: incomplete settings never replace the stored ones.
  */
 export async function setConfig(): Promise<void> {
   const settings = await loadSettings();
@@ -137,4 +163,4 @@ export async function setConfig(): Promise<void> {
 }
 
 /** The settings loader, as the splash page calls it: `config.setConfig()`. */
-export const config = { setConfig };
+export const config = { setConfig, isCompleteConfig };

@@ -14,10 +14,15 @@ import { mediaMembers } from './facade/media';
 
 export const TOAST_MS = 1500;
 
+/** Longest toast text: a few lines; a longer server message is cut with "…". */
+export const TOAST_MAX_CHARS = 80;
+
 /** The text a toast shows for a value; a missing server message shows nothing. */
 export function toastText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
+  const text = typeof value === 'string' ? value : String(value);
+  const chars = Array.from(text);
+  return chars.length > TOAST_MAX_CHARS ? `${chars.slice(0, TOAST_MAX_CHARS - 1).join('')}…` : text;
 }
 
 export interface ConfirmOptions {

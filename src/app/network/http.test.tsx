@@ -8,6 +8,7 @@ import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
 import { HttpUtil, http, isHandlingExpiry } from './http';
+import { NETWORK_MESSAGE, SERVER_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE } from './messages';
 import { isSessionExpired } from './types';
 
 const shop = setupShopServer();
@@ -120,7 +121,7 @@ describe('replies', () => {
     await expect(http().request(QUERY, {})).rejects.toMatchObject({ kind: 'session-expired' });
     expect(toasts).toEqual(['授权过期']);
     expect(Get.currentRoute).toBe('/login');
-    expect(store.has('$user')).toBe(true);
+    expect(store.has('$user')).toBe(false);
   });
 
   test('a numeric 99999 is a server failure: overlay closed, message toasted, reply passed on', async () => {
@@ -144,15 +145,83 @@ describe('replies', () => {
     expect(toasts).toEqual([]);
   });
 
-  test('a transport failure toasts and rejects', async () => {
-    shop.server.scenario({ path: FULL, drop: true });
-    await expect(http().request(QUERY, {})).rejects.toBeInstanceOf(Error);
-    expect(toasts).toHaveLength(1);
+  test.each([
+    ['a dropped connection', { drop: true }, NETWORK_MESSAGE],
+    ['HTTP 500', { status: 500 }, SERVER_MESSAGE],
+    ['HTTP 502 with an HTML page', { status: 502, rawBody: '<html>Bad Gateway</html>' }, SERVER_MESSAGE],
+    ['a reply slower than the time-out', { delayMs: 400 }, TIMEOUT_MESSAGE],
+  ])('%s: one Chinese message, never the library text, and the request fails', async (_label, scenario, message) => {
+    const client = http();
+    client.client.defaults.timeout = 150;
+    shop.server.scenario({ path: FULL, ...scenario });
+    await expect(client.request(QUERY, {})).rejects.toBeInstanceOf(Error);
+    expect(toasts).toEqual([message]);
   });
 
-  test('a body that is not JSON reaches the caller unchanged', async () => {
+  test('a body that is not JSON reaches the caller unchanged, and the member reads why', async () => {
+    overlay.showLoading();
     shop.server.scenario({ path: FULL, rawBody: '<html>busy</html>' });
     await expect(http().request(QUERY, {})).resolves.toBe('<html>busy</html>');
+    expect(toasts).toEqual([UNREADABLE_MESSAGE]);
+  });
+});
+
+describe('expiry ends the session', () => {
+  const MEMBER_KEYS = ['poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig'];
+
+  function logInAs(token: string): void {
+    store.write('appToken', token);
+    store.write('$user', { id: 9, parentId: 3 });
+    for (const key of MEMBER_KEYS) store.write(key, { some: 1 });
+    Object.assign(http().headers, { appToken: token, parentId: 3, registerId: 9 });
+  }
+
+  test.each(['99999', '99996'])('"%s" removes token, member and member settings, and empties the headers', async (code) => {
+    logInAs('tok-old');
+    store.write('$config', { kept: '1' });
+    shop.server.scenario({ path: FULL, code });
+    await expect(http().request(QUERY, {})).rejects.toMatchObject({ kind: 'session-expired' });
+    for (const key of ['appToken', '$user', ...MEMBER_KEYS]) expect(store.has(key)).toBe(false);
+    expect(store.has('$config')).toBe(true);
+    expect(http().headers).toMatchObject({ appToken: '', parentId: undefined, registerId: undefined });
+    expect(Get.currentRoute).toBe('/login');
+    shop.server.clearJournal();
+    await http().request(QUERY, {});
+    expect(shop.lastRequest().headers.apptoken).toBe('');
+  });
+
+  test.each(['99999', '99996'])('"%s" while the login page is on the stack leaves that page in place, with no toast', async (code) => {
+    void Get.offAllNamed('/login');
+    const loginKey = core.current?.key;
+    shop.server.scenario({ path: FULL, code, times: 5 });
+    const results = await Promise.allSettled([1, 2, 3, 4, 5].map((type) => http().request(QUERY, { type })));
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(core.current?.key).toBe(loginKey);
+    expect(core.routes).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  test('a late expiry reply of a request sent under an ended session changes nothing', async () => {
+    logInAs('tok-old');
+    shop.server.scenario({ path: FULL, code: '99999', delayMs: 150 });
+    const late = http().request(QUERY, {});
+    await new Promise((r) => setTimeout(r, 30));
+    logInAs('tok-new');
+    await expect(late).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(store.read('appToken')).toBe('tok-new');
+    expect(http().headers.appToken).toBe('tok-new');
+    expect(Get.currentRoute).toBe('/root');
+    expect(toasts).toEqual([]);
+  });
+
+  test('a visitor sent to the login page by "99999" is not sent there again by the login page\'s own requests', async () => {
+    shop.server.scenario({ path: FULL, code: '99999', times: 6 });
+    const pushes = jest.spyOn(core, 'offAllNamed');
+    await expect(http().request(QUERY, {})).rejects.toBeTruthy();
+    for (let i = 0; i < 5; i += 1) await expect(http().request(QUERY, { type: 6 })).rejects.toBeTruthy();
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['授权过期']);
+    pushes.mockRestore();
   });
 });
 

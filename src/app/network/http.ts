@@ -6,11 +6,13 @@ import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type Interna
 
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
-import { Get } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
+import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
 import { redact } from './redact';
+import { clearSessionState } from './session';
 import { SessionExpiredError, type ReplyMap, type RequestBody } from './types';
 
 export type HeaderValue = string | number | undefined | null;
@@ -25,7 +27,7 @@ interface StoredUser {
   parentId?: unknown;
 }
 
-/** True while a "99996" expiry is being handled: later ones are dropped. */
+/** True while an expiry is being handled: later ones open no second login page. */
 let errFlag = false;
 
 export function isHandlingExpiry(): boolean {
@@ -111,37 +113,46 @@ export class HttpUtil {
     const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
     // Only what identifies the reply is logged; the body can carry tokens and personal data.
     log.error('reply', reply.config.url, code, typeof message === 'string' ? message : '');
-    if (code === '99999') {
-      void Component.Message('授权过期');
-      try {
-        void Get.offAllNamed('/login');
-      } catch (error) {
-        log.error('login page', error instanceof Error ? error.message : String(error));
-      }
-      return Promise.reject(new SessionExpiredError('99999'));
-    }
-    if (code === '99996') {
-      if (errFlag) return Promise.reject(new SessionExpiredError('99996'));
-      errFlag = true;
-      store.remove('$user');
-      try {
-        void Get.offAllNamed('/login').finally(() => {
-          errFlag = false;
-        });
-      } catch (error) {
-        // The login page could not open: let the next expiry try again.
-        errFlag = false;
-        log.error('login page', error instanceof Error ? error.message : String(error));
-      }
-      void Component.Message('登录状态过期，请重新登录');
-      return Promise.reject(new SessionExpiredError('99996'));
+    if (code === '99999' || code === '99996') {
+      this.onExpiry(code, sentToken(reply.config));
+      return Promise.reject(new SessionExpiredError(code));
     }
     if (typeof code === 'number' && code >= 500) {
       Component.closeLoading();
       log.warn(`接口code返回值是${code} =>  ${this.finalUrl(reply.config)} 内容是${String(message ?? '')}`);
       void Component.Message(message);
+    } else if (isUnreadableBody(body) && reply.status !== 204) {
+      // The caller still gets the body and reads it as a failure; the member learns why.
+      Component.closeLoading();
+      log.warn(`接口返回无法识别 =>  ${this.finalUrl(reply.config)}`);
+      void Component.Message(UNREADABLE_MESSAGE);
     }
     return reply;
+  }
+
+  /**
+   * An expiry code ends the session and opens the login page once. A reply to a request sent
+   * under another session than the current one (a late reply after a logout or a new login)
+   * changes nothing; while the login page is on the stack or an expiry is being handled the
+   * session is cleared but no page is replaced, so a member typing on the login page keeps it.
+   */
+  private onExpiry(code: '99999' | '99996', token: string): void {
+    const current = headerText(this.headers.appToken) ?? '';
+    if (token !== current) return;
+    clearSession();
+    clearSessionState(this.headers);
+    if (errFlag || loginOnStack()) return;
+    errFlag = true;
+    try {
+      void Get.offAllNamed('/login').finally(() => {
+        errFlag = false;
+      });
+    } catch (error) {
+      // The login page could not open: let the next expiry try again.
+      errFlag = false;
+      log.error('login page', error instanceof Error ? error.message : String(error));
+    }
+    void Component.Message(code === '99999' ? '授权过期' : '登录状态过期，请重新登录');
   }
 
   private onError(error: unknown): Promise<never> {
@@ -151,11 +162,26 @@ export class HttpUtil {
     const failedMessage = failed?.data && typeof failed.data === 'object'
       ? String((failed.data as { message?: unknown }).message ?? '')
       : '';
-    log.error(`接口错误 =>  ${this.finalUrl(axiosError?.config)} 内容是${failedMessage}`);
-    const description = error instanceof Error ? error.message : String(error);
-    void Component.Message(description);
+    log.error(`接口错误 =>  ${this.finalUrl(axiosError?.config)} ${failed ? `状态${failed.status} ` : ''}内容是${failedMessage}`);
+    const shown = failureMessage(error);
+    if (shown) void Component.Message(shown);
     return Promise.reject(error);
   }
+}
+
+/** The token a request went out with ("" for none). */
+function sentToken(config: InternalAxiosRequestConfig): string {
+  const value: unknown = config.headers.get('appToken');
+  return typeof value === 'string' ? value : '';
+}
+
+function loginOnStack(): boolean {
+  return core.routes.some((route) => route.settings.name === '/login');
+}
+
+/** The session ends on this device: stored token, member and member settings, and the shared client's headers. */
+export function clearSession(options: { keepUser?: boolean } = {}): void {
+  clearSessionState(shared?.headers ?? null, options);
 }
 
 let shared: HttpUtil | null = null;

@@ -23,12 +23,22 @@ const CONFIG: Config = {
  * addresses itself; the hook then keeps only links to http, https and tel, and pictures from
  * http, https or inline raster data.
  */
-export function createHtmlSanitizer(win: WindowLike): HtmlSanitizer {
+export interface SanitizerOptions {
+  /** Rewrites an inline `style` attribute; "" removes it. Without it styles stay as sent. */
+  filterStyle?: (style: string) => string;
+}
+
+export function createHtmlSanitizer(win: WindowLike, options: SanitizerOptions = {}): HtmlSanitizer {
   const purify = createDOMPurify(win);
   purify.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element;
     if (typeof element.getAttribute !== 'function') return;
     const tag = element.tagName.toLowerCase();
+    if (options.filterStyle && element.hasAttribute('style')) {
+      const kept = options.filterStyle(element.getAttribute('style') ?? '');
+      if (kept === '') element.removeAttribute('style');
+      else element.setAttribute('style', kept);
+    }
     if (tag === 'a') {
       const href = safeLinkAddress(element.getAttribute('href'));
       if (href === null) {

@@ -22,7 +22,24 @@ function installChannel(frame: HTMLIFrameElement | null, channel: string): void 
   }
 }
 
-function BrowserWebView({ uri, channel, onMessage, hidden, style, testID }: AppWebViewProps) {
+/**
+ * A page of the app's own origin gets a "no-referrer" policy of its own as early as it can be
+ * given, so its later requests do not send its address (with what it carries) as the Referer.
+ */
+function dropReferrer(frame: HTMLIFrameElement | null): void {
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc?.head || doc.querySelector('meta[name="referrer"]')) return;
+    const meta = doc.createElement('meta');
+    meta.setAttribute('name', 'referrer');
+    meta.setAttribute('content', 'no-referrer');
+    doc.head.prepend(meta);
+  } catch {
+    // A page of another origin keeps its own policy.
+  }
+}
+
+function BrowserWebView({ uri, channel, onMessage, noReferrer, hidden, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -44,7 +61,11 @@ function BrowserWebView({ uri, channel, onMessage, hidden, style, testID }: AppW
         title="web"
         data-testid={testID ? `${testID}.frame` : undefined}
         src={uri || 'about:blank'}
-        onLoad={() => channel && installChannel(frame.current, channel)}
+        referrerPolicy={noReferrer ? 'no-referrer' : undefined}
+        onLoad={() => {
+          if (noReferrer) dropReferrer(frame.current);
+          if (channel) installChannel(frame.current, channel);
+        }}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>

@@ -16,6 +16,11 @@ export interface AppWebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** Only pages of these origins may be opened in the view; any page when absent. */
   allowedOrigins?: readonly string[];
+  /**
+   * The address carries a secret: no request of the view sends a referrer (in the browser the
+   * frame's own requests, and the frame's address is kept out of its sub-requests' Referer).
+   */
+  noReferrer?: boolean;
   /** Kept alive but not drawn. */
   hidden?: boolean;
   style?: StyleProp<ViewStyle>;

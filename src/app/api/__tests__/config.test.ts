@@ -1,4 +1,4 @@
-import { config, SETTINGS_GROUPS } from '@/app/api/config';
+import { config, IncompleteConfigError, isCompleteConfig, SETTINGS_GROUPS } from '@/app/api/config';
 import { ReplyShapeError } from '@/app/api/support/replyShape';
 import type { ConfigMap, DictMap, TabBarItem } from '@/app/api/types/member2Config';
 import { store } from '@/platform/store';
@@ -69,14 +69,6 @@ describe('merging the settings groups', () => {
     expect(readConfig()).toEqual(expect.objectContaining({ team_name: '我的伙伴', blank: null }));
   });
 
-  test('a group answered with code 500 and no data adds nothing; the other groups are stored', async () => {
-    shop.server.scenario({ path: SETTINGS, match: { type: 6 }, code: 500, message: '系统繁忙，请稍后再试' });
-    await config.setConfig();
-    const stored = readConfig();
-    expect(stored).not.toHaveProperty('shopping_name');
-    expect(stored).toEqual(expect.objectContaining({ bucket_name: 'yxshg-shop', app_push_key: 'fixture-push-key-0001' }));
-  });
-
   test('with all nine groups empty only the two tab bars are stored; a settings row of a tab-bar name is overwritten', async () => {
     for (const type of SETTINGS_GROUPS) shop.server.scenario(group(type, type === 3 ? rows({ _tab_bar_isLogin: 'row' }) : []));
     await config.setConfig();
@@ -137,12 +129,11 @@ describe('tab bars', () => {
     ]);
   });
 
-  test('the review tab bar is stored under its own key, and a tab bar without data as null', async () => {
-    shop.server.scenario({ path: `${P}/navigateBottomMenu/select`, code: 500 });
+  test('the review tab bar is stored under its own key', async () => {
     await config.setConfig();
     const stored = readConfig();
-    expect(stored._tab_bar_isLogin).toBeNull();
     expect(stored._tab_bar_notLogin?.map((item) => item.bottomText)).toEqual(['首页', '购物车', '我的']);
+    expect(isCompleteConfig(stored)).toBe(true);
   });
 });
 
@@ -189,6 +180,27 @@ describe('a failed run writes nothing', () => {
     expectUntouched();
   });
 
+  const refused = (path: string, reply: Scenario['reply'], match?: Record<string, unknown>): Scenario => ({
+    path: `${P}${path}`,
+    ...(match ? { match } : {}),
+    reply,
+  });
+
+  test.each([
+    ['a settings group answered with code 500', refused('/system/query', { code: 500, message: '系统繁忙', data: null }, { type: 6 })],
+    ['the dictionaries answered with code 400', refused('/dictionary/query', { code: 400, message: '失败', data: {} })],
+    ['the tab bar answered with code 500', refused('/navigateBottomMenu/select', { code: 500, message: '系统繁忙', data: null })],
+    ['the tab bar answered with an empty list', refused('/navigateBottomMenu/select', { code: 200, message: '', data: [] })],
+    ['the tab bar answered with null', refused('/navigateBottomMenu/select', { code: 200, message: '', data: null })],
+    ['the review tab bar answered with an empty list', refused('/auditNavigateBottomMenu/select', { code: 200, message: '', data: [] })],
+    ['the level list answered with code 500', refused('/member/getLevelList', { code: 500, message: '系统繁忙', data: null })],
+  ] as [string, Scenario][])('an incomplete run: %s', async (_case, scenario) => {
+    seed();
+    shop.server.scenario(scenario);
+    await expect(config.setConfig()).rejects.toBeInstanceOf(IncompleteConfigError);
+    expectUntouched();
+  });
+
   test('a reply body that is not a map', async () => {
     seed();
     shop.server.scenario({ path: `${P}/dictionary/query`, rawBody: '<html>网关错误</html>' });
@@ -197,9 +209,19 @@ describe('a failed run writes nothing', () => {
   });
 });
 
-test('a level reply without data stores null as the level list', async () => {
-  shop.server.scenario({ path: `${P}/member/getLevelList`, code: 500 });
+test('a successful level reply without data stores null as the level list', async () => {
+  shop.server.scenario({ path: `${P}/member/getLevelList`, reply: { code: 200, message: '', data: null } });
   await config.setConfig();
   expect(store.has('$levelList')).toBe(true);
   expect(store.read('$levelList')).toBeNull();
+});
+
+test.each([
+  ['nothing stored', null, false],
+  ['settings without tab bars', { shopping_name: '店' }, false],
+  ['an empty tab bar', { _tab_bar_isLogin: [], _tab_bar_notLogin: [{ bottomText: '首页' }] }, false],
+  ['a null review tab bar', { _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: null }, false],
+  ['both tab bars', { _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: [{ bottomText: '首页' }] }, true],
+])('stored settings with %s are complete: %s', (_case, value, complete) => {
+  expect(isCompleteConfig(value)).toBe(complete);
 });

@@ -51,3 +51,19 @@ describe('styles for the browser build', () => {
     expect(rules.slice(1)).toEqual(['.s *{font-family:inherit;}', '.s img{max-width:100%;height:auto;}', '.s p{line-height:22px;font-weight:700;}', '.s h3{}']);
   });
 });
+
+test('on phones inline styles keep their formatting and lose positioning and layering', () => {
+  render(<RichText html={'<p style="color:#ff0000;position:absolute;top:0;z-index:99;font-size:18px">样式段落</p>'} />);
+  const flat = (node: { props: { style?: unknown }; parent: unknown } | null): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (let n = node; n; n = n.parent as typeof node) {
+      const style = [n.props.style].flat(Infinity).filter(Boolean) as Record<string, unknown>[];
+      for (const s of style) for (const [k, v] of Object.entries(s)) if (!(k in out)) out[k] = v;
+    }
+    return out;
+  };
+  const style = flat(screen.getByText('样式段落') as never);
+  expect(style.color).toBe('#ff0000');
+  expect(style).not.toHaveProperty('position', 'absolute');
+  expect(style).not.toHaveProperty('zIndex');
+});

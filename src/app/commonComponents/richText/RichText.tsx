@@ -11,6 +11,7 @@ import RenderHTML, { isDomElement, type DomVisitorCallbacks, type Element, type 
 import { log } from '@/platform/logger';
 import { DROPPED_TAGS, isSafePictureAddress, safeLinkAddress } from '@/platform/html/policy';
 
+import { filterInlineStyle } from './styleFilter';
 import type { RichTextProps } from './types';
 
 export type { RichTextProps, RichTextStyle } from './types';
@@ -25,6 +26,11 @@ const visitors: DomVisitorCallbacks = {
     const attribs = element.attribs;
     if (element.name === 'a' && 'href' in attribs && safeLinkAddress(attribs.href) === null) delete attribs.href;
     if (element.name !== 'img' && 'src' in attribs) delete attribs.src;
+    if ('style' in attribs) {
+      const kept = filterInlineStyle(attribs.style);
+      if (kept === '') delete attribs.style;
+      else attribs.style = kept;
+    }
   },
 };
 

@@ -1,13 +1,15 @@
 /**
  * Server rich text in the browser build: the HTML is sanitised by DOMPurify with the app's
  * allow-list (no scripts, handlers, frames or forms; links only http, https and tel, opened
- * in a new tab) and then shown as it is, inside a box that keeps its content to itself.
+ * in a new tab; inline styles only where they format text) and then shown inside a box that
+ * keeps its content to itself.
  */
 import { memo, useId, useMemo } from 'react';
 
 import { createHtmlSanitizer, type HtmlSanitizer } from '@/platform/html/sanitize';
 
 import { cssRules } from './css';
+import { filterInlineStyle } from './styleFilter';
 import type { RichTextProps } from './types';
 
 export type { RichTextProps, RichTextStyle } from './types';
@@ -15,7 +17,7 @@ export type { RichTextProps, RichTextStyle } from './types';
 let sanitizer: HtmlSanitizer | null = null;
 
 function sanitize(html: string): string {
-  sanitizer ??= createHtmlSanitizer(window);
+  sanitizer ??= createHtmlSanitizer(window, { filterStyle: filterInlineStyle });
   return sanitizer(html);
 }
 

@@ -40,6 +40,8 @@ async function logOut(item = 'edit-account.action.1') {
 function expectLoggedOut() {
   expect(store.has('$user')).toBe(false);
   expect(store.has('appToken')).toBe(false);
+  // The member's own settings go with the session.
+  expect(store.has('isShowLevel')).toBe(false);
   const { appToken, parentId, registerId } = http().headers;
   expect({ appToken, parentId, registerId }).toEqual({ appToken: '', parentId: undefined, registerId: undefined });
   // Settings and switches other pages stored stay.
@@ -47,6 +49,16 @@ function expectLoggedOut() {
 }
 
 describe('logout', () => {
+  test('"确定" pressed again while the logout is pending sends one logout', async () => {
+    shop.server.scenario({ path: EXIT, delayMs: 200 });
+    await openPage('/edit-account');
+    fireEvent.press(screen.getByTestId('edit-account.action.1'));
+    fireEvent.press(screen.getByTestId('edit-account.submit'));
+    fireEvent.press(screen.getByTestId('edit-account.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(shop.journal().filter((e) => e.path === EXIT)).toHaveLength(1);
+  });
+
   test('tells the server with the token, then clears the login state and leaves the login page alone', async () => {
     await logOut();
     expect(shop.journal().filter((e) => e.path === EXIT).map((e) => e.headers.apptoken)).toEqual([token]);

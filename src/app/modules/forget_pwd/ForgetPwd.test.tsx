@@ -58,13 +58,13 @@ describe('modes', () => {
     expect(requests('/msg/code')[0].body).toEqual({ telPhone: DEMO_PHONE, abroadFlag: 0, type: 6 });
   });
 
-  test('the phone field keeps only whole numbers', async () => {
+  test('letters in the phone stay as typed and are refused with a message, no request', async () => {
     await openPage('/forget-pwd');
-    type('phone', '138');
-    type('phone', '138a');
-    type('phone', '138.');
-    expect(screen.getByTestId('forget-pwd.phone.input').props.value).toBe('138');
-    expect(controller().phone.value).toBe('138');
+    type('phone', '138a0013800');
+    expect(screen.getByTestId('forget-pwd.phone.input').props.value).toBe('138a0013800');
+    await expect(controller().getCode()).resolves.toBe(false);
+    expect(toastText()).toBe('请输入正确的手机号');
+    expect(requests('/msg/code')).toHaveLength(0);
   });
 });
 
@@ -77,9 +77,10 @@ describe('sending the code', () => {
   });
 
   test.each([
-    ['accepted', DEMO_PHONE, true],
-    ['refused', '12', undefined],
-  ])('%s by the server', async (_case, phone, result) => {
+    ['accepted', DEMO_PHONE, true, false],
+    ['refused', DEMO_PHONE, undefined, true],
+  ])('%s by the server', async (_case, phone, result, refuse) => {
+    if (refuse) shop.server.scenario({ path: '/protal/api/v1/msg/code', code: 400, message: '发送过于频繁' });
     await openPage('/forget-pwd');
     type('phone', phone);
     await expect(controller().getCode()).resolves.toBe(result);
@@ -122,7 +123,8 @@ describe('submitting', () => {
     expect(toastText()).toBe('密码重置成功，请登录');
     expect(requests('/user/updatePassword')[0].body).toEqual({ code: FIXTURE_SMS_CODE, password: 'new-pass-9', telPhone: DEMO_PHONE });
     expect(store.has('appToken')).toBe(false);
-    expect(store.read('$user')).toEqual(user);
+    const { appToken: _token, ...member } = user;
+    expect(store.read('$user')).toEqual(member);
     expect([http().headers.appToken, http().headers.parentId, http().headers.registerId]).toEqual(['', undefined, undefined]);
   });
 

@@ -62,8 +62,9 @@ describe('password login', () => {
     const state = loginState();
     const member = shop.server.state.members.find((m) => m.id === 1002);
     expect(member).toBeDefined();
-    // "$user" is the reply's data field for field.
-    expect(state.user).toEqual(withOrigin(loginUser(member as Member, String(state.token)), shop.server.url));
+    // "$user" is the reply's data field for field, but for the token, which is kept only once.
+    const { appToken: _token, ...stored } = withOrigin(loginUser(member as Member, String(state.token)), shop.server.url);
+    expect(state.user).toEqual(stored);
     expect(state.headers).toEqual({ appToken: state.token, parentId: 1000, registerId: 1002 });
     expect(routeNames()).toEqual(['<plain>']);
     expect(screen.getByTestId('empty-page-to-root')).toBeTruthy();
@@ -176,6 +177,48 @@ describe('Sign in with Apple', () => {
     fireEvent.press(await screen.findByTestId('login.apple'));
     await waitFor(() => expect(app.apple.requests).toHaveLength(1));
     expect(requests(LOGIN)).toHaveLength(0);
+  });
+});
+
+describe('one login per press', () => {
+  test('presses while a slow login is pending send nothing more; the button reads busy until it settles', async () => {
+    shop.server.scenario({ path: LOGIN, delayMs: 300 });
+    await openPage('/login');
+    fill(DEMO_PHONE, DEMO_PASSWORD);
+    await screen.findByTestId('login.submit.busy');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(() => controller().login());
+    await waitFor(() => expect(store.read('appToken')).not.toBeNull());
+    expect(requests(LOGIN)).toHaveLength(1);
+  });
+
+  test('a failed login releases the button for the next try', async () => {
+    shop.server.scenario({ path: LOGIN, drop: true });
+    await openPage('/login');
+    fill(DEMO_PHONE, DEMO_PASSWORD, true);
+    await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    await waitFor(() => expect(controller().guard.isBusy('login')).toBe(false));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(store.read('appToken')).not.toBeNull());
+    expect(requests(LOGIN)).toHaveLength(2);
+  });
+
+  test('the phone is sent without the spaces around it', async () => {
+    await openPage('/login');
+    fill(` ${DEMO_PHONE}  `, DEMO_PASSWORD);
+    await waitFor(() => expect(store.read('appToken')).not.toBeNull());
+    expect(requests(LOGIN)[0].body).toMatchObject({ telPhone: DEMO_PHONE });
+  });
+
+  test('the home icon leaves a hung login; its late reply logs nobody in', async () => {
+    shop.server.scenario({ path: LOGIN, delayMs: 300 });
+    await openPage('/login');
+    fill(DEMO_PHONE, DEMO_PASSWORD);
+    await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login.home'));
+    expect(routeNames()).toEqual(['<plain>']);
+    await act(() => new Promise((r) => setTimeout(r, 450)));
+    expect(store.read('appToken')).toBeNull();
   });
 });
 

@@ -20,7 +20,8 @@ const pages: GetPage[] = [
   stub('/goods-detail'),
 ];
 
-const CONFIG = { bucket_name: 'b', _tab_bar_isLogin: [] };
+const TAB_BAR = [{ bottomText: '首页', bottomLinks: '/home' }];
+const CONFIG = { bucket_name: 'b', _tab_bar_isLogin: TAB_BAR, _tab_bar_notLogin: TAB_BAR };
 
 let setConfig: jest.SpyInstance;
 let pluginInit: jest.SpyInstance;
@@ -172,6 +173,49 @@ describe('the countdown', () => {
     await tick(6000);
     expect(routeNames()).toEqual(['/goods-detail']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a later start, with stored settings', () => {
+  test.each([
+    ['the refresh fails', () => setConfig.mockRejectedValue(new Error('HTTP 500'))],
+    ['the refresh never answers', () => setConfig.mockImplementation(() => new Promise<void>(() => undefined))],
+  ])('%s: the countdown runs on the stored settings and opens the shell', async (_case, arrange) => {
+    arrange();
+    await start({ userAgreement: true, $config: CONFIG });
+    const seen = [labelText()];
+    for (let i = 0; i < 3; i += 1) {
+      await tick();
+      seen.push(labelText());
+    }
+    expect(seen).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
+    await tick();
+    expect(routeNames()).toEqual(['/root']);
+    expect(store.read('$config')).toMatchObject(CONFIG);
+  });
+
+  test('a failed refresh is tried again on the next start', async () => {
+    setConfig.mockRejectedValueOnce(new Error('HTTP 500'));
+    await start({ userAgreement: true, $config: CONFIG });
+    await tick(4000);
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    act(() => void Get.offAllNamed('/page-start'));
+    await tick(0);
+    expect(setConfig).toHaveBeenCalledTimes(2);
+  });
+
+  test('stored settings without tab bars count as none: the countdown waits for the load', async () => {
+    let finish: () => void = () => undefined;
+    setConfig.mockImplementation(() => new Promise<void>((resolve) => (finish = () => {
+      store.write('$config', CONFIG);
+      resolve();
+    })));
+    await start({ userAgreement: true, $config: { bucket_name: 'b', _tab_bar_isLogin: null } });
+    await tick(5000);
+    expect(routeNames()).toEqual(['/page-start']);
+    await act(async () => finish());
+    await tick(4000);
+    expect(routeNames()).toEqual(['/root']);
   });
 });
 

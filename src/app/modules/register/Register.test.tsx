@@ -32,6 +32,9 @@ describe('checks before sending', () => {
     ['no password', { phone: NEW_PHONE }, true, '用户密码不能为空'],
     ['no code', { phone: NEW_PHONE, password: 'abc12345' }, true, '验证码不能为空'],
     ['all filled but no consent', { phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE }, false, '请先同意《用户及隐私协议》'],
+    ['letters in the phone', { phone: '138abc00138000', password: 'abc12345', code: FIXTURE_SMS_CODE }, true, '请输入正确的手机号'],
+    ['a phone too short', { phone: '1380013800', password: 'abc12345', code: FIXTURE_SMS_CODE }, true, '请输入正确的手机号'],
+    ['a referrer that is no phone', { phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE, referrer: '13x' }, true, '请输入正确的推荐人手机号'],
   ])('%s', async (_case, fields, agree, message) => {
     await openPage('/register');
     fill(fields, agree);
@@ -39,12 +42,18 @@ describe('checks before sending', () => {
     expect(requests('/user/telPhoneRegister')).toHaveLength(0);
   });
 
-  test('letters and a point in the phone field change nothing', async () => {
+  test('what is typed in the phone field stays as typed (nothing is silently dropped)', async () => {
     await openPage('/register');
-    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137');
-    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137x');
-    fireEvent.changeText(screen.getByTestId('register.phone.input'), '137.');
-    expect(Get.find(RegisterController).phone.value).toBe('137');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), '138abc00138000');
+    expect(Get.find(RegisterController).phone.value).toBe('138abc00138000');
+    expect(screen.getByTestId('register.phone.input').props.value).toBe('138abc00138000');
+  });
+
+  test('a phone with spaces around it is sent trimmed', async () => {
+    await openPage('/register');
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), ` ${NEW_PHONE} `);
+    await expect(Get.find(RegisterController).getCode()).resolves.toBe(true);
+    expect(requests('/msg/code')[0].body).toMatchObject({ telPhone: NEW_PHONE });
   });
 });
 
@@ -76,8 +85,11 @@ describe('registering', () => {
     );
     const user = store.read<Record<string, unknown>>('$user');
     expect(user).toMatchObject({ telPhone: NEW_PHONE, parentId: 1000 });
-    expect(store.read('appToken')).toBe(user?.appToken);
-    expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([user?.appToken, user?.id, 1000]);
+    // The token is stored once, not again inside the member map.
+    expect(user).not.toHaveProperty('appToken');
+    const token = store.read<string>('appToken');
+    expect(token).toMatch(/^fixture-token-/);
+    expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([token, user?.id, 1000]);
     // The next page's requests already carry the new token.
     await screen.findByText(`ID: (${String(user?.id)})`);
   });

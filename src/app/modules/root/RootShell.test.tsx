@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, Text } from 'react-native';
 
 import { Api } from '@/app/api';
+import { config as settingsLoader } from '@/app/api/config';
 import { http, resetHttpForTests } from '@/app/network/http';
 import { resetRouteHistory } from '@/app/routes/history';
 import { RouteObservers } from '@/app/routes/observer';
@@ -119,6 +120,53 @@ describe('tab bar', () => {
   });
 });
 
+describe('a shell opened without settings', () => {
+  async function openBare() {
+    render(<GetApp initialRoute="/page-start" pages={pages} observers={[new RouteObservers()]} />);
+    await settle();
+    act(() => void Get.offAllNamed('/root'));
+    await settle();
+    return Get.find(RootController);
+  }
+  const stored = () => store.write('$config', { _tab_bar_isLogin: TABS, _tab_bar_notLogin: AUDIT_TABS });
+
+  test('loads them itself and then shows the tab bar and the home page', async () => {
+    const load = jest.spyOn(settingsLoader, 'setConfig').mockImplementation(async () => stored());
+    await openBare();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(tabLabels()).toEqual(['首页', '全部商品', '购物车', '我的']);
+    expect(screen.getByText('page /home')).toBeTruthy();
+  });
+
+  test('a failed load offers "重新加载", which loads once per press and then opens the home page', async () => {
+    const load = jest.spyOn(settingsLoader, 'setConfig').mockRejectedValueOnce(new Error('99999'));
+    await openBare();
+    expect(screen.getByTestId('root.settings.failed')).toBeTruthy();
+    expect(screen.queryByText('page /home')).toBeNull();
+    let finish: () => void = () => undefined;
+    load.mockImplementation(() => new Promise<void>((resolve) => (finish = () => {
+      stored();
+      resolve();
+    })));
+    fireEvent.press(screen.getByTestId('root.settings.retry'));
+    await settle();
+    void Get.find(RootController).loadSettings();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    await settle();
+    expect(tabLabels()).toEqual(['首页', '全部商品', '购物车', '我的']);
+    expect(screen.getByText('page /home')).toBeTruthy();
+  });
+
+  test('settings with an empty tab bar count as missing', async () => {
+    store.write('$config', { _tab_bar_isLogin: [], _tab_bar_notLogin: null });
+    const load = jest.spyOn(settingsLoader, 'setConfig').mockImplementation(async () => stored());
+    await openBare();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(tabLabels()).toHaveLength(4);
+  });
+});
+
 test('closing a page above the shell rebuilds the tab bar with a fresh icon address', async () => {
   const controller = await openShell();
   const before = controller.iconStamp;
@@ -179,7 +227,7 @@ describe('popup event', () => {
   test('with no popup image nothing is shown, and a later shell may still show it', async () => {
     await openShell();
     expect(names()).toEqual(['/root']);
-    store.write('$config', { _tab_bar_isLogin: TABS, popup_image: 'https://img/popup.png' });
+    store.write('$config', { _tab_bar_isLogin: TABS, _tab_bar_notLogin: AUDIT_TABS, popup_image: 'https://img/popup.png' });
     act(() => void Get.toNamed('/goods-detail'));
     act(() => RouterTable.toRoot());
     await settle();

@@ -117,6 +117,16 @@ describe('"/webview-game"', () => {
     );
     expect(web.last?.channel).toBe('getInfoToApp');
     expect(web.last?.allowedOrigins).toEqual([SERVER]);
+    // The address carries the token: the view sends no referrer.
+    expect(web.last?.noReferrer).toBe(true);
+  });
+
+  test('the back control leaves the game for the page beneath', async () => {
+    logIn();
+    const below = core.routes.map((r) => r.settings.name);
+    await open('/webview-game');
+    fireEvent.press(screen.getByTestId('webview-game.back'));
+    expect(core.routes.map((r) => r.settings.name)).toEqual(below);
   });
 
   test('"share" from the server page hides the game, opens the poster and shows the game again when it closes', async () => {

@@ -2,6 +2,7 @@ import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
 import { clearLoginState, storedUser, USER_KEY } from '@/app/modules/login/controllers/loginState';
+import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -9,6 +10,8 @@ import { store } from '@/platform/store';
 export const ACTION_LOGOUT = 1;
 /** "删除账号": there is no deletion request yet, so it logs the member out like "退出登录". */
 export const ACTION_DELETE = 2;
+/** The guard key of "确定". */
+export const LOGOUT_ACTION = 'logout';
 
 export interface AccountAction {
   name: string;
@@ -31,6 +34,8 @@ export class EditAccountController extends GetxController {
   /** -1 while nothing is chosen, else the chosen action's value. */
   readonly chosen = obs(-1);
   readonly box = store;
+  /** One logout at a time. */
+  readonly guard = new ActionGuard();
   readonly actions: AccountAction[] = [{ name: '退出登录', value: ACTION_LOGOUT }];
 
   override onInit(): void {
@@ -55,6 +60,10 @@ export class EditAccountController extends GetxController {
    * it answers, or when it cannot be reached, the member ends logged out here and on the login page.
    */
   async subMit(): Promise<void> {
+    await this.guard.run(LOGOUT_ACTION, () => this.logOut());
+  }
+
+  private async logOut(): Promise<void> {
     const action = this.chosen.value;
     if (action !== ACTION_LOGOUT && action !== ACTION_DELETE) return;
     this.box.remove(USER_KEY);

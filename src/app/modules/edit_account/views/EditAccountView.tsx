@@ -5,15 +5,17 @@ import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { EditAccountController } from '../controllers/EditAccountController';
+import { EditAccountController, LOGOUT_ACTION } from '../controllers/EditAccountController';
 import { UserInfo } from './components/UserInfo';
 
 /** "/edit-account": the member, the account actions, "确定" and "修改密码". */
 export default function EditAccountView() {
   const c = useController(EditAccountController);
   const chosen = useObs(c.chosen);
+  const busy = useGuardBusy(c.guard, LOGOUT_ACTION);
   const member = {
     headUrl: useObs(c.headUrl),
     nickName: useObs(c.nickName),
@@ -56,6 +58,7 @@ export default function EditAccountView() {
           fontSize={sW(16)}
           borderWidth={0}
           disabled={chosen === -1}
+          busy={busy}
           onTap={() => void c.subMit()}
         />
         <Pressable testID="edit-account.change-password" accessibilityRole="link" onPress={() => c.toChangePassword()} style={{ alignSelf: 'flex-end', marginTop: sW(12) }}>

@@ -4,7 +4,8 @@ import type { ReplyMap } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { showRefusal } from '@/app/modules/login/controllers/loading';
 import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/modules/login/controllers/loginState';
-import { SmsFormController } from '@/app/modules/login/controllers/SmsFormController';
+import { trimmed } from '@/app/modules/login/controllers/accountChecks';
+import { SmsFormController, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Get, obs } from '@/platform/navigation';
 
@@ -68,17 +69,25 @@ export class ForgetPwdController extends SmsFormController {
     return reply?.code === 200 ? true : undefined;
   }
 
-  /** The page's button. */
+  /** The page's button; one request at a time. */
   async subMit(): Promise<void> {
+    await this.guard.run(SUBMIT_ACTION, () => this.submitForm());
+  }
+
+  private async submitForm(): Promise<void> {
     const mode = this.signOut.value;
-    if (mode === MODE_RESET) {
-      if (this.phone.value === '') return void Component.Message('手机号不能为空');
-      if (this.password.value === '') return void Component.Message('密码不能为空');
-    } else if (mode !== MODE_TRANSFER && mode !== MODE_BIND) {
+    let phone = '';
+    if (mode === MODE_RESET || mode === MODE_BIND) {
+      const checked = this.checkedPhone(this.region.value);
+      if (checked === null) return;
+      phone = checked;
+      if (mode === MODE_RESET && this.password.value === '') return void Component.Message('密码不能为空');
+    } else if (mode !== MODE_TRANSFER) {
       return;
     }
-    if (this.code.value === '') return void Component.Message('验证码不能为空');
-    const reply = await this.sendLoading(() => this.send(mode), 'SMS-code page request failed');
+    const code = trimmed(this.code.value);
+    if (code === '') return void Component.Message('验证码不能为空');
+    const reply = await this.sendLoading(() => this.send(mode, phone, code), 'SMS-code page request failed');
     if (!reply) return;
     if (reply.code !== 200) {
       if (!shownByClient(reply.code)) showRefusal(reply.message);
@@ -87,14 +96,14 @@ export class ForgetPwdController extends SmsFormController {
     this.accepted(mode, reply.data);
   }
 
-  private send(mode: number): Promise<ReplyMap<unknown>> {
+  private send(mode: number, phone: string, code: string): Promise<ReplyMap<unknown>> {
     if (mode === MODE_RESET) {
-      return Api.update_member_pwd({ code: this.code.value, password: this.password.value, telPhone: this.phone.value });
+      return Api.update_member_pwd({ code, password: this.password.value, telPhone: phone });
     }
     if (mode === MODE_TRANSFER) {
-      return Api.moneyApi.allocation_balance({ amount: this.amount.value, targetRegId: this.targetRegId.value, code: this.code.value });
+      return Api.moneyApi.allocation_balance({ amount: this.amount.value, targetRegId: this.targetRegId.value, code });
     }
-    return Api.loginApi.wx_bind_tel(this.phone.value, this.code.value);
+    return Api.loginApi.wx_bind_tel(phone, code);
   }
 
   private accepted(mode: number, data: unknown): void {

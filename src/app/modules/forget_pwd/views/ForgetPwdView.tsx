@@ -6,7 +6,11 @@ import { AccountFormPage } from '@/app/modules/login/views/components/AccountFor
 import { AccountField } from '@/app/modules/login/views/components/AccountField';
 import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
+
+import { CODE_MAX_LENGTH } from '@/app/modules/login/controllers/accountChecks';
+import { CODE_ACTION, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
 
 import { ForgetPwdController, MODE_RESET, MODE_TRANSFER } from '../controllers/ForgetPwdController';
 import { CodeButton } from './components/CodeButton';
@@ -19,6 +23,8 @@ export default function ForgetPwdView() {
   const region = useObs(c.region);
   const mode = useObs(c.signOut);
   const shown = useObs(c.showPassword);
+  const sending = useGuardBusy(c.guard, CODE_ACTION);
+  const busy = useGuardBusy(c.guard, SUBMIT_ACTION);
   return (
     <AccountFormPage testID="/forget-pwd" logo={logo}>
       <InputRow>
@@ -41,11 +47,11 @@ export default function ForgetPwdView() {
         />
       ) : null}
       <InputRow>
-        <AccountField testID="forget-pwd.code.input" placeholder="验证码" keyboardType="visible-password" onInput={(t) => c.setCode(t)} />
-        <CodeButton testID="forget-pwd.code.send" seconds={60} onTap={() => c.getCode()} />
+        <AccountField testID="forget-pwd.code.input" placeholder="验证码" keyboardType="visible-password" maxLength={CODE_MAX_LENGTH} onInput={(t) => c.setCode(t)} />
+        <CodeButton testID="forget-pwd.code.send" seconds={60} busy={sending} onTap={() => c.getCode()} />
       </InputRow>
       <View style={{ marginTop: Utils.sW(20), alignItems: 'center' }}>
-        <PubilcButton testID="forget-pwd.submit" text={c.buttonText} {...accountButtonLook()} onTap={() => void c.subMit()} />
+        <PubilcButton testID="forget-pwd.submit" text={c.buttonText} {...accountButtonLook()} busy={busy} onTap={() => void c.subMit()} />
       </View>
     </AccountFormPage>
   );

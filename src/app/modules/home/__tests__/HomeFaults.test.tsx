@@ -101,3 +101,22 @@ test('a flash sale without a stock total shows as nothing sold', async () => {
   expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   expect(screen.queryByText(/限购/)).toBeNull();
 });
+
+test('a pull while the goods load is pending drops the superseded reply: each goods shows once', async () => {
+  await loadSettings(h);
+  const c = await showHome(h);
+  const goodsShown = () => c.goodsColumns.flatMap((column) => column.list).filter((item) => c.goodsData.list.includes(item)).length;
+  const onePage = c.goodsData.list.length;
+  expect(onePage).toBeGreaterThan(0);
+  expect(goodsShown()).toBe(onePage);
+
+  h.shop.server.scenario({ path: `${P}/product-pack/page`, delayMs: 300 });
+  await act(async () => {
+    const pending = c.get_homeGoods(false);
+    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([pending, c.handleRefresh()]);
+    await h.settle();
+  });
+  expect(c.goodsData.list).toHaveLength(onePage);
+  expect(goodsShown()).toBe(onePage);
+});

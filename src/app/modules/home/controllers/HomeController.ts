@@ -55,6 +55,8 @@ export class HomeController extends GetxController {
   liveList: LiveList = [];
   commendPage = { pageNum: 1, pageSize: 10 };
   goodsPage = { pageNum: 1, pageSize: 10 };
+  /** Bumped by every refresh and first-page goods load: replies of an older one are dropped. */
+  goodsGeneration = 0;
   ad_animation_controller!: AdAnimation;
   show_navigation_menu = '';
   recommend_image = '';

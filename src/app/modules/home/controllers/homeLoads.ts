@@ -83,8 +83,10 @@ function recommendArrangement(): string {
 }
 
 export async function homeCommend(c: HomeController): Promise<void> {
+  const generation = c.goodsGeneration;
   const reply = await Api.apiHome.homeBannerAndGoods(c.commendPage.pageNum, c.commendPage.pageSize, 1);
-  if (c.isClosed) return;
+  // A refresh meanwhile has started the list again: this reply belongs to the old one.
+  if (c.isClosed || generation !== c.goodsGeneration) return;
   const list = listOf<HomeGoods>(reply.data).filter((item) => item.productId !== null && item.productId !== undefined);
   const data: ImageListData = isRec(reply.data) ? { ...reply.data, list } : {};
   c.commendData = data;
@@ -96,9 +98,12 @@ export async function homeGoods(c: HomeController, append: boolean): Promise<voi
   if (!append) {
     c.goodsPage.pageNum = 1;
     c.goodsColumns = emptyColumns();
+    c.goodsGeneration += 1;
   }
+  const generation = c.goodsGeneration;
   const reply = await Api.apiGoods.goodsList({ ...c.goodsPage });
-  if (c.isClosed) return;
+  // A reply superseded by a later first-page load or a refresh would show its goods twice.
+  if (c.isClosed || generation !== c.goodsGeneration) return;
   const items = listOf<HomeGoods>(reply.data);
   if (items.length < c.goodsPage.pageSize) c.hasMore = false;
   if (append) c.goodsData.list.push(...items);
@@ -120,6 +125,7 @@ export async function handleLoad(c: HomeController): Promise<true | undefined> {
 }
 
 export async function handleRefresh(c: HomeController): Promise<void> {
+  c.goodsGeneration += 1;
   c.commendPage.pageNum = 1;
   c.goodsPage.pageNum = 1;
   c.douyinGoodsPage.pageNum = 1;

@@ -4,6 +4,7 @@ import type { LoginUser } from '@/app/api/types/member2Login';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { $listToMap } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { appleAuth } from '@/platform/appleAuth/current';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -12,6 +13,7 @@ import { wechat } from '@/platform/wechat/current';
 import type { AuthResponse } from '@/platform/wechat/types';
 
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { trimmed } from './accountChecks';
 import { endLoading, showRefusal } from './loading';
 import { isLoginData, saveLoginState } from './loginState';
 import { CONSENT_MESSAGE } from './messages';
@@ -20,6 +22,8 @@ export { CONSENT_MESSAGE } from './messages';
 
 export const AGREEMENT_USER = 31;
 export const AGREEMENT_PRIVACY = 91;
+/** The guard key every way of logging in shares: one login at a time. */
+export const LOGIN_ACTION = 'login';
 const SETTINGS_GROUP = 6;
 
 /** The build names a review account: only then is Sign in with Apple offered. */
@@ -55,6 +59,8 @@ export class LoginController extends GetxController {
   /** `data` of the last successful password or Apple login. */
   data: LoginUser | null = null;
   back = false;
+  /** One login at a time, from any button or key. */
+  readonly guard = new ActionGuard();
   private lastResponse: AuthResponse | null = null;
 
   override onInit(): void {
@@ -94,24 +100,31 @@ export class LoginController extends GetxController {
     this.isAgree.value = agree;
   }
 
-  /** The "登录" button: password login. */
+  /**
+   * The "登录" button: password login. The button reads busy while it runs (no loading mask,
+   * so the home icon and the back key can leave a login that hangs); a reply that arrives after
+   * the member left the page is dropped.
+   */
   async login(): Promise<void> {
+    await this.guard.run(LOGIN_ACTION, () => this.passwordLogin());
+  }
+
+  private async passwordLogin(): Promise<void> {
     if (!this.isAgree.value) return void Component.Message(CONSENT_MESSAGE);
-    if (this.userName.value.length === 0) return void Component.Message('用户名不能为空');
+    const userName = trimmed(this.userName.value);
+    if (userName.length === 0) return void Component.Message('用户名不能为空');
     if (this.password.value.length === 0) return void Component.Message('用户密码不能为空');
-    Component.showLoading();
     let reply;
     try {
-      reply = await Api.loginApi.phone_login(this.userName.value, this.password.value);
+      reply = await Api.loginApi.phone_login(userName, this.password.value);
     } catch (error) {
       // The client has shown why.
-      endLoading();
       log.warn('password login failed', errorText(error));
       return;
     }
+    if (this.isClosed) return;
     if (reply.code !== 200) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
-    Component.closeLoading();
     this.data = reply.data;
     this.saveStatus();
   }
@@ -139,6 +152,10 @@ export class LoginController extends GetxController {
 
   /** One authorisation answer: only a granted one with a code, while the page is open, is sent. */
   async onAuthResponse(response: AuthResponse): Promise<void> {
+    await this.guard.run(LOGIN_ACTION, () => this.wechatLogin(response));
+  }
+
+  private async wechatLogin(response: AuthResponse): Promise<void> {
     if (this.isClosed || sameResponse(response, this.lastResponse)) return;
     this.lastResponse = response;
     const code = response.code;
@@ -153,7 +170,7 @@ export class LoginController extends GetxController {
       return;
     }
     endLoading();
-    if (reply.code !== 200 || !isLoginData(reply.data)) return;
+    if (this.isClosed || reply.code !== 200 || !isLoginData(reply.data)) return;
     saveLoginState(reply.data);
     const bindTel = reply.data.isBindTel as unknown;
     if (bindTel === 0 || bindTel === '0') void Get.toNamed('/forget-pwd', { arguments: { signOut: 7 } });
@@ -162,6 +179,10 @@ export class LoginController extends GetxController {
 
   /** The Apple button: after the member grants Sign in with Apple, logs in with the build's review account. */
   async appleLogin(): Promise<void> {
+    await this.guard.run(LOGIN_ACTION, () => this.reviewAccountLogin());
+  }
+
+  private async reviewAccountLogin(): Promise<void> {
     if (!hasReviewAccount()) return;
     const result = await appleAuth().signIn(['email', 'fullName']);
     if (!result.granted || this.isClosed) return;
@@ -172,6 +193,7 @@ export class LoginController extends GetxController {
       log.warn('review account login failed', errorText(error));
       return;
     }
+    if (this.isClosed) return;
     if (reply.code !== 200) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return;
     this.data = reply.data;

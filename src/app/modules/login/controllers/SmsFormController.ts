@@ -3,11 +3,17 @@ import type { ReplyMap } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { log } from '@/platform/logger';
 import { GetxController, obs } from '@/platform/navigation';
+import { ActionGuard } from '@/app/utils/guard';
 import { store } from '@/platform/store';
 
+import { isPhoneNumber, PHONE_MESSAGE, trimmed } from './accountChecks';
 import { endLoading } from './loading';
 
 export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Guard keys of the account forms. */
+export const CODE_ACTION = 'code';
+export const SUBMIT_ACTION = 'submit';
 
 /** The phone / password / SMS-code form shared by the registration page and the SMS-code page. */
 export abstract class SmsFormController extends GetxController {
@@ -17,6 +23,8 @@ export abstract class SmsFormController extends GetxController {
   readonly password = obs('');
   readonly code = obs('');
   readonly showPassword = obs(false);
+  /** One SMS code and one submission at a time, whatever the input. */
+  readonly guard = new ActionGuard();
 
   setPhone(text: string): void {
     this.phone.value = text;
@@ -36,16 +44,38 @@ export abstract class SmsFormController extends GetxController {
 
   /** Asks for an SMS code to the phone: the server's reply, false for an empty phone (after its message), undefined when the request failed. */
   protected async requestCode(abroadFlag: number, type: number): Promise<ReplyMap<unknown> | false | undefined> {
-    if (this.phone.value === '') {
+    const phone = trimmed(this.phone.value);
+    if (phone === '') {
       void Component.Message('手机号不能为空');
       return false;
     }
-    try {
-      return await Api.vipApi.getVerificationCode(abroadFlag, this.phone.value, type);
-    } catch (error) {
-      log.warn('SMS code not sent', errorText(error));
-      return undefined;
+    if (!isPhoneNumber(phone, abroadFlag)) {
+      void Component.Message(PHONE_MESSAGE);
+      return false;
     }
+    // A tap while the code request is pending sends nothing.
+    return this.guard.run(CODE_ACTION, async () => {
+      try {
+        return await Api.vipApi.getVerificationCode(abroadFlag, phone, type);
+      } catch (error) {
+        log.warn('SMS code not sent', errorText(error));
+        return undefined;
+      }
+    });
+  }
+
+  /** The phone as it is sent: trimmed; a message and null when it is no phone number. */
+  protected checkedPhone(abroadFlag: number): string | null {
+    const phone = trimmed(this.phone.value);
+    if (phone === '') {
+      void Component.Message('手机号不能为空');
+      return null;
+    }
+    if (!isPhoneNumber(phone, abroadFlag)) {
+      void Component.Message(PHONE_MESSAGE);
+      return null;
+    }
+    return phone;
   }
 
   /** Sends under the loading overlay: a failed request ends the overlay, is logged as `failure` and gives undefined. */

@@ -4,11 +4,11 @@
  */
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { isPlainMap } from '@/app/api/support/replyShape';
-import { http } from '@/app/network/http';
+import { clearSession, http } from '@/app/network/http';
+import { TOKEN_KEY, USER_KEY } from '@/app/network/session';
 import { store } from '@/platform/store';
 
-export const TOKEN_KEY = 'appToken';
-export const USER_KEY = '$user';
+export { TOKEN_KEY, USER_KEY } from '@/app/network/session';
 
 /** A login reply's `data` that can be stored: a map carrying the token. */
 export function isLoginData(data: unknown): data is LoginUser {
@@ -21,24 +21,27 @@ function header(value: unknown): HeaderValue {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** Stores a login reply's `data` as it arrived and puts the member into the client's headers. */
+/**
+ * Stores a login reply's `data` and puts the member into the client's headers. The token is
+ * kept once, under "appToken"; the member map is stored without it.
+ */
 export function saveLoginState(data: LoginUser): void {
-  store.write(TOKEN_KEY, data.appToken);
-  store.write(USER_KEY, data);
+  const { appToken, ...member } = data;
+  store.write(TOKEN_KEY, appToken);
+  store.write(USER_KEY, member);
   const headers = http().headers;
-  headers.appToken = data.appToken;
+  headers.appToken = appToken;
   headers.parentId = header(data.parentId);
   headers.registerId = header(data.id);
 }
 
-/** The member ends logged out on this device; `keepUser` leaves "$user" (a password reset). */
+/**
+ * The member ends logged out on this device: token, member and the member's own settings;
+ * `keepUser` leaves "$user" and those settings (a password reset).
+ */
 export function clearLoginState(options: { keepUser?: boolean } = {}): void {
-  if (!options.keepUser) store.remove(USER_KEY);
-  store.remove(TOKEN_KEY);
-  const headers = http().headers;
-  headers.appToken = '';
-  headers.parentId = undefined;
-  headers.registerId = undefined;
+  http();
+  clearSession(options);
 }
 
 /** The stored user map, or an empty map. */

@@ -5,9 +5,11 @@ import { APPLE_LOGIN_ASSET, WX_LOGIN_ASSET } from '@/app/commonComponents/assets
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, onHardwareBack, useController, useMountEffect, useObs } from '@/platform/navigation';
 
-import { AGREEMENT_PRIVACY, AGREEMENT_USER, LoginController } from '../controllers/LoginController';
+import { PASSWORD_MAX_LENGTH, USER_NAME_MAX_LENGTH } from '../controllers/accountChecks';
+import { AGREEMENT_PRIVACY, AGREEMENT_USER, LOGIN_ACTION, LoginController } from '../controllers/LoginController';
 import { AccountField } from './components/AccountField';
 import { accountButtonLook } from './components/accountButtonLook';
 import { ConsentRow } from './components/ConsentRow';
@@ -52,6 +54,7 @@ export default function LoginView() {
   const c = useController(LoginController);
   const logo = useObs(c.logo);
   const agreed = useObs(c.isAgree);
+  const busy = useGuardBusy(c.guard, LOGIN_ACTION);
   useMountEffect(() => onHardwareBack(() => {
     c.toHome();
     return true;
@@ -70,7 +73,7 @@ export default function LoginView() {
             <ShoppingLogo url={logo} />
             <InputWrapper
               child={
-                <AccountField testID="login.phone.input" placeholder="用户名/电话" grow={false} onInput={(text) => c.setUserName(text)} />
+                <AccountField testID="login.phone.input" placeholder="用户名/电话" grow={false} maxLength={USER_NAME_MAX_LENGTH} onInput={(text) => c.setUserName(text)} />
               }
             />
             <InputWrapper
@@ -80,6 +83,7 @@ export default function LoginView() {
                   placeholder="密码"
                   placeholderTextColor="#999"
                   secureTextEntry
+                  maxLength={PASSWORD_MAX_LENGTH}
                   autoCapitalize="none"
                   onChangeText={(text) => c.setPassword(text)}
                   style={inputStyle()}
@@ -87,7 +91,7 @@ export default function LoginView() {
               }
             />
             <View style={{ marginTop: Utils.sW(10), alignItems: 'center' }}>
-              <PubilcButton testID="login.submit" text="登录" {...accountButtonLook()} onTap={() => void c.login()} />
+              <PubilcButton testID="login.submit" text="登录" {...accountButtonLook()} busy={busy} onTap={() => void c.login()} />
             </View>
             <ConsentRow
               testID="login.agree"

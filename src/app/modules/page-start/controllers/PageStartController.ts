@@ -22,6 +22,11 @@ function readConfig(): ConfigMap | null {
   return store.read<ConfigMap>('$config');
 }
 
+/** Settings a start can run on: stored by an earlier complete load. */
+function hasSettings(): boolean {
+  return config.isCompleteConfig(readConfig());
+}
+
 /** The splash page: consent, the start-up loads, the start image and the countdown to the tab shell. */
 export class PageStartController extends GetxController {
   countdown = 3;
@@ -42,7 +47,11 @@ export class PageStartController extends GetxController {
   }
 
   override onInit(): void {
-    if (this.agreed) this.startLoads();
+    if (this.agreed) {
+      this.startLoads();
+      // A later start runs its countdown on the stored settings while they are refreshed.
+      if (hasSettings()) this.countDownStart();
+    }
     this.update(['start-img', 'agreement']);
   }
 
@@ -76,11 +85,18 @@ export class PageStartController extends GetxController {
   }
 
   async globalInit(): Promise<void> {
-    await config.setConfig();
+    try {
+      await config.setConfig();
+    } catch (error) {
+      // Without stored settings the start cannot go on (the skip button tries again); with them
+      // it goes on, and the next start refreshes them again.
+      if (!hasSettings()) throw error;
+      log.warn('设置刷新失败，沿用已存的设置', error);
+    }
     await new Plugin().init();
     if (this.startImg === '') void this._startImg().catch((error: unknown) => log.warn('启动图加载失败', error));
-    // A page left meanwhile gets no countdown.
-    if (!this.isClosed) this.countDownStart();
+    // A page left meanwhile gets no countdown; one already running goes on.
+    if (!this.isClosed && this.timer === null) this.countDownStart();
   }
 
   async _startImg(): Promise<void> {
@@ -97,7 +113,7 @@ export class PageStartController extends GetxController {
   countDownStart(): void {
     this.stopTimer();
     this.timer = setInterval(() => {
-      if (this.countdown < 1 && store.has('$config')) {
+      if (this.countdown < 1 && hasSettings()) {
         this.stopTimer();
         if (Get.currentRoute !== '/root') void Get.offAllNamed('/root');
       }
@@ -114,7 +130,7 @@ export class PageStartController extends GetxController {
    */
   handleJumpOver(): void {
     if (!this.agreed) return;
-    if (!store.has('$config')) {
+    if (!hasSettings()) {
       this.startLoads();
       return;
     }

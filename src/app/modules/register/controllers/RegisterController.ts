@@ -4,7 +4,8 @@ import { Component } from '@/app/commonComponents/Component';
 import { showRefusal } from '@/app/modules/login/controllers/loading';
 import { isLoginData, saveLoginState } from '@/app/modules/login/controllers/loginState';
 import { CONSENT_MESSAGE } from '@/app/modules/login/controllers/messages';
-import { errorText, SmsFormController } from '@/app/modules/login/controllers/SmsFormController';
+import { isPhoneNumber, REFERRER_PHONE_MESSAGE, trimmed } from '@/app/modules/login/controllers/accountChecks';
+import { errorText, SmsFormController, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
 import { $listToMap } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
@@ -60,18 +61,27 @@ export class RegisterController extends SmsFormController {
     return false;
   }
 
-  /** "注册": checks the form, registers and continues with the profile. */
+  /** "注册": checks the form, registers and continues with the profile; one registration at a time. */
   async subMit(): Promise<void> {
-    if (this.phone.value === '') return void Component.Message('手机号不能为空');
+    await this.guard.run(SUBMIT_ACTION, () => this.register());
+  }
+
+  private async register(): Promise<void> {
+    const telPhone = this.checkedPhone(this.abroadFlag.value);
+    if (telPhone === null) return;
     if (this.password.value === '') return void Component.Message('用户密码不能为空');
-    if (this.code.value === '') return void Component.Message('验证码不能为空');
+    const code = trimmed(this.code.value);
+    if (code === '') return void Component.Message('验证码不能为空');
+    const parentTelPhone = trimmed(this.parentTelPhone.value);
+    if (parentTelPhone !== '' && !isPhoneNumber(parentTelPhone)) return void Component.Message(REFERRER_PHONE_MESSAGE);
     if (!this.agreed.value) return void Component.Message(CONSENT_MESSAGE);
-    const form = { code: this.code.value, password: this.password.value, telPhone: this.phone.value, parentTelPhone: this.parentTelPhone.value };
+    const form = { code, password: this.password.value, telPhone, parentTelPhone };
     const reply = await this.sendLoading(() => Api.loginApi.phone_register(form), 'registration failed');
     if (!reply) return;
     if (reply.code !== 200) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     Component.closeLoading();
+    if (this.isClosed) return;
     saveLoginState(reply.data);
     void Get.offAllNamed('/register-user-info');
   }

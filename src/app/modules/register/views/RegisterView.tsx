@@ -8,7 +8,11 @@ import { ConsentRow } from '@/app/modules/login/views/components/ConsentRow';
 import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
 import { InputWrapper } from '@/app/modules/login/views/components/InputWrapper';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
+
+import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/modules/login/controllers/accountChecks';
+import { CODE_ACTION, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
 
 import { RegisterController } from '../controllers/RegisterController';
 import { CodeButton } from './components/CodeButton';
@@ -21,6 +25,8 @@ export default function RegisterView() {
   const region = useObs(c.abroadFlag);
   const shown = useObs(c.showPassword);
   const agreed = useObs(c.agreed);
+  const sending = useGuardBusy(c.guard, CODE_ACTION);
+  const busy = useGuardBusy(c.guard, SUBMIT_ACTION);
   return (
     <AccountFormPage testID="/register" logo={logo}>
       <InputRow>
@@ -36,8 +42,8 @@ export default function RegisterView() {
         onToggle={() => c.toggleShowPassword()}
       />
       <InputRow>
-        <AccountField testID="register.code.input" placeholder="验证码" keyboardType="visible-password" onInput={(t) => c.setCode(t)} />
-        <CodeButton testID="register.code.send" seconds={60} onTap={() => c.getCode()} />
+        <AccountField testID="register.code.input" placeholder="验证码" keyboardType="visible-password" maxLength={CODE_MAX_LENGTH} onInput={(t) => c.setCode(t)} />
+        <CodeButton testID="register.code.send" seconds={60} busy={sending} onTap={() => c.getCode()} />
       </InputRow>
       <InputWrapper
         child={
@@ -45,12 +51,13 @@ export default function RegisterView() {
             testID="register.referrer.input"
             placeholder="推荐人手机号(选填)"
             keyboardType="visible-password"
+            maxLength={PHONE_MAX_LENGTH}
             onInput={(t) => c.setParentTelPhone(t)}
           />
         }
       />
       <View style={{ marginTop: Utils.sW(10), alignItems: 'center' }}>
-        <PubilcButton testID="register.submit" text="注册" {...accountButtonLook()} onTap={() => void c.subMit()} />
+        <PubilcButton testID="register.submit" text="注册" {...accountButtonLook()} busy={busy} onTap={() => void c.subMit()} />
       </View>
       <ConsentRow
         testID="register.agree"

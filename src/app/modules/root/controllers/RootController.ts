@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { config as settingsLoader } from '@/app/api/config';
 import type { ConfigMap, TabBarItem } from '@/app/api/types/member2Config';
 import { Component } from '@/app/commonComponents/Component';
 import { http } from '@/app/network/http';
@@ -6,6 +7,7 @@ import { RouteObservers } from '@/app/routes/observer';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, onAppResumed } from '@/platform/navigation';
@@ -20,6 +22,11 @@ export const TAB_ROUTES: readonly string[] = ['/home', '/goods-car', '/user'];
 export const NESTED_ID = 1;
 export const BACK_EXIT_MS = 2000;
 export const BACK_AGAIN_TEXT = '再按一次返回键退出';
+
+export const SETTINGS_ACTION = 'settings';
+
+/** The shell's settings: stored and complete, being loaded, or not loaded (a retry is offered). */
+export type SettingsState = 'ready' | 'loading' | 'failed';
 
 /** Whether the popup event was shown in this run of the app. */
 export const rootState = { homeDialog: false };
@@ -40,6 +47,9 @@ export class RootController extends GetxController {
   lastBackPress = Date.now();
   /** Appended to the selected icon's address: a new one at every rebuild of the tab bar. */
   iconStamp = Date.now();
+  /** The shell opened without complete settings (a first start whose loads failed) loads them itself. */
+  settingsState: SettingsState = 'ready';
+  readonly guard = new ActionGuard();
   private stopResume: (() => void) | null = null;
   private readonly refreshTabBar = () => {
     this.iconStamp = Date.now();
@@ -51,6 +61,30 @@ export class RootController extends GetxController {
     RouteObservers.onRootUncovered = this.refreshTabBar;
     this.getBase();
     this.setTabBarIsHome();
+    if (!settingsLoader.isCompleteConfig(store.read<unknown>('$config'))) void this.loadSettings();
+  }
+
+  /** Loads the settings the shell needs; the tab pages open once they are stored. */
+  async loadSettings(): Promise<void> {
+    await this.guard.run(SETTINGS_ACTION, async () => {
+      this.setSettingsState('loading');
+      try {
+        await settingsLoader.setConfig();
+      } catch (error) {
+        log.warn('设置加载失败', error instanceof Error ? error.message : String(error));
+        this.setSettingsState('failed');
+        return;
+      }
+      if (this.isClosed) return;
+      this.getBase();
+      this.setTabBarIsHome();
+      this.setSettingsState('ready');
+    });
+  }
+
+  private setSettingsState(state: SettingsState): void {
+    this.settingsState = state;
+    if (!this.isClosed) this.update(['settings']);
   }
 
   override onReady(): void {

@@ -6,6 +6,8 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap, Utils } from '@/app/utils';
+import { isSessionExpired } from '@/app/network/types';
+import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 import { store } from '@/platform/store';
@@ -58,6 +60,8 @@ export class UserController extends GetxController implements MenuState {
   refreshController = new RefreshController();
   poolList: unknown[] = [];
   payImage: PayImageRecord = {};
+  /** The load pass running now: a refresh meanwhile joins it instead of starting another. */
+  private pass: Promise<void> | null = null;
 
   override onReady(): void {
     super.onReady();
@@ -78,16 +82,30 @@ export class UserController extends GetxController implements MenuState {
     if (!this.isClosed) this.update(ids);
   }
 
-  /** One load pass: member, settings, menus and wallet style, banners, each after the other. */
-  async initPage(): Promise<void> {
-    if (this.isClosed) return;
-    await this.getUserInfo();
-    if (this.isClosed) return;
-    await this.getSysImg();
-    if (this.isClosed) return;
-    await this.getAllConfig();
-    if (this.isClosed) return;
-    await this.getBannerList();
+  /**
+   * One load pass: member, settings, menus and wallet style, banners, each after the other. Each
+   * section loads and fails on its own (a failed member load still loads the wallet, orders and
+   * menus); an ended session stops the pass. A call while a pass runs waits for that pass.
+   */
+  initPage(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    this.pass ??= this.runPass().finally(() => {
+      this.pass = null;
+    });
+    return this.pass;
+  }
+
+  private async runPass(): Promise<void> {
+    const steps = [() => this.getUserInfo(), () => this.getSysImg(), () => this.getAllConfig(), () => this.getBannerList()];
+    for (const step of steps) {
+      if (this.isClosed) return;
+      try {
+        await step();
+      } catch (error) {
+        if (isSessionExpired(error)) return;
+        log.warn('user centre section not loaded', error instanceof Error ? error.message : String(error));
+      }
+    }
   }
 
   /** A load pass nobody waits for; failures were already shown by the HTTP client. */

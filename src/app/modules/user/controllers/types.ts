@@ -34,7 +34,8 @@ export type SettingsMaps = Record<string, SettingsGroupMap>;
 /** One entry of the wallet card. */
 export interface WalletEntry {
   text: string;
-  balance: number;
+  /** null until an amount was read ("--" is shown, never a made-up 0). */
+  balance: number | null;
   /** Picture name under the image folder "myWallet/". */
   icon: string;
   _to?: TapAction;

@@ -15,7 +15,7 @@ import { route, webPath } from './menuRules';
 import { OrderName } from './orderName';
 import type { MenuItem, TapAction } from './types';
 import type { UserController } from './UserController';
-import { amount, isMap, isOk, textOf, wholeNumber } from './values';
+import { amount, isMap, isOk, knownAmount, textOf, wholeNumber } from './values';
 
 function storedConfig(): Record<string, unknown> {
   const config = store.read<Record<string, unknown>>('$config');
@@ -34,10 +34,12 @@ function openThenReload(c: UserController, name: string, args?: Record<string, u
 }
 
 export async function createBalance(c: UserController): Promise<void> {
+  // Amounts already read stay until new ones come; unknown ones show as unknown, not as 0.
+  const [wallet, reward] = c.balanceList;
   c.balanceList = [
-    { text: '我的钱包(元)', balance: 0, icon: 'qianbao.png', _to: route('/balance-detail') },
-    { text: '奖励记录(元)', balance: 0, icon: 'jiangli.png', _to: route('/brokerage-entry') },
-    { text: String(configs.integral_name), balance: amount(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: route('/integral-entry') },
+    { text: '我的钱包(元)', balance: wallet?.balance ?? null, icon: 'qianbao.png', _to: route('/balance-detail') },
+    { text: '奖励记录(元)', balance: reward?.balance ?? null, icon: 'jiangli.png', _to: route('/brokerage-entry') },
+    { text: String(configs.integral_name), balance: knownAmount(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: route('/integral-entry') },
   ];
   await getBalanceDetail(c);
 }
@@ -45,7 +47,10 @@ export async function createBalance(c: UserController): Promise<void> {
 export async function getBalanceDetail(c: UserController): Promise<void> {
   const reply = await Api.vipApi.getBalanceDeTail();
   const data: unknown = reply.data;
-  if (c.isClosed || !isOk(reply.code) || !isMap(data)) return;
+  if (c.isClosed || !isOk(reply.code) || !isMap(data)) {
+    if (!c.isClosed) c.send('ui-balance');
+    return;
+  }
   c.rewardBalance.value = amount(data.totalWages);
   c.walletBalance.value = amount(data.carryBalance) + amount(data.depositBalance) + amount(data.freezeBalance);
   c.userInfo.mutate((info) => {

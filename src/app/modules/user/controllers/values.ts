@@ -18,6 +18,12 @@ export function amount(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** An amount as a number; null when it is absent or not a number. */
+export function knownAmount(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
 /** A text value, or the empty text. */
 export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -1,6 +1,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
-import { Get, GetxController } from '@/platform/navigation';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Get, GetxController, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { originOf } from '@/platform/webview/origin';
 
@@ -56,6 +57,12 @@ export class WebviewGameController extends GetxController {
       `${TRUV.URL}/poker/?userId=${q(user?.id)}&appToken=${q(this.box.read('appToken'))}` +
       `&platformCode=${q(this.box.read('platformCode'))}&time=${Date.now()}#wechat_redirect`;
     this.update(['game']);
+  }
+
+  /** The back control over the game: to the page beneath, or to the tab shell when there is none. */
+  goBack(): void {
+    if (core.routes.length > 1) Get.back();
+    else RouterTable.toRoot();
   }
 
   /** Only pages of the configured server may show in the game's web view and talk to the app. */

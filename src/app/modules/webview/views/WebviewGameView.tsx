@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '@/platform/navigation';
@@ -23,10 +23,27 @@ export default function WebviewGameView() {
         onMessage={onMessage}
         allowedOrigins={[c.serverOrigin]}
         hidden={c.hidden}
+        noReferrer
         testID="webview-game.web"
       />
+      <Pressable
+        testID="webview-game.back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => c.goBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <Text style={styles.backText}>‹</Text>
+      </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  back: {
+    position: 'absolute', left: 10, width: 36, height: 36, borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center',
+  },
+  backText: { color: '#fff', fontSize: 26, lineHeight: 28, marginTop: -2 },
+});

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { InputWidget, type InputOptions } from '@/app/commonComponents/inputs/InputWidget';
 import { Utils } from '@/app/utils';
 
-export type AccountFieldProps = Pick<InputOptions, 'value' | 'placeholder' | 'onInput' | 'keyboardType' | 'disabled' | 'valueType'> & {
+export type AccountFieldProps = Pick<InputOptions, 'value' | 'placeholder' | 'onInput' | 'keyboardType' | 'disabled' | 'valueType' | 'maxLength'> & {
   /** Takes the rest of its row when it shares one. */
   grow?: boolean;
   testID: string;

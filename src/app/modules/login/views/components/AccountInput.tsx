@@ -12,6 +12,7 @@ export interface AccountInputProps {
   /** Hides the text (passwords). */
   secure?: boolean;
   disabled?: boolean;
+  maxLength?: number;
   testID?: string;
 }
 
@@ -20,7 +21,7 @@ export interface AccountInputProps {
  * so fields that hide it stay here.
  */
 export function AccountInput({
-  initial = '', hint, onChange, keyboardType = 'default', secure = false, disabled = false, testID,
+  initial = '', hint, onChange, keyboardType = 'default', secure = false, disabled = false, maxLength, testID,
 }: AccountInputProps) {
   const [text, setText] = useState(initial);
   const change = (next: string) => {
@@ -37,6 +38,7 @@ export function AccountInput({
       keyboardType={keyboardType}
       secureTextEntry={secure}
       editable={!disabled}
+      maxLength={maxLength}
       autoCapitalize="none"
       autoCorrect={false}
       style={{ flex: 1, fontSize: Utils.sW(15), color: disabled ? '#999' : '#333', paddingVertical: Utils.sW(12) }}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InputValueType } from '@/app/commonComponents/inputs/inputFilters';
 import { Utils } from '@/app/utils';
 
+import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '../../controllers/accountChecks';
 import { AccountField } from './AccountField';
 import { AccountInput } from './AccountInput';
 import { EyeIcon } from './icons';
@@ -14,10 +14,10 @@ export function InputRow({ children }: { children: ReactNode }) {
   return <InputWrapper child={<View style={[styles.row, { gap: Utils.sW(10) }]}>{children}</View>} />;
 }
 
-/** The phone field: whole numbers only. */
+/** The phone field: what is typed stays as typed (the form refuses what is not a phone number). */
 export function PhoneInput(props: { testID: string; initial?: string; disabled?: boolean; onChange: (text: string) => void }) {
   const { initial, onChange, ...rest } = props;
-  return <AccountField {...rest} value={initial} onInput={onChange} placeholder="手机号" keyboardType="phone-pad" valueType={InputValueType.int} />;
+  return <AccountField {...rest} value={initial} onInput={onChange} placeholder="手机号" keyboardType="phone-pad" maxLength={PHONE_MAX_LENGTH} />;
 }
 
 export interface PasswordRowProps {
@@ -33,7 +33,7 @@ export interface PasswordRowProps {
 export function PasswordRow({ testID, eyeTestID, hint, shown, onChange, onToggle }: PasswordRowProps) {
   return (
     <InputRow>
-      <AccountInput testID={testID} hint={hint} keyboardType="visible-password" secure={!shown} onChange={onChange} />
+      <AccountInput testID={testID} hint={hint} keyboardType="visible-password" secure={!shown} maxLength={PASSWORD_MAX_LENGTH} onChange={onChange} />
       <Pressable testID={eyeTestID} accessibilityRole="button" accessibilityLabel={shown ? '隐藏密码' : '显示密码'} onPress={onToggle}>
         <EyeIcon size={Utils.sW(20)} open={shown} />
       </Pressable>

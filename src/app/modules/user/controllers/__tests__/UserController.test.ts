@@ -207,17 +207,17 @@ describe('replies that are not code 200 or carry no data leave the page usable',
 });
 
 describe('a request that fails in transport', () => {
-  test('ends the pass at its loader; the builders already started go on', async () => {
+  test('ends only its own section: the banners after it still load, the pass resolves', async () => {
     shop.server.scenario({ path: `${API}/system/queryList`, match: { types: PAGE_GROUPS }, drop: true });
     const c = controller();
-    await expect(c.initPage()).rejects.toBeDefined();
+    await expect(c.initPage()).resolves.toBeUndefined();
     await quiet();
-    expect(sent).not.toContain('/product/getProductImageList');
+    expect(sent).toContain('/product/getProductImageList');
     expect(shownNames(c.proxyData)).toContain('云仓中心');
   });
 
-  test('a pass nobody waits for swallows it (the client has shown its toast)', async () => {
-    shop.server.scenario({ path: `${API}/user/userInfo`, drop: true });
+  test('an ended session stops the pass', async () => {
+    shop.server.scenario({ path: `${API}/user/userInfo`, code: '99996' });
     const c = controller();
     c.reload();
     await quiet();
@@ -286,5 +286,36 @@ describe('taps', () => {
     store.write('$config', {});
     invite._to?.();
     expect(Component.Message).toHaveBeenCalledWith('请先配置海报图');
+  });
+});
+
+describe('sections load apart', () => {
+  test.each([
+    ['cannot be reached', { path: `${API}/user/userInfo`, drop: true }],
+    ['answers HTTP 500', { path: `${API}/user/userInfo`, status: 500 }],
+  ] as [string, Scenario][])('when the member load %s, the wallet, orders, menus and banners still load', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    const c = await pass();
+    expect(sent).toEqual(expect.arrayContaining(['/member/getBalanceDeTail', '/order/getOrderNumber', `/system/queryList ${String(PAGE_GROUPS)}`]));
+    expect(c.balanceList[0].balance).toBe(356.8 + 320.5 + 50);
+    expect(c.orderList).toHaveLength(4);
+    expect(c.showSwiper).toBe(true);
+  });
+
+  test('a refresh while a pass is pending joins it: no request is sent twice', async () => {
+    shop.server.scenario({ path: `${API}/user/userInfo`, delayMs: 100 });
+    const c = controller();
+    const first = c.initPage();
+    const second = c.onRefresh();
+    await Promise.all([first, second]);
+    await quiet();
+    expect(sent.filter((s) => s === '/user/userInfo')).toHaveLength(1);
+    expect(sent.filter((s) => s === '/member/getBalanceDeTail')).toHaveLength(1);
+  });
+
+  test('an unreadable balance reply shows the amounts as unknown, not as 0', async () => {
+    shop.server.scenario({ path: `${API}/member/getBalanceDeTail`, rawBody: '<html>busy</html>' });
+    const c = await pass();
+    expect(c.balanceList.map((e) => e.balance).slice(0, 2)).toEqual([null, null]);
   });
 });

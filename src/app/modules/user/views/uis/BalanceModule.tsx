@@ -33,7 +33,7 @@ export function BalanceModule() {
                 </View>
                 <View style={[styles.line, { marginTop: sW(6) }]}>
                   <Text style={{ color: colour, fontSize: sW(15), fontWeight: '600' }} testID={`user.wallet.${index}.balance`}>
-                    {Utils.tofixed(item.balance)}
+                    {item.balance === null ? '--' : Utils.tofixed(item.balance)}
                   </Text>
                   <View style={{ marginLeft: sW(3) }}>
                     <UserImg url={Utils.imageNetwork('myWallet/circle_right.png')} width={sW(13)} height={sW(13)} />

@@ -1,0 +1,32 @@
+/**
+ * The member's session on this device: the token under "appToken", the member under "$user",
+ * the member-specific settings the account pages keep, and the shared client's headers.
+ */
+import { store } from '@/platform/store';
+
+export const TOKEN_KEY = 'appToken';
+export const USER_KEY = '$user';
+
+/** Settings read for the logged-in member; they go with the session. */
+export const MEMBER_SETTING_KEYS: readonly string[] = [
+  'poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig',
+];
+
+export type SessionHeaders = Record<string, string | number | undefined | null>;
+
+/**
+ * Ends the session: the token, the member (unless `keepUser`) and the member's settings leave
+ * the store, and the given client headers stop carrying them.
+ */
+export function clearSessionState(headers: SessionHeaders | null, options: { keepUser?: boolean } = {}): void {
+  store.remove(TOKEN_KEY);
+  if (!options.keepUser) {
+    store.remove(USER_KEY);
+    MEMBER_SETTING_KEYS.forEach((key) => store.remove(key));
+  }
+  if (headers) {
+    headers.appToken = '';
+    headers.parentId = undefined;
+    headers.registerId = undefined;
+  }
+}
