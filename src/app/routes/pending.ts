@@ -17,8 +17,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/confirm-order', '/payment-page/payment_page_view',
   '/bank-card', '/balance-detail', '/top-up', '/withdraw-deposit', '/balance-shopping-statement',
   '/allocation-money', '/exchange-credits', '/balance-shopping-detail',
-  '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
-  '/invitation-rankings', '/team-performance', '/turnover',
   '/user-detail',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
