@@ -119,9 +119,8 @@ describe('team performance', () => {
 
 describe('turnover', () => {
   async function turnover(args: unknown): Promise<TurnoverController> {
-    setArgs(args);
     const c = new TurnoverController();
-    c.onInit();
+    c.openFor('turnover-1', args);
     await quiet();
     return c;
   }

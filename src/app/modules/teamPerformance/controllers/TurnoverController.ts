@@ -5,7 +5,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
 import { configs } from '@/app/global/configs';
 import { log } from '@/platform/logger';
-import { Get, GetxController, core } from '@/platform/navigation';
+import { GetxController } from '@/platform/navigation';
 
 export const PAGE_SIZE = 8;
 
@@ -45,12 +45,8 @@ export class TurnoverController extends GetxController {
   private epoch = 0;
   private openedFor: string | null = null;
 
-  override onInit(): void {
-    this.openFor(core.current?.key, Get.arguments);
-  }
-
   /**
-   * Starts the page for one opening of "/turnover". The controller may outlive a closed
+   * Starts the page for one opening of "/turnover" (its view calls it with its route). The controller may outlive a closed
    * turnover page (the performance page's binding registers it too), so every new opening
    * starts over with its own arguments.
    */
