@@ -15,7 +15,7 @@ export function EarningsChart({ dates, amounts }: { dates: readonly string[]; am
   const model = chartModel(dates, amounts);
   const labelStyle = { color: '#333333', fontSize: Utils.sW(14) };
   const width = Utils.sW(300);
-  const spacing = model.points.length > 1 ? (width - Utils.sW(30)) / (model.points.length - 1) : Utils.sW(40);
+  const spacing = model.points.length > 1 ? (width - Utils.sW(60)) / (model.points.length - 1) : Utils.sW(40);
   return (
     <View testID="earnings-charts.chart" style={{ backgroundColor: '#fff', paddingVertical: Utils.sW(15) }}>
       <LineChart

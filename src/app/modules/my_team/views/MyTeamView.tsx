@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
@@ -63,7 +64,8 @@ function Header({ c }: { c: MyTeamController }) {
           </View>
           {showLevel ? (
             <Pressable testID="my-team.filter" onPress={c.openDrawer} style={styles.row}>
-              <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>等级筛选 ⛉</Text>
+              <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>等级筛选</Text>
+              <ArrowDropDownIcon size={Utils.sW(18)} />
             </Pressable>
           ) : null}
         </View>
