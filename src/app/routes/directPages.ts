@@ -95,14 +95,14 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/balance_shopping_detail/bindings/BalanceShoppingDetailBinding').then((m) => new m.BalanceShoppingDetailBinding()),
     view: () => import('@/app/modules/balance_shopping_detail/views/BalanceShoppingDetailView'),
   },
-  { name: '/my-team' }, // MyTeamView, MyTeamBinding
-  { name: '/radar-track' }, // RadarTrackView, RadarTrackBinding
-  { name: '/today-birthday' }, // TodayBirthdayView, TodayBirthdayBinding
-  { name: '/earnings-charts' }, // EarningsChartsView, EarningsChartsBinding
-  { name: '/my-team-detail' }, // MyTeamDetailView, MyTeamDetailBinding
-  { name: '/invitation-rankings' }, // InvitationRankingsView, InvitationRankingsBinding
-  { name: '/team-performance' }, // TeamPerformanceView, TeamPerformanceBinding
-  { name: '/turnover' }, // TurnoverView, TeamPerformanceBinding
+  { name: '/my-team', binding: () => import('@/app/modules/my_team/bindings/MyTeamBinding').then((m) => new m.MyTeamBinding()), view: () => import('@/app/modules/my_team/views/MyTeamView') },
+  { name: '/radar-track', binding: () => import('@/app/modules/radar_track/bindings/RadarTrackBinding').then((m) => new m.RadarTrackBinding()), view: () => import('@/app/modules/radar_track/views/RadarTrackView') },
+  { name: '/today-birthday', binding: () => import('@/app/modules/today_birthday/bindings/TodayBirthdayBinding').then((m) => new m.TodayBirthdayBinding()), view: () => import('@/app/modules/today_birthday/views/TodayBirthdayView') },
+  { name: '/earnings-charts', binding: () => import('@/app/modules/earnings_charts/bindings/EarningsChartsBinding').then((m) => new m.EarningsChartsBinding()), view: () => import('@/app/modules/earnings_charts/views/EarningsChartsView') },
+  { name: '/my-team-detail', binding: () => import('@/app/modules/my_team_detail/bindings/MyTeamDetailBinding').then((m) => new m.MyTeamDetailBinding()), view: () => import('@/app/modules/my_team_detail/views/MyTeamDetailView') },
+  { name: '/invitation-rankings', binding: () => import('@/app/modules/invitation_rankings/bindings/InvitationRankingsBinding').then((m) => new m.InvitationRankingsBinding()), view: () => import('@/app/modules/invitation_rankings/views/InvitationRankingsView') },
+  { name: '/team-performance', binding: () => import('@/app/modules/teamPerformance/bindings/TeamPerformanceBinding').then((m) => new m.TeamPerformanceBinding()), view: () => import('@/app/modules/teamPerformance/views/TeamPerformanceView') },
+  { name: '/turnover', binding: () => import('@/app/modules/teamPerformance/bindings/TeamPerformanceBinding').then((m) => new m.TeamPerformanceBinding()), view: () => import('@/app/modules/teamPerformance/views/TurnoverView') },
   { name: '/user-detail' }, // UserDetailView, UserBinding
   { name: '/share-poster', binding: () => import('@/app/modules/share-poster/bindings/SharePosterBinding').then((m) => new m.SharePosterBinding()), view: () => import('@/app/modules/share-poster/views/SharePosterView') },
   { name: '/turn-table' }, // TurnTableView, TurnTableBinding

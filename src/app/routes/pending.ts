@@ -13,8 +13,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/goods-car', '/gift_option', '/gift-pack-ranking',
   '/confirm-order', '/payment-page/payment_page_view',
-  '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
-  '/invitation-rankings', '/team-performance', '/turnover',
   '/user-detail',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',

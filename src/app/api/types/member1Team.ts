@@ -69,7 +69,8 @@ export type TeamVipQuery = { type: 1; idTel: string } | { type: 2; id: number | 
 export type TeamInfo = {
   appletShowProfitModel: string;
   list: { levelId: number; levelName: string; number: number }[];
-  children: Page<Record<string, unknown>>;
+  /** The member rows of the page asked for (older servers send a page map with them in `list`). */
+  children: Record<string, unknown>[] | Page<Record<string, unknown>>;
   [key: string]: unknown;
 };
 

@@ -1,0 +1,164 @@
+/** The team pages from the user centre: my team and its paging, member details, binding a recommender, performance and turnover. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const API = '/protal/api/v1';
+
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`team-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function bodies(path: string): Promise<Record<string, unknown>[]> {
+  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + UI_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, grid);
+  await app.byTestId(grid).getByText(label, { exact: true }).click();
+}
+
+/** Scrolls the last list of that test id to its end. */
+async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
+  await app.page.evaluate((id) => {
+    const lists = document.querySelectorAll(`[data-testid="${id}"]`);
+    const root = lists[lists.length - 1];
+    const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+    for (const s of scrollers) {
+      s.scrollTop = s.scrollHeight;
+      s.dispatchEvent(new Event('scroll'));
+    }
+  }, listId);
+}
+
+test('my team: the card, the counts and 8 rows; the end loads page 2 once; rows open member details', async () => {
+  await withApp('my-team', async (app) => {
+    await openUserMenu(app, 'user.base', '我的团队');
+    await shown(app, '/my-team');
+    await shown(app, 'my-team.parent');
+    await shown(app, 'my-team.counting');
+    await shown(app, 'my-team.row.7');
+    assert.equal(await app.byTestId('my-team.counting.fans').innerText(), '12');
+    assert.equal(await app.byTestId('my-team.row.8').count(), 0);
+    await app.page.mouse.move(0, 0);
+    await app.snap('my-team');
+
+    await scrollToEnd(app, 'my-team.list');
+    await until(async () => (await bodies('/user/getMemberTeamProfit')).some((b) => b.pageNum === 2), 'page 2');
+    await shown(app, 'my-team.row.15');
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal((await bodies('/user/getMemberTeamProfit')).filter((b) => b.pageNum === 2).length, 1);
+
+    await app.byTestId('my-team.row.0').click();
+    await shown(app, '/my-team-detail');
+    await shown(app, 'my-team-detail.row.0');
+    assert.deepEqual((await bodies('/member/peer-list')).map((b) => b.regId), [2001]);
+    await app.byTestId('my-team-detail.row.0').last().click();
+    await until(async () => (await bodies('/member/peer-list')).some((b) => b.regId === 2013), 'second member');
+    await until(async () => (await app.byTestId('/my-team-detail').count()) === 2, 'two detail pages');
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  });
+});
+
+test('without a recommender: a double click on "确认绑定" binds once and shows the "分享人" card', async () => {
+  await addScenario({
+    path: `${API}/user/userInfo`,
+    times: 5,
+    reply: { code: 200, message: 'ok', data: { id: 1001, memberId: 'YX1001', parentId: 0, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', headUrl: '', regTagList: [] } },
+  });
+  await withApp('bind', async (app) => {
+    await openUserMenu(app, 'user.base', '我的团队');
+    await shown(app, 'my-team.bind');
+    assert.equal(await app.byTestId('my-team.parent').count(), 0);
+    await app.byTestId('my-team.bind').click();
+    await shown(app, 'my-team.bind-dia');
+    await app.byTestId('my-team.bind-dia.action').click();
+    await shown(app, 'my-team.bind-dia.error');
+    await app.byTestId('my-team.bind-dia.input').fill('13800001000');
+    await app.byTestId('my-team.bind-dia.action').click();
+    await shown(app, 'my-team.bind-dia.found');
+    await app.byTestId('my-team.bind-dia.action').dblclick();
+    await shown(app, 'my-team.parent');
+    assert.equal(await app.byTestId('my-team.bind').count(), 0);
+    assert.deepEqual(await bodies('/member/updateParent'), [{ regId: 1000 }]);
+  });
+});
+
+test('team performance: another month asks one order page; the turnover page opens; the earnings chart', async () => {
+  await withApp('performance', async (app) => {
+    await openUserMenu(app, 'user.proxy', '团队业绩');
+    await shown(app, '/team-performance');
+    await until(async () => (await bodies('/topProfit/detail-list')).length === 1, 'first orders');
+    const first = String((await bodies('/topProfit/detail-list'))[0].date);
+    await app.byTestId('team-performance.month').click();
+    await shown(app, 'team-performance.picker');
+    const year = String(Number(first.slice(0, 4)) - 1);
+    await app.byTestId('team-performance.picker').getByText(`${year}年`, { exact: true }).click();
+    await new Promise((r) => setTimeout(r, 800));
+    await app.byTestId('team-performance.picker.confirm').click();
+    await until(async () => (await bodies('/topProfit/detail-list')).length > 1, 'orders of the new month');
+    await new Promise((r) => setTimeout(r, 800));
+    const later = (await bodies('/topProfit/detail-list')).slice(1);
+    assert.equal(later.length, 1, JSON.stringify(later));
+    assert.notEqual(later[0].date, first);
+    assert.equal((await bodies('/topProfit/getTopRegProfit')).length, 2);
+
+    await app.byTestId('team-performance.turnover').click();
+    await shown(app, '/turnover');
+    await shown(app, 'turnover.row.0');
+    assert.equal((await bodies('/topProfit/child-detail-list'))[0].date, later[0].date);
+  });
+});
+
+test('the earnings chart of the last seven days', async () => {
+  await withApp('earnings', async (app) => {
+    await openUserMenu(app, 'user.base', '我的团队');
+    await shown(app, 'my-team.today.charts');
+    await app.byTestId('my-team.today.charts').click();
+    await shown(app, '/earnings-charts');
+    await shown(app, 'earnings-charts.chart');
+    await app.page.getByText('5/7', { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('earnings-charts.total').innerText(), '¥1023.66');
+    await app.page.mouse.move(0, 0);
+    await app.snap('earnings-charts');
+  });
+});

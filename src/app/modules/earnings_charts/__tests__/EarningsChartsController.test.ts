@@ -1,0 +1,39 @@
+/** "/earnings-charts": the reply's days oldest first as month/day, the total, failures. */
+import { setupShopServer } from '@/test/shopServer';
+
+import { EarningsChartsController, totalText } from '../controllers/EarningsChartsController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+
+const shop = setupShopServer();
+beforeEach(() => prepare(shop));
+afterEach(cleanUp);
+
+async function opened(args: unknown): Promise<EarningsChartsController> {
+  setArgs(args);
+  const c = new EarningsChartsController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+test('seven days, newest first in the reply, are shown oldest first as "5/1"', async () => {
+  const c = await opened({ regId: 1001 });
+  expect(bodiesOf(shop, '/member/dailyProfit')).toEqual([{ regId: 1001 }]);
+  expect(c.dateList.value).toEqual(['5/1', '5/2', '5/3', '5/4', '5/5', '5/6', '5/7']);
+  expect(c.moneyList.value).toEqual([10, '3.4', 19.2, 8, 0, 12.5, 23.6]);
+  expect([c.sumProfit.value, c.balanceIcon.value]).toEqual([1023.66, '¥']);
+});
+
+test('a short money list pads with 0; a failure changes nothing', async () => {
+  scenario(shop, { path: '/member/dailyProfit', reply: { code: 200, message: 'ok', data: { sumProfit: 'x', date: ['2024-5-2', '2024-5-1'], money: [4] } } });
+  const c = await opened(undefined);
+  expect(bodiesOf(shop, '/member/dailyProfit')).toEqual([{ regId: 0 }]);
+  expect([c.dateList.value, c.moneyList.value, c.sumProfit.value]).toEqual([['5/1', '5/2'], [0, 4], 0]);
+  scenario(shop, { path: '/member/dailyProfit', code: 500, message: '系统繁忙' });
+  const d = await opened({ regId: 2 });
+  expect([d.dateList.value, d.sumProfit.value]).toEqual([[], 0]);
+});
+
+test.each([[0, '0'], [-1, '0'], [12.5, '12.50']])('a total of %p reads %s', (sum, text) => {
+  expect(totalText(sum)).toBe(text);
+});

@@ -1,0 +1,36 @@
+/** "/earnings-charts": a member's total earnings and the daily earnings of the last days. */
+import { Api } from '@/app/api';
+import { isMap, mapOf, numberOf, storedMap, textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+export class EarningsChartsController extends GetxController {
+  balanceIcon = obs('');
+  sumProfit = obs(0);
+  regId = obs<unknown>(0);
+  dateList = obs<string[]>([]);
+  moneyList = obs<unknown[]>([]);
+
+  override onInit(): void {
+    this.balanceIcon.value = textOf(storedMap('$config').balance_icon);
+    const args = mapOf(Get.arguments);
+    if (args.regId !== undefined && args.regId !== null) this.regId.value = args.regId;
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const reply = await Api.userTeamApi.get_my_team_earnings({ regId: this.regId.value });
+    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    const data = reply.data;
+    this.sumProfit.value = numberOf(data.sumProfit) ?? 0;
+    const dates = Array.isArray(data.date) ? data.date : [];
+    const money = Array.isArray(data.money) ? data.money : [];
+    // The reply is newest first; the chart runs oldest first.
+    this.dateList.value = dates.map((d) => textOf(d).split('-').slice(1).join('/')).reverse();
+    this.moneyList.value = dates.map((_, i) => money[i] ?? 0).reverse();
+  }
+}
+
+/** The total: two decimals above 0, else 0. */
+export function totalText(sum: number): string {
+  return sum > 0 ? sum.toFixed(2) : '0';
+}

@@ -1,0 +1,61 @@
+/** "/invitation-rankings": the switch, paging of 20 up to five pages, medals and failed replies. */
+import { setupShopServer } from '@/test/shopServer';
+
+import { InvitationRankingsController, medalOf } from '../controllers/InvitationRankingsController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../my_team/__tests__/teamHarness';
+
+const shop = setupShopServer();
+beforeEach(() => prepare(shop));
+afterEach(cleanUp);
+
+async function opened(): Promise<InvitationRankingsController> {
+  const c = new InvitationRankingsController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+const settings = (on: string) => ({ code: 200, message: 'ok', data: [{ key: 'is_leaderboard', value: on }] });
+const page = (n: number) => ({ code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ memberName: `m${i}`, inviteCount: i })) } });
+
+test('switched on: page 1 of 20 with memberName and inviteCount; the seventy rows stop at four pages', async () => {
+  const c = await opened();
+  expect(c.rankingList.value).toHaveLength(20);
+  expect(c.rankingList.value[0]).toMatchObject({ memberName: '优选店长', inviteCount: 88 });
+  await c.loadMore();
+  await c.loadMore();
+  expect(await c.loadMore()).toBe(true);
+  expect(c.rankingList.value).toHaveLength(70);
+  expect(await c.loadMore()).toBe(true);
+  expect(bodiesOf(shop, '/inviteAward/page').map((b) => b.pageNum)).toEqual([1, 2, 3, 4]);
+});
+
+test('five full pages at most: the next end sends nothing', async () => {
+  scenario(shop, { path: '/inviteAward/page', reply: page(20), times: 6 });
+  const c = await opened();
+  for (let i = 0; i < 6; i += 1) await c.loadMore();
+  expect(c.rankingList.value).toHaveLength(100);
+  expect(bodiesOf(shop, '/inviteAward/page').map((b) => b.pageNum)).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('bursts of end notifications ask one page at a time', async () => {
+  const c = await opened();
+  scenario(shop, { path: '/inviteAward/page', delayMs: 60 });
+  await Promise.all([c.loadMore(), c.loadMore(), c.loadMore()]);
+  expect(bodiesOf(shop, '/inviteAward/page').map((b) => b.pageNum)).toEqual([1, 2]);
+});
+
+test('switched off: nothing on opening; a refresh loads page 1; a failed reply keeps the rows and ends the refresh', async () => {
+  scenario(shop, { path: '/system/query', match: { type: 39 }, reply: settings('0') });
+  const c = await opened();
+  expect(bodiesOf(shop, '/inviteAward/page')).toEqual([]);
+  expect(await c.onRefresh()).toBe(true);
+  expect(c.rankingList.value).toHaveLength(20);
+  scenario(shop, { path: '/inviteAward/page', code: 500, message: '系统繁忙' });
+  expect(await c.onRefresh()).toBe(true);
+  expect(c.rankingList.value).toHaveLength(20);
+});
+
+test.each([[0, 'signIn/j.png'], [1, 'signIn/y.png'], [2, 'signIn/t.png'], [3, null]])('place %i shows %p', (i, medal) => {
+  expect(medalOf(i)).toBe(medal);
+});

@@ -1,0 +1,431 @@
+/**
+ * "/my-team": the member's team (or, drilled down, one member's team): birthdays, the
+ * recommender card and its binding, head counts and figures, today's profit, and the paged
+ * member list with its searches and level filter.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import {
+  isMap, jsonMap, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
+} from './teamValues';
+
+export const PAGE_SIZE = 8;
+export const BIND_EMPTY = '请填写手机号或ID';
+
+export interface TeamQuery {
+  pageNum: number;
+  pageSize: number;
+  nickName: string;
+  ids: string;
+  id: string;
+  isPeers: number;
+  regId: unknown;
+}
+
+/** What a drill-down keeps of the page below, to give it back on return. */
+interface KeptPage {
+  refresh: RefreshController;
+  nickName: string;
+  id: string;
+  ids: string;
+  searchName: string;
+  searchId: string;
+  confirmedLevels: unknown[];
+}
+
+export class MyTeamController extends GetxController {
+  teamName = obs('');
+  birthTeam = obs<AnyMap[]>([]);
+  teamQuery: TeamQuery = { pageNum: 1, pageSize: PAGE_SIZE, nickName: '', ids: '', id: '', isPeers: 0, regId: 0 };
+  isSelf = obs(0);
+  memberId = obs<unknown>(0);
+  parentInfo = obs<AnyMap>({});
+  balanceIcon = obs('');
+  profitModel = obs(0);
+  showProfitModelChild = obs<AnyMap>({});
+  levelSort = obs(0);
+  performanceLevelShow = obs(0);
+  tracksStatus = obs(false);
+  todayProfit = obs(0);
+  teamInfo = obs<AnyMap>({});
+  teamList = obs<AnyMap[]>([]);
+  displayLevelIds = obs<string[]>([]);
+  levelList = obs<AnyMap[]>([]);
+  levelCounts = obs<AnyMap[]>([]);
+  selectedLevels = obs<unknown[]>([]);
+  confirmedLevels = obs<unknown[]>([]);
+  achievement = obs<AnyMap>({});
+  bindStep = obs(0);
+  bindKeyword = obs('');
+  bindTarget = obs<AnyMap>({});
+  /** The bind field's validation message ("" when none is shown). */
+  bindError = obs('');
+  hasMore = obs(true);
+  searchName = obs('');
+  searchId = obs('');
+  isShowLevel = obs(true);
+  lpoolStatusIcon = obs('');
+  drawerOpened = false;
+  /** The level drawer is shown (the view draws it from this). */
+  drawerVisible = obs(false);
+  /** The refresh list of the page on top; each stacked page keeps its own. */
+  refresh = new RefreshController();
+  readonly guard = new ActionGuard();
+
+  /** Counts start-ups: a reply for the team shown before is dropped. */
+  private ownerEpoch = 0;
+  /** Counts list resets (refresh, search, filter, reload, start-up): a reply for an older query is dropped. */
+  private listEpoch = 0;
+  private pageLoad: Promise<boolean> | null = null;
+
+  override onInit(): void {
+    this.startUp();
+  }
+
+  override onClose(): void {
+    this.ownerEpoch += 1;
+    this.listEpoch += 1;
+    this.refresh.dispose();
+  }
+
+  private get user(): AnyMap {
+    return storedMap('$user');
+  }
+
+  /** Reads the settings and the team owner from the current route, then starts the first loads. */
+  startUp(): void {
+    this.ownerEpoch += 1;
+    const teamConfig = storedMap('myTeamConfig');
+    const config = storedMap('$config');
+    this.teamName.value = textOf(teamConfig.team_name);
+    const limit = textOf(teamConfig.limit_team_display_level);
+    if (limit !== '') this.displayLevelIds.value = limit.split(',');
+    this.balanceIcon.value = textOf(config.balance_icon);
+    this.parentInfo.value = {};
+    const args = mapOf(Get.arguments);
+    const user = this.user;
+    if (args.memberId === undefined || args.memberId === null) {
+      this.teamQuery.regId = user.id ?? 0;
+      this.memberId.value = user.memberId ?? 0;
+      this.isSelf.value = 1;
+      void this.getParentInfo();
+    } else {
+      this.memberId.value = args.memberId;
+      this.teamQuery.regId = args.regId ?? 0;
+      this.isSelf.value = 0;
+      void this.getInfo();
+    }
+    this.showProfitModelChild.value = jsonMap(teamConfig.applet_show_profit_model_child);
+    this.levelSort.value = wholeOf(user.levelSort) ?? 0;
+    this.lpoolStatusIcon.value = textOf(storedMap('levelPoolConfig').lpool_status_icon);
+    this.isShowLevel.value = storedShowLevel();
+    this.levelList.value = storedLevels().filter((l) => (wholeOf(l.sort) ?? 0) <= this.levelSort.value);
+    const threshold = wholeOf(config.performance_level_show);
+    if (threshold !== null) this.performanceLevelShow.value = threshold;
+    this.restartList();
+    this.initPage();
+  }
+
+  /** A new query: page 1, more pages possible, replies of the old one dropped. */
+  private restartList(): void {
+    this.listEpoch += 1;
+    this.pageLoad = null;
+    this.teamQuery.pageNum = 1;
+    this.hasMore.value = true;
+    this.refresh.resetNoData();
+  }
+
+  initPage(): void {
+    void this.getBirth();
+    void this.trackSetting();
+    void this.getTodayProfit();
+    void this.getAchievement();
+    void this.getTeamInfo();
+  }
+
+  /** Runs `apply` with the reply only while the team it was asked for is still shown. */
+  private async forOwner<T>(request: Promise<T>, apply: (reply: T) => void): Promise<void> {
+    const epoch = this.ownerEpoch;
+    const reply = await request;
+    if (epoch === this.ownerEpoch && !this.isClosed) apply(reply);
+  }
+
+  async getParentInfo(): Promise<void> {
+    const parentId = this.user.parentId;
+    if (parentId === undefined || parentId === null || parentId === 0 || parentId === '0' || parentId === '') return;
+    await this.forOwner(Api.userTeamApi.getTeamVipInfo({ type: 2, id: parentId as number | string }), (r) => {
+      if (r.code === 200 && isMap(r.data)) this.parentInfo.value = r.data;
+    });
+  }
+
+  async getInfo(): Promise<void> {
+    await this.forOwner(Api.vipApi.getVipDetail(), (r) => {
+      if (r.code === 200 && isMap(r.data)) this.parentInfo.value = r.data;
+    });
+  }
+
+  async getTodayProfit(): Promise<void> {
+    await this.forOwner(Api.userTeamApi.get_today_profit(), (r) => {
+      if (r.code !== 200) return;
+      const n = Number(mapOf(r.data).sumProfit);
+      this.todayProfit.value = Number.isFinite(n) ? n : 0;
+    });
+  }
+
+  async getAchievement(): Promise<void> {
+    await this.forOwner(Api.get_gorpa_profit({ memberId: this.memberId.value, startTime: '', endTime: '' }), (r) => {
+      if (r.code === 200 && isMap(r.data)) this.achievement.value = r.data;
+    });
+  }
+
+  async getBirth(): Promise<void> {
+    await this.forOwner(Api.userTeamApi.team_get_birthday_list({ regId: this.user.id ?? null, isPeers: 0 }), (r) => {
+      if (r.code === 200 && Array.isArray(r.data)) this.birthTeam.value = r.data.filter(isMap);
+    });
+  }
+
+  async trackSetting(): Promise<void> {
+    await this.forOwner(Api.getConfig(30), (r) => {
+      if (r.code !== 200 || !Array.isArray(r.data)) return;
+      const map = methods.$listToMap(r.data);
+      this.tracksStatus.value = map.reg_log_enable === '1';
+      store.write('tracksStatus', this.tracksStatus.value);
+    });
+  }
+
+  /** Loads the page `teamQuery` names; true when the reply was applied. */
+  async getTeamInfo(): Promise<boolean> {
+    const epoch = this.listEpoch;
+    const query = { ...this.teamQuery };
+    const reply = await Api.userTeamApi.get_team_info(query);
+    if (epoch !== this.listEpoch || this.isClosed) return false;
+    if (reply.code !== 200 || !isMap(reply.data)) return false;
+    const data = reply.data as AnyMap;
+    this.teamInfo.value = data;
+    this.profitModel.value = wholeOf(data.appletShowProfitModel) ?? 0;
+    const wanted = this.displayLevelIds.value.map((id) => wholeOf(id)).filter((id): id is number => id !== null);
+    this.levelCounts.value = wanted.length === 0
+      ? []
+      : rowsOf(data.list).filter((row) => wanted.includes(wholeOf(row.levelId) ?? NaN));
+    const rows = rowsOf(data.children);
+    this.teamList.value = query.pageNum === 1 ? rows : [...this.teamList.value, ...rows];
+    if (rows.length < query.pageSize) this.hasMore.value = false;
+    return true;
+  }
+
+  /**
+   * The list's end: the next page, one request at a time. A failed page is asked again next
+   * time. Answers true when there is no further page.
+   */
+  loadMore = async (): Promise<boolean> => {
+    if (this.pageLoad) return this.pageLoad;
+    if (!this.hasMore.value) return true;
+    const epoch = this.listEpoch;
+    const run = (async () => {
+      this.teamQuery.pageNum += 1;
+      const applied = await this.getTeamInfo();
+      if (!applied && epoch === this.listEpoch) this.teamQuery.pageNum -= 1;
+      return !this.hasMore.value;
+    })();
+    this.pageLoad = run;
+    try {
+      return await run;
+    } finally {
+      if (this.pageLoad === run) this.pageLoad = null;
+    }
+  };
+
+  onRefresh = async (): Promise<boolean> => {
+    this.restartList();
+    if (this.isSelf.value === 1) await this.getParentInfo();
+    else await this.getInfo();
+    await this.getTeamInfo();
+    return true;
+  };
+
+  setSearchName = (text: string): void => {
+    this.searchName.value = text;
+  };
+
+  setSearchId = (text: string): void => {
+    this.searchId.value = text;
+  };
+
+  search = (): void => {
+    this.teamQuery.ids = this.confirmedLevels.value.map(textOf).join(',');
+    this.teamQuery.nickName = this.searchName.value;
+    this.teamQuery.id = this.searchId.value;
+    this.restartList();
+    void this.getTeamInfo();
+  };
+
+  /** Reloads every page loaded so far in one call, then goes on paging where it was. */
+  async updateList(): Promise<void> {
+    const pages = this.teamQuery.pageNum;
+    this.listEpoch += 1;
+    this.pageLoad = null;
+    this.teamQuery.pageSize = pages * PAGE_SIZE;
+    this.teamQuery.pageNum = 1;
+    const epoch = this.listEpoch;
+    await this.getTeamInfo();
+    if (epoch !== this.listEpoch) return;
+    this.teamQuery.pageNum = Math.round(this.teamQuery.pageSize / PAGE_SIZE);
+    this.teamQuery.pageSize = PAGE_SIZE;
+  }
+
+  // The level drawer.
+
+  openDrawer = (): void => {
+    this.drawerVisible.value = true;
+    this.levelOnChange(true);
+  };
+
+  closeDrawer = (): void => {
+    this.drawerVisible.value = false;
+    this.levelOnChange(false);
+  };
+
+  levelOnChange(opened: boolean): void {
+    if (!opened) {
+      this.selectedLevels.value = [];
+      this.drawerOpened = false;
+      return;
+    }
+    if (this.drawerOpened) return;
+    this.drawerOpened = true;
+    this.selectedLevels.value = [...this.confirmedLevels.value];
+  }
+
+  levelOnSelect = (id: unknown): void => {
+    const list = this.selectedLevels.value;
+    this.selectedLevels.value = list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
+  };
+
+  levelOnInit = (): void => {
+    this.selectedLevels.value = [];
+    this.confirmedLevels.value = [];
+    this.closeDrawer();
+    this.search();
+  };
+
+  levelOnconfirm = (): void => {
+    this.confirmedLevels.value = [...this.selectedLevels.value];
+    this.search();
+    this.closeDrawer();
+  };
+
+  // Navigation.
+
+  goEarningsCharts = (): void => {
+    void Get.toNamed('/earnings-charts', { arguments: { regId: this.teamQuery.regId } });
+  };
+
+  goTodayBirthday = (): void => {
+    void Get.toNamed('/today-birthday', { arguments: { birthTeam: this.birthTeam.value } });
+  };
+
+  goTrack = (): void => {
+    void Get.toNamed('/radar-track', { arguments: { regId: this.teamQuery.regId } });
+  };
+
+  get canDrillDown(): boolean {
+    return this.profitModel.value === 5 && this.levelSort.value >= this.performanceLevelShow.value;
+  }
+
+  goTeamDetail = async (row: AnyMap): Promise<void> => {
+    if (!this.canDrillDown) {
+      const epoch = this.ownerEpoch;
+      await Get.toNamed('/my-team-detail', { arguments: { team: row } });
+      if (epoch === this.ownerEpoch && !this.isClosed) await this.updateList();
+      return;
+    }
+    const kept: KeptPage = {
+      refresh: this.refresh,
+      nickName: this.teamQuery.nickName,
+      id: this.teamQuery.id,
+      ids: this.teamQuery.ids,
+      searchName: this.searchName.value,
+      searchId: this.searchId.value,
+      confirmedLevels: this.confirmedLevels.value,
+    };
+    const opened = Get.toNamed('/my-team', {
+      arguments: { memberId: row.memberId, regId: row.regId },
+      preventDuplicates: false,
+    });
+    // The member's team starts unfiltered on a list of its own.
+    this.refresh = new RefreshController();
+    this.setFilters({ nickName: '', id: '', ids: '', searchName: '', searchId: '', confirmedLevels: [] });
+    this.startUp();
+    await opened;
+    if (this.isClosed) return;
+    this.refresh.dispose();
+    this.refresh = kept.refresh;
+    this.setFilters(kept);
+    this.startUp();
+  };
+
+  private setFilters(f: Omit<KeptPage, 'refresh'>): void {
+    this.teamQuery.nickName = f.nickName;
+    this.teamQuery.id = f.id;
+    this.teamQuery.ids = f.ids;
+    this.searchName.value = f.searchName;
+    this.searchId.value = f.searchId;
+    this.confirmedLevels.value = f.confirmedLevels;
+  }
+
+  showBottomMenu = (telPhone: string): void => {
+    Component.telphoneDiaShow(telPhone);
+  };
+
+  // Recommender binding.
+
+  setBindKeyword = (text: string): void => {
+    this.bindKeyword.value = text;
+    if (text !== '') this.bindError.value = '';
+  };
+
+  searchUser = (): Promise<void> =>
+    this.guard.runQuietly('bindSearch', async () => {
+      if (this.bindKeyword.value === '') {
+        this.bindError.value = BIND_EMPTY;
+        return;
+      }
+      this.bindError.value = '';
+      const reply = await Api.userTeamApi.getTeamVipInfo({ type: 1, idTel: this.bindKeyword.value });
+      if (this.isClosed || this.bindStep.value !== 0) return;
+      if (reply.code !== 200) return;
+      if (!isMap(reply.data)) {
+        void Component.Message('未查询到该会员');
+        return;
+      }
+      this.bindTarget.value = reply.data;
+      this.bindStep.value = 1;
+    }).then(() => undefined);
+
+  submitBind = (): Promise<void> =>
+    this.guard.runQuietly('bind', async () => {
+      const target = this.bindTarget.value;
+      const regId = wholeOf(target.id);
+      if (regId === null) return;
+      const reply = await Api.userTeamApi.team_update_parent(regId);
+      if (this.isClosed || reply.code !== 200) return;
+      const user = store.read<AnyMap>('$user');
+      store.write('$user', { ...(isMap(user) ? user : {}), parentId: target.memberId });
+      if (Get.isDialogOpen) Get.back();
+      this.onBindClose();
+      await this.getParentInfo();
+    }).then(() => undefined);
+
+  onBindClose = (): void => {
+    this.bindTarget.value = {};
+    this.bindStep.value = 0;
+    this.bindKeyword.value = '';
+    this.bindError.value = '';
+  };
+}

@@ -1,0 +1,103 @@
+/** Reading the loosely typed maps of the team endpoints and the team settings. */
+import type { EditValue, TextInputFormatter } from '@/app/utils';
+import { store } from '@/platform/store';
+
+export type AnyMap = Record<string, unknown>;
+
+export function isMap(value: unknown): value is AnyMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function mapOf(value: unknown): AnyMap {
+  return isMap(value) ? value : {};
+}
+
+/** The text form of a value; null and undefined give "". */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** A number or numeric text as a finite number, or null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A whole number from a number or a text of digits, or null. */
+export function wholeOf(value: unknown): number | null {
+  const n = numberOf(value);
+  return n !== null && Number.isInteger(n) ? n : null;
+}
+
+/** The rows of a list reply: a list, or the `list` of a page map; anything else is no rows. */
+export function rowsOf(value: unknown): AnyMap[] {
+  const list = Array.isArray(value) ? value : isMap(value) && Array.isArray(value.list) ? value.list : [];
+  return list.filter(isMap);
+}
+
+/** A JSON text read as a map; missing, malformed or another kind gives {}. */
+export function jsonMap(text: unknown): AnyMap {
+  if (typeof text !== 'string' || text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isMap(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A JSON text of a whole number (also a plain number); anything else gives 0. */
+export function jsonWhole(text: unknown): number {
+  if (typeof text === 'number') return Number.isInteger(text) ? text : 0;
+  if (typeof text !== 'string' || text.trim() === '') return 0;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'number' && Number.isInteger(parsed) ? parsed : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function storedMap(key: string): AnyMap {
+  return mapOf(store.read(key));
+}
+
+/** A tier switch of the team settings is on when it holds the integer 1. */
+export function tierOn(switches: AnyMap, key: 'person' | 'squad' | 'team'): boolean {
+  return switches[key] === 1;
+}
+
+/** Levels are shown when the stored "isShowLevel" is the integer 1. */
+export function storedShowLevel(): boolean {
+  return store.read('isShowLevel') === 1;
+}
+
+/** The stored level list, each level a map. */
+export function storedLevels(): AnyMap[] {
+  const list = store.read('$levelList');
+  return Array.isArray(list) ? list.filter(isMap) : [];
+}
+
+/** An amount with two decimals; a non-numeric value shows "". */
+export function money2(value: unknown): string {
+  const n = numberOf(value);
+  return n === null ? '' : n.toFixed(2);
+}
+
+/** A count rounded to a whole number; a non-numeric value shows "". */
+export function count0(value: unknown): string {
+  const n = numberOf(value);
+  return n === null ? '' : String(Math.round(n));
+}
+
+/** Refuses an edit whose text holds anything but digits (the field keeps its text). */
+export class DigitsOnlyFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    return /^\d*$/.test(newValue.text) ? newValue : oldValue;
+  }
+}

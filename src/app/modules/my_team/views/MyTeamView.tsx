@@ -1,0 +1,131 @@
+/** "/my-team": the member's team page. */
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/app/commonComponents/AppBar';
+import { Component } from '@/app/commonComponents/Component';
+import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
+import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
+import { PrecisionLimitFormatter, Utils } from '@/app/utils';
+import { useController, useObs } from '@/platform/navigation';
+
+import { MyTeamController } from '../controllers/MyTeamController';
+import { DigitsOnlyFormatter, textOf, type AnyMap } from '../controllers/teamValues';
+import { BindButton, LevelDrawer, MoneyBlock, ParentInfo, PeopleCounting, TodayProfit, openBindDialog } from './components/blocks';
+import { BirthdayTip, MemberInfo, SectionTitle } from './components/parts';
+
+const ID_FORMATTERS = [new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
+
+function Header({ c }: { c: MyTeamController }) {
+  const birthTeam = useObs(c.birthTeam);
+  const parentInfo = useObs(c.parentInfo);
+  const teamInfo = useObs(c.teamInfo);
+  const tracks = useObs(c.tracksStatus);
+  const showLevel = useObs(c.isShowLevel);
+  const counts = useObs(c.levelCounts);
+  const noParent = Object.keys(parentInfo).length === 0;
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      {birthTeam.length > 0 ? <BirthdayTip count={birthTeam.length} onTap={c.goTodayBirthday} testID="my-team.birthday" /> : null}
+      {!noParent ? (
+        <View style={{ marginTop: Utils.sW(10) }}>
+          <ParentInfo info={parentInfo} onPhoneTap={c.showBottomMenu} />
+        </View>
+      ) : null}
+      <View style={[styles.card, { width: Utils.sW(355), marginTop: Utils.sW(10), borderRadius: Utils.sW(8) }]}>
+        {Object.keys(teamInfo).length > 0 ? (
+          <View>
+            <PeopleCounting controller={c} teamInfo={teamInfo} />
+            {noParent && c.isSelf.value === 1 ? <BindButton onTap={() => openBindDialog(c)} /> : null}
+          </View>
+        ) : null}
+        <MoneyBlock controller={c} />
+      </View>
+      <View style={{ marginTop: Utils.sW(10) }}>
+        <TodayProfit controller={c} />
+      </View>
+      <View style={{ marginTop: Utils.sW(10), backgroundColor: '#fff' }}>
+        <SectionTitle title="我的粉丝" link={tracks ? '雷达追踪' : undefined} onLink={c.goTrack} testID="my-team.fans" />
+        <View style={[styles.row, { paddingHorizontal: Utils.sW(10), gap: Utils.sW(6) }]}>
+          <View style={{ flex: 1 }}>
+            <PublicSearch hintText="请输入名称" radius={5} onChange={c.setSearchName} onSearch={c.search} testID="my-team.search.name" />
+          </View>
+          <View style={{ flex: 1 }}>
+            <PublicSearch
+              hintText="请输入下级ID"
+              radius={5}
+              keyboardType="number-pad"
+              inputFormatters={ID_FORMATTERS}
+              onChange={c.setSearchId}
+              onSearch={c.search}
+              testID="my-team.search.id"
+            />
+          </View>
+          {showLevel ? (
+            <Pressable testID="my-team.filter" onPress={c.openDrawer} style={styles.row}>
+              <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>等级筛选</Text>
+              <ArrowDropDownIcon size={Utils.sW(18)} />
+            </Pressable>
+          ) : null}
+        </View>
+        {counts.length > 0 && showLevel ? (
+          <View testID="my-team.counts" style={[styles.row, { flexWrap: 'wrap', padding: Utils.sW(10), gap: Utils.sW(10) }]}>
+            {counts.map((l) => (
+              <Text key={textOf(l.levelId)} style={{ fontSize: Utils.sW(12), color: '#666' }}>{`${textOf(l.levelName)}: ${textOf(l.number)}`}</Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+      </View>
+    </Pressable>
+  );
+}
+
+export default function MyTeamView() {
+  const c = useController(MyTeamController);
+  // Each stacked copy of the page keeps the refresh list it was opened with.
+  const [refresh] = useState(() => c.refresh);
+  const title = useObs(c.teamName);
+  const rows = useObs(c.teamList);
+  const showLevel = useObs(c.isShowLevel);
+  const icon = useObs(c.lpoolStatusIcon);
+  const drawer = useObs(c.drawerVisible);
+  return (
+    <View style={styles.page} testID="/my-team">
+      <AppBar title={title} />
+      {Component.Fefresh(
+        <FlashList<AnyMap>
+          data={rows}
+          keyExtractor={(row, i) => `${textOf(row.regId ?? row.id)}-${i}`}
+          ListHeaderComponent={<Header c={c} />}
+          ListEmptyComponent={<Text testID="my-team.empty" style={styles.empty}>没有更多数据了~</Text>}
+          renderItem={({ item, index }) => (
+            <View style={styles.rowBox}>
+              <MemberInfo
+                info={item}
+                showLevel={showLevel}
+                lpoolStatusIcon={icon}
+                onPhoneTap={c.showBottomMenu}
+                onTap={() => void c.goTeamDetail(item)}
+                testID={`my-team.row.${index}`}
+              />
+            </View>
+          )}
+        />,
+        refresh,
+        { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team.list' },
+      )}
+      {drawer ? <LevelDrawer controller={c} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  card: { alignSelf: 'center', overflow: 'hidden', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 8 },
+  rowBox: { backgroundColor: '#fff' },
+  empty: { textAlign: 'center', color: '#BEBEBE', fontSize: 14, paddingVertical: 10, backgroundColor: '#fff' },
+});

@@ -1,0 +1,129 @@
+/** "/my-team-detail": settings and loads of one member, paging, drill-down, and the level change. */
+import { setupShopServer } from '@/test/shopServer';
+import { Component } from '@/app/commonComponents/Component';
+import { store } from '@/platform/store';
+import { Get } from '@/platform/navigation';
+
+import { MyTeamDetailController, superIdOf } from '../controllers/MyTeamDetailController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+});
+afterEach(cleanUp);
+
+const MEMBER = { regId: 1001, nickName: '小优', levelId: 1, levelName: '普通会员', telPhone: '13800001001' };
+
+async function opened(team: Record<string, unknown> = MEMBER): Promise<MyTeamDetailController> {
+  setArgs({ team });
+  const c = new MyTeamDetailController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+test('start-up reads the settings and loads birthdays, tracks (after the superior) and the first page', async () => {
+  const c = await opened();
+  expect([c.canAdjustLevel.value, c.profitModel.value, c.isShowLevel.value, c.balanceIcon.value]).toEqual([true, 1, true, '¥']);
+  expect(bodiesOf(shop, '/member/select-birthday')).toEqual([{ regId: 1001, isPeers: 1 }]);
+  expect(bodiesOf(shop, '/member/super-member')).toEqual([{ id: 1001 }]);
+  // The superior answers a map: its id goes as `superId`.
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([{ pageNum: 1, pageSize: 5, downRegId: 1001, superId: 1000 }]);
+  expect(bodiesOf(shop, '/member/peer-list')).toEqual([{ pageNum: 1, pageSize: 8, regId: 1001 }]);
+  expect(c.memList.value).toHaveLength(8);
+  expect(c.hasMore.value).toBe(true);
+});
+
+test.each([
+  ['a map: its id', { id: 7 }, 7],
+  ['an id: that id', 2001, 2001],
+  ['nothing: null', null, null],
+])('the superior answered as %s is sent', (_name, data, id) => {
+  expect(superIdOf(data)).toBe(id);
+});
+
+test.each([
+  ['"1" offers the level change', '1', true], ['"0" does not', '0', false], ['"2" does not', '2', false], ['missing does not', undefined, false],
+])('adjust_child_level %s', async (_name, value, offered) => {
+  store.write('$config', { adjust_child_level: value });
+  const c = await opened();
+  expect(c.canAdjustLevel.value).toBe(offered);
+});
+
+test('a missing or non-JSON display model means tiers off and model 0', async () => {
+  store.write('myTeamConfig', { applet_show_profit_model_child: 'oops', applet_show_profit_model: '{' });
+  const c = await opened();
+  expect([c.showProfitModelChild.value, c.profitModel.value]).toEqual([{}, 0]);
+});
+
+test('levels offered are those below the viewer\'s own sort, in stored order', async () => {
+  store.write('$user', { id: 1001, levelSort: 3 });
+  store.write('$levelList', [{ id: 4, sort: 4 }, { id: 2, sort: 2 }, { id: 3, sort: 3 }, { id: 1, sort: 1 }]);
+  const c = await opened();
+  expect(c.levelList.value.map((l) => l.id)).toEqual([2, 1]);
+});
+
+test('paging: 12 direct members, 8 then 4; the end then asks nothing; a failed super member leaves the tracks', async () => {
+  scenario(shop, { path: '/member/super-member', code: 500, message: '系统繁忙' });
+  const c = await opened();
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([]);
+  expect(await c.loadMore()).toBe(true);
+  expect(c.memList.value).toHaveLength(12);
+  await c.loadMore();
+  expect(bodiesOf(shop, '/member/peer-list').map((b) => b.pageNum)).toEqual([1, 2]);
+});
+
+test('drill-down and back: each member from page 1; a late reply of the member below is not applied', async () => {
+  const c = await opened();
+  let close: () => void = () => undefined;
+  toNamed.mockImplementation((_name: string, options: { arguments?: unknown }) => {
+    setArgs(options.arguments);
+    return Object.assign(new Promise((resolve) => { close = () => { setArgs({ team: MEMBER }); resolve(undefined); }; }), { opened: true, route: null });
+  });
+  scenario(shop, { path: '/member/select-birthday', delayMs: 80 });
+  void c.getBirth();
+  const done = c.goTeamDetail({ regId: 2001, nickName: '花开半夏' });
+  await quiet();
+  expect(c.team.value.regId).toBe(2001);
+  expect(c.memList.value.map((r) => r.regId)).toEqual([2013]);
+  // 2001's team has no birthday today; the late list of 1001 did not overwrite it.
+  expect(c.birthTeam.value).toEqual([]);
+  close();
+  await done;
+  await quiet();
+  expect(c.team.value.regId).toBe(1001);
+  expect(c.memList.value).toHaveLength(8);
+});
+
+describe('level change', () => {
+  test('one request per double press; success closes, toasts and renames the level', async () => {
+    store.write('$user', { id: 1001, levelSort: 3 });
+    const c = await opened({ ...MEMBER, regId: 2001, levelId: 2, levelName: 'VIP会员' });
+    c.onDiaOpen();
+    expect(c.levelId.value).toBe(2);
+    c.chooseLevel([]);
+    expect(c.levelId.value).toBe(2);
+    c.chooseLevel([1]);
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
+    const [first, second] = await Promise.all([c.changeConfirm(), c.changeConfirm()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(bodiesOf(shop, '/member/adjust-child-level')).toEqual([{ levelId: 1, childRegId: 2001 }]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(Component.Message).toHaveBeenCalledWith('等级修改成功');
+    expect(c.team.value).toMatchObject({ levelId: 1, levelName: '普通会员' });
+  });
+
+  test('a refusal keeps the dialog and the member', async () => {
+    const c = await opened({ ...MEMBER, regId: 2001 });
+    c.onDiaOpen();
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    scenario(shop, { path: '/member/adjust-child-level', code: 500, message: '不能调整' });
+    expect(await c.changeConfirm()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+    expect(c.team.value.levelName).toBe('普通会员');
+  });
+});

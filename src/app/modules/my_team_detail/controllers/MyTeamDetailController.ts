@@ -1,0 +1,202 @@
+/**
+ * "/my-team-detail": one member of the viewer's team, with the member's own team, latest
+ * radar tracks and birthdays; rows drill down to the next member on the same controller.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import {
+  isMap, jsonMap, jsonWhole, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
+} from '@/app/modules/my_team/controllers/teamValues';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+export const PAGE_SIZE = 8;
+
+export class MyTeamDetailController extends GetxController {
+  team = obs<AnyMap>({});
+  memQuery = { pageNum: 1, pageSize: PAGE_SIZE, regId: 0 as unknown };
+  showProfitModelChild = obs<AnyMap>({});
+  profitModel = obs(0);
+  balanceIcon = obs('');
+  isShowLevel = obs(true);
+  hasMore = obs(true);
+  birthTeam = obs<AnyMap[]>([]);
+  canAdjustLevel = obs(false);
+  levelList = obs<AnyMap[]>([]);
+  levelSort = obs(0);
+  levelId = obs<unknown>(0);
+  tracks = obs<AnyMap[]>([]);
+  memList = obs<AnyMap[]>([]);
+  lpoolStatusIcon = obs('');
+  /** The refresh list of the page on top; each stacked page keeps its own. */
+  refresh = new RefreshController();
+  readonly guard = new ActionGuard();
+
+  /** Counts (re)initialisations: replies for a member no longer shown are dropped. */
+  private memberEpoch = 0;
+  /** Counts list restarts: a page reply of an older list is dropped. */
+  private listEpoch = 0;
+  private pageLoad: Promise<boolean> | null = null;
+
+  override onInit(): void {
+    this.startUp();
+  }
+
+  override onClose(): void {
+    this.memberEpoch += 1;
+    this.listEpoch += 1;
+    this.refresh.dispose();
+  }
+
+  startUp(): void {
+    this.memberEpoch += 1;
+    const config = storedMap('$config');
+    const teamConfig = storedMap('myTeamConfig');
+    this.balanceIcon.value = textOf(config.balance_icon);
+    this.canAdjustLevel.value = wholeOf(config.adjust_child_level) === 1;
+    this.showProfitModelChild.value = jsonMap(teamConfig.applet_show_profit_model_child);
+    this.profitModel.value = jsonWhole(teamConfig.applet_show_profit_model);
+    this.lpoolStatusIcon.value = textOf(storedMap('levelPoolConfig').lpool_status_icon);
+    this.isShowLevel.value = storedShowLevel();
+    const args = mapOf(Get.arguments);
+    if (isMap(args.team)) this.team.value = args.team;
+    this.levelSort.value = wholeOf(storedMap('$user').levelSort) ?? 0;
+    this.levelList.value = storedLevels().filter((l) => (wholeOf(l.sort) ?? 0) < this.levelSort.value);
+    this.restartList();
+    this.initPage();
+  }
+
+  private restartList(): void {
+    this.listEpoch += 1;
+    this.pageLoad = null;
+    this.memQuery.pageNum = 1;
+    this.hasMore.value = true;
+    this.refresh.resetNoData();
+  }
+
+  private get regId(): unknown {
+    return this.team.value.regId ?? null;
+  }
+
+  initPage(): void {
+    void this.getBirth();
+    void this.getTracks();
+    void this.getMemList();
+  }
+
+  /** Loads `memQuery`'s page; true when the reply was applied. */
+  async getMemList(): Promise<boolean> {
+    this.memQuery.regId = this.regId;
+    const epoch = this.listEpoch;
+    const query = { ...this.memQuery };
+    const reply = await Api.userTeamApi.get_team_member_list(query);
+    if (epoch !== this.listEpoch || this.isClosed) return false;
+    if (reply.code !== 200 || !isMap(reply.data)) return false;
+    const rows = rowsOf(reply.data);
+    this.memList.value = query.pageNum === 1 ? rows : [...this.memList.value, ...rows];
+    if (rows.length < PAGE_SIZE) this.hasMore.value = false;
+    return true;
+  }
+
+  /** The list's end: the next page, one at a time; a failed page is asked again next time. */
+  loadMore = async (): Promise<boolean> => {
+    if (this.pageLoad) return this.pageLoad;
+    if (!this.hasMore.value) return true;
+    const epoch = this.listEpoch;
+    const run = (async () => {
+      this.memQuery.pageNum += 1;
+      const applied = await this.getMemList();
+      if (!applied && epoch === this.listEpoch) this.memQuery.pageNum -= 1;
+      return !this.hasMore.value;
+    })();
+    this.pageLoad = run;
+    try {
+      return await run;
+    } finally {
+      if (this.pageLoad === run) this.pageLoad = null;
+    }
+  };
+
+  async getTracks(): Promise<void> {
+    const epoch = this.memberEpoch;
+    const regId = this.regId;
+    const superReply = await Api.get_super_member({ id: regId });
+    if (epoch !== this.memberEpoch || this.isClosed || superReply.code !== 200) return;
+    const reply = await Api.get_radar_track_list({ pageNum: 1, pageSize: 5, downRegId: regId, superId: superIdOf(superReply.data) });
+    if (epoch !== this.memberEpoch || this.isClosed || reply.code !== 200) return;
+    this.tracks.value = rowsOf(reply.data);
+  }
+
+  async getBirth(): Promise<void> {
+    const epoch = this.memberEpoch;
+    const reply = await Api.userTeamApi.team_get_birthday_list({ regId: this.regId, isPeers: 1 });
+    if (epoch !== this.memberEpoch || this.isClosed) return;
+    if (reply.code === 200 && Array.isArray(reply.data)) this.birthTeam.value = reply.data.filter(isMap);
+  }
+
+  onRefresh = (): boolean => {
+    this.restartList();
+    this.initPage();
+    return true;
+  };
+
+  goTeamDetail = async (row: AnyMap): Promise<void> => {
+    const kept = this.refresh;
+    const below = this.team.value;
+    const opened = Get.toNamed('/my-team-detail', { arguments: { team: row }, preventDuplicates: false });
+    this.refresh = new RefreshController();
+    this.startUp();
+    await opened;
+    if (this.isClosed) return;
+    this.refresh.dispose();
+    this.refresh = kept;
+    // The page below shows its own member again, whatever its route arguments hold.
+    this.team.value = below;
+    this.startUp();
+  };
+
+  goTrack = (): void => {
+    void Get.toNamed('/radar-track', { arguments: { downRegId: this.regId } });
+  };
+
+  goTodayBirthday = (): void => {
+    void Get.toNamed('/today-birthday', { arguments: { birthTeam: this.birthTeam.value } });
+  };
+
+  showBottomMenu = (telPhone: string): void => {
+    Component.telphoneDiaShow(telPhone);
+  };
+
+  /** Before the level dialog opens: the member's current level is the one chosen. */
+  onDiaOpen = (): void => {
+    this.levelId.value = this.team.value.levelId ?? 0;
+  };
+
+  chooseLevel = (values: unknown[]): void => {
+    if (values.length > 0) this.levelId.value = values[0];
+  };
+
+  /** Sends the level change, once at a time; true when the server took it. */
+  changeConfirm = (): Promise<boolean> =>
+    this.guard.runQuietly('changeLevel', async () => {
+      const epoch = this.memberEpoch;
+      const levelId = this.levelId.value;
+      const reply = await Api.change_child_level({ levelId: levelId as number | string, childRegId: this.team.value.regId as number | string });
+      if (reply.code !== 200 || this.isClosed) return false;
+      if (Get.isDialogOpen) Get.back();
+      void Component.Message('等级修改成功');
+      if (epoch !== this.memberEpoch) return true;
+      const level = this.levelList.value.find((l) => l.id === levelId);
+      this.team.mutate((t) => {
+        t.levelId = levelId;
+        if (level) t.levelName = level.levelName;
+      });
+      return true;
+    }).then((done) => done === true);
+}
+
+/** The superior's id: the reply's `data`, or its `id` when it is a map. */
+export function superIdOf(data: unknown): unknown {
+  return isMap(data) ? data.id ?? null : data ?? null;
+}

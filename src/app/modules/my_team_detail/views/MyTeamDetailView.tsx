@@ -1,0 +1,69 @@
+/** "/my-team-detail": one member of the team, with the member's own team below. */
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/app/commonComponents/AppBar';
+import { Component } from '@/app/commonComponents/Component';
+import { tierOn, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { BirthdayTip, MemberInfo } from '@/app/modules/my_team/views/components/parts';
+import { Utils } from '@/app/utils';
+import { useController, useObs } from '@/platform/navigation';
+
+import { MyTeamDetailController } from '../controllers/MyTeamDetailController';
+import { ChildInfoBlock, TeamCountBlock, TracksBlock } from './components/detailBlocks';
+
+function Header({ c }: { c: MyTeamDetailController }) {
+  const birthTeam = useObs(c.birthTeam);
+  const sw = useObs(c.showProfitModelChild);
+  const anyTier = tierOn(sw, 'person') || tierOn(sw, 'squad') || tierOn(sw, 'team');
+  return (
+    <View>
+      {birthTeam.length > 0 ? <BirthdayTip count={birthTeam.length} onTap={c.goTodayBirthday} testID="my-team-detail.birthday" /> : null}
+      <View style={{ height: Utils.sW(10) }} />
+      <ChildInfoBlock controller={c} />
+      {anyTier ? <TeamCountBlock controller={c} /> : null}
+      <TracksBlock controller={c} />
+      <Text style={[styles.title, { padding: Utils.sW(10) }]}>他的团队</Text>
+    </View>
+  );
+}
+
+export default function MyTeamDetailView() {
+  const c = useController(MyTeamDetailController);
+  const [refresh] = useState(() => c.refresh);
+  const rows = useObs(c.memList);
+  const showLevel = useObs(c.isShowLevel);
+  const icon = useObs(c.lpoolStatusIcon);
+  return (
+    <View style={styles.page} testID="/my-team-detail">
+      <AppBar title="团队详情" />
+      {Component.Fefresh(
+        <FlashList<AnyMap>
+          data={rows}
+          keyExtractor={(row, i) => `${textOf(row.regId)}-${i}`}
+          ListHeaderComponent={<Header c={c} />}
+          renderItem={({ item, index }) => (
+            <View style={{ width: Utils.sW(355), alignSelf: 'center', marginBottom: Utils.sW(10), borderRadius: Utils.sW(5), overflow: 'hidden' }}>
+              <MemberInfo
+                info={item}
+                showLevel={showLevel}
+                lpoolStatusIcon={icon}
+                onPhoneTap={c.showBottomMenu}
+                onTap={() => void c.goTeamDetail(item)}
+                testID={`my-team-detail.row.${index}`}
+              />
+            </View>
+          )}
+        />,
+        refresh,
+        { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team-detail.list' },
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  title: { fontSize: 15, color: '#333', fontWeight: '600' },
+});

@@ -1,0 +1,61 @@
+/** "/radar-track": opening by team or by member, paging, search and refresh. */
+import { setupShopServer } from '@/test/shopServer';
+
+import { RadarTrackController } from '../controllers/RadarTrackController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+
+const shop = setupShopServer();
+beforeEach(() => prepare(shop));
+afterEach(cleanUp);
+
+async function opened(args: unknown): Promise<RadarTrackController> {
+  setArgs(args);
+  const c = new RadarTrackController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+const tracks = (n: number) => ({ code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ id: i, remark: `r${i}` })) } });
+
+test('without arguments nothing is asked; a search then asks page 1 with the keyword only', async () => {
+  const c = await opened(undefined);
+  expect(shop.journal()).toEqual([]);
+  c.setKeyword('花开');
+  c.search();
+  await quiet();
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([{ pageNum: 1, pageSize: 8, fuzzyQueryField: '花开' }]);
+});
+
+test('with regId: page 1 at once, then page 2 of the twelve records, then no more', async () => {
+  const c = await opened({ regId: 1001 });
+  expect(c.trackList.value).toHaveLength(8);
+  expect(await c.loadMore()).toBe(true);
+  expect(c.trackList.value).toHaveLength(12);
+  expect(await c.loadMore()).toBe(true);
+  expect(bodiesOf(shop, '/customerTrack/getTrackList').map((b) => [b.regId, b.pageNum])).toEqual([[1001, 1], [1001, 2]]);
+});
+
+test('with downRegId: the superior\'s id goes as superId; a failed superior loads nothing and a search goes without it', async () => {
+  const c = await opened({ downRegId: 2001 });
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([{ pageNum: 1, pageSize: 8, fuzzyQueryField: '', downRegId: 2001, superId: 1001 }]);
+  shop.server.clearJournal();
+  scenario(shop, { path: '/member/super-member', code: 500, message: '系统繁忙' });
+  const d = await opened({ downRegId: 2005 });
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([]);
+  d.search();
+  await quiet();
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([{ pageNum: 1, pageSize: 8, fuzzyQueryField: '', downRegId: 2005 }]);
+  expect(c.trackList.value.length).toBeGreaterThan(0);
+});
+
+test('a late next page after a refresh went back to page 1 is dropped', async () => {
+  const c = await opened({ regId: 1001 });
+  scenario(shop, { path: '/customerTrack/getTrackList', delayMs: 80, reply: tracks(8) });
+  const late = c.loadMore();
+  scenario(shop, { path: '/customerTrack/getTrackList', reply: tracks(3) });
+  await c.onRefresh();
+  await late;
+  expect(c.trackList.value.map((t) => t.remark)).toEqual(['r0', 'r1', 'r2']);
+  expect(c.hasMore.value).toBe(false);
+});

@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { RadarTrackController } from '../controllers/RadarTrackController';
+
+export class RadarTrackBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(RadarTrackController, () => new RadarTrackController());
+  }
+}

@@ -1,0 +1,163 @@
+/** "/team-performance" and "/turnover" controllers against the fixture shop. */
+import { setupShopServer } from '@/test/shopServer';
+import { Component } from '@/app/commonComponents/Component';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { TeamPerformanceController } from '../controllers/TeamPerformanceController';
+import { TurnoverController } from '../controllers/TurnoverController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  cleanUp();
+});
+
+async function performance(args: unknown): Promise<TeamPerformanceController> {
+  setArgs(args);
+  const c = new TeamPerformanceController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+const group = (rows: Record<string, string>) => ({ code: 200, message: 'ok', data: Object.entries(rows).map(([key, value]) => ({ key, value })) });
+
+describe('team performance', () => {
+  test('opened in March 2024: the month, the wheel positions, the settings and the first loads', async () => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval'] });
+    jest.setSystemTime(new Date(2024, 2, 10));
+    const c = await performance(undefined);
+    expect([c.date, c.dateText.value, c.selecteds]).toEqual(['2024-03', '2024.03', [9, 2]]);
+    expect(c.title.value).toBe('团队业绩');
+    expect([c.isRewardEnabled, c.isLevelConfig]).toEqual([true, true]);
+    // An empty estimated_due_commission brings the default labels.
+    expect(c.configMap.market_operating_data).toBe('市场经营');
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toEqual([{ date: '2024-03' }]);
+    expect(bodiesOf(shop, '/topProfit/getMonthReward')).toEqual([{ date: '2024-03' }]);
+    expect(bodiesOf(shop, '/topProfit/detail-list')).toEqual([{ date: '2024-03', pageNum: 1, pageSize: 6 }]);
+    expect(c.rewardInfo.show).toBe(true);
+    expect(c.orderList).toHaveLength(6);
+  });
+
+  test('second scheme: group 78 trimmed of "_two", order counts, its own labels, no reward record', async () => {
+    store.write('$user', { id: 1001, levelSort: 3 });
+    const c = await performance({ isTeamPerformanceTwo: true });
+    expect(bodiesOf(shop, '/system/query')).toEqual([{ type: 78 }]);
+    expect([c.configMap.top_level_profit_type, c.configMap.estimated_due_commission, c.configMap.distributor]).toEqual(['1', '预计奖励', '']);
+    expect(bodiesOf(shop, '/topProfitTwo/getTopRegProfitByOrderCount')).toHaveLength(1);
+    expect(bodiesOf(shop, '/topProfitTwo/getMonthReward')).toEqual([]);
+    c.getAchievement();
+    expect(toNamed).toHaveBeenCalledWith('/turnover', { arguments: { isTeamPerformanceTwo: true, date: c.date, requrieType: 1, turnover: '186' } });
+  });
+
+  test.each([
+    ['type 2', '2', '/topProfit/getTopRegProfitByOrderAmoutTotal'],
+    ['type 1', '1', '/topProfit/getTopRegProfitByOrderCount'],
+    ['type 0', '0', '/topProfit/getTopRegProfit'],
+  ])('%s asks its own endpoint', async (_name, type, path) => {
+    scenario(shop, { path: '/system/query', reply: group({ top_level_profit_statistics_level: '1', enable_top_level_profit: '1', top_level_profit_type: type }) });
+    await performance(undefined);
+    expect(bodiesOf(shop, path)).toHaveLength(1);
+  });
+
+  test('"未达到指定等级" comes first, even for a closed module, and the page closes 1.5 s later', async () => {
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    const timers: [() => void, number | undefined][] = [];
+    const realTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === 1500) {
+        timers.push([fn, ms]);
+        return 0 as unknown as ReturnType<typeof setTimeout>;
+      }
+      return realTimeout(fn, ms);
+    }) as typeof setTimeout);
+    scenario(shop, { path: '/system/query', reply: group({ top_level_profit_statistics_level: '3', enable_top_level_profit: '0' }) });
+    await performance(undefined);
+    expect(Component.Message).toHaveBeenCalledTimes(1);
+    expect(Component.Message).toHaveBeenCalledWith('未达到指定等级');
+    expect(back).not.toHaveBeenCalled();
+    expect(timers).toHaveLength(1);
+    timers[0][0]();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(shop.journal().map((e) => e.path)).toEqual(['/protal/api/v1/system/query']);
+  });
+
+  test('another month asks its first order page once; late replies of the month before are dropped', async () => {
+    const c = await performance(undefined);
+    await c.handleLoad();
+    expect(c.orderList).toHaveLength(12);
+    shop.server.clearJournal();
+    scenario(shop, { path: '/topProfit/getTopRegProfit', delayMs: 40 });
+    c.chooseMonth(9, 0);
+    await quiet();
+    expect(bodiesOf(shop, '/topProfit/detail-list')).toEqual([{ date: c.date, pageNum: 1, pageSize: 6 }]);
+    expect(c.date.endsWith('-01')).toBe(true);
+    expect(c.orderList).toHaveLength(6);
+
+    scenario(shop, { path: '/topProfit/detail-list', delayMs: 80, reply: { code: 200, message: 'ok', data: { list: [{ orderNo: 'OLD' }], pages: 1 } } });
+    c.chooseMonth(9, 1);
+    await new Promise((r) => setTimeout(r, 10));
+    c.chooseMonth(9, 2);
+    await quiet();
+    expect(c.orderList.some((o) => o.orderNo === 'OLD')).toBe(false);
+  });
+
+  test('load-more at the last page answers true without a request', async () => {
+    const c = await performance(undefined);
+    c.pages = 1;
+    shop.server.clearJournal();
+    expect(await c.handleLoad()).toBe(true);
+    expect(shop.journal()).toEqual([]);
+  });
+});
+
+describe('turnover', () => {
+  async function turnover(args: unknown): Promise<TurnoverController> {
+    const c = new TurnoverController();
+    c.openFor('turnover-1', args);
+    await quiet();
+    return c;
+  }
+
+  test('the scheme picks the family; pages load until the last; search restarts at page 1', async () => {
+    scenario(shop, { path: '/topProfitTwo/child-detail-list', reply: { code: 200, message: 'ok', data: { childProfitTotal: { totalOrderAmount: '', orderAmountTotal: '5', totalOrderCount: null }, pageInfo: { list: [{ regId: 1 }], pages: 3 } } }, times: 3 });
+    const c = await turnover({ isTeamPerformanceTwo: true, date: '2024-05', requrieType: 1, turnover: '186' });
+    expect(bodiesOf(shop, '/topProfitTwo/child-detail-list')).toEqual([{ pageNum: 1, pageSize: 8, nickName: '', date: '2024-05' }]);
+    expect(c.data.childProfitTotal).toEqual({ totalOrderAmount: 0, orderAmountTotal: '5', totalOrderCount: 0 });
+    await c.handleLoad();
+    await c.handleLoad();
+    expect(await c.handleLoad()).toBe(true);
+    expect(bodiesOf(shop, '/topProfitTwo/child-detail-list').map((b) => b.pageNum)).toEqual([1, 2, 3]);
+    c.setNickName('阿杰');
+    c.handleSearch();
+    await quiet();
+    expect(bodiesOf(shop, '/topProfitTwo/child-detail-list').slice(-1)).toEqual([{ pageNum: 1, pageSize: 8, nickName: '阿杰', date: '2024-05' }]);
+    expect(c.memberList.map((m) => m.nickName)).toEqual(['阿杰']);
+  });
+
+  test('a failed reply keeps what is shown, ends the refresh and asks the same page again', async () => {
+    const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
+    expect(c.memberList).toHaveLength(5);
+    scenario(shop, { path: '/topProfit/child-detail-list', code: 500, message: '系统繁忙' });
+    expect(await c.handleRefresh()).toBe(true);
+    expect(c.memberList).toHaveLength(5);
+    c.pages = 2;
+    scenario(shop, { path: '/topProfit/child-detail-list', reply: { code: 200, message: 'ok', data: null } });
+    await c.handleLoad();
+    expect(c.query.pageNum).toBe(1);
+  });
+
+  test('a second opening starts over with its own arguments', async () => {
+    const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
+    c.openFor('second', { date: '2024-04', requrieType: 2, turnover: '9' });
+    await quiet();
+    expect([c.query.date, c.requrieType, c.turnover]).toEqual(['2024-04', 2, '9']);
+    expect(bodiesOf(shop, '/topProfit/child-detail-list').map((b) => b.date)).toEqual(['2024-05', '2024-04']);
+  });
+});

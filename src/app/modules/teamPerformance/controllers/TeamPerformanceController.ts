@@ -1,0 +1,230 @@
+/**
+ * "/team-performance": the month's team performance of one of the two reward schemes, its
+ * reward record and the orders that count towards it, month by month.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { methods } from '@/app/utils';
+import { $copyText } from '@/app/utils/methods';
+import { Validator } from '@/app/routes/validator';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+export const FIRST_YEAR = 2015;
+export const FIXED_LABEL_PLATFORMS = [563, 750];
+
+export const DEFAULT_LABELS: Record<string, string> = {
+  estimated_due_commission: '预计应得佣金',
+  market_operating_data: '市场经营',
+  commission_rate: '佣金比例',
+  market_commission: '市场佣金',
+  distributor: '经销商',
+  personal_performance: '个人业绩',
+  grade_threshold: '等级门槛',
+  distance_down_step: '距离下一奖励阶梯还需',
+  estimated_commission_next_step: '下一阶梯预计佣金',
+};
+
+const INITIAL_CONFIG_KEYS = ['is_show_unsettle_profit', 'top_level_profit_type', ...Object.keys(DEFAULT_LABELS)];
+
+export interface YearEntry {
+  name: string;
+  monthList: string[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Every month from January 2015 up to the month of `now`. */
+export function yearsListOf(now: Date): YearEntry[] {
+  const year = now.getFullYear();
+  const list: YearEntry[] = [];
+  for (let y = FIRST_YEAR; y <= year; y += 1) {
+    const months = y === year ? now.getMonth() + 1 : 12;
+    list.push({ name: String(y), monthList: Array.from({ length: months }, (_, i) => two(i + 1)) });
+  }
+  return list;
+}
+
+/** The second scheme's settings carry "_two" at the end of every key: the scheme reads them without it. */
+export function trimSchemeKeys(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).map(([k, v]) => [k.slice(0, -4), v]));
+}
+
+export class TeamPerformanceController extends GetxController {
+  refreshController = new RefreshController();
+  pages = 1;
+  isFixedLabelPlatform = false;
+  yearsList: YearEntry[] = [];
+  date = '';
+  dateText = obs('');
+  selecteds: number[] = [];
+  month = '';
+  pageNum = 1;
+  dateTime = new Date();
+  orderList: AnyMap[] = [];
+  performanceData: AnyMap = { whetherSatisfied: false, downwardPerformance: 0, grantChildReward: 0, totalLogProfit: '0.00' };
+  rewardInfo: AnyMap = { show: false, status: '', actualReward: '', subordinateReward: '' };
+  title = obs('业绩奖励');
+  isTeamPerformanceTwo = false;
+  configMap: Record<string, unknown> = Object.fromEntries(INITIAL_CONFIG_KEYS.map((k) => [k, '']));
+  isRewardEnabled = false;
+  isLevelConfig = false;
+
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts month changes: replies for a month no longer chosen are dropped. */
+  private monthEpoch = 0;
+  private orderEpoch = 0;
+
+  override onInit(): void {
+    this.dateTime = new Date();
+    if (mapOf(Get.arguments).isTeamPerformanceTwo === true) this.isTeamPerformanceTwo = true;
+    const platform = wholeOf(store.read('platformCode'));
+    this.isFixedLabelPlatform = platform !== null && FIXED_LABEL_PLATFORMS.includes(platform);
+    this.setYearsList();
+    const year = String(this.dateTime.getFullYear());
+    this.month = two(this.dateTime.getMonth() + 1);
+    const yearIndex = this.yearsList.findIndex((y) => y.name === year);
+    if (yearIndex >= 0) this.selecteds = [yearIndex, this.yearsList[yearIndex].monthList.indexOf(this.month)];
+    this.date = `${year}-${this.month}`;
+    this.dateText.value = `${year}.${this.month}`;
+    void this.getSystemConfig();
+  }
+
+  override onClose(): void {
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+    this.monthEpoch += 1;
+    this.orderEpoch += 1;
+    this.refreshController.dispose();
+  }
+
+  setYearsList(): void {
+    this.yearsList = yearsListOf(this.dateTime);
+  }
+
+  get profitType(): number {
+    return wholeOf(this.configMap.top_level_profit_type) ?? 0;
+  }
+
+  /** The setting text of the profit type ("0", "1", "2"). */
+  get profitTypeText(): string {
+    return textOf(this.configMap.top_level_profit_type);
+  }
+
+  private leave(message: string): void {
+    void Component.Message(message);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = null;
+      if (!this.isClosed) Get.back();
+    }, 1500);
+  }
+
+  async getSystemConfig(): Promise<void> {
+    const reply = await Api.getConfig(this.isTeamPerformanceTwo ? 78 : 29);
+    if (this.isClosed || !Array.isArray(reply.data)) return;
+    let map: Record<string, unknown> = methods.$listToMap(reply.data);
+    if (this.isTeamPerformanceTwo) map = trimSchemeKeys(map);
+    this.configMap = map;
+    this.title.value = textOf(map.top_level_profit_center_msg);
+    if (Validator.isLevelShow({ levelId: map.top_level_profit_statistics_level as number | string | undefined }) !== true) {
+      this.leave('未达到指定等级');
+      return;
+    }
+    if (textOf(map.estimated_due_commission) === '') Object.assign(this.configMap, DEFAULT_LABELS);
+    const enable = textOf(map.enable_top_level_profit);
+    if (enable === '0') {
+      this.leave('模块已关闭');
+    } else {
+      void this.getPerformanceInfo();
+      this.isRewardEnabled = enable === '2';
+      if (this.isRewardEnabled) void this.grantReward();
+    }
+    this.isLevelConfig = wholeOf(map.team_performance_level_config) === 1;
+    this.update(['info']);
+  }
+
+  /** The month's figures; a successful reply goes on to the month's first order page. */
+  async getPerformanceInfo({ thenOrders = true }: { thenOrders?: boolean } = {}): Promise<void> {
+    const epoch = this.monthEpoch;
+    const reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
+    if (epoch !== this.monthEpoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    this.performanceData = reply.data;
+    if (thenOrders) void this.getOrderList();
+    this.update(['info']);
+  }
+
+  async grantReward(): Promise<void> {
+    const epoch = this.monthEpoch;
+    const reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
+    if (epoch !== this.monthEpoch || this.isClosed) return;
+    if (reply.code === 200 && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
+    else this.rewardInfo = { ...this.rewardInfo, show: false };
+    this.update(['info']);
+  }
+
+  async getOrderList(): Promise<void> {
+    const epoch = this.orderEpoch;
+    const pageNum = this.pageNum;
+    const reply = await Api.teamPerformanceApi.getOrderList(this.date, this.isTeamPerformanceTwo, pageNum);
+    if (epoch !== this.orderEpoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    const rows = rowsOf(reply.data);
+    this.orderList = pageNum === 1 ? rows : [...this.orderList, ...rows];
+    this.pages = wholeOf(reply.data.pages) ?? this.pages;
+    this.update(['orderList']);
+  }
+
+  handleLoad = async (): Promise<boolean | undefined> => {
+    if (this.pageNum >= this.pages) return true;
+    this.pageNum += 1;
+    await this.getOrderList();
+    return undefined;
+  };
+
+  handleRefresh = async (): Promise<boolean> => {
+    this.orderEpoch += 1;
+    this.pageNum = 1;
+    await this.getOrderList();
+    return true;
+  };
+
+  /** A month chosen in the picker: the figures, the reward and the first order page of that month, each asked once. */
+  chooseMonth(yearIndex: number, monthIndex: number): void {
+    const year = this.yearsList[yearIndex];
+    const month = year?.monthList[monthIndex];
+    if (!year || month === undefined) return;
+    this.selecteds = [yearIndex, monthIndex];
+    this.date = `${year.name}-${month}`;
+    this.dateText.value = `${year.name}.${month}`;
+    this.pageNum = 1;
+    this.monthEpoch += 1;
+    this.orderEpoch += 1;
+    this.refreshController.resetNoData();
+    void this.getPerformanceInfo({ thenOrders: false });
+    void this.grantReward();
+    void this.getOrderList();
+  }
+
+  /** The headline of the turnover page by the profit type. */
+  turnoverText(): string {
+    const type = this.profitTypeText;
+    if (type === '0' || type === '2') return textOf(this.performanceData.totalProfit);
+    if (type === '1') return textOf(this.performanceData.orderTotalCount);
+    return '';
+  }
+
+  getAchievement = (): void => {
+    void Get.toNamed('/turnover', {
+      arguments: {
+        isTeamPerformanceTwo: this.isTeamPerformanceTwo,
+        date: this.date,
+        requrieType: this.profitType,
+        turnover: this.turnoverText(),
+      },
+    });
+  };
+
+  copy = (text: string): void => {
+    $copyText(text);
+  };
+}
