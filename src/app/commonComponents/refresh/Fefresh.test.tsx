@@ -164,6 +164,18 @@ describe('loading at the end', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  test('a refresh that brings back a short first page loads the next page again', async () => {
+    const load: Load = jest.fn(async () => true);
+    const controller = new RefreshController();
+    render(Fefresh(<ScrollView testID="plain"><Text>content</Text></ScrollView>, controller, { onLoading: load, onRefresh: async () => true }));
+    await layOut(400);
+    expect(footerText()).toHaveTextContent('没有更多数据了!');
+    await act(() => controller.requestRefresh());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(footerText()).toHaveTextContent('没有更多数据了!');
+  });
+
   test('a failed load waits for the retry tap', async () => {
     const load: Load = jest.fn(async () => {
       throw new Error('timeout');

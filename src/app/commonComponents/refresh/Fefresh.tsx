@@ -148,7 +148,8 @@ export function RefreshList({
       controller.setCanLoading(inView);
       return;
     }
-    if (!inView || controller.footerStatus !== 'idle') return;
+    // A refresh brings a new first page: its end is looked at when the refresh is over.
+    if (!inView || controller.footerStatus !== 'idle' || controller.headerStatus === 'refreshing') return;
     if (!byMember) {
       const { content } = metrics.current;
       const last = lastAuto.current;
