@@ -1,6 +1,7 @@
 /**
  * A refreshing list whose first page does not fill the screen: the home goods list in a tall
- * window loads its second page by itself, once, and then shows that there are no more goods.
+ * window loads its second page by itself, once, and then shows that there are no more goods;
+ * a cart add from that list whose requests fail ends quietly.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -62,7 +63,21 @@ test('a first goods page shorter than the window loads page 2 once, then shows t
     const pages = (await readJournal({ path: GOODS_PAGE })).map((e) => (e.body as { pageNum: number }).pageNum);
     assert.deepEqual(pages, [1, 2]);
     await app.snap('home-short-first-page');
-    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+
+    // A cart add whose requests fail ends after the client's message, with no uncaught rejection.
+    // A reply status outside 2xx: the request fails for its caller.
+    await addScenario({ path: `${P}/product/getProductSpaces`, status: 502 });
+    await app.byTestId('home.goods.g0-0.cart').click();
+    await page.waitForLoadState('networkidle');
+    await addScenario({ path: `${P}/shoppingCart/insert`, code: 500, message: '库存不足' });
+    await app.byTestId('home.goods.g0-0.cart').click();
+    await page.getByText('库存不足', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    assert.equal((await readJournal({ path: `${P}/product/getProductSpaces` })).length, 2);
+    assert.equal((await readJournal({ path: `${P}/shoppingCart/insert` })).length, 1);
+    // The browser's own line for the failed reply is expected; nothing else may reach the console.
+    const errors = app.consoleErrors.filter((e) => !e.includes('Failed to load resource'));
+    assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
   } catch (err) {
     await app.snap('home-short-first-page-failure').catch(() => undefined);
     throw err;
