@@ -55,14 +55,16 @@ export type OpenOptions = {
   appStore?: Record<string, unknown>;
   /** Raw localStorage entries. */
   localStorage?: Record<string, string>;
+  /** The page's size; default the phone-sized VIEWPORT. */
+  viewport?: { width: number; height: number };
   /** What to wait for before handing back the page; default "load". */
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle' | 'commit';
 };
 
-/** Opens the app at `appPath` (e.g. "/" or "/goods-detail?id=1") in a fresh 375×812 context. */
+/** Opens the app at `appPath` (e.g. "/" or "/goods-detail?id=1") in a fresh context, 375×812 unless told. */
 export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions = {}): Promise<AppPage> {
   const origin = baseUrl();
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser.newContext({ viewport: opts.viewport ?? VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const consoleErrors: string[] = [];
   const external: string[] = [];
 

@@ -138,6 +138,13 @@ describe('replies', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each([500, 502, 99999])('a code %d with no message still takes the loading overlay down', async (code) => {
+    overlay.showLoading('加载中');
+    shop.server.scenario({ path: FULL, reply: { code, message: null, data: null } });
+    await expect(http().request(QUERY, {})).resolves.toMatchObject({ code });
+    expect(overlay.state.kind).toBe('none');
+  });
+
   test('"0000" passes untouched, with no toast', async () => {
     const reply = { code: '0000', message: 'ok', data: { rooms: [] } };
     shop.server.scenario({ path: FULL, reply });

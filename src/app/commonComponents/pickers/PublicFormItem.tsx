@@ -7,6 +7,7 @@ import { useLatest } from '../hooks/useLatest';
 import { CityPicker, type CityPickerResult } from '../city_picker/CityPicker';
 import { LengthLimitingFormatter, filterEdit } from '../inputs/inputFilters';
 import { toTextAlign, type TextAlignOption } from '../inputs/textAlign';
+import { useFormField } from './FormKey';
 import { PublicPicker } from './PublicPicker';
 
 /** What a form row reports: the text; the picker's values and indexes; the region picker's choice. */
@@ -67,12 +68,20 @@ function FormTextField(props: PublicFormItemProps) {
   const {
     disabled = false, inputFontSize = -1, hintFontSize = -1, inputFontColor, hintText = '请输入',
     inputFormatters = [], inputMaxLength = -1, inputMaxLines = 1, keyboardType = 'default', textAlign = 'end',
-    testID = 'form-item',
+    validText = '请输入', testID = 'form-item',
   } = props;
   const initText = props.initText ?? '';
   const [text, setText] = useState(initText);
+  const [error, setError] = useState<string | null>(null);
   const textRef = useRef(text);
   const latest = useLatest(props);
+  // Validated with its form (on save or submit): an empty field shows `validText` under it.
+  const validator = useLatest(() => {
+    const message = formItemValidator(validText)(textRef.current);
+    setError(message);
+    return message == null;
+  });
+  useFormField(validator);
 
   // Each rebuild by the page brings its `initText`; the row takes it 100 ms later when it
   // differs from the field's text.
@@ -89,7 +98,7 @@ function FormTextField(props: PublicFormItemProps) {
   const formatters = inputMaxLength >= 0 ? [new LengthLimitingFormatter(inputMaxLength), ...inputFormatters] : inputFormatters;
   const inputSize = fontUnits(inputFontSize, 15);
   const lines = inputMaxLines ?? null;
-  return (
+  const input = (
     <TextInput
       testID={`${testID}.input`}
       value={text}
@@ -98,7 +107,10 @@ function FormTextField(props: PublicFormItemProps) {
         const changed = next !== text;
         textRef.current = next;
         setText(next);
-        if (changed) latest.current.onChange?.(next);
+        if (changed) {
+          setError(null);
+          latest.current.onChange?.(next);
+        }
       }}
       placeholder={hintText}
       placeholderTextColor="#999999"
@@ -117,6 +129,13 @@ function FormTextField(props: PublicFormItemProps) {
         },
       ]}
     />
+  );
+  if (error == null) return input;
+  return (
+    <View>
+      {input}
+      <Text testID={`${testID}.error`} style={[styles.error, { fontSize: Utils.sW(11), textAlign: toTextAlign(textAlign) }]}>{error}</Text>
+    </View>
   );
 }
 
@@ -176,4 +195,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', width: '100%' },
   content: { flex: 1, justifyContent: 'center' },
   field: { padding: 0, margin: 0, borderWidth: 0, fontWeight: '400' },
+  error: { color: '#d32f2f', marginTop: 2 },
 });

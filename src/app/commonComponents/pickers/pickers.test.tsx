@@ -6,6 +6,7 @@ import { Get, GetApp, core, resetGetAppForTests } from '@/platform/navigation';
 
 import { Cascader } from './Cascader';
 import { DateTimePicker } from './DateTimePicker';
+import { Form as FormScope, FormKey } from './FormKey';
 import { PublicFormItem } from './PublicFormItem';
 import { PublicPicker } from './PublicPicker';
 
@@ -150,5 +151,41 @@ describe('PublicFormItem', () => {
     view.rerender(<PublicFormItem label="银行" isPicker isCity child={<Text>自定义</Text>} />);
     expect(screen.queryByTestId('form-item.picker')).toBeNull();
     expect(screen.getByText('自定义')).toBeTruthy();
+  });
+
+  test('validated with its form, an empty row shows validText under it until the member types; typed text passes', () => {
+    const form = new FormKey();
+    render(
+      <FormScope formKey={form}>
+        <PublicFormItem label="姓名" testID="name" validText="收款人姓名必须填写" />
+        <PublicFormItem label="账号" testID="account" validText="支付宝账号必须填写" initText="a@b.cn" />
+        <PublicFormItem label="备注" testID="note" />
+      </FormScope>,
+    );
+    expect(screen.queryByTestId('name.error')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('name.error')).toHaveTextContent('收款人姓名必须填写');
+    expect(screen.queryByTestId('account.error')).toBeNull();
+    expect(screen.getByTestId('note.error')).toHaveTextContent('请输入');
+
+    fireEvent.changeText(screen.getByTestId('name.input'), '张三');
+    fireEvent.changeText(screen.getByTestId('note.input'), '无');
+    expect(screen.queryByTestId('name.error')).toBeNull();
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.getByTestId('name.input')).toHaveDisplayValue('张三');
+  });
+
+  test('a row that has left its form is no longer validated', () => {
+    const form = new FormKey();
+    const view = render(<FormScope formKey={form}><PublicFormItem label="姓名" /></FormScope>);
+    view.rerender(<FormScope formKey={form}><Text>no rows</Text></FormScope>);
+    expect(form.validate()).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import { Fefresh } from './Fefresh';
+import { Fefresh, SETTLE_MS } from './Fefresh';
 import { HEADER_END_MS, RefreshController } from './RefreshController';
 import { pullDistance, releaseRefreshes } from './webPull';
 
@@ -94,19 +94,127 @@ describe('the refreshing list', () => {
   });
 });
 
-test('a list loads more when scrolled to its end, not when it merely fits the screen', async () => {
-  const controller = new RefreshController();
-  const load = jest.fn(async () => false);
-  render(Fefresh(<ScrollView testID="plain"><Text>content</Text></ScrollView>, controller, { onLoading: load }));
-  const scroll = (y: number, content: number) => fireEvent.scroll(screen.getByTestId('plain'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: content }, layoutMeasurement: { width: 300, height: 500 } },
+describe('loading at the end', () => {
+  const WINDOW = 500;
+  type Load = jest.Mock<Promise<boolean>, []>;
+
+  function show(load: Load, controller = new RefreshController()) {
+    render(Fefresh(<ScrollView testID="plain"><Text>content</Text></ScrollView>, controller, { onLoading: load }));
+    return controller;
+  }
+  const list = () => screen.getByTestId('plain');
+  const footerText = () => screen.getByTestId('refresh.footer.text');
+  const layOut = async (content: number) => {
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: WINDOW } } });
+      fireEvent(list(), 'contentSizeChange', 300, content);
+    });
+  };
+  const scrollEvent = (y: number, content: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: content }, layoutMeasurement: { width: 300, height: WINDOW } },
   });
-  await act(async () => scroll(0, 400));
-  expect(load).not.toHaveBeenCalled();
-  await act(async () => scroll(100, 1000));
-  expect(load).not.toHaveBeenCalled();
-  await act(async () => scroll(480, 1000));
-  expect(load).toHaveBeenCalledTimes(1);
+  const scroll = async (y: number, content: number) => {
+    await act(async () => fireEvent.scroll(list(), scrollEvent(y, content)));
+  };
+  /** The content changes height after a page has come in. */
+  const grow = async (content: number) => {
+    await act(async () => fireEvent(list(), 'contentSizeChange', 300, content));
+  };
+  const settle = async () => {
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+  };
+
+  test('content shorter than the window loads the next page by itself, then shows the no-more text', async () => {
+    const load: Load = jest.fn(async () => true);
+    show(load);
+    await layOut(400);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(footerText()).toHaveTextContent('没有更多数据了!');
+    await settle();
+    await grow(400);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that still leaves the end in view loads the next; a long one waits for the member', async () => {
+    const load: Load = jest.fn(async () => false);
+    show(load);
+    await layOut(300);
+    expect(load).toHaveBeenCalledTimes(1);
+    await grow(450);
+    expect(load).toHaveBeenCalledTimes(2);
+    await grow(2000);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    await scroll(600, 2000);
+    expect(load).toHaveBeenCalledTimes(2);
+    await scroll(1480, 2000);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('pages that add nothing: one more try, then the list waits instead of asking for ever', async () => {
+    const load: Load = jest.fn(async () => false);
+    show(load);
+    await layOut(300);
+    await settle();
+    await settle();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(footerText()).toHaveTextContent('上拉加载');
+    await grow(420);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('a refresh that brings back a short first page loads the next page again', async () => {
+    const load: Load = jest.fn(async () => true);
+    const controller = new RefreshController();
+    render(Fefresh(<ScrollView testID="plain"><Text>content</Text></ScrollView>, controller, { onLoading: load, onRefresh: async () => true }));
+    await layOut(400);
+    expect(footerText()).toHaveTextContent('没有更多数据了!');
+    await act(() => controller.requestRefresh());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(footerText()).toHaveTextContent('没有更多数据了!');
+  });
+
+  test('a failed load waits for the retry tap', async () => {
+    const load: Load = jest.fn(async () => {
+      throw new Error('timeout');
+    });
+    show(load);
+    await layOut(300);
+    await settle();
+    await grow(310);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(footerText()).toHaveTextContent('加载失败！点击重试！');
+  });
+
+  test('while the member drags at the end the footer says a release loads; the release loads', async () => {
+    const load: Load = jest.fn(async () => false);
+    show(load);
+    await scroll(0, 2000);
+    await act(async () => fireEvent(list(), 'scrollBeginDrag', scrollEvent(0, 2000)));
+    await scroll(1480, 2000);
+    expect(footerText()).toHaveTextContent('松手,加载更多!');
+    expect(load).not.toHaveBeenCalled();
+    await scroll(900, 2000);
+    expect(footerText()).toHaveTextContent('上拉加载');
+    await scroll(1490, 2000);
+    await act(async () => fireEvent(list(), 'scrollEndDrag', scrollEvent(1490, 2000)));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list without rows is still waiting for its first page: its end loads nothing', async () => {
+    const load: Load = jest.fn(async () => false);
+    const controller = new RefreshController();
+    const empty = <FlashList testID="rows" data={[] as string[]} renderItem={({ item }) => <Text>{item}</Text>} />;
+    render(Fefresh(empty, controller, { onLoading: load }));
+    await act(async () => {
+      fireEvent(screen.getByTestId('rows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: WINDOW } } });
+      fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 300, 60);
+    });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+  });
 });
 
 describe('the browser pull', () => {

@@ -144,6 +144,15 @@ export class RefreshController {
     if (this.footer === 'noMore') this.setFooter('idle');
   }
 
+  /**
+   * While the member's drag holds the end of the list in view, the footer says that a release
+   * loads; when the drag leaves the end, it goes back to idle.
+   */
+  setCanLoading(ready: boolean): void {
+    if (ready && this.footer === 'idle') this.setFooter('canLoading');
+    else if (!ready && this.footer === 'canLoading') this.setFooter('idle');
+  }
+
   loadComplete(): void {
     this.setFooter('idle');
   }

@@ -101,7 +101,10 @@ describe('popping and removing keep the lists aligned', () => {
     expect(AppPages.historyRoutes[1]).toBe(lower);
   });
 
-  test('a name recorded twice with another between: the pop removes the top copy itself', () => {
+  // Removal goes by the route itself, not by the first entry of its name: by name, this pop
+  // would leave ["/root", "/order-detail", "/goods-detail"] in `history` against the lower
+  // copy's route object in `historyRoutes`, and the two lists would no longer line up.
+  test('a name recorded twice with another between: the pop takes the top copy\'s own entry, not the first of its name, so history keeps ["/root", "/goods-detail", "/order-detail"]', () => {
     void Get.offAllNamed('/root');
     open('/goods-detail');
     const lowerGoods = top();

@@ -69,6 +69,40 @@ describe('goods', () => {
     expect(toast()).toBe('添加成功');
   });
 
+  test('the first of several specifications is the one sent', async () => {
+    logIn();
+    await loadSettings(h);
+    h.shop.server.scenario({
+      path: `${P}/product/getProductSpaces`,
+      reply: { code: 200, message: 'ok', data: [{ id: 9001, specsName: '250g' }, { id: 9002, specsName: '500g' }, { id: 9003, specsName: '1kg' }] },
+    });
+    await controller().addGoods({ id: 102, productId: 102 });
+    const adds = h.sent.filter((r) => r.path === '/shoppingCart/insert');
+    expect(adds.map((r) => r.body)).toEqual([expect.objectContaining({ productSpecsId: 9001, productId: 102, number: 1 })]);
+  });
+
+  test.each([
+    ['the specification request fails', { path: `${P}/product/getProductSpaces`, drop: true }],
+    ['the cart request fails', { path: `${P}/shoppingCart/insert`, drop: true }],
+    ['the cart answers 500', { path: `${P}/shoppingCart/insert`, code: 500, message: '库存不足' }],
+  ])('when %s the add ends quietly after the client\'s message', async (_name, scenario) => {
+    logIn();
+    await loadSettings(h);
+    h.shop.server.scenario(scenario);
+    await expect(controller().addGoods({ id: 102, productId: 102 })).resolves.toBeUndefined();
+    expect(toast()).not.toBe('添加成功');
+    expect(toast()).not.toBeNull();
+  });
+
+  test('a second tap while the first add runs sends nothing more; another goods still goes in', async () => {
+    logIn();
+    await loadSettings(h);
+    const c = controller();
+    await Promise.all([c.addGoods({ id: 102, productId: 102 }), c.addGoods({ id: 102, productId: 102 }), c.addGoods({ id: 101, productId: 101 })]);
+    const adds = h.sent.filter((r) => r.path === '/shoppingCart/insert').map((r) => (r.body as { productId: number }).productId);
+    expect(adds.sort()).toEqual([101, 102]);
+  });
+
   test('goods without a specification to buy are not added', async () => {
     logIn();
     await loadSettings(h);
@@ -77,6 +111,19 @@ describe('goods', () => {
     expect(trace(h)).toEqual(['/product/getProductSpaces']);
     expect(toast()).toBe('当前商品暂无可购规格');
   });
+});
+
+test.each([
+  ['the agent icon', `${P}/user/getCurrentAgent`, (c: HomeController) => c.look_agent()],
+  ['the poster icon', `${P}/navigateShareMenu/select`, (c: HomeController) => c.clickPosterIcon()],
+  ['a Douyin category tab', `${P}/doukeShareProduct/getProducts`, (c: HomeController) => c.changeDouyinPage(0)],
+])('%s ends quietly when its request cannot reach the server', async (_name, path, tap) => {
+  logIn();
+  await loadSettings(h);
+  h.shop.server.scenario({ path, drop: true });
+  await expect(tap(controller())).resolves.toBeUndefined();
+  expect(h.sent.map((r) => `${P}${r.path}`)).toContain(path);
+  expect(names()).toEqual(['/root']);
 });
 
 test('flash-sale list, live list and a live room', () => {

@@ -118,6 +118,27 @@ describe('a member without a birthday', () => {
   });
 });
 
+describe('a save that does not go through keeps the dialog open', () => {
+  test.each([
+    ['the sex save answers 500', { path: '/protal/api/v1/member/updateRegister', code: 500, message: '性别保存失败' }, '性别保存失败'],
+    ['the birthday save cannot reach the server', { path: '/protal/api/v1/member/update-birthday', drop: true }, null],
+  ])('%s: no "保存成功", no fortune page, the birthday still asked for', async (_name, scenario, message) => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    c.look_fortune();
+    c.dialogConfirm('1995-03-01');
+    h.shop.server.scenario(scenario);
+    await expect(c.saveInfo()).resolves.toBeUndefined();
+    await h.settle();
+    expect(names()).toEqual(['/root', '<dialog>']);
+    expect(c.needBirthInfo.value).toBe(true);
+    expect(overlay.state.kind).toBe('toast');
+    expect(toast()).not.toBe('保存成功');
+    if (message) expect(toast()).toBe(message);
+  });
+});
+
 describe('a member with a birthday', () => {
   test('goes straight to "/star" once the fortune is in', async () => {
     logIn();

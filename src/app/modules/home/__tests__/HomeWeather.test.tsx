@@ -1,5 +1,5 @@
 /** The weather bar: its switch, the location permission asked without forcing it, and what it shows. */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 
@@ -99,6 +99,19 @@ describe('the bar', () => {
     c.needBirthInfo.value = false;
     c.fortuneScore = 80;
     render(<Weather c={c} />);
+    expect(screen.getByTestId('home.weather.fortune')).toHaveTextContent('今日运势80 分');
+  });
+
+  test('a fortune that comes in after the member detail still shows its score on the chip', async () => {
+    logIn();
+    h.shop.server.scenario({ path: '/protal/api/v1/starLog/getStarInf', delayMs: 60 });
+    await loadSettings(h);
+    Get.lazyPut(HomeController, () => new HomeController());
+    const c = Get.find(HomeController);
+    await c.started;
+    render(<Weather c={c} />);
+    await act(() => h.settle());
+    expect(c.fortuneScore).toBe(80);
     expect(screen.getByTestId('home.weather.fortune')).toHaveTextContent('今日运势80 分');
   });
 });

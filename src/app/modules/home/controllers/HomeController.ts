@@ -8,6 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -101,6 +102,9 @@ export class HomeController extends GetxController {
   zodiacKey = '';
   zodiacName = '';
   agentInfo: AgentInfo = {};
+
+  /** One run at a time of the cart add (per goods) and of the birthday save. */
+  readonly guard = new ActionGuard();
 
   /** Timers of the tab rows' scrolling after a category change. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -232,8 +236,9 @@ export class HomeController extends GetxController {
     actions.goPage(link);
   }
 
-  addGoods(item: HomeGoods): Promise<void> {
-    return actions.addGoods(item);
+  /** The cart button; a failed request ends the add quietly (the HTTP client has shown its message). */
+  async addGoods(item: HomeGoods): Promise<void> {
+    await this.guard.runQuietly(`addGoods:${text(item.productId)}`, () => actions.addGoods(item));
   }
 
   get_login(): boolean {
@@ -254,8 +259,9 @@ export class HomeController extends GetxController {
     return douyin.getDouyinGoods(this, push);
   }
 
+  /** A Douyin category tab; a failed goods load leaves the list as it was. */
   changeDouyinPage(index: number): Promise<void> {
-    return douyin.changeDouyinPage(this, index);
+    return douyin.changeDouyinPage(this, index).catch((error: unknown) => setup.loadFailed('Douyin goods', error));
   }
 
   toDouYinGoods(goods: DouyinGoodsItem): void {
@@ -295,8 +301,9 @@ export class HomeController extends GetxController {
     fortune.closeInfo(this);
   }
 
-  saveInfo(): Promise<void> {
-    return fortune.saveInfo(this);
+  /** The dialog's "保存"; a failed request ends the save quietly, the dialog staying open. */
+  async saveInfo(): Promise<void> {
+    await this.guard.runQuietly('saveInfo', () => fortune.saveInfo(this));
   }
 
   // ---- weather, agent, poster ------------------------------------------------------------
@@ -308,11 +315,12 @@ export class HomeController extends GetxController {
     return weather.getHomeWeather(this);
   }
 
+  // The taps below end quietly when their request fails: the HTTP client has shown its message.
   look_agent(): Promise<void> {
-    return agent.lookAgent(this);
+    return agent.lookAgent(this).catch((error: unknown) => setup.loadFailed('agent lookup', error));
   }
 
   clickPosterIcon(): Promise<void> {
-    return agent.clickPosterIcon();
+    return agent.clickPosterIcon().catch((error: unknown) => setup.loadFailed('poster menu', error));
   }
 }

@@ -43,6 +43,8 @@ export async function getStarData(c: HomeController): Promise<void> {
   if (!day) return;
   c.day = day;
   c.fortuneScore = fortuneScoreOf(day);
+  // The fortune often comes in after the page's last rebuild: the chip shows the new score now.
+  c.update(['weather']);
 }
 
 export function lookFortune(c: HomeController): void {

@@ -113,6 +113,8 @@ export async function homeGoods(c: HomeController, append: boolean): Promise<voi
 }
 
 export async function handleLoad(c: HomeController): Promise<true | undefined> {
+  // A list whose end is in view asks for more at once: the next page waits for the first.
+  await c.started;
   if (!c.hasMore) return true;
   if (c.homepage_productlist_is_show === '1') {
     c.goodsPage.pageNum += 1;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { Get, useObs } from '@/platform/navigation';
 
 import { HomeController } from '../../controllers/HomeController';
@@ -44,6 +45,7 @@ export function ShowInfo() {
   const c = homeController();
   const detail = useObs(c.memberDetail);
   const birthDay = useObs(c.birthDay);
+  const saving = useGuardBusy(c.guard, 'saveInfo');
   const setSex = (sex: number) => c.memberDetail.mutate((d) => {
     d.sex = sex;
   });
@@ -75,7 +77,7 @@ export function ShowInfo() {
           />
         </ItemWrapper>
         <View style={{ height: Utils.sW(30) }} />
-        <PubilcButton text="保存" width={Utils.sW(190)} onTap={() => void c.saveInfo()} testID="home.info.save" />
+        <PubilcButton text="保存" width={Utils.sW(190)} busy={saving} onTap={() => void c.saveInfo()} testID="home.info.save" />
       </View>
     </View>
   );

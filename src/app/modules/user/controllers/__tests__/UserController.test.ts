@@ -319,3 +319,18 @@ describe('sections load apart', () => {
     expect(c.balanceList.map((e) => e.balance).slice(0, 2)).toEqual([null, null]);
   });
 });
+
+describe('the fixed 直播中心 entry of 其他工具', () => {
+  afterEach(() => shop.server.reset());
+
+  test.each([
+    ['missing', undefined, true],
+    ['"1"', '1', true],
+    ['"0"', '0', false],
+  ])('with live_up_type %s it is shown: %s', async (_name, value, shown) => {
+    const rows = (shop.server.state.settings[8] ?? []).filter((row) => row.key !== 'live_up_type');
+    shop.server.state.settings[8] = value === undefined ? rows : [...rows, { key: 'live_up_type', value }];
+    const c = await pass();
+    expect(shownNames(c.toolData).includes('直播中心')).toBe(shown);
+  });
+});
