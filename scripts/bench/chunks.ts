@@ -71,4 +71,5 @@ export function chunkModules(dist: string, file: string): ModuleSize[] | null {
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** Bytes in KB of 1,000 bytes, as the figures in the README are given. */
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;

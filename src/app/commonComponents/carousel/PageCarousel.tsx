@@ -62,7 +62,14 @@ export function PageCarousel<T>({
     offset.setValue(0);
   }, [index, offset]);
 
-  useEffect(() => () => turning.current?.stop(), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      turning.current?.stop();
+    };
+  }, []);
 
   const settle = useCallback((step: 1 | -1 | 0) => {
     const s = live.current;
@@ -77,7 +84,7 @@ export function PageCarousel<T>({
     turning.current = animation;
     animation.start(({ finished }) => {
       if (turning.current === animation) turning.current = null;
-      if (!finished || target === null) return;
+      if (!finished || target === null || !mounted.current) return;
       setIndex(target);
       live.current.onSnapToItem?.(target);
     });
