@@ -7,8 +7,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath, CHROMIUM_ARGS, VIEWPORT } from '../../e2e/lib/config';
-import { APP_STORE_PREFIX } from '../../e2e/lib/config';
+import { APP_STORE_PREFIX, chromiumPath, CHROMIUM_ARGS, VIEWPORT } from '../../e2e/lib/config';
 import { chunkSize } from './chunks';
 
 export interface Journey {

@@ -4,7 +4,7 @@
  * PanResponder so the first screen needs no gesture or worklet library; vertical drags are left
  * to the scrolling page around it.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 export interface PageCarouselProps<T> {
@@ -43,6 +43,48 @@ export function turnTarget(current: number, step: 1 | -1, count: number, loop: b
   return next < 0 || next >= count ? null : next;
 }
 
+interface Live {
+  index: number;
+  count: number;
+  canLoop: boolean;
+  width: number;
+  turnDuration: number;
+  onSnapToItem?: (index: number) => void;
+  lean: 1 | -1;
+}
+
+/** What the gesture and animation callbacks read: the latest props and state, the running turn. */
+class CarouselBox {
+  turning: Animated.CompositeAnimation | null = null;
+  mounted = true;
+  constructor(public live: Live) {}
+
+  sync(live: Live): void {
+    this.live = live;
+  }
+
+  begin(animation: Animated.CompositeAnimation): void {
+    this.turning = animation;
+  }
+
+  end(animation: Animated.CompositeAnimation): void {
+    if (this.turning === animation) this.turning = null;
+  }
+
+  stop(): void {
+    this.turning?.stop();
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.stop();
+  }
+}
+
 export function PageCarousel<T>({
   data, width, height, loop = false, autoplay = false, autoplayInterval = 3000, turnDuration = 300, onSnapToItem, renderItem, testID,
 }: PageCarouselProps<T>) {
@@ -52,53 +94,50 @@ export function PageCarousel<T>({
   // With two pages in a loop the other one sits on the side the member drags towards.
   const [lean, setLean] = useState<1 | -1>(1);
   const [dragging, setDragging] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
-  const turning = useRef<Animated.CompositeAnimation | null>(null);
-  const live = useRef({ index, count, canLoop, width, turnDuration, onSnapToItem, lean });
-  live.current = { index, count, canLoop, width, turnDuration, onSnapToItem, lean };
+  const [offset] = useState(() => new Animated.Value(0));
+  const [box] = useState(() => new CarouselBox({ index, count, canLoop, width, turnDuration, onSnapToItem, lean }));
+  useLayoutEffect(() => {
+    box.sync({ index, count, canLoop, width, turnDuration, onSnapToItem, lean });
+  });
 
   // A new index moves every page by whole widths: the strip's offset goes back to 0 before the paint.
   useLayoutEffect(() => {
     offset.setValue(0);
   }, [index, offset]);
 
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      turning.current?.stop();
-    };
-  }, []);
+    box.mount();
+    return () => box.unmount();
+  }, [box]);
 
   const settle = useCallback((step: 1 | -1 | 0) => {
-    const s = live.current;
+    const s = box.live;
     const target = step === 0 ? null : turnTarget(s.index, step, s.count, s.canLoop);
-    turning.current?.stop();
+    box.stop();
     const animation = Animated.timing(offset, {
       toValue: target === null ? 0 : -step * s.width,
       duration: s.turnDuration,
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     });
-    turning.current = animation;
+    box.begin(animation);
     animation.start(({ finished }) => {
-      if (turning.current === animation) turning.current = null;
-      if (!finished || target === null || !mounted.current) return;
+      box.end(animation);
+      if (!finished || target === null || !box.mounted) return;
       setIndex(target);
-      live.current.onSnapToItem?.(target);
+      box.live.onSnapToItem?.(target);
     });
-  }, [offset]);
+  }, [box, offset]);
 
   const turn = useCallback((step: 1 | -1) => {
-    if (live.current.canLoop && live.current.count === 2 && live.current.lean !== step) {
+    if (box.live.canLoop && box.live.count === 2 && box.live.lean !== step) {
       // The other page has to be on the side it comes from before it moves in.
       setLean(step);
       requestAnimationFrame(() => settle(step));
     } else {
       settle(step);
     }
-  }, [settle]);
+  }, [box, settle]);
 
   useEffect(() => {
     if (!autoplay || count < 2 || dragging) return undefined;
@@ -107,17 +146,16 @@ export function PageCarousel<T>({
     return () => clearTimeout(timer);
   }, [autoplay, autoplayInterval, canLoop, count, dragging, index, turn]);
 
-  const pan = useMemo(
-    () =>
+  const [pan] = useState(() =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => live.current.count >= 2 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_e, g) => box.live.count >= 2 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
-          turning.current?.stop();
+          box.stop();
           setDragging(true);
         },
         onPanResponderMove: (_e, g) => {
-          const s = live.current;
+          const s = box.live;
           const step: 1 | -1 = g.dx < 0 ? 1 : -1;
           if (s.canLoop && s.count === 2 && s.lean !== step) setLean(step);
           // Past either end of a list without loop the page follows the finger only a little.
@@ -126,7 +164,7 @@ export function PageCarousel<T>({
         },
         onPanResponderRelease: (_e, g) => {
           setDragging(false);
-          const far = Math.abs(g.dx) > live.current.width / 4 || Math.abs(g.vx) > 0.3;
+          const far = Math.abs(g.dx) > box.live.width / 4 || Math.abs(g.vx) > 0.3;
           settle(far ? (g.dx < 0 ? 1 : -1) : 0);
         },
         onPanResponderTerminate: () => {
@@ -134,7 +172,6 @@ export function PageCarousel<T>({
           settle(0);
         },
       }),
-    [offset, settle],
   );
 
   if (count === 0) return null;

@@ -13,6 +13,7 @@ import { cellAt, removeFirst, swapEntries } from './dragModel';
 import { handleUpload, type DragUploadFields } from './dragUpload';
 import { DragType } from './DragType';
 import { isImageUrl } from './mediaKind';
+import { GRID_GAP } from './gridGap';
 
 export interface DragWidgetProps {
   /** The entries' addresses, owned by the caller: the grid adds, removes and swaps in this very list. */
@@ -26,7 +27,6 @@ export interface DragWidgetProps {
   testID?: string;
 }
 
-import { GRID_GAP } from './gridGap';
 const LONG_PRESS_MS = 500;
 const noPosition = () => undefined;
 

@@ -43,6 +43,8 @@ export async function getStarData(c: HomeController): Promise<void> {
   if (!day) return;
   c.day = day;
   c.fortuneScore = fortuneScoreOf(day);
+  // The chip sits in the weather bar, which may have been drawn before the fortune came in.
+  c.update(['weather']);
 }
 
 export function lookFortune(c: HomeController): void {
