@@ -58,10 +58,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/test-tongue/idea',
   // signd
   '/sign-entry', '/sign-rank', '/sign-rule', '/sign-log',
-  // brokerage
-  '/brokerage-entry', '/brokerage-detail',
-  // notIntegral
-  '/integral-entry', '/integral-order-list', '/integral-order-detail',
   // coupon
   '/conpon-list', '/conpon-get-coupon',
   // savings

@@ -1,10 +1,23 @@
 import { Get, type Bindings } from '@/platform/navigation';
 
 import { UserController } from '../controllers/UserController';
+import { BrokerageDetailController } from '../controllers/member/BrokerageDetailController';
+import { BrokerageEntryController } from '../controllers/member/BrokerageEntryController';
+import { IntegralEntryController } from '../controllers/member/IntegralEntryController';
+import { IntegralOrderDetailController } from '../controllers/member/IntegralOrderDetailController';
+import { IntegralOrderListController } from '../controllers/member/IntegralOrderListController';
 
-/** The user centre's binding; its controller is made when the view first looks it up. */
+/**
+ * The user module's binding, shared by the user centre and the member pages it opens; each
+ * controller is made when its view first looks it up.
+ */
 export class UserBinding implements Bindings {
   dependencies(): void {
     Get.lazyPut(UserController, () => new UserController());
+    Get.lazyPut(BrokerageEntryController, () => new BrokerageEntryController());
+    Get.lazyPut(BrokerageDetailController, () => new BrokerageDetailController());
+    Get.lazyPut(IntegralEntryController, () => new IntegralEntryController());
+    Get.lazyPut(IntegralOrderListController, () => new IntegralOrderListController());
+    Get.lazyPut(IntegralOrderDetailController, () => new IntegralOrderDetailController());
   }
 }
