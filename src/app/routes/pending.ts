@@ -57,7 +57,7 @@ export const PENDING_ROUTES: readonly string[] = [
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
   // signd
-  '/sign-entry', '/sign-rank', '/sign-rule', '/sign-log',
+  '/sign-entry',
   // coupon
   '/conpon-list', '/conpon-get-coupon',
   // savings

@@ -1,4 +1,4 @@
-import { Get, type Bindings } from '@/platform/navigation';
+import { Get, core, type Bindings } from '@/platform/navigation';
 
 import { UserController } from '../controllers/UserController';
 import { BrokerageDetailController } from '../controllers/member/BrokerageDetailController';
@@ -15,9 +15,11 @@ export class UserBinding implements Bindings {
   dependencies(): void {
     Get.lazyPut(UserController, () => new UserController());
     Get.lazyPut(BrokerageEntryController, () => new BrokerageEntryController());
-    Get.lazyPut(BrokerageDetailController, () => new BrokerageDetailController());
+    // The detail pages read their record from their own route's arguments: one controller per opening.
+    const route = core.contextRoute?.key;
+    Get.lazyPut(BrokerageDetailController, () => new BrokerageDetailController(), { tag: route });
     Get.lazyPut(IntegralEntryController, () => new IntegralEntryController());
     Get.lazyPut(IntegralOrderListController, () => new IntegralOrderListController());
-    Get.lazyPut(IntegralOrderDetailController, () => new IntegralOrderDetailController());
+    Get.lazyPut(IntegralOrderDetailController, () => new IntegralOrderDetailController(), { tag: route });
   }
 }

@@ -6,7 +6,7 @@ import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
-import { useController, useUpdate } from '@/platform/navigation';
+import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { BrokerageDetailController } from '../controllers/member/BrokerageDetailController';
 import { codeOf, figure, textOf } from '../controllers/member/values';
@@ -27,7 +27,7 @@ function Line({ label, value, testID, right }: { label: string; value: string; t
 
 /** "/brokerage-detail": the ordering member, the commission and the order behind one record. */
 export default function BrokerageDetailView() {
-  const c = useController(BrokerageDetailController);
+  const c = useController(BrokerageDetailController, useRoute()?.key);
   useUpdate(c);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   const d = c.data;

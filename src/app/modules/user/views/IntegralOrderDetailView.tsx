@@ -6,7 +6,7 @@ import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
-import { useController, useUpdate } from '@/platform/navigation';
+import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { IntegralOrderDetailController } from '../controllers/member/IntegralOrderDetailController';
 import { figure, textOf } from '../controllers/member/values';
@@ -27,7 +27,7 @@ function textEndRow({ lebel, content, testID, right }: { lebel: string; content:
 
 /** "/integral-order-detail": the buyer, the goods and the order of one points record. */
 export default function IntegralOrderDetailView() {
-  const c = useController(IntegralOrderDetailController);
+  const c = useController(IntegralOrderDetailController, useRoute()?.key);
   useUpdate(c);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   const d = c.data;
