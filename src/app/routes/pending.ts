@@ -56,8 +56,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
-  // signd
-  '/sign-entry',
   // coupon
   '/conpon-list', '/conpon-get-coupon',
   // savings

@@ -5,7 +5,7 @@ const binding = () => import('@/app/modules/user/bindings/SignEntryBinding').the
 
 /** The signd group; each row notes the view and binding of its page. */
 export const signd: readonly PageEntry[] = [
-  { name: '/sign-entry' }, // SignInView, SignEntryBinding
+  { name: '/sign-entry', binding, view: () => import('@/app/modules/user/views/SignInView') },
   { name: '/sign-rank', binding, view: () => import('@/app/modules/user/views/SignRankView') },
   { name: '/sign-rule', binding, view: () => import('@/app/modules/user/views/SignRuleView') },
   { name: '/sign-log', binding, view: () => import('@/app/modules/user/views/SignLogView') },
