@@ -55,7 +55,11 @@ export const directPages: readonly PageEntry[] = [
   { name: '/invitation-rankings' }, // InvitationRankingsView, InvitationRankingsBinding
   { name: '/team-performance' }, // TeamPerformanceView, TeamPerformanceBinding
   { name: '/turnover' }, // TurnoverView, TeamPerformanceBinding
-  { name: '/user-detail' }, // UserDetailView, UserBinding
+  {
+    name: '/user-detail',
+    binding: () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding()),
+    view: () => import('@/app/modules/user/views/UserDetailView'),
+  },
   { name: '/share-poster', binding: () => import('@/app/modules/share-poster/bindings/SharePosterBinding').then((m) => new m.SharePosterBinding()), view: () => import('@/app/modules/share-poster/views/SharePosterView') },
   { name: '/turn-table' }, // TurnTableView, TurnTableBinding
   { name: '/rule-reward' }, // RuleRewardView, RuleRewardBinding

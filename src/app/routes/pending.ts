@@ -19,7 +19,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/allocation-money', '/exchange-credits', '/balance-shopping-detail',
   '/my-team', '/radar-track', '/today-birthday', '/earnings-charts', '/my-team-detail',
   '/invitation-rankings', '/team-performance', '/turnover',
-  '/user-detail',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',

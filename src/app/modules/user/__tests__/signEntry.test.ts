@@ -102,9 +102,9 @@ describe('checking in', () => {
 
   test('after "普通领取" the video\'s reward sends nothing more', async () => {
     switches({ is_open_advertisement: '1', signin_daily_image_flag: '0' });
-    let reward: (() => void) | null | undefined = null;
+    const held: { reward?: (() => void) | null } = {};
     jest.spyOn(Plugin.prototype, 'qqAds').mockImplementation(async (action) => {
-      reward = action;
+      held.reward = action;
     });
     const c = await opened();
     c.handleSignd();
@@ -112,7 +112,7 @@ describe('checking in', () => {
     c.lookAd(true);
     c.lookAd(false);
     c.lookAd(false);
-    reward?.();
+    held.reward?.();
     await until(() => sent(INFO).length > 0);
     expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
     expect(c.dialogSignAd).toBe(false);

@@ -6,6 +6,7 @@ import { BrokerageEntryController } from '../controllers/member/BrokerageEntryCo
 import { IntegralEntryController } from '../controllers/member/IntegralEntryController';
 import { IntegralOrderDetailController } from '../controllers/member/IntegralOrderDetailController';
 import { IntegralOrderListController } from '../controllers/member/IntegralOrderListController';
+import { UserDetailController } from '../controllers/member/UserDetailController';
 
 /**
  * The user module's binding, shared by the user centre and the member pages it opens; each
@@ -21,5 +22,6 @@ export class UserBinding implements Bindings {
     Get.lazyPut(IntegralEntryController, () => new IntegralEntryController());
     Get.lazyPut(IntegralOrderListController, () => new IntegralOrderListController());
     Get.lazyPut(IntegralOrderDetailController, () => new IntegralOrderDetailController(), { tag: route });
+    Get.lazyPut(UserDetailController, () => new UserDetailController(), { tag: route });
   }
 }
