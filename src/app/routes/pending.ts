@@ -23,8 +23,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',
   '/weather',
-  // easyPages
-  '/easy-pages-campaign', '/easy-pages-order-comment',
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
   // poll

@@ -23,14 +23,17 @@ const GREY = '#999999';
 
 /** One row: the label (with the required mark) on the left, the content on the right. */
 function partUserItem(label: string, content: ReactNode, { isRequired = false, onPress, testID }: { isRequired?: boolean; onPress?: () => void; testID: string }) {
-  return (
-    <Pressable key={testID} testID={testID} disabled={!onPress} onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: sW(50), paddingHorizontal: sW(15), borderBottomWidth: 1, borderBottomColor: '#f2f2f2', backgroundColor: '#fff' }}>
+  const style = { flexDirection: 'row', alignItems: 'center', minHeight: sW(50), paddingHorizontal: sW(15), borderBottomWidth: 1, borderBottomColor: '#f2f2f2', backgroundColor: '#fff' } as const;
+  const inner = (
+    <>
       <Text style={{ fontSize: sW(14), color: '#333' }}>{label}</Text>
       {isRequired ? <Text style={{ color: '#FF1800', marginLeft: 2 }}>*</Text> : null}
       <View style={{ flex: 1, alignItems: 'flex-end', marginLeft: sW(12) }}>{content}</View>
-    </Pressable>
+    </>
   );
+  // A row without its own action leaves its content (a picker) to take the taps.
+  if (!onPress) return <View key={testID} testID={testID} style={style}>{inner}</View>;
+  return <Pressable key={testID} testID={testID} onPress={onPress} style={style}>{inner}</Pressable>;
 }
 
 const value = (text: string, empty: string, testID: string) => (
