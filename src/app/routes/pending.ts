@@ -73,7 +73,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
   '/cloud-warehouse-level-apply-pay',
   // personalCard
-  '/personal-card-card-info', '/personal-card-edit-card',
   // region
   '/region-bonus', '/region-order',
   // doubleMode
