@@ -24,7 +24,7 @@ const LOGGED_IN = {
 };
 const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
 const QUIET = 16;
-const BACK = 'app-bar.back';
+const BACK = 'app-bar-back';
 
 function readQr(png: Buffer): string | null {
   const src = PNG.sync.read(png);
