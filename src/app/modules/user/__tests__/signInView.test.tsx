@@ -38,13 +38,15 @@ const cell = (over: Partial<CalendarCell>): CalendarCell => ({
   show: true, redMark: false, today: false, date: '5', _iscomplementSignd: false, _day: 5, _month: 5, _year: 2024, ...over,
 });
 
-test.each([
+const CELLS: [string, Partial<CalendarCell>, string[]][] = [
   ['a checked-in day: its number and the dot', { redMark: true }, ['date', 'dot']],
   ['a make-up day: its number and "补签"', { _iscomplementSignd: true }, ['date', 'fill']],
   ['today before the check-in: "今日待签"', { today: true }, ['today']],
   ['checked in today: its number and the dot', { today: true, redMark: true }, ['date', 'dot']],
   ['a day of another month: no number', { show: false }, []],
-])('%s', (_case, over, parts) => {
+];
+
+test.each(CELLS)('%s', (_case, over, parts) => {
   const onTap = jest.fn();
   render(calendar([cell(over)], onTap));
   for (const part of ['dot', 'fill', 'today']) {
