@@ -4,8 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { Component } from '@/app/commonComponents/Component';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
-import { TRUV } from '@/app/global/configs';
-import { CaptureBoundary, qrImage } from '@/app/mixins/parts';
+import { CaptureBoundary, qrImage, registerLink } from '@/app/mixins/parts';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -228,7 +227,8 @@ function PosterDialog({ c }: { c: SignEntryController }) {
   const last = textOf(p.lastSigninTime);
   const [ymd] = last.split(' ');
   const [year = '', month = '', day = ''] = ymd.split('-');
-  const qr = `${TRUV.URL}/#/webview/app_register?memberId=${encodeURIComponent(textOf(user.memberId))}&platformCode=${TRUV.Platform_Code}`;
+  // The member's register link, as every share of the app carries it.
+  const qr = registerLink();
   return (
     <View style={layer} testID="sign-entry.poster">
       <View style={{ width: W * 0.8, height: H * 0.6, backgroundColor: '#fff', borderRadius: sW(10), padding: sW(10) }}>

@@ -2,11 +2,11 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact';
 import { ContactsList, CreatedContact, cardContact } from '@/app/commonComponents/contacts';
-import { TRUV } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { registerLink } from '@/app/mixins/parts';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -143,9 +143,7 @@ export class PersonalCardCardInfoController extends GetxController {
 
   /** The register link of the card's poster: it brings a new member to this card. */
   shareLink(): string {
-    const user = storedUser();
-    return `${TRUV.URL}/#/webview/app_register?parentId=${encodeURIComponent(textOf(user.memberId))}&platformCode=${TRUV.Platform_Code}`
-      + `&shareRegId=${encodeURIComponent(textOf(user.id))}&toPage=${CARD_ROUTE}`;
+    return `${registerLink()}&shareRegId=${encodeURIComponent(textOf(storedUser().id))}&toPage=${CARD_ROUTE}`;
   }
 
   toShare = (): void => {
