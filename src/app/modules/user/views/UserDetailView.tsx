@@ -6,7 +6,6 @@ import { Component } from '@/app/commonComponents/Component';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
-import { RouterTable } from '@/app/routes/routerTable';
 import { GlobalStyle } from '@/app/style';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
@@ -98,15 +97,8 @@ function Form({ c }: { c: UserDetailController }) {
   );
   return (
     <View style={{ flex: 1 }}>
-      {bar.appBar(req ? '补全信息' : '我的信息', {
-        backgroundColor: 'transparent',
-        color: '#ffffff',
-        leading: look ? undefined : (
-          <Pressable testID="user-detail.home" accessibilityLabel="返回" onPress={() => RouterTable.toRoot()} hitSlop={10} style={{ paddingHorizontal: sW(12) }}>
-            <Text style={{ color: '#fff', fontSize: sW(20) }}>‹</Text>
-          </Pressable>
-        ),
-      })}
+      {/* The ordinary back: the openers (user centre, warehouse, tree game, savings) reload when the page returns. */}
+      {bar.appBar(req ? '补全信息' : '我的信息', { backgroundColor: 'transparent', color: '#ffffff' })}
       <View style={{ height: sW(155), paddingHorizontal: sW(15) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sW(10) }}>
           <View style={{ width: sW(60), height: sW(60), borderRadius: sW(30), overflow: 'hidden', backgroundColor: '#eee' }}>
