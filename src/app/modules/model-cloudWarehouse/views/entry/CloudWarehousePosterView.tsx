@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -27,7 +27,7 @@ function spreadLabel(first: string, second: string) {
 export default function CloudWarehousePosterView() {
   const c = useController(CloudWarehousePosterController);
   useUpdate(c);
-  const key = useRef(createCaptureKey()).current;
+  const [key] = useState(createCaptureKey);
   const sW = Utils.sW;
   const save = () => void c.guard.runQuietly('save', async () => {
     if (await Validator.isCheckPermission('storage')) await saveImage(key);
