@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
+import { BackIosIcon } from '@/app/commonComponents/icons';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -99,7 +100,7 @@ function partUser(c: CloudWarehouseEntryController): ReactElement {
     <View testID="warehouse.user">
       <View style={{ height: sW(45), justifyContent: 'center' }}>
         <Pressable testID="warehouse.user.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => RouterTable.toRoot()} style={{ padding: sW(10), alignSelf: 'flex-start' }}>
-          <GlyphIcon glyph={0xe605} size={sW(20)} color="#fff" />
+          <BackIosIcon size={sW(20)} color="#fff" />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: sW(15) }}>
