@@ -145,6 +145,32 @@ describe('levels', () => {
   });
 });
 
+describe('the upgrade picker', () => {
+  test('"我要升级" offers the open levels above the member; "确认" applies for the chosen one', async () => {
+    await openWarehouse('/cloud-warehouse-entry');
+    fireEvent.press(screen.getByTestId('warehouse.user.upgrade'));
+    await screen.findByTestId('warehouse.levels');
+    expect(screen.getByTestId('warehouse.levels.0')).toHaveTextContent('品牌合伙人');
+    expect(screen.getByTestId('warehouse.levels.1')).toHaveTextContent('区域总代');
+    expect(screen.queryByTestId('warehouse.levels.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('warehouse.levels.1'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse.levels.confirm'));
+    });
+    expect(core.current?.settings.name).toBe('/cloud-warehouse-level-apply');
+    expect(core.current?.settings.arguments).toEqual({ applyLevelId: 4, applyParentId: undefined, applyLevelName: '区域总代', applyParentName: '优选店长' });
+  });
+
+  test('the no-permission page offers "权限申请" only when the setting allows it', async () => {
+    settings({ cloud_is_allow_approve_level: '0' });
+    resetWarehouseApp({ levelSort: 1 });
+    orderTotal(0);
+    await openWarehouse('/cloud-warehouse-entry');
+    expect(screen.getByTestId('warehouse.denied')).toHaveTextContent('暂无权限浏览此页');
+    expect(screen.queryByTestId('warehouse.denied.apply')).toBeNull();
+  });
+});
+
 describe('coming back', () => {
   // The entry load starts with settings group 130, which no other page asks for.
   const loads = () => requests('/system/query').filter((e) => (e.body as { type?: number }).type === 130).length;

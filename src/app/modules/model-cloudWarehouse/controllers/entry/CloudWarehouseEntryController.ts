@@ -4,14 +4,13 @@ import { TRUV } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils } from '@/app/utils';
-import { $listToMap } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { inviteLink } from './inviteLink';
 import { CloudWarehouseGoodsPageType, CloudWarehouseOrderPageType } from './pageTypes';
-import { asList, asMap, digits, num, succeeded, text, type Loose } from './values';
+import { asList, asMap, digits, num, settingsMap, succeeded, text, type Loose } from './values';
 
 /** One warehouse level as the home page keeps it. */
 export interface WarehouseLevel {
@@ -92,11 +91,11 @@ export class CloudWarehouseEntryController extends GetxController {
   private async loadChain(live: () => boolean): Promise<void> {
     const labels = await Api.getConfig(130);
     if (!live()) return;
-    if (succeeded(labels)) this.crossBorderIcon = text($listToMap(asList(labels.data) as never).cross_border_commodity_label);
+    if (succeeded(labels)) this.crossBorderIcon = text(settingsMap(labels.data).cross_border_commodity_label);
 
     const setting = await Api.cloudWarehouseApi.getSetting();
     if (!live()) return;
-    if (succeeded(setting)) this.settings = $listToMap(asList(setting.data) as never);
+    if (succeeded(setting)) this.settings = settingsMap(setting.data);
 
     const vip = await Api.cloudWarehouseApi.getVipInfo();
     if (!live() || !succeeded(vip)) return;
@@ -114,7 +113,7 @@ export class CloudWarehouseEntryController extends GetxController {
 
     const reward = await Api.getConfig(129);
     if (!live()) return;
-    if (succeeded(reward)) this.isRewardRecordOpen = is1($listToMap(asList(reward.data) as never).cloud_reward_record_open);
+    if (succeeded(reward)) this.isRewardRecordOpen = is1(settingsMap(reward.data).cloud_reward_record_open);
     if (this.isRewardRecordOpen) {
       const fee = await Api.cloudWarehouseApi.getTrainLog();
       if (!live()) return;

@@ -1,10 +1,9 @@
 import { Api } from '@/app/api';
-import { $listToMap } from '@/app/utils/methods';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
-import { asList, asMap, digits, isMap, num, succeeded, type Loose } from './values';
+import { asList, asMap, digits, isMap, num, settingsMap, succeeded, type Loose } from './values';
 
 /** A shipper block: the server's record with the name to show and the shipping member (0: the manufacturer). */
 export type ShipperCard = Loose & { _vipId: unknown; _nickname?: unknown };
@@ -41,7 +40,7 @@ export class CloudWarehouseOrderDetailController extends GetxController {
     if (succeeded(detail) && isMap(detail.data)) this.orderDetail = detail.data;
     const setting = await Api.cloudWarehouseApi.getSetting();
     if (this.isClosed) return;
-    if (succeeded(setting)) this.settings = $listToMap(asList(setting.data) as never);
+    if (succeeded(setting)) this.settings = settingsMap(setting.data);
     this.update();
   }
 

@@ -1,3 +1,5 @@
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+
 /** Small readers of the loose maps the warehouse server answers with. */
 export type Loose = Record<string, unknown>;
 
@@ -21,3 +23,8 @@ export function digits(v: unknown): number | null {
 }
 /** A reply counts when its code is 200 (a number or its text). */
 export const succeeded = (reply: { code: unknown } | null | undefined): boolean => reply != null && String(reply.code) === '200';
+
+/** A settings group's rows ({key, value}) as one map; anything that is not such a row is skipped. */
+export function settingsMap(rows: unknown): Record<string, unknown> {
+  return $listToMap(asList(rows).filter((r): r is SettingRow => isMap(r) && typeof r.key === 'string'));
+}
