@@ -126,6 +126,8 @@ export function renderApp(): void {
           { name: '/confirm-order', page: stub('/confirm-order') },
           { name: '/goods-car', page: stub('/goods-car') },
           { name: '/share-poster', page: stub('/share-poster') },
+          { name: '/login', page: stub('/login') },
+          { name: '/order', page: stub('/order') },
         ]}
       />
       <OverlayHost />

@@ -2,6 +2,7 @@ import { Get, core, type Bindings } from '@/platform/navigation';
 
 import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
+import { GoodsSeckillController } from '../controllers/goodsSeckill';
 
 /**
  * "/goods-detail": the page controller and the kind controllers, each made on its first
@@ -16,6 +17,7 @@ export class GoodsDetailBinding implements Bindings {
     const args: unknown = Get.arguments;
     const page = () => Get.find(GoodsDetailController, { tag });
     Get.lazyPut(GoodsOrdinaryController, () => new GoodsOrdinaryController(args, page(), route), { tag });
+    Get.lazyPut(GoodsSeckillController, () => new GoodsSeckillController(args, page(), route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

@@ -8,9 +8,12 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/C
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
+import { DialogSeckill } from './seckillGoods/dialog';
+import { GoodsSeckill } from './seckillGoods';
 import { KindPlaceholder } from './placeholder';
 import { CommonStyle, sections } from './sections';
 
@@ -20,7 +23,7 @@ import { CommonStyle, sections } from './sections';
  * the binding).
  */
 const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
-  [2, () => <KindPlaceholder kind={2} />],
+  [2, () => RenderUI.seckillGoods()],
   [3, () => <KindPlaceholder kind={3} />],
   [5, () => <KindPlaceholder kind={5} />],
   [11, () => <KindPlaceholder kind={11} />],
@@ -47,6 +50,15 @@ export class RenderUI {
   }
 
   static styleCreateBtnBox = styleCreateBtnBox;
+
+  /** The flash-sale and group-buy specification sheet. */
+  static dialogSeckillSize(controller: GoodsSeckillController, confirm: () => void): ReactElement {
+    return DialogSeckill.selectSize(controller, confirm);
+  }
+
+  static seckillGoods(): ReactNode {
+    return GoodsSeckill.init();
+  }
 
   /** The contact-agent dialog for an agent record; completes when it closes. */
   static giftContactAgent<T = unknown>(agent: AgentRecord): RoutePromise<T> {
