@@ -269,6 +269,26 @@ describe('against the shop', () => {
     expect(topName()).toBe('/login');
   });
 
+  test.each([
+    ['a group buy: no stepper, the box shows 1 and is disabled', 310, 0, false, true],
+    ['a sold-out specification: no rows, 暂无库存 does nothing', 306, 0, false, false],
+  ])('%s', async (_name, id, value, stepper, rows) => {
+    await openGoods(h, { _orderType: 2, id });
+    await press('goods.size');
+    await press(`size.dim.0.${value}`);
+    if (id === 310) await press('size.dim.1.0');
+    expect(screen.queryByTestId('size.num.add') !== null).toBe(stepper);
+    expect(screen.queryByTestId('size.rows') !== null).toBe(rows);
+    if (rows) {
+      expect(screen.getByTestId('size.num.input').props.value).toBe('1');
+      expect(screen.getByTestId('size.num.input').props.editable).toBe(false);
+    } else {
+      expect(screen.getByTestId('size.confirm')).toHaveTextContent('暂无库存');
+      await press('size.confirm');
+      expect(screen.getByTestId('size.sheet')).toBeTruthy();
+    }
+  });
+
   test('the sheet of a two-group activity greys the pairs it lacks and shows its own stock', async () => {
     await openGoods(h, { _orderType: 2, id: 311 });
     await press('goods.size');
