@@ -23,7 +23,7 @@ describe('the kind of goods', () => {
 
   test.each([
     [0, 'ordinary'], [1, 'ordinary'], [4, 'ordinary'], [7, 'ordinary'], [undefined, 'ordinary'], ['abc', 'ordinary'],
-    ['5', 'placeholder.5'], [2, 'seckill'], [3, 'placeholder.3'], [5, 'placeholder.5'], [11, 'placeholder.11'],
+    ['5', 'placeholder.5'], [2, 'seckill'], [3, 'giftPack'], [5, 'placeholder.5'], [11, 'placeholder.11'],
     [13, 'placeholder.13'], ['13', 'placeholder.13'],
   ])('_orderType %p shows the %s body and the earlier share card goes', async (kind, body) => {
     store.write('shareData', { productName: '上一件商品' });

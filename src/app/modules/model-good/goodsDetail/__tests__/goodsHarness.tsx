@@ -128,6 +128,8 @@ export function renderApp(): void {
           { name: '/share-poster', page: stub('/share-poster') },
           { name: '/login', page: stub('/login') },
           { name: '/order', page: stub('/order') },
+          { name: '/gift_option', page: stub('/gift_option') },
+          { name: '/gift-pack-ranking', page: stub('/gift-pack-ranking') },
         ]}
       />
       <OverlayHost />

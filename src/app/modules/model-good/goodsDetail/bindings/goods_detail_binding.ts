@@ -3,6 +3,7 @@ import { Get, core, type Bindings } from '@/platform/navigation';
 import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
 import { GoodsSeckillController } from '../controllers/goodsSeckill';
+import { GiftPackController } from '../controllers/giftPack';
 
 /**
  * "/goods-detail": the page controller and the kind controllers, each made on its first
@@ -18,6 +19,7 @@ export class GoodsDetailBinding implements Bindings {
     const page = () => Get.find(GoodsDetailController, { tag });
     Get.lazyPut(GoodsOrdinaryController, () => new GoodsOrdinaryController(args, page(), route), { tag });
     Get.lazyPut(GoodsSeckillController, () => new GoodsSeckillController(args, page(), route), { tag });
+    Get.lazyPut(GiftPackController, () => new GiftPackController(args, page(), route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

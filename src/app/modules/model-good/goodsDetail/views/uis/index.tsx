@@ -8,10 +8,13 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/C
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import type { GiftPackController } from '../../controllers/giftPack';
 import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
+import { DialogGiftPack } from './giftPack/dialog';
+import { GiftPack } from './giftPack';
 import { DialogSeckill } from './seckillGoods/dialog';
 import { GoodsSeckill } from './seckillGoods';
 import { KindPlaceholder } from './placeholder';
@@ -24,7 +27,7 @@ import { CommonStyle, sections } from './sections';
  */
 const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
   [2, () => RenderUI.seckillGoods()],
-  [3, () => <KindPlaceholder kind={3} />],
+  [3, () => RenderUI.giftPack()],
   [5, () => <KindPlaceholder kind={5} />],
   [11, () => <KindPlaceholder kind={11} />],
   [13, () => <KindPlaceholder kind={13} />],
@@ -54,6 +57,15 @@ export class RenderUI {
   /** The flash-sale and group-buy specification sheet. */
   static dialogSeckillSize(controller: GoodsSeckillController, confirm: () => void): ReactElement {
     return DialogSeckill.selectSize(controller, confirm);
+  }
+
+  /** The gift pack detail sheet; `action` runs on its bottom button. */
+  static giftPackDetail(controller: GiftPackController, action: () => void): ReactElement {
+    return DialogGiftPack.giftPackDetail(controller, action);
+  }
+
+  static giftPack(): ReactNode {
+    return GiftPack.init();
   }
 
   static seckillGoods(): ReactNode {
