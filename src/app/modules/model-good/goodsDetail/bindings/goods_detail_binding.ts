@@ -4,6 +4,7 @@ import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
 import { GoodsSeckillController } from '../controllers/goodsSeckill';
 import { GiftPackController } from '../controllers/giftPack';
+import { IntegralGoodController } from '../controllers/IntegralGoods';
 
 /**
  * "/goods-detail": the page controller and the kind controllers, each made on its first
@@ -20,6 +21,7 @@ export class GoodsDetailBinding implements Bindings {
     Get.lazyPut(GoodsOrdinaryController, () => new GoodsOrdinaryController(args, page(), route), { tag });
     Get.lazyPut(GoodsSeckillController, () => new GoodsSeckillController(args, page(), route), { tag });
     Get.lazyPut(GiftPackController, () => new GiftPackController(args, page(), route), { tag });
+    Get.lazyPut(IntegralGoodController, () => new IntegralGoodController(args, page(), route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

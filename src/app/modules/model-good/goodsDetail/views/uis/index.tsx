@@ -8,11 +8,14 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/C
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import type { IntegralGoodController } from '../../controllers/IntegralGoods';
 import type { GiftPackController } from '../../controllers/giftPack';
 import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
+import { IntegralGoodsDialog } from './IntegralGoods/dialog';
+import { IntegralGoods } from './IntegralGoods';
 import { DialogGiftPack } from './giftPack/dialog';
 import { GiftPack } from './giftPack';
 import { DialogSeckill } from './seckillGoods/dialog';
@@ -28,7 +31,7 @@ import { CommonStyle, sections } from './sections';
 const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
   [2, () => RenderUI.seckillGoods()],
   [3, () => RenderUI.giftPack()],
-  [5, () => <KindPlaceholder kind={5} />],
+  [5, () => RenderUI.integralGoods()],
   [11, () => <KindPlaceholder kind={11} />],
   [13, () => <KindPlaceholder kind={13} />],
 ]);
@@ -66,6 +69,15 @@ export class RenderUI {
 
   static giftPack(): ReactNode {
     return GiftPack.init();
+  }
+
+  /** The points goods specification sheet. */
+  static integralGoodsDialogSelectSize(controller: IntegralGoodController, confirm: () => void): ReactElement {
+    return IntegralGoodsDialog.selectSize(controller, confirm);
+  }
+
+  static integralGoods(): ReactNode {
+    return IntegralGoods.init();
   }
 
   static seckillGoods(): ReactNode {
