@@ -4,6 +4,7 @@ import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
 import { GoodsSeckillController } from '../controllers/goodsSeckill';
 import { GiftPackController } from '../controllers/giftPack';
+import { DoubleGoodController } from '../controllers/doubleGood';
 import { IntegralGoodController } from '../controllers/IntegralGoods';
 
 /**
@@ -22,6 +23,7 @@ export class GoodsDetailBinding implements Bindings {
     Get.lazyPut(GoodsSeckillController, () => new GoodsSeckillController(args, page(), route), { tag });
     Get.lazyPut(GiftPackController, () => new GiftPackController(args, page(), route), { tag });
     Get.lazyPut(IntegralGoodController, () => new IntegralGoodController(args, page(), route), { tag });
+    Get.lazyPut(DoubleGoodController, () => new DoubleGoodController(args, page(), route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

@@ -8,12 +8,15 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/C
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import type { DoubleGoodController } from '../../controllers/doubleGood';
 import type { IntegralGoodController } from '../../controllers/IntegralGoods';
 import type { GiftPackController } from '../../controllers/giftPack';
 import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
+import { DoubleGoodsDialog } from './doubleGood/dialog';
+import { DoubleGood } from './doubleGood';
 import { IntegralGoodsDialog } from './IntegralGoods/dialog';
 import { IntegralGoods } from './IntegralGoods';
 import { DialogGiftPack } from './giftPack/dialog';
@@ -33,7 +36,7 @@ const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
   [3, () => RenderUI.giftPack()],
   [5, () => RenderUI.integralGoods()],
   [11, () => <KindPlaceholder kind={11} />],
-  [13, () => <KindPlaceholder kind={13} />],
+  [13, () => RenderUI.doubleGood()],
 ]);
 
 /** Kinds without tabs in the app bar (their own list, no anchors). */
@@ -78,6 +81,15 @@ export class RenderUI {
 
   static integralGoods(): ReactNode {
     return IntegralGoods.init();
+  }
+
+  /** The two-person group specification sheet. */
+  static doubleGoodsDialog(controller: DoubleGoodController, confirm: () => void): ReactElement {
+    return DoubleGoodsDialog.selectSize(controller, confirm);
+  }
+
+  static doubleGood(): ReactNode {
+    return DoubleGood.init();
   }
 
   static seckillGoods(): ReactNode {
