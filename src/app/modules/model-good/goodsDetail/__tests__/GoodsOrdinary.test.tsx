@@ -28,7 +28,7 @@ describe('the kind of goods', () => {
     [undefined, 'ordinary', 107, SHIRT], ['abc', 'ordinary', 107, SHIRT],
     // Kinds that load their own record: an unknown id writes no card (a points goods page then closes).
     [2, 'seckill', 107, null], [3, 'giftPack', 107, null], ['5', 'integral', 401, CUP], [5, 'integral', 401, CUP],
-    [11, 'placeholder.11', 107, null], [13, 'double', 107, SHIRT], ['13', 'double', 107, SHIRT],
+    [11, 'groupDraw', 501, null], [13, 'double', 107, SHIRT], ['13', 'double', 107, SHIRT],
   ])('_orderType %p shows the %s body and the earlier share card goes', async (kind, body, id, card) => {
     store.write('shareData', { productName: '上一件商品' });
     await openGoods(h, { _orderType: kind, id });
@@ -39,7 +39,7 @@ describe('the kind of goods', () => {
   });
 
   test('the group draw shows no tabs; ordinary goods with reviews show 商品, 评价, 详情', async () => {
-    await openGoods(h, { _orderType: 11, id: 1 });
+    await openGoods(h, { _orderType: 11, id: 501 });
     expect(screen.queryByTestId('goods-detail.tabs')).toBeNull();
     act(() => Get.back());
     await openGoods(h, { _orderType: 0, id: 107 });

@@ -5,6 +5,7 @@ import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
 import { GoodsSeckillController } from '../controllers/goodsSeckill';
 import { GiftPackController } from '../controllers/giftPack';
 import { DoubleGoodController } from '../controllers/doubleGood';
+import { GroupDrawGoodsDetailController } from '../controllers/groupDraw';
 import { IntegralGoodController } from '../controllers/IntegralGoods';
 
 /**
@@ -24,6 +25,7 @@ export class GoodsDetailBinding implements Bindings {
     Get.lazyPut(GiftPackController, () => new GiftPackController(args, page(), route), { tag });
     Get.lazyPut(IntegralGoodController, () => new IntegralGoodController(args, page(), route), { tag });
     Get.lazyPut(DoubleGoodController, () => new DoubleGoodController(args, page(), route), { tag });
+    Get.lazyPut(GroupDrawGoodsDetailController, () => new GroupDrawGoodsDetailController(args, route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

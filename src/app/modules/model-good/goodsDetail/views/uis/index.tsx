@@ -15,6 +15,7 @@ import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
+import { GroupDraw } from './groupDraw';
 import { DoubleGoodsDialog } from './doubleGood/dialog';
 import { DoubleGood } from './doubleGood';
 import { IntegralGoodsDialog } from './IntegralGoods/dialog';
@@ -23,19 +24,17 @@ import { DialogGiftPack } from './giftPack/dialog';
 import { GiftPack } from './giftPack';
 import { DialogSeckill } from './seckillGoods/dialog';
 import { GoodsSeckill } from './seckillGoods';
-import { KindPlaceholder } from './placeholder';
 import { CommonStyle, sections } from './sections';
 
 /**
- * The body of each goods kind that has a layout of its own; every other kind shows ordinary
- * goods. A kind that lands replaces its placeholder here (and registers its controller in
- * the binding).
+ * The body of each goods kind that has a layout of its own (its controller is registered in
+ * the binding); every other kind shows ordinary goods.
  */
 const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
   [2, () => RenderUI.seckillGoods()],
   [3, () => RenderUI.giftPack()],
   [5, () => RenderUI.integralGoods()],
-  [11, () => <KindPlaceholder kind={11} />],
+  [11, () => RenderUI.groupDraw.page()],
   [13, () => RenderUI.doubleGood()],
 ]);
 
@@ -90,6 +89,14 @@ export class RenderUI {
 
   static doubleGood(): ReactNode {
     return DoubleGood.init();
+  }
+
+  private static drawParts: GroupDraw | null = null;
+
+  /** The group draw's page parts and sheets, made on first use. */
+  static get groupDraw(): GroupDraw {
+    RenderUI.drawParts ??= new GroupDraw();
+    return RenderUI.drawParts;
   }
 
   static seckillGoods(): ReactNode {
