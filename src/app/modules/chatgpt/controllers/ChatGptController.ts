@@ -119,6 +119,10 @@ export class ChatGptController extends GetxController {
     this.scroller = null;
   }
 
+  attachScroller(scroller: ChatScroller | null): void {
+    this.scroller = scroller;
+  }
+
   setInput = (text: string): void => {
     this.input = text;
   };

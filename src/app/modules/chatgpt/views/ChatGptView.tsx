@@ -5,7 +5,6 @@ import {
   Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View,
 } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
 import { Utils, methods } from '@/app/utils';
 import { AdBanner } from '@/platform/ads/banner';
 import { Get, useController, useUpdate } from '@/platform/navigation';
@@ -114,10 +113,8 @@ function ChatListView({ c }: { c: ChatGptController }) {
   const version = useUpdate(c, 'chat-gpt-list');
   const ref = useRef<FlashListRef<ChatItem>>(null);
   useEffect(() => {
-    c.scroller = { scrollToEnd: (options) => ref.current?.scrollToEnd(options) };
-    return () => {
-      if (c.scroller) c.scroller = null;
-    };
+    c.attachScroller({ scrollToEnd: (options) => ref.current?.scrollToEnd(options) });
+    return () => c.attachScroller(null);
   }, [c]);
   return (
     <View style={{ flex: 1 }} testID="chatgpt.list">

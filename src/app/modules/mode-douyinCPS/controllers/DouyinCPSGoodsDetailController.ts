@@ -65,6 +65,13 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     this.showSuccess = null;
   }
 
+  /** The view's scroll view, its detail-section measure and its success dialog. */
+  attachView(parts: { scroller: DetailScroller; measureDetail: () => number; showSuccess: () => void }): void {
+    this.scroller = parts.scroller;
+    this.measureDetail = parts.measureDetail;
+    this.showSuccess = parts.showSuccess;
+  }
+
   private later(ms: number, run: () => void): void {
     const t = setTimeout(() => {
       this.timers.delete(t);

@@ -83,6 +83,14 @@ export class DouyinCPSGoodsListController extends GetxController {
     this.tabScroller = null;
   }
 
+  attachTabScroller(scroller: TabScroller | null): void {
+    this.tabScroller = scroller;
+  }
+
+  attachListScroller(scroller: ListScroller | null): void {
+    this.listScroller = scroller;
+  }
+
   get selectionMode(): boolean {
     return this.productShowMode === '1';
   }

@@ -173,14 +173,16 @@ export default function DouyinCPSGoodsDetailView() {
   const offset = useRef(0);
   const detailTop = useRef(0);
   useEffect(() => {
-    c.scroller = {
-      offset: () => offset.current,
-      scrollTo: (y) => scrollRef.current?.scrollTo({ y: Math.max(0, y), animated: true }),
-    };
-    c.measureDetail = () => detailTop.current - offset.current + c.navBottom;
-    c.showSuccess = () => {
-      void showPublicDialog(null, <SuccessDia />, { showClose: false, backgroundColor: 'transparent' });
-    };
+    c.attachView({
+      scroller: {
+        offset: () => offset.current,
+        scrollTo: (y) => scrollRef.current?.scrollTo({ y: Math.max(0, y), animated: true }),
+      },
+      measureDetail: () => detailTop.current - offset.current + c.navBottom,
+      showSuccess: () => {
+        void showPublicDialog(null, <SuccessDia />, { showClose: false, backgroundColor: 'transparent' });
+      },
+    });
   }, [c]);
   return (
     <View style={styles.page} testID="/douyin-cps/goods-detail">

@@ -52,12 +52,12 @@ function Tab({ c }: { c: DouyinCPSGoodsListController }) {
   const layouts = useRef<{ x: number; width: number }[]>([]);
   const { width: screen } = useWindowDimensions();
   useEffect(() => {
-    c.tabScroller = {
+    c.attachTabScroller({
       centre: (index) => {
         const at = layouts.current[index];
         if (at) ref.current?.scrollTo({ x: Math.max(0, at.x + at.width / 2 - screen / 2), animated: true });
       },
-    };
+    });
   }, [c, screen]);
   if (c.categories.length === 0) return <View style={{ height: 8 }} testID="douyin-goods-list.tab.none" />;
   return (
@@ -138,7 +138,7 @@ function GoodsList({ c }: { c: DouyinCPSGoodsListController }) {
   const ref = useRef<FlashListRef<AnyMap>>(null);
   const { width: screen } = useWindowDimensions();
   useEffect(() => {
-    c.listScroller = { scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }) };
+    c.attachListScroller({ scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }) });
   }, [c]);
   if (c.goods.length === 0) return <View style={{ flex: 1 }}>{Component.ShortImg()}</View>;
   const width = (screen - 30) / 2;
