@@ -46,7 +46,7 @@ describe('loading', () => {
 
   test.each([
     ['a failed reply', { code: 500, message: '商品不存在或已下架' }, '商品不存在或已下架'],
-    ['an empty products list', { reply: { code: 200, message: '操作成功', data: { code: '10000', data: { products: [] } } } }, '操作成功'],
+    ['an empty products list', { reply: { code: 200, message: '操作成功', data: { code: '10000', data: { products: [] } } } }, '商品信息获取失败'],
   ])('%s: toast, then "/root" after 2 s; never after the page closed', async (_name, s, toast) => {
     scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', ...s });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -135,6 +135,14 @@ describe('"去购买"', () => {
     expect(message).toHaveBeenCalledWith(toast);
     expect(await board.getText()).toBe('');
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('before the goods have arrived a tap asks for nothing', async () => {
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', code: 500, message: '商品不存在或已下架' });
+    const c = await started();
+    await c.copyLink();
+    expect(bodiesOf(shop, '/doukeShareProduct/kolProductShare')).toEqual([]);
+    c.onClose();
   });
 
   test('a reply whose code is not 200 shows its message', async () => {

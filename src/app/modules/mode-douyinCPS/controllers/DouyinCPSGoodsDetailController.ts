@@ -112,7 +112,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       return;
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
-    void Component.Message(textOf(reply.message) || DETAIL_FAILED);
+    void Component.Message(Number(reply.code) === 200 ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
     this.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
   };
 
@@ -159,6 +159,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   };
 
   copyLink = async (): Promise<void> => {
+    // Before the goods have arrived there is no link to ask for.
+    if (textOf(this.goods.detailUrl) === '') return;
     let reply;
     try {
       reply = await Api.apiDouyinCPS.douyinChangeLink({ productUrl: textOf(this.goods.detailUrl) });

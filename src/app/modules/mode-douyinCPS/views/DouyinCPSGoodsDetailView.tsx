@@ -78,6 +78,8 @@ function Info({ c }: { c: DouyinCPSGoodsDetailController }) {
   const g = c.goods;
   const [whole, fraction] = priceParts(g.sellingPrice);
   const icon = configs.balance_icon;
+  // Nothing to show until the goods have arrived.
+  if (Object.keys(g).length === 0) return <View style={[styles.info, { height: 90 }]} testID="douyin-goods-detail.info" />;
   return (
     <View style={styles.info} testID="douyin-goods-detail.info">
       <Text style={styles.price} testID="douyin-goods-detail.price">
