@@ -60,8 +60,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/brokerage-entry', '/brokerage-detail',
   // notIntegral
   '/integral-entry', '/integral-order-list', '/integral-order-detail',
-  // coupon
-  '/conpon-list', '/conpon-get-coupon',
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
@@ -85,8 +83,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/region-bonus', '/region-order',
   // doubleMode
   '/double-index', '/double-team-info',
-  // order
-  '/order', '/order-detail', '/order-back-money',
 ];
 
 let pendingSet: Set<string> | null = null;
