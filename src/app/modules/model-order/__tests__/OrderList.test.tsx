@@ -110,6 +110,7 @@ describe('the order list', () => {
     await openPage('/order');
     shop.server.scenario({ path: LIST, match: { status: 0 }, delayMs: 80 });
     fireEvent.press(screen.getByTestId('order.tab.awaitPay'));
+    expect(controller().list).toEqual([]);
     fireEvent.press(screen.getByTestId('order.tab.awaiTreceipt'));
     await settle(30);
     expect(controller().list.map((o) => o.orderStatus)).toEqual(controller().list.map(() => 2));

@@ -94,7 +94,9 @@ export class OrderController extends GetxController {
     void this._getOrderList();
   }
 
+  /** A new tab shows none of the last tab's rows while its own first page loads. */
   changePageTabActivedOrderType(name: OrderName): void {
+    if (name !== this.orderName) this.data = {};
     this.orderName = name;
     this.update();
     void this._getOrderList();
