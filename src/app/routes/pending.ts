@@ -44,8 +44,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
-  // coupon
-  '/conpon-list', '/conpon-get-coupon',
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
@@ -63,13 +61,10 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-stock-log', '/cloud-warehouse-stock-detail', '/cloud-warehouse-stock-exchange',
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
   '/cloud-warehouse-level-apply-pay',
-  // personalCard
   // region
   '/region-bonus', '/region-order',
   // doubleMode
   '/double-index', '/double-team-info',
-  // order
-  '/order', '/order-detail', '/order-back-money',
 ];
 
 let pendingSet: Set<string> | null = null;
