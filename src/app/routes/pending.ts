@@ -26,7 +26,7 @@ export const PENDING_ROUTES: readonly string[] = [
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',
   // grass
-  '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
+  '/grass-create',
   // video
   '/video-list', '/video-create', '/video-detail',
   // guide
