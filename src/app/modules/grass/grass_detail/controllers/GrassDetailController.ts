@@ -81,11 +81,17 @@ export class GrassDetailBase extends GetxController {
   }
 
   private measureBanner(uri: string): void {
-    Image.getSize(uri, (w, h) => {
+    const sized = (w: number, h: number) => {
       if (this.isClosed || w <= 0) return;
       this.bannerHeight = (h / w) * Utils.sW(375);
       this.update(['all']);
-    }, () => undefined);
+    };
+    // A picture that cannot be loaded leaves the default height.
+    try {
+      void Promise.resolve(Image.getSize(uri, sized, () => undefined)).catch(() => undefined);
+    } catch {
+      // no size: the default height stays
+    }
   }
 
   async getCommentList(): Promise<void> {
