@@ -7,7 +7,11 @@ export const grass: readonly PageEntry[] = [
     binding: () => import('@/app/modules/grass/grass_list/bindings/GrassListBinding').then((m) => new m.GrassListBinding()),
     view: () => import('@/app/modules/grass/grass_list/views/GrassListView'),
   },
-  { name: '/grass-create' }, // GrassCreateView, GrassCreateBinding
+  {
+    name: '/grass-create',
+    binding: () => import('@/app/modules/grass/grass_create/bindings/GrassCreateBinding').then((m) => new m.GrassCreateBinding()),
+    view: () => import('@/app/modules/grass/grass_create/views/GrassCreateView'),
+  },
   {
     name: '/grass-detail',
     binding: () => import('@/app/modules/grass/grass_detail/bindings/GrassDetailBinding').then((m) => new m.GrassDetailBinding()),

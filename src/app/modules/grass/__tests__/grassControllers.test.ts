@@ -117,6 +117,8 @@ describe('feed', () => {
   });
 });
 
+async function detail(args: unknown): Promise<GrassDetailController>;
+async function detail(args: unknown, Type: typeof GrassDetailTowController): Promise<GrassDetailTowController>;
 async function detail(args: unknown, Type: typeof GrassDetailController | typeof GrassDetailTowController = GrassDetailController) {
   setArgs(args);
   const c = new Type();
