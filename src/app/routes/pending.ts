@@ -25,8 +25,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',
-  // video
-  '/video-list', '/video-create', '/video-detail',
   // guide
   '/model_guide_questions_list', '/model_guide_answer',
   // tree

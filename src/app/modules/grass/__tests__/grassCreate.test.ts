@@ -10,7 +10,7 @@ import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
 import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../my_team/__tests__/teamHarness';
-import { sizeScaleFor, uploadPictures, uploadVideo } from '../grass_create/components/mediaUpload';
+import { sizeScaleFor, uploadPictures, uploadVideo } from '@/app/commonComponents/upload/publishUpload';
 import { GrassCreateController } from '../grass_create/controllers/GrassCreateController';
 
 const shop = setupShopServer();

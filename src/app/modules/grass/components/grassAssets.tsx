@@ -1,5 +1,5 @@
 /** The grass pages' packaged icons, drawn as vector stand-ins under their asset names. */
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { registerPackagedImage } from '@/app/commonComponents/assets';
 
@@ -16,4 +16,3 @@ registerPackagedImage(`${ASSET}grass-share.png`, () => (
 ));
 registerPackagedImage(`${ASSET}grass-share1.png`, () => <Path d="M10 50 L90 12 L66 90 L50 60 Z" fill="none" stroke="#666666" strokeWidth={7} strokeLinejoin="round" />);
 registerPackagedImage(`${ASSET}comment-icon.png`, () => <Path d="M12 16 H88 V70 H40 L20 88 V70 H12 Z" fill="none" stroke="#666666" strokeWidth={7} strokeLinejoin="round" />);
-registerPackagedImage(`${ASSET}typeChoice.png`, () => <Rect x={20} y={20} width={60} height={60} rx={10} fill="#f37b1d" />);

@@ -8,7 +8,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { grassTitle, type AnyMap } from '../../components/grassValues';
-import { sizeScaleFor } from '../components/mediaUpload';
+import { sizeScaleFor } from '@/app/commonComponents/upload/publishUpload';
 
 /** The pixel size of a picture by its address; null when it cannot be loaded. */
 export function pictureSize(uri: string): Promise<{ width: number; height: number } | null> {

@@ -1,8 +1,8 @@
 /** "/grass-create": category, linked goods, pictures, optional video, title and text; "发表" below. */
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { useKeyboardOpen } from '@/app/commonComponents/hooks/useKeyboardOpen';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { textOf } from '@/app/modules/my_team/controllers/teamValues';
@@ -11,22 +11,8 @@ import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
 import '../../components/grassAssets';
-import { ItemWrapper, PhotoUpload, VideoUpload } from '../components/UploadParts';
+import { ItemWrapper, PhotoUpload, VideoUpload } from '@/app/commonComponents/upload/PublishParts';
 import { GrassCreateController } from '../controllers/GrassCreateController';
-
-/** True while the on-screen keyboard is open. */
-export function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return open;
-}
 
 export default function GrassCreateView() {
   const c = useController(GrassCreateController);

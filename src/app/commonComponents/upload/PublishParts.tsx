@@ -1,15 +1,19 @@
-/** The publishing forms' picture grid, video tile and form row. */
+/** The publishing forms' picture grid, video tile and form row (grass posts, short videos). */
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PackagedImage } from '@/app/commonComponents/assets';
+import { PackagedImage, registerPackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer } from '@/app/commonComponents/video';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
-import { PHOTO_LIMIT, uploadPictures, uploadVideo } from './mediaUpload';
+import { PHOTO_LIMIT, uploadPictures, uploadVideo } from './publishUpload';
+
+import { Rect } from 'react-native-svg';
+
+registerPackagedImage('lib/app/assets/images/typeChoice.png', () => <Rect x={20} y={20} width={60} height={60} rx={10} fill="#f37b1d" />);
 
 export function ItemWrapper({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
