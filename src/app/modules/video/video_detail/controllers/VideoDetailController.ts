@@ -123,6 +123,8 @@ export class VideoDetailController extends GetxController {
     this.current.value = page;
     this.videoId = Number(video.id);
     this.lastPosition = 0;
+    // The comments of the new video start again from its first page.
+    this.resetComments();
     void this.getCommentList();
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
@@ -133,10 +135,21 @@ export class VideoDetailController extends GetxController {
     }
   };
 
+  private commentEpoch = 0;
+
+  private resetComments(): void {
+    this.commentEpoch += 1;
+    this.commentPageNum = 1;
+    this.commentList.value = [];
+    this.commentHasMore = true;
+    this.refreshController.resetNoData();
+  }
+
   async getCommentList(): Promise<void> {
-    const id = this.videoId;
-    const reply = await Api.videoApi.getCommentList({ videoId: id, pageNum: this.commentPageNum, pageSize: COMMENT_PAGE });
-    if (this.isClosed || id !== this.videoId || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    const epoch = this.commentEpoch;
+    const reply = await Api.videoApi.getCommentList({ videoId: this.videoId, pageNum: this.commentPageNum, pageSize: COMMENT_PAGE });
+    // A reply for a list that has since been started again is dropped.
+    if (this.isClosed || epoch !== this.commentEpoch || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
     this.commentList.value = [...this.commentList.value, ...(reply.data.list as unknown[]).filter(isMap)];
     this.commentTotal.value = Number(reply.data.total) || 0;
     if (this.commentList.value.length < 8) {
@@ -147,10 +160,7 @@ export class VideoDetailController extends GetxController {
 
   /** The comment sheet opens: page 1 again, and the end of the list is open again. */
   openComments = (): void => {
-    this.commentPageNum = 1;
-    this.commentList.value = [];
-    this.commentHasMore = true;
-    this.refreshController.resetNoData();
+    this.resetComments();
     void this.getCommentList();
   };
 
@@ -239,7 +249,8 @@ export class VideoDetailController extends GetxController {
     const watchTime = Number(video.watchTime) || 0;
     // "To the end" needs the length; before it is known nothing is counted.
     if (watchTime === 0 && !(durationMs > 0)) return;
-    this.secondsLeft.value = watchTime === 0 ? Math.ceil((durationMs - pos) / 1000) : Math.ceil(watchTime - pos / 1000);
+    const left = watchTime === 0 ? Math.ceil((durationMs - pos) / 1000) : Math.ceil(watchTime - pos / 1000);
+    this.secondsLeft.value = left || 0;
     if (this.secondsLeft.value <= 0) void this.getMoney(page);
   };
 
