@@ -26,6 +26,8 @@ import { VideoDetailController } from '../controllers/VideoDetailController';
 
 /** Pages around the one in view that keep a (paused) player. */
 export const PLAYER_REACH = 1;
+const START_RETRY_MS = 300;
+const START_TRIES = 20;
 
 /** The right column's count: 10000 and more as ten-thousands rounded to one decimal. */
 export function rightCountText(count: number): string {
@@ -196,15 +198,35 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
   const myReward = useObs(c.myReward);
   const id = Number(video.id);
   const lastTap = useRef(0);
+  const activeNow = useRef(active);
   useEffect(() => {
-    if (!near) return;
-    if (active) handle.current?.start();
-    else handle.current?.pause();
+    activeNow.current = active;
+    if (!near) return undefined;
+    if (!active) {
+      handle.current?.pause();
+      return undefined;
+    }
+    handle.current?.start();
+    // A player can take its first start before its picture is attached (the browser's video
+    // element mounts later): start again until it plays once, then leave it to the member.
+    let tries = 0;
+    const retry = setInterval(() => {
+      const h = handle.current;
+      tries += 1;
+      if (h?.isPlaying || tries > START_TRIES) {
+        clearInterval(retry);
+        return;
+      }
+      h?.start();
+    }, START_RETRY_MS);
+    return () => clearInterval(retry);
   }, [active, near]);
   const register = (h: PublicPlayerHandle | null) => {
     if (h) c.players.set(id, h);
     else if (c.players.get(id) === handle.current) c.players.delete(id);
     handle.current = h;
+    // The page in view plays as soon as its player exists; the others wait paused.
+    if (h && activeNow.current) h.start();
   };
   const doubleTap = () => {
     const now = Date.now();
