@@ -99,6 +99,19 @@ test('the post itself: like then detail in the journal; a double tap on "确认�
   });
 });
 
+test('the comment sheet: a long comment shows three lines and "展开", which opens it; short ones have no toggle', async () => {
+  await withFeed('comments', async (app) => {
+    await app.byTestId('grass-list.card.301').click();
+    await shown(app, 'grass-detail.comments.all');
+    await app.byTestId('grass-detail.comments.all').click();
+    await shown(app, 'grass-comments');
+    await app.byTestId('grass-comments').getByText('展开', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('grass-comments').getByText('展开', { exact: true }).count(), 1);
+    await app.byTestId('grass-comments').getByText('展开', { exact: true }).click();
+    await app.byTestId('grass-comments').getByText('收起', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+  });
+});
+
 test('publishing: two JPEGs through the file input, then one post with both addresses and sizeScale', async () => {
   await withFeed('publish', async (app) => {
     const { page } = app;
