@@ -21,10 +21,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',
-  // grass
-  '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
-  // video
-  '/video-list', '/video-create', '/video-detail',
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
