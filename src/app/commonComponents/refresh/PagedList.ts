@@ -95,6 +95,16 @@ export class PagedList {
     return this.load();
   }
 
+  /** No rows and no further pages (nothing to ask); replies still on their way are dropped. */
+  clear(): void {
+    this.epoch += 1;
+    this.busyEpoch = null;
+    this.rows = [];
+    this.loaded = 0;
+    this.hasMore = false;
+    this.params.pageNum = 1;
+  }
+
   /** Drops every reply still on its way. */
   close(): void {
     this.epoch += 1;
