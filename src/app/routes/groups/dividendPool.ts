@@ -1,7 +1,5 @@
 import type { PageEntry } from '../pageEntry';
 
-const M = '@/app/modules/model-dividend-pool';
-
 /** The dividendPool group. */
 export const dividendPool: readonly PageEntry[] = [
   {
