@@ -149,6 +149,17 @@ describe('region orders', () => {
     expect(c.orderList.every((o) => String(o.orderNo).includes(code))).toBe(true);
   });
 
+  test('forward at the current month toasts and reloads the same month from its summary', async () => {
+    const c = await orders('district');
+    shop.server.clearJournal();
+    c.forward();
+    await quiet();
+    expect(Component.Message).toHaveBeenCalledWith('不能查询之后的时间');
+    expect(bodiesOf(shop, '/areaBind/pcdNum')).toEqual([{ date: '2024-05', type: 3, code: '330106' }]);
+    expect(bodiesOf(shop, '/areaBind/distAll')).toEqual([]);
+    expect(c.site).toBe('浙江省-杭州市-西湖区');
+  });
+
   test('replies of an older chain are dropped', async () => {
     const c = await orders('city');
     scenario(shop, { path: '/areaBind/cityAllOrder', match: { cityCode: '3301', pageNum: 2 }, delayMs: 120 });
