@@ -115,7 +115,7 @@ describe('personal team', () => {
   test('a phone tap opens the phone sheet and no dialog; a card tap opens the dialog', () => {
     const phone = jest.spyOn(Component, 'telphoneDiaShow').mockImplementation(() => undefined);
     const open = jest.fn();
-    render(memberStyle({ regId: 1003, nickName: '陈小茶', telPhone: '137****3003', allGroupCount: 4 }, { onPress: open, testID: 'm' }));
+    render(<>{memberStyle({ regId: 1003, nickName: '陈小茶', telPhone: '137****3003', allGroupCount: 4 }, { onPress: open, testID: 'm' })}</>);
     fireEvent.press(screen.getByTestId('m.phone'));
     expect([phone.mock.calls, open.mock.calls.length]).toEqual([[['137****3003']], 0]);
     expect(screen.getByTestId('m.team')).toHaveTextContent('TA的团队：4');
