@@ -92,7 +92,8 @@ test('region bonus: back a month; city orders page on; another city shows only i
     await shown(app, 'region-order.row.7');
     assert.equal((await bodies('/areaBind/cityAll')).length, 1);
     assert.deepEqual(await bodies('/areaBind/pcdNum'), [{ date: now, type: 2, code: '3301' }]);
-    assert.deepEqual(await bodies('/areaBind/cityAllOrder'), [{ pageNum: 1, pageSize: 8, date: now, cityCode: '3301' }]);
+    // The list may ask page 2 by itself once page 1 does not fill the screen: page 1 is the first.
+    assert.deepEqual((await bodies('/areaBind/cityAllOrder'))[0], { pageNum: 1, pageSize: 8, date: now, cityCode: '3301' });
 
     await scrollToEnd(app, 'region-order.list');
     await until(async () => (await bodies('/areaBind/cityAllOrder')).some((b) => b.pageNum === 2), 'page 2');
