@@ -43,8 +43,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
-  // dividendPool
-  '/weighting-dividend-pool', '/group-dividend-pool-list', '/group-dividend-pool-record', '/dyn-sta-dividend-pool',
   // redPacket
   '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
@@ -57,10 +55,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-stock-log', '/cloud-warehouse-stock-detail', '/cloud-warehouse-stock-exchange',
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
   '/cloud-warehouse-level-apply-pay',
-  // region
-  '/region-bonus', '/region-order',
-  // doubleMode
-  '/double-index', '/double-team-info',
 ];
 
 let pendingSet: Set<string> | null = null;
