@@ -5,7 +5,7 @@
  * at its number, so the next pull-up asks it again.
  */
 import type { ReplyMap } from '@/app/api/request';
-import { rowsOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 import type { RefreshController } from './RefreshController';

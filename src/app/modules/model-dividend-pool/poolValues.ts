@@ -1,5 +1,5 @@
 /** Reading the pools' figures: numbers that may come as text, or not at all. */
-import { numberOf } from '@/app/modules/my_team/controllers/teamValues';
+import { numberOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 
 /**

@@ -1,5 +1,5 @@
 /** Values shared by the grass pages: the like journal, the stored settings, ids from links. */
-import { isMap, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, type AnyMap } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
 export type { AnyMap };

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import { sizeScaleOf, type Column } from '@/app/utils/waterfall';

@@ -9,7 +9,7 @@ import { ExpandableText } from '@/app/commonComponents/expandableText/Expandable
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils, methods } from '@/app/utils';
 import { countText } from '@/app/utils/countText';

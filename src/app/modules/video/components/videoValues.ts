@@ -1,5 +1,5 @@
 /** Values shared by the short-video pages: the like journal, settings and the pager's paging. */
-import { isMap, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, type AnyMap } from '@/app/utils/replyValues';
 import { dateDifference } from '@/app/utils/dateDifference';
 import { store } from '@/platform/store';
 

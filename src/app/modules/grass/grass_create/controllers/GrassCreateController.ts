@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { isMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 

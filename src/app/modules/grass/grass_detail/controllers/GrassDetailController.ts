@@ -9,7 +9,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PublicPlayerKey } from '@/app/commonComponents/video';
-import { isMap, textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';

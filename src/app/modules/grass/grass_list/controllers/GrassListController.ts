@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, textOf, wholeOf } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, obs } from '@/platform/navigation';

@@ -1,7 +1,7 @@
 /** "/grass-ranking": the members who tipped one post, in the server's ranking order. */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { postIdOf, type AnyMap } from '../../components/grassValues';

@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { yearMonthText } from '@/app/commonComponents/monthSwitcher/monthCursor';
-import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';

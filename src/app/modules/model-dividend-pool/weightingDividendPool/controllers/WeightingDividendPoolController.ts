@@ -3,7 +3,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, numberOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 

@@ -5,7 +5,7 @@ import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { registerLink } from '@/app/mixins/parts';
-import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';

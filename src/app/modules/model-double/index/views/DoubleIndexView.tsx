@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 

@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';

@@ -12,7 +12,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PartStyle } from '@/app/mixins/PartStyle';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get } from '@/platform/navigation';

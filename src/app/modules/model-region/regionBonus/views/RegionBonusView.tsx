@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
-import { rowsOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 

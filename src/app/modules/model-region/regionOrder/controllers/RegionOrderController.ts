@@ -4,7 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';

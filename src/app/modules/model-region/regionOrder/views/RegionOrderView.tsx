@@ -8,7 +8,7 @@ import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitche
 import { configs } from '@/app/global/configs';
 import { amountText } from '@/app/modules/model-dividend-pool/poolValues';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { screen } from '@/platform/screen';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';

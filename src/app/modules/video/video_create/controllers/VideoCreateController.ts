@@ -1,7 +1,7 @@
 /** "/video-create": category, linked goods, one video (uploaded when chosen) and a title. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { isMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 

@@ -6,7 +6,7 @@ import { useKeyboardOpen } from '@/app/commonComponents/hooks/useKeyboardOpen';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { ItemWrapper, VideoUpload } from '@/app/commonComponents/upload/PublishParts';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';

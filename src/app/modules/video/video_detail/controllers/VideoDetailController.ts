@@ -6,7 +6,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
-import { isMap, textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';

@@ -14,7 +14,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { PublicPlayer, type PublicPlayerHandle } from '@/app/commonComponents/video';
 import '@/app/modules/grass/components/grassAssets';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils, methods } from '@/app/utils';
 import { countText } from '@/app/utils/countText';

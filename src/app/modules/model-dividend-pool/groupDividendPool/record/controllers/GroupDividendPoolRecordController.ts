@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { mapOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 
 export const RECORD_PAGE_SIZE = 6;

@@ -1,6 +1,6 @@
 /** The bound-area tree as picker columns, the preselection of the current area, and the result. */
 import type { CascadeNode } from '@/app/commonComponents/pickers/cascaderModel';
-import { isMap, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export interface RegionColumns {
   hideCity: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { GetBuilder, useController } from '@/platform/navigation';
 
