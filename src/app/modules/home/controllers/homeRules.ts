@@ -1,4 +1,6 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
+import { pickColumn } from '@/app/utils/waterfall';
+
 import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
 
 /** A number from a number or a numeric text; NaN for anything else. */
@@ -47,7 +49,8 @@ export const emptyColumns = (): GoodsColumn[] => [{ h: 0, list: [] }, { h: 0, li
 
 /** Puts a goods item in the shorter column (the first on a tie) and adds its height. */
 export function placeInColumns(columns: GoodsColumn[], item: HomeGoods): void {
-  const target = columns[1].h < columns[0].h ? columns[1] : columns[0];
+  // The home page has no alternation on a tie: the left column takes it every time.
+  const target = columns[pickColumn(columns[0].h, columns[1].h, 1)];
   target.list.push(item);
   target.h += orZero(item.sizeScale);
 }
