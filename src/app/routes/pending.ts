@@ -20,8 +20,8 @@ export const PENDING_ROUTES: readonly string[] = [
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
   // poll
-  '/model-Poll/success', '/model-poll-my-compet-list', '/model-poll-apply-info',
-  '/model-poll-competitor-detail', '/model-poll-personal-info',
+  '/model-poll-my-compet-list', '/model-poll-apply-info',
+  '/model-poll-personal-info',
   // grass
   '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
   // video

@@ -2,7 +2,11 @@ import type { PageEntry } from '../pageEntry';
 
 /** The poll group; each row notes the view and binding of its page. */
 export const poll: readonly PageEntry[] = [
-  { name: '/model-Poll/success' }, // ModelPollSuccessView, ModelPollSuccessBinding
+  {
+    name: '/model-Poll/success',
+    binding: () => import('@/app/modules/model-Poll/success/bindings/ModelPollSuccessBinding').then((m) => new m.ModelPollSuccessBinding()),
+    view: () => import('@/app/modules/model-Poll/success/views/ModelPollSuccessView'),
+  },
   {
     name: '/model-poll-voting-list',
     binding: () => import('@/app/modules/model-Poll/voting_list/bindings/ModelPollVotingListBinding').then((m) => new m.ModelPollVotingListBinding()),
@@ -10,6 +14,10 @@ export const poll: readonly PageEntry[] = [
   },
   { name: '/model-poll-my-compet-list' }, // ModelPollMyCompetListView, ModelPollMyCompetListBinding
   { name: '/model-poll-apply-info' }, // ModelPollApplyInfoView, ModelPollApplyInfoBinding
-  { name: '/model-poll-competitor-detail' }, // ModelPollCompetitorDetailView, ModelPollCompetitorDetailBinding
+  {
+    name: '/model-poll-competitor-detail',
+    binding: () => import('@/app/modules/model-Poll/competitorDetail/bindings/ModelPollCompetitorDetailBinding').then((m) => new m.ModelPollCompetitorDetailBinding()),
+    view: () => import('@/app/modules/model-Poll/competitorDetail/views/ModelPollCompetitorDetailView'),
+  },
   { name: '/model-poll-personal-info' }, // ModelPollPersonalInfoView, ModelPollPersonalInfoBinding
 ];
