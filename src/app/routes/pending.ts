@@ -21,7 +21,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/goods', '/goods-seckill', '/goods-integral',
   // poll
   '/model-poll-my-compet-list', '/model-poll-apply-info',
-  '/model-poll-personal-info',
   // grass
   '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
   // video

@@ -19,5 +19,9 @@ export const poll: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-Poll/competitorDetail/bindings/ModelPollCompetitorDetailBinding').then((m) => new m.ModelPollCompetitorDetailBinding()),
     view: () => import('@/app/modules/model-Poll/competitorDetail/views/ModelPollCompetitorDetailView'),
   },
-  { name: '/model-poll-personal-info' }, // ModelPollPersonalInfoView, ModelPollPersonalInfoBinding
+  {
+    name: '/model-poll-personal-info',
+    binding: () => import('@/app/modules/model-Poll/personalInfo/bindings/ModelPollPersonalInfoBinding').then((m) => new m.ModelPollPersonalInfoBinding()),
+    view: () => import('@/app/modules/model-Poll/personalInfo/views/ModelPollPersonalInfoView'),
+  },
 ];
