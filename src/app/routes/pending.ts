@@ -20,7 +20,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
   // poll
-  '/model-poll-my-compet-list', '/model-poll-apply-info',
+  '/model-poll-apply-info',
   // grass
   '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
   // video

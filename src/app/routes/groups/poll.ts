@@ -12,7 +12,11 @@ export const poll: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-Poll/voting_list/bindings/ModelPollVotingListBinding').then((m) => new m.ModelPollVotingListBinding()),
     view: () => import('@/app/modules/model-Poll/voting_list/views/ModelPollVotingListView'),
   },
-  { name: '/model-poll-my-compet-list' }, // ModelPollMyCompetListView, ModelPollMyCompetListBinding
+  {
+    name: '/model-poll-my-compet-list',
+    binding: () => import('@/app/modules/model-Poll/myCompetList/bindings/ModelPollMyCompetListBinding').then((m) => new m.ModelPollMyCompetListBinding()),
+    view: () => import('@/app/modules/model-Poll/myCompetList/views/ModelPollMyCompetListView'),
+  },
   { name: '/model-poll-apply-info' }, // ModelPollApplyInfoView, ModelPollApplyInfoBinding
   {
     name: '/model-poll-competitor-detail',
