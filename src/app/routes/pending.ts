@@ -19,8 +19,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/weather',
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
-  // poll
-  '/model-poll-apply-info',
   // grass
   '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
   // video

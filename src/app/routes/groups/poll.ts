@@ -17,7 +17,11 @@ export const poll: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-Poll/myCompetList/bindings/ModelPollMyCompetListBinding').then((m) => new m.ModelPollMyCompetListBinding()),
     view: () => import('@/app/modules/model-Poll/myCompetList/views/ModelPollMyCompetListView'),
   },
-  { name: '/model-poll-apply-info' }, // ModelPollApplyInfoView, ModelPollApplyInfoBinding
+  {
+    name: '/model-poll-apply-info',
+    binding: () => import('@/app/modules/model-Poll/applyInfo/bindings/ModelPollApplyInfoBinding').then((m) => new m.ModelPollApplyInfoBinding()),
+    view: () => import('@/app/modules/model-Poll/applyInfo/views/ModelPollApplyInfoView'),
+  },
   {
     name: '/model-poll-competitor-detail',
     binding: () => import('@/app/modules/model-Poll/competitorDetail/bindings/ModelPollCompetitorDetailBinding').then((m) => new m.ModelPollCompetitorDetailBinding()),
