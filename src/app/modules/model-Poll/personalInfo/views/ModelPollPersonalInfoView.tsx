@@ -46,7 +46,7 @@ function InfoBlock({ c }: { c: ModelPollPersonalInfoController }) {
         </View>
         <Pressable testID="personal.tiktok" style={[styles.row, { marginTop: sW(10) }]} onPress={c.copyTiktok}>
           <Text style={{ fontSize: sW(13), color: '#666' }}>{`抖音号: ${shown(info.tiktokNum)}`}</Text>
-          <Text style={{ marginLeft: 6, color: '#999' }}>⧉</Text>
+          <Text style={{ marginLeft: 6, color: '#999', fontSize: sW(11) }}>复制</Text>
         </Pressable>
         <View style={[styles.row, { marginTop: sW(10) }]}>
           <Text style={{ fontSize: sW(13), color: '#666' }}>获票: </Text>
