@@ -18,9 +18,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/weather',
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
-  // poll
-  '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
-  '/model-poll-competitor-detail', '/model-poll-personal-info',
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand

@@ -52,7 +52,8 @@ describe('getDivisionList chooses the zones by isDetail', () => {
     const reply = await call();
     expect(shop.lastRequest().path).toBe(`/protal/api/v1${path}`);
     expect(shop.lastRequest().rawBody).toBe('{}');
-    expect(reply.data[0].name).toEqual(expect.any(String));
+    expect(reply.data[0].label).toEqual(expect.any(String));
+    expect(Array.isArray(reply.data[0].children)).toBe(true);
   });
 });
 

@@ -44,7 +44,8 @@ export type ContestantRecord = {
 
 export type ZoneChange = { regId: number | string; tocketProvinceId: number; ticketCityId: number };
 
-export type Zone = { id: number; name: string; children?: Zone[]; [key: string]: unknown };
+/** A zone of the contest tree: `id`, the shown `label`, and `children` (a list, possibly empty). */
+export type Zone = { id: number; label: string; children: Zone[]; [key: string]: unknown };
 
 export type PollWork = {
   id: number;

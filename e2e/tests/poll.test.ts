@@ -1,0 +1,166 @@
+/** The contest from the user centre: the sign-up form with its rules and photos, and a vote from a zone's list. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, launchBrowser, openApp, readJournal, resetServer, clearJournal, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const API = '/protal/api/v1';
+
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`poll-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function bodies(path: string): Promise<Record<string, unknown>[]> {
+  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + UI_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+async function openContestEntry(app: AppPage, label: string): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  const entry = app.page.getByText(label, { exact: true }).last();
+  await entry.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await entry.click();
+}
+
+async function fill(app: AppPage, id: string, value: string): Promise<void> {
+  const input = app.byTestId(`${id}.input`).last();
+  await input.click();
+  await input.fill(value);
+}
+
+test('status 2: the form with the rules (no script runs), a zone, two JPEGs and one sign-up request', async () => {
+  await withApp('sign-up', async (app) => {
+    await openContestEntry(app, '参赛报名');
+    await shown(app, '/model-poll-apply-info');
+    await shown(app, 'apply.rules');
+    await app.byTestId('apply.rules').getByText('才艺大赛报名规则').waitFor({ timeout: UI_TIMEOUT });
+    const ran = await app.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__pollRuleScriptRan ?? null, w.__pollRuleHandlerRan ?? null];
+    });
+    assert.deepEqual(ran, [null, null]);
+    await app.byTestId('apply.rules.agree').last().click();
+
+    await app.byTestId('apply.zone.pick').last().click();
+    await shown(app, 'apply.picker');
+    await app.byTestId('apply.picker').getByText('确定', { exact: true }).click();
+    await app.page.getByText('只能修改一次，确定修改？').waitFor({ timeout: UI_TIMEOUT });
+    await app.page.getByText('确认', { exact: true }).last().click();
+    await shown(app, 'apply.zone.tag');
+
+    await fill(app, 'apply.realName', '李小优');
+    await fill(app, 'apply.telPhone', '13800001001');
+    await fill(app, 'apply.idCardNum', '330106199503081234');
+    await fill(app, 'apply.tiktokNum', 'xiaoyou_dy');
+    await fill(app, 'apply.title', '《春日》原创舞蹈');
+    await fill(app, 'apply.description', '欢迎大家投票支持');
+
+    const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 60, clip: { x: 0, y: 0, width: 300, height: 200 } });
+    const chooser = app.page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });
+    await app.byTestId('apply.photos.add').last().click();
+    await (await chooser).setFiles([
+      { name: 'first.jpg', mimeType: 'image/jpeg', buffer: jpeg },
+      { name: 'second.jpg', mimeType: 'image/jpeg', buffer: jpeg },
+    ]);
+    await shown(app, 'apply.photo.1');
+
+    await app.byTestId('apply.confirm').last().click();
+    await shown(app, 'apply.confirm.on');
+    await clearJournal();
+    await app.byTestId('apply.submit').last().click();
+    await until(async () => (await bodies('/ticketGrass/register')).length > 0, 'the sign-up request');
+    await new Promise((r) => setTimeout(r, 500));
+    const sent = await bodies('/ticketGrass/register');
+    assert.equal(sent.length, 1);
+    const image = String(sent[0].image);
+    assert.equal(image.split(',').length, 2);
+    assert.equal(typeof sent[0].sizeScale, 'number');
+    assert.equal(sent[0].realName, '李小优');
+    assert.equal(sent[0].ticketDistrictType, 1);
+  });
+});
+
+test('a zone\'s list → a card → the detail: a double tap votes once, the count rises, the list re-reads that contestant\'s cards only', async () => {
+  await addScenario({ path: `${API}/ticketGrass/registerStatus`, reply: { code: 200, message: 'ok', data: 0 }, times: 20 });
+  await withApp('vote', async (app) => {
+    await openContestEntry(app, '负责人入口');
+    await shown(app, '/model-poll-my-compet-list');
+    await app.page.getByText('西湖报名点(报名点)').first().click();
+    await shown(app, '/model-poll-voting-list');
+    await shown(app, 'poll.card.0.0');
+    await app.snap('poll-voting-list');
+
+    await app.byTestId('poll.card.0.0.work').last().click();
+    await shown(app, '/model-poll-competitor-detail');
+    await shown(app, 'detail.count');
+    const before = await app.byTestId('detail.count').last().innerText();
+    await app.byTestId('detail.vote').last().dblclick();
+    await shown(app, 'poll.voteDialog');
+    await app.byTestId('poll.voteDialog.cost').last().getByText('5积分').waitFor({ timeout: UI_TIMEOUT });
+    await clearJournal();
+    await app.byTestId('poll.voteDialog.confirm').last().click();
+    await until(async () => (await app.byTestId('detail.count').last().innerText()) !== before, 'the count line rises');
+    assert.equal((await bodies('/ticketTicketLog/save')).length, 1);
+    assert.equal(before, '当前:328票');
+    assert.equal(await app.byTestId('detail.count').last().innerText(), '当前:329票');
+
+    await clearJournal();
+    await app.byTestId('app-bar-back').last().click();
+    await shown(app, '/model-poll-voting-list');
+    await until(async () => (await bodies('/ticketGrass/detail')).length > 0, 'the card re-read');
+    await new Promise((r) => setTimeout(r, 500));
+    // That contestant's cards only (林小雨 has a post in each column), never the others.
+    const reread = (await bodies('/ticketGrass/detail')).map((b) => b.id).sort();
+    assert.deepEqual(reread, ['4100', '4120']);
+  });
+});
+
+test('a contestant\'s personal page', async () => {
+  await addScenario({ path: `${API}/ticketGrass/registerStatus`, reply: { code: 200, message: 'ok', data: 0 }, times: 20 });
+  await withApp('personal', async (app) => {
+    await openContestEntry(app, '负责人入口');
+    await app.page.getByText('西湖报名点(报名点)').first().click();
+    await shown(app, 'poll.card.0.0');
+    await app.byTestId('poll.card.0.0.home').last().click();
+    await shown(app, '/model-poll-personal-info');
+    await app.byTestId('personal.name').last().getByText('林小雨').waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, 'poll.card.0.0');
+    await app.snap('poll-personal-info');
+  });
+});

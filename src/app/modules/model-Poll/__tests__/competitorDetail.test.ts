@@ -1,0 +1,119 @@
+/** "/model-poll-competitor-detail": the post, its carousel entries, the vote, the share card and other posts. */
+import * as methods from '@/app/utils/methods';
+import * as preview from '@/app/commonComponents/images/showPreview';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { ModelPollCompetitorDetailController } from '../competitorDetail/controllers/ModelPollCompetitorDetailController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './pollHarness';
+
+const shop = setupShopServer();
+let message: jest.SpyInstance;
+let answer: (value: unknown) => void;
+let dialog: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ message } = prepare(shop));
+  dialog = jest.spyOn(Get, 'dialog').mockImplementation(() =>
+    Object.assign(new Promise((resolve) => { answer = resolve; }), { opened: true, route: null }) as never);
+});
+afterEach(cleanUp);
+
+async function opened(args: unknown): Promise<ModelPollCompetitorDetailController> {
+  setArgs(args);
+  const c = new ModelPollCompetitorDetailController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+describe('loading a post', () => {
+  test('a post with a video: the video first, other posts placed with the contestant keys, the cost from group 93', async () => {
+    const c = await opened({ id: 4101 });
+    expect(c.bannersList[0]).toMatch(/goods-video\.mp4$/);
+    expect(c.bannersList).toHaveLength(4);
+    expect(c.voteCost).toBe('5');
+    expect(c.ticketCount.value).toBe(12580);
+    expect(c.length).toBe(0);
+    const c2 = await opened({ id: 4100 });
+    expect(c2.length).toBe(1);
+    expect(c2.columns[0].list[0]).toMatchObject({ id: 4120, realName: '林小雨', ticketDistrict: '西湖报名点', ticketDistrictType: 3 });
+  });
+
+  test('the viewer skips the video entry; the share card takes the first photo', async () => {
+    const show = jest.spyOn(preview, 'showPreview').mockResolvedValue();
+    const share = jest.spyOn(methods, '$wxShare').mockImplementation(() => undefined);
+    const c = await opened({ id: 4101 });
+    c.showPreviewImg(c.bannersList, 2);
+    expect(show).toHaveBeenCalledWith(c.bannersList.slice(1), 1);
+    c.canvass();
+    expect(share).toHaveBeenCalledWith(c.bannersList[1], 'pages/login/login?contestantDetailId=2101&competiorDetailId=4101', '帮我投票');
+  });
+
+  test.each([
+    ['another member\'s post with status true', { id: 4100, status: true }, false],
+    ['the own post without status', { id: 4100 }, false],
+    ['the own post with status true', { id: 4100, status: true }, true],
+  ])('%s: edit button shown %s', async (_n, args, shown) => {
+    if (_n.startsWith('the own')) store.write('$user', { id: 2100 });
+    const c = await opened(args);
+    expect(c.canEdit).toBe(shown);
+  });
+
+  test('an unknown post: its message as a toast, the page stays empty', async () => {
+    const c = await opened({ id: 1 });
+    expect(message).toHaveBeenCalledWith('作品不存在或已删除');
+    expect(c.detailData).toEqual({});
+  });
+});
+
+describe('voting', () => {
+  test('a double tap casts one vote; the count line rises and "voteRegId" is written', async () => {
+    const c = await opened({ id: 4100 });
+    const first = c.vote();
+    const second = c.vote();
+    await quiet();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    answer(true);
+    await Promise.all([first, second]);
+    await quiet();
+    expect(bodiesOf(shop, '/ticketTicketLog/save')).toEqual([{ ticketRegId: '2100' }]);
+    expect(message).toHaveBeenCalledWith('投票成功');
+    expect(c.ticketCount.value).toBe(329);
+    expect(store.read('voteRegId')).toBe(2100);
+  });
+
+  test.each([['cancel', false], ['system back', null]])('%s sends no vote', async (_n, result) => {
+    const c = await opened({ id: 4100 });
+    const voting = c.vote();
+    await quiet();
+    answer(result);
+    await voting;
+    expect(bodiesOf(shop, '/ticketTicketLog/save')).toEqual([]);
+    expect(store.read('voteRegId')).toBeNull();
+  });
+
+  test('without enough credits the vote is refused: no toast of the page, no count change', async () => {
+    scenario(shop, { path: '/ticketTicketLog/save', code: 500, message: '积分不足，投票失败' });
+    const c = await opened({ id: 4100 });
+    const voting = c.vote();
+    await quiet();
+    answer(true);
+    await voting;
+    expect(c.ticketCount.value).toBe(328);
+    expect(message).not.toHaveBeenCalledWith('投票成功');
+    expect(store.read('voteRegId')).toBeNull();
+  });
+});
+
+test('another post opens on this page: cleared, then the tapped post', async () => {
+  const c = await opened({ id: 4100 });
+  c.goDynamicDetails(4120);
+  expect([c.detailData, c.bannersList, c.length]).toEqual([{}, [], 0]);
+  await quiet();
+  expect(c.id).toBe('4120');
+  expect(c.detailData.title).toBe('《夏夜》舞蹈排练花絮');
+  expect(c.columns[0].list.map((r) => r.id)).toEqual([4100]);
+  expect(bodiesOf(shop, '/system/query')).toHaveLength(1);
+});

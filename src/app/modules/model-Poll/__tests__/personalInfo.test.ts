@@ -1,0 +1,97 @@
+/** "/model-poll-personal-info": own and other pages, paging, the reload after a return, and the vote. */
+import * as methods from '@/app/utils/methods';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { ModelPollPersonalInfoController } from '../personalInfo/controllers/ModelPollPersonalInfoController';
+import { bodiesOf, cleanUp, pageReply, prepare, quiet, scenario, setArgs, works } from './pollHarness';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+let message: jest.SpyInstance;
+let answer: (value: unknown) => void;
+
+beforeEach(() => {
+  ({ toNamed, message } = prepare(shop));
+  jest.spyOn(Get, 'dialog').mockImplementation(() =>
+    Object.assign(new Promise((resolve) => { answer = resolve; }), { opened: true, route: null }) as never);
+});
+afterEach(cleanUp);
+
+async function opened(args?: unknown): Promise<ModelPollPersonalInfoController> {
+  setArgs(args);
+  const c = new ModelPollPersonalInfoController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+describe('whose page', () => {
+  test.each([
+    ['no arguments', undefined, true, 1001],
+    ['the own regId', { regId: 1001 }, true, 1001],
+    ['another contestant', { regId: 2100 }, false, 2100],
+  ])('%s', async (_n, args, self, regId) => {
+    const c = await opened(args);
+    expect(c.isSelf.value).toBe(self);
+    expect(bodiesOf(shop, '/ticketMember/detailReg')).toEqual([{ id: regId }]);
+    expect(bodiesOf(shop, '/ticketGrass/personGrassPage')).toEqual([{ pageNum: 1, pageSize: 10, regId }]);
+    c.toWork(4100);
+    expect(toNamed).toHaveBeenCalledWith('/model-poll-competitor-detail', { arguments: self ? { id: 4100, status: true } : { id: 4100 } });
+    // Coming back reloads the card and the posts.
+    await quiet();
+    expect(bodiesOf(shop, '/ticketMember/detailReg')).toHaveLength(2);
+  });
+
+  test('posts take the contestant\'s zone; the cost comes from group 93', async () => {
+    const c = await opened({ regId: 2100 });
+    expect(c.columns[0].list[0]).toMatchObject({ ticketDistrict: '西湖报名点', ticketDistrictType: 3 });
+    expect(c.voteCost.value).toBe('5');
+  });
+});
+
+describe('paging and reload', () => {
+  test('after three pages a return sends one request of 30, then paging goes on with page 4', async () => {
+    scenario(shop, { path: '/ticketGrass/personGrassPage', reply: pageReply(works(10)), times: 3 });
+    const c = await opened({ regId: 2100 });
+    await c.handleLoad();
+    await c.handleLoad();
+    expect(c.query).toMatchObject({ pageNum: 3, pageSize: 10 });
+    scenario(shop, { path: '/ticketGrass/personGrassPage', reply: pageReply(works(30)) });
+    c.toPublish();
+    expect(toNamed).toHaveBeenCalledWith('/model-poll-apply-info', { arguments: { isPublish: true } });
+    await quiet();
+    expect(bodiesOf(shop, '/ticketGrass/personGrassPage').at(-1)).toEqual({ pageNum: 1, pageSize: 30, regId: 2100 });
+    expect(c.query).toMatchObject({ pageNum: 3, pageSize: 10 });
+    expect(c.grid.count).toBe(30);
+    scenario(shop, { path: '/ticketGrass/personGrassPage', reply: pageReply(works(4, 30)) });
+    await c.handleLoad();
+    expect(bodiesOf(shop, '/ticketGrass/personGrassPage').at(-1)).toMatchObject({ pageNum: 4, pageSize: 10 });
+    expect(c.hasMore.value).toBe(false);
+    expect(await c.handleLoad()).toBe(true);
+  });
+});
+
+describe('vote and canvass', () => {
+  test('a double tap casts one vote; the card reloads and "voteRegId" is written', async () => {
+    const c = await opened({ regId: 2100 });
+    const a = c.apply();
+    const b = c.apply();
+    await quiet();
+    answer(true);
+    await Promise.all([a, b]);
+    await quiet();
+    expect(bodiesOf(shop, '/ticketTicketLog/save')).toEqual([{ ticketRegId: 2100 }]);
+    expect(message).toHaveBeenCalledWith('投票成功');
+    expect(c.personalInfo.value.ticketCount).toBe(329);
+    expect(store.read('voteRegId')).toBe(2100);
+  });
+
+  test('the canvassing card path carries the regId directly', async () => {
+    const share = jest.spyOn(methods, '$wxShare').mockImplementation(() => undefined);
+    const c = await opened({ regId: 2100 });
+    c.canvass();
+    expect(share).toHaveBeenCalledWith(expect.stringMatching(/avatar\.png$/), 'pages/login/login?contestantDetailsId=2100', '帮我投票');
+  });
+});

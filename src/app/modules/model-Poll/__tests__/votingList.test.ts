@@ -1,0 +1,163 @@
+/** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { ModelPollVotingListController } from '../voting_list/controllers/ModelPollVotingListController';
+import { bodiesOf, cleanUp, pageReply, prepare, quiet, scenario, setArgs, works } from './pollHarness';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+});
+afterEach(cleanUp);
+
+async function started(): Promise<ModelPollVotingListController> {
+  const c = new ModelPollVotingListController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+const ids = (c: ModelPollVotingListController) => c.columns.map((col) => col.list.map((r) => r.id));
+
+describe('start-up', () => {
+  test('the hall: page 1 with every key and the zone tree with "全部" before the children', async () => {
+    const c = await started();
+    expect(c.zoneView).toBe(false);
+    expect(bodiesOf(shop, '/ticketGrass/page')).toEqual([{
+      districtRegId: '', memberCode: '', pageNum: 1, pageSize: 8, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '',
+    }]);
+    expect(bodiesOf(shop, '/ticketDistrict/ticketArea')).toHaveLength(1);
+    expect(bodiesOf(shop, '/member/getRegisterInfo')).toEqual([]);
+    expect(c.cardCount).toBe(8);
+    expect(c.zoneRows.map((r) => r.label)).toEqual(['全部', '浙江赛区', '江苏赛区', '上海市全城赛区']);
+    expect(c.zoneRows[1].children.map((r) => r.label)).toEqual(['全部', '杭州赛区', '宁波赛区']);
+    expect(c.zoneRows[3].children).toEqual([]);
+  });
+
+  test.each([
+    ['a number and a boolean', { type: 2, status: true }],
+    ['link texts', { type: '2', status: 'true' }],
+  ])('the zone view from %s: "(市级)", the count and the code scene', async (_n, extra) => {
+    setArgs({ regId: 1001, headUrl: 'h.png', nickName: '西湖小王', name: '杭州赛区', id: 3301, ...extra });
+    const c = await started();
+    expect(c.zoneView).toBe(true);
+    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 36 });
+    expect(bodiesOf(shop, '/ticketGrass/page')[0].districtRegId).toBe('1001');
+    expect(c.codeQuery.scene).toBe('YX1001&70&3301');
+    expect(bodiesOf(shop, '/ticketDistrict/ticketArea')).toEqual([]);
+  });
+
+  test.each([[4, '杭州赛区'], [undefined, '杭州赛区']])('type %s adds no suffix; status "false" keeps the hall', async (type, shown) => {
+    setArgs({ name: '杭州赛区', type, status: 'false' });
+    const c = await started();
+    expect([c.zoneView, c.leaderData.value.ticketDistrict]).toEqual([false, shown]);
+  });
+});
+
+describe('paging', () => {
+  test('8 rows keep the list open, 7 end it; the next pull-up asks nothing; a pull-down clears and reopens', async () => {
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(works(8)) });
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(works(7, 8)) });
+    const c = await started();
+    expect(c.hasMore).toBe(true);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(c.hasMore).toBe(false);
+    expect(c.cardCount).toBe(15);
+    expect(await c.handleLoad()).toBe(true);
+    expect(bodiesOf(shop, '/ticketGrass/page').map((b) => b.pageNum)).toEqual([1, 2]);
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(works(3, 50)) });
+    expect(await c.handleRefresh()).toBe(true);
+    expect(c.hasMore).toBe(false);
+    expect(ids(c)).toEqual([[7050, 7052], [7051]]);
+    expect(bodiesOf(shop, '/ticketGrass/page').at(-1)?.pageNum).toBe(1);
+  });
+
+  test('a reply without data leaves the grid as it was and throws nothing', async () => {
+    const c = await started();
+    scenario(shop, { path: '/ticketGrass/page', reply: { code: 500, message: '服务繁忙', data: null } as never });
+    await expect(c.handleRefresh()).resolves.toBe(true);
+    expect(c.cardCount).toBe(8);
+  });
+
+  test('the search sends the typed number from page 1', async () => {
+    const c = await started();
+    c.setMemberCode('YX2101');
+    c.searchVotingList();
+    await quiet();
+    expect(bodiesOf(shop, '/ticketGrass/page').at(-1)).toMatchObject({ memberCode: 'YX2101', pageNum: 1 });
+    expect(ids(c)).toEqual([[4101], []]);
+  });
+});
+
+describe('zone picker', () => {
+  test.each([
+    ['a zone without children', [3, 0], ['31', ''], '上海市全城赛区'],
+    ['"全部" in the second column', [1, 0], ['33', ''], '浙江赛区'],
+    ['"全部" in the first column', [0, 0], ['', ''], '全部'],
+    ['a city', [1, 2], ['33', '3302'], '宁波赛区'],
+  ])('%s', async (_n, indexes, values, label) => {
+    const c = await started();
+    const rows = c.pickerRows;
+    const first = rows[indexes[0]];
+    const second = (first.children as Record<string, unknown>[])[indexes[1]];
+    c.confirmZone([first.id === '' ? '' : String(first.id), second.id === '' ? '' : String(second.id)], indexes);
+    await quiet();
+    expect(bodiesOf(shop, '/ticketGrass/page').at(-1)).toMatchObject({ tocketProvinceId: values[0], ticketCityId: values[1], pageNum: 1 });
+    expect([c.zoneLabel.value, c.zoneSelection, c.pickerOpen.value]).toEqual([label, indexes, false]);
+  });
+
+  test('a zone without children offers the single second item "全部"', async () => {
+    const c = await started();
+    expect(c.pickerRows[3].children).toEqual([{ id: '', label: '全部' }]);
+  });
+});
+
+describe('vote re-read on return', () => {
+  test('only the right-column card of that contestant is re-read, and the key is removed', async () => {
+    const c = await started();
+    const right = c.columns[1].list[0];
+    store.write('voteRegId', right.regId);
+    toNamed.mockImplementationOnce(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    shop.server.clearJournal();
+    c.dynamicDetails(c.columns[0].list[0].id);
+    await quiet();
+    expect(toNamed).toHaveBeenCalledWith('/model-poll-competitor-detail', { arguments: { id: c.columns[0].list[0].id } });
+    expect(bodiesOf(shop, '/ticketGrass/detail')).toEqual([{ id: String(right.id) }]);
+    expect(store.read('voteRegId')).toBeNull();
+  });
+
+  test('no key: no request', async () => {
+    const c = await started();
+    shop.server.clearJournal();
+    c.goHomePage(2100);
+    await quiet();
+    expect(toNamed).toHaveBeenCalledWith('/model-poll-personal-info', { arguments: { regId: 2100 } });
+    expect(bodiesOf(shop, '/ticketGrass/detail')).toEqual([]);
+  });
+});
+
+describe('sign-up code', () => {
+  test('fetched once; a failed request closes its toast and opens no dialog', async () => {
+    setArgs({ regId: 1001, name: '西湖报名点', type: 3, id: 11, status: true });
+    const dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    const c = await started();
+    scenario(shop, { path: '/member/getCodeImg', code: 500 });
+    c.openRegistraCodePopup();
+    await quiet();
+    expect(dialog).not.toHaveBeenCalled();
+    c.openRegistraCodePopup();
+    await quiet();
+    c.openRegistraCodePopup();
+    await quiet();
+    expect(bodiesOf(shop, '/member/getCodeImg')).toEqual([
+      { scene: 'YX1001&70&11', page: 'pages/login/login', width: 1280 },
+      { scene: 'YX1001&70&11', page: 'pages/login/login', width: 1280 },
+    ]);
+    expect(dialog).toHaveBeenCalledTimes(2);
+    expect(c.leaderData.value.registraCodeImg).toMatch(/poll-sign-up-code\.png$/);
+  });
+});

@@ -1,0 +1,174 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { showPreview } from '@/app/commonComponents/images/showPreview';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
+import { ActionGuard } from '@/app/utils/guard';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { PollDia } from '../../components/poll_dia/PollDia';
+import { Vote } from '../../components/vote/Vote';
+import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
+import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
+
+const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
+const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
+
+/** "/model-poll-competitor-detail" {id, status}: one post of a contestant, the vote and the other posts. */
+export class ModelPollCompetitorDetailController extends GetxController {
+  status = false;
+  id = '';
+  voteCost = '0';
+  detailData: AnyMap = {};
+  bannersList: string[] = [];
+  index = obs(0);
+  ticketCount = obs<unknown>(0);
+  length = 0;
+  grid = new WorkGrid();
+  /** Bumped when another post opens: the view starts a fresh list at the top. */
+  scrollKey = 0;
+  readonly guard = new ActionGuard();
+  private readonly args: unknown;
+  private readonly dia = new PollDia();
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.args = args;
+  }
+
+  get columns() {
+    return this.grid.columns;
+  }
+
+  override onInit(): void {
+    const a = asMap(this.args);
+    if (this.args != null) {
+      this.id = shown(a.id);
+      this.status = a.status === true || a.status === 'true';
+    }
+    void this.get_systemQuery();
+    void this.get_competitorDetail();
+  }
+
+  async get_systemQuery(): Promise<void> {
+    try {
+      const reply = await Api.getConfig(93);
+      if (this.isClosed) return;
+      const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+      this.voteCost = shown(map.ticket_single_integral) || '0';
+    } catch (e) {
+      log.warn('vote cost not loaded', e);
+    }
+  }
+
+  async get_competitorDetail(): Promise<void> {
+    try {
+      const reply = await Api.pollApi.getCompetitorDetail({ id: this.id });
+      if (this.isClosed) return;
+      if (reply.code !== 200) {
+        void Component.Message(reply.message);
+        return;
+      }
+      const data = asMap(reply.data);
+      this.detailData = data;
+      this.ticketCount.value = data.ticketCount ?? 0;
+      const others = Array.isArray(data.ticketGrassList) ? data.ticketGrassList : [];
+      this.length = others.length;
+      const image = shown(data.image);
+      this.bannersList = image === '' ? [] : image.split(',');
+      if (shown(data.video) !== '') this.bannersList.unshift(shown(data.video));
+      this.grid.clear();
+      this.grid.place(others.map((row) => ({
+        ...asMap(row), headUrl: data.headUrl, ticketDistrict: data.ticketDistrict, realName: data.realName,
+        ticketDistrictType: data.ticketDistrictDetailType,
+      })));
+      Component.closeLoading();
+      this.update();
+    } catch (e) {
+      Component.closeLoading();
+      log.warn('work detail not loaded', e);
+    }
+  }
+
+  get canEdit(): boolean {
+    const me = shown(storedUser().id);
+    return this.status && me !== '' && me === shown(this.detailData.regId);
+  }
+
+  setIndex = (i: number): void => {
+    this.index.value = i;
+  };
+
+  /** One vote per tap: taps while the dialog is open or the vote is pending are ignored. */
+  vote = (): Promise<void> =>
+    this.guard.runQuietly('vote', async () => {
+      const yes = await this.dia.showApplyRuleDia(this.voteCost);
+      if (yes !== true || this.isClosed) return;
+      const regId = this.detailData.regId;
+      const reply = await Api.pollApi.vote(shown(regId));
+      if (reply.code !== 200) return;
+      void Component.Message('投票成功');
+      store.write(VOTE_REG_ID, regId);
+      const fresh = await Api.pollApi.getCompetitorDetail({ id: this.id });
+      if (!this.isClosed && fresh.code === 200) this.ticketCount.value = asMap(fresh.data).ticketCount ?? this.ticketCount.value;
+    }).then(() => undefined);
+
+  canvass = (): void => {
+    const first = this.bannersList[0];
+    const image = isVideo(first) ? (this.bannersList[1] ?? '') : (first ?? '');
+    $wxShare(image, `pages/login/login?contestantDetailId=${shown(this.detailData.regId)}&competiorDetailId=${this.id}`, '帮我投票');
+  };
+
+  goPersonal = (): void => {
+    void Promise.resolve(Get.toNamed('/model-poll-personal-info', { arguments: { regId: this.detailData.regId } })).then(() => {
+      if (!this.isClosed) this.onInit();
+    });
+  };
+
+  showBottomMenu = (): void => {
+    void Get.bottomSheet(
+      Vote.bottomMenu((choice) => {
+        Get.back();
+        if (choice === 1) {
+          void Promise.resolve(Get.toNamed('/model-poll-apply-info', { arguments: { ...this.detailData, isEdit: true } })).then(() => {
+            if (!this.isClosed) void this.get_competitorDetail();
+          });
+        } else {
+          Component.Confirm('确定要删除该动态吗？', () => void this.delDynamic());
+        }
+      }),
+      { isDismissible: true },
+    );
+  };
+
+  delDynamic = (): Promise<void> =>
+    this.guard.runQuietly('delete', async () => {
+      const reply = await Api.pollApi.delDynamic([this.id]);
+      if (reply.code !== 200) return;
+      void Component.Message('删除成功');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      if (this.isClosed) return;
+      Get.back();
+      Get.back();
+    }).then(() => undefined);
+
+  goDynamicDetails = (id: unknown): void => {
+    this.id = shown(id);
+    Component.showLoading({ msg: '加载中...' });
+    this.length = 0;
+    this.detailData = {};
+    this.bannersList = [];
+    this.grid.clear();
+    this.index.value = 0;
+    this.scrollKey += 1;
+    this.update();
+    void this.get_competitorDetail();
+  };
+
+  showPreviewImg = (entries: readonly string[], position: number): void => {
+    if (isVideo(entries[0])) void showPreview(entries.slice(1), position - 1);
+    else void showPreview(entries, position);
+  };
+}

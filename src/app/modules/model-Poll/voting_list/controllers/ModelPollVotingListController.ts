@@ -1,0 +1,281 @@
+import { Api } from '@/app/api';
+import type { VotingQuery } from '@/app/api/types/member1Poll';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { Validator } from '@/app/global/validator';
+import { ActionGuard } from '@/app/utils/guard';
+import { album } from '@/platform/album/current';
+import { log } from '@/platform/logger';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+
+import { Vote } from '../../components/vote/Vote';
+import { WorkGrid, flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../components/pollRules';
+
+export const PAGE_SIZE = 8;
+export const VOTE_REG_ID = 'voteRegId';
+/** How long the code-making toast may stay at most; it closes as soon as the reply is in. */
+const CODE_TOAST_MS = 3600 * 1000;
+
+export interface ZoneRow { id: unknown; label: string; children: { id: unknown; label: string }[] }
+
+export interface LeaderData {
+  headUrl: string; nickName: string; ticketDistrict: string; id: string; registraCodeImg: string;
+  type: number | string; leaderCount: unknown;
+}
+
+const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
+
+/** A server zone row as the picker reads it: `id`, `label` and a `children` list. */
+function zoneRowOf(v: unknown): ZoneRow | null {
+  const m = asMap(v);
+  if (!('id' in m)) return null;
+  const children = Array.isArray(m.children) ? m.children.map(asMap).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
+  return { id: m.id, label: shown(m.label), children };
+}
+
+/** "/model-poll-voting-list": the voting hall, or one zone's contestants with its header. */
+export class ModelPollVotingListController extends GetxController {
+  zoneView = false;
+  listQuery: VotingQuery & { pageNum: number; pageSize: number } = {
+    districtRegId: '', memberCode: '', pageNum: 1, pageSize: PAGE_SIZE, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '',
+  };
+  codeQuery = { scene: '', page: 'pages/login/login', width: 1280 };
+  leaderData = obs<LeaderData>({ headUrl: '', nickName: '', ticketDistrict: '', id: '', registraCodeImg: '', type: 1, leaderCount: 0 });
+  grid = new WorkGrid();
+  cardCount = 0;
+  hasMore = true;
+  zoneRows: ZoneRow[] = [{ id: '', label: '全部', children: [] }];
+  zoneSelection: number[] = [];
+  zoneLabel = obs('全部');
+  pickerOpen = obs(false);
+  refresh = new RefreshController();
+  readonly guard = new ActionGuard();
+  private readonly args: unknown;
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.args = args;
+  }
+
+  get columns() {
+    return this.grid.columns;
+  }
+
+  override onInit(): void {
+    const args = this.args;
+    if (args !== null && typeof args === 'object' && !Array.isArray(args)) {
+      const a = args as AnyMap;
+      this.listQuery.districtRegId = shown(a.regId);
+      const type = wholeOf(a.type);
+      this.leaderData.value = {
+        ...this.leaderData.value,
+        headUrl: shown(a.headUrl),
+        nickName: shown(a.nickName),
+        ticketDistrict: `${shown(a.name)}${levelSuffix(type)}`,
+        type: type ?? '',
+        id: shown(a.id),
+      };
+      this.zoneView = flagOf(a.status);
+    }
+    void this.getVotingList().catch((e: unknown) => log.warn('voting list not loaded', e));
+    if (this.zoneView) {
+      void this.getMemberId();
+      void this.getTicketCount();
+    } else {
+      void this.getDivisionList();
+    }
+  }
+
+  override onClose(): void {
+    this.refresh.dispose();
+    super.onClose();
+  }
+
+  async getVotingList(): Promise<void> {
+    const sent = { ...this.listQuery };
+    const reply = await Api.pollApi.getVotingList(sent);
+    if (this.isClosed) return;
+    const list = asMap(reply.data).list;
+    if (!Array.isArray(list)) return;
+    if (sent.pageNum === 1) this.grid.clear();
+    this.grid.place(list);
+    this.cardCount = this.grid.count;
+    if (list.length < PAGE_SIZE) this.hasMore = false;
+    this.update();
+  }
+
+  handleRefresh = async (): Promise<boolean> => {
+    this.hasMore = true;
+    this.listQuery.pageNum = 1;
+    await this.getVotingList().catch((e: unknown) => log.warn('voting list not refreshed', e));
+    return true;
+  };
+
+  handleLoad = async (): Promise<boolean | undefined> => {
+    if (!this.hasMore) return true;
+    this.listQuery.pageNum += 1;
+    await this.getVotingList().catch((e: unknown) => log.warn('voting list page not loaded', e));
+    return undefined;
+  };
+
+  setMemberCode = (value: string): void => {
+    this.listQuery.memberCode = value;
+  };
+
+  searchVotingList = (): void => {
+    this.hasMore = true;
+    this.listQuery.pageNum = 1;
+    void this.getVotingList().catch((e: unknown) => log.warn('voting search failed', e));
+  };
+
+  async getDivisionList(): Promise<void> {
+    try {
+      const reply = await Api.pollApi.getDivisionList();
+      if (this.isClosed || !Array.isArray(reply.data)) return;
+      for (const raw of reply.data) {
+        const row = zoneRowOf(raw);
+        if (!row) continue;
+        if (row.children.length > 0) row.children.unshift({ id: '', label: '全部' });
+        this.zoneRows.push(row);
+      }
+    } catch (e) {
+      log.warn('contest zones not loaded', e);
+    }
+  }
+
+  /** The picker's rows: a zone without children offers the single second item "全部". */
+  get pickerRows(): AnyMap[] {
+    return this.zoneRows.map((r) => ({
+      id: r.id, label: r.label, children: (r.children.length > 0 ? r.children : [{ id: '', label: '全部' }]).map((c) => ({ ...c })),
+    }));
+  }
+
+  /** Confirming the picker: the query takes both values, the selector the chosen zone's label. */
+  confirmZone = (values: unknown[], indexes: number[]): void => {
+    this.listQuery.tocketProvinceId = values[0] ?? '';
+    this.listQuery.ticketCityId = values[1] ?? '';
+    this.searchVotingList();
+    this.zoneSelection = [...indexes];
+    const row = this.zoneRows[indexes[0] ?? 0];
+    const second = indexes[1] ?? 0;
+    this.zoneLabel.value = !row ? '全部' : row.children.length === 0 || second === 0 ? row.label : shown(row.children[second]?.label);
+    this.pickerOpen.value = false;
+  };
+
+  showPickerHandler = (): void => {
+    this.pickerOpen.value = true;
+    const sheet = Get.bottomSheet(
+      Component.Cascader(this.pickerRows, this.confirmZone, {
+        labelKey: 'label', valueKey: 'id', selecteds: this.zoneSelection, changeToFirst: true, testID: 'voting.picker',
+      }),
+    );
+    void Promise.resolve(sheet).finally(() => {
+      this.pickerOpen.value = false;
+    });
+  };
+
+  async getTicketCount(): Promise<void> {
+    try {
+      const reply = await Api.pollApi.getTicketCount(this.listQuery.districtRegId);
+      if (this.isClosed || reply.code !== 200) return;
+      this.leaderData.value = { ...this.leaderData.value, leaderCount: reply.data ?? 0 };
+    } catch (e) {
+      log.warn('zone sign-up count not loaded', e);
+    }
+  }
+
+  async getMemberId(): Promise<void> {
+    Component.showLoading();
+    try {
+      const reply = await Api.pollApi.getMemberId(this.listQuery.districtRegId);
+      if (this.isClosed || reply.code !== 200) return;
+      this.codeQuery.scene = `${shown(asMap(reply.data).memberId)}&70&${this.leaderData.value.id}`;
+    } catch (e) {
+      log.warn('zone owner not loaded', e);
+    } finally {
+      Component.closeLoading();
+    }
+  }
+
+  /** The code picture's address, fetched once per page. */
+  async getRegistraCode(): Promise<void> {
+    if (this.leaderData.value.registraCodeImg !== '') return;
+    overlay.showToast('二维码努力生成中...', CODE_TOAST_MS);
+    try {
+      const reply = await Api.pollApi.getRegistraCode(this.codeQuery);
+      if (this.isClosed || reply.code !== 200) return;
+      this.leaderData.value = { ...this.leaderData.value, registraCodeImg: shown(reply.message) };
+    } finally {
+      overlay.dismiss();
+    }
+  }
+
+  openRegistraCodePopup = (): void => {
+    void this.guard.runQuietly('code', async () => {
+      await this.getRegistraCode();
+      if (this.isClosed || this.leaderData.value.registraCodeImg === '') return;
+      void Vote.registraCodePopup(this.leaderData.value.registraCodeImg, this.checkPermission);
+    });
+  };
+
+  checkPermission = (): void => {
+    void this.guard.runQuietly('save', async () => {
+      if (await Validator.isCheckPermission('storage')) await this.saveImage();
+    });
+  };
+
+  async saveImage(): Promise<void> {
+    Component.showLoading({ msg: '保存中...' });
+    let saved = false;
+    try {
+      const file = await album().download(this.leaderData.value.registraCodeImg);
+      saved = (await album().save(file)).isSuccess;
+    } catch (e) {
+      log.warn('sign-up code not saved', e instanceof Error ? e.message : String(e));
+    }
+    Component.closeLoading();
+    if (saved) {
+      void Component.Message('保存成功');
+      Get.back();
+    } else {
+      void Component.Message('保存失败');
+    }
+  }
+
+  dynamicDetails = (id: unknown): void => {
+    void Promise.resolve(Get.toNamed('/model-poll-competitor-detail', { arguments: { id } })).then(() => this.rereadVote());
+  };
+
+  goHomePage = (regId: unknown): void => {
+    void Promise.resolve(Get.toNamed('/model-poll-personal-info', { arguments: { regId } })).then(() => this.rereadVote());
+  };
+
+  /** After a vote on another page: that contestant's card re-reads its count, once per column. */
+  async rereadVote(): Promise<void> {
+    if (this.isClosed) return;
+    const stored = store.read(VOTE_REG_ID);
+    if (stored == null || shown(stored) === '') return;
+    store.remove(VOTE_REG_ID);
+    const jobs: Promise<void>[] = [];
+    this.grid.columns.forEach((column, side) => {
+      const index = column.list.findIndex((row) => shown(row.regId) === shown(stored));
+      if (index >= 0) jobs.push(this.updateVote(column.list[index].id, side, index));
+    });
+    await Promise.all(jobs);
+  }
+
+  async updateVote(id: unknown, side: number, index: number): Promise<void> {
+    try {
+      const reply = await Api.pollApi.getCompetitorDetail({ id: shown(id) });
+      if (this.isClosed || reply.code !== 200) return;
+      const row = this.grid.columns[side]?.list[index];
+      if (!row) return;
+      row.ticketCount = asMap(reply.data).ticketCount;
+      this.update();
+    } catch (e) {
+      log.warn('vote count not re-read', e);
+    }
+  }
+}
