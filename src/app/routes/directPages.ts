@@ -120,5 +120,5 @@ export const directPages: readonly PageEntry[] = [
   { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
   { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
   { name: '/chatgpt' }, // ChatGptView, ChatGptBinding
-  { name: '/weather' }, // WeatherView, WeatherBinding
+  { name: '/weather', binding: () => import('@/app/modules/weather/bindings/WeatherBinding').then((m) => new m.WeatherBinding()), view: () => import('@/app/modules/weather/views/WeatherView') },
 ];

@@ -16,7 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',
-  '/weather',
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
   // poll
