@@ -32,8 +32,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // modelBrand
   '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
   '/model-brand/material/detail', '/model-brand/class',
-  // localLife
-  '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS
   '/douyin-cps/search', '/douyin-cps/goods-list', '/douyin-cps/goods-detail', '/douyin-cps/live-list',
   '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
