@@ -28,7 +28,8 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 /** The home decoration with a local-life entry in place of "商学院". */
 async function localLifeEntry(): Promise<void> {
   const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as { data: { list?: { navigateText: string; layouLink: string }[] }[] };
+  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
+  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
   for (const block of reply.data) {
     for (const entry of block.list ?? []) {
       if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '本地生活', layouLink: '/pageWuo/MTDiscount/shopList' });

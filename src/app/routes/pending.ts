@@ -28,7 +28,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // guide
   '/model_guide_questions_list', '/model_guide_answer',
   // tree
-  '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
+  '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
   '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
   '/model-brand/material/detail', '/model-brand/class',
