@@ -69,6 +69,18 @@ describe('the bridge', () => {
     else expect(options.arguments).toEqual(args);
   });
 
+  test('"reward" replaces the game with the claim page; "order" hides the game until its page closes', async () => {
+    const c = controller();
+    c.onChannelMessage(JSON.stringify({ jumpType: 'reward', id: 51, rewardAmount: 2.0, specs: { attrJson: 'a', id: 6 }, productImage: 'x.png', productName: '苹果', productId: 7 }), ORIGIN);
+    expect(off).toHaveBeenCalledWith('/confirm-reward', { arguments: [expect.objectContaining({ miningRewardLogId: 51, orderDetail: [{ number: 2, paramsJson: 'a', specsId: 6 }] })] });
+    let closeOrder: () => void = () => undefined;
+    to.mockImplementationOnce(() => new Promise((r) => { closeOrder = () => r(undefined); }));
+    c.onChannelMessage(JSON.stringify({ jumpType: 'order', orderNum: 9001 }), ORIGIN);
+    expect(c.hidden).toBe(true);
+    await act(async () => closeOrder());
+    expect(c.hidden).toBe(false);
+  });
+
   test.each([
     ['another origin', { jumpType: 'buy', ...land }, 'https://evil.example.com'],
     ['no origin', { jumpType: 'buy', ...land }, ''],
