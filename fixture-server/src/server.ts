@@ -16,6 +16,7 @@ import { readRaw } from './body';
 import { ScenarioQueue, validateScenario } from './scenarios';
 import { createFixtureState } from './state';
 import type { FixtureState } from './state';
+import { TREE_GAME_PAGE } from './fixtures/treeGame';
 import { isFile, resolveInside, sendFile } from './static';
 import type { FixtureRoutes, JournalEntry, Scenario } from './types';
 
@@ -125,6 +126,8 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
       res.writeHead(200, { 'Content-Type': upload.mimeType || 'application/octet-stream', 'Content-Length': upload.data.length });
       return res.end(head ? undefined : upload.data);
     }
+    // The shop's tree game page, which the app shows in a web view.
+    if (pathname === '/tree/index.html') return sendText(res, 200, TREE_GAME_PAGE, 'text/html; charset=utf-8');
     const index = path.join(staticDir, 'index.html');
     if (!(await isFile(index))) return sendText(res, 503, MISSING_BUILD_PAGE, 'text/html; charset=utf-8');
     const file = resolveInside(staticDir, pathname);

@@ -124,5 +124,5 @@ export const directPages: readonly PageEntry[] = [
   { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
   { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
   { name: '/chatgpt', binding: () => import('@/app/modules/chatgpt/bindings/ChatGptBinding').then((m) => new m.ChatGptBinding()), view: () => import('@/app/modules/chatgpt/views/ChatGptView') },
-  { name: '/weather' }, // WeatherView, WeatherBinding
+  { name: '/weather', binding: () => import('@/app/modules/weather/bindings/WeatherBinding').then((m) => new m.WeatherBinding()), view: () => import('@/app/modules/weather/views/WeatherView') },
 ];

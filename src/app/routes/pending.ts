@@ -15,16 +15,13 @@ export const PENDING_ROUTES: readonly string[] = [
   '/confirm-order', '/payment-page/payment_page_view',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
-  '/weather',
   // goods
   '/goods', '/goods-seckill', '/goods-integral',
   // tree
-  '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
+  '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
   '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
   '/model-brand/material/detail', '/model-brand/class',
-  // localLife
-  '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS
   '/douyin-cps/search', '/douyin-cps/live-list',
   '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',

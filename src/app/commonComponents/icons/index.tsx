@@ -84,3 +84,11 @@ export function RadioOnIcon({ size, color = '#ee4f11', testID }: IconProps) {
     </Svg>
   );
 }
+
+export function PlaceIcon({ size, color = '#333333', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,109 @@
+/**
+ * Local life from a home navigation entry: a phone top-up checked once for a double click and
+ * handed to the payment page; the home weather bar opening the weather page with its forecast.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
+import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+/** The home decoration with a local-life entry in place of "商学院". */
+async function localLifeEntry(): Promise<void> {
+  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
+  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
+  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
+  for (const block of reply.data) {
+    for (const entry of block.list ?? []) {
+      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '本地生活', layouLink: '/pageWuo/MTDiscount/shopList' });
+    }
+  }
+  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+}
+
+async function openHome(): Promise<AppPage> {
+  const { password: _password, ...member } = members[0];
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  await app.context.grantPermissions(['geolocation']);
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  return app;
+}
+
+test('entry → phone top-up: one lookup, one check of 100 for a double click, then the payment page', async () => {
+  await localLifeEntry();
+  const app = await openHome();
+  const { page } = app;
+  try {
+    await shown(app, 'home.nav.本地生活');
+    await app.byTestId('home.nav.本地生活').click();
+    await shown(app, '/local-life/entry');
+    await shown(app, 'local-life.nav.0.0');
+    await app.snap('local-life-entry');
+    await app.byTestId('local-life.nav.0.0').click();
+    await shown(app, 'pay-detail.phone');
+    await page.getByText('话费充值').first().waitFor();
+    await clearJournal();
+    const field = app.byTestId('phone.number');
+    await field.click();
+    await field.fill('13800138000');
+    await page.getByText('充值说明').click();
+    await page.getByText('中国移动').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('phone.amount.1').click();
+    await app.byTestId('phone.pay').click();
+    await app.byTestId('phone.pay').click({ timeout: 2000 }).catch(() => undefined);
+    await shown(app, 'confirm.dialog');
+    await page.waitForTimeout(500);
+    assert.equal(await app.byTestId('confirm.dialog').count(), 1);
+    await app.snap('local-life-phone-confirm');
+    await app.byTestId('confirm.ok').click();
+    await shown(app, '/page-error/dev-no');
+    const segment = (await readJournal({ path: `${P}/phoneOrder/phoneSegment` })).map((e) => e.body);
+    const checks = (await readJournal({ path: `${P}/phoneOrder/phoneCheck` })).map((e) => e.body);
+    assert.ok(segment.length >= 1, 'the number was looked up');
+    assert.deepEqual(checks, [{ resourceType: 1, phone: '13800138000', rechargeType: 0, rechargeAmount: 100 }]);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('local-life-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home weather bar opens the weather page with the coming days', async () => {
+  const rows = settingGroups[27].map((row) => (row.key === 'is_open_weather' ? { ...row, value: '1' } : row));
+  await addScenario({ path: `${P}/system/query`, match: { type: 27 }, times: 10, reply: { code: 200, message: '操作成功', data: rows } });
+  const app = await openHome();
+  try {
+    await shown(app, 'home.weather.now');
+    await app.byTestId('home.weather.now').click();
+    await shown(app, '/weather');
+    assert.equal(await app.byTestId('weather.city').innerText(), '杭州市');
+    assert.equal(await app.byTestId('weather.temp').innerText(), '19/28℃');
+    assert.equal(await app.byTestId('weather.daily.0.week').innerText(), '明天');
+    assert.equal(await app.byTestId('weather.daily.5.date').innerText(), '05-28');
+    await app.snap('weather');
+  } catch (err) {
+    await app.snap('weather-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
