@@ -21,7 +21,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // easyPages
   '/easy-pages-campaign', '/easy-pages-order-comment',
   // goods
-  '/goods', '/goods-seckill', '/goods-integral',
+  '/goods-seckill', '/goods-integral',
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',

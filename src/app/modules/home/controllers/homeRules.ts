@@ -1,4 +1,6 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
+import { emptyColumns as sharedEmptyColumns, placeInColumns as placeShared, weightOf } from '@/app/commonComponents/masonry/staggered';
+
 import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
 
 /** A number from a number or a numeric text; NaN for anything else. */
@@ -43,13 +45,11 @@ export function groupLiveRooms(rooms: LiveRoom[]): LiveList {
 
 export const isGroupedLive = (list: LiveList): list is LiveRoom[][] => Array.isArray(list[0]);
 
-export const emptyColumns = (): GoodsColumn[] => [{ h: 0, list: [] }, { h: 0, list: [] }];
+export const emptyColumns = (): GoodsColumn[] => sharedEmptyColumns<HomeGoods>();
 
 /** Puts a goods item in the shorter column (the first on a tie) and adds its height. */
 export function placeInColumns(columns: GoodsColumn[], item: HomeGoods): void {
-  const target = columns[1].h < columns[0].h ? columns[1] : columns[0];
-  target.list.push(item);
-  target.h += orZero(item.sizeScale);
+  placeShared(columns, item, weightOf(item.sizeScale));
 }
 
 /** Sales of more than 10000 read as ten-thousands with one decimal ("1.2万"). */
