@@ -35,7 +35,12 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-good/goodsDetail/bindings/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
     view: () => import('@/app/modules/model-good/goodsDetail/views/goods_detail_view'),
   },
-  { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
+  {
+    name: '/goods-car',
+    middleware: true,
+    binding: () => import('@/app/modules/model-good/goods-car/bindings/goods_car_binding').then((m) => new m.GoodsCarBinding()),
+    view: () => import('@/app/modules/model-good/goods-car/views/goods_car_view'),
+  },
   { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
   { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding
   {

@@ -11,7 +11,7 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/goods-car', '/gift_option', '/gift-pack-ranking',
+  '/gift_option', '/gift-pack-ranking',
   '/confirm-order', '/payment-page/payment_page_view',
   '/user-detail',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',

@@ -11,6 +11,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { GoodsCarController } from '@/app/modules/model-good/goods-car/controllers/goods_car_controller';
 
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
@@ -412,7 +413,11 @@ export class GoodsOrdinaryController extends GetxController {
     const at = AppPages.history.indexOf('/goods-car');
     const old = at >= 0 ? AppPages.historyRoutes[at] : undefined;
     if (old) Get.removeRoute(old);
-    this.later(CART_DELAY_MS, () => void Get.toNamed('/goods-car'));
+    this.later(CART_DELAY_MS, () => {
+      // The cart that stays registered (the cart tab's) shows what was just added.
+      if (Get.isRegistered(GoodsCarController)) Get.find(GoodsCarController).onInit();
+      void Get.toNamed('/goods-car');
+    });
   };
 
   setShareData(): void {
