@@ -5,13 +5,13 @@ import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
+import { GoodsCarController } from '@/app/modules/model-good/goods-car/controllers/goods_car_controller';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { AppPages } from '@/app/routes/app_pages';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { GoodsCarController } from '@/app/modules/model-good/goods-car/controllers/goods_car_controller';
 
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
