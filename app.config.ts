@@ -64,7 +64,8 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_MEDIA_AUDIO'],
   },
-  web: { output: 'single', bundler: 'metro' },
+  // The browser build also serves "/favicon.ico", made from the app icon.
+  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#ffffff' }],
     ['expo-camera', { cameraPermission: usage.camera, microphonePermission: usage.microphone }],

@@ -43,5 +43,5 @@ ensure_chromium() {
 build_web() {
   echo "Building the web app…"
   rm -rf dist
-  CI=1 npx expo export --platform web --output-dir dist >/tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; return 1; }
+  CI=1 npx expo export --platform web --output-dir dist --source-maps >/tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; return 1; }
 }

@@ -15,5 +15,7 @@ echo "== Native projects"
 bash scripts/check-native.sh
 echo "== Web build"
 build_web
+echo "== Start-up byte budget"
+npx tsx scripts/bench/budget.ts dist
 echo "== Browser tests"
 node e2e/run.mjs

@@ -4,12 +4,13 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerRootComponent } from 'expo';
 
 import { AppPages } from '@/app/routes/app_pages';
+import { preloadStartPages } from '@/app/routes/startPages';
 import { isSessionExpired } from '@/app/network/types';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { GetApp } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { OverlayEntriesHost } from '@/platform/overlayEntries';
@@ -18,7 +19,7 @@ import { createDeviceStore } from '@/platform/store/device';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {/* A tap anywhere outside a text field closes the keyboard. */}
@@ -26,7 +27,7 @@ export function App() {
           <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
         </Pressable>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -41,6 +42,7 @@ function ignoreSessionExpiry(): void {
 export function main(): void {
   openStore(createDeviceStore());
   ignoreSessionExpiry();
+  preloadStartPages(AppPages.routes);
   registerRootComponent(App);
 }
 

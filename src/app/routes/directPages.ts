@@ -108,7 +108,11 @@ export const directPages: readonly PageEntry[] = [
   { name: '/invitation-rankings', binding: () => import('@/app/modules/invitation_rankings/bindings/InvitationRankingsBinding').then((m) => new m.InvitationRankingsBinding()), view: () => import('@/app/modules/invitation_rankings/views/InvitationRankingsView') },
   { name: '/team-performance', binding: () => import('@/app/modules/teamPerformance/bindings/TeamPerformanceBinding').then((m) => new m.TeamPerformanceBinding()), view: () => import('@/app/modules/teamPerformance/views/TeamPerformanceView') },
   { name: '/turnover', binding: () => import('@/app/modules/teamPerformance/bindings/TeamPerformanceBinding').then((m) => new m.TeamPerformanceBinding()), view: () => import('@/app/modules/teamPerformance/views/TurnoverView') },
-  { name: '/user-detail' }, // UserDetailView, UserBinding
+  {
+    name: '/user-detail',
+    binding: () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding()),
+    view: () => import('@/app/modules/user/views/UserDetailView'),
+  },
   { name: '/share-poster', binding: () => import('@/app/modules/share-poster/bindings/SharePosterBinding').then((m) => new m.SharePosterBinding()), view: () => import('@/app/modules/share-poster/views/SharePosterView') },
   { name: '/turn-table' }, // TurnTableView, TurnTableBinding
   { name: '/rule-reward' }, // RuleRewardView, RuleRewardBinding

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { Bindings, GetPage } from '@/platform/navigation';
 import { RouteAuthMiddleware } from '@/app/middlewares/RouteAuthMiddleware';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { isPending, pendingPage } from './pending';
 
 /**
@@ -28,6 +28,33 @@ export class MissingPageError extends Error {
   }
 }
 
+/**
+ * The page's binding, loaded once: later openings (and an opening after `preloadPage`) get it at
+ * once, so the view is drawn in the same pass as the route opens.
+ */
+function onceLoaded(load: () => Bindings | Promise<Bindings>): () => Bindings | Promise<Bindings> {
+  let ready: Bindings | null = null;
+  let loading: Promise<Bindings> | null = null;
+  return () => {
+    if (ready) return ready;
+    loading ??= Promise.resolve(load()).then(
+      (binding) => (ready = binding),
+      (err: unknown) => {
+        loading = null;
+        throw err;
+      },
+    );
+    return loading;
+  };
+}
+
+/** Fetches a page's view and binding now, side by side, so its first showing needs no wait. */
+export function preloadPage(page: GetPage): Promise<void> {
+  const view = (page.page as Partial<LazyPage>).preload?.();
+  const binding = page.loadBinding?.();
+  return Promise.all([view, binding]).then(() => undefined);
+}
+
 /** Turns the rows of a page list into page definitions of the route table. */
 export function buildPages(entries: readonly PageEntry[]): GetPage[] {
   return entries.map((entry) => {
@@ -35,8 +62,7 @@ export function buildPages(entries: readonly PageEntry[]): GetPage[] {
     if (isPending(entry.name)) return pendingPage(entry.name, middlewares);
     if (!entry.view) throw new MissingPageError(entry.name);
     const page: GetPage = { name: entry.name, page: lazyPage(entry.view) };
-    const binding = entry.binding;
-    if (binding) page.loadBinding = async () => binding();
+    if (entry.binding) page.loadBinding = onceLoaded(entry.binding);
     if (middlewares) page.middlewares = middlewares;
     return page;
   });

@@ -13,13 +13,10 @@ export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/gift_option', '/gift-pack-ranking',
   '/confirm-order', '/payment-page/payment_page_view',
-  '/user-detail',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',
   '/weather',
-  // easyPages
-  '/easy-pages-campaign', '/easy-pages-order-comment',
   // goods
   '/goods-seckill', '/goods-integral',
   // poll
@@ -50,12 +47,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
-  // signd
-  '/sign-entry', '/sign-rank', '/sign-rule', '/sign-log',
-  // brokerage
-  '/brokerage-entry', '/brokerage-detail',
-  // notIntegral
-  '/integral-entry', '/integral-order-list', '/integral-order-detail',
   // coupon
   '/conpon-list', '/conpon-get-coupon',
   // savings
@@ -76,7 +67,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
   '/cloud-warehouse-level-apply-pay',
   // personalCard
-  '/personal-card-card-info', '/personal-card-edit-card', '/personal-card-upload-qrcode',
   // region
   '/region-bonus', '/region-order',
   // doubleMode

@@ -7,7 +7,7 @@ import {
   CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, createElement, isValidElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createElement, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { core } from './Get';
@@ -35,11 +35,27 @@ const Loading = () => (
   </View>
 );
 
-/** Waits for a lazily loaded binding before the page's view looks its controller up. */
+/**
+ * Waits for a lazily loaded binding before the page's view looks its controller up. It waits
+ * without suspending, so the page shows the moment its binding has run.
+ */
 function Bound({ route, children }: { route: Route; children: ReactNode }) {
   const pending = core.bindingReady(route);
-  if (pending) use(pending);
-  return <>{children}</>;
+  const [, setRan] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (!pending) return undefined;
+    let live = true;
+    pending.then(
+      () => live && setRan((n) => n + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  if (failure) throw failure.error;
+  return pending ? <Loading /> : <>{children}</>;
 }
 
 /** Draws one route: a page of the table, a nameless page, a dialog or a sheet. */

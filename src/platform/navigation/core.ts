@@ -204,7 +204,14 @@ export class NavigatorCore {
     }
     const load = route.page?.loadBinding;
     if (load) {
-      const done = load().then((binding) => {
+      const loaded = load();
+      if (!isThenable(loaded)) {
+        // Already loaded: it runs now, and the view is drawn without waiting.
+        this.withOpening(route, () => loaded.dependencies());
+        this.boundKeys.add(route.key);
+        return;
+      }
+      const done = Promise.resolve(loaded).then((binding) => {
         if (!this.routesByKey.has(route.key)) return;
         this.withOpening(route, () => binding.dependencies());
         this.boundKeys.add(route.key);
@@ -411,4 +418,8 @@ export class NavigatorCore {
     this.controllers.reset();
     this.changed();
   }
+}
+
+function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }

@@ -17,9 +17,10 @@ export interface GetPage {
   binding?: Bindings;
   /**
    * Loads the binding with the page (code splitting): it runs when loaded, before the view
-   * is drawn, and not at all when the route has left by then.
+   * is drawn, and not at all when the route has left by then. A binding already loaded may be
+   * given back as it is: it runs at once.
    */
-  loadBinding?: () => Promise<Bindings>;
+  loadBinding?: () => Bindings | Promise<Bindings>;
   /** Builds the page's view (may be a lazily loaded component). */
   page: ComponentType;
   middlewares?: GetMiddleware[];

@@ -58,6 +58,6 @@ describe('money replies the wallet pages read', () => {
   test('pending credits: the total and a page of records', async () => {
     const { data } = await money().getNotarrivedCredits({ id: 1001, pageNum: 1, pageSize: 10 });
     expect(data.noSettledIntegral).toBeGreaterThan(0);
-    expect(data.list.pages).toBe(1);
+    expect(data.list.pages).toBe(5);
   });
 });

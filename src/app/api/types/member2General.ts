@@ -2,7 +2,9 @@
 
 /** One page of a campaign; the campaign page reads its goods lists. */
 export interface CampaignReply {
-  typeList: unknown[];
+  name?: string;
+  /** The page of blocks: `list` (each with `layoutType` and its `list` of entries) and `pages`. */
+  typeList: { list?: unknown[]; pages?: number; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -1,65 +1,13 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Gallery } from 'react-native-zoom-toolkit';
+/** The zoomable gallery; its code comes with the gesture parts, fetched when it first opens. */
+import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '@/app/utils';
-import { Get } from '@/platform/navigation';
-import { screen } from '@/platform/screen';
+import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 
-export interface ImgGalleryProps {
-  images: readonly string[];
-  /** The 0-based first page. */
-  initialIndex: number;
-  /** Show "2/5" near the top. */
-  showCounter?: boolean;
-  onPageChanged?: (index: number) => void;
-  testID?: string;
-}
+import type { ImgGalleryProps } from './ImgGalleryView';
 
-/** Closes the gallery's dialog (and nothing else). */
-function close(): void {
-  if (Get.isDialogOpen) Get.back();
-}
+export type { ImgGalleryProps } from './ImgGalleryView';
 
-/** A full-screen, paged, zoomable gallery on black; a tap anywhere closes its dialog. */
-export function ImgGallery({ images, initialIndex, showCounter = false, onPageChanged, testID = 'gallery' }: ImgGalleryProps) {
-  const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
-  const [page, setPage] = useState(start);
-  const width = screen().width();
-  const height = screen().height();
-  return (
-    <View style={[styles.fill, { width, height }]} testID={testID} accessibilityValue={{ now: page, min: 0, max: images.length - 1 }}>
-      <Gallery
-        data={[...images]}
-        initialIndex={start}
-        keyExtractor={(item, index) => `${index}:${item}`}
-        renderItem={(item, index) => (
-          <Image
-            testID={`${testID}.page.${index}`}
-            source={{ uri: item }}
-            style={{ width, height }}
-            contentFit="contain"
-          />
-        )}
-        onIndexChange={(index) => {
-          setPage(index);
-          onPageChanged?.(index);
-        }}
-        onTap={close}
-      />
-      {showCounter ? (
-        <View pointerEvents="none" style={[styles.counter, { top: Utils.sW(55), width }]}>
-          <Text testID={`${testID}.counter`} style={{ color: '#fff', fontSize: Utils.sW(15), textAlign: 'center' }}>
-            {`${page + 1}/${images.length}`}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000' },
-  counter: { position: 'absolute', left: 0 },
-});
+export const ImgGallery = lazyPart<ImgGalleryProps>(
+  () => import('@/app/commonComponents/lazy/gestureParts').then((m) => m.ImgGalleryView),
+  () => <View style={[StyleSheet.absoluteFill, { backgroundColor: '#000000' }]} />,
+);

@@ -18,6 +18,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { FILE_TOO_LARGE, VIDEO_NOT_CONVERTED } from './dragUpload';
 import { DragType } from './DragType';
+import { DragWidget } from './DragWidget';
 import { MAX_UPLOAD_BYTES } from './uploadFile';
 
 const shop = setupShopServer();
@@ -36,6 +37,9 @@ beforeEach(() => {
   setOrientation(createFakeOrientation());
   overlay.dismiss();
 });
+
+// The grid's code is fetched on first use; the tests start with it in.
+beforeAll(() => DragWidget.preload());
 
 afterEach(() => {
   [setMediaPicker, setImageCompressor, setVideoCompressor, setVideoFacility, setOrientation].forEach((reset) => reset(null));

@@ -3,6 +3,7 @@ import { PageErrorDevNoBinding } from '@/app/modules/page-error/bindings/PageErr
 import { Get, UnknownRouteError } from '@/platform/navigation';
 
 import { AppPages } from '../app_pages';
+import type { LazyPage } from '../lazyPage';
 import { directPages } from '../directPages';
 import { pageGroups } from '../groups';
 import { PENDING_ROUTES } from '../pending';
@@ -82,7 +83,7 @@ describe('the route table', () => {
 
 describe('page loading', () => {
   test('every page view is loaded lazily, at its first showing', () => {
-    const eager = AppPages.routes.filter((p) => (p.page as unknown as { $$typeof?: symbol }).$$typeof !== Symbol.for('react.lazy'));
+    const eager = AppPages.routes.filter((p) => typeof (p.page as Partial<LazyPage>).preload !== 'function');
     expect(eager.map((p) => p.name)).toEqual([]);
   });
 

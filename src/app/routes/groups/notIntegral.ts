@@ -1,8 +1,10 @@
 import type { PageEntry } from '../pageEntry';
 
+const binding = () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding());
+
 /** The notIntegral group; each row notes the view and binding of its page. */
 export const notIntegral: readonly PageEntry[] = [
-  { name: '/integral-entry' }, // IntegralEntryView, UserBinding
-  { name: '/integral-order-list' }, // IntegralOrderListView, UserBinding
-  { name: '/integral-order-detail' }, // IntegralOrderDetailView, UserBinding
+  { name: '/integral-entry', binding, view: () => import('@/app/modules/user/views/IntegralEntryView') },
+  { name: '/integral-order-list', binding, view: () => import('@/app/modules/user/views/IntegralOrderListView') },
+  { name: '/integral-order-detail', binding, view: () => import('@/app/modules/user/views/IntegralOrderDetailView') },
 ];

@@ -113,7 +113,7 @@ describe('live block', () => {
     await show(<AutoPageLive c={controller({ liveList: groupLiveRooms(rooms(4)) })} width={355} />);
     expect(screen.getAllByText('主播0', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByText('主播3', hidden).length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, hidden).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByTestId(/^home\.live\.carousel\.page\.\d+$/, hidden)).toHaveLength(2);
   });
 });
 

@@ -1,15 +1,14 @@
 /** The invite-poster sheet: a swiped row of poster backgrounds; a tap makes a poster of one. */
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
 import { text, type PosterMenuItem } from '../../controllers/types';
 import { Dots } from '../uis/Dots';
 import { Picture } from '../uis/Picture';
-import { linearTurn, sidewaysOnly } from '../uis/carousel';
 
 function PosterSheet({ onTap, list }: { onTap: (index: number) => void; list: PosterMenuItem[] }) {
   const { width } = useWindowDimensions();
@@ -24,12 +23,12 @@ function PosterSheet({ onTap, list }: { onTap: (index: number) => void; list: Po
       </View>
       {list.length > 0 ? (
         <View style={{ height: Utils.sW(300) }}>
-          <Carousel
+          <PageCarousel
             data={list}
-            style={{ width, height: Utils.sW(300) }}
+            width={width}
+            height={Utils.sW(300)}
             loop={false}
-            animation={linearTurn()}
-            onConfigurePanGesture={sidewaysOnly}
+            turnDuration={300}
             onSnapToItem={setIndex}
             renderItem={({ item, index: i }) => (
               <Pressable testID={`home.poster-sheet.${i}`} style={styles.page} onPress={() => onTap(i)}>

@@ -1,7 +1,6 @@
 /** The announcement strip of a navigation block: the text crosses its window every 10 seconds. */
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
 import { Utils } from '@/app/utils';
@@ -14,7 +13,7 @@ export function Ad({ c, block }: { c: HomeController; block: Rec }) {
   const { width: screenWidth } = useWindowDimensions();
   const [windowWidth, setWindowWidth] = useState(0);
   const progress = c.ad_animation_controller.value;
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - 2 * progress.value) * windowWidth }] }));
+  const moving = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, -windowWidth] }) }] };
   const announcement = block.announcement;
   if (announcement === undefined || announcement === null) return null;
   const icon = c.announcement_icon !== '' ? c.announcement_icon : HOME_ASSETS.ad;

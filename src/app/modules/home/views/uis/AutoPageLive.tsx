@@ -1,9 +1,9 @@
 /** The live block: hot Douyin live rooms, one row of cards or a self-turning carousel of rows. */
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
 import { DecoratedBox, Style } from '@/app/style';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
 
@@ -11,7 +11,6 @@ import type { HomeController } from '../../controllers/HomeController';
 import { isGroupedLive } from '../../controllers/homeRules';
 import { text, type LiveRoom } from '../../controllers/types';
 import { Picture } from './Picture';
-import { linearTurn, sidewaysOnly } from './carousel';
 
 const CARD_H = 137.5;
 
@@ -67,15 +66,16 @@ export function AutoPageLive({ c, width }: { c: HomeController; width: number })
         </Pressable>
       </View>
       {isGroupedLive(list) ? (
-        <Carousel
+        <PageCarousel
           key={version}
+          testID="home.live.carousel"
           data={list}
-          style={{ width: inner, height: Utils.sW(CARD_H) + Utils.sW(10) }}
+          width={inner}
+          height={Utils.sW(CARD_H) + Utils.sW(10)}
           loop
           autoplay
           autoplayInterval={5000}
-          animation={linearTurn(1000)}
-          onConfigurePanGesture={sidewaysOnly}
+          turnDuration={1000}
           renderItem={({ item }) => (
             <View style={{ paddingTop: Utils.sW(10) }}>
               <LiveRow c={c} rooms={item} withAuthor cellWidth={cellWidth} />

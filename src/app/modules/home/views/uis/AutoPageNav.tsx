@@ -1,15 +1,14 @@
 /** The navigation grid of a type-0 decoration block: icons with labels, one or two swiped pages. */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 
 import type { HomeController } from '../../controllers/HomeController';
 import { text, type Rec } from '../../controllers/types';
 import { Dots } from './Dots';
 import { Picture } from './Picture';
-import { linearTurn, sidewaysOnly } from './carousel';
 
 /** Pages of the grid: two (ten, then the rest) for 11 to 20 entries, else one. */
 export function navPages(list: readonly Rec[]): Rec[][] {
@@ -57,12 +56,12 @@ export function AutoPageNav({ c, fontColor, list }: { c: HomeController; fontCol
   const width = screenWidth - Utils.sW(20);
   return (
     <View testID="home.nav" style={{ width, height }}>
-      <Carousel
+      <PageCarousel
         data={pages}
-        style={{ width, height }}
+        width={width}
+        height={height}
         loop={pages.length === 2}
-        animation={linearTurn()}
-        onConfigurePanGesture={sidewaysOnly}
+        turnDuration={300}
         onSnapToItem={setIndex}
         renderItem={({ item }) => <NavPage c={c} entries={item} fontColor={fontColor} width={width} screenWidth={screenWidth} />}
       />

@@ -1,16 +1,15 @@
 /** The flash-sale block: a card with its header and one activity per swiped page. */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { DecoratedBox, Style } from '@/app/style';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
 
 import type { HomeController } from '../../controllers/HomeController';
 import { text, type SeckillRecord } from '../../controllers/types';
 import { Picture, homeImg } from './Picture';
-import { linearTurn, sidewaysOnly } from './carousel';
 
 const ACCENT = '#ff4800';
 
@@ -55,12 +54,12 @@ export function secRowStyle(record: SeckillRecord, c: HomeController) {
 function SeckillPages({ c, width }: { c: HomeController; width: number }) {
   const [, setIndex] = useState(0);
   return (
-    <Carousel
+    <PageCarousel
       data={c.seckillData}
-      style={{ width, height: Utils.sW(110) }}
+      width={width}
+      height={Utils.sW(110)}
       loop={c.seckillData.length >= 2}
-      animation={linearTurn()}
-      onConfigurePanGesture={sidewaysOnly}
+      turnDuration={300}
       onSnapToItem={setIndex}
       renderItem={({ item }) => secRowStyle(item, c)}
     />

@@ -1,8 +1,8 @@
 /** The banner carousel at the top of the home page. */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
 
@@ -10,7 +10,6 @@ import type { HomeController } from '../../controllers/HomeController';
 import type { BannerEntry } from '../../controllers/types';
 import { Dots } from './Dots';
 import { Picture } from './Picture';
-import { linearTurn, sidewaysOnly } from './carousel';
 
 const isVideo = (entry: BannerEntry): boolean => typeof entry.picUrl === 'string' && entry.picUrl.includes('.mp4');
 
@@ -18,14 +17,14 @@ function BannerPages({ c, list, width, height }: { c: HomeController; list: Bann
   const [index, setIndex] = useState(0);
   return (
     <>
-      <Carousel
+      <PageCarousel
         data={list}
-        style={{ width, height }}
+        width={width}
+        height={height}
         loop={list.length >= 2}
         autoplay={list.length >= 2}
         autoplayInterval={3000}
-        animation={linearTurn(1000)}
-        onConfigurePanGesture={sidewaysOnly}
+        turnDuration={1000}
         onSnapToItem={setIndex}
         renderItem={({ item, index: i }) =>
           isVideo(item) ? (

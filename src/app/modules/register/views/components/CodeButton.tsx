@@ -1,2 +1,2 @@
-/** The registration page's code button: the same button as the SMS-code page's. */
-export { CodeButton, TICK_MS, type CodeButtonProps } from '@/app/modules/forget_pwd/views/components/CodeButton';
+/** The registration page's code button is the shared one. */
+export { CodeButton, TICK_MS, type CodeButtonProps } from '@/app/commonComponents/buttons/CodeButton';

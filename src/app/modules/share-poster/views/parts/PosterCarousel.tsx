@@ -1,8 +1,8 @@
 /** A series of posters, one per page, turned by swiping, with dots at the bottom. */
 import { useState, type ReactElement } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Easing, useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 
 const DOT = 12;
 
@@ -10,7 +10,7 @@ export function PosterCarousel({ count, renderPage }: { count: number; renderPag
   const window = useWindowDimensions();
   // The window until the body has been measured.
   const [size, setSize] = useState({ width: window.width, height: window.height });
-  const progress = useSharedValue(0);
+  const [current, setCurrent] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (size.width !== width || size.height !== height) setSize({ width, height });
@@ -18,22 +18,23 @@ export function PosterCarousel({ count, renderPage }: { count: number; renderPag
   const pages = Array.from({ length: count }, (_, i) => i);
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID="share-poster.carousel">
-      <Carousel
+      <PageCarousel
         data={pages}
+        width={size.width}
+        height={size.height}
+        onSnapToItem={setCurrent}
         renderItem={({ index }) => <View style={{ width: size.width, height: size.height }} testID={`share-poster.page.${index}`}>{renderPage(index)}</View>}
-        style={{ width: size.width, height: size.height }}
-        loop={false}
-        autoplay={false}
-        progress={progress}
-        animation={{ type: 'timing', easing: Easing.linear }}
       />
-      <Pagination
-        count={count}
-        progress={progress}
-        containerStyle={{ position: 'absolute', bottom: 10, alignSelf: 'center', gap: 3 }}
-        dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#0000004c' }}
-        activeDotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#000000' }}
-      />
+      <View pointerEvents="none" style={styles.dots}>
+        {pages.map((i) => (
+          <View key={i} style={[styles.dot, { backgroundColor: i === current ? '#000000' : '#0000004c' }]} />
+        ))}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', flexDirection: 'row', gap: 3 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

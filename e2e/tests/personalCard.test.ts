@@ -1,0 +1,82 @@
+/**
+ * The member's own business card in the browser: the user centre's "我的名片" opens it; its
+ * poster's QR code reads as the register link that brings a new member to this card; an edit
+ * of the card saves once.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const P = '/protal/api/v1';
+const MEMBER = members[0];
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, levelSort: MEMBER.levelSort },
+};
+const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
+const QUIET = 16;
+const BACK = 'app-bar-back';
+
+function readQr(png: Buffer): string | null {
+  const src = PNG.sync.read(png);
+  const out = new PNG({ width: src.width + 2 * QUIET, height: src.height + 2 * QUIET });
+  out.data.fill(255);
+  PNG.bitblt(src, out, 0, 0, src.width, src.height, QUIET, QUIET);
+  return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function openOwnCard(app: AppPage): Promise<void> {
+  await app.byTestId('root.tab-bar').waitFor({ timeout: 30_000 });
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await app.byTestId('user.base').waitFor({ timeout: UI_TIMEOUT });
+  await app.page.getByText('我的名片', { exact: true }).first().click();
+  await app.byTestId('/personal-card-card-info').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('card-info.share').waitFor({ timeout: UI_TIMEOUT });
+}
+
+test('the own card\'s poster reads as the register link to this card; an edit saves once', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await openOwnCard(app);
+    await app.snap('personal-card');
+    await app.byTestId('card-info.share').click();
+    await app.byTestId('/share-poster').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('share-poster.qr').locator('svg path').first().waitFor({ timeout: UI_TIMEOUT });
+    const link = readQr(await app.byTestId('share-poster.qr').first().screenshot());
+    assert.equal(link, `${baseUrl()}/#/webview/app_register?parentId=${MEMBER.memberId}&platformCode=${PLATFORM_CODE}`
+      + `&shareRegId=${MEMBER.id}&toPage=/personal-card-card-info`);
+    await app.byTestId('/share-poster').getByTestId(BACK).first().click();
+
+    await app.byTestId('card-info.edit').click();
+    await app.byTestId('edit-card.submit').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('edit-card.wxNum').fill('xiaoyou_new');
+    await clearJournal();
+    await app.byTestId('edit-card.submit').dblclick();
+    await app.byTestId('/personal-card-card-info').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('card-info.wx').getByText('xiaoyou_new').waitFor({ timeout: UI_TIMEOUT });
+    const saves = await readJournal({ path: `${P}/member/updateRegister` });
+    assert.equal(saves.length, 1);
+    assert.equal((saves[0].body as Record<string, unknown>).wxNum, 'xiaoyou_new');
+  } catch (err) {
+    await app.snap('personal-card-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,66 @@
+/**
+ * The personal information page in the browser: from the user centre's profile entry; a
+ * nickname change and a region change reach the server. Leaves a screenshot of the page.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const P = '/protal/api/v1';
+const MEMBER = members[0];
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, userOpenid: 'o1' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+test('a nickname and a region change reach the server', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  try {
+    await app.byTestId('root.tab-bar').waitFor({ timeout: 30_000 });
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await app.byTestId('user.base').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('user.detail').click();
+    await app.byTestId('/user-detail').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('user-detail.row.nickName').waitFor({ timeout: UI_TIMEOUT });
+    await page.waitForTimeout(500);
+    await app.snap('user-detail');
+    await clearJournal();
+
+    await app.byTestId('user-detail.row.nickName').click();
+    const input = app.byTestId('user-detail.text-dialog.input');
+    await input.fill('小优优选');
+    await app.byTestId('user-detail.text-dialog.confirm').dblclick();
+    await app.byTestId('user-detail.text-dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.byTestId('user-detail.nickName').getByText('小优优选').waitFor({ timeout: UI_TIMEOUT });
+
+    await app.byTestId('user-detail.row.region').getByText('浙江省-杭州市-西湖区').click();
+    await page.getByText('确认', { exact: true }).click();
+    await page.waitForTimeout(800);
+    const bodies = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
+    assert.deepEqual(bodies[0], { nickName: '小优优选' });
+    assert.equal(bodies.length, 2);
+    assert.match(String(bodies[1].areaCode), /^\d{6}$/);
+    assert.equal(bodies[1].provinceCode, `${String(bodies[1].areaCode).slice(0, 2)}0000`);
+    assert.equal(bodies[1].cityCode, `${String(bodies[1].areaCode).slice(0, 4)}00`);
+  } catch (err) {
+    await app.snap('user-detail-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

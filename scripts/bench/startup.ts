@@ -1,0 +1,119 @@
+/**
+ * The start-up benchmark (`npm run bench:startup`): builds the web app and the floor (the same
+ * package.json and node_modules, an entry drawing one text) the same way, serves each from the
+ * fixture shop server on loopback, and times in Chromium, alternating, BENCH_RUNS runs (default
+ * 12) of each journey at CPU 1× and 4×: the floor's text, the consent card of a first start and
+ * the tab shell with home content of a member's second start. Prints the medians, the ratios to
+ * the floor, and the JS bytes and requests loaded before each.
+ *
+ *   npm run bench:startup            builds both, then measures
+ *   BENCH_APP_DIST=dist npm run bench:startup    measures an existing app build
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startFixtureServer } from '../../fixture-server/src/server';
+import { kb } from './chunks';
+import { FLOOR_TEXT, firstStart, floorJourney, secondStart, storedAfterFirstStart } from './journeys';
+import { launch, median, runOnce, type Journey, type Run } from './measure';
+
+const ROOT = path.resolve(__dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+const CPUS = [1, 4];
+
+function exportWeb(projectRoot: string, outDir: string): void {
+  console.log(`Building ${path.relative(ROOT, projectRoot) || 'the app'} → ${outDir}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The floor project: this package.json and node_modules, an entry that draws one text. */
+function makeFloor(dir: string): void {
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'start-up-floor', main: 'index.js', scripts: {} }, null, 2));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'start-up-floor', web: { output: 'single', bundler: 'metro' } } }));
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(realpathSync(path.join(ROOT, 'node_modules')))}];\nmodule.exports = config;\n`,
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { Text } from 'react-native';\nimport { registerRootComponent } from 'expo';\n\nregisterRootComponent(() => <Text>${FLOOR_TEXT}</Text>);\n`,
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+}
+
+interface Row {
+  journey: Journey;
+  cpu: number;
+  runs: Run[];
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'bench-startup-'));
+  const appDist = process.env.BENCH_APP_DIST ? path.resolve(ROOT, process.env.BENCH_APP_DIST) : path.join(work, 'app');
+  if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, appDist);
+  const floorDir = path.join(work, 'floor');
+  mkdirSync(floorDir);
+  makeFloor(floorDir);
+  const floorDist = path.join(work, 'floor-dist');
+  exportWeb(floorDir, floorDist);
+
+  const app = await startFixtureServer({ port: 0, staticDir: appDist });
+  const floor = await startFixtureServer({ port: 0, staticDir: floorDist });
+  const browser = await launch();
+  const rows: Row[] = [];
+  try {
+    const stored = await storedAfterFirstStart(browser, app.url);
+    const plan: { journey: Journey; url: string; dist: string }[] = [
+      { journey: floorJourney, url: floor.url, dist: floorDist },
+      { journey: firstStart, url: app.url, dist: appDist },
+      { journey: secondStart(stored), url: app.url, dist: appDist },
+    ];
+    for (const cpu of CPUS) {
+      const byJourney = plan.map((p) => ({ ...p, runs: [] as Run[] }));
+      // One warm-up of each, then the runs, alternating between the journeys.
+      for (const p of byJourney) await runOnce(browser, p.url, p.dist, p.journey, cpu);
+      for (let i = 0; i < RUNS; i++) {
+        for (const p of byJourney) {
+          app.reset();
+          p.runs.push(await runOnce(browser, p.url, p.dist, p.journey, cpu));
+        }
+        process.stdout.write('.');
+      }
+      process.stdout.write('\n');
+      rows.push(...byJourney.map((p) => ({ journey: p.journey, cpu, runs: p.runs })));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+  report(rows);
+}
+
+function report(rows: Row[]): void {
+  console.log(`\nStart-up, Chromium ${RUNS} alternating runs each, medians (ms from navigation start):\n`);
+  console.log('| journey | CPU | median | ratio to floor | JS before (raw / gzip) | requests |');
+  console.log('|---|---|---|---|---|---|');
+  for (const row of rows) {
+    const floor = rows.find((r) => r.cpu === row.cpu && r.journey === floorJourney);
+    const ms = median(row.runs.map((r) => r.ms));
+    const floorMs = floor ? median(floor.runs.map((r) => r.ms)) : ms;
+    const last = row.runs[row.runs.length - 1];
+    const raw = last.scripts.reduce((n, s) => n + s.raw, 0);
+    const gzip = last.scripts.reduce((n, s) => n + s.gzip, 0);
+    console.log(`| ${row.journey.name} | ${row.cpu}× | ${ms.toFixed(0)} ms | ${(ms / floorMs).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${last.scripts.length} |`);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.stack : String(err));
+  process.exitCode = 1;
+});

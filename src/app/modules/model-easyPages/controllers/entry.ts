@@ -1,0 +1,129 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { PageLoader, toPage } from '@/app/modules/user/controllers/member/pageLoader';
+import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { RouterTable } from '@/app/routes/routerTable';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { outsideApp } from '@/platform/outsideApp/current';
+
+/** "/easy-pages-campaign" {id}: a server-made landing page of picture and video blocks, 15 a page. */
+export class EasyPageCampaignController extends GetxController {
+  /** None when the argument is missing or not a whole number: then nothing is asked. */
+  readonly campaignId: number | null;
+  readonly refreshController = new RefreshController();
+  private name = '';
+  loaded: Promise<unknown> = Promise.resolve();
+  readonly blocks = new PageLoader<AnyMap>(async (pageNum) => {
+    if (this.campaignId == null) return null;
+    const reply = await Api.getCampaign(this.campaignId, pageNum);
+    if (this.isClosed || reply.code !== 200) return null;
+    const data = asMap(reply.data);
+    if (pageNum === 1) this.name = textOf(data.name);
+    return toPage<AnyMap>(data.typeList);
+  }, () => this.update());
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.campaignId = toId(argument(args, 'id'));
+  }
+
+  override onInit(): void {
+    this.loaded = this.blocks.first().catch(() => undefined);
+  }
+
+  get pageTitle(): string {
+    return this.name;
+  }
+
+  get pageNum(): number {
+    return this.blocks.pageNum;
+  }
+
+  get list(): AnyMap[] {
+    return this.blocks.list;
+  }
+
+  handleRefresh = (): Promise<boolean> => this.blocks.handleRefresh();
+
+  handleLoad = (): Promise<boolean> => this.blocks.handleLoad();
+
+  /** An entry's target: its Meituan activity in the Meituan app, else its page link. */
+  toPage = async (meituanActivityId: unknown, link: unknown): Promise<void> => {
+    const code = textOf(meituanActivityId);
+    if (code !== '') {
+      const reply = await Api.apiLocalFile.getMtLink(code);
+      if (this.isClosed || reply.code !== 200) return;
+      const common = textOf(asMap(reply.data).commonLink);
+      if (common === '') {
+        void Component.Message('链接获取失败');
+        return;
+      }
+      void outsideApp().open(`mt://${common}`);
+      return;
+    }
+    const path = textOf(link);
+    if (path !== '') RouterTable.toNamed(path);
+  };
+}
+
+/** The rating words, by the index of the chosen star. */
+export const COMMENT_LEVELS = ['极差', '失望', '一般', '满意', '喜欢'] as const;
+
+export const SUBMIT = 'submit';
+
+/** "/easy-pages-order-comment" {_orderId, _orderName, _orderImg}: the member's review of an order. */
+export class EasyPageCommentController extends GetxController {
+  levelIndex = 4;
+  commentText = '';
+  readonly orderId: number | null;
+  readonly orderName: string;
+  readonly orderImg: string;
+  readonly videoList: string[] = [];
+  readonly imageList: string[] = [];
+  readonly guard = new ActionGuard();
+  private readonly route: Route | null;
+  private submitted = false;
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.orderId = toId(argument(args, '_orderId'));
+    this.orderName = textOf(argument(args, '_orderName'));
+    this.orderImg = textOf(argument(args, '_orderImg'));
+    this.route = core.contextRoute;
+  }
+
+  changeCommentLevel = (index: number): void => {
+    if (!Number.isInteger(index) || index < 0 || index > 4) return;
+    this.levelIndex = index;
+    this.update();
+  };
+
+  setCommentText = (text: string): void => {
+    this.commentText = text;
+  };
+
+  /** Sends the review once; after the success toast the page closes (this page, once). */
+  submitComment = (): void => {
+    if (this.submitted) return;
+    if (this.commentText === '') {
+      void Component.Message('请填写评价');
+      return;
+    }
+    if (this.orderId == null) return;
+    const orderId = this.orderId;
+    void this.guard.runQuietly(SUBMIT, async () => {
+      const reply = await Api.orderApi.orderComment(this.imageList.join(','), this.levelIndex + 1, orderId, this.commentText, this.videoList.join(','));
+      if (this.isClosed || reply.code !== 200 || this.submitted) return;
+      this.submitted = true;
+      this.update();
+      await Component.Message('提交成功');
+      if (this.route) Get.removeRoute(this.route);
+    });
+  };
+
+  get isSubmitted(): boolean {
+    return this.submitted;
+  }
+}

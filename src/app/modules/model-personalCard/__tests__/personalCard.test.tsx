@@ -1,0 +1,184 @@
+import { Api } from '@/app/api';
+import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { core, Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { setupShopServer } from '@/test/shopServer';
+
+import { ageOf, regionOf } from '../cardInfo/controllers/cardRules';
+import { PersonalCardCardInfoController } from '../cardInfo/controllers/PersonalCardCardInfoController';
+import { APP_BAR, PersonalCardEditCardController, getBirthday } from '../editCard/controllers/PersonalCardEditCardController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const paths = () => shop.journal().map((e) => e.path.replace(P, ''));
+const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+
+beforeEach(async () => {
+  shop.server.reset();
+  overlay.dismiss();
+  saveLoginState((await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')).data);
+  shop.server.clearJournal();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function card(args: unknown): Promise<PersonalCardCardInfoController> {
+  const c = new PersonalCardCardInfoController(args);
+  c.now = () => new Date(2024, 5, 1);
+  c.onInit();
+  await c.loaded;
+  return c;
+}
+
+describe('card rules', () => {
+  test.each([
+    ['19901231', 34], ['19900101', 34], ['1990-12-31', 34], ['', 0], [undefined, 0], ['90', null], ['abcd1231', null],
+  ])('a birthday of %p gives the age %p in 2024', (birthday, age) => {
+    expect(ageOf(birthday, new Date(2024, 5, 1))).toBe(age);
+  });
+
+  test.each([
+    [{ provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区' }, '浙江省-杭州市-西湖区'],
+    [{ provinceName: '', cityName: '', districtName: '' }, null],
+    [{}, null],
+  ])('names %p give the region %p', (names, region) => {
+    expect(regionOf(names)).toBe(region);
+  });
+});
+
+describe('card loaders', () => {
+  test('the own card: settings, then the detail and the own payment code', async () => {
+    const c = await card(undefined);
+    expect(paths().sort()).toEqual(['/member/getMemberDetail', '/payImage/detail', '/system/query'].sort());
+    expect(paths()[0]).toBe('/system/query');
+    expect(c.isOwn).toBe(true);
+    expect(c.cardData).toMatchObject({ realName: '李小优', age: 29, address: '浙江省-杭州市-西湖区' });
+    expect(c.codeData).toMatchObject({ id: 501, regId: null });
+    expect(c.showQrIcon).toBe(true);
+  });
+
+  test('the agent card: only the agent record, which is card and code at once', async () => {
+    const c = await card({ showParent: true });
+    expect(paths()).toEqual(['/system/query', '/payImage/defrayImage']);
+    expect(c.cardData).toBe(c.codeData);
+    expect(c.cardData).toMatchObject({ headUrl: c.cardData.headerUrl, age: 36, region: '浙江省-杭州市-西湖区', address: '浙江省-杭州市-西湖区' });
+  });
+
+  test.each([
+    [{ shareRegId: '1000' }, ['/system/query', '/member/getBusinessCard'], true],
+    [{ shareRegId: '1001', showParent: true }, ['/system/query', '/member/getBusinessCard'], false],
+    [{ shareRegId: '1000&toPage=/x' }, ['/system/query'], false],
+  ])('a shared card %p asks %p; QR icon %p', async (args, asked, qr) => {
+    const c = await card(args);
+    expect(paths()).toEqual(asked);
+    expect(c.isOwn).toBe(false);
+    expect(c.showQrIcon).toBe(qr);
+  });
+
+  test.each([
+    [[{ key: 'pay_after_scan_enable', value: '1' }, { key: 'is_liberty_upload', value: '0' }], false],
+    [[{ key: 'pay_after_scan_enable', value: '1' }, { key: 'is_liberty_upload', value: '1' }], true],
+  ])('settings %p allow the QR icon: %p', async (rows, allowed) => {
+    shop.server.scenario({ path: `${P}/system/query`, reply: { code: 200, message: '', data: rows } });
+    const c = await card(undefined);
+    expect(c.allowSonCheck).toBe(allowed);
+  });
+
+  test('the own code without a picture shows no icon and the poster gets allowSonCheck false', async () => {
+    shop.server.scenario({ path: `${P}/payImage/detail`, reply: { code: 200, message: '', data: { id: 9, payImage: '' } } });
+    const c = await card(undefined);
+    expect(c.showQrIcon).toBe(false);
+    const poster = jest.spyOn(core, 'toNamed').mockReturnValue(Promise.resolve(undefined) as never);
+    c.toShare();
+    const args = poster.mock.calls[0][1]?.arguments as Record<string, unknown>;
+    expect(poster.mock.calls[0][0]).toBe('/share-poster');
+    expect(args._data).toEqual({ allowSonCheck: false, userInfo: c.cardData });
+  });
+
+  test('the share link carries the member number, the sharer and the card route', async () => {
+    const c = await card(undefined);
+    const link = new URL(c.shareLink().replace('/#/', '/'));
+    expect(Object.fromEntries(link.searchParams)).toEqual({ parentId: 'YX1001', platformCode: '66', shareRegId: '1001', toPage: '/personal-card-card-info' });
+  });
+});
+
+describe('card editor', () => {
+  test.each([['19950308', '1995-03-08'], ['', '']])('getBirthday(%p) is %p', (text, shown) => {
+    expect(getBirthday(text)).toBe(shown);
+  });
+
+  async function editor(): Promise<PersonalCardEditCardController> {
+    const c = new PersonalCardEditCardController(new Date(2024, 9, 5));
+    c.onInit();
+    await c.loaded;
+    return c;
+  }
+
+  test('the latest birthday is today, padded', () => {
+    expect(new PersonalCardEditCardController(new Date(2024, 9, 5)).nowYM).toBe('2024-10-05');
+  });
+
+  test('a complete card saves once with the derived codes, then the QR picture, and the page closes once', async () => {
+    const c = await editor();
+    shop.server.clearJournal();
+    c.changeDateTimePicker('2024-03-05 00:00:00.000');
+    c.addressChange({ label: '北京市-北京市-朝阳区', cityCode: 110105 });
+    const close = jest.spyOn(Get, 'removeRoute').mockReturnValue(true);
+    c.submitEdit();
+    c.submitEdit();
+    await new Promise((r) => setTimeout(r, 700));
+    const saves = shop.journal().filter((e) => e.path === `${P}/member/updateRegister`).map((e) => e.body as Record<string, unknown>);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ birthday: '20240305', areaCode: 110105, cityCode: '110100', provinceCode: '110000' });
+    const qr = shop.journal().filter((e) => e.path === `${P}/payImage/modifyImage`).map((e) => e.body);
+    expect(qr).toEqual(c.canUploadQr ? [{ id: 501, payImage: expect.any(String), regId: 1001 }] : []);
+    expect(toast()).toBe('保存成功');
+    c.submitEdit();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal().filter((e) => e.path === `${P}/member/updateRegister`)).toHaveLength(1);
+    expect(close.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  test.each([
+    ['no area code', (c: PersonalCardEditCardController) => { c.memberData.areaCode = ''; }],
+    ['a five-digit area code', (c: PersonalCardEditCardController) => { c.memberData.areaCode = '11010'; }],
+    ['no WeChat id', (c: PersonalCardEditCardController) => { c.memberData.wxNum = ''; }],
+  ])('%s: "请填写完整表格" and nothing sent', async (_case, spoil) => {
+    const c = await editor();
+    c.memberData.areaCode = '330106';
+    spoil(c);
+    shop.server.clearJournal();
+    c.submitEdit();
+    expect(toast()).toBe('请填写完整表格');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(shop.journal()).toEqual([]);
+  });
+
+  test('a refused head save shows the server message and keeps the dialog', async () => {
+    const c = await editor();
+    const closed = jest.fn();
+    c.closeHeadDialog = closed;
+    c.headConfirm();
+    expect(toast()).toBe('请先上传头像');
+    c.headUpload('https://img.example.cn/h.png');
+    shop.server.scenario({ path: `${P}/member/updateRegister`, code: 400, message: '头像审核未通过' });
+    c.headConfirm();
+    await new Promise((r) => setTimeout(r, 80));
+    expect(toast()).toBe('头像审核未通过');
+    expect(closed).not.toHaveBeenCalled();
+    expect(c.headImages).toHaveLength(1);
+  });
+
+  test('100 scroll events rebuild only the app bar, and at either end only once', async () => {
+    const c = await editor();
+    const update = jest.spyOn(c, 'update');
+    for (let i = 0; i < 100; i += 1) c.onScrollPosition(600 - i * 12, 1);
+    expect(update.mock.calls.every(([ids]) => Array.isArray(ids) && ids.length === 1 && ids[0] === APP_BAR)).toBe(true);
+    const ends = update.mock.calls.length;
+    for (let i = 0; i < 20; i += 1) c.onScrollPosition(-400, 1);
+    expect(update.mock.calls.length).toBe(ends);
+    expect(c.appBarOpacity).toBe(1);
+  });
+});

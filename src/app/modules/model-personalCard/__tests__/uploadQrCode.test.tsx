@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { Api } from '@/app/api';
+import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { setupShopServer } from '@/test/shopServer';
+
+import { PersonalCardUploadQrCodeBinding } from '../uploadQrCode/bindings/PersonalCardUploadQrCodeBinding';
+import PersonalCardUploadQrCodeView from '../uploadQrCode/views/PersonalCardUploadQrCodeView';
+
+const shop = setupShopServer();
+const SAVE = '/protal/api/v1/payImage/modifyImage';
+const ROUTE = '/personal-card-upload-qrcode';
+
+const pages: GetPage[] = [
+  { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
+  { name: ROUTE, binding: new PersonalCardUploadQrCodeBinding(), page: PersonalCardUploadQrCodeView },
+];
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+async function open(memberId: number): Promise<void> {
+  const reply = await Api.loginApi.phone_login(`1380000${memberId}`, `fixture-pass-${memberId}`);
+  saveLoginState(reply.data);
+  expect(store.read<{ id: number }>('$user')?.id).toBe(memberId);
+  shop.server.clearJournal();
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(ROUTE);
+  });
+  await screen.findByTestId(ROUTE);
+  await settle();
+}
+
+const saves = () => shop.journal().filter((e) => e.path === SAVE).map((e) => e.body);
+const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+
+beforeEach(() => {
+  shop.server.reset();
+  resetGetAppForTests();
+  overlay.dismiss();
+});
+
+test('without a record the slot offers the add tile and both buttons send nothing', async () => {
+  await open(1000);
+  expect(screen.getByTestId('personal-card-upload-qrcode.slot.add')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.confirm'));
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  await settle();
+  expect(saves()).toEqual([]);
+});
+
+test('"删除" saves an empty picture with the loaded id at once, once for a double tap, and reloads', async () => {
+  await open(1001);
+  expect(screen.queryByTestId('personal-card-upload-qrcode.slot.add')).toBeNull();
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  await settle();
+  expect(saves()).toEqual([{ payImage: '', id: 501, regId: 1001 }]);
+  expect(toast()).toBe('收款码已删除');
+  expect(screen.getByTestId('personal-card-upload-qrcode.slot.add')).toBeTruthy();
+});
+
+test('"确定" re-sends the stored picture; a double tap sends one save; a refusal shows its message', async () => {
+  await open(1001);
+  shop.server.scenario({ path: SAVE, delayMs: 50, code: 400, message: '收款码格式不正确' });
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.confirm'));
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.confirm'));
+  await settle();
+  await settle();
+  expect(saves()).toHaveLength(1);
+  expect(saves()[0]).toMatchObject({ id: 501, regId: 1001 });
+  expect(toast()).toBe('收款码格式不正确');
+});

@@ -1,0 +1,160 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact';
+import { ContactsList, CreatedContact, cardContact } from '@/app/commonComponents/contacts';
+import { Validator } from '@/app/global/validator';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { registerLink } from '@/app/mixins/parts';
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { ageOf, regionOf } from './cardRules';
+
+export const CARD_ROUTE = '/personal-card-card-info';
+
+/** "/personal-card-card-info" {showParent, shareRegId}: the own card, the agent's or a shared one. */
+export class PersonalCardCardInfoController extends GetxController {
+  showParent = false;
+  /** The sharer's member id; a shared card is asked for only by a whole-number id. */
+  shareRegId: string | null = null;
+  cardData: AnyMap = {};
+  codeData: AnyMap = {};
+  allowSonCheck = false;
+  loaded: Promise<unknown> = Promise.resolve();
+  private readonly args: unknown;
+  /** The clock of the age rule; tests move it. */
+  now: () => Date = () => new Date();
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.args = args;
+  }
+
+  override onInit(): void {
+    const show = argument(this.args, 'showParent');
+    this.showParent = show === true || show === 'true';
+    const share = argument(this.args, 'shareRegId');
+    this.shareRegId = share == null ? null : textOf(share);
+    this.loaded = this.start().catch(() => undefined);
+  }
+
+  get isOwn(): boolean {
+    return this.shareRegId == null && !this.showParent;
+  }
+
+  private async start(): Promise<void> {
+    await this.getConfig();
+    if (this.isClosed) return;
+    if (this.shareRegId != null) {
+      await this.getShareInfo().catch(() => undefined);
+    } else if (this.showParent) {
+      await this.getQrCode().catch(() => undefined);
+    } else {
+      await Promise.all([this.getInfo().catch(() => undefined), this.getQrCode().catch(() => undefined)]);
+    }
+  }
+
+  async getConfig(): Promise<void> {
+    const reply = await Api.getConfig(55);
+    if (this.isClosed || reply.code !== 200) return;
+    const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+    if (map.pay_after_scan_enable === '1' && map.is_liberty_upload === '1') {
+      this.allowSonCheck = true;
+      this.update();
+    }
+  }
+
+  private withAge(card: AnyMap): AnyMap {
+    card.age = ageOf(card.birthday, this.now());
+    return card;
+  }
+
+  async getInfo(): Promise<void> {
+    const reply = await Api.vipApi.getVipDetail();
+    if (this.isClosed || reply.code !== 200) return;
+    const card = this.withAge(asMap(reply.data));
+    card.address = textOf(card.region) !== '' ? card.region : null;
+    this.cardData = card;
+    this.update();
+  }
+
+  async getQrCode(): Promise<void> {
+    try {
+      if (this.showParent) {
+        const reply = await Api.get_PayscanCode();
+        if (this.isClosed || reply.code !== 200) return;
+        const card = this.withAge(asMap(reply.data));
+        card.headUrl = card.headerUrl;
+        card.region = regionOf(card);
+        card.address = card.region;
+        this.cardData = card;
+        this.codeData = card;
+      } else {
+        const reply = await Api.get_PayscanSelf();
+        if (this.isClosed || reply.code !== 200) return;
+        const code = asMap(reply.data);
+        code.image = code.payImage;
+        code.regId = null;
+        this.codeData = code;
+      }
+    } finally {
+      if (!this.isClosed) this.update();
+    }
+  }
+
+  async getShareInfo(): Promise<void> {
+    // The id comes from a shared text: only a member number is sent.
+    if (this.shareRegId == null || toId(this.shareRegId) == null) return;
+    const reply = await Api.personalCard.getShareInfo(this.shareRegId);
+    if (this.isClosed || reply.code !== 200) return;
+    const card = this.withAge(asMap(reply.data));
+    card.headUrl = card.headerUrl;
+    card.region = regionOf(card);
+    card.address = card.region;
+    this.cardData = card;
+    this.codeData = { ...this.codeData, image: card.image };
+    this.update();
+  }
+
+  /** The QR icon shows only with a picture and the switches on. */
+  get showQrIcon(): boolean {
+    return textOf(this.codeData.image) !== '' && this.allowSonCheck;
+  }
+
+  showCodeDia = (): void => {
+    void ContactAgent.contactAgentDialog(this.codeData as AgentRecord);
+  };
+
+  typeDia(callback: (type: number) => void): void {
+    void import('../views/uis/TypeSheet').then((m) => m.showTypeSheet(callback));
+  }
+
+  toSave = async (): Promise<void> => {
+    if (!(await Validator.isCheckPermission('contacts'))) return;
+    if (this.isClosed) return;
+    const contact = cardContact({ name: textOf(this.cardData.realName), phone: textOf(this.cardData.telPhone), wechat: textOf(this.cardData.wxNum) });
+    this.typeDia((type) => {
+      if (type === 0) void Get.to(<CreatedContact contact={null} newContact={contact} />);
+      else void Get.to(<ContactsList newContact={contact} />);
+    });
+  };
+
+  /** The register link of the card's poster: it brings a new member to this card. */
+  shareLink(): string {
+    return `${registerLink()}&shareRegId=${encodeURIComponent(textOf(storedUser().id))}&toPage=${CARD_ROUTE}`;
+  }
+
+  toShare = (): void => {
+    const data = { allowSonCheck: textOf(this.codeData.image) === '' ? false : this.allowSonCheck, userInfo: this.cardData };
+    void Component.Poster(EnumPoster.personalCard, { appbarText: '个人名片', data, path: this.shareLink() });
+  };
+
+  toEdit = (): void => {
+    void Get.toNamed('/personal-card-edit-card').then(() => {
+      if (this.isClosed) return;
+      void this.getInfo().catch(() => undefined).then(() => this.getQrCode()).catch(() => undefined);
+    });
+  };
+}

@@ -1,0 +1,297 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { Validator } from '@/app/global/validator';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { asMap, textOf, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { ActionGuard } from '@/app/utils/guard';
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
+
+export const APP_BAR = 'app-bar';
+export const SAVE = 'save';
+export const HEAD = 'head';
+/** After a save the page waits this long before it closes. */
+export const CLOSE_DELAY_MS = 500;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A compact yyyymmdd as yyyy-mm-dd; an empty text stays empty. */
+export function getBirthday(text: string): string {
+  if (!text) return '';
+  const chars = [...text];
+  chars.splice(4, 0, '-');
+  chars.splice(chars.length - 2, 0, '-');
+  return chars.join('');
+}
+
+/** "/personal-card-edit-card": the member's own card, saved whole, and its head picture on its own. */
+export class PersonalCardEditCardController extends GetxController {
+  readonly nowYear: number;
+  readonly nowMonth: number;
+  readonly nowDay: number;
+  realNameAuth = false;
+  memberData: AnyMap = {};
+  birthdayText = '';
+  canUploadQr = false;
+  payImageId: number | null = null;
+  qrImages: string[] = [];
+  headImages: string[] = [];
+  readonly nameRowKey = createRef<View>();
+  posTop = 0;
+  /** Where the name row starts in the scrolled content, once laid out. */
+  nameRowY: number | null = null;
+
+  setNameRowY(y: number): void {
+    this.nameRowY = y;
+  }
+
+  setTopInset(top: number): void {
+    this.topInset = top;
+  }
+  appBarOpacity = 0;
+  /** The top system inset, set by the view. */
+  topInset = 0;
+  readonly guard = new ActionGuard();
+  loaded: Promise<unknown> = Promise.resolve();
+  private readonly route: Route | null;
+  private leaving = false;
+  /** Closes the head-picture dialog that is open, if any. */
+  closeHeadDialog: (() => void) | null = null;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.nowYear = now.getFullYear();
+    this.nowMonth = now.getMonth() + 1;
+    this.nowDay = now.getDate();
+    this.route = core.contextRoute;
+  }
+
+  override onInit(): void {
+    this.loaded = this.start().catch(() => undefined);
+  }
+
+  private async start(): Promise<void> {
+    await this.getConfig();
+    await this.getRealNameConfig();
+    await this.getInfo();
+    await this.getDetail();
+  }
+
+  async getConfig(): Promise<void> {
+    const reply = await Api.getConfig(55);
+    if (this.isClosed || reply.code !== 200) return;
+    const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+    if (map.pay_after_scan_enable === '1' && map.is_liberty_upload === '1' && Validator.isLevelShow({ levelId: textOf(map.liberty_upload_grade) }) === true) {
+      this.canUploadQr = true;
+      this.update();
+    }
+  }
+
+  async getRealNameConfig(): Promise<void> {
+    const reply = await Api.getConfig(125);
+    if (this.isClosed || reply.code !== 200) return;
+    const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+    this.realNameAuth = map.real_name_information_authentication === '1';
+  }
+
+  async getInfo(): Promise<void> {
+    const reply = await Api.vipApi.getVipDetail();
+    if (this.isClosed || reply.code !== 200) return;
+    this.memberData = asMap(reply.data);
+    this.birthdayText = getBirthday(textOf(this.memberData.birthday).replace(/-/g, ''));
+    const d = this.memberData;
+    if (this.realNameAuth && (d.threeElementRealNameAuthentication === 0 || textOf(d.realName) === '')) {
+      Component.showCertificationDia(
+        { name: textOf(d.realName), type: Number.parseInt(textOf(d.cardType), 10) || 0, cardNum: textOf(d.idCardNum), image: '' },
+        () => {
+          // Without the check the card cannot be edited: the dialog and this page close.
+          const dialog = core.top;
+          if (dialog) Get.removeRoute(dialog);
+          this.closePage();
+        },
+        () => {
+          const dialog = core.top;
+          if (dialog) Get.removeRoute(dialog);
+          void this.getInfo().catch(() => undefined);
+          void Component.Message('保存成功');
+        },
+      );
+    }
+    this.update();
+  }
+
+  async getDetail(): Promise<void> {
+    const reply = await Api.get_PayscanSelf();
+    if (this.isClosed || reply.code !== 200) return;
+    this.payImageId = null;
+    this.qrImages = [];
+    const data = reply.data as { id?: unknown; payImage?: unknown } | null;
+    if (data) {
+      this.payImageId = typeof data.id === 'number' ? data.id : null;
+      if (typeof data.payImage === 'string' && data.payImage !== '') this.qrImages = [data.payImage];
+    }
+    this.update();
+  }
+
+  get nowYM(): string {
+    return `${this.nowYear}-${pad(this.nowMonth)}-${pad(this.nowDay)}`;
+  }
+
+  changeDateTimePicker = (text: string): void => {
+    this.birthdayText = text.split(' ')[0];
+    this.memberData.birthday = this.birthdayText.replace(/-/g, '');
+    this.update();
+  };
+
+  changeSex = (n: number): void => {
+    this.memberData.sex = n;
+    this.update();
+  };
+
+  addressChange = (map: { label: string; cityCode: number | string }): void => {
+    this.memberData.region = map.label;
+    this.memberData.areaCode = map.cityCode;
+    this.update();
+  };
+
+  /** An input's text, kept without a rebuild. */
+  setField = (key: string, text: string): void => {
+    this.memberData[key] = text;
+  };
+
+  uploadQr = (url: string): void => {
+    this.qrImages = [...this.qrImages, url];
+    this.update();
+  };
+
+  removeQr = (index: number): void => {
+    this.qrImages = this.qrImages.filter((_, i) => i !== index);
+    this.update();
+  };
+
+  headUpload = (url: string): void => {
+    this.headImages = [...this.headImages, url];
+    this.update();
+  };
+
+  headRemove = (index: number): void => {
+    this.headImages = this.headImages.filter((_, i) => i !== index);
+    this.update();
+  };
+
+  headConfirm = (): void => {
+    if (this.headImages.length === 0) {
+      void Component.Message('请先上传头像');
+      return;
+    }
+    void this.guard.runQuietly(HEAD, async () => {
+      Component.showLoading();
+      let reply;
+      try {
+        reply = await Api.vipApi.updateVipDetail({ headUrl: this.headImages[0] });
+      } finally {
+        Component.closeLoading();
+      }
+      if (this.isClosed) return;
+      if (reply.code !== 200) {
+        void Component.Message(reply.message);
+        return;
+      }
+      void Component.Message('修改成功');
+      void this.getInfo().catch(() => undefined);
+      this.headImages = [];
+      this.closeHeadDialog?.();
+      this.closeHeadDialog = null;
+      this.update();
+    });
+  };
+
+  private missing(): boolean {
+    const d = this.memberData;
+    if (['realName', 'birthday', 'telPhone', 'wxNum', 'areaCode'].some((k) => textOf(d[k]) === '')) return true;
+    if (!/^\d{6}$/.test(textOf(d.areaCode))) return true;
+    return this.canUploadQr && this.qrImages.length === 0;
+  }
+
+  /** "保存名片": checks, saves the card (and the QR picture when allowed), then closes this page once. */
+  submitEdit = (): void => {
+    if (this.leaving) return;
+    if (this.missing()) {
+      void Component.Message('请填写完整表格');
+      return;
+    }
+    void this.guard.runQuietly(SAVE, async () => {
+      const area = textOf(this.memberData.areaCode);
+      this.memberData.cityCode = `${area.slice(0, 4)}00`;
+      this.memberData.provinceCode = `${area.slice(0, 2)}0000`;
+      Component.showLoading();
+      let reply;
+      try {
+        reply = await Api.vipApi.updateVipDetail({ ...this.memberData });
+      } finally {
+        Component.closeLoading();
+      }
+      if (this.isClosed) return;
+      if (reply.code !== 200) {
+        void Component.Message(reply.message);
+        return;
+      }
+      if (this.canUploadQr) {
+        const id = storedUser().id;
+        const qr = await Api.personalCard.updateSelfQrCode({
+          id: this.payImageId,
+          payImage: this.qrImages[0] ?? '',
+          regId: typeof id === 'number' || typeof id === 'string' ? id : null,
+        });
+        if (this.isClosed) return;
+        if (qr.code !== 200) {
+          void Component.Message(qr.message);
+          return;
+        }
+      }
+      this.leaving = true;
+      this.update();
+      void Component.Message('保存成功');
+      await new Promise((r) => setTimeout(r, CLOSE_DELAY_MS));
+      this.closePage();
+    });
+  };
+
+  get isLeaving(): boolean {
+    return this.leaving;
+  }
+
+  private closePage(): void {
+    if (this.route && !this.isClosed) Get.removeRoute(this.route);
+  }
+
+  /** The name row's screen position minus 150 units, as the view measured it. */
+  getPosTop(rowTop: number | null, unit: number): boolean {
+    if (rowTop == null) return false;
+    this.posTop = rowTop - 150 * unit;
+    return true;
+  }
+
+  /** On every scroll: the bar's opacity follows the name row; only the app bar rebuilds, and only on a change. */
+  onScrollPosition(rowTop: number | null, unit: number): void {
+    if (!this.getPosTop(rowTop, unit)) return;
+    const barHeight = this.topInset + 60 * unit;
+    const ratio = (barHeight - this.posTop) / barHeight;
+    let next: number;
+    if (ratio > 1) {
+      if (this.appBarOpacity >= 1) return;
+      next = 1;
+    } else if (ratio < 0) {
+      if (this.appBarOpacity <= 0) return;
+      next = 0;
+    } else {
+      next = ratio;
+    }
+    if (next === this.appBarOpacity) return;
+    this.appBarOpacity = next;
+    this.update([APP_BAR]);
+  }
+}

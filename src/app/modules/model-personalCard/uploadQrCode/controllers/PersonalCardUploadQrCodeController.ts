@@ -1,0 +1,76 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { ActionGuard } from '@/app/utils/guard';
+import { GetxController } from '@/platform/navigation';
+
+export const SAVE = 'save';
+
+/** "/personal-card-upload-qrcode": the member's own payment QR picture: upload, save, delete. */
+export class PersonalCardUploadQrCodeController extends GetxController {
+  /** The picture in the slot: none or one. */
+  payImageList: string[];
+  /** The stored record's id as last loaded; none when there is no record. */
+  payImageId: number | null = null;
+  readonly guard = new ActionGuard();
+  loaded: Promise<void> = Promise.resolve();
+
+  constructor(payImageList: string[] = []) {
+    super();
+    this.payImageList = payImageList;
+  }
+
+  override onInit(): void {
+    this.loaded = this.getDetail().catch(() => undefined);
+  }
+
+  async getDetail(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.get_PayscanSelf();
+    } finally {
+      if (!this.isClosed) {
+        this.payImageList = [];
+        this.payImageId = null;
+      }
+    }
+    if (this.isClosed) return;
+    const data = reply.data as { id?: unknown; payImage?: unknown } | null | undefined;
+    if (reply.code === 200 && data != null) {
+      this.payImageList = typeof data.payImage === 'string' && data.payImage !== '' ? [data.payImage] : [];
+      this.payImageId = typeof data.id === 'number' ? data.id : null;
+    }
+    this.update();
+  }
+
+  uploadQr = (url: string): void => {
+    this.payImageList = [...this.payImageList, url];
+    this.update();
+  };
+
+  /** "确定": saves the picture in the slot; nothing with an empty slot. */
+  comfirmHandler = (): void => {
+    if (this.payImageList.length === 0) return;
+    void this.guard.runQuietly(SAVE, () => this.submit());
+  };
+
+  /** "删除": saves an empty picture at once; nothing with an empty slot. */
+  removeHandler = (): void => {
+    if (this.payImageList.length === 0 || this.guard.isBusy(SAVE)) return;
+    this.payImageList = [];
+    this.update();
+    void this.guard.runQuietly(SAVE, () => this.submit());
+  };
+
+  async submit(): Promise<void> {
+    const id = storedUser().id;
+    const reply = await Api.personalCard.updateSelfQrCode({
+      payImage: this.payImageList[0] ?? '',
+      id: this.payImageId,
+      regId: typeof id === 'number' || typeof id === 'string' ? id : null,
+    });
+    if (this.isClosed) return;
+    void Component.Message(reply.message);
+    if (reply.code === 200) await this.getDetail();
+  }
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { SignEntryBinding } from '../bindings/SignEntryBinding';
+import { UserBinding } from '../bindings/UserBinding';
+import BrokerageDetailView from '../views/BrokerageDetailView';
+import BrokerageEntryView from '../views/BrokerageEntryView';
+import IntegralEntryView from '../views/IntegralEntryView';
+import IntegralOrderDetailView from '../views/IntegralOrderDetailView';
+import IntegralOrderListView from '../views/IntegralOrderListView';
+import SignLogView from '../views/SignLogView';
+import SignRankView from '../views/SignRankView';
+import SignRuleView from '../views/SignRuleView';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{name}</Text> });
+const user = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new UserBinding(), page });
+const sign = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new SignEntryBinding(), page });
+
+const pages: GetPage[] = [
+  stub('/page-start'),
+  stub('/cloud-warehouse-order-detail'),
+  stub('/goods-integral'),
+  user('/brokerage-entry', BrokerageEntryView),
+  user('/brokerage-detail', BrokerageDetailView),
+  user('/integral-entry', IntegralEntryView),
+  user('/integral-order-list', IntegralOrderListView),
+  user('/integral-order-detail', IntegralOrderDetailView),
+  sign('/sign-rank', SignRankView),
+  sign('/sign-log', SignLogView),
+  sign('/sign-rule', SignRuleView),
+];
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+async function open(name: string, args?: unknown): Promise<void> {
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(name, { arguments: args });
+  });
+  await screen.findByTestId(name);
+  await settle();
+}
+
+const top = () => ({ name: core.top?.settings.name, args: core.top?.settings.arguments });
+
+beforeEach(() => {
+  shop.server.reset();
+  resetGetAppForTests();
+  overlay.dismiss();
+  store.write('$user', { id: 1001, memberId: 'YX1001', shopIntegral: 12, headUrl: '', nickName: '小优' });
+});
+
+describe('brokerage pages', () => {
+  test('records show their sign and amount, and open the warehouse order or the detail', async () => {
+    await open('/brokerage-entry');
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('5830.60元');
+    expect(screen.getByTestId('brokerage-entry.record.4.amount')).toHaveTextContent('+5.00');
+    expect(screen.getByTestId('brokerage-entry.record.5.amount')).toHaveTextContent('-28.50');
+    fireEvent.press(screen.getByTestId('brokerage-entry.record.3'));
+    expect(top()).toEqual({ name: '/cloud-warehouse-order-detail', args: { orderNo: 'BR202405043003' } });
+    act(() => Get.back());
+    fireEvent.press(screen.getByTestId('brokerage-entry.record.2'));
+    await screen.findByTestId('brokerage-detail.order.no');
+    expect(top().args).toEqual({ brokerageId: 9102 });
+    expect(screen.getByTestId('brokerage-detail.goods.spec')).toHaveTextContent(/礼包/);
+    expect(screen.getByTestId('brokerage-detail.order.settled')).toHaveTextContent('结算时间：2024-06-05 00:00:00');
+  });
+
+  test('a tab change empties the list at once and shows the tab total', async () => {
+    await open('/brokerage-entry');
+    fireEvent.press(screen.getByTestId('brokerage-entry.tab.open'));
+    expect(screen.getByTestId('short-img')).toBeTruthy();
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('268.40元');
+    await settle();
+    expect(screen.getByTestId('brokerage-entry.record.0.settle')).toHaveTextContent('未结算');
+  });
+
+  test('a refused detail leaves the page blank', async () => {
+    shop.server.scenario({ path: `${P}/member/bonus-details`, code: 400, message: '无' });
+    await open('/brokerage-detail', { brokerageId: 9101 });
+    expect(screen.queryByTestId('brokerage-detail.order.no')).toBeNull();
+  });
+});
+
+describe('points pages', () => {
+  test('the points page shows two decimals and opens the points order from an order row', async () => {
+    await open('/integral-entry');
+    expect(screen.getByTestId('integral-entry.balance')).toHaveTextContent('12.00');
+    expect(screen.getByTestId('integral-entry.row.1.change')).toHaveTextContent('-101');
+    fireEvent.press(screen.getByTestId('integral-entry.row.1'));
+    expect(top().name).toBe('/integral-entry');
+    fireEvent.press(screen.getByTestId('integral-entry.row.0'));
+    await screen.findByTestId('/integral-order-detail');
+    expect(top().args).toEqual({ integralId: 7700 });
+    await settle();
+    expect(screen.getByTestId('integral-order-detail.discounts')).toHaveTextContent('-余额12');
+    expect(screen.getByTestId('integral-order-detail.self')).toHaveTextContent('-余额0');
+    expect(screen.getByTestId('integral-order-detail.paid')).toHaveTextContent('余额120.00');
+  });
+
+  test('the pending list marks settlement and hides the copy chip without an order number', async () => {
+    await open('/integral-order-list');
+    expect(screen.getByTestId('integral-order-list.row.0.settle')).toHaveTextContent('已结算');
+    expect(screen.getByTestId('integral-order-list.row.1.settle')).toHaveTextContent('未结算');
+    expect(screen.queryByTestId('integral-order-list.row.7.copy')).toBeNull();
+    expect(screen.getByTestId('integral-order-list.row.4.amount')).toHaveTextContent('-70.00');
+    fireEvent.press(screen.getByTestId('integral-order-list.row.2'));
+    expect(top()).toEqual({ name: '/integral-order-detail', args: { integralId: 7702 } });
+  });
+});
+
+describe('check-in side pages', () => {
+  test('the board shows medals for the first three, numbers after, and the own streak', async () => {
+    await open('/sign-rank', { _continuousSkinDay: 6 });
+    expect(shop.journal().map((e) => e.body)).toEqual([{ pageNum: 1, pageSize: 20 }]);
+    expect(screen.getByTestId(/^sign-rank\.row\.1\.rank\.medal/)).toBeTruthy();
+    expect(screen.getByTestId('sign-rank.row.3.rank')).toHaveTextContent('4');
+    expect(screen.getByTestId(/^sign-rank\.own\.rank\.medal/)).toBeTruthy();
+    expect(screen.getByTestId('sign-rank.own.days')).toHaveTextContent('6');
+  });
+
+  test.each([
+    [{ regRank: 7 }, '7'],
+    [{}, null],
+  ])('the own row follows the reply %p', async (extra, shown) => {
+    shop.server.scenario({ path: `${P}/signinProtal/signinRank`, reply: { code: 200, message: '', data: { ...extra, signinRankList: { list: [], pages: 0 } } } });
+    await open('/sign-rank');
+    if (shown == null) expect(screen.queryByTestId('sign-rank.own')).toBeNull();
+    else expect(screen.getByTestId('sign-rank.own.rank')).toHaveTextContent(shown);
+    if (shown) expect(screen.getByTestId('sign-rank.own.days')).toHaveTextContent('0');
+  });
+
+  test('the log shows what each check-in added, with 元 on the money columns only', async () => {
+    await open('/sign-log');
+    expect(shop.lastRequest().rawBody ?? JSON.stringify(shop.lastRequest().body)).toContain('"pageSize":"15"');
+    expect(screen.getByTestId('sign-log.row.0.balance')).toHaveTextContent('0.1元');
+    expect(screen.getByTestId('sign-log.row.0.integral')).toHaveTextContent(/^5$/);
+    expect(screen.getByTestId('sign-log.row.0.deposit')).toHaveTextContent('0元');
+  });
+
+  test('the rules show the server text as plain text, also without a picture', async () => {
+    shop.server.state.settings[25] = [{ key: 'signin_rule', value: '<b>每日签到</b>' }];
+    await open('/sign-rule');
+    expect(screen.getByTestId('sign-rule.text')).toHaveTextContent('<b>每日签到</b>');
+    expect(screen.queryByTestId('sign-rule.picture')).toBeNull();
+  });
+});
+
+afterAll(() => waitFor(() => undefined));

@@ -1,0 +1,234 @@
+import { overlay } from '@/platform/overlay';
+import { setAlbum } from '@/platform/album/current';
+import { createFakeAlbum } from '@/platform/album/fake';
+import { setCapture } from '@/platform/capture/current';
+import { createFakeCapture } from '@/platform/capture/fake';
+import { setPermissions } from '@/platform/permissions/current';
+import { createFakePermissions } from '@/platform/permissions/fake';
+import { Plugin } from '@/app/plugins/Plugin';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+import { Api } from '@/app/api';
+import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+
+import { POSTER_FOLLOW_MS, SignEntryController } from '../controllers/sign/SignEntryController';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const SIGNIN = `${P}/signinProtal/newSignin`;
+const INFO = `${P}/signinProtal/signinInfo`;
+const POSTER = `${P}/dailyImage/getDailyImage`;
+const FILL = `${P}/signinProtal/fillSign`;
+
+const sent = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body);
+
+/** Lets loopback requests and their follow-ups finish while the clock stands still. */
+async function flush(rounds = 60): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise<void>((r) => setImmediate(r));
+}
+async function until(cond: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !cond(); i += 1) await new Promise<void>((r) => setImmediate(r));
+  await flush(20);
+}
+
+/** The rewarded video: grants the reward (calls back) or is closed without it. */
+function fakeVideo(grants: boolean) {
+  return jest.spyOn(Plugin.prototype, 'qqAds').mockImplementation(async (action) => {
+    if (grants) action?.();
+  });
+}
+
+function switches(values: Record<string, string>) {
+  const rows = shop.server.state.settings[25].filter((r) => !(r.key in values));
+  shop.server.state.settings[25] = [...rows, ...Object.entries(values).map(([key, value]) => ({ key, value }))];
+}
+
+async function opened(): Promise<SignEntryController> {
+  const c = new SignEntryController();
+  c.onInit();
+  await until(() => sent(INFO).length > 0);
+  await c.loaded;
+  shop.server.clearJournal();
+  return c;
+}
+
+beforeEach(async () => {
+  shop.server.reset();
+  overlay.dismiss();
+  setAlbum(createFakeAlbum());
+  setCapture(createFakeCapture());
+  setPermissions(createFakePermissions({ storage: 'granted' }));
+  const reply = await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001');
+  saveLoginState(reply.data);
+  store.write('$config', {});
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('checking in', () => {
+  test('a double tap sends one check-in; the poster follows one second later', async () => {
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });
+    const c = await opened();
+    c.handleSignd();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
+    expect(c.toDaySigned).toBe(true);
+    expect(sent(POSTER)).toEqual([]);
+    jest.advanceTimersByTime(POSTER_FOLLOW_MS);
+    await until(() => c.dialogPosterVisible);
+    const d = new Date();
+    const imageDate = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(sent(POSTER)).toEqual([{ imageDate }]);
+    // The follow-up fetched the poster only: no second check-in.
+    expect(sent(SIGNIN)).toHaveLength(1);
+  });
+
+  test('the follow-up does nothing once the page has closed', async () => {
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });
+    const c = await opened();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    c.onClose();
+    c.markClosed();
+    jest.advanceTimersByTime(POSTER_FOLLOW_MS * 3);
+    await flush();
+    expect(sent(POSTER)).toEqual([]);
+  });
+
+  test('after "普通领取" the video\'s reward sends nothing more', async () => {
+    switches({ is_open_advertisement: '1', signin_daily_image_flag: '0' });
+    const held: { reward?: (() => void) | null } = {};
+    jest.spyOn(Plugin.prototype, 'qqAds').mockImplementation(async (action) => {
+      held.reward = action;
+    });
+    const c = await opened();
+    c.handleSignd();
+    expect(c.dialogSignAd).toBe(true);
+    c.lookAd(true);
+    c.lookAd(false);
+    c.lookAd(false);
+    held.reward?.();
+    await until(() => sent(INFO).length > 0);
+    expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
+    expect(c.dialogSignAd).toBe(false);
+  });
+
+  test.each([
+    [true, [{ isNotAdvertisement: 1 }], false],
+    [false, [], true],
+  ])('a video that grants the reward %p checks in with %p; the dialog stays open: %p', async (grants, bodies, open) => {
+    switches({ is_open_advertisement: '1', signin_daily_image_flag: '0' });
+    fakeVideo(grants);
+    const c = await opened();
+    c.handleSignd();
+    c.lookAd(true);
+    await flush(200);
+    expect(sent(SIGNIN)).toEqual(bodies);
+    expect(c.dialogSignAd).toBe(open);
+  });
+
+  test('once checked in, the button brings the poster only when the poster switch is on', async () => {
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
+    const c = await opened();
+    c.userSignData = { ...c.userSignData, showTomorrowIntegral: 1 };
+    c.handleSignd();
+    await flush();
+    expect(shop.journal()).toEqual([]);
+  });
+});
+
+describe('months', () => {
+  test('a late reply for a month no longer shown is ignored', async () => {
+    const c = await opened();
+    const shown = { year: c.year, month: c.month };
+    shop.server.scenario({ path: INFO, delayMs: 80, reply: { code: 200, message: '', data: { hitCount: 99, info: [] } } });
+    c.changeCalendarDate({ add: false });
+    c.changeCalendarDate({ add: true });
+    jest.advanceTimersByTime(100);
+    await flush(300);
+    await until(() => sent(INFO).length === 2);
+    jest.advanceTimersByTime(100);
+    await flush(300);
+    expect({ year: c.year, month: c.month }).toEqual(shown);
+    expect(c.userSignData.hitCount).not.toBe(99);
+    expect(c.calendarList.find((cell) => cell.today)?._month).toBe(shown.month);
+  });
+
+  test.each([
+    [2024, 12, true, '2025-1'],
+    [2025, 1, false, '2024-12'],
+  ])('from %p-%p the arrow (forward %p) shows %p and asks for it', async (year, month, add, ym) => {
+    const c = await opened();
+    c.changeCalendarDate({ year, month });
+    await flush();
+    shop.server.clearJournal();
+    c.changeCalendarDate({ add });
+    expect(c.nowYM).toBe(ym);
+    await until(() => sent(INFO).length > 0);
+    const [y, m] = ym.split('-').map(Number);
+    expect(sent(INFO)).toEqual([{ month: m, year: y }]);
+  });
+
+  test('the picker jumps to the chosen year and month', async () => {
+    const c = await opened();
+    c.changeDateTimePicker('2024-05-01 00:00:00.000');
+    expect(c.nowYM).toBe('2024-5');
+  });
+});
+
+describe('make-up check-in', () => {
+  test('an eligible day opens the question; "确定" twice sends one make-up of that day without padding', async () => {
+    const c = await opened();
+    if (!c.calendarList.some((cell) => cell._iscomplementSignd)) {
+      // On the 1st the window lies in the month before.
+      c.changeCalendarDate({ add: false });
+      await until(() => c.calendarList.some((cell) => cell._iscomplementSignd));
+    }
+    const day = c.calendarList.find((cell) => cell._iscomplementSignd);
+    expect(day).toBeDefined();
+    const other = c.calendarList.find((cell) => !cell._iscomplementSignd && cell.show);
+    if (other) c.handleTap(other);
+    expect(c.complementSigndDialog).toBe(false);
+    if (!day) return;
+    c.handleTap(day);
+    expect(c.complementSigndDialog).toBe(true);
+    c.complementSigndDialogConfirm();
+    c.complementSigndDialogConfirm();
+    await until(() => c.complementSigndSuccess);
+    expect(sent(FILL)).toEqual([{ signDate: `${day._year}-${day._month}-${day._day}` }]);
+    expect(c.calendarList.find((cell) => cell._day === day._day && cell.show)?.redMark).toBe(true);
+    c.complementSigndDialogClean();
+    expect([c.complementSigndDialog, c.complementSigndSuccess]).toEqual([false, false]);
+  });
+});
+
+describe('saving the poster', () => {
+  test('an album that refuses closes "正在保存" and keeps the dialog', async () => {
+    const album = createFakeAlbum();
+    album.saveSucceeds = false;
+    setAlbum(album);
+    const c = await opened();
+    c.dialogPosterVisible = true;
+    (c.posterKey as { current: unknown }).current = {};
+    c.savePoster();
+    await flush(100);
+    expect(overlay.state.kind).toBe('none');
+    expect(c.dialogPosterVisible).toBe(true);
+  });
+
+  test('a saved poster copies its title and closes', async () => {
+    const c = await opened();
+    c.dialogPosterVisible = true;
+    c.posterData = { title: '早安' };
+    (c.posterKey as { current: unknown }).current = {};
+    c.savePoster();
+    await flush(100);
+    expect(overlay.state.kind === 'toast' ? overlay.state.text : '').toBe('图片保存成功，内容已复制');
+    expect(c.dialogPosterVisible).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { SignEntryBinding } from '../bindings/SignEntryBinding';
+import type { CalendarCell } from '../controllers/sign/calendar';
+import SignInView, { calendar } from '../views/SignInView';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+
+const pages: GetPage[] = [
+  { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
+  { name: '/sign-entry', binding: new SignEntryBinding(), page: SignInView },
+  { name: '/sign-rank', page: () => <Text testID="/sign-rank">rank</Text> },
+];
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+beforeEach(() => {
+  shop.server.reset();
+  resetGetAppForTests();
+  overlay.dismiss();
+  store.write('$user', { id: 1001, memberId: 'YX1001' });
+});
+
+const cell = (over: Partial<CalendarCell>): CalendarCell => ({
+  show: true, redMark: false, today: false, date: '5', _iscomplementSignd: false, _day: 5, _month: 5, _year: 2024, ...over,
+});
+
+const CELLS: [string, Partial<CalendarCell>, string[]][] = [
+  ['a checked-in day: its number and the dot', { redMark: true }, ['date', 'dot']],
+  ['a make-up day: its number and "补签"', { _iscomplementSignd: true }, ['date', 'fill']],
+  ['today before the check-in: "今日待签"', { today: true }, ['today']],
+  ['checked in today: its number and the dot', { today: true, redMark: true }, ['date', 'dot']],
+  ['a day of another month: no number', { show: false }, []],
+];
+
+test.each(CELLS)('%s', (_case, over, parts) => {
+  const onTap = jest.fn();
+  render(calendar([cell(over)], onTap));
+  for (const part of ['dot', 'fill', 'today']) {
+    expect(screen.queryByTestId(`sign-entry.day.0.${part}`) != null).toBe(parts.includes(part));
+  }
+  const date = screen.queryByTestId('sign-entry.day.0.date');
+  if (parts.includes('date')) expect(date).toHaveTextContent('5');
+  else if (date) expect(date).toHaveTextContent('');
+  fireEvent.press(screen.getByTestId('sign-entry.day.0'));
+  expect(onTap).toHaveBeenCalledWith(expect.objectContaining(over));
+});
+
+test('before the sign-state reply: 0 days, only "*", "点我签到" and an empty grid; then the month arrives', async () => {
+  shop.server.scenario({ path: `${P}/signinProtal/signinInfo`, delayMs: 150 });
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed('/sign-entry');
+  });
+  await settle();
+  expect(screen.getByTestId('sign-entry.streak')).toHaveTextContent('0天');
+  expect(screen.getByTestId('sign-entry.reward')).toHaveTextContent(/^\*$/);
+  expect(screen.getByTestId('sign-entry.sign.label')).toHaveTextContent('点我 签到');
+  expect(screen.queryByTestId('sign-entry.day.0')).toBeNull();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 250));
+  });
+  await settle();
+  expect(screen.getByTestId('sign-entry.day.41')).toBeTruthy();
+  expect(screen.getByTestId('sign-entry.reward')).toHaveTextContent('*签到立即获得0.1元 5积分');
+  fireEvent.press(screen.getByTestId('sign-entry.rank'));
+  await settle();
+  expect(screen.getByTestId('/sign-rank')).toBeTruthy();
+});

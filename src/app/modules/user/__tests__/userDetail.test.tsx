@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { UserBinding } from '../bindings/UserBinding';
+import { birthdayToSave, birthdayToShow, isComplete, regionBody } from '../controllers/member/profileRules';
+import { UserDetailController } from '../controllers/member/UserDetailController';
+import UserDetailView from '../views/UserDetailView';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const UPDATE = `${P}/member/updateRegister`;
+
+const updates = () => shop.journal().filter((e) => e.path === UPDATE).map((e) => e.body);
+const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+beforeEach(() => {
+  shop.server.reset();
+  resetGetAppForTests();
+  overlay.dismiss();
+  store.write('$user', { id: 1001, memberId: 'YX1001', userOpenid: 'o1' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('change bodies', () => {
+  test.each([
+    ['440305', { provinceCode: '440000', cityCode: '440300', areaCode: '440305', region: '广东省-深圳市-南山区' }],
+    ['110101', { provinceCode: '110000', cityCode: '110100', areaCode: '110101', region: '广东省-深圳市-南山区' }],
+    ['4403', null],
+    ['44030x', null],
+  ])('region %p gives %p', (code, body) => {
+    expect(regionBody(code, '广东省-深圳市-南山区')).toEqual(body);
+  });
+
+  test.each([
+    ['2023-12-31 00:00:00.000', '20231231', '2023-12-31'],
+    ['1999-01-05 00:00:00.000', '19990105', '1999-01-05'],
+  ])('birthday %p is saved as %p and shown as %p', (picked, saved, shown) => {
+    expect(birthdayToSave(picked)).toBe(saved);
+    expect(birthdayToShow(saved)).toBe(shown);
+  });
+
+  test.each([[''], [undefined], ['1999']])('a birthday of %p shows as received or empty', (stored) => {
+    expect(birthdayToShow(stored)).toBe(stored ?? '');
+  });
+
+  test('a nickname of 14 is saved, one of 15 only shows the limit', async () => {
+    const c = new UserDetailController({});
+    c.handleUploadNickname('一二三四五六七八九十abcd');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(updates()).toEqual([{ nickName: '一二三四五六七八九十abcd' }]);
+    shop.server.clearJournal();
+    c.handleUploadNickname('一二三四五六七八九十abcde');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(updates()).toEqual([]);
+    expect(toast()).toBe('昵称长度超限制');
+  });
+
+  test('a region change sends the derived codes; a short code sends nothing', async () => {
+    const c = new UserDetailController({});
+    c.handleUploadProvinces('440305', '广东省-深圳市-南山区');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(updates()).toEqual([{ provinceCode: '440000', cityCode: '440300', areaCode: '440305', region: '广东省-深圳市-南山区' }]);
+    shop.server.clearJournal();
+    c.handleUploadProvinces('4403', '广东省-深圳市');
+    expect(toast()).toBe('请填写完整表格');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(updates()).toEqual([]);
+  });
+
+  test.each([
+    ['the ID number', (c: UserDetailController) => c.handleUploadIDNums(0, '  '), '请输入您的证件号'],
+    ['the Alipay payee', (c: UserDetailController) => c.handleUploadZFB('', 'a@b.cn'), '请输入支付宝收款人姓名'],
+    ['the Alipay account', (c: UserDetailController) => c.handleUploadZFB('李小优', ''), '请输入支付宝账号'],
+  ])('an empty %s is refused with its placeholder', async (_case, act_, message) => {
+    act_(new UserDetailController({}));
+    expect(toast()).toBe(message);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(updates()).toEqual([]);
+  });
+});
+
+describe('completion', () => {
+  test.each([
+    [{ identity: 0, telPhone: '1', realName: '李', idCardNum: '3' }, true],
+    [{ identity: 0, telPhone: '1', realName: '李' }, false],
+    [{ identity: 1, telPhone: '1', realName: '李', businessName: 'a', businessCode: 'b' }, false],
+    [{ identity: 1, telPhone: '1', realName: '李', businessName: 'a', businessCode: 'b', businessImage: 'c' }, true],
+    [{}, true],
+    [{ identity: 5 }, true],
+  ])('%p is complete: %p', (detail, complete) => {
+    expect(isComplete(detail)).toBe(complete);
+  });
+});
+
+describe('real-name verification data', () => {
+  test.each([
+    ['sync on, white off, a personal account', true, false, { accountFlag: 1, type: 1 }, { name: '李小优', type: 0, cardNum: '330106199503081234', image: '' }, true],
+    ['sync on, white off, an enterprise account', true, false, { accountFlag: 1, type: 2 }, {}, false],
+    ['white on', true, true, { accountFlag: 1, type: 1 }, { name: '王', type: 1, cardNum: 'H1', image: '' }, false],
+  ])('%s', async (_case, sync, white, flags, data, locked) => {
+    shop.server.scenario({ path: `${P}/adapayMember/checkAccount`, reply: { code: 200, message: '', data: flags } });
+    shop.server.scenario({ path: `${P}/adapayMember/accountInfo`, reply: { code: 200, message: '', data: { cardName: '李小优', certId: '330106199503081234' } } });
+    const c = new UserDetailController({});
+    c.isSync = sync;
+    c.isWhite = white;
+    c.detail = { realName: '王', cardType: '1', idCardNum: 'H1' };
+    expect(await c.certificationData()).toEqual({ data, locked });
+  });
+});
+
+describe('the page', () => {
+  const pages: GetPage[] = [
+    { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
+    { name: '/user-detail', binding: new UserBinding(), page: UserDetailView },
+  ];
+
+  async function open(args?: unknown): Promise<void> {
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed('/user-detail', { arguments: args });
+    });
+    await screen.findByTestId('/user-detail');
+    await settle();
+  }
+
+  test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.nickName'));
+    shop.server.scenario({ path: UPDATE, delayMs: 120, code: 400, message: '昵称含敏感词' });
+    fireEvent.press(screen.getByTestId('user-detail.text-dialog.confirm'));
+    fireEvent.press(screen.getByTestId('user-detail.text-dialog.confirm'));
+    fireEvent.press(screen.getByTestId('user-detail.text-dialog.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('user-detail.row.sex'));
+    await screen.findByTestId('user-detail.sex-dialog');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    await settle();
+    expect(updates()).toHaveLength(1);
+    expect(screen.getByTestId('user-detail.sex-dialog')).toBeTruthy();
+    expect(toast()).not.toBe('修改成功');
+  });
+
+  test('completion mode: an incomplete individual is told so; a complete one saves and the page closes once', async () => {
+    await open({ isRequired: true });
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    expect(toast()).toBe('您的信息未保存完善');
+    await settle();
+    expect(updates()).toEqual([]);
+    act(() => Get.back());
+    await settle();
+    shop.server.scenario({
+      path: `${P}/member/getMemberDetail`,
+      reply: { code: 200, message: '', data: { id: 1001, identity: 0, telPhone: '13800001001', realName: '李小优', idCardNum: '330106199503081234' } },
+    });
+    shop.server.clearJournal();
+    await act(async () => {
+      void Get.toNamed('/user-detail', { arguments: { isRequired: false } });
+    });
+    await settle();
+    expect(shop.journal().some((e) => e.path === `${P}/system/queryList`)).toBe(false);
+    expect(screen.queryByText('选填信息')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    await settle();
+    expect(updates()).toEqual([{ completeStatus: 1 }]);
+    expect(toast()).toBe('保存成功');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1600));
+    });
+    await settle();
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
+  });
+
+  test('read-only mode: rows ignore taps and the badges are hidden', async () => {
+    await open({ isLook: false });
+    fireEvent.press(screen.getByTestId('user-detail.row.nickName'));
+    await settle();
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.queryByTestId(/^user-detail\.badge\.wx/)).toBeNull();
+  });
+
+  test('a filled legal name cannot be changed here', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    expect(toast()).toBe('若信息错误，请联系客服进行修改');
+  });
+});

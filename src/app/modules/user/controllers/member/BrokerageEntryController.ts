@@ -1,0 +1,90 @@
+import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { PageLoader, toPage } from './pageLoader';
+import { asMap, type AnyMap } from './values';
+
+/** The record tab: none = all, 0 = not yet settled, 1 = settled. */
+export type BrokerageTab = number | null;
+
+/** "/brokerage-entry": the brokerage totals and the paged records of the chosen tab. */
+export class BrokerageEntryController extends GetxController {
+  tabType: BrokerageTab = null;
+  readonly refreshController = new RefreshController();
+  balanceData: AnyMap = { totalWages: 0, noSettledWages: 0 };
+  readonly records = new PageLoader<AnyMap>(async (pageNum) => {
+    const reply = await Api.vipApi.getBrokerageLog(pageNum, this.tabType);
+    return reply.code === 200 ? toPage<AnyMap>(reply.data) : null;
+  }, () => this.update());
+
+  /** The opening loads (totals, then page 1); settles, never fails. */
+  loaded: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.loaded = this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      await this._getBalanceDeTail();
+    } catch {
+      // The client has told the member; the records still load.
+    }
+    if (this.isClosed) return;
+    await this._getBrokerageLog().catch(() => undefined);
+  }
+
+  async _getBalanceDeTail(): Promise<void> {
+    const reply = await Api.vipApi.getBalanceDeTail();
+    if (reply.code !== 200 || this.isClosed) return;
+    this.balanceData = asMap(reply.data);
+    this.update();
+  }
+
+  /** Page 1 of the current tab (later pages come through `handleLoad`). */
+  _getBrokerageLog(): Promise<boolean> {
+    return this.records.first();
+  }
+
+  get pageNum(): number {
+    return this.records.pageNum;
+  }
+
+  get brokerageData(): AnyMap[] {
+    return this.records.list;
+  }
+
+  handleRefresh = (): Promise<boolean> => this.records.handleRefresh();
+
+  handleLoad = (): Promise<boolean> => this.records.handleLoad();
+
+  tabsChange(type: BrokerageTab): void {
+    this.tabType = type;
+    this.records.clear();
+    void this._getBrokerageLog().catch(() => undefined);
+  }
+
+  /** The total of the selected tab; a figure missing from the reply is none. */
+  get totalMoney(): number | string | null {
+    const total = this.balanceData.totalWages;
+    const open = this.balanceData.noSettledWages;
+    const value = this.tabType === 0 ? open : this.tabType === 1 ? difference(total, open) : total;
+    return typeof value === 'number' || typeof value === 'string' ? value : null;
+  }
+
+  toBrokerageDeatilPage(id: unknown): void {
+    void Get.toNamed('/brokerage-detail', { arguments: { brokerageId: id } });
+  }
+
+  toOrderDetail(orderNo: unknown): void {
+    void Get.toNamed('/cloud-warehouse-order-detail', { arguments: { orderNo } });
+  }
+}
+
+function difference(a: unknown, b: unknown): number | null {
+  const x = Number(a);
+  const y = Number(b);
+  if (a == null || b == null || a === '' || b === '' || !Number.isFinite(x) || !Number.isFinite(y)) return null;
+  return Math.round((x - y) * 100) / 100;
+}

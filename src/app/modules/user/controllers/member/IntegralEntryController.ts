@@ -1,0 +1,119 @@
+import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { asMap, isMap, memberIdOf, type AnyMap } from './values';
+
+const PAGE_SIZE = 18;
+
+const numberOf = (v: unknown): number | string => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? v : 0);
+
+/**
+ * "/integral-entry": the points balance (from the stored member), the points still to come,
+ * the points-mall switch and the statement, 18 rows a page until a page comes back short.
+ */
+export class IntegralEntryController extends GetxController {
+  readonly box = store;
+  readonly integral = obs<number | string>(0);
+  readonly noSettledIntegral = obs<number | string>(0);
+  readonly params: { id?: number | string | null; pageNum: number; pageSize: number } = { pageNum: 1, pageSize: PAGE_SIZE };
+  readonly logList = obs<AnyMap[]>([]);
+  readonly hasMore = obs(true);
+  readonly isShowShop = obs(true);
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+  /** Page-1 requests on their way; the end of the list waits for them. */
+  private firstPending = 0;
+
+  /** The opening requests (settings, page 1, pending figure); settles, never fails. */
+  loaded: Promise<unknown> = Promise.resolve();
+
+  override onInit(): void {
+    const config = this.get_integralConfig().catch(() => undefined);
+    const user = storedUser();
+    this.params.id = memberIdOf(user);
+    const list = this.getIntegralList().catch(() => undefined);
+    this.integral.value = numberOf(user.shopIntegral);
+    // The statement pages on whether or not the pending figure came.
+    const pending = this.loadPending().catch(() => undefined);
+    this.loaded = Promise.all([config, list, pending]);
+  }
+
+  async get_integralConfig(): Promise<void> {
+    const reply = await Api.getConfig(27);
+    if (this.isClosed) return;
+    const rows = Array.isArray(reply.data) ? (reply.data as SettingRow[]) : [];
+    this.isShowShop.value = $listToMap(rows).integral_flag === '1';
+  }
+
+  private async loadPending(): Promise<void> {
+    const reply = await Api.moneyApi.getNotarrivedCredits({ id: this.params.id, pageNum: 1, pageSize: 1 });
+    if (reply.code !== 200 || this.isClosed) return;
+    this.noSettledIntegral.value = numberOf(asMap(reply.data).noSettledIntegral);
+  }
+
+  /** Loads the page `params.pageNum` names: page 1 replaces the rows, later pages append. */
+  async getIntegralList(): Promise<boolean> {
+    const pageNum = this.params.pageNum;
+    if (pageNum === 1) {
+      this.generation += 1;
+      this.firstPending += 1;
+    }
+    const mine = this.generation;
+    let reply;
+    try {
+      reply = await Api.moneyApi.get_credits_statement({ ...this.params, pageNum });
+    } finally {
+      if (pageNum === 1) this.firstPending -= 1;
+    }
+    if (mine !== this.generation || this.isClosed || reply.code !== 200) return false;
+    const rows = (Array.isArray(asMap(reply.data).list) ? (asMap(reply.data).list as unknown[]) : []).filter(isMap);
+    this.logList.value = pageNum === 1 ? rows : [...this.logList.value, ...rows];
+    if (rows.length < PAGE_SIZE) this.hasMore.value = false;
+    return true;
+  }
+
+  /** Pull down: page 1 again; the refresh mark closes at once and the rows follow the reply. */
+  onRefresh = (): boolean => {
+    this.params.pageNum = 1;
+    this.hasMore.value = true;
+    void this.getIntegralList().catch(() => undefined);
+    return true;
+  };
+
+  /** End of the list: the next page while more may come; a failed page is asked again next time. */
+  handleLoad = async (): Promise<boolean> => {
+    if (!this.hasMore.value) return true;
+    if (this.firstPending > 0) return false;
+    const previous = this.params.pageNum;
+    this.params.pageNum = previous + 1;
+    try {
+      const applied = await this.getIntegralList();
+      if (!applied && this.params.pageNum === previous + 1) this.params.pageNum = previous;
+    } catch (error) {
+      if (this.params.pageNum === previous + 1) this.params.pageNum = previous;
+      throw error;
+    }
+    return !this.hasMore.value;
+  };
+
+  /** A statement row opens its points order only when it is one. */
+  canOpen(row: AnyMap): boolean {
+    return row.type === 0 && row.accountType === 1 && row.recordType === 0 && row.recordId != null;
+  }
+
+  openRow(row: AnyMap): void {
+    if (this.canOpen(row)) void Get.toNamed('/integral-order-detail', { arguments: { integralId: row.recordId } });
+  }
+
+  toIntegralGoodsPage(): void {
+    void Get.toNamed('/goods-integral');
+  }
+
+  toNotIntegralPage(): void {
+    void Get.toNamed('/integral-order-list');
+  }
+}

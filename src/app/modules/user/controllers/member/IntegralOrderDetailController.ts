@@ -1,0 +1,71 @@
+import { Api } from '@/app/api';
+import { configs } from '@/app/global/configs';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { argument, asMap, toId, type AnyMap } from './values';
+
+const ORDER_TYPES: Readonly<Record<number, () => string>> = {
+  0: () => '普通订单',
+  1: () => '团购订单',
+  2: () => '秒杀订单',
+  3: () => '礼包订单',
+  4: () => '免费领订单',
+  5: () => `${configs.integral_name}订单`,
+  11: () => '拼团抽奖订单',
+  13: () => '二人成团订单',
+};
+
+const ORDER_STATUS: Readonly<Record<number, string>> = {
+  0: '待付款', 1: '待发货', 2: '待收货', 3: '已签收', 4: '已结算', 5: '未发货退款(退款中)', 6: '已发货退款(退款中)',
+  7: '已退款', 8: '已关闭', 9: '待付款', 10: '拼团中', 11: '已签收退款(退款中)', 12: '第三方退款失败', 13: '拼团中退款',
+  14: '待发货', 15: '冻结订单退款', 16: '待审核', 17: '拼团订单拼团中', 18: '拼团订单未拼中', 27: '待提货', 28: '已冻结',
+};
+
+const own = (table: object, key: unknown): key is number =>
+  typeof key === 'number' && Object.prototype.hasOwnProperty.call(table, key);
+
+/** "/integral-order-detail" {integralId}: one points order record. */
+export class IntegralOrderDetailController extends GetxController {
+  readonly integralId: number | null;
+  data: AnyMap = {};
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.integralId = toId(argument(args, 'integralId'));
+  }
+
+  loaded: Promise<void> = Promise.resolve();
+
+  override onInit(): void {
+    this.loaded = this.load().catch(() => undefined);
+  }
+
+  private async load(): Promise<void> {
+    if (this.integralId == null) return;
+    const reply = await Api.moneyApi.getNotarrivedCreditsDetail(this.integralId);
+    if (reply.code !== 200 || this.isClosed) return;
+    this.data = asMap(reply.data);
+    this.update();
+  }
+
+  get payment(): string {
+    switch (this.data.payChannel) {
+      case 'YE': return configs.balance_text;
+      case 'WX': return '微信';
+      case 'XX': return '线下';
+      case 'GWJ': return configs.shopping_money_name;
+      default: return '未支付';
+    }
+  }
+
+  get orderType(): string {
+    const type = this.data.orderType;
+    return own(ORDER_TYPES, type) ? ORDER_TYPES[type]() : '';
+  }
+
+  get orderStatus(): string {
+    const status = this.data.orderStatus;
+    if (status === 1 && this.data.orderType === 103) return '待核销';
+    return own(ORDER_STATUS, status) ? ORDER_STATUS[status] : '';
+  }
+}

@@ -1,0 +1,63 @@
+import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { PageLoader, toPage } from './pageLoader';
+import { asMap, memberIdOf, type AnyMap } from './values';
+
+/** Names of the order kinds behind pending points; other codes have none. */
+export const RECORD_ORDER_TYPES: Readonly<Record<number, string>> = {
+  0: '商品订单',
+  1: '商学院订单',
+  2: '公开课订单',
+  3: '云仓订单',
+  4: '店铺订单',
+  5: '联盟订单',
+  6: '棠朴订单',
+  7: '预存款充值订单',
+  8: '预存款卡位订单',
+  9: '上门服务订单',
+  10: '店铺开卡订单',
+  11: '盲盒购买订单',
+  12: '预存金币提货订单',
+  13: '预存金币卡位订单',
+};
+
+export const recordOrderTypeText = (code: unknown): string =>
+  typeof code === 'number' && Object.prototype.hasOwnProperty.call(RECORD_ORDER_TYPES, code) ? RECORD_ORDER_TYPES[code] : '';
+
+/** "/integral-order-list": the points still to come and the order records behind them, 15 a page. */
+export class IntegralOrderListController extends GetxController {
+  noSettledIntegral: unknown = 0;
+  readonly refreshController = new RefreshController();
+  readonly records = new PageLoader<AnyMap>(async (pageNum) => {
+    const reply = await Api.moneyApi.getNotarrivedCredits({ id: memberIdOf(storedUser()), pageNum, pageSize: 15 });
+    if (reply.code !== 200 || this.isClosed) return null;
+    const data = asMap(reply.data);
+    this.noSettledIntegral = data.noSettledIntegral;
+    return toPage<AnyMap>(data.list);
+  }, () => this.update());
+
+  loaded: Promise<unknown> = Promise.resolve();
+
+  override onInit(): void {
+    this.loaded = this.records.first().catch(() => undefined);
+  }
+
+  get pageNum(): number {
+    return this.records.pageNum;
+  }
+
+  get list(): AnyMap[] {
+    return this.records.list;
+  }
+
+  handleRefresh = (): Promise<boolean> => this.records.handleRefresh();
+
+  handleLoad = (): Promise<boolean> => this.records.handleLoad();
+
+  tointegralOrderDetailPage(id: unknown): void {
+    void Get.toNamed('/integral-order-detail', { arguments: { integralId: id } });
+  }
+}

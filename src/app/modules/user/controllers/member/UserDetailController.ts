@@ -1,0 +1,259 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { ActionGuard } from '@/app/utils/guard';
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { Utils } from '@/app/utils/Utils';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
+
+import { NICKNAME_LIMIT, birthdayToSave, isComplete, regionBody, wholeNumber } from './profileRules';
+import { argument, asMap, isMap, textOf, toId, type AnyMap } from './values';
+
+export const TOP_IMAGE = 'top-image';
+/** Guard keys: one change, one phone binding and one completion save at a time. */
+export const CHANGE = 'change';
+export const BIND = 'bind';
+export const COMPLETE = 'complete';
+
+/** Closes the dialog a change came from (and only that one). */
+export type CloseDialog = () => void;
+
+/** Closes the given route if it is still open. */
+export function closerOf(route: Route | null | undefined): CloseDialog {
+  return () => {
+    if (route) Get.removeRoute(route);
+  };
+}
+
+export interface CertificationData {
+  name: string;
+  type: number;
+  cardNum: string;
+  image: string;
+}
+
+/** "/user-detail" {isLook, regId, isRequired}: the member's profile, changed field by field. */
+export class UserDetailController extends GetxController {
+  readonly isLook: boolean;
+  readonly regId: number | null;
+  readonly isRequired: boolean;
+  readonly isBindWx: boolean;
+  detail: AnyMap = {};
+  topImage: string = Utils.imageNetwork('selfBG.png');
+  isWhite = false;
+  isSync = false;
+  isCertification = false;
+  readonly guard = new ActionGuard();
+  loaded: Promise<unknown> = Promise.resolve();
+  /** This page's own route, closed once after the completion save. */
+  private readonly route: Route | null;
+  private leaving = false;
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.isLook = argument(args, 'isLook') != null;
+    this.regId = toId(argument(args, 'regId'));
+    this.isRequired = argument(args, 'isRequired') != null;
+    this.isBindWx = storedUser().userOpenid != null;
+    this.route = core.contextRoute;
+  }
+
+  override onInit(): void {
+    const detail = this._getVipDetail().catch(() => undefined);
+    const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
+    this.loaded = Promise.all([detail, config]);
+  }
+
+  async _getVipDetail(): Promise<void> {
+    const reply = await Api.vipApi.getVipDetail({ regId: this.regId });
+    if (this.isClosed || reply.code !== 200) return;
+    this.detail = asMap(reply.data);
+    this.isWhite = wholeNumber(this.detail.realNameWhiteStatus) === 1;
+    this.update();
+  }
+
+  async _getConfig(): Promise<void> {
+    const reply = await Api.getConfig_list('1,2,6,125');
+    if (this.isClosed) return;
+    const data = asMap(reply.data);
+    const group = (n: number) => $listToMap(Array.isArray(data[`a${n}`]) ? (data[`a${n}`] as SettingRow[]) : []);
+    const top = group(1).perfion_top_image;
+    if (typeof top === 'string' && top !== '') this.topImage = top;
+    this.isCertification = wholeNumber(group(125).real_name_information_authentication) === 1;
+    this.isSync = wholeNumber(group(6).real_name_information_synchronization) === 1;
+    this.update([TOP_IMAGE]);
+  }
+
+  /**
+   * Sends one change; its dialog closes when the request has finished, whatever the answer.
+   * Answers whether the server took it.
+   */
+  async _updateVipDetail({ data, key, value }: { data?: AnyMap; key?: string; value?: unknown }, close?: CloseDialog): Promise<boolean> {
+    const body = data ?? (key != null && value != null ? { [key]: value } : {});
+    const done = await this.guard.run(CHANGE, async () => {
+      try {
+        const reply = await Api.vipApi.updateVipDetail(body);
+        if (this.isClosed || reply.code !== 200) return false;
+        void Component.Message('修改成功');
+        void this._getVipDetail().catch(() => undefined);
+        return true;
+      } finally {
+        close?.();
+      }
+    });
+    return done === true;
+  }
+
+  private change(body: AnyMap, close?: CloseDialog): void {
+    void this._updateVipDetail({ data: body }, close).catch(() => undefined);
+  }
+
+  handleUploadHeadImg = (urls: readonly string[], close?: CloseDialog): void => {
+    if (urls.length > 0) this.change({ headUrl: urls[0] }, close);
+  };
+
+  handleUploadNickname = (text: string, close?: CloseDialog): void => {
+    if (text.length > NICKNAME_LIMIT) {
+      void Component.Message('昵称长度超限制');
+      return;
+    }
+    this.change({ nickName: text }, close);
+  };
+
+  handleUploadSex = (sex: number, close?: CloseDialog): void => this.change({ sex }, close);
+
+  handleUploadBirthday = (picked: string): void => this.change({ birthday: birthdayToSave(picked) });
+
+  handleUploadType = (identity: number): void => this.change({ identity });
+
+  handleUploadWX = (text: string, close?: CloseDialog): void => this.change({ wxNum: text }, close);
+
+  handleUploadName = (text: string, close?: CloseDialog): void => this.change({ realName: text }, close);
+
+  handleUploadIDNums = (cardType: number, idCardNum: string, close?: CloseDialog): void => {
+    if (idCardNum.trim() === '') {
+      void Component.Message('请输入您的证件号');
+      return;
+    }
+    this.change({ idCardNum, cardType }, close);
+  };
+
+  handleUploadThree = (realName: string, cardType: number, idCardNum: string): Promise<boolean> =>
+    this._updateVipDetail({ data: { realName, idCardNum, cardType } });
+
+  handleUploadBusinessName = (text: string, close?: CloseDialog): void => this.change({ businessName: text }, close);
+
+  handleUploadBusinessCode = (text: string, close?: CloseDialog): void => this.change({ businessCode: text }, close);
+
+  handleUploadBusinessImg = (urls: readonly string[], close?: CloseDialog): void => {
+    if (urls.length > 0) this.change({ businessImage: urls[0] }, close);
+  };
+
+  handleUploadZFB = (zfbName: string, zfbNum: string, close?: CloseDialog): void => {
+    if (zfbName.trim() === '') {
+      void Component.Message('请输入支付宝收款人姓名');
+      return;
+    }
+    if (zfbNum.trim() === '') {
+      void Component.Message('请输入支付宝账号');
+      return;
+    }
+    this.change({ zfbName, zfbNum }, close);
+  };
+
+  handleUploadAddress = (text: string, close?: CloseDialog): void => this.change({ address: text }, close);
+
+  handleUploadProvinces = (code: string, label: string): void => {
+    const body = regionBody(code, label);
+    if (!body) {
+      void Component.Message('请填写完整表格');
+      return;
+    }
+    this.change(body);
+  };
+
+  /** "保存" of the completion mode: checks the required fields, confirms, and closes this page once. */
+  handleSaveUserInfo = (): void => {
+    if (this.leaving) return;
+    if (!isComplete(this.detail)) {
+      void Component.Message('您的信息未保存完善');
+      return;
+    }
+    void this.guard.runQuietly(COMPLETE, async () => {
+      const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
+      if (this.isClosed || reply.code !== 200 || this.leaving) return;
+      this.leaving = true;
+      await Component.Message('保存成功');
+      if (this.route) Get.removeRoute(this.route);
+    });
+  };
+
+  get isLeaving(): boolean {
+    return this.leaving;
+  }
+
+  /** Binds a new phone number by its SMS code; the dialog closes on success. */
+  handleUploadTel = (telPhone: string, verCode: string, close?: CloseDialog): void => {
+    if (telPhone === '' || verCode === '') {
+      void Component.Message('请填写手机号和验证码');
+      return;
+    }
+    void this.guard.runQuietly(BIND, async () => {
+      const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
+      if (this.isClosed || reply.code !== 200) return;
+      void Component.Message('修改成功');
+      void this._getVipDetail().catch(() => undefined);
+      close?.();
+    });
+  };
+
+  /** The data the real-name dialog starts from, and whether it is locked. */
+  async certificationData(): Promise<{ data: CertificationData | Record<string, never>; locked: boolean }> {
+    if (this.isSync && !this.isWhite) {
+      const account = await this.getHuiFuAccount();
+      if (!account) return { data: {}, locked: false };
+      return { data: { name: textOf(account.cardName), type: 0, cardNum: textOf(account.certId), image: '' }, locked: true };
+    }
+    return {
+      data: { name: textOf(this.detail.realName), type: wholeNumber(this.detail.cardType) ?? 0, cardNum: textOf(this.detail.idCardNum), image: '' },
+      locked: false,
+    };
+  }
+
+  /** Opens the real-name verification; the success saves name, number and type. */
+  showCertificationHandler = async (): Promise<void> => {
+    const { data, locked } = await this.certificationData();
+    if (this.isClosed) return;
+    Component.showCertificationDia(
+      { name: '', type: 0, cardNum: '', image: '', ...data },
+      () => closerOf(core.top)(),
+      (result) => {
+        const dialog = closerOf(core.top);
+        void this.handleUploadThree(textOf(result.name), wholeNumber(result.type) ?? 0, textOf(result.cardNum)).then((ok) => {
+          if (!ok || this.isClosed) return;
+          dialog();
+          void Component.Message('保存成功');
+        }, () => undefined);
+      },
+      { disabled: locked },
+    );
+  };
+
+  async getHuiFuAccount(): Promise<AnyMap | null> {
+    const check = await Api.bankMoneyApi.check_hf_account();
+    const flags = asMap(check.data);
+    if (check.code !== 200 || wholeNumber(flags.accountFlag) !== 1 || wholeNumber(flags.type) !== 1) return null;
+    const info = await Api.bankMoneyApi.get_hf_account_info();
+    return info.code === 200 && isMap(info.data) ? info.data : null;
+  }
+
+  toBankPage = (): void => {
+    void Get.toNamed('/bank-card').then(() => {
+      if (!this.isClosed) void this._getVipDetail().catch(() => undefined);
+    });
+  };
+
+  get isInviter(): boolean {
+    return this.detail.isInviter === 1;
+  }
+}

@@ -1,0 +1,87 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { core, Get, GetApp, GetxController, resetGetAppForTests, useController, type Bindings } from '@/platform/navigation';
+
+import { buildPages, preloadPage } from '../pageEntry';
+
+class StartController extends GetxController {
+  label = 'drawn';
+}
+
+function StartView() {
+  const c = useController(StartController);
+  return <Text>{c.label}</Text>;
+}
+
+/** A page row whose view and binding modules arrive when the test says so. */
+function deferredRow() {
+  const calls = { view: 0, binding: 0 };
+  let deliver: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    deliver = resolve;
+  });
+  const binding: Bindings = { dependencies: () => Get.lazyPut(StartController, () => new StartController()) };
+  const [page] = buildPages([
+    {
+      name: '/start',
+      view: async () => {
+        calls.view += 1;
+        await arrived;
+        return { default: StartView };
+      },
+      binding: async () => {
+        calls.binding += 1;
+        await arrived;
+        return binding;
+      },
+    },
+  ]);
+  return { page, calls, deliver };
+}
+
+afterEach(() => {
+  core.reset();
+  resetGetAppForTests();
+});
+
+describe('preloaded pages', () => {
+  test('view and binding are fetched side by side, once; the page then draws in its first pass', async () => {
+    const { page, calls, deliver } = deferredRow();
+    const ready = preloadPage(page);
+    expect(calls).toEqual({ view: 1, binding: 1 });
+    deliver();
+    await ready;
+    // Loaded: the binding comes back at once, without another fetch.
+    expect(typeof (page.loadBinding?.() as { then?: unknown }).then).toBe('undefined');
+    render(<GetApp initialRoute="/start" pages={[page]} />);
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(calls).toEqual({ view: 1, binding: 1 });
+  });
+
+  test('a page not yet loaded shows a spinner, then the page once both parts are in', async () => {
+    const { page, deliver } = deferredRow();
+    render(<GetApp initialRoute="/start" pages={[page]} />);
+    expect(screen.queryByText('drawn')).toBeNull();
+    deliver();
+    expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
+  test('a view whose fetch failed is fetched again at its next showing', async () => {
+    let attempts = 0;
+    const [page] = buildPages([
+      {
+        name: '/flaky',
+        view: async () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error('chunk failed');
+          return { default: () => <Text>second try</Text> };
+        },
+      },
+    ]);
+    await expect(preloadPage(page)).rejects.toThrow('chunk failed');
+    render(<GetApp initialRoute="/flaky" pages={[page]} />);
+    await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
+    expect(attempts).toBe(2);
+  });
+});
