@@ -85,7 +85,10 @@ export default function GoodsOrdinaryEntryView() {
       placeholder: '请输入商品名称',
       value: typeof c.params.name === 'string' ? c.params.name : '',
       onSubmitted: (value) => c.handleSearch(value),
-      onBlur: (value) => c.handleSearch(value),
+      // Leaving the field searches what was typed without submitting; a text just searched is not sent again.
+      onBlur: (value) => {
+        if (value !== c.params.name) c.handleSearch(value);
+      },
       testID: 'goods.search',
     }),
   ], [c]);
