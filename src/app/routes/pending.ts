@@ -18,7 +18,7 @@ export const PENDING_ROUTES: readonly string[] = [
   '/chatgpt',
   '/weather',
   // goods
-  '/goods-seckill', '/goods-integral',
+  '/goods-integral',
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',

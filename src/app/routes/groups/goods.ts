@@ -8,6 +8,11 @@ export const goods: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-good/goods/bindings/goods_binding').then((m) => new m.GoodsBinding()),
     view: () => import('@/app/modules/model-good/goods/views/ordinary/entry'),
   },
-  { name: '/goods-seckill', middleware: true }, // GoodsSeckillEntryView, GoodsBinding
+  {
+    name: '/goods-seckill',
+    middleware: true,
+    binding: () => import('@/app/modules/model-good/goods/bindings/goods_binding').then((m) => new m.GoodsBinding()),
+    view: () => import('@/app/modules/model-good/goods/views/seckill/entry'),
+  },
   { name: '/goods-integral', middleware: true }, // GoodsIntegralEntryView, GoodsBinding
 ];
