@@ -17,8 +17,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   '/chatgpt',
   '/weather',
-  // goods
-  '/goods-integral',
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',

@@ -14,5 +14,10 @@ export const goods: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-good/goods/bindings/goods_binding').then((m) => new m.GoodsBinding()),
     view: () => import('@/app/modules/model-good/goods/views/seckill/entry'),
   },
-  { name: '/goods-integral', middleware: true }, // GoodsIntegralEntryView, GoodsBinding
+  {
+    name: '/goods-integral',
+    middleware: true,
+    binding: () => import('@/app/modules/model-good/goods/bindings/goods_binding').then((m) => new m.GoodsBinding()),
+    view: () => import('@/app/modules/model-good/goods/views/integral/etry'),
+  },
 ];

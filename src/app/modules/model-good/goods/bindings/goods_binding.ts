@@ -1,5 +1,6 @@
 import { Get, type Bindings } from '@/platform/navigation';
 
+import { GoodsIntegralEntryController } from '../controllers/integral';
 import { GoodsOrdinaryEntryController } from '../controllers/ordinary';
 import { GoodsSeckillEntryController } from '../controllers/seckill';
 
@@ -12,5 +13,6 @@ export class GoodsBinding implements Bindings {
     const args: unknown = Get.arguments;
     Get.lazyPut(GoodsOrdinaryEntryController, () => new GoodsOrdinaryEntryController(args));
     Get.lazyPut(GoodsSeckillEntryController, () => new GoodsSeckillEntryController());
+    Get.lazyPut(GoodsIntegralEntryController, () => new GoodsIntegralEntryController(args));
   }
 }
