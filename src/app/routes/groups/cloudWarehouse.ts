@@ -1,30 +1,41 @@
+import type { ComponentType } from 'react';
+
+import type { Bindings } from '@/platform/navigation';
+
 import type { PageEntry } from '../pageEntry';
 
-/** The cloudWarehouse group; each row notes the view and binding of its page. */
+/** Every warehouse route carries the one warehouse binding, which registers all warehouse controllers. */
+const binding = (): Promise<Bindings> =>
+  import('@/app/modules/model-cloudWarehouse/bindings/entry/CloudWarehouseEntryBinding').then((m) => new m.CloudWarehouseEntryBinding());
+
+/** A warehouse row; a page still being built gives no view and stays on the pending list. */
+const page = (name: string, view?: () => Promise<{ default: ComponentType }>): PageEntry => ({ name, binding, view });
+
+/** The cloudWarehouse group; each row notes the view of its page. */
 export const cloudWarehouse: readonly PageEntry[] = [
-  { name: '/cloud-warehouse-entry' }, // CloudWarehouseEntryView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-order' }, // CloudWarehouseOrderView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-order-detail' }, // CloudWarehouseOrderDetailView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-order-child' }, // CloudWarehouseOrderChildView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-goods' }, // CloudWarehouseGoodsView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-code' }, // CloudWarehouseCodeView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-poster' }, // CloudWarehousePosterView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-conirm-order' }, // CloudWarehouseConfirmOrderView, CloudWarehouseEntryBinding
-  { name: '/cloud-werhouse-replenish-reward' }, // CloudWarehouseReplenishRewardView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-glod' }, // CloudWarehouseGoldView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-glod-log' }, // CloudWarehouseGlodLogView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-glod-audit' }, // CloudWarehouseGlodAuditView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-glod-audit-detail' }, // CloudWarehouseGlodAuditDetailView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-invite-log' }, // CloudWarehouseInviteLogView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-invite-log-detail' }, // CloudWarehouseInviteLogDetailView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-audit-shopping' }, // CloudWarehouseAuditShoppingView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-audit-shopping-detail' }, // CloudWarehouseAuditShoppingDetailView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-stock' }, // CloudWarehouseStockView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-stock-log' }, // CloudWarehouseStockLogView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-stock-detail' }, // CloudWarehouseStockDetailView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-stock-exchange' }, // CloudWarehouseStockExchangeView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-team' }, // CloudWarehouseTeamView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-level-apply' }, // CloudWarehouseLevelApplyView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-level-delivery' }, // CloudWarehouseLevelApplyDeliveryView, CloudWarehouseEntryBinding
-  { name: '/cloud-warehouse-level-apply-pay' }, // CloudWarehouseLevelApplyPayView, CloudWarehouseEntryBinding
+  page('/cloud-warehouse-entry', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseEntryView')),
+  page('/cloud-warehouse-order'), // CloudWarehouseOrderView
+  page('/cloud-warehouse-order-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseOrderDetailView')),
+  page('/cloud-warehouse-order-child'), // CloudWarehouseOrderChildView
+  page('/cloud-warehouse-goods'), // CloudWarehouseGoodsView
+  page('/cloud-warehouse-code', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseCodeView')),
+  page('/cloud-warehouse-poster', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehousePosterView')),
+  page('/cloud-warehouse-conirm-order'), // CloudWarehouseConfirmOrderView
+  page('/cloud-werhouse-replenish-reward', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseReplenishRewardView')),
+  page('/cloud-warehouse-glod'), // CloudWarehouseGoldView
+  page('/cloud-warehouse-glod-log'), // CloudWarehouseGlodLogView
+  page('/cloud-warehouse-glod-audit'), // CloudWarehouseGlodAuditView
+  page('/cloud-warehouse-glod-audit-detail'), // CloudWarehouseGlodAuditDetailView
+  page('/cloud-warehouse-invite-log'), // CloudWarehouseInviteLogView
+  page('/cloud-warehouse-invite-log-detail'), // CloudWarehouseInviteLogDetailView
+  page('/cloud-warehouse-audit-shopping'), // CloudWarehouseAuditShoppingView
+  page('/cloud-warehouse-audit-shopping-detail'), // CloudWarehouseAuditShoppingDetailView
+  page('/cloud-warehouse-stock'), // CloudWarehouseStockView
+  page('/cloud-warehouse-stock-log'), // CloudWarehouseStockLogView
+  page('/cloud-warehouse-stock-detail'), // CloudWarehouseStockDetailView
+  page('/cloud-warehouse-stock-exchange'), // CloudWarehouseStockExchangeView
+  page('/cloud-warehouse-team'), // CloudWarehouseTeamView
+  page('/cloud-warehouse-level-apply'), // CloudWarehouseLevelApplyView
+  page('/cloud-warehouse-level-delivery'), // CloudWarehouseLevelApplyDeliveryView
+  page('/cloud-warehouse-level-apply-pay'), // CloudWarehouseLevelApplyPayView
 ];

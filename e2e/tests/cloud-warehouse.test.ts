@@ -1,0 +1,138 @@
+/**
+ * The cloud warehouse: the user centre's entry opens the warehouse home (member card, gold,
+ * badges); "邀请分享" leads through the share type to the invitation posters; "资质证书" shows the
+ * agent; "查看更多" pages the reward records and one opens its order. The batch-code page (opened
+ * by a share command) finds a member, takes typed and scanned codes and binds them once for a
+ * double click. Leaves a screenshot of the home page.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`cloud-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function openWarehouse(app: AppPage) {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, 'user.base');
+  await app.page.getByText('云仓中心', { exact: true }).first().click();
+  await shown(app, 'warehouse.home');
+}
+
+const back = async (app: AppPage) => {
+  await app.byTestId('app-bar-back').last().click();
+};
+
+test('the warehouse home, its invitation posters, the certificate and the rewards', async () => {
+  await withApp('home', async (app) => {
+    const { page } = app;
+    await openWarehouse(app);
+    await page.getByText('云仓金币: 3580.50', { exact: true }).waitFor();
+    assert.equal(await app.byTestId('warehouse.user.nickName').innerText(), '小优');
+    assert.equal(await app.byTestId('warehouse.menu.inviteLog.badge').innerText(), '5');
+    assert.equal(await app.byTestId('warehouse.menu.audit.badge').innerText(), '2');
+    assert.equal(await app.byTestId('warehouse.menu.lowerOrder.badge').innerText(), '1');
+    await page.waitForTimeout(600);
+    await app.snap('cloud-warehouse-home');
+
+    // "邀请分享": levels without goods lie below the agent, so the share type is asked first.
+    await clearJournal();
+    await app.byTestId('warehouse.menu.share').click();
+    await shown(app, 'warehouse.share');
+    await app.byTestId('warehouse.share.threshold').click();
+    await shown(app, '/share-poster');
+    assert.equal((await bodies('/cloud/inventory/getAllInventoryMember')).length, 1);
+    // Four levels carry a poster picture; the fifth's is a bare file name.
+    await shown(app, 'share-poster.page.3');
+    assert.equal(await page.locator('[data-testid^="share-poster.page."]').count(), 4);
+    await back(app);
+    await shown(app, 'warehouse.home');
+
+    await app.byTestId('warehouse.menu.certificate').click();
+    await shown(app, '/cloud-warehouse-poster');
+    await page.getByText('兹授权 李小优 取得优选生活馆品牌产品的经营销售权').waitFor({ timeout: UI_TIMEOUT });
+    await back(app);
+    await shown(app, 'warehouse.home');
+
+    await clearJournal();
+    await app.byTestId('warehouse.train.more').click();
+    await shown(app, 'reward.record.0');
+    for (let i = 0; i < 15 && (await bodies('/cloud/order/backRewardRecordDetailList')).every((b) => b.pageNum !== 2); i += 1) {
+      await app.byTestId('reward.list').hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    assert.deepEqual((await bodies('/cloud/order/backRewardRecordDetailList')).map((b) => b.pageNum).slice(0, 2), [1, 2]);
+    await app.byTestId('reward.record.3').click();
+    await shown(app, '/cloud-warehouse-order-detail');
+    await shown(app, 'warehouse-order.info');
+    assert.match(await app.byTestId('warehouse-order.type').innerText(), /补货订单/);
+  });
+});
+
+test('the batch-code page: a member, two typed codes and a scanned one, bound once', async () => {
+  await withApp('code', async (app) => {
+    const { page, context } = app;
+    await shown(app, 'root.tab-bar');
+    // The page has no menu entry: a share command on the clipboard leads to it.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
+    await page.reload();
+    await shown(app, 'root.tab-bar');
+    await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
+    await shown(app, '/cloud-warehouse-code');
+
+    await app.byTestId('warehouse-code.query').fill('13800001001');
+    await app.byTestId('warehouse-code.search').click();
+    await shown(app, 'warehouse-code.member');
+    for (const code of ['B2026-001', 'B2026-002']) {
+      await app.byTestId('warehouse-code.input').fill(code);
+      await app.byTestId('warehouse-code.input').blur();
+      await page.getByText(code, { exact: true }).waitFor();
+    }
+    await app.byTestId('warehouse-code.scan').click();
+    await shown(app, 'scanner.preview');
+    await app.byTestId('scanner.preview.text').fill('https://trace.example.com/q?code=B2026-003&from=box');
+    await app.byTestId('scanner.preview.detect').click();
+    await app.byTestId('scanner').waitFor({ state: 'detached' });
+    assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号 已扫描3');
+
+    await clearJournal();
+    await app.byTestId('warehouse-code.bind').dblclick();
+    await page.getByText('绑定成功').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await bodies('/strack/cloud-bind'), [{ regId: 1001, strackCodeList: ['B2026-001', 'B2026-002', 'B2026-003'] }]);
+  });
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Get, core } from '@/platform/navigation';
+import { createFakeCamera } from '@/platform/scanner/fake';
+import { setCamera } from '@/platform/scanner/current';
+import { setupShopServer } from '@/test/shopServer';
+
+import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
+import { CloudWarehouseCodeController, EMPTY_QUERY_TEXT } from '../controllers/entry/CloudWarehouseCodeController';
+import { CloudWarehouseEntryController } from '../controllers/entry/CloudWarehouseEntryController';
+import { CloudWarehouseOrderDetailController } from '../controllers/entry/CloudWarehouseOrderDetailController';
+import { CloudWarehousePosterController } from '../controllers/entry/CloudWarehousePosterController';
+import { CloudWarehouseReplenishRewardController } from '../controllers/entry/CloudWarehouseReplenishRewardController';
+import { P, openWarehouse, resetWarehouseApp, routeNames, toastText } from './warehouseApp';
+
+const shop = setupShopServer();
+const bodies = (path: string) => shop.journal().filter((e) => e.path === P + path).map((e) => e.body);
+const camera = createFakeCamera();
+
+beforeAll(() => setCamera(camera));
+afterAll(() => setCamera(null));
+beforeEach(() => {
+  shop.server.reset();
+  resetWarehouseApp();
+});
+
+describe('the batch-code page', () => {
+  const code = () => Get.find(CloudWarehouseCodeController);
+
+  async function findMember() {
+    await openWarehouse('/cloud-warehouse-code');
+    fireEvent.changeText(screen.getByTestId('warehouse-code.query'), '1380000a1001');
+    fireEvent.press(screen.getByTestId('warehouse-code.search'));
+    await screen.findByTestId('warehouse-code.member');
+  }
+
+  test('an empty search asks for the id and sends nothing', async () => {
+    await openWarehouse('/cloud-warehouse-code');
+    await act(() => code().hadleSearch());
+    expect(toastText()).toBe(EMPTY_QUERY_TEXT);
+    expect(bodies('/member/getRegSimple')).toHaveLength(0);
+  });
+
+  test('the search takes digits only; typed, scanned and removed codes; one bind for a double tap', async () => {
+    await findMember();
+    expect(bodies('/member/getRegSimple')).toEqual([{ type: 1, idTel: '13800001001' }]);
+    expect(screen.getByTestId('warehouse-code.result')).toHaveTextContent('查询13800001001结果:');
+    for (const typed of ['A-001 ', 'A-001 ', 'wrong']) {
+      fireEvent.changeText(screen.getByTestId('warehouse-code.input'), typed);
+      fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
+    }
+    fireEvent.changeText(screen.getByTestId('warehouse-code.input'), '');
+    fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
+    fireEvent.press(screen.getByTestId('warehouse-code.code.2.remove'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    await screen.findByTestId('scanner');
+    act(() => camera.emit('plain text'));
+    act(() => camera.emit('https://t.cn/s?batch=1'));
+    expect(screen.getByTestId('scanner')).toBeTruthy();
+    act(() => camera.emit('https://t.cn/s?code=B-77&f=1'));
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(screen.getByTestId('warehouse-code.count')).toHaveTextContent('批次号 已扫描3');
+
+    fireEvent.press(screen.getByTestId('warehouse-code.bind'));
+    fireEvent.press(screen.getByTestId('warehouse-code.bind'));
+    await waitFor(() => expect(toastText()).toBe('绑定成功'));
+    expect(bodies('/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001 ', 'A-001 ', 'B-77'] }]);
+    expect(code().codes).toHaveLength(3);
+  });
+
+  test('"重新查询" drops the member and the codes', async () => {
+    await findMember();
+    act(() => code().handleAddCode('X1'));
+    await act(() => code().hadleSearch());
+    expect([code().idTel, code().member, code().codes]).toEqual(['', {}, []]);
+    expect(screen.getByTestId('warehouse-code.query')).toBeTruthy();
+  });
+});
+
+describe('the order detail', () => {
+  const detail = () => Get.find(CloudWarehouseOrderDetailController);
+
+  test.each([
+    ['the own order', { orderNo: 'YC202612010001' }, { orderNo: 'YC202612010001', modelType: 1 }],
+    ['a team member\'s', { orderNo: 'YC202612010001', regId: 503, type: 2 }, { orderNo: 'YC202612010001', regId: 503 }],
+  ])('%s: the request body', async (_name, args, body) => {
+    await openWarehouse('/cloud-warehouse-order-detail', { arguments: args });
+    expect(bodies('/cloud/order/orserDetil')).toEqual([body]);
+  });
+
+  test('a replenishment: rewards, the people and a member shipper; the home controller comes into being', async () => {
+    await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612010001' } });
+    expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 补货订单');
+    expect(screen.getByTestId('warehouse-order.rewards')).toHaveTextContent('直推奖励: ¥59.70宣传奖励: ¥19.90');
+    for (const id of ['replenisher', 'referrer', 'promoter']) expect(screen.getByTestId(`warehouse-order.${id}`)).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent(/出货人.*优选店长/);
+    expect(screen.queryByTestId('warehouse-order.consignee')).toBeNull();
+    expect(bodies('/cloud/member/detail')).toHaveLength(1);
+    await act(async () => Get.back());
+    expect(Get.isRegistered(CloudWarehouseEntryController)).toBe(false);
+  });
+
+  test('an invitation order: a null shipper is the manufacturer; a pick-up order shows its consignee', async () => {
+    await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612030003' } });
+    expect(detail().shipperData.map((s) => s._vipId)).toEqual([0, 500]);
+    expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent('出货人: 厂家');
+    // A pick-up of an invitation reads as a pick-up.
+    expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 提货订单');
+    expect(screen.getByTestId('warehouse-order.consignee')).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.freight')).toHaveTextContent('运费: 8.00');
+  });
+
+  test.each([
+    ['fromReward, the member not the promoter', { fromReward: true }, {}, false, false],
+    ['fromReward, the member the promoter', { fromReward: true }, { indirect: { regId: 1001 } }, true, true],
+    ['the member\'s own replenishment', {}, { backPromoter: { regId: 1001 } }, false, true],
+    ['the replenishment process on', {}, {}, false, true, '1'],
+    ['an order without goods door', {}, { noProductDoor: 1 }, false, true],
+    ['an ordinary order', {}, {}, true, true],
+  ])('%s: rewards %s, people %s', async (_name, args, change, rewards, people, process = '0') => {
+    shop.server.state.settings[7] = warehouseSettingRows({ is_open_replenishment_process: process });
+    await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612010001', ...args } });
+    const c = detail();
+    c.orderDetail = { ...c.orderDetail, ...change };
+    expect([c.showsRewards, c.showsPeople]).toEqual([rewards, people]);
+  });
+
+  test.each([
+    ['isShareOrder 0', { isShareOrder: 0, cloudOrderSource: [{ memberId: 0, sourceName: '厂家' }, { memberId: 9, sourceName: 'A' }] }, [{ _vipId: 0, _nickname: '厂家' }, { _vipId: 9, _nickname: 'A' }]],
+    ['isShareOrder 1', { isShareOrder: 1, sourceMessage: [null, { regId: 5, memberName: 'B' }] }, [{ _vipId: 0 }, { _vipId: 5, _nickname: 'B' }]],
+    ['no isShareOrder', { cloudOrderSource: [{ memberId: 9 }] }, []],
+  ])('shipperData with %s', (_name, order, cards) => {
+    resetWarehouseApp();
+    const c = Object.create(CloudWarehouseOrderDetailController.prototype) as CloudWarehouseOrderDetailController;
+    c.orderDetail = order;
+    expect(c.shipperData.map((s) => ({ _vipId: s._vipId, ...(s._nickname === undefined ? {} : { _nickname: s._nickname }) }))).toEqual(cards);
+  });
+
+  test('a failed order leaves the empty state', async () => {
+    shop.server.scenario({ path: `${P}/cloud/order/orserDetil`, code: 500, message: '订单不存在' });
+    await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'X' } });
+    expect(screen.getByTestId('warehouse-order.empty')).toBeTruthy();
+    expect(bodies('/system/query').some((b) => (b as { type: number }).type === 7)).toBe(true);
+  });
+});
+
+describe('the certificate', () => {
+  const poster = () => Get.find(CloudWarehousePosterController);
+
+  test('the warehouse record over the profile; the printed lines', async () => {
+    await openWarehouse('/cloud-warehouse-poster');
+    expect(poster().levelName).toBe('联创店');
+    expect(poster().nowDate).toBe('2026-06-18');
+    await waitFor(() => expect(screen.getByTestId('warehouse-poster.sentence')).toHaveTextContent('兹授权 李小优 取得优选生活馆品牌产品的经营销售权'));
+  });
+
+  test.each([
+    [{ realName: '', nickName: 'Amy', joinTime: '2023-05-01 10:20:30' }, 'Amy', '2023-05-01'],
+    [{ realName: '', nickName: '', joinTime: '2023-05-01' }, '', '2023-05-01'],
+    [{ realName: '王芳', nickName: 'Amy' }, '王芳', ''],
+  ])('%j: name "%s", date "%s"', async (record, name, date) => {
+    await openWarehouse('/cloud-warehouse-poster');
+    poster().memberInfo = record;
+    expect([poster().realName, poster().nowDate]).toEqual([name, date]);
+  });
+});
+
+describe('the replenishment reward', () => {
+  const reward = () => Get.find(CloudWarehouseReplenishRewardController);
+  const lists = () => bodies('/cloud/order/backRewardRecordDetailList') as { month: string; pageNum: number }[];
+
+  test('the month, paging to the end and a record opening its order', async () => {
+    await openWarehouse('/cloud-werhouse-replenish-reward');
+    const c = reward();
+    expect(lists()).toEqual([{ month: c.month, pageNum: 1, pageSize: '10' }]);
+    expect(screen.getByTestId('reward.total')).toHaveTextContent('本月培训费(元): 356.40');
+    expect(await act(() => c.handleLoad())).toBeUndefined();
+    expect(await act(() => c.handleLoad())).toBeUndefined();
+    expect(await act(() => c.handleLoad())).toBe(true);
+    expect(lists().map((b) => b.pageNum)).toEqual([1, 2, 3]);
+    expect(c.records).toHaveLength(25);
+    fireEvent.press(screen.getByTestId('reward.record.0'));
+    expect(core.current?.settings.name).toBe('/cloud-warehouse-order-detail');
+    expect(core.current?.settings.arguments).toEqual({ orderNo: c.records[0].orderNo });
+  });
+
+  test('a picked month loads again; the reply of the month left behind is dropped', async () => {
+    await openWarehouse('/cloud-werhouse-replenish-reward');
+    const c = reward();
+    shop.server.scenario({ path: `${P}/cloud/order/backRewardRecordList`, match: { month: '2024-10' }, delayMs: 150, reply: { code: 200, message: null, data: { sumReward: 999, source: [] } } });
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = c.changeDateTimePicker('2024-10-01 00:00:00.000');
+      await c.changeDateTimePicker('2024-11-01 00:00:00.000');
+      await first;
+    });
+    expect(c.month).toBe('2024-11');
+    expect(c.monthSummary.sumReward).toBe(120);
+    expect(lists().map((b) => b.month)).not.toContain('2024-10');
+  });
+
+  test('a failed next page keeps its number for the next try', async () => {
+    await openWarehouse('/cloud-werhouse-replenish-reward');
+    const c = reward();
+    shop.server.scenario({ path: `${P}/cloud/order/backRewardRecordDetailList`, code: 500, message: '繁忙' });
+    await act(() => c.handleLoad());
+    await act(() => c.handleLoad());
+    expect(lists().map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    expect(routeNames()).toEqual(['/page-start', '/cloud-werhouse-replenish-reward']);
+  });
+});

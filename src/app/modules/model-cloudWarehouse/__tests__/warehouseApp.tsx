@@ -1,0 +1,79 @@
+/** Jest: the warehouse pages in a running app against the fixture shop server, as member 1001. */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { setScreen } from '@/platform/screen';
+import { store } from '@/platform/store';
+
+import { levels, members } from '../../../../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
+import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
+import CloudWarehouseCodeView from '../views/entry/CloudWarehouseCodeView';
+import CloudWarehouseEntryView from '../views/entry/CloudWarehouseEntryView';
+import CloudWarehouseOrderDetailView from '../views/entry/CloudWarehouseOrderDetailView';
+import CloudWarehousePosterView from '../views/entry/CloudWarehousePosterView';
+import CloudWarehouseReplenishRewardView from '../views/entry/CloudWarehouseReplenishRewardView';
+
+export const P = '/protal/api/v1';
+
+const stub = (name: string, binding?: GetPage['binding']): GetPage => ({ name, binding, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const warehouse = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new CloudWarehouseEntryBinding(), page });
+
+/** Pages still being built stand in with the warehouse binding, as their rows give it. */
+export const STUB_WAREHOUSE = [
+  '/cloud-warehouse-glod', '/cloud-warehouse-invite-log', '/cloud-warehouse-audit-shopping', '/cloud-warehouse-team',
+  '/cloud-warehouse-stock', '/cloud-warehouse-goods', '/cloud-warehouse-order', '/cloud-warehouse-order-child', '/cloud-warehouse-level-apply',
+];
+
+export const warehousePages: GetPage[] = [
+  stub('/page-start'),
+  stub('/root'),
+  stub('/home'),
+  stub('/user-detail'),
+  stub('/share-poster'),
+  ...STUB_WAREHOUSE.map((name) => stub(name, new CloudWarehouseEntryBinding())),
+  warehouse('/cloud-warehouse-entry', CloudWarehouseEntryView),
+  warehouse('/cloud-warehouse-code', CloudWarehouseCodeView),
+  warehouse('/cloud-warehouse-poster', CloudWarehousePosterView),
+  warehouse('/cloud-warehouse-order-detail', CloudWarehouseOrderDetailView),
+  warehouse('/cloud-werhouse-replenish-reward', CloudWarehouseReplenishRewardView),
+];
+
+export const MEMBER = members[0];
+
+/** Member 1001 logged in with the shop's levels stored, a fresh navigator. */
+export function resetWarehouseApp(user: Record<string, unknown> = {}): void {
+  resetGetAppForTests();
+  overlay.dismiss();
+  setScreen({ width: () => 375, height: () => 812 });
+  store.write('appToken', DEFAULT_TOKEN);
+  store.write('platformCode', 66);
+  const { password: _password, ...member } = MEMBER;
+  store.write('$user', { ...member, ...user });
+  store.write('$levelList', levels);
+  store.write('$config', { balance_icon: '¥', bucket_name: 'shop', oss_endpoint_extranet: 'oss.example.com' });
+}
+
+/** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
+export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** The app at `name` over a stub start page. */
+export async function openWarehouse(name: string, options?: PushOptions): Promise<void> {
+  render(<GetApp initialRoute="/page-start" pages={warehousePages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(name, options);
+  });
+  await screen.findByTestId(name);
+  await settle();
+}
+
+export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
+export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');

@@ -1,0 +1,28 @@
+import type { Bindings } from '@/platform/navigation';
+
+import { CloudWarehouseCodeController } from '../../controllers/entry/CloudWarehouseCodeController';
+import { CloudWarehouseEntryController } from '../../controllers/entry/CloudWarehouseEntryController';
+import { CloudWarehouseOrderDetailController } from '../../controllers/entry/CloudWarehouseOrderDetailController';
+import { CloudWarehousePosterController } from '../../controllers/entry/CloudWarehousePosterController';
+import { CloudWarehouseReplenishRewardController } from '../../controllers/entry/CloudWarehouseReplenishRewardController';
+import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
+
+/**
+ * The warehouse controllers, in the order they are registered. A controller that lands adds its
+ * line here; the team page's is registered under its page's tag:
+ *   warehouseController(CloudWarehouseTeamController, () => RouterTags.cloudhouseTeamTag),
+ */
+export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
+  warehouseController(CloudWarehouseEntryController),
+  warehouseController(CloudWarehouseOrderDetailController),
+  warehouseController(CloudWarehouseCodeController),
+  warehouseController(CloudWarehousePosterController),
+  warehouseController(CloudWarehouseReplenishRewardController),
+];
+
+/** The binding of every warehouse route: registers all warehouse controllers lazily. */
+export class CloudWarehouseEntryBinding implements Bindings {
+  dependencies(): void {
+    registerWarehouseControllers(WAREHOUSE_CONTROLLERS);
+  }
+}

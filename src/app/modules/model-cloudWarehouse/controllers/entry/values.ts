@@ -1,0 +1,30 @@
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+
+/** Small readers of the loose maps the warehouse server answers with. */
+export type Loose = Record<string, unknown>;
+
+export const isMap = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const asMap = (v: unknown): Loose => (isMap(v) ? v : {});
+export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+/** A text as shown: missing values read as the empty text. */
+export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/** A number or numeric text; NaN for anything else. */
+export function num(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return Number.NaN;
+}
+/** The text of a whole number written in digits only ("5", "77"); null for "5a", "", "-1", 5.5. */
+export function digits(v: unknown): number | null {
+  const t = typeof v === 'number' && Number.isInteger(v) ? String(v) : v;
+  if (typeof t !== 'string' || !/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+/** A reply counts when its code is 200 (a number or its text). */
+export const succeeded = (reply: { code: unknown } | null | undefined): boolean => reply != null && String(reply.code) === '200';
+
+/** A settings group's rows ({key, value}) as one map; anything that is not such a row is skipped. */
+export function settingsMap(rows: unknown): Record<string, unknown> {
+  return $listToMap(asList(rows).filter((r): r is SettingRow => isMap(r) && typeof r.key === 'string'));
+}
