@@ -42,7 +42,11 @@ export const directPages: readonly PageEntry[] = [
     view: () => import('@/app/modules/model-good/goods-car/views/goods_car_view'),
   },
   { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
-  { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding
+  {
+    name: '/gift-pack-ranking',
+    binding: () => import('@/app/modules/giftPack-ranking/bindings/GiftPackRankingBinding').then((m) => new m.GiftPackRankingBinding()),
+    view: () => import('@/app/modules/giftPack-ranking/views/GiftPackRankingView'),
+  },
   {
     name: '/personal-address',
     binding: () => import('@/app/modules/personal_address/bindings/PersonalAddressBinding').then((m) => new m.PersonalAddressBinding()),
