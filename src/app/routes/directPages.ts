@@ -41,7 +41,11 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-good/goods-car/bindings/goods_car_binding').then((m) => new m.GoodsCarBinding()),
     view: () => import('@/app/modules/model-good/goods-car/views/goods_car_view'),
   },
-  { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
+  {
+    name: '/gift_option',
+    binding: () => import('@/app/modules/model-good/gift-option/bindings/gift_option_binding').then((m) => new m.GiftOptionBinding()),
+    view: () => import('@/app/modules/model-good/gift-option/views/gift_option_view'),
+  },
   {
     name: '/gift-pack-ranking',
     binding: () => import('@/app/modules/giftPack-ranking/bindings/GiftPackRankingBinding').then((m) => new m.GiftPackRankingBinding()),
