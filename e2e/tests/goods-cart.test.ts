@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -120,6 +120,57 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-cart-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+/** A cart reply of `n` goods, one specification each. */
+function bigCart(n: number) {
+  const products = Array.from({ length: n }, (_, i) => ({
+    productId: 10_000 + i, productName: `大购物车商品${i + 1}`, productImage: '/fixtures/img/placeholder.png',
+    productPayMethodList: ['WX', 'YE'], saasProductStatus: 1,
+    productDetailList: [{ cartId: 50_000 + i, id: 60_000 + i, number: 1, productPrice: '9.90', attrJson: '规格:标准' }],
+  }));
+  return { code: 200, message: 'ok', data: { list: [{ shopId: 1, products }], pages: 1 } };
+}
+
+test('the cart tab with 200 goods and the goods list after 20 pages keep few cards in the document', async () => {
+  await resetServer();
+  await addScenario({ path: `${P}/shoppingCart/select`, times: 5, reply: bigCart(200) });
+  const app = await open('/');
+  const { page } = app;
+  try {
+    await app.byTestId('/home').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await app.byTestId('/goods-car').waitFor({ timeout: 15_000 });
+    await page.getByText('大购物车商品1', { exact: true }).waitFor({ timeout: 10_000 });
+    for (let i = 0; i < 60; i += 1) {
+      await app.byTestId('goods-car.list').hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(60);
+    }
+    await page.getByText('大购物车商品200', { exact: true }).waitFor({ timeout: 10_000 });
+    const cards = await page.locator('[data-testid^="goods-car.card."][data-testid$=".body"]').count();
+    assert.ok(cards < 60, `cart cards in the document: ${cards}`);
+
+    // The goods list: twenty full pages of ten.
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: 700 + i, type: 0, sizeScale: 1 + (i % 3) / 2, productName: `翻页商品${i}`, priceMin: '9.90', price: '19.90', image: '/fixtures/img/placeholder.png' }));
+    await addScenario({ path: `${P}/product-pack/page`, times: 30, reply: { code: 200, message: 'ok', data: { list: rows, pages: 20 } } });
+    await page.getByRole('tab', { name: '首页' }).click();
+    await app.byTestId('/home').waitFor();
+    await app.byTestId('input.home-search').fill('翻页');
+    await app.byTestId('home.search.button').click();
+    await app.byTestId('goods.list').waitFor({ timeout: 15_000 });
+    await scrollToEnd(app, 'goods.list', '没有更多商品了~');
+    const pages = (await bodies('/product-pack/page')).filter((b) => b.name === '翻页').map((b) => b.pageNum);
+    assert.deepEqual(pages, Array.from({ length: 20 }, (_, i) => i + 1));
+    const goodsCards = await page.locator('[data-testid^="goods.card."][data-testid$=".price"]').count();
+    assert.ok(goodsCards < 60, `goods cards in the document: ${goodsCards}`);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-cart-long-failure').catch(() => undefined);
     throw err;
   } finally {
     await app.close();
