@@ -14,6 +14,8 @@ const truv = {
   iosWxName: env('APP_REVIEW_ACCOUNT'),
   iosWxPassword: env('APP_REVIEW_PASSWORD'),
   wxShareProgramType: Number(env('APP_WX_SHARE_PROGRAM_TYPE', '0')),
+  // Online document viewer up to its query key ("https://<host>/op/view.aspx?src="); empty: files open outside the app.
+  fileViewerUrl: env('APP_FILE_VIEWER_URL'),
 };
 
 const BRAND = '#ee4f11';

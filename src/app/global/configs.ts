@@ -25,6 +25,8 @@ export interface BuildSettings {
   iosWxPassword: string;
   /** Edition of shared mini-program cards: 0 released, 1 development, 2 trial. */
   wxShareProgramType: number;
+  /** The online document viewer up to its query key, e.g. "https://host/op/view.aspx?src="; empty: none. */
+  fileViewerUrl: string;
 }
 
 type TruvExtra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -47,6 +49,7 @@ function readSettings(): BuildSettings {
     iosWxName: text(extra.iosWxName),
     iosWxPassword: text(extra.iosWxPassword),
     wxShareProgramType: num(extra.wxShareProgramType, 0),
+    fileViewerUrl: text(extra.fileViewerUrl).trim(),
   };
 }
 
@@ -69,6 +72,7 @@ export const TRUV = {
   get iosWxName() { return current().iosWxName; },
   get iosWxPassword() { return current().iosWxPassword; },
   get wxShareProgramType() { return current().wxShareProgramType; },
+  get fileViewerUrl() { return current().fileViewerUrl; },
 };
 
 /** Tests point the app at their own fixture server. */

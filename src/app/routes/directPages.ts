@@ -132,6 +132,6 @@ export const directPages: readonly PageEntry[] = [
   { name: '/business-list' }, // BusinessListView, BusinessListBinding
   { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
   { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
-  { name: '/chatgpt' }, // ChatGptView, ChatGptBinding
+  { name: '/chatgpt', binding: () => import('@/app/modules/chatgpt/bindings/ChatGptBinding').then((m) => new m.ChatGptBinding()), view: () => import('@/app/modules/chatgpt/views/ChatGptView') },
   { name: '/weather' }, // WeatherView, WeatherBinding
 ];

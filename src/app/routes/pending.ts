@@ -14,7 +14,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/confirm-order', '/payment-page/payment_page_view',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
-  '/chatgpt',
   '/weather',
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
@@ -23,8 +22,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
   // video
   '/video-list', '/video-create', '/video-detail',
-  // guide
-  '/model_guide_questions_list', '/model_guide_answer',
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
@@ -33,7 +30,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS
-  '/douyin-cps/search', '/douyin-cps/goods-list', '/douyin-cps/goods-detail', '/douyin-cps/live-list',
+  '/douyin-cps/search', '/douyin-cps/live-list',
   '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
   '/douyin-cps/video-delivery-list', '/douyin-cps/video-delivery-detail',
   // skinTest

@@ -12,7 +12,7 @@ import { createElement } from 'react';
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
-import { FileReaderPage } from '@/app/modules/file-reader/FileReaderPage';
+import { FileReaderPage, openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
 import { Utils } from '@/app/utils/Utils';
 import { log } from '@/platform/logger';
 import { Get, core } from '@/platform/navigation';
@@ -170,10 +170,7 @@ export class RouterTable {
       if (!isOk(reply.code)) return;
       const data = reply.data;
       if (Number(data?.type) === 2) {
-        const answer = typeof data.answer === 'string' ? data.answer : '';
-        const [url, name] = answer.split(',');
-        if (name === undefined) return;
-        void Get.to(createElement(FileReaderPage, { url, name }));
+        openFileAnswer(data.answer, (props) => void Get.to(createElement(FileReaderPage, props)));
       } else {
         void Get.toNamed('/model_guide_answer', { arguments: { id } });
       }

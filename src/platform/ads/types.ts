@@ -20,3 +20,14 @@ export interface RewardedAds {
   /** The one listener of the service's events; it takes the place of any earlier one (null removes it). */
   setEventListener(listener: AdEventListener | null): void;
 }
+
+/** A banner advert of one position, across the width it is given. */
+export interface AdBannerProps {
+  /** The banner position id. */
+  placementId: string;
+  /** Seconds after which the service shows a new advert. */
+  refreshSeconds: number;
+  /** Width to lay the banner out in. */
+  width?: number;
+  testID?: string;
+}

@@ -35,9 +35,18 @@ test('an answer is polled under its request id until it is finished; each poll i
     if (reply.data.finish) break;
   }
   expect(polls.map((p) => p.finish)).toEqual([false, false, true]);
-  expect(polls[0].content).toBe('');
-  expect(polls[2].content).toContain('冷泡茶');
+  // Each poll hands out the next piece once; together they make the answer.
+  expect(polls.every((p) => p.content !== '')).toBe(true);
+  expect(polls.map((p) => p.content).join('')).toMatch(/^冷泡茶.*🍵$/);
+  expect(started.data.sessionId).toBe('session-1');
   expect(shop.journal().slice(1).map((r) => r.rawBody)).toEqual(Array(3).fill(json({ requestId })));
+});
+
+test('the first question of a visit opens a session: an empty session id is taken and a new one returned', async () => {
+  const first = await api().getAsync_answer('你好', '');
+  expect(first.code).toBe(200);
+  expect(first.data.sessionId).toMatch(/^sess-/);
+  expect(first.data.requestId).toMatch(/^chat-/);
 });
 
 test('a chat uses one of the remaining chats and a rewarded video adds some', async () => {

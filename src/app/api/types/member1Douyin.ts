@@ -13,7 +13,7 @@ export type DouyinGoodsQuery = PageQuery & {
 
 export type DouyinPointGoodsQuery = PageQuery & { productName?: string; searchType?: unknown; sortType?: unknown };
 
-/** Goods of "/doukeShareProduct/getProducts" (amounts in cents). */
+/** Goods of "/doukeShareProduct/getProducts" (amounts in yuan). */
 export type DouyinGoods = {
   productId: string | number;
   title: string;

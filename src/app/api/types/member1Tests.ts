@@ -73,6 +73,7 @@ export type GuideCategory = { id: number; cateName: string };
 
 export type GuideQuestion = { id: number; title: string; type: number; answer: string };
 
-export type GuideQuestionQuery = PageQuery & { cateId?: number | null; title?: string };
+/** "cateId" is the category's id, or the empty text for every category. */
+export type GuideQuestionQuery = PageQuery & { cateId?: number | string | null; title?: string };
 
 export type GuideQuestionPage = Page<GuideQuestion>;

@@ -2,6 +2,8 @@
 
 /** `/chatgpt/getAsyncAnswer`: the id to poll the answer with. */
 export interface AsyncAnswerReply {
+  /** The conversation the answer belongs to; sent back with the next question. */
+  sessionId?: string;
   requestId: string;
   [field: string]: unknown;
 }

@@ -3,8 +3,8 @@ import type { PageEntry } from '../pageEntry';
 /** The douyinCPS group; each row notes the view and binding of its page. */
 export const douyinCPS: readonly PageEntry[] = [
   { name: '/douyin-cps/search' }, // DouyinCPSSearchView, DouyinCPSSearchBinding
-  { name: '/douyin-cps/goods-list' }, // DouyinCPSGoodsListView, DouyinCPSGoodsListBinding
-  { name: '/douyin-cps/goods-detail' }, // DouyinCPSGoodsDetailView, DouyinCPSGoodsDetailBinding
+  { name: '/douyin-cps/goods-list', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsListBinding').then((m) => new m.DouyinCPSGoodsListBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsListView') },
+  { name: '/douyin-cps/goods-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsDetailBinding').then((m) => new m.DouyinCPSGoodsDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsDetailView') },
   { name: '/douyin-cps/live-list' }, // DouyinCPSLiveListView, DouyinCPSLiveListBinding
   { name: '/douyin-cps/live-detail' }, // DouyinCPSLiveDetailView, DouyinCPSLiveDetailBinding
   { name: '/douyin-cps/order-list' }, // DouyinCPSOrderListView, DouyinCPSOrderListBinding

@@ -7,7 +7,7 @@ import { badgeText } from '../views/uis/parts';
 
 const h = setupLists();
 
-async function open(id: unknown = 203): Promise<GiftOptionController> {
+async function open(id: unknown = 206): Promise<GiftOptionController> {
   const c = new GiftOptionController({ id, orderType: 3 });
   c.onInit();
   await h.settle();
@@ -22,7 +22,7 @@ const state = (c: GiftOptionController) => ({ rule: c.giftPackRuleNum, over: c.i
 describe('packs of three', () => {
   test('1, 3, 4 and 6 items, then cleared', async () => {
     const c = await open();
-    expect(h.bodies('/pack/detail')).toEqual([{ id: 203 }]);
+    expect(h.bodies('/pack/detail')).toEqual([{ id: 206 }]);
     expect(state(c)).toEqual({ rule: 3, over: false, packs: 1, total: 0 });
     choose(c, 1);
     expect(state(c)).toEqual({ rule: 3, over: false, packs: 1, total: 199 });

@@ -48,7 +48,7 @@ function renderApp(initialRoute: string, args: Record<string, unknown> = {}) {
 }
 
 test('the picker takes three items and submits to order confirmation', async () => {
-  renderApp('/gift_option', { id: 203, orderType: 3 });
+  renderApp('/gift_option', { id: 206, orderType: 3 });
   await h.settle();
   expect(screen.getByTestId('gift-option.rule')).toHaveTextContent('可从下方任选3件商品   (礼包限购数量：2)');
   expect(screen.getByTestId('gift-option.footer.hint')).toHaveTextContent('还需选择3件商品');

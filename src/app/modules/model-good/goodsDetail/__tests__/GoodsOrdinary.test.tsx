@@ -21,22 +21,25 @@ describe('the kind of goods', () => {
     renderApp();
   });
 
-  test.each([
-    [0, 'ordinary'], [1, 'ordinary'], [4, 'ordinary'], [7, 'ordinary'], [undefined, 'ordinary'], ['abc', 'ordinary'],
-    ['5', 'placeholder.5'], [2, 'placeholder.2'], [3, 'placeholder.3'], [5, 'placeholder.5'], [11, 'placeholder.11'],
-    [13, 'placeholder.13'], ['13', 'placeholder.13'],
-  ])('_orderType %p shows the %s body and the earlier share card goes', async (kind, body) => {
+  const SHIRT = '新疆长绒棉宽松圆领T恤';
+  const CUP = '316不锈钢真空保温杯 500ml';
+  test.each<[unknown, string, number, string | null]>([
+    [0, 'ordinary', 107, SHIRT], [1, 'ordinary', 107, SHIRT], [4, 'ordinary', 107, SHIRT], [7, 'ordinary', 107, SHIRT],
+    [undefined, 'ordinary', 107, SHIRT], ['abc', 'ordinary', 107, SHIRT],
+    // Kinds that load their own record: an unknown id writes no card (a points goods page then closes).
+    [2, 'seckill', 107, null], [3, 'giftPack', 107, null], ['5', 'integral', 401, CUP], [5, 'integral', 401, CUP],
+    [11, 'groupDraw', 501, null], [13, 'double', 107, SHIRT], ['13', 'double', 107, SHIRT],
+  ])('_orderType %p shows the %s body and the earlier share card goes', async (kind, body, id, card) => {
     store.write('shareData', { productName: '上一件商品' });
-    await openGoods(h, { _orderType: kind, id: 107 });
+    await openGoods(h, { _orderType: kind, id });
     expect(screen.getByTestId(`goods.${body}`)).toBeTruthy();
     expect(screen.getByTestId('goods-detail.back')).toBeTruthy();
-    const card = store.read<Record<string, unknown>>('shareData');
-    if (body === 'ordinary') expect(card?.productName).toBe('新疆长绒棉宽松圆领T恤');
-    else expect(card ?? null).toBeNull();
+    const stored = store.read<Record<string, unknown>>('shareData');
+    expect(stored?.productName ?? null).toBe(card);
   });
 
   test('the group draw shows no tabs; ordinary goods with reviews show 商品, 评价, 详情', async () => {
-    await openGoods(h, { _orderType: 11, id: 1 });
+    await openGoods(h, { _orderType: 11, id: 501 });
     expect(screen.queryByTestId('goods-detail.tabs')).toBeNull();
     act(() => Get.back());
     await openGoods(h, { _orderType: 0, id: 107 });

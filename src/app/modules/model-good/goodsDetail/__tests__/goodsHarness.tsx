@@ -126,6 +126,10 @@ export function renderApp(): void {
           { name: '/confirm-order', page: stub('/confirm-order') },
           { name: '/goods-car', page: stub('/goods-car') },
           { name: '/share-poster', page: stub('/share-poster') },
+          { name: '/login', page: stub('/login') },
+          { name: '/order', page: stub('/order') },
+          { name: '/gift_option', page: stub('/gift_option') },
+          { name: '/gift-pack-ranking', page: stub('/gift-pack-ranking') },
         ]}
       />
       <OverlayHost />

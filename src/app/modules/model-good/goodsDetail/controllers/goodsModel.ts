@@ -141,3 +141,34 @@ export function priceParts(text: string): { whole: string; fraction: string } {
 export function money(value: unknown): string {
   return Utils.tofixed(amount(value));
 }
+
+/**
+ * A shop date-time text ("2026-12-24 10:00:00", local time, or an ISO 8601 text) as
+ * milliseconds since the epoch; null for a missing or unparsable text.
+ */
+export function parseTime(value: unknown): number | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?\s*$/.exec(value);
+  if (m) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
+    return Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 ? null : date.getTime();
+  }
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** Two digits at least ("5" → "05", "123" stays). */
+export const pad2 = (n: number): string => String(Math.max(0, Math.trunc(n))).padStart(2, '0');
+
+/** The values of an attribute text ("颜色:白色,尺码:M" → "白色,M"). */
+export function attrValues(attrJson: unknown): string {
+  if (typeof attrJson !== 'string' || attrJson === '') return '';
+  return attrJson.split(',').map((pair) => pair.split(':')[1] ?? '').join(',');
+}
+
+/** A fill between 0 and 1; a zero or missing whole gives 0. */
+export function fillOf(part: number, whole: number): number {
+  if (!(whole > 0) || !Number.isFinite(part)) return 0;
+  return Math.min(1, Math.max(0, part / whole));
+}

@@ -8,23 +8,34 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/C
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
+import type { DoubleGoodController } from '../../controllers/doubleGood';
+import type { IntegralGoodController } from '../../controllers/IntegralGoods';
+import type { GiftPackController } from '../../controllers/giftPack';
+import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
-import { KindPlaceholder } from './placeholder';
+import { GroupDraw } from './groupDraw';
+import { DoubleGoodsDialog } from './doubleGood/dialog';
+import { DoubleGood } from './doubleGood';
+import { IntegralGoodsDialog } from './IntegralGoods/dialog';
+import { IntegralGoods } from './IntegralGoods';
+import { DialogGiftPack } from './giftPack/dialog';
+import { GiftPack } from './giftPack';
+import { DialogSeckill } from './seckillGoods/dialog';
+import { GoodsSeckill } from './seckillGoods';
 import { CommonStyle, sections } from './sections';
 
 /**
- * The body of each goods kind that has a layout of its own; every other kind shows ordinary
- * goods. A kind that lands replaces its placeholder here (and registers its controller in
- * the binding).
+ * The body of each goods kind that has a layout of its own (its controller is registered in
+ * the binding); every other kind shows ordinary goods.
  */
 const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
-  [2, () => <KindPlaceholder kind={2} />],
-  [3, () => <KindPlaceholder kind={3} />],
-  [5, () => <KindPlaceholder kind={5} />],
-  [11, () => <KindPlaceholder kind={11} />],
-  [13, () => <KindPlaceholder kind={13} />],
+  [2, () => RenderUI.seckillGoods()],
+  [3, () => RenderUI.giftPack()],
+  [5, () => RenderUI.integralGoods()],
+  [11, () => RenderUI.groupDraw.page()],
+  [13, () => RenderUI.doubleGood()],
 ]);
 
 /** Kinds without tabs in the app bar (their own list, no anchors). */
@@ -47,6 +58,50 @@ export class RenderUI {
   }
 
   static styleCreateBtnBox = styleCreateBtnBox;
+
+  /** The flash-sale and group-buy specification sheet. */
+  static dialogSeckillSize(controller: GoodsSeckillController, confirm: () => void): ReactElement {
+    return DialogSeckill.selectSize(controller, confirm);
+  }
+
+  /** The gift pack detail sheet; `action` runs on its bottom button. */
+  static giftPackDetail(controller: GiftPackController, action: () => void): ReactElement {
+    return DialogGiftPack.giftPackDetail(controller, action);
+  }
+
+  static giftPack(): ReactNode {
+    return GiftPack.init();
+  }
+
+  /** The points goods specification sheet. */
+  static integralGoodsDialogSelectSize(controller: IntegralGoodController, confirm: () => void): ReactElement {
+    return IntegralGoodsDialog.selectSize(controller, confirm);
+  }
+
+  static integralGoods(): ReactNode {
+    return IntegralGoods.init();
+  }
+
+  /** The two-person group specification sheet. */
+  static doubleGoodsDialog(controller: DoubleGoodController, confirm: () => void): ReactElement {
+    return DoubleGoodsDialog.selectSize(controller, confirm);
+  }
+
+  static doubleGood(): ReactNode {
+    return DoubleGood.init();
+  }
+
+  private static drawParts: GroupDraw | null = null;
+
+  /** The group draw's page parts and sheets, made on first use. */
+  static get groupDraw(): GroupDraw {
+    RenderUI.drawParts ??= new GroupDraw();
+    return RenderUI.drawParts;
+  }
+
+  static seckillGoods(): ReactNode {
+    return GoodsSeckill.init();
+  }
 
   /** The contact-agent dialog for an agent record; completes when it closes. */
   static giftContactAgent<T = unknown>(agent: AgentRecord): RoutePromise<T> {

@@ -1,0 +1,144 @@
+/**
+ * The AI chat and the Douyin goods, reached through server links of the home page: a question is
+ * answered, typed out and kept for the next visit; a Douyin goods item is bought by copying its
+ * Douyin command, once however quickly "去购买" is tapped.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** The home page with two navigation entries: the chat's and the Douyin goods' web paths. */
+async function openHome(): Promise<AppPage> {
+  await addScenario({
+    path: `${P}/activityDisplay/select-decoration`,
+    times: 20,
+    reply: {
+      code: 200,
+      message: '操作成功',
+      data: [{
+        type: 0,
+        fontColor: '#333333',
+        list: [
+          { layouiamge: '/fixtures/img/nav-school.png', navigateText: 'AI聊天', layouLink: '/pageDeposit/chatGpt/chatGpt' },
+          { layouiamge: '/fixtures/img/nav-goods.png', navigateText: '抖音好物', layouLink: '/pages/tabBar/tikTokGoods/goodsList' },
+        ],
+      }],
+    },
+  });
+  const { password: _password, ...member } = members[0];
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.nav').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+
+test('a question is answered and typed out, polls never overlap, and the history stays for the next visit', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  // Slow poll replies: a poll still out when the next tick comes must not be joined by another.
+  await addScenario({ path: `${P}/chatgpt/getAsyncContent`, times: 2, delayMs: 800 });
+  let inFlight = 0;
+  let most = 0;
+  const isPoll = (url: string) => url.includes('/chatgpt/getAsyncContent');
+  page.on('request', (r) => {
+    if (isPoll(r.url())) most = Math.max(most, (inFlight += 1));
+  });
+  const done = (r: { url(): string }) => {
+    if (isPoll(r.url())) inFlight -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  try {
+    await clearJournal();
+    await app.byTestId('home.nav.AI聊天').click();
+    await app.byTestId('/chatgpt').waitFor({ timeout: 15_000 });
+    await app.byTestId('chatgpt.time').waitFor({ timeout: 10_000 });
+    assert.match(await app.byTestId('chatgpt.time').innerText(), /聊天次数还剩\s*5\s*次/);
+
+    await app.byTestId('chatgpt.input').fill('冷泡茶怎么泡');
+    await app.byTestId('chatgpt.send').click();
+    await app.byTestId('chatgpt.item.1').waitFor({ timeout: 10_000 });
+    assert.equal(await app.byTestId('chatgpt.input').inputValue(), '');
+    assert.match(await app.byTestId('chatgpt.item.1.text').innerText(), /回答中\.\.\./);
+    await app.byTestId('chatgpt.item.1.copy').waitFor({ timeout: 40_000 });
+    const answer = await app.byTestId('chatgpt.item.1.text').innerText();
+    assert.match(answer, /冷泡茶建议用.*不苦涩🍵/s);
+    await app.snap('chatgpt-answer');
+
+    const asked = await bodies('/chatgpt/getAsyncAnswer');
+    assert.deepEqual(asked, [{ sessionId: '', prompt: '冷泡茶怎么泡' }]);
+    assert.ok((await bodies('/chatgpt/getCount')).length >= 2);
+    const polls = await bodies('/chatgpt/getAsyncContent');
+    assert.equal(polls.length, 3);
+    assert.equal(most, 1, 'two polls were out at once');
+
+    // The second question of the visit carries the session the first one opened.
+    await app.byTestId('chatgpt.input').fill('再来一杯');
+    await app.byTestId('chatgpt.send').click();
+    await app.byTestId('chatgpt.item.3.copy').waitFor({ timeout: 40_000 });
+    const second = (await bodies('/chatgpt/getAsyncAnswer'))[1];
+    assert.equal(second.prompt, '再来一杯');
+    assert.match(String(second.sessionId), /^sess-/);
+
+    // A new visit shows the history and opens a new conversation.
+    await app.byTestId('chatgpt.back').click();
+    await app.byTestId('/chatgpt').waitFor({ state: 'detached' });
+    await app.byTestId('home.nav.AI聊天').click();
+    await app.byTestId('chatgpt.item.3.copy').waitFor({ timeout: 15_000 });
+    assert.equal(await app.byTestId('chatgpt.item.0.text').innerText(), '冷泡茶怎么泡');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('goods list, a card, "去购买" twice: one promotion link, the dialog and the command on the clipboard', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  try {
+    await app.byTestId('home.nav.抖音好物').click();
+    await app.byTestId('/douyin-cps/goods-list').waitFor({ timeout: 15_000 });
+    await app.byTestId('douyin-goods-list.category.0').waitFor({ timeout: 10_000 });
+    const card = app.byTestId('douyin-goods-list.goods.3611239874561');
+    await card.waitFor({ timeout: 10_000 });
+    assert.match(await app.byTestId('douyin-goods-list.goods.3611239874561.price').innerText(), /¥\s*59\s*\.90/);
+    await app.snap('douyin-goods-list');
+    await card.click();
+    await app.byTestId('/douyin-cps/goods-detail').waitFor({ timeout: 15_000 });
+    await app.byTestId('douyin-goods-detail.title').getByText('玻尿酸补水面膜 30片装').waitFor({ timeout: 10_000 });
+    await clearJournal();
+    await addScenario({ path: `${P}/doukeShareProduct/kolProductShare`, delayMs: 600 });
+    const buy = app.byTestId('douyin-goods-detail.buy');
+    assert.match(await buy.innerText(), /去购买\(返¥12\.5\)/);
+    await buy.click();
+    await buy.click({ force: true });
+    await page.getByText('链接已复制').waitFor({ timeout: 10_000 });
+    assert.equal((await bodies('/doukeShareProduct/kolProductShare')).length, 1);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /复制打开抖音/);
+    await app.snap('douyin-goods-detail-bought');
+    await app.byTestId('douyin-goods-detail.success.ok').click();
+    await page.getByText('链接已复制').waitFor({ state: 'detached' });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

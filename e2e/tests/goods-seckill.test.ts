@@ -1,0 +1,71 @@
+/**
+ * A flash sale opened from the home flash-sale block: the running sale counts down, the member
+ * picks a specification and quantity 2 and "立即抢购" leads on to order confirmation.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function openHome(): Promise<AppPage> {
+  const { password: _password, ...member } = members[0];
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.banner').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+test('a running flash sale counts down; a specification and quantity 2 go on to order confirmation', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  try {
+    const row = app.byTestId('home.seckill.301').first();
+    for (let i = 0; i < 12 && !(await row.isVisible().catch(() => false)); i += 1) {
+      await app.byTestId('home.list').hover();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+    }
+    await clearJournal();
+    await row.click();
+    await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
+    await app.byTestId('goods.seckill').waitFor();
+    const time = app.byTestId('seckill.countDown.time');
+    await time.waitFor({ timeout: 10_000 });
+    const first = await time.innerText();
+    assert.match(first, /^\d{2,}:\d{2}:\d{2}$/);
+    await page.waitForTimeout(2200);
+    assert.notEqual(await time.innerText(), first, 'the countdown ticks');
+    const journal = (await readJournal()).map((e) => e.path);
+    assert.ok(journal.indexOf(`${P}/product/getActivityDetail`) >= 0, journal.join(', '));
+    assert.ok(journal.indexOf(`${P}/product/getActivityDetail`) < journal.indexOf(`${P}/product/getProductDetail`), journal.join(', '));
+    await app.snap('goods-seckill');
+
+    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.1').click();
+    await page.getByText('已选：100g').waitFor();
+    await app.byTestId('size.num.add').click();
+    assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
+    await app.byTestId('size.confirm').click();
+    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-seckill-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

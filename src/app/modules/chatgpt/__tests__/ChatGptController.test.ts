@@ -1,0 +1,290 @@
+/** "/chatgpt": the send checks, polling, the typewriter, stop, failures, closing and the reward toast. */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { Plugin } from '@/app/plugins/Plugin';
+import { Get, core } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import {
+  ChatGptController, MSG_BUSY, MSG_EMPTY, MSG_NO_COUNT, MSG_SEND_FAILED, type ChatItem,
+} from '../controllers/ChatGptController';
+
+type Reply = { code: number | string; message?: string; data?: unknown };
+
+let message: jest.SpyInstance;
+let answer: jest.SpyInstance;
+let content: jest.SpyInstance;
+/** Poll replies handed out one per request; a function decides per call. */
+let pollReplies: (Reply | (() => Promise<Reply>))[];
+
+function reply(r: Reply): Promise<never> {
+  return Promise.resolve(r) as Promise<never>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.write('$user', { id: 1001, headUrl: 'https://img.example.com/me.png' });
+  store.write('chatList', null);
+  message = jest.spyOn(Component, 'Message').mockResolvedValue();
+  jest.spyOn(Api.chatGptApi, 'getCount').mockImplementation(() => reply({ code: 200, data: 4 }));
+  jest.spyOn(Api.chatGptApi, 'addCount').mockImplementation(() => reply({ code: 200, data: null }));
+  jest.spyOn(Api, 'getConfig').mockImplementation(() =>
+    reply({ code: 200, data: [{ key: 'chat_gpt_member_reward_count', value: '5' }, { key: 'chat_gpt_no_restrictions', value: '0' }] }));
+  jest.spyOn(Api, 'settingAPP').mockImplementation(() => reply({ code: 500, data: [] }));
+  answer = jest.spyOn(Api.chatGptApi, 'getAsync_answer').mockImplementation(() =>
+    reply({ code: 200, data: { sessionId: 's-1', requestId: 'r-1' } }));
+  pollReplies = [];
+  content = jest.spyOn(Api.chatGptApi, 'getAsync_content').mockImplementation(() => {
+    const next = pollReplies.shift() ?? { code: 200, data: { content: '', finish: false } };
+    return (typeof next === 'function' ? next() : Promise.resolve(next)) as Promise<never>;
+  });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  core.reset();
+});
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+async function advance(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+async function started(): Promise<ChatGptController> {
+  const c = new ChatGptController();
+  c.onInit();
+  await flush();
+  return c;
+}
+
+async function ask(c: ChatGptController, text = '冷泡茶怎么泡'): Promise<void> {
+  c.setInput(text);
+  await c.sendMessage();
+}
+
+const last = (c: ChatGptController): ChatItem => c.chatList[c.chatList.length - 1];
+const stored = () => store.read<ChatItem[]>('chatList');
+
+describe('sending', () => {
+  test.each([
+    ['an answer still running', { busy: true, count: 4, free: false, input: '你好' }, MSG_BUSY],
+    ['no chats left beats an empty input', { busy: false, count: 0, free: false, input: '' }, MSG_NO_COUNT],
+    ['no chats left', { busy: false, count: 0, free: false, input: '你好' }, MSG_NO_COUNT],
+    ['an empty input', { busy: false, count: 3, free: false, input: '' }, MSG_EMPTY],
+    ['an empty input without a limit', { busy: false, count: 0, free: true, input: '' }, MSG_EMPTY],
+  ])('%s is refused', async (_name, s, expected) => {
+    const c = await started();
+    Object.assign(c, { isTyping: s.busy, count: s.count, noRestrictions: s.free });
+    c.setInput(s.input);
+    await c.sendMessage();
+    expect(message).toHaveBeenCalledWith(expected);
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['blanks are sent as typed', '   ', { count: 2, free: false }],
+    ['no limit lets a member with 0 chats send', '你好', { count: 0, free: true }],
+    ['a negative count passes', '你好', { count: -1, free: false }],
+  ])('%s', async (_name, input, s) => {
+    const c = await started();
+    Object.assign(c, { count: s.count, noRestrictions: s.free });
+    await ask(c, input);
+    expect(answer).toHaveBeenCalledWith(input, '');
+    expect(c.chatList.map((i) => i.type)).toEqual([1, 2]);
+    expect(c.chatList[0].text).toBe(input);
+  });
+
+  test('the first question opens a session, the second carries it; the input clears once accepted', async () => {
+    pollReplies = [{ code: 200, data: { content: '好', finish: true } }];
+    const c = await started();
+    await ask(c);
+    expect(c.input).toBe('');
+    expect(last(c)).toMatchObject({ type: 2, text: '', isStop: false, sessionId: 's-1', requestId: 'r-1' });
+    await advance(3000 + 2 * 200);
+    expect(last(c).isStop).toBe(true);
+    await ask(c, '再来一杯');
+    expect(answer).toHaveBeenLastCalledWith('再来一杯', 's-1');
+  });
+
+  test.each([
+    ['a transport error', () => Promise.reject(new Error('network')), MSG_SEND_FAILED],
+    ['a reply without a request id', () => reply({ code: 500, message: '服务繁忙' }), '服务繁忙'],
+    ['a reply without data or message', () => reply({ code: 200 }), MSG_SEND_FAILED],
+  ])('%s: toast, flags clear, input kept, no orphan question', async (_name, impl, toast) => {
+    store.write('chatList', [{ type: 1, text: '旧问题', isStop: false, sessionId: '', requestId: '' }]);
+    answer.mockImplementation(impl);
+    const c = await started();
+    await ask(c, '冷泡茶怎么泡');
+    expect(message).toHaveBeenCalledWith(toast);
+    expect([c.isAnswering, c.isTyping]).toEqual([false, false]);
+    expect(c.input).toBe('冷泡茶怎么泡');
+    expect(c.chatList.map((i) => i.text)).toEqual(['旧问题']);
+    await advance(5000);
+    expect(content).not.toHaveBeenCalled();
+  });
+});
+
+describe('polling and typing', () => {
+  test('a finish flag in the first reply: typing starts after 3 s and ends exactly at the marker', async () => {
+    pollReplies = [{ code: 200, data: { content: '你好', finish: true } }];
+    const c = await started();
+    await ask(c);
+    await advance(500);
+    expect(c.isAnswering).toBe(false);
+    expect(c.wordList).toEqual(['你', '好', 'isStop']);
+    await advance(2500);
+    expect(last(c).text).toBe('');
+    await advance(400);
+    expect(last(c)).toMatchObject({ text: '你好', isStop: false });
+    await advance(200);
+    expect(last(c).isStop).toBe(true);
+    expect(c.isTyping).toBe(false);
+    expect(stored()?.[1]).toMatchObject({ text: '你好', isStop: true });
+    expect(content).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first piece at 4.5 s is waited for and typed', async () => {
+    pollReplies = Array.from({ length: 8 }, () => ({ code: 200, data: { content: '', finish: false } }));
+    pollReplies.push({ code: 200, data: { content: '晚到', finish: true } });
+    const c = await started();
+    await ask(c);
+    await advance(4000);
+    expect([c.isTyping, last(c).isStop]).toEqual([true, false]);
+    await advance(500);
+    expect(c.wordList).toEqual(['晚', '到', 'isStop']);
+    await advance(800);
+    expect(last(c)).toMatchObject({ text: '晚到', isStop: true });
+    expect(c.isTyping).toBe(false);
+  });
+
+  test('"停止" while answering: polling stops, what arrived is typed, then the answer ends', async () => {
+    pollReplies = [{ code: 200, data: { content: 'ABC', finish: false } }];
+    const c = await started();
+    await ask(c);
+    await advance(500);
+    await c.timerCancel();
+    const polls = content.mock.calls.length;
+    await advance(3000 + 5 * 200);
+    expect(content).toHaveBeenCalledTimes(polls);
+    expect(last(c)).toMatchObject({ text: 'ABC', isStop: true });
+    expect(stored()?.[1].isStop).toBe(true);
+  });
+
+  test('"停止" with nothing queued ends the answer at once', async () => {
+    const c = await started();
+    await ask(c);
+    await advance(1000);
+    await c.timerCancel();
+    expect([c.isAnswering, c.isTyping, last(c).isStop]).toEqual([false, false, true]);
+    expect(stored()).toHaveLength(2);
+  });
+
+  test('a polling 500 ends polling without a marker; the queue is typed, then the answer ends', async () => {
+    pollReplies = [{ code: 200, data: { content: 'AB', finish: false } }, { code: 500, message: '回答失败' }];
+    const c = await started();
+    await ask(c);
+    await advance(1000);
+    expect(c.isAnswering).toBe(false);
+    expect(c.wordList).toEqual(['A', 'B']);
+    await advance(2000 + 3 * 200);
+    expect(last(c)).toMatchObject({ text: 'AB', isStop: true });
+    expect(content).toHaveBeenCalledTimes(2);
+  });
+
+  test('replies taking 800 ms: one poll in flight at a time, the text in order', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const pieces = ['一', '二', '三'];
+    content.mockImplementation(() => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      const piece = pieces.shift();
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          inFlight -= 1;
+          resolve({ code: 200, data: { content: piece ?? '', finish: piece === '三' } });
+        }, 800);
+      });
+    });
+    const c = await started();
+    await ask(c);
+    await advance(5000);
+    expect(most).toBe(1);
+    await advance(2000);
+    expect(last(c)).toMatchObject({ text: '一二三', isStop: true });
+  });
+
+  test('an emoji takes two typing steps', async () => {
+    pollReplies = [{ code: 200, data: { content: '茶🍵', finish: true } }];
+    const c = await started();
+    await ask(c);
+    await advance(3000 + 200);
+    expect(last(c).text).toBe('茶');
+    await advance(200);
+    expect(last(c).text).toBe('茶\uD83C');
+    await advance(200);
+    expect(last(c).text).toBe('茶🍵');
+    await advance(200);
+    expect(last(c).isStop).toBe(true);
+  });
+
+  test('closing mid-answer stops every timer and stores the partial answer once, stopped', async () => {
+    pollReplies = [{ code: 200, data: { content: '一二三四五六', finish: false } }];
+    const c = await started();
+    await ask(c);
+    await advance(3000 + 2 * 200);
+    const write = jest.spyOn(store, 'write');
+    c.onClose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(stored()?.[1]).toMatchObject({ text: '一二', isStop: true });
+    await advance(5000);
+    expect(stored()?.[1].text).toBe('一二');
+  });
+
+  test('closing while the question waits for acceptance leaves no orphan question', async () => {
+    let accept: (r: Reply) => void = () => undefined;
+    answer.mockImplementation(() => new Promise((resolve) => { accept = resolve; }));
+    const c = await started();
+    c.setInput('你好');
+    const sending = c.sendMessage();
+    c.onClose();
+    accept({ code: 200, data: { sessionId: 's', requestId: 'r' } });
+    await sending;
+    expect(stored()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('start-up and the allowance', () => {
+  test('the history, the head image, the count and the settings are read', async () => {
+    store.write('chatList', [{ type: 1, text: '旧', isStop: false, sessionId: '', requestId: '' }]);
+    const c = await started();
+    expect(c.chatList).toHaveLength(1);
+    expect(c.headUrl).toBe('https://img.example.com/me.png');
+    expect([c.count, c.memberRewardCount, c.noRestrictions]).toEqual([4, 5, false]);
+  });
+
+  test('without a stored member the stack is replaced by "/login"', async () => {
+    store.write('$user', null);
+    const offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    await started();
+    expect(offAll).toHaveBeenCalledWith('/login');
+  });
+
+  test('a rewarded video: the toast names memberRewardCount, then the count is read again', async () => {
+    const qqAds = jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async (action) => action?.());
+    const c = await started();
+    (Api.chatGptApi.getCount as jest.Mock).mockImplementation(() => reply({ code: 200, data: 7 }));
+    c.lookAd();
+    await flush();
+    expect(qqAds).toHaveBeenCalled();
+    expect(message).toHaveBeenCalledWith('已成功为您添加5次聊天次数~');
+    expect(c.count).toBe(7);
+  });
+});

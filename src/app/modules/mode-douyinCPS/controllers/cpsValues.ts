@@ -1,0 +1,39 @@
+/** Display values of the Douyin CPS pages (goods amounts in yuan). */
+import { Utils, methods } from '@/app/utils';
+
+export type AnyMap = Record<string, unknown>;
+
+export function isMap(value: unknown): value is AnyMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Sales above 10000 as ten-thousands with one decimal ("1.0万"); others unchanged. */
+export function salesText<T>(sales: T): T | string {
+  const n = typeof sales === 'number' ? sales : typeof sales === 'string' && sales.trim() !== '' ? Number(sales) : Number.NaN;
+  if (!Number.isFinite(n) || n <= 10000) return sales;
+  return `${Utils.tofixed(n / 10000, 1)}万`;
+}
+
+/** A rebate with two decimals, an all-zero fraction dropped (3 → "3", 1.5 → "1.50", 0 → "0"). */
+export function rebateText(value: unknown): string {
+  const t = Utils.tofixed(value as number | string | null | undefined, 2, false);
+  return t === '' ? '0' : t;
+}
+
+/** A price as its integer part and its two-decimal fraction ("12.5" → ["12", "50"]; 0 → ["0"]). */
+export function priceParts(value: unknown): string[] {
+  const t = Utils.tofixed(value as number | string | null | undefined, 2);
+  const parts = methods.$formatPrice(t === '' ? '0' : t);
+  return parts.length > 0 ? parts : ['0'];
+}
+
+/** The detail page's rebate: 0 when numerically zero, else as received. */
+export function detailRebate(value: unknown): string {
+  const n = typeof value === 'number' ? value : Number(textOf(value));
+  if (!Number.isFinite(n) || n === 0) return '0';
+  return textOf(value);
+}

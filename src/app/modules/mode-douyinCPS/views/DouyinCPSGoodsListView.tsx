@@ -1,0 +1,210 @@
+/** "/douyin-cps/goods-list": the search row, the category tabs with the sort chips, and the goods cards. */
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import {
+  Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Component } from '@/app/commonComponents/Component';
+import { PackagedImage } from '@/app/commonComponents/assets';
+import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
+import { configs } from '@/app/global/configs';
+import { $formatText, Utils } from '@/app/utils';
+import { Get, useController, useUpdate } from '@/platform/navigation';
+
+import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
+import { priceParts, rebateText, textOf, type AnyMap } from '../controllers/cpsValues';
+
+const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`) });
+
+function Search({ c }: { c: DouyinCPSGoodsListController }) {
+  useUpdate(c, 'search-input');
+  return (
+    <View style={styles.searchRow}>
+      <Pressable testID="douyin-goods-list.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+        <Text style={styles.backText}>‹</Text>
+      </Pressable>
+      <View style={styles.searchBox}>
+        <PackagedImage name={HOME_ASSETS.douyinSearch} style={{ width: 16, height: 16 }} />
+        <TextInput
+          testID="douyin-goods-list.search"
+          style={styles.searchInput}
+          value={c.inputText}
+          placeholder="请输入商品名称"
+          returnKeyType="search"
+          onChangeText={c.searchInput}
+          onSubmitEditing={c.handleSearch}
+        />
+        {c.params.title !== '' ? (
+          <Pressable testID="douyin-goods-list.clear" accessibilityRole="button" onPress={c.cleanInput} style={styles.clear}>
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Tab({ c }: { c: DouyinCPSGoodsListController }) {
+  useUpdate(c, 'tab');
+  const ref = useRef<ScrollView>(null);
+  const layouts = useRef<{ x: number; width: number }[]>([]);
+  const { width: screen } = useWindowDimensions();
+  useEffect(() => {
+    c.attachTabScroller({
+      centre: (index) => {
+        const at = layouts.current[index];
+        if (at) ref.current?.scrollTo({ x: Math.max(0, at.x + at.width / 2 - screen / 2), animated: true });
+      },
+    });
+  }, [c, screen]);
+  if (c.categories.length === 0) return <View style={{ height: 8 }} testID="douyin-goods-list.tab.none" />;
+  return (
+    <View testID="douyin-goods-list.tab">
+      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        {c.categories.map((cat, i) => {
+          const on = i === c.categoryIndex;
+          return (
+            <Pressable
+              key={`${textOf(cat.id)}-${i}`}
+              testID={`douyin-goods-list.category.${i}`}
+              onLayout={(e) => {
+                layouts.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+              }}
+              onPress={() => c.changeDouyinPage(i)}
+              style={styles.tab}
+            >
+              <Text style={on ? styles.tabOn : styles.tabOff}>{textOf(cat.categoryName)}</Text>
+              {on ? <PackagedImage name={HOME_ASSETS.subscript} style={{ width: 20, height: 6 }} /> : <View style={{ height: 6 }} />}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.chips}>
+        {c.sortChips.map((chip, i) => {
+          const on = i === c.sortIndex;
+          return (
+            <Pressable key={chip.name} testID={`douyin-goods-list.chip.${i}`} onPress={() => c.changeFilter(i)} style={styles.chip}>
+              <Text style={on ? styles.chipOn : styles.chipOff}>{chip.name}</Text>
+              <View style={{ marginLeft: 2 }}>
+                <Image source={serverImg(on && c.params.sortType === 0 ? 'check-top' : 'unCheck-top')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 0 ? 'up' : 'up-off'}`} />
+                <Image source={serverImg(on && c.params.sortType === 1 ? 'check-bottom' : 'unCheck-bottom')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 1 ? 'down' : 'down-off'}`} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function GoodsCard({ item, width, onPress }: { item: AnyMap; width: number; onPress: () => void }) {
+  const [whole, fraction] = priceParts(item.sellingPrice);
+  const icon = configs.balance_icon;
+  const id = textOf(item.productId);
+  const cover = textOf(item.cover);
+  return (
+    <Pressable testID={`douyin-goods-list.goods.${id}`} onPress={onPress} style={[styles.card, { width }]}>
+      {cover !== '' ? (
+        <Image source={{ uri: cover }} style={{ width, height: width }} />
+      ) : (
+        <View style={[styles.noCover, { width, height: width }]}><Text style={styles.grey}>这个图片出问题了</Text></View>
+      )}
+      <View style={{ padding: 6 }}>
+        <Text numberOfLines={2} style={styles.goodsTitle}>
+          <PackagedImage name={HOME_ASSETS.douyin} style={{ width: 14, height: 14 }} />
+          {` ${$formatText(textOf(item.title))}`}
+        </Text>
+        <View style={styles.rebate}>
+          <Text style={styles.rebateText} testID={`douyin-goods-list.goods.${id}.self`}>{`自购返 ${icon}${rebateText(item.buyDirectCosFee)}`}</Text>
+          <Text style={styles.rebateText} testID={`douyin-goods-list.goods.${id}.share`}>{`分享赚 ${icon}${rebateText(item.shareCosFee)}`}</Text>
+        </View>
+        <View style={styles.priceLine}>
+          <Text style={styles.price} testID={`douyin-goods-list.goods.${id}.price`}>
+            <Text style={{ fontSize: 12 }}>{icon}</Text>
+            <Text style={{ fontSize: 17, fontWeight: '700' }}>{whole}</Text>
+            {fraction !== undefined ? <Text style={{ fontSize: 12 }}>{`.${fraction}`}</Text> : null}
+          </Text>
+          {configs.is_show_sale_num === '1' ? <Text style={styles.sales}>{`${textOf(item.sales)}人购买`}</Text> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function GoodsList({ c }: { c: DouyinCPSGoodsListController }) {
+  const version = useUpdate(c, 'goods-list');
+  const ref = useRef<FlashListRef<AnyMap>>(null);
+  const { width: screen } = useWindowDimensions();
+  useEffect(() => {
+    c.attachListScroller({ scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }) });
+  }, [c]);
+  if (c.goods.length === 0) return <View style={{ flex: 1 }}>{Component.ShortImg()}</View>;
+  const width = (screen - 30) / 2;
+  return Component.Fefresh(
+    <FlashList<AnyMap>
+      ref={ref}
+      data={c.goods.slice()}
+      extraData={version}
+      numColumns={2}
+      keyExtractor={(item, i) => `${textOf(item.productId)}-${i}`}
+      renderItem={({ item }) => (
+        <View style={{ paddingHorizontal: 5, paddingBottom: 10, alignItems: 'center' }}>
+          <GoodsCard item={item} width={width} onPress={() => c.toDouYinGoods(item)} />
+        </View>
+      )}
+      contentContainerStyle={{ paddingHorizontal: 5 }}
+    />,
+    c.refreshController,
+    { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多商品了~', testID: 'douyin-goods-list.list' },
+  );
+}
+
+export const RenderUI = {
+  search: (c: DouyinCPSGoodsListController) => <Search c={c} />,
+  tab: (c: DouyinCPSGoodsListController) => <Tab c={c} />,
+  goodsList: (c: DouyinCPSGoodsListController) => <GoodsList c={c} />,
+};
+
+export default function DouyinCPSGoodsListView() {
+  const c = useController(DouyinCPSGoodsListController);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="/douyin-cps/goods-list" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
+      <View style={{ height: insets.top }} />
+      {RenderUI.search(c)}
+      {RenderUI.tab(c)}
+      <View style={{ flex: 1 }}>{RenderUI.goodsList(c)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#fff' },
+  back: { width: 30 },
+  backText: { fontSize: 28, color: '#333' },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 34, borderRadius: 17, backgroundColor: '#f2f2f2', paddingHorizontal: 12 },
+  searchInput: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
+  clear: { paddingHorizontal: 6 },
+  clearText: { fontSize: 18, color: '#999' },
+  tabs: { paddingHorizontal: 10, backgroundColor: '#fff' },
+  tab: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'center' },
+  tabOn: { fontSize: 16, fontWeight: '700', color: '#222' },
+  tabOff: { fontSize: 14, color: '#888' },
+  chips: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: '#fff' },
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  chipOn: { fontSize: 13, color: '#fe2c55', fontWeight: '600' },
+  chipOff: { fontSize: 13, color: '#666' },
+  arrow: { width: 7, height: 5 },
+  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
+  grey: { color: '#999', fontSize: 12 },
+  goodsTitle: { fontSize: 12, color: '#333' },
+  rebate: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5, height: 19, borderRadius: 4, marginTop: 5, backgroundColor: '#ffe9ec' },
+  rebateText: { fontSize: 9, color: '#fe2c55' },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 5 },
+  price: { color: '#fe2c55' },
+  sales: { fontSize: 10, color: '#999' },
+});

@@ -1,0 +1,73 @@
+/** "/model_guide_answer": one guide answer (text, images, video or rich text), behind the access check. */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { clipboard } from '@/platform/clipboard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
+
+export type AnswerRecord = Record<string, unknown>;
+
+function isMap(value: unknown): value is AnswerRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export class ModelGuideAnswerController extends GetxController {
+  id = -1;
+  type = obs(-1);
+  detail = obs<AnswerRecord>({});
+  /** The answer as received, for the copy button. */
+  private received = '';
+  private closed = false;
+
+  override onInit(): void {
+    const raw = Get.arguments;
+    const args = isMap(raw) ? raw : {};
+    const id = Number(args.id);
+    this.id = args.id != null && Number.isFinite(id) ? id : -1;
+    if (store.read('$user') == null) {
+      void Get.offAllNamed('/login');
+      return;
+    }
+    void this.getGuideSetting();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  async getGuideSetting(): Promise<void> {
+    const access = await checkGuideAccess();
+    if (this.closed || access === 'stop') return;
+    if (access === 'refused') {
+      void Component.Message(ACCESS_REFUSED);
+      Get.back();
+      return;
+    }
+    await this.getAnswer();
+  }
+
+  async getAnswer(): Promise<void> {
+    try {
+      const reply = await Api.guideApi.getAnswerDetail({ id: this.id });
+      if (this.closed || Number(reply.code) !== 200 || !isMap(reply.data)) return;
+      const record: AnswerRecord = { ...(reply.data as unknown as AnswerRecord) };
+      const type = Number(record.type);
+      this.received = typeof record.answer === 'string' ? record.answer : '';
+      // Images arrive as one text of addresses joined by ",".
+      if (type === 1) record.answer = this.received.split(',').filter((u) => u.trim() !== '');
+      this.type.value = Number.isFinite(type) ? type : -1;
+      this.detail.value = record;
+    } catch {
+      // the page stays blank
+    }
+  }
+
+  copy = (): void => {
+    clipboard().setText(this.received).then(
+      () => void Component.Message('复制成功'),
+      () => void Component.Message('复制失败，请重试'),
+    );
+  };
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Get, core } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+
+import { GroupDrawGoodsDetailController, groupCountDown, groupDrawFooter } from '../controllers/groupDraw';
+import type { GoodsMap } from '../controllers/goodsModel';
+import { logIn, openGoods, renderApp, setupGoods, topName } from './goodsHarness';
+
+const h = setupGoods();
+
+const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await h.settle();
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const T0 = new Date(2026, 11, 24, 10, 0, 0).getTime();
+
+describe('rules', () => {
+  test.each<[string, unknown, number, Partial<ReturnType<typeof groupCountDown>>]>([
+    ['1 h 5 min 9 s left', local(T0 + 3_600_000 + 5 * 60_000 + 9000), T0, { h: '01', m: '05', s: '09', isEnd: false }],
+    ['101 hours left', local(T0 + 101 * 3_600_000), T0, { h: '101', isEnd: false }],
+    ['exactly the end', local(T0), T0, { h: '00', m: '00', s: '00', isEnd: true }],
+    ['an unreadable time', '待定', T0, { isEnd: true }],
+  ])('%s', (_name, time, now, expected) => {
+    expect(groupCountDown(time, now)).toMatchObject(expected);
+  });
+
+  test.each<[GoodsMap, ReturnType<typeof groupDrawFooter>]>([
+    [{ groupWay: 0, startCount: 0 }, { gradientOriginal: false, start: true, badge: null }],
+    [{ groupWay: 1, startCount: 3 }, { gradientOriginal: false, start: true, badge: 3 }],
+    [{ groupWay: 1, startCount: 0 }, { gradientOriginal: true, start: false, badge: null }],
+    [{ groupWay: 1, startCount: -1 }, { gradientOriginal: false, start: false, badge: null }],
+    [{ groupWay: 2 }, { gradientOriginal: false, start: false, badge: null }],
+  ])('footer of %p', (detail, expected) => {
+    expect(groupDrawFooter(detail)).toEqual(expected);
+  });
+});
+
+describe('against the shop', () => {
+  beforeEach(async () => {
+    await logIn(h);
+    renderApp();
+  });
+
+  const draw = (key: string) => Get.find(GroupDrawGoodsDetailController, { tag: key });
+
+  test('ended and unreadable groups are dropped at load; the member\'s own group invites; one timer, none after close', async () => {
+    const { route } = await openGoods(h, { _orderType: 11, id: '501' });
+    const c = draw(route.key);
+    expect(asIds(c.groupData.list)).toEqual([70001]);
+    expect(screen.getByTestId('group.70001.btn')).toHaveTextContent('邀请好友');
+    expect(screen.getByTestId('group.70001.countDown')).toHaveTextContent(/^还剩0[45]:\d{2}:\d{2}$/);
+    expect(screen.getByTestId('draw.footer.badge')).toHaveTextContent('剩余开团3次');
+    expect(c.timersRunning.page).toBe(true);
+    await press('draw.groups.more');
+    expect(asIds(c.dialogGroupData.list)).toEqual([70001, 70003, 70005]);
+    expect(screen.getByTestId('group.70005.countDown')).toHaveTextContent(/^还剩10[01]:/);
+    expect(screen.getByTestId('group.70003.btn')).toHaveTextContent('参与拼团');
+    expect(c.timersRunning.dialog).toBe(true);
+    await press('group.sheet.close');
+    expect(c.timersRunning.dialog).toBe(false);
+    act(() => Get.back());
+    expect(c.timersRunning).toEqual({ page: false, dialog: false });
+  });
+
+  test('joining a group sends its id; the sheet chooses from the group list only', async () => {
+    const { route } = await openGoods(h, { _orderType: 11, id: 501 });
+    const c = draw(route.key);
+    // A regular-price choice first: it must not carry over into the group order.
+    await press('draw.footer.original');
+    await press('group.size.1');
+    await press('size.sheet.outside');
+    await press('draw.footer.start');
+    await press('group.70003.btn');
+    expect(screen.queryByTestId('group.sheet')).toBeNull();
+    expect(c.currentSize).toBe(c.groupSpecs[0]);
+    await press('size.confirm');
+    expect(topName()).toBe('/confirm-order');
+    const args = core.top?.settings.arguments as { goods: GoodsMap[]; orderType: number };
+    expect(args.orderType).toBe(11);
+    expect(args.goods[0]).toMatchObject({ groupId: 70003, groupWay: 1, startCount: 3 });
+    expect((args.goods[0].orderDetail as GoodsMap[])[0]).toMatchObject({ id: c.groupSpecs[0].id, specsId: c.groupSpecs[0].specsId });
+  });
+
+  test('starting a group sends groupId 0', async () => {
+    await openGoods(h, { _orderType: 11, id: 501 });
+    await press('draw.footer.start');
+    await press('group.sheet.start');
+    await press('size.confirm');
+    const args = core.top?.settings.arguments as { goods: GoodsMap[] };
+    expect(args.goods[0].groupId).toBe(0);
+  });
+
+  test('regular price: order type 0, return to the group-draw list, one piece with its _specsId', async () => {
+    const { route } = await openGoods(h, { _orderType: 11, id: 501 });
+    const c = draw(route.key);
+    await press('draw.footer.original');
+    // The fourth tea specification has no stock.
+    await press('group.size.3');
+    expect(toast()).toBe('该规格库存为0');
+    await press('group.size.2');
+    expect(screen.getByTestId('size.rows.stock')).toHaveTextContent('60');
+    await press('size.confirm');
+    expect(topName()).toBe('/confirm-order?toRoute=%2Fgroup-draw');
+    const args = core.top?.settings.arguments as { goods: GoodsMap[]; orderType: number };
+    expect(args.orderType).toBe(0);
+    expect((args.goods[0].orderDetail as GoodsMap[])[0]).toMatchObject({ id: c.productSpecs[2].id, _specsId: c.productSpecs[2].id, number: 1 });
+  });
+
+  test('an ended group toasts 该拼团已结束 and joins nothing', async () => {
+    const { route } = await openGoods(h, { _orderType: 11, id: 501 });
+    const c = draw(route.key);
+    act(() => c.startingGroup({ id: 70002, _countDown: { h: '00', m: '00', s: '00', isEnd: true } }));
+    expect(toast()).toBe('该拼团已结束');
+    expect(screen.queryByTestId('size.sheet')).toBeNull();
+  });
+
+  test('an id that is no whole number closes the page without a request', async () => {
+    await openGoods(h, { _orderType: 11, id: '501abc' });
+    expect(h.sent.filter((s) => s.path.endsWith('/lgroupActivity/detail'))).toHaveLength(0);
+    expect(topName()).toBe('/home');
+  });
+});
+
+function asIds(list: unknown): unknown[] {
+  return Array.isArray(list) ? list.map((g: GoodsMap) => g.id) : [];
+}

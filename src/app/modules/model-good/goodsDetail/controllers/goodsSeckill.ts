@@ -1,0 +1,482 @@
+import type { ReactElement } from 'react';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
+import { Validator } from '@/app/global/validator';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { OrderName } from '@/app/modules/user/controllers/orderName';
+import { ActionGuard } from '@/app/utils/guard';
+import { Utils } from '@/app/utils/Utils';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import type { GoodsDetailController } from './goods_detail_controller';
+import {
+  amount, asList, asMap, isComplete, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension,
+} from './goodsModel';
+
+/** How long the page waits before it closes when the activity's goods are gone. */
+export const EMPTY_DETAIL_MS = 2000;
+const SECOND = 1000;
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+export enum buyType {
+  now = 'now',
+  await = 'await',
+}
+
+/** One specification of the activity, at the activity's price and with its own stock. */
+export interface ActivitySpec extends GoodsMap {
+  id?: unknown;
+  primarySkuValueId?: unknown;
+  subSkuValueId?: unknown;
+  activityPrice?: unknown;
+  productNumber?: unknown;
+  attrJson?: unknown;
+  number?: number;
+}
+
+export interface CountDown {
+  h: string;
+  m: string;
+  s: string;
+  isEnd: boolean;
+  isStart: boolean;
+  _created: boolean;
+}
+
+let sheetBuilder: ((c: GoodsSeckillController, confirm: () => void) => ReactElement) | null = null;
+
+/** The flash-sale page registers its sheet here (the controller holds no view code). */
+export function registerSeckillSheet(builder: (c: GoodsSeckillController, confirm: () => void) => ReactElement): void {
+  sheetBuilder = builder;
+}
+
+const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
+
+/**
+ * Flash sales and group buys: the activity record, then its goods; the countdown to the
+ * start or the end; the member's choice among the activity's own specifications; the
+ * purchase limit of flash sales; the way on to order confirmation and to an unpaid order.
+ */
+export class GoodsSeckillController extends GetxController {
+  /** The activity id; null when the route gave no whole number. */
+  readonly id: number | null;
+  /** The order type handed to order confirmation: 2 for a flash sale, 1 for a group buy. */
+  orderType = 2;
+  productId: unknown = undefined;
+  seckillData: GoodsMap = {};
+  goodsDetail: GoodsMap = {};
+  banners: string[] = [];
+  goodsSize: SizeDimension[] = [];
+  goodsPraise: GoodsMap = {};
+  shareMoney = '';
+  curGoodsSizeDetail: ActivitySpec = {};
+  activityPrice = '';
+  countDown: CountDown = { h: '0', m: '0', s: '0', isEnd: false, isStart: false, _created: false };
+  canBuy = true;
+  attrJson = '';
+  activityType = 0;
+  payWayList: PayWayRecord[] = [];
+  shareData: GoodsMap = {};
+  readonly guard = new ActionGuard();
+  /** The load sequence now running (tests wait for it). */
+  started: Promise<void> = Promise.resolve();
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private sheetRoute: Route | null = null;
+
+  constructor(
+    args: unknown,
+    readonly goodsDetailController: GoodsDetailController,
+    private readonly ownRoute: Route | null,
+  ) {
+    super();
+    this.id = wholeNumber(asMap(args).id);
+  }
+
+  override onInit(): void {
+    this.started = this.load();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    this.timeouts.forEach((t) => clearTimeout(t));
+    this.timeouts.clear();
+  }
+
+  /** The activity's specifications, in the record's order. */
+  get specs(): ActivitySpec[] {
+    return asList<ActivitySpec>(this.seckillData.qmrActivitySpecs);
+  }
+
+  get firstSpec(): ActivitySpec {
+    return this.specs[0] ?? {};
+  }
+
+  get quotaNumber(): number {
+    return amount(this.seckillData.quotaNumber);
+  }
+
+  get isFlashSale(): boolean {
+    return this.activityType === 1;
+  }
+
+  async load(): Promise<void> {
+    await Promise.resolve();
+    try {
+      await this.get_seckillData();
+      if (!this.isClosed) this.goodsDetailController.updateArrbar();
+    } catch {
+      // The shared client has shown the failure; the later steps are not made.
+    }
+  }
+
+  async get_seckillData(): Promise<void> {
+    const reply = this.id === null ? null : await Api.apiGoods.goodsActivityDetail(this.id);
+    if (this.isClosed) return;
+    this.seckillData = asMap(reply?.data);
+    const first = this.firstSpec;
+    this.attrJson = typeof first.attrJson === 'string' ? first.attrJson : '';
+    this.productId = this.seckillData.productId;
+    this.activityType = wholeNumber(this.seckillData.activityType) ?? 0;
+    this.orderType = this.activityType !== 0 ? 2 : 1;
+    if (this.hasProduct) {
+      const share = await Api.apiGoods.goodsShare(first.activityPrice as string | number | undefined, this.productId as number);
+      if (this.isClosed) return;
+      const value = share?.data;
+      if (typeof value === 'number' || typeof value === 'string') this.shareMoney = Utils.tofixed(value);
+    }
+    this.seckillCountDownStart();
+    this.canBuy = Validator.isLevelShow({ levelId: this.seckillData.minLevelId as string | number | null | undefined }) !== false;
+    if (!this.hasProduct) {
+      this.update(['base-info', 'share-money', 'size-info', 'payWay-info']);
+      return;
+    }
+    void this.get_goodsDetail().catch(() => undefined);
+    void this.get_goodsPraise().catch(() => undefined);
+    try {
+      await PayMethodsModule.getAppPayWay();
+      const ways = await PayMethodsModule.getPayWay({ productIds: [String(this.seckillData.productId)] });
+      this.payWayList = ways ?? [];
+    } catch {
+      this.payWayList = [];
+    }
+    if (this.isClosed) return;
+    this.update(['base-info', 'share-money', 'size-info', 'payWay-info']);
+  }
+
+  private get hasProduct(): boolean {
+    return this.productId !== undefined && this.productId !== null && this.productId !== '';
+  }
+
+  async get_goodsDetail(): Promise<void> {
+    const reply = await Api.apiGoods.goodsDetail(this.productId as number, 0);
+    if (this.isClosed) return;
+    this.goodsDetail = asMap(reply?.data);
+    if (isEmptyMap(this.goodsDetail)) {
+      this.later(EMPTY_DETAIL_MS, () => this.closeOwnPage());
+      return;
+    }
+    const d = this.goodsDetail;
+    this.banners = typeof d.productImage === 'string' && d.productImage !== '' ? d.productImage.split(',') : [];
+    if (typeof d.productVideo === 'string' && d.productVideo !== '') this.banners.unshift(d.productVideo);
+    this.setShareData();
+    this.update(['banners', 'base-info', 'attr-info', 'size-info']);
+  }
+
+  async get_goodsPraise(): Promise<void> {
+    const reply = await Api.apiGoods.goodsPraise({ productId: this.productId as number });
+    if (this.isClosed) return;
+    this.goodsPraise = asMap(reply?.data);
+    this.update(['remark-info']);
+  }
+
+  setShareData(): void {
+    const d = this.goodsDetail;
+    const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+    const picture = this.banners[0]?.includes('mp4') ? this.banners[1] : this.banners[0];
+    const sharePrice = Utils.tofixed(this.firstSpec.activityPrice as string | number | undefined);
+    const oldPrice = Utils.tofixed(d.price as string | number | undefined);
+    this.shareData = {
+      backgroundImage: Utils.toOr(text(d.posterImage), text(d.shareImage), picture) ?? '',
+      productName: d.productName,
+      sharePrice,
+      ...(oldPrice !== sharePrice ? { oldPrice } : {}),
+    };
+    store.write('shareData', this.shareData);
+  }
+
+  showShareBottomSheet = (): void => {
+    void Component.Poster(EnumPoster.discounts, { data: this.shareData });
+  };
+
+  // ---- countdown -------------------------------------------------------------------------
+
+  seckillCountDownStart(): void {
+    this.tick();
+    if (this.countDown.isEnd) return;
+    this.stopTimer();
+    if (this.isClosed || !this.timerWanted) return;
+    this.timer = setInterval(() => this.tick(), SECOND);
+  }
+
+  /** Whether the countdown keeps ticking after the tick just made. */
+  private timerWanted = true;
+
+  private tick(): void {
+    const now = Date.now();
+    const status = wholeNumber(this.seckillData.activityStatus);
+    const start = parseTime(this.seckillData.startTime);
+    const end = parseTime(this.seckillData.endTime);
+    // An activity without a readable end counts as ended.
+    const ended = status === 2 || end === null || now >= end;
+    const started = start === null ? true : now >= start;
+    const target = start !== null && now < start ? start : end ?? now;
+    const rest = Math.max(0, target - now);
+    const running = !ended;
+    this.countDown = {
+      h: running ? pad2(Math.floor(rest / HOUR)) : '0',
+      m: running ? pad2(Math.floor((rest % HOUR) / MINUTE)) : '0',
+      s: running ? pad2(Math.floor((rest % MINUTE) / SECOND)) : '0',
+      isEnd: ended,
+      isStart: started,
+      _created: true,
+    };
+    this.timerWanted = !(ended || status === 0);
+    if (!this.timerWanted) this.stopTimer();
+    this.update(['seckill-count-down', 'footer-btn']);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** True while a countdown timer runs (tests look). */
+  get timerRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  // ---- the choice ------------------------------------------------------------------------
+
+  async get_goodsSize(): Promise<void> {
+    const reply = await Api.apiGoods.goodsSizeAndSizeDetail(this.productId as number);
+    if (this.isClosed) return;
+    const next = asList<SizeDimension>(reply?.data);
+    for (const size of next) size._active = null;
+    if (next.length === 1) {
+      for (const value of next[0].skuValues ?? []) {
+        value.showSpc = this.specs.some((s) => sameId(s.primarySkuValueId, value.valId));
+      }
+    } else {
+      for (const size of next) for (const value of size.skuValues ?? []) value.showSpc = true;
+    }
+    this.goodsSize = next;
+    this.update(['select-size']);
+    if (next.length === 1 && (next[0].skuValues?.length ?? 0) === 1) this.changeSize(0, 0);
+  }
+
+  get sizePriceShow(): boolean {
+    return isComplete(this.goodsSize);
+  }
+
+  changeSize(group: number, value: number): void {
+    const size = this.goodsSize[group];
+    const chosen = size?.skuValues?.[value];
+    if (!size || !chosen) return;
+    size._active = value;
+    if (chosen.showSpc === false) {
+      this.curGoodsSizeDetail = {};
+      this.update(['size-num', 'select-size']);
+      return;
+    }
+    if (this.goodsSize.length >= 2 && group === 0) {
+      const second = this.goodsSize[1];
+      for (const v of second.skuValues ?? []) {
+        v.showSpc = this.specs.some((s) => sameId(s.primarySkuValueId, chosen.valId) && sameId(s.subSkuValueId, v.valId));
+      }
+      // A second value no longer on offer with this first one leaves the choice incomplete.
+      const active = second._active;
+      if (active !== null && active !== undefined && second.skuValues?.[active]?.showSpc === false) {
+        this.curGoodsSizeDetail = {};
+      }
+    }
+    if (this.sizePriceShow) {
+      const spec = this.computed_curGoodsSizeDetail();
+      this.curGoodsSizeDetail = spec;
+      if (!isEmptyMap(spec)) {
+        if (spec.activityPrice !== undefined && spec.activityPrice !== null) this.activityPrice = String(spec.activityPrice);
+        spec.number = 1;
+        this.attrJson = typeof spec.attrJson === 'string' ? spec.attrJson : '';
+      }
+      this.update(['size-num']);
+    }
+    this.update(['select-size', 'base-info', 'size-info']);
+  }
+
+  /**
+   * The activity specification of the chosen values: the first value's specifications, then
+   * among them the one of each later value. A choice the activity has no specification for
+   * gives none.
+   */
+  computed_curGoodsSizeDetail(): ActivitySpec {
+    const values = this.goodsSize.map((s) => (s._active === null || s._active === undefined ? undefined : s.skuValues?.[s._active]));
+    if (values.length === 0 || values.some((v) => v === undefined)) return {};
+    const [first, ...rest] = values;
+    const candidates = this.specs.filter((s) => sameId(s.primarySkuValueId, first?.valId));
+    if (rest.length === 0) return candidates[0] ?? {};
+    let result: ActivitySpec | undefined;
+    for (const value of rest) {
+      result = candidates.find((s) => sameId(s.subSkuValueId, value?.valId));
+      if (!result) return {};
+    }
+    return result ?? {};
+  }
+
+  /** The highest quantity: the specification's stock, and for a flash sale the limit. */
+  get maxNumber(): { max: number; byQuota: boolean } {
+    const stock = Math.max(1, Math.trunc(amount(this.curGoodsSizeDetail.productNumber)));
+    if (!this.isFlashSale) return { max: 1, byQuota: false };
+    const quota = this.quotaNumber;
+    if (quota > 0 && quota <= stock) return { max: quota, byQuota: true };
+    return { max: stock, byQuota: false };
+  }
+
+  private limitToast(byQuota: boolean): void {
+    void Component.Message(byQuota ? `该商品限购${this.quotaNumber}次` : '已达到最大购买数量');
+  }
+
+  /** One step of the quantity: "add", "remove", or "change" with the typed text. */
+  changeSizeNum(action: 'add' | 'remove' | 'change', typed = ''): void {
+    const cur = this.curGoodsSizeDetail;
+    if (isEmptyMap(cur)) return;
+    const number = amount(cur.number) || 1;
+    const { max, byQuota } = this.maxNumber;
+    if (action === 'add') {
+      if (number >= max) {
+        if (this.isFlashSale) this.limitToast(byQuota);
+        cur.number = max;
+        this.update(['size-num']);
+        return;
+      }
+      cur.number = number + 1;
+    } else if (action === 'remove') {
+      if (number <= 1) return;
+      cur.number = number - 1;
+    } else {
+      const wanted = /^\s*\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
+      const next = wanted < 1 ? 1 : wanted;
+      if (next >= max && this.isFlashSale && (byQuota || next > max)) this.limitToast(byQuota);
+      cur.number = Math.min(next, max);
+    }
+    this.update(['size-num']);
+  }
+
+  /** The member has used up the limit of a flash sale (and has no unpaid order of it). */
+  get isLimit(): boolean {
+    const quota = this.quotaNumber;
+    return quota !== 0 && amount(this.seckillData.buyActivityCount) >= quota
+      && amount(this.seckillData.waitPayCount) === 0 && this.isFlashSale;
+  }
+
+  // ---- the sheet and buying --------------------------------------------------------------
+
+  buyGood(type: buyType): Promise<void> {
+    return this.guard.runQuietly('footer', () => {
+      if (type === buyType.await) {
+        this.awaitPay();
+        return;
+      }
+      if (!Validator.isLogin()) {
+        void Get.offAllNamed('/login');
+        return;
+      }
+      this.openSheet(() => void this.guard.runQuietly('buy', () => this.confirmBuy()), true);
+    }).then(() => undefined);
+  }
+
+  lookSize = (): void => {
+    this.openSheet(() => this.closeSheet(), false);
+  };
+
+  private openSheet(confirm: () => void, buying: boolean): void {
+    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.hasProduct) return;
+    void this.get_goodsSize().catch(() => undefined);
+    const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
+    const route = opened.route;
+    this.sheetRoute = route;
+    void opened.then(() => {
+      if (this.sheetRoute === route) this.sheetRoute = null;
+      if (this.isClosed) return;
+      this.curGoodsSizeDetail = {};
+      this.activityPrice = '';
+      if (buying) {
+        this.goodsSize = [];
+        this.update(['select-size']);
+      }
+    });
+  }
+
+  closeSheet(): void {
+    const route = this.sheetRoute;
+    this.sheetRoute = null;
+    if (route) Get.removeRoute(route);
+  }
+
+  private confirmBuy(): void {
+    const cur = this.curGoodsSizeDetail;
+    if (isEmptyMap(cur)) {
+      void Component.Message('请选择商品规格');
+      return;
+    }
+    if (amount(cur.productNumber) <= 0) return;
+    const quota = this.quotaNumber;
+    if (this.isFlashSale && quota !== 0 && amount(cur.number) > quota) {
+      void Component.Message(`该商品限购${quota}次`);
+      this.closeSheet();
+      return;
+    }
+    const sheet = this.sheetRoute;
+    if (!sheet || core.top?.key !== sheet.key) return;
+    this.sheetRoute = null;
+    const goods = {
+      orderDetail: [{ ...cur, number: amount(cur.number) || 1 }],
+      ...this.goodsDetail,
+      isChange: this.seckillData.isChange,
+      couponFlag: this.seckillData.couponFlag,
+    };
+    const done = Get.offNamed('/confirm-order', { arguments: { goods: [goods], orderType: this.orderType } });
+    void done.then(() => {
+      if (!this.isClosed) this.started = this.load();
+    });
+  }
+
+  private awaitPay(): void {
+    Component.Confirm('您有未付款订单待处理', () => {
+      Get.back();
+      if (this.isClosed) return;
+      this.closeOwnPage();
+      void Get.toNamed('/order', { arguments: { _orderName: OrderName.awaitPay } });
+    }, { comfirmText: '继续支付', cancelText: '取消支付' });
+  }
+
+  // ---- lifecycle helpers -----------------------------------------------------------------
+
+  private closeOwnPage(): void {
+    if (this.ownRoute) Get.removeRoute(this.ownRoute);
+    else Get.back();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timeouts.delete(t);
+      if (!this.isClosed) run();
+    }, ms);
+    this.timeouts.add(t);
+  }
+}

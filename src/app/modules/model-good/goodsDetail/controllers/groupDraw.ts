@@ -1,0 +1,286 @@
+import type { ReactElement } from 'react';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+
+/** The group and specification sheets, registered by the group-draw page. */
+export interface GroupDrawSheets {
+  size(c: GroupDrawGoodsDetailController, list: GoodsMap[], confirm: (() => void) | null): ReactElement;
+  canGroupDraw(c: GroupDrawGoodsDetailController): ReactElement;
+}
+
+let sheets: GroupDrawSheets | null = null;
+
+export function registerGroupDrawSheets(builders: GroupDrawSheets): void {
+  sheets = builders;
+}
+
+export interface GroupCountDown {
+  h: string;
+  m: string;
+  s: string;
+  isEnd: boolean;
+}
+
+/** The countdown of one group at `now`; an unreadable end time counts as ended. */
+export function groupCountDown(time: unknown, now: number): GroupCountDown {
+  const end = parseTime(time);
+  if (end === null || now >= end) return { h: '00', m: '00', s: '00', isEnd: true };
+  const rest = end - now;
+  return { h: pad2(Math.floor(rest / 3_600_000)), m: pad2(Math.floor((rest % 3_600_000) / 60_000)), s: pad2(Math.floor((rest % 60_000) / 1000)), isEnd: false };
+}
+
+/** A specification without stock (a stock text reads as a number). */
+export const specSoldOut = (spec: GoodsMap): boolean => Math.trunc(amount(spec.productStock)) < 1;
+
+/** Which footer buttons the goods show. */
+export function groupDrawFooter(detail: GoodsMap): { gradientOriginal: boolean; start: boolean; badge: number | null } {
+  const way = wholeNumber(detail.groupWay);
+  const starts = wholeNumber(detail.startCount);
+  const start = way === 0 || (way === 1 && starts !== null && starts > 0);
+  return { gradientOriginal: way === 1 && starts === 0, start, badge: start && way === 1 ? starts : null };
+}
+
+type Mode = 'group' | 'original';
+
+/**
+ * Group draws: the goods and their running groups with one-second countdowns, the joinable
+ * groups sheet, and the way on to order confirmation to start or join a group or to buy at
+ * the regular price.
+ */
+export class GroupDrawGoodsDetailController extends GetxController {
+  static readonly orderType = 11;
+  readonly id: number | null;
+  goodsDetail: GoodsMap = {};
+  groupData: GoodsMap = {};
+  banners: string[] = [];
+  goodsImgInfo = 0;
+  dialogGroupData: GoodsMap = {};
+  currentSize: GoodsMap = {};
+  payWayList: PayWayRecord[] = [];
+  readonly userId: number | null;
+  readonly guard = new ActionGuard();
+  started: Promise<void> = Promise.resolve();
+
+  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private dialogCountDownTimer: ReturnType<typeof setInterval> | null = null;
+  private groupSheet: Route | null = null;
+  private sizeSheet: Route | null = null;
+  /** The list the open specification sheet offers; a choice must come from it. */
+  private sizeList: GoodsMap[] = [];
+
+  constructor(args: unknown, private readonly ownRoute: Route | null) {
+    super();
+    this.id = wholeNumber(asMap(args).id);
+    this.userId = wholeNumber(asMap(store.read('$user')).id);
+  }
+
+  override onInit(): void {
+    this.started = this.initPage();
+  }
+
+  override onClose(): void {
+    this.stop('page');
+    this.stop('dialog');
+  }
+
+  async initPage(): Promise<void> {
+    await Promise.resolve();
+    await Promise.all([
+      this.get_goodsDetail().catch(() => undefined),
+      this.get_groupDrawStartList().catch(() => undefined),
+    ]);
+  }
+
+  get groupSpecs(): GoodsMap[] {
+    return asList(this.goodsDetail.lgroupSpecsList);
+  }
+
+  get productSpecs(): GoodsMap[] {
+    return asList(this.goodsDetail.productSpecs);
+  }
+
+  async get_goodsDetail(): Promise<void> {
+    const reply = this.id === null ? null : await Api.apiGoods.goodsDetail(this.id, 11);
+    if (this.isClosed) return;
+    const detail = asMap(reply?.data);
+    if (isEmptyMap(detail)) {
+      if (this.ownRoute) Get.removeRoute(this.ownRoute);
+      else Get.back();
+      return;
+    }
+    this.goodsDetail = detail;
+    this.banners = typeof detail.productImage === 'string' && detail.productImage !== '' ? detail.productImage.split(',') : [];
+    for (const spec of [...this.groupSpecs, ...this.productSpecs]) spec._isNull = specSoldOut(spec);
+    try {
+      await PayMethodsModule.getAppPayWay();
+      this.payWayList = (await PayMethodsModule.getPayWay({ productIds: [String(detail.productId ?? '')] })) ?? [];
+    } catch {
+      this.payWayList = [];
+    }
+    if (this.isClosed) return;
+    this.update(['banners', 'footer', 'base-info', 'payWay-info', 'attr-info']);
+  }
+
+  /** The running groups of a reply, without those ended (or without a readable end) now. */
+  private running(data: unknown): GoodsMap {
+    const map = asMap(data);
+    if (!Array.isArray(map.list)) return map;
+    const now = Date.now();
+    return { ...map, list: asList(map.list).filter((g) => !groupCountDown(g.time, now).isEnd) };
+  }
+
+  async get_groupDrawStartList(): Promise<void> {
+    if (this.id === null) return;
+    const reply = await Api.apiGroupDraw.groupDrawStartList(this.id);
+    if (this.isClosed) return;
+    this.groupData = this.running(reply?.data);
+    const list = asList(this.groupData.list);
+    if (list.length > 0) this.countDownTimer = this.countDownStart(list, 'count-down');
+    this.update(['group-info']);
+  }
+
+  /** Counts the groups of `list` down every second, rebuilding `id`, until all have ended. */
+  countDownStart(list: GoodsMap[], id: string): ReturnType<typeof setInterval> | null {
+    const tick = (): boolean => {
+      const now = Date.now();
+      for (const group of list) group._countDown = groupCountDown(group.time, now);
+      this.update([id]);
+      return list.every((g) => (g._countDown as GroupCountDown).isEnd);
+    };
+    if (tick()) return null;
+    const timer = setInterval(() => {
+      if (tick()) {
+        clearInterval(timer);
+        if (this.countDownTimer === timer) this.countDownTimer = null;
+        if (this.dialogCountDownTimer === timer) this.dialogCountDownTimer = null;
+      }
+    }, 1000);
+    return timer;
+  }
+
+  private stop(which: 'page' | 'dialog'): void {
+    const timer = which === 'page' ? this.countDownTimer : this.dialogCountDownTimer;
+    if (timer !== null) clearInterval(timer);
+    if (which === 'page') this.countDownTimer = null;
+    else this.dialogCountDownTimer = null;
+  }
+
+  get timersRunning(): { page: boolean; dialog: boolean } {
+    return { page: this.countDownTimer !== null, dialog: this.dialogCountDownTimer !== null };
+  }
+
+  // ---- sheets ------------------------------------------------------------------------------
+
+  handleGroupBuy = (): Promise<void> => this.guard.runQuietly('groups', async () => {
+    if (!sheets || this.isClosed || this.groupSheet !== null) return;
+    const opened = Get.bottomSheet(sheets.canGroupDraw(this), { isScrollControlled: true });
+    const route = opened.route;
+    this.groupSheet = route;
+    void opened.then(() => {
+      if (this.groupSheet === route) this.groupSheet = null;
+      this.stop('dialog');
+    });
+    if (this.id === null) return;
+    const reply = await Api.apiGroupDraw.groupDrawStartList(this.id, { pageSize: '8' });
+    if (this.isClosed || this.groupSheet !== route) return;
+    this.dialogGroupData = this.running(reply?.data);
+    const list = asList(this.dialogGroupData.list);
+    this.stop('dialog');
+    if (list.length > 0) this.dialogCountDownTimer = this.countDownStart(list, 'dialog-count-down');
+    this.update(['dialog-canGroupDraw']);
+  }).then(() => undefined);
+
+  closeGroupSheet(): void {
+    const route = this.groupSheet;
+    this.groupSheet = null;
+    this.stop('dialog');
+    if (route) Get.removeRoute(route);
+  }
+
+  /** Starts a new group (no group) or joins `group`; an ended group can no longer be joined. */
+  startingGroup = (group?: GoodsMap): void => {
+    if (group && asMap(group._countDown).isEnd === true) {
+      void Component.Message('该拼团已结束');
+      return;
+    }
+    this.closeGroupSheet();
+    this.openSizeSheet(this.groupSpecs, 'group', group);
+  };
+
+  originalPriceBuy = (): void => {
+    this.openSizeSheet(this.productSpecs, 'original');
+  };
+
+  /** Each opening chooses from its own list: its first entry in stock, or nothing. */
+  private openSizeSheet(list: GoodsMap[], mode: Mode, group?: GoodsMap): void {
+    if (!sheets || this.isClosed || this.sizeSheet !== null) return;
+    this.sizeList = list;
+    this.currentSize = {};
+    const first = list[0];
+    if (first) this.changeCurrentSize(first);
+    const confirm = () => void this.guard.runQuietly('buy', () => this.confirm(mode, group));
+    const opened = Get.bottomSheet(sheets.size(this, list, confirm), { isScrollControlled: true });
+    const route = opened.route;
+    this.sizeSheet = route;
+    void opened.then(() => {
+      if (this.sizeSheet === route) this.sizeSheet = null;
+    });
+  }
+
+  closeSizeSheet(): void {
+    const route = this.sizeSheet;
+    this.sizeSheet = null;
+    if (route) Get.removeRoute(route);
+  }
+
+  changeCurrentSize = (spec: GoodsMap): void => {
+    if (spec._isNull === true || specSoldOut(spec)) {
+      void Component.Message('该规格库存为0');
+      return;
+    }
+    this.currentSize = spec;
+    this.update();
+  };
+
+  private confirm(mode: Mode, group?: GoodsMap): void {
+    const cur = this.currentSize;
+    // Only an entry of the list this sheet offers can be ordered.
+    if (isEmptyMap(cur) || !this.sizeList.includes(cur) || specSoldOut(cur)) {
+      this.closeSizeSheet();
+      return;
+    }
+    const sheet = this.sizeSheet;
+    if (!sheet || core.top?.key !== sheet.key) return;
+    this.sizeSheet = null;
+    if (mode === 'group') {
+      const groupId = group && group.id !== undefined && group.id !== null ? group.id : 0;
+      void Get.offNamed('/confirm-order', {
+        arguments: { goods: [{ orderDetail: [cur], groupId, ...this.goodsDetail }], orderType: GroupDrawGoodsDetailController.orderType },
+      });
+      return;
+    }
+    cur._specsId = cur.id;
+    void Get.offNamed('/confirm-order', {
+      arguments: { goods: [{ orderDetail: [{ ...cur, number: 1 }], ...this.goodsDetail }], orderType: 0 },
+      parameters: { toRoute: '/group-draw' },
+    });
+  }
+
+  cliclInvitationBtn = (_group: GoodsMap): void => {
+    void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: this.goodsDetail.shareImage } });
+  };
+
+  changeGoodsImgInfo = (index: number): void => {
+    this.goodsImgInfo = index;
+    this.update(['attr-info']);
+  };
+}

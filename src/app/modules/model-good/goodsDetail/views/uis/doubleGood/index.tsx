@@ -1,0 +1,187 @@
+/** The two-person group page: the ordinary layout with the limit badge, the reduction without the switch and the buy-right footer. */
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Component } from '@/app/commonComponents/Component';
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { configs } from '@/app/global/configs';
+import { Validator } from '@/app/global/validator';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils/Utils';
+import { useGuardBusy } from '@/app/utils/guard';
+import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+
+import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
+import { amount, asList, asMap, money } from '../../../controllers/goodsModel';
+import { freeShippingText } from '../goodsOrdinary/model';
+import { OldPriceTag, PriceText } from '../prices';
+import { DetailPageContext, sections } from '../sections';
+import { DoubleGoodsDialog, doublePrices } from './dialog';
+
+registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
+
+function picture(name: string, width: number, height: number): ReactNode {
+  const uri = Utils.imageNetwork(name);
+  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+}
+
+function baseInfo(c: DoubleGoodController): ReactNode {
+  const first = c.goodsSizeDetail[0];
+  if (!first) return <View />;
+  const d = c.goodsDetail;
+  const p = doublePrices(first, d.price);
+  const shipping = freeShippingText(d);
+  const limit = amount(d.limitQuantity);
+  const upgrade = configs.show_upgrade_enable === '1'
+    && Validator.isLevelShow({ levelSort: configs.upgrade_reduce_show_level_sort }) === true && amount(first.upLevelMoney) > 0
+    ? `升级${String(first.upLevelName ?? '')}可再省:${configs.balance_icon}${money(first.upLevelMoney)}` : null;
+  const share = amount(c.shareMoney) > 0 ? c.shareMoney : '';
+  return (
+    <View style={styles.card} testID="double.base">
+      <View style={styles.line}>
+        {p.reduce && amount(first.productPrice) !== 0 && amount(first.productPrice) > amount(p.shown)
+          ? <View testID="double.base.memberTag">{picture('newDetail/myselfTag.png', Utils.sW(40), Utils.sW(20))}</View> : null}
+        <PriceText text={p.shown} big={26} testID="double.base.price" />
+        {p.showOld ? <OldPriceTag text={p.oldPrice} testID="double.base.old" /> : null}
+        {shipping ? <Text style={styles.shipping}>{shipping}</Text> : null}
+      </View>
+      <Text style={{ fontSize: 16, fontWeight: '700', marginTop: 8 }} testID="goods.base.name">
+        {String(d.productName ?? '')}
+        {limit > 0 ? <Text style={styles.limit} testID="double.base.limit">{`限购${limit}件`}</Text> : null}
+      </Text>
+      {upgrade ? (
+        <View style={[styles.line, { marginTop: 6 }]}>
+          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
+          <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.spread, { marginTop: 8 }]}>
+        <View style={styles.line}>
+          <Text style={{ fontSize: 12, color: '#666' }}>
+            销量：<Text style={{ color: '#FF4800' }}>{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
+          </Text>
+          {d.isExchange === 0 ? <Text style={styles.noReturn}>  不支持退换货</Text> : null}
+        </View>
+        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
+          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
+            <Text style={styles.shareText}>分享</Text>
+            <GetBuilder controller={c} id="share-money">
+              {() => (share !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${share}`}</Text> : null)}
+            </GetBuilder>
+            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function sizeInfo(c: DoubleGoodController): ReactNode {
+  if (c.goodsSizeDetail.length === 0) return <View />;
+  const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
+  return (
+    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
+      <View style={[styles.line, { flex: 1 }]}>
+        <Text style={styles.label}>规格</Text>
+        <Text style={styles.pill}>{names}</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
+    </Pressable>
+  );
+}
+
+function BuyButton({ c }: { c: DoubleGoodController }) {
+  const busy = useGuardBusy(c.guard, 'footer');
+  const f = doubleFooter(c);
+  const tap = f.action === 'buy' ? () => void c.goodsNowBuy() : f.action === 'wait' ? () => void c.waitBuy() : undefined;
+  return (
+    <Pressable
+      onPress={tap}
+      disabled={!tap || busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !tap, busy }}
+      testID="goods.footer.buy"
+      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: '#ff1d00', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ color: '#fff', fontSize: 14, fontWeight: '600' }}>{f.text}</Text>
+    </Pressable>
+  );
+}
+
+function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+      {picture(image, Utils.sW(18), Utils.sW(18))}
+      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function footer(c: DoubleGoodController): ReactNode {
+  return (
+    <View style={styles.bar} testID="goods.footer">
+      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
+      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <BuyButton c={c} />
+    </View>
+  );
+}
+
+function DoubleBody() {
+  const tag = useRoute()?.key;
+  const c = useController(DoubleGoodController, tag);
+  const page = useContext(DetailPageContext);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
+    return () => page?.attachScroller(null);
+  }, [page]);
+  return (
+    <View style={{ flex: 1 }} testID="goods.double">
+      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
+        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
+          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+        </View>
+        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
+        <GetBuilder controller={c} id="attr-info">
+          {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
+        </GetBuilder>
+      </ScrollView>
+      <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
+    </View>
+  );
+}
+
+export class DoubleGood {
+  private constructor() {}
+
+  static init(): ReactNode {
+    return <DoubleBody />;
+  }
+
+  static baseInfo = baseInfo;
+  static sizeInfo = sizeInfo;
+  static footer = footer;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', padding: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  label: { color: '#a2a2a2', fontSize: 14, width: 40 },
+  pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
+  shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
+  limit: { color: '#ff4800', fontSize: 12, fontWeight: '400', borderWidth: 1, borderColor: '#ff4800' },
+  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, fontSize: 11, color: '#666', overflow: 'hidden' },
+  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  shareText: { color: '#fff', fontSize: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,384 @@
+/** The gift pack page: pictures with the buyers' barrage, the activity header, the pack, its reward and the buy footer. */
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, Easing } from 'react-native-reanimated';
+
+import { Component } from '@/app/commonComponents/Component';
+import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { configs } from '@/app/global/configs';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils/Utils';
+import { useGuardBusy } from '@/app/utils/guard';
+import { GetBuilder, useController, useRoute, useUpdate } from '@/platform/navigation';
+
+import { BARRAGE_MS, GiftPackController, registerGiftPackSheet, sheetHooks, type BarrageItem } from '../../../controllers/giftPack';
+import { amount, asList, asMap, priceParts } from '../../../controllers/goodsModel';
+import { coupons } from '../coupons';
+import { DetailPageContext, sections } from '../sections';
+import { DialogGiftPack } from './dialog';
+import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
+
+registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
+sheetHooks.couponSheet = (c) => <>{coupons.dialogCoupon(c.couponList)}</>;
+sheetHooks.claimSheet = (c) => <>{coupons.claimSheet(c)}</>;
+
+function picture(name: string, width: number, height: number): ReactNode {
+  const uri = Utils.imageNetwork(name);
+  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+}
+
+/** One buyer's pill: slides from `maxW` widths right of its place to one width left, `line` heights down. */
+function BarragePill({ c, index }: { c: GiftPackController; index: number }) {
+  useUpdate(c, 'barrage');
+  const item: BarrageItem | undefined = c.barrageSetting.divList[index];
+  const progress = useSharedValue(0);
+  const width = useSharedValue(100);
+  const height = useSharedValue(24);
+  const round = item?.round ?? 0;
+  const maxW = item?.maxW ?? 1;
+  const line = item?.line ?? 0;
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withTiming(1, { duration: BARRAGE_MS, easing: Easing.linear }, (finished) => {
+      if (finished) runOnJS(c.barrageDone.bind(c))(index);
+    });
+    return () => cancelAnimation(progress);
+  }, [c, index, round, progress]);
+  const style = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: (maxW + (-1 - maxW) * progress.value) * width.value },
+      { translateY: line * height.value },
+    ],
+  }));
+  if (!item) return null;
+  return (
+    <Animated.View
+      style={[styles.pill, style]}
+      testID={`pack.barrage.${index}`}
+      onLayout={(e) => {
+        width.value = e.nativeEvent.layout.width || 100;
+        height.value = e.nativeEvent.layout.height || 24;
+      }}
+    >
+      <Text style={{ color: '#fff', fontSize: 12 }}>{`${item.name}抢购了该礼包`}</Text>
+    </Animated.View>
+  );
+}
+
+function part_activity_barrage(c: GiftPackController): ReactNode {
+  return (
+    <View pointerEvents="none" style={styles.barrage} testID="pack.barrage">
+      {c.barrageSetting.divList.map((item, i) => <BarragePill key={item.key} c={c} index={i} />)}
+    </View>
+  );
+}
+
+function CountDownNums({ c }: { c: GiftPackController }) {
+  useUpdate(c, 'count-down-nums');
+  const cd = c.countDown;
+  return (
+    <Text style={styles.white} testID="pack.countDown">
+      <Text style={{ fontSize: 11 }}>还剩 </Text>
+      {`${String(cd.h)}:${String(cd.m)}:${String(cd.s)}`}
+    </Text>
+  );
+}
+
+function CountDownType({ c }: { c: GiftPackController }) {
+  useUpdate(c, 'count-down-type');
+  if (c.countDown.isEnd) return <Text style={styles.white} testID="pack.countDown.ended">活动已结束</Text>;
+  return <CountDownNums c={c} />;
+}
+
+function part_activity(c: GiftPackController): ReactNode {
+  if (!hasActivity(c)) return <View />;
+  const p = packPrices(c);
+  const { whole, fraction } = priceParts(p.headerPrice);
+  const bg = Utils.imageNetwork('newDetail/seckill-bg.png');
+  return (
+    <View style={[styles.header, { height: Utils.sW(60) }]} testID="pack.activity">
+      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      <View style={{ flex: 7, flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={styles.white} testID="pack.activity.price">
+          <Text style={{ fontSize: 14 }}>{configs.balance_icon}</Text>
+          <Text style={{ fontSize: 28, fontWeight: '700' }}>{whole}</Text>
+          {fraction !== '' ? <Text style={{ fontSize: 14 }}>{`.${fraction}`}</Text> : null}
+        </Text>
+        {p.reward ? (
+          <View style={styles.oldTag} testID="pack.activity.old">
+            <Text style={{ color: '#FE2F35', fontSize: 12 }}>{`原价${configs.balance_icon}${p.fullPlain}`}</Text>
+            <View style={{ position: 'absolute', left: 4, right: 4, top: '50%', height: 1, backgroundColor: '#FE2F35' }} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ flex: 3, alignItems: 'flex-end' }}>
+        <Text style={[styles.white, { fontWeight: '700' }]}>限时活动</Text>
+        <GetBuilder controller={c} id="count-down-type">{() => <CountDownType c={c} />}</GetBuilder>
+      </View>
+    </View>
+  );
+}
+
+function baseInfo(c: GiftPackController): ReactNode {
+  const pack = c.pack;
+  if (Object.keys(pack).length === 0) return <View />;
+  const p = packPrices(c);
+  const shipping = packShipping(c);
+  const { whole, fraction } = priceParts(p.linePrice);
+  const limit = amount(pack.limitNumber);
+  return (
+    <View style={styles.card} testID="pack.base">
+      {!hasActivity(c) ? (
+        <View style={styles.line} testID="pack.base.priceLine">
+          {p.reward ? picture('newDetail/myselfTag.png', Utils.sW(40), Utils.sW(20)) : null}
+          <Text style={{ color: '#FF4800' }} testID="pack.base.price">
+            <Text style={{ fontSize: 14 }}>{configs.balance_icon}</Text>
+            <Text style={{ fontSize: 24, fontWeight: '700' }}>{whole}</Text>
+            {fraction !== '' ? <Text style={{ fontSize: 14 }}>{`.${fraction}`}</Text> : null}
+          </Text>
+          {p.reward ? (
+            <View style={styles.fullTag} testID="pack.base.old">
+              <Text style={{ color: '#fff', fontSize: 11 }}>{configs.balance_icon + p.fullFixed}</Text>
+              <View style={{ position: 'absolute', left: 4, right: 4, top: '50%', height: 1, backgroundColor: '#fff' }} />
+            </View>
+          ) : null}
+          {shipping ? <Text style={styles.shipping} testID="pack.base.shipping">{shipping}</Text> : null}
+        </View>
+      ) : null}
+      <Text style={{ fontWeight: '700', fontSize: 16, marginTop: 6 }} testID="goods.base.name">
+        {String(pack.name ?? '')}
+        {limit > 0 ? <Text style={styles.limitTag} testID="pack.base.limit">{`  限购${limit}件  `}</Text> : null}
+      </Text>
+      <View style={[styles.spread, { marginTop: 8 }]}>
+        <View style={styles.line}>
+          {configs.is_show_sale_num === '1' ? (
+            <Text style={{ fontSize: 12, color: '#666' }}>
+              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(pack.saleNumber) + amount(pack.virtualSaleNumber))}</Text>
+            </Text>
+          ) : null}
+          {pack.refundFlag === 0 ? (
+            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
+              {picture('noReturn.png', 12, 12)}
+              <Text style={{ fontSize: 11, color: '#999' }}> 不支持退换货</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
+          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
+            <Text style={styles.shareText}>分享</Text>
+            <GetBuilder controller={c} id="share-money">
+              {() => (c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
+            </GetBuilder>
+            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function returnMoney(c: GiftPackController): ReactNode {
+  if (amount(c.pack.isEnablePremiums) !== 1) return <View />;
+  const r = returnMoneyValues(c);
+  const red = { color: '#ff1800' };
+  return (
+    <View style={[styles.card, { marginTop: 10 }]} testID="pack.reward">
+      <View style={styles.rewardStrip}>
+        <LinearGradient colors={['#ff5a3c', '#ff1800']} style={[styles.line, styles.rewardPill]}>
+          {picture('newDetail/fire.png', 12, 12)}
+          <Text style={[styles.white, { fontWeight: '700', fontSize: 12 }]}>活动已开启</Text>
+        </LinearGradient>
+        <Text style={{ fontWeight: '700', fontSize: 12, marginLeft: 6, flex: 1 }} testID="pack.reward.line">
+          {r.mode === 0 ? <>还差<Text style={red}>{String(r.remaining)}</Text>单,获得奖励,</> : null}
+          已推<Text style={red}>{String(r.pushed)}</Text>单,收益<Text style={red}>{r.earned}</Text>元
+        </Text>
+      </View>
+      <View style={styles.rewardBox}>
+        <View style={{ flex: 1 }}>
+          <Text style={{ fontWeight: '700' }} testID="pack.reward.title">{r.mode === 1 ? '三三循环活动' : '推三返一活动'}</Text>
+          <View style={styles.line}>
+            {picture('newDetail/redPack.png', 14, 14)}
+            <Text style={{ fontSize: 12 }}>{`已累计领取:${configs.balance_icon}${r.earned}`}</Text>
+          </View>
+        </View>
+        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+          {r.mode === 0 ? <Text style={{ fontSize: 12 }}>还差<Text style={[red, { fontSize: 18 }]}>{` ${r.remaining} `}</Text>人,获得奖励</Text> : null}
+          <Pressable onPress={c.toPosterPage} style={styles.invite} testID="pack.reward.invite" accessibilityRole="button">
+            <Text style={styles.white}>邀请好友</Text>
+          </Pressable>
+        </View>
+      </View>
+      {r.covered ? (
+        <View style={styles.cover} testID="pack.reward.cover">
+          <Text style={styles.coverText}>自购后可享受</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function rankList(c: GiftPackController): ReactNode {
+  const ranking = c.activity.ranking;
+  if (typeof ranking !== 'string' || ranking === '' || amount(c.pack.isActivityRank) !== 1) return <View />;
+  return (
+    <Pressable onPress={c.lookRanking} style={[styles.row, styles.spread]} testID="pack.rank">
+      {picture('newDetail/star.png', Utils.sW(50), Utils.sW(30))}
+      <View style={{ flex: 1, marginLeft: 8 }}>
+        <Text style={{ fontWeight: '700' }}>邀请排行榜</Text>
+        <Text style={{ color: '#999', fontSize: 12 }}>参与活动获得奖励,快来看看大家的战绩~</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
+    </Pressable>
+  );
+}
+
+function detailInfo(c: GiftPackController): ReactNode {
+  return (
+    <Pressable onPress={c.lookGiftPackDetail} style={[styles.row, styles.spread]} testID="pack.detailEntry">
+      <View style={styles.line}>
+        <Text style={{ color: '#999', width: 64 }}>礼包内容</Text>
+        <Text>点击查看礼包详情</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
+    </Pressable>
+  );
+}
+
+function BuyButton({ c }: { c: GiftPackController }) {
+  const busy = useGuardBusy(c.guard, 'footer');
+  const f = packFooter(c);
+  return (
+    <Pressable
+      onPress={f.buy ? () => void c.giftPackClickNowBuy() : undefined}
+      disabled={!f.buy || busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !f.buy, busy }}
+      testID="goods.footer.buy"
+      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: f.color, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ color: '#fff', fontSize: 14 }}>{f.text}</Text>
+    </Pressable>
+  );
+}
+
+function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+      {picture(image, Utils.sW(18), Utils.sW(18))}
+      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function footer(c: GiftPackController): ReactNode {
+  return (
+    <View style={styles.bar} testID="goods.footer">
+      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
+      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <BuyButton c={c} />
+    </View>
+  );
+}
+
+function contactAgent(c: GiftPackController): ReactNode {
+  const info = c.contactAgentInfo;
+  const icon = info.payment_completion_button_icon;
+  if (info.pay_after_scan_enable !== '1' || info.is_liberty_upload !== '1' || icon === undefined || icon === null) return null;
+  return (
+    <Pressable
+      onPress={() => void ContactAgent.contactAgentDialog(info as AgentRecord)}
+      style={{ position: 'absolute', right: Utils.sW(10), bottom: Utils.sW(140) }}
+      testID="pack.contactAgent"
+    >
+      <Image source={{ uri: String(icon) }} style={{ width: Utils.sW(50), height: Utils.sW(50) }} contentFit="cover" />
+    </Pressable>
+  );
+}
+
+function GiftPackBody() {
+  const tag = useRoute()?.key;
+  const c = useController(GiftPackController, tag);
+  const page = useContext(DetailPageContext);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
+    return () => page?.attachScroller(null);
+  }, [page]);
+  return (
+    <View style={{ flex: 1 }} testID="goods.giftPack">
+      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
+        <GetBuilder controller={c} id="banners">
+          {() => (
+            <View>
+              {sections.banners(c.swiperList)}
+              <GetBuilder controller={c} id="barrage">{() => part_activity_barrage(c)}</GetBuilder>
+            </View>
+          )}
+        </GetBuilder>
+        <GetBuilder controller={c} id="activity-header">{() => part_activity(c)}</GetBuilder>
+        <GetBuilder controller={c} id="base-info">{() => GiftPack.baseInfo(c)}</GetBuilder>
+        <GetBuilder controller={c} id="return-money">{() => returnMoney(c)}</GetBuilder>
+        <GetBuilder controller={c} id="rank-list">{() => rankList(c)}</GetBuilder>
+        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+          {detailInfo(c)}
+          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
+          <GetBuilder controller={c} id="base-info">{() => sections.yjInfo(c.pack.packOrderNum ?? 0)}</GetBuilder>
+        </View>
+        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraiseData).list), c.goodsPraiseData.total ?? 0)}</GetBuilder>
+        <GetBuilder controller={c} id="base-info">
+          {() => sections.attrInfo(typeof c.pack.detailPics === 'string' ? c.pack.detailPics : '', [], '礼包详情')}
+        </GetBuilder>
+      </ScrollView>
+      <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
+      <GetBuilder controller={c} id="contactAgent">{() => contactAgent(c)}</GetBuilder>
+    </View>
+  );
+}
+
+export class GiftPack {
+  private constructor() {}
+
+  static init(): ReactNode {
+    return <GiftPackBody />;
+  }
+
+  static part_activity_barrage = part_activity_barrage;
+  static part_activity = part_activity;
+  static baseInfo = baseInfo;
+  static returnMoney = returnMoney;
+  static rankList = rankList;
+  static detailInfo = detailInfo;
+  static footer = footer;
+  static contactAgent = contactAgent;
+}
+
+const styles = StyleSheet.create({
+  white: { color: '#fff' },
+  barrage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  pill: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#ff3b30', overflow: 'hidden' },
+  oldTag: { marginLeft: 6, backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
+  fullTag: { marginLeft: 6, backgroundColor: '#ff8a65', borderRadius: 3, paddingHorizontal: 4 },
+  shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
+  card: { backgroundColor: '#fff', padding: 12 },
+  limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  shareText: { color: '#fff', fontSize: 12 },
+  rewardStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffeef0', borderRadius: 6, padding: 6 },
+  rewardPill: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  rewardBox: { flexDirection: 'row', marginTop: 8, borderWidth: 1, borderColor: '#f3d9b1', backgroundColor: '#fff8ec', borderRadius: 6, padding: 8 },
+  invite: { marginTop: 6, height: 40, borderRadius: 20, backgroundColor: '#ff5a1f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  coverText: { color: '#fff', borderWidth: 1, borderColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,253 @@
+/** The flash-sale and group-buy page: the activity band with price, countdown and progress, the goods, and the state footer. */
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Component } from '@/app/commonComponents/Component';
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { configs } from '@/app/global/configs';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils/Utils';
+import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+
+import { GoodsSeckillController, buyType, registerSeckillSheet } from '../../../controllers/goodsSeckill';
+import { amount, asList, asMap, attrValues, priceParts } from '../../../controllers/goodsModel';
+import { DetailPageContext, sections } from '../sections';
+import { DialogSeckill } from './dialog';
+import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
+
+registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
+
+function picture(name: string, width: number, height: number): ReactNode {
+  const uri = Utils.imageNetwork(name);
+  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+}
+
+function CountDownLabel({ c }: { c: GoodsSeckillController }) {
+  const label = countDownLabel(c);
+  if (!label) return null;
+  if ('status' in label) return <Text style={styles.status} testID="seckill.countDown">{label.status}</Text>;
+  return (
+    <Text style={styles.status} testID="seckill.countDown">
+      <Text style={{ fontSize: Utils.sW(10) }}>还剩 </Text>
+      <Text style={{ fontSize: Utils.sW(14) }} testID="seckill.countDown.time">{label.time}</Text>
+    </Text>
+  );
+}
+
+function band(c: GoodsSeckillController): ReactNode {
+  const b = bandValues(c);
+  const { whole, fraction } = priceParts(b.shown);
+  const track = Utils.sW(100);
+  const bg = Utils.imageNetwork('newDetail/active-bg.png');
+  return (
+    <View style={[styles.band, { minHeight: Utils.sW(70) }]} testID="seckill.band">
+      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      <View style={{ flex: 65 }}>
+        <View style={styles.line}>
+          {picture('newDetail/clock.png', Utils.sW(12), Utils.sW(12))}
+          <Text style={[styles.white, { marginLeft: 4 }]} testID="seckill.band.label">{b.label}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.white} testID="seckill.band.price">
+            <Text style={{ fontSize: 15 }}>{configs.balance_icon}</Text>
+            <Text style={{ fontSize: 30, fontWeight: '700' }}>{whole}</Text>
+            {fraction !== '' ? <Text style={{ fontSize: 15 }}>{`.${fraction}`}</Text> : null}
+          </Text>
+          {b.showOld ? (
+            <View style={[styles.oldTag, { marginLeft: Utils.sW(6) }]} testID="seckill.band.old">
+              {picture('newDetail/activety-tag.png', 0, 0)}
+              <View>
+                <Text style={{ color: '#FE2F35', fontSize: 12 }}>{`原价${configs.balance_icon}${b.oldPrice}`}</Text>
+                <View style={{ position: 'absolute', left: 0, right: 0, top: Utils.sW(7), height: 1, backgroundColor: '#FE2F35' }} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={{ flex: 35, alignItems: 'flex-end' }}>
+        <GetBuilder controller={c} id="seckill-count-down">{() => <CountDownLabel c={c} />}</GetBuilder>
+        <View style={{ width: track, height: Utils.sW(10), borderRadius: 5, backgroundColor: '#fff', marginVertical: 4 }} testID="seckill.band.track">
+          <LinearGradient colors={['#FFBA04', '#FFCD54']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: track * b.fill, height: Utils.sW(10), borderRadius: 5 }} testID="seckill.band.bar" />
+          <View style={{ position: 'absolute', left: track * b.fill - Utils.sW(7), top: -Utils.sW(2) }}>{picture('seckill/fire.png', Utils.sW(14), Utils.sW(14))}</View>
+        </View>
+        {b.progress !== '' ? <Text style={[styles.white, { fontSize: c.activityType === 1 ? 13 : 12 }]} testID="seckill.band.progress">{b.progress}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+function baseInfo(c: GoodsSeckillController): ReactNode {
+  if (c.specs.length === 0) return null;
+  const d = c.goodsDetail;
+  const a = c.seckillData;
+  const limit = c.quotaNumber;
+  const upgrade = upgradeText(c);
+  return (
+    <View testID="seckill.base">
+      {band(c)}
+      <View style={styles.card}>
+        <Text style={{ fontWeight: '700', color: '#333', fontSize: Utils.sW(16) }} testID="goods.base.name">
+          {String(d.productName ?? '')}
+          {limit > 0 && c.activityType === 1 ? <Text style={styles.limitTag} testID="seckill.base.limit">{`  限购${limit}件  `}</Text> : null}
+        </Text>
+        {upgrade ? (
+          <View style={[styles.line, { marginTop: 6 }]} testID="goods.base.upgrade">
+            {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
+            <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
+          </View>
+        ) : null}
+        <View style={[styles.spread, { marginTop: 8 }]}>
+          <View style={styles.line}>
+            <Text style={{ fontSize: 12, color: '#666' }}>
+              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
+            </Text>
+            {a.isChange === 0 ? (
+              <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
+                {picture('noReturn.png', 12, 12)}
+                <Text style={{ fontSize: 11, color: '#999999' }}>  不支持退换货</Text>
+              </View>
+            ) : null}
+          </View>
+          <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
+            <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
+              <Text style={styles.shareText}>分享</Text>
+              <GetBuilder controller={c} id="share-money">
+                {() => (amount(a.isDealer) === 1 && c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
+              </GetBuilder>
+              <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function sizeInfo(c: GoodsSeckillController): ReactNode {
+  if (c.attrJson === '') return null;
+  return (
+    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
+      <View style={[styles.line, { flex: 1 }]}>
+        <Text style={styles.label}>规格</Text>
+        <Text numberOfLines={1} style={styles.pill} testID="goods.size.values">{attrValues(c.attrJson)}</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
+    </Pressable>
+  );
+}
+
+function jfInfo(c: GoodsSeckillController): ReactNode {
+  const points = pointsText(c);
+  if (points === null) return null;
+  return (
+    <View style={[styles.row, styles.line]} testID="goods.points">
+      <Text style={styles.label}>{configs.integral_name}</Text>
+      <Text style={{ color: '#e98660', fontSize: 13 }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
+    </View>
+  );
+}
+
+/** A filled footer button; a tap runs `click` when there is one. */
+export function btnStyle(color: string, label: string, { click, testID }: { click?: () => void; testID?: string } = {}): ReactNode {
+  return (
+    <Pressable
+      onPress={click}
+      disabled={!click}
+      testID={testID}
+      accessibilityRole="button"
+      style={{ height: Utils.sW(40), backgroundColor: color, alignItems: 'center', justifyContent: 'center', borderRadius: Utils.sW(20), flex: 1 }}
+    >
+      <Text style={{ color: '#fff', fontSize: Utils.sW(14) }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+      {picture(image, Utils.sW(18), Utils.sW(18))}
+      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function footer(c: GoodsSeckillController): ReactNode {
+  return (
+    <View style={styles.bar} testID="goods.footer">
+      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
+      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <GetBuilder controller={c} id="footer-btn">
+        {() => {
+          const btn = footerButton(c);
+          if (!btn) return <View style={{ flex: 1 }} />;
+          const click = btn.action === 'now' ? () => void c.buyGood(buyType.now) : btn.action === 'await' ? () => void c.buyGood(buyType.await) : undefined;
+          return btnStyle(btn.color, btn.label, { click, testID: 'goods.footer.buy' });
+        }}
+      </GetBuilder>
+    </View>
+  );
+}
+
+function SeckillBody() {
+  const tag = useRoute()?.key;
+  const c = useController(GoodsSeckillController, tag);
+  const page = useContext(DetailPageContext);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
+    return () => page?.attachScroller(null);
+  }, [page]);
+  return (
+    <View style={{ flex: 1 }} testID="goods.seckill">
+      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
+        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
+          <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+        </View>
+        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
+        <GetBuilder controller={c} id="attr-info">
+          {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
+        </GetBuilder>
+      </ScrollView>
+      {footer(c)}
+    </View>
+  );
+}
+
+export class GoodsSeckill {
+  private constructor() {}
+
+  static init(): ReactNode {
+    return <SeckillBody />;
+  }
+
+  static baseInfo = baseInfo;
+  static sizeInfo = sizeInfo;
+  static jfInfo = jfInfo;
+  static footer = footer;
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ff3b30', overflow: 'hidden' },
+  white: { color: '#fff' },
+  status: { color: '#fff', fontSize: 14 },
+  oldTag: { backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
+  card: { backgroundColor: '#fff', padding: 12 },
+  limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  label: { color: '#a2a2a2', fontSize: 13, width: 40 },
+  pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
+  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  shareText: { color: '#fff', fontSize: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
+});
