@@ -1,7 +1,8 @@
 /**
  * The goods list and the cart: a search pages to its end, two face creams go into the cart
  * from their detail pages, a count changes, one goods is deleted in edit mode, the rest go to
- * checkout and back reloads the cart. Leaves screenshots of the list and the cart.
+ * checkout and back reloads the cart; an optional pack's picker takes three items. Leaves
+ * screenshots of the list, the cart and the picker.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -171,6 +172,36 @@ test('the cart tab with 200 goods and the goods list after 20 pages keep few car
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-cart-long-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('an optional pack: the picker takes three items and submits', async () => {
+  await resetServer();
+  const app = await open('/');
+  try {
+    await app.byTestId('/home').waitFor({ timeout: 30_000 });
+    await app.byTestId('input.home-search').fill('美妆任选');
+    await app.byTestId('home.search.button').click();
+    await app.byTestId('goods.card.206').click();
+    await app.byTestId('goods.giftPack').waitFor({ timeout: 15_000 });
+    await app.byTestId('goods.footer.buy').getByText('立即购买').click();
+    await app.byTestId('/gift_option').waitFor({ timeout: 15_000 });
+    await app.byTestId('gift-option.footer.hint').getByText('还需选择3件商品').waitFor({ timeout: 10_000 });
+    await app.byTestId('gift-option.goods.0.spec.1').getByText('暂无库存').waitFor();
+    await app.byTestId('gift-option.goods.1.spec.0.num.add').click();
+    await app.byTestId('gift-option.goods.1.spec.0.num.add').click();
+    await app.byTestId('gift-option.goods.2.spec.0.num.add').click();
+    await app.byTestId('gift-option.footer.hint').waitFor({ state: 'detached' });
+    assert.match(await app.byTestId('gift-option.packs').innerText(), /本次购买礼包数量:1/);
+    await app.snap('gift-option');
+    await app.byTestId('gift-option.footer.submit').click();
+    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('gift-option-failure').catch(() => undefined);
     throw err;
   } finally {
     await app.close();
