@@ -112,7 +112,10 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const head = req.method === 'HEAD';
     if (pathname.startsWith('/fixtures/img/')) {
-      const file = resolveInside(ASSETS_DIR, pathname.slice('/fixtures/img'.length));
+      // The object store's still-frame query on a clip answers the clip's poster frame (a PNG).
+      const snapshot = /[?&]x-oss-process=video\/snapshot/.test(req.url ?? '') && pathname.endsWith('.mp4');
+      const name = snapshot ? pathname.replace(/\.mp4$/, '.png') : pathname;
+      const file = resolveInside(ASSETS_DIR, name.slice('/fixtures/img'.length));
       if (file && (await isFile(file))) return sendFile(res, file, head);
       return sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
     }

@@ -29,10 +29,11 @@ export class OrderApi {
    * Changes an order's status (3 confirm receipt, 5 refund request, 8 cancel). A refund of the
    * whole order goes to "/order/orderRefund", a partial one carries `model` 1 and the ticked
    * specification ids; a store order is closed through "/storeOrder/close" whatever the status.
+   * The refund request carries the member's remark as `userRemark` (null when none is given).
    */
-  async updateOrder(orderId: Id, status: number, { backMoneySpecIds, isBackMoneyAll, isStore }: UpdateOrderOptions = {}): Promise<ReplyMap> {
+  async updateOrder(orderId: Id, status: number, { backMoneySpecIds, isBackMoneyAll, isStore, userRemark }: UpdateOrderOptions = {}): Promise<ReplyMap> {
     let path = '/order/update-status';
-    const body = built({ orderId, status, userRemark: null });
+    const body = built({ orderId, status, userRemark: userRemark ?? null });
     if (status === REFUND) {
       if (isBackMoneyAll === true) {
         path = '/order/orderRefund';

@@ -19,6 +19,11 @@ export interface PageEntry {
   readonly binding?: () => Bindings | Promise<Bindings>;
   /** Loads the view module (its default export), on the page's first showing. */
   readonly view?: () => Promise<{ default: ComponentType }>;
+  /**
+   * The view itself, statically imported, for a page of the start path only (startPages.ts): it
+   * and what it imports come with the entry, so the first screens draw without waiting for code.
+   */
+  readonly startView?: ComponentType;
 }
 
 export class MissingPageError extends Error {
@@ -37,8 +42,12 @@ function onceLoaded(load: () => Bindings | Promise<Bindings>): () => Bindings | 
   let loading: Promise<Bindings> | null = null;
   return () => {
     if (ready) return ready;
-    loading ??= Promise.resolve(load()).then(
-      (binding) => (ready = binding),
+    if (loading) return loading;
+    const binding = load();
+    // A binding the entry already holds is there at once.
+    if (!(binding instanceof Promise)) return (ready = binding);
+    loading = binding.then(
+      (b) => (ready = b),
       (err: unknown) => {
         loading = null;
         throw err;
@@ -60,8 +69,9 @@ export function buildPages(entries: readonly PageEntry[]): GetPage[] {
   return entries.map((entry) => {
     const middlewares = entry.middleware ? [new RouteAuthMiddleware()] : undefined;
     if (isPending(entry.name)) return pendingPage(entry.name, middlewares);
-    if (!entry.view) throw new MissingPageError(entry.name);
-    const page: GetPage = { name: entry.name, page: lazyPage(entry.view) };
+    const view = entry.startView ?? (entry.view && lazyPage(entry.view));
+    if (!view) throw new MissingPageError(entry.name);
+    const page: GetPage = { name: entry.name, page: view };
     if (entry.binding) page.loadBinding = onceLoaded(entry.binding);
     if (middlewares) page.middlewares = middlewares;
     return page;

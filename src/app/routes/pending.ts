@@ -18,10 +18,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // poll
   '/model-Poll/success', '/model-poll-voting-list', '/model-poll-my-compet-list', '/model-poll-apply-info',
   '/model-poll-competitor-detail', '/model-poll-personal-info',
-  // grass
-  '/grass-list', '/grass-create', '/grass-detail', '/grass-detail-tow', '/grass-ranking',
-  // video
-  '/video-list', '/video-create', '/video-detail',
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
@@ -41,13 +37,9 @@ export const PENDING_ROUTES: readonly string[] = [
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
-  // coupon
-  '/conpon-list', '/conpon-get-coupon',
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
-  // dividendPool
-  '/weighting-dividend-pool', '/group-dividend-pool-list', '/group-dividend-pool-record', '/dyn-sta-dividend-pool',
   // redPacket
   '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
@@ -60,13 +52,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-stock-log', '/cloud-warehouse-stock-detail', '/cloud-warehouse-stock-exchange',
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
   '/cloud-warehouse-level-apply-pay',
-  // personalCard
-  // region
-  '/region-bonus', '/region-order',
-  // doubleMode
-  '/double-index', '/double-team-info',
-  // order
-  '/order', '/order-detail', '/order-back-money',
 ];
 
 let pendingSet: Set<string> | null = null;

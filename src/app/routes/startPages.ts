@@ -2,7 +2,11 @@ import type { GetPage } from '@/platform/navigation';
 
 import { preloadPage } from './pageEntry';
 
-/** The pages of a start: the start page, the tab shell and its first tab. */
+/**
+ * The pages of a start: the start page, the tab shell and its first tab. Their rows in
+ * directPages.ts give the view itself (`startView`), so they come with the entry; every other
+ * page loads lazily.
+ */
 export const START_PAGES: readonly string[] = ['/page-start', '/root', '/home'];
 
 /**

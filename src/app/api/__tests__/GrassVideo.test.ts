@@ -62,8 +62,12 @@ test('a reply that is not a map is handed back unchanged', async () => {
   await expect(video().getVideoType()).resolves.toBe('ok');
 });
 
-test('a like, then a second one, gives the like back', async () => {
-  const first = await grass().setAppreciate({ grassId: 301 });
-  const second = await grass().setAppreciate({ grassId: 301 });
-  expect([first.data, second.data]).toEqual([{ isLike: 1, likeNum: 37 }, { isLike: 0, likeNum: 36 }]);
+test('a like sets the state the body names; the detail shows it', async () => {
+  const states: number[][] = [];
+  for (const status of [0, 0, 1]) {
+    await grass().setAppreciate({ grassId: 301, status });
+    const data = (await grass().getGrassDetail(301)).data as { likeStatus: number; likeCount: number };
+    states.push([data.likeStatus, data.likeCount]);
+  }
+  expect(states).toEqual([[0, 35], [0, 35], [1, 36]]);
 });

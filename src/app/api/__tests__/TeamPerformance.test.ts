@@ -11,7 +11,7 @@ beforeEach(() => logIn(shop));
 
 describe('team performance and region bonus requests', () => {
   const turnover = { pageNum: 1, pageSize: 8, nickName: '', date: '2024-05' };
-  const areaQuery = { date: '2024-05', pageNum: 1, pageSize: 8 };
+  const areaQuery = { date: '2024-05', pageNum: 1, pageSize: 8, cityCode: '3301' };
   const rows: Row[] = [
     ['getPerformanceInfo', () => perf().getPerformanceInfo('2024-05', false, '0'), 'protal', '/topProfit/getTopRegProfit', json({ date: '2024-05' })],
     ['grantReward', () => perf().grantReward(false, '2024-05'), 'protal', '/topProfit/getMonthReward', json({ date: '2024-05' })],

@@ -60,4 +60,6 @@ export interface UpdateOrderOptions {
   isBackMoneyAll?: boolean | null;
   /** A store order (`orderType` 103). */
   isStore?: boolean | null;
+  /** The member's remark of a refund request. */
+  userRemark?: string | null;
 }

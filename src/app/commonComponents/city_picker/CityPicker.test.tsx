@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -64,7 +64,9 @@ describe('the field', () => {
 
     let sheet = nextSheet();
     fireEvent.press(screen.getByText('广东省-深圳市-南山区'));
-    expect(bottomSheet).toHaveBeenCalledTimes(1);
+    // A second tap while the sheet's code is on the way opens nothing more.
+    fireEvent.press(screen.getByText('广东省-深圳市-南山区'));
+    await waitFor(() => expect(bottomSheet).toHaveBeenCalledTimes(1));
     expect(sheet.options).toEqual({ isDismissible: true });
     await act(async () => sheet.close(result));
     expect(onChange).toHaveBeenCalledTimes(1);
@@ -72,6 +74,7 @@ describe('the field', () => {
 
     sheet = nextSheet();
     fireEvent.press(screen.getByText('广东省-深圳市-南山区'));
+    await waitFor(() => expect(bottomSheet).toHaveBeenCalledTimes(2));
     await act(async () => sheet.close(undefined));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
@@ -85,29 +88,30 @@ describe('the field', () => {
 });
 
 describe('the sheet', () => {
-  function openSheet(region: string, hideArea = false) {
+  async function openSheet(region: string, hideArea = false) {
     const sheet = nextSheet();
     void CityPicker.show(region, { hideArea });
+    await waitFor(() => expect(sheet.element).toBeDefined());
     if (!sheet.element) throw new Error('no sheet opened');
     render(sheet.element);
   }
 
-  test('opens on the region’s rows and confirms them', () => {
-    openSheet('广东省-深圳市-南山区');
+  test('opens on the region’s rows and confirms them', async () => {
+    await openSheet('广东省-深圳市-南山区');
     expect([selectedIn(0), selectedIn(1), selectedIn(2)]).toEqual(['广东省', '深圳市', '南山区']);
     fireEvent.press(screen.getByText('确认'));
     expect(back).toHaveBeenCalledWith({ cityCode: 440305, label: '广东省-深圳市-南山区', value: [18, 2, 2] });
   });
 
-  test('an empty region with hideArea: two columns, confirming at once gives 北京市-北京市', () => {
-    openSheet('', true);
+  test('an empty region with hideArea: two columns, confirming at once gives 北京市-北京市', async () => {
+    await openSheet('', true);
     expect(screen.queryByTestId('city-picker-column-2')).toBeNull();
     fireEvent.press(screen.getByText('确认'));
     expect(back).toHaveBeenCalledWith({ cityCode: 110100, label: '北京市-北京市', value: [0, 0] });
   });
 
-  test('a new province sends the city and district columns back to their first rows', () => {
-    openSheet('广东省-深圳市-南山区');
+  test('a new province sends the city and district columns back to their first rows', async () => {
+    await openSheet('广东省-深圳市-南山区');
     fireEvent.press(screen.getByText('重庆市'));
     expect([selectedIn(0), selectedIn(1), selectedIn(2)]).toEqual(['重庆市', '重庆市', '万州区']);
     fireEvent.press(screen.getByText('县'));
@@ -116,8 +120,8 @@ describe('the sheet', () => {
     expect(back).toHaveBeenCalledWith({ cityCode: 500233, label: '重庆市-县-忠县', value: [21, 1, 3] });
   });
 
-  test('a column settles on the row its scroll stops at', () => {
-    openSheet('');
+  test('a column settles on the row its scroll stops at', async () => {
+    await openSheet('');
     fireEvent(screen.getByTestId('city-picker-column-0'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: (32 * ROW_HEIGHT + 10) * 2 } },
     });
@@ -125,8 +129,8 @@ describe('the sheet', () => {
     expect(selectedIn(2)).toBe('中西区');
   });
 
-  test('"取消" closes the sheet without a result', () => {
-    openSheet('广东省-深圳市-南山区');
+  test('"取消" closes the sheet without a result', async () => {
+    await openSheet('广东省-深圳市-南山区');
     fireEvent.press(screen.getByText('取消'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledWith();

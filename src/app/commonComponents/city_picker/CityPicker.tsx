@@ -4,8 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
-import { openPicker, type CityPickerResult } from './cityPickerModel';
-import { CityPickerSheet } from './CityPickerSheet';
+import type { CityPickerResult } from './cityPickerModel';
 
 export type { CityPickerResult } from './cityPickerModel';
 
@@ -29,21 +28,37 @@ export interface CityPickerProps {
 
 const REGION_COLOR = '#333';
 
+/** A picker is on its way (its code still loading): another opening meanwhile does nothing. */
+let loading = false;
+
 /**
  * Opens the cascading region picker as a bottom sheet, starting on the rows named by `region`.
- * Resolves with the confirmed choice, or undefined when the sheet is closed otherwise.
+ * Resolves with the confirmed choice, or undefined when the sheet is closed otherwise (or when
+ * another picker was still on its way). The sheet and the region tables are fetched on the first
+ * opening.
  */
 function show(region: string, options: { hideArea?: boolean } = {}): Promise<CityPickerResult | undefined> {
+  if (loading) return Promise.resolve(undefined);
+  loading = true;
   const hideArea = options.hideArea ?? false;
-  const opening = openPicker(region, hideArea);
-  return Get.bottomSheet<CityPickerResult>(
-    <CityPickerSheet
-      opening={opening}
-      hideArea={hideArea}
-      onCancel={() => Get.back()}
-      onConfirm={(result) => Get.back(result)}
-    />,
-    { isDismissible: true },
+  return import('./sheetPart').then(
+    ({ openPicker, CityPickerSheet }) => {
+      loading = false;
+      return Get.bottomSheet<CityPickerResult>(
+        <CityPickerSheet
+          opening={openPicker(region, hideArea)}
+          hideArea={hideArea}
+          onCancel={() => Get.back()}
+          onConfirm={(result) => Get.back(result)}
+        />,
+        { isDismissible: true },
+      );
+    },
+    (err: unknown) => {
+      // A failed fetch may succeed at the next tap.
+      loading = false;
+      throw err;
+    },
   );
 }
 

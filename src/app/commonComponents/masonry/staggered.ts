@@ -3,6 +3,7 @@
  * weight is the smaller (the left one on a tie), and the two columns are then laid into one
  * masonry list as alternating cells, a gap where one column has ended.
  */
+import { pickColumn } from '@/app/utils/waterfall';
 
 export interface StaggeredColumn<T> {
   /** The summed weights of the column's rows. */
@@ -20,7 +21,7 @@ export const emptyColumns = <T>(): [StaggeredColumn<T>, StaggeredColumn<T>] => [
 
 /** Puts one row in the lighter column (the left on a tie) and adds its weight. */
 export function placeInColumns<T>(columns: StaggeredColumn<T>[], row: T, weight: number): void {
-  const target = columns[1].h < columns[0].h ? columns[1] : columns[0];
+  const target = columns[pickColumn(columns[0].h, columns[1].h, 1)];
   target.list.push(row);
   target.h += weight;
 }

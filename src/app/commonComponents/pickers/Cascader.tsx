@@ -15,6 +15,10 @@ export interface CascaderOptions {
   selecteds?: readonly number[];
   /** A change in one column puts the columns to its right back on their first row. */
   changeToFirst?: boolean;
+  /** The confirm button's text; "确定". */
+  confirmText?: string;
+  /** Row height in design units; 40. */
+  rowHeight?: number;
   testID?: string;
 }
 
@@ -25,7 +29,8 @@ function closeHolder(): void {
 
 /** The cascading multi-column picker; the caller shows it in a bottom sheet, which its buttons close. */
 export function CascaderView({
-  data, onConfirm, labelKey = 'categoryName', valueKey = 'id', selecteds = [], changeToFirst = false, testID = 'cascader',
+  data, onConfirm, labelKey = 'categoryName', valueKey = 'id', selecteds = [], changeToFirst = false, confirmText = '确定', rowHeight = 40,
+  testID = 'cascader',
 }: CascaderOptions & { data: readonly CascadeNode[]; onConfirm?: CascaderConfirm | null }) {
   const [selection, setSelection] = useState<number[]>(() => cascadeColumns(data, selecteds).map((c) => c.selected));
   const columns = cascadeColumns(data, selection);
@@ -45,10 +50,10 @@ export function CascaderView({
         const { values, indexes, labels } = cascadeResult(data, selection, labelKey, valueKey);
         onConfirm(values, indexes, labels);
       }}
-      confirmText="确定"
+      confirmText={confirmText}
       confirmColor="#ee4f11"
       height={Utils.sW(240)}
-      rowHeight={Utils.sW(40)}
+      rowHeight={Utils.sW(rowHeight)}
       fontSize={Utils.sW(16)}
     />
   );

@@ -7,6 +7,7 @@ import type { LazyPage } from '../lazyPage';
 import { directPages } from '../directPages';
 import { pageGroups } from '../groups';
 import { PENDING_ROUTES } from '../pending';
+import { START_PAGES } from '../startPages';
 import { routesTable } from '../webPaths';
 import { ROUTE_NAMES } from './routeNames';
 import { startApp, stackNames } from './startApp';
@@ -49,7 +50,7 @@ describe('the route table', () => {
     const table = new Set(names());
     expect(PENDING_ROUTES.filter((r) => !table.has(r))).toEqual([]);
     expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
-    const built = allEntries.filter((e) => e.view).map((e) => e.name);
+    const built = allEntries.filter((e) => e.view ?? e.startView).map((e) => e.name);
     expect(built.filter((n) => PENDING_ROUTES.includes(n))).toEqual([]);
     expect(built).toEqual(expect.arrayContaining(['/page-start', '/page-error/dev-no']));
   });
@@ -82,9 +83,10 @@ describe('the route table', () => {
 });
 
 describe('page loading', () => {
-  test('every page view is loaded lazily, at its first showing', () => {
+  test('every page view but those of the start path is loaded lazily, at its first showing', () => {
     const eager = AppPages.routes.filter((p) => typeof (p.page as Partial<LazyPage>).preload !== 'function');
-    expect(eager.map((p) => p.name)).toEqual([]);
+    expect(eager.map((p) => p.name)).toEqual([...START_PAGES]);
+    expect(allEntries.filter((e) => e.startView).map((e) => e.name)).toEqual([...START_PAGES]);
   });
 
   test('pending pages share one under-development view', () => {

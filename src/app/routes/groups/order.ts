@@ -1,8 +1,10 @@
 import type { PageEntry } from '../pageEntry';
 
-/** The order group; each row notes the view and binding of its page. */
+const orderBinding = () => import('@/app/modules/model-order/bingdings/entry').then((m) => new m.OrderBinding());
+
+/** The order group: the three order pages share `OrderBinding`. */
 export const order: readonly PageEntry[] = [
-  { name: '/order' }, // OrderView, OrderBinding
-  { name: '/order-detail' }, // OrderDetailView, OrderBinding
-  { name: '/order-back-money' }, // OrderBackMoneyView, OrderBinding
+  { name: '/order', binding: orderBinding, view: () => import('@/app/modules/model-order/views/entry/OrderView') },
+  { name: '/order-detail', binding: orderBinding, view: () => import('@/app/modules/model-order/views/entry/OrderDetailView') },
+  { name: '/order-back-money', binding: orderBinding, view: () => import('@/app/modules/model-order/views/entry/OrderBackMoneyView') },
 ];

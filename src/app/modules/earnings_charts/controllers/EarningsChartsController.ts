@@ -1,6 +1,6 @@
 /** "/earnings-charts": a member's total earnings and the daily earnings of the last days. */
 import { Api } from '@/app/api';
-import { isMap, mapOf, numberOf, storedMap, textOf } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, numberOf, storedMap, textOf } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 export class EarningsChartsController extends GetxController {

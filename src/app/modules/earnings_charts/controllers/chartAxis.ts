@@ -1,6 +1,6 @@
 /** The earnings chart's points and Y axis: maximum, five steps and their labels. */
 import { doubleText } from '@/app/utils/numbers';
-import { numberOf } from '@/app/modules/my_team/controllers/teamValues';
+import { numberOf } from '@/app/utils/replyValues';
 
 export const SECTIONS = 5;
 

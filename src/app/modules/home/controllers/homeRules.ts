@@ -1,5 +1,5 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
-import { emptyColumns as sharedEmptyColumns, placeInColumns as placeShared, weightOf } from '@/app/commonComponents/masonry/staggered';
+import { pickColumn } from '@/app/utils/waterfall';
 
 import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
 
@@ -45,11 +45,14 @@ export function groupLiveRooms(rooms: LiveRoom[]): LiveList {
 
 export const isGroupedLive = (list: LiveList): list is LiveRoom[][] => Array.isArray(list[0]);
 
-export const emptyColumns = (): GoodsColumn[] => sharedEmptyColumns<HomeGoods>();
+export const emptyColumns = (): GoodsColumn[] => [{ h: 0, list: [] }, { h: 0, list: [] }];
 
 /** Puts a goods item in the shorter column (the first on a tie) and adds its height. */
 export function placeInColumns(columns: GoodsColumn[], item: HomeGoods): void {
-  placeShared(columns, item, weightOf(item.sizeScale));
+  // The home page has no alternation on a tie: the left column takes it every time.
+  const target = columns[pickColumn(columns[0].h, columns[1].h, 1)];
+  target.list.push(item);
+  target.h += orZero(item.sizeScale);
 }
 
 /** Sales of more than 10000 read as ten-thousands with one decimal ("1.2万"). */

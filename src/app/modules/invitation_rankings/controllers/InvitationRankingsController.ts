@@ -1,7 +1,7 @@
 /** "/invitation-rankings": members ranked by the people they invited, at most five pages of 20. */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, rowsOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { GetxController, obs } from '@/platform/navigation';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { Get, useController, useObs } from '@/platform/navigation';
 

@@ -1,7 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { PageLoader, toPage } from '@/app/modules/user/controllers/member/pageLoader';
+import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';

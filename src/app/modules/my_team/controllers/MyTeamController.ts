@@ -13,7 +13,7 @@ import { store } from '@/platform/store';
 
 import {
   isMap, jsonMap, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
-} from './teamValues';
+} from '@/app/utils/replyValues';
 
 export const PAGE_SIZE = 8;
 export const BIND_EMPTY = '请填写手机号或ID';

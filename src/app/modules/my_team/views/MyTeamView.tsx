@@ -11,7 +11,7 @@ import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
 
 import { MyTeamController } from '../controllers/MyTeamController';
-import { DigitsOnlyFormatter, textOf, type AnyMap } from '../controllers/teamValues';
+import { DigitsOnlyFormatter, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { BindButton, LevelDrawer, MoneyBlock, ParentInfo, PeopleCounting, TodayProfit, openBindDialog } from './components/blocks';
 import { BirthdayTip, MemberInfo, SectionTitle } from './components/parts';
 

@@ -7,7 +7,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import {
   isMap, jsonMap, jsonWhole, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
-} from '@/app/modules/my_team/controllers/teamValues';
+} from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 

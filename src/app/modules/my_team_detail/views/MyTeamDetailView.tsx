@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { tierOn, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { tierOn, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { BirthdayTip, MemberInfo } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';

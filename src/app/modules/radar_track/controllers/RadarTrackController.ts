@@ -5,7 +5,7 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { superIdOf } from '@/app/modules/my_team_detail/controllers/MyTeamDetailController';
-import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 export const PAGE_SIZE = 8;

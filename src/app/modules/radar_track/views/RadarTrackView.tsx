@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
 

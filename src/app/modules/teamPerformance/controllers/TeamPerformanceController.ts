@@ -5,7 +5,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
 import { Validator } from '@/app/routes/validator';

@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { configs } from '@/app/global/configs';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';

@@ -1,5 +1,5 @@
 /** The texts of the team performance summary and its order rows. */
-import { money2, numberOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { money2, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export const NONE = '一一';
 

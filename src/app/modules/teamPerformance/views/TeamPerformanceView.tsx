@@ -6,7 +6,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon, ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { storedMap, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { Get, GetBuilder, useController, useObs, useUpdate } from '@/platform/navigation';

@@ -7,7 +7,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
-import { mapOf, textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';
 import { useController, useRoute, useUpdate } from '@/platform/navigation';

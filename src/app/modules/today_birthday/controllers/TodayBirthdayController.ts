@@ -1,6 +1,6 @@
 /** "/today-birthday": the team members whose birthday is today, as the opener loaded them. */
 import { Component } from '@/app/commonComponents/Component';
-import { isMap, mapOf, storedShowLevel, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { isMap, mapOf, storedShowLevel, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 export class TodayBirthdayController extends GetxController {

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
-import { textOf, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { MemberInfo } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';

@@ -12,7 +12,7 @@ import { store } from '@/platform/store';
 
 import { assemble, BASE_GROUPS, groupsOf, PROXY_GROUPS, PROXY_SPECS, readSettingsReply, TOOL_GROUPS, toolSpecs } from './assembly';
 import { route, webPath } from './menuRules';
-import { OrderName } from './orderName';
+import { OrderName } from '@/app/modules/model-order/orderName';
 import type { MenuItem, TapAction } from './types';
 import type { UserController } from './UserController';
 import { amount, isMap, isOk, knownAmount, textOf, wholeNumber } from './values';

@@ -6,7 +6,7 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { TRUV } from '@/app/global/configs';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { OrderName } from '@/app/modules/user/controllers/orderName';
+import { OrderName } from '@/app/modules/model-order/orderName';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';

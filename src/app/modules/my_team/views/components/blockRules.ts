@@ -1,5 +1,5 @@
 /** What the head-count and performance blocks show, worked out apart from their drawing. */
-import { count0, mapOf, money2, numberOf, textOf, tierOn, type AnyMap } from '../../controllers/teamValues';
+import { count0, mapOf, money2, numberOf, textOf, tierOn, type AnyMap } from '@/app/utils/replyValues';
 
 /** One figure cell; null holds the place of a tier that is switched off. */
 export interface CellModel {

@@ -10,7 +10,7 @@ import { useGuardBusy } from '@/app/utils/guard';
 import { useObs } from '@/platform/navigation';
 
 import type { MyTeamController } from '../../controllers/MyTeamController';
-import { DigitsOnlyFormatter, textOf, type AnyMap } from '../../controllers/teamValues';
+import { DigitsOnlyFormatter, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { moneyBlockModel, peopleLines, todayProfitText } from './blockRules';
 import { Avatar, BROWN, MemberInfo, MoneyItem, MoneyWrapper, ORANGE } from './parts';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
 
-import { textOf, type AnyMap } from '../../controllers/teamValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { wrapperCells, type CellModel } from './blockRules';
 
 export const BROWN = '#B28850';

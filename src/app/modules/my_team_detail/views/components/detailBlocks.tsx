@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
-import { count0, money2, textOf, tierOn, type AnyMap } from '@/app/modules/my_team/controllers/teamValues';
+import { count0, money2, textOf, tierOn, type AnyMap } from '@/app/utils/replyValues';
 import type { CellModel } from '@/app/modules/my_team/views/components/blockRules';
 import { Avatar, MoneyWrapper, SectionTitle } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';

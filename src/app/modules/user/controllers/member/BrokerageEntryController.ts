@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from './pageLoader';
+import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { asMap, type AnyMap } from './values';
 
 /** The record tab: none = all, 0 = not yet settled, 1 = settled. */

@@ -3,7 +3,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from './pageLoader';
+import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { asMap, memberIdOf, type AnyMap } from './values';
 
 /** Names of the order kinds behind pending points; other codes have none. */

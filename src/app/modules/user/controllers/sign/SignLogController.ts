@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '../member/pageLoader';
+import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import type { AnyMap } from '../member/values';
 
 /** "/sign-log": the member's check-ins, 15 a page. */

@@ -3,7 +3,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '../member/pageLoader';
+import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { argument, asMap, textOf, type AnyMap } from '../member/values';
 
 /** "/sign-rank" {_continuousSkinDay}: the check-in board, 20 a page, and the member's own place. */

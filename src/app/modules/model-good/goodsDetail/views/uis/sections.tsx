@@ -2,8 +2,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
@@ -91,16 +91,12 @@ function Banners({ urls }: { urls: readonly string[] }) {
   return (
     <AnchorSection anchor={ANCHOR_BANNERS} testID="goods.banners">
       <View style={{ width: side, height: side }}>
-        <Carousel
-          data={[...urls]}
-          style={{ width: side, height: side }}
+        <PageCarousel
+          data={urls}
+          width={side}
+          height={side}
           loop={urls.length >= 2}
-          autoplay={false}
           onSnapToItem={setCurrent}
-          onConfigurePanGesture={(g) => {
-            g.activeOffsetX([-10, 10]);
-            g.failOffsetY([-10, 10]);
-          }}
           renderItem={renderItem}
         />
         <View style={[styles.counter, { right: Utils.sW(20), bottom: Utils.sW(20), width: Utils.sW(40), height: Utils.sW(20), borderRadius: Utils.sW(10) }]} testID="goods.banners.counter">

@@ -1,4 +1,4 @@
-/** Reading the loosely typed maps of the team endpoints and the team settings. */
+/** Reading loosely typed server maps and stored settings: maps, rows, texts, whole numbers and amounts. */
 import type { EditValue, TextInputFormatter } from '@/app/utils';
 import { store } from '@/platform/store';
 

@@ -1,0 +1,145 @@
+/**
+ * Grass posts from the home page: the feed, a post liked and the feed's card refreshed on the
+ * way back, a tip of 50 points sent once on a double tap, and a post published with two
+ * pictures. Leaves screenshots of the feed and of a post.
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const API = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+const FILES = path.resolve(__dirname, '../files');
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+const paths = async () => (await readJournal()).map((e) => e.path.replace(API, ''));
+const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + UI_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+async function withFeed(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await shown(app, '/home');
+    await shown(app, 'home.nav');
+    await app.byTestId('home.nav.种草社区').click();
+    await shown(app, '/grass-list');
+    await shown(app, 'grass-list.card.302');
+    await run(app);
+  } catch (err) {
+    await app.snap(`grass-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+test('feed, post, like, back: the like and then the card refresh; the card shows the new count', async () => {
+  await withFeed('like', async (app) => {
+    await app.page.waitForTimeout(500);
+    await app.snap('grass-feed');
+    assert.equal(await app.byTestId('grass-list.card.302.likeCount').innerText(), '8');
+    await app.byTestId('grass-list.card.302').click();
+    await shown(app, '/grass-detail');
+    await app.byTestId('grass-detail.title').getByText('敏感肌的温和洁面分享').waitFor({ timeout: UI_TIMEOUT });
+    await app.page.waitForTimeout(500);
+    await app.snap('grass-post');
+    await clearJournal();
+    await app.byTestId('grass-detail.footer.like').click();
+    await until(async () => (await app.byTestId('grass-detail.footer.like.label').innerText()) === '9', 'the heart counts 9');
+    await clearJournal();
+    await app.byTestId('app-bar-back').last().click();
+    await until(async () => (await app.byTestId('grass-list.card.302.likeCount').innerText()) === '9', 'the card counts 9');
+    assert.deepEqual((await paths()).filter((p) => p.startsWith('/grassProtal')), ['/grassProtal/detail']);
+    assert.deepEqual(await bodies('/grassProtal/detail'), [{ id: 302 }]);
+  });
+});
+
+test('the post itself: like then detail in the journal; a double tap on "确认打赏" sends one tip of 50', async () => {
+  await withFeed('tip', async (app) => {
+    await app.byTestId('grass-list.card.302').click();
+    await shown(app, 'grass-detail.tip');
+    await clearJournal();
+    await app.byTestId('grass-detail.footer.like').click();
+    await until(async () => (await paths()).includes('/grassProtal/detail'), 'the refresh after the like');
+    const grass = (await paths()).filter((p) => p.startsWith('/grassProtal'));
+    assert.deepEqual(grass, ['/grassProtal/like', '/grassProtal/detail']);
+
+    await app.byTestId('grass-detail.tip').click();
+    await shown(app, 'grass-tip');
+    await app.byTestId('grass-tip.amount.50').click();
+    await app.byTestId('grass-tip.confirm').dblclick();
+    await until(async () => (await app.byTestId('grass-tip').count()) === 0, 'the sheet closes');
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(await bodies('/grassProtal/payReward'), [{ grassId: 302, grassReward: '50' }]);
+  });
+});
+
+test('the comment sheet: a long comment shows three lines and "展开", which opens it; short ones have no toggle', async () => {
+  await withFeed('comments', async (app) => {
+    await app.byTestId('grass-list.card.301').click();
+    await shown(app, 'grass-detail.comments.all');
+    await app.byTestId('grass-detail.comments.all').click();
+    await shown(app, 'grass-comments');
+    await app.byTestId('grass-comments').getByText('展开', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('grass-comments').getByText('展开', { exact: true }).count(), 1);
+    await app.byTestId('grass-comments').getByText('展开', { exact: true }).click();
+    await app.byTestId('grass-comments').getByText('收起', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+  });
+});
+
+test('publishing: two JPEGs through the file input, then one post with both addresses and sizeScale', async () => {
+  await withFeed('publish', async (app) => {
+    const { page } = app;
+    await app.byTestId('grass-list.publish').click();
+    await app.byTestId('grass-dialog.publish').click();
+    await shown(app, '/grass-create');
+    await app.byTestId('grass-create.type.picker').click();
+    await page.getByText('确认', { exact: true }).last().click();
+    await clearJournal();
+    for (const file of ['tall.jpg', 'wide.jpg']) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.byTestId('photo-upload.add').click()]);
+      await chooser.setFiles(path.join(FILES, file));
+      await until(async () => (await bodies('/upload/uploadFile')).length === (file === 'tall.jpg' ? 1 : 2), `upload of ${file}`);
+    }
+    await shown(app, 'photo-upload.1');
+    await app.byTestId('grass-create.title').fill('两张图的种草');
+    await app.byTestId('grass-create.describe').fill('一张竖图，一张横图。');
+    await app.byTestId('grass-create.submit').click();
+    await until(async () => (await bodies('/grassProtal/addGrass')).length > 0, 'the post');
+    await page.waitForTimeout(500);
+    const posts = await bodies('/grassProtal/addGrass');
+    assert.equal(posts.length, 1);
+    const images = String(posts[0].image).split(',');
+    assert.equal(images.length, 2);
+    for (const url of images) assert.match(url, /\/fixtures\/uploads\//);
+    assert.equal(posts[0].sizeScale, 1.33);
+    assert.equal(posts[0].grassTypeId, 1);
+    assert.equal(posts[0].video, '');
+    assert.equal((await paths()).filter((p) => p === '/upload/uploadFile').length, 2);
+  });
+});

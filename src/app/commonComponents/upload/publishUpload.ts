@@ -1,0 +1,59 @@
+/** Picking and uploading for the publishing forms: pictures one after another, one video. */
+import { Component } from '@/app/commonComponents/Component';
+import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
+import { mediaPicker } from '@/platform/imagePicker/current';
+
+export const PHOTO_LIMIT = 9;
+export const PHOTO_TOO_LARGE = '图片最大为10M,请选择压缩图上传';
+export const VIDEO_TOO_LARGE = '上传视频最大为10M';
+
+/**
+ * Picks up to the room left and uploads the pictures in pick order, one after another; the
+ * first picture too large or refused ends the run, the ones uploaded before it stay.
+ */
+export async function uploadPictures(count: number, onAdd: (url: string) => void): Promise<void> {
+  const room = PHOTO_LIMIT - count;
+  if (room <= 0) return;
+  const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
+  if (picked.length === 0) return;
+  Component.showLoading();
+  try {
+    for (const asset of picked) {
+      const jpeg = await compressPicture(asset);
+      if (!jpeg) return;
+      if (jpeg.size > MAX_UPLOAD_BYTES) {
+        closeLoadingOverlay();
+        void Component.Message(PHOTO_TOO_LARGE);
+        return;
+      }
+      const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE);
+      if (url === null) return;
+      onAdd(url);
+    }
+  } finally {
+    closeLoadingOverlay();
+  }
+}
+
+/** Picks one video and uploads it; too large: the message and nothing sent. */
+export async function uploadVideo(onChange: (url: string) => void): Promise<void> {
+  const [video] = await mediaPicker().pickFromLibrary({ kind: 'video', max: 1 });
+  if (!video) return;
+  if (video.size > MAX_UPLOAD_BYTES) {
+    void Component.Message(VIDEO_TOO_LARGE);
+    return;
+  }
+  Component.showLoading();
+  try {
+    const url = await sendFile(video, 'mp4');
+    if (url !== null) onChange(url);
+  } finally {
+    closeLoadingOverlay();
+  }
+}
+
+/** Height / width of a picture, at most 2, with two decimals; null when unknown. */
+export function sizeScaleFor(width: number, height: number): number | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  return Number(Math.min(height / width, 2).toFixed(2));
+}

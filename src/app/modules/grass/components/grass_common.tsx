@@ -1,0 +1,133 @@
+/** The grass feed's shared parts: the two columns of cards and the publish dialog. */
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PackagedImage } from '@/app/commonComponents/assets';
+import { Avatar } from '@/app/modules/my_team/views/components/parts';
+import { textOf } from '@/app/utils/replyValues';
+import { Utils } from '@/app/utils';
+import { countText } from '@/app/utils/countText';
+import { sizeScaleOf, type Column } from '@/app/utils/waterfall';
+import { Get } from '@/platform/navigation';
+
+import { ASSET } from './grassAssets';
+import type { AnyMap, LikeBody } from './grassValues';
+
+const AUDIT: Record<string, [string, string]> = { '0': ['未审核', '#1cbbb4'], '1': ['审核通过', '#8dc63f'] };
+const REJECTED: [string, string] = ['审核驳回', '#e54d42'];
+
+/** The first picture of a ","-joined list. */
+export const firstImage = (image: unknown): string => textOf(image).split(',')[0] ?? '';
+
+export const cardWidth = (): number => (Utils.sW(375) - Utils.sW(40)) / 2;
+
+/** The like body a heart sends: unlike when liked, else like. */
+export const likeBodyOf = (item: AnyMap): LikeBody => ({ grassId: item.id as number, status: item.likeStatus === 1 ? 0 : 1 });
+
+function CardPicture({ uri, width, scale }: { uri: string; width: number; scale: number }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  const height = width * (ratio ?? scale);
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="cover"
+      onLoad={(e) => {
+        const src = e.nativeEvent.source;
+        if (src?.width && src?.height) setRatio(src.height / src.width);
+      }}
+      style={{ width, height, backgroundColor: '#f5f5f5' }}
+    />
+  );
+}
+
+export interface OwnerOfCards {
+  apiStatus: boolean;
+}
+
+function GrassCard({ owner, item, onLike, onOpen, testID }: {
+  owner: OwnerOfCards; item: AnyMap; onLike: (body: LikeBody) => void; onOpen: (id: unknown) => void; testID: string;
+}) {
+  const width = cardWidth();
+  const badge = owner.apiStatus ? null : (AUDIT[String(item.status)] ?? REJECTED);
+  const liked = item.likeStatus === 1;
+  return (
+    <Pressable testID={testID} onPress={() => onOpen(item.id)} style={[styles.card, { width, borderRadius: Utils.sW(8), marginBottom: Utils.sW(10) }]}>
+      <CardPicture uri={firstImage(item.image)} width={width} scale={sizeScaleOf(item) ?? 1} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: Utils.sW(14), margin: Utils.sW(8) }]}>{textOf(item.title)}</Text>
+      <View style={[styles.row, { paddingHorizontal: Utils.sW(8), paddingBottom: Utils.sW(8) }]}>
+        <Avatar url={item.headUrl} size={20} radius={10} />
+        <Text numberOfLines={1} style={{ flex: 1, marginLeft: Utils.sW(4), color: '#999', fontSize: Utils.sW(12) }}>{textOf(item.nickName)}</Text>
+        <Pressable testID={`${testID}.like`} onPress={() => onLike(likeBodyOf(item))} style={styles.row} hitSlop={6}>
+          <PackagedImage name={`${ASSET}${liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png'}`} testID={`${testID}.heart.${liked ? 'on' : 'off'}`} style={{ width: Utils.sW(14), height: Utils.sW(14) }} />
+          <Text testID={`${testID}.likeCount`} style={{ marginLeft: Utils.sW(3), color: '#666', fontSize: Utils.sW(12) }}>{countText(item.likeCount ?? 0)}</Text>
+        </Pressable>
+      </View>
+      {badge ? (
+        <View testID={`${testID}.audit`} style={[styles.badge, { backgroundColor: badge[1], borderBottomLeftRadius: Utils.sW(8), paddingHorizontal: Utils.sW(6), paddingVertical: Utils.sW(2) }]}>
+          <Text style={{ color: '#fff', fontSize: Utils.sW(10) }}>{badge[0]}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export class Grass {
+  /** The two columns of cards side by side. */
+  static grassList(
+    owner: OwnerOfCards,
+    columns: readonly [Column<AnyMap>, Column<AnyMap>],
+    onLike: (body: LikeBody) => void,
+    onOpen: (id: unknown) => void,
+    { paddingTop = 0, paddingBottom = 0, testID = 'grass' }: { paddingTop?: number; paddingBottom?: number; testID?: string } = {},
+  ): ReactElement {
+    return (
+      <View testID={`${testID}.columns`} style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(paddingTop), paddingBottom: Utils.sW(paddingBottom) }]}>
+        {columns.map((column, side) => (
+          <View key={side} testID={`${testID}.column.${side}`}>
+            {column.list.map((item, i) => (
+              <GrassCard key={`${String(item.id)}-${i}`} owner={owner} item={item} onLike={onLike} onOpen={onOpen} testID={`${testID}.card.${String(item.id)}`} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  /** The publish dialog over the feed; `mine` tells which list switch it offers. */
+  static grassShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
+    const close = () => Get.back();
+    const picture = (name: string) => ({ uri: Utils.imageNetwork(name) });
+    const size = { width: Utils.sW(100), height: Utils.sW(100) };
+    return Get.dialog(
+      <View style={StyleSheet.absoluteFill} testID="grass-dialog">
+        <Pressable testID="grass-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
+          <Image source={picture('img/grass/publish.png')} style={size} />
+          <Text style={styles.dialogText}>发布</Text>
+        </Pressable>
+        <Pressable
+          testID={mine ? 'grass-dialog.all' : 'grass-dialog.mine'}
+          onPress={() => { close(); actions.switchList(mine); }}
+          style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}
+        >
+          <Image source={picture(mine ? 'img/grass/grassAll.png' : 'img/grass/mine.png')} style={size} />
+          <Text style={styles.dialogText}>{mine ? '全部' : '我的'}</Text>
+        </Pressable>
+        <Pressable testID="grass-dialog.close" onPress={close} style={[styles.round, styles.abs, { backgroundColor: '#999', right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
+          <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>
+        </Pressable>
+      </View>,
+      { barrierColor: 'rgba(0,0,0,0)' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  card: { backgroundColor: '#fff', overflow: 'hidden' },
+  title: { color: '#333', fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { position: 'absolute', top: 0, right: 0 },
+  abs: { position: 'absolute', alignItems: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  dialogText: { position: 'absolute', bottom: 8, color: '#fff', fontSize: 12 },
+});

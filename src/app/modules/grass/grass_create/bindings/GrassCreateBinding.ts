@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { GrassCreateController } from '../controllers/GrassCreateController';
+
+export class GrassCreateBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(GrassCreateController, () => new GrassCreateController());
+  }
+}

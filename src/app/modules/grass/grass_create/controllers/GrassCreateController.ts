@@ -1,0 +1,120 @@
+/** "/grass-create": the form for a new grass post; pictures and the video upload as soon as chosen. */
+import { Image } from 'react-native';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { isMap } from '@/app/utils/replyValues';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { grassTitle, type AnyMap } from '../../components/grassValues';
+import { sizeScaleFor } from '@/app/commonComponents/upload/publishUpload';
+
+/** The pixel size of a picture by its address; null when it cannot be loaded. */
+export function pictureSize(uri: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
+    try {
+      void Promise.resolve(Image.getSize(uri, (width, height) => resolve({ width, height }), () => resolve(null))).catch(() => resolve(null));
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+export class GrassCreateController extends GetxController {
+  readonly guard = new ActionGuard();
+  pageTitle = obs('');
+  typeList = obs<AnyMap[]>([]);
+  typeId = obs(-1);
+  goods = obs<AnyMap>({});
+  imgList = obs<string[]>([]);
+  video = obs('');
+  showVideo = obs(false);
+  title = '';
+  describe = '';
+
+  override onInit(): void {
+    this.pageTitle.value = grassTitle();
+    void this.getType();
+  }
+
+  async getType(): Promise<void> {
+    const reply = await Api.grassApi.getGrassType();
+    if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+    this.typeList.value = reply.data.filter(isMap);
+  }
+
+  toSelectGoods = async (): Promise<void> => {
+    const chosen = await Get.toNamed<unknown>('/goods', { arguments: { isSelect: true } });
+    if (!this.isClosed && isMap(chosen)) this.goods.value = chosen;
+  };
+
+  setType = (values: readonly unknown[]): void => {
+    if (typeof values[0] === 'number') this.typeId.value = values[0];
+  };
+
+  setVideo = (url: string): void => {
+    this.video.value = url;
+  };
+
+  setTitle = (text: string): void => {
+    this.title = text;
+  };
+
+  setDescribe = (text: string): void => {
+    this.describe = text;
+  };
+
+  addPicture = (url: string): void => {
+    this.imgList.value = [...this.imgList.value, url];
+  };
+
+  removePicture = (index: number): void => {
+    this.imgList.value = this.imgList.value.filter((_, i) => i !== index);
+  };
+
+  toggleVideo = (): void => {
+    if (this.showVideo.value) this.video.value = '';
+    this.showVideo.value = !this.showVideo.value;
+  };
+
+  /** The checks in order; the first message that applies, or null. */
+  check(): string | null {
+    if (this.typeId.value < 0) return '请选择分类';
+    if (this.imgList.value.length === 0) return '请上传图片';
+    if (this.title === '') return '请输入标题';
+    if (this.describe === '') return '请输入种草内容';
+    return null;
+  }
+
+  async body(): Promise<Record<string, unknown>> {
+    const goods = this.goods.value;
+    const linked = Object.keys(goods).length > 0;
+    const body: Record<string, unknown> = {
+      describe: this.describe,
+      grassTypeId: this.typeId.value,
+      image: this.imgList.value.join(','),
+      title: this.title,
+      id: linked ? (goods.id ?? null) : null,
+      type: linked ? (goods.type ?? null) : null,
+      video: this.showVideo.value ? this.video.value : '',
+    };
+    const size = await pictureSize(this.imgList.value[0]);
+    const scale = size ? sizeScaleFor(size.width, size.height) : null;
+    if (scale !== null) body.sizeScale = scale;
+    return body;
+  }
+
+  /** "发表": one request at a time; a refusal keeps every field and upload. */
+  submit = (): Promise<void> => this.guard.runQuietly('submit', async () => {
+    const problem = this.check();
+    if (problem) {
+      void Component.Message(problem);
+      return;
+    }
+    const reply = await Api.grassApi.createGrass(await this.body());
+    if (this.isClosed || reply.code !== 200) return;
+    Get.back();
+    void Component.Message('发布成功');
+  }).then(() => undefined);
+}

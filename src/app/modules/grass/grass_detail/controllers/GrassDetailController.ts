@@ -1,0 +1,289 @@
+/**
+ * "/grass-detail": one grass post with its comments, the tip ranking preview and up to six
+ * recommended posts; likes, comments and point tips. The second detail page repeats it without
+ * the recommendations.
+ */
+import { Image } from 'react-native';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { PublicPlayerKey } from '@/app/commonComponents/video';
+import { isMap, textOf } from '@/app/utils/replyValues';
+import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { grassTitle, journalIds, postIdOf, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
+
+export const COMMENT_PAGE = 8;
+export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;
+
+/** The state and actions both grass detail pages share. */
+export class GrassDetailBase extends GetxController {
+  readonly guard = new ActionGuard();
+  id = 0;
+  videoStatus = false;
+  bannersList: string[] = [];
+  bannerHeight = 0;
+  detailData: AnyMap = { title: '', grassDescribe: '', nickName: '', createTime: '' };
+  likeCount = 0;
+  likeStatus = obs(false);
+  likeReady = true;
+  grassCommentParameter: { grassId: number | string; comment: string } = { grassId: 0, comment: '' };
+  commentText = obs('');
+  grassCommentList = obs<AnyMap[]>([]);
+  shortGrassCommentList: AnyMap[] = [];
+  commentTotal = obs(0);
+  pageNum = 1;
+  hasMore = true;
+  refreshController = new RefreshController();
+  grassRankingList = obs<AnyMap[]>([]);
+  grassRankingTotal = obs(0);
+  rewardAmountList: readonly number[] = REWARD_AMOUNTS;
+  rewardIndex = -1;
+  rewardValue = '';
+  rewardBtnDisabled = obs(0);
+  rewardText = obs('');
+  pageTitle = obs('');
+
+  /** Reads the route's post id; false when the link carries none. */
+  protected readArguments(): boolean {
+    const args = Get.arguments;
+    const id = isMap(args) ? postIdOf(args.id) : null;
+    if (id === null) return false;
+    this.id = id;
+    this.grassCommentParameter.grassId = id;
+    return true;
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  async getGrassDetail(): Promise<void> {
+    const reply = await Api.grassApi.getGrassDetail(this.id);
+    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    const data = reply.data;
+    this.detailData = data;
+    this.likeCount = Number(data.likeCount) || 0;
+    this.likeStatus.value = data.likeStatus === 1;
+    const pictures = textOf(data.image) === '' ? [] : textOf(data.image).split(',');
+    this.bannersList = pictures;
+    if (pictures[0]) this.measureBanner(pictures[0]);
+    const video = textOf(data.video);
+    if (video !== '') {
+      this.videoStatus = true;
+      this.bannersList = [video, ...pictures];
+    }
+    this.update(['all']);
+  }
+
+  private measureBanner(uri: string): void {
+    const sized = (w: number, h: number) => {
+      if (this.isClosed || w <= 0) return;
+      this.bannerHeight = (h / w) * Utils.sW(375);
+      this.update(['all']);
+    };
+    // A picture that cannot be loaded leaves the default height.
+    try {
+      void Promise.resolve(Image.getSize(uri, sized, () => undefined)).catch(() => undefined);
+    } catch {
+      // no size: the default height stays
+    }
+  }
+
+  async getCommentList(): Promise<void> {
+    const page = this.pageNum;
+    const reply = await Api.grassApi.getCommentList({ grassId: this.id, pageNum: page, pageSize: COMMENT_PAGE });
+    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    const rows = (reply.data.list as unknown[]).filter(isMap);
+    this.grassCommentList.value = [...this.grassCommentList.value, ...rows];
+    this.commentTotal.value = Number(reply.data.total) || 0;
+    if (this.grassCommentList.value.length > 0) this.update(['commentList']);
+    if (this.grassCommentList.value.length < COMMENT_PAGE) {
+      this.refreshController.loadNoData();
+      this.hasMore = false;
+    }
+    if (page === 1) {
+      this.shortGrassCommentList = rows.slice(0, 2);
+      this.update(['commentList']);
+    }
+  }
+
+  handleLoad = async (): Promise<boolean | undefined> => {
+    if (!this.hasMore) return true;
+    this.pageNum += 1;
+    await this.getCommentList();
+    return undefined;
+  };
+
+  onCommentInput = (text: string): void => {
+    this.grassCommentParameter.comment = text;
+    this.commentText.value = text;
+  };
+
+  /** Sends the typed comment, one request at a time. */
+  setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
+    if (this.grassCommentParameter.comment === '') {
+      void Component.Message('请先填写评论内容');
+      return;
+    }
+    const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
+    if (this.isClosed || reply.code !== 200) return;
+    void Component.Message('提交成功');
+    this.onCommentInput('');
+  }).then(() => undefined);
+
+  /** The post's own heart (and, on the second page, any heart): one like at a time. */
+  protected async likePost(body: LikeBody): Promise<void> {
+    const reply = await Api.grassApi.setAppreciate({ ...body });
+    if (this.isClosed || reply.code !== 200) return;
+    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
+    recordLike(body);
+    const again = await Api.grassApi.getGrassDetail(this.id);
+    if (this.isClosed || again.code !== 200 || !isMap(again.data)) return;
+    this.likeCount = Number(again.data.likeCount) || 0;
+    this.likeStatus.value = again.data.likeStatus === 1;
+    this.update(['all']);
+  }
+
+  getAppreciate = async (body: LikeBody, source = 0): Promise<void> => {
+    if (!this.likeReady) return;
+    this.likeReady = false;
+    try {
+      await this.likeOf(body, source);
+    } finally {
+      // Opened after a refusal or a failed refresh too, so the heart never stays dead.
+      this.likeReady = true;
+    }
+  };
+
+  protected likeOf(body: LikeBody, _source: number): Promise<void> {
+    return this.likePost(body);
+  }
+
+  async getGrassRanking(): Promise<void> {
+    const reply = await Api.grassApi.getGrassRanking({ grassId: this.id, pageNum: 1, pageSize: 7 });
+    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    this.grassRankingList.value = (reply.data.list as unknown[]).filter(isMap);
+    this.grassRankingTotal.value = Number(reply.data.total) || 0;
+  }
+
+  /** Clears the tip choice before the sheet opens. */
+  resetReward(): void {
+    this.rewardIndex = -1;
+    this.rewardValue = '';
+    this.rewardText.value = '';
+    this.rewardBtnDisabled.value = 0;
+    this.update(['rewardList']);
+  }
+
+  choiceReward = (amount: number, index: number): void => {
+    this.rewardIndex = index;
+    this.rewardValue = String(amount);
+    this.rewardBtnDisabled.value = 1;
+    this.rewardText.value = '';
+    this.update(['rewardList']);
+  };
+
+  /** A typed amount: digits only, leading zeros dropped, at most nine digits. */
+  inputReward = (text: string): void => {
+    const value = tipDigits(text).slice(0, 9);
+    this.rewardText.value = value;
+    this.rewardValue = value;
+    this.rewardIndex = -1;
+    this.rewardBtnDisabled.value = tipSendable(value) ? 1 : 0;
+    this.update(['rewardList']);
+  };
+
+  /** Sends the tip once; a refusal keeps the sheet and the amount (the server's message is shown). */
+  setReward = (): Promise<boolean> => this.guard.runQuietly('reward', async () => {
+    if (!tipSendable(this.rewardValue)) return false;
+    const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });
+    if (this.isClosed) return false;
+    if (reply.code !== 200) {
+      // Codes of 500 and more are already shown by the HTTP client.
+      if (typeof reply.code === 'number' && reply.code < 500 && reply.message) void Component.Message(reply.message);
+      return false;
+    }
+    void Component.Message('提交成功');
+    this.rewardText.value = '';
+    void this.getGrassRanking();
+    Get.back();
+    return true;
+  }).then((ok) => ok === true);
+
+  /** Pauses the post's video before the page leaves for another page. */
+  pauseVideo(): void {
+    if (this.videoStatus) PublicPlayerKey.current?.pause();
+  }
+
+  /** The picture preview of a carousel page: the video (first) is left out. */
+  previewOf(list: readonly string[], index: number): { list: string[]; index: number } {
+    if (list[0]?.includes('mp4')) return { list: list.slice(1), index: index - 1 };
+    return { list: [...list], index };
+  }
+}
+
+export class GrassDetailController extends GrassDetailBase {
+  readonly apiStatus = true;
+  columns: [Column<AnyMap>, Column<AnyMap>] = emptyColumns();
+  waterfall = newWaterfall();
+
+  override onInit(): void {
+    if (this.readArguments()) {
+      void this.getGrassDetail();
+      void this.getGrassProtal();
+      void this.getGrassRanking();
+      void this.getCommentList();
+    }
+    this.pageTitle.value = grassTitle();
+  }
+
+  async getGrassProtal(): Promise<void> {
+    const reply = await Api.grassApi.getGrassProtal({ grassId: this.id, pageNum: 1, pageSize: 6 });
+    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    this.columns = emptyColumns();
+    this.waterfall = newWaterfall();
+    placeAll(this.columns, this.waterfall, (reply.data.list as unknown[]).filter(isMap));
+    this.update(['grassList']);
+  }
+
+  protected override likeOf(body: LikeBody, source: number): Promise<void> {
+    if (source === 0) return this.likePost(body);
+    return this.likeCard(body);
+  }
+
+  private async likeCard(body: LikeBody): Promise<void> {
+    const reply = await Api.grassApi.setAppreciate({ ...body });
+    if (this.isClosed || reply.code !== 200) return;
+    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
+    recordLike(body);
+    await this.updataAppreciate([Number(body.grassId)]);
+  }
+
+  async updataAppreciate(ids: readonly number[]): Promise<void> {
+    for (const id of ids) {
+      for (const side of [0, 1] as const) {
+        const card = this.columns[side].list.find((x) => x.id === id);
+        if (!card) continue;
+        const reply = await Api.grassApi.getGrassDetail(id);
+        if (this.isClosed) return;
+        if (reply.code === 200 && isMap(reply.data)) {
+          card.likeStatus = reply.data.likeStatus;
+          card.likeCount = reply.data.likeCount;
+          this.update(['grassList']);
+        }
+      }
+    }
+  }
+
+  goGrassDetail = async (id: unknown): Promise<void> => {
+    this.pauseVideo();
+    await Get.toNamed('/grass-detail-tow', { arguments: { id } });
+    if (this.isClosed) return;
+    await this.updataAppreciate(journalIds());
+  };
+}

@@ -1,0 +1,59 @@
+/** "/grass-ranking": the members who tipped one post, in the server's ranking order. */
+import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { isMap } from '@/app/utils/replyValues';
+import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { postIdOf, type AnyMap } from '../../components/grassValues';
+
+export const PAGE_SIZE = 15;
+export const MEDALS = ['img/grass/ranking1.png', 'img/grass/ranking2.png', 'img/grass/ranking3.png'] as const;
+
+export class grassRankingController extends GetxController {
+  refreshController = new RefreshController();
+  params = { grassId: 0, pageNum: 1, pageSize: PAGE_SIZE };
+  rankingList = obs<AnyMap[]>([]);
+
+  override onInit(): void {
+    const args = Get.arguments;
+    const id = isMap(args) ? postIdOf(args.grassId) : null;
+    // A link without a post id shows the empty podium and asks for nothing.
+    if (id === null) return;
+    this.params.grassId = id;
+    void this.getGrassRanking();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  async getGrassRanking(): Promise<void> {
+    if (this.params.grassId === 0) return;
+    const query = { ...this.params };
+    const reply = await Api.grassApi.getGrassRanking(query);
+    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    const rows = (reply.data.list as unknown[]).filter(isMap);
+    this.rankingList.value = query.pageNum === 1 ? rows : [...this.rankingList.value, ...rows];
+    if (rows.length < PAGE_SIZE) this.refreshController.loadNoData();
+  }
+
+  handleLoad = async (): Promise<boolean> => {
+    this.params.pageNum += 1;
+    await this.getGrassRanking();
+    return false;
+  };
+
+  handleRefresh = async (): Promise<boolean> => {
+    this.params.pageNum = 1;
+    await this.getGrassRanking();
+    return true;
+  };
+}
+
+/** Points with two decimals, the decimals dropped when both are zero, then "积分". */
+export function pointsText(amount: unknown): string {
+  const n = typeof amount === 'number' ? amount : Number(amount);
+  if (!Number.isFinite(n)) return '';
+  const fixed = n.toFixed(2);
+  return `${fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed}积分`;
+}

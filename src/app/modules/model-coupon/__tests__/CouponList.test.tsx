@@ -1,0 +1,207 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { P, openPage, resetOrderApp, routeNames, run, settle, toastText } from '../../model-order/__tests__/orderApp';
+import { CouponGetCouponController } from '../getCoupon/controllers/CouponGetCouponController';
+import { couponCondition } from '../getCoupon/views/CouponGetCouponView';
+import { CouponListController } from '../list/controllers/CouponListController';
+import { thresholdAmount, tickOutcome } from '../list/controllers/couponRules';
+
+const shop = setupShopServer();
+const C = `${P}/member/coupon`;
+
+beforeEach(async () => {
+  shop.server.reset();
+  await resetOrderApp();
+  shop.server.clearJournal();
+});
+
+const sent = (path: string) => shop.journal().filter((e) => e.path === path);
+const controller = () => Get.find(CouponListController);
+
+describe('the choice rules', () => {
+  const solo = { id: 1, multipleUse: 0, minPoint: '10' };
+  const combo = (id: number, minPoint = '100') => ({ id, couponId: 2, multipleUse: 1, minPoint });
+  const used = (amount: number) => ({ amount });
+  test.each([
+    ['a solo coupon over a ticked one', solo, [combo(2)], used(500), { kind: 'refuse', message: '此券不可叠加使用' }],
+    ['a solo coupon alone', solo, [], used(500), { kind: 'tick' }],
+    ['a combinable coupon over a solo one', combo(3), [solo], used(500), { kind: 'refuse', message: '已选券不可叠加使用' }],
+    ['the second combinable at 150', combo(3), [combo(2)], used(150), { kind: 'refuse', message: '未满足优惠条件' }],
+    ['the second combinable at 200 (equal passes)', combo(3), [combo(2)], used(200), { kind: 'tick' }],
+    ['the first combinable at 150: the kind list', combo(3), [], used(150), { kind: 'kind-list' }],
+    ['the first combinable under its threshold', combo(3, '200'), [], used(150), { kind: 'refuse', message: '未满足优惠条件' }],
+  ])('%s', (_, coupon, selected, condition, outcome) => {
+    expect(tickOutcome(coupon, selected, condition)).toEqual(outcome);
+  });
+
+  test('a goods-bound coupon counts only its goods; a gift pack counts the order amount', () => {
+    const bound = { rangeType: 2, productList: [{ productId: 101 }, { productId: 104 }] };
+    const lines = [{ productId: 101, productAmount: '80.5' }, { productId: 102, productAmount: '60' }, { productId: 104, productAmount: 20 }];
+    expect(thresholdAmount(bound, { amount: 500, productAmountList: lines })).toBe(100.5);
+    expect(thresholdAmount(bound, { amount: 500, productAmountList: [{ productId: 102, productAmount: 60 }] })).toBe(0);
+    expect(thresholdAmount(bound, { amount: 500, packId: 201, productAmountList: [] })).toBe(500);
+  });
+});
+
+describe('the coupon list', () => {
+  test('own mode: the list and count bodies; 兑换 loads nothing; a fixture code redeems and the box empties', async () => {
+    await openPage('/conpon-list');
+    expect(sent(`${C}/getCouponList`)[0].body).toEqual({ pageNum: 1, pageSize: 10, status: 1, amount: 0 });
+    expect(sent(`${C}/getCouponCount`)[0].body).toEqual({});
+    fireEvent.press(screen.getByTestId('coupon.main-tab.1'));
+    await settle();
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject({ status: 1, shareStatus: 1 });
+    fireEvent.press(screen.getByTestId('coupon.main-tab.0'));
+    await settle();
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).not.toHaveProperty('shareStatus');
+
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.3'));
+    await settle();
+    expect(shop.journal()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('coupon.convert.button'));
+    expect(toastText()).toBe('请输入优惠券码');
+    fireEvent.changeText(screen.getByTestId('coupon.convert.input'), 'YX2024');
+    fireEvent.press(screen.getByTestId('coupon.convert.button'));
+    await settle();
+    expect(sent(`${C}/receiveCoupon`).map((e) => e.body)).toEqual([{ couponCode: 'YX2024' }]);
+    expect(toastText()).toBe('优惠券领取成功');
+    expect(controller().subTabIndex).toBe(0);
+    expect(controller().convertController.text).toBe('');
+    expect(controller().couponList.some((c) => c.couponCode === 'YX2024')).toBe(true);
+  });
+
+  test('choice mode: a combinable tick turns into its kind list, a second is checked against the amount, and "使用" returns the kind condition', async () => {
+    const { result } = await openPage<Record<string, unknown>>('/conpon-list', {
+      arguments: { isSelect: true, getUsedCouponConditon: { amount: 450, productAmountList: [] } },
+    });
+    const c = controller();
+    expect(sent(`${C}/getOrderValidCoupon`)[0].body).toEqual({ pageNum: 1, pageSize: 20, amount: 450, productAmountList: [] });
+    const first = c.couponList.find((x) => x.id === 30002)!;
+    await run(() => c.selectHandler(first));
+    await settle();
+    expect(sent(`${C}/getCouponKind`)[0].body).toEqual({ pageNum: 1, pageSize: 20, couponId: 2 });
+    expect(c.couponList.map((x) => x.id)).toEqual([30002, 30006, 30007]);
+    expect(c.selectCouponIds).toEqual([30002]);
+    await run(() => c.selectHandler(c.couponList[1]));
+    await run(() => c.selectHandler(c.couponList[2]));
+    expect(toastText()).toBe('未满足优惠条件');
+    expect(c.selectCouponIds).toEqual([30002, 30006]);
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    const back = await result;
+    expect(back).toEqual({
+      selectCoupons: [expect.objectContaining({ id: 30002 }), expect.objectContaining({ id: 30006 })],
+      getKindCouponConditon: { pageNum: 1, pageSize: 20, couponId: 2 },
+    });
+  });
+
+  test('unticking the last combinable coupon reloads the order-valid list from its first page', async () => {
+    await openPage('/conpon-list', { arguments: { isSelect: true, getUsedCouponConditon: { amount: 450 } } });
+    const c = controller();
+    await run(() => c.selectHandler(c.couponList.find((x) => x.id === 30002)!));
+    await settle();
+    shop.server.clearJournal();
+    await run(() => c.selectHandler(c.couponList[0]));
+    await settle();
+    expect(sent(`${C}/getOrderValidCoupon`).map((e) => e.body)).toEqual([{ pageNum: 1, pageSize: 20, amount: 450 }]);
+    expect(c.selectCouponIds).toEqual([]);
+    expect(c.getKindCouponConditon).not.toHaveProperty('couponId');
+  });
+
+  test('a restored kind list comes back in one request and pages on in whole numbers, by the kind request', async () => {
+    await openPage('/conpon-list', {
+      arguments: {
+        isSelect: true, getUsedCouponConditon: { amount: 450 },
+        getKindCouponConditon: { couponId: 2, pageNum: 2, pageSize: 20 },
+        selectCoupons: [{ id: 30002, couponId: 2, multipleUse: 1, minPoint: '199' }, { id: 30006 }],
+      },
+    });
+    const c = controller();
+    expect(sent(`${C}/getCouponKind`)[0].body).toEqual({ couponId: 2, pageNum: 1, pageSize: 40 });
+    expect(c.getKindCouponConditon).toMatchObject({ pageNum: 2, pageSize: 20 });
+    expect(Number.isInteger(c.getKindCouponConditon.pageNum)).toBe(true);
+    expect(c.selectCouponIds).toEqual([30002, 30006]);
+    c.hasMore = true;
+    shop.server.clearJournal();
+    await run(() => c.handleLoad());
+    expect(shop.journal().map((e) => e.path)).toEqual([`${C}/getCouponKind`]);
+    expect(shop.journal()[0].body).toMatchObject({ pageNum: 3, pageSize: 20 });
+  });
+
+  test('"使用" with nothing ticked stays; "立即使用" returns its one coupon with the used condition', async () => {
+    const { result } = await openPage<Record<string, unknown>>('/conpon-list', { arguments: { isSelect: true, getUsedCouponConditon: { amount: 450 } } });
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    expect(toastText()).toBe('请选择优惠券');
+    expect(routeNames().at(-1)).toBe('/conpon-list');
+    const index = controller().couponList.findIndex((x) => x.id === 30001);
+    fireEvent.press(screen.getByTestId(`coupon.card.${index}.use`));
+    expect(await result).toEqual({ selectCoupons: [expect.objectContaining({ id: 30001 })], getUsedCouponConditon: { pageNum: 1, pageSize: 20, amount: 450 } });
+  });
+
+  test('the give dialog: empty search, not found, search again, found and given', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    expect(toastText()).toBe('请选择优惠券');
+    fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    await settle();
+    expect(screen.getByTestId('coupon.give.state.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    expect(toastText()).toBe('请输入数字');
+    fireEvent.changeText(screen.getByTestId('coupon.give.search'), '13900000000');
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(screen.getByTestId('coupon.give.state.2')).toBeTruthy();
+    expect(screen.getByText('查询13900000000结果:')).toBeTruthy();
+    expect(screen.getByText('重新查询')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('coupon.give.search'), '1000');
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(screen.getByTestId('coupon.give.info')).toBeTruthy();
+    const id = controller().selectCouponIds[0];
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(sent(`${C}/giveCoupon`).map((e) => e.body)).toEqual([{ regId: '1000', couponIdList: [id] }]);
+    expect(toastText()).toBe('赠送成功');
+    expect(screen.queryByTestId('coupon.give.info')).toBeNull();
+  });
+});
+
+describe('the coupon activity page', () => {
+  test.each([[0, '无门槛优惠券'], ['0', '无门槛优惠券'], [100, '满100元可用'], [99.5, '满99.50元可用']])('minPoint %p reads %p', (minPoint, text) => {
+    expect(couponCondition(minPoint)).toBe(text);
+  });
+
+  test('the detail shows; a take posts each tap once at a time; nobody logged in goes to /login', async () => {
+    await openPage('/conpon-get-coupon', { arguments: { id: '88' } });
+    expect(screen.getByTestId('coupon-get.price')).toHaveTextContent('30元');
+    expect(screen.getByTestId('coupon-get.validity')).toHaveTextContent('有效期：2026-12-01至2026-12-31');
+    fireEvent.press(screen.getByTestId('coupon-get.take'));
+    await settle();
+    expect(toastText()).toBe('领取成功');
+    fireEvent.press(screen.getByTestId('coupon-get.take'));
+    await settle();
+    expect(toastText()).toBe('您已领取过该优惠券');
+    expect(sent(`${C}/couponActivityReceive`)).toHaveLength(2);
+
+    store.remove('$user');
+    await run(() => Get.find(CouponGetCouponController).receiveCoupon());
+    await settle();
+    expect(routeNames()).toEqual(['/login']);
+  });
+
+  test('a link without id posts an empty id and shows nothing', async () => {
+    await openPage('/conpon-get-coupon');
+    expect(sent(`${C}/getCouponDetail`)[0].body).toEqual({ id: '' });
+    expect(screen.queryByTestId('coupon-get.card')).toBeNull();
+  });
+});

@@ -1,0 +1,162 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { OrderBackMoneyController, refundGoodsList } from '../controllers/entry/OrderBackMoneyController';
+import { OrderDetailController, formatUserAddress } from '../controllers/entry/OrderDetailController';
+import { P, openPage, resetOrderApp, routeNames, run, settle, toastText, topArguments } from './orderApp';
+
+const shop = setupShopServer();
+const DETAIL = `${P}/order/user-orderDetail`;
+
+beforeEach(async () => {
+  shop.server.reset();
+  await resetOrderApp();
+  shop.server.clearJournal();
+});
+
+const sent = (path: string) => shop.journal().filter((e) => e.path === path);
+
+describe('the address card', () => {
+  const order = { site: '浙江省杭州市西湖区文三路90号', telPhone: '13800001001', realName: '李小优' };
+  test('masked: the region, "****" and the number kept at its ends', () => {
+    expect(formatUserAddress(order, true)).toEqual({ provinces: '浙江省杭州市西湖区', fullAddress: '****', name: '李小优', tel: '138 **** 1001' });
+  });
+
+  test.each([
+    ['a compound (小区) splits after its last set character', '浙江省杭州市西湖区翠苑小区3幢', '3幢'],
+    ['a street without set characters stays whole', '浙江省杭州市西湖区文三路90号', '文三路90号'],
+  ])('%s', (_, site, street) => {
+    expect(formatUserAddress({ ...order, site }, false).fullAddress).toBe(street);
+  });
+
+  test('an address without any set character gives an empty map; a landline stays as it is', () => {
+    expect(formatUserAddress({ site: 'Somewhere 5' }, true)).toEqual({});
+    expect(formatUserAddress({ ...order, telPhone: '0571-8888' }, true).tel).toBe('0571-8888');
+  });
+});
+
+describe('the order detail', () => {
+  test('the detail reply wins over the list entry it is merged with', async () => {
+    shop.server.scenario({ path: `${P}/order/user-orderList`, reply: { code: 200, message: '', data: { list: [{ orderNo: 'YX50003', extraKey: '列表', orderAmount: '1.00' }], pages: 1 } } });
+    await openPage('/order-detail', { arguments: { _orderId: 50003 } });
+    const detail = Get.find(OrderDetailController).orderDetail;
+    expect(detail.extraKey).toBe('列表');
+    expect(detail.orderAmount).not.toBe('1.00');
+    expect(sent(`${P}/order/user-orderList`)[0].body).toMatchObject({ pageNum: 1, fullAllSearch: 'YX50003', status: null });
+  });
+
+  test('"_regId" goes with the request and hides the amounts of the information card', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50003, _regId: 1001 } });
+    expect(sent(DETAIL)[0].body).toMatchObject({ orderId: 50003, regId: 1001 });
+    expect(screen.queryByTestId('order-detail.info.amounts')).toBeNull();
+    expect(screen.getByTestId('order-detail.info.delivery')).toBeTruthy();
+  });
+
+  test('a points order shows the points row and the points before the totals', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50012 } });
+    expect(within(screen.getByTestId('order-detail.amounts')).getByText('积分：')).toBeTruthy();
+    expect(within(screen.getByTestId('order-detail.amounts.total')).getByText('1200积分 + 余额10.00')).toBeTruthy();
+    expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText(/^1200积分 \+ /)).toHaveLength(2);
+  });
+
+  test('a pick-up order shows its code and store cards and no courier card', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50009 } });
+    expect(screen.getByTestId('order-detail.take-code')).toBeTruthy();
+    expect(screen.getByTestId('order-detail.pickup')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail.address')).toBeNull();
+  });
+
+  test('a group draw whose record fails still shows its address, information and footer', async () => {
+    shop.server.scenario({ path: `${P}/lgroupActivity/oneSelfOrderDetail`, code: 400, message: '无' });
+    await openPage('/order-detail', { arguments: { _orderId: 50011 } });
+    expect(screen.getByTestId('order-detail.address')).toBeTruthy();
+    expect(screen.getByTestId('order-detail.group')).toBeTruthy();
+    expect(screen.getByText('开奖时间：')).toBeTruthy();
+    expect(screen.getByTestId('order-detail.footer')).toBeTruthy();
+  });
+
+  test('a virtual code line offers copying; a refunding line withdraws with its line id', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50007 } });
+    expect(screen.getByTestId('order-detail.goods.1.spec.0.refund')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-detail.goods.1.spec.0.cancel-refund'));
+    await settle();
+    expect(sent(`${P}/order/cancelRefund`)[0].body).toEqual({ orderId: 50007, ids: 500072 });
+    expect(toastText()).toBe('取消成功');
+  });
+
+  test('"确认收货" on a shipped order sends status 3 once and reloads; the logistics overlay closes on a refused reply', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50003 } });
+    fireEvent.press(screen.getByTestId('order-detail.button.confirm'));
+    await settle();
+    const confirm = screen.getByText('确认');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle(8);
+    expect(sent(`${P}/order/update-status`).map((e) => e.body)).toEqual([{ orderId: 50003, status: 3, userRemark: null }]);
+    expect(sent(DETAIL)).toHaveLength(2);
+
+    shop.server.scenario({ path: `${P}/order/track-info`, code: 400, message: '暂无' });
+    await run(() => Get.find(OrderDetailController).lookLogistic(() => undefined, 50003));
+    expect(toastText()).toBe('');
+  });
+
+  test('"付款" on an unpaid order opens the payment page with the order arguments', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50001 } });
+    fireEvent.press(screen.getByTestId('order-detail.button.pay'));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/payment-page/payment_page_view?toRoute=');
+    expect(topArguments()).toMatchObject({ orderIds: [50001], _orderPayMethod: 'WX,YE', _orderNo: null });
+  });
+});
+
+describe('the refund request', () => {
+  test('lines already in a refund are left out; a gift pack has one line without ids', () => {
+    const list = refundGoodsList({
+      orderId: 1, orderType: 0,
+      productList: [{ productId: 7, productName: 'A', specsList: [{ detailId: 71, status: 0, paramsJson: 'x', productPrice: 5, number: 1 }, { detailId: 72, status: 1 }] }],
+    });
+    expect(list[0].specs.map((l) => l.specId)).toEqual([71]);
+    expect(refundGoodsList({ orderId: 2, orderType: 3, packName: '礼包', packPrice: '259.00', packNum: 2 })[0].specs)
+      .toEqual([{ specName: '礼包数量', specPrice: '259.00', specNum: '2', _check: false }]);
+  });
+
+  test('全选 flips a mixed selection rather than ticking everything', async () => {
+    await openPage('/order-back-money', { arguments: { _orderId: 50007 } });
+    const c = Get.find(OrderBackMoneyController);
+    const lines = () => c.productList.flatMap((g) => g.specs.map((l) => l._check));
+    expect(lines()).toEqual([false, false]);
+    await run(() => c.chageSpecCheck(c.productList[0].productId, c.productList[0].specs[0].specId));
+    await run(() => c.chageSpecCheck());
+    expect(lines()).toEqual([false, true]);
+    await run(() => c.chageSpecCheck());
+    expect(lines()).toEqual([true, false]);
+  });
+
+  test.each([
+    ['every listed line ticked: a whole-order refund', 'all', `${P}/order/orderRefund`, { orderId: 50007, status: 5, userRemark: '包装破损' }],
+    ['one line: a partial refund with its id', 'one', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: '包装破损', model: 1, ids: '500071' }],
+  ])('%s; the remark goes along and a double tap sends once', async (_, which, path, body) => {
+    await openPage('/order-back-money', { arguments: { _orderId: 50007 } });
+    const c = Get.find(OrderBackMoneyController);
+    if (which === 'all') fireEvent.press(screen.getByTestId('order-back-money.all'));
+    else fireEvent.press(screen.getByTestId('order-back-money.goods.0.line.0'));
+    fireEvent.changeText(screen.getByTestId('order-back-money.remark'), '包装破损');
+    expect(c.remark).toBe('包装破损');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('order-back-money.submit'));
+    fireEvent.press(screen.getByTestId('order-back-money.submit'));
+    await settle();
+    expect(shop.journal().map((e) => [e.path, e.body])).toEqual([[path, body]]);
+    expect(toastText()).toBe('申请成功');
+  });
+
+  test('nothing ticked: "请选择需要退款的商品" and no request', async () => {
+    await openPage('/order-back-money', { arguments: { _orderId: 50006 } });
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('order-back-money.submit'));
+    expect(toastText()).toBe('请选择需要退款的商品');
+    expect(shop.journal()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,138 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { GIFT_PACK, maps, num, text, type OrderMap } from './orderModel';
+
+export interface RefundLine {
+  specName: string;
+  specPrice: string;
+  specNum: string;
+  specId?: unknown;
+  _check?: boolean;
+}
+
+export interface RefundGoods {
+  name: string;
+  img: string;
+  productId?: unknown;
+  redeemProductList?: OrderMap[];
+  orderId?: unknown;
+  _orderId?: unknown;
+  specs: RefundLine[];
+}
+
+/** The goods and the lines a refund may be asked for: lines already in a refund are left out. */
+export function refundGoodsList(order: OrderMap): RefundGoods[] {
+  if (num(order.orderType) === GIFT_PACK) {
+    return [{
+      name: text(order.packName),
+      img: text(order.packImage),
+      _orderId: order.orderId,
+      specs: [{ specName: '礼包数量', specPrice: text(order.packPrice), specNum: text(order.packNum), _check: false }],
+    }];
+  }
+  return maps(order.productList).map((g) => ({
+    name: text(g.productName),
+    img: text(g.productImage),
+    productId: g.productId,
+    redeemProductList: maps(g.redeemProductList),
+    orderId: order.orderId,
+    specs: maps(g.specsList)
+      .filter((line) => num(line.status) === 0)
+      .map((line) => ({
+        specName: text(line.paramsJson),
+        specPrice: text(line.productPrice),
+        specNum: text(line.number),
+        specId: line.detailId,
+        _check: false,
+      })),
+  }));
+}
+
+export const REFUND_KEY = 'refund';
+/** How long "申请成功" shows before the page closes. */
+export const CLOSE_AFTER_MS = 1500;
+
+/** "/order-back-money": the refund request of one order, whole or by lines. */
+export class OrderBackMoneyController extends GetxController {
+  readonly guard = new ActionGuard();
+  readonly orderId: number | null;
+  data: OrderMap & { _newProductsList?: RefundGoods[] } = {};
+  remark = '';
+
+  constructor() {
+    super();
+    const args = (Get.arguments && typeof Get.arguments === 'object' ? Get.arguments : {}) as Record<string, unknown>;
+    this.orderId = num(args._orderId) ?? null;
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.orderApi.getOrderDetail(this.orderId as number);
+    } catch {
+      return;
+    }
+    if (reply.code !== 200 || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
+    const order = reply.data as OrderMap;
+    this.data = { ...order, _newProductsList: refundGoodsList(order) };
+    this.update();
+  }
+
+  /** The remark box's whole text after every change. */
+  setRemark(value: string): void {
+    this.remark = value;
+  }
+
+  get productList(): RefundGoods[] {
+    return this.data._newProductsList ?? [];
+  }
+
+  get isSelectAll(): boolean {
+    return this.productList.every((g) => g.specs.every((l) => l._check === true));
+  }
+
+  get anyChecked(): boolean {
+    return this.productList.some((g) => g.specs.some((l) => l._check === true));
+  }
+
+  /** Without ids every line flips (全选, the gift pack's line); with ids that one line flips. */
+  chageSpecCheck(productId?: unknown, specId?: unknown): void {
+    if (productId == null && specId == null) {
+      for (const goods of this.productList) for (const line of goods.specs) line._check = line._check === false;
+    } else {
+      const goods = this.productList.find((g) => g.productId === productId);
+      const line = goods?.specs.find((l) => l.specId === specId);
+      if (line) line._check = line._check !== true;
+    }
+    this.update();
+  }
+
+  /** "申请退款": nothing ticked gives a message; a second tap while sending or closing sends nothing. */
+  submit(): Promise<void> {
+    if (!this.anyChecked) {
+      void Component.Message('请选择需要退款的商品');
+      return Promise.resolve();
+    }
+    return this.guard.runQuietly(REFUND_KEY, () => this.handleBackMoney()).then(() => undefined);
+  }
+
+  async handleBackMoney(): Promise<void> {
+    const ids: unknown[] = [];
+    for (const goods of this.productList) for (const line of goods.specs) if (line._check === true && line.specId != null) ids.push(line.specId);
+    const reply = await Api.orderApi.updateOrder(this.data.orderId as number, 5, {
+      backMoneySpecIds: ids as number[],
+      isBackMoneyAll: this.isSelectAll,
+      userRemark: this.remark,
+    });
+    if (reply.code !== 200) return;
+    await Component.Message('申请成功');
+    if (!this.isClosed) Get.back();
+  }
+}

@@ -1,0 +1,115 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import type { LogisticsRecord } from '@/app/mixins';
+import { RouterPush } from '@/app/routes/routerPush';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
+import { maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
+
+export interface UserAddress {
+  provinces?: string;
+  fullAddress?: string;
+  name?: string;
+  tel?: string;
+}
+
+/** Everything up to the last of these characters is the region, the rest the street. */
+const ADDRESS_SPLIT = /(.*[区|市|县|自治县|旗|自治旗|特区|林区])(.*)/;
+const MOBILE = /^(\d{3})\d+(\d{4})$/;
+
+/** Splits a delivery address for the address card; `hide` masks the street and the phone. */
+export function formatUserAddress(order: OrderMap, hide: boolean): UserAddress {
+  const site = text(order.site);
+  const match = ADDRESS_SPLIT.exec(site);
+  if (!match) return {};
+  const phone = text(order.telPhone);
+  return {
+    provinces: match[1],
+    fullAddress: hide ? '****' : match[2],
+    name: text(order.realName),
+    tel: hide ? phone.replace(MOBILE, '$1 **** $2') : phone,
+  };
+}
+
+/** "/order-detail": one order with its address, goods, amounts and buttons. */
+export class OrderDetailController extends GetxController {
+  readonly routerPush = new RouterPush();
+  readonly guard = new ActionGuard();
+  readonly orderId: number | null;
+  readonly regId: number | null;
+  readonly hideAddress: boolean | null;
+  orderDetail: OrderMap = {};
+  groupDrawInfo: OrderMap = {};
+
+  constructor() {
+    super();
+    const args = (Get.arguments && typeof Get.arguments === 'object' ? Get.arguments : {}) as Record<string, unknown>;
+    this.orderId = num(args._orderId) ?? null;
+    this.regId = num(args._regId) ?? null;
+    this.hideAddress = typeof args._hideAddress === 'boolean' ? args._hideAddress : null;
+  }
+
+  override onInit(): void {
+    void this._initData();
+  }
+
+  get userAddressFormat(): UserAddress {
+    return formatUserAddress(this.orderDetail, this.hideAddress === true);
+  }
+
+  /** The detail, laid over the matching entry of the member's order list, and a group draw's record. */
+  async _initData(): Promise<void> {
+    try {
+      const detail = await Api.orderApi.getOrderDetail(this.orderId as number, { regId: this.regId });
+      if (detail.code === 200 && detail.data && typeof detail.data === 'object') this.orderDetail = detail.data as OrderMap;
+      const orderNo = text(this.orderDetail.orderNo);
+      if (orderNo) {
+        const found = await Api.orderApi.getOrders(1, orderNo);
+        const first = found.code === 200 ? maps((found.data as { list?: unknown } | null)?.list)[0] : undefined;
+        if (first) this.orderDetail = { ...first, ...this.orderDetail };
+      }
+      if (num(this.orderDetail.orderType) === 11) {
+        const group = await Api.lottoApi.getGroupDetail(this.orderDetail.groupId as number, this.orderDetail.orderId as number);
+        if (group.code === 200 && group.data && typeof group.data === 'object') this.groupDrawInfo = group.data as OrderMap;
+      }
+    } catch {
+      // the HTTP client has reported it; show what has arrived
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  private readonly reload = () => this._initData();
+
+  payment(orderId: unknown, orderName: string, payMethod: string, price: number): void {
+    openPayment(this.routerPush, orderId, orderName, payMethod, price, () => void this.reload());
+  }
+
+  payOrder(): void {
+    const order = this.orderDetail;
+    const price = payAmount(order);
+    if (price === undefined) {
+      void Component.Message(BAD_AMOUNT_TEXT);
+      return;
+    }
+    this.payment(order.orderId, payName(order), text(order.payMethod), price);
+  }
+
+  changeOrderStatus(orderId: unknown, _orderNo: unknown, status: number, { isStore = false }: { isStore?: boolean } = {}): void {
+    changeOrderStatus(this.guard, orderId, status, isStore, this.reload);
+  }
+
+  lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
+    return lookLogistic(this.guard, callback, orderId);
+  }
+
+  async orderCancelMoneyBack(detailId: unknown): Promise<void> {
+    await this.guard.runQuietly(`cancel-refund-${String(detailId)}`, async () => {
+      const reply = await Api.orderApi.cancelMoneyBack(this.orderId as number, detailId as number);
+      if (reply.code !== 200) return;
+      void Component.Message('取消成功');
+      await this.reload();
+    });
+  }
+}

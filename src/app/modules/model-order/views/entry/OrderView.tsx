@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { configs } from '@/app/global/configs';
+import { PartFilters, PartStyle, PartWidget } from '@/app/mixins';
+import { GlobalStyle } from '@/app/style';
+import { Utils } from '@/app/utils';
+import { useController, useUpdate } from '@/platform/navigation';
+
+import { ORDER_TABS } from '../../orderName';
+import { OrderController } from '../../controllers/entry/OrderController';
+import { STORE_ORDER, firstGoods, goodsDisplayList, num, products, text, type OrderMap } from '../../controllers/entry/orderModel';
+import { OrderFunctionButtonPart } from './OrderFunctionButtonPart';
+import { orderGoodsStyle } from './orderGoods';
+
+const sW = (x: number) => Utils.sW(x);
+
+function OrderCard({ c, order, index }: { c: OrderController; order: OrderMap; index: number }): ReactElement {
+  const id = `order.card.${index}`;
+  const status = num(order.orderStatus);
+  const orderType = num(order.orderType);
+  const goods = products(order);
+  const first = firstGoods(order);
+  const buttons = new OrderFunctionButtonPart(`${id}.button`);
+  const tap = (element: ReactElement, action: () => void, key: string) => (
+    <Pressable key={key} onPress={action}>{element}</Pressable>
+  );
+  return PartStyle.boxShadowStyle(
+    <Pressable onPress={() => c.tapCard(order)} testID={id}>
+      {orderGoodsStyle(goodsDisplayList(order), (orderId, specId) => void c.orderCancelMoneyBack(orderId, specId), `${id}.goods`)}
+      <View style={{ alignItems: 'flex-end' }}>
+        {tap(buttons.comment(num(first.isCommentStatus), goods.length > 0, status), () => c.commentOrder(order), 'comment')}
+      </View>
+      <View style={[styles.row, { marginTop: sW(10) }]}>
+        <Text style={styles.small}>{text(order.createTime)}</Text>
+        <Text style={styles.small} testID={`${id}.amount`}>{`合计: ${configs.balance_icon}${text(order.orderAmount)}`}</Text>
+      </View>
+      <Text style={[styles.small, { color: '#999', marginTop: sW(10) }]} testID={`${id}.status`}>
+        {PartFilters.filterOrderStatus(status, orderType)}
+      </Text>
+      <View style={[styles.buttons, { marginTop: sW(10) }]}>
+        {tap(
+          buttons.logistics(order.site != null, num(order.isSelfTake) === 0, status),
+          () => void c.lookLogistic((record) => PartWidget.dialogLogistics(text(first.productImage), record), order.orderId),
+          'logistics',
+        )}
+        {tap(buttons.confirm(status), () => c.changeOrderStatus(order.orderId, 3), 'confirm')}
+        {tap(buttons.moneyBack(num(order.isChange) === 1, status, orderType), () => c.moneyBack(order.orderId), 'money-back')}
+        {tap(buttons.cancel(status), () => c.changeOrderStatus(order.orderId, 8, { isStore: orderType === STORE_ORDER }), 'cancel')}
+        {tap(buttons.pay(status), () => c.payOrder(order), 'pay')}
+      </View>
+    </Pressable>,
+  );
+}
+
+/** "/order": "我的订单". */
+export default function OrderView() {
+  const c = useController(OrderController);
+  useUpdate(c);
+  const list = c.list;
+  return (
+    <View testID="/order" style={styles.page}>
+      {new GlobalStyle(sW(45)).appBar('我的订单')}
+      <View style={{ backgroundColor: '#fff', padding: sW(10) }}>
+        {Component.Input({
+          type: InputType.search,
+          placeholder: '请输入订单信息(订单号、收件人姓名、手机号)',
+          valueSize: 12,
+          value: c.fullAllSearch,
+          onBlur: (value) => c.handleInputSearch(value),
+          testID: 'order.search',
+        })}
+      </View>
+      <View style={styles.tabs}>
+        {ORDER_TABS.map((tab) => (
+          <Pressable key={tab.name} style={{ flex: 1, alignItems: 'center', paddingVertical: sW(8) }} onPress={() => c.changePageTabActivedOrderType(tab.name)} testID={`order.tab.${tab.name}`}>
+            {PartStyle.tabHeaderStyle(c.orderName === tab.name, tab.text, { width: 30 })}
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ flex: 1 }}>
+        {list.length === 0 ? (
+          Component.ShortImg({})
+        ) : (
+          Component.Fefresh(
+            <FlashList
+              testID="order.list"
+              data={list}
+              keyExtractor={(o, i) => `${String(o.orderId)}-${i}`}
+              renderItem={({ item, index }) => <OrderCard c={c} order={item} index={index} />}
+            />,
+            c.refreshController,
+            { onRefresh: () => c.handleRefresh(), onLoading: () => c.handleLoad(), valuekey: c.orderName, testID: 'order.refresh' },
+          )
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  tabs: { flexDirection: 'row', backgroundColor: '#f3f3f3' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  small: { fontSize: Utils.sW(12), color: '#333' },
+});

@@ -1,0 +1,74 @@
+/** The goods block of an order card and of the refund page: goods, their lines and exchange-purchase goods. */
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { CrossIcon } from '@/app/commonComponents/icons';
+import { configs } from '@/app/global/configs';
+import { PartStyle } from '@/app/mixins';
+import { Utils } from '@/app/utils';
+
+import { maps, text, type GoodsEntry, type OrderMap } from '../../controllers/entry/orderModel';
+
+const sW = (x: number) => Utils.sW(x);
+
+/** One exchange-purchase goods: icon, image, name, and its lines. */
+export function redeemGoodsStyle(goods: OrderMap, key: string): ReactElement {
+  return (
+    <View key={key} style={{ marginTop: sW(15) }}>
+      {PartStyle.imgTextStyle(text(goods.productImage), {
+        rightChild: (
+          <View style={{ flexDirection: 'row' }}>
+            {Component.Img(Utils.imageNetwork('addBuyIcon.png'), { width: sW(40), height: sW(16) })}
+            <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontWeight: '700', marginLeft: sW(4) }}>{text(goods.productName)}</Text>
+          </View>
+        ),
+      })}
+      {maps(goods.redeemProductSpecsList).map((line, i) => (
+        <View key={i} style={{ marginTop: sW(10) }}>
+          {PartStyle.orderItemSpecStyle(line.attrJson, text(line.number), Utils.tofixed(line.productPrice as string, 2, false))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function orderGoodsStyle(
+  goods: GoodsEntry[],
+  onCancelRefund: (orderId: unknown, specId: unknown) => void,
+  testID = 'order.goods',
+): ReactElement {
+  return (
+    <View testID={testID}>
+      {goods.map((g, gi) => (
+        <View key={gi}>
+          {PartStyle.imgTextStyle(g.img, { text: g.name })}
+          {g.specs.map((line, li) => (
+            <View key={li} style={{ marginTop: sW(15) }} testID={`${testID}.${gi}.spec.${li}`}>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+                <View style={{ flexShrink: 1 }}>{PartStyle.specTextStyle(line.specName)}</View>
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  {line.specPrice != null && line.specPrice !== '' ? (
+                    <Text style={{ color: '#ee4f11', fontSize: sW(14) }}>{`${configs.balance_icon}${Utils.tofixed(line.specPrice as string)}`}</Text>
+                  ) : null}
+                  <CrossIcon size={sW(10)} />
+                  <Text style={{ fontSize: sW(14), color: '#333' }}>{line.specNum}</Text>
+                </View>
+              </View>
+              {line._status === 1 ? (
+                <Pressable style={{ alignSelf: 'flex-end' }} onPress={() => onCancelRefund(g._orderId, line._specId)} testID={`${testID}.${gi}.spec.${li}.cancel-refund`}>
+                  <Text style={{ fontSize: sW(12), color: '#ee4f11', textDecorationLine: 'underline' }}>取消退款</Text>
+                </Pressable>
+              ) : null}
+              {line._status === 2 ? (
+                <Text style={{ alignSelf: 'flex-end', fontSize: sW(12), color: '#ee4f11' }}>退款成功</Text>
+              ) : null}
+            </View>
+          ))}
+          {g.redeemGoods.map((r, ri) => redeemGoodsStyle(r, `r${ri}`))}
+          <View style={{ height: 1, backgroundColor: '#eee', marginVertical: sW(10) }} />
+        </View>
+      ))}
+    </View>
+  );
+}

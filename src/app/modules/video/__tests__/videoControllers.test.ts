@@ -1,0 +1,219 @@
+/** Short videos against the fixture shop: grid paging, player paging, likes, comments and the watch reward. */
+import { Component } from '@/app/commonComponents/Component';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { playerPaging, rewardFlags } from '../components/videoValues';
+import { VideoCreateController } from '../video_create/controllers/VideoCreateController';
+import { VideoDetailController } from '../video_detail/controllers/VideoDetailController';
+import { VideoListController } from '../video_list/controllers/VideoListController';
+import { rightCountText } from '../video_detail/views/VideoDetailView';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+  jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+});
+afterEach(cleanUp);
+
+const message = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c) => c[0]);
+const zero = { currentBalanceReward: '0.00', currentDepositReward: '0.00', currentIntegralReward: '0.00', parentBalanceReward: '0.00', parentDepositReward: '0.00', parentIntegralReward: '0.00' };
+
+test.each<[number, number, number, number]>([[1, 0, 1, 0], [1, 7, 2, 3], [2, 5, 4, 1], [3, 1, 5, 1]])('grid page %p index %p opens player page %p index %p', (g, i, p, j) => {
+  expect(playerPaging(g, i)).toEqual({ pageNum: p, index: j });
+});
+
+test.each<[string, Record<string, unknown>, { noReward: boolean; myReward: boolean }]>([
+  ['all "0.00"', zero, { noReward: true, myReward: true }],
+  ['parents only', { ...zero, parentIntegralReward: '1.00' }, { noReward: false, myReward: true }],
+  ['the member earns, not yet taken', { ...zero, currentIntegralReward: '5.00', reward: false }, { noReward: false, myReward: false }],
+  ['"0" is an amount', { ...zero, currentBalanceReward: '0', reward: true }, { noReward: false, myReward: true }],
+])('reward flags: %s', (_, video, flags) => {
+  expect(rewardFlags(video)).toEqual(flags);
+});
+
+test.each([[9999, '9999'], [10000, '1.0w'], [19999, '2.0w']])('the right column shows %p as %p', (n, t) => {
+  expect(rightCountText(n)).toBe(t);
+});
+
+describe('grid', () => {
+  async function grid(): Promise<VideoListController> {
+    const c = new VideoListController();
+    c.onInit();
+    await quiet();
+    return c;
+  }
+
+  test('settings stored, cards alternate, still frames only; a full page then a page of five', async () => {
+    const c = await grid();
+    expect(store.read<Record<string, string>>('videoConfig')?.short_video_title).toBe('短视频');
+    expect(c.isUpload.value).toBe(true);
+    expect(c.columns.map((x) => x.list.length)).toEqual([4, 4]);
+    expect(c.columns[0].list[0].videoUrl).toMatch(/clip-a\.mp4\?x-oss-process=video\/snapshot,t_1000,m_fast,h_0,w_0,f_png$/);
+    scenario(shop, { path: '/shortVideo/page', match: { pageNum: 2 }, reply: { code: 200, message: 'ok', data: { list: Array.from({ length: 5 }, (_, i) => ({ id: 900 + i, videoUrl: 'v.mp4' })) } } });
+    await c.handleLoad();
+    expect(c.columns.map((x) => x.list.length)).toEqual([7, 6]);
+    expect(c.hasMore).toBe(false);
+    expect(c.detailArguments(c.columns[0].list[6])).toEqual({ id: 904, cateId: '', title: '', myVideo: false, index: 0, pageNum: 4 });
+  });
+
+  test('a reply without data keeps the grid; the like gate reopens after a refusal', async () => {
+    const c = await grid();
+    scenario(shop, { path: '/shortVideo/page', code: 500, message: 'x' });
+    await c.handleRefresh();
+    expect(c.length).toBe(8);
+    scenario(shop, { path: '/shortVideo/like', code: 500, message: 'x' });
+    await Promise.all([c.getAppreciate({ shortVideoId: 402, status: 1 }), c.getAppreciate({ shortVideoId: 402, status: 1 })]);
+    await c.getAppreciate({ shortVideoId: 402, status: 1 });
+    expect(bodiesOf(shop, '/shortVideo/like')).toHaveLength(2);
+    const card = c.columns.flatMap((x) => x.list).find((x) => x.id === 402)!;
+    expect(card.isLiked).toBe(1);
+  });
+
+  test('returning from the player refreshes the changed cards and clears the journal', async () => {
+    const c = await grid();
+    toNamed.mockImplementationOnce(() => {
+      store.write('appreciateList', [{ shortVideoId: 402, status: 1 }]);
+      return Promise.resolve(undefined);
+    });
+    shop.server.clearJournal();
+    await c.goVideoDetail(c.columns[0].list[0]);
+    expect(bodiesOf(shop, '/shortVideo/detail')).toEqual([{ id: 402 }]);
+    expect(store.has('appreciateList')).toBe(false);
+  });
+});
+
+async function player(args: unknown): Promise<VideoDetailController> {
+  setArgs(args);
+  const c = new VideoDetailController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+describe('player', () => {
+  test('page 3 position 1: page 3 asked, its first two dropped', async () => {
+    const c = await player({ id: 410, myVideo: false, cateId: '', title: '', pageNum: 3, index: 1 });
+    expect(bodiesOf(shop, '/shortVideo/page')).toEqual([{ cateId: '', title: '', pageNum: 3, pageSize: 4 }]);
+    expect(c.videoList.value.map((v) => v.id)).toEqual([410, 411, 412]);
+  });
+
+  test('page 3 position 3: page 4 asked and kept whole', async () => {
+    const c = await player({ id: 412, myVideo: false, cateId: '', title: '', pageNum: '3', index: '3' });
+    expect(bodiesOf(shop, '/shortVideo/page')[0].pageNum).toBe(4);
+    expect(c.videoList.value).toHaveLength(5);
+  });
+
+  test('id only: page 1 of all videos without the opened one; paging at the second-to-last', async () => {
+    const c = await player({ id: 403 });
+    expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404]);
+    c.onPageChanged(2);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(c.videoList.value).toHaveLength(8);
+  });
+
+  test.each([[{ id: 'x' }], [undefined]])('%p opens empty', async (args) => {
+    const c = await player(args);
+    expect(c.videoList.value).toEqual([]);
+    expect(shop.journal().filter((e) => e.path.includes('shortVideo'))).toEqual([]);
+  });
+
+  test('likes: one at a time, the journal written back once per id', async () => {
+    const c = await player({ id: 440 });
+    const answers = await Promise.all([c.onLikeButtonTap(false, 0), c.onLikeButtonTap(false, 0)]);
+    expect(answers).toEqual([true, null]);
+    expect(c.likeCount).toBe(65);
+    await c.getAppreciate(0);
+    expect(message()).toContain('取消点赞');
+    expect(store.read('appreciateList')).toEqual([{ shortVideoId: 440, status: 0 }]);
+    scenario(shop, { path: '/shortVideo/like', code: 500, message: 'x' });
+    expect(await c.onLikeButtonTap(false, 0)).toBeNull();
+    expect(await c.onLikeButtonTap(false, 0)).toBe(true);
+  });
+
+  test('comments: seven end the list, the next sheet opening starts it again', async () => {
+    const c = await player({ id: 401 });
+    expect(c.commentList.value).toHaveLength(7);
+    expect(await c.handleLoad()).toBe(true);
+    const ten = { code: 200, message: 'ok', data: { total: 12, list: Array.from({ length: 10 }, (_, i) => ({ regName: `m${i}`, comment: 'c' })) } };
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { videoId: 402 }, reply: ten, times: 3 });
+    c.onPageChanged(1);
+    c.openComments();
+    await quiet();
+    expect(c.commentList.value).toHaveLength(10);
+    expect(await c.handleLoad()).toBe(false);
+    expect(bodiesOf(shop, '/shortVideoCommentLog/pageQuery').at(-1)).toEqual({ videoId: 402, pageNum: 2, pageSize: 10 });
+    await c.setComments();
+    expect(message()).toContain('请先填写评论内容');
+  });
+
+  describe('watch reward', () => {
+    const video = (watchTime: number, extra: Record<string, unknown> = {}) => ({ id: 440, watchTime, noReward: false, reward: false, ...extra });
+
+    test('watchTime 15: 1 second left at 14.2 s, the reward at 15.0 s, once', async () => {
+      const c = await player({ id: 440 });
+      const v = video(15);
+      for (let ms = 0; ms <= 14200; ms += 710) c.onVideoPosition(0, v, ms, 60000);
+      c.onVideoPosition(0, v, 14200, 60000);
+      expect(c.secondsLeft.value).toBe(1);
+      c.onVideoPosition(0, v, 15000, 60000);
+      c.onVideoPosition(0, v, 15500, 60000);
+      await quiet();
+      expect(c.secondsLeft.value).toBe(0);
+      expect(bodiesOf(shop, '/shortVideo/reward')).toEqual([{ id: 440 }]);
+    });
+
+    test('watchTime 0 waits for the end; a refusal is not asked again this visit', async () => {
+      scenario(shop, { path: '/shortVideo/reward', code: 400, message: '已领取' });
+      const c = await player({ id: 440 });
+      const v = video(0);
+      c.onVideoPosition(0, v, 500, 0);
+      c.onVideoPosition(0, v, 1000, 1500);
+      expect(c.secondsLeft.value).toBe(1);
+      c.onVideoPosition(0, v, 1500, 1500);
+      await quiet();
+      c.onVideoPosition(0, v, 1500, 1500);
+      await quiet();
+      expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
+    });
+
+    test('a 1500 ms jump stops the player and counts nothing; 1000 ms is accepted; other pages report nothing', async () => {
+      const c = await player({ id: 440 });
+      const stop = jest.fn();
+      c.players.set(440, { isPlaying: true, start: jest.fn(), pause: jest.fn(), stop });
+      const v = video(3);
+      c.onVideoPosition(0, v, 1000, 6000);
+      expect(c.lastPosition).toBe(1000);
+      c.onVideoPosition(0, v, 2500, 6000);
+      expect(stop).toHaveBeenCalledTimes(1);
+      expect(c.lastPosition).toBe(0);
+      c.onVideoPosition(1, v, 900, 6000);
+      expect(c.lastPosition).toBe(0);
+      c.onVideoPosition(0, { ...v, ...zero, noReward: true }, 900, 6000);
+      expect(c.lastPosition).toBe(0);
+      await quiet();
+      expect(bodiesOf(shop, '/shortVideo/reward')).toEqual([]);
+    });
+  });
+});
+
+test('publishing: checks in order, one request per tap, no goods → null', async () => {
+  const c = new VideoCreateController();
+  c.onInit();
+  await quiet();
+  expect(c.typeList.value.map((t) => t.cateName)).toEqual(['产品讲解', '使用教程', '门店日常']);
+  const steps: string[] = [];
+  for (const fill of [() => c.setType([2]), () => c.setVideo('https://v.example.cn/a.mp4'), () => c.setTitle(' ')]) {
+    await c.submit();
+    steps.push(message().at(-1));
+    fill();
+  }
+  expect(steps).toEqual(['请选择分类', '请上传视频', '请输入标题']);
+  await Promise.all([c.submit(), c.submit()]);
+  expect(bodiesOf(shop, '/shortVideo/save')).toEqual([{ cateIdList: [2], productId: null, productType: null, videoUrl: 'https://v.example.cn/a.mp4', title: ' ', sort: 0 }]);
+  expect(message()).toContain('发布成功');
+});

@@ -1,0 +1,102 @@
+/** The short-video grid (still frames only) and its publish menu. */
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PackagedImage } from '@/app/commonComponents/assets';
+import { Avatar } from '@/app/modules/my_team/views/components/parts';
+import { textOf } from '@/app/utils/replyValues';
+import { Utils } from '@/app/utils';
+import { countText } from '@/app/utils/countText';
+import type { Column } from '@/app/utils/waterfall';
+import { Get } from '@/platform/navigation';
+
+import type { AnyMap, VideoLike } from './videoValues';
+
+const AUDIT: Record<string, [string, string]> = { '0': ['未审核', '#1cbbb4'], '1': ['审核通过', '#8dc63f'] };
+const HEARTS = 'lib/app/assets/images/';
+
+function VideoCard({ mine, item, onLike, onDelete, onOpen, testID }: {
+  mine: boolean; item: AnyMap; onLike: (like: VideoLike) => void; onDelete: (id: unknown) => void; onOpen: (video: AnyMap) => void; testID: string;
+}) {
+  const width = (Utils.sW(375) - Utils.sW(40)) / 2;
+  const badge = mine ? (AUDIT[String(item.status)] ?? ['审核驳回', '#e54d42']) : null;
+  const liked = item.isLiked === 1;
+  const watched = (Number(item.realWatchNum) || 0) + (Number(item.virtualWatchNum) || 0);
+  return (
+    <Pressable testID={testID} onPress={() => onOpen(item)} style={[styles.card, { width, borderRadius: Utils.sW(8), marginBottom: Utils.sW(10) }]}>
+      <Image testID={`${testID}.still`} source={{ uri: textOf(item.videoUrl) }} resizeMode="cover" style={{ width, height: Utils.sW(375) / 2, backgroundColor: '#eee' }} />
+      <View style={[styles.pill, { borderRadius: Utils.sW(10), paddingHorizontal: Utils.sW(6), top: Utils.sW(6), left: Utils.sW(6) }]}>
+        <Text style={{ color: '#fff', fontSize: Utils.sW(11) }}>{`👁 ${watched}`}</Text>
+      </View>
+      <Text numberOfLines={2} style={{ fontWeight: 'bold', color: '#333', fontSize: Utils.sW(14), margin: Utils.sW(8) }}>{textOf(item.title)}</Text>
+      <View style={[styles.row, { paddingHorizontal: Utils.sW(8), paddingBottom: Utils.sW(8) }]}>
+        <Avatar url={item.headUrl} size={27} radius={13.5} />
+        <Text numberOfLines={1} style={{ flex: 1, marginLeft: Utils.sW(4), color: '#999', fontSize: Utils.sW(12) }}>{textOf(item.regName)}</Text>
+        {mine ? (
+          <Pressable testID={`${testID}.delete`} onPress={() => onDelete(item.id)} hitSlop={6}><Text style={{ color: '#999', fontSize: Utils.sW(14) }}>🗑</Text></Pressable>
+        ) : (
+          <Pressable testID={`${testID}.like`} onPress={() => onLike({ shortVideoId: item.id as number, status: liked ? 0 : 1 })} style={styles.row} hitSlop={6}>
+            <PackagedImage name={`${HEARTS}${liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png'}`} style={{ width: Utils.sW(14), height: Utils.sW(14) }} />
+            <Text testID={`${testID}.likeCount`} style={{ marginLeft: Utils.sW(3), color: '#666', fontSize: Utils.sW(12) }}>{countText(item.likeCount ?? 0)}</Text>
+          </Pressable>
+        )}
+      </View>
+      {badge ? (
+        <View testID={`${testID}.audit`} style={[styles.badge, { backgroundColor: badge[1], paddingHorizontal: Utils.sW(6), paddingVertical: Utils.sW(2) }]}>
+          <Text style={{ color: '#fff', fontSize: Utils.sW(10) }}>{badge[0]}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export class Video {
+  static videoList(
+    owner: { apiStatus: boolean },
+    onLike: (like: VideoLike) => void,
+    onDelete: (id: unknown) => void,
+    onOpen: (video: AnyMap) => void,
+    columns: readonly [Column<AnyMap>, Column<AnyMap>],
+  ): ReactElement {
+    return (
+      <View style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(10) }]} testID="video-list.columns">
+        {columns.map((column, side) => (
+          <View key={side} testID={`video-list.column.${side}`}>
+            {column.list.map((item, i) => (
+              <VideoCard key={`${String(item.id)}-${i}`} mine={!owner.apiStatus} item={item} onLike={onLike} onDelete={onDelete} onOpen={onOpen} testID={`video-list.card.${String(item.id)}`} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  static videoShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
+    const close = () => Get.back();
+    const size = { width: Utils.sW(100), height: Utils.sW(100) };
+    return Get.dialog(
+      <View style={StyleSheet.absoluteFill} testID="video-dialog">
+        <Pressable testID="video-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
+          <Image source={{ uri: Utils.imageNetwork('grass/publish.png') }} style={size} />
+        </Pressable>
+        <Pressable testID={mine ? 'video-dialog.all' : 'video-dialog.mine'} onPress={() => { close(); actions.switchList(mine); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}>
+          <Image source={{ uri: Utils.imageNetwork(mine ? 'grass/grassAll.png' : 'grass/mine.png') }} style={size} />
+        </Pressable>
+        <Pressable testID="video-dialog.close" onPress={close} style={[styles.abs, styles.round, { right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
+          <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>
+        </Pressable>
+      </View>,
+      { barrierColor: 'rgba(0,0,0,0)' },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  card: { backgroundColor: '#fff', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)' },
+  badge: { position: 'absolute', top: 0, right: 0 },
+  abs: { position: 'absolute', alignItems: 'center' },
+  round: { backgroundColor: '#999', justifyContent: 'center' },
+});

@@ -1,0 +1,262 @@
+/**
+ * "/video-detail": the vertical pager over the opened video and the ones after it in its list,
+ * four a page; likes, comments and the watch reward of the video on screen.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import type { PublicPlayerHandle } from '@/app/commonComponents/video';
+import { isMap, textOf } from '@/app/utils/replyValues';
+import { methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController, obs } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { VIDEO_CONFIG, recordLiked, rewardFlags, wholeArg, type AnyMap, type VideoLike } from '../../components/videoValues';
+
+export const PAGE_SIZE = 4;
+export const COMMENT_PAGE = 10;
+/** Forward moves of the position beyond this between two reports count as a jump. */
+export const JUMP_MS = 1000;
+
+export class VideoDetailController extends GetxController {
+  readonly guard = new ActionGuard();
+  videoId = 0;
+  fromList = false;
+  myVideo = false;
+  index = 0;
+  playPageImage = '';
+  videoList = obs<AnyMap[]>([]);
+  videoParams: { cateId: unknown; title: unknown; pageNum: number; pageSize: number } = { cateId: '', title: '', pageNum: 1, pageSize: PAGE_SIZE };
+  noMoreVideos = false;
+  likeStatus = obs(false);
+  likeCount = 0;
+  canLike = true;
+  commentList = obs<AnyMap[]>([]);
+  commentTotal = obs(0);
+  commentPageNum = 1;
+  commentHasMore = true;
+  comment = '';
+  commentText = obs('');
+  canSubmit = obs(false);
+  refreshController = new RefreshController();
+  lastPosition = 0;
+  secondsLeft = obs(0);
+  myReward = obs(true);
+  /** The page in view; only its player plays and reports. */
+  current = obs(0);
+  /** Players by video id, registered by the pages that hold one. */
+  readonly players = new Map<number, PublicPlayerHandle>();
+  /** Videos whose reward request is under way or was answered with another code on this visit. */
+  private readonly rewardAsked = new Set<number>();
+
+  override onInit(): void {
+    const config = store.read<unknown>(VIDEO_CONFIG);
+    if (isMap(config)) this.playPageImage = textOf(config.short_video_play_page_image);
+    else void this.getVideoConfig();
+    const args = Get.arguments;
+    const id = isMap(args) ? wholeArg(args.id) : null;
+    // A link without a usable id opens an empty pager and asks for nothing.
+    if (id === null || !isMap(args)) return;
+    this.videoId = id;
+    if (args.myVideo !== undefined && args.myVideo !== null) {
+      this.fromList = true;
+      this.myVideo = args.myVideo === true;
+      this.videoParams.cateId = args.cateId ?? '';
+      this.videoParams.title = args.title ?? '';
+      this.videoParams.pageNum = Math.max(1, wholeArg(args.pageNum) ?? 1);
+      this.index = Math.max(0, wholeArg(args.index) ?? 0);
+    }
+    void this.getVideoDetail();
+    void this.getCommentList();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    this.players.clear();
+  }
+
+  async getVideoConfig(): Promise<void> {
+    const reply = await Api.getConfig(35);
+    if (this.isClosed || !Array.isArray(reply.data)) return;
+    const map = Object.fromEntries(Object.entries(methods.$listToMap(reply.data)).map(([k, v]) => [k, textOf(v)]));
+    this.playPageImage = map.short_video_play_page_image ?? '';
+    store.write(VIDEO_CONFIG, map);
+    this.videoList.refresh();
+  }
+
+  private withFlags(video: AnyMap): AnyMap {
+    return { ...video, ...rewardFlags(video) };
+  }
+
+  async getVideoDetail(): Promise<void> {
+    const reply = await Api.videoApi.getVideoDetail(this.videoId);
+    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    const video = this.withFlags(reply.data);
+    this.likeCount = Number(video.likeCount) || 0;
+    this.likeStatus.value = video.isLiked === 1;
+    this.myReward.value = video.myReward === true;
+    this.videoList.value = [...this.videoList.value, video];
+    if (this.index % 4 === 3) this.videoParams.pageNum += 1;
+    await this.getVideoList(true);
+  }
+
+  async getVideoList(isFirst: boolean): Promise<void> {
+    const position = this.index % 4;
+    const query = { ...this.videoParams };
+    const reply = this.myVideo ? await Api.videoApi.getMyVideoList(query) : await Api.videoApi.getVideoList(query);
+    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    let list = (reply.data.list as unknown[]).filter(isMap);
+    if (list.length < PAGE_SIZE) this.noMoreVideos = true;
+    if (this.fromList && isFirst && position !== 3) list = list.slice(position + 1);
+    const opened = this.videoList.value[0]?.id;
+    // Never the same video twice in the pager.
+    const shown = new Set(this.videoList.value.map((v) => v.id));
+    if (!this.fromList) list = list.filter((v) => v.id !== opened);
+    list = list.filter((v) => !shown.has(v.id));
+    this.videoList.value = [...this.videoList.value, ...list.map((v) => this.withFlags(v))];
+  }
+
+  onPageChanged = (page: number): void => {
+    const video = this.videoList.value[page];
+    if (!video) return;
+    this.current.value = page;
+    this.videoId = Number(video.id);
+    this.lastPosition = 0;
+    // The comments of the new video start again from its first page.
+    this.resetComments();
+    void this.getCommentList();
+    this.likeCount = Number(video.likeCount) || 0;
+    this.likeStatus.value = video.isLiked === 1;
+    this.myReward.value = video.myReward === true;
+    if (page === this.videoList.value.length - 2 && !this.noMoreVideos) {
+      this.videoParams.pageNum += 1;
+      void this.getVideoList(false);
+    }
+  };
+
+  private commentEpoch = 0;
+
+  private resetComments(): void {
+    this.commentEpoch += 1;
+    this.commentPageNum = 1;
+    this.commentList.value = [];
+    this.commentHasMore = true;
+    this.refreshController.resetNoData();
+  }
+
+  async getCommentList(): Promise<void> {
+    const epoch = this.commentEpoch;
+    const reply = await Api.videoApi.getCommentList({ videoId: this.videoId, pageNum: this.commentPageNum, pageSize: COMMENT_PAGE });
+    // A reply for a list that has since been started again is dropped.
+    if (this.isClosed || epoch !== this.commentEpoch || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    this.commentList.value = [...this.commentList.value, ...(reply.data.list as unknown[]).filter(isMap)];
+    this.commentTotal.value = Number(reply.data.total) || 0;
+    if (this.commentList.value.length < 8) {
+      this.refreshController.loadNoData();
+      this.commentHasMore = false;
+    }
+  }
+
+  /** The comment sheet opens: page 1 again, and the end of the list is open again. */
+  openComments = (): void => {
+    this.resetComments();
+    void this.getCommentList();
+  };
+
+  handleLoad = async (): Promise<boolean> => {
+    if (!this.commentHasMore) return true;
+    this.commentPageNum += 1;
+    await this.getCommentList();
+    return false;
+  };
+
+  onCommentInput = (text: string): void => {
+    this.comment = text;
+    this.commentText.value = text;
+    this.canSubmit.value = text !== '';
+  };
+
+  setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
+    if (this.comment === '') {
+      void Component.Message('请先填写评论内容');
+      return;
+    }
+    const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: this.comment });
+    if (this.isClosed || reply.code !== 200) return;
+    void Component.Message('提交成功');
+    this.onCommentInput('');
+  }).then(() => undefined);
+
+  /** One like at a time; the answer is the new state, or null when nothing changed. */
+  private async like(page: number, toast: boolean): Promise<boolean | null> {
+    const body: VideoLike = { shortVideoId: this.videoId, status: this.likeStatus.value ? 0 : 1 };
+    if (!this.canLike) return null;
+    this.canLike = false;
+    try {
+      const reply = await Api.videoApi.giveLike({ ...body });
+      if (this.isClosed || reply.code !== 200) return null;
+      const liked = body.status === 1;
+      this.likeCount += liked ? 1 : -1;
+      this.likeStatus.value = liked;
+      const video = this.videoList.value[page];
+      if (video) {
+        video.isLiked = liked ? 1 : 0;
+        video.likeCount = (Number(video.likeCount) || 0) + (liked ? 1 : -1);
+      }
+      recordLiked(body);
+      if (toast) void Component.Message(liked ? '点赞成功' : '取消点赞');
+      this.videoList.refresh();
+      return liked;
+    } finally {
+      // Released after a refusal or a failure too, so the hearts never stay dead.
+      this.canLike = true;
+    }
+  }
+
+  onLikeButtonTap = (_isLiked: boolean, page: number): Promise<boolean | null> => this.like(page, false);
+
+  getAppreciate = async (page: number): Promise<void> => {
+    await this.like(page, true);
+  };
+
+  async getMoney(page: number): Promise<void> {
+    const video = this.videoList.value[page];
+    if (!video) return;
+    const id = Number(video.id);
+    if (this.rewardAsked.has(id)) return;
+    this.rewardAsked.add(id);
+    const reply = await Api.videoApi.getReward({ id });
+    if (this.isClosed || reply.code !== 200) return;
+    video.reward = true;
+    video.myReward = true;
+    if (this.current.value === page) this.myReward.value = true;
+    this.videoList.refresh();
+  }
+
+  /** A position report of page `page`'s player (ms). Only the page in view counts. */
+  onVideoPosition = (page: number, video: AnyMap, positionMs: number, durationMs: number): void => {
+    if (page !== this.current.value) return;
+    if (video.noReward === true || video.reward === true) return;
+    const pos = Math.trunc(positionMs);
+    if (pos - this.lastPosition > JUMP_MS) {
+      // A jump ahead (the seek bar dragged forward): back to the start, nothing counted.
+      this.lastPosition = 0;
+      this.players.get(Number(video.id))?.stop();
+      return;
+    }
+    this.lastPosition = pos;
+    const watchTime = Number(video.watchTime) || 0;
+    // "To the end" needs the length; before it is known nothing is counted.
+    if (watchTime === 0 && !(durationMs > 0)) return;
+    const left = watchTime === 0 ? Math.ceil((durationMs - pos) / 1000) : Math.ceil(watchTime - pos / 1000);
+    this.secondsLeft.value = left || 0;
+    if (this.secondsLeft.value <= 0) void this.getMoney(page);
+  };
+
+  /** Pauses the player in view before the page leaves for another page. */
+  pauseCurrent(): void {
+    const video = this.videoList.value[this.current.value];
+    if (video) this.players.get(Number(video.id))?.pause();
+  }
+}
