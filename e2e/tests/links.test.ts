@@ -31,9 +31,9 @@ test('a navigation entry whose page the app has opens it; one only the mini-prog
   try {
     // "/pageVk/goods-list/creditsGoodsList" maps to "/goods-integral", a page of the route table.
     await app.byTestId('home.nav.积分商城').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 15_000 });
-    await app.byTestId('app-bar-back').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ state: 'detached' });
+    await app.byTestId('/goods-integral').waitFor({ timeout: 15_000 });
+    await app.byTestId('/goods-integral').getByTestId('app-bar-back').click();
+    await app.byTestId('/goods-integral').waitFor({ state: 'detached' });
 
     // "/pageVk/brand/brandList" has no page in the app: it goes to the mini-program.
     await app.byTestId('home.nav.品牌馆').click();

@@ -39,9 +39,22 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-good/goodsDetail/bindings/goods_detail_binding').then((m) => new m.GoodsDetailBinding()),
     view: () => import('@/app/modules/model-good/goodsDetail/views/goods_detail_view'),
   },
-  { name: '/goods-car', middleware: true }, // GoodsCarView, GoodsCarBinding
-  { name: '/gift_option' }, // GiftOptionView, GiftOptionBinding
-  { name: '/gift-pack-ranking' }, // GiftPackRankingView, GiftPackRankingBinding
+  {
+    name: '/goods-car',
+    middleware: true,
+    binding: () => import('@/app/modules/model-good/goods-car/bindings/goods_car_binding').then((m) => new m.GoodsCarBinding()),
+    view: () => import('@/app/modules/model-good/goods-car/views/goods_car_view'),
+  },
+  {
+    name: '/gift_option',
+    binding: () => import('@/app/modules/model-good/gift-option/bindings/gift_option_binding').then((m) => new m.GiftOptionBinding()),
+    view: () => import('@/app/modules/model-good/gift-option/views/gift_option_view'),
+  },
+  {
+    name: '/gift-pack-ranking',
+    binding: () => import('@/app/modules/giftPack-ranking/bindings/GiftPackRankingBinding').then((m) => new m.GiftPackRankingBinding()),
+    view: () => import('@/app/modules/giftPack-ranking/views/GiftPackRankingView'),
+  },
   {
     name: '/personal-address',
     binding: () => import('@/app/modules/personal_address/bindings/PersonalAddressBinding').then((m) => new m.PersonalAddressBinding()),

@@ -11,12 +11,9 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/goods-car', '/gift_option', '/gift-pack-ranking',
   '/confirm-order', '/payment-page/payment_page_view',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
-  // goods
-  '/goods', '/goods-seckill', '/goods-integral',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand

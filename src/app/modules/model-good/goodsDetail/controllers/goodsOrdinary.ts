@@ -5,6 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
+import { GoodsCarController } from '@/app/modules/model-good/goods-car/controllers/goods_car_controller';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { AppPages } from '@/app/routes/app_pages';
 import { ActionGuard } from '@/app/utils/guard';
@@ -412,7 +413,11 @@ export class GoodsOrdinaryController extends GetxController {
     const at = AppPages.history.indexOf('/goods-car');
     const old = at >= 0 ? AppPages.historyRoutes[at] : undefined;
     if (old) Get.removeRoute(old);
-    this.later(CART_DELAY_MS, () => void Get.toNamed('/goods-car'));
+    this.later(CART_DELAY_MS, () => {
+      // The cart that stays registered (the cart tab's) shows what was just added.
+      if (Get.isRegistered(GoodsCarController)) Get.find(GoodsCarController).onInit();
+      void Get.toNamed('/goods-car');
+    });
   };
 
   setShareData(): void {

@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { masonryCells } from '@/app/commonComponents/masonry/staggered';
 import { Utils } from '@/app/utils';
 
 import type { HomeController } from '../../../controllers/HomeController';
@@ -24,16 +25,9 @@ const DOUYIN_GREY = '#f6f6f6';
 
 /** The two goods columns side by side: their items alternately, a gap where a column has ended. */
 function columnRows(c: HomeController): GoodsRow[] {
-  const [left, right] = c.goodsColumns;
-  const rows: GoodsRow[] = [];
-  const count = Math.max(left.list.length, right.list.length);
-  for (let i = 0; i < count; i += 1) {
-    for (const column of [0, 1] as const) {
-      const item = c.goodsColumns[column].list[i];
-      rows.push(item ? { kind: 'goods', key: `g${column}-${i}`, item, column } : { kind: 'gap', key: `x${column}-${i}`, column });
-    }
-  }
-  return rows;
+  return masonryCells(c.goodsColumns).map((cell): GoodsRow => (
+    cell.item ? { kind: 'goods', key: `g${cell.key}`, item: cell.item, column: cell.column } : { kind: 'gap', key: `x${cell.key}`, column: cell.column }
+  ));
 }
 
 export class GoodsList {

@@ -1,0 +1,117 @@
+import { Component } from '@/app/commonComponents/Component';
+import { P, setupLists } from '@/app/modules/model-good/goods/__tests__/listHarness';
+import { Get } from '@/platform/navigation';
+
+import { GiftOptionController, OVER_LIMIT_TEXT } from '../controllers/gift_option_controller';
+import { badgeText } from '../views/uis/parts';
+
+const h = setupLists();
+
+async function open(id: unknown = 206): Promise<GiftOptionController> {
+  const c = new GiftOptionController({ id, orderType: 3 });
+  c.onInit();
+  await h.settle();
+  return c;
+}
+
+/** Puts n items on the first row of the cleanser (plenty of stock). */
+const choose = (c: GiftOptionController, n: number) => c.giftPackChangeSizeNum(1, 0, 'change', String(n));
+
+const state = (c: GiftOptionController) => ({ rule: c.giftPackRuleNum, over: c.isGoodsOver, packs: c.packCount, total: c.totalPrice });
+
+describe('packs of three', () => {
+  test('1, 3, 4 and 6 items, then cleared', async () => {
+    const c = await open();
+    expect(h.bodies('/pack/detail')).toEqual([{ id: 206 }]);
+    expect(state(c)).toEqual({ rule: 3, over: false, packs: 1, total: 0 });
+    choose(c, 1);
+    expect(state(c)).toEqual({ rule: 3, over: false, packs: 1, total: 199 });
+    choose(c, 3);
+    expect(state(c)).toEqual({ rule: 3, over: true, packs: 1, total: 199 });
+    choose(c, 4);
+    expect(state(c)).toEqual({ rule: 6, over: false, packs: 2, total: 398 });
+    choose(c, 6);
+    expect(state(c)).toEqual({ rule: 6, over: true, packs: 2, total: 398 });
+    c.cleanCart();
+    expect(state(c)).toEqual({ rule: 6, over: false, packs: 2, total: 0 });
+  });
+
+  test('counts stay within 0 and the row\'s stock; typed texts count only as whole numbers', async () => {
+    const c = await open();
+    const cream = () => c.packDetail.packProductList![0].specsList!;
+    c.giftPackChangeSizeNum(0, 0, 'remove');
+    expect(cream()[0].packNum).toBe(0);
+    c.giftPackChangeSizeNum(0, 1, 'add');
+    expect(cream()[1].packNum).toBe(0);
+    c.giftPackChangeSizeNum(2, 0, 'change', '999');
+    expect(c.packDetail.packProductList![2].specsList![0].packNum).toBe(56);
+    for (const typed of ['', 'abc', '1.5']) c.giftPackChangeSizeNum(2, 0, 'change', typed);
+    expect(c.packDetail.packProductList![2].specsList![0].packNum).toBe(56);
+    c.giftPackChangeSizeNum(2, 0, 'change', '-2');
+    expect(c.packDetail.packProductList![2].specsList![0].packNum).toBe(0);
+  });
+
+  test('the cart merges rows by goods', async () => {
+    const c = await open();
+    c.giftPackChangeSizeNum(1, 0, 'add');
+    c.giftPackChangeSizeNum(1, 1, 'add');
+    c.giftPackChangeSizeNum(2, 0, 'add');
+    const cart = c.cartList;
+    expect(cart.map((g) => [g.productId, g.specsList?.map((r) => r.specsIndex)])).toEqual([[103, [0, 1]], [102, [0]]]);
+    cart[0].specsList![0].packNum = 9;
+    expect(c.packDetail.packProductList![1].specsList![0].packNum).toBe(1);
+  });
+
+  test.each([[0, ''], [5, '5'], [100, '100'], [101, '99+']])('badge of %p goods reads %p', (n, shown) => {
+    expect(n === 0 ? '' : badgeText(n)).toBe(shown);
+  });
+});
+
+describe('submission', () => {
+  test('three items: one order page per tap with the whole detail, the chosen rows and type 3', async () => {
+    const c = await open();
+    const to = jest.spyOn(Get, 'toNamed').mockImplementation(() => new Promise(() => undefined) as never);
+    c.giftPackChangeSizeNum(1, 0, 'change', '2');
+    c.giftPackChangeSizeNum(2, 0, 'add');
+    c.giftPackToConfirmOrder();
+    c.giftPackToConfirmOrder();
+    await h.settle();
+    expect(to).toHaveBeenCalledTimes(1);
+    const args = (to.mock.calls[0][1] as { arguments: Record<string, unknown> }).arguments;
+    expect(Object.keys(args)).toEqual([...Object.keys(c.packDetail), 'goods', 'orderType']);
+    expect(args.orderType).toBe(3);
+    const goods = args.goods as { productId: number; orderDetail: { packNum: number }[] }[];
+    expect(goods.map((g) => [g.productId, g.orderDetail.map((r) => r.packNum)])).toEqual([[103, [2]], [102, [1]]]);
+    expect((args.pack as { packNum: number }).packNum).toBe(1);
+  });
+
+  test('six items over a limit of one pack are refused; not filled packs do nothing', async () => {
+    h.shop.server.scenario({ path: `${P}/pack/detail`, reply: { code: 200, message: 'ok', data: {
+      pack: { id: 9, price: '10', optionalNum: 3, limitNumber: 1 },
+      packProductList: [{ productId: 1, specsList: [{ id: 1, attrJson: '规格:小', packNum: 0 }] }],
+    } } });
+    const c = await open(9);
+    const message = jest.spyOn(Component, 'Message').mockResolvedValue(undefined);
+    const to = jest.spyOn(Get, 'toNamed');
+    c.giftPackChangeSizeNum(0, 0, 'change', '5');
+    c.giftPackToConfirmOrder();
+    expect(message).not.toHaveBeenCalled();
+    c.giftPackChangeSizeNum(0, 0, 'add');
+    c.giftPackToConfirmOrder();
+    await h.settle();
+    expect(message).toHaveBeenCalledWith(OVER_LIMIT_TEXT);
+    expect(to).not.toHaveBeenCalled();
+  });
+
+  test.each([[0], ['3'], [2.5], [undefined]])('a pack with optionalNum %p of no positive whole number cannot be submitted', async (optionalNum) => {
+    h.shop.server.scenario({ path: `${P}/pack/detail`, reply: { code: 200, message: 'ok', data: {
+      pack: { id: 9, price: '10', optionalNum }, packProductList: [{ productId: 1, specsList: [{ id: 1, packNum: 3 }] }],
+    } } });
+    const c = await open(9);
+    const to = jest.spyOn(Get, 'toNamed');
+    c.giftPackToConfirmOrder();
+    await h.settle();
+    if (optionalNum === '3') expect(to).toHaveBeenCalledTimes(1);
+    else expect([c.isGoodsOver, to.mock.calls.length]).toEqual([false, 0]);
+  });
+});

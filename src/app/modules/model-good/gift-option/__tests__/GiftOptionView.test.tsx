@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { P, setupLists } from '@/app/modules/model-good/goods/__tests__/listHarness';
+import { GoodsCarBinding } from '@/app/modules/model-good/goods-car/bindings/goods_car_binding';
+import GoodsCarView from '@/app/modules/model-good/goods-car/views/goods_car_view';
+import { AppPages } from '@/app/routes/app_pages';
+import { Get, GetApp, core, resetGetAppForTests } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay';
+import { fixedScreen } from '@/platform/screen/fake';
+import { setScreen } from '@/platform/screen';
+
+import { GiftOptionBinding } from '../bindings/gift_option_binding';
+import GiftOptionView from '../views/gift_option_view';
+
+const h = setupLists();
+
+function ConfirmStub() {
+  return <Text testID="/confirm-order">/confirm-order</Text>;
+}
+
+beforeAll(() => setScreen(fixedScreen(375)));
+afterAll(() => setScreen(null));
+beforeEach(() => {
+  resetGetAppForTests();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 750));
+});
+
+function renderApp(initialRoute: string, args: Record<string, unknown> = {}) {
+  render(
+    <>
+      <GetApp
+        initialRoute="/home"
+        observers={[AppPages.observer]}
+        pages={[
+          { name: '/home', page: () => <Text testID="/home">/home</Text> },
+          { name: '/gift_option', binding: new GiftOptionBinding(), page: GiftOptionView },
+          { name: '/goods-car', binding: new GoodsCarBinding(), page: GoodsCarView },
+          { name: '/confirm-order', page: ConfirmStub },
+        ]}
+      />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void Get.toNamed(initialRoute, { arguments: args });
+  });
+}
+
+test('the picker takes three items and submits to order confirmation', async () => {
+  renderApp('/gift_option', { id: 206, orderType: 3 });
+  await h.settle();
+  expect(screen.getByTestId('gift-option.rule')).toHaveTextContent('可从下方任选3件商品   (礼包限购数量：2)');
+  expect(screen.getByTestId('gift-option.footer.hint')).toHaveTextContent('还需选择3件商品');
+  // The sold-out cream has no stepper.
+  expect(screen.getByTestId('gift-option.goods.0.spec.1')).toHaveTextContent(/暂无库存/);
+  for (let i = 0; i < 2; i += 1) fireEvent.press(screen.getByTestId('gift-option.goods.1.spec.0.num.add'));
+  fireEvent.press(screen.getByTestId('gift-option.goods.2.spec.0.num.add'));
+  await h.settle();
+  expect(screen.getByTestId('gift-option.packs')).toHaveTextContent('本次购买礼包数量:1');
+  expect(screen.queryByTestId('gift-option.footer.hint')).toBeNull();
+  expect(screen.getByTestId('gift-option.footer.badge')).toHaveTextContent('2');
+  fireEvent.press(screen.getByTestId('gift-option.footer.submit'));
+  await h.settle();
+  expect(core.top?.settings.name).toBe('/confirm-order');
+  expect(AppPages.history.filter((n) => n === '/confirm-order')).toHaveLength(1);
+});
+
+test('the cart page: totals follow the marks, edit mode deletes exactly the marked row', async () => {
+  renderApp('/goods-car');
+  await h.settle();
+  expect(screen.getByTestId('goods-car.top')).toHaveTextContent(/^共5件好物 待结算管理$/);
+  expect(screen.getByTestId('goods-car.total')).toHaveTextContent(/^余额0$/);
+  fireEvent.press(screen.getByTestId('goods-car.card.2.check'));
+  expect(screen.getByTestId('goods-car.total')).toHaveTextContent(/^余额40.15$/);
+  fireEvent.press(screen.getByTestId('goods-car.edit'));
+  expect(screen.getByTestId('goods-car.delete')).toBeTruthy();
+  // The goods mark takes its specs with it; then one spec alone.
+  fireEvent.press(screen.getByTestId('goods-car.card.2.check'));
+  fireEvent.press(screen.getByTestId('goods-car.card.2.spec.0.check'));
+  fireEvent.press(screen.getByTestId('goods-car.delete'));
+  await h.settle();
+  fireEvent.press(screen.getByText('确认'));
+  await h.settle();
+  expect(h.bodies('/shoppingCart/delete')).toEqual([{ ids: '90003' }]);
+  expect(h.shop.server.journal().filter((e) => e.path === `${P}/shoppingCart/select`)).toHaveLength(2);
+});

@@ -1,0 +1,191 @@
+import { Api } from '@/app/api';
+import { isPlainMap } from '@/app/api/support/replyShape';
+import type { ServerRecord } from '@/app/api/types/shopCommon';
+import { Component } from '@/app/commonComponents/Component';
+import { wholeNumber } from '@/app/modules/model-good/goods/controllers/paging';
+import { ActionGuard } from '@/app/utils/guard';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+export type PackRow = ServerRecord & { packNum?: unknown; productStock?: unknown; specsIndex?: number };
+export type PackGoods = ServerRecord & { specsList?: PackRow[]; goodsIndex?: number; orderDetail?: PackRow[] };
+export type PackDetail = ServerRecord & { pack?: ServerRecord; packProductList?: PackGoods[] };
+
+export const OVER_LIMIT_TEXT = '选购的礼包数量不能大于限购数量';
+export const SUBMIT_ACTION = 'submit';
+
+const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+
+/** The most a row can take: its stock when it has one, no bound when it has none. */
+function stockOf(row: PackRow): number {
+  const stock = row.productStock;
+  if (stock === undefined || stock === null) return Number.POSITIVE_INFINITY;
+  const n = Number(stock);
+  return Number.isFinite(n) ? Math.max(0, n) : 0;
+}
+
+/** Whether a row can be chosen at all (no stock given, or some left). */
+export const inStock = (row: PackRow): boolean => stockOf(row) > 0;
+
+const deepCopy = <T>(value: T): T => structuredClone(value);
+
+/**
+ * "/gift_option": the member fills an optional gift pack — "optionalNum" items make one pack —
+ * and hands the chosen rows to order confirmation as a gift-pack order.
+ */
+export class GiftOptionController extends GetxController {
+  packDetail: PackDetail = {};
+  packCount = 1;
+  totalPrice = 0;
+  readonly guard = new ActionGuard();
+  private readonly id: number | null;
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    this.id = wholeNumber(isPlainMap(args) ? args.id : undefined);
+  }
+
+  override onInit(): void {
+    if (this.id !== null) void this.get_goodsPackDetail(this.id);
+  }
+
+  private get loaded(): boolean {
+    return Object.keys(this.packDetail).length > 0;
+  }
+
+  private get pack(): ServerRecord {
+    return isPlainMap(this.packDetail.pack) ? this.packDetail.pack : {};
+  }
+
+  private get goodsList(): PackGoods[] {
+    return Array.isArray(this.packDetail.packProductList) ? this.packDetail.packProductList : [];
+  }
+
+  /** Items that make one pack; null when the pack gives no positive whole number (it cannot be ordered). */
+  get optionalNum(): number | null {
+    const n = wholeNumber(this.pack.optionalNum);
+    return n !== null && n > 0 ? n : null;
+  }
+
+  get limitNumber(): number {
+    const n = Number(this.pack.limitNumber);
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  }
+
+  async get_goodsPackDetail(id: number): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await Api.apiGoods.goodsPackDetail(id)).data;
+    } catch (error) {
+      log.info('pack not loaded', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!isPlainMap(data) || this.isClosed) return;
+    const detail = data as PackDetail;
+    const list = Array.isArray(detail.packProductList) ? detail.packProductList : [];
+    list.forEach((goods, i) => {
+      goods.goodsIndex = i;
+      goods.specsList = Array.isArray(goods.specsList) ? goods.specsList : [];
+      goods.specsList.forEach((row, j) => {
+        row.specsIndex = j;
+        // A starting count keeps within the row's stock.
+        row.packNum = Math.min(Math.max(0, Math.trunc(count(row.packNum))), stockOf(row));
+      });
+    });
+    this.packDetail = detail;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    this.update();
+    this.update(['app-bar']);
+  }
+
+  get giftPackSelectNum(): number {
+    return this.goodsList.reduce((sum, g) => sum + (g.specsList ?? []).reduce((s, row) => s + count(row.packNum), 0), 0);
+  }
+
+  /** Packs the chosen items make (0 while nothing is chosen). */
+  get packsChosen(): number {
+    const per = this.optionalNum;
+    return per === null ? 0 : Math.ceil(this.giftPackSelectNum / per);
+  }
+
+  /** Items the current packs need; refreshes the pack count and the total. */
+  get giftPackRuleNum(): number {
+    if (!this.loaded) return 0;
+    const per = this.optionalNum;
+    if (per === null) return 0;
+    const selected = this.giftPackSelectNum;
+    const packs = Math.ceil(selected / per);
+    if (packs > 0) this.packCount = packs;
+    const price = Number(String(this.pack.price ?? ''));
+    this.totalPrice = selected < 1 || !Number.isFinite(price) ? 0 : price * this.packCount;
+    return per * this.packCount;
+  }
+
+  /** The chosen items fill whole packs exactly. */
+  get isGoodsOver(): boolean {
+    return this.loaded && this.optionalNum !== null && this.giftPackSelectNum === this.giftPackRuleNum;
+  }
+
+  /** The chosen rows, by goods (goods of one "productId" together); copies that keep their positions. */
+  get cartList(): PackGoods[] {
+    const cart: PackGoods[] = [];
+    for (const goods of this.goodsList) {
+      for (const row of goods.specsList ?? []) {
+        if (count(row.packNum) <= 0) continue;
+        const entry = cart.find((c) => c.productId === goods.productId);
+        if (entry) entry.specsList = [...(entry.specsList ?? []), { ...row }];
+        else cart.push({ ...deepCopy({ ...goods, specsList: [] }), specsList: [{ ...row }] });
+      }
+    }
+    return cart;
+  }
+
+  /** One row's count, kept within 0 and the row's stock; a typed text counts only as a whole number. */
+  giftPackChangeSizeNum(goodsIndex: number, specsIndex: number, action: string, typed?: string): void {
+    const row = this.goodsList[goodsIndex]?.specsList?.[specsIndex];
+    if (!row) return;
+    const current = count(row.packNum);
+    let next = current;
+    if (action === 'remove') {
+      if (current <= 0) return;
+      next = current - 1;
+    } else if (action === 'add') {
+      next = current + 1;
+    } else if (action === 'change') {
+      const text = (typed ?? '').trim();
+      if (text === '') {
+        this.refresh();
+        return;
+      }
+      const n = wholeNumber(text);
+      if (n === null) return;
+      next = n;
+    }
+    row.packNum = Math.min(Math.max(0, next), stockOf(row));
+    this.refresh();
+  }
+
+  cleanCart(): void {
+    for (const goods of this.goodsList) for (const row of goods.specsList ?? []) row.packNum = 0;
+    this.refresh();
+  }
+
+  /** "提交订单": the limit test, then one order page per tap. */
+  giftPackToConfirmOrder(): void {
+    if (!this.isGoodsOver) return;
+    void this.guard.runQuietly(SUBMIT_ACTION, async () => {
+      const packs = this.packsChosen;
+      if (this.limitNumber > 0 && this.limitNumber < packs) {
+        void Component.Message(OVER_LIMIT_TEXT);
+        return;
+      }
+      for (const goods of this.goodsList) goods.orderDetail = (goods.specsList ?? []).filter((row) => count(row.packNum) > 0);
+      const goods = this.goodsList.filter((g) => (g.orderDetail ?? []).length > 0);
+      if (isPlainMap(this.packDetail.pack)) this.packDetail.pack.packNum = packs;
+      await Get.toNamed('/confirm-order', { arguments: { ...this.packDetail, goods, orderType: 3 } });
+    });
+  }
+}

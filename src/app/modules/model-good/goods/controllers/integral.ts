@@ -1,0 +1,139 @@
+import { Api } from '@/app/api';
+import { isPlainMap } from '@/app/api/support/replyShape';
+import type { ServerRecord } from '@/app/api/types/shopCommon';
+import type { CategoryNode } from '@/app/api/types/shopGoods';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { Utils } from '@/app/utils';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { isLastPage, pageOf } from './paging';
+
+export type PointsRow = ServerRecord;
+
+type Amount = number | string | null | undefined;
+const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
+/** Points, values and the member's points: two decimals, an all-zero fraction dropped (100, 99.50). */
+export const pointsText = (v: unknown): string => {
+  const a = amount(v);
+  if (typeof a === 'string' && a.trim() !== '' && !Number.isFinite(Number(a))) return '';
+  return Utils.tofixed(a, 2, false);
+};
+
+/** Money as its integer and fraction parts (0 gives "0" and "00"). */
+export function moneyParts(v: unknown): [string, string] {
+  const a = amount(v);
+  const text = typeof a === 'string' && a.trim() !== '' && !Number.isFinite(Number(a)) ? '0' : Utils.tofixed(a ?? 0);
+  const [whole, fraction] = text.split('.');
+  return [whole ?? '0', fraction ?? '00'];
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** "/goods-integral": the points mall, by keyword and first-level category, with the member's points. */
+export class GoodsIntegralEntryController extends GetxController {
+  userIntegral = '';
+  navList: CategoryNode[] = [];
+  goodsData: { list?: PointsRow[]; pages?: unknown; [key: string]: unknown } = {};
+  pageNum = 1;
+  categoryId: unknown = null;
+  searchData: string;
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+
+  constructor(args: unknown = Get.arguments) {
+    super();
+    const text = isPlainMap(args) ? args.searchData : undefined;
+    this.searchData = typeof text === 'string' ? text : '';
+  }
+
+  override onInit(): void {
+    void this.memberPoints();
+    void this.categories();
+    void this._integralGoodsList();
+  }
+
+  private async memberPoints(): Promise<void> {
+    try {
+      const reply = await Api.vipApi.getVipDetail();
+      if (reply.code !== 200 || !isPlainMap(reply.data) || this.isClosed) return;
+      this.userIntegral = pointsText(reply.data.shopIntegral);
+      this.update(['integral-user']);
+    } catch (error) {
+      log.info('member points not loaded', errorText(error));
+    }
+  }
+
+  private async categories(): Promise<void> {
+    try {
+      const reply = await Api.apiGoods.goodsClassification();
+      if (reply.code !== 200 || !Array.isArray(reply.data) || this.isClosed) return;
+      this.navList = reply.data;
+      this.update(['integral-nav']);
+    } catch (error) {
+      log.info('categories not loaded', errorText(error));
+    }
+  }
+
+  /** A first page replaces the goods; a further page (`pageNum`) is appended and then becomes current. */
+  async _integralGoodsList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
+    if (!push) {
+      this.pageNum = 1;
+      this.generation += 1;
+    }
+    const generation = this.generation;
+    let reply;
+    try {
+      reply = await Api.apiGoods.integralGoodsList(this.categoryId as number | null, push ? pageNum : 1, this.searchData);
+    } catch (error) {
+      log.info('points goods not loaded', errorText(error));
+      return false;
+    }
+    const page = reply.code === 200 ? pageOf<PointsRow>(reply.data) : null;
+    if (this.isClosed || generation !== this.generation || page === null) return false;
+    if (push) {
+      this.pageNum = pageNum;
+      this.goodsData = { ...this.goodsData, list: [...(this.goodsData.list ?? []), ...page.list] };
+    } else {
+      this.goodsData = { ...page.data, list: [...page.list] };
+      this.refreshController.resetNoData();
+    }
+    this.update(['integral-goods']);
+    return true;
+  }
+
+  async handleLoad(): Promise<true | undefined> {
+    if (isLastPage(this.pageNum, this.goodsData.pages)) return true;
+    await this._integralGoodsList({ push: true, pageNum: this.pageNum + 1 });
+    return undefined;
+  }
+
+  async handleRefresh(): Promise<true> {
+    await this._integralGoodsList();
+    return true;
+  }
+
+  handleSearch(text: string): void {
+    this.searchData = text;
+    this.update(['integral-clear']);
+    void this._integralGoodsList();
+  }
+
+  /** The clear mark: the box empties and the whole mall shows again. */
+  clearSearch(): void {
+    this.handleSearch('');
+    this.update(['integral-search']);
+  }
+
+  changeNav(id: unknown): void {
+    this.categoryId = id ?? null;
+    this.goodsData = { ...this.goodsData, list: [] };
+    this.update(['integral-goods']);
+    void this._integralGoodsList();
+  }
+
+  toIntegralDetailPage(id: unknown, shopProductId: unknown): void {
+    void Get.toNamed('/goods-detail', { arguments: { id, shopProductId, _orderType: 5 } });
+  }
+}

@@ -1,0 +1,157 @@
+import { Api } from '@/app/api';
+import { isPlainMap } from '@/app/api/support/replyShape';
+import type { CategoryNode, GoodsRow } from '@/app/api/types/shopGoods';
+import { staggeredColumns, type StaggeredColumn } from '@/app/commonComponents/masonry/staggered';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { isLastPage, pageOf } from './paging';
+
+export type GoodsParams = Record<string, unknown> & { pageNum: number; pageSize: number };
+
+export const CATEGORY_BUTTON_TEXT = '选择分类';
+
+const startParams = (): GoodsParams => ({
+  pageNum: 1, pageSize: 10, oneCategoryId: null, twoCategoryId: null, threeCategoryId: null, name: null, globalType: 0,
+});
+
+/**
+ * "/goods": goods and gift packs in two staggered columns, searched by name and narrowed by
+ * the category tree. Opened with {"isSelect": true} it is the publishing pages' goods chooser:
+ * a tap hands the row back.
+ */
+export class GoodsOrdinaryEntryController extends GetxController {
+  params: GoodsParams = startParams();
+  goodsData: { list?: GoodsRow[]; pages?: unknown; [key: string]: unknown } = {};
+  classification: CategoryNode[] = [];
+  pickerIndexes: number[] = [];
+  categoryName = CATEGORY_BUTTON_TEXT;
+  isSelect = false;
+  readonly refreshController = new RefreshController();
+  /** Raised by every first-page request: a reply of an older one is dropped. */
+  private generation = 0;
+
+  constructor(private readonly args: unknown = Get.arguments) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = isPlainMap(this.args) ? this.args : {};
+    this.params.name = typeof args.searchData === 'string' ? args.searchData : '';
+    // Arguments from a web path are texts: a `page` counts only as a map, `isSelect` only as true.
+    const page = isPlainMap(args.page) ? args.page : {};
+    this.params = { ...this.params, ...page } as GoodsParams;
+    this.isSelect = args.isSelect === true;
+    this.params.globalType = args.cross === '1' ? 1 : 0;
+    if (args.activityFullId !== undefined && args.activityFullId !== null) this.params.activityFullId = args.activityFullId;
+    void this._goodsClassification();
+    void this._goodsList();
+  }
+
+  get isActivityFull(): boolean {
+    return this.params.activityFullId !== undefined && this.params.activityFullId !== null;
+  }
+
+  /**
+   * One list request. A first page replaces the rows and lets the list page again; a further
+   * page (`push`, asking for `pageNum`) is appended, and `params.pageNum` moves to it only then.
+   * Answers whether the reply was applied.
+   */
+  async _goodsList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
+    if (!push) {
+      this.params.pageNum = 1;
+      this.generation += 1;
+    }
+    const generation = this.generation;
+    const body = { ...this.params, pageNum: push ? pageNum : 1 };
+    let data: unknown;
+    try {
+      const reply = this.isActivityFull ? await Api.apiGoods.activityFullGoodsList(body) : await Api.apiGoods.goodsList(body);
+      data = reply.data;
+    } catch (error) {
+      log.info('goods list not loaded', error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    const page = pageOf<GoodsRow>(data);
+    if (this.isClosed || generation !== this.generation || page === null) return false;
+    if (push) {
+      this.params.pageNum = pageNum;
+      this.goodsData = { ...this.goodsData, list: [...(this.goodsData.list ?? []), ...page.list] };
+    } else {
+      this.goodsData = { ...page.data, list: [...page.list] };
+      this.refreshController.resetNoData();
+    }
+    if ((this.goodsData.list ?? []).length === 0) this.refreshController.loadNoData();
+    this.update(['goods-list']);
+    return true;
+  }
+
+  async _goodsClassification(): Promise<void> {
+    try {
+      const reply = await Api.apiGoods.goodsClassification();
+      if (reply.code !== 200 || !Array.isArray(reply.data) || this.isClosed) return;
+      this.classification = reply.data;
+      this.update(['nav']);
+    } catch (error) {
+      log.info('categories not loaded', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** Pull-up: true when no page follows (nothing sent). */
+  async handleLoad(): Promise<true | undefined> {
+    if (isLastPage(this.params.pageNum, this.goodsData.pages)) return true;
+    await this._goodsList({ push: true, pageNum: this.params.pageNum + 1 });
+    return undefined;
+  }
+
+  async handleRefresh(): Promise<true> {
+    await this._goodsList();
+    return true;
+  }
+
+  handleSearch(text: string): void {
+    this.params.name = text;
+    void this._goodsList();
+  }
+
+  /** A category of the strip: its rows only, the empty state while they load. */
+  changeCurrent(category: CategoryNode): void {
+    this.goodsData = { ...this.goodsData, list: [] };
+    this.update(['goods-list']);
+    this.params.oneCategoryId = category.id ?? null;
+    this.params.twoCategoryId = null;
+    this.params.threeCategoryId = null;
+    void this._goodsList();
+  }
+
+  /** The sheet's choice: the chosen ids by level (null for "全部") and the rows the columns stand on. */
+  bottomMenuConfirm(values: readonly unknown[], positions: readonly number[]): void {
+    this.goodsData = { ...this.goodsData, list: [] };
+    const ids = [0, 1, 2].map((i) => values[i] ?? null);
+    [this.params.oneCategoryId, this.params.twoCategoryId, this.params.threeCategoryId] = ids;
+    const one = this.classification[positions[0] ?? 0];
+    const two = one?.children?.[positions[1] ?? 0];
+    const three = two?.children?.[positions[2] ?? 0];
+    let name = CATEGORY_BUTTON_TEXT;
+    [one, two, three].forEach((entry, level) => {
+      if (ids[level] !== null && entry) name = entry.categoryName;
+    });
+    this.categoryName = name;
+    this.update(['nav-icon-text', 'goods-list']);
+    void this._goodsList();
+  }
+
+  handleToDetail(row: GoodsRow): void {
+    if (this.isSelect) {
+      Get.back(row);
+      return;
+    }
+    void Get.toNamed('/goods-detail', { arguments: { ...row, _orderType: row.type === 1 ? 3 : 0 } });
+  }
+
+  /** The two columns of the grid, recomputed from all rows. */
+  get staggeredGridView(): [StaggeredColumn<GoodsRow>, StaggeredColumn<GoodsRow>] {
+    return staggeredColumns(this.goodsData.list);
+  }
+}
