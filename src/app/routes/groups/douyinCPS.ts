@@ -2,7 +2,7 @@ import type { PageEntry } from '../pageEntry';
 
 /** The douyinCPS group; each row notes the view and binding of its page. */
 export const douyinCPS: readonly PageEntry[] = [
-  { name: '/douyin-cps/search' }, // DouyinCPSSearchView, DouyinCPSSearchBinding
+  { name: '/douyin-cps/search', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSSearchBinding').then((m) => new m.DouyinCPSSearchBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSSearchView') },
   { name: '/douyin-cps/goods-list', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsListBinding').then((m) => new m.DouyinCPSGoodsListBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsListView') },
   { name: '/douyin-cps/goods-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsDetailBinding').then((m) => new m.DouyinCPSGoodsDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsDetailView') },
   { name: '/douyin-cps/live-list' }, // DouyinCPSLiveListView, DouyinCPSLiveListBinding
