@@ -33,7 +33,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS
-  '/douyin-cps/live-list',
   '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
   '/douyin-cps/video-delivery-list', '/douyin-cps/video-delivery-detail',
   // skinTest
