@@ -33,7 +33,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS
-  '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
+  '/douyin-cps/order-list', '/douyin-cps/order-detail',
   '/douyin-cps/video-delivery-list', '/douyin-cps/video-delivery-detail',
   // skinTest
   '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',

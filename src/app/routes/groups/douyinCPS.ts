@@ -6,7 +6,7 @@ export const douyinCPS: readonly PageEntry[] = [
   { name: '/douyin-cps/goods-list', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsListBinding').then((m) => new m.DouyinCPSGoodsListBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsListView') },
   { name: '/douyin-cps/goods-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSGoodsDetailBinding').then((m) => new m.DouyinCPSGoodsDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSGoodsDetailView') },
   { name: '/douyin-cps/live-list', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSLiveListBinding').then((m) => new m.DouyinCPSLiveListBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSLiveListView') },
-  { name: '/douyin-cps/live-detail' }, // DouyinCPSLiveDetailView, DouyinCPSLiveDetailBinding
+  { name: '/douyin-cps/live-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSLiveDetailBinding').then((m) => new m.DouyinCPSLiveDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSLiveDetailView') },
   { name: '/douyin-cps/order-list' }, // DouyinCPSOrderListView, DouyinCPSOrderListBinding
   { name: '/douyin-cps/order-detail' }, // DouyinCPSOrderDetailView, DouyinCPSOrderDetailBinding
   { name: '/douyin-cps/video-delivery-list' }, // DouyinCPSVideoDeliveryListView, DouyinCPSVideoDeliveryListBinding
