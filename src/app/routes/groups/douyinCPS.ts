@@ -9,6 +9,6 @@ export const douyinCPS: readonly PageEntry[] = [
   { name: '/douyin-cps/live-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSLiveDetailBinding').then((m) => new m.DouyinCPSLiveDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSLiveDetailView') },
   { name: '/douyin-cps/order-list' }, // DouyinCPSOrderListView, DouyinCPSOrderListBinding
   { name: '/douyin-cps/order-detail' }, // DouyinCPSOrderDetailView, DouyinCPSOrderDetailBinding
-  { name: '/douyin-cps/video-delivery-list' }, // DouyinCPSVideoDeliveryListView, DouyinCPSVideoDeliveryListBinding
-  { name: '/douyin-cps/video-delivery-detail' }, // DouyinCPSVideoDeliveryDetailView, DouyinCPSVideoDeliveryDetailBinding
+  { name: '/douyin-cps/video-delivery-list', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSVideoDeliveryListBinding').then((m) => new m.DouyinCPSVideoDeliveryListBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSVideoDeliveryListView') },
+  { name: '/douyin-cps/video-delivery-detail', binding: () => import('@/app/modules/mode-douyinCPS/bindings/DouyinCPSVideoDeliveryDetailBinding').then((m) => new m.DouyinCPSVideoDeliveryDetailBinding()), view: () => import('@/app/modules/mode-douyinCPS/views/DouyinCPSVideoDeliveryDetailView') },
 ];
