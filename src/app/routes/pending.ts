@@ -32,8 +32,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/model-brand/material/detail', '/model-brand/class',
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
-  // douyinCPS
-  '/douyin-cps/order-list', '/douyin-cps/order-detail',
   // skinTest
   '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
   '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
