@@ -102,7 +102,7 @@ describe('the order detail', () => {
       await quiet();
     });
     expect(bodiesOf(shop, '/nordaliOrderDouke/orderDeatil')).toEqual([{ id: 9306 }]);
-    expect(screen.getByTestId('douyin-order.status')).toHaveTextContent('已支付');
+    expect(screen.getByTestId('douyin-order.status')).toHaveTextContent('已结算');
     expect(screen.getByText('订单信息')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('douyin-order.copy'));
