@@ -122,7 +122,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
       await this.getIsOrNoSubscribe();
       await this.getConfig();
     } finally {
-      if (!this.closed) Component.closeLoading();
+      Component.closeLoading();
     }
   }
 
@@ -200,7 +200,11 @@ export class DouyinCPSLiveDetailController extends GetxController {
     } catch {
       ok = false;
     }
-    if (this.closed) return;
+    if (this.closed) {
+      // the member has left: the overlay must not outlive the page
+      Component.closeLoading();
+      return;
+    }
     if (!ok) {
       Component.closeLoading();
       void Component.Message('订阅失败，请联系管理员');
@@ -229,7 +233,11 @@ export class DouyinCPSLiveDetailController extends GetxController {
     } catch {
       ok = false;
     }
-    if (this.closed) return;
+    if (this.closed) {
+      // the member has left: the overlay must not outlive the page
+      Component.closeLoading();
+      return;
+    }
     if (!ok) {
       Component.closeLoading();
       void Component.Message('取消订阅失败，请联系管理员');
