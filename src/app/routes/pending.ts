@@ -19,10 +19,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // modelBrand
   '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
   '/model-brand/material/detail', '/model-brand/class',
-  // douyinCPS
-  '/douyin-cps/search', '/douyin-cps/live-list',
-  '/douyin-cps/live-detail', '/douyin-cps/order-list', '/douyin-cps/order-detail',
-  '/douyin-cps/video-delivery-list', '/douyin-cps/video-delivery-detail',
   // skinTest
   '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
   '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',

@@ -1,0 +1,209 @@
+/** "/douyin-cps/live-detail": opening, the start reminder and its dialogs, the watch command. */
+import { createElement } from 'react';
+
+import { Component } from '@/app/commonComponents/Component';
+import { Utils } from '@/app/utils';
+import { setClipboard } from '@/platform/clipboard';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { DouyinCPSLiveDetailController } from '../controllers/DouyinCPSLiveDetailController';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+
+const shop = setupShopServer();
+let message: jest.SpyInstance;
+let back: jest.SpyInstance;
+let dialog: jest.SpyInstance;
+let confirm: jest.SpyInstance;
+let closeLoading: jest.SpyInstance;
+let board: ReturnType<typeof createFakeClipboard>;
+
+const NOT_LIVE = { buyinId: '7002', authorOpenid: 'MS4wLjABAAAA_b2', fansNum: 812000, authorName: '李姐的厨房', authorPic: '', isLive: 0 };
+const LIVE = { buyinId: '7001', authorOpenid: 'MS4wLjABAAAA_a1', fansNum: 3268000, authorName: '小杨优选', authorPic: '', isLive: 1 };
+
+beforeEach(() => {
+  ({ message } = prepare(shop));
+  closeLoading = Component.closeLoading as unknown as jest.SpyInstance;
+  back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+  dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  confirm = jest.spyOn(Component, 'Confirm').mockImplementation(() => undefined);
+  board = createFakeClipboard();
+  setClipboard(board);
+});
+afterEach(() => {
+  setClipboard(null);
+  jest.useRealTimers();
+  cleanUp();
+});
+
+/** Lets the fixture server answer while timers are fake. */
+async function settle(until: () => boolean = () => false): Promise<void> {
+  for (let i = 0; i < 200 && !until(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+function room(args: unknown): DouyinCPSLiveDetailController {
+  setArgs(args);
+  const c = new DouyinCPSLiveDetailController();
+  c.attachDialogs({ subscribe: () => createElement('View', { testID: 'sub' }), success: () => createElement('View', { testID: 'ok' }) });
+  c.onInit();
+  return c;
+}
+
+describe('opening', () => {
+  test('from the list: no detail request; flags, settings, then the goods in cents', async () => {
+    const c = room(LIVE);
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getHotLiveDetail')).toEqual([]);
+    expect(bodiesOf(shop, '/doukeSubscribe/isOrNoSubscribe')).toEqual([{ buyinId: '7001' }]);
+    expect(bodiesOf(shop, '/doukeSubscribe/distributionLiveProduct')).toEqual([{ authorBuyinId: '7001' }]);
+    expect(c.products).toHaveLength(3);
+    expect(c.douyinAgencyAward).toBe('1');
+    expect(c.subscribeFlag).toBe(0);
+    expect(closeLoading).toHaveBeenCalled();
+  });
+
+  test('a web link with a text id: the id goes as an integer and the room is copied', async () => {
+    const c = room({ id: '60' });
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getHotLiveDetail')).toEqual([{ id: 60 }]);
+    expect(c.liveData).toEqual({ ...LIVE, authorPic: expect.any(String) });
+  });
+
+  test('a closed room: "直播间已关闭", back once after 1.5 s; nothing after the page closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const c = room({ id: '61' });
+    await settle(() => message.mock.calls.length > 0);
+    expect(message).toHaveBeenCalledWith('直播间已关闭');
+    expect(c.liveData).toEqual({});
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(back).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    await settle(() => closeLoading.mock.calls.length > 0);
+    expect(closeLoading).toHaveBeenCalled();
+
+    back.mockClear();
+    message.mockClear();
+    const d = room({ id: '61' });
+    await settle(() => message.mock.calls.length > 0);
+    d.onClose();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  test('replies without data still hide the loading overlay', async () => {
+    scenario(shop, { path: '/doukeSubscribe/isOrNoSubscribe', reply: { code: 200, message: 'ok', data: null } });
+    scenario(shop, { path: '/system/query', match: { type: 132 }, reply: { code: 200, message: 'ok', data: null } });
+    const c = room(NOT_LIVE);
+    await quiet();
+    expect(closeLoading).toHaveBeenCalled();
+    expect(c.douyinShareBill).toBe(Utils.imageNetwork('pageKWT/douyinCPS/img-shareBk.png'));
+    expect(c.douyinAgencyAward).toBe('');
+    expect(c.products).toHaveLength(3);
+  });
+});
+
+describe('the start reminder', () => {
+  test.each([
+    ['0: "订阅成功" and no dialog', 0, false],
+    ['1: the dialog 1.5 s after "订阅成功"', 1, true],
+  ])('doukeQrCode %s', async (_name, qr, opens) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const c = room(NOT_LIVE);
+    await settle(() => bodiesOf(shop, '/doukeSubscribe/distributionLiveProduct').length > 0);
+    c.doukeQrCode = qr;
+    if (qr === 0) {
+      await c.notTip();
+    }
+    void c.setSubscribe();
+    void c.setSubscribe();
+    await settle(() => message.mock.calls.some((m) => m[0] === '订阅成功'));
+    expect(message).toHaveBeenCalledWith('订阅成功');
+    expect(bodiesOf(shop, '/doukeSubscribe/saveDoukeSubscribe')).toEqual([{ authorOpenId: 'MS4wLjABAAAA_b2', buyinId: '7002', authorNickName: '李姐的厨房' }]);
+    expect(c.subscribeFlag).toBe(1);
+    expect(dialog).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1500);
+    await settle(() => dialog.mock.calls.length > 0);
+    expect(dialog).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(c.qrCodeImage).toMatch(/logo\.png$/);
+  });
+
+  test('the subscribe dialog does not open after the page closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const c = room(NOT_LIVE);
+    await settle(() => bodiesOf(shop, '/doukeSubscribe/distributionLiveProduct').length > 0);
+    void c.setSubscribe();
+    await settle(() => message.mock.calls.some((m) => m[0] === '订阅成功'));
+    c.onClose();
+    await jest.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  test('a failed subscription: "订阅失败，请联系管理员" and the flag stays', async () => {
+    scenario(shop, { path: '/doukeSubscribe/saveDoukeSubscribe', code: 500, message: '失败' });
+    const c = room(NOT_LIVE);
+    await quiet();
+    await c.setSubscribe();
+    expect(message).toHaveBeenCalledWith('订阅失败，请联系管理员');
+    expect(c.subscribeFlag).toBe(0);
+  });
+
+  test('cancelling: confirmed, the dialog stays open on failure and closes on success', async () => {
+    const c = room({ ...NOT_LIVE, buyinId: '7004', authorOpenid: 'MS4wLjABAAAA_d4', authorName: '老王家居馆' });
+    await quiet();
+    expect(c.subscribeFlag).toBe(1);
+    await c.setSubscribe();
+    expect(confirm).toHaveBeenCalledWith('是否确定要取消预约', expect.any(Function));
+    const sure = confirm.mock.calls[0][1] as () => void;
+
+    scenario(shop, { path: '/doukeSubscribe/cancelSubscribe', code: 500, message: '失败' });
+    sure();
+    await quiet();
+    expect(message).toHaveBeenCalledWith('取消订阅失败，请联系管理员');
+    expect(back).not.toHaveBeenCalled();
+    expect(c.subscribeFlag).toBe(1);
+
+    sure();
+    await quiet();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(message).toHaveBeenCalledWith('取消订阅成功');
+    expect(c.subscribeFlag).toBe(0);
+  });
+
+  test('"不再提示" sends {"doukeQrCode": 0}; the server then reports 0', async () => {
+    const c = room(NOT_LIVE);
+    await quiet();
+    await c.notTip();
+    expect(bodiesOf(shop, '/doukeSubscribe/saveDouQrCode')).toEqual([{ doukeQrCode: 0 }]);
+    await c.getIsOrNoSubscribe();
+    expect(c.doukeQrCode).toBe(0);
+  });
+});
+
+describe('the watch command', () => {
+  test('copied and the success dialog; a second tap while it runs is ignored', async () => {
+    const c = room(LIVE);
+    await quiet();
+    void c.copeLink();
+    await c.copeLink();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeSubscribe/instituteLiveShare')).toEqual([{ buyinId: '7001' }]);
+    expect(await board.getText()).toMatch(/进入直播间 7001/);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a reply without a command', { reply: { code: '0000', message: '操作成功', data: { code: '10000', data: {} } } }, '获取直播链接失败'],
+    ['a failing reply with its msg', { reply: { code: '5001', message: 'x', msg: '主播暂未开通分享', data: null } }, '主播暂未开通分享'],
+  ])('%s: a toast, the clipboard untouched, no dialog', async (_name, s, toast) => {
+    const c = room(LIVE);
+    await quiet();
+    scenario(shop, { path: '/doukeSubscribe/instituteLiveShare', ...s });
+    await c.copeLink();
+    expect(message).toHaveBeenCalledWith(toast);
+    expect(await board.getText()).toBe('');
+    expect(dialog).not.toHaveBeenCalled();
+  });
+});

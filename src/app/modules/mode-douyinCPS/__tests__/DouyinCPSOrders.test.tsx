@@ -1,0 +1,125 @@
+/** "/douyin-cps/order-list" and "/douyin-cps/order-detail". */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setClipboard } from '@/platform/clipboard';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { DouyinCPSOrderDetailController } from '../controllers/DouyinCPSOrderDetailController';
+import { DouyinCPSOrderListController } from '../controllers/DouyinCPSOrderListController';
+import { orderStatusText } from '../controllers/orderValues';
+import DouyinCPSOrderDetailView from '../views/DouyinCPSOrderDetailView';
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+let message: jest.SpyInstance;
+beforeEach(() => {
+  ({ toNamed, message } = prepare(shop));
+  store.write('$config', { balance_icon: '¥' });
+});
+afterEach(() => {
+  setClipboard(null);
+  cleanUp();
+});
+
+const listBodies = () => bodiesOf(shop, '/nordaliOrderDouke/pageList');
+async function started(): Promise<DouyinCPSOrderListController> {
+  const c = new DouyinCPSOrderListController();
+  c.onInit();
+  await quiet();
+  return c;
+}
+
+test.each([[-1, '处理失败'], [0, '待支付'], [1, '已支付'], [2, '已结算'], [3, '已退款'], [4, '无效订单'], [6, '部分到账'], [5, ''], [null, ''], ['3', '已退款']])(
+  'status %p reads %p', (status, text) => {
+    expect(orderStatusText(status)).toBe(text);
+  },
+);
+
+describe('the order list', () => {
+  test('pages of "自购"; the last page asks nothing more; a refresh starts again at page 1', async () => {
+    const c = await started();
+    expect(c.data.list).toHaveLength(10);
+    expect(c.data.list.every((o) => o.type === 1)).toBe(true);
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(c.data.list).toHaveLength(13);
+    expect(c.handleLoad()).toBe(true);
+    await expect(c.handleRefresh()).resolves.toBe(true);
+    expect(c.data.list).toHaveLength(10);
+    expect(listBodies()).toEqual([{ pageNum: 1, pageSize: 10, type: 1 }, { pageNum: 2, pageSize: 10, type: 1 }, { pageNum: 1, pageSize: 10, type: 1 }]);
+  });
+
+  test('"pages" 1: pull-up sends nothing', async () => {
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', reply: { code: 200, message: 'ok', data: { list: [{ id: 1 }], pages: 1 } } });
+    const c = await started();
+    expect(c.handleLoad()).toBe(true);
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  test('switching to "分享" while the "自购" reply is pending shows only "分享" orders', async () => {
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { type: 1 }, delayMs: 200 });
+    const c = new DouyinCPSOrderListController();
+    c.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    c.appbarChange(2);
+    await quiet();
+    expect(c.type).toBe(2);
+    expect(c.pageNum).toBe(1);
+    expect(c.data.list.length).toBeGreaterThan(0);
+    expect(c.data.list.every((o) => o.type === 2)).toBe(true);
+  });
+
+  test('a reply without data keeps a map with a list', async () => {
+    const c = await started();
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', code: 500, message: '失败' });
+    await c.handleRefresh();
+    expect(c.data).toEqual({ list: [] });
+  });
+
+  test('a tap opens the detail with the integer id', async () => {
+    const c = await started();
+    c.toOrderDetailPage(c.data.list[0].id);
+    expect(toNamed).toHaveBeenCalledWith('/douyin-cps/order-detail', { arguments: { id: 9300 } });
+  });
+});
+
+describe('the order detail', () => {
+  const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  test('a text id goes as an integer; the page shows the order and copies its number', async () => {
+    const board = createFakeClipboard();
+    setClipboard(board);
+    setArgs({ id: '9306' });
+    const c = Get.put(new DouyinCPSOrderDetailController());
+    render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSOrderDetailView /></SafeAreaProvider>);
+    expect(screen.queryByText('订单信息')).toBeNull();
+    await act(async () => {
+      await quiet();
+    });
+    expect(bodiesOf(shop, '/nordaliOrderDouke/orderDeatil')).toEqual([{ id: 9306 }]);
+    expect(screen.getByTestId('douyin-order.status')).toHaveTextContent('已结算');
+    expect(screen.getByText('订单信息')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('douyin-order.copy'));
+      await quiet();
+    });
+    expect(await board.getText()).toBe(String(c.data.doukeOrderId));
+    expect(message).toHaveBeenCalledWith('已复制到粘贴板');
+  });
+
+  test.each([[0, '¥0', '0'], [12.5, '¥12.50', '12.50']])('an amount of %p reads %p and %p', async (amount, card, row) => {
+    jest.spyOn(DouyinCPSOrderDetailController.prototype, 'onInit').mockImplementation(() => undefined);
+    const c = Get.put(new DouyinCPSOrderDetailController());
+    render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSOrderDetailView /></SafeAreaProvider>);
+    c.data = { status: 5, realOrderAmount: amount, productNum: 1, doukeOrderId: '691' };
+    act(() => c.update());
+    expect(screen.getByTestId('douyin-order.goods.amount')).toHaveTextContent(new RegExp(`^${card.replace('.', '\\.')}$`));
+    expect(screen.getByTestId('douyin-order.paid')).toHaveTextContent(new RegExp(`^支付金额：${row.replace('.', '\\.')}$`));
+    expect(screen.getByTestId('douyin-order.status')).toHaveTextContent(/^$/);
+  });
+});

@@ -1,0 +1,335 @@
+/**
+ * "/douyin-cps/live-detail": one Douyin author's live room: the author, the room's goods, the
+ * start reminder while the author is not live and the watch command while live.
+ */
+import type { ReactElement } from 'react';
+
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { Utils, methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { clipboard } from '@/platform/clipboard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { isMap, textOf, type AnyMap } from './cpsValues';
+import { ROOM_KEYS } from './DouyinCPSLiveListController';
+
+export const LIVE_DELAY_MS = 1500;
+export const QR_KEY = 'wechat_official_account_qr_code';
+
+/** The page's dialog bodies; the view hands them over. */
+export interface LiveDialogs {
+  subscribe(): ReactElement;
+  success(): ReactElement;
+}
+
+/** A route "id" as the request sends it: a numeric text as its integer. */
+function idOf(value: unknown): unknown {
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return value;
+}
+
+export class DouyinCPSLiveDetailController extends GetxController {
+  liveData: AnyMap = {};
+  /** The server's reminder flag: 1 when the member has a start reminder for this room. */
+  subscribeFlag = 0;
+  doukeQrCode = 1;
+  products: AnyMap[] = [];
+  douyinAgencyAward = '0';
+  douyinShareBill = '';
+  qrCodeImage = '';
+  refreshController = new RefreshController();
+  /** Turns the refresh icon once; the view sets it. */
+  spin: (() => void) | null = null;
+  dialogs: LiveDialogs | null = null;
+  readonly guard = new ActionGuard();
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.refreshController.dispose();
+    this.spin = null;
+    this.dialogs = null;
+  }
+
+  /** The view's dialog bodies. */
+  attachDialogs(dialogs: LiveDialogs | null): void {
+    this.dialogs = dialogs;
+  }
+
+  /** The refresh icon's turn; null when the icon is gone. */
+  attachSpin(spin: (() => void) | null): void {
+    this.spin = spin;
+  }
+
+  get isLive(): boolean {
+    return this.liveData.isLive !== 0;
+  }
+
+  get hasRoom(): boolean {
+    return Object.keys(this.liveData).length > 0;
+  }
+
+  /** Runs once after `ms` unless the page has closed meanwhile. */
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private get buyinId(): string {
+    return this.liveData.buyinId as string;
+  }
+
+  private async start(): Promise<void> {
+    const raw = Get.arguments;
+    const args = isMap(raw) ? raw : {};
+    if ('id' in args) {
+      let room: unknown = null;
+      try {
+        const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: idOf(args.id) as number | string });
+        room = reply.data;
+      } catch {
+        room = undefined;
+      }
+      if (this.closed) return;
+      if (isMap(room)) {
+        const data: AnyMap = {};
+        for (const key of ROOM_KEYS) data[key] = room[key];
+        this.liveData = data;
+      } else if (room === null) {
+        void Component.Message('直播间已关闭');
+        this.later(LIVE_DELAY_MS, () => Get.back());
+      }
+    } else if (Object.keys(args).length > 0) {
+      this.liveData = { ...args };
+    }
+    Component.showLoading();
+    try {
+      await this.getIsOrNoSubscribe();
+      await this.getConfig();
+    } finally {
+      Component.closeLoading();
+    }
+  }
+
+  getIsOrNoSubscribe = async (): Promise<void> => {
+    let data: unknown;
+    try {
+      const reply = await Api.apiDouyinCPS.douyinLiveIsOrNoSubscribe({ buyinId: this.buyinId });
+      data = reply.data;
+    } catch {
+      return;
+    }
+    if (this.closed || !isMap(data)) return;
+    this.subscribeFlag = Number(data.subscribe) || 0;
+    this.doukeQrCode = Number(data.doukeQrCode) === 1 ? 1 : 0;
+    this.update(['live-info']);
+  };
+
+  getConfig = async (): Promise<void> => {
+    let map: Record<string, unknown> = {};
+    try {
+      const reply = await Api.getConfig(132);
+      map = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
+    } catch {
+      // the default poster background and no rebate strip
+    }
+    if (this.closed) return;
+    const bill = textOf(map.douyin_share_bill);
+    this.douyinShareBill = bill !== '' ? bill : Utils.imageNetwork('pageKWT/douyinCPS/img-shareBk.png');
+    this.douyinAgencyAward = textOf(map.douyin_agency_award);
+    void this.getProductList();
+  };
+
+  getProductList = async (): Promise<void> => {
+    let products: AnyMap[] | null = null;
+    try {
+      const reply = await Api.apiDouyinCPS.douyinLiveProduct({ authorBuyinId: this.buyinId });
+      const outer = isMap(reply.data) ? reply.data.data : undefined;
+      const list = isMap(outer) ? outer.products : undefined;
+      if (String(reply.code) === '0000' && Array.isArray(list)) products = list.filter(isMap);
+    } catch {
+      return;
+    }
+    if (this.closed || products === null) return;
+    this.products = products;
+    this.update(['product-list']);
+  };
+
+  handleRefresh = async (): Promise<boolean> => {
+    await this.getProductList();
+    return true;
+  };
+
+  refreshBtnHandler = (): void => {
+    this.spin?.();
+    void this.refreshController.requestRefresh();
+  };
+
+  /** "预约提醒" / "已预约": a tap while a request runs is ignored. */
+  setSubscribe = (): Promise<void> => this.guard.runQuietly('subscribe', () => this.toggleSubscribe());
+
+  private async toggleSubscribe(): Promise<void> {
+    if (this.subscribeFlag === 1) {
+      Component.Confirm('是否确定要取消预约', () => void this.guard.runQuietly('cancel', () => this.cancelSubscribe()));
+      return;
+    }
+    Component.showLoading();
+    let ok = false;
+    try {
+      const reply = await Api.apiDouyinCPS.douyinLiveConfirmSubscribe({
+        authorOpenId: this.liveData.authorOpenid as string,
+        buyinId: this.buyinId,
+        authorNickName: this.liveData.authorName as string,
+      });
+      ok = String(reply.code) === '0000';
+    } catch {
+      ok = false;
+    }
+    if (this.closed) {
+      // the member has left: the overlay must not outlive the page
+      Component.closeLoading();
+      return;
+    }
+    if (!ok) {
+      Component.closeLoading();
+      void Component.Message('订阅失败，请联系管理员');
+      return;
+    }
+    await this.getIsOrNoSubscribe();
+    if (this.closed) return;
+    void Component.Message('订阅成功');
+    if (this.doukeQrCode === 1) {
+      this.later(LIVE_DELAY_MS, () => {
+        Component.closeLoading();
+        void this.showSubscribeDia();
+      });
+    }
+  }
+
+  private async cancelSubscribe(): Promise<void> {
+    Component.showLoading();
+    let ok = false;
+    try {
+      const reply = await Api.apiDouyinCPS.douyinLiveCancelSubscribe({
+        authorOpenId: this.liveData.authorOpenid as string,
+        buyinId: this.buyinId,
+      });
+      ok = String(reply.code) === '0000';
+    } catch {
+      ok = false;
+    }
+    if (this.closed) {
+      // the member has left: the overlay must not outlive the page
+      Component.closeLoading();
+      return;
+    }
+    if (!ok) {
+      Component.closeLoading();
+      void Component.Message('取消订阅失败，请联系管理员');
+      return;
+    }
+    await this.getIsOrNoSubscribe();
+    if (this.closed) return;
+    Get.back();
+    void Component.Message('取消订阅成功');
+  }
+
+  showSubscribeDia = async (): Promise<void> => {
+    let reply;
+    try {
+      reply = await Api.getConfig(75);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    if (Number(reply.code) !== 200) {
+      void Component.Message(reply.message);
+      return;
+    }
+    const rows = Array.isArray(reply.data) ? reply.data : [];
+    const row = rows.find((r) => isMap(r) && r.key === QR_KEY) as AnyMap | undefined;
+    if (row) {
+      const value = textOf(row.value);
+      this.qrCodeImage = value !== '' ? value : Utils.imageNetwork('pageKWT/douyinCPS/douyin.png');
+    }
+    if (this.dialogs) {
+      void showPublicDialog(null, this.dialogs.subscribe(), { showClose: false, backgroundColor: 'transparent', contentPadding: 0, barrierDismissible: false });
+    }
+  };
+
+  notTip = async (): Promise<void> => {
+    let reply;
+    try {
+      reply = await Api.apiDouyinCPS.douyinNotTip({ doukeQrCode: 0 });
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    if (String(reply.code) === '0000') this.doukeQrCode = 0;
+    else void Component.Message(reply.message);
+  };
+
+  /** "去观看": a tap while the command is being fetched is ignored. */
+  copeLink = (): Promise<void> => this.guard.runQuietly('watch', () => this.fetchWatchCommand());
+
+  private async fetchWatchCommand(): Promise<void> {
+    Component.showLoading();
+    let reply;
+    try {
+      reply = await Api.apiDouyinCPS.douyinLiveCopeLink({ buyinId: this.buyinId });
+    } catch {
+      return;
+    } finally {
+      Component.closeLoading();
+    }
+    if (this.closed) return;
+    const reported = reply as unknown as AnyMap;
+    const failure = textOf(reported.msg) || textOf(reply.message) || '获取直播链接失败';
+    if (String(reply.code) !== '0000') {
+      void Component.Message(failure);
+      return;
+    }
+    const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
+    const inner = isMap(data.data) ? data.data : {};
+    const command = textOf(inner.dyPassword);
+    // A reply without a command has nothing to paste into Douyin.
+    if (command === '') {
+      void Component.Message(textOf(data.msg) || textOf(reported.msg) || '获取直播链接失败');
+      return;
+    }
+    try {
+      await clipboard().setText(command);
+    } catch {
+      void Component.Message('复制失败，请重试');
+      return;
+    }
+    if (this.closed || !this.dialogs) return;
+    void showPublicDialog(null, this.dialogs.success(), { showClose: false, barrierDismissible: false });
+  }
+
+  share = (): void => {
+    void Component.Poster(EnumPoster.beautiful, {
+      data: {
+        backgroundImage: this.douyinShareBill,
+        authorName: this.liveData.authorName,
+        authorPic: this.liveData.authorPic,
+        fansNum: this.liveData.fansNum,
+      },
+    });
+  };
+}

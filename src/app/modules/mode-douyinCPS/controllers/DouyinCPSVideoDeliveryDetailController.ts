@@ -1,0 +1,148 @@
+/**
+ * "/douyin-cps/video-delivery-detail": one video-delivery goods item, its post text and Douyin
+ * command, and "下载视频", which saves one of its promotion videos to the album.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { album } from '@/platform/album/current';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { isMap, textOf, type AnyMap } from './cpsValues';
+
+export const NO_GOODS = '商品不存在';
+export const BACK_DELAY_MS = 1500;
+
+/** A route "productId": an integer, or a text of digits (links bring texts); anything else is none. */
+export function productIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
+    const n = Number(value.trim());
+    return n > 0 ? n : null;
+  }
+  return null;
+}
+
+export class DouyinCPSVideoDeliveryDetailController extends GetxController {
+  productId = 0;
+  data: AnyMap = {};
+  dyPassword = '';
+  /** The command request has answered. */
+  linkArrived = false;
+  readonly guard = new ActionGuard();
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  get banner(): string[] {
+    return textOf(this.data.imgs).split(',');
+  }
+
+  get pictures(): string[] {
+    return this.banner.filter((x) => x.trim() !== '');
+  }
+
+  get mayDownload(): boolean {
+    return this.data.whiteStatus !== 0;
+  }
+
+  override onInit(): void {
+    const raw = Get.arguments;
+    const id = productIdOf(isMap(raw) ? raw.productId : undefined);
+    if (id === null) {
+      // A link without a usable id: there is nothing to show here.
+      void Component.Message(NO_GOODS);
+      this.later(BACK_DELAY_MS, () => Get.back());
+      return;
+    }
+    this.productId = id;
+    void this.load();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private async load(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.apiDouyinCPS.douyinVideoDeliveryDetail(this.productId);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    this.data = isMap(reply.data) ? { ...(reply.data as unknown as AnyMap) } : {};
+    this.update();
+    if (textOf(this.data.detailUrl) === '') return;
+    try {
+      const link = await Api.apiDouyinCPS.douyinVideoDeliveryGoodsShare(textOf(this.data.detailUrl));
+      const outer = isMap(link.data) ? (link.data as unknown as AnyMap) : {};
+      const inner = isMap(outer.data) ? outer.data : {};
+      if (!this.closed) this.dyPassword = textOf(inner.dyPassword);
+    } catch {
+      // the member can still download; "复制链接" says the link is not there
+    }
+    this.linkArrived = true;
+  }
+
+  copyText = (): void => {
+    methods.$copyText(textOf(this.data.shareDescription));
+  };
+
+  copyLink = (): void => {
+    if (this.dyPassword === '') {
+      void Component.Message('链接获取中，请稍后');
+      return;
+    }
+    methods.$copyText(this.dyPassword);
+  };
+
+  /** "下载视频": one download at a time; taps while it runs are ignored. */
+  downVideo = (): Promise<void> => this.guard.runQuietly('download', () => this.download()).then(() => undefined);
+
+  private async download(): Promise<void> {
+    if (this.data.whiteStatus === 0) return;
+    if (this.data.notDownloadedNumber === 0) {
+      void Component.Message('当前暂无视频可下载');
+      return;
+    }
+    Component.showProgress(0, '开始下载');
+    let reply;
+    try {
+      reply = await Api.apiDouyinCPS.douyinGoodsShareVideo(this.productId);
+    } catch {
+      Component.closeLoading();
+      return;
+    }
+    if (Number(reply.code) !== 200) {
+      void Component.Message(reply.message);
+      return;
+    }
+    const url = isMap(reply.data) ? textOf(reply.data.shareVideo) : '';
+    let saved = false;
+    try {
+      const file = await album().downloadWithProgress(url, 'mp4', ({ received, total }) => {
+        if (this.closed) return;
+        const value = total > 0 ? received / total : 0;
+        Component.showProgress(value, `下载中${Math.round(value * 100)}%`);
+      });
+      saved = (await album().save(file)).isSuccess;
+    } catch {
+      saved = false;
+    } finally {
+      Component.closeLoading();
+    }
+    void Component.Message(saved ? '成功保存到相册' : '保存失败，请联系管理员');
+  }
+}

@@ -1,0 +1,139 @@
+/** "/douyin-cps/live-list": the header picture, the author search and the author cards. */
+import { FlashList } from '@shopify/flash-list';
+import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Component } from '@/app/commonComponents/Component';
+import { Utils } from '@/app/utils';
+import { Get, useController, useUpdate } from '@/platform/navigation';
+
+import { DouyinCPSLiveListController } from '../controllers/DouyinCPSLiveListController';
+import { textOf, type AnyMap } from '../controllers/cpsValues';
+import { fansText } from '../controllers/liveValues';
+
+const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}`) });
+
+/** The card background of position `i`: five pictures in turn. */
+export const cardBackground = (i: number) => `live-list-bk-${(i % 5) + 1}.png`;
+
+function AppBarPart() {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <Image source={serverImg('live-list-bk-head.png')} style={{ width, height: width * 0.4 }} />
+      <View style={[styles.bar, { top: insets.top }]}>
+        <Pressable testID="douyin-live-list.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={styles.back}>
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function SearchPart() {
+  const c = Get.find(DouyinCPSLiveListController);
+  useUpdate(c, 'search-input');
+  return (
+    <View style={styles.searchBox}>
+      <Image source={serverImg('search.png')} style={{ width: 16, height: 16 }} />
+      <TextInput
+        testID="douyin-live-list.search"
+        style={styles.input}
+        value={c.params.authorName}
+        placeholder="请输入直播间昵称"
+        returnKeyType="search"
+        onChangeText={c.searchInput}
+        onSubmitEditing={c.handleSearch}
+      />
+      {c.params.authorName !== '' ? (
+        <Pressable testID="douyin-live-list.clear" accessibilityRole="button" accessibilityLabel="清除" onPress={c.cleanInput} style={styles.clear}>
+          <Text style={styles.clearText}>×</Text>
+        </Pressable>
+      ) : null}
+      <Pressable testID="douyin-live-list.submit" accessibilityRole="button" onPress={c.handleSearch} style={styles.button}>
+        <Text style={styles.buttonText}>搜索</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function LiveCard({ row, index, onPress }: { row: AnyMap; index: number; onPress: () => void }) {
+  const live = row.isLive !== 0;
+  const id = textOf(row.buyinId) || String(index);
+  return (
+    <Pressable testID={`douyin-live-list.card.${id}`} onPress={onPress} style={styles.card}>
+      <ImageBackground source={serverImg(cardBackground(index))} style={styles.cardBg} imageStyle={{ borderRadius: 8 }} testID={`douyin-live-list.card.${id}.bg.${(index % 5) + 1}`}>
+        <View style={styles.shade} />
+        <View style={[styles.badge, live ? styles.badgeLive : styles.badgeOff]} testID={`douyin-live-list.card.${id}.${live ? 'live' : 'off'}`}>
+          <Image source={serverImg(live ? 'live3.gif' : 'liveGray.png')} style={{ width: 12, height: 12, borderRadius: 6 }} />
+          <Text style={styles.badgeText}>{live ? '直播中' : '未开播'}</Text>
+        </View>
+        <Image source={{ uri: textOf(row.authorPic) }} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={1}>{textOf(row.authorName)}</Text>
+        <Text style={styles.fans}>{`粉丝：${fansText(row.fansNum)}`}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function ListPart() {
+  const c = Get.find(DouyinCPSLiveListController);
+  const version = useUpdate(c, 'live-list');
+  if (c.authorList.length === 0) return Component.ShortImg({ imgName: 'nozhibo', notice: '暂无直播' });
+  return Component.Fefresh(
+    <FlashList<AnyMap>
+      data={c.authorList.slice()}
+      extraData={version}
+      numColumns={2}
+      keyExtractor={(row, i) => `${textOf(row.buyinId)}-${i}`}
+      renderItem={({ item, index }) => <LiveCard row={item} index={index} onPress={() => c.goLiveDetail(item)} />}
+      contentContainerStyle={{ paddingHorizontal: 6 }}
+    />,
+    c.refreshController,
+    { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多了~', testID: 'douyin-live-list.list' },
+  );
+}
+
+export const RenderUI = {
+  get appbar() { return AppBar.init; },
+  get search() { return Search.init; },
+  get list() { return List.init; },
+};
+const AppBar = { init: () => <AppBarPart /> };
+const Search = { init: () => <SearchPart /> };
+const List = { init: () => <ListPart /> };
+
+export default function DouyinCPSLiveListView() {
+  useController(DouyinCPSLiveListController);
+  return (
+    <View style={styles.page} testID="/douyin-cps/live-list" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
+      {RenderUI.appbar()}
+      {RenderUI.search()}
+      <View style={{ flex: 1 }}>{RenderUI.list()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: { position: 'absolute', left: 0, right: 0, height: 44, justifyContent: 'center' },
+  back: { width: 44, paddingLeft: 10 },
+  backText: { fontSize: 30, color: '#fff' },
+  searchBox: { flexDirection: 'row', alignItems: 'center', height: 36, margin: 12, paddingLeft: 12, borderRadius: 18, backgroundColor: '#fff' },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
+  clear: { paddingHorizontal: 6 },
+  clearText: { fontSize: 18, color: '#999' },
+  button: { height: 30, marginRight: 3, paddingHorizontal: 16, borderRadius: 15, justifyContent: 'center', backgroundColor: '#fe2c55' },
+  buttonText: { color: '#fff', fontSize: 14 },
+  card: { flex: 1, margin: 6 },
+  cardBg: { height: 170, alignItems: 'center', justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
+  badge: { position: 'absolute', top: 8, left: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, height: 18, borderRadius: 9 },
+  badgeLive: { backgroundColor: '#fe2c55' },
+  badgeOff: { backgroundColor: '#888' },
+  badgeText: { color: '#fff', fontSize: 10, marginLeft: 3 },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff' },
+  name: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 8, maxWidth: '90%' },
+  fans: { color: '#eee', fontSize: 12, marginTop: 4 },
+});
