@@ -8,7 +8,15 @@ export const modelBrand: readonly PageEntry[] = [
     view: () => import('@/app/modules/model-brand/material/main/views/ModelBrandMaterialView'),
   },
   { name: '/model-brand/material/create' }, // ModelBrandMaterialCreateView, ModelBrandMaterialCreateBinding
-  { name: '/model-brand/material/kind' }, // ModelBrandMaterialKindView, ModelBrandMaterialKindBinding
-  { name: '/model-brand/material/detail' }, // ModelBrandMaterialDetailView, ModelBrandMaterialDetailBinding
+  {
+    name: '/model-brand/material/kind',
+    binding: () => import('@/app/modules/model-brand/material/kind/bindings/ModelBrandMaterialKindBinding').then((m) => new m.ModelBrandMaterialKindBinding()),
+    view: () => import('@/app/modules/model-brand/material/kind/views/ModelBrandMaterialKindView'),
+  },
+  {
+    name: '/model-brand/material/detail',
+    binding: () => import('@/app/modules/model-brand/material/detail/bindings/ModelBrandMaterialDetailBinding').then((m) => new m.ModelBrandMaterialDetailBinding()),
+    view: () => import('@/app/modules/model-brand/material/detail/views/ModelBrandMaterialDetailView'),
+  },
   { name: '/model-brand/class' }, // ModelBrandClassView, ModelBrandClassBinding
 ];

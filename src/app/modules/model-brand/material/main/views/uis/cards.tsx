@@ -7,10 +7,33 @@ import { PublicPlayer } from '@/app/commonComponents/video/PublicPlayer';
 import { configs } from '@/app/global/configs';
 import { textOf } from '@/app/modules/my_team/controllers/teamValues';
 import { Utils } from '@/app/utils';
-import { useUpdate } from '@/platform/navigation';
+import { useUpdate, type GetxController } from '@/platform/navigation';
 
 import { isVideo, mediaOf, type Material } from '../../../utils';
 import type { ModelBrandMaterialController } from '../../controllers/ModelBrandMaterialController';
+
+/** What a material card asks of its page's controller (library, category and detail pages). */
+export interface MaterialCardHost extends GetxController {
+  headUrl: string;
+  nickName: string;
+  clickMoreBtn(material: Material): void;
+  handleMoreCopy(material: Material): void;
+  handleMoreShare(material: Material): void;
+  handleMorePoster(material: Material): void;
+  handleToGood(material: Material): void;
+  toDetail?(material: Material): void;
+}
+
+export interface CardLook {
+  /** testID prefix of the card. */
+  prefix: string;
+  /** Whether the linked-goods card is shown. */
+  goods: boolean;
+  /** Whether a lone picture opens the gallery. */
+  singlePreview: boolean;
+  /** Without media, a blank area of the lone picture's size instead of nothing. */
+  blankWhenEmpty: boolean;
+}
 
 const icon = (code: number) => String.fromCharCode(code);
 
@@ -31,10 +54,13 @@ function Goods({ m, onPress, testID }: { m: Material; onPress?: () => void; test
   );
 }
 
-function Media({ m, preview, showHours, testID }: { m: Material; preview: boolean; showHours: boolean; testID: string }) {
+function Media({ m, preview, showHours, testID, singlePreview = preview, blankWhenEmpty = false }: {
+  m: Material; preview: boolean; showHours: boolean; testID: string; singlePreview?: boolean; blankWhenEmpty?: boolean;
+}) {
   const media = mediaOf(m);
   const one = media.length === 1 ? (media[0] ?? '') : null;
   const width = Utils.sW(375);
+  if (media.length === 0 && blankWhenEmpty) return <View testID={`${testID}.blank`} style={{ width: width / 2, height: 240 }} />;
   if (one !== null && isVideo(one)) {
     return (
       <PublicPlayer testID={`${testID}.video`} url={one} autoPlay={false} autoFullScreen={false} showTime showHours={showHours}
@@ -42,7 +68,7 @@ function Media({ m, preview, showHours, testID }: { m: Material; preview: boolea
     );
   }
   if (one !== null) {
-    return <View testID={`${testID}.picture`}>{Component.Img(one, { width: width / 2, height: 240, fit: 'cover', previewPaths: preview ? media : undefined })}</View>;
+    return <View testID={`${testID}.picture`}>{Component.Img(one, { width: width / 2, height: 240, fit: 'cover', previewPaths: singlePreview ? media : undefined })}</View>;
   }
   return (
     <View testID={`${testID}.grid`} style={styles.grid}>
@@ -55,7 +81,7 @@ function Media({ m, preview, showHours, testID }: { m: Material; preview: boolea
   );
 }
 
-function MoreMenu({ c, m, index }: { c: ModelBrandMaterialController; m: Material; index: number }) {
+function MoreMenu({ c, m, prefix }: { c: MaterialCardHost; m: Material; prefix: string }) {
   useUpdate(c, 'more-btn');
   const shown = m._show === true;
   const [fade] = useState(() => new Animated.Value(0));
@@ -73,23 +99,23 @@ function MoreMenu({ c, m, index }: { c: ModelBrandMaterialController; m: Materia
   return (
     <View style={styles.row}>
       {shown ? (
-        <Animated.View testID={`material.card.${index}.menu`} style={[styles.menu, { opacity: fade }]}>
+        <Animated.View testID={`${prefix}.menu`} style={[styles.menu, { opacity: fade }]}>
           {items.map(([label, code, act, key]) => (
-            <Pressable key={key} testID={`material.card.${index}.${key}`} style={styles.menuItem} onPress={() => { c.clickMoreBtn(m); act(); }}>
+            <Pressable key={key} testID={`${prefix}.${key}`} style={styles.menuItem} onPress={() => { c.clickMoreBtn(m); act(); }}>
               <Text style={styles.menuIcon}>{icon(code)}</Text>
               <Text style={styles.menuText}>{label}</Text>
             </Pressable>
           ))}
         </Animated.View>
       ) : null}
-      <Pressable testID={`material.card.${index}.more`} onPress={() => c.clickMoreBtn(m)} style={styles.more}>
+      <Pressable testID={`${prefix}.more`} onPress={() => c.clickMoreBtn(m)} style={styles.more}>
         <Text style={{ fontFamily: 'iconfont', color: '#607d8b' }}>{icon(0xe648)}</Text>
       </Pressable>
     </View>
   );
 }
 
-function Head({ c, m }: { c: ModelBrandMaterialController; m: Material }) {
+function Head({ c, m }: { c: MaterialCardHost; m: Material }) {
   return (
     <>
       <Text style={styles.nick}>{c.nickName}</Text>
@@ -98,21 +124,30 @@ function Head({ c, m }: { c: ModelBrandMaterialController; m: Material }) {
   );
 }
 
-export function AllCard({ c, m, index }: { c: ModelBrandMaterialController; m: Material; index: number }) {
-  const goods = Number(m.publishStatus) === 1 && Number(m.removeStatus) !== -1;
-  return (
-    <Pressable testID={`material.card.${index}`} onPress={() => c.toDetail(m)} style={styles.card}>
+/** A material card with its more menu, as the library, category and detail pages show it. */
+export function MaterialCard({ c, m, look }: { c: MaterialCardHost; m: Material; look: CardLook }) {
+  const { prefix } = look;
+  const open = c.toDetail;
+  const inner = (
+    <>
       <View style={{ flexDirection: 'row' }}>
         {Component.Img(c.headUrl, { width: 40, height: 40, fit: 'cover' })}
         <View style={styles.column}>
           <Head c={c} m={m} />
-          <Media m={m} preview showHours={false} testID={`material.card.${index}`} />
-          <MoreMenu c={c} m={m} index={index} />
+          <Media m={m} preview showHours={false} testID={prefix} singlePreview={look.singlePreview} blankWhenEmpty={look.blankWhenEmpty} />
+          <MoreMenu c={c} m={m} prefix={prefix} />
         </View>
       </View>
-      {goods ? <Goods m={m} onPress={() => c.handleToGood(m)} testID={`material.card.${index}.goods`} /> : null}
-    </Pressable>
+      {look.goods ? <Goods m={m} onPress={() => c.handleToGood(m)} testID={`${prefix}.goods`} /> : null}
+    </>
   );
+  if (!open) return <View testID={prefix} style={styles.card}>{inner}</View>;
+  return <Pressable testID={prefix} onPress={() => open.call(c, m)} style={styles.card}>{inner}</Pressable>;
+}
+
+export function AllCard({ c, m, index }: { c: ModelBrandMaterialController; m: Material; index: number }) {
+  const goods = Number(m.publishStatus) === 1 && Number(m.removeStatus) !== -1;
+  return <MaterialCard c={c} m={m} look={{ prefix: `material.card.${index}`, goods, singlePreview: true, blankWhenEmpty: false }} />;
 }
 
 export const CHECK_STATUS: Record<number, [string, string]> = {
@@ -129,7 +164,7 @@ export function checkStatusStyle(color: string, text: string, testID: string) {
   );
 }
 
-export function MyCard({ c, m, index }: { c: ModelBrandMaterialController; m: Material; index: number }) {
+export function MyCard({ c, m, index }: { c: MaterialCardHost; m: Material; index: number }) {
   const badge = CHECK_STATUS[Number(m.checkStatus)];
   return (
     <View testID={`material.my.${index}`} style={styles.card}>
