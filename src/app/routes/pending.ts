@@ -24,7 +24,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // modelBrand
-  '/model-brand/material/create', '/model-brand/class',
+  '/model-brand/material/create',
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS

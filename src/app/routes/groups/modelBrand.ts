@@ -18,5 +18,9 @@ export const modelBrand: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-brand/material/detail/bindings/ModelBrandMaterialDetailBinding').then((m) => new m.ModelBrandMaterialDetailBinding()),
     view: () => import('@/app/modules/model-brand/material/detail/views/ModelBrandMaterialDetailView'),
   },
-  { name: '/model-brand/class' }, // ModelBrandClassView, ModelBrandClassBinding
+  {
+    name: '/model-brand/class',
+    binding: () => import('@/app/modules/model-brand/class/bindings/ModelBrandClassBinding').then((m) => new m.ModelBrandClassBinding()),
+    view: () => import('@/app/modules/model-brand/class/views/ModelBrandClassView'),
+  },
 ];
