@@ -23,8 +23,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/model-poll-competitor-detail', '/model-poll-personal-info',
   // tree
   '/tree-entry', '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // modelBrand
-  '/model-brand/material/create',
   // localLife
   '/local-life/entry', '/local-life/vip-charge-pay', '/local-life/pay-detail', '/local-life/vip-charge-orders',
   // douyinCPS

@@ -7,7 +7,11 @@ export const modelBrand: readonly PageEntry[] = [
     binding: () => import('@/app/modules/model-brand/material/main/bindings/ModelBrandMaterialBinding').then((m) => new m.ModelBrandMaterialBinding()),
     view: () => import('@/app/modules/model-brand/material/main/views/ModelBrandMaterialView'),
   },
-  { name: '/model-brand/material/create' }, // ModelBrandMaterialCreateView, ModelBrandMaterialCreateBinding
+  {
+    name: '/model-brand/material/create',
+    binding: () => import('@/app/modules/model-brand/material/create/bindings/ModelBrandMaterialCreateBinding').then((m) => new m.ModelBrandMaterialCreateBinding()),
+    view: () => import('@/app/modules/model-brand/material/create/views/ModelBrandMaterialCreateView'),
+  },
   {
     name: '/model-brand/material/kind',
     binding: () => import('@/app/modules/model-brand/material/kind/bindings/ModelBrandMaterialKindBinding').then((m) => new m.ModelBrandMaterialKindBinding()),
