@@ -16,9 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // modelBrand
-  '/model-brand/material', '/model-brand/material/create', '/model-brand/material/kind',
-  '/model-brand/material/detail', '/model-brand/class',
   // skinTest
   '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
   '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',

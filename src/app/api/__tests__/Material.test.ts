@@ -45,5 +45,5 @@ describe('materialList asks for published materials only', () => {
 
 test("the member's own list carries each material's review state", async () => {
   const reply = await api().materialCategoryMy({ pageNum: 1, pageSize: 10 });
-  expect(reply.data).toEqual(expect.objectContaining({ list: [expect.objectContaining({ id: 603, checkStatus: 0 })] }));
+  expect(reply.data).toEqual(expect.objectContaining({ list: expect.arrayContaining([expect.objectContaining({ id: 603, checkStatus: 0 }), expect.objectContaining({ id: 612, checkStatus: 2 })]) }));
 });

@@ -1,0 +1,77 @@
+/** The library page drawn from a controller whose data is put in place. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Get, core } from '@/platform/navigation';
+import { setScreen } from '@/platform/screen';
+import { resetStore } from '@/platform/store/memory';
+
+import { ModelBrandMaterialController, PageOptions } from '../main/controllers/ModelBrandMaterialController';
+import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
+
+beforeEach(() => {
+  resetStore();
+  setScreen({ width: () => 375, height: () => 812 });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  core.reset();
+  setScreen(null);
+});
+
+function held(fill: (c: ModelBrandMaterialController) => void): ModelBrandMaterialController {
+  jest.spyOn(ModelBrandMaterialController.prototype, 'onInit').mockImplementation(() => undefined);
+  const c = Get.put(new ModelBrandMaterialController());
+  fill(c);
+  return c;
+}
+
+const materials = [
+  { id: 1, content: '三张图', image: 'a.png,b.png,c.png', publishStatus: 1, removeStatus: 0, productImage: 'p.png', productName: '冷泡茶', price: 59.9 },
+  { id: 2, content: '一个视频', image: 'https://m.example.cn/v.mp4', publishStatus: 1, removeStatus: -1, productImage: 'p.png', productName: '下架' },
+  { id: 3, content: '视频在前', image: 'https://m.example.cn/v.mp4,b.png' },
+];
+
+test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', () => {
+  const c = held((x) => {
+    x.data = { list: materials.map((m) => ({ ...m })), pages: 1 };
+  });
+  render(<ModelBrandMaterialView />);
+  expect(screen.getByTestId('/model-brand/material')).toBeTruthy();
+  expect(screen.getByTestId('material.card.0.grid')).toBeTruthy();
+  expect(screen.getByTestId('material.card.1.video')).toBeTruthy();
+  expect(screen.getByTestId('material.card.2.grid')).toBeTruthy();
+  expect(screen.getByTestId('material.card.0.goods')).toBeTruthy();
+  expect(screen.queryByTestId('material.card.1.goods')).toBeNull();
+  fireEvent.press(screen.getByTestId('material.card.1.more'));
+  expect(screen.getByTestId('material.card.1.copy')).toBeTruthy();
+  expect(screen.queryByTestId('material.card.1.poster')).toBeNull();
+  fireEvent.press(screen.getByTestId('material.card.0.more'));
+  expect(screen.queryByTestId('material.card.1.menu')).toBeNull();
+  expect(screen.getByTestId('material.card.0.poster')).toBeTruthy();
+  expect(c.data.list?.map((m) => m._show)).toEqual([true, false, false]);
+});
+
+test('settings: select button, no floating buttons with switch 0 while the share icon shows', () => {
+  const c = held(() => undefined);
+  render(<ModelBrandMaterialView />);
+  expect(screen.getByTestId('material.menu')).toBeTruthy();
+  expect(screen.queryByTestId('material.share-icon')).toBeNull();
+  act(() => {
+    c.materialConfig = { protal_material_switch: '0', materia_classification: '1', material_sharing_icon: 'i.png' };
+    c.update(['banner', 'nav', 'btns-switch', 'icon-share']);
+  });
+  expect(screen.queryByTestId('material.menu')).toBeNull();
+  expect(screen.getByTestId('material.share-icon')).toBeTruthy();
+  expect(screen.getByTestId('material.select')).toBeTruthy();
+});
+
+test.each([
+  [0, '未审核'], [1, '审核通过'], [2, '审核驳回'],
+])('my page badge for checkStatus %i', (checkStatus, text) => {
+  held((x) => {
+    x.pageOption = PageOptions.my;
+    x.myData = { list: [{ id: 9, content: '我的', image: '', checkStatus }], pages: 1 };
+  });
+  render(<ModelBrandMaterialView />);
+  expect(screen.getByText(text)).toBeTruthy();
+});

@@ -1,0 +1,76 @@
+/** The material category and detail pages against the fixture shop. */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../../my_team/__tests__/teamHarness';
+import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
+import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
+import { cateIdOf, ModelBrandMaterialKindController } from '../kind/controllers/ModelBrandMaterialKindController';
+
+const shop = setupShopServer();
+let toNamed: jest.SpyInstance;
+let posterSpy: jest.SpyInstance;
+let sheet: jest.SpyInstance;
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+  posterSpy = jest.spyOn(Component, 'Poster').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+});
+afterEach(cleanUp);
+
+test.each([[{ oneCateId: 2 }, 2], [{ oneCateId: '2' }, 2], [{ oneCateId: '2x' }, null], [{ oneCateId: 1.5 }, null], [null, null]])('category argument %j', (args, id) => {
+  expect(cateIdOf(args)).toBe(id);
+});
+
+test('category page: the category filter, paging to the end, menus one at a time', async () => {
+  setArgs({ oneCateId: 2 });
+  const c = new ModelBrandMaterialKindController();
+  c.onInit();
+  await quiet();
+  expect(bodiesOf(shop, '/materialInfo/page')[0]).toEqual({ content: '', pageNum: 1, pageSize: 4, oneCateId: 2, twoCateId: null, threeCateId: null, status: 1 });
+  expect(c.data.list?.map((m) => m.id)).toEqual([611, 601, 604, 607]);
+  expect(await c.handleLoad()).toBeNull();
+  expect(c.data.list?.map((m) => m.id)).toEqual([611, 601, 604, 607, 609]);
+  expect(await c.handleLoad()).toBe(true);
+  expect(bodiesOf(shop, '/materialInfo/page')).toHaveLength(2);
+  const [a, b] = c.data.list ?? [];
+  c.clickMoreBtn(a!);
+  c.clickMoreBtn(b!);
+  expect([a?._show, b?._show]).toEqual([false, true]);
+  c.handleMorePoster({ image: 'one.png' });
+  expect(posterSpy).toHaveBeenCalledWith(EnumPoster.simple, { data: { backgroundImage: 'one.png' } });
+  c.handleToGood(c.data.list![2]!);
+  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 3, id: 7 } });
+});
+
+test('detail page: the material, its menu from a reply without _show, poster chooser for several pictures', async () => {
+  setArgs({ id: 601 });
+  jest.spyOn(ModelBrandMaterialDetailController.prototype, 'onInit');
+  const c = Get.put(new ModelBrandMaterialDetailController());
+  await quiet();
+  render(<ModelBrandMaterialDetailView />);
+  await quiet();
+  expect(screen.getByTestId('/model-brand/material/detail')).toBeTruthy();
+  expect(c.material.id).toBe(601);
+  expect(screen.getByTestId('material-detail.card.goods')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('material-detail.card.more'));
+  expect(c.material._show).toBe(true);
+  fireEvent.press(screen.getByTestId('material-detail.card.poster'));
+  expect(c.material._show).toBe(false);
+  expect(sheet).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('material-detail.card.goods'));
+  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 0, id: 101 } });
+});
+
+test.each([[{ id: 'abc' }], [{ id: 99999 }]])('detail page stays blank for %j', async (args) => {
+  setArgs(args);
+  const c = Get.put(new ModelBrandMaterialDetailController());
+  await quiet();
+  render(<ModelBrandMaterialDetailView />);
+  expect(screen.queryByTestId('material-detail.card')).toBeNull();
+  expect(c.material).toEqual({});
+});

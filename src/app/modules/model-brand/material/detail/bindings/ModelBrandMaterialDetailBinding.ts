@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { ModelBrandMaterialDetailController } from '../controllers/ModelBrandMaterialDetailController';
+
+export class ModelBrandMaterialDetailBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(ModelBrandMaterialDetailController, () => new ModelBrandMaterialDetailController());
+  }
+}
