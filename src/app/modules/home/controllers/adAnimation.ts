@@ -11,8 +11,13 @@ export class AdAnimation {
   forward(): void {
     this.run?.stop();
     this.value.setValue(0);
+    // The run never ends, so it must not count as an interaction: one that is open holds back
+    // every InteractionManager task (a list's window of rendered rows among them) on every page
+    // above the home page for as long as the strip runs.
     this.run = Animated.loop(
-      Animated.timing(this.value, { toValue: 1, duration: AD_DURATION_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(this.value, {
+        toValue: 1, duration: AD_DURATION_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false,
+      }),
     );
     this.run.start();
   }
