@@ -160,7 +160,8 @@ describe('order comment', () => {
     await settle();
     expect(bodies(SAVE)).toHaveLength(1);
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start', '/order']);
-  });
+    // It waits out the page's real 1.5 s close after a login and a full render: more than the default limit on a busy machine.
+  }, 15_000);
 
   test('pictures go as one text joined by ","', async () => {
     saveLoginState((await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')).data);
