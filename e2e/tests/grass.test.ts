@@ -83,6 +83,11 @@ test('the post itself: like then detail in the journal; a double tap on "确认�
   await withFeed('tip', async (app) => {
     await app.byTestId('grass-list.card.302').click();
     await shown(app, 'grass-detail.tip');
+    // The page's own side loads come after the detail: let them land before the journal is cleared.
+    await until(async () => {
+      const sent = await paths();
+      return sent.includes('/grassProtal/getRecommendInfo') && sent.includes('/grassProtal/rewardRanking');
+    }, "the post page's side loads");
     await clearJournal();
     await app.byTestId('grass-detail.footer.like').click();
     await until(async () => (await paths()).includes('/grassProtal/detail'), 'the refresh after the like');
