@@ -135,9 +135,12 @@ test('team performance: another month asks one order page; the turnover page ope
     await app.byTestId('team-performance.picker').getByText(`${year}年`, { exact: true }).click();
     await new Promise((r) => setTimeout(r, 800));
     await app.byTestId('team-performance.picker.confirm').click();
-    await until(async () => (await bodies('/topProfit/detail-list')).length > 1, 'orders of the new month');
+    // A short first month may load its own next page by itself (the end is in view): only the
+    // requests of the newly chosen month count here.
+    const ofNewMonth = async () => (await bodies('/topProfit/detail-list')).slice(1).filter((b) => !(b.date === first && b.pageNum !== 1));
+    await until(async () => (await ofNewMonth()).length > 0, 'orders of the new month');
     await new Promise((r) => setTimeout(r, 800));
-    const later = (await bodies('/topProfit/detail-list')).slice(1);
+    const later = await ofNewMonth();
     assert.equal(later.length, 1, JSON.stringify(later));
     assert.notEqual(later[0].date, first);
     assert.equal((await bodies('/topProfit/getTopRegProfit')).length, 2);
