@@ -82,7 +82,7 @@ describe('goods', () => {
   });
 
   test.each([
-    ['the specification request fails', { path: `${P}/product/getProductSpaces`, drop: true }],
+    ['the SKU request fails', { path: `${P}/product/getProductSpaces`, drop: true }],
     ['the cart request fails', { path: `${P}/shoppingCart/insert`, drop: true }],
     ['the cart answers 500', { path: `${P}/shoppingCart/insert`, code: 500, message: '库存不足' }],
   ])('when %s the add ends quietly after the client\'s message', async (_name, scenario) => {

@@ -39,7 +39,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 
 /**
  * "/goods-car" (also the cart tab of "/root"): the member's cart as the server keeps it, with
- * the app's own marks — the goods mark for the total and checkout, the spec marks for deletion.
+ * the app's own marks — the goods mark for the total and checkout, the SKU marks for deletion.
  */
 export class GoodsCarController extends GetxController {
   goodsCarList: CartRowGoods[] = [];

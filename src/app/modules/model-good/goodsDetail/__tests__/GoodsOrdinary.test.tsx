@@ -116,7 +116,7 @@ describe('route arguments and closing', () => {
   });
 });
 
-describe('the specification sheet', () => {
+describe('the SKU sheet', () => {
   beforeEach(async () => {
     await logIn(h);
     renderApp();

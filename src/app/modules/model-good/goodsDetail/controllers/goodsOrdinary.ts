@@ -325,7 +325,7 @@ export class GoodsOrdinaryController extends GetxController {
     this.sheetRoute = opened.route;
   }
 
-  /** Closes the specification sheet when it is still open. */
+  /** Closes the SKU sheet when it is still open. */
   closeSheet(): void {
     const route = this.sheetRoute;
     this.sheetRoute = null;

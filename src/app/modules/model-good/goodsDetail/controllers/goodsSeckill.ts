@@ -338,7 +338,7 @@ export class GoodsSeckillController extends GetxController {
     return result ?? {};
   }
 
-  /** The highest quantity: the specification's stock, and for a flash sale the limit. */
+  /** The highest quantity: the chosen SKU's stock, and for a flash sale the limit. */
   get maxNumber(): { max: number; byQuota: boolean } {
     const stock = Math.max(1, Math.trunc(amount(this.curGoodsSizeDetail.productNumber)));
     if (!this.isFlashSale) return { max: 1, byQuota: false };

@@ -1,4 +1,4 @@
-/** The group draw's sheets: the specification sheet, the joinable-groups sheet, and the row of one running group. */
+/** The group draw's sheets: the SKU sheet, the joinable-groups sheet, and the row of one running group. */
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
