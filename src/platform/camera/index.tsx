@@ -48,6 +48,10 @@ class DevicePhotoCamera implements PhotoCamera {
     this.started.catch(() => undefined);
   }
 
+  attach(view: CameraView | null): void {
+    this.view = this.isOpen ? view : null;
+  }
+
   initialize(): Promise<PictureSize> {
     return this.started;
   }
@@ -80,9 +84,7 @@ function PhotoPreview({ camera, style, testID }: PhotoPreviewProps) {
   if (!(camera instanceof DevicePhotoCamera) || !camera.isOpen) return null;
   return (
     <CameraView
-      ref={(view) => {
-        camera.view = view;
-      }}
+      ref={(view) => camera.attach(view)}
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
       facing={camera.description.facing}
