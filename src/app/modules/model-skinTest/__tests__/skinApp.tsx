@@ -98,11 +98,11 @@ export function restoreDevices(): void {
 }
 
 /** The app with `name` opened over a stub start page; waits for its first loads (real timers). */
-export async function openSkin(name: string, options?: PushOptions, { wait = true }: { wait?: boolean } = {}): Promise<void> {
+export async function openSkin(name: string, options?: PushOptions, { landing = name }: { landing?: string } = {}): Promise<void> {
   render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
   await act(async () => {
     void Get.toNamed(name, options);
   });
-  await screen.findByTestId(name);
-  if (wait) await settle();
+  await screen.findByTestId(landing);
+  await settle();
 }
