@@ -16,9 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // skinTest
-  '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
-  '/skin-test/log-list',
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
