@@ -58,7 +58,8 @@ test('the front camera of two opens; the shot is mirrored at quality 95 and the 
   await settle();
   expect(fakes.compressor.mirrored.map((m) => m.quality)).toEqual([95]);
   expect(fakes.camera.removed).toEqual([fakes.camera.shots[0].uri]);
-  expect(c().photoFile?.uri).toBe('file:///cache/mirrored-' + c().photoFile?.uri.split('-').pop());
+  expect(fakes.compressor.mirrored[0].source.uri).toBe(fakes.camera.shots[0].uri);
+  expect(c().photoFile?.uri).toMatch(/^file:\/\/\/cache\/mirrored-\d+\.jpg$/);
   expect(screen.getByText('获取检测报告')).toBeTruthy();
 });
 
