@@ -137,15 +137,18 @@ describe('a failure ends the analysis: message, bar and scan gone, buttons back;
   });
 });
 
-test('leaving mid-analysis opens nothing later', async () => {
+test.each([
+  ['while the bar runs', 3000, []],
+  ['in the half second after "AI分析成功"', 10_200, ['AI分析成功']],
+])('leaving %s opens nothing later', async (_case, leaveAt, toasts) => {
   await photoTaken();
   fireEvent.press(screen.getByTestId('skin-test.camera.report'));
   await untilSent('/skinLog/aiNewTest');
-  await advance(3000);
+  await advance(leaveAt);
   act(() => Get.back());
   await advance(12_000);
   expect(routeNames()).toEqual(['/page-start']);
-  expect(fakes.toasts).toEqual([]);
+  expect(fakes.toasts).toEqual(toasts);
 });
 
 describe('cost modes', () => {
