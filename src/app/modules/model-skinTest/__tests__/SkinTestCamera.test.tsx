@@ -58,7 +58,8 @@ test('the front camera of two opens; the shot is mirrored at quality 95 and the 
   await settle();
   expect(fakes.compressor.mirrored.map((m) => m.quality)).toEqual([95]);
   expect(fakes.camera.removed).toEqual([fakes.camera.shots[0].uri]);
-  expect(c().photoFile?.uri).toBe('file:///cache/mirrored-' + c().photoFile?.uri.split('-').pop());
+  expect(fakes.compressor.mirrored[0].source.uri).toBe(fakes.camera.shots[0].uri);
+  expect(c().photoFile?.uri).toMatch(/^file:\/\/\/cache\/mirrored-\d+\.jpg$/);
   expect(screen.getByText('获取检测报告')).toBeTruthy();
 });
 
@@ -136,15 +137,18 @@ describe('a failure ends the analysis: message, bar and scan gone, buttons back;
   });
 });
 
-test('leaving mid-analysis opens nothing later', async () => {
+test.each([
+  ['while the bar runs', 3000, []],
+  ['in the half second after "AI分析成功"', 10_200, ['AI分析成功']],
+])('leaving %s opens nothing later', async (_case, leaveAt, toasts) => {
   await photoTaken();
   fireEvent.press(screen.getByTestId('skin-test.camera.report'));
   await untilSent('/skinLog/aiNewTest');
-  await advance(3000);
+  await advance(leaveAt);
   act(() => Get.back());
   await advance(12_000);
   expect(routeNames()).toEqual(['/page-start']);
-  expect(fakes.toasts).toEqual([]);
+  expect(fakes.toasts).toEqual(toasts);
 });
 
 describe('cost modes', () => {

@@ -23,8 +23,10 @@ function coverStyle(size: PictureSize | null) {
   const height = screen().height();
   if (!size || size.width <= 0 || size.height <= 0) return { width, height };
   const ratio = size.height / size.width;
-  const scale = Math.max(1, ratio / (height / width));
-  return { width: width * scale, height: width * ratio * scale, alignSelf: 'center' as const };
+  // Wider than the screen when the screen is the taller of the two, so no edge shows.
+  const scale = Math.max(1, height / width / ratio);
+  const boxWidth = width * scale;
+  return { width: boxWidth, height: width * ratio * scale, left: (width - boxWidth) / 2 };
 }
 
 function CameraModel({ c }: { c: SkinTestCameraController }) {
@@ -142,7 +144,7 @@ export default function SkinTestCameraView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   hidden: { opacity: 0 },
-  center: { position: 'absolute', top: 0, alignSelf: 'center', overflow: 'hidden' },
+  center: { position: 'absolute', top: 0, overflow: 'hidden' },
   finder: { position: 'absolute', alignSelf: 'center' },
   shutter: { position: 'absolute', alignSelf: 'center' },
   scan: { position: 'absolute', alignSelf: 'center' },

@@ -1,7 +1,7 @@
 /** "/skin-test/problem": the questionnaire page (base information, the questions, the button). */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
@@ -130,7 +130,7 @@ export default function SkinTestProblemView() {
   return (
     <View style={styles.page} testID="/skin-test/problem">
       <AppBar title="填写信息" />
-      <ScrollView keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} style={{ flex: 1 }}>
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={{ flex: 1 }}>
         <Text style={styles.header}>请填写您的真实年龄，并选择您的相关信息</Text>
         <BaseInfo c={c} />
         <ProblemList c={c} />
