@@ -79,7 +79,7 @@ describe('gold texts', () => {
 });
 
 describe('the paging of the server lists', () => {
-  type Answer = { code: number; data?: unknown; message: string };
+  type Answer = { code: number; data: unknown; message: string };
   function pages(answers: Record<number, Answer>, retryFailed = false) {
     const asked: number[] = [];
     const changed = jest.fn();
@@ -105,7 +105,7 @@ describe('the paging of the server lists', () => {
   });
 
   test('a refused load-more still moves on (gold and stock); a list that retries asks it again', async () => {
-    const refused = { 2: { code: 500, message: '繁忙' } };
+    const refused = { 2: { code: 500, data: null, message: '繁忙' } };
     const moving = pages(refused);
     await moving.list.first();
     await moving.list.more();
