@@ -102,9 +102,12 @@ describe('the gold page and its recharge', () => {
   });
 
   test.each([
+    ['YE', '', ONLINE_DONE, 2],
     ['WX', '', ONLINE_DONE, 1],
     ['XX', 'https://oss.example.com/img/v1.png', OFFLINE_DONE, 3],
   ])('a %s recharge creates and pays once for a double tap, closes the dialog and reloads the balance', async (key, voucher, done, code) => {
+    // The member's wallet holds less than 600: the balance payment is answered here.
+    if (key === 'YE') shop.server.scenario({ path: `${O}/cloud/pelvoAudit/pay`, reply: { code: 200, message: '操作成功', data: null } });
     await open('/cloud-warehouse-glod');
     fireEvent.press(screen.getByTestId('glod.recharge'));
     await screen.findByTestId('glod-recharge');
@@ -120,6 +123,19 @@ describe('the gold page and its recharge', () => {
     expect(toastText()).toBe(done);
     expect(screen.queryByTestId('glod-recharge')).toBeNull();
     expect(bodies(`${P}/cloud/member/detail`).length).toBe(vipCalls + 1);
+  });
+
+  test('a refused payment closes the dialog, keeps the server message and does not reload the balance', async () => {
+    await open('/cloud-warehouse-glod');
+    fireEvent.press(screen.getByTestId('glod.recharge'));
+    await screen.findByTestId('glod-recharge');
+    const vipCalls = bodies(`${P}/cloud/member/detail`).length;
+    await act(() => gold().handlePayMoney('', 600, 'YE'));
+    await settle();
+    expect(bodies(`${O}/cloud/pelvoAudit/pay`)).toHaveLength(1);
+    expect(toastText()).toBe('余额不足');
+    expect(screen.queryByTestId('glod-recharge')).toBeNull();
+    expect(bodies(`${P}/cloud/member/detail`)).toHaveLength(vipCalls);
   });
 
   test('a refused create closes the dialog and the overlay without a pay call; the server message stays', async () => {
@@ -318,6 +334,25 @@ describe('the stock exchange page', () => {
     await settle();
     expect(stock()).not.toBe(oldList);
     expect(screen.getByTestId('stock.row.0')).toBeTruthy();
+  });
+
+  test('amount mode: a surplus warns; its confirm sends once while the dialog stays, and the exchange completes', async () => {
+    shop.server.scenario({ path: `${P}/system/query`, match: { type: 7 }, times: 3, reply: { code: 200, message: null, data: warehouseSettingRows({ cloud_is_target_type: '1' }) } });
+    await open('/cloud-warehouse-entry');
+    await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+    act(() => {
+      exchange().changeAwaitExchangeSpecNum(8012, 2);
+      exchange().changeExchangeSpecNum(802, 8021, 2);
+    });
+    expect(exchange().checkGoodsRestTotal).toBe(124);
+    fireEvent.press(screen.getByTestId('exchange.confirm'));
+    await screen.findByText('多余金额不会返还,是否继续');
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toastText()).toBe(EXCHANGE_DONE));
+    expect(screen.getByText('多余金额不会返还,是否继续')).toBeTruthy();
+    expect(bodies(`${P}/cloud/inventory/targetProduct`).map((b) => b.addPrice)).toEqual(['-124']);
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-entry', '/cloud-warehouse-stock']), { timeout: 3000 });
   });
 
   test('amount mode: a top-up confirms, sends once and pushes the payment page with the top-up', async () => {
