@@ -76,6 +76,7 @@ test('gold: an offline recharge with a voucher, then an audit approved once', as
     await app.byTestId('drag.add').last().click();
     await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
     await shown(app, 'drag.image.0');
+    await app.snap('gold-recharge');
     await clearJournal();
     await app.byTestId('glod-recharge.submit').dblclick();
     await page.getByText('提交成功,请等待审核', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
@@ -91,6 +92,7 @@ test('gold: an offline recharge with a voucher, then an audit approved once', as
     await shown(app, 'glod-audit.row.0');
     await app.byTestId('glod-audit.row.0').click();
     await shown(app, 'glod-detail.decision');
+    await app.snap('gold-audit-detail');
     await app.byTestId('glod-detail.approve').click();
     await page.getByText('确认通过审核吗?', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
@@ -125,6 +127,7 @@ test('stock: a product exchanged by quantity once, then a fresh stock list above
       await app.byTestId('exchange.target.0.0.stepper').locator('[data-testid="cart-input.plus"]').click();
     }
     await page.getByText('换货扣除: 2', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.snap('stock-exchange');
     await clearJournal();
     await app.byTestId('exchange.confirm').dblclick();
     await page.getByText('换货成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
