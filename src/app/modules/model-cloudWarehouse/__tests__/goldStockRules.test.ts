@@ -4,7 +4,7 @@ import {
 } from '../controllers/entry/goldRules';
 import {
   MINUS, NO_SOURCE, NO_TARGET, OVER_CAP, PLUS, QUANTITY_MISMATCH, SOURCE_SHORT, SURPLUS_LOST, TARGET_SHORT, TOP_UP_NEEDED, TYPED,
-  awaitExchangeTotal, changeSourceSpec, changeTargetSpec, confirmStep, exchangeMode, exchangeRequest, exchangeTotal, restTotal, toggleProduct,
+  awaitExchangeTotal, changeSourceSku, changeTargetSku, confirmStep, exchangeMode, exchangeRequest, exchangeTotal, restTotal, toggleProduct,
   topUpPrice, type ExchangeState,
 } from '../controllers/entry/exchangeRules';
 import { canExchange, categoryLabel, regIdOf, stockChangeType, stockLogTarget, stockTitle } from '../controllers/entry/stockRules';
@@ -196,47 +196,47 @@ describe('the stock exchange', () => {
     const exchangeable = m === 'quantity' ? sources.reduce((s, x) => s + Number(x.inventory), 0) : 0;
     return { mode: m, sourceSpecs: sources, candidates, exchangeable, cap };
   }
-  const spec = (s: ExchangeState, p: number, j: number): Loose => (s.candidates.find((c) => c.id === p)!.specsList as Loose[])[j];
+  const sku = (s: ExchangeState, p: number, j: number): Loose => (s.candidates.find((c) => c.id === p)!.specsList as Loose[])[j];
 
   test('quantity mode: inventories 5 and 3 give 8; plus stops at 8 and a typed 9 is refused', () => {
     const s = state('0', [source(1, 5, '10'), source(2, 3, '10')], [candidate(80, [1, 1])]);
     expect(s.exchangeable).toBe(8);
-    for (let i = 0; i < 8; i += 1) expect(changeTargetSpec(s, 80, 800, PLUS)).toBeNull();
-    expect(changeTargetSpec(s, 80, 800, PLUS)).toBe(TARGET_SHORT);
+    for (let i = 0; i < 8; i += 1) expect(changeTargetSku(s, 80, 800, PLUS)).toBeNull();
+    expect(changeTargetSku(s, 80, 800, PLUS)).toBe(TARGET_SHORT);
     expect(exchangeTotal(s)).toBe(8);
-    expect(changeTargetSpec(s, 80, 800, TYPED, '5')).toBeNull();
-    expect(changeTargetSpec(s, 80, 801, TYPED, '4')).toBe(TARGET_SHORT);
-    expect(spec(s, 80, 1).number ?? 0).toBe(0);
-    expect(changeTargetSpec(s, 80, 801, TYPED, '3')).toBeNull();
+    expect(changeTargetSku(s, 80, 800, TYPED, '5')).toBeNull();
+    expect(changeTargetSku(s, 80, 801, TYPED, '4')).toBe(TARGET_SHORT);
+    expect(sku(s, 80, 1).number ?? 0).toBe(0);
+    expect(changeTargetSku(s, 80, 801, TYPED, '3')).toBeNull();
     expect(exchangeTotal(s)).toBe(8);
     expect(s.candidates[0]._check).toBe(true);
-    changeTargetSpec(s, 80, 800, TYPED, '');
-    changeTargetSpec(s, 80, 801, MINUS);
-    changeTargetSpec(s, 80, 801, MINUS);
-    changeTargetSpec(s, 80, 801, MINUS);
+    changeTargetSku(s, 80, 800, TYPED, '');
+    changeTargetSku(s, 80, 801, MINUS);
+    changeTargetSku(s, 80, 801, MINUS);
+    changeTargetSku(s, 80, 801, MINUS);
     expect(s.candidates[0]._check).toBe(false);
   });
 
   test('source steppers stop at their stock and a typed value above it falls back with the toast', () => {
     const sku = source(1, 3, '10');
-    expect([changeSourceSpec(sku, PLUS), changeSourceSpec(sku, PLUS), changeSourceSpec(sku, PLUS)]).toEqual([null, null, null]);
-    expect(changeSourceSpec(sku, PLUS)).toBe(SOURCE_SHORT);
+    expect([changeSourceSku(sku, PLUS), changeSourceSku(sku, PLUS), changeSourceSku(sku, PLUS)]).toEqual([null, null, null]);
+    expect(changeSourceSku(sku, PLUS)).toBe(SOURCE_SHORT);
     expect(sku.number).toBe(3);
-    expect(changeSourceSpec(sku, TYPED, '3')).toBeNull();
-    expect(changeSourceSpec(sku, TYPED, '12')).toBe(SOURCE_SHORT);
+    expect(changeSourceSku(sku, TYPED, '3')).toBeNull();
+    expect(changeSourceSku(sku, TYPED, '12')).toBe(SOURCE_SHORT);
     expect(sku.number).toBe(3);
-    expect(changeSourceSpec(sku, TYPED, '')).toBeNull();
+    expect(changeSourceSku(sku, TYPED, '')).toBeNull();
     expect(sku.number).toBe(0);
-    expect(changeSourceSpec(sku, MINUS)).toBeNull();
+    expect(changeSourceSku(sku, MINUS)).toBeNull();
     expect(sku.number).toBe(0);
   });
 
   test('quantity mode: 4 given against 3 taken is refused; 4 and 4, and 0 and 0, go out without a dialog', () => {
     const s = state('0', [source(1, 5, '10')], [candidate(80, [1])]);
-    changeSourceSpec(s.sourceSpecs[0], TYPED, '4');
-    changeTargetSpec(s, 80, 800, TYPED, '3');
+    changeSourceSku(s.sourceSpecs[0], TYPED, '4');
+    changeTargetSku(s, 80, 800, TYPED, '3');
     expect(confirmStep(s)).toEqual({ kind: 'toast', text: QUANTITY_MISMATCH });
-    changeTargetSpec(s, 80, 800, PLUS);
+    changeTargetSku(s, 80, 800, PLUS);
     expect(confirmStep(s)).toEqual({ kind: 'send' });
     expect(exchangeRequest(s)).toEqual({ addPrice: '-1', specsRequests: [{ specsId: 1, num: 4 }], productList: [{ productId: 80, detail: [{ specsId: 800, number: 4 }] }] });
     expect(confirmStep(state('0', [source(1, 5, '10')], [candidate(80, [1])]))).toEqual({ kind: 'send' });
@@ -251,8 +251,8 @@ describe('the stock exchange', () => {
   ])('amount mode, cap 100, a new unit of %s: %j with addPrice %s', (cost, step, addPrice) => {
     const s = state('1', [source(1, 5, '10')], [candidate(80, [cost])], 100);
     s.exchangeable = 50;
-    changeSourceSpec(s.sourceSpecs[0], PLUS);
-    changeTargetSpec(s, 80, 800, PLUS);
+    changeSourceSku(s.sourceSpecs[0], PLUS);
+    changeTargetSku(s, 80, 800, PLUS);
     expect(confirmStep(s)).toEqual(step);
     expect(exchangeRequest(s).addPrice).toBe(addPrice);
   });
@@ -261,7 +261,7 @@ describe('the stock exchange', () => {
     const s = state('1', [source(1, 5, '10')], [candidate(80, [10])], 100);
     s.exchangeable = 50;
     expect(confirmStep(s)).toEqual({ kind: 'toast', text: NO_SOURCE });
-    changeSourceSpec(s.sourceSpecs[0], PLUS);
+    changeSourceSku(s.sourceSpecs[0], PLUS);
     toggleProduct(s, 80);
     expect(confirmStep(s)).toEqual({ kind: 'toast', text: NO_TARGET });
     expect(exchangeRequest(s).productList).toEqual([{ productId: 80, detail: [] }]);
@@ -270,8 +270,8 @@ describe('the stock exchange', () => {
   test('amounts are summed in cents: 0.1 + 0.2 tops up "0.3"; a missing price counts 0', () => {
     const s = state('1', [source(1, 5, undefined)], [candidate(80, [0.1, 0.2, undefined])], 100);
     s.exchangeable = 10;
-    changeSourceSpec(s.sourceSpecs[0], PLUS);
-    for (const j of [0, 1, 2]) changeTargetSpec(s, 80, 800 + j, PLUS);
+    changeSourceSku(s.sourceSpecs[0], PLUS);
+    for (const j of [0, 1, 2]) changeTargetSku(s, 80, 800 + j, PLUS);
     expect(awaitExchangeTotal(s)).toBe(0);
     expect(exchangeTotal(s)).toBe(0.3);
     expect(restTotal(s)).toBe(-0.3);
@@ -282,8 +282,8 @@ describe('the stock exchange', () => {
 
   test.each([[null], ['2'], ['']])('mode %j counts nothing, refuses plus and sends at once', (mode) => {
     const s = state(mode, [source(1, 5, '10')], [candidate(80, [10])]);
-    changeSourceSpec(s.sourceSpecs[0], PLUS);
-    expect(changeTargetSpec(s, 80, 800, PLUS)).toBe(TARGET_SHORT);
+    changeSourceSku(s.sourceSpecs[0], PLUS);
+    expect(changeTargetSku(s, 80, 800, PLUS)).toBe(TARGET_SHORT);
     expect([awaitExchangeTotal(s), exchangeTotal(s), restTotal(s)]).toEqual([0, 0, 0]);
     expect(confirmStep(s)).toEqual({ kind: 'send' });
     expect(exchangeRequest(s).addPrice).toBe('0');
@@ -291,8 +291,8 @@ describe('the stock exchange', () => {
 
   test('a product taken out of the choice leaves the totals and the request', () => {
     const s = state('0', [source(1, 9, '10')], [candidate(80, [1]), candidate(81, [1])]);
-    changeTargetSpec(s, 80, 800, TYPED, '2');
-    changeTargetSpec(s, 81, 810, TYPED, '3');
+    changeTargetSku(s, 80, 800, TYPED, '2');
+    changeTargetSku(s, 81, 810, TYPED, '3');
     expect(exchangeTotal(s)).toBe(5);
     toggleProduct(s, 81);
     expect(exchangeTotal(s)).toBe(2);

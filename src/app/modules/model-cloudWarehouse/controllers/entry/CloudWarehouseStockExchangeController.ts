@@ -6,7 +6,7 @@ import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import {
-  awaitExchangeTotal, changeSourceSpec, changeTargetSpec, confirmStep, exchangeMode, exchangeRequest, exchangeTotal, restTotal,
+  awaitExchangeTotal, changeSourceSku, changeTargetSku, confirmStep, exchangeMode, exchangeRequest, exchangeTotal, restTotal,
   toggleProduct, topUpPrice, type ExchangeMode, type ExchangeState,
 } from './exchangeRules';
 import { toCents } from './money';
@@ -89,14 +89,14 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   }
 
   changeAwaitExchangeSpecNum = (specId: unknown, kind: number, { val }: { val?: string | null } = {}): void => {
-    const spec = this.sourceSpecs.find((s) => s.specId === specId);
-    if (!spec) return;
-    this.toast(changeSourceSpec(spec, kind, val));
+    const sku = this.sourceSpecs.find((s) => s.specId === specId);
+    if (!sku) return;
+    this.toast(changeSourceSku(sku, kind, val));
     this.update();
   };
 
   changeExchangeSpecNum = (productId: unknown, specId: unknown, kind: number, { val }: { val?: string | null } = {}): void => {
-    this.toast(changeTargetSpec(this.state, productId, specId, kind, val));
+    this.toast(changeTargetSku(this.state, productId, specId, kind, val));
     this.update();
   };
 

@@ -40,7 +40,7 @@ const whole = (v: unknown): number => {
   const n = num(v);
   return Number.isFinite(n) ? n : 0;
 };
-export const quantity = (spec: Loose): number => whole(spec.number);
+export const quantity = (sku: Loose): number => whole(sku.number);
 const specsOf = (product: Loose): Loose[] => asList(product.specsList).map(asMap);
 
 export const chosenProducts = (candidates: Loose[]): Loose[] => candidates.filter((p) => p._check === true);
@@ -56,7 +56,7 @@ function sourceUnits(state: ExchangeState): number {
 function targetUnits(state: ExchangeState): number {
   if (state.mode === 'none') return 0;
   return chosenProducts(state.candidates).reduce((sum, p) => sum + specsOf(p).reduce(
-    (s, spec) => s + (state.mode === 'quantity' ? quantity(spec) : quantity(spec) * toCents(spec.repairCost)), 0), 0);
+    (s, sku) => s + (state.mode === 'quantity' ? quantity(sku) : quantity(sku) * toCents(sku.repairCost)), 0), 0);
 }
 
 const shown = (state: ExchangeState, units: number): number => (state.mode === 'amount' ? Number(centsText(units)) : units);
@@ -74,50 +74,50 @@ export const PLUS = 2;
 export const TYPED = 3;
 
 /** A source SKU's stepper; answers the toast to show, or null. */
-export function changeSourceSpec(spec: Loose, kind: number, typed?: string | null): string | null {
-  const stock = whole(spec.inventory);
-  const current = quantity(spec);
+export function changeSourceSku(sku: Loose, kind: number, typed?: string | null): string | null {
+  const stock = whole(sku.inventory);
+  const current = quantity(sku);
   if (kind === MINUS) {
-    if (current > 0) spec.number = current - 1;
+    if (current > 0) sku.number = current - 1;
     return null;
   }
   if (kind === PLUS) {
     if (current >= MOST) return null;
     if (current < stock) {
-      spec.number = current + 1;
+      sku.number = current + 1;
       return null;
     }
     return SOURCE_SHORT;
   }
   const n = digits(typed) ?? 0;
   if (n <= stock) {
-    spec.number = n;
+    sku.number = n;
     return null;
   }
-  spec.number = stock;
+  sku.number = stock;
   return SOURCE_SHORT;
 }
 
 /** A candidate SKU's stepper, bounded by the exchangeable total; the product is chosen while any SKU has a quantity. */
-export function changeTargetSpec(state: ExchangeState, productId: unknown, specId: unknown, kind: number, typed?: string | null): string | null {
+export function changeTargetSku(state: ExchangeState, productId: unknown, specId: unknown, kind: number, typed?: string | null): string | null {
   const product = state.candidates.find((p) => p.id === productId);
-  const spec = product ? specsOf(product).find((s) => s.cloudSpecsId === specId) : undefined;
-  if (!product || !spec) return null;
-  const current = quantity(spec);
+  const sku = product ? specsOf(product).find((s) => s.cloudSpecsId === specId) : undefined;
+  if (!product || !sku) return null;
+  const current = quantity(sku);
   const total = exchangeTotal(state);
   let message: string | null = null;
   if (kind === MINUS) {
-    if (current > 0) spec.number = current - 1;
+    if (current > 0) sku.number = current - 1;
   } else if (kind === PLUS) {
     if (current < MOST) {
-      if (total < state.exchangeable) spec.number = current + 1;
+      if (total < state.exchangeable) sku.number = current + 1;
       else message = TARGET_SHORT;
     }
   } else if (typed == null || typed === '') {
-    spec.number = 0;
+    sku.number = 0;
   } else {
     const n = digits(typed) ?? 0;
-    if (total - current + n <= state.exchangeable) spec.number = n;
+    if (total - current + n <= state.exchangeable) sku.number = n;
     else message = TARGET_SHORT;
   }
   product._check = specsOf(product).some((s) => quantity(s) > 0);
@@ -144,7 +144,7 @@ export function confirmStep(state: ExchangeState): ConfirmStep {
   }
   if (state.mode !== 'amount') return { kind: 'send' };
   if (given === 0) return { kind: 'toast', text: NO_SOURCE };
-  const taken = chosenProducts(state.candidates).reduce((sum, p) => sum + specsOf(p).reduce((s, spec) => s + quantity(spec), 0), 0);
+  const taken = chosenProducts(state.candidates).reduce((sum, p) => sum + specsOf(p).reduce((s, sku) => s + quantity(sku), 0), 0);
   if (taken === 0) return { kind: 'toast', text: NO_TARGET };
   const rest = sourceUnits(state) - targetUnits(state);
   if (rest < -toCents(state.cap)) return { kind: 'toast', text: OVER_CAP };

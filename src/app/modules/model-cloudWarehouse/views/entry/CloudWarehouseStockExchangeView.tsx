@@ -22,10 +22,10 @@ function divider(): ReactElement {
 }
 
 /** A stepper remade on every rebuild, so a refused typed value springs back to the kept quantity. */
-function stepper(version: number, spec: Loose, onChange: (kind: number, val?: string) => void, testID: string): ReactElement {
+function stepper(version: number, sku: Loose, onChange: (kind: number, val?: string) => void, testID: string): ReactElement {
   return (
     <View key={version} testID={testID}>
-      {PartWidget.cartInput(false, String(quantity(spec)), (t) => onChange(TYPED, t), () => onChange(PLUS), () => onChange(MINUS))}
+      {PartWidget.cartInput(false, String(quantity(sku)), (t) => onChange(TYPED, t), () => onChange(PLUS), () => onChange(MINUS))}
     </View>
   );
 }
@@ -55,15 +55,15 @@ function Head({ c, version }: { c: CloudWarehouseStockExchangeController; versio
         </View>
       ) : null}
       {mode === 'amount' ? <View style={{ marginTop: sW(8) }}>{PartStyle.textStyle(`可换总金额: ${configs.balance_icon}${money(c.exchangeable)}`)}</View> : null}
-      {c.sourceSpecs.map((spec, i) => (
+      {c.sourceSpecs.map((sku, i) => (
         <View key={i} testID={`exchange.source.${i}`}>
           {divider()}
-          {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(spec.specsName)), {
+          {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(sku.specsName)), {
             height: 40,
-            rightChild: stepper(version, spec, (kind, val) => c.changeAwaitExchangeSpecNum(spec.specId, kind, { val }), `exchange.source.${i}.stepper`),
+            rightChild: stepper(version, sku, (kind, val) => c.changeAwaitExchangeSpecNum(sku.specId, kind, { val }), `exchange.source.${i}.stepper`),
           })}
-          {mode === 'quantity' ? PartStyle.textStyle(`可换货库存: ${text(spec.targetInventory)}`, { fontSize: 12, color: '#666' }) : null}
-          {mode === 'amount' ? priceLine(spec.inventory, spec.stockPrice) : null}
+          {mode === 'quantity' ? PartStyle.textStyle(`可换货库存: ${text(sku.targetInventory)}`, { fontSize: 12, color: '#666' }) : null}
+          {mode === 'amount' ? priceLine(sku.inventory, sku.stockPrice) : null}
         </View>
       ))}
     </View>,
@@ -84,14 +84,14 @@ function Candidate({ c, product, index, version }: { c: CloudWarehouseStockExcha
           {PartStyle.textStyle(c.mode === 'quantity' ? `换货比例: ${text(product.ratio)}:${text(product.targetRatio)}` : '', { fontSize: 12, color: '#666' })}
         </View>
       </View>
-      {specs.map((spec, j) => (
+      {specs.map((sku, j) => (
         <View key={j} testID={`exchange.target.${index}.${j}`}>
           {divider()}
-          {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(spec.attrJson)), {
+          {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(sku.attrJson)), {
             height: 40,
-            rightChild: stepper(version, spec, (kind, val) => c.changeExchangeSpecNum(product.id, spec.cloudSpecsId, kind, { val }), `exchange.target.${index}.${j}.stepper`),
+            rightChild: stepper(version, sku, (kind, val) => c.changeExchangeSpecNum(product.id, sku.cloudSpecsId, kind, { val }), `exchange.target.${index}.${j}.stepper`),
           })}
-          {priceLine(spec.inventory, spec.repairCost)}
+          {priceLine(sku.inventory, sku.repairCost)}
         </View>
       ))}
     </View>,
