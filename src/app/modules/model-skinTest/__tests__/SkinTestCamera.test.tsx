@@ -156,6 +156,21 @@ test.each([
   expect(fakes.toasts).toEqual(toasts);
 });
 
+test.each<[string, Scenario | undefined, string, string | null]>([
+  ['free', undefined, '获取检测报告', null],
+  ['video', skinScenarios.video(), '观看广告获取检测报告', null],
+  ['points', skinScenarios.points('50'), '获取检测报告', '(本次消耗50.0积分)'],
+  ['unreadable points', skinScenarios.points('many'), '获取检测报告', '(本次消耗100.0积分)'],
+])('%s settings: the report button reads %p with the cost line %p', async (_case, settings, text, cost) => {
+  if (settings) shop.server.scenario(settings);
+  await openSkin('/skin-test/camera', { arguments: { id: 7001 } });
+  fireEvent.press(screen.getByTestId('skin-test.camera.shutter'));
+  await settle();
+  expect(screen.getByTestId('skin-test.camera.report')).toHaveTextContent(text, { exact: false });
+  if (cost === null) expect(screen.queryByTestId('skin-test.camera.cost')).toBeNull();
+  else expect(screen.getByTestId('skin-test.camera.cost')).toHaveTextContent(cost);
+});
+
 describe('cost modes', () => {
   const watchVideo = async () => {
     await advance(250);
