@@ -17,9 +17,7 @@ export const PENDING_ROUTES: readonly string[] = [
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // skinTest
-  '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
-  '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
-  '/skin-test/other-start-ai-skin', '/skin-test/other-skin-upload', '/skin-test/other-skin-submit',
+  '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
   '/skin-test/log-list',
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',

@@ -8,6 +8,7 @@ export interface FakeImageCompressor extends ImageCompressor {
   /** When set, the next compressions reject with it. */
   failWith: Error | null;
   readonly calls: { source: SourceImage; options: JpegOptions }[];
+  readonly mirrored: { source: LocalFile; quality: number }[];
 }
 
 let seq = 0;
@@ -17,6 +18,14 @@ export function createFakeImageCompressor(): FakeImageCompressor {
     sizes: [],
     failWith: null,
     calls: [],
+    mirrored: [],
+    async mirrorToJpeg(source, quality): Promise<LocalFile> {
+      fake.mirrored.push({ source, quality });
+      if (fake.failWith) throw fake.failWith;
+      seq += 1;
+      const blob = source.blob ?? new Blob([new Uint8Array(source.size)], { type: 'image/jpeg' });
+      return { uri: `file:///cache/mirrored-${seq}.jpg`, size: source.size, mimeType: 'image/jpeg', blob };
+    },
     async compressToJpeg(source, options): Promise<LocalFile> {
       fake.calls.push({ source, options });
       if (fake.failWith) throw fake.failWith;

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { renderJpeg } from './manipulate';
+import { renderJpeg, renderMirrored } from './manipulate';
 import { withAttempts } from './scale';
 import type { ImageCompressor } from './types';
 
@@ -13,5 +13,9 @@ export const platformImageCompressor: ImageCompressor = {
       const result = await renderJpeg(source, options);
       return { uri: result.uri, size: new File(result.uri).size, mimeType: 'image/jpeg' };
     });
+  },
+  async mirrorToJpeg(source, quality) {
+    const result = await renderMirrored(source, quality);
+    return { uri: result.uri, size: new File(result.uri).size, mimeType: 'image/jpeg' };
   },
 };

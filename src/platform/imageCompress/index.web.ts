@@ -1,4 +1,4 @@
-import { renderJpeg } from './manipulate';
+import { renderJpeg, renderMirrored } from './manipulate';
 import { withAttempts } from './scale';
 import type { ImageCompressor } from './types';
 
@@ -12,5 +12,10 @@ export const platformImageCompressor: ImageCompressor = {
       const blob = await (await fetch(result.uri)).blob();
       return { uri: result.uri, size: blob.size, mimeType: 'image/jpeg', blob };
     });
+  },
+  async mirrorToJpeg(source, quality) {
+    const result = await renderMirrored(source, quality);
+    const blob = await (await fetch(result.uri)).blob();
+    return { uri: result.uri, size: blob.size, mimeType: 'image/jpeg', blob };
   },
 };

@@ -1,4 +1,6 @@
-import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+import { FlipType, ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manipulator';
+
+import type { LocalFile } from '@/platform/imagePicker/types';
 
 import { targetSize } from './scale';
 import type { JpegOptions, SourceImage } from './types';
@@ -17,6 +19,19 @@ export async function renderJpeg(source: SourceImage, options: JpegOptions): Pro
   const image = await context.renderAsync();
   try {
     return await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality / 100 });
+  } finally {
+    image.release();
+    context.release();
+  }
+}
+
+/** The picture flipped left to right, as a JPEG (the manipulator names each result afresh). */
+export async function renderMirrored(source: LocalFile, quality: number): Promise<ImageResult> {
+  const context = ImageManipulator.manipulate(source.uri);
+  context.flip(FlipType.Horizontal);
+  const image = await context.renderAsync();
+  try {
+    return await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
   } finally {
     image.release();
     context.release();

@@ -19,4 +19,6 @@ export interface SourceImage extends LocalFile {
 export interface ImageCompressor {
   /** A new JPEG file of the picture, upright and without EXIF data. Rejects when every try failed. */
   compressToJpeg(source: SourceImage, options: JpegOptions): Promise<LocalFile>;
+  /** A new JPEG file of the picture flipped left to right (`quality` 0 … 100), in a file of its own. */
+  mirrorToJpeg(source: LocalFile, quality: number): Promise<LocalFile>;
 }

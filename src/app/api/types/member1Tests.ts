@@ -22,8 +22,9 @@ export type SkinTestPerson = {
   provinceCode?: string;
   cityCode?: string;
   sex?: number;
-  ageMin?: number;
-  ageMax?: number;
+  /** "" while the age is not known. */
+  ageMin?: number | '';
+  ageMax?: number | '';
   skinQuestionLogsList?: unknown[];
   type?: number;
   [key: string]: unknown;

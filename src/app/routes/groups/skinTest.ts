@@ -2,16 +2,16 @@ import type { PageEntry } from '../pageEntry';
 
 /** The skinTest group; each row notes the view and binding of its page. */
 export const skinTest: readonly PageEntry[] = [
-  { name: '/skin-test/service-type' }, // SkinTestServiceTypeView, SkinTestServiceTypeBinding
-  { name: '/skin-test/start-ai-skin' }, // SkinTestStartAISkinView, SkinTestStartAISkinBinding
-  { name: '/skin-test/problem' }, // SkinTestProblemView, SkinTestProblemBinding
-  { name: '/skin-test/start-attention' }, // SkinTestStartAttentionView, SkinTestStartAttentionBinding
-  { name: '/skin-test/camera' }, // SkinTestCameraView, SkinTestCameraBinding
+  { name: '/skin-test/service-type', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestServiceTypeBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestServiceTypeView') },
+  { name: '/skin-test/start-ai-skin', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestStartAISkinBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestStartAISkinView') },
+  { name: '/skin-test/problem', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestProblemBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestProblemView') },
+  { name: '/skin-test/start-attention', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestStartAttentionBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestStartAttentionView') },
+  { name: '/skin-test/camera', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestCameraBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestCameraView') },
   { name: '/skin-test/test-report' }, // SkinTestTestReportView, SkinTestTestReportBinding
   { name: '/skin-test/report-detail' }, // SkinTestReportDetailView, SkinTestReportDetailBinding
   { name: '/skin-test/recommended-plan' }, // SkinTestRecommendedPlanView, SkinTestRecommendedPlanBinding
-  { name: '/skin-test/other-start-ai-skin' }, // SkinTestOtherStartAISkinView, SkinTestOtherStartAISkinBinding
-  { name: '/skin-test/other-skin-upload' }, // SkinTestOtherSkinUploadView, SkinTestOtherSkinUploadBinding
-  { name: '/skin-test/other-skin-submit' }, // SkinTestOtherSkinSubmitView, SkinTestOtherSkinSubmitBinding
+  { name: '/skin-test/other-start-ai-skin', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestOtherStartAISkinBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestOtherStartAISkinView') },
+  { name: '/skin-test/other-skin-upload', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestOtherSkinUploadBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestOtherSkinUploadView') },
+  { name: '/skin-test/other-skin-submit', binding: () => import('@/app/modules/model-skinTest/bindings/SkinTestBindings').then((m) => new m.SkinTestOtherSkinSubmitBinding()), view: () => import('@/app/modules/model-skinTest/views/SkinTestOtherSkinSubmitView') },
   { name: '/skin-test/log-list' }, // SkinTestLogListView, SkinTestLogListBinding
 ];

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { createStandinCameras } from './standin';
 import type { CameraFacility, ScannerPreviewProps } from './types';
+
+export type * from './types';
 
 /**
  * The browser has no barcode reader of ours: in place of the camera picture a field takes the
@@ -35,7 +38,17 @@ function ScannerPreview({ onDetected, active = true, style, testID = 'scanner.pr
   );
 }
 
-export const platformCamera: CameraFacility = { ScannerPreview, hasCamera: false };
+/** Photos in the browser come from a stand-in pair of cameras that see a drawn face. */
+const photos = createStandinCameras((blob) => URL.createObjectURL(blob), (uri) => URL.revokeObjectURL(uri));
+
+export const platformCamera: CameraFacility = {
+  ScannerPreview,
+  hasCamera: false,
+  listCameras: () => photos.listCameras(),
+  openCamera: (description, options) => photos.openCamera(description, options),
+  PhotoPreview: photos.PhotoPreview,
+  removeFile: (file) => photos.removeFile(file),
+};
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#111', alignItems: 'center', justifyContent: 'center', padding: 24 },

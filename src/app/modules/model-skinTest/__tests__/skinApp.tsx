@@ -1,0 +1,113 @@
+/** Jest: the skin test's pages in a running app against the fixture shop server, as member 1001. */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { resetWalletApp, settle as walletSettle } from '@/app/modules/balance_detail/__tests__/walletApp';
+import { setAds } from '@/platform/ads/current';
+import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
+import { setCamera } from '@/platform/camera/current';
+import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
+import { setImageCompressor } from '@/platform/imageCompress/current';
+import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
+import { setMediaPicker } from '@/platform/imagePicker/current';
+import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay';
+import { setPermissions } from '@/platform/permissions/current';
+import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import { store } from '@/platform/store';
+
+import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
+import {
+  SkinTestCameraBinding, SkinTestOtherSkinSubmitBinding, SkinTestOtherSkinUploadBinding, SkinTestOtherStartAISkinBinding,
+  SkinTestProblemBinding, SkinTestServiceTypeBinding, SkinTestStartAISkinBinding, SkinTestStartAttentionBinding,
+} from '../bindings/SkinTestBindings';
+import SkinTestCameraView from '../views/SkinTestCameraView';
+import SkinTestOtherSkinSubmitView from '../views/SkinTestOtherSkinSubmitView';
+import SkinTestOtherSkinUploadView from '../views/SkinTestOtherSkinUploadView';
+import SkinTestOtherStartAISkinView from '../views/SkinTestOtherStartAISkinView';
+import SkinTestProblemView from '../views/SkinTestProblemView';
+import SkinTestServiceTypeView from '../views/SkinTestServiceTypeView';
+import SkinTestStartAISkinView from '../views/SkinTestStartAISkinView';
+import SkinTestStartAttentionView from '../views/SkinTestStartAttentionView';
+
+export { routeNames } from '@/app/modules/balance_detail/__tests__/walletApp';
+
+/** Lets the fixture server's replies and their follow-ups land (real timers), with room on a busy machine. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await walletSettle();
+}
+
+export const P = '/protal/api/v1';
+
+const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+
+const pages: GetPage[] = [
+  stub('/page-start'),
+  stub('/agreement'),
+  stub('/skin-test/test-report'),
+  stub('/skin-test/log-list'),
+  { name: '/skin-test/service-type', binding: new SkinTestServiceTypeBinding(), page: SkinTestServiceTypeView },
+  { name: '/skin-test/start-ai-skin', binding: new SkinTestStartAISkinBinding(), page: SkinTestStartAISkinView },
+  { name: '/skin-test/other-start-ai-skin', binding: new SkinTestOtherStartAISkinBinding(), page: SkinTestOtherStartAISkinView },
+  { name: '/skin-test/problem', binding: new SkinTestProblemBinding(), page: SkinTestProblemView },
+  { name: '/skin-test/start-attention', binding: new SkinTestStartAttentionBinding(), page: SkinTestStartAttentionView },
+  { name: '/skin-test/camera', binding: new SkinTestCameraBinding(), page: SkinTestCameraView },
+  { name: '/skin-test/other-skin-upload', binding: new SkinTestOtherSkinUploadBinding(), page: SkinTestOtherSkinUploadView },
+  { name: '/skin-test/other-skin-submit', binding: new SkinTestOtherSkinSubmitBinding(), page: SkinTestOtherSkinSubmitView },
+];
+
+export interface SkinFakes {
+  camera: FakeCamera;
+  compressor: FakeImageCompressor;
+  picker: FakeMediaPicker;
+  permissions: FakePermissions;
+  ads: FakeAds;
+  /** Every toast text, in order. */
+  toasts: string[];
+}
+
+/** Member 1001 (level sort 2) with the levels stored, fresh fakes in place of the devices. */
+export function resetSkinApp(): SkinFakes {
+  resetWalletApp();
+  store.write('$levelList', levels);
+  const fakes: SkinFakes = {
+    camera: createFakeCamera(),
+    compressor: createFakeImageCompressor(),
+    picker: createFakeMediaPicker(),
+    permissions: createFakePermissions(),
+    ads: createFakeAds(),
+    toasts: [],
+  };
+  setCamera(fakes.camera);
+  setImageCompressor(fakes.compressor);
+  setMediaPicker(fakes.picker);
+  setPermissions(fakes.permissions);
+  setAds(fakes.ads);
+  const message = Component.Message.bind(Component);
+  jest.spyOn(Component, 'Message').mockImplementation((text: unknown) => {
+    fakes.toasts.push(String(text));
+    return message(text);
+  });
+  return fakes;
+}
+
+export function restoreDevices(): void {
+  setCamera(null);
+  setImageCompressor(null);
+  setMediaPicker(null);
+  setPermissions(null);
+  setAds(null);
+  jest.restoreAllMocks();
+}
+
+/** The app with `name` opened over a stub start page; waits for its first loads (real timers). */
+export async function openSkin(name: string, options?: PushOptions, { landing = name }: { landing?: string } = {}): Promise<void> {
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(name, options);
+  });
+  await screen.findByTestId(landing);
+  await settle();
+}

@@ -1,0 +1,87 @@
+/** What the skin test's pages share: routes, settings group 123, the level gate and the points check. */
+import { Api } from '@/app/api';
+import { Validator } from '@/app/global/validator';
+import { $listToMap } from '@/app/utils/methods';
+import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
+import type { CostKeys, TestCost } from '@/app/utils/testCostGate';
+import { log } from '@/platform/logger';
+import { store } from '@/platform/store';
+
+export const SKIN_ROUTES = {
+  serviceType: '/skin-test/service-type',
+  start: '/skin-test/start-ai-skin',
+  otherStart: '/skin-test/other-start-ai-skin',
+  problem: '/skin-test/problem',
+  attention: '/skin-test/start-attention',
+  camera: '/skin-test/camera',
+  otherUpload: '/skin-test/other-skin-upload',
+  otherSubmit: '/skin-test/other-skin-submit',
+  report: '/skin-test/test-report',
+  logList: '/skin-test/log-list',
+  agreement: '/agreement',
+} as const;
+
+export const SKIN_SETTINGS_GROUP = 123;
+export const SKIN_COST_KEYS: CostKeys = { mode: 'skin_check_model', points: 'skin_integral' };
+export const SKIN_COST_DEFAULT: TestCost = { type: 0, cost: 100 };
+
+/** Where the recipient's uploaded photo is kept between the upload page and the submit page. */
+export const OTHER_FACE_KEY = 'otherFaceImg';
+
+export const MSG_LEVEL = '您的等级暂无检测权限';
+export const MSG_AGREE = '请阅读并同意皮肤检测协议';
+export const MSG_NO_PHOTO = '请先上传照片';
+export const MSG_ANALYSED = 'AI分析成功';
+
+/** The skin test's settings as a map; null when the server refused them or the request failed. */
+export async function skinSettings(): Promise<AnyMap | null> {
+  try {
+    const reply = await Api.getConfig(SKIN_SETTINGS_GROUP);
+    if (reply.code !== 200) return null;
+    return $listToMap(Array.isArray(reply.data) ? reply.data : []);
+  } catch {
+    return null;
+  }
+}
+
+/** Only a level the level list holds, reached by the member, opens the test; anything odd keeps it closed. */
+export function skinLevelAllowed(settings: AnyMap): boolean {
+  const levelId = settings.skin_limit_level;
+  if (typeof levelId !== 'string' && typeof levelId !== 'number') return false;
+  try {
+    return Validator.isLevelShow({ levelId }) === true;
+  } catch (error) {
+    log.warn('skin_limit_level unreadable', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
+/** The profile fields the points check keeps. */
+const PROFILE_FIELDS = ['nickName', 'headUrl', 'telPhone', 'levelName', 'memberId', 'shopIntegral', 'enableTulPool'] as const;
+
+/**
+ * Loads the member's profile into `info` (the id under "userId") and stores it as "$user"; a
+ * refused or failed request changes nothing.
+ */
+export async function loadMemberInfo(info: AnyMap, isClosed: () => boolean): Promise<void> {
+  let reply;
+  try {
+    reply = await Api.userInfo();
+  } catch {
+    return;
+  }
+  if (reply.code !== 200 || !isMap(reply.data) || isClosed()) return;
+  const data = mapOf(reply.data);
+  info.userId = data.id;
+  for (const key of PROFILE_FIELDS) info[key] = data[key];
+  store.write('$user', data);
+}
+
+/** The member's points held in `info`, or null while none were loaded. */
+export const pointsOf = (info: AnyMap): number | null => numberOf(info.shopIntegral);
+
+/** The record id of the route arguments ({"id": …}); 0 without one. */
+export function recordId(args: unknown): number {
+  const id = numberOf(mapOf(args).id);
+  return id !== null && Number.isInteger(id) ? id : 0;
+}

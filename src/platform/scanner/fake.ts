@@ -1,0 +1,1 @@
+export { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
