@@ -22,18 +22,18 @@ export const cloudWarehouse: readonly PageEntry[] = [
   page('/cloud-warehouse-poster', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehousePosterView')),
   page('/cloud-warehouse-conirm-order'), // CloudWarehouseConfirmOrderView
   page('/cloud-werhouse-replenish-reward', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseReplenishRewardView')),
-  page('/cloud-warehouse-glod'), // CloudWarehouseGoldView
-  page('/cloud-warehouse-glod-log'), // CloudWarehouseGlodLogView
-  page('/cloud-warehouse-glod-audit'), // CloudWarehouseGlodAuditView
-  page('/cloud-warehouse-glod-audit-detail'), // CloudWarehouseGlodAuditDetailView
+  page('/cloud-warehouse-glod', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGoldView')),
+  page('/cloud-warehouse-glod-log', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodLogView')),
+  page('/cloud-warehouse-glod-audit', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodAuditView')),
+  page('/cloud-warehouse-glod-audit-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodAuditDetailView')),
   page('/cloud-warehouse-invite-log'), // CloudWarehouseInviteLogView
   page('/cloud-warehouse-invite-log-detail'), // CloudWarehouseInviteLogDetailView
   page('/cloud-warehouse-audit-shopping'), // CloudWarehouseAuditShoppingView
   page('/cloud-warehouse-audit-shopping-detail'), // CloudWarehouseAuditShoppingDetailView
-  page('/cloud-warehouse-stock'), // CloudWarehouseStockView
-  page('/cloud-warehouse-stock-log'), // CloudWarehouseStockLogView
-  page('/cloud-warehouse-stock-detail'), // CloudWarehouseStockDetailView
-  page('/cloud-warehouse-stock-exchange'), // CloudWarehouseStockExchangeView
+  page('/cloud-warehouse-stock', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockView')),
+  page('/cloud-warehouse-stock-log', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockLogView')),
+  page('/cloud-warehouse-stock-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockDetailView')),
+  page('/cloud-warehouse-stock-exchange', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockExchangeView')),
   page('/cloud-warehouse-team'), // CloudWarehouseTeamView
   page('/cloud-warehouse-level-apply'), // CloudWarehouseLevelApplyView
   page('/cloud-warehouse-level-delivery'), // CloudWarehouseLevelApplyDeliveryView

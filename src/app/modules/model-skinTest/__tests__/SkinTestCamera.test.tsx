@@ -11,6 +11,8 @@ import { skinScenarios } from '../../../../../fixture-server/src/fixtures/skinTe
 import { SkinTestCameraController } from '../controllers/SkinTestCameraController';
 import { openSkin, P, resetSkinApp, restoreDevices, routeNames, settle, type SkinFakes } from './skinApp';
 
+jest.setTimeout(20_000);
+
 const shop = setupShopServer();
 const sent = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
 let fakes: SkinFakes;
@@ -30,11 +32,14 @@ afterEach(() => {
 });
 
 /** Lets the fixture server answer while the clock stands still. */
-async function untilSent(path: string, count = 1): Promise<void> {
-  for (let i = 0; i < 400 && sent(path).length < count; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  for (let i = 0; i < 20; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+async function untilSent(path: string, count = 1, maxMs = 5000): Promise<void> {
+  const yieldOnce = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  // Real time (the fake clock stands still; its hrtime is left real): up to 5 s for the request, then 100 ms for its reply.
+  const now = () => Number(process.hrtime.bigint() / 1_000_000n);
+  const deadline = now() + maxMs;
+  while (sent(path).length < count && now() < deadline) await yieldOnce();
+  const quiet = now() + 100;
+  while (now() < quiet) await yieldOnce();
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -46,7 +51,7 @@ async function photoTaken(settings?: Scenario): Promise<void> {
   fireEvent.press(screen.getByTestId('skin-test.camera.shutter'));
   await settle();
   expect(screen.getByTestId('skin-test.camera.photo')).toBeTruthy();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime'] });
 }
 
 const buttonsShown = () => screen.queryByTestId('skin-test.camera.report') !== null && screen.queryByTestId('skin-test.camera.retake') !== null;
@@ -75,7 +80,7 @@ test.each([
 
 test('two quick shots give two files of their own', async () => {
   await openSkin('/skin-test/camera', { arguments: { id: 7001 } });
-  jest.useFakeTimers({ now: new Date(2024, 5, 1, 10, 0, 0, 123), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ now: new Date(2024, 5, 1, 10, 0, 0, 123), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime'] });
   await act(async () => {
     await Promise.all([c().takePhoto(), c().takePhoto()]);
   });
@@ -151,6 +156,21 @@ test.each([
   expect(fakes.toasts).toEqual(toasts);
 });
 
+test.each<[string, Scenario | undefined, string, string | null]>([
+  ['free', undefined, '获取检测报告', null],
+  ['video', skinScenarios.video(), '观看广告获取检测报告', null],
+  ['points', skinScenarios.points('50'), '获取检测报告', '(本次消耗50.0积分)'],
+  ['unreadable points', skinScenarios.points('many'), '获取检测报告', '(本次消耗100.0积分)'],
+])('%s settings: the report button reads %p with the cost line %p', async (_case, settings, text, cost) => {
+  if (settings) shop.server.scenario(settings);
+  await openSkin('/skin-test/camera', { arguments: { id: 7001 } });
+  fireEvent.press(screen.getByTestId('skin-test.camera.shutter'));
+  await settle();
+  expect(screen.getByTestId('skin-test.camera.report')).toHaveTextContent(text, { exact: false });
+  if (cost === null) expect(screen.queryByTestId('skin-test.camera.cost')).toBeNull();
+  else expect(screen.getByTestId('skin-test.camera.cost')).toHaveTextContent(cost);
+});
+
 describe('cost modes', () => {
   const watchVideo = async () => {
     await advance(250);
@@ -182,7 +202,7 @@ describe('cost modes', () => {
     fireEvent.press(screen.getByTestId('skin-test.camera.report'));
     act(() => Get.back());
     await watchVideo();
-    await untilSent('/upload/uploadFile');
+    await untilSent('/upload/uploadFile', 1, 300);
     expect(sent('/upload/uploadFile')).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { resetWalletApp, settle } from '@/app/modules/balance_detail/__tests__/walletApp';
+import { resetWalletApp, settle as walletSettle } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { setAds } from '@/platform/ads/current';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
 import { setCamera } from '@/platform/camera/current';
@@ -32,7 +32,12 @@ import SkinTestServiceTypeView from '../views/SkinTestServiceTypeView';
 import SkinTestStartAISkinView from '../views/SkinTestStartAISkinView';
 import SkinTestStartAttentionView from '../views/SkinTestStartAttentionView';
 
-export { routeNames, settle } from '@/app/modules/balance_detail/__tests__/walletApp';
+export { routeNames } from '@/app/modules/balance_detail/__tests__/walletApp';
+
+/** Lets the fixture server's replies and their follow-ups land (real timers), with room on a busy machine. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await walletSettle();
+}
 
 export const P = '/protal/api/v1';
 

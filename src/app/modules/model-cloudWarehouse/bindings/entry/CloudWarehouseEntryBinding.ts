@@ -2,9 +2,14 @@ import type { Bindings } from '@/platform/navigation';
 
 import { CloudWarehouseCodeController } from '../../controllers/entry/CloudWarehouseCodeController';
 import { CloudWarehouseEntryController } from '../../controllers/entry/CloudWarehouseEntryController';
+import { CloudWarehouseGlodController } from '../../controllers/entry/CloudWarehouseGlodController';
 import { CloudWarehouseOrderDetailController } from '../../controllers/entry/CloudWarehouseOrderDetailController';
 import { CloudWarehousePosterController } from '../../controllers/entry/CloudWarehousePosterController';
 import { CloudWarehouseReplenishRewardController } from '../../controllers/entry/CloudWarehouseReplenishRewardController';
+import { CloudWarehouseStockController } from '../../controllers/entry/CloudWarehouseStockController';
+import { CloudWarehouseStockDetailController } from '../../controllers/entry/CloudWarehouseStockDetailController';
+import { CloudWarehouseStockExchangeController } from '../../controllers/entry/CloudWarehouseStockExchangeController';
+import { CloudWarehouseStockLogController } from '../../controllers/entry/CloudWarehouseStockLogController';
 import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
 
 /**
@@ -18,6 +23,11 @@ export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseCodeController),
   warehouseController(CloudWarehousePosterController),
   warehouseController(CloudWarehouseReplenishRewardController),
+  warehouseController(CloudWarehouseGlodController),
+  warehouseController(CloudWarehouseStockController),
+  warehouseController(CloudWarehouseStockLogController),
+  warehouseController(CloudWarehouseStockDetailController),
+  warehouseController(CloudWarehouseStockExchangeController),
 ];
 
 /** The binding of every warehouse route: registers all warehouse controllers lazily. */

@@ -1,0 +1,172 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+
+import { ServerPages } from '../../serverPages';
+import { RECHARGE_PAY_TYPES, firstRecord, limitGlodDetent, rechargeAmount, rechargeEnabled, rechargeMinimum, vipMoney } from './goldRules';
+import { asMap, isMap, num, succeeded, text, type Loose } from './values';
+
+export const NO_VOUCHER = '请上传凭证';
+export const OFFLINE_DONE = '提交成功,请等待审核';
+export const ONLINE_DONE = '充值成功';
+
+function decoded(v: unknown): Loose {
+  if (typeof v !== 'string') return isMap(v) ? v : {};
+  try {
+    return asMap(JSON.parse(v));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The one controller of the gold pages ("/cloud-warehouse-glod", "-glod-log", "-glod-audit",
+ * "-glod-audit-detail"): the balance and the level's least recharge, the change log, the
+ * recharges this member audits and the open recharge. Recharges and decisions run one at a
+ * time; the open recharge is cleared before another loads, and its remark stays while it is shown.
+ */
+export class CloudWarehouseGlodController extends GetxController {
+  vipInfo: Loose = {};
+  levelConditions: Loose = {};
+  /** Only the recharges waiting for this member's decision. */
+  auditSwitch = true;
+  /** The open recharge (first record of the detail reply). */
+  glodAuditDetail: Loose = {};
+  /** The order number of the recharge opened last: only its reply is shown and only it can be decided. */
+  detailOrderNo = '';
+  /** The remark being typed for the open recharge. */
+  remark = '';
+  readonly guard = new ActionGuard();
+
+  readonly logPages = new ServerPages({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getGlodLog(pageNum),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+  });
+
+  readonly auditPages = new ServerPages({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getGlodAudit(this.auditSwitch, pageNum),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+  });
+
+  override onInit(): void {
+    void this._initData().catch(() => undefined);
+  }
+
+  override onClose(): void {
+    this.logPages.clear();
+    this.auditPages.clear();
+  }
+
+  get vipMoney(): number { return vipMoney(this.vipInfo); }
+  get limitGlodDetent(): Loose { return limitGlodDetent(this.levelConditions); }
+  get rechargeMinimum(): number { return rechargeMinimum(this.limitGlodDetent); }
+  get glodLog(): Loose { return this.logPages.data; }
+  get glodPage(): number { return this.logPages.pageNum; }
+  get glodAudit(): Loose { return this.auditPages.data; }
+  get auditPage(): number { return this.auditPages.pageNum; }
+
+  /** The decision form shows for the tapped recharge while it waits for audit. */
+  get canDecide(): boolean {
+    return this.detailOrderNo !== '' && text(this.glodAuditDetail.orderNo) === this.detailOrderNo && num(this.glodAuditDetail.status) === 0;
+  }
+
+  /** The member record, then the conditions of its level, then a rebuild. */
+  async _initData(): Promise<void> {
+    const vip = await Api.cloudWarehouseApi.getVipInfo();
+    if (this.isClosed) return;
+    if (succeeded(vip)) this.vipInfo = asMap(vip.data);
+    const levelId = this.vipInfo.levelId as number;
+    const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId ?? null);
+    if (this.isClosed) return;
+    if (succeeded(conditions)) this.levelConditions = decoded(asMap(conditions.data).data);
+    this.update();
+  }
+
+  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.logPages.more() : this.logPages.first());
+  handleGlodLoad = (): Promise<boolean | undefined> => this.logPages.more();
+  handleGlodRefresh = (): Promise<boolean> => this.logPages.refresh();
+
+  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.auditPages.more() : this.auditPages.first());
+  handleAuditLoad = (): Promise<boolean | undefined> => this.auditPages.more();
+  handleAuditRefresh = (): Promise<boolean> => this.auditPages.refresh();
+
+  changeAuditSwitch = async (on: boolean): Promise<void> => {
+    this.auditSwitch = on;
+    await this.auditPages.first();
+    this.update();
+  };
+
+  toGlodLogPage = (): void => {
+    void Get.toNamed('/cloud-warehouse-glod-log');
+    void this.logPages.first().catch(() => undefined);
+  };
+
+  toGlodAuditPage = (): void => {
+    this.auditSwitch = true;
+    void Get.toNamed('/cloud-warehouse-glod-audit');
+    void this.auditPages.first().catch(() => undefined);
+  };
+
+  /** Opens a recharge; the previous one is gone at once. Back on the list, page 1 is asked again. */
+  toGlodAuditDetailPage = async (orderNo: unknown): Promise<void> => {
+    const no = text(orderNo);
+    if (no !== this.detailOrderNo) this.remark = '';
+    this.detailOrderNo = no;
+    this.glodAuditDetail = {};
+    const closed = Get.toNamed('/cloud-warehouse-glod-audit-detail');
+    void this._getGlodAuditDetail(no).catch(() => undefined);
+    await closed;
+    if (!this.isClosed) await this.auditPages.first().catch(() => undefined);
+  };
+
+  /** The recharge `orderNo`; a reply for another recharge than the open one is dropped. */
+  async _getGlodAuditDetail(orderNo: string): Promise<void> {
+    const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo);
+    if (this.isClosed || orderNo !== this.detailOrderNo) return;
+    if (succeeded(reply)) this.glodAuditDetail = firstRecord(reply.data);
+    this.update();
+  }
+
+  setRemark = (typed: string): void => {
+    this.remark = typed;
+  };
+
+  /** Approves (true) or rejects the open recharge, once per tap; the confirmation closes on success. */
+  handleGLodAuditCheck = (approve: boolean, remark: string): Promise<void> => this.guard.runQuietly('check', async () => {
+    if (!this.canDecide) return;
+    const orderNo = this.detailOrderNo;
+    const reply = await Api.cloudWarehouseApi.setGlodAuditCheck(approve, orderNo, remark);
+    if (this.isClosed || !succeeded(reply)) return;
+    if (Get.isDialogOpen) Get.back();
+    void Component.Message('操作成功');
+    await this._getGlodAuditDetail(orderNo);
+  }).then(() => undefined);
+
+  /**
+   * "充值": creates the recharge order and pays it; an offline one needs a voucher. The dialog
+   * closes after the attempt; the loading overlay closes unless a message took its place.
+   */
+  handlePayMoney = (vouchers: string, amount: number, payKey: string): Promise<void> => this.guard.runQuietly('recharge', async () => {
+    if (payKey === 'XX' && vouchers === '') {
+      void Component.Message(NO_VOUCHER);
+      return;
+    }
+    const payType = RECHARGE_PAY_TYPES[payKey];
+    if (payType === undefined || !rechargeEnabled(String(amount), payKey, this.rechargeMinimum) || rechargeAmount(String(amount)) == null) return;
+    Component.showLoading({ msg: '充值中' });
+    const create = await Api.apiPay.createForCloudGlod(amount, payType);
+    if (succeeded(create)) {
+      const paid = await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType);
+      if (succeeded(paid) && !this.isClosed) {
+        void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
+        void this._initData().catch(() => undefined);
+      }
+    }
+    if (Get.isDialogOpen) Get.back();
+    if (overlay.state.kind === 'loading') Component.closeLoading();
+  }).then(() => undefined);
+}

@@ -1,0 +1,96 @@
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { ServerPages } from '../../serverPages';
+import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
+import { NO_CATEGORY, categoryId, categoryLabel, regIdOf } from './stockRules';
+import { asList, asMap, succeeded, text, type Loose } from './values';
+
+/**
+ * "/cloud-warehouse-stock": the warehouse stock of the agent (no arguments) or of a team member
+ * ({regId}), ten rows a page, with a name search and a three-level category filter.
+ */
+export class CloudWarehouseStockController extends GetxController {
+  readonly cloudWarehouseEntryController: CloudWarehouseEntryController;
+  readonly regId: number | null;
+  categoryTree: Loose[] = [];
+  selectText = NO_CATEGORY;
+  cascaderIndexes: number[] = [0, 0, 0];
+  keyword = '';
+  oneCateId: number | null = null;
+  twoCateId: number | null = null;
+  threeCateId: number | null = null;
+
+  readonly pages = new ServerPages({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getGoods(this.oneCateId, pageNum, this.keyword, this.regId, this.threeCateId, this.twoCateId),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+  });
+
+  constructor() {
+    super();
+    this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
+    this.regId = regIdOf(Get.arguments);
+  }
+
+  override onInit(): void {
+    void this._inidData().catch(() => undefined);
+  }
+
+  override onClose(): void {
+    this.pages.clear();
+  }
+
+  get pageNum(): number { return this.pages.pageNum; }
+  get crossIcon(): string { return this.cloudWarehouseEntryController.crossBorderCommodityLabel; }
+
+  async _inidData(): Promise<void> {
+    await this.pages.first();
+    const tree = await Api.apiGoods.goodsClassification();
+    if (this.isClosed) return;
+    if (succeeded(tree)) this.categoryTree = asList(tree.data).map(asMap);
+  }
+
+  _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.pages.more() : this.pages.first());
+  handleRefresh = (): Promise<boolean> => this.pages.refresh();
+  handleLoad = (): Promise<boolean | undefined> => this.pages.more();
+
+  handleSearch = (typed: string): Promise<void> => {
+    this.keyword = typed;
+    return this.pages.first().catch(() => undefined);
+  };
+
+  /** The picker's result: the three ids ("全部" none), the chip label and page 1. */
+  chooseCategories = (values: readonly unknown[], indexes: readonly (number | null)[], labels: readonly string[]): Promise<void> => {
+    this.oneCateId = categoryId(values[0]);
+    this.twoCateId = categoryId(values[1]);
+    this.threeCateId = categoryId(values[2]);
+    this.cascaderIndexes = [0, 1, 2].map((i) => indexes[i] ?? 0);
+    this.selectText = categoryLabel(labels);
+    this.update();
+    return this.pages.first().catch(() => undefined);
+  };
+
+  changeClassified = (): void => {
+    void Get.bottomSheet(
+      Component.Cascader(this.categoryTree, (values, indexes, labels) => void this.chooseCategories(values, indexes, labels), {
+        labelKey: 'categoryName', valueKey: 'id', selecteds: this.cascaderIndexes, changeToFirst: true, testID: 'stock.cascader',
+      }),
+    );
+  };
+
+  toStockExchangePage(productId: unknown, productImg: unknown, productName: unknown): void {
+    void Get.toNamed('/cloud-warehouse-stock-exchange', { arguments: { productId, productName, productImg } });
+  }
+
+  toStockDetailPage(productId: unknown, productImg: unknown, productName: unknown, totalInv: unknown): void {
+    void Get.toNamed('/cloud-warehouse-stock-detail', {
+      arguments: { productId, productImg, productName, productStockNums: text(totalInv), regId: this.regId ?? undefined },
+    });
+  }
+
+  toStockLogPage(productId: unknown): void {
+    void Get.toNamed('/cloud-warehouse-stock-log', { arguments: { productId, regId: this.regId ?? undefined } });
+  }
+}
