@@ -16,12 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // skinTest
-  '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
-  '/skin-test/log-list',
-  // testTongue
-  '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
-  '/test-tongue/idea',
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',

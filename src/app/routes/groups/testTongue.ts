@@ -1,11 +1,13 @@
 import type { PageEntry } from '../pageEntry';
 
-/** The testTongue group; each row notes the view and binding of its page. */
+const binding = () => import('@/app/modules/model-TestTongue/bindings/TestTongueEntryBinding').then((m) => new m.TestTongueEntryBinding());
+
+/** The testTongue group: six pages on one binding. */
 export const testTongue: readonly PageEntry[] = [
-  { name: '/test-tongue/entry' }, // TestTongueEntryView, TestTongueEntryBinding
-  { name: '/test-tongue/log' }, // TestTongueLogView, TestTongueEntryBinding
-  { name: '/test-tongue/register' }, // TestTongueRegisterView, TestTongueEntryBinding
-  { name: '/test-tongue/camera' }, // TestTongueCameraView, TestTongueEntryBinding
-  { name: '/test-tongue/report' }, // TestTongueReportView, TestTongueEntryBinding
-  { name: '/test-tongue/idea' }, // TestTongueIdeaView, TestTongueEntryBinding
+  { name: '/test-tongue/entry', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueEntryView') },
+  { name: '/test-tongue/log', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueLogView') },
+  { name: '/test-tongue/register', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueRegisterView') },
+  { name: '/test-tongue/camera', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueCameraView') },
+  { name: '/test-tongue/report', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueReportView') },
+  { name: '/test-tongue/idea', binding, view: () => import('@/app/modules/model-TestTongue/views/TestTongueIdeaView') },
 ];

@@ -1,0 +1,214 @@
+/**
+ * "/test-tongue/camera": the tongue photo (the front camera's mirrored), the cost gate of the
+ * report button, the upload and the analysis, then the report in this page's place.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { closeLoadingOverlay, IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
+import { Plugin } from '@/app/plugins/Plugin';
+import { $listToMap } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { COST_POINTS, COST_VIDEO, passCostGate, readTestCost, type CostKeys } from '@/app/utils/testCostGate';
+import { camera } from '@/platform/camera/current';
+import type { CameraDescription, PhotoCamera, PictureSize } from '@/platform/camera/types';
+import { imageCompressor } from '@/platform/imageCompress/current';
+import type { LocalFile } from '@/platform/imagePicker/types';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+export const TONGUE_COST_KEYS: CostKeys = { mode: 'shetou_check_model', points: 'shetou_integral' };
+export const MIRROR_QUALITY = 95;
+
+/** How the report is paid for. */
+export enum ReportType {
+  free = 'free',
+  ad = 'ad',
+  integral = 'integral',
+}
+
+const wholeId = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  return Number.isInteger(n) ? n : 0;
+};
+
+const pointsOfReply = (data: unknown): number | null => {
+  const v = (data as { shopIntegral?: unknown } | null | undefined)?.shopIntegral;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+export class TestTongueCameraController extends GetxController {
+  private readonly reportArg = (Get.arguments as { reportId?: unknown } | undefined)?.reportId ?? null;
+  cameraController: PhotoCamera | null = null;
+  isCameraReady = false;
+  previewSize: PictureSize | null = null;
+  /** Position in the camera list; 1 counts as the front camera. */
+  cameraIndex = 1;
+  cameras: CameraDescription[] = [];
+  testSetting: Record<string, unknown> = { shetou_check_model: '0', shetou_integral: '0' };
+  photo: LocalFile | null = null;
+  isAdWatched = false;
+  readonly guard = new ActionGuard();
+
+  override onInit(): void {
+    super.onInit();
+    void this.initCamera();
+    void this.loadSetting();
+  }
+
+  override onClose(): void {
+    this.cameraController?.dispose();
+    this.cameraController = null;
+    if (this.photo) void camera().removeFile(this.photo);
+    super.onClose();
+  }
+
+  private async loadSetting(): Promise<void> {
+    try {
+      const reply = await Api.testTongueApi.getTestSetting();
+      if (this.isClosed || !Array.isArray(reply.data)) return;
+      this.testSetting = $listToMap(reply.data);
+    } catch {
+      // The defaults (free) stay.
+    }
+  }
+
+  /** The mode the report button offers now. */
+  get reportType(): ReportType {
+    const mode = String(this.testSetting.shetou_check_model ?? '');
+    if (mode === String(COST_VIDEO) && !this.isAdWatched) return ReportType.ad;
+    if (mode === String(COST_POINTS)) return ReportType.integral;
+    return ReportType.free;
+  }
+
+  get integralText(): string {
+    return String(this.testSetting.shetou_integral ?? '');
+  }
+
+  async initCamera(): Promise<void> {
+    try {
+      this.cameras = await camera().listCameras();
+    } catch (error) {
+      log.warn('camera unavailable', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    await this.open();
+  }
+
+  /** Opens the camera at `cameraIndex` in place of the one before (which is closed). */
+  private async open(): Promise<void> {
+    // A device with one camera opens that one.
+    const description = this.cameras[this.cameraIndex] ?? this.cameras[0];
+    if (!description || this.isClosed) return;
+    const earlier = this.cameraController;
+    const cam = camera().openCamera(description);
+    if (earlier && earlier !== cam) earlier.dispose();
+    this.cameraController = cam;
+    this.update();
+    try {
+      this.previewSize = await cam.initialize();
+    } catch (error) {
+      log.warn('camera failed to start', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (this.isClosed || this.cameraController !== cam) return;
+    this.isCameraReady = true;
+    this.update();
+  }
+
+  /** The flip: 1 → 0, 0 → 1. */
+  turnoutCamera = (): Promise<void> => {
+    if (this.photo) return Promise.resolve();
+    this.cameraIndex = 1 >> this.cameraIndex;
+    return this.open();
+  };
+
+  /** The shutter; the front camera's picture is mirrored into a JPEG file of its own. */
+  takePhoto = async (): Promise<void> => {
+    const cam = this.cameraController;
+    if (!cam || !this.isCameraReady || this.photo) return;
+    let picture: LocalFile;
+    try {
+      const shot = await cam.takePicture();
+      if (this.cameraIndex === 1) {
+        picture = await imageCompressor().mirrorToJpeg(shot, MIRROR_QUALITY);
+        void camera().removeFile(shot);
+      } else {
+        picture = shot;
+      }
+    } catch (error) {
+      log.warn('photo failed', error instanceof Error ? error.message : String(error));
+      if (!this.isClosed) void Component.Message('拍照失败，请重试');
+      return;
+    }
+    if (this.isClosed) {
+      void camera().removeFile(picture);
+      return;
+    }
+    this.photo = picture;
+    this.update();
+  };
+
+  /** "重 拍": back to the live picture. */
+  backPhoto = (): void => {
+    if (this.guard.isBusy('report')) return;
+    const earlier = this.photo;
+    this.photo = null;
+    if (earlier) void camera().removeFile(earlier);
+    this.update();
+  };
+
+  /** The report button: its cost, then one analysis at a time (a second tap meanwhile does nothing). */
+  handleGetTestReport = (type: ReportType): Promise<void> =>
+    this.guard.runQuietly('report', async () => {
+      if (!this.photo) return;
+      const read = readTestCost(this.testSetting, TONGUE_COST_KEYS, { type: 0, cost: 0 });
+      const mode = type === ReportType.ad ? COST_VIDEO : type === ReportType.integral ? COST_POINTS : 0;
+      await passCostGate({
+        cost: { type: mode, cost: read.cost },
+        rule: 'atMost',
+        adWatched: this.isAdWatched,
+        shortText: '积分不足',
+        points: async () => {
+          try {
+            const reply = await Api.userInfo();
+            return reply.code === 200 ? pointsOfReply(reply.data) : null;
+          } catch {
+            return null;
+          }
+        },
+        showVideo: (rewarded) => Plugin.shared.qqAds(() => {
+          if (this.isClosed) return;
+          this.isAdWatched = true;
+          this.update(['btn-test']);
+          rewarded();
+        }),
+        start: () => this.analyse(),
+      });
+    }).then(() => undefined);
+
+  /** Uploads the photo and asks for the analysis; the report replaces this page on success. */
+  private analyse = (): Promise<void> =>
+    this.guard.runQuietly('report-run', async () => {
+      const photo = this.photo;
+      if (!photo || this.isClosed) return;
+      Component.showLoading({ msg: 'Al分析中...' });
+      let id = 0;
+      try {
+        const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE);
+        if (url === null || this.isClosed) return;
+        const reply = await Api.testTongueApi.getTestReportID(this.cameraIndex, url, this.reportArg as number | string | null);
+        if (this.isClosed) return;
+        if (reply.code === 200) id = wholeId(reply.data);
+        else void Component.Message(reply.message);
+      } catch {
+        // The HTTP client has shown why.
+      } finally {
+        // A message that took the overlay's place stays on screen.
+        closeLoadingOverlay();
+      }
+      if (id === 0 || this.isClosed) return;
+      void Component.Message('Al分析成功');
+      void Get.offNamed('/test-tongue/report', { arguments: { reportId: id } });
+    }).then(() => undefined);
+}

@@ -1,0 +1,103 @@
+/** "/test-tongue/idea": the advice (page type 1) or the care scheme (2) of the report beneath. */
+import { Api } from '@/app/api';
+import type { PlanGoods } from '@/app/api/types/member1Tests';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { RouterPush } from '@/app/routes/routerPush';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { TestTongueReportController } from './TestTongueReportController';
+import { isSelectAll, orderLines, schemeOf, toggleScheme, totalPrice, type Scheme } from './tongueRules';
+
+const wholeOr0 = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) ? n : 0;
+};
+
+export class TestTongueIdeaController extends GetxController {
+  private readonly args = (Get.arguments ?? {}) as { pageType?: unknown; orderId?: unknown };
+  readonly pageType = wholeOr0(this.args.pageType);
+  readonly orderId = wholeOr0(this.args.orderId);
+  schemeList: Scheme[] = [];
+  /** The report page beneath, whose report this page shows. */
+  readonly reportController = Get.find(TestTongueReportController);
+  readonly routerPush = new RouterPush();
+  readonly guard = new ActionGuard();
+
+  override onInit(): void {
+    super.onInit();
+    void this.getTestGoodsScheme();
+    this.update();
+  }
+
+  get appbarTitle(): string {
+    return this.pageType === 1 ? '调理建议' : this.pageType === 2 ? '调养方案' : '';
+  }
+
+  get isSelectAll(): boolean {
+    return isSelectAll(this.schemeList);
+  }
+
+  get totalPrice(): number {
+    return totalPrice(this.schemeList);
+  }
+
+  updateRadio(index?: number): void {
+    toggleScheme(this.schemeList, index);
+    this.update(['footer', 'recommend-scheme']);
+  }
+
+  /** The recommended scheme, then the free one while the member may still claim free goods. */
+  async getTestGoodsScheme(): Promise<void> {
+    const api = Api.testTongueApi;
+    const id = this.reportController.reportId;
+    try {
+      const first = await api.getTestGoodsScheme(id, 1);
+      if (this.isClosed) return;
+      const recommended = schemeOf(1, first.data);
+      if (recommended) this.schemeList.push(recommended);
+      if (await api.isGetTestFreeGoods()) {
+        const second = await api.getTestGoodsScheme(id, 2);
+        if (this.isClosed) return;
+        const free = schemeOf(2, second.data);
+        if (free) this.schemeList.push(free);
+      }
+    } catch {
+      // A failed request ends the loading there, as the shown schemes are.
+      return;
+    }
+    if (!this.isClosed) this.update(['recommend-scheme']);
+  }
+
+  /** Orders the ticked schemes' goods through the confirm-order page; one tap at a time. */
+  toConfirmOrderPage = (): Promise<void> =>
+    this.guard.run('order', async () => {
+      const chosen = this.schemeList.filter((s) => s.isCheck);
+      if (chosen.length === 0) {
+        void Component.Message('请选择方案结算');
+        return;
+      }
+      const goods: PlanGoods[] = chosen.flatMap((s) => s._goods);
+      let ways;
+      try {
+        ways = await PayMethodsModule.getPayWay({ productIds: goods.map((g) => String(g.productId)), isPublic: true });
+      } catch {
+        return;
+      }
+      if (this.isClosed || !Array.isArray(ways)) return;
+      if (ways.length === 0) {
+        void Component.Message('没有可用的支付方式');
+        return;
+      }
+      void Get.offNamed('/confirm-order', { arguments: { goods: orderLines(goods), _ISTESTTONGUE: 1 } });
+    }).then(() => undefined);
+
+  toOrderDetailPage(): void {
+    this.routerPush.toOrderDetailPage(this.orderId, 0);
+  }
+
+  toProductDetailPage(productId: unknown): void {
+    void Get.toNamed('/goods-detail', { arguments: { _orderType: 0, id: productId, _ISONLYSHOW: true } });
+  }
+}

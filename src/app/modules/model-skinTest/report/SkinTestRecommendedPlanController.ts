@@ -1,0 +1,190 @@
+/**
+ * "/skin-test/recommended-plan": the recommended plan and, while it may still be claimed, the
+ * free plan; select, total and order through the confirm-order page, or see the order placed.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { Validator } from '@/app/global/validator';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { RouterPush } from '@/app/routes/routerPush';
+import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { $listToMap } from '@/app/utils/methods';
+import { album } from '@/platform/album/current';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { mergeByProduct, planEntries, planOrderGoods, planTotal, type PlanEntry } from './skinReportRules';
+
+const wholeOrNull = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) ? n : null;
+};
+
+export class SkinTestRecommendedPlanController extends GetxController {
+  id = 0;
+  orderId: number | null = null;
+  isShare = false;
+  isRecommendCheck = false;
+  recommendList: PlanEntry[] = [];
+  isFreeCheck = false;
+  freeList: PlanEntry[] = [];
+  skinWxUrl = '';
+  status = 0;
+  /** Opens the WeChat dialog over the page; handed over by the view when it is on screen. */
+  pageContext: (() => void) | null = null;
+  readonly routerPush = new RouterPush();
+  readonly guard = new ActionGuard();
+
+  override onInit(): void {
+    super.onInit();
+    const args = Get.arguments as { id?: unknown; orderId?: unknown; isShare?: unknown } | undefined;
+    if (args) {
+      this.id = wholeOrNull(args.id) ?? 0;
+      if (args.orderId !== null && args.orderId !== undefined) this.orderId = wholeOrNull(args.orderId);
+      if (args.isShare !== null && args.isShare !== undefined) this.isShare = args.isShare === true;
+    }
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      await this.getFreeOrderStatus();
+    } catch {
+      // Without the status nothing more is asked (the HTTP client has said why).
+      return;
+    }
+    if (this.isClosed) return;
+    void this.getList(1);
+    if (this.status === 1) void this.getList(2);
+    void this.getConfig();
+  }
+
+  async getFreeOrderStatus(): Promise<void> {
+    const reply = await Api.skinTestApi.getFreeOrderStatus();
+    if (reply.code === 200) this.status = Number(reply.data?.status) || 0;
+  }
+
+  async getList(type: 1 | 2): Promise<void> {
+    try {
+      const reply = await Api.skinTestApi.getPlanList(this.id, type);
+      if (this.isClosed || reply.code !== 200) return;
+      const entries = planEntries(reply.data);
+      if (type === 1) this.recommendList = entries;
+      else this.freeList = entries;
+      this.update();
+    } catch {
+      // That list stays empty.
+    }
+  }
+
+  async getConfig(): Promise<void> {
+    try {
+      const reply = await Api.getConfig(123);
+      if (this.isClosed || reply.code !== 200) return;
+      const map = $listToMap(Array.isArray(reply.data) ? reply.data : []);
+      this.skinWxUrl = typeof map.skin_wx_url === 'string' ? map.skin_wx_url : '';
+      this.showDia();
+    } catch {
+      // No dialog.
+    }
+  }
+
+  setPageContext(open: (() => void) | null): void {
+    this.pageContext = open;
+  }
+
+  showDia(): void {
+    this.pageContext?.();
+  }
+
+  checkPermission = async (): Promise<void> => {
+    if (await Validator.isCheckPermission('storage')) await this.saveImage();
+  };
+
+  /** The contact QR into the album; the overlay closes on every ending. */
+  saveImage = (): Promise<void> =>
+    this.guard.run('save', async () => {
+      if (this.skinWxUrl === '') return;
+      Component.showLoading({ msg: '保存中...' });
+      let saved = false;
+      try {
+        const file = await album().download(this.skinWxUrl);
+        saved = (await album().save(file)).isSuccess;
+      } catch (error) {
+        log.warn('QR not saved', error instanceof Error ? error.message : String(error));
+      }
+      Component.closeLoading();
+      void Component.Message(saved ? '已保存至相册' : '保存失败');
+    }).then(() => undefined);
+
+  toShare(): void {
+    void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: Utils.imageNetwork('pageKWT/skinTestSE/bg.png') } });
+  }
+
+  get isAll(): boolean {
+    return this.status === 1 ? this.isRecommendCheck && this.isFreeCheck : this.isRecommendCheck;
+  }
+
+  isAllChange(): void {
+    if (this.isAll) {
+      this.isRecommendCheck = false;
+      this.isFreeCheck = false;
+    } else {
+      this.isRecommendCheck = true;
+      if (this.status === 1) this.isFreeCheck = true;
+    }
+    this.update();
+  }
+
+  toggleRecommend(): void {
+    this.isRecommendCheck = !this.isRecommendCheck;
+    this.update();
+  }
+
+  toggleFree(): void {
+    this.isFreeCheck = !this.isFreeCheck;
+    this.update();
+  }
+
+  private get chosen(): PlanEntry[] | null {
+    if (!this.isRecommendCheck && !this.isFreeCheck) return null;
+    return [...(this.isRecommendCheck ? this.recommendList : []), ...(this.isFreeCheck ? this.freeList : [])];
+  }
+
+  get totalCount(): string {
+    return planTotal(this.chosen);
+  }
+
+  /** "立即下单": one order start at a time. */
+  toComfirmation = (): Promise<void> =>
+    this.guard.run('order', async () => {
+      const chosen = this.chosen ?? [];
+      if (chosen.length === 0) {
+        void Component.Message('请选择方案结算');
+        return;
+      }
+      const merged = mergeByProduct(chosen);
+      let ways;
+      try {
+        ways = await PayMethodsModule.getPayWay({ productIds: merged.map((e) => String(e.productId)), isPublic: true });
+      } catch {
+        return;
+      }
+      if (this.isClosed || !Array.isArray(ways)) return;
+      if (ways.length === 0) {
+        void Component.Message('没有可用的支付方式');
+        return;
+      }
+      void Get.offNamed('/confirm-order', { arguments: { goods: planOrderGoods(merged, this.id), _ISTESTSKIN: 1 } });
+    }).then(() => undefined);
+
+  toOrderDetail(): void {
+    if (this.orderId !== null) this.routerPush.toOrderDetailPage(this.orderId, 0);
+  }
+
+  toProductDetail(entry: PlanEntry): void {
+    void Get.toNamed('/goods-detail', { arguments: { _orderType: 0, id: entry.productId, _ISONLYSHOW: true } });
+  }
+}
