@@ -30,9 +30,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // redPacket
   '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
-  '/cloud-warehouse-order',
-  '/cloud-warehouse-order-child', '/cloud-warehouse-goods',
-  '/cloud-warehouse-conirm-order',
   '/cloud-warehouse-glod', '/cloud-warehouse-glod-log', '/cloud-warehouse-glod-audit',
   '/cloud-warehouse-glod-audit-detail', '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
   '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail', '/cloud-warehouse-stock',

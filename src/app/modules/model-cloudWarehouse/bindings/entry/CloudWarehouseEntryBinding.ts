@@ -5,6 +5,10 @@ import { CloudWarehouseEntryController } from '../../controllers/entry/CloudWare
 import { CloudWarehouseOrderDetailController } from '../../controllers/entry/CloudWarehouseOrderDetailController';
 import { CloudWarehousePosterController } from '../../controllers/entry/CloudWarehousePosterController';
 import { CloudWarehouseReplenishRewardController } from '../../controllers/entry/CloudWarehouseReplenishRewardController';
+import { CloudWarehouseConfirmOrderController } from '../../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
+import { CloudWarehouseGoodsController } from '../../controllers/entry/purchase/CloudWarehouseGoodsController';
+import { CloudWarehouseOrderChildController } from '../../controllers/entry/purchase/CloudWarehouseOrderChildController';
+import { CloudWarehouseOrderController } from '../../controllers/entry/purchase/CloudWarehouseOrderController';
 import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
 
 /**
@@ -18,6 +22,10 @@ export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseCodeController),
   warehouseController(CloudWarehousePosterController),
   warehouseController(CloudWarehouseReplenishRewardController),
+  warehouseController(CloudWarehouseGoodsController),
+  warehouseController(CloudWarehouseConfirmOrderController),
+  warehouseController(CloudWarehouseOrderController),
+  warehouseController(CloudWarehouseOrderChildController),
 ];
 
 /** The binding of every warehouse route: registers all warehouse controllers lazily. */
