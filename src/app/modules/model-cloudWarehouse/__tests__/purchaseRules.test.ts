@@ -11,7 +11,8 @@ import {
 import { LEVEL_DELIVERY_ROUTE } from '../cloudWarehouseConfirmArgs';
 
 /** A listed product with one SKU. */
-const product = (id: number, spec: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+type Spec = Record<string, unknown>;
+const product = (id: number, spec: Spec, extra: Record<string, unknown> = {}): { id: number; specsList: Spec[]; [key: string]: unknown } => ({
   id, shopProductId: id + 100, productName: `商品${id}`, productImage: '', totalInventory: 99, startNumber: 1, productCountUnit: 1, globalType: 0,
   specsList: [{ cloudSpecsId: id * 10 + 1, attrJson: '规格:默认', repairCost: 10, ...spec }], ...extra,
 });
