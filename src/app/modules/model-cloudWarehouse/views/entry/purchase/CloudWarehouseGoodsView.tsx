@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
@@ -104,7 +105,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
           <Text style={{ fontSize: sW(12), color: '#999' }}>{`总库存: ${text(line.totalInventory)}`}</Text>
         </View>
         <Pressable testID={`${id}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId })}>
-          <Text style={{ color: '#ee4f11', fontSize: 20 }}>✕</Text>
+          <MediaIcon name="delete" size={20} color="#ee4f11" />
         </Pressable>
       </View>
       {line.specsList.map((spec, si) => (
@@ -115,7 +116,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
           </View>
           {stepper(c, true, line.productId, spec.specsId, spec.number, c.isDelivery ? null : price(spec.price), `${id}.spec.${si}.stepper`)}
           <Pressable testID={`${id}.spec.${si}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId, specId: spec.specsId })} style={{ marginLeft: sW(6) }}>
-            <Text style={{ color: '#ee4f11', fontSize: 16 }}>✕</Text>
+            <MediaIcon name="delete" size={16} color="#ee4f11" />
           </Pressable>
         </View>
       ))}
@@ -131,8 +132,9 @@ function cartSheet(c: CloudWarehouseGoodsController): ReactElement | null {
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sW(400), backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFEFE8', padding: sW(12) }}>
           <Text testID="warehouse-cart.title" style={{ fontWeight: 'bold' }}>{`购物车(${c.cartBuyTotal})`}</Text>
-          <Pressable testID="warehouse-cart.clear" accessibilityRole="button" onPress={() => c.changeCartRemove({ isAll: true })}>
-            <Text style={{ color: '#999' }}>🗑 清空购物车</Text>
+          <Pressable testID="warehouse-cart.clear" accessibilityRole="button" onPress={() => c.changeCartRemove({ isAll: true })} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <MediaIcon name="delete" size={14} color="#999" />
+            <Text style={{ color: '#999', marginLeft: 4 }}>清空购物车</Text>
           </Pressable>
         </View>
         {c.cartGoods.length === 0
