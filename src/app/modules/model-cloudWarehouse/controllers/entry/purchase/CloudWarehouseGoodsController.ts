@@ -166,7 +166,7 @@ export class CloudWarehouseGoodsController extends GetxController {
 
   changeClassified = (): void => {
     void Get.bottomSheet(
-      Component.Cascader(this.categories as never[], (values, indexes) => this.chooseCategories(values, indexes), {
+      Component.Cascader(this.categories.map(asMap), (values, indexes) => this.chooseCategories(values, indexes), {
         labelKey: 'categoryName', valueKey: 'id', selecteds: this.categoryIndexes, changeToFirst: true, testID: 'warehouse-goods.cascader',
       }),
     );
