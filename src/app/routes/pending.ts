@@ -22,9 +22,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // redPacket
   '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
-  '/cloud-warehouse-order',
-  '/cloud-warehouse-order-child', '/cloud-warehouse-goods',
-  '/cloud-warehouse-conirm-order',
   '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
   '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail',
   '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',

@@ -14,13 +14,13 @@ const page = (name: string, view?: () => Promise<{ default: ComponentType }>): P
 /** The cloudWarehouse group; each row notes the view of its page. */
 export const cloudWarehouse: readonly PageEntry[] = [
   page('/cloud-warehouse-entry', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseEntryView')),
-  page('/cloud-warehouse-order'), // CloudWarehouseOrderView
+  page('/cloud-warehouse-order', () => import('@/app/modules/model-cloudWarehouse/views/entry/purchase/CloudWarehouseOrderView')),
   page('/cloud-warehouse-order-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseOrderDetailView')),
-  page('/cloud-warehouse-order-child'), // CloudWarehouseOrderChildView
-  page('/cloud-warehouse-goods'), // CloudWarehouseGoodsView
+  page('/cloud-warehouse-order-child', () => import('@/app/modules/model-cloudWarehouse/views/entry/purchase/CloudWarehouseOrderChildView')),
+  page('/cloud-warehouse-goods', () => import('@/app/modules/model-cloudWarehouse/views/entry/purchase/CloudWarehouseGoodsView')),
   page('/cloud-warehouse-code', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseCodeView')),
   page('/cloud-warehouse-poster', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehousePosterView')),
-  page('/cloud-warehouse-conirm-order'), // CloudWarehouseConfirmOrderView
+  page('/cloud-warehouse-conirm-order', () => import('@/app/modules/model-cloudWarehouse/views/entry/purchase/CloudWarehouseConfirmOrderView')),
   page('/cloud-werhouse-replenish-reward', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseReplenishRewardView')),
   page('/cloud-warehouse-glod', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGoldView')),
   page('/cloud-warehouse-glod-log', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodLogView')),

@@ -10,6 +10,10 @@ import { CloudWarehouseStockController } from '../../controllers/entry/CloudWare
 import { CloudWarehouseStockDetailController } from '../../controllers/entry/CloudWarehouseStockDetailController';
 import { CloudWarehouseStockExchangeController } from '../../controllers/entry/CloudWarehouseStockExchangeController';
 import { CloudWarehouseStockLogController } from '../../controllers/entry/CloudWarehouseStockLogController';
+import { CloudWarehouseConfirmOrderController } from '../../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
+import { CloudWarehouseGoodsController } from '../../controllers/entry/purchase/CloudWarehouseGoodsController';
+import { CloudWarehouseOrderChildController } from '../../controllers/entry/purchase/CloudWarehouseOrderChildController';
+import { CloudWarehouseOrderController } from '../../controllers/entry/purchase/CloudWarehouseOrderController';
 import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
 
 /**
@@ -28,6 +32,10 @@ export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseStockLogController),
   warehouseController(CloudWarehouseStockDetailController),
   warehouseController(CloudWarehouseStockExchangeController),
+  warehouseController(CloudWarehouseGoodsController),
+  warehouseController(CloudWarehouseConfirmOrderController),
+  warehouseController(CloudWarehouseOrderController),
+  warehouseController(CloudWarehouseOrderChildController),
 ];
 
 /** The binding of every warehouse route: registers all warehouse controllers lazily. */

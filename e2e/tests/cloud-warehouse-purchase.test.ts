@@ -1,0 +1,159 @@
+/**
+ * The warehouse purchase road in the browser: a pick-up of 10 face creams through the gift
+ * exchange to the confirmation, placed once for a double click and handed to the payment page
+ * with its order number; a replenishment settled once for a double click; a warehouse order
+ * cancelled through its dialog; a refused thaw opening the replenishment picker with the
+ * missing goods in its cart.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+const UI_TIMEOUT = 20_000;
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+/** The app with the arguments of every page opened through the shared push, as logged. */
+async function withApp(name: string, run: (app: AppPage, pushed: Record<string, unknown>[]) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const pushed: Record<string, unknown>[] = [];
+  app.page.on('console', (msg) => {
+    const text = msg.text();
+    const at = text.indexOf('页面arguments--');
+    if (at >= 0) pushed.push(JSON.parse(text.slice(at + '页面arguments--'.length)) as Record<string, unknown>);
+  });
+  try {
+    await run(app, pushed);
+  } catch (err) {
+    await app.snap(`cloud-purchase-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function openMenu(app: AppPage, key: string, route: string) {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, 'user.base');
+  await app.page.getByText('云仓中心', { exact: true }).first().click();
+  await shown(app, 'warehouse.home');
+  await app.byTestId(`warehouse.menu.${key}`).click();
+  await shown(app, route);
+}
+
+/** Types a quantity into a SKU's stepper and leaves the field. */
+async function typePieces(app: AppPage, stepper: string, pieces: string) {
+  await shown(app, stepper);
+  const field = app.page.locator(`[data-testid="${stepper}"] [data-testid="cart-input.field"]`);
+  await field.click();
+  await field.fill(pieces);
+  await field.blur();
+}
+
+test('pick-up: 10 face creams, a gift, the confirmation placed once for a double click, then its payment', async () => {
+  await withApp('pick-up', async (app, pushed) => {
+    const { page } = app;
+    await openMenu(app, 'delivery', '/cloud-warehouse-goods');
+    await app.byTestId('/cloud-warehouse-goods').getByText('云仓提货', { exact: true }).waitFor();
+    await typePieces(app, 'warehouse-goods.product.0.spec.0.stepper', '10');
+    await page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '10', null, { timeout: UI_TIMEOUT });
+    await app.byTestId('warehouse-goods.pay').click();
+    await shown(app, 'warehouse-exchange');
+    await app.byTestId('warehouse-exchange.rule.0.gift.0.spec.0.plus').click();
+    assert.equal(await app.byTestId('warehouse-exchange.rule.0.gift.0.spec.0.number').innerText(), '1');
+    await app.snap('cloud-purchase-exchange');
+    await app.byTestId('warehouse-exchange.submit').click();
+    await shown(app, '/cloud-warehouse-conirm-order');
+    await page.getByText('文三路 90 号东部软件园 3 幢 201 室', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await page.waitForFunction(() => /26\.00/.test(document.querySelector('[data-testid="warehouse-confirm.freight"]')?.textContent ?? ''), null, { timeout: UI_TIMEOUT });
+    await shown(app, 'warehouse-confirm.gifts');
+    await app.snap('cloud-purchase-confirm');
+
+    await clearJournal();
+    await app.byTestId('warehouse-confirm.submit').dblclick();
+    await shown(app, '/page-error/dev-no');
+    await page.waitForTimeout(500);
+    const orders = await bodies(`${O}/cloud/orders/pick-order`);
+    assert.equal(orders.length, 1);
+    assert.deepEqual(orders[0].takeList, [{
+      conditionId: 1, num: 1, giftTakeList: [{ productType: 1, productId: 103, giveNum: 1 }],
+      conditionList: [{ conditionProduct: 101, conditionNum: 10, productName: '玻尿酸补水保湿面霜 50g' }],
+    }]);
+    assert.deepEqual(orders[0].takeProductList, [{ productId: 103, specsId: 1031, number: 1, productType: 1 }]);
+    assert.equal(orders[0].logisticsFee, '30');
+    const payment = pushed[pushed.length - 1];
+    assert.deepEqual({ ...payment, _orderNo: undefined }, {
+      orderIds: null, _orderName: '玻尿酸补水保湿面霜 50g', _orderPrice: 30, _orderPayMethod: 'WX,YE,ZFB', _orderNo: undefined,
+    });
+    assert.match(String(payment._orderNo), /^T\d+$/);
+  });
+});
+
+test('replenishment: "结算" double-clicked sends one order', async () => {
+  await withApp('replenish', async (app) => {
+    await openMenu(app, 'replenish', '/cloud-warehouse-goods');
+    await typePieces(app, 'warehouse-goods.product.0.spec.0.stepper', '11');
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '11', null, { timeout: UI_TIMEOUT });
+    await app.byTestId('warehouse-goods.pay').click();
+    await shown(app, 'warehouse-replenish');
+    await clearJournal();
+    await app.byTestId('warehouse-replenish.settle').dblclick();
+    await shown(app, '/page-error/dev-no');
+    await app.page.waitForTimeout(500);
+    const sent = await bodies(`${O}/cloud/orders/back-order`);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].orderAmountTotal, '1094.50');
+  });
+});
+
+test('a warehouse order cancelled through its dialog: one request', async () => {
+  await withApp('cancel', async (app) => {
+    await openMenu(app, 'order', '/cloud-warehouse-order');
+    const cancel = app.page.locator('[data-testid$=".取消订单"]').first();
+    await cancel.waitFor({ timeout: UI_TIMEOUT });
+    await clearJournal();
+    await cancel.click();
+    await shown(app, 'confirm.dialog');
+    await app.byTestId('confirm.ok').click();
+    await app.page.getByText('操作成功').first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal((await bodies(`${P}/cloud/order/cancel-order`)).length, 1);
+  });
+});
+
+test('a refused thaw opens the replenishment picker with the missing goods in its cart', async () => {
+  await withApp('thaw', async (app) => {
+    await openMenu(app, 'lowerOrder', '/cloud-warehouse-order-child');
+    await shown(app, 'warehouse-child.order.0.thaw');
+    await addScenario({ path: `${P}/cloudChildOrder/thaw`, reply: refusedThawReply });
+    await app.byTestId('warehouse-child.order.0.thaw').click();
+    await shown(app, '/cloud-warehouse-goods');
+    await app.byTestId('/cloud-warehouse-goods').getByText('云仓补货', { exact: true }).waitFor();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '40', null, { timeout: UI_TIMEOUT });
+    await app.byTestId('warehouse-goods.bag').click();
+    await shown(app, 'warehouse-cart.line.1');
+    assert.match(await app.byTestId('warehouse-cart.line.0').innerText(), /玻尿酸补水保湿面霜 50g/);
+    assert.match(await app.byTestId('warehouse-cart.line.1').innerText(), /神经酰胺修护面霜 50g/);
+    await app.snap('cloud-purchase-thaw-cart');
+  });
+});

@@ -1,0 +1,338 @@
+/** Jest: the warehouse purchase pages against the fixture shop server. */
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
+import { OverlayHost, overlay } from '@/platform/overlay';
+import { setupShopServer } from '@/test/shopServer';
+
+import { refusedThawReply } from '../../../../../fixture-server/src/fixtures/cloudWarehousePurchase';
+import { O } from '../../../../../fixture-server/src/fixtures/data/shopHelpers';
+import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
+import { LEVEL_DELIVERY_ROUTE } from '../cloudWarehouseConfirmArgs';
+import { CloudWarehouseConfirmOrderController } from '../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
+import { CloudWarehouseGoodsController } from '../controllers/entry/purchase/CloudWarehouseGoodsController';
+import { CloudWarehouseOrderChildController } from '../controllers/entry/purchase/CloudWarehouseOrderChildController';
+import { CloudWarehouseOrderController } from '../controllers/entry/purchase/CloudWarehouseOrderController';
+import CloudWarehouseConfirmOrderView from '../views/entry/purchase/CloudWarehouseConfirmOrderView';
+import CloudWarehouseGoodsView from '../views/entry/purchase/CloudWarehouseGoodsView';
+import CloudWarehouseOrderChildView from '../views/entry/purchase/CloudWarehouseOrderChildView';
+import CloudWarehouseOrderView from '../views/entry/purchase/CloudWarehouseOrderView';
+import { P, resetWarehouseApp, settle, toastText, warehousePages } from './warehouseApp';
+
+const shop = setupShopServer();
+const bodies = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+const own = ['/cloud-warehouse-goods', '/cloud-warehouse-conirm-order', '/cloud-warehouse-order', '/cloud-warehouse-order-child'];
+const stub = (name: string, binding?: GetPage['binding']): GetPage => ({ name, binding, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const pages: GetPage[] = [
+  ...warehousePages.filter((p) => !own.includes(p.name)),
+  { name: '/cloud-warehouse-goods', binding: new CloudWarehouseEntryBinding(), page: CloudWarehouseGoodsView },
+  { name: '/cloud-warehouse-conirm-order', binding: new CloudWarehouseEntryBinding(), page: CloudWarehouseConfirmOrderView },
+  { name: '/cloud-warehouse-order', binding: new CloudWarehouseEntryBinding(), page: CloudWarehouseOrderView },
+  { name: '/cloud-warehouse-order-child', binding: new CloudWarehouseEntryBinding(), page: CloudWarehouseOrderChildView },
+  stub(LEVEL_DELIVERY_ROUTE, new CloudWarehouseEntryBinding()),
+  stub('/cloud-warehouse-level-apply-pay', new CloudWarehouseEntryBinding()),
+  stub('/payment-page/payment_page_view'),
+  stub('/address-management'),
+  stub('/order-detail'),
+  stub('/goods-detail'),
+];
+
+const top = () => core.routes[core.routes.length - 1];
+const names = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
+
+async function open(name: string, options?: PushOptions, below?: string): Promise<void> {
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  if (below) {
+    await act(async () => void Get.toNamed(below));
+    await screen.findByTestId(below);
+  }
+  await act(async () => void Get.toNamed(name, options));
+  await screen.findByTestId(name);
+  await settle();
+}
+
+beforeEach(() => {
+  shop.server.reset();
+  resetWarehouseApp();
+});
+
+const creams = [{
+  productId: 801, shopProductId: 101, productName: '玻尿酸补水保湿面霜 50g', productImage: 'a.png', isCross: false, crossIcon: '',
+  specsList: [{ specsId: 8011, attrJson: '规格:50g', price: 99.5, number: 10, productStock: 999, inventory: 40 }],
+}];
+
+describe('the goods picker', () => {
+  const goods = () => Get.find(CloudWarehouseGoodsController);
+
+  test('pick-up: a first page with stock only, 10 face creams, the gift exchange and one confirmation per double tap', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    expect(bodies(`${P}/cloud/product/getPickUpProductList`)[0]).toMatchObject({ pageNum: 1, pageSize: 10, type: 1, productName: '', levelId: null, regId: '' });
+    expect(screen.getByText('云仓提货')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('warehouse-goods.pay'));
+    expect(toastText()).toBe('请选择您需要提货的商品和数量');
+
+    const field = within(screen.getByTestId('warehouse-goods.product.0.spec.0.stepper')).getByTestId('cart-input.field');
+    fireEvent.changeText(field, '10');
+    fireEvent(field, 'blur', { nativeEvent: { text: '10' } });
+    await settle(2);
+    expect(screen.getByTestId('warehouse-goods.badge')).toHaveTextContent('10');
+    expect(screen.getByTestId('warehouse-goods.shortfall')).toHaveTextContent('已满足');
+
+    shop.server.clearJournal();
+    const tap1 = screen.getByTestId('warehouse-goods.pay');
+    fireEvent.press(tap1);
+    fireEvent.press(tap1);
+    await screen.findByTestId('warehouse-exchange');
+    expect(bodies(`${P}/cloud/product/getProductDetailNew`)).toEqual([{ list: [{ conditionProduct: 101, conditionNum: 10 }] }]);
+    expect(screen.getByTestId('warehouse-exchange.rule.0.gift.0.optional')).toHaveTextContent('可选数量0/1');
+
+    fireEvent.press(screen.getByTestId('warehouse-exchange.rule.0.gift.0.spec.0.plus'));
+    expect(screen.getByTestId('warehouse-exchange.rule.0.gift.0.spec.0.number')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('warehouse-exchange.rule.0.gift.0.spec.0.plus'));
+    expect(toastText()).toBe('提货商品数量不足,无法兑换');
+
+    const tap2 = screen.getByTestId('warehouse-exchange.submit');
+    fireEvent.press(tap2);
+    fireEvent.press(tap2);
+    await screen.findByTestId('/cloud-warehouse-conirm-order');
+    expect(names().filter((n) => n === '/cloud-warehouse-conirm-order')).toHaveLength(1);
+    expect(top().settings.arguments).toMatchObject({
+      goods: [{ productId: 801, shopProductId: 101, specsList: [{ specsId: 8011, number: 10, price: 99.5 }] }],
+      giveaways: [{ productId: 103, numTotal: 1, weightTotal: '0.20', specsList: [{ specsId: 1031, number: 1, specsName: '单支装' }] }],
+      takeList: [{ conditionId: 1, num: 1, giftTakeList: [{ productType: 1, productId: 103, giveNum: 1 }] }],
+      takeProductList: [{ productId: 103, specsId: 1031, number: 1, productType: 1 }],
+    });
+  });
+
+  test('paging stops at the last page; the has-stock switch and a search keep the cart quantities', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    act(() => goods().changeCartNumber(801, goods().productList, 8011, 2));
+    await act(async () => goods().changeHasStock());
+    await settle(2);
+    const sent = bodies(`${P}/cloud/product/getPickUpProductList`);
+    expect(sent[sent.length - 1]).toMatchObject({ type: 0, pageNum: 1 });
+    expect(goods().productPage.pages).toBe(3);
+    expect(await act(() => goods().handleLoad())).toBeUndefined();
+    expect(await act(() => goods().handleLoad())).toBeUndefined();
+    shop.server.clearJournal();
+    expect(await act(() => goods().handleLoad())).toBe(true);
+    expect(bodies(`${P}/cloud/product/getPickUpProductList`)).toHaveLength(0);
+    expect(goods().productList).toHaveLength(25);
+    await act(async () => goods().handleSearch('面霜'));
+    await settle(2);
+    expect([goods().productList[0].id, goods().productList[0].specsList]).toEqual([801, expect.arrayContaining([expect.objectContaining({ cloudSpecsId: 8011, number: 1 })])]);
+  });
+
+  test('replenishment: "结算" twice sends one order and opens its payment', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
+    act(() => goods().changeCartNumber(801, goods().productList, 8011, 3, '11'));
+    fireEvent.press(screen.getByTestId('warehouse-goods.pay'));
+    await screen.findByTestId('warehouse-replenish');
+    fireEvent.press(screen.getByTestId('warehouse-replenish.thaw'));
+    const tap3 = screen.getByTestId('warehouse-replenish.settle');
+    fireEvent.press(tap3);
+    fireEvent.press(tap3);
+    await screen.findByTestId('/payment-page/payment_page_view');
+    expect(bodies(`${O}/cloud/orders/back-order`)).toEqual([{
+      automaticThaw: 1, remark: '', orderAmountTotal: '1094.50',
+      productList: [expect.objectContaining({ productId: 801, detail: [expect.objectContaining({ specsId: 8011, number: 11 })] })],
+    }]);
+    expect(top().settings.arguments).toMatchObject({ _orderName: '玻尿酸补水保湿面霜 50g', _orderPayMethod: 'GLOD', _orderPrice: 1094.5 });
+    expect(top().parameters).toMatchObject({ toRoute: '/cloud-warehouse-order' });
+  });
+
+  test('goods a refused thaw names are in the cart, the first raised to its start number', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment', awaitReplenishmentGoods: refusedThawReply.data } });
+    await settle(4);
+    expect(bodies(`${P}/cloud/product/getBackProducts`)).toEqual([{ ids: '801,811' }]);
+    expect(goods().cartGoods.map((l) => [l.productId, l.specsList.map((s) => [s.specsId, s.number])])).toEqual([
+      [801, [[8011, 7], [8012, 3]]],
+      [811, [[8111, 30]]],
+    ]);
+  });
+});
+
+describe('the pick-up confirmation', () => {
+  const confirm = () => Get.find(CloudWarehouseConfirmOrderController);
+
+  test('first address, its check and the freight; one order for a double tap, then its payment', async () => {
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
+    expect(bodies(`${P}/cloud/product/getProductDeploy`)).toEqual([{ productIdList: [101], distCode: '330106' }]);
+    expect(bodies(`${O}/cloud/orders/pickLogisticsFee`)).toEqual([{ productList: [{ productId: 801, detail: creams[0].specsList }], takeList: null, takeProductList: null }]);
+    expect(screen.getByTestId('warehouse-confirm.freight')).toHaveTextContent('¥26.00');
+    expect(screen.queryByTestId('warehouse-confirm.gifts')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('warehouse-confirm.remark'), '周末送货');
+    const tap4 = screen.getByTestId('warehouse-confirm.footer');
+    fireEvent.press(tap4);
+    fireEvent.press(tap4);
+    await screen.findByTestId('/payment-page/payment_page_view');
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toEqual([{
+      remark: '周末送货', realName: '李小优', site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', logisticsFee: '26',
+      productList: [{ productId: 801, detail: [{ specsId: 8011, number: 10 }] }], takeList: [], takeProductList: [],
+    }]);
+    expect(top().settings.arguments).toMatchObject({ _orderName: '玻尿酸补水保湿面霜 50g', _orderPayMethod: 'WX,YE,ZFB', _orderPrice: 26 });
+    expect(String((top().settings.arguments as Record<string, unknown>)._orderNo)).toMatch(/^T\d+/);
+  });
+
+  test('"操作成功" skips the payment and opens the orders over the warehouse home', async () => {
+    shop.server.scenario({ path: `${O}/cloud/orders/pick-order`, reply: { code: 200, message: '操作成功', data: null } });
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: [...creams, { ...creams[0], productId: 802, shopProductId: 106 }] } }, '/cloud-warehouse-entry');
+    await act(async () => void confirm().submitOrder());
+    await screen.findByTestId('/cloud-warehouse-order');
+    expect(names().slice(1)).toEqual(['/cloud-warehouse-entry', '/cloud-warehouse-order']);
+    expect(top().settings.arguments).toEqual({ pageType: 'home' });
+  });
+
+  test('level delivery: the forced order without address or remark, then the level payment', async () => {
+    const goods = [{ productImage: 'a.png', productName: '面霜', productId: 801, shopProductId: 101, specsList: [{ price: 0, number: 2, specsId: 8011, attrJson: '规格:50g' }] }];
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods, replemishmentOrderNo: 'T202612260001', applyLevelId: 3 } }, LEVEL_DELIVERY_ROUTE);
+    expect(confirm().isLevelDelivery).toBe(true);
+    await act(async () => void confirm().submitOrder());
+    await screen.findByTestId('/cloud-warehouse-level-apply-pay');
+    expect(bodies(`${O}/cloud/orders/pick-forcibly-order`)).toEqual([{
+      levelId: 3, inviteTranscationNo: 'T202612260001', productList: [{ productId: 801, detail: [{ specsId: 8011, number: 2 }] }], logisticsFee: '10', orderAmountTotal: '10',
+    }]);
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
+    expect(top().settings.arguments).toMatchObject({ deliveryOrderMoneyTotal: 10 });
+  });
+
+  test('a newly chosen address is checked again: an undeliverable district greys the button', async () => {
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
+    expect(confirm().payButtonIsT).toBe(true);
+    fireEvent.press(screen.getByTestId('warehouse-confirm.address'));
+    await screen.findByTestId('/address-management');
+    expect(top().settings.arguments).toEqual({ select: true });
+    shop.server.clearJournal();
+    await act(async () => Get.back({ realName: '韦小宝', telPhone: '13700003003', province: '广西壮族自治区', city: '南宁市', area: '青秀区', street: '民族大道 136 号', areaCode: '450103' }));
+    await settle(3);
+    expect(bodies(`${P}/cloud/product/getProductDeploy`)).toEqual([{ productIdList: [101], distCode: '450103' }]);
+    expect(confirm().payButtonIsT).toBe(false);
+    expect(screen.getByTestId('warehouse-confirm.goods.0.undeliverable')).toHaveTextContent('* 当前商品在此区域无法配送');
+    fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+    await settle(2);
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
+  });
+});
+
+describe('the warehouse orders', () => {
+  const orders = () => Get.find(CloudWarehouseOrderController);
+  const lastList = () => bodies(`${P}/cloud/order/list`).slice(-1)[0];
+
+  test('tabs send their kind and show their search fields; a second filter keeps the first, a tab clears both', async () => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    expect(screen.getByText('云仓订单')).toBeTruthy();
+    expect(lastList()).toEqual({ pageNum: 1, pageSize: '10', orderType: null, regId: null, telPhone: '', consigneeRealName: '' });
+    expect([screen.queryByTestId('warehouse-orders.name'), screen.getByTestId('warehouse-orders.phone')]).toEqual([null, expect.anything()]);
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.1'));
+    await settle(2);
+    expect([lastList().orderType, screen.queryByTestId('warehouse-orders.phone')]).toEqual([0, null]);
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.2'));
+    await settle(2);
+    expect(lastList().orderType).toBe(1);
+    fireEvent.changeText(screen.getByTestId('warehouse-orders.name'), '韦小宝');
+    fireEvent(screen.getByTestId('warehouse-orders.name'), 'blur');
+    await settle(2);
+    fireEvent.changeText(screen.getByTestId('warehouse-orders.phone'), '137');
+    fireEvent(screen.getByTestId('warehouse-orders.phone'), 'blur');
+    await settle(2);
+    expect(lastList()).toMatchObject({ orderType: 1, consigneeRealName: '韦小宝', telPhone: '137' });
+    expect(orders().orders.every((o) => o.realName === '韦小宝')).toBe(true);
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.0'));
+    await settle(2);
+    expect(lastList()).toMatchObject({ orderType: null, consigneeRealName: '', telPhone: '' });
+  });
+
+  test('a team member\'s orders: no tabs, no search, no buttons', async () => {
+    await open('/cloud-warehouse-order', { arguments: { regId: 1003, pageType: 'replenishment', orderType: 0 } });
+    expect(lastList()).toMatchObject({ regId: 1003, orderType: 0 });
+    expect(screen.getByText('补货订单')).toBeTruthy();
+    expect([screen.queryByTestId('warehouse-orders.tab.0'), screen.queryByTestId('warehouse-orders.phone'), screen.queryByTestId('warehouse-orders.order.0.buttons')])
+      .toEqual([null, null, null]);
+    expect(orders().orders).toHaveLength(1);
+  });
+
+  test('cancelling asks first and sends one request; "取消" sends nothing', async () => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    const index = orders().orders.findIndex((o) => o.orderNo === 'YC202612010001');
+    fireEvent.press(screen.getByTestId(`warehouse-orders.order.${index}.取消订单`));
+    await screen.findByTestId('confirm.dialog');
+    expect(screen.getByText('是否确认取消订单?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm.cancel'));
+    await settle(2);
+    expect(bodies(`${P}/cloud/order/cancel-order`)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(`warehouse-orders.order.${index}.取消订单`));
+    await screen.findByTestId('confirm.dialog');
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    await waitFor(() => expect(toastText()).toBe('操作成功'));
+    expect(bodies(`${P}/cloud/order/cancel-order`)).toEqual([{ orderId: 60001 }]);
+  });
+
+  test.each([
+    ['查看物流', 'lookLogistic', '/cloud/order/getCloudOrderTrackInfo'],
+    ['确认收货', 'confirmReceipt', '/cloud/order/update-status'],
+    ['取消支付', 'cleanPay', '/cloud/order/cancelCloudPay'],
+  ])('"%s": the overlay is gone after a refusal below 500, and one request per double tap', async (_label, action, path) => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    shop.server.scenario({ path: `${P}${path}`, delayMs: 30, reply: { code: 400, message: '请稍后再试', data: null } });
+    const c = orders();
+    const run = () => (action === 'lookLogistic' ? c.lookLogistic(() => undefined, 60003) : action === 'confirmReceipt' ? c.confirmReceipt('YC202612030003') : c.cleanPay(60002));
+    await act(async () => {
+      const first = run();
+      expect(overlay.state.kind).toBe('loading');
+      await Promise.all([first, run()]);
+    });
+    expect(bodies(`${P}${path}`)).toHaveLength(1);
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test('"去支付" pays the freight of a pick-up with several goods under the combined name', async () => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    const index = orders().orders.findIndex((o) => o.orderNo === 'YC20261210301');
+    fireEvent.press(screen.getByTestId(`warehouse-orders.order.${index}.去支付`));
+    await screen.findByTestId('/payment-page/payment_page_view');
+    expect(top().settings.arguments).toMatchObject({ _orderName: '多商品合并支付', _orderPayMethod: 'WX,YE,ZFB', _orderPrice: 8, _orderNo: 'YC20261210301' });
+  });
+});
+
+describe('the subordinates\' retail orders', () => {
+  const child = () => Get.find(CloudWarehouseOrderChildController);
+  const lastPage = () => bodies(`${P}/cloudChildOrder/page`).slice(-1)[0];
+
+  test('a thaw refused with goods opens the replenishment picker with them; the list stays', async () => {
+    await open('/cloud-warehouse-order-child');
+    expect(screen.getByTestId('warehouse-child.thaw-all')).toBeTruthy();
+    shop.server.scenario({ path: `${P}/cloudChildOrder/thaw`, reply: refusedThawReply });
+    const tap5 = screen.getByTestId('warehouse-child.order.0.thaw');
+    fireEvent.press(tap5);
+    fireEvent.press(tap5);
+    await screen.findByTestId('/cloud-warehouse-goods');
+    expect(bodies(`${P}/cloudChildOrder/thaw`)).toEqual([{ ids: [50101] }]);
+    expect(top().settings.arguments).toEqual({ pageType: 'replenishment', awaitReplenishmentGoods: refusedThawReply.data });
+    await settle(4);
+    expect(Get.find(CloudWarehouseGoodsController).cartGoods.map((l) => l.productId)).toEqual([801, 811]);
+  });
+
+  test('tabs and searches: "缺货" sends 14 and clears both; a search by one field clears the other; thaw all once', async () => {
+    await open('/cloud-warehouse-order-child');
+    fireEvent.changeText(screen.getByTestId('warehouse-child.phone'), '136');
+    fireEvent(screen.getByTestId('warehouse-child.phone'), 'blur');
+    await settle(2);
+    fireEvent.changeText(screen.getByTestId('warehouse-child.name'), '王');
+    fireEvent(screen.getByTestId('warehouse-child.name'), 'blur');
+    await settle(2);
+    expect(lastPage()).toMatchObject({ realName: '王', telPhone: '' });
+    fireEvent.press(screen.getByTestId('warehouse-child.tab.1'));
+    await settle(2);
+    expect(lastPage()).toEqual({ pageNum: 1, pageSize: '10', status: 14, telPhone: '', realName: '' });
+    expect(child().orders.every((o) => o.orderStatus === 14)).toBe(true);
+    expect(screen.getByTestId('warehouse-child.order.0.status')).toHaveTextContent('订单状态: 冻结');
+    expect(screen.getByTestId('warehouse-child.order.0.fly')).toBeTruthy();
+    const tap6 = screen.getByTestId('warehouse-child.thaw-all');
+    fireEvent.press(tap6);
+    fireEvent.press(tap6);
+    await settle(6);
+    expect(screen.queryByTestId('warehouse-child.thaw-all')).toBeNull();
+    expect(bodies(`${P}/cloudChildOrder/allThaw`)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,184 @@
+import { Api } from '@/app/api';
+import { RouterPush } from '@/app/routes/routerPush';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import {
+  LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs, type ConfirmGiftLine, type ConfirmGoodsLine,
+} from '../../../cloudWarehouseConfirmArgs';
+import { CloudWarehouseOrderPageType } from '../pageTypes';
+import { succeeded } from '../values';
+import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
+import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
+
+export const LEVEL_APPLY_PAY_ROUTE = '/cloud-warehouse-level-apply-pay';
+export const ENTRY_ROUTE = '/cloud-warehouse-entry';
+export const NOTHING_TO_PAY = '操作成功';
+export const PICK_UP_PAY_METHODS = 'WX,YE,ZFB';
+
+/** The consignee address as the page shows and sends it. */
+export interface ConfirmAddress extends Loose {
+  realName?: unknown;
+  telPhone?: unknown;
+  province?: unknown;
+  city?: unknown;
+  area?: unknown;
+  street?: unknown;
+  areaCode?: unknown;
+}
+
+/**
+ * "/cloud-warehouse-conirm-order": confirms a pick-up. Opened by the goods picker (goods and
+ * gift lists) or by the level application's first pick-up (the route below is
+ * "/cloud-warehouse-level-delivery"), which places the forced pick-up order and goes on to
+ * the level payment.
+ */
+export class CloudWarehouseConfirmOrderController extends GetxController {
+  readonly args: CloudWarehouseConfirmArgs;
+  readonly goods: ConfirmGoodsLine[];
+  readonly giveaways: ConfirmGiftLine[];
+  readonly replemishmentOrderNo: string | undefined;
+  readonly applyLevelId: number | undefined;
+  readonly isLevelDelivery: boolean;
+  readonly routerPush = new RouterPush();
+  readonly guard = new ActionGuard();
+
+  remark = '';
+  address: ConfirmAddress = {};
+  deliveryChecks: Loose[] = [];
+  primaryLogisticsFee: unknown = 0;
+  giveGisticsFee: unknown = 0;
+  /** A newly chosen address is being checked: the button stays grey meanwhile. */
+  checking = false;
+  private checkRun = 0;
+
+  constructor(routeArguments: unknown = Get.arguments, previousRoute: string = Get.previousRoute) {
+    super();
+    const args = asMap(routeArguments) as CloudWarehouseConfirmArgs;
+    this.args = args;
+    this.goods = asList(args.goods).map((g) => asMap(g) as ConfirmGoodsLine);
+    this.giveaways = asList(args.giveaways).map((g) => asMap(g) as ConfirmGiftLine);
+    this.replemishmentOrderNo = args.replemishmentOrderNo === undefined || args.replemishmentOrderNo === null ? undefined : text(args.replemishmentOrderNo);
+    this.applyLevelId = typeof args.applyLevelId === 'number' ? args.applyLevelId : undefined;
+    this.isLevelDelivery = previousRoute === LEVEL_DELIVERY_ROUTE;
+  }
+
+  override onInit(): void {
+    void this.initData().catch(() => undefined);
+  }
+
+  get hasAddress(): boolean {
+    return Object.keys(this.address).length > 0;
+  }
+
+  /** What the agent pays: the goods' and the gifts' freight. */
+  get totalOrderFreight(): number {
+    return (cents(this.primaryLogisticsFee) + cents(this.giveGisticsFee)) / 100;
+  }
+
+  /** The freight as sent: the plain number text (8, 12.5). */
+  get freightText(): string {
+    return plainNumber(this.totalOrderFreight);
+  }
+
+  get payButtonIsT(): boolean {
+    return !this.checking && this.hasAddress && this.deliveryChecks.every((c) => c.isNotDeliveryDist === false);
+  }
+
+  /** Whether the address's district cannot take this goods line. */
+  isNotHasAddress(line: ConfirmGoodsLine): boolean {
+    return this.deliveryChecks.find((c) => sameId(c.productId, line.shopProductId))?.isNotDeliveryDist === true;
+  }
+
+  get _siteString(): string {
+    const a = this.address;
+    return `${text(a.province)}-${text(a.city)}-${text(a.area)}${text(a.street)}`;
+  }
+
+  async initData(): Promise<void> {
+    await this._addressList();
+    if (this.isClosed) return;
+    if (this.hasAddress) await this._getNotAddress();
+    if (this.isClosed) return;
+    await this._getFreight();
+    if (this.isClosed) return;
+    this.update();
+  }
+
+  async _addressList(): Promise<void> {
+    const reply = await Api.addressApi.addressList();
+    const first = asList(reply.data)[0];
+    if (succeeded(reply) && isMap(first)) this.address = first;
+  }
+
+  /** The undeliverable check for the shown address; a reply for an address no longer shown is dropped. */
+  async _getNotAddress(): Promise<void> {
+    const run = ++this.checkRun;
+    const reply = await Api.cloudWarehouseApi.getNotAddress(text(this.address.areaCode), this.goods.map((g) => g.shopProductId));
+    if (run !== this.checkRun) return;
+    if (succeeded(reply)) this.deliveryChecks = asList(reply.data).map(asMap);
+  }
+
+  async _getFreight(): Promise<void> {
+    const productList = this.goods.map((g) => ({ productId: g.productId, detail: asList(g.specsList) }));
+    const reply = await Api.cloudWarehouseApi.getFreight(productList, this.args.takeList, this.args.takeProductList);
+    if (!succeeded(reply)) return;
+    const data = asMap(reply.data);
+    this.primaryLogisticsFee = data.primaryLogisticsFee;
+    this.giveGisticsFee = data.giveGisticsFee;
+  }
+
+  /** Another address from the address book; it is checked again before the button turns orange. */
+  selectAddress = async (): Promise<void> => {
+    const picked = await Get.toNamed('/address-management', { arguments: { select: true } });
+    if (this.isClosed || !isMap(picked)) return;
+    this.address = picked;
+    this.checking = true;
+    this.update();
+    try {
+      await this._getNotAddress();
+    } catch {
+      // The HTTP client has told the agent; the button stays grey for an unchecked address.
+      this.deliveryChecks = [{ isNotDeliveryDist: undefined }];
+    } finally {
+      this.checking = false;
+    }
+    if (!this.isClosed) this.update();
+  };
+
+  setRemark = (value: string): void => {
+    this.remark = value;
+  };
+
+  /** "提交订单": one order per tap. */
+  submitOrder = (): Promise<void> =>
+    this.guard.runQuietly('submit', async () => {
+      if (!this.payButtonIsT) return;
+      const productList = this.goods.map((g) => ({
+        productId: g.productId,
+        detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
+      }));
+      const fee = this.freightText;
+      if (this.isLevelDelivery) {
+        // An absent level id goes out as null.
+        const reply = await Api.cloudWarehouseApi.createPayDeliveryForced(this.applyLevelId as number, fee, productList, this.replemishmentOrderNo);
+        if (this.isClosed || !succeeded(reply)) return;
+        await Get.toNamed(LEVEL_APPLY_PAY_ROUTE, {
+          arguments: { deliveryOrderNo: text(reply.message), deliveryOrderMoneyTotal: this.totalOrderFreight },
+        });
+        return;
+      }
+      const reply = await Api.cloudWarehouseApi.createPayDelivery(
+        fee, productList, this.remark, this.args.takeList, this.args.takeProductList,
+        text(this.address.realName), this._siteString, text(this.address.telPhone),
+      );
+      if (this.isClosed || !succeeded(reply)) return;
+      const message = text(reply.message);
+      if (message === NOTHING_TO_PAY) {
+        void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } });
+        return;
+      }
+      const name = this.goods.length === 1 ? text(this.goods[0].productName) : MANY_GOODS_NAME;
+      this.routerPush.toPaymentPage(name, PICK_UP_PAY_METHODS, Number(fee), { orderNo: message, toRoute: ORDER_ROUTE });
+    }).then(() => undefined);
+}

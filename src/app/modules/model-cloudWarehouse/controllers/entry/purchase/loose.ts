@@ -1,0 +1,39 @@
+/**
+ * Readers of the loose maps the goods picker works on. No app imports, so the rules and the
+ * gift benchmark run under plain Node.
+ */
+export type Loose = Record<string, unknown>;
+
+export const isMap = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const asMap = (v: unknown): Loose => (isMap(v) ? v : {});
+export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A number or numeric text; anything else (absent, "abc", NaN) counts 0. */
+export function count(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whole cents of an amount (rounded), so sums of prices add up exactly. */
+export const cents = (v: unknown): number => Math.round(count(v) * 100);
+
+/** Units and other products of real numbers, without binary noise (3 × 0.1 is 0.3). */
+export const tidy = (v: number): number => Math.round(v * 1e6) / 1e6;
+
+/** Ids compare by their text: 801 and "801" are the same product. */
+export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && text(a) === text(b);
+
+/** A number as the plain decimal text JSON gives it (8 → "8", 12.5 → "12.5"). */
+export const plainNumber = (v: number): string => String(tidy(v));
+
+/**
+ * An amount with `digits` decimals, zero as "0"; with `keepZero` false a zero fraction is
+ * dropped ("2.50", "3"). Matches the app's shared number formatter.
+ */
+export function fixed(v: number, digits = 2, keepZero = true): string {
+  if (!Number.isFinite(v) || v === 0) return '0';
+  const [int, frac = ''] = v.toFixed(digits).split('.');
+  if (!keepZero && /^0*$/.test(frac)) return int;
+  return frac ? `${int}.${frac}` : int;
+}
