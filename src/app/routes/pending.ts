@@ -27,8 +27,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // savings
   '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
   '/savings-apply', '/savings-poster',
-  // redPacket
-  '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
   '/cloud-warehouse-order',
   '/cloud-warehouse-order-child', '/cloud-warehouse-goods',
