@@ -24,9 +24,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // testTongue
   '/test-tongue/entry', '/test-tongue/log', '/test-tongue/register', '/test-tongue/camera', '/test-tongue/report',
   '/test-tongue/idea',
-  // savings
-  '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
-  '/savings-apply', '/savings-poster',
   // cloudWarehouse
   '/cloud-warehouse-order',
   '/cloud-warehouse-order-child', '/cloud-warehouse-goods',
