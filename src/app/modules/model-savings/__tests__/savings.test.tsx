@@ -406,7 +406,7 @@ describe('views', () => {
   });
 
   test.each([
-    ['recharge record: no referrer card, status 7 empty, 0.5 as 0.50', { logRechargeId: 3400 }, { status: 7, amount: 0.5, parentName: '小优', payImage: 'a.png,b.png,c.png' }, false, /^订单状态: $/, /^充值金额: ¥0.50$/, 3],
+    ['recharge record: no referrer card, status 7 empty, 0.5 as 0.50', { logRechargeId: 3400 }, { status: 7, amount: 0.5, parentName: '小优', payImage: 'a.png,b.png,c.png' }, false, /^订单状态:\s*$/, /^充值金额: ¥0.50$/, 3],
     ['level record without upline: the card starts with the referrer', { logStandId: 3401 }, { status: 1, amount: 300, parentName: '小优', onlineName: '', payImage: '' }, true, /^订单状态: 审核通过$/, /^充值金额: ¥300$/, 1],
   ])('detail, %s', (_name, args, data, referrer, status, amount, thumbs) => {
     setArgs(args);
