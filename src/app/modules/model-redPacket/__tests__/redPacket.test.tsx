@@ -10,7 +10,7 @@ import { CreatePacketController, formProblem } from '../createPacket/controllers
 import { MyPacketController } from '../myPacket/controllers/MyPacketController';
 import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAnimation';
 import { PacketDetailController } from '../packetDetail/controllers/PacketDetailController';
-import { canRevoke, feeRate, isFinished, packetFee, packetPrice, packetShareLink, remainder } from '../packetValues';
+import { canRevoke, feeRate, isFinished, money, packetFee, packetPrice, packetShareLink, remainder } from '../packetValues';
 import { Utils } from '@/app/utils';
 
 const shop = setupShopServer();
@@ -42,6 +42,10 @@ describe('fee and price', () => {
     const fee = packetFee(feeRate(rate === undefined ? {} : { red_packet_fission_charge: rate }), amount);
     expect([Utils.tofixed(fee, 2, false), packetPrice(amount, fee)]).toEqual([shown, price]);
   });
+});
+
+test.each([[12, '12'], ['12.00', '12'], [12.5, '12.50'], [5, '5'], [0, '0'], ['abc', ''], [null, '']])('card amount %p shows %p', (value, shown) => {
+  expect(money(value)).toBe(shown);
 });
 
 describe('form checks, in order', () => {
