@@ -84,8 +84,9 @@ test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one pa
 
 test('a shared packet from the home grid: one claim, and the amount no sooner than 3 s after the tap', async () => {
   await withApp('open', async (app) => {
-    await shown(app, 'home.nav');
-    await app.byTestId('home.nav').getByText('抢红包', { exact: true }).click();
+    await shown(app, 'home.nav.抢红包');
+    await app.byTestId('home.nav.抢红包').click();
+    await shown(app, '/my-packet');
     await shown(app, 'my-packet.open.button');
     await clearJournal();
     const tapped = Date.now();

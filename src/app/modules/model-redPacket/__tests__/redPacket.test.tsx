@@ -391,6 +391,17 @@ describe('packet detail', () => {
     expect(bodiesOf(shop, '/redPacket/detail').map((b) => b.pageNum)).toEqual([1, 2]);
   });
 
+  test('a pull-up before the first receivers page has arrived asks nothing, so page 1 is still the first asked', async () => {
+    setArgs({ packetId: 'RP202405060001', packetType: 1 });
+    scenario(shop, { path: '/redPacket/share', delayMs: 60 });
+    const c = new PacketDetailController();
+    c.onInit();
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(bodiesOf(shop, '/redPacket/detail').map((b) => b.pageNum)).toEqual([1]);
+    expect(c.list).toHaveLength(3);
+  });
+
   test('no packet id: nothing is asked', async () => {
     await detail({});
     expect(shop.journal()).toEqual([]);

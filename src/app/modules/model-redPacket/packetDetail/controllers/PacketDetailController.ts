@@ -26,6 +26,9 @@ export class PacketDetailController extends GetxController {
   readonly guard = new ActionGuard();
   /** Counts page requests: a reply overtaken by a pull-down is dropped. */
   private chain = 0;
+  /** A receivers page is on its way; the first page has arrived. */
+  private busy = false;
+  private loaded = false;
 
   override onInit(): void {
     const args = mapOf(Get.arguments);
@@ -68,9 +71,11 @@ export class PacketDetailController extends GetxController {
   async getLog(): Promise<void> {
     const chain = this.chain;
     const query = { ...this.query };
+    this.busy = true;
     try {
       const reply = await Api.redPacketApi.getPacketGetLog({ ...query, redPacketId: textOf(query.redPacketId) });
       if (this.isClosed || chain !== this.chain || reply.code !== 200) return;
+      this.loaded = true;
       const rows = rowsOf(reply.data);
       this.list = query.pageNum === 1 ? rows : [...this.list, ...rows];
       if (rows.length < query.pageSize) {
@@ -80,19 +85,24 @@ export class PacketDetailController extends GetxController {
       this.update(['list-block']);
     } catch (error) {
       log.warn('packet receivers not loaded', why(error));
+    } finally {
+      if (chain === this.chain) this.busy = false;
     }
   }
 
   handleRefresh = (): void => {
     this.chain += 1;
+    this.busy = false;
     this.hasMore = true;
     this.refreshController.resetNoData();
     this.query.pageNum = 1;
     void this.getLog();
   };
 
+  /** The next receivers page; nothing before the first page has arrived or while a page is on its way. */
   handleLoad = (): true | undefined => {
     if (!this.hasMore) return true;
+    if (this.busy || !this.loaded) return undefined;
     this.query.pageNum += 1;
     void this.getLog();
     return undefined;
