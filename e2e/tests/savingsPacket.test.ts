@@ -65,12 +65,16 @@ test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one pa
   await withApp('give', async (app) => {
     await openUserMenu(app, 'user.tool', '我的红包');
     await shown(app, 'my-packet.row.0');
+    await app.byTestId('my-packet.tab.1').last().click();
+    await shown(app, 'my-packet.row.0.share');
+    await app.snap('my-packet-sent');
     await app.byTestId('my-packet.give').last().click();
     await shown(app, '/create-packet');
     await type(app, 'create-packet.count', '3');
     await type(app, 'create-packet.money', '10');
     await until(async () => (await app.byTestId('create-packet.fee').last().textContent()) === '手续费：0.50', 'the fee line');
     assert.match(String(await app.byTestId('create-packet.amount-shown').last().textContent()), /10\.00$/);
+    await app.snap('create-packet');
     await clearJournal();
     await app.byTestId('create-packet.submit').last().dblclick();
     // The payment page takes this page's place (its own journey is the payment page's).
@@ -88,12 +92,14 @@ test('a shared packet from the home grid: one claim, and the amount no sooner th
     await app.byTestId('home.nav.抢红包').click();
     await shown(app, '/my-packet');
     await shown(app, 'my-packet.open.button');
+    await app.snap('open-packet');
     await clearJournal();
     const tapped = Date.now();
     await app.byTestId('my-packet.open.button').last().click();
     await app.byTestId('my-packet.open.button').last().click({ timeout: 1000 }).catch(() => undefined);
     await shown(app, 'my-packet.open.amount-card');
     const took = Date.now() - tapped;
+    await app.snap('open-packet-amount');
     assert.ok(took >= 3000, `the amount came after ${took} ms`);
     const claims = await bodies(`${API}/redPacket/receive`);
     assert.deepEqual(claims, [{ id: 'RP2026121800021' }]);
@@ -108,6 +114,7 @@ test('an offline recharge with a JPEG voucher, double-clicked: one recharge by v
   await withApp('recharge', async (app) => {
     await openUserMenu(app, 'user.proxy', '预存款');
     await shown(app, 'savings-entry.member');
+    await app.snap('savings-entry');
     await app.byTestId('savings-entry.recharge').last().click();
     await shown(app, '/savings-apply');
     await shown(app, 'savings-apply.pay.2');
@@ -118,6 +125,7 @@ test('an offline recharge with a JPEG voucher, double-clicked: one recharge by v
     await app.byTestId('drag.add').last().click();
     await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
     await shown(app, 'drag.image.0');
+    await app.snap('savings-apply');
     await type(app, 'savings-apply.amount', '50');
     await clearJournal();
     await app.byTestId('savings-apply.submit').last().dblclick();
