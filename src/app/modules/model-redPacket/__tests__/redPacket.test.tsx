@@ -127,6 +127,16 @@ describe('creating a packet', () => {
     expect([c.packetCopies, c.packetMoney]).toEqual(['3', '10']);
   });
 
+  test('the shop keeps the order unpaid at amount plus fee and takes exactly that price once', async () => {
+    const order = await Api.apiPay.createPacketSubmit(3, '', 10, 1, '新年好');
+    const redNo = String(order.message);
+    expect((await Api.apiPay.createPacketPay(10, 'YE', redNo, 's')).code).toBe(400);
+    expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(200);
+    expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(400);
+    const sent = await Api.redPacketApi.getPacketSendList({ pageNum: 1, pageSize: 8 });
+    expect(sent.data.list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: 10, packetCopies: 3, receivedCopies: 0 }));
+  });
+
   test('a bad form sends nothing', async () => {
     const c = form('3', '.');
     await c.toPay();
@@ -151,6 +161,13 @@ describe('my packets', () => {
     expect([c.tabIndex, c.canGive, c.list.length > 0]).toEqual([0, true, true]);
     c.goGive();
     expect(toNamed).toHaveBeenCalledWith('/create-packet');
+  });
+
+  test('a member below the giving level is told so and stays', async () => {
+    store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 1000, levelSort: 1 });
+    const c = await page();
+    c.goGive();
+    expect([c.canGive, messages(), toNamed.mock.calls]).toEqual([false, ['您未达到可发红包等级'], []]);
   });
 
   test('"tabIndex" given as a text opens the sent tab, whose rows carry "finished"', async () => {

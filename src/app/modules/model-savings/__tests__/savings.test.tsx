@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV, overrideBuildSettingsForTests } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -201,6 +202,11 @@ describe('application and recharge', () => {
     }]);
     expect(back).toHaveBeenCalledTimes(1);
     toastDone();
+  });
+
+  test('the shop refuses a level application whose referrer is not the member\'s', async () => {
+    expect((await Api.apiPay.setAsvingApplyLevel('3', '9800', 'v.jpg', 1102)).code).toBe(400);
+    expect((await Api.apiPay.setAsvingApplyLevel('3', '9800', 'v.jpg', 1000)).code).toBe(200);
   });
 
   test('a referrer id that is no whole number: told, nothing sent', async () => {
