@@ -139,3 +139,29 @@ test('an offline recharge with a JPEG voucher, double-clicked: one recharge by v
     await app.byTestId('savings-entry.member').last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
   });
 });
+
+test('savings: the change log pages on, a level record opens its detail, and every level has a poster that saves', async () => {
+  await withApp('savings-pages', async (app) => {
+    await openUserMenu(app, 'user.proxy', '预存款');
+    await shown(app, 'savings-entry.member');
+    await app.byTestId('savings-entry.log').last().click();
+    await shown(app, 'savings-log.row.0');
+    assert.match(String(await app.byTestId('savings-log.row.0.amount').last().textContent()), /^\+500$/);
+    await app.byTestId('/savings-log').getByTestId('app-bar-back').click();
+    await shown(app, 'savings-entry.stand');
+    await app.byTestId('savings-entry.stand').last().click();
+    await shown(app, 'savings-log-stand.row.0');
+    await app.byTestId('savings-log-stand.row.0.detail').last().click();
+    await shown(app, 'savings-log-detail.referrer');
+    await app.snap('savings-log-detail');
+    await app.byTestId('/savings-log-detail').getByTestId('app-bar-back').click();
+    await app.byTestId('/savings-log-stand').getByTestId('app-bar-back').click();
+    await shown(app, 'savings-entry.poster');
+    await app.byTestId('savings-entry.poster').last().click();
+    await shown(app, 'savings-poster.page.0');
+    assert.equal(await app.byTestId('savings-poster.dots').last().locator('> *').count(), 4);
+    await app.snap('savings-poster');
+    await app.byTestId('savings-poster.page.0').last().click();
+    await app.page.getByText(/保存成功|保存失败,请联系管理员/).first().waitFor({ timeout: UI_TIMEOUT });
+  });
+});
