@@ -16,11 +16,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // savings
-  '/savings-entry', '/savings-log', '/savings-log-detail', '/savings-log-recharge', '/savings-log-stand',
-  '/savings-apply', '/savings-poster',
-  // redPacket
-  '/my-packet', '/packet-detail', '/create-packet',
   // cloudWarehouse
   '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
   '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail',

@@ -1,0 +1,167 @@
+/** Red packets (giving one, opening a shared one from the home grid) and an offline savings recharge with a voucher. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const API = '/protal/api/v1';
+const ORDER = '/order/api/v1';
+
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', openId: 'fixture-openid-1001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`savings-packet-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + UI_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, grid);
+  await app.byTestId(grid).getByText(label, { exact: true }).click();
+}
+
+async function type(app: AppPage, id: string, text: string): Promise<void> {
+  const field = app.byTestId(id).last();
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one packet order and opens its payment', async () => {
+  await withApp('give', async (app) => {
+    await openUserMenu(app, 'user.tool', '我的红包');
+    await shown(app, 'my-packet.row.0');
+    await app.byTestId('my-packet.tab.1').last().click();
+    await shown(app, 'my-packet.row.0.share');
+    await app.snap('my-packet-sent');
+    await app.byTestId('my-packet.give').last().click();
+    await shown(app, '/create-packet');
+    await type(app, 'create-packet.count', '3');
+    await type(app, 'create-packet.money', '10');
+    await until(async () => (await app.byTestId('create-packet.fee').last().textContent()) === '手续费：0.50', 'the fee line');
+    assert.match(String(await app.byTestId('create-packet.amount-shown').last().textContent()), /10\.00$/);
+    await app.snap('create-packet');
+    await clearJournal();
+    await app.byTestId('create-packet.submit').last().dblclick();
+    // The payment page takes this page's place (its own journey is the payment page's).
+    await shown(app, '/page-error/dev-no');
+    await new Promise((r) => setTimeout(r, 500));
+    const sent = await bodies(`${ORDER}/redPacket/redPacketSubmit`);
+    assert.deepEqual(sent, [{ packetType: 1, packetCopies: 3, packetMoney: 10, remark: '恭喜发财，大吉大利', packetHeadImage: '' }]);
+    assert.equal(await app.byTestId('/create-packet').count(), 0);
+  });
+});
+
+test('a shared packet from the home grid: one claim, and the amount no sooner than 3 s after the tap', async () => {
+  await withApp('open', async (app) => {
+    await shown(app, 'home.nav.抢红包');
+    await app.byTestId('home.nav.抢红包').click();
+    await shown(app, '/my-packet');
+    await shown(app, 'my-packet.open.button');
+    await app.snap('open-packet');
+    await clearJournal();
+    const tapped = Date.now();
+    await app.byTestId('my-packet.open.button').last().click();
+    await app.byTestId('my-packet.open.button').last().click({ timeout: 1000 }).catch(() => undefined);
+    await shown(app, 'my-packet.open.amount-card');
+    const took = Date.now() - tapped;
+    await app.snap('open-packet-amount');
+    assert.ok(took >= 3000, `the amount came after ${took} ms`);
+    const claims = await bodies(`${API}/redPacket/receive`);
+    assert.deepEqual(claims, [{ id: 'RP2026121800021' }]);
+    assert.match(String(await app.byTestId('my-packet.open.amount').last().textContent()), /\d+\.\d{2}$/);
+    await app.byTestId('my-packet.open.look').last().click();
+    await shown(app, '/packet-detail');
+    await shown(app, 'packet-detail.receiver.2');
+  });
+});
+
+test('an offline recharge with a JPEG voucher, double-clicked: one recharge by voucher and "充值成功,请等待审核"', async () => {
+  await withApp('recharge', async (app) => {
+    await openUserMenu(app, 'user.proxy', '预存款');
+    await shown(app, 'savings-entry.member');
+    await app.snap('savings-entry');
+    await app.byTestId('savings-entry.recharge').last().click();
+    await shown(app, '/savings-apply');
+    await shown(app, 'savings-apply.pay.2');
+    await app.byTestId('savings-apply.pay.2').last().click();
+    await shown(app, 'savings-apply.vouchers');
+    const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 60, clip: { x: 0, y: 0, width: 200, height: 200 } });
+    const chooser = app.page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });
+    await app.byTestId('drag.add').last().click();
+    await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+    await shown(app, 'drag.image.0');
+    await app.snap('savings-apply');
+    await type(app, 'savings-apply.amount', '50');
+    await clearJournal();
+    await app.byTestId('savings-apply.submit').last().dblclick();
+    await until(async () => (await bodies(`${ORDER}/pelvoAudit/rechargeDeposit`)).length > 0, 'the recharge request');
+    await app.page.getByText('充值成功,请等待审核').first().waitFor({ timeout: UI_TIMEOUT });
+    const sent = await bodies(`${ORDER}/pelvoAudit/rechargeDeposit`);
+    assert.equal(sent.length, 1);
+    assert.deepEqual({ ...sent[0], payImage: undefined }, { amount: '50', payImage: undefined, payType: 2, openId: 'fixture-openid-1001', superRegId: 1000 });
+    assert.match(String(sent[0].payImage), /\/fixtures\/uploads\/.+/);
+    // The form closes once the toast is over.
+    await app.byTestId('savings-entry.member').last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  });
+});
+
+test('savings: the change log pages on, a level record opens its detail, and every level has a poster that saves', async () => {
+  await withApp('savings-pages', async (app) => {
+    await openUserMenu(app, 'user.proxy', '预存款');
+    await shown(app, 'savings-entry.member');
+    await app.byTestId('savings-entry.log').last().click();
+    await shown(app, 'savings-log.row.0');
+    assert.match(String(await app.byTestId('savings-log.row.0.amount').last().textContent()), /^\+500$/);
+    await app.byTestId('/savings-log').getByTestId('app-bar-back').click();
+    await shown(app, 'savings-entry.stand');
+    await app.byTestId('savings-entry.stand').last().click();
+    await shown(app, 'savings-log-stand.row.0');
+    await app.byTestId('savings-log-stand.row.0.detail').last().click();
+    await shown(app, 'savings-log-detail.referrer');
+    await app.snap('savings-log-detail');
+    await app.byTestId('/savings-log-detail').getByTestId('app-bar-back').click();
+    await app.byTestId('/savings-log-stand').getByTestId('app-bar-back').click();
+    await shown(app, 'savings-entry.poster');
+    await app.byTestId('savings-entry.poster').last().click();
+    await shown(app, 'savings-poster.page.0');
+    assert.equal(await app.byTestId('savings-poster.dots').last().locator('> *').count(), 4);
+    await app.snap('savings-poster');
+    await app.byTestId('savings-poster.page.0').last().click();
+    await app.page.getByText(/保存成功|保存失败,请联系管理员/).first().waitFor({ timeout: UI_TIMEOUT });
+  });
+});

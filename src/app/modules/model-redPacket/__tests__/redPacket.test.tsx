@@ -1,0 +1,426 @@
+/** Red packets: the fee and the form's checks, the packet order, the two lists, the open-packet dialog and the revoke rule. */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { CreatePacketController, formProblem } from '../createPacket/controllers/CreatePacketController';
+import { MyPacketController } from '../myPacket/controllers/MyPacketController';
+import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAnimation';
+import { PacketDetailController } from '../packetDetail/controllers/PacketDetailController';
+import { canRevoke, feeRate, isFinished, money, packetFee, packetPrice, packetShareLink, remainder } from '../packetValues';
+import { Utils } from '@/app/utils';
+
+const shop = setupShopServer();
+const O = '/order/api/v1';
+let toNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  cleanUp();
+});
+
+const opened = () => Object.assign(Promise.resolve(undefined), { opened: true, route: null });
+const orderBodies = (path: string) => shop.journal().filter((e) => e.path === O + path).map((e) => e.body as Record<string, unknown>);
+const messages = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c: unknown[]) => c[0]);
+
+describe('fee and price', () => {
+  test.each([
+    ['5 % of 10', '5', 10, '0.50', 10.5],
+    ['3 % of 33.33', '3', 33.33, '1', 34.33],
+    ['0.5 % of 1 is raised to a cent', '0.5', 1, '0.01', 1.01],
+    ['rate 0', '0', 10, '0', 10],
+    ['a negative rate', '-2', 10, '0', 10],
+    ['no rate', undefined, 10, '0', 10],
+    ['a rate that is no number', 'abc', 10, '0', 10],
+  ])('%s', (_name, rate, amount, shown, price) => {
+    const fee = packetFee(feeRate(rate === undefined ? {} : { red_packet_fission_charge: rate }), amount);
+    expect([Utils.tofixed(fee, 2, false), packetPrice(amount, fee)]).toEqual([shown, price]);
+  });
+});
+
+test.each([[12, '12'], ['12.00', '12'], [12.5, '12.50'], [5, '5'], [0, '0'], ['abc', ''], [null, '']])('card amount %p shows %p', (value, shown) => {
+  expect(money(value)).toBe(shown);
+});
+
+describe('form checks, in order', () => {
+  test.each([
+    ['empty count', '', '10', '请输入正确的红包个数'],
+    ['count 0', '0', '10', '请输入正确的红包个数'],
+    ['count -3', '-3', '10', '请输入正确的红包个数'],
+    ['count 2.5', '2.5', '10', '请输入正确的红包个数'],
+    ['count abc', 'abc', '10', '请输入正确的红包个数'],
+    ['count and amount both wrong: the count first', '0', '', '请输入正确的红包个数'],
+    ['count 101', '101', '10', '红包个数不能大于100'],
+    ['count 100 passes', '100', '10', null],
+    ['empty amount', '3', '', '请输入正确的金额'],
+    ['"." alone', '3', '.', '请输入正确的金额'],
+    ['amount 0', '3', '0', '总金额不可小于1元'],
+    ['amount 0.99', '3', '0.99', '总金额不可小于1元'],
+    ['amount 1 passes', '3', '1', null],
+  ])('%s', (_name, count, amount, problem) => {
+    expect(formProblem(count, amount)).toBe(problem);
+  });
+});
+
+describe('creating a packet', () => {
+  function form(count: string, amount: string): CreatePacketController {
+    store.write('redPackConfig', { red_packet_fission_charge: '5' });
+    const c = new CreatePacketController();
+    c.onInit();
+    c.packetCountInput(count);
+    c.packetMoneyInput(amount);
+    return c;
+  }
+
+  test('typing the amount rebuilds only the fee and the amount shown; the count rebuilds nothing', () => {
+    const c = form('', '');
+    const update = jest.spyOn(c, 'update');
+    c.packetCountInput('3');
+    c.remarkInput('新年好');
+    c.packetMoneyInput('10');
+    expect(update.mock.calls).toEqual([[['count']]]);
+    expect([c.fee, c.amountShown]).toEqual([0.5, '10.00']);
+    c.packetMoneyInput('');
+    expect(c.amountShown).toBe('0');
+  });
+
+  test('a double tap sends one order with the defaults, then the payment page replaces the form at amount plus fee', async () => {
+    const off = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
+    const c = form('3', '10');
+    await Promise.all([c.toPay(), c.toPay()]);
+    const sent = orderBodies('/redPacket/redPacketSubmit');
+    expect(sent).toEqual([{ packetType: 1, packetCopies: 3, packetMoney: 10, remark: '恭喜发财，大吉大利', packetHeadImage: '' }]);
+    expect(off).toHaveBeenCalledTimes(1);
+    const [route, push] = off.mock.calls[0] as [string, { arguments: Record<string, unknown>; parameters: Record<string, string> }];
+    expect(route).toBe('/payment-page/payment_page_view');
+    expect(push.parameters).toEqual({ toRoute: '/my-packet' });
+    expect(push.arguments).toEqual({ orderIds: null, _orderName: '红包', _orderPrice: 10.5, _orderPayMethod: 'YE,WX,ZFB', _orderNo: expect.stringMatching(/^RP\d+$/) });
+  });
+
+  test('the kind picked and a cover go into the order', async () => {
+    jest.spyOn(Get, 'offNamed').mockImplementation(opened);
+    const c = form('2', '8');
+    c.packetType = 0;
+    c.uploadOnUpload('https://img.example.com/cover.png');
+    c.remarkInput('生日快乐');
+    await c.toPay();
+    expect(orderBodies('/redPacket/redPacketSubmit')[0]).toEqual({ packetType: 0, packetCopies: 2, packetMoney: 8, remark: '生日快乐', packetHeadImage: 'https://img.example.com/cover.png' });
+  });
+
+  test.each([
+    ['a refusal is told once and the form stays', { code: 400, message: '余额不足以支付手续费', data: null }, ['余额不足以支付手续费']],
+    ['a server error is told by the client only', { code: 500, message: '系统繁忙', data: null }, []],
+    ['200 without an order number is a failure', { code: 200, message: '', data: null }, ['红包订单创建失败,请稍后重试']],
+  ])('%s', async (_name, reply, told) => {
+    const off = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
+    shop.server.scenario({ path: `${O}/redPacket/redPacketSubmit`, reply });
+    const c = form('3', '10');
+    await c.toPay();
+    expect(messages().filter((m) => m !== '系统繁忙' || told.length > 0)).toEqual(told);
+    expect(off).not.toHaveBeenCalled();
+    expect([c.packetCopies, c.packetMoney]).toEqual(['3', '10']);
+  });
+
+  test('the shop keeps the order unpaid at amount plus fee and takes exactly that price once', async () => {
+    const order = await Api.apiPay.createPacketSubmit(3, '', 10, 1, '新年好');
+    const redNo = String(order.message);
+    expect((await Api.apiPay.createPacketPay(10, 'YE', redNo, 's')).code).toBe(400);
+    expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(200);
+    expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(400);
+    const sent = await Api.redPacketApi.getPacketSendList({ pageNum: 1, pageSize: 8 });
+    expect(sent.data.list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: 10, packetCopies: 3, receivedCopies: 0 }));
+  });
+
+  test('a bad form sends nothing', async () => {
+    const c = form('3', '.');
+    await c.toPay();
+    expect([messages(), orderBodies('/redPacket/redPacketSubmit')]).toEqual([['请输入正确的金额'], []]);
+  });
+});
+
+describe('my packets', () => {
+  async function page(args?: Record<string, unknown>): Promise<MyPacketController> {
+    setArgs(args);
+    const c = new MyPacketController();
+    c.onInit();
+    await quiet();
+    return c;
+  }
+
+  test('keeps group 76 for the form, opens the received tab and may give', async () => {
+    const c = await page();
+    expect(store.read<Record<string, string>>('redPackConfig')).toEqual(expect.objectContaining({ red_packet_fission_charge: '5' }));
+    expect(store.read<Record<string, string>>('redPackConfig')).not.toHaveProperty('red_envelope_is_open');
+    expect(bodiesOf(shop, '/redPacket/pageGet')).toEqual([{ pageNum: 1, pageSize: 8 }]);
+    expect([c.tabIndex, c.canGive, c.list.length > 0]).toEqual([0, true, true]);
+    c.goGive();
+    expect(toNamed).toHaveBeenCalledWith('/create-packet');
+  });
+
+  test('a member below the giving level is told so and stays', async () => {
+    store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 1000, levelSort: 1 });
+    const c = await page();
+    c.goGive();
+    expect([c.canGive, messages(), toNamed.mock.calls]).toEqual([false, ['您未达到可发红包等级'], []]);
+  });
+
+  test('"tabIndex" given as a text opens the sent tab, whose rows carry "finished"', async () => {
+    const c = await page({ tabIndex: '1', price: '10.5' });
+    expect(c.tabIndex).toBe(1);
+    const marks = Object.fromEntries(c.list.map((r) => [r.packetId, r.finished]));
+    expect([marks.RP202405060001, marks.RP2026121200008, marks.RP2026120800005]).toEqual([false, true, true]);
+    expect(c.hasMore).toBe(true);
+    c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/redPacket/pageSend').map((b) => b.pageNum)).toEqual([1, 2]);
+    expect([c.list.length, c.hasMore, c.handleLoad()]).toEqual([9, false, true]);
+  });
+
+  test.each([
+    ['all shares taken', { packetCopies: 3, receivedCopies: 3, packetStatus: 1 }, true],
+    ['revoked with shares left', { packetCopies: 3, receivedCopies: 1, packetStatus: 2 }, true],
+    ['shares left', { packetCopies: 3, receivedCopies: 1, packetStatus: 1 }, false],
+  ])('finished: %s', (_name, row, finished) => {
+    expect(isFinished(row)).toBe(finished);
+  });
+
+  test('a reply for a tab no longer selected is dropped', async () => {
+    const c = await page();
+    scenario(shop, { path: '/redPacket/pageGet', delayMs: 150 });
+    c.changeTab(0);
+    c.changeTab(1);
+    await quiet();
+    expect(c.tabIndex).toBe(1);
+    expect(c.list.every((r) => 'packetMoney' in r)).toBe(true);
+  });
+
+  test('a failed next page keeps its number, so the next pull asks it again', async () => {
+    const c = await page({ tabIndex: 1 });
+    scenario(shop, { path: '/redPacket/pageSend', code: 400 });
+    c.handleLoad();
+    await quiet();
+    c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/redPacket/pageSend').map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  test('back from a revoked packet\'s detail its row turns finished; an open packet changes nothing', async () => {
+    const c = await page({ tabIndex: 1 });
+    await Api.redPacketApi.revokePacket('RP202405060001');
+    await c.refreshStatus('RP202405060001');
+    await c.refreshStatus('RP202612010002');
+    const row = (id: string) => c.list.find((r) => r.packetId === id);
+    expect([row('RP202405060001')?.finished, row('RP202405060001')?.packetStatus, row('RP202612010002')?.finished]).toEqual([true, 2, false]);
+  });
+
+  test('switched off: a toast, no list, and after 1.5 s the tab shell, unless the member left first', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const offAll = jest.spyOn(Get, 'offAll').mockImplementation(opened);
+    const c = new MyPacketController();
+    c.config = { red_envelope_is_open: '0' };
+    c.initPage();
+    jest.advanceTimersByTime(1500);
+    expect([messages(), offAll.mock.calls.length]).toEqual([['该功能已关闭'], 1]);
+    const left = new MyPacketController();
+    left.config = {};
+    left.initPage();
+    left.onClose();
+    left.markClosed();
+    jest.advanceTimersByTime(2000);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(bodiesOf(shop, '/redPacket/pageGet')).toEqual([]);
+  });
+
+  test.each([
+    ['a packet id of letters and digits opens the dialog', 'RP2026121800021', true],
+    ['an id with other characters opens none', "RP1'&x=1", false],
+  ])('%s', async (_name, packetId, shown) => {
+    const c = await page({ packetId });
+    expect(c.showOpenPacket).toBe(shown);
+    expect(bodiesOf(shop, '/redPacket/share')).toEqual(shown ? [{ id: packetId }] : []);
+  });
+
+  test('a revoked shared packet: toast and no dialog', async () => {
+    const c = await page({ packetId: 'RP2026121600018' });
+    expect([c.showOpenPacket, messages()]).toEqual([false, ['该红包已撤销']]);
+  });
+
+  test.each([
+    ['a lost request', { drop: true }],
+    ['an empty list', { reply: { code: 200, message: 'ok', data: [] } }],
+    ['a refusal', { code: 400 }],
+  ])('the shared packet\'s detail: %s closes the dialog', async (_name, s) => {
+    scenario(shop, { path: '/redPacket/share', ...s });
+    const c = await page({ packetId: 'RP2026121800021' });
+    expect(c.showOpenPacket).toBe(false);
+  });
+
+  test('the share poster carries the register link with the packet and this page', () => {
+    const poster = jest.spyOn(Component, 'Poster').mockImplementation(opened);
+    const c = new MyPacketController();
+    c.goShare({ packetId: 42 });
+    const [layout, options] = poster.mock.calls[0];
+    expect(layout).toBe('bottom');
+    expect(options?.appbarText).toBe('红包分享');
+    expect(options?.path).toBe(`${packetShareLink(42)}`);
+    expect(String(options?.path)).toMatch(/\/#\/webview\/app_register\?parentId=YX1001&platformCode=66&packetId=42&text=一个红包&toPage=\/my-packet$/);
+  });
+});
+
+describe('opening a shared packet, on a fake clock', () => {
+  let resolveClaim: ((reply: unknown) => void) | null;
+  let failClaim: ((error: Error) => void) | null;
+  let claims: jest.SpyInstance;
+
+  function dialog(): MyPacketController {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    claims = jest.spyOn(Api.redPacketApi, 'receiveSharePacke').mockImplementation(() => new Promise((resolve, reject) => {
+      resolveClaim = resolve as (reply: unknown) => void;
+      failClaim = reject;
+    }));
+    const c = new MyPacketController();
+    c.packetId = 'RP2026121800021';
+    c.showOpenPacket = true;
+    c.packetDetail = { regName: '优选店长', remark: '感谢一路支持' };
+    c.spinController = spinAnimation();
+    c.amountController = amountAnimation();
+    return c;
+  }
+
+  async function at(ms: number): Promise<void> {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  test('a reply at 1 s: the card comes at 3 s', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    await at(1000);
+    resolveClaim?.({ code: 200, message: 'ok', data: 8 });
+    await at(1990);
+    expect(c.openState).toBe(0);
+    await at(20);
+    expect([c.openState, c.amount, c.amountController?.started]).toEqual([1, 8, true]);
+  });
+
+  test('a reply at 5 s: the card comes with it', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    await at(4990);
+    expect(c.openState).toBe(0);
+    resolveClaim?.({ code: 200, message: 'ok', data: 0 });
+    await at(10);
+    expect(c.openState).toBe(1);
+  });
+
+  test('a refusal opens the detail at once, without the card', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    await at(200);
+    resolveClaim?.({ code: 400, message: '您已领取过该红包', data: null });
+    await at(10);
+    expect(toNamed).toHaveBeenCalledWith('/packet-detail', { arguments: { packetId: 'RP2026121800021', packetType: 0 } });
+    expect(c.showOpenPacket).toBe(false);
+    await at(4000);
+    expect(c.openState).toBe(0);
+  });
+
+  test('a lost claim closes the dialog', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    failClaim?.(new Error('Network Error'));
+    await at(3100);
+    expect([c.showOpenPacket, c.openState, toNamed.mock.calls.length]).toEqual([false, 0, 0]);
+  });
+
+  test('a second tap while it spins sends nothing', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    void c.startReceiveAnimation();
+    await at(3100);
+    void c.startReceiveAnimation();
+    expect(claims).toHaveBeenCalledTimes(1);
+  });
+
+  test('the page closed mid-spin: nothing more happens', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    await at(1000);
+    c.onClose();
+    c.markClosed();
+    resolveClaim?.({ code: 400, message: 'x', data: null });
+    await at(5000);
+    expect([c.openState, toNamed.mock.calls.length, c.spinController?.disposed, jest.getTimerCount()]).toEqual([0, 0, true, 0]);
+  });
+});
+
+describe('packet detail', () => {
+  test.each([
+    ['sent, 3 of 5 taken', { packetCopies: 5, receivedCopies: 3, packetStatus: 1 }, 1, true],
+    ['sent, 5 of 5 taken', { packetCopies: 5, receivedCopies: 5, packetStatus: 1 }, 1, false],
+    ['sent, "5" and 5.0 are equal', { packetCopies: '5', receivedCopies: 5.0, packetStatus: 1 }, 1, false],
+    ['sent, revoked', { packetCopies: 5, receivedCopies: 3, packetStatus: 2 }, 1, false],
+    ['received list', { packetCopies: 5, receivedCopies: 3, packetStatus: 1 }, 0, false],
+    ['counts that are no numbers', { packetCopies: 'x', receivedCopies: 3, packetStatus: 1 }, 1, false],
+    ['no detail', {}, 1, false],
+  ])('revoke button: %s', (_name, detail, kind, shown) => {
+    expect(canRevoke(detail, kind)).toBe(shown);
+  });
+
+  test.each([
+    [{ packetMoney: 10, receivedMoney: 3.5 }, '6.50'],
+    [{ packetMoney: '88', receivedMoney: '26.4' }, '61.60'],
+    [{ packetMoney: 'abc', receivedMoney: 1 }, ''],
+  ])('remainder of %j', (detail, left) => {
+    expect(remainder(detail)).toBe(left);
+  });
+
+  async function detail(args: Record<string, unknown>): Promise<PacketDetailController> {
+    setArgs(args);
+    const c = new PacketDetailController();
+    c.onInit();
+    await quiet();
+    return c;
+  }
+
+  test('the detail first, then the receivers; a revoke reloads the detail and hides the button', async () => {
+    const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
+    expect(shop.journal().map((e) => e.path.replace('/protal/api/v1', ''))).toEqual(['/redPacket/share', '/redPacket/detail']);
+    expect(bodiesOf(shop, '/redPacket/detail')).toEqual([{ redPacketId: 'RP202405060001', pageNum: 1, pageSize: 10, currentQueryTime: '' }]);
+    expect([c.list.length, c.hasMore, c.showRevoke]).toEqual([3, false, true]);
+    expect(c.handleLoad()).toBe(true);
+    await Promise.all([c.returnPacket(), c.returnPacket()]);
+    await quiet();
+    expect([bodiesOf(shop, '/redPacket/revoke').length, c.showRevoke, messages()]).toEqual([1, false, [expect.stringContaining('撤回成功')]]);
+  });
+
+  test('a full page of 10 keeps paging', async () => {
+    scenario(shop, { path: '/redPacket/detail', reply: { code: 200, message: 'ok', data: { list: Array.from({ length: 10 }, (_, i) => ({ usedRegName: `m${i}`, isBestLuck: 0 })) } } });
+    const c = await detail({ packetId: 'RP202405060001' });
+    expect([c.hasMore, c.packetType, c.showRevoke]).toEqual([true, 0, false]);
+    c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/redPacket/detail').map((b) => b.pageNum)).toEqual([1, 2]);
+  });
+
+  test('a pull-up before the first receivers page has arrived asks nothing, so page 1 is still the first asked', async () => {
+    setArgs({ packetId: 'RP202405060001', packetType: 1 });
+    scenario(shop, { path: '/redPacket/share', delayMs: 60 });
+    const c = new PacketDetailController();
+    c.onInit();
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(bodiesOf(shop, '/redPacket/detail').map((b) => b.pageNum)).toEqual([1]);
+    expect(c.list).toHaveLength(3);
+  });
+
+  test('no packet id: nothing is asked', async () => {
+    await detail({});
+    expect(shop.journal()).toEqual([]);
+  });
+});

@@ -1,0 +1,267 @@
+/**
+ * "/my-packet": the packets the member received and sent, in two paged tabs, the "发红包"
+ * button, the share poster of a sent packet, and the open-packet dialog of a shared packet
+ * that arrived with the page's "packetId".
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { Validator } from '@/app/global/validator';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { Utils, methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { isMap, mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import {
+  CREATE_PACKET_ROUTE, PACKET_DETAIL_ROUTE, REVOKED, isFinished, isPacketId, packetShareLink, sameCount,
+} from '../../packetValues';
+import { amountAnimation, spinAnimation, type OnceAnimation } from './packetAnimation';
+
+export const PACKET_PAGE_SIZE = 8;
+/** How long "该功能已关闭" stays before the member is taken back to the tab shell. */
+export const CLOSED_LEAVE_MS = 1500;
+/** The open-packet dialog's wait before the amount shows. */
+export const OPEN_WAIT_MS = 3000;
+
+const why = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export class MyPacketController extends GetxController {
+  tabIndex = 0;
+  readonly tabs = ['收到的红包', '发出的红包'] as const;
+  config: AnyMap = {};
+  canGive: boolean | null = false;
+  showOpenPacket = false;
+  packetId: string | null = null;
+  refreshController = new RefreshController();
+  packetDetail: AnyMap = {};
+  /** 0 the closed packet, 1 the amount card. */
+  openState = 0;
+  amount = 0;
+  spinController: OnceAnimation | null = null;
+  amountController: OnceAnimation | null = null;
+  readonly guard = new ActionGuard();
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly pages = new PagedList({
+    pageSize: PACKET_PAGE_SIZE,
+    fetch: (params) => this.fetchPage(params),
+    onChange: () => this.update(['list-block']),
+    isClosed: () => this.isClosed,
+    refreshController: this.refreshController,
+  });
+
+  get pageParams(): Record<string, unknown> { return this.pages.params; }
+  get list(): AnyMap[] { return this.pages.rows; }
+  get hasMore(): boolean { return this.pages.hasMore; }
+
+  override onInit(): void {
+    const args = mapOf(Get.arguments);
+    const tab = wholeOf(args.tabIndex);
+    this.tabIndex = tab === 1 ? 1 : 0;
+    this.packetId = args.packetId == null ? null : textOf(args.packetId);
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.getConfig();
+    if (this.isClosed) return;
+    this.initPage();
+    this.spinController = spinAnimation();
+    this.amountController = amountAnimation();
+  }
+
+  override onClose(): void {
+    if (this.leaveTimer) clearTimeout(this.leaveTimer);
+    if (this.waitTimer) clearTimeout(this.waitTimer);
+    this.spinController?.dispose();
+    this.amountController?.dispose();
+    this.pages.close();
+    this.refreshController.dispose();
+  }
+
+  /** Settings group 76 (kept for the create page) merged with the app settings. */
+  async getConfig(): Promise<void> {
+    try {
+      const packet = await Api.getConfig(76);
+      if (packet.code === 200) {
+        this.config = methods.$listToMap(Array.isArray(packet.data) ? packet.data : []);
+        store.write('redPackConfig', { ...this.config });
+      }
+      const app = await Api.settingAPP();
+      if (app.code === 200) this.config = { ...this.config, ...methods.$listToMap(Array.isArray(app.data) ? app.data : []) };
+    } catch (error) {
+      log.warn('packet settings not loaded', why(error));
+    }
+  }
+
+  initPage(): void {
+    if (this.config.red_envelope_is_open !== '1') {
+      void Component.Message('该功能已关闭');
+      this.leaveTimer = setTimeout(() => {
+        this.leaveTimer = null;
+        if (!this.isClosed) void Get.offAll(EmptyPageToRoot);
+      }, CLOSED_LEAVE_MS);
+      return;
+    }
+    if (isPacketId(this.packetId)) {
+      this.showOpenPacket = true;
+      this.update(['open-packet']);
+      void this.getOpenPacketDetail();
+    }
+    this.changeTab(this.tabIndex);
+    this.canGive = Validator.isLevelShow({ levelId: textOf(this.config.red_packet_fission_permission) || undefined }) === true;
+    this.update(['footer']);
+  }
+
+  changeTab = (index: number): void => {
+    this.tabIndex = index;
+    this.pages.clear();
+    this.update(['tab', 'list-block']);
+    void this.pages.restart();
+  };
+
+  /** One page of the tab selected when it is asked; a sent page gets its rows' "finished" marks. */
+  private async fetchPage(params: Record<string, unknown>) {
+    const tab = this.tabIndex;
+    const query = params as { pageNum: number; pageSize: number };
+    const reply = tab !== 0 ? await Api.redPacketApi.getPacketSendList(query) : await Api.redPacketApi.getPacketGetList(query);
+    if (tab !== 1 || reply.code !== 200) return reply;
+    const rows = rowsOf(reply.data).map((row) => ({ ...row, finished: isFinished(row) }));
+    return { ...reply, data: { ...mapOf(reply.data), list: rows } };
+  }
+
+  getList(): Promise<void> {
+    return this.pages.load();
+  }
+
+  handleRefresh = (): void => {
+    void this.pages.restart();
+  };
+
+  handleLoad = (): true | undefined => (this.pages.next() === true ? true : undefined);
+
+  goDetail = (id: string): void => {
+    this.showOpenPacket = false;
+    this.update(['open-packet']);
+    const opened = Get.toNamed(PACKET_DETAIL_ROUTE, { arguments: { packetId: id, packetType: this.tabIndex } });
+    if (opened.opened) {
+      void opened.then(() => {
+        if (!this.isClosed) void this.refreshStatus(id);
+      });
+    }
+  };
+
+  /** Marks a row finished when its packet was revoked or taken up meanwhile. */
+  async refreshStatus(id: string): Promise<void> {
+    try {
+      const reply = await Api.redPacketApi.getSharePacketDetail(id);
+      if (this.isClosed || reply.code !== 200) return;
+      const detail = mapOf(Array.isArray(reply.data) ? reply.data[0] : null);
+      if (detail.packetStatus !== REVOKED && !sameCount(detail.packetCopies, detail.receivedCopies)) return;
+      const row = this.list.find((r) => textOf(r.packetId) === textOf(detail.id) && textOf(detail.id) !== '');
+      if (!row) return;
+      row.packetStatus = detail.packetStatus;
+      row.packetCopies = detail.packetCopies;
+      row.receivedCopies = detail.receivedCopies;
+      row.finished = true;
+      this.update(['list-block']);
+    } catch (error) {
+      log.warn('packet state not read', why(error));
+    }
+  }
+
+  goGive = (): void => {
+    if (this.canGive === true) void Get.toNamed(CREATE_PACKET_ROUTE);
+    else void Component.Message('您未达到可发红包等级');
+  };
+
+  goShare = (row: AnyMap): void => {
+    const background = 'fission_poster_image' in this.config ? textOf(this.config.fission_poster_image) : Utils.imageNetwork('redPacketBg.png');
+    void Component.Poster(EnumPoster.bottom, {
+      appbarText: '红包分享',
+      data: { backgroundImage: background },
+      path: packetShareLink(row.packetId),
+    });
+  };
+
+  // The open-packet dialog.
+
+  private closeDialog(): void {
+    this.showOpenPacket = false;
+    this.update(['open-packet']);
+  }
+
+  async getOpenPacketDetail(): Promise<void> {
+    const id = this.packetId;
+    if (!isPacketId(id)) return;
+    try {
+      const reply = await Api.redPacketApi.getSharePacketDetail(id);
+      if (this.isClosed) return;
+      const first: unknown = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : null;
+      if (!isMap(first)) {
+        this.closeDialog();
+        return;
+      }
+      this.packetDetail = first;
+      if (first.packetStatus === REVOKED) {
+        void Component.Message('该红包已撤销');
+        this.showOpenPacket = false;
+      }
+      this.update(['open-packet']);
+    } catch (error) {
+      log.warn('shared packet not loaded', why(error));
+      if (!this.isClosed) this.closeDialog();
+    }
+  }
+
+  /** The open button: one spin, the claim and the 3-s wait side by side, then the amount card. */
+  startReceiveAnimation = (): Promise<void> => this.guard.runQuietly('claim', async () => {
+    if (!this.spinController?.start()) return;
+    this.update(['open-packet']);
+    const [waited, received] = await Promise.all([this.threeTime(), this.receivePacket()]);
+    if (this.isClosed || !waited || !received) return;
+    this.openState = 1;
+    this.update(['open-packet']);
+    this.startShowAmountAnimation();
+  }).then(() => undefined);
+
+  /** Answers true 3 s after the call; never, when the page goes first. */
+  threeTime(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.waitTimer = setTimeout(() => {
+        this.waitTimer = null;
+        resolve(true);
+      }, OPEN_WAIT_MS);
+    });
+  }
+
+  /** Claims a share; a refusal opens the packet's detail at once, a lost request closes the dialog. */
+  async receivePacket(): Promise<boolean> {
+    const id = this.packetId;
+    if (!isPacketId(id)) return false;
+    try {
+      const reply = await Api.redPacketApi.receiveSharePacke(id);
+      if (this.isClosed) return false;
+      if (reply.code === 200) {
+        this.amount = numberOf(reply.data) ?? 0;
+        return true;
+      }
+      this.goDetail(id);
+      return false;
+    } catch (error) {
+      log.warn('packet not claimed', why(error));
+      if (!this.isClosed) this.closeDialog();
+      return false;
+    }
+  }
+
+  startShowAmountAnimation(): void {
+    if (this.amountController?.start()) this.update(['open-packet']);
+  }
+}

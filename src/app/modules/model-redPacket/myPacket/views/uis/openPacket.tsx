@@ -1,0 +1,117 @@
+/** The open-packet dialog over the lists: the closed packet with its spinning button, then the amount card. */
+import { useEffect } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Component } from '@/app/commonComponents/Component';
+import { configs } from '@/app/global/configs';
+import { Utils } from '@/app/utils';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
+import { useController, useUpdate } from '@/platform/navigation';
+
+import { MyPacketController } from '../../controllers/MyPacketController';
+import type { OnceAnimation } from '../../controllers/packetAnimation';
+import { ringAvatar } from './listBlock';
+
+const light = '#ffe2b1';
+
+/** A value that plays `animation` once it has been started, and stops with the view. */
+function usePlayed(animation: OnceAnimation | null, started: boolean) {
+  const value = useSharedValue(animation?.from ?? 0);
+  useEffect(() => {
+    if (!animation || !started || animation.disposed) return undefined;
+    const { x1, y1, x2, y2 } = animation.curve;
+    value.value = withTiming(animation.to, { duration: animation.duration, easing: Easing.bezier(x1, y1, x2, y2) });
+    return () => cancelAnimation(value);
+  }, [animation, started, value]);
+  return value;
+}
+
+function Sender({ detail }: { detail: AnyMap }) {
+  return (
+    <View style={[styles.row, { width: Utils.sW(262), justifyContent: 'center' }]}>
+      {ringAvatar(detail.headUrl)}
+      <Text style={{ marginLeft: Utils.sW(10), fontSize: 15, color: light }}>{textOf(detail.regName)}</Text>
+    </View>
+  );
+}
+
+function ClosedPacket({ c }: { c: MyPacketController }) {
+  const detail = c.packetDetail;
+  const spin = usePlayed(c.spinController, c.spinController?.started === true);
+  const turned = useAnimatedStyle(() => ({ transform: [{ perspective: 800 }, { rotateY: `${spin.value}rad` }] }));
+  const head = textOf(detail.packetHeadImage);
+  const at = (top: number) => ({ position: 'absolute' as const, top, left: 0, right: 0, alignItems: 'center' as const });
+  return (
+    <ImageBackground
+      testID="my-packet.open.closed"
+      source={{ uri: textOf(detail.packetImage) }}
+      resizeMode="stretch"
+      style={{ width: Utils.sW(262), height: Utils.sW(476), marginBottom: Utils.sW(90) }}
+    >
+      <View style={at(Utils.sW(166))}><Sender detail={detail} /></View>
+      <View style={at(head !== '' ? 210 : 260)}>
+        <Text testID="my-packet.open.remark" style={{ fontSize: 18, color: light }}>{textOf(detail.remark)}</Text>
+      </View>
+      {head !== '' ? <View style={at(Utils.sW(235))} testID="my-packet.open.head">{Component.Img(head, { width: Utils.sW(86), height: Utils.sW(86) })}</View> : null}
+      <View style={at(Utils.sW(325))}>
+        <Pressable testID="my-packet.open.button" accessibilityRole="button" onPress={() => void c.startReceiveAnimation()}>
+          <Animated.View style={turned}>
+            {Component.Img(textOf(detail.packetButtonImage), { width: Utils.sW(105), height: Utils.sW(105) })}
+          </Animated.View>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function AmountCard({ c }: { c: MyPacketController }) {
+  const grow = usePlayed(c.amountController, c.amountController?.started === true);
+  const shown = useAnimatedStyle(() => ({ opacity: grow.value, transform: [{ scale: grow.value }] }));
+  return (
+    <Animated.View
+      testID="my-packet.open.amount-card"
+      style={[shown, { width: Utils.sW(262), height: Utils.sW(262), borderRadius: 16, backgroundColor: '#f25542', marginBottom: Utils.sW(90), alignItems: 'center', justifyContent: 'center' }]}
+    >
+      <Sender detail={c.packetDetail} />
+      <Text testID="my-packet.open.amount" style={{ marginTop: Utils.sW(27), color: light }}>
+        <Text style={{ fontSize: 20 }}>{configs.balance_icon}</Text>
+        <Text style={{ fontSize: 38 }}>{Utils.tofixed(c.amount, 2, true)}</Text>
+      </Text>
+      <Text style={{ marginTop: Utils.sW(15), fontSize: 17, color: light }}>已存入钱包</Text>
+      <Pressable
+        testID="my-packet.open.look"
+        accessibilityRole="button"
+        onPress={() => c.goDetail(textOf(c.packetId))}
+        style={{ marginTop: Utils.sW(20), width: Utils.sW(194), height: Utils.sW(37), borderRadius: 6, backgroundColor: '#fdf1c7', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={{ color: '#eb2b3f', fontWeight: 'bold', fontSize: 18 }}>查看</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const OpenPacket = {
+  init() {
+    return <OpenPacketPart />;
+  },
+};
+
+function OpenPacketPart() {
+  const c = useController(MyPacketController);
+  useUpdate(c, 'open-packet');
+  if (!c.showOpenPacket) return null;
+  const filled = Object.keys(c.packetDetail).length > 0;
+  return (
+    <ImageBackground
+      testID="my-packet.open"
+      source={{ uri: Utils.imageNetwork('redPacketBg.png') }}
+      resizeMode="stretch"
+      style={[StyleSheet.absoluteFill, { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }]}
+    >
+      {!filled ? null : c.openState === 1 ? <AmountCard c={c} /> : <ClosedPacket c={c} />}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,9 @@
+import { Get, type Bindings } from '@/platform/navigation';
+
+import { PacketDetailController } from '../controllers/PacketDetailController';
+
+export class PacketDetailBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(PacketDetailController, () => new PacketDetailController());
+  }
+}

@@ -1,0 +1,135 @@
+/**
+ * "/savings-apply": with a level id the level application (卡位申请), without one the
+ * recharge of the deposit; each pays online in the mini-program or offline with vouchers.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RouterTable } from '@/app/routes/routerTable';
+import { methods } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
+import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+import { isRechargeAmount, offeredPayWays, sameParent, type PayWay } from './savingsValues';
+
+export const REFERRER_FAILED = '支付失败推荐人信息有误,请联系管理员';
+
+export class SavingApplyController extends GetxController {
+  readonly levelId: string | null;
+  readonly parentId: number;
+  payWay: number = 1;
+  amount = '';
+  /** The voucher addresses; the upload grid adds and removes in place. */
+  readonly vouchers: string[] = [];
+  summary: AnyMap = {};
+  applyInfo: AnyMap = {};
+  sharer: AnyMap = { id: 0 };
+  settings: Record<string, unknown> = { pelvo_charge_pay_type: '2' };
+  readonly guard = new ActionGuard();
+
+  constructor() {
+    super();
+    const args = mapOf(Get.arguments);
+    this.levelId = args.levelId == null || textOf(args.levelId) === '' ? null : textOf(args.levelId);
+    this.parentId = wholeOf(mapOf(store.read('$user')).parentId) ?? 0;
+  }
+
+  override onInit(): void {
+    void this.load().catch((error: unknown) => log.warn('savings form not loaded', error instanceof Error ? error.message : String(error)));
+  }
+
+  private async load(): Promise<void> {
+    if (this.levelId === null) {
+      const detail = await Api.vipApi.getSavingsDetail();
+      if (detail.code === 200 && isMap(detail.data)) this.summary = detail.data;
+    } else {
+      const info = await Api.vipApi.getSavingsLevelApplied(this.levelId);
+      if (info.code === 200 && isMap(info.data)) this.applyInfo = info.data;
+      if (this.applyInfo.superId != null && this.parentId !== 0) {
+        const sharer = await Api.userTeamApi.getTeamVipInfo({ type: 2, id: this.parentId });
+        if (sharer.code === 200 && isMap(sharer.data)) this.sharer = sharer.data;
+      }
+    }
+    const settings = await Api.vipApi.getSavingsSetting();
+    if (settings.code === 200) {
+      this.settings = methods.$listToMap(Array.isArray(settings.data) ? settings.data : []);
+      if (this.settings.pelvo_charge_pay_type === '1') this.payWay = 2;
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  get isLevelForm(): boolean {
+    return this.levelId !== null;
+  }
+
+  get isSameParent(): boolean | null {
+    return sameParent(this.applyInfo.referrerId, this.sharer.id);
+  }
+
+  get payWays(): PayWay[] {
+    return offeredPayWays(this.settings.pelvo_charge_pay_type);
+  }
+
+  changePay = (way: PayWay): void => {
+    this.payWay = way;
+    this.update();
+  };
+
+  amountInput = (text: string): void => {
+    this.amount = text;
+  };
+
+  handleApplyLevel = (): Promise<void> => this.guard.runQuietly('submit', async () => {
+    if (this.payWay === 1) {
+      void RouterTable.toMinWeChat({ query: { AppType: 5, levelId: textOf(this.levelId) } });
+      return;
+    }
+    if (this.payWay !== 2) {
+      void Component.Message('请选择支付方式');
+      return;
+    }
+    if (this.vouchers.length === 0) {
+      void Component.Message('请上传凭证');
+      return;
+    }
+    const superRegId = wholeOf(this.applyInfo.referrerId);
+    if (superRegId === null) {
+      void Component.Message(REFERRER_FAILED);
+      return;
+    }
+    const reply = await Api.apiPay.setAsvingApplyLevel(textOf(this.levelId), textOf(this.applyInfo.firstRecharge), this.vouchers.join(','), superRegId);
+    if (this.isClosed || reply.code !== 200) return;
+    void Component.Message('申请成功,请等待审核');
+    Get.back();
+  }).then(() => undefined);
+
+  handleApplyRecharge = (): Promise<void> => this.guard.runQuietly('submit', async () => {
+    if (this.payWay === 1) {
+      void RouterTable.toMinWeChat({ query: { AppType: 6 } });
+      return;
+    }
+    if (this.payWay !== 2) {
+      void Component.Message('请选择支付方式');
+      return;
+    }
+    if (!isRechargeAmount(this.amount)) {
+      void Component.Message('请输入要充值的购物金');
+      return;
+    }
+    if (this.vouchers.length === 0) {
+      void Component.Message('请上传凭证');
+      return;
+    }
+    const superRegId = wholeOf(this.summary.referrerId);
+    if (superRegId === null) {
+      void Component.Message(REFERRER_FAILED);
+      return;
+    }
+    const reply = await Api.apiPay.setAsvingPay(this.amount.trim(), this.vouchers.join(','), superRegId);
+    if (this.isClosed || reply.code !== 200) return;
+    await Component.Message('充值成功,请等待审核');
+    if (!this.isClosed) Get.back();
+  }).then(() => undefined);
+}

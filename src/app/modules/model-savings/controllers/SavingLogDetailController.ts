@@ -1,0 +1,47 @@
+/** "/savings-log-detail": one savings record, from the change log, the recharge audits or the level applications. */
+import { Api } from '@/app/api';
+import type { ReplyMap } from '@/app/api/request';
+import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
+import { Get, GetxController } from '@/platform/navigation';
+
+export class SavingLogDetailController extends GetxController {
+  readonly orderNo: string;
+  readonly logRechargeId: number;
+  readonly logStandId: number;
+  data: AnyMap = {};
+
+  constructor() {
+    super();
+    const args = mapOf(Get.arguments);
+    this.orderNo = textOf(args.orderNo);
+    this.logRechargeId = wholeOf(args.logRechargeId) ?? 0;
+    this.logStandId = wholeOf(args.logStandId) ?? 0;
+  }
+
+  /** The referrer lines belong to level applications only. */
+  get isStand(): boolean {
+    return this.logStandId !== 0;
+  }
+
+  override onInit(): void {
+    if (this.orderNo !== '') void this.take(() => Api.vipApi.getSavingsLogDetail(this.orderNo));
+    if (this.logRechargeId !== 0) void this.take(() => Api.vipApi.getSavingsLogRechargeDetail(this.logRechargeId));
+    if (this.logStandId !== 0) void this.take(() => Api.vipApi.getSavingsLogStandDetail(this.logStandId));
+  }
+
+  private async take(ask: () => Promise<ReplyMap<Record<string, unknown>>>): Promise<void> {
+    try {
+      const reply = await ask();
+      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      this.data = reply.data;
+      this.update();
+    } catch (error) {
+      log.warn('savings record not loaded', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  get vouchers(): string[] {
+    return textOf(this.data.payImage).split(',');
+  }
+}
