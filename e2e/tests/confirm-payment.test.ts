@@ -63,10 +63,9 @@ async function submit(app: AppPage): Promise<Record<string, unknown>> {
 /** The browser tab going to the background and coming back. */
 async function backToForeground(app: AppPage): Promise<void> {
   for (const state of ['hidden', 'visible']) {
-    await app.page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    // A text, so the test runner's helpers stay out of the page.
+    await app.page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));`);
   }
 }
 
