@@ -1,5 +1,5 @@
 /** The confirm page with the ordinary order: freight, delivery limits, totals, coupons, quantities and the signed submission. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TRUV } from '@/app/global/configs';
 import { routeHistory } from '@/app/routes/history';
@@ -302,6 +302,21 @@ describe('the shell', () => {
   test.each([[4], [99]])('order type %i shows the ordinary body', async (orderType) => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], orderType });
     expect(screen.getByTestId('confirm.goods-order')).toBeTruthy();
+  });
+
+  test('two goods items: "查看详情" opens the sheet with each item\'s pay ways and the footer; a second tap closes it', async () => {
+    await openConfirm({ goods: [cartGoods(101, [[1011, 1]]), cartGoods(603, [[6031, 1]])] });
+    expect(screen.getByTestId('payway.strip.text')).toHaveTextContent('余额');
+    fireEvent.press(screen.getByTestId('payway.strip.button'));
+    await settle();
+    expect(screen.getByTestId('payway.sheet.count')).toHaveTextContent('2');
+    expect(screen.getByTestId('payway.sheet.item.1')).toHaveTextContent(/余额专享 香薰蜡烛\s*余额$/);
+    expect(within(screen.getByTestId('payway.sheet')).getByTestId('confirm.submit')).toBeTruthy();
+    expect(Get.find(ConfirmOrderController).isShowPayWay.value).toBe(true);
+    fireEvent.press(screen.getAllByTestId('payway.strip.button')[0]);
+    await settle();
+    expect(screen.queryByTestId('payway.sheet')).toBeNull();
+    expect(Get.find(ConfirmOrderController).isShowPayWay.value).toBe(false);
   });
 
   test('one goods item: no "查看详情"', async () => {
