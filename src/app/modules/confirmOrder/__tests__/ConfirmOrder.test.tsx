@@ -253,13 +253,20 @@ describe('quantities', () => {
     expect(order.orderAmountTotal).toBe('236.00');
   });
 
-  test('opened in place of the skin-test plan: every stepper is locked', async () => {
-    await openConfirm({ goods: [cartGoods(103, [[1031, 2]])], _ISTESTSKIN: 1 }, { from: '/skin-test/recommended-plan', replace: true });
-    expect(routeHistory.history).not.toContain('/skin-test/recommended-plan');
+  test.each([
+    ['in place of the skin-test plan', '/skin-test/recommended-plan', true, { _ISTESTSKIN: 1 }, 'skinLogId'],
+    ['over the tongue-test report', '/test-tongue/report', false, { _ISTESTTONGUE: 1 }, 'sheTouLogId'],
+  ])('opened %s: every stepper is locked, and the order carries the test record', async (_name, from, replace, flag, key) => {
+    await openConfirm({ goods: [{ ...cartGoods(103, [[1031, 2]]), skinLogId: 55 }], ...flag }, { from, replace });
+    if (replace) expect(routeHistory.history).not.toContain(from);
     expect(screen.getByTestId('confirm.goods.0.line.0.num.value')).toHaveTextContent('2');
     expect(screen.queryByTestId('confirm.goods.0.line.0.num.input')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm.goods.0.line.0.num.plus'));
     expect(goodsOrder().goods[0].orderDetail).toEqual([expect.objectContaining({ number: 2 })]);
+    await act(async () => {
+      await goodsOrder().clickSubmitOrder();
+    });
+    expect(sent('/order/orderSubmit')[0][key]).toBe(55);
   });
 });
 
