@@ -16,6 +16,9 @@ const truv = {
   wxShareProgramType: Number(env('APP_WX_SHARE_PROGRAM_TYPE', '0')),
   // Online document viewer up to its query key ("https://<host>/op/view.aspx?src="); empty: files open outside the app.
   fileViewerUrl: env('APP_FILE_VIEWER_URL'),
+  // Alipay: the start-app link of its scan function (the pay link follows as "qrcode") and the web page for devices without it.
+  alipayScanLink: env('APP_ALIPAY_SCAN_LINK', 'alipays://platformapi/startapp?saId=10000007'),
+  alipayWebUrl: env('APP_ALIPAY_WEB_URL', 'https://mobile.alipay.com/index.htm'),
 };
 
 const BRAND = '#ee4f11';

@@ -17,6 +17,7 @@ import { ScenarioQueue, validateScenario } from './scenarios';
 import { createFixtureState } from './state';
 import type { FixtureState } from './state';
 import { TREE_GAME_PAGE } from './fixtures/treeGame';
+import { completePayment } from './fixtures/pay';
 import { isFile, resolveInside, sendFile } from './static';
 import type { FixtureRoutes, JournalEntry, Scenario } from './types';
 
@@ -99,6 +100,15 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
         const list = (Array.isArray(input) ? input : [input]).map(validateScenario);
         list.forEach((s) => scenarios.add(s));
         return sendJson(res, 200, { ok: true, added: list.length });
+      } catch (err) {
+        return sendJson(res, 400, { ok: false, error: err instanceof Error ? err.message : String(err) });
+      }
+    }
+    if (pathname === '/__pay' && method === 'POST') {
+      try {
+        const input: unknown = JSON.parse((await readRaw(req)).toString('utf8'));
+        const done = completePayment(state, input && typeof input === 'object' ? (input as Record<string, unknown>) : {});
+        return sendJson(res, done.ok ? 200 : 404, done);
       } catch (err) {
         return sendJson(res, 400, { ok: false, error: err instanceof Error ? err.message : String(err) });
       }

@@ -1,4 +1,4 @@
-import { routeHistory } from '@/app/routes/history';
+import { routeHistory, routePath } from '@/app/routes/history';
 
 import { post, postOrder, type ReplyMap } from './request';
 import { built, callerMap } from './support/body';
@@ -94,9 +94,12 @@ export class PayApi {
   /**
    * Pays a warehouse order online. Opened from the warehouse order list the number is an
    * order number (`orderNo`); from the other warehouse pages it is a transaction number.
+   * `opener` is the page that opened the payment (read when it opened); without it, the page
+   * beneath the top one.
    */
-  async cloundWarehousePay(number: string, payType: PayWay, sign: string): Promise<ReplyMap> {
-    const key = routeHistory.backRouter === WAREHOUSE_ORDER_LIST ? 'orderNo' : 'transactionNo';
+  async cloundWarehousePay(number: string, payType: PayWay, sign: string, opener?: string): Promise<ReplyMap> {
+    const from = opener ?? routePath(routeHistory.backRouter);
+    const key = from === WAREHOUSE_ORDER_LIST ? 'orderNo' : 'transactionNo';
     return postOrder('/cloud/orders/payCloudOrder', built({ [key]: number, payType, openId: userField('openId'), sign }));
   }
 

@@ -27,6 +27,10 @@ export interface BuildSettings {
   wxShareProgramType: number;
   /** The online document viewer up to its query key, e.g. "https://host/op/view.aspx?src="; empty: none. */
   fileViewerUrl: string;
+  /** Alipay's start-app link for its scan function, up to its query; the pay link follows as `qrcode`. */
+  alipayScanLink: string;
+  /** The Alipay web address opened when the Alipay app is missing. */
+  alipayWebUrl: string;
 }
 
 type TruvExtra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -50,6 +54,8 @@ function readSettings(): BuildSettings {
     iosWxPassword: text(extra.iosWxPassword),
     wxShareProgramType: num(extra.wxShareProgramType, 0),
     fileViewerUrl: text(extra.fileViewerUrl).trim(),
+    alipayScanLink: text(extra.alipayScanLink, 'alipays://platformapi/startapp?saId=10000007').trim(),
+    alipayWebUrl: text(extra.alipayWebUrl, 'https://mobile.alipay.com/index.htm').trim(),
   };
 }
 
@@ -73,6 +79,8 @@ export const TRUV = {
   get iosWxPassword() { return current().iosWxPassword; },
   get wxShareProgramType() { return current().wxShareProgramType; },
   get fileViewerUrl() { return current().fileViewerUrl; },
+  get alipayScanLink() { return current().alipayScanLink; },
+  get alipayWebUrl() { return current().alipayWebUrl; },
 };
 
 /** Tests point the app at their own fixture server. */

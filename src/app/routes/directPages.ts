@@ -70,8 +70,16 @@ export const directPages: readonly PageEntry[] = [
     binding: () => import('@/app/modules/address_edit/bindings/AddressEditBinding').then((m) => new m.AddressEditBinding()),
     view: () => import('@/app/modules/address_edit/views/AddressEditView'),
   },
-  { name: '/confirm-order' }, // ConfirmOrderView, ConfirmOrderBinding
-  { name: '/payment-page/payment_page_view' }, // PaymentPageView, PaymentPageBinding
+  {
+    name: '/confirm-order',
+    binding: () => import('@/app/modules/confirmOrder/bindings/ConfirmOrderBinding').then((m) => new m.ConfirmOrderBinding()),
+    view: () => import('@/app/modules/confirmOrder/views/ConfirmOrderView'),
+  },
+  {
+    name: '/payment-page/payment_page_view',
+    binding: () => import('@/app/modules/payment-page/bindings/payment_page_binding').then((m) => new m.PaymentPageBinding()),
+    view: () => import('@/app/modules/payment-page/views/payment_page_view'),
+  },
   {
     name: '/bank-card',
     binding: () => import('@/app/modules/bank_card/bindings/BankCardBinding').then((m) => new m.BankCardBinding()),

@@ -21,6 +21,7 @@ function forget(route: Route): void {
     routeHistory.historyRoutes.splice(at, 1);
     routeHistory.history.splice(at, 1);
   }
+  routeHistory.replacedNames.delete(route.key);
 }
 
 /** Records the named routes of the main navigator (dialogs, sheets and nameless pages are not). */
@@ -50,6 +51,9 @@ export class RouteObservers implements NavigatorObserver {
     const name = nameOf(newRoute);
     if (!name) return;
     const at = positionOf(oldRoute);
+    const oldName = nameOf(oldRoute);
+    if (oldRoute) routeHistory.replacedNames.delete(oldRoute.key);
+    if (oldName) routeHistory.replacedNames.set(newRoute.key, oldName);
     if (at >= 0) {
       routeHistory.history[at] = name;
       routeHistory.historyRoutes[at] = newRoute;

@@ -36,6 +36,11 @@ export interface MiniProgramLaunch {
 const isOk = (code: unknown) => String(code) === '200';
 const launchFailed = '该功能暂未开放';
 
+/** A query value as the mini-program reads it: its text with the characters that would split the query escaped. */
+function queryValue(value: unknown): string {
+  return String(value).replace(/[%&=#]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 function storedUserId(): string {
   const user = store.read<Record<string, unknown>>('$user');
   const id = user && typeof user === 'object' ? user.id : null;
@@ -116,13 +121,19 @@ export class RouterTable {
     return true;
   }
 
-  /** Launches the shop's mini-program (released edition) at a path. */
+  /**
+   * Launches the shop's mini-program (released edition) at a path. Query values are escaped
+   * once ("&", "=", "#", "%"); WeChat refusing the registration says "该功能暂未开放".
+   */
   static async toMinWeChat(launch: MiniProgramLaunch = {}): Promise<void> {
     try {
       let target = launch.path ?? `pages/login/login?appUserId=${storedUserId()}`;
-      for (const [key, value] of Object.entries(launch.query ?? {})) target += `&${key}=${String(value)}`;
+      for (const [key, value] of Object.entries(launch.query ?? {})) target += `&${key}=${queryValue(value)}`;
       const registered = await wechat().registerApp({ appId: TRUV.WxId, universalLink: TRUV.iosUniversalLink });
-      if (!registered) return;
+      if (!registered) {
+        void Component.Message(launchFailed);
+        return;
+      }
       wechat().launchMiniProgram({ username: TRUV.WxOriginal, path: target, type: 'release' }).catch(() => undefined);
       Component.closeLoading();
     } catch {

@@ -2,8 +2,10 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { Api } from '@/app/api';
 import { routeHistory } from '@/app/routes/history';
+import { sortedSign } from '@/app/utils/sign';
 import { store } from '@/platform/store';
 
+import { completePayment } from '../../../../fixture-server/src/fixtures/pay';
 import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
 
 const shop = setupShopServer();
@@ -87,6 +89,16 @@ describe('cloundWarehousePay names the number by the page that opened the paymen
     const request = await sent(() => pay().cloundWarehousePay('YC1', 'WX', 's'));
     expect(request.rawBody).toBe(json({ ...numberKey, payType: 'WX', openId: null, sign: 's' }));
   });
+
+  test.each([
+    ['/cloud-warehouse-order', { orderNo: 'YC1' }],
+    ['/cloud-warehouse-goods', { transactionNo: 'YC1' }],
+  ])('the opener read when the payment page opened, %s, wins over the live history', async (opener, numberKey) => {
+    routeHistory.history.push('/cloud-warehouse-goods', '/cloud-warehouse-order', '/payment-page');
+    routeHistory.history.reverse();
+    const request = await sent(() => pay().cloundWarehousePay('YC1', 'WX', 's', opener));
+    expect(request.rawBody).toBe(json({ ...numberKey, payType: 'WX', openId: null, sign: 's' }));
+  });
 });
 
 describe('open id of the stored member', () => {
@@ -108,26 +120,37 @@ describe('open id of the stored member', () => {
 describe('the fixture shop pays submitted orders', () => {
   beforeEach(() => shop.server.reset());
 
-  test('a submitted order is paid from the balance and then awaits delivery', async () => {
+  test('a submitted order is paid from the balance and then awaits delivery; unsigned requests are refused', async () => {
+    const site = '浙江省-杭州市-西湖区文三路 90 号';
     const order = {
       orders: [{ productId: 101, productName: '玻尿酸补水保湿面霜 50g', orderDetail: [{ _specsId: 1011, id: 1011, number: 2, productPrice: '129.00', attrJson: '规格:50g' }] }],
-      province: '330000', city: '330100', district: '330106', site: '浙江省-杭州市-西湖区文三路 90 号', realName: '李小优', telPhone: '13800001001',
-      orderType: 0, sign: 'abc', shopId: 1, userRemark: '', orderAmountTotal: '258.00',
+      province: '330000', city: '330100', district: '330106', site, realName: '李小优', telPhone: '13800001001',
+      orderType: 0, sign: sortedSign(`${site}13800001001李小优100166`), shopId: 1, userRemark: '', orderAmountTotal: '258.00',
     };
+    expect(await pay().submitGoods({ ...order, sign: 'abc' })).toMatchObject({ code: 500, message: '签名错误' });
     const submitted = await pay().submitGoods(order);
-    expect(submitted.code).toBe(200);
+    expect(submitted).toMatchObject({ code: 200, data: { orderPayMethod: 'WX,YE,GWJ' } });
     const [orderId] = submitted.data.orderIds;
-    const paid = await pay().payForGoods('oid', [orderId], 'YE', 'abc');
+    expect(await pay().payForGoods('oid', [orderId], 'YE', 'abc')).toMatchObject({ code: 500, message: '签名错误' });
+    const paid = await pay().payForGoods('oid', [orderId], 'YE', sortedSign(`YE${orderId}66`));
     expect(paid).toMatchObject({ code: 200, data: '258.00' });
     const list = await Api.orderApi.getOrders(1, '', { orderType: 1 });
     expect(list.data.list.map((o) => o.orderId)).toContain(orderId);
   });
 
-  test('an Alipay payment answers its pay data, and its state reads "succeeded"', async () => {
-    const paid = await pay().payForGoods('oid', [50001], 'ZFB', 'abc');
+  test('an Alipay payment answers its pay data and stays unpaid until the control endpoint completes it', async () => {
+    const paid = await pay().payForGoods('oid', [50001], 'ZFB', sortedSign('ZFB5000166'));
     const payData = JSON.parse(String(paid.data)) as { id: string; expend: { payInfo: string } };
     expect(payData.expend.payInfo).toMatch(/^https:\/\//);
-    const state = await pay().getOrderForZFB(payData.id);
-    expect(state.data).toMatchObject({ status: 'succeeded', pay_amt: '129.00' });
+    expect((await pay().getOrderForZFB(payData.id)).data).toMatchObject({ status: 'pending' });
+    expect(completePayment(shop.server.state, { alipayId: payData.id })).toEqual({ ok: true });
+    expect((await pay().getOrderForZFB(payData.id)).data).toMatchObject({ status: 'succeeded', pay_amt: '129.00' });
+    expect(shop.server.state.shop.orders.find((o) => o.orderId === 50001)?.orderStatus).toBe(1);
+  });
+
+  test('the control endpoint marks an order paid as the mini-program would', async () => {
+    expect(completePayment(shop.server.state, { orderId: 50001 })).toEqual({ ok: true });
+    expect(shop.server.state.shop.orders.find((o) => o.orderId === 50001)?.orderStatus).toBe(1);
+    expect(completePayment(shop.server.state, { orderId: 1 })).toMatchObject({ ok: false });
   });
 });

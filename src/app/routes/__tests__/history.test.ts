@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Get, core } from '@/platform/navigation';
 
 import { AppPages } from '../app_pages';
+import { openerOf, routeHistory } from '../history';
 import { RouteObservers } from '../observer';
 import { RouterPush } from '../routerPush';
 import { RouterTags } from '../routerTags';
@@ -40,6 +41,20 @@ describe('recording', () => {
     expect(history()).toEqual(['/root', '/my-packet', '/payment-page/payment_page_view?toRoute=%2Fmy-packet']);
     expect(AppPages.backRouter).toBe('/my-packet');
     expectAligned();
+  });
+
+  test('the opener of a page: the page it replaced, else the page beneath it, without its query', () => {
+    void Get.offAllNamed('/root');
+    open('/my-packet', '/create-packet');
+    new RouterPush().toPaymentPage('红包', 'YE,WX,ZFB', 10, { offNamed: true, toRoute: '/my-packet' });
+    expect(openerOf(core.current)).toBe('/create-packet');
+    void Get.offNamed('/confirm-order', { parameters: { toRoute: '/group-draw' } });
+    expect(openerOf(core.current)).toBe('/payment-page/payment_page_view');
+    open('/address-management');
+    expect(openerOf(core.current)).toBe('/confirm-order');
+    Get.back();
+    Get.back();
+    expect(routeHistory.replacedNames.size).toBe(0);
   });
 
   test('a replacement of the first entry overwrites position 0', () => {

@@ -220,12 +220,17 @@ describe('toMinWeChat', () => {
     expect(launches()).toEqual(['pages/pay/pay&AppType=1']);
   });
 
-  test('a refused registration ends silently and leaves the loading overlay', async () => {
+  test('a refused registration says the feature is not open and launches nothing', async () => {
     wx.refuse.add('registerApp');
     await RouterTable.toMinWeChat({ query: { AppType: 7 } });
     expect(launches()).toEqual([]);
-    expect(closeLoading).not.toHaveBeenCalled();
-    expect(message).not.toHaveBeenCalled();
+    expect(message).toHaveBeenCalledWith('该功能暂未开放');
+  });
+
+  test('query values are escaped once, so a value cannot add keys of its own', async () => {
+    store.write('$user', { id: 5 });
+    await RouterTable.toMinWeChat({ query: { orderName: 'A&B=C#1', note: '100%', orderNo: 'RP%26x' } });
+    expect(launches()).toEqual(['pages/login/login?appUserId=5&orderName=A%26B%3DC%231&note=100%25&orderNo=RP%2526x']);
   });
 
   test('a failed registration shows the toast', async () => {

@@ -1,0 +1,16 @@
+/** The two-person group order (order type 13) of the confirm page; its body is not open yet. */
+import type { AnyMap } from '@/app/utils/replyValues';
+
+import { KindOrderController, type OrderGroup } from './KindOrderController';
+
+export class DoubleGoodsOrderController extends KindOrderController {
+  initOrdersStatus(): void {}
+
+  freightGroups(): OrderGroup[] {
+    return [];
+  }
+
+  couponCondition(): AnyMap {
+    return {};
+  }
+}

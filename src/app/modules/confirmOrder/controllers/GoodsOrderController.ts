@@ -1,0 +1,282 @@
+/**
+ * The ordinary goods order of the confirm page (order type 0 and every type without a body of
+ * its own): channel groups, goods amount, member discount, full reduction, freight, coupons,
+ * quantities, the remark and the signed submission that opens the payment page.
+ */
+import { Api } from '@/app/api';
+import type { SubmitOrder } from '@/app/api/types/shopPay';
+import { Component } from '@/app/commonComponents/Component';
+import { tofixed } from '@/app/utils/numbers';
+import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
+
+import { cents, decimal, isEmptyMap, nullText } from './freight';
+import { CouponKindOrderController } from './CouponKindOrderController';
+import { newGroup, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
+
+export const SUBMIT_FAILED_TEXT = '订单提交失败，请稍后重试';
+export const MERGED_ORDER_NAME = '多商品合并支付';
+
+export type NumKind = 'remove' | 'add' | 'change';
+
+const linesOf = (g: GoodsItem): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
+
+/** The pay codes the payment page offers after a submission: the reply's, then Alipay. */
+export function payMethodsAfterSubmit(orderPayMethod: unknown): string {
+  const allowed = textOf(orderPayMethod).trim();
+  return allowed === '' ? 'ZFB' : `${allowed},ZFB`;
+}
+
+/** A typed quantity: a whole number of at least 1, else null. */
+export function typedQuantity(text: string | null | undefined): number | null {
+  const t = (text ?? '').trim();
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return n >= 1 && Number.isSafeInteger(n) ? n : null;
+}
+
+export class GoodsOrderController extends CouponKindOrderController {
+  ids: number[] = [];
+  orderGroups = new Map<unknown, OrderGroup>();
+  userRemark = '';
+  /** Quantities typed into a field that has not been left yet, by order line. */
+  private drafts = new Map<AnyMap, string>();
+
+  override onInit(): void {
+    super.onInit();
+    this.ids = Array.isArray(this.args.ids) ? this.args.ids.map(Number).filter(Number.isFinite) : [];
+    this.initOrdersStatus();
+    void this.getCouponList().catch(() => undefined);
+    void this.start().catch((error: unknown) => log.warn('confirm order not loaded', error));
+  }
+
+  private async start(): Promise<void> {
+    if (this.virtualProduct) return;
+    await this.get_addressList();
+    if (this.isClosed) return;
+    if (!isEmptyMap(this.address)) await this.get_productDeploy();
+    if (this.isClosed) return;
+    await this.get_goodsTemplate();
+    if (this.isClosed) return;
+    this.goodsNoDelivery();
+  }
+
+  freightGroups(): OrderGroup[] {
+    return [...this.orderGroups.values()];
+  }
+
+  initOrdersStatus(): void {
+    this.orderGroups = new Map();
+    const rebate = textOf(storedMap('$config').is_the_rebate_deducted) === '1';
+    for (const g of this.goods) {
+      const channel = mapOf(g.qmrChannel);
+      g._totalGoodSizeNum = 0;
+      g._totalGoodSizeWeight = 0;
+      g._totalGoodFreight = 0;
+      g._totalGoodsVipMoneyOff = 0;
+      g._totalGoodPrice = 0;
+      g.channelYh = 0;
+      g.isNoFree = g.isNoFree ?? false;
+      let price = 0;
+      let pieces = 0;
+      let weight = 0;
+      let off = 0;
+      for (const line of linesOf(g)) {
+        const n = numberOf(line.number) ?? 1;
+        const p = decimal(line.productPrice ?? line.price);
+        line.oneMySelfMoney ??= decimal(line.mySelfMoney ?? line.exemptionPrice);
+        price += cents(p * n);
+        pieces += n;
+        weight += decimal(line.productWeight) * n;
+        line.paramsJson = line.attrJson;
+        line.specsId = line._specsId;
+        line.subtotal = (p * n).toFixed(2);
+        if (rebate) {
+          const lineOff = decimal(line.oneMySelfMoney) * n;
+          off += lineOff;
+          line.mySelfMoney = lineOff;
+        } else {
+          line.mySelfMoney = 0;
+        }
+      }
+      g._totalGoodPrice = price;
+      g._totalGoodSizeNum = pieces;
+      g._totalGoodSizeWeight = weight;
+      g._totalGoodsVipMoneyOff = off;
+      g.mySelfMoney = off;
+      const threshold = decimal(g.fullPrice);
+      // A full reduction without a threshold cannot be computed: it takes nothing off.
+      if (g.activityFullId !== undefined && g.activityFullId !== null && g.activityFullId !== '' && threshold > 0) {
+        g.channelYh = Math.floor(Number(((price - off) / threshold).toFixed(6))) * decimal(g.subtractPrice);
+      }
+      const key = channel.id ?? null;
+      const group = this.orderGroups.get(key);
+      if (group) group._goods.push(g);
+      else this.orderGroups.set(key, newGroup(channel, g));
+    }
+    for (const group of this.orderGroups.values()) {
+      for (const g of group._goods) {
+        group._totalMethodSizeNum += g._totalGoodSizeNum as number;
+        group._totalMethodSizeWeight += g._totalGoodSizeWeight as number;
+        (group._totallMethodVipMoneyOff as number) += g._totalGoodsVipMoneyOff as number;
+        group._totalMethodPrice += g._totalGoodPrice as number;
+      }
+    }
+  }
+
+  // ---- amounts ----
+
+  getTotalGoodsPrice(): number {
+    return cents(this.goods.reduce((s, g) => s + decimal(g._totalGoodPrice), 0));
+  }
+
+  computed_totalMoneyOffPrice(): number {
+    const sum = this.goods.reduce((s, g) => s + decimal(g.channelYh), 0);
+    return sum > 0 && this.selectCoupons.length > 0 ? 0 : sum;
+  }
+
+  get totalMoneyOffPrice(): number {
+    return this.computed_totalMoneyOffPrice();
+  }
+
+  computed_totalPrice_noCoupon(): number {
+    const freight = this.totalOrderFreight;
+    const groups = this.freightGroups();
+    const goods = groups.reduce((s, g) => s + cents(g._totalMethodPrice), 0);
+    const off = groups.reduce((s, g) => s + cents(decimal(g._totallMethodVipMoneyOff)), 0);
+    return goods + freight - off - this.totalMoneyOffPrice;
+  }
+
+  get totalPriceNoCoupon(): number {
+    return this.computed_totalPrice_noCoupon();
+  }
+
+  computed_totalPrice(): number {
+    return this.totalPriceNoCoupon - this.couponPrice;
+  }
+
+  get totalPrice(): number {
+    return this.computed_totalPrice();
+  }
+
+  // ---- coupons ----
+
+  computed_get_coupon_data(): AnyMap {
+    const amount = this.totalPriceNoCoupon;
+    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
+    return {
+      amount,
+      productAmountList: copy.map((g) => ({
+        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
+        productId: g.productId,
+        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
+      })),
+    };
+  }
+
+  get getUsedCouponData(): AnyMap {
+    return this.computed_get_coupon_data();
+  }
+
+  couponCondition(): AnyMap {
+    return this.getUsedCouponData;
+  }
+
+  priceBeforeCoupon(): number {
+    return this.totalPriceNoCoupon;
+  }
+
+  override reductionBeforeCoupon(): number {
+    return this.totalMoneyOffPrice;
+  }
+
+  // ---- quantities ----
+
+  /** A quantity typed but not yet committed (the field still has focus). */
+  draftNum(line: AnyMap, text: string): void {
+    this.drafts.set(line, text);
+  }
+
+  changeNum(line: AnyMap, kind: NumKind, value?: string): void {
+    this.drafts.delete(line);
+    const n = numberOf(line.number) ?? 1;
+    if (kind === 'remove') {
+      if (n > 1) line.number = n - 1;
+    } else if (kind === 'add') {
+      line.number = n + 1;
+    } else {
+      const typed = typedQuantity(value);
+      if (typed !== null) line.number = typed;
+    }
+    this.initOrdersStatus();
+    void this.getCouponList().catch(() => undefined);
+    this.update(['order-list', 'footer']);
+  }
+
+  /** Quantities still being typed count as typed. */
+  private commitDrafts(): void {
+    for (const [line, text] of [...this.drafts]) this.changeNum(line, 'change', text);
+  }
+
+  // ---- submission ----
+
+  /** The order map as the order service reads it. */
+  orderMap(): SubmitOrder {
+    const shell = this.shell;
+    const a = this.address;
+    const order: SubmitOrder = {
+      orders: this.goods,
+      province: nullText(a.provinceCode),
+      city: nullText(a.cityCode),
+      district: nullText(a.areaCode),
+      site: this.virtualProduct ? null : shell.computed_addressAll(a),
+      realName: nullText(a.realName),
+      telPhone: nullText(a.telPhone),
+      orderType: shell.orderType,
+      sign: shell.computed_sign(a),
+      shopId: 1,
+      userRemark: this.userRemark,
+      lon: a.lon ?? null,
+      lat: a.lat ?? null,
+      isSelfTake: shell.isSelfTake,
+      productAmountTotal: this.getTotalGoodsPrice(),
+      orderAmountTotal: tofixed(this.totalPrice),
+      couponDiscounts: tofixed(this.couponPrice),
+      couponId: this.selectCoupons[0]?.couponId ?? null,
+      memberCouponIdList: this.selectCoupons.map((c) => c.id),
+      fullDiscounts: tofixed(this.totalMoneyOffPrice),
+      logisticsFee: tofixed(this.totalOrderFreight),
+    };
+    if (numberOf(this.args._ISTESTTONGUE) === 1) order.sheTouLogId = this.goods[0]?.skinLogId;
+    if (numberOf(this.args._ISTESTSKIN) === 1) order.skinLogId = this.goods[0]?.skinLogId;
+    return order;
+  }
+
+  /** "提交订单": one submission at a time; the created orders go to the payment page. */
+  clickSubmitOrder(): Promise<void> {
+    return this.guard.runQuietly(SUBMIT_ACTION, async () => {
+      this.commitDrafts();
+      if (!this.submittable()) return;
+      const order = this.orderMap();
+      log.info('order submit', { orderType: order.orderType, goods: this.goods.length });
+      const reply = await Api.apiPay.submitGoods(order);
+      if (this.isClosed) return;
+      const data = mapOf(reply.data);
+      const orderIds = (Array.isArray(data.orderIds) ? data.orderIds : []).map((id) => Number.parseInt(textOf(id), 10)).filter(Number.isFinite);
+      if (Number(reply.code) !== 200 || orderIds.length === 0) {
+        // The client has shown the message of a reply of 500 and above.
+        if (Number(reply.code) !== 200 && Number(reply.code) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+        else if (Number(reply.code) === 200) void Component.Message(SUBMIT_FAILED_TEXT);
+        return;
+      }
+      log.info('order submitted', { orders: orderIds.length });
+      const name = orderIds.length === 1 ? textOf(this.goods[0]?.productName) : MERGED_ORDER_NAME;
+      if (this.ids.length > 0) void Api.apiShoppingCart.goodsCar_del(this.ids.join(',')).catch(() => undefined);
+      this.routerPush.toPaymentPage(name, payMethodsAfterSubmit(data.orderPayMethod), cents(this.totalPrice), {
+        orderIds,
+        orderNo: null,
+        toRoute: this.toRoute || '/order',
+      });
+    }).then(() => undefined);
+  }
+}

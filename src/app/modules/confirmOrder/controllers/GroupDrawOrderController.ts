@@ -1,0 +1,16 @@
+/** The group-draw order (order type 11) of the confirm page; its body is not open yet. */
+import type { AnyMap } from '@/app/utils/replyValues';
+
+import { KindOrderController, type OrderGroup } from './KindOrderController';
+
+export class GroupDrawOrderController extends KindOrderController {
+  initOrdersStatus(): void {}
+
+  freightGroups(): OrderGroup[] {
+    return [];
+  }
+
+  couponCondition(): AnyMap {
+    return {};
+  }
+}

@@ -1,0 +1,277 @@
+/**
+ * What every order kind of the confirm page shares: the goods maps, the shipping address, the
+ * freight templates with their delivery limits, the usable-coupon count and the one-at-a-time
+ * submission. A kind extends it, says how its goods group (`freightGroups`) and how its totals
+ * are recomputed (`initOrdersStatus`), and keeps the rest.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { openerOf } from '@/app/routes/history';
+import { RouterPush } from '@/app/routes/routerPush';
+import { ActionGuard } from '@/app/utils/guard';
+import { isMap, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { Get, GetxController, core } from '@/platform/navigation';
+
+import { ConfirmOrderController } from './ConfirmOrderController';
+import { decodeConfiguration, isEmptyMap, isUndeliverable, ruleFor, stepFreight } from './freight';
+
+/** A goods item: the opener's goods map, with the totals the kinds write into it. */
+export type GoodsItem = AnyMap;
+
+/** The goods of one sales channel, with its freight switches and sums. */
+export interface OrderGroup extends AnyMap {
+  _goods: GoodsItem[];
+  _totalMethodFreight: number;
+  _totalMethodSizeNum: number;
+  _totalMethodSizeWeight: number;
+  _totalMethodPrice: number;
+  _isConcatOrders: unknown;
+  _isUnifyDelivery: unknown;
+  _isUnifyDeliveryID: unknown;
+  _isPinkage: unknown;
+  _isPinkageMode: unknown;
+  _pinkageCondition: unknown;
+  isNoFree: unknown;
+}
+
+/** Pages whose plans fix the quantities: opened from them, the steppers are locked. */
+export const LOCKED_OPENERS: readonly string[] = ['/test-tongue/idea', '/test-tongue/report', '/skin-test/recommended-plan'];
+
+export const ADDRESS_ROUTE = '/address-management';
+export const NO_ADDRESS_TEXT = '请填写您的收货地址';
+export const SUBMIT_ACTION = 'submit';
+
+const is1 = (value: unknown) => numberOf(value) === 1;
+
+/** A new group for a channel, its switches copied under the group's names. */
+export function newGroup(channel: AnyMap, first: GoodsItem): OrderGroup {
+  return {
+    _goods: [first],
+    _totalMethodFreight: 0,
+    _totalMethodSizeNum: 0,
+    _totalMethodSizeWeight: 0,
+    _totallMethodVipMoneyOff: 0,
+    _totalMethodPrice: 0,
+    _isConcatOrders: channel.orderMergeStatus,
+    _isUnifyDelivery: channel.distTemplateStatus,
+    _isUnifyDeliveryID: channel.distTemplateId,
+    _isPinkage: channel.parcelStatus,
+    _isPinkageMode: channel.parcelMode,
+    _pinkageCondition: channel.parcelNum,
+    isNoFree: first.isNoFree,
+  };
+}
+
+export abstract class KindOrderController extends GetxController {
+  readonly guard = new ActionGuard();
+  readonly routerPush = new RouterPush();
+  /** Money sign before amounts ("" when the setting is absent). */
+  balanceIcon = textOf(storedMap('$config').balance_icon);
+  goods: GoodsItem[] = [];
+  /** Freight templates as loaded. */
+  data: AnyMap[] = [];
+  address: AnyMap = {};
+  virtualProduct = false;
+  /** The page that opened the confirm page, read when it opened. */
+  opener = '';
+  /** The confirm page's `toRoute` parameter, read when it opened. */
+  toRoute = '';
+  /** The route arguments of the confirm page. */
+  args: AnyMap = {};
+
+  private addressTurn = 0;
+  private couponTurn = 0;
+
+  override onInit(): void {
+    super.onInit();
+    const route = core.contextRoute;
+    this.opener = openerOf(route);
+    this.args = mapOf(Get.arguments);
+    this.toRoute = textOf(Get.parameters.toRoute);
+    this.goods = Array.isArray(this.args.goods) ? this.args.goods.filter(isMap) : [];
+    this.virtualProduct = this.args.virtualProduct === true;
+  }
+
+  /** The shell of the page (order type, flags, address line and sign). */
+  get shell(): ConfirmOrderController {
+    return Get.find(ConfirmOrderController);
+  }
+
+  /** Opened from a test plan: quantities are the plan's. */
+  get steppersLocked(): boolean {
+    return LOCKED_OPENERS.includes(this.opener);
+  }
+
+  /** Recomputes every total (and resets the freight fields). */
+  abstract initOrdersStatus(): void;
+
+  /** The groups the freight is charged by, in order. */
+  abstract freightGroups(): OrderGroup[];
+
+  /** The coupon condition sent for the usable-coupon count. */
+  abstract couponCondition(): AnyMap;
+
+  // ---- templates and freight ----
+
+  /** Template ids, group by group: the channel's template, else each goods item's. */
+  templateIds(): string[] {
+    const ids: string[] = [];
+    for (const group of this.freightGroups()) {
+      if (is1(group._isUnifyDelivery)) ids.push(textOf(group._isUnifyDeliveryID));
+      else for (const g of group._goods) ids.push(textOf(g.templateId));
+    }
+    return ids;
+  }
+
+  async get_goodsTemplate(): Promise<void> {
+    const reply = await Api.apiGoods.goodsTemplate(this.templateIds().join(','));
+    if (this.isClosed) return;
+    this.data = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isMap) : [];
+  }
+
+  /** The decoded configuration of template `id`; {} when it is not loaded. */
+  findIdToTemplate(id: unknown): AnyMap {
+    const record = this.data.find((t) => textOf(t.id) === textOf(id) && textOf(id) !== '');
+    return record ? decodeConfiguration(record) : {};
+  }
+
+  /** The rule that prices the chosen address under a configuration (null: no rule, no freight). */
+  restsAddressTemplate(configuration: AnyMap): AnyMap | null {
+    return ruleFor(configuration, this.address);
+  }
+
+  private templateOf(group: OrderGroup, g: GoodsItem): unknown {
+    return is1(group._isUnifyDelivery) ? group._isUnifyDeliveryID : g.templateId;
+  }
+
+  /** Free shipping of the channel: the threshold counts pieces or goods money, inclusively. */
+  methodsPinkage(group: OrderGroup, g: GoodsItem): void {
+    if (!is1(group._isPinkage) || group.isNoFree === true) return;
+    const threshold = numberOf(group._pinkageCondition);
+    if (threshold === null) return;
+    const byPieces = is1(group._isPinkageMode);
+    if (is1(group._isConcatOrders)) {
+      const measure = byPieces ? group._totalMethodSizeNum : group._totalMethodPrice;
+      if (measure >= threshold) {
+        g._totalGoodFreight = 0;
+        group._totalMethodFreight = 0;
+      }
+      return;
+    }
+    const measure = numberOf(byPieces ? g._totalGoodSizeNum : g._totalGoodPrice) ?? 0;
+    if (measure >= threshold) g._totalGoodFreight = 0;
+  }
+
+  computed_totalOrderFreight(): number {
+    this.initOrdersStatus();
+    if (this.data.length === 0 || this.virtualProduct) return 0;
+    let total = 0;
+    for (const group of this.freightGroups()) {
+      const merged = is1(group._isUnifyDelivery) && is1(group._isConcatOrders);
+      for (const g of group._goods) {
+        const rule = this.restsAddressTemplate(this.findIdToTemplate(this.templateOf(group, g)));
+        if (merged) {
+          group._totalMethodFreight = stepFreight(rule, group._totalMethodSizeNum, group._totalMethodSizeWeight);
+          this.methodsPinkage(group, g);
+        } else {
+          g._totalGoodFreight = stepFreight(rule, numberOf(g._totalGoodSizeNum) ?? 0, numberOf(g._totalGoodSizeWeight) ?? 0);
+          this.methodsPinkage(group, g);
+          group._totalMethodFreight += numberOf(g._totalGoodFreight) ?? 0;
+        }
+      }
+      total += group._totalMethodFreight;
+    }
+    return total;
+  }
+
+  get totalOrderFreight(): number {
+    return this.computed_totalOrderFreight();
+  }
+
+  // ---- delivery limits ----
+
+  /** The district's delivery limits; a reply for an address no longer chosen is dropped. */
+  async get_productDeploy(): Promise<void> {
+    const turn = this.addressTurn;
+    const reply = await Api.apiGoods.productDeploy(textOf(this.address.areaCode), this.goods.map((g) => g.productId as number));
+    if (this.isClosed || turn !== this.addressTurn || Number(reply.code) !== 200 || !Array.isArray(reply.data)) return;
+    for (const row of reply.data) {
+      if (!isMap(row)) continue;
+      const g = this.goods.find((item) => textOf(item.productId) === textOf(row.productId));
+      if (g) g.isNoFree = row.isNotFreeDist;
+    }
+  }
+
+  goodsNoDelivery(): void {
+    for (const group of this.freightGroups()) {
+      for (const g of group._goods) {
+        const configuration = this.findIdToTemplate(this.templateOf(group, g));
+        if (!Array.isArray(configuration.nonDeliveryArea) || configuration.nonDeliveryArea.length === 0) continue;
+        g._isNoDelivery = isUndeliverable(configuration, this.address);
+      }
+    }
+    this.update(['order-list', 'footer']);
+  }
+
+  computed_orderStatusIsOk(): boolean {
+    return this.goods.some((g) => g._isNoDelivery === true);
+  }
+
+  /** True while a goods item cannot be delivered to the address. */
+  get orderStatusIsNoPass(): boolean {
+    return this.computed_orderStatusIsOk();
+  }
+
+  // ---- address ----
+
+  protected setAddress(address: AnyMap): void {
+    this.address = address;
+    this.addressTurn += 1;
+  }
+
+  /** Preselects the first address of the address book. */
+  async get_addressList(): Promise<void> {
+    const reply = await Api.addressApi.addressList();
+    if (this.isClosed) return;
+    const first = Array.isArray(reply.data) ? reply.data.find(isMap) : undefined;
+    this.setAddress(first ? { ...first } : {});
+    this.update(['user-address']);
+  }
+
+  /** The address card: the address book as a picker; going back keeps the chosen address. */
+  async handleSelectAddress(): Promise<void> {
+    const result = await Get.toNamed<unknown>(ADDRESS_ROUTE, { arguments: { select: true } });
+    if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
+    this.setAddress({ ...result });
+    this.update(['user-address']);
+    await this.get_productDeploy();
+    if (this.isClosed) return;
+    this.goodsNoDelivery();
+    this.update(['user-address']);
+  }
+
+  // ---- coupons ----
+
+  /** Number of usable coupons; only the reply to the latest request counts. */
+  total = 0;
+
+  async getCouponList(): Promise<void> {
+    const turn = (this.couponTurn += 1);
+    const reply = await Api.couponApi.getOrderValidCoupon(this.couponCondition());
+    if (this.isClosed || turn !== this.couponTurn || Number(reply.code) !== 200) return;
+    const count = wholeOf(mapOf(reply.data).total);
+    if (count !== null) this.total = count;
+    this.update(['order-list']);
+  }
+
+  // ---- submission ----
+
+  /** Refuses a submission without address or with undeliverable goods; true when it may go on. */
+  protected submittable(): boolean {
+    if (isEmptyMap(this.address) && !this.virtualProduct) {
+      void Component.Message(NO_ADDRESS_TEXT);
+      return false;
+    }
+    return !this.orderStatusIsNoPass;
+  }
+}
