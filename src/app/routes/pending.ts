@@ -34,11 +34,9 @@ export const PENDING_ROUTES: readonly string[] = [
   '/cloud-warehouse-order-child', '/cloud-warehouse-goods',
   '/cloud-warehouse-conirm-order',
   '/cloud-warehouse-glod', '/cloud-warehouse-glod-log', '/cloud-warehouse-glod-audit',
-  '/cloud-warehouse-glod-audit-detail', '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
-  '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail', '/cloud-warehouse-stock',
+  '/cloud-warehouse-glod-audit-detail',
+  '/cloud-warehouse-stock',
   '/cloud-warehouse-stock-log', '/cloud-warehouse-stock-detail', '/cloud-warehouse-stock-exchange',
-  '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
-  '/cloud-warehouse-level-apply-pay',
 ];
 
 let pendingSet: Set<string> | null = null;

@@ -1,3 +1,4 @@
+import { RouterTags } from '@/app/routes/routerTags';
 import type { Bindings } from '@/platform/navigation';
 
 import { CloudWarehouseCodeController } from '../../controllers/entry/CloudWarehouseCodeController';
@@ -5,6 +6,11 @@ import { CloudWarehouseEntryController } from '../../controllers/entry/CloudWare
 import { CloudWarehouseOrderDetailController } from '../../controllers/entry/CloudWarehouseOrderDetailController';
 import { CloudWarehousePosterController } from '../../controllers/entry/CloudWarehousePosterController';
 import { CloudWarehouseReplenishRewardController } from '../../controllers/entry/CloudWarehouseReplenishRewardController';
+import { CloudWarehouseLevelApplyController } from '../../controllers/level/CloudWarehouseLevelApplyController';
+import { CloudWarehouseAuditShoppingController } from '../../controllers/team/CloudWarehouseAuditShoppingController';
+import { CloudWarehouseInviteLogController } from '../../controllers/team/CloudWarehouseInviteLogController';
+import { CloudWarehouseInviteLogDetailController } from '../../controllers/team/CloudWarehouseInviteLogDetailController';
+import { CloudWarehouseTeamController } from '../../controllers/team/CloudWarehouseTeamController';
 import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
 
 /**
@@ -18,6 +24,11 @@ export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseCodeController),
   warehouseController(CloudWarehousePosterController),
   warehouseController(CloudWarehouseReplenishRewardController),
+  warehouseController(CloudWarehouseTeamController, () => RouterTags.cloudhouseTeamTag),
+  warehouseController(CloudWarehouseInviteLogController),
+  warehouseController(CloudWarehouseInviteLogDetailController),
+  warehouseController(CloudWarehouseAuditShoppingController),
+  warehouseController(CloudWarehouseLevelApplyController),
 ];
 
 /** The binding of every warehouse route: registers all warehouse controllers lazily. */
