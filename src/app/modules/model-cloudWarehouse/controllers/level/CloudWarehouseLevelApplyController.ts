@@ -61,8 +61,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   readonly licenceImages: string[] = [];
   readonly voucherImages: string[] = [];
   remark = '';
-  /** The chosen pay method; none until the member picks one (or only one is offered). */
-  payType: PayCode | '' = '';
+  /** The method the member picked; none before. */
+  private pickedPayType: PayCode | '' = '';
   applyOrderNo = '';
   isAgreed = false;
   products: Loose[] = [];
@@ -135,9 +135,14 @@ export class CloudWarehouseLevelApplyController extends GetxController {
 
   // ---- loading ----------------------------------------------------------------------------
 
+  /** The chosen pay method: the one picked, else the only one offered, else none. */
+  get payType(): PayCode | '' {
+    const offered = this.payMenthodsList;
+    if (this.pickedPayType !== '') return this.pickedPayType;
+    return offered.length === 1 ? offered[0] : '';
+  }
+
   async intData(): Promise<void> {
-    const methods = this.payMenthodsList;
-    if (methods.length === 1) this.changePayType(methods[0]);
     const conditions = await Api.cloudWarehouseApi.getLevelConditions(this.level);
     if (this.isClosed) return;
     if (succeeded(conditions)) {
@@ -169,7 +174,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   // ---- choices ----------------------------------------------------------------------------
 
   changePayType(code: string): void {
-    if (code === 'YE' || code === 'WX' || code === 'XX') this.payType = code;
+    if (code === 'YE' || code === 'WX' || code === 'XX') this.pickedPayType = code;
     this.update();
   }
 

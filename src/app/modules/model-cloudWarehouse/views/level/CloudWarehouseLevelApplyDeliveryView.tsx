@@ -11,6 +11,7 @@ import { bottomBar, goodsCard } from './levelParts';
 export default function CloudWarehouseLevelApplyDeliveryView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
+  useUpdate(c.cloudWarehouseEntryController);
   return (
     <View testID={LEVEL_DELIVERY_ROUTE} style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar('升级提货')}

@@ -13,6 +13,7 @@ import { CloudWarehouseLevelApplyController, LEVEL_PAY_ROUTE, PAY_ACTION } from 
 export default function CloudWarehouseLevelApplyPayView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
+  useUpdate(c.cloudWarehouseEntryController);
   const busy = useGuardBusy(c.guard, PAY_ACTION);
   const sW = Utils.sW;
   const offered = c.payMenthodsList;

@@ -92,6 +92,7 @@ function partAgreement(c: CloudWarehouseLevelApplyController): ReactElement {
 export default function CloudWarehouseLevelApplyView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
+  useUpdate(c.cloudWarehouseEntryController);
   const own = !c.isInvitation;
   return (
     <View testID={LEVEL_APPLY_ROUTE} style={styles.page}>

@@ -80,6 +80,8 @@ function decisionCard(c: CloudWarehouseAuditShoppingController): ReactElement {
 export default function CloudWarehouseAuditShoppingDetailView() {
   const c = useController(CloudWarehouseAuditShoppingController);
   useUpdate(c, PAGE_DETAIL);
+  // The member's warehouse record and the settings may arrive after the record.
+  useUpdate(c.cloudWarehouseEntryController);
   const d = c.detailData;
   const shipper = c.shipperData;
   const loaded = Object.keys(d).length > 0;

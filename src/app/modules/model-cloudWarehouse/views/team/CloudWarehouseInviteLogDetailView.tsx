@@ -86,6 +86,8 @@ function reviewCard(c: CloudWarehouseInviteLogDetailController): ReactElement {
 export default function CloudWarehouseInviteLogDetailView() {
   const c = useController(CloudWarehouseInviteLogDetailController);
   useUpdate(c);
+  // The member's warehouse record and the settings may arrive after the record.
+  useUpdate(c.cloudWarehouseEntryController);
   const d = c.detailData;
   const loaded = Object.keys(d).length > 0;
   const shipper = c.shipperData;
