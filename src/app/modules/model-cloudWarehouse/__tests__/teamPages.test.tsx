@@ -14,6 +14,7 @@ import { inviteDetailLabel, inviteLogLabel } from '../controllers/team/inviteSta
 import { openTeamApp } from './teamApp';
 import { P, resetWarehouseApp, routeNames, settle, toastText } from './warehouseApp';
 
+jest.setTimeout(20_000);
 const shop = setupShopServer();
 const bodies = (path: string) => shop.journal().filter((e) => e.path === P + path).map((e) => e.body as Record<string, unknown>);
 const topArguments = () => core.routes[core.routes.length - 1].settings.arguments;

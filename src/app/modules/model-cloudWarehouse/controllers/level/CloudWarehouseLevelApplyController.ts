@@ -392,8 +392,9 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       return;
     }
     const entry = this.cloudWarehouseEntryController;
-    await Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } });
-    if (!entry.isClosed) void entry._initData();
-    if (core.controllers.isCreated(UserController)) void Get.find(UserController).initPage().catch(() => undefined);
+    void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } }).then(() => {
+      if (!entry.isClosed) void entry._initData();
+      if (core.controllers.isCreated(UserController)) void Get.find(UserController).initPage().catch(() => undefined);
+    });
   }
 }

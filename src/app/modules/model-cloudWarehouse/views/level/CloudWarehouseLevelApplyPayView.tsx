@@ -4,17 +4,15 @@ import { Component } from '@/app/commonComponents/Component';
 import { PartStyle, PartWidget } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
-import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useUpdate } from '@/platform/navigation';
 
-import { CloudWarehouseLevelApplyController, LEVEL_PAY_ROUTE, PAY_ACTION } from '../../controllers/level/CloudWarehouseLevelApplyController';
+import { CloudWarehouseLevelApplyController, LEVEL_PAY_ROUTE } from '../../controllers/level/CloudWarehouseLevelApplyController';
 
 /** "/cloud-warehouse-level-apply-pay": "升级等级", the payment of the application. */
 export default function CloudWarehouseLevelApplyPayView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
   useUpdate(c.cloudWarehouseEntryController);
-  const busy = useGuardBusy(c.guard, PAY_ACTION);
   const sW = Utils.sW;
   const offered = c.payMenthodsList;
   return (
@@ -48,7 +46,7 @@ export default function CloudWarehouseLevelApplyPayView() {
         </View>
       </ScrollView>
       <View style={{ alignItems: 'center', paddingVertical: sW(10) }}>
-        <Pressable testID="level-pay.submit" accessibilityRole="button" accessibilityState={{ busy }} onPress={() => void c.handlePay()}
+        <Pressable testID="level-pay.submit" accessibilityRole="button" onPress={() => void c.handlePay()}
           style={[styles.button, { width: sW(200), height: sW(40), borderRadius: sW(20) }]}>
           <Text style={{ color: '#fff', fontSize: sW(15) }}>立即支付</Text>
         </Pressable>
