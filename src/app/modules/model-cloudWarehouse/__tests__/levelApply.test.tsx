@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { setWeChat } from '@/platform/wechat/current';
+import { createFakeWeChat } from '@/platform/wechat/fake';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
 import { setupShopServer } from '@/test/shopServer';
@@ -249,6 +251,27 @@ describe('the first pick-up and the payment', () => {
     expect(toastText()).toBe(message);
     expect(bodies('/user/cloud/invite-system-pay')).toHaveLength(0);
     expect(bodies('/user/cloud/approve-img')).toHaveLength(0);
+  });
+
+  test('WeChat: the mini-program opens with the application and nothing is paid here', async () => {
+    const wx = createFakeWeChat();
+    setWeChat(wx);
+    try {
+      withSwitches({ allow_balance_pay: '0', app_wx_pay_enable: '1' });
+      settings({ cloud_first_invite_pay_model: '2' });
+      await openLevel(5);
+      fireEvent.press(screen.getByTestId('level.agreement.box'));
+      await act(() => level().replenishmentConfirme());
+      await settle();
+      expect(level().payType).toBe('WX');
+      await act(() => level().handlePay());
+      expect(wx.callsOf('launchMiniProgram').map((c) => c.request.path)).toEqual([
+        `pages/login/login?appUserId=1001&AppType=4&orderNo=${level().applyOrderNo}&applyLevelId=5&parentId=1000`,
+      ]);
+      expect(routeNames().at(-1)).toBe('/cloud-warehouse-level-apply-pay');
+    } finally {
+      setWeChat(null);
+    }
   });
 
   test('paid offline with a first pick-up: one payment for a double tap, then the pick-up order\'s payment over the home', async () => {

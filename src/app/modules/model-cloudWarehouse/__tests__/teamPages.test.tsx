@@ -261,6 +261,24 @@ describe('the shipment audit', () => {
     expect(screen.getByTestId('audit-detail.status')).toHaveTextContent('订单状态: 待发货');
   });
 
+  test.each([
+    ['a gold-paid order the manufacturer ships, rewards shown', 9, '0', { fly: true, reject: false, maker: true, vouchers: 3, rewards: true }],
+    ['a WeChat-paid order the agent ships, rewards hidden', 0, '1', { fly: false, reject: true, maker: false, vouchers: 0, rewards: false }],
+  ])('the detail of %s', async (_what, index, process, shownParts) => {
+    shop.server.scenario({ path: `${P}/system/query`, match: { type: 7 }, times: 3, reply: { code: 200, message: null, data: warehouseSettingRows({ is_open_replenishment_process: process }) } });
+    await openTeamApp('/cloud-warehouse-audit-shopping');
+    await openDetail(index);
+    expect(screen.queryByTestId('audit-detail.fly') !== null).toBe(shownParts.fly);
+    expect(screen.queryByTestId('audit-detail.reject') !== null).toBe(shownParts.reject);
+    expect(screen.getByTestId('audit-detail.resolve')).toBeTruthy();
+    expect(screen.queryByTestId('audit-detail.shipper.maker') !== null).toBe(shownParts.maker);
+    expect(screen.queryAllByTestId(/^audit-detail\.vouchers\.\d+$/)).toHaveLength(shownParts.vouchers);
+    expect(screen.queryByTestId('audit-detail.directReward') !== null).toBe(shownParts.rewards);
+    if (shownParts.rewards) expect(screen.getByTestId('audit-detail.directReward')).toHaveTextContent('直推长期补货奖励: ¥59.70');
+    expect(screen.getByTestId('audit-detail.payType')).toHaveTextContent(index === 9 ? '支付方式: 金币支付' : '支付方式: 微信支付');
+    expect(screen.getByTestId('audit-detail.goods.0.spec.0')).toHaveTextContent(/¥99\.50/);
+  });
+
   test('a refused approval opens the replenishment picker with the goods to buy in first', async () => {
     await openTeamApp('/cloud-warehouse-audit-shopping');
     await openDetail(auditRows.findIndex((r) => r.transcationNo === SHORT_STOCK_ORDER));
