@@ -8,6 +8,7 @@ import { createFakeWeChat } from '@/platform/wechat/fake';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
 import { setupShopServer } from '@/test/shopServer';
+import { UserController } from '@/app/modules/user/controllers/UserController';
 import { CloudWarehouseEntryController } from '../controllers/entry/CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '../controllers/entry/pageTypes';
 import { CloudWarehouseLevelApplyController, TEXTS } from '../controllers/level/CloudWarehouseLevelApplyController';
@@ -312,10 +313,19 @@ describe('the first pick-up and the payment', () => {
     await waitFor(() => expect(topName()).toBe('/cloud-warehouse-order'), { timeout: 3000 });
     expect(topRoute().arguments).toEqual({ pageType: CloudWarehouseOrderPageType.home });
     expect(routeNames().slice(-2)).toEqual(['/cloud-warehouse-entry', '/cloud-warehouse-order']);
+    // The user centre lives under the tab shell; here it stands alone.
+    const userCentre = jest.spyOn(UserController.prototype, 'initPage').mockResolvedValue(undefined);
+    act(() => {
+      Get.put(new UserController(), { owner: null });
+    });
+    await settle();
+    userCentre.mockClear();
     shop.server.clearJournal();
     await act(async () => Get.back());
     await settle();
     expect(bodies('/cloud/member/detail')).toHaveLength(1);
     expect(Get.find(CloudWarehouseEntryController).isClosed).toBe(false);
+    expect(userCentre).toHaveBeenCalledTimes(1);
+    userCentre.mockRestore();
   });
 });
