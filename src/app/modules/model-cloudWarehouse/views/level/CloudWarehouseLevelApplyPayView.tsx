@@ -25,7 +25,7 @@ export default function CloudWarehouseLevelApplyPayView() {
               <Text style={styles.line}>{`推广人: ${c.applyParentName}`}</Text>
               <Text style={styles.line}>{`推荐等级: ${c.applyLevelName}`}</Text>
             </View>,
-            { width: Infinity },
+            {},
           )}
         </View>
         <View style={{ paddingHorizontal: sW(15) }}>

@@ -18,7 +18,7 @@ import { bottomBar, goodsCard } from './levelParts';
 type Amount = number | string | null | undefined;
 
 function card(content: ReactElement, testID: string): ReactElement {
-  return <View key={testID} testID={testID}>{PartStyle.boxShadowStyle(<View style={{ alignSelf: 'stretch' }}>{content}</View>, { width: Infinity })}</View>;
+  return <View key={testID} testID={testID}>{PartStyle.boxShadowStyle(<View style={{ alignSelf: 'stretch' }}>{content}</View>)}</View>;
 }
 
 const line = (value: string, testID?: string, color = '#333'): ReactElement => (

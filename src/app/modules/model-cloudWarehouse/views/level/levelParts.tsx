@@ -63,7 +63,7 @@ export function goodsCard(
             <Text testID={`${testID}.minPick`} style={styles.small}>{minPick >= 1 ? `首批拿货数量: ${minPick}` : ''}</Text>
           </View>
         </View>,
-        { width: Infinity },
+        {},
       )}
     </View>
   );

@@ -42,7 +42,7 @@ function orderCard(c: CloudWarehouseAuditShoppingController): ReactElement {
           {cardLine('订单状态: ', PartFilters.filterOrderStatusYC(d.orderStatus as number), 'audit-detail.status')}
           {cardLine('备注: ', text(d.regRemark))}
         </View>,
-        { width: Infinity },
+        {},
       )}
     </View>
   );
@@ -70,7 +70,7 @@ function decisionCard(c: CloudWarehouseAuditShoppingController): ReactElement {
             </View>
           </View>
         </View>,
-        { width: Infinity },
+        {},
       )}
     </View>
   );
@@ -95,7 +95,7 @@ export default function CloudWarehouseAuditShoppingDetailView() {
           {personCard('推荐人', c.refereesData, 'audit-detail.referee')}
           {personCard('宣传人信息', c.hyperData, 'audit-detail.hyper')}
           {num(shipper._vipId) === 0
-            ? <View testID="audit-detail.shipper">{PartStyle.boxShadowStyle(<Text testID="audit-detail.shipper.maker">出货人: 厂家</Text>, { title: '出货人', width: Infinity })}</View>
+            ? <View testID="audit-detail.shipper">{PartStyle.boxShadowStyle(<Text testID="audit-detail.shipper.maker">出货人: 厂家</Text>, { title: '出货人' })}</View>
             : personCard('出货人', shipper, 'audit-detail.shipper')}
           {c.certificateImgs !== '' ? <VoucherRow urls={c.certificateImgs.split(',')} testID="audit-detail.vouchers" /> : null}
           {num(d.orderStatus) === 10 ? decisionCard(c) : null}

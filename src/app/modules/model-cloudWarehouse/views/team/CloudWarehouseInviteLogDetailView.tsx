@@ -11,14 +11,14 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { asList, asMap, num, text } from '../../controllers/entry/values';
 import { CloudWarehouseInviteLogDetailController } from '../../controllers/team/CloudWarehouseInviteLogDetailController';
-import { cardLine, personCard, unitPrice, VoucherRow } from './teamParts';
+import { cardLine, personBox, personCard, unitPrice, VoucherRow } from './teamParts';
 
 const ROUTE = '/cloud-warehouse-invite-log-detail';
 type Amount = number | string | null | undefined;
 const reward = (v: unknown): string => Utils.tofixed((typeof v === 'number' || typeof v === 'string' ? v : 0) as Amount, 2, false);
 
 function card(content: ReactElement, testID: string): ReactElement {
-  return <View testID={testID}>{PartStyle.boxShadowStyle(content, { width: Infinity })}</View>;
+  return <View testID={testID}>{PartStyle.boxShadowStyle(content)}</View>;
 }
 
 function rewards(c: CloudWarehouseInviteLogDetailController): ReactElement[] {
@@ -98,13 +98,12 @@ export default function CloudWarehouseInviteLogDetailView() {
         <ScrollView testID="invite-detail" contentContainerStyle={{ paddingBottom: Utils.sW(20) }}>
           <View testID="invite-detail.invited">
             {PartStyle.boxShadowStyle(
-              PartStyle.boxUserStyle(text(c.invitedAlongData.headUrl), text(c.invitedAlongData.levelName), text(c.invitedAlongData.memberName),
-                c.invitedAlongData.regId, text(c.invitedAlongData.telPhone), text(c.invitedAlongData.wxNum)),
-              { title: '受邀用户信息', width: Infinity },
+              personBox(c.invitedAlongData),
+              { title: '受邀用户信息' },
             )}
           </View>
           {c.productList.length === 0 ? null : num(d.deliveryMan) === 0 ? (
-            <View testID="invite-detail.shipper">{PartStyle.boxShadowStyle(<Text testID="invite-detail.shipper.maker">出货人: 厂家</Text>, { title: '出货人信息', width: Infinity })}</View>
+            <View testID="invite-detail.shipper">{PartStyle.boxShadowStyle(<Text testID="invite-detail.shipper.maker">出货人: 厂家</Text>, { title: '出货人信息' })}</View>
           ) : personCard('出货人信息', shipper, 'invite-detail.shipper')}
           {personCard('推荐人信息', c.refereesData, 'invite-detail.referee')}
           {personCard('宣传人信息', c.hyperData, 'invite-detail.hyper')}

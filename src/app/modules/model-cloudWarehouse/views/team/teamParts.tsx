@@ -8,17 +8,19 @@ import { Utils } from '@/app/utils';
 
 import { num, text, type Loose } from '../../controllers/entry/values';
 
+/** The member box of a person map, at the card's left. */
+export function personBox(person: Loose): ReactElement {
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      {PartStyle.boxUserStyle(text(person.headUrl), text(person.levelName), text(person.memberName), person.regId, text(person.telPhone), text(person.wxNum))}
+    </View>
+  );
+}
+
 /** A titled card holding a member box; nothing for an empty map. */
 export function personCard(title: string, person: Loose, testID: string): ReactElement | null {
   if (Object.keys(person).length === 0) return null;
-  return (
-    <View testID={testID}>
-      {PartStyle.boxShadowStyle(
-        PartStyle.boxUserStyle(text(person.headUrl), text(person.levelName), text(person.memberName), person.regId, text(person.telPhone), text(person.wxNum)),
-        { title, width: Infinity },
-      )}
-    </View>
-  );
+  return <View testID={testID}>{PartStyle.boxShadowStyle(personBox(person), { title })}</View>;
 }
 
 /** The voucher pictures in one row, a quarter of the card each; a tap opens the gallery there. */
@@ -36,7 +38,7 @@ export function VoucherRow({ urls, testID }: { urls: readonly string[]; testID: 
             </View>
           ))}
         </View>,
-        { title: '凭证', width: Infinity },
+        { title: '凭证' },
       )}
     </View>
   );
