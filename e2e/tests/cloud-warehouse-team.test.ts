@@ -135,7 +135,7 @@ async function chooseLevel(app: AppPage, name: string) {
 }
 
 const plus = (app: AppPage, goods: number, sku: number, page = '/cloud-warehouse-level-apply') =>
-  app.byTestId(page).getByTestId(`level.goods.${goods}.spec.${sku}`).getByTestId('cart-input.plus').click();
+  app.byTestId(page).getByTestId(`level.goods.${goods}.sku.${sku}`).getByTestId('cart-input.plus').click();
 
 test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up counts, then the confirmation', async () => {
   await withApp('level-pick', async (app) => {

@@ -40,9 +40,9 @@ async function openLevel(levelId: number, parentId?: number) {
   });
 }
 
-const spec = (index: number, j: number) => screen.getByTestId(`level.goods.${index}.spec.${j}`);
+const sku = (index: number, j: number) => screen.getByTestId(`level.goods.${index}.sku.${j}`);
 const press = (index: number, j: number, what: 'plus' | 'minus', times = 1) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(within(spec(index, j)).getByTestId(`cart-input.${what}`));
+  for (let i = 0; i < times; i += 1) fireEvent.press(within(sku(index, j)).getByTestId(`cart-input.${what}`));
 };
 
 describe('rules', () => {
@@ -196,7 +196,7 @@ describe('the first pick-up and the payment', () => {
     expect((second.specsList as Record<string, unknown>[]).every((s) => s._replenishmentNumber === 0)).toBe(true);
     expect((third.specsList as unknown[])[0]).toEqual(expect.objectContaining({ _replenishmentNumber: 3 }));
     // Goods not bought show no SKU rows on the pick-up page.
-    expect(screen.queryByTestId('level.goods.1.spec.0')).toBeNull();
+    expect(screen.queryByTestId('level.goods.1.sku.0')).toBeNull();
   });
 
   test('pick-up counts: above the bought count springs back, an emptied field changes nothing; a shortfall stops "结算"', async () => {
@@ -204,7 +204,7 @@ describe('the first pick-up and the payment', () => {
     press(0, 1, 'plus', 2);
     press(0, 1, 'plus');
     expect(toastText()).toBe(TEXTS.overBought);
-    const field = () => within(spec(0, 0)).getByTestId('cart-input.field');
+    const field = () => within(sku(0, 0)).getByTestId('cart-input.field');
     fireEvent.changeText(field(), '9');
     fireEvent(field(), 'blur');
     expect(toastText()).toBe(TEXTS.overBought);

@@ -276,7 +276,7 @@ describe('the shipment audit', () => {
     expect(screen.queryByTestId('audit-detail.directReward') !== null).toBe(shownParts.rewards);
     if (shownParts.rewards) expect(screen.getByTestId('audit-detail.directReward')).toHaveTextContent('直推长期补货奖励: ¥59.70');
     expect(screen.getByTestId('audit-detail.payType')).toHaveTextContent(index === 9 ? '支付方式: 金币支付' : '支付方式: 微信支付');
-    expect(screen.getByTestId('audit-detail.goods.0.spec.0')).toHaveTextContent(/¥99\.50/);
+    expect(screen.getByTestId('audit-detail.goods.0.sku.0')).toHaveTextContent(/¥99\.50/);
   });
 
   test('a refused approval opens the replenishment picker with the goods to buy in first', async () => {

@@ -15,7 +15,7 @@ import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
 import { asList, asMap, num, succeeded, text, type Loose } from '../entry/values';
 import {
   boughtCount, conditionBlock, isOn, levelPayMethods, nextCount, onlyDeliveryNum, onlyReplenishmentNum, orderMoney, pickUpPayMethods,
-  productCount, requestProducts, specCount, specsOf, type PayCode,
+  productCount, requestProducts, skuCount, skusOf, type PayCode,
 } from './levelRules';
 
 export const LEVEL_APPLY_ROUTE = '/cloud-warehouse-level-apply';
@@ -192,10 +192,10 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     return this.products.find((p) => num(p.id) === num(productId));
   }
 
-  private spec(productId: unknown, specsId: unknown): { product: Loose; spec: Loose } | undefined {
+  private sku(productId: unknown, specsId: unknown): { product: Loose; sku: Loose } | undefined {
     const product = this.product(productId);
-    const spec = product ? specsOf(product).find((s) => num(s.cloudSpecsId) === num(specsId)) : undefined;
-    return product && spec ? { product, spec } : undefined;
+    const sku = product ? skusOf(product).find((s) => num(s.cloudSpecsId) === num(specsId)) : undefined;
+    return product && sku ? { product, sku } : undefined;
   }
 
   changeGoodRadio(productId: unknown): void {
@@ -206,9 +206,9 @@ export class CloudWarehouseLevelApplyController extends GetxController {
 
   /** 1 minus, 2 plus, 3 set from `val`; the goods counts as chosen while any SKU has a count. */
   changeGoodNumber(productId: unknown, specsId: unknown, action: number, { val }: { val?: string | null } = {}): void {
-    const found = this.spec(productId, specsId);
+    const found = this.sku(productId, specsId);
     if (found) {
-      found.spec.number = nextCount(specCount(found.spec), action, val);
+      found.sku.number = nextCount(skuCount(found.sku), action, val);
       found.product._check = productCount(found.product) > 0;
     }
     this.revision += 1;
@@ -227,9 +227,9 @@ export class CloudWarehouseLevelApplyController extends GetxController {
 
   /** The pick-up's plus: never above the count bought. */
   addDelivery(productId: unknown, specsId: unknown): void {
-    const found = this.spec(productId, specsId);
+    const found = this.sku(productId, specsId);
     if (!found) return;
-    if (specCount(found.spec) >= boughtCount(found.spec)) {
+    if (skuCount(found.sku) >= boughtCount(found.sku)) {
       void Component.Message(TEXTS.overBought);
       return;
     }
@@ -238,7 +238,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
 
   /** A typed pick-up count: empty changes nothing, above the count bought springs back. */
   typeDelivery(productId: unknown, specsId: unknown, typed: string): void {
-    const found = this.spec(productId, specsId);
+    const found = this.sku(productId, specsId);
     if (!found) return;
     const t = typed.trim();
     if (t === '') {
@@ -246,8 +246,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       this.update();
       return;
     }
-    if (/^\d+$/.test(t) && Number(t) > boughtCount(found.spec)) {
-      this.changeGoodNumber(productId, specsId, 3, { val: String(specCount(found.spec)) });
+    if (/^\d+$/.test(t) && Number(t) > boughtCount(found.sku)) {
+      this.changeGoodNumber(productId, specsId, 3, { val: String(skuCount(found.sku)) });
       void Component.Message(TEXTS.overBought);
       return;
     }
@@ -298,9 +298,9 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     if (this._isForced) {
       for (const product of this.products) {
         product._check = false;
-        for (const spec of specsOf(product)) {
-          spec._replenishmentNumber = specCount(spec);
-          spec.number = 0;
+        for (const sku of skusOf(product)) {
+          sku._replenishmentNumber = skuCount(sku);
+          sku.number = 0;
         }
       }
       this.revision += 1;
@@ -321,8 +321,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       shopProductId: p.shopProductId as number,
       isCross: num(p.globalType) === 1,
       crossIcon,
-      specsList: specsOf(p).filter((s) => boughtCount(s) > 0).map((s) => ({
-        price: s.repairCost as number, number: specCount(s), specsId: s.cloudSpecsId as number, attrJson: text(s.attrJson),
+      specsList: skusOf(p).filter((s) => boughtCount(s) > 0).map((s) => ({
+        price: s.repairCost as number, number: skuCount(s), specsId: s.cloudSpecsId as number, attrJson: text(s.attrJson),
       })),
     }));
   }

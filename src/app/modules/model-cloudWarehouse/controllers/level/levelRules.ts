@@ -32,12 +32,12 @@ export function pickUpPayMethods(setting: string): string {
   return '';
 }
 
-export const specsOf = (product: Loose): Loose[] => asList(product.specsList).map(asMap);
-export const specCount = (spec: Loose): number => count(spec.number);
-export const productCount = (product: Loose): number => specsOf(product).reduce((sum, s) => sum + specCount(s), 0);
+export const skusOf = (product: Loose): Loose[] => asList(product.specsList).map(asMap);
+export const skuCount = (sku: Loose): number => count(sku.number);
+export const productCount = (product: Loose): number => skusOf(product).reduce((sum, s) => sum + skuCount(s), 0);
 export const onlyReplenishmentNum = (product: Loose): number => count(product._onlyReplenishmentNum);
 export const onlyDeliveryNum = (product: Loose): number => count(product._onlyDeliveryNum);
-export const boughtCount = (spec: Loose): number => count(spec._replenishmentNumber);
+export const boughtCount = (sku: Loose): number => count(sku._replenishmentNumber);
 
 /** The conditions' block `key` of `headInfo`; an empty map when either is missing. */
 export const conditionBlock = (conditions: Loose, key: string): Loose => asMap(asMap(conditions.headInfo)[key]);
@@ -55,7 +55,7 @@ export function orderMoney(conditions: Loose, products: readonly Loose[]): strin
   let cents = 0;
   for (const product of products) {
     if (product._check !== true) continue;
-    for (const spec of specsOf(product)) cents += Math.round(count(spec.repairCost) * 100) * specCount(spec);
+    for (const sku of skusOf(product)) cents += Math.round(count(sku.repairCost) * 100) * skuCount(sku);
   }
   return Utils.tofixed(cents / 100);
 }
@@ -67,7 +67,7 @@ export function typedCount(val: string | null | undefined): number {
   return Math.min(Number(t), MAX_COUNT);
 }
 
-/** The next count of a spec: 1 minus, 2 plus, 3 set from `val`. */
+/** The next count of a SKU: 1 minus, 2 plus, 3 set from `val`. */
 export function nextCount(current: number, action: number, val?: string | null): number {
   if (action === 1) return current > 0 ? current - 1 : current;
   if (action === 2) return current < MAX_COUNT ? current + 1 : current;
@@ -78,7 +78,7 @@ export function nextCount(current: number, action: number, val?: string | null):
 /** The `productList` of the application: the chosen goods with their counted SKUs. */
 export function requestProducts(products: readonly Loose[]): { productId: unknown; detail: { specsId: unknown; repairCost: unknown; number: number }[] }[] {
   return products.filter((p) => p._check === true).map((p) => ({
-    detail: specsOf(p).filter((s) => specCount(s) > 0).map((s) => ({ specsId: s.cloudSpecsId, repairCost: s.repairCost, number: specCount(s) })),
+    detail: skusOf(p).filter((s) => skuCount(s) > 0).map((s) => ({ specsId: s.cloudSpecsId, repairCost: s.repairCost, number: skuCount(s) })),
     productId: p.id,
   }));
 }

@@ -9,7 +9,7 @@ import { Utils } from '@/app/utils';
 
 import { num, text, type Loose } from '../../controllers/entry/values';
 import type { CloudWarehouseLevelApplyController } from '../../controllers/level/CloudWarehouseLevelApplyController';
-import { boughtCount, onlyDeliveryNum, onlyReplenishmentNum, specCount, specsOf } from '../../controllers/level/levelRules';
+import { boughtCount, onlyDeliveryNum, onlyReplenishmentNum, skuCount, skusOf } from '../../controllers/level/levelRules';
 
 type Amount = number | string | null | undefined;
 const price = (v: unknown): string => Utils.tofixed((typeof v === 'number' || typeof v === 'string' ? v : null) as Amount, 2, false);
@@ -26,7 +26,7 @@ export function goodsCard(
 ): ReactElement {
   const sW = Utils.sW;
   const id = product.id;
-  const specs = specsOf(product).filter((s) => !delivery || boughtCount(s) > 0);
+  const skus = skusOf(product).filter((s) => !delivery || boughtCount(s) > 0);
   const minBuy = onlyReplenishmentNum(product);
   const minPick = onlyDeliveryNum(product);
   const testID = `level.goods.${index}`;
@@ -42,14 +42,14 @@ export function goodsCard(
               })}
             </View>
           </View>
-          {specs.map((s, j) => (
-            <View key={`${text(s.cloudSpecsId)}-${j}`} testID={`${testID}.spec.${j}`} style={[styles.spec, { paddingVertical: sW(8) }]}>
+          {skus.map((s, j) => (
+            <View key={`${text(s.cloudSpecsId)}-${j}`} testID={`${testID}.sku.${j}`} style={[styles.sku, { paddingVertical: sW(8) }]}>
               <View style={{ flexShrink: 1 }}>{PartStyle.specTextStyle(text(s.attrJson))}</View>
               {/* Built afresh with each count change, so a refused typed count shows the count kept. */}
               <View key={`${c.revision}`}>
                 {PartWidget.cartInput(
                   false,
-                  String(specCount(s)),
+                  String(skuCount(s)),
                   (typed) => actions.onTyped(id, s.cloudSpecsId, typed),
                   () => actions.onAdd(id, s.cloudSpecsId),
                   () => actions.onReduce(id, s.cloudSpecsId),
@@ -84,7 +84,7 @@ export function bottomBar(label: string, amount: string, height: number, onTap: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  spec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  sku: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   small: { fontSize: 12, color: '#666' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   button: { backgroundColor: '#ee4f11', alignItems: 'center', justifyContent: 'center' },

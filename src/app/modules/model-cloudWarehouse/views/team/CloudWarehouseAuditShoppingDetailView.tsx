@@ -29,7 +29,7 @@ function orderCard(c: CloudWarehouseAuditShoppingController): ReactElement {
             <View key={i}>
               {PartStyle.imgTextStyle(text(p.productImage), { text: text(p.productName) })}
               {asList(p.specsList).map(asMap).map((s, j) => (
-                <View key={j} testID={`audit-detail.goods.${i}.spec.${j}`}>{PartStyle.orderItemSpecStyle(text(s.specsName), text(s.number), unitPrice(s.subtotal, s.number))}</View>
+                <View key={j} testID={`audit-detail.goods.${i}.sku.${j}`}>{PartStyle.orderItemSpecStyle(text(s.specsName), text(s.number), unitPrice(s.subtotal, s.number))}</View>
               ))}
             </View>
           ))}

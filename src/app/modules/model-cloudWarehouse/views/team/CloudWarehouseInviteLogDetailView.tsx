@@ -47,7 +47,7 @@ function orderCard(c: CloudWarehouseInviteLogDetailController): ReactElement {
         <View key={i} testID={`invite-detail.goods.${i}`}>
           {PartStyle.imgTextStyle(text(p.productImage), { text: text(p.productName) })}
           {asList(p.detail).map(asMap).map((line, j) => (
-            <View key={j} testID={`invite-detail.goods.${i}.spec.${j}`}>{PartStyle.orderItemSpecStyle(text(line.specsName), text(line.number), unitPrice(line.subtotal, line.number))}</View>
+            <View key={j} testID={`invite-detail.goods.${i}.sku.${j}`}>{PartStyle.orderItemSpecStyle(text(line.specsName), text(line.number), unitPrice(line.subtotal, line.number))}</View>
           ))}
         </View>
       ))}
