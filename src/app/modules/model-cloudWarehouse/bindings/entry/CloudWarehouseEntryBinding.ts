@@ -15,8 +15,7 @@ import { registerWarehouseControllers, warehouseController, type WarehouseRegist
 
 /**
  * The warehouse controllers, in the order they are registered. A controller that lands adds its
- * line here; the team page's is registered under its page's tag:
- *   warehouseController(CloudWarehouseTeamController, () => RouterTags.cloudhouseTeamTag),
+ * line here; the team page's is registered under its page's tag, one per drill-down level.
  */
 export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseEntryController),
