@@ -15,11 +15,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-  // cloudWarehouse
-  '/cloud-warehouse-invite-log', '/cloud-warehouse-invite-log-detail',
-  '/cloud-warehouse-audit-shopping', '/cloud-warehouse-audit-shopping-detail',
-  '/cloud-warehouse-team', '/cloud-warehouse-level-apply', '/cloud-warehouse-level-delivery',
-  '/cloud-warehouse-level-apply-pay',
 ];
 
 let pendingSet: Set<string> | null = null;

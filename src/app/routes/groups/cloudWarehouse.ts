@@ -26,16 +26,16 @@ export const cloudWarehouse: readonly PageEntry[] = [
   page('/cloud-warehouse-glod-log', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodLogView')),
   page('/cloud-warehouse-glod-audit', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodAuditView')),
   page('/cloud-warehouse-glod-audit-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseGlodAuditDetailView')),
-  page('/cloud-warehouse-invite-log'), // CloudWarehouseInviteLogView
-  page('/cloud-warehouse-invite-log-detail'), // CloudWarehouseInviteLogDetailView
-  page('/cloud-warehouse-audit-shopping'), // CloudWarehouseAuditShoppingView
-  page('/cloud-warehouse-audit-shopping-detail'), // CloudWarehouseAuditShoppingDetailView
+  page('/cloud-warehouse-invite-log', () => import('@/app/modules/model-cloudWarehouse/views/team/CloudWarehouseInviteLogView')),
+  page('/cloud-warehouse-invite-log-detail', () => import('@/app/modules/model-cloudWarehouse/views/team/CloudWarehouseInviteLogDetailView')),
+  page('/cloud-warehouse-audit-shopping', () => import('@/app/modules/model-cloudWarehouse/views/team/CloudWarehouseAuditShoppingView')),
+  page('/cloud-warehouse-audit-shopping-detail', () => import('@/app/modules/model-cloudWarehouse/views/team/CloudWarehouseAuditShoppingDetailView')),
   page('/cloud-warehouse-stock', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockView')),
   page('/cloud-warehouse-stock-log', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockLogView')),
   page('/cloud-warehouse-stock-detail', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockDetailView')),
   page('/cloud-warehouse-stock-exchange', () => import('@/app/modules/model-cloudWarehouse/views/entry/CloudWarehouseStockExchangeView')),
-  page('/cloud-warehouse-team'), // CloudWarehouseTeamView
-  page('/cloud-warehouse-level-apply'), // CloudWarehouseLevelApplyView
-  page('/cloud-warehouse-level-delivery'), // CloudWarehouseLevelApplyDeliveryView
-  page('/cloud-warehouse-level-apply-pay'), // CloudWarehouseLevelApplyPayView
+  page('/cloud-warehouse-team', () => import('@/app/modules/model-cloudWarehouse/views/team/CloudWarehouseTeamView')),
+  page('/cloud-warehouse-level-apply', () => import('@/app/modules/model-cloudWarehouse/views/level/CloudWarehouseLevelApplyView')),
+  page('/cloud-warehouse-level-delivery', () => import('@/app/modules/model-cloudWarehouse/views/level/CloudWarehouseLevelApplyDeliveryView')),
+  page('/cloud-warehouse-level-apply-pay', () => import('@/app/modules/model-cloudWarehouse/views/level/CloudWarehouseLevelApplyPayView')),
 ];

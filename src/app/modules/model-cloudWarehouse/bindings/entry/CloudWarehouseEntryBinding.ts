@@ -1,3 +1,4 @@
+import { RouterTags } from '@/app/routes/routerTags';
 import type { Bindings } from '@/platform/navigation';
 
 import { CloudWarehouseCodeController } from '../../controllers/entry/CloudWarehouseCodeController';
@@ -14,12 +15,16 @@ import { CloudWarehouseConfirmOrderController } from '../../controllers/entry/pu
 import { CloudWarehouseGoodsController } from '../../controllers/entry/purchase/CloudWarehouseGoodsController';
 import { CloudWarehouseOrderChildController } from '../../controllers/entry/purchase/CloudWarehouseOrderChildController';
 import { CloudWarehouseOrderController } from '../../controllers/entry/purchase/CloudWarehouseOrderController';
+import { CloudWarehouseLevelApplyController } from '../../controllers/level/CloudWarehouseLevelApplyController';
+import { CloudWarehouseAuditShoppingController } from '../../controllers/team/CloudWarehouseAuditShoppingController';
+import { CloudWarehouseInviteLogController } from '../../controllers/team/CloudWarehouseInviteLogController';
+import { CloudWarehouseInviteLogDetailController } from '../../controllers/team/CloudWarehouseInviteLogDetailController';
+import { CloudWarehouseTeamController } from '../../controllers/team/CloudWarehouseTeamController';
 import { registerWarehouseControllers, warehouseController, type WarehouseRegistration } from './registry';
 
 /**
  * The warehouse controllers, in the order they are registered. A controller that lands adds its
- * line here; the team page's is registered under its page's tag:
- *   warehouseController(CloudWarehouseTeamController, () => RouterTags.cloudhouseTeamTag),
+ * line here; the team page's is registered under its page's tag, one per drill-down level.
  */
 export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseEntryController),
@@ -36,6 +41,11 @@ export const WAREHOUSE_CONTROLLERS: readonly WarehouseRegistration[] = [
   warehouseController(CloudWarehouseConfirmOrderController),
   warehouseController(CloudWarehouseOrderController),
   warehouseController(CloudWarehouseOrderChildController),
+  warehouseController(CloudWarehouseTeamController, () => RouterTags.cloudhouseTeamTag),
+  warehouseController(CloudWarehouseInviteLogController),
+  warehouseController(CloudWarehouseInviteLogDetailController),
+  warehouseController(CloudWarehouseAuditShoppingController),
+  warehouseController(CloudWarehouseLevelApplyController),
 ];
 
 /** The binding of every warehouse route: registers all warehouse controllers lazily. */

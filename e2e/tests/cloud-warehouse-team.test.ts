@@ -1,0 +1,184 @@
+/**
+ * The warehouse team, the invitation review, the shipment audit and the level application:
+ * the team drills down one level and back; the agent approves an invitation it ships (one
+ * review request) and a subordinate's order (one approval for a double click); an upgrade with
+ * a first pick-up goes from the agreement and counts to the pick-up counts and on to the
+ * confirmation; an upgrade without one is paid offline with a voucher, once for a double click.
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+const FILES = path.resolve(__dirname, '../files');
+const UI_TIMEOUT = 20_000;
+const LOGGED_IN = {
+  userAgreement: true,
+  appToken: DEFAULT_TOKEN,
+  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await run(app);
+  } catch (err) {
+    await app.snap(`cloud-team-${name}-failed`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + UI_TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function openWarehouse(app: AppPage) {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, 'user.base');
+  await app.page.getByText('云仓中心', { exact: true }).first().click();
+  await shown(app, 'warehouse.home');
+}
+
+const back = (app: AppPage) => app.byTestId('app-bar-back').last().click();
+
+test('the team: a member\'s own team and back', async () => {
+  await withApp('team', async (app) => {
+    await openWarehouse(app);
+    await app.byTestId('warehouse.menu.team').click();
+    await shown(app, 'team.member.0');
+    await app.byTestId('/cloud-warehouse-team').getByText('直属团队', { exact: true }).waitFor();
+    const first = await app.byTestId('team.member.0.name').innerText();
+    await clearJournal();
+    await app.byTestId('team.member.0').click({ position: { x: 30, y: 30 } });
+    await app.byTestId('team.sheet.team').click();
+    await app.byTestId('/cloud-warehouse-team').last().getByText('他的直属团队', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await until(async () => (await bodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === 601), 'the member\'s team');
+    const deeper = app.byTestId('/cloud-warehouse-team').last();
+    await deeper.getByTestId('team.member.2').waitFor({ timeout: UI_TIMEOUT });
+    assert.notEqual(await deeper.getByTestId('team.member.0.name').innerText(), first);
+    await clearJournal();
+    await back(app);
+    await until(async () => (await bodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === null), 'the own team again');
+    await app.byTestId('/cloud-warehouse-team').nth(1).waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('team.member.0.name').innerText(), first);
+  });
+});
+
+test('the invitation the agent ships: "通过" and "确认" send one review, the state reads "审核通过"', async () => {
+  await withApp('invite', async (app) => {
+    await openWarehouse(app);
+    await app.byTestId('warehouse.menu.inviteLog').click();
+    await shown(app, 'invite-log.row.0');
+    await app.byTestId('invite-log.row.0').click();
+    await shown(app, 'invite-detail.review');
+    await app.byTestId('invite-detail.remark').fill('货已备好');
+    await clearJournal();
+    await app.byTestId('invite-detail.resolve').click();
+    await app.byTestId('confirm.ok').click();
+    await shown(app, 'invite-detail.state');
+    assert.equal(await app.byTestId('invite-detail.state.label').innerText(), '状态: 审核通过');
+    const sent = await bodies(P + '/user/cloud/confirm');
+    assert.equal(sent.length, 1);
+    assert.deepEqual({ inviteStatus: sent[0].inviteStatus, remark: sent[0].remark }, { inviteStatus: 2, remark: '货已备好' });
+    // The log shows the new state when the detail closes.
+    await back(app);
+    await app.byTestId('invite-log.row.0.state').getByText('审核通过').waitFor({ timeout: UI_TIMEOUT });
+  });
+});
+
+test('the shipment audit: a double click on "确认" approves once', async () => {
+  await withApp('audit', async (app) => {
+    await openWarehouse(app);
+    await app.byTestId('warehouse.menu.audit').click();
+    await shown(app, 'audit.row.0');
+    await app.byTestId('audit.row.0').click();
+    await shown(app, 'audit-detail.decision');
+    await clearJournal();
+    await app.byTestId('audit-detail.resolve').click();
+    await app.page.getByText('确认通过审核吗', { exact: true }).waitFor();
+    await app.byTestId('confirm.ok').dblclick();
+    await app.page.getByText('审核成功').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('audit-detail.decision').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal((await bodies(P + '/cloud/order/confirm-audit')).length, 1);
+  });
+});
+
+async function chooseLevel(app: AppPage, name: string) {
+  await app.byTestId('warehouse.user.upgrade').click();
+  await shown(app, 'warehouse.levels');
+  await app.byTestId('warehouse.levels').getByText(name, { exact: true }).click();
+  await app.byTestId('warehouse.levels.confirm').click();
+  await shown(app, 'level.goods.0');
+}
+
+const plus = (app: AppPage, goods: number, sku: number, page = '/cloud-warehouse-level-apply') =>
+  app.byTestId(page).getByTestId(`level.goods.${goods}.sku.${sku}`).getByTestId('cart-input.plus').click();
+
+test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up counts, then the confirmation', async () => {
+  await withApp('level-pick', async (app) => {
+    await openWarehouse(app);
+    await chooseLevel(app, '品牌合伙人');
+    await app.byTestId('level.agreement.box').click();
+    for (let i = 0; i < 10; i += 1) await plus(app, 0, 0);
+    await clearJournal();
+    await app.byTestId('level.bar.settle').dblclick();
+    await shown(app, '/cloud-warehouse-level-delivery');
+    assert.equal((await bodies(O + '/cloud/orders/accept')).length, 1);
+    await app.byTestId('level-delivery.bar.settle').click();
+    await app.page.getByText('选中数量未满足要求').waitFor();
+    await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
+    await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
+    await app.byTestId('level-delivery.bar.settle').click();
+    // The confirmation page opens (its own issue builds it).
+    await app.byTestId('/cloud-warehouse-level-delivery').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
+  });
+});
+
+test('an upgrade without a first pick-up, paid offline: one voucher, a double click pays once', async () => {
+  await withApp('level-pay', async (app) => {
+    await openWarehouse(app);
+    await chooseLevel(app, '区域总代');
+    await app.byTestId('level.agreement.box').click();
+    await plus(app, 0, 0);
+    await app.byTestId('level.bar.settle').click();
+    await shown(app, '/cloud-warehouse-level-apply-pay');
+    await app.byTestId('pay-method.XX').click();
+    await clearJournal();
+    await app.byTestId('level-pay.submit').click();
+    await app.page.getByText('上传转账凭证').waitFor();
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.byTestId('level-pay.vouchers').getByTestId('drag.add').click()]);
+    await chooser.setFiles(path.join(FILES, 'wide.jpg'));
+    await until(async () => (await bodies(P + '/upload/uploadFile')).length === 1, 'the voucher upload');
+    await shown(app, 'drag.image.0');
+    await clearJournal();
+    await app.byTestId('level-pay.submit').dblclick();
+    await app.page.getByText('支付成功').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('/cloud-warehouse-level-apply-pay').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    const sent = await bodies(P + '/user/cloud/approve-img');
+    assert.equal(sent.length, 1);
+    assert.match(String(sent[0].voucherUrl), /\/fixtures\/uploads\//);
+  });
+});

@@ -1,0 +1,96 @@
+import { Api } from '@/app/api';
+import { ActionGuard } from '@/app/utils/guard';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
+import { asList, asMap, num, succeeded, text, type Loose } from '../entry/values';
+import { inviteDetailLabel } from './inviteStates';
+
+export const REVIEW_ACTION = 'review';
+
+/**
+ * "/cloud-warehouse-invite-log-detail": one invitation record (argument `orderNo`) and, for
+ * its shipper while it waits for them, the review.
+ */
+export class CloudWarehouseInviteLogDetailController extends GetxController {
+  readonly cloudWarehouseEntryController: CloudWarehouseEntryController;
+  readonly orderNo: string;
+  detailData: Loose = {};
+  remark = '';
+  readonly guard = new ActionGuard();
+
+  constructor(routeArguments: unknown = Get.arguments) {
+    super();
+    this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
+    this.orderNo = text(asMap(routeArguments).orderNo);
+  }
+
+  override onInit(): void {
+    void this.initData();
+  }
+
+  get orderData(): Loose {
+    return asMap(asList(this.detailData.order)[0]);
+  }
+
+  get productList(): Loose[] {
+    return asList(this.orderData.productList).map(asMap);
+  }
+
+  get isShareAnyOrder(): boolean {
+    return this.productList.length === 0;
+  }
+
+  get invitedAlongData(): Loose { return asMap(this.orderData.backPromoter); }
+  get shipperData(): Loose { return asMap(asList(this.orderData.sourceMessage)[0]); }
+  get refereesData(): Loose { return asMap(this.orderData.direct); }
+  get hyperData(): Loose { return asMap(this.orderData.indirect); }
+
+  get voucherUrls(): string[] {
+    const urls = text(this.detailData.voucherUrl);
+    return urls === '' ? [] : urls.split(',');
+  }
+
+  get recordsStatusLabel(): string {
+    return text(asMap(asList(this.detailData.recordsStatus)[0]).returnRemark);
+  }
+
+  get inviteStatusLabel(): string {
+    return inviteDetailLabel(this.detailData.inviteStatus);
+  }
+
+  /** The record waits for the shipper and the member is that shipper (a known warehouse id on both sides). */
+  get isCheckOrder(): boolean {
+    if (num(this.detailData.inviteStatus) !== 1) return false;
+    const own = num(this.cloudWarehouseEntryController.vipInfo.regId);
+    return Number.isFinite(own) && own === num(this.shipperData.regId);
+  }
+
+  async initData(): Promise<void> {
+    try {
+      const reply = await Api.cloudWarehouseApi.getInviteLogDetail(this.orderNo);
+      if (this.isClosed) return;
+      if (succeeded(reply)) this.detailData = asMap(reply.data);
+    } catch {
+      // The HTTP client has told the member; the page keeps what it shows.
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  changeRemark = (typed: string): void => {
+    this.remark = typed;
+  };
+
+  handleLogResolve = (): Promise<void> => this.review(true);
+
+  handleLogReject = (): Promise<void> => this.review(false);
+
+  /** One review at a time: a second confirmed tap while one is sent starts nothing. */
+  private async review(approve: boolean): Promise<void> {
+    if (Get.isDialogOpen) Get.back();
+    await this.guard.runQuietly(REVIEW_ACTION, async () => {
+      const reply = await Api.cloudWarehouseApi.checkInviteLog(approve, this.remark, text(this.detailData.transcationNo));
+      if (succeeded(reply) && !this.isClosed) await this.initData();
+    });
+  }
+}
