@@ -1,4 +1,5 @@
-import { Get, core, type Bindings, type ControllerClass } from '@/platform/navigation';
+import type { Bindings } from '@/platform/navigation';
+import { registerSharedControllers, sharedController } from '@/app/routes/sharedBinding';
 
 import { SavingApplyController } from '../controllers/SavingApplyController';
 import { SavingLogDetailController } from '../controllers/SavingLogDetailController';
@@ -7,14 +8,14 @@ import { SavingPosterController } from '../controllers/SavingPosterController';
 import { SavingsEntryController } from '../controllers/SavingsEntryController';
 
 /** The savings controllers, in the order they are registered. */
-const SAVINGS_CONTROLLERS: readonly [ControllerClass, () => unknown][] = [
-  [SavingsEntryController, () => new SavingsEntryController()],
-  [SavingLogController, () => new SavingLogController()],
-  [SavingLogDetailController, () => new SavingLogDetailController()],
-  [SavingLogRechargeController, () => new SavingLogRechargeController()],
-  [SavingApplyController, () => new SavingApplyController()],
-  [SavingPosterController, () => new SavingPosterController()],
-  [SavingLogStandController, () => new SavingLogStandController()],
+const SAVINGS_CONTROLLERS = [
+  sharedController(SavingsEntryController),
+  sharedController(SavingLogController),
+  sharedController(SavingLogDetailController),
+  sharedController(SavingLogRechargeController),
+  sharedController(SavingApplyController),
+  sharedController(SavingPosterController),
+  sharedController(SavingLogStandController),
 ];
 
 /**
@@ -24,10 +25,6 @@ const SAVINGS_CONTROLLERS: readonly [ControllerClass, () => unknown][] = [
  */
 export class SavingsEntryBinding implements Bindings {
   dependencies(): void {
-    for (const [type, make] of SAVINGS_CONTROLLERS) {
-      if (core.controllers.isCreated(type)) continue;
-      if (Get.isRegistered(type)) Get.delete(type);
-      Get.lazyPut(type, make);
-    }
+    registerSharedControllers(SAVINGS_CONTROLLERS);
   }
 }
