@@ -149,3 +149,29 @@ test('blind box: the strip runs and a tap shows the win dialog', async () => {
     await app.close();
   }
 });
+
+/** A wall-clock time of the browser's zone (Shanghai) `hours` from now, as the shop writes it. */
+const shanghaiIn = (hours: number) => new Date(Date.now() + (8 + hours) * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+test('group draw: the forming groups count down and my groups show their states', async () => {
+  await addScenario({
+    path: `${P}/lgroupActivity/lgStartedList`,
+    times: 5,
+    reply: { code: 200, message: 'ok', data: { list: [{ id: 70003, activityId: 1, time: shanghaiIn(20), num: 4, productImage: '/fixtures/img/goods-tea.png', groupPrice: 99 }] } },
+  });
+  const app = await openDraw('/pageSmall/groupTeam/groupList', '/group-draw');
+  try {
+    await shown(app, 'group-draw.nav.0.countdown');
+    const first = await app.byTestId('group-draw.nav.0.countdown').first().textContent();
+    assert.match(first ?? '', /^还剩\d{2,}:\d{2}:\d{2}$/);
+    await app.page.waitForTimeout(1200);
+    assert.notEqual(await app.byTestId('group-draw.nav.0.countdown').first().textContent(), first);
+    await shown(app, 'group-draw.goods.0');
+    await app.snap('lucky-group-draw');
+    await app.byTestId('group-draw.tab.我的拼团').click();
+    await shown(app, 'group-draw.mine.1.pay');
+    assert.equal(await app.byTestId('group-draw.mine.0.group').first().textContent(), '待成团');
+  } finally {
+    await app.close();
+  }
+});

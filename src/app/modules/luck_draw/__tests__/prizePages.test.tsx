@@ -204,6 +204,36 @@ describe('group draw', () => {
     expect(Get.parameters).toEqual({ toRoute: '' });
   });
 
+  test('goods over two pages: the second is appended, the pull after it ends the list', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    expect(c.rows).toHaveLength(8);
+    await act(async () => {
+      expect(await c.handleLoad()).toBeUndefined();
+    });
+    expect(c.rows.map((r) => r.id)).toEqual([501, 502, 503, 504, 505, 506, 507, 508, 509, 510]);
+    await act(async () => {
+      expect(await c.handleLoad()).toBe(true);
+    });
+    expect(sent(`${P}/lgroupActivity/page`).map((b) => b.pageNum)).toEqual([1, 2]);
+  });
+
+  test('my groups in every state: labels and the action each offers', async () => {
+    await openLuck('/group-draw');
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    const labels = Get.find(GroupDrawController).rows.map((r) => [r._groupStatusLabel, r._orderStatusLabel]);
+    expect(labels).toEqual([
+      ['待成团', '查看详情'], ['未付款', '待付款'], ['已拼中', '待发货'], ['未拼中', '未拼中'], ['拼团失败', '已退款'], ['已关闭', '已关闭'], ['未付款', '待付款'], ['待成团', '查看详情'],
+    ]);
+    expect(screen.getByTestId('group-draw.mine.6.pay')).toBeTruthy();
+    expect(screen.getByTestId('group-draw.mine.7.countdown').props.children).toBe('已结束');
+    expect(screen.queryByTestId('group-draw.mine.7.invite')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-draw.mine.2.open'));
+    await settle();
+    expect(Get.arguments).toEqual({ _orderId: 50203, _orderType: 11, _hideAddress: null, _regId: null });
+  });
+
   test('an order id given as text opens the order detail with the whole number', async () => {
     await openLuck('/group-draw');
     const c = Get.find(GroupDrawController);
