@@ -12,7 +12,7 @@ import { BlindBoxController } from '../controllers/BlindBoxController';
 import type { DrawViewContext } from '../controllers/LuckDrawController';
 import { openBuySheet } from './parts/BottomMenu';
 import { DrawButtons, DrawFrame, Gap } from './parts/DrawFrame';
-import { ASSET, registerLuckAssets } from './parts/luckAssets';
+import { registerLuckAssets } from './parts/luckAssets';
 import { RewardList } from './parts/RewardList';
 import { CRAWL_PERIOD_MS, RACE_PERIOD_MS, ScrollBox } from './parts/ScrollBox';
 
@@ -42,7 +42,9 @@ export function WinDialog({ c }: { c: BlindBoxController }) {
       )}
       <View style={{ height: sW(65) }} />
       <Pressable testID="blind-box.win.confirm" accessibilityRole="button" accessibilityLabel="确认" onPress={() => Get.back()}>
-        {Component.Img(ASSET.winConfirm, { width: sW(175), height: sW(60) })}
+        <View style={{ width: sW(175), height: sW(48), borderRadius: sW(24), backgroundColor: '#ff5a36', borderWidth: 3, borderColor: '#fff3c4', alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={{ color: '#fff', fontSize: sW(18), fontWeight: '700' }}>开心收下</Text>
+        </View>
       </Pressable>
     </View>
   );

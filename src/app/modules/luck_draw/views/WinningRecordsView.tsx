@@ -44,7 +44,7 @@ function RecordCard({ c, row, index }: { c: WinningRecordsController; row: AnyMa
       </View>
       {numberOf(row.status) === 0 ? (
         <Pressable testID={`${id}.claim`} accessibilityRole="button" accessibilityLabel="立即领取" onPress={() => void c.getReward(row)}>
-          {Component.Img(ASSET.getNow, { width: sW(75), height: sW(30) })}
+          <View style={[styles.pill, { width: sW(75), height: sW(30), borderRadius: sW(15) }]}><Text style={{ color: '#fff', fontSize: sW(13) }}>立即领取</Text></View>
         </Pressable>
       ) : (
         <View style={{ width: sW(75), height: sW(30), borderRadius: sW(15), backgroundColor: '#d2d2d2', alignItems: 'center', justifyContent: 'center' }}>
@@ -86,4 +86,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f1f1f1' },
   card: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
   dark: { color: '#333333', marginVertical: 1 },
+  pill: { backgroundColor: '#ee4f11', alignItems: 'center', justifyContent: 'center' },
 });

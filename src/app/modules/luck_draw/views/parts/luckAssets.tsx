@@ -10,9 +10,7 @@ export const ASSET = {
   noReward: `${I}noReward.png`,
   wxpay: `${I}wxpay.png`,
   moneypay: `${I}moneypay.png`,
-  getNow: `${I}getNow.png`,
   winOuter: `${I}winOuter.png`,
-  winConfirm: `${I}winConfirm.png`,
   ye: `${I}ye.jpg`,
   yck: `${I}yck.jpg`,
   yhq: `${I}yhq.png`,
@@ -30,14 +28,6 @@ const coin = (fill: string, label: string) => function Coin() {
   );
 };
 
-const pill = (fill: string, label: string) => function Pill() {
-  return (
-  <G>
-    <Rect x={2} y={30} width={96} height={40} rx={20} fill={fill} />
-    <SvgText x={50} y={58} fontSize={22} fontWeight="bold" fill="#fff" textAnchor="middle">{label}</SvgText>
-  </G>
-  );
-};
 
 let registered = false;
 
@@ -53,8 +43,6 @@ export function registerLuckAssets(): void {
   add(ASSET.ye, coin('#ff7a2f', '余'));
   add(ASSET.yck, coin('#e4393c', '购'));
   add(ASSET.yhq, coin('#f56c6c', '券'));
-  add(ASSET.getNow, pill('#ee4f11', '立即领取'));
-  add(ASSET.winConfirm, pill('#ff5a36', '开心收下'));
   add(ASSET.winOuter, () => <Rect x={2} y={2} width={96} height={96} rx={6} fill="none" stroke="#f7c35f" strokeWidth={4} />);
   add(ASSET.groupWork, coin('#ed1c24', '拼'));
   add(ASSET.createdGroup, () => <Rect x={0} y={20} width={100} height={60} rx={30} fill="#ffe3dc" />);
