@@ -1,5 +1,5 @@
 /** The buy-chances sheet: count, way of paying, total and "确定购买"; every value is the controller's. */
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
@@ -73,9 +73,13 @@ export function BottomMenu({ c }: { c: LuckDrawController }) {
   );
 }
 
-/** The sheet as a draw page opens it; the promise completes when it has closed. */
+/** The sheet as a draw page opens it, lifted above the keyboard; the promise completes when it has closed. */
 export function openBuySheet(c: LuckDrawController): RoutePromise<unknown> {
-  return Get.bottomSheet(<BottomMenu c={c} />);
+  return Get.bottomSheet(
+    <KeyboardAvoidingView behavior="padding">
+      <BottomMenu c={c} />
+    </KeyboardAvoidingView>,
+  );
 }
 
 const styles = StyleSheet.create({
