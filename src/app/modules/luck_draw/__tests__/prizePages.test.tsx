@@ -253,6 +253,17 @@ describe('group draw', () => {
     expect(c.params.pageNum).toBe(1);
   });
 
+  test('each second rebuilds only the countdown parts, never the lists', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    const update = jest.spyOn(c, 'update');
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(update.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(update.mock.calls.map(([ids]) => ids?.join()))).toEqual(new Set(['count-down', 'count-down-my']));
+  });
+
   test('closing the page stops both countdowns', async () => {
     await openLuck('/group-draw');
     const c = Get.find(GroupDrawController);

@@ -3,7 +3,7 @@ import { resultShown } from './drawRules';
 import { DRAW_FORMS, LuckDrawController, type DrawViewContext } from './LuckDrawController';
 
 export class BlindBoxController extends LuckDrawController {
-  readonly spec = DRAW_FORMS.box;
+  readonly rules = DRAW_FORMS.box;
   drawing = false;
   prizeHasImage = false;
   prizeImage = '';

@@ -16,7 +16,7 @@ import {
   type DrawForm, type DrawTexts, type PayRow,
 } from './drawRules';
 
-export interface DrawFormSpec {
+export interface DrawFormRules {
   form: DrawForm;
   /** The form's code for the mini-program purchase. */
   appType: number;
@@ -28,7 +28,7 @@ export interface DrawFormSpec {
   freshCardOnSheetClose: boolean;
 }
 
-export const DRAW_FORMS: Readonly<Record<DrawForm, DrawFormSpec>> = {
+export const DRAW_FORMS: Readonly<Record<DrawForm, DrawFormRules>> = {
   turn: { form: 'turn', appType: 8, toastRefusal: false, reloadAfterDraw: true, freshCardOnSheetClose: false },
   box: { form: 'box', appType: 10, toastRefusal: true, reloadAfterDraw: true, freshCardOnSheetClose: false },
   scrape: { form: 'scrape', appType: 9, toastRefusal: true, reloadAfterDraw: false, freshCardOnSheetClose: true },
@@ -50,7 +50,7 @@ export function luckIdOf(args: unknown): number | null {
 }
 
 export abstract class LuckDrawController extends GetxController {
-  abstract readonly spec: DrawFormSpec;
+  abstract readonly rules: DrawFormRules;
 
   readonly guard = new ActionGuard();
   /** 0 when the route gave no usable id: nothing is loaded or drawn then. */
@@ -169,7 +169,7 @@ export abstract class LuckDrawController extends GetxController {
   }
 
   protected refused(message: string): void {
-    if (this.spec.toastRefusal) void Component.Message(message);
+    if (this.rules.toastRefusal) void Component.Message(message);
   }
 
   // ---- buying chances -----------------------------------------------------------------
@@ -229,7 +229,7 @@ export abstract class LuckDrawController extends GetxController {
       return;
     }
     if (row.buyType === 1) {
-      await RouterTable.toMinWeChat({ query: { AppType: this.spec.appType, buyCount: this.buyNum, luckId: textOf(this.luckDetail.id) } });
+      await RouterTable.toMinWeChat({ query: { AppType: this.rules.appType, buyCount: this.buyNum, luckId: textOf(this.luckDetail.id) } });
       return;
     }
     const user = storedMap('$user');

@@ -11,7 +11,7 @@ export const NOTHING_WON = '未拼中';
 export type CardState = 'panel' | 'card' | 'live' | 'result';
 
 export class ScrapeRewardController extends LuckDrawController {
-  readonly spec = DRAW_FORMS.scrape;
+  readonly rules = DRAW_FORMS.scrape;
   drawing = false;
   prizeHasImage = false;
   prizeImage = '';

@@ -14,7 +14,7 @@ export const RESULT_DELAY_MS = 4300;
 export const TALL_MODELS: readonly string[] = ['V2073A', 'PEGM00', 'ASK-AL00x', 'M2011K2C', 'VOG-AL00'];
 
 export class TurnTableController extends LuckDrawController {
-  readonly spec = DRAW_FORMS.turn;
+  readonly rules = DRAW_FORMS.turn;
   prizeList: PrizeRow[] = [];
   rotation = 0;
   spinning = false;

@@ -49,10 +49,10 @@ function OrderList({ c }: { c: ConfirmRewardController }) {
               {l.notDist === true ? <Text testID={`${T}.line.${i}.not-deliverable`} style={{ color: 'red', marginTop: sW(4) }}>* 当前商品在此区域无法配送</Text> : null}
             </View>
           </View>
-          {rowsOf(l.orderDetail).map((spec, j) => (
+          {rowsOf(l.orderDetail).map((sku, j) => (
             <View key={j} style={[styles.spread, { marginTop: sW(8) }]}>
-              <Text style={{ backgroundColor: '#f5f5f5', color: '#999', paddingHorizontal: sW(8), borderRadius: sW(10) }}>{`规格：${textOf(spec.paramsJson)}`}</Text>
-              <Text><Text style={{ color: ORANGE }}>{`${c.balanceIcon}0`}</Text>{`x${textOf(spec.number)}`}</Text>
+              <Text style={{ backgroundColor: '#f5f5f5', color: '#999', paddingHorizontal: sW(8), borderRadius: sW(10) }}>{`规格：${textOf(sku.paramsJson)}`}</Text>
+              <Text><Text style={{ color: ORANGE }}>{`${c.balanceIcon}0`}</Text>{`x${textOf(sku.number)}`}</Text>
             </View>
           ))}
           <View style={[styles.spread, { marginTop: sW(8) }]}>
