@@ -134,13 +134,13 @@ export const directPages: readonly PageEntry[] = [
     view: () => import('@/app/modules/user/views/UserDetailView'),
   },
   { name: '/share-poster', binding: () => import('@/app/modules/share-poster/bindings/SharePosterBinding').then((m) => new m.SharePosterBinding()), view: () => import('@/app/modules/share-poster/views/SharePosterView') },
-  { name: '/turn-table' }, // TurnTableView, TurnTableBinding
-  { name: '/rule-reward' }, // RuleRewardView, RuleRewardBinding
-  { name: '/winning-records' }, // WinningRecordsView, WinningRecordsBinding
-  { name: '/confirm-reward' }, // ConfirmRewardView, ConfirmRewardBinding
-  { name: '/blind-box' }, // BlindBoxView, BlindBoxBinding
-  { name: '/scrape-reward' }, // ScrapeRewardView, ScrapeRewardBinding
-  { name: '/group-draw' }, // GroupDrawView, GroupDrawBinding
+  { name: '/turn-table', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.TurnTableBinding()), view: () => import('@/app/modules/luck_draw/views/TurnTableView') },
+  { name: '/rule-reward', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.RuleRewardBinding()), view: () => import('@/app/modules/luck_draw/views/RuleRewardView') },
+  { name: '/winning-records', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.WinningRecordsBinding()), view: () => import('@/app/modules/luck_draw/views/WinningRecordsView') },
+  { name: '/confirm-reward', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.ConfirmRewardBinding()), view: () => import('@/app/modules/luck_draw/views/ConfirmRewardView') },
+  { name: '/blind-box', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.BlindBoxBinding()), view: () => import('@/app/modules/luck_draw/views/BlindBoxView') },
+  { name: '/scrape-reward', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.ScrapeRewardBinding()), view: () => import('@/app/modules/luck_draw/views/ScrapeRewardView') },
+  { name: '/group-draw', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.GroupDrawBinding()), view: () => import('@/app/modules/luck_draw/views/GroupDrawView') },
   { name: '/business-list' }, // BusinessListView, BusinessListBinding
   { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
   { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding

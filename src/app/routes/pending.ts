@@ -11,7 +11,6 @@ import { lazyPage } from './lazyPage';
  */
 export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
-  '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
   '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',

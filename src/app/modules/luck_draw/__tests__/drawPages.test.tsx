@@ -1,0 +1,261 @@
+/** The draw pages against the fixture shop: drawing, buying chances, the card, the ticker and the rules. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setCapture } from '@/platform/capture/current';
+import { createFakeCapture } from '@/platform/capture/fake';
+import { setDevice } from '@/platform/device/current';
+import { createFakeDevice } from '@/platform/device/fake';
+import { Get } from '@/platform/navigation';
+import { setWeChat } from '@/platform/wechat/current';
+import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
+import { setupShopServer } from '@/test/shopServer';
+
+import { BlindBoxController } from '../controllers/BlindBoxController';
+import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
+import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
+import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+const sent = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+let wx: FakeWeChat;
+let capture: ReturnType<typeof createFakeCapture>;
+
+beforeEach(() => {
+  shop.server.reset();
+  resetLuckApp({ config: { allow_balance_pay: '1', balance_text: '余额', balance_icon: '￥' } });
+  wx = createFakeWeChat();
+  setWeChat(wx);
+  capture = createFakeCapture();
+  setCapture(capture);
+  setDevice(createFakeDevice({ model: 'VOG-AL00' }));
+});
+
+afterEach(() => {
+  setWeChat(null);
+  setCapture(null);
+  setDevice(null);
+});
+
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+describe('turntable', () => {
+  test('a double tap sends one draw; the dialog names the prize, the chances drop, the pointer rests again', async () => {
+    await openLuck('/turn-table', { arguments: { id: '801' } });
+    const c = Get.find(TurnTableController);
+    expect(c.topGap).toBe(130);
+    expect(c.prizeList.map((r) => r.angle)).toEqual([0, 60, 120, 180, 240, 300]);
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    expect(sent(`${P}/luck/luck`)).toEqual([{ id: 801 }]);
+    expect(screen.getByText('剩余次数2次')).toBeTruthy();
+    // the fixture draws row 3 (goods) at 2 chances left: reverse order puts it at 180 degrees
+    expect(c.rotation).toBeCloseTo(((2160 + 180) * Math.PI) / 180);
+    await wait(RESULT_DELAY_MS + 100);
+    await settle();
+    expect(screen.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1')).toBeTruthy();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    act(() => Get.back());
+    await settle();
+    expect([c.rotation, c.spinning]).toEqual([0, false]);
+  }, 20000);
+
+  test('a refused draw leaves the pointer free: the next tap draws again', async () => {
+    shop.server.scenario({ path: `${P}/luck/luck`, reply: { code: 500, message: '活动太火爆', data: null } });
+    await openLuck('/turn-table', { arguments: { id: 801 } });
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    expect(Get.find(TurnTableController).spinning).toBe(false);
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(2);
+  });
+
+  test('no chance on a money-only activity still offers to buy; WeChat opens the mini-program with the form code', async () => {
+    await openLuck('/turn-table', { arguments: { id: 806 } });
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    expect(screen.getByText('没有机会啦，是否购买抽奖次数')).toBeTruthy();
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    expect(screen.getAllByTestId(/^buy-sheet\.pay\./).map((n) => n.props.testID)).toEqual(['buy-sheet.pay.0', 'buy-sheet.pay.1']);
+    fireEvent.press(screen.getByTestId('buy-sheet.plus'));
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(wx.callsOf('launchMiniProgram').map((c) => c.request.path)).toEqual(['pages/login/login?appUserId=1001&AppType=8&buyCount=2&luckId=806']);
+    expect(sent(`${O}/luckCountOrder/buyCount`)).toEqual([]);
+    expect(screen.getByTestId('buy-sheet')).toBeTruthy();
+  });
+
+  test('an id that is no whole number loads and draws nothing', async () => {
+    await openLuck('/turn-table', { arguments: { id: 'abc' } });
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path.includes('/luck/'))).toEqual([]);
+  });
+
+  test('a detail the server refuses opens the tab shell over the page', async () => {
+    await openLuck('/turn-table', { arguments: { id: 999 } }, '/root');
+    expect(routeNames().slice(-2)).toEqual(['/turn-table', '/root']);
+  });
+});
+
+describe('the buy sheet', () => {
+  test('count, pay way and total; a cleared count sends nothing; credits buy and the detail reloads', async () => {
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    const c = Get.find(BlindBoxController);
+    act(() => c.luckDetail.memberCount = 0);
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    expect(screen.getByTestId('buy-sheet.total').props.children).toBe('￥ 1.99');
+    fireEvent.changeText(screen.getByTestId('buy-sheet.count'), '120');
+    expect(screen.getByTestId('buy-sheet.count').props.value).toBe('99');
+    fireEvent.changeText(screen.getByTestId('buy-sheet.count'), '1.5');
+    expect(screen.getByTestId('buy-sheet.count').props.value).toBe('99');
+    fireEvent.changeText(screen.getByTestId('buy-sheet.count'), '');
+    expect(screen.getByTestId('buy-sheet.total').props.children).toBe('￥ 0.00');
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(toastText()).toBe('请输入购买次数');
+    expect(sent(`${O}/luckCountOrder/buyCount`)).toEqual([]);
+    fireEvent.press(screen.getByTestId('buy-sheet.plus'));
+    fireEvent.press(screen.getByTestId('buy-sheet.plus'));
+    fireEvent.press(screen.getByTestId('buy-sheet.pay.2'));
+    expect(screen.getByTestId('buy-sheet.total').props.children).toBe(' 200.00个');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(sent(`${O}/luckCountOrder/buyCount`)).toEqual([{ integralAmount: 100, luckId: 802, openId: expect.anything(), moneyAmount: 0, payType: 2, buyCount: '2' }]);
+    expect(screen.queryByTestId('buy-sheet')).toBeNull();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(screen.getByText('剩余拆盲盒次数:3')).toBeTruthy();
+  });
+
+  test('a chosen row past a shorter list falls back to the first', async () => {
+    await openLuck('/turn-table', { arguments: { id: 806 } });
+    const c = Get.find(TurnTableController);
+    c.payIndex = 2;
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    expect(c.chosenPay?.text).toBe('微信支付');
+    expect(screen.getByTestId('buy-sheet.pay.0').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('blind box', () => {
+  test('a tap draws once; the win dialog shows the prize and its confirm frees the strip', async () => {
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    const c = Get.find(BlindBoxController);
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+    // one chance left: the fixture draws row 0, 50 credits
+    expect(screen.getByTestId('blind-box.win.text').props.children).toBe('恭喜您获得了50 积分');
+    expect(c.drawing).toBe(true);
+    fireEvent.press(screen.getByTestId('blind-box.win.confirm'));
+    await settle();
+    expect(c.drawing).toBe(false);
+  });
+
+  test('a refused draw toasts the server message and frees the strip', async () => {
+    shop.server.scenario({ path: `${P}/luck/luck`, reply: { code: 400, message: '今日次数已用完', data: null } });
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    await settle();
+    expect(toastText()).toBe('今日次数已用完');
+    expect(Get.find(BlindBoxController).drawing).toBe(false);
+  });
+
+  test('share opens the poster of the activity', async () => {
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    fireEvent.press(screen.getByTestId('/blind-box.share'));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/share-poster');
+    expect(Get.arguments).toMatchObject({ _page: 'bottom', _data: { backgroundImage: expect.stringContaining('luck/poster.svg') } });
+  });
+});
+
+describe('scratch card', () => {
+  test('panel → card → result; "再刮一次" after nothing won keeps the winners, after a win reloads them', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 803 } });
+    const c = Get.find(ScrapeRewardController);
+    await wait(250);
+    expect(c.cardState).toBe('card');
+    expect(capture.targets).toHaveLength(1);
+    act(() => c.getPrize({ showSheet: () => Get.bottomSheet(<></>) }));
+    await settle();
+    expect(c.cardState).toBe('result');
+    // two chances: the fixture draws row 1 (5 yuan balance)
+    expect(screen.getByTestId('/scrape-reward.result.text').props.children).toBe('5 元余额');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('/scrape-reward.again'));
+    await wait(250);
+    expect(sent(`${P}/luck/memberAllWinRecording`)).toHaveLength(1);
+    expect(screen.getByTestId('/scrape-reward.card')).toBeTruthy();
+    shop.server.scenario({ path: `${P}/luck/luck`, reply: { code: 200, message: 'ok', data: { type: 0, luckAmount: 0, luckDetailId: 6 } } });
+    act(() => c.getPrize({ showSheet: () => Get.bottomSheet(<></>) }));
+    await settle();
+    expect(screen.getByText('很遗憾，未拼中')).toBeTruthy();
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('/scrape-reward.again'));
+    await wait(250);
+    expect(sent(`${P}/luck/memberAllWinRecording`)).toHaveLength(0);
+  });
+
+  test('a failed capture leaves the live panel scratchable', async () => {
+    capture.failWith = new Error('no pixels');
+    await openLuck('/scrape-reward', { arguments: { id: 803 } });
+    await wait(250);
+    expect(Get.find(ScrapeRewardController).cardState).toBe('live');
+    expect(screen.getByTestId('/scrape-reward.card')).toBeTruthy();
+  });
+
+  test('at no chance a stroke offers to buy; after buying the detail reloads before the fresh card', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 805 } });
+    const c = Get.find(ScrapeRewardController);
+    await wait(250);
+    const context = { showSheet: () => Get.bottomSheet(<></>) };
+    act(() => c.getPrize(context));
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    shop.server.clearJournal();
+    c.payIndex = 2;
+    c.buyNum = '2';
+    await act(() => c.subBuy());
+    await wait(300);
+    expect(shop.journal().map((e) => e.path).filter((p) => !p.endsWith('memberAllWinRecording'))).toEqual([`${O}/luckCountOrder/buyCount`, `${P}/luck/detail`]);
+    expect(c.memberCount).toBe(2);
+    expect(c.cardState).toBe('card');
+  });
+});
+
+describe('winners ticker', () => {
+  test.each([[7, 'still'], [8, 'crawl']])('%p rows: %s', async (n, kind) => {
+    const list = Array.from({ length: n }, (_, i) => ({ regName: `会员${i}`, createTime: '2026-12-01 10:00:00', type: 1, luckAmount: 10 }));
+    shop.server.scenario({ path: `${P}/luck/memberAllWinRecording`, reply: { code: 200, message: 'ok', data: { list } } });
+    await openLuck('/turn-table', { arguments: { id: 801 } });
+    expect(screen.getByTestId(`/turn-table.winners.${kind}`)).toBeTruthy();
+    expect(screen.getAllByText('会***').length).toBeGreaterThanOrEqual(n);
+  });
+});
+
+describe('rules page', () => {
+  test('the period, the prizes joined with "、" (Latin characters may wrap anywhere) and the rules', async () => {
+    await openLuck('/rule-reward', { arguments: { id: 804 } });
+    expect(screen.getByTestId('rule-reward.award').props.children).toBe('2\u200B0\u200B积分、2\u200B元购物金、满 \u200B5\u200B0\u200B \u200B减 \u200B5\u200B \u200B优惠券');
+    expect(screen.getByTestId('rule-reward.period').props.children).toMatch(/^\d{4}-\d{2}-\d{2} .+~\d{4}-/);
+  });
+
+  test('a refused detail leaves the card out', async () => {
+    await openLuck('/rule-reward', { arguments: { id: 999 } });
+    expect(screen.queryByTestId('rule-reward.card')).toBeNull();
+  });
+});

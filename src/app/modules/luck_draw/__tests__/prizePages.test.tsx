@@ -1,0 +1,276 @@
+/** The winning records, the prize order and the group draw against the fixture shop. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { setupShopServer } from '@/test/shopServer';
+
+import { ConfirmRewardController, NOT_A_LIST } from '../controllers/ConfirmRewardController';
+import { GroupDrawController, MINE_TAB } from '../controllers/GroupDrawController';
+import { WinningRecordsController } from '../controllers/WinningRecordsController';
+import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
+
+const shop = setupShopServer();
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+const sent = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+
+beforeEach(() => {
+  shop.server.reset();
+  resetLuckApp({ config: { balance_text: '余额', balance_icon: '￥' } });
+});
+
+describe('winning records', () => {
+  test('20 then 7 rows; no page after a short one; a held load-more asks once', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    expect(c.recordList).toHaveLength(20);
+    await act(async () => {
+      await Promise.all([c.loadMore(), c.loadMore()]);
+    });
+    expect(c.recordList).toHaveLength(27);
+    await act(() => c.loadMore());
+    expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(screen.getByTestId('winning-records.row.0.prize').props.children).toBe('316不锈钢真空保温杯 500ml');
+  });
+
+  test('a failed page gives its number back', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 500, message: '服务繁忙', data: null } });
+    await act(() => c.loadMore());
+    expect(c.query.pageNum).toBe(1);
+    await act(() => c.loadMore());
+    expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  test('a coupon claim after three pages reloads them in one request of 60, then goes on at page 4', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    c.query.pageNum = 3;
+    shop.server.clearJournal();
+    await act(() => c.getReward(c.recordList[1]!));
+    await settle();
+    expect(toastText()).toBe('领取成功');
+    expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }]);
+    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 60 }]);
+    expect(c.query).toEqual({ id: 801, pageNum: 3, pageSize: 20 });
+    c.hasMore = true;
+    await act(() => c.loadMore());
+    expect(sent(`${P}/luck/memberWinRecording`).at(-1)).toEqual({ id: 801, pageNum: 4, pageSize: 20 });
+  });
+
+  test('a gift pack opens the prize order with its line; leaving it reloads the records', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    fireEvent.press(screen.getByTestId('winning-records.row.2.claim'));
+    await screen.findByTestId('/confirm-reward');
+    expect(Get.arguments).toEqual([expect.objectContaining({
+      _goodName: '护肤焕新礼包', orderDetail: [{ number: 1, paramsJson: '礼包商品' }], productId: 9003, type: 6, packId: 201, _templateId: 5,
+    })]);
+    shop.server.clearJournal();
+    act(() => Get.back());
+    await settle();
+    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 20 }]);
+    expect(c.recordList).toHaveLength(20);
+  });
+
+  test.each([[3, '50积分', '立即领取'], [9, '50积分', '已发放'], [8, '护肤焕新礼包 * 1', '已领取']])('row %p reads %p with %p', async (i, prize, right) => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const row = Get.find(WinningRecordsController).recordList[i]!;
+    expect(screen.getByTestId(`winning-records.row.${i}.prize`).props.children).toBe(prize);
+    if (right === '立即领取') {
+      fireEvent.press(screen.getByTestId(`winning-records.row.${i}.claim`));
+      await settle();
+      expect(routeNames().at(-1)).toBe('/winning-records');
+    } else {
+      expect(row.status).toBe(1);
+      expect(screen.getByTestId(`winning-records.row.${i}`)).toHaveTextContent(new RegExp(right));
+    }
+  });
+});
+
+const goodsLine = { orderDetail: [{ number: 1, paramsJson: '颜色:奶白' }], orderAmountTotal: 0.0, _templateId: 5, _goodImg: '', _goodName: '316不锈钢真空保温杯 500ml', productId: 9001, type: 4, shopProductId: 106 };
+
+describe('prize order', () => {
+  test('freight 8: one signed submission the fixture accepts, then the payment page for the freight', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    expect(screen.getByTestId('confirm-reward.freight').props.children).toBe('￥8.0');
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥8.00');
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    const orders = sent(`${O}/luckOrder/orderSubmit`);
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0]!)).toEqual(['city', 'district', 'logisticsFee', 'luckLogId', 'orderAmountTotal', 'parentId', 'province', 'realName', 'shopId', 'sign', 'site', 'telPhone', 'userRemark']);
+    expect(orders[0]).toMatchObject({ city: '330100', logisticsFee: 8, luckLogId: 9001, orderAmountTotal: 8, shopId: 0, site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室' });
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view\?toRoute=/);
+    expect(Get.arguments).toEqual({ orderIds: [expect.any(Number)], _orderName: '316不锈钢真空保温杯 500ml', _orderPrice: 8, _orderPayMethod: 'WX,YE,ZFB', _orderNo: null });
+    expect(Get.parameters).toEqual({ toRoute: '/order' });
+  });
+
+  test('Shanghai ships free: the order is settled from the balance and the page gives way to the order list', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    const c = Get.find(ConfirmRewardController);
+    act(() => {
+      c.addresses = [shop.server.state.shop.addresses[1]!];
+    });
+    await act(() => c.getLogisticsFee());
+    expect(c.total).toBe(0);
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    const pay = sent(`${O}/order/orderPay`);
+    expect(pay).toHaveLength(1);
+    expect(pay[0]).toMatchObject({ payType: 'YE' });
+    expect(routeNames().slice(-1)).toEqual(['/order']);
+    expect(routeNames()).not.toContain('/confirm-reward');
+  });
+
+  test('a city the template does not deliver to greys the button; a picked address elsewhere frees it', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    const c = Get.find(ConfirmRewardController);
+    act(() => {
+      c.addresses = [shop.server.state.shop.addresses[3]!];
+    });
+    await act(() => c.getTemplate());
+    expect(screen.getByText('* 当前商品在此区域无法配送')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([]);
+    const picked = act(() => c.selectAddress());
+    await settle();
+    act(() => Get.back(shop.server.state.shop.addresses[2]));
+    await picked;
+    await settle();
+    expect(c.notDeliverable).toBe(false);
+    expect(screen.queryByText('* 当前商品在此区域无法配送')).toBeNull();
+  });
+
+  test('a free settlement answered 202 shows the server words, never "领取成功", and still leaves', async () => {
+    shop.server.scenario({ path: `${P}/luck/logisticsFee`, reply: { code: 200, message: 'ok', data: 0 } });
+    shop.server.scenario({ path: `${O}/order/orderPay`, reply: { code: 202, message: '余额不足，请稍后在订单中支付', data: null } });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(toastText()).toBe('余额不足，请稍后在订单中支付');
+    expect(routeNames().at(-1)).toBe('/order');
+  });
+
+  test('no address: "请选择您的收货地址" and nothing sent', async () => {
+    shop.server.scenario({ path: `${P}/user/getRegAddressList`, reply: { code: 200, message: 'ok', data: [] } });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(toastText()).toBe('请选择您的收货地址');
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([]);
+  });
+
+  test.each([[undefined], [{ id: 1 }], [[]]])('an argument %j that is no list of lines shows an empty page and sends nothing', async (args) => {
+    await openLuck('/confirm-reward', { arguments: args });
+    expect(screen.getByTestId('confirm-reward.empty')).toBeTruthy();
+    expect(Get.find(ConfirmRewardController).invalid).toBe(true);
+    expect(shop.journal()).toEqual([]);
+    expect(NOT_A_LIST).toBe('这个页面只接受数据为List类型');
+  });
+});
+
+describe('group draw', () => {
+  test('goods, the forming groups with countdowns, my groups; a reply for a tab no longer shown is dropped', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    expect(sent(`${P}/lgroupActivity/page`)).toEqual([{ pageNum: 1, pageSize: '8', regId: 1001 }]);
+    expect(sent(`${P}/lgroupActivity/lgStartedList`)).toEqual([{ pageNum: '1', pageSize: '8' }]);
+    expect(screen.getByTestId('group-draw.nav.0.countdown').props.children).toMatch(/^还剩\d{2,}:\d{2}:\d{2}$/);
+    shop.server.scenario({ path: `${P}/lgroupActivity/oneSelfPage`, delayMs: 200 });
+    act(() => c.changeListActive(MINE_TAB));
+    act(() => c.changeListActive('拼团商品'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settle();
+    expect(c.listActive).toBe('拼团商品');
+    expect(c.rows.every((r) => r.groupStatus === undefined)).toBe(true);
+  });
+
+  test('my groups: pay pushes the payment page with the order; a forming group counts down', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    expect(c.myListTimer).not.toBeNull();
+    expect(screen.getByTestId('group-draw.mine.0.countdown').props.children).toMatch(/^还剩0[45]:\d{2}:\d{2}$/);
+    fireEvent.press(screen.getByTestId('group-draw.mine.1.pay'));
+    await settle();
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view\?toRoute=/);
+    expect(Get.arguments).toEqual({ orderIds: [50202], _orderName: expect.any(String), _orderPrice: 99, _orderPayMethod: 'WX,YE,ZFB', _orderNo: null });
+    expect(Get.parameters).toEqual({ toRoute: '' });
+  });
+
+  test('goods over two pages: the second is appended, the pull after it ends the list', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    expect(c.rows).toHaveLength(8);
+    await act(async () => {
+      expect(await c.handleLoad()).toBeUndefined();
+    });
+    expect(c.rows.map((r) => r.id)).toEqual([501, 502, 503, 504, 505, 506, 507, 508, 509, 510]);
+    await act(async () => {
+      expect(await c.handleLoad()).toBe(true);
+    });
+    expect(sent(`${P}/lgroupActivity/page`).map((b) => b.pageNum)).toEqual([1, 2]);
+  });
+
+  test('my groups in every state: labels and the action each offers', async () => {
+    await openLuck('/group-draw');
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    const labels = Get.find(GroupDrawController).rows.map((r) => [r._groupStatusLabel, r._orderStatusLabel]);
+    expect(labels).toEqual([
+      ['待成团', '查看详情'], ['未付款', '待付款'], ['已拼中', '待发货'], ['未拼中', '未拼中'], ['拼团失败', '已退款'], ['已关闭', '已关闭'], ['未付款', '待付款'], ['待成团', '查看详情'],
+    ]);
+    expect(screen.getByTestId('group-draw.mine.6.pay')).toBeTruthy();
+    expect(screen.getByTestId('group-draw.mine.7.countdown').props.children).toBe('已结束');
+    expect(screen.queryByTestId('group-draw.mine.7.invite')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-draw.mine.2.open'));
+    await settle();
+    expect(Get.arguments).toEqual({ _orderId: 50203, _orderType: 11, _hideAddress: null, _regId: null });
+  });
+
+  test('an order id given as text opens the order detail with the whole number', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    act(() => c.toOrderDetail({ orderId: '50201' }));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/order-detail');
+    expect(Get.arguments).toEqual({ _orderId: 50201, _orderType: 11, _hideAddress: null, _regId: null });
+  });
+
+  test('a pull-up before the first page has come loads nothing; a reply without pages never ends', async () => {
+    shop.server.scenario({ path: `${P}/lgroupActivity/page`, delayMs: 300 });
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    await act(async () => {
+      expect(await c.handleLoad()).toBeUndefined();
+    });
+    expect(c.params.pageNum).toBe(1);
+  });
+
+  test('each second rebuilds only the countdown parts, never the lists', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    const update = jest.spyOn(c, 'update');
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(update.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(update.mock.calls.map(([ids]) => ids?.join()))).toEqual(new Set(['count-down', 'count-down-my']));
+  });
+
+  test('closing the page stops both countdowns', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    act(() => Get.back());
+    await settle();
+    expect([c.navTimer, c.myListTimer]).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,49 @@
+/** "/blind-box": a strip of boxes; a tap draws and the win dialog shows the prize. */
+import { resultShown } from './drawRules';
+import { DRAW_FORMS, LuckDrawController, type DrawViewContext } from './LuckDrawController';
+
+export class BlindBoxController extends LuckDrawController {
+  readonly rules = DRAW_FORMS.box;
+  drawing = false;
+  prizeHasImage = false;
+  prizeImage = '';
+  prizeText = '';
+
+  protected setDrawing(on: boolean): void {
+    this.drawing = on;
+    this.update(['drawing']);
+  }
+
+  getPrize(context: DrawViewContext): void {
+    if (this.drawing || this.luckId === 0) return;
+    if (this.memberCount < 1) {
+      this.noChance(context);
+      return;
+    }
+    this.setDrawing(true);
+    void this.guard.run('draw', async () => {
+      const reply = await this.drawRequest();
+      if (!reply) {
+        if (!this.isClosed) this.setDrawing(false);
+        return;
+      }
+      if (reply.code !== 200) {
+        this.refused(reply.message);
+        this.setDrawing(false);
+        return;
+      }
+      this.lowerChances();
+      const shown = resultShown('box', reply.data, this.texts);
+      this.prizeHasImage = shown.image !== '';
+      this.prizeImage = shown.image;
+      this.prizeText = shown.text;
+      this.update(['prize']);
+      const closed = context.showWin?.();
+      void closed?.then(() => {
+        if (!this.isClosed) this.setDrawing(false);
+      });
+      void this.getDetail();
+      void this.getRewardList();
+    });
+  }
+}

@@ -1,0 +1,272 @@
+/** "/confirm-reward": ships a won prize (draw mode) or a tree-game prize (tree mode). */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { TRUV } from '@/app/global/configs';
+import { RouterPush } from '@/app/routes/routerPush';
+import { ActionGuard } from '@/app/utils/guard';
+import { tofixed } from '@/app/utils/numbers';
+import { isMap, jsonMap, mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { sortedSign } from '@/app/utils/sign';
+import { Get, GetxController } from '@/platform/navigation';
+
+export const NOT_A_LIST = '这个页面只接受数据为List类型';
+
+const part = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
+
+/** The shipping address as the server's `site`: no blank before the street. */
+export function siteText(a: AnyMap): string {
+  return `${part(a.province)}-${part(a.city)}-${part(a.area)}${part(a.street)}`;
+}
+
+/** The shown address: a blank before the street. */
+export function shownAddress(a: AnyMap): string {
+  return `${textOf(a.province)}-${textOf(a.city)}-${textOf(a.area)} ${textOf(a.street)}`;
+}
+
+/** The order's sign over the site, phone, name, member id and platform code. */
+export function orderSign(a: AnyMap, userId: unknown, platformCode: number): string {
+  return sortedSign(`${siteText(a)}${part(a.telPhone)}${part(a.realName)}${part(userId)}${platformCode}`);
+}
+
+/** The sign of settling free orders from the balance. */
+export function settleSign(orderIds: readonly number[], platformCode: number): string {
+  return sortedSign(`YE${orderIds.join('')}${platformCode}`);
+}
+
+/** The template (if any) that does not deliver to the address's city; a province match alone does not count. */
+export function blockingTemplate(templates: readonly AnyMap[], a: AnyMap): AnyMap | null {
+  let found: AnyMap | null = null;
+  for (const t of templates) {
+    const config = isMap(t.configuration) ? t.configuration : jsonMap(t.configuration);
+    t.config = config;
+    for (const e of rowsOf(config.nonDeliveryArea)) {
+      if (textOf(e.province) !== textOf(a.provinceCode)) continue;
+      const cities = Array.isArray(e.cityCode) ? e.cityCode : [];
+      if (cities.some((c) => textOf(c) === textOf(a.cityCode))) found = t;
+    }
+  }
+  return found;
+}
+
+/** The money amount in its plain decimal form: a whole fee keeps one decimal (8 → "8.0"). */
+export function plainDecimal(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+export class ConfirmRewardController extends GetxController {
+  readonly guard = new ActionGuard();
+  readonly routerPush = new RouterPush();
+  prizeLines: AnyMap[] = [];
+  /** The route gave no list: the page stays empty and sends nothing. */
+  invalid = false;
+  templateList: AnyMap[] = [];
+  addresses: AnyMap[] = [];
+  remarkText = '';
+  total = 0;
+  freight = 0;
+  balanceIcon = '';
+  notDeliverable = false;
+  payWayName = '';
+  treeMode = false;
+
+  override onInit(): void {
+    super.onInit();
+    const args = Get.arguments;
+    if (!Array.isArray(args)) {
+      this.invalid = true;
+      return;
+    }
+    this.prizeLines = args.filter(isMap);
+    const first = this.prizeLines[0];
+    if (!first) {
+      this.invalid = true;
+      return;
+    }
+    this.treeMode = first.miningRewardLogId !== null && first.miningRewardLogId !== undefined;
+    this.total = numberOf(first.orderAmountTotal) ?? 0;
+    this.balanceIcon = textOf(storedMap('$config').balance_icon);
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.getAddress();
+    if (this.isClosed) return;
+    if (!this.treeMode) await this.getTemplate();
+    if (this.isClosed) return;
+    await this.setOrderPayWay();
+    if (!this.isClosed) this.update();
+  }
+
+  get line(): AnyMap {
+    return this.prizeLines[0] ?? {};
+  }
+
+  get address(): AnyMap | undefined {
+    return this.addresses[0];
+  }
+
+  async getAddress(): Promise<void> {
+    try {
+      const reply = await Api.addressApi.addressList();
+      if (this.isClosed || reply.code !== 200) return;
+      this.addresses = rowsOf(reply.data);
+      if (this.addresses.length > 0) void this.getLogisticsFee();
+      this.update(['user-address']);
+    } catch {
+      // The client has told the member.
+    }
+  }
+
+  selectAddress = async (): Promise<void> => {
+    const picked = await Get.toNamed('/address-management', { arguments: { select: true } });
+    if (this.isClosed) return;
+    if (isMap(picked)) {
+      this.addresses = [picked];
+      void this.getLogisticsFee();
+      this.update(['user-address']);
+    } else {
+      await this.getAddress();
+    }
+    if (!this.treeMode) void this.getTemplate();
+  };
+
+  async getLogisticsFee(): Promise<void> {
+    const a = this.address;
+    if (!a) return;
+    const L = this.line;
+    try {
+      const reply = this.treeMode
+        ? await Api.treeApi.getTreeLogisticsFee({ miningRewardLogId: L.productId, memberAddressId: a.addressId })
+        : await Api.lottoApi.luck_get_logisticsFee({ luckLogId: L.productId, memberAddressId: a.addressId });
+      // A fee for an address no longer in use is dropped.
+      if (this.isClosed || this.address !== a) return;
+      this.freight = numberOf(reply.data) ?? 0;
+      this.total = (numberOf(L.orderAmountTotal) ?? 0) + this.freight;
+      this.update();
+    } catch {
+      // The client has told the member.
+    }
+  }
+
+  async getTemplate(): Promise<void> {
+    const ids = this.prizeLines.map((l) => textOf(l._templateId)).join(',');
+    try {
+      const reply = await Api.apiGoods.goodsTemplate(ids);
+      if (this.isClosed) return;
+      this.templateList = rowsOf(reply.data);
+      this.notDeliverable = false;
+      const a = this.address;
+      if (a) {
+        const blocking = blockingTemplate(this.templateList, a);
+        this.notDeliverable = blocking !== null;
+        for (const l of this.prizeLines) l.notDist = blocking !== null && textOf(l._templateId) === textOf(blocking.id);
+      }
+      this.update();
+    } catch {
+      // The client has told the member.
+    }
+  }
+
+  async setOrderPayWay(): Promise<void> {
+    const L = this.line;
+    try {
+      const result = numberOf(L.type) === 6
+        ? await PayMethodsModule.getPayWay({ packIds: [L.packId as number], isPlaceOrder: true })
+        : await PayMethodsModule.getPayWay({ productIds: [L.shopProductId as number], isPlaceOrder: true });
+      if (!this.isClosed) this.payWayName = result?.payWayName ?? '';
+    } catch {
+      // The strip shows its label alone.
+    }
+  }
+
+  get addressAll(): string {
+    return this.address ? siteText(this.address) : '';
+  }
+
+  get sign(): string {
+    return orderSign(this.address ?? {}, storedMap('$user').id, TRUV.Platform_Code);
+  }
+
+  get totalText(): string {
+    return tofixed(this.total, 2);
+  }
+
+  setRemark = (text: string): void => {
+    this.remarkText = text;
+  };
+
+  clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', async () => {
+    if (this.notDeliverable || this.invalid) return;
+    const a = this.address;
+    if (!a) {
+      void Component.Message('请选择您的收货地址');
+      return;
+    }
+    const L = this.line;
+    const user = storedMap('$user');
+    const body: AnyMap = {
+      city: textOf(a.cityCode),
+      district: textOf(a.areaCode),
+      logisticsFee: this.freight,
+      [this.treeMode ? 'miningRewardLogId' : 'luckLogId']: L.productId,
+      orderAmountTotal: this.total,
+      parentId: user.parentId ?? null,
+      province: textOf(a.provinceCode),
+      realName: textOf(a.realName),
+      shopId: 0,
+      sign: this.sign,
+      site: this.addressAll,
+      telPhone: textOf(a.telPhone),
+      userRemark: this.remarkText,
+    };
+    Component.showLoading();
+    try {
+      const reply = this.treeMode ? await Api.treeApi.rewardSubmit(body) : await Api.lottoApi.luck_award_submit_order(body);
+      if (this.isClosed) return;
+      const ids = (Array.isArray(mapOf(reply.data).orderIds) ? (mapOf(reply.data).orderIds as unknown[]) : [])
+        .map((id) => Number.parseInt(textOf(id), 10))
+        .filter((id) => Number.isInteger(id));
+      const code = Number(reply.code);
+      if (code !== 200 || ids.length === 0) {
+        Component.closeLoading();
+        if (code !== 200 && code < 500) void Component.Message(reply.message);
+        return;
+      }
+      if (this.total === 0) {
+        await this.settleFree(ids);
+        return;
+      }
+      Component.closeLoading();
+      this.routerPush.toPaymentPage(textOf(L._goodName), 'WX,YE,ZFB', this.total, {
+        orderIds: ids,
+        toRoute: this.treeMode ? '/tree-entry' : '/order',
+      });
+    } catch {
+      Component.closeLoading();
+    }
+  });
+
+  /** A free order is paid from the balance at once; the page always leaves for the order list (or the game). */
+  private async settleFree(ids: number[]): Promise<void> {
+    const back = this.treeMode ? '/tree-entry' : '/order';
+    let code = 0;
+    let message = '';
+    try {
+      const reply = await Api.apiPay.payForGoods(textOf(storedMap('$user').openId) || null, ids, 'YE', settleSign(ids, TRUV.Platform_Code));
+      code = Number(reply.code);
+      message = textOf(reply.message);
+    } catch {
+      code = -1;
+    }
+    Component.closeLoading();
+    if (this.isClosed) return;
+    if (code === 200) {
+      if (this.treeMode) void Component.Message('领取成功');
+    } else if (code > 0 && code < 500) {
+      // 202, 205 and every other refusal: the server's words, never a success.
+      void Component.Message(message);
+    }
+    void Get.offNamed(back);
+  }
+}

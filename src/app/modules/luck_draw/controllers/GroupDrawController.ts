@@ -1,0 +1,212 @@
+/** "/group-draw" (幸运拼拼): the banner and rules, the groups still forming, the goods and my groups. */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { RouterPush } from '@/app/routes/routerPush';
+import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { keySort } from '@/app/utils/lists';
+import { mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { Get, GetxController } from '@/platform/navigation';
+
+import { tick } from './countdown';
+import { labelMyRows } from './groupLabels';
+
+export const GOODS_TAB = '拼团商品';
+export const MINE_TAB = '我的拼团';
+export type ListTab = typeof GOODS_TAB | typeof MINE_TAB;
+
+export interface GroupParams {
+  pageNum: number;
+  pageSize: string;
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** A row's order id as a whole number, from a number or a text. */
+export function orderIdOf(row: AnyMap): number | null {
+  const n = numberOf(row.orderId);
+  return n !== null && Number.isInteger(n) ? n : null;
+}
+
+export class GroupDrawController extends GetxController {
+  readonly routerPush = new RouterPush();
+  readonly refreshController = new RefreshController();
+  lgroupConfig: Record<string, string> = {};
+  listActive: ListTab = GOODS_TAB;
+  listData: AnyMap = {};
+  navData: AnyMap = {};
+  params: GroupParams = { pageNum: 1, pageSize: '8' };
+  navTimer: Timer | null = null;
+  myListTimer: Timer | null = null;
+  /** Each tab switch or first-page load; a reply of an older one is dropped. */
+  private listSeq = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.initPage();
+  }
+
+  override onClose(): void {
+    this.stop('nav');
+    this.stop('my');
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  private stop(which: 'nav' | 'my'): void {
+    const t = which === 'nav' ? this.navTimer : this.myListTimer;
+    if (t) clearInterval(t);
+    if (which === 'nav') this.navTimer = null;
+    else this.myListTimer = null;
+  }
+
+  initPage(): void {
+    void this.get_groupDrawConfig();
+    void this.get_groupDrawNav();
+    if (this.listActive === GOODS_TAB) void this.get_groupDrawGoodsList();
+    else void this.get_groupDrawMyList();
+  }
+
+  async get_groupDrawConfig(): Promise<void> {
+    try {
+      const reply = await Api.getConfig(58);
+      if (this.isClosed) return;
+      const rows = Array.isArray(reply.data) ? (reply.data as SettingRow<string>[]) : [];
+      this.lgroupConfig = keySort($listToMap<string>(rows));
+      this.update(['banner', 'page-rule']);
+    } catch {
+      // The client has told the member.
+    }
+  }
+
+  async get_groupDrawNav(): Promise<void> {
+    this.stop('nav');
+    try {
+      const reply = await Api.apiGroupDraw.groupDrawNav();
+      if (this.isClosed) return;
+      this.navData = mapOf(reply.data);
+      this.navData.list = rowsOf(this.navData);
+      this.stop('nav');
+      this.navTimer = this.countDownStart(this.navData.list as AnyMap[], 'count-down');
+      this.update(['nav']);
+    } catch {
+      // The strip stays as it was.
+    }
+  }
+
+  private async loadList(tab: ListTab, push: boolean): Promise<void> {
+    const seq = push ? this.listSeq : ++this.listSeq;
+    if (tab === MINE_TAB) this.stop('my');
+    const params = { ...this.params };
+    try {
+      const reply = tab === GOODS_TAB
+        ? await Api.apiGroupDraw.groupDrawGoodsList(params)
+        : await Api.apiGroupDraw.groupDrawMyList(params);
+      // A reply for a tab no longer shown, or for a list reloaded since, is dropped.
+      if (this.isClosed || seq !== this.listSeq || tab !== this.listActive) return;
+      const data = mapOf(reply.data);
+      const rows = rowsOf(data);
+      if (tab === MINE_TAB) labelMyRows(rows);
+      if (push) this.listData = { ...this.listData, ...data, list: [...rowsOf(this.listData), ...rows] };
+      else this.listData = { ...data, list: rows };
+      if (tab === MINE_TAB) {
+        this.stop('my');
+        this.myListTimer = this.countDownStart(this.listData.list as AnyMap[], 'count-down-my');
+      }
+      this.update(['list']);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  get_groupDrawGoodsList(push = false): Promise<void> {
+    return this.loadList(GOODS_TAB, push);
+  }
+
+  get_groupDrawMyList(push = false): Promise<void> {
+    return this.loadList(MINE_TAB, push);
+  }
+
+  /** One tick now, then one a second until every row has ended; none for no rows. */
+  countDownStart(rows: AnyMap[], id: string): Timer | null {
+    if (rows.length === 0) return null;
+    tick(rows);
+    this.update([id]);
+    const timer: Timer = setInterval(() => {
+      if (this.isClosed) {
+        clearInterval(timer);
+        return;
+      }
+      const ended = tick(rows);
+      this.update([id]);
+      if (ended) {
+        clearInterval(timer);
+        if (this.navTimer === timer) this.navTimer = null;
+        if (this.myListTimer === timer) this.myListTimer = null;
+      }
+    }, 1000);
+    return timer;
+  }
+
+  get rows(): AnyMap[] {
+    return rowsOf(this.listData);
+  }
+
+  changeListActive = (title: ListTab): void => {
+    this.listActive = title;
+    this.listData = {};
+    this.params = { pageNum: 1, pageSize: '8' };
+    this.refreshController.resetNoData();
+    this.update(['list']);
+    void this.loadList(title, false);
+  };
+
+  handleRefresh = (): boolean => {
+    this.params.pageNum = 1;
+    this.initPage();
+    return true;
+  };
+
+  handleLoad = async (): Promise<boolean | undefined> => {
+    // Before a tab's first page has come there is nothing to follow.
+    if (this.listData.list === undefined) return undefined;
+    const pages = numberOf(this.listData.pages) ?? Number.POSITIVE_INFINITY;
+    if (this.params.pageNum >= pages) return true;
+    this.params.pageNum += 1;
+    await this.loadList(this.listActive, true);
+    return undefined;
+  };
+
+  toDetail = (row: AnyMap): void => {
+    void Get.toNamed('/goods-detail', { arguments: { id: row.id ?? row.activityId, _orderType: 11 } });
+  };
+
+  toPayment = (row: AnyMap): void => {
+    const id = orderIdOf(row);
+    if (id === null) return;
+    this.routerPush.toPaymentPage(textOf(row.productName), 'WX,YE,ZFB', numberOf(row.orderAmount) ?? 0, { orderIds: [id] });
+  };
+
+  toOrderDetail = (row: AnyMap): void => {
+    const id = orderIdOf(row);
+    if (id === null) return;
+    this.routerPush.toOrderDetailPage(id, 11);
+  };
+
+  toInvite = (row: AnyMap): void => {
+    void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: invitePicture(row) } });
+  };
+
+  /** The rules sheet: the settings are asked again while it opens. */
+  toRule = (show: () => void): void => {
+    void this.get_groupDrawConfig();
+    show();
+  };
+}
+
+/** The invitation poster of a forming group: its share picture, else its first goods picture. */
+export function invitePicture(row: AnyMap): string {
+  const share = textOf(row.shareImage);
+  return share !== '' ? share : textOf(row.productImage).split(',')[0] ?? '';
+}

@@ -1,0 +1,256 @@
+/**
+ * The draw pages' one controller design: the activity, the winners ticker, one draw per tap,
+ * the offer to buy chances with its sheet, share, records and rules. The three forms
+ * (turntable, blind box, scratch card) differ only where `DRAW_FORMS` says.
+ */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { RouterTable } from '@/app/routes/routerTable';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { ActionGuard } from '@/app/utils/guard';
+import { mapOf, numberOf, rowsOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { Get, GetxController, type RoutePromise } from '@/platform/navigation';
+
+import {
+  chosenRow, drawTexts, payRows, purchaseBody, stepCount, totalOf, winnerRow,
+  type DrawForm, type DrawTexts, type PayRow,
+} from './drawRules';
+
+export interface DrawFormRules {
+  form: DrawForm;
+  /** The form's code for the mini-program purchase. */
+  appType: number;
+  /** A refused draw reply is toasted (the turntable says nothing). */
+  toastRefusal: boolean;
+  /** The detail and the winners come fresh after a successful draw. */
+  reloadAfterDraw: boolean;
+  /** What the buy sheet's close does besides reloading the detail: the scratch card starts a fresh card. */
+  freshCardOnSheetClose: boolean;
+}
+
+export const DRAW_FORMS: Readonly<Record<DrawForm, DrawFormRules>> = {
+  turn: { form: 'turn', appType: 8, toastRefusal: false, reloadAfterDraw: true, freshCardOnSheetClose: false },
+  box: { form: 'box', appType: 10, toastRefusal: true, reloadAfterDraw: true, freshCardOnSheetClose: false },
+  scrape: { form: 'scrape', appType: 9, toastRefusal: true, reloadAfterDraw: false, freshCardOnSheetClose: true },
+};
+
+/** What a draw page lends its controller to show things: the buy sheet and (blind box) the win dialog. */
+export interface DrawViewContext {
+  showSheet(): RoutePromise<unknown>;
+  showWin?(): RoutePromise<unknown>;
+}
+
+export const NO_CHANCE = '很抱歉，没有机会啦';
+export const OFFER_TEXT = '没有机会啦，是否购买抽奖次数';
+
+/** An activity id from the route: a whole number or a text of one; anything else is none. */
+export function luckIdOf(args: unknown): number | null {
+  const id = wholeOf(mapOf(args).id);
+  return id !== null && id > 0 ? id : null;
+}
+
+export abstract class LuckDrawController extends GetxController {
+  abstract readonly rules: DrawFormRules;
+
+  readonly guard = new ActionGuard();
+  /** 0 when the route gave no usable id: nothing is loaded or drawn then. */
+  luckId = 0;
+  luckDetail: AnyMap = {};
+  rewardList: AnyMap[] = [];
+  integralIcon = '';
+  balanceIcon = '';
+  balanceText = '';
+  texts: DrawTexts = drawTexts('');
+
+  payList: PayRow[] = [];
+  payIndex = 0;
+  buyNum = '';
+  totalPrice = 0;
+  /** The sheet's count field. */
+  fieldText = '';
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override onInit(): void {
+    super.onInit();
+    this.luckId = luckIdOf(Get.arguments) ?? 0;
+    const config = storedMap('$config');
+    this.integralIcon = textOf(config.integral_icon);
+    this.balanceIcon = textOf(config.balance_icon);
+    this.balanceText = textOf(config.balance_text);
+    this.texts = drawTexts(this.balanceText);
+    if (this.luckId === 0) return;
+    void this.getDetail();
+    void this.getRewardList();
+  }
+
+  override onClose(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    super.onClose();
+  }
+
+  /** A one-shot timer that stops with the page. */
+  protected later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.isClosed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  get memberCount(): number {
+    return numberOf(this.luckDetail.memberCount) ?? 0;
+  }
+
+  async getDetail(): Promise<void> {
+    if (this.luckId === 0) return;
+    try {
+      const reply = await Api.lottoApi.get_luck_detail(this.luckId);
+      if (this.isClosed) return;
+      if (reply.code === 200) {
+        this.luckDetail = mapOf(reply.data);
+        this.detailLoaded();
+        this.update(['detail']);
+      } else {
+        void Get.toNamed('/root');
+      }
+    } catch {
+      // The client has told the member.
+    }
+  }
+
+  /** What a form does once a detail has arrived. */
+  protected detailLoaded(): void {}
+
+  async getRewardList(): Promise<void> {
+    if (this.luckId === 0) return;
+    try {
+      const reply = await Api.lottoApi.get_luck_win_record({ id: this.luckId, pageSize: 40 });
+      if (this.isClosed || reply.code !== 200) return;
+      const now = Date.now();
+      this.rewardList = rowsOf(reply.data).map((r) => winnerRow(r, this.texts, now));
+      this.update(['rewards']);
+    } catch {
+      // The ticker keeps its rows.
+    }
+  }
+
+  protected lowerChances(): void {
+    this.luckDetail = { ...this.luckDetail, memberCount: this.memberCount - 1 };
+    this.update(['detail']);
+  }
+
+  /** No chance left: the offer to buy when the activity sells chances any way, else the refusal. */
+  protected noChance(context: DrawViewContext): void {
+    const rows = payRows(this.luckDetail, this.texts, storedMap('$config').allow_balance_pay === '1');
+    if (rows.length === 0) {
+      void Component.Message(NO_CHANCE);
+      return;
+    }
+    Component.Confirm(OFFER_TEXT, () => {
+      this.payList = rows;
+      Get.back();
+      void this.showBottomMenu(context);
+    }, { comfirmText: '购买', cancelText: '取消' });
+  }
+
+  /** One draw. */
+  abstract getPrize(context: DrawViewContext): void;
+
+  protected async drawRequest(): Promise<{ code: number; message: string; data: AnyMap } | null> {
+    try {
+      const reply = await Api.lottoApi.get_luck_reward(this.luckId);
+      if (this.isClosed) return null;
+      return { code: Number(reply.code), message: textOf(reply.message), data: mapOf(reply.data) };
+    } catch {
+      return null;
+    }
+  }
+
+  protected refused(message: string): void {
+    if (this.rules.toastRefusal) void Component.Message(message);
+  }
+
+  // ---- buying chances -----------------------------------------------------------------
+
+  async showBottomMenu(context: DrawViewContext): Promise<void> {
+    this.buyNum = '1';
+    this.setInput();
+    this.getCount();
+    try {
+      await context.showSheet();
+    } finally {
+      if (!this.isClosed) this.sheetClosed();
+    }
+  }
+
+  protected sheetClosed(): void {
+    void this.getDetail();
+  }
+
+  buyNumChange = (step: number): void => {
+    this.buyNum = stepCount(this.buyNum, step);
+    this.setInput();
+    this.getCount();
+  };
+
+  setInput(): void {
+    this.fieldText = this.buyNum;
+  }
+
+  /** The count field after its filter: an empty field counts as "0" (the field itself stays empty). */
+  countTyped = (text: string): void => {
+    this.fieldText = text;
+    this.buyNum = text === '' ? '0' : text;
+    this.getCount();
+  };
+
+  get chosenPay(): PayRow | undefined {
+    return chosenRow(this.payList, this.payIndex);
+  }
+
+  getCount = (): void => {
+    this.totalPrice = totalOf(this.buyNum, this.chosenPay);
+    this.update(['sheet']);
+  };
+
+  changePayType = (index: number): void => {
+    this.payIndex = index;
+    this.getCount();
+  };
+
+  subBuy = (): Promise<void> => this.guard.runQuietly('buy', async () => {
+    const row = this.chosenPay;
+    const count = Number.parseInt(this.buyNum, 10);
+    if (!row) return;
+    if (!Number.isInteger(count) || count < 1) {
+      void Component.Message('请输入购买次数');
+      return;
+    }
+    if (row.buyType === 1) {
+      await RouterTable.toMinWeChat({ query: { AppType: this.rules.appType, buyCount: this.buyNum, luckId: textOf(this.luckDetail.id) } });
+      return;
+    }
+    const user = storedMap('$user');
+    const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
+    if (this.isClosed || reply.code !== 200) return;
+    Get.back();
+    void Component.Message('购买成功');
+  });
+
+  // ---- navigation ---------------------------------------------------------------------
+
+  /** Every form opens the turntable's poster: the activity's poster picture. */
+  toShare = (): void => {
+    void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: textOf(this.luckDetail.luckPoster) } });
+  };
+
+  toRecords = (): void => {
+    void Get.toNamed('/winning-records', { arguments: { id: this.luckId } });
+  };
+
+  toRule = (): void => {
+    void Get.toNamed('/rule-reward', { arguments: { id: this.luckId } });
+  };
+}

@@ -1,0 +1,54 @@
+/** The group draw's countdowns: hours, minutes and seconds left to a row's `time`, against one "now". */
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
+
+export interface CountDown {
+  h: string;
+  m: string;
+  s: string;
+  isEnd: boolean;
+}
+
+const ENDED: CountDown = { h: '00', m: '00', s: '00', isEnd: true };
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** A date-time text in milliseconds since the epoch (no zone: local time); null when it is none. */
+export function endMoment(time: unknown): number | null {
+  const m = ISO.exec(textOf(time).trim());
+  if (!m) return null;
+  const [, y, mo, d, h, mi, s = '0', frac = '', zone] = m;
+  const ms = frac ? Math.trunc(Number(frac) * 1000) : 0;
+  if (zone) {
+    const iso = `${y}-${mo}-${d}T${h}:${mi}:${s.padStart(2, '0')}.${String(ms).padStart(3, '0')}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`;
+    const t = Date.parse(iso);
+    return Number.isFinite(t) ? t : null;
+  }
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) return null;
+  return date.getTime();
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** One row's countdown; a row without a usable time counts as ended. */
+export function countDownOf(time: unknown, now: number): CountDown {
+  const end = endMoment(time);
+  if (end === null || now >= end) return ENDED;
+  const diff = end - now;
+  const hours = Math.trunc(diff / 3600000);
+  let rest = diff - hours * 3600000;
+  const minutes = Math.trunc(rest / 60000);
+  rest -= minutes * 60000;
+  return { h: two(hours), m: two(minutes), s: two(Math.trunc(rest / 1000)), isEnd: false };
+}
+
+/** One tick over every row; true when all have ended. */
+export function tick(rows: readonly AnyMap[], now: number = Date.now()): boolean {
+  let allEnded = true;
+  for (const row of rows) {
+    const c = countDownOf(row.time, now);
+    row._countDown = c;
+    if (!c.isEnd) allEnded = false;
+  }
+  return allEnded;
+}

@@ -1,0 +1,92 @@
+/** The buy-chances sheet: count, way of paying, total and "确定购买"; every value is the controller's. */
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
+import { Get, useUpdate, type RoutePromise } from '@/platform/navigation';
+
+import { countInput, totalText } from '../../controllers/drawRules';
+import type { LuckDrawController } from '../../controllers/LuckDrawController';
+import { ASSET } from './luckAssets';
+
+const ACTIVE = '#ee4f11';
+
+export function BottomMenu({ c }: { c: LuckDrawController }) {
+  useUpdate(c, 'sheet');
+  const busy = useGuardBusy(c.guard, 'buy');
+  const chosen = c.chosenPay;
+  const sW = Utils.sW;
+  return (
+    <Pressable testID="buy-sheet" onPress={() => Keyboard.dismiss()} style={[styles.sheet, { padding: sW(15), borderTopLeftRadius: sW(20), borderTopRightRadius: sW(20) }]}>
+      <Text style={{ fontSize: sW(17), color: '#333333' }}>购买抽奖次数</Text>
+      <View style={{ height: sW(20) }} />
+      <View style={styles.spread}>
+        <Text style={{ fontSize: sW(15), color: '#333333' }}>购买次量</Text>
+        <View style={styles.row}>
+          <Pressable testID="buy-sheet.minus" accessibilityLabel="减少" onPress={() => c.buyNumChange(1)} style={[styles.step, { width: sW(30), height: sW(30) }]}>
+            <Text style={{ fontSize: sW(20) }}>−</Text>
+          </Pressable>
+          <TextInput
+            testID="buy-sheet.count"
+            value={c.fieldText}
+            keyboardType="number-pad"
+            onChangeText={(t) => c.countTyped(countInput(c.fieldText, t))}
+            style={[styles.count, { width: sW(40), height: sW(30), marginHorizontal: sW(5), fontSize: sW(15) }]}
+          />
+          <Pressable testID="buy-sheet.plus" accessibilityLabel="增加" onPress={() => c.buyNumChange(2)} style={[styles.step, { width: sW(30), height: sW(30) }]}>
+            <Text style={{ fontSize: sW(20) }}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={{ height: sW(20) }} />
+      <Text style={{ fontSize: sW(15), color: '#000000' }}>支付方式:</Text>
+      <View style={{ height: sW(10) }} />
+      <View style={[styles.row, { justifyContent: 'center', flexWrap: 'wrap' }]}>
+        {c.payList.map((row, i) => {
+          const on = row === chosen;
+          const icon = row.buyType === 1 ? ASSET.wxpay : row.buyType === 3 ? ASSET.moneypay : c.integralIcon;
+          return (
+            <Pressable key={i} testID={`buy-sheet.pay.${i}`} accessibilityState={{ selected: on }} onPress={() => c.changePayType(i)}
+              style={[styles.chip, { borderColor: on ? ACTIVE : '#aaaaaa', margin: sW(5), padding: sW(6) }]}>
+              <View style={{ width: sW(20), height: sW(20), borderRadius: sW(10), overflow: 'hidden' }}>
+                {icon !== '' ? Component.Img(icon, { width: sW(20), height: sW(20) }) : null}
+              </View>
+              <View style={{ width: sW(5) }} />
+              <Text style={{ fontSize: sW(14), color: on ? ACTIVE : '#333333' }}>{row.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: sW(20) }} />
+      <View style={styles.spread}>
+        <Text style={{ fontSize: sW(15), color: '#000000' }}>总计:</Text>
+        <Text testID="buy-sheet.total" style={{ fontSize: sW(15), color: ACTIVE }}>{totalText(chosen, c.totalPrice, c.balanceIcon)}</Text>
+      </View>
+      <View style={{ height: sW(20) }} />
+      <View style={{ alignItems: 'center' }}>
+        <PubilcButton testID="buy-sheet.submit" text="确定购买" radius={5} busy={busy} onTap={() => void c.subBuy()} />
+      </View>
+      <View style={{ height: sW(30) }} />
+    </Pressable>
+  );
+}
+
+/** The sheet as a draw page opens it, lifted above the keyboard; the promise completes when it has closed. */
+export function openBuySheet(c: LuckDrawController): RoutePromise<unknown> {
+  return Get.bottomSheet(
+    <KeyboardAvoidingView behavior="padding">
+      <BottomMenu c={c} />
+    </KeyboardAvoidingView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  step: { backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center' },
+  count: { backgroundColor: '#f3f3f3', textAlign: 'center', color: '#000', padding: 0 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
+});
