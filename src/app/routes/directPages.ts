@@ -133,9 +133,13 @@ export const directPages: readonly PageEntry[] = [
   { name: '/blind-box' }, // BlindBoxView, BlindBoxBinding
   { name: '/scrape-reward' }, // ScrapeRewardView, ScrapeRewardBinding
   { name: '/group-draw' }, // GroupDrawView, GroupDrawBinding
-  { name: '/business-list' }, // BusinessListView, BusinessListBinding
-  { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
-  { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
+  { name: '/business-list', binding: () => import('@/app/modules/business_list/bindings/BusinessListBinding').then((m) => new m.BusinessListBinding()), view: () => import('@/app/modules/business_list/views/BusinessListView') },
+  { name: '/business-detail', binding: () => import('@/app/modules/business_detail/bindings/BusinessDetailBinding').then((m) => new m.BusinessDetailBinding()), view: () => import('@/app/modules/business_detail/views/BusinessDetailView') },
+  {
+    name: '/business-course-img-text',
+    binding: () => import('@/app/modules/business_course_img_text/bindings/BusinessCourseImgTextBinding').then((m) => new m.BusinessCourseImgTextBinding()),
+    view: () => import('@/app/modules/business_course_img_text/views/BusinessCourseImgTextView'),
+  },
   { name: '/chatgpt', binding: () => import('@/app/modules/chatgpt/bindings/ChatGptBinding').then((m) => new m.ChatGptBinding()), view: () => import('@/app/modules/chatgpt/views/ChatGptView') },
   { name: '/weather', binding: () => import('@/app/modules/weather/bindings/WeatherBinding').then((m) => new m.WeatherBinding()), view: () => import('@/app/modules/weather/views/WeatherView') },
 ];

@@ -13,7 +13,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/confirm-order', '/payment-page/payment_page_view',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
-  '/business-list', '/business-detail', '/business-course-img-text',
   // tree
   '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // skinTest
