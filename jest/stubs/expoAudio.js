@@ -1,40 +1,38 @@
-/* expo-audio patches `AudioPlayer.prototype` at import: give it a native module to patch. */
-const { SharedObject } = globalThis.expo;
-
-class AudioPlayer extends SharedObject {
-  constructor(source, updateInterval) {
-    super();
-    this.source = source;
-    this.updateInterval = updateInterval;
-    this.playing = false;
-    this.currentTime = 0;
-    this.duration = 0;
-    this.isLoaded = false;
+/*
+ * expo-audio stands in here as a small player: the package's own module pulls in an expo-asset
+ * that this test run cannot load, and the audio layer's tests drive a scripted fake anyway.
+ */
+jest.mock('expo-audio', () => {
+  class AudioPlayer {
+    constructor(source, options) {
+      this.source = source;
+      this.updateInterval = options?.updateInterval ?? 500;
+      this.playing = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.isLoaded = false;
+      this.listeners = new Set();
+    }
+    addListener(name, fn) {
+      const entry = { name, fn };
+      this.listeners.add(entry);
+      return { remove: () => this.listeners.delete(entry) };
+    }
+    emit(name, payload) {
+      this.listeners.forEach((e) => e.name === name && e.fn(payload));
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    async seekTo(seconds) {
+      this.currentTime = seconds;
+    }
+    remove() {
+      this.listeners.clear();
+    }
   }
-  play() {
-    this.playing = true;
-  }
-  pause() {
-    this.playing = false;
-  }
-  replace(source) {
-    this.source = source;
-  }
-  setPlaybackRate() {}
-  async seekTo(seconds) {
-    this.currentTime = seconds;
-  }
-  remove() {}
-}
-
-class AudioRecorder extends SharedObject {
-  async prepareToRecordAsync() {}
-}
-
-globalThis.expo.modules.ExpoAudio = {
-  AudioPlayer,
-  AudioRecorder,
-  AudioPlaylist: class extends SharedObject {},
-  setIsAudioActiveAsync: async () => undefined,
-  setAudioModeAsync: async () => undefined,
-};
+  return { createAudioPlayer: (source, options) => new AudioPlayer(source, options) };
+});
