@@ -13,8 +13,6 @@ export const PENDING_ROUTES: readonly string[] = [
   // pages listed directly
   '/confirm-order', '/payment-page/payment_page_view',
   '/turn-table', '/rule-reward', '/winning-records', '/confirm-reward', '/blind-box', '/scrape-reward', '/group-draw',
-  // tree
-  '/tree-payment', '/tree-signature', '/tree-order-log-detail',
   // skinTest
   '/skin-test/service-type', '/skin-test/start-ai-skin', '/skin-test/problem', '/skin-test/start-attention',
   '/skin-test/camera', '/skin-test/test-report', '/skin-test/report-detail', '/skin-test/recommended-plan',
