@@ -128,6 +128,21 @@ test('chapter routing: pictures go to the chapter page with lastStatus, a locked
   await settle();
 });
 
+test('a video chapter opens the dialog on the shared player; closing it reloads the course', async () => {
+  const c = await opened(901);
+  let close: (v: unknown) => void = () => undefined;
+  const dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(new Promise((resolve) => { close = resolve; }), { opened: true, route: null }) as never);
+  c.showCourse(c.chapters[0] ?? {}, 0);
+  expect(dialog).toHaveBeenCalledTimes(1);
+  expect(c.currentChapter.sectionUrl).toMatch(/clip-a\.mp4$/);
+  expect(c.audioBarVisible).toBe(false);
+  await settle();
+  const before = bodiesOf(shop, '/collegeClassify/getCourseDetail').length;
+  close(undefined);
+  await settle();
+  expect(bodiesOf(shop, '/collegeClassify/getCourseDetail')).toHaveLength(before + 1);
+});
+
 test('an audio chapter of an in-order course logs once near its end, then reloads', async () => {
   const audio = new FakeAudioFacility();
   setAudioFacility(audio);
