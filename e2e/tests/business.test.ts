@@ -41,6 +41,19 @@ test('the course list, then a trial course: "立即购买" opens the payment rou
     await shown(app, 'business-list.course.902');
     await app.page.waitForTimeout(500);
     await app.snap('business-list');
+    // A sideways swipe (a touch pad's horizontal wheel) turns to the next category and its label.
+    await app.byTestId('business-list.pages').hover();
+    await app.page.mouse.wheel(375, 0);
+    await shown(app, 'business-list.course.921');
+    const labelColour = (i: number) => app.byTestId(`business-list.tab.${i}`).locator('div').first().evaluate((el) => getComputedStyle(el).color);
+    await app.page.waitForFunction(() => {
+      const label = document.querySelector('[data-testid="business-list.tab.1"] div');
+      return label !== null && getComputedStyle(label).color === 'rgb(57, 181, 74)';
+    }, undefined, { timeout: UI_TIMEOUT });
+    assert.equal(await labelColour(0), 'rgb(102, 102, 102)');
+    await app.byTestId('business-list.tab.0').click();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="business-list.pages"]')?.scrollLeft === 0, undefined, { timeout: UI_TIMEOUT });
+    assert.equal(await labelColour(0), 'rgb(57, 181, 74)');
     await app.byTestId('business-list.course.902').click();
     await shown(app, 'business-detail.buy');
     assert.equal(await app.byTestId('business-detail.price').innerText(), '¥89.90');
