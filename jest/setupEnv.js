@@ -23,4 +23,4 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
-['expoVideo', 'expoMediaLibrary', 'expoContacts', 'expoScreenOrientation'].forEach((m) => require(`./stubs/${m}`));
+['expoVideo', 'expoAudio', 'expoMediaLibrary', 'expoContacts', 'expoScreenOrientation'].forEach((m) => require(`./stubs/${m}`));

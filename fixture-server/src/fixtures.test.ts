@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { mergeRoutes, routes } from './fixtures';
-import { ok, page } from './reply';
+import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
 import type { FixtureServer } from './server';
 import { DEFAULT_TOKEN } from './state';
@@ -144,4 +144,12 @@ describe('page()', () => {
     expect(p.list).toEqual(from === undefined ? [] : list.slice(from - 1, to));
     expect([p.total, p.pages, p.hasNextPage]).toEqual([23, pages, hasNextPage]);
   });
+});
+
+test.each([
+  ['/fixtures/img/a.png,/fixtures/img/b.png', 'http://o/fixtures/img/a.png,http://o/fixtures/img/b.png'],
+  ['/fixtures/img/a.png', 'http://o/fixtures/img/a.png'],
+  ['见 /fixtures/img/a.png,/fixtures/img/b.png', '见 /fixtures/img/a.png,/fixtures/img/b.png'],
+])('local addresses get the origin, each entry of a list: %s', (text, absolute) => {
+  expect(withOrigin({ v: text }, 'http://o')).toEqual({ v: absolute });
 });

@@ -43,10 +43,12 @@ export function page<T>(list: readonly T[], body: unknown): Page<T> {
 /** Prefix of paths this server serves itself; replies may carry them and get the server's origin put in front. */
 export const LOCAL_PREFIX = '/fixtures/';
 
-/** Turns every text that begins with "/fixtures/" into an absolute URL on `origin`, anywhere in `value`. */
+/** Turns every text that begins with "/fixtures/" (each entry of such a comma-joined list) into an absolute URL on `origin`, anywhere in `value`. */
 export function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (value.startsWith(LOCAL_PREFIX) ? origin + value : value) as T;
+    // A comma-joined list of local addresses gets the origin before each of them.
+    if (!value.startsWith(LOCAL_PREFIX)) return value;
+    return value.split(',').map((part) => (part.startsWith(LOCAL_PREFIX) ? origin + part : part)).join(',') as T;
   }
   if (Array.isArray(value)) return value.map((v: unknown) => withOrigin(v, origin)) as T;
   if (value !== null && typeof value === 'object') {

@@ -141,9 +141,13 @@ export const directPages: readonly PageEntry[] = [
   { name: '/blind-box', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.BlindBoxBinding()), view: () => import('@/app/modules/luck_draw/views/BlindBoxView') },
   { name: '/scrape-reward', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.ScrapeRewardBinding()), view: () => import('@/app/modules/luck_draw/views/ScrapeRewardView') },
   { name: '/group-draw', binding: () => import('@/app/modules/luck_draw/bindings/LuckDrawBindings').then((m) => new m.GroupDrawBinding()), view: () => import('@/app/modules/luck_draw/views/GroupDrawView') },
-  { name: '/business-list' }, // BusinessListView, BusinessListBinding
-  { name: '/business-detail' }, // BusinessDetailView, BusinessDetailBinding
-  { name: '/business-course-img-text' }, // BusinessCourseImgTextView, BusinessCourseImgTextBinding
+  { name: '/business-list', binding: () => import('@/app/modules/business_list/bindings/BusinessListBinding').then((m) => new m.BusinessListBinding()), view: () => import('@/app/modules/business_list/views/BusinessListView') },
+  { name: '/business-detail', binding: () => import('@/app/modules/business_detail/bindings/BusinessDetailBinding').then((m) => new m.BusinessDetailBinding()), view: () => import('@/app/modules/business_detail/views/BusinessDetailView') },
+  {
+    name: '/business-course-img-text',
+    binding: () => import('@/app/modules/business_course_img_text/bindings/BusinessCourseImgTextBinding').then((m) => new m.BusinessCourseImgTextBinding()),
+    view: () => import('@/app/modules/business_course_img_text/views/BusinessCourseImgTextView'),
+  },
   { name: '/chatgpt', binding: () => import('@/app/modules/chatgpt/bindings/ChatGptBinding').then((m) => new m.ChatGptBinding()), view: () => import('@/app/modules/chatgpt/views/ChatGptView') },
   { name: '/weather', binding: () => import('@/app/modules/weather/bindings/WeatherBinding').then((m) => new m.WeatherBinding()), view: () => import('@/app/modules/weather/views/WeatherView') },
 ];

@@ -9,12 +9,7 @@ import { lazyPage } from './lazyPage';
  * Routes whose pages are still being built: each opens the under-development page. When a
  * page lands, its name leaves this list and its row in the page lists gives its view.
  */
-export const PENDING_ROUTES: readonly string[] = [
-  // pages listed directly
-  '/business-list', '/business-detail', '/business-course-img-text',
-  // tree
-  '/tree-payment', '/tree-signature', '/tree-order-log-detail',
-];
+export const PENDING_ROUTES: readonly string[] = [];
 
 let pendingSet: Set<string> | null = null;
 

@@ -62,16 +62,17 @@ describe('business_submit_order', () => {
   });
 });
 
-test('a chapter opens after the one before it was watched', async () => {
-  const locks = async () => (await api().business_get_detail(901)).data.qmrCommercialSectionList.map((s) => s.isLock);
-  expect(await locks()).toEqual([0, 1, 1]);
-  await api().business_add_watch_log({ courseId: 901, sectionId: 9011 });
-  expect(await locks()).toEqual([0, 0, 1]);
+test('a watch log marks the chapter watched for the next load', async () => {
+  const watched = async () => (await api().business_get_detail(904)).data.qmrCommercialSectionList.map((s) => s.isWatch);
+  expect(await watched()).toEqual([0, 0, 0, 0]);
+  expect((await api().business_add_watch_log({ courseId: 904, sectionId: 9041 })).code).toBe(200);
+  expect(await watched()).toEqual([1, 0, 0, 0]);
 });
 
-test('a bought course shows in the member\'s own courses', async () => {
-  expect((await api().business_submit_order(19.9, 903, 'YE')).code).toBe(200);
-  const mine = await api().business_get_my_data({ pageNum: 1, pageSize: 10 });
-  expect(mine.data).toEqual(expect.objectContaining({ list: [expect.objectContaining({ id: 903, isBuy: 1 })] }));
-  expect(json(shop.server.state.member2.courseOrders.map((o) => o.amountTotal))).toBe('[19.9]');
+test('a bought course shows in the member\'s own courses; the server takes the reduced price only', async () => {
+  expect((await api().business_submit_order(99.9, 902, 'YE')).code).toBe(500);
+  expect((await api().business_submit_order(89.9, 902, 'YE')).code).toBe(200);
+  const mine = await api().business_get_my_data({ classifyId: 1, pageNum: 1, pageSize: 10 });
+  expect(mine.data).toEqual(expect.objectContaining({ list: [expect.objectContaining({ id: 902 }), expect.objectContaining({ id: 904 })] }));
+  expect(json(shop.server.state.member2.courseOrders.map((o) => o.amountTotal))).toBe('[89.9]');
 });

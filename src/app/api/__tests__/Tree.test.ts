@@ -3,6 +3,8 @@ import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { issueToken } from '../../../../fixture-server/src/state';
+import { sortedSign } from '@/app/utils/sign';
+
 import { expectRow, json, logIn, type Row } from './member2Rows';
 
 const shop = setupShopServer();
@@ -48,11 +50,17 @@ test.each([
   expect(second.headers.apptoken).toBe(token);
 });
 
-test('a land order can be submitted, paid and looked at', async () => {
-  const submitted = await api().orderSubmit(order);
+test('a land order goes in with its sign and is paid with the pay sign, the price of the row and the openId of the member', async () => {
+  const request = (sign: string) => ({
+    farmGiftOrderRequest: { province: '', city: '', district: '', realName: '', site: '', telPhone: '' },
+    farmOrderRequest: { landId: 4, landNum: 1, remark: '', orderType: 1, treeTypeId: 1, sign },
+  });
+  expect((await api().orderSubmit(request(sortedSign('41110017')))).code).toBe(500);
+  const submitted = await api().orderSubmit(request(sortedSign('411100166')));
   expect(submitted.code).toBe(200);
-  const { orderNo, id } = submitted.data as { orderNo: string; id: number };
-  expect((await api().orderPay({ orderNo, payType: 'WX' })).code).toBe(200);
-  const detail = await api().orderDetail({ id });
-  expect(detail.data.farmOrderInfo).toEqual(expect.objectContaining({ orderNo, status: 1, totalPrice: 398 }));
+  const orderId = submitted.data as number;
+  const pay = (amount: string, openId: string) => api().orderPay({ orderAmount: amount, orderId, payType: 'GWJ', openId, sign: sortedSign(`GWJ${orderId}66`) });
+  expect((await pay('199.00', 'fixture-openid-1001')).code).toBe(500);
+  expect((await pay('599.00', 'someone-else')).code).toBe(500);
+  expect((await pay('599', 'fixture-openid-1001')).code).toBe(200);
 });

@@ -1,4 +1,5 @@
 /** The logistics dialog: the goods picture, courier and tracking number, then the tracking events. */
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { DotIcon, GLYPH_CLOSE, GLYPH_COPY, GLYPH_TICK, GlyphIcon, LorryIcon } from '@/app/commonComponents/assets/mixins';
@@ -52,9 +53,8 @@ function Trace({ trace, first, last }: { trace: LogisticsTrace; first: boolean; 
   );
 }
 
-export function LogisticsDialog({ productImage, logistics }: { productImage: string; logistics: LogisticsRecord }) {
-  const { width, height } = useWindowDimensions();
-  const card = new ContainerStyle().boxDecoration({ boxShadow: false });
+/** One parcel: the goods picture, courier and tracking number, then its tracking events. */
+export function LogisticsParcel({ productImage, logistics }: { productImage: string; logistics: LogisticsRecord }) {
   const code = logistics.logisticCode ?? '';
   const traces = logistics.traces ?? [];
   const header = imgTextStyle(productImage, {
@@ -70,19 +70,38 @@ export function LogisticsDialog({ productImage, logistics }: { productImage: str
     ),
   });
   return (
+    <View style={{ flex: 1 }}>
+      {header}
+      <ScrollView style={{ flex: 1, marginVertical: 15 }}>
+        {traces.map((trace, i) => (
+          // The events are drawn once, in the order the courier reports them.
+          <Trace key={i} trace={trace} first={i === 0} last={i === traces.length - 1} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The dialog's panel (90 % by 80 % of the window) with its close glyph, around any content. */
+export function LogisticsPanel({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const card = new ContainerStyle().boxDecoration({ boxShadow: false });
+  return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
       <DecoratedBox decoration={card} style={{ width: width * 0.9, height: height * 0.8, padding: 15 }} testID="logistics.dialog">
-        {header}
-        <ScrollView style={{ flex: 1, marginVertical: 15 }}>
-          {traces.map((trace, i) => (
-            // The events are drawn once, in the order the courier reports them.
-            <Trace key={i} trace={trace} first={i === 0} last={i === traces.length - 1} />
-          ))}
-        </ScrollView>
+        {children}
         <Pressable onPress={() => Get.back()} style={{ position: 'absolute', top: 10, right: 10 }} testID="logistics.close" accessibilityLabel="关闭">
           <GlyphIcon glyph={GLYPH_CLOSE} size={20} />
         </Pressable>
       </DecoratedBox>
     </View>
+  );
+}
+
+export function LogisticsDialog({ productImage, logistics }: { productImage: string; logistics: LogisticsRecord }) {
+  return (
+    <LogisticsPanel>
+      <LogisticsParcel productImage={productImage} logistics={logistics} />
+    </LogisticsPanel>
   );
 }

@@ -57,17 +57,22 @@ export async function copy(image: string, content: string): Promise<CopyOutcome>
   if (image !== '') {
     const urls = image.split(',');
     Component.showProgress(0, '复制中');
+    // Once the overlay has closed (a download failed), the downloads still running stay quiet.
+    let over = false;
     try {
       const files = await Promise.all(urls.map((url) => album().downloadWithProgress(url, isVideo(url) ? 'mp4' : 'png', ({ received, total }) => {
+        if (over) return;
         const shown = progressText(received, total);
         Component.showProgress(shown.value, shown.text);
       })));
+      over = true;
       Component.closeLoading();
       const saves = await Promise.all(files.map((file) => album().save(file).catch(() => ({ isSuccess: false }))));
       outcome.mediaSaved = saves.every((s) => s.isSuccess);
     } catch {
       outcome.mediaSaved = false;
     } finally {
+      over = true;
       Component.closeLoading();
     }
   }

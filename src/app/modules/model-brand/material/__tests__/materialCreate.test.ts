@@ -63,7 +63,10 @@ test('text only: one save with resourceType 0, then back after 500 ms with the t
   await quiet();
   const bodies = bodiesOf(shop, '/materialInfo/save');
   expect(bodies).toEqual([{ oneCateId: null, twoCateId: null, threeCateId: null, sizeScale: '', content: '今天的冷泡茶', image: '', resourceType: 0, productId: '', packId: '', linkType: 0 }]);
+  // A tap while the page waits to close sends nothing and closes nothing more.
+  await c.createOk();
   await new Promise((r) => setTimeout(r, 600));
+  expect(bodiesOf(shop, '/materialInfo/save')).toHaveLength(1);
   expect(back).toHaveBeenCalledTimes(1);
   expect(messages()).toContain('上传成功!');
 });

@@ -215,6 +215,24 @@ describe('material actions', () => {
     expect(dialog).toHaveBeenCalledTimes(2);
   });
 
+  test('a download still running after another failed never opens the overlay again', async () => {
+    let late: (() => void) | null = null;
+    album.downloadWithProgress = (url, _ext, onProgress) => {
+      if (url.endsWith('1.png')) return Promise.reject(new Error('断网'));
+      return new Promise((resolve) => {
+        late = () => {
+          onProgress({ received: 200, total: 200 });
+          resolve({ uri: 'file:///cache/2.png', size: 200, mimeType: 'image/png' });
+        };
+      });
+    };
+    expect(await copy('https://m.example.cn/1.png,https://m.example.cn/2.png', '')).toEqual({ textCopied: true, mediaSaved: false });
+    (late as (() => void) | null)?.();
+    await new Promise((r) => setTimeout(r, 0));
+    const shown = (Component.showProgress as jest.Mock).mock.invocationCallOrder.at(-1) ?? 0;
+    expect((Component.closeLoading as jest.Mock).mock.invocationCallOrder.at(-1)).toBeGreaterThan(shown);
+  });
+
   test('a download without a total shows 复制中 alone', async () => {
     album.progressSteps = [[50, 0]];
     await copy('https://m.example.cn/1.png', '');

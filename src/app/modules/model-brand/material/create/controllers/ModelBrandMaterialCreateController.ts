@@ -48,6 +48,8 @@ export class ModelBrandMaterialCreateController extends GetxController {
   /** "发表" is held while its save is pending. */
   guard = new ActionGuard();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Saved: the page only waits to close; a tap in that wait sends nothing more. */
+  private saved = false;
 
   override onInit(): void {
     void this.get_materialCategoryList().catch(() => undefined);
@@ -112,6 +114,7 @@ export class ModelBrandMaterialCreateController extends GetxController {
   /** Checks, completes and sends the body; a refusal keeps everything typed and chosen. */
   createOk = (): Promise<void> =>
     this.guard.runQuietly(DEFAULT_ACTION, async () => {
+      if (this.saved) return;
       this.body.image = this.imageList.join(',');
       if (textOf(this.body.image) === '' && textOf(this.body.content) === '') {
         void Component.Message(EMPTY_MESSAGE);
@@ -120,6 +123,7 @@ export class ModelBrandMaterialCreateController extends GetxController {
       this.body.resourceType = resourceTypeOf(this.imageList);
       const reply = await Api.apiMaterial.materialCreate({ ...this.body });
       if (this.isClosed || reply.code !== 200) return;
+      this.saved = true;
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;
         Get.back();

@@ -1,0 +1,2 @@
+export { SignaturePad, type SignaturePadProps } from './SignaturePad';
+export { SignaturePadController, strokePath, type PadPoint } from './SignaturePadController';

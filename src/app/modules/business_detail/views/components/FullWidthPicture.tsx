@@ -1,0 +1,25 @@
+/** A network picture at a given width, its height from its proportions; one that fails takes no space. */
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+export function FullWidthPicture({ uri, width, testID }: { uri: string; width: number; testID?: string }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  if (failed || uri === '') return null;
+  return (
+    <View testID={testID} style={{ width, height: ratio === null ? 1 : width * ratio }}>
+      <Image
+        source={{ uri }}
+        contentFit="fill"
+        style={{ width, height: '100%' }}
+        accessibilityLabel={uri}
+        onLoad={(e) => {
+          const { width: w, height: h } = e.source;
+          if (w > 0 && h > 0) setRatio(h / w);
+        }}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+/** The course list against the fixture shop: tabs, paging per tab, the source switch. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { bodiesOf, cleanUp, prepare, quiet } from '../../my_team/__tests__/teamHarness';
+import { BusinessListController } from '../controllers/BusinessListController';
+import BusinessListView from '../views/BusinessListView';
+
+const shop = setupShopServer();
+const settle = () => act(quiet);
+let toNamed: jest.SpyInstance;
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+  store.write('$config', { balance_icon: '¥', text_college: '优选商学院' });
+});
+afterEach(cleanUp);
+
+const listBodies = (path: string) => bodiesOf(shop, path).map((b) => [b.classifyId, b.pageNum, b.pageSize]);
+
+test('opening: the title, banners, the first page of every tab one after the other, cards open the detail', async () => {
+  const c = Get.put(new BusinessListController());
+  await settle();
+  expect(c.collegeTitle).toBe('优选商学院');
+  expect(listBodies('/collegeClassify/getCourseList')).toEqual([[1, 1, 7], [2, 1, 7], [3, 1, 7], [4, 1, 7]]);
+  expect(c.tabList.map((t) => [t.list.length, t.hasMore])).toEqual([[7, true], [1, false], [1, false], [0, false]]);
+  render(<BusinessListView />);
+  expect(screen.getByTestId('business-list.title').props.children).toBe('优选商学院');
+  expect(screen.getByTestId('business-list.page.3.empty')).toBeTruthy();
+  // A card without a viewer count shows 0.
+  expect(screen.getByText('店长内训：团队管理')).toBeTruthy();
+  expect(screen.getAllByText('0人观看').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('business-list.course.902'));
+  expect(toNamed).toHaveBeenCalledWith('/business-detail', { arguments: { id: 902 } });
+});
+
+test('paging of one tab: a full page keeps going, a short one ends, then load asks nothing', async () => {
+  const c = Get.put(new BusinessListController());
+  await settle();
+  shop.server.clearJournal();
+  await act(async () => expect(await c.onLoad(0)).toBe(false));
+  expect(c.tabList[0]?.list).toHaveLength(10);
+  expect(c.tabList[0]?.hasMore).toBe(false);
+  await act(async () => expect(await c.onLoad(0)).toBe(true));
+  expect(listBodies('/collegeClassify/getCourseList')).toEqual([[1, 2, 7]]);
+  // A refresh of another tab acts on that tab.
+  await act(async () => expect(await c.onRefresh(1)).toBe(true));
+  expect(listBodies('/collegeClassify/getCourseList')).toEqual([[1, 2, 7], [2, 1, 7]]);
+  expect(c.tabList[0]?.list).toHaveLength(10);
+});
+
+test('"我的" reloads every tab from the own list and keeps the tab; a late reply of the old source is dropped', async () => {
+  const c = Get.put(new BusinessListController());
+  await settle();
+  c.changePage(2);
+  // The all-courses reload of tab 0 is still under way when the source switches.
+  shop.server.clearJournal();
+  shop.server.scenario({ path: '/protal/api/v1/collegeClassify/getCourseList', delayMs: 200, reply: { code: 200, message: 'ok', data: { list: [{ id: 1, className: '旧的课' }] } } });
+  const late = c.onRefresh(0);
+  render(<BusinessListView />);
+  fireEvent.press(screen.getByTestId('business-list.my'));
+  fireEvent.press(screen.getByTestId('business-list.my'));
+  await act(async () => {
+    await late;
+  });
+  await settle();
+  expect(listBodies('/collegeClassify/getSelfCourseList')).toEqual([[1, 1, 7], [2, 1, 7], [3, 1, 7], [4, 1, 7]]);
+  expect(c.type).toBe(1);
+  expect(c.currentIndex).toBe(2);
+  expect(c.tabList.map((t) => t.list.map((x) => x.id))).toEqual([[904], [], [], []]);
+});

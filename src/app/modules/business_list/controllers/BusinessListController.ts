@@ -1,0 +1,187 @@
+/** "/business-list": the business school's banners, categories and course pages, all or the member's own. */
+import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { isMap, mapOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { Get, GetxController } from '@/platform/navigation';
+import { store } from '@/platform/store';
+
+export const PAGE_SIZE = 7;
+
+export interface TabState {
+  hasMore: boolean;
+  pageNum: number;
+  list: AnyMap[];
+}
+
+/** What the view lets the controller move: the tab row and the pages. */
+export interface Scroller {
+  scrollTo(x: number, animated: boolean): void;
+}
+
+export class BusinessListController extends GetxController {
+  collegeTitle = '';
+  bannerList: AnyMap[] = [];
+  /** 0: all courses, 1: the member's own. */
+  type = 0;
+  categoryList: AnyMap[] = [];
+  currentIndex = 0;
+  tabList: TabState[] = [];
+  refreshList: RefreshController[] = [];
+  params: { pageSize: number; pageNum: number; classifyId: unknown } = { pageSize: PAGE_SIZE, pageNum: 1, classifyId: '' };
+  /** Set by the view: the label row (centred on a tab) and the horizontal pages. */
+  tabRow: { scroller: Scroller | null; visibleWidth: number; labels: { x: number; width: number }[] } = { scroller: null, visibleWidth: 0, labels: [] };
+  pages: { scroller: Scroller | null; width: number } = { scroller: null, width: 0 };
+  /** Bumped by every reload of all tabs and every source switch: older replies are dropped. */
+  private generation = 0;
+
+  override onInit(): void {
+    const config = mapOf(store.read('$config'));
+    if (config.text_college !== undefined && config.text_college !== null) this.collegeTitle = textOf(config.text_college);
+    void this.getSwiper();
+    void this.getCategory();
+  }
+
+  override onClose(): void {
+    this.generation += 1;
+    for (const r of this.refreshList) r.dispose();
+  }
+
+  async getSwiper(): Promise<void> {
+    try {
+      const reply = await Api.businessApi.business_swiper();
+      if (this.isClosed || reply.code !== 200) return;
+      this.bannerList = rowsOf(reply.data);
+      this.update(['banner']);
+    } catch {
+      // The band stays blank.
+    }
+  }
+
+  async getCategory(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.businessApi.business_category();
+    } catch {
+      return;
+    }
+    if (this.isClosed || reply.code !== 200) return;
+    this.categoryList = rowsOf(reply.data);
+    this.tabList = this.categoryList.map(() => ({ hasMore: true, pageNum: 1, list: [] }));
+    this.refreshList = this.categoryList.map(() => new RefreshController());
+    this.update();
+    await this.initAllList();
+  }
+
+  /** The first page of every tab, one request after the other; a newer reload stops this one. */
+  async initAllList(): Promise<void> {
+    const generation = ++this.generation;
+    for (let i = 0; i < this.categoryList.length; i += 1) {
+      if (generation !== this.generation || this.isClosed) return;
+      const tab = this.tabList[i];
+      if (!tab) continue;
+      tab.pageNum = 1;
+      tab.list = [];
+      tab.hasMore = true;
+      this.refreshList[i]?.resetNoData();
+      await this.getList(i);
+    }
+  }
+
+  /** Loads page `tabList[index].pageNum` of tab `index`; the reply goes to that tab and page. */
+  async getList(index: number): Promise<void> {
+    const tab = this.tabList[index];
+    const category = this.categoryList[index];
+    if (!tab || !category) return;
+    const pageNum = tab.pageNum;
+    const type = this.type;
+    const generation = this.generation;
+    this.params.pageNum = pageNum;
+    this.params.classifyId = category.id;
+    const body = { ...this.params };
+    let reply;
+    try {
+      reply = type === 0 ? await Api.businessApi.business_get_all_data(body) : await Api.businessApi.business_get_my_data(body);
+    } catch {
+      return;
+    }
+    // A reply for a source switched away from, or to an older reload of all tabs, is dropped.
+    if (this.isClosed || type !== this.type || generation !== this.generation || reply.code !== 200) return;
+    const rows = isMap(reply.data) ? rowsOf(reply.data.list) : [];
+    tab.list = pageNum === 1 ? rows : [...tab.list, ...rows];
+    this.tabList = [...this.tabList];
+    if (rows.length < PAGE_SIZE) tab.hasMore = false;
+    this.update(['pages']);
+  }
+
+  /** Pull to refresh of tab `index` (the tab whose list was pulled). */
+  onRefresh = async (index: number = this.currentIndex): Promise<boolean> => {
+    const tab = this.tabList[index];
+    if (!tab) return true;
+    tab.pageNum = 1;
+    tab.list = [];
+    tab.hasMore = true;
+    await this.getList(index);
+    return true;
+  };
+
+  /** Load more of tab `index`: true at once, without a request, once the tab has no more. */
+  onLoad = async (index: number = this.currentIndex): Promise<boolean> => {
+    const tab = this.tabList[index];
+    if (!tab?.hasMore) return true;
+    tab.pageNum += 1;
+    await this.getList(index);
+    return false;
+  };
+
+  /** `type` 0: a tap on a label also moves the pages; 1: a swipe moved them already. */
+  changePage = (index: number, type: 0 | 1 = 0): void => {
+    this.currentIndex = index;
+    const row = this.tabRow;
+    const label = row.labels[index];
+    if (row.scroller && label) {
+      const contentWidth = row.labels.reduce((end, l) => Math.max(end, l.x + l.width), 0);
+      const target = label.x + label.width / 2 - row.visibleWidth / 2;
+      row.scroller.scrollTo(Math.max(0, Math.min(target, contentWidth - row.visibleWidth)), true);
+    }
+    if (type === 0) this.pages.scroller?.scrollTo(index * this.pages.width, true);
+    this.update(['tabs']);
+  };
+
+  attachTabRow = (scroller: Scroller | null): void => {
+    this.tabRow.scroller = scroller;
+  };
+
+  tabRowLaidOut = (visibleWidth: number): void => {
+    this.tabRow.visibleWidth = visibleWidth;
+  };
+
+  labelLaidOut = (index: number, x: number, width: number): void => {
+    this.tabRow.labels[index] = { x, width };
+  };
+
+  attachPages = (scroller: Scroller | null): void => {
+    this.pages.scroller = scroller;
+  };
+
+  pagesLaidOut = (width: number): void => {
+    this.pages.width = width;
+  };
+
+  /** The pages came to rest at `index` after a swipe. */
+  pageSettled = (index: number): void => {
+    if (index !== this.currentIndex && index >= 0 && index < this.tabList.length) this.changePage(index, 1);
+  };
+
+  /** The footer: 0 all courses, 1 own courses; the current source does nothing. */
+  switchSource = (type: 0 | 1): boolean => {
+    if (this.type === type) return false;
+    this.type = type;
+    this.update(['footer']);
+    void this.initAllList();
+    return true;
+  };
+
+  toDetail = (course: AnyMap): void => {
+    void Get.toNamed('/business-detail', { arguments: { id: course.id } });
+  };
+}

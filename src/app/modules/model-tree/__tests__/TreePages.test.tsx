@@ -1,0 +1,268 @@
+/** The tree signature, land payment and order pages against the fixture shop. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Component } from '@/app/commonComponents/Component';
+import { RouterTable } from '@/app/routes/routerTable';
+import { createFakeCapture, type FakeCapture } from '@/platform/capture/fake';
+import { setCapture } from '@/platform/capture/current';
+import { setMediaPicker } from '@/platform/imagePicker/current';
+import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+import { setupShopServer } from '@/test/shopServer';
+
+import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../my_team/__tests__/teamHarness';
+import { NO_OPEN_ID, orderSign, paySign, TreePaymentController, WECHAT_NOT_OPENED } from '../controllers/TreePaymentController';
+import { TreeOrderLogDetailController } from '../controllers/TreeOrderLogDetailController';
+import { TreeSignatureController } from '../controllers/TreeSignatureController';
+import TreeOrderLogDetailView from '../views/TreeOrderLogDetailView';
+import TreePaymentView from '../views/TreePaymentView';
+
+const O = '/order/api/v1';
+const shop = setupShopServer();
+const settle = () => act(quiet);
+let toNamed: jest.SpyInstance;
+let message: jest.SpyInstance;
+const USER = { id: 1001, memberId: 'YX1001', nickName: '小优', openId: 'fixture-openid-1001' };
+beforeEach(() => {
+  ({ toNamed } = prepare(shop));
+  store.write('$user', USER);
+  message = Component.Message as unknown as jest.SpyInstance;
+});
+afterEach(() => {
+  setCapture(null);
+  setMediaPicker(null);
+  overlay.dismiss();
+  cleanUp();
+});
+const orderBodies = (path: string) => shop.journal().filter((e) => e.path === O + path).map((e) => e.body as Record<string, unknown>);
+
+test('the signs: characters sorted, then MD5', () => {
+  expect(orderSign(12, 3, 1, 45, 'P')).toBe('fbc32b04dc09282e87e861f1ff53fcf4');
+  expect(paySign('YE', 678, 'P')).toBe('f6d341271bbf96f5373337be982d77d6');
+});
+
+describe('signature', () => {
+  let capture: FakeCapture;
+  let picker: FakeMediaPicker;
+  let offNamed: jest.SpyInstance;
+  beforeEach(() => {
+    capture = createFakeCapture();
+    setCapture(capture);
+    picker = createFakeMediaPicker();
+    setMediaPicker(picker);
+    offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  });
+
+  function signed(args: unknown): TreeSignatureController {
+    setArgs(args);
+    const c = new TreeSignatureController();
+    c.onInit();
+    c.setPadView({} as never);
+    return c;
+  }
+
+  test('an empty pad, also after "重签", asks for the signature and sends nothing', async () => {
+    const c = signed({ type: 46, landId: 4 });
+    await c.overSign();
+    c.padController.begin({ x: 1, y: 1 });
+    c.clearSign();
+    await c.overSign();
+    expect(message.mock.calls).toEqual([['请先完成签名'], ['请先完成签名']]);
+    expect(shop.journal()).toEqual([]);
+  });
+
+  test.each([
+    ['with the route arguments', { type: 46, landId: 5, treeTypeId: 2, typeName: '梨树' }, { type: 46, landId: 5, treeTypeId: 2, typeName: '梨树' }],
+    ['without arguments', undefined, {}],
+  ])('a double tap on "确定" uploads once and replaces the page, %s', async (_n, args, handed) => {
+    shop.server.scenario({ path: '/protal/api/v1/upload/uploadFile', reply: { code: 200, message: 'ok', data: { url: 'https://img.example.cn/sign_jpg.webp' } } });
+    const c = signed(args);
+    c.padController.begin({ x: 1, y: 1 });
+    c.padController.extend({ x: 20, y: 30 });
+    await Promise.all([c.overSign(), c.overSign()]);
+    expect(shop.journal().filter((e) => e.path.endsWith('/upload/uploadFile'))).toHaveLength(1);
+    expect(picker.parts.map((p) => p.type)).toEqual(['image/jpg']);
+    expect(offNamed).toHaveBeenCalledTimes(1);
+    expect(offNamed).toHaveBeenCalledWith('/tree-payment', { arguments: { ...handed, qmUrl: 'https://img.example.cn/sign.jpg' } });
+    expect(Object.keys((offNamed.mock.calls[0] as [string, { arguments: object }])[1].arguments).at(-1)).toBe('qmUrl');
+  });
+
+  test('a refused upload says why and stays; a failed export asks to sign again', async () => {
+    shop.server.scenario({ path: '/protal/api/v1/upload/uploadFile', reply: { code: 400, message: '文件类型不支持', data: null } });
+    const c = signed({ landId: 4 });
+    c.padController.begin({ x: 1, y: 1 });
+    await c.overSign();
+    expect(message).toHaveBeenLastCalledWith('文件类型不支持');
+    capture.failWith = new Error('no pixels');
+    await c.overSign();
+    expect(message).toHaveBeenLastCalledWith('签名生成失败，请重签');
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('land payment', () => {
+  let untilSpy: jest.SpyInstance;
+  beforeEach(() => {
+    untilSpy = jest.spyOn(Get, 'offNamedUntil').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  });
+
+  async function paying(args: unknown): Promise<TreePaymentController> {
+    setArgs(args);
+    const c = Get.put(new TreePaymentController());
+    await settle();
+    return c;
+  }
+
+  test.each([
+    ['both switches, trial land with a gift', 3, ['YE', 'GWJ', 'WX', 'JF'], 'WX', '¥199.00', '体验土地(苹果树)', true],
+    ['points only', 1, ['JF'], 'JF', '300积分', '体验土地(苹果树)', false],
+    ['cash switch given as the text "1"', 2, ['JF'], 'JF', '150积分', '体验土地(苹果树)', false],
+    ['permanent land, cash only', 4, ['YE', 'GWJ', 'WX'], 'WX', '¥599.00', '永久土地', false],
+  ])('%s', async (_n, landId, rows, chosen, total, land, gift) => {
+    const c = await paying({ landId, treeTypeId: 2, typeName: '苹果树' });
+    expect(c.payRows.map((r) => r.code)).toEqual(rows);
+    expect(c.payMethod).toBe(chosen);
+    render(<TreePaymentView />);
+    expect(screen.getByTestId('tree-payment.total').props.children).toBe(total);
+    expect(screen.getByTestId('tree-payment.land').props.children).toBe(land);
+    expect(screen.queryByTestId('tree-payment.gift') !== null).toBe(gift);
+    expect(screen.queryByTestId('tree-payment.address') !== null).toBe(gift);
+  });
+
+  test('the gift shows its first picture and worth; the total and the pay follow the chosen row', async () => {
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    expect(c.giftProduct.productImage).toMatch(/goods-apple\.png$/);
+    render(<TreePaymentView />);
+    expect(screen.getByTestId('tree-payment.gift.worth').props.children).toBe('价值68元');
+    fireEvent.press(screen.getByTestId('pay-method.JF'));
+    expect(screen.getByTestId('tree-payment.total').props.children).toBe('300积分');
+    fireEvent.press(screen.getByTestId('tree-payment.pay'));
+    fireEvent.press(screen.getByTestId('tree-payment.pay'));
+    await settle();
+    const submits = orderBodies('/farmOrder/submit');
+    expect(submits).toHaveLength(1);
+    expect(submits[0]?.farmOrderRequest).toEqual({ landId: 3, landNum: 1, remark: '', orderType: 2, treeTypeId: 2, sign: orderSign(3, 2, 2, 1001, 66) });
+    expect((submits[0]?.farmGiftOrderRequest as Record<string, unknown>).realName).not.toBe('');
+    const pays = orderBodies('/farmOrder/pay');
+    expect(pays).toHaveLength(1);
+    const orderId = pays[0]?.orderId;
+    expect(pays[0]).toEqual({ orderAmount: '300', orderId, payType: 'JF', openId: 'fixture-openid-1001', sign: paySign('JF', orderId, 66) });
+    expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 300 }, parameters: { toRoute: '/tree-entry', payKey: 'JF' } });
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test('a refused payment closes the overlay with its message; the retry pays the same order', async () => {
+    const c = await paying({ landId: 4, treeTypeId: 1, typeName: '梨树' });
+    c.changePayMethods('GWJ');
+    shop.server.scenario({ path: `${O}/farmOrder/pay`, times: 1, reply: { code: 400, message: '购物金不足', data: null } });
+    await act(() => c.submitOrder());
+    expect(message).toHaveBeenLastCalledWith('购物金不足');
+    expect(overlay.state.kind).not.toBe('loading');
+    await act(() => c.submitOrder());
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+    const pays = orderBodies('/farmOrder/pay');
+    expect(pays.map((p) => p.orderId)).toEqual([pays[0]?.orderId, pays[0]?.orderId]);
+    expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 599 }, parameters: { toRoute: '/tree-entry', payKey: 'GWJ' } });
+  });
+
+  test('no openId: nothing is paid, the overlay closes and says why', async () => {
+    store.write('$user', { ...USER, openId: '' });
+    const c = await paying({ landId: 1, treeTypeId: 2 });
+    await act(() => c.submitOrder());
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+    expect(orderBodies('/farmOrder/pay')).toHaveLength(0);
+    expect(message).toHaveBeenLastCalledWith(NO_OPEN_ID);
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test('WeChat: the mini-program with AppType 7; a hand-over that ends early closes the overlay', async () => {
+    const launch = jest.spyOn(RouterTable, 'toMinWeChat').mockResolvedValue();
+    const c = await paying({ landId: 4, treeTypeId: 1 });
+    await act(() => c.submitOrder());
+    expect(launch).toHaveBeenCalledWith({ query: { AppType: 7 } });
+    expect(orderBodies('/farmOrder/pay')).toHaveLength(0);
+    expect(overlay.state.kind).not.toBe('loading');
+    expect(message).toHaveBeenLastCalledWith(WECHAT_NOT_OPENED);
+  });
+
+  test('a gift without an address asks for one; backing out of the address book keeps the chosen one', async () => {
+    shop.server.scenario({ path: '/protal/api/v1/user/getRegAddressList', reply: { code: 200, message: 'ok', data: [] } });
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    render(<TreePaymentView />);
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    await act(() => c.submitOrder());
+    expect(message).toHaveBeenLastCalledWith('请选择您的收货地址');
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(0);
+    const picked = { realName: '小优', telPhone: '13800138000', province: '浙江省', city: '杭州市', area: '西湖区', street: '文三路 90 号', provinceCode: '33', cityCode: '3301', areaCode: '330106' };
+    toNamed.mockImplementationOnce(() => Object.assign(Promise.resolve(picked), { opened: true, route: null }));
+    await act(() => c.handleSelectAddress());
+    expect(toNamed).toHaveBeenLastCalledWith('/address-management', { arguments: { select: true } });
+    await act(() => c.handleSelectAddress());
+    expect(c.address).toBe(picked);
+    expect(screen.getByText('浙江省-杭州市-西湖区 文三路 90 号')).toBeTruthy();
+    expect(c.orderRequest.farmGiftOrderRequest).toEqual({ province: '33', city: '3301', district: '330106', realName: '小优', site: '浙江省-杭州市-西湖区文三路 90 号', telPhone: '13800138000' });
+  });
+
+  test('route arguments that are no whole numbers read as 0', async () => {
+    const c = await paying({ landId: '3;drop', treeTypeId: 2.5 });
+    expect([c.landId, c.treeTypeId]).toEqual([0, 0]);
+    expect(bodiesOf(shop, '/land/detail')).toEqual([{ id: 0 }]);
+  });
+});
+
+describe('order detail', () => {
+  async function detail(orderNum: unknown): Promise<TreeOrderLogDetailController> {
+    setArgs({ orderNum });
+    const c = Get.put(new TreeOrderLogDetailController());
+    await settle();
+    return c;
+  }
+
+  test('a shipped gift: address, gift and courier rows; "查看物流" opens one carousel page and dot per parcel', async () => {
+    store.write('$dict', { express_company: [{ key: 'SF', value: '顺丰速运' }, { key: 'YTO', value: '圆通速递' }] });
+    const dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    await detail(9001);
+    render(<TreeOrderLogDetailView />);
+    expect(screen.getByTestId('tree-order.address')).toBeTruthy();
+    expect(screen.getByTestId('tree-order.kind').props.children).toBe('永久土地');
+    expect(screen.getByTestId('tree-order.amount').props.children).toBe('¥599.00');
+    expect(screen.getByTestId('tree-order.courier').props.children).toBe('顺丰速运');
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    await settle();
+    expect(bodiesOf(shop, '/farmOrder/getOrderTrackInfo')).toEqual([{ id: 90011 }]);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    const shown = render((dialog.mock.calls[0] as [ReactElement])[0]);
+    expect(shown.getByTestId('tree-order.parcels.dot.1')).toBeTruthy();
+    expect(shown.queryByTestId('tree-order.parcels.dot.2')).toBeNull();
+    expect(shown.getAllByText(/快递单号: /).length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('points order with a gift not sent yet: no tracking button, points wording', async () => {
+    await detail(9002);
+    render(<TreeOrderLogDetailView />);
+    expect(screen.getByTestId('tree-order.kind').props.children).toBe('30天体验土地');
+    expect(screen.getByTestId('tree-order.amount').props.children).toBe('300积分');
+    expect(screen.getByTestId('tree-order.pay-type').props.children).toBe('积分支付');
+    expect(screen.queryByTestId('tree-order.logistics')).toBeNull();
+    expect(screen.queryByTestId('tree-order.courier')).toBeNull();
+  });
+
+  test('an empty tracking list opens nothing; a refused detail leaves the page empty', async () => {
+    const dialog = jest.spyOn(Get, 'dialog');
+    const c = await detail(9001);
+    shop.server.scenario({ path: '/protal/api/v1/farmOrder/getOrderTrackInfo', reply: { code: 200, message: 'ok', data: [] } });
+    render(<TreeOrderLogDetailView />);
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    await settle();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
+    setArgs({ orderNum: 1 });
+    const missing = new TreeOrderLogDetailController();
+    await act(() => missing._orderDetail());
+    expect(missing.farmOrderInfo).toEqual({});
+    expect(c.farmGiftOrderInfo.id).toBe(90011);
+  });
+});

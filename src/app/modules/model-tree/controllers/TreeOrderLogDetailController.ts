@@ -1,0 +1,43 @@
+/** "/tree-order-log-detail": one order of the tree game with its gift and the gift's parcels. */
+import { Api } from '@/app/api';
+import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { Get, GetxController } from '@/platform/navigation';
+
+export class TreeOrderLogDetailController extends GetxController {
+  orderNum: number;
+  farmOrderInfo: AnyMap = {};
+  farmGiftOrderInfo: AnyMap = {};
+
+  constructor() {
+    super();
+    this.orderNum = wholeOf(mapOf(Get.arguments).orderNum) ?? 0;
+  }
+
+  override onInit(): void {
+    void this._orderDetail();
+  }
+
+  async _orderDetail(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.treeApi.orderDetail({ id: this.orderNum });
+    } catch {
+      return;
+    }
+    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    this.farmOrderInfo = mapOf(reply.data.farmOrderInfo);
+    this.farmGiftOrderInfo = mapOf(reply.data.farmGiftOrderInfo);
+    this.update();
+  }
+
+  /** The gift's parcels; nothing on a refusal or a failure. */
+  async getTrackInfoData(): Promise<AnyMap[] | null> {
+    try {
+      const reply = await Api.treeApi.trackInfo({ id: this.farmGiftOrderInfo.id });
+      if (reply.code !== 200 || !Array.isArray(reply.data)) return null;
+      return reply.data.filter(isMap);
+    } catch {
+      return null;
+    }
+  }
+}

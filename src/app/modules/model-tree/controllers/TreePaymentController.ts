@@ -1,0 +1,227 @@
+/** "/tree-payment": confirms one piece of land of the tree game, submits its order and pays it. */
+import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
+import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
+import { TRUV, configs } from '@/app/global/configs';
+import { RouterTable } from '@/app/routes/routerTable';
+import { ActionGuard } from '@/app/utils/guard';
+import { isMap, mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { sortedSign } from '@/app/utils/sign';
+import { Get, GetxController } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
+
+export type TreePayCode = 'YE' | 'GWJ' | 'WX' | 'JF';
+
+export interface TreePayRow {
+  code: TreePayCode;
+  label: string;
+  icon: string;
+}
+
+export const NO_OPEN_ID = '未获取到支付账户，请重新登录后再试';
+export const WECHAT_NOT_OPENED = '未能打开微信支付，请稍后再试';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The order sign: land, tree kind, land kind, member and platform. */
+export function orderSign(landId: number, treeTypeId: number, landType: unknown, memberId: unknown, platformCode: unknown): string {
+  return sortedSign(`${landId}${treeTypeId}${text(landType)}${text(memberId)}${text(platformCode)}`);
+}
+
+/** The pay sign: method, order and platform. */
+export function paySign(payMethod: string, orderId: unknown, platformCode: unknown): string {
+  return sortedSign(`${payMethod}${text(orderId)}${text(platformCode)}`);
+}
+
+/** The rows a land offers, in their fixed order; the switches count only as the number 1. */
+export function payRowsOf(land: AnyMap): TreePayRow[] {
+  const rows: TreePayRow[] = [];
+  if (land.cashPayEnable === 1) {
+    rows.push({ code: 'YE', label: `${configs.balance_text}支付`, icon: 'moneypay.png' });
+    rows.push({ code: 'GWJ', label: `${configs.shopping_money_name}支付`, icon: 'xxpay.png' });
+    rows.push({ code: 'WX', label: '微信支付', icon: 'wxpay.png' });
+  }
+  if (land.integralPayEnable === 1) rows.push({ code: 'JF', label: `${configs.integral_name}支付`, icon: configs.integral_icon });
+  return rows;
+}
+
+export class TreePaymentController extends GetxController {
+  landId: number;
+  treeTypeId: number;
+  typeName: string;
+  payMethod: string = 'WX';
+  farmLandInfo: AnyMap = {};
+  giftProduct: AnyMap = {};
+  address: AnyMap = {};
+  remark = '';
+  /** The order submitted on this page: a retry pays it instead of ordering again. */
+  orderId: unknown = null;
+  readonly guard = new ActionGuard();
+
+  constructor() {
+    super();
+    const args = mapOf(Get.arguments);
+    // Arguments that are no whole numbers read as 0.
+    this.landId = wholeOf(args.landId) ?? 0;
+    this.treeTypeId = wholeOf(args.treeTypeId) ?? 0;
+    this.typeName = textOf(args.typeName);
+  }
+
+  override onInit(): void {
+    void this._landDetail();
+    void this._addressList();
+  }
+
+  get payRows(): TreePayRow[] {
+    return payRowsOf(this.farmLandInfo);
+  }
+
+  /** The amount of the chosen row: the points price for "JF", else the cash price. */
+  get price(): string {
+    if (Object.keys(this.farmLandInfo).length === 0) return '0';
+    return textOf(this.payMethod === 'JF' ? this.farmLandInfo.integralPrice : this.farmLandInfo.price);
+  }
+
+  get totalText(): string {
+    return this.payMethod === 'JF' ? `${this.price}${configs.integral_name}` : `${configs.balance_icon}${this.price}`;
+  }
+
+  async _landDetail(): Promise<void> {
+    let reply;
+    try {
+      reply = await Api.treeApi.landDetail({ id: this.landId });
+    } catch {
+      return;
+    }
+    if (this.isClosed || reply.code !== 200 || !isMap(reply.data) || !isMap(reply.data.farmLandInfo)) return;
+    this.farmLandInfo = reply.data.farmLandInfo;
+    const gift = reply.data.farmLandGiftInfo;
+    const product = isMap(gift) ? rowsOf(gift.productList)[0] : undefined;
+    this.giftProduct = product ? { ...product, productImage: textOf(product.productImage).split(',')[0] ?? '' } : {};
+    if (this.farmLandInfo.cashPayEnable !== 1) this.payMethod = 'JF';
+    this.update(['radio', 'gift', 'money', 'address']);
+  }
+
+  async _addressList(): Promise<void> {
+    try {
+      const reply = await Api.addressApi.addressList();
+      if (this.isClosed) return;
+      this.address = rowsOf(reply.data)[0] ?? {};
+    } catch {
+      this.address = {};
+    }
+    this.update(['address']);
+  }
+
+  /** The address book in picking mode; backing out keeps the chosen address. */
+  handleSelectAddress = async (): Promise<void> => {
+    const picked = await Get.toNamed('/address-management', { arguments: { select: true } });
+    if (this.isClosed) return;
+    if (isMap(picked)) this.address = picked;
+    this.update(['address']);
+  };
+
+  changePayMethods = (code: string): void => {
+    this.payMethod = code;
+    this.update(['radio', 'money']);
+  };
+
+  setRemark = (value: string): void => {
+    this.remark = value;
+  };
+
+  get orderRequest(): AnyMap {
+    const a = this.address;
+    const user = mapOf(store.read('$user'));
+    const site = Object.keys(a).length === 0 ? '' : `${textOf(a.province)}-${textOf(a.city)}-${textOf(a.area)}${textOf(a.street)}`;
+    return {
+      farmGiftOrderRequest: {
+        province: a.provinceCode ?? '', city: a.cityCode ?? '', district: a.areaCode ?? '',
+        realName: textOf(a.realName), site, telPhone: textOf(a.telPhone),
+      },
+      farmOrderRequest: {
+        landId: this.landId,
+        landNum: 1,
+        remark: this.remark,
+        orderType: this.farmLandInfo.landType,
+        treeTypeId: this.treeTypeId,
+        sign: orderSign(this.landId, this.treeTypeId, this.farmLandInfo.landType, user.id, TRUV.Platform_Code),
+      },
+    };
+  }
+
+  /** "立即支付": one at a time; an order already submitted here is paid, not ordered again. */
+  submitOrder = (): Promise<void> =>
+    this.guard.runQuietly('pay', async () => {
+      if (this.payMethod === '') {
+        void Component.Message('请选择支付方式');
+        return;
+      }
+      if (Object.keys(this.giftProduct).length > 0 && Object.keys(this.address).length === 0) {
+        void Component.Message('请选择您的收货地址');
+        return;
+      }
+      Component.showLoading({ msg: '正在提交订单...' });
+      try {
+        if (this.orderId === null) {
+          const reply = await Api.treeApi.orderSubmit(this.orderRequest);
+          if (reply.code !== 200) {
+            this.refused(reply.code, reply.message);
+            return;
+          }
+          this.orderId = reply.data;
+        }
+        await this.doDeposit(this.orderId, this.price);
+      } catch {
+        // The HTTP client has told why and closed the overlay.
+        closeLoadingOverlay();
+      }
+    }).then(() => undefined);
+
+  /** A refusal the HTTP client leaves to the page: close the overlay and show why. */
+  private refused(code: unknown, message: unknown): void {
+    closeLoadingOverlay();
+    const n = numberOf(code);
+    if (n !== null && n >= 500) return;
+    if (textOf(message) !== '') void Component.Message(message);
+  }
+
+  async doDeposit(orderId: unknown, amount: string): Promise<void> {
+    if (this.payMethod === 'WX') {
+      await RouterTable.toMinWeChat({ query: { AppType: 7 } });
+      // A hand-over that ended early leaves the overlay up: close it and say so.
+      if (overlay.state.kind === 'loading') {
+        Component.closeLoading();
+        void Component.Message(WECHAT_NOT_OPENED);
+      }
+      return;
+    }
+    const openId = textOf(mapOf(store.read('$user')).openId);
+    if (openId === '') {
+      closeLoadingOverlay();
+      void Component.Message(NO_OPEN_ID);
+      return;
+    }
+    const reply = await Api.treeApi.orderPay({
+      orderAmount: amount,
+      orderId,
+      payType: this.payMethod,
+      openId,
+      sign: paySign(this.payMethod, orderId, TRUV.Platform_Code),
+    });
+    if (reply.code !== 200) {
+      this.refused(reply.code, reply.message);
+      return;
+    }
+    Component.closeLoading();
+    if (['YE', 'GWJ', 'JF'].includes(this.payMethod) && reply.data !== null && reply.data !== undefined) this.toPage(amount);
+  }
+
+  toPage(amount: string): void {
+    void Get.offNamedUntil('/page-status-success', '/root', {
+      arguments: { price: numberOf(amount) ?? 0 },
+      parameters: { toRoute: '/tree-entry', payKey: this.payMethod },
+    });
+  }
+}
