@@ -6,7 +6,7 @@ import { AppPages } from '../app_pages';
 import type { LazyPage } from '../lazyPage';
 import { directPages } from '../directPages';
 import { pageGroups } from '../groups';
-import { PENDING_ROUTES } from '../pending';
+import { PENDING_ROUTES, pendingPage } from '../pending';
 import { START_PAGES } from '../startPages';
 import { routesTable } from '../webPaths';
 import { ROUTE_NAMES } from './routeNames';
@@ -90,7 +90,8 @@ describe('page loading', () => {
   });
 
   test('pending pages share one under-development view', () => {
-    const views = new Set(PENDING_ROUTES.map((name) => AppPages.routes.find((p) => p.name === name)?.page));
+    // With every page built the list is empty; a route listed again gets the same view.
+    const views = new Set([...PENDING_ROUTES.map((name) => AppPages.routes.find((p) => p.name === name)?.page), pendingPage('/a').page, pendingPage('/b').page]);
     expect(views.size).toBe(1);
   });
 });
