@@ -113,7 +113,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     await app.byTestId('goods-car.all').click();
     await clearJournal();
     await app.byTestId('goods-car.checkout').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     await back(app);
     await app.byTestId('/goods-car').waitFor();
     await page.waitForTimeout(800);
@@ -198,7 +198,7 @@ test('an optional pack: the picker takes three items and submits', async () => {
     assert.match(await app.byTestId('gift-option.packs').innerText(), /本次购买礼包数量:1/);
     await app.snap('gift-option');
     await app.byTestId('gift-option.footer.submit').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('gift-option-failure').catch(() => undefined);

@@ -85,10 +85,10 @@ test('a member claims a coupon, puts a size and colour in the cart and goes on t
     await app.byTestId('goods.footer.buy').click();
     await page.getByText('已选：黑色,M').waitFor();
     await app.byTestId('size.confirm').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     await clearJournal();
     await app.byTestId('app-bar-back').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ state: 'detached' });
+    await app.byTestId('/confirm-order').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const again = (await readJournal()).map((e) => e.path);

@@ -53,7 +53,7 @@ test('a banner link opens a pack; two packs go on to order confirmation', async 
     await app.byTestId('size.num.add').click();
     assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
     await app.byTestId('size.confirm').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-gift-pack-failure').catch(() => undefined);

@@ -60,7 +60,7 @@ test('a running flash sale counts down; a specification and quantity 2 go on to 
     await app.byTestId('size.num.add').click();
     assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
     await app.byTestId('size.confirm').click();
-    await app.byTestId('/page-error/dev-no').waitFor({ timeout: 10_000 });
+    await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-seckill-failure').catch(() => undefined);

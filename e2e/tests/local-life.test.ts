@@ -73,11 +73,18 @@ test('entry → phone top-up: one lookup, one check of 100 for a double click, t
     assert.equal(await app.byTestId('confirm.dialog').count(), 1);
     await app.snap('local-life-phone-confirm');
     await app.byTestId('confirm.ok').click();
-    await shown(app, '/page-error/dev-no');
+    await shown(app, '/payment-page/payment_page_view');
     const segment = (await readJournal({ path: `${P}/phoneOrder/phoneSegment` })).map((e) => e.body);
     const checks = (await readJournal({ path: `${P}/phoneOrder/phoneCheck` })).map((e) => e.body);
     assert.ok(segment.length >= 1, 'the number was looked up');
     assert.deepEqual(checks, [{ resourceType: 1, phone: '13800138000', rechargeType: 0, rechargeAmount: 100 }]);
+    // Paid by balance: one top-up order, then the success page.
+    await clearJournal();
+    await app.byTestId('payment.submit').dblclick();
+    await shown(app, '/page-status-success');
+    const topUps = (await readJournal({ path: '/order/api/v1/phoneOrder/orderSubmit' })).map((e) => e.body as Record<string, unknown>);
+    assert.equal(topUps.length, 1);
+    assert.equal(topUps[0].payType, 'YE');
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('local-life-failed').catch(() => undefined);

@@ -54,7 +54,7 @@ test('the order list from the user centre: pay, cancel, tracking, logistics and 
     await search(app, 'YX50001');
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="order.card."][data-testid$=".button.pay"]').length === 1);
     await app.byTestId('order.card.0.button.pay').click();
-    await shown(app, '/page-error/dev-no');
+    await shown(app, '/payment-page/payment_page_view');
     await app.byTestId('app-bar-back').last().click();
     await shown(app, '/order');
 

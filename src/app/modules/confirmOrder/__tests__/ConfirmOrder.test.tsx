@@ -1,5 +1,5 @@
 /** The confirm page with the ordinary order: freight, delivery limits, totals, coupons, quantities and the signed submission. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TRUV } from '@/app/global/configs';
 import { routeHistory } from '@/app/routes/history';
@@ -253,13 +253,20 @@ describe('quantities', () => {
     expect(order.orderAmountTotal).toBe('236.00');
   });
 
-  test('opened in place of the skin-test plan: every stepper is locked', async () => {
-    await openConfirm({ goods: [cartGoods(103, [[1031, 2]])], _ISTESTSKIN: 1 }, { from: '/skin-test/recommended-plan', replace: true });
-    expect(routeHistory.history).not.toContain('/skin-test/recommended-plan');
+  test.each([
+    ['in place of the skin-test plan', '/skin-test/recommended-plan', true, { _ISTESTSKIN: 1 }, 'skinLogId'],
+    ['over the tongue-test report', '/test-tongue/report', false, { _ISTESTTONGUE: 1 }, 'sheTouLogId'],
+  ])('opened %s: every stepper is locked, and the order carries the test record', async (_name, from, replace, flag, key) => {
+    await openConfirm({ goods: [{ ...cartGoods(103, [[1031, 2]]), skinLogId: 55 }], ...flag }, { from, replace });
+    if (replace) expect(routeHistory.history).not.toContain(from);
     expect(screen.getByTestId('confirm.goods.0.line.0.num.value')).toHaveTextContent('2');
     expect(screen.queryByTestId('confirm.goods.0.line.0.num.input')).toBeNull();
     fireEvent.press(screen.getByTestId('confirm.goods.0.line.0.num.plus'));
     expect(goodsOrder().goods[0].orderDetail).toEqual([expect.objectContaining({ number: 2 })]);
+    await act(async () => {
+      await goodsOrder().clickSubmitOrder();
+    });
+    expect(sent('/order/orderSubmit')[0][key]).toBe(55);
   });
 });
 
@@ -302,6 +309,21 @@ describe('the shell', () => {
   test.each([[4], [99]])('order type %i shows the ordinary body', async (orderType) => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], orderType });
     expect(screen.getByTestId('confirm.goods-order')).toBeTruthy();
+  });
+
+  test('two goods items: "查看详情" opens the sheet with each item\'s pay ways and the footer; a second tap closes it', async () => {
+    await openConfirm({ goods: [cartGoods(101, [[1011, 1]]), cartGoods(603, [[6031, 1]])] });
+    expect(screen.getByTestId('payway.strip.text')).toHaveTextContent('余额');
+    fireEvent.press(screen.getByTestId('payway.strip.button'));
+    await settle();
+    expect(screen.getByTestId('payway.sheet.count')).toHaveTextContent('2');
+    expect(screen.getByTestId('payway.sheet.item.1')).toHaveTextContent(/余额专享 香薰蜡烛\s*余额$/);
+    expect(within(screen.getByTestId('payway.sheet')).getByTestId('confirm.submit')).toBeTruthy();
+    expect(Get.find(ConfirmOrderController).isShowPayWay.value).toBe(true);
+    fireEvent.press(screen.getAllByTestId('payway.strip.button')[0]);
+    await settle();
+    expect(screen.queryByTestId('payway.sheet')).toBeNull();
+    expect(Get.find(ConfirmOrderController).isShowPayWay.value).toBe(false);
   });
 
   test('one goods item: no "查看详情"', async () => {

@@ -24,6 +24,7 @@ const pages: GetPage[] = [
   stub('/conpon-list'),
   stub('/payment-page/payment_page_view'),
   stub('/skin-test/recommended-plan'),
+  stub('/test-tongue/report'),
   { name: '/confirm-order', binding: new ConfirmOrderBinding(), page: ConfirmOrderView },
 ];
 

@@ -9,13 +9,11 @@ import { Component } from '@/app/commonComponents/Component';
 import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get } from '@/platform/navigation';
 
 import { cents, decimal, isEmptyMap, nullText } from './freight';
-import { KindOrderController, newGroup, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
+import { CouponKindOrderController } from './CouponKindOrderController';
+import { newGroup, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
 
-export const COUPON_ROUTE = '/conpon-list';
-export const COUPON_AND_REDUCTION_TEXT = '优惠券不能与满减活动同时使用';
 export const SUBMIT_FAILED_TEXT = '订单提交失败，请稍后重试';
 export const MERGED_ORDER_NAME = '多商品合并支付';
 
@@ -37,13 +35,10 @@ export function typedQuantity(text: string | null | undefined): number | null {
   return n >= 1 && Number.isSafeInteger(n) ? n : null;
 }
 
-export class GoodsOrderController extends KindOrderController {
+export class GoodsOrderController extends CouponKindOrderController {
   ids: number[] = [];
   orderGroups = new Map<unknown, OrderGroup>();
   userRemark = '';
-  getUsedCouponConditon: AnyMap = {};
-  getKindCouponConditon: AnyMap = {};
-  selectCoupons: AnyMap[] = [];
   /** Quantities typed into a field that has not been left yet, by order line. */
   private drafts = new Map<AnyMap, string>();
 
@@ -161,16 +156,6 @@ export class GoodsOrderController extends KindOrderController {
     return this.computed_totalPrice_noCoupon();
   }
 
-  computed_coupon_price(): number {
-    const sum = this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0);
-    const cap = this.totalPriceNoCoupon;
-    return sum > cap ? cap : sum;
-  }
-
-  get couponPrice(): number {
-    return this.computed_coupon_price();
-  }
-
   computed_totalPrice(): number {
     return this.totalPriceNoCoupon - this.couponPrice;
   }
@@ -202,32 +187,12 @@ export class GoodsOrderController extends KindOrderController {
     return this.getUsedCouponData;
   }
 
-  /** The coupon row: the coupon page in choice mode with the order's condition. */
-  async toSelectCoupon(): Promise<void> {
-    const fresh = this.getUsedCouponData;
-    const args: AnyMap = {
-      isSelect: true,
-      getUsedCouponConditon: isEmptyMap(this.getUsedCouponConditon) ? fresh : { ...this.getUsedCouponConditon, ...fresh },
-    };
-    if (!isEmptyMap(this.getKindCouponConditon)) args.getKindCouponConditon = this.getKindCouponConditon;
-    if (this.selectCoupons.length > 0) args.selectCoupons = this.selectCoupons;
-    const result = await Get.toNamed<unknown>(COUPON_ROUTE, { arguments: args });
-    if (this.isClosed || !isMap(result)) return;
-    const chosen = Array.isArray(result.selectCoupons) ? result.selectCoupons.filter(isMap) : [];
-    this.getUsedCouponConditon = mapOf(result.getUsedCouponConditon);
-    this.getKindCouponConditon = mapOf(result.getKindCouponConditon);
-    if (chosen.length > 0 && this.totalMoneyOffPrice > 0) void Component.Message(COUPON_AND_REDUCTION_TEXT);
-    this.selectCoupons = chosen;
-    this.initOrdersStatus();
-    this.update(['order-list', 'footer']);
+  priceBeforeCoupon(): number {
+    return this.totalPriceNoCoupon;
   }
 
-  cancelCoupon(): void {
-    this.selectCoupons = [];
-    this.getUsedCouponConditon = {};
-    this.getKindCouponConditon = {};
-    this.initOrdersStatus();
-    this.update(['order-list', 'footer']);
+  override reductionBeforeCoupon(): number {
+    return this.totalMoneyOffPrice;
   }
 
   // ---- quantities ----

@@ -96,6 +96,36 @@ describe('each opener: the request, its sign and where the member lands', () => 
       ['/page-start', '/root', '/cloud-warehouse-entry', '/page-status-success'], { price: 20 }, '/cloud-warehouse-stock',
     ],
     [
+      'the level application\'s first pick-up (opened above the warehouse entry)',
+      { opener: '/cloud-warehouse-entry', args: { _orderNo: 'T5', _orderPrice: 15, _orderPayMethod: 'YE,WX,ZFB,GWJ' }, toRoute: '/cloud-warehouse-order' },
+      '/cloud/orders/payCloudOrder', { code: 200, message: '操作成功' },
+      { transactionNo: 'T5', payType: 'YE', sign: md5('566ETY') },
+      ['/page-start', '/root', '/page-status-success'], { price: 15 }, '/cloud-warehouse-order',
+    ],
+    [
+      'an electricity bill',
+      {
+        opener: '/local-life/pay-detail', how: 'plain',
+        args: { _QQA: 'electricity', cardNum: '0101', company: 2, orderAmount: '98.5', rechargeAmount: 100, city: '广州市', province: '广东省', _orderPrice: 98.5, _orderPayMethod: 'YE,ZFB' },
+      },
+      '/powerOrder/orderSubmit', { code: 200, message: '操作成功' },
+      { cardNum: '0101', orderAmount: '98.5', rechargeAmount: 100, rechargeType: 0, payType: 'YE', newFlag: 1, province: '广东省', city: '广州市', company: 2 },
+      ['/page-start', '/root', '/local-life/pay-detail', '/page-status-success'], { price: 98.5, QQA: 'electricity' }, '/local-life/vip-charge-orders',
+    ],
+    [
+      'an app membership',
+      {
+        opener: '/local-life/pay-detail', how: 'plain',
+        args: {
+          _QQA: 'app', specDetailId: 8, rechargeAmount: 19.9, orderAmount: 15, rechargeType: '1', accounts: '13800001001', vipName: '腾讯视频',
+          vipType: '1', timeType: '月卡', vipUrl: 'https://v.qq.com', vipInfoId: 3, _orderPrice: 15, _orderPayMethod: 'YE,ZFB',
+        },
+      },
+      '/vipOrder/orderSubmit', { code: 200, message: '操作成功' },
+      { specDetailId: 8, rechargeAmount: 19.9, orderAmount: 15, rechargeType: '1', accounts: '13800001001', vipInfoId: 3, payType: 'YE' },
+      ['/page-start', '/root', '/local-life/pay-detail', '/page-status-success'], { price: 15, QQA: 'app' }, '/local-life/vip-charge-orders',
+    ],
+    [
       'a phone top-up (opened without parameters)',
       {
         opener: '/local-life/pay-detail', how: 'plain',
