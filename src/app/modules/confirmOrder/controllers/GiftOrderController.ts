@@ -11,8 +11,9 @@ import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/ut
 import { log } from '@/platform/logger';
 
 import { cents, decimal, nullText } from './freight';
-import { COUPON_AND_REDUCTION_TEXT, MERGED_ORDER_NAME } from './GoodsOrderController';
-import { channelFreeShipping, CouponKindOrderController, templateOf, type HandOver } from './SingleKindOrderController';
+import { COUPON_AND_REDUCTION_TEXT } from './CouponKindOrderController';
+import { MERGED_ORDER_NAME } from './GoodsOrderController';
+import { channelFreeShipping, SingleKindOrderController, templateOf, type HandOver } from './SingleKindOrderController';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
 const present = (...values: unknown[]) => values.find((v) => v !== null && v !== undefined);
@@ -27,7 +28,7 @@ export function packNotFree(data: unknown): boolean | null {
   return null;
 }
 
-export class GiftOrderController extends CouponKindOrderController {
+export class GiftOrderController extends SingleKindOrderController {
   orderData: AnyMap = {};
   /** The member-reduction switch, read once when the page opened. */
   readonly rebateDeducted = textOf(storedMap('$config').is_the_rebate_deducted);
@@ -132,6 +133,18 @@ export class GiftOrderController extends CouponKindOrderController {
 
   get totalPriceNoCoupon(): number {
     return this.computed_totalPrice_noCoupon();
+  }
+
+  override priceBeforeCoupon(): number {
+    return this.totalPriceNoCoupon;
+  }
+
+  computed_totalPrice(): number {
+    return this.totalPriceNoCoupon - this.couponPrice;
+  }
+
+  get totalPrice(): number {
+    return this.computed_totalPrice();
   }
 
   /** The coupon condition: one pack's reduction off, whatever the switch. */

@@ -10,12 +10,12 @@ import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/ut
 import { log } from '@/platform/logger';
 
 import { cents, decimal, nullText } from './freight';
-import { channelFreeShipping, CouponKindOrderController, goodsTitle, templateOf, type HandOver } from './SingleKindOrderController';
+import { channelFreeShipping, SingleKindOrderController, goodsTitle, templateOf, type HandOver } from './SingleKindOrderController';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
 const countOf = (line: AnyMap) => numberOf(line.number) ?? 1;
 
-export class SeckillOrderController extends CouponKindOrderController {
+export class SeckillOrderController extends SingleKindOrderController {
   override onInit(): void {
     super.onInit();
     this.initOrdersStatus();
@@ -97,6 +97,18 @@ export class SeckillOrderController extends CouponKindOrderController {
 
   get totalPriceNoCoupon(): number {
     return this.computed_totalPrice_noCoupon();
+  }
+
+  override priceBeforeCoupon(): number {
+    return this.totalPriceNoCoupon;
+  }
+
+  computed_totalPrice(): number {
+    return this.totalPriceNoCoupon - this.couponPrice;
+  }
+
+  get totalPrice(): number {
+    return this.computed_totalPrice();
   }
 
   computed_get_coupon_data(): AnyMap {

@@ -14,9 +14,10 @@ import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyVa
 import { log } from '@/platform/logger';
 import { Get } from '@/platform/navigation';
 
-import { cents, decimal, decodeConfiguration, isEmptyMap, isUndeliverable, nonDeliveryCodes, stepFreight } from './freight';
-import { COUPON_ROUTE, MERGED_ORDER_NAME, SUBMIT_FAILED_TEXT, payMethodsAfterSubmit } from './GoodsOrderController';
-import { ADDRESS_ROUTE, KindOrderController, NO_ADDRESS_TEXT, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
+import { cents, decodeConfiguration, isEmptyMap, isUndeliverable, nonDeliveryCodes, stepFreight } from './freight';
+import { CouponKindOrderController } from './CouponKindOrderController';
+import { MERGED_ORDER_NAME, SUBMIT_FAILED_TEXT, payMethodsAfterSubmit } from './GoodsOrderController';
+import { ADDRESS_ROUTE, type KindOrderController, NO_ADDRESS_TEXT, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
 
 const is1 = (value: unknown) => numberOf(value) === 1;
 
@@ -89,7 +90,11 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
   });
 }
 
-export abstract class SingleKindOrderController extends KindOrderController {
+/**
+ * A single-activity kind. The coupon choice comes with the shared coupon base; kinds without
+ * coupons keep no price for coupons to take off, so their coupon discount stays 0.
+ */
+export abstract class SingleKindOrderController extends CouponKindOrderController {
   userRemark = '';
   /** Counts address changes, so delivery limits of an address no longer chosen are dropped. */
   protected limitTurn = 0;
@@ -117,6 +122,33 @@ export abstract class SingleKindOrderController extends KindOrderController {
 
   couponCondition(): AnyMap {
     return {};
+  }
+
+  priceBeforeCoupon(): number {
+    return 0;
+  }
+
+  /** Shown when the member comes back from the coupon page with `before` chosen earlier; nothing by default. */
+  protected couponWarning(_before: AnyMap[]): string | null {
+    return null;
+  }
+
+  /** The coupon page's answer: its conditions; its coupons only when it names any (else the choice stays). */
+  protected override takeCoupons(result: AnyMap): void {
+    const warning = this.couponWarning(this.selectCoupons);
+    this.getUsedCouponConditon = mapOf(result.getUsedCouponConditon);
+    this.getKindCouponConditon = mapOf(result.getKindCouponConditon);
+    if (warning) void Component.Message(warning);
+    if (Array.isArray(result.selectCoupons)) this.selectCoupons = result.selectCoupons.filter(isMap);
+  }
+
+  /** The coupon keys of the order map. */
+  protected couponKeys(): AnyMap {
+    return {
+      couponDiscounts: tofixed(this.couponPrice),
+      couponId: this.selectCoupons[0]?.couponId ?? null,
+      memberCouponIdList: this.selectCoupons.map((c) => c.id),
+    };
   }
 
   override templateIds(): string[] {
@@ -198,76 +230,3 @@ export abstract class SingleKindOrderController extends KindOrderController {
       );
   }
 }
-
-/** A kind whose coupons are chosen on the coupon page. */
-export abstract class CouponKindOrderController extends SingleKindOrderController {
-  getUsedCouponConditon: AnyMap = {};
-  getKindCouponConditon: AnyMap = {};
-  selectCoupons: AnyMap[] = [];
-
-  /** The price before coupons. */
-  abstract get totalPriceNoCoupon(): number;
-
-  /** Shown when the member comes back from the coupon page; nothing by default. */
-  protected couponWarning(_before: AnyMap[]): string | null {
-    return null;
-  }
-
-  /** The chosen coupons' worth, at most the price before coupons. */
-  computed_coupon_price(): number {
-    const sum = this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0);
-    const cap = this.totalPriceNoCoupon;
-    return sum > cap ? cap : sum;
-  }
-
-  get couponPrice(): number {
-    return this.computed_coupon_price();
-  }
-
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
-  /** The coupon row: the coupon page in choice mode with the order's condition. */
-  async toSelectCoupon(): Promise<void> {
-    const fresh = this.couponCondition();
-    const args: AnyMap = {
-      isSelect: true,
-      getUsedCouponConditon: isEmptyMap(this.getUsedCouponConditon) ? fresh : { ...this.getUsedCouponConditon, ...fresh },
-    };
-    if (!isEmptyMap(this.getKindCouponConditon)) args.getKindCouponConditon = this.getKindCouponConditon;
-    if (this.selectCoupons.length > 0) args.selectCoupons = this.selectCoupons;
-    const before = this.selectCoupons;
-    const result = await Get.toNamed<unknown>(COUPON_ROUTE, { arguments: args });
-    if (this.isClosed || !isMap(result)) return;
-    this.getUsedCouponConditon = mapOf(result.getUsedCouponConditon);
-    this.getKindCouponConditon = mapOf(result.getKindCouponConditon);
-    const warning = this.couponWarning(before);
-    if (warning) void Component.Message(warning);
-    if (Array.isArray(result.selectCoupons)) this.selectCoupons = result.selectCoupons.filter(isMap);
-    this.initOrdersStatus();
-    this.update(['order-list', 'footer']);
-  }
-
-  cancelCoupon(): void {
-    this.selectCoupons = [];
-    this.getUsedCouponConditon = {};
-    this.getKindCouponConditon = {};
-    this.initOrdersStatus();
-    this.update(['order-list', 'footer']);
-  }
-
-  /** The coupon keys of the order map. */
-  protected couponKeys(): AnyMap {
-    return {
-      couponDiscounts: tofixed(this.couponPrice),
-      couponId: this.selectCoupons[0]?.couponId ?? null,
-      memberCouponIdList: this.selectCoupons.map((c) => c.id),
-    };
-  }
-}
-
