@@ -453,6 +453,39 @@ describe('gift-pack order', () => {
 
 // ---------------------------------------------------------------------------------------------
 
+describe('address choice of the kinds with delivery limits', () => {
+  const flash: AnyMap = { orderType: 2, goods: [{ productId: 101, productName: '秒杀', templateId: 77, qmrChannel: { parcelStatus: 1, parcelMode: 1, parcelNum: 1 }, orderDetail: [{ id: 30101, activityId: 301, activityPrice: 9, number: 1 }] }] };
+  const gift: AnyMap = { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [], qmrChannel: { parcelStatus: 1, parcelMode: 1, parcelNum: 1 } };
+  const kinds: [string, AnyMap, string, () => { address: AnyMap; totalFreight: number; handleSelectAddress(): Promise<void> }][] = [
+    ['flash sale', flash, '/product/getProductDeploy', () => Get.find(SeckillOrderController)],
+    ['gift pack', gift, '/pack/getPackDeploy', () => Get.find(GiftOrderController)],
+  ];
+
+  test.each(kinds)('%s: back without a choice keeps the address; a late reply for an address no longer chosen is dropped', async (_name, args, path, c) => {
+    template(byCount(1, 10, 1, 5));
+    await openConfirm(args);
+    expect(c().totalFreight).toBe(0);
+    await pickAddress(() => c().handleSelectAddress(), undefined);
+    expect(c().address.addressId).toBe(1);
+    shop.server.scenario({ path: `${P}${path}`, match: { distCode: '650102' }, delayMs: 200 });
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = c().handleSelectAddress();
+    });
+    await act(async () => {
+      Get.back(URUMQI);
+    });
+    await pickAddress(() => c().handleSelectAddress(), addresses()[1]);
+    await act(async () => {
+      await first;
+    });
+    expect(c().address.addressId).toBe(addresses()[1].addressId);
+    expect(c().totalFreight).toBe(0);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
 describe('every kind: one submission at a time, and a refused submission opens no payment page', () => {
   const kinds: [string, AnyMap, string][] = [
     ['two-person', { orderType: 13, goods: [{ productId: 901, productName: '二人拼', templateId: 77, qmrChannel: { id: 9 }, orderDetail: [{ productPrice: 10, _specsId: 1011 }] }] }, '/order/orderSubmit'],
