@@ -167,7 +167,7 @@ describe('amounts', () => {
   test('two lines 10 × 2 and 5.5 × 1: goods amount 25.5 and "已选2种规格"', async () => {
     await openConfirm({ goods: [plainGoods([{ productPrice: 10, number: 2, attrJson: '红' }, { price: '5.5', attrJson: '蓝' }])] });
     expect(goodsOrder().getTotalGoodsPrice()).toBe(25.5);
-    expect(screen.getByTestId('confirm.goods.0.specs')).toHaveTextContent('已选2种规格');
+    expect(screen.getByTestId('confirm.goods.0.skus')).toHaveTextContent('已选2种规格');
     expect(screen.getByTestId('confirm.total')).toHaveTextContent('¥25.50');
   });
 

@@ -49,7 +49,7 @@ function GoodsBlock({ c, g, i }: { c: GoodsOrderController; g: AnyMap; i: number
         <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-between' }}>
           <Text numberOfLines={1} style={{ fontSize: sW(14), color: '#333' }}>{textOf(g.productName)}</Text>
           {lines.length >= 2 ? (
-            <Text style={styles.grey} testID={`${id}.specs`}>{`已选${lines.length}种规格`}</Text>
+            <Text style={styles.grey} testID={`${id}.skus`}>{`已选${lines.length}种规格`}</Text>
           ) : (
             <View style={styles.tag}><Text numberOfLines={1} style={styles.grey}>{textOf(lines[0]?.attrJson)}</Text></View>
           )}
