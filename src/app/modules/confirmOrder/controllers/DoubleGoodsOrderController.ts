@@ -72,7 +72,8 @@ export class DoubleGoodsOrderController extends GoodsOrderController {
       })
       .then(
         () => undefined,
-        (error: unknown) => log.warn('order not submitted', error),
+        // The failed request carries the address: only its message is logged.
+        (error: unknown) => log.warn('order not submitted', error instanceof Error ? error.message : 'failed'),
       );
   }
 }

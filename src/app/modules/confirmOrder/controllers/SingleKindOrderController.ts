@@ -226,7 +226,8 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
       })
       .then(
         () => undefined,
-        (error: unknown) => log.warn('order not submitted', error),
+        // The failed request carries the address: only its message is logged.
+        (error: unknown) => log.warn('order not submitted', error instanceof Error ? error.message : 'failed'),
       );
   }
 }
