@@ -7,6 +7,8 @@ import { sortedSign } from '@/app/utils/sign';
 import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
+import { groupDrawDetail, groupDraws } from '../../../../../fixture-server/src/fixtures/data/shopPromo';
+
 import { DoubleGoodsOrderController } from '../controllers/DoubleGoodsOrderController';
 import { GiftOrderController, packNotFree } from '../controllers/GiftOrderController';
 import { GroupDrawOrderController } from '../controllers/GroupDrawOrderController';
@@ -303,6 +305,16 @@ describe('group-draw order', () => {
       productAmountTotal: 99, orderAmountTotal: '124.00', logisticsFee: 25,
     });
     expect(topName()).toBe(`${PAYMENT}?toRoute=%2Fgroup-draw`);
+  });
+
+  test('the shop\'s mode-1 draw as its detail page hands it over: a free opening with one opening used, sent and shown as 0', async () => {
+    const detail = groupDrawDetail(groupDraws[0]);
+    await openConfirm({ goods: [{ orderDetail: [detail.lgroupSpecsList[0]], groupId: 0, ...detail }], orderType: 11 });
+    await submitTwice();
+    const [order] = sent('/order/orderSubmit');
+    expect(order).toMatchObject({ orderAmountTotal: '0', logisticsFee: 0, lgroupActivityId: 501, lgroupZeroOrderStatus: 1, lgroupId: 0 });
+    expect((order.orders as AnyMap[])[0]).toMatchObject({ productId: 104, orderDetail: [{ specsId: detail.lgroupSpecsList[0].specsId, subtotal: 0 }] });
+    expect(topArguments()).toMatchObject({ _orderPrice: 0, _orderName: detail.productName });
   });
 
   test('undeliverable goods are refused silently before the address is asked for', async () => {
