@@ -6,7 +6,6 @@
  */
 import { Api } from '@/app/api';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
-import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
@@ -79,6 +78,7 @@ export class GiftOrderController extends SingleKindOrderController {
     return this.get_giftDeploy();
   }
 
+  /** Pack amounts are worked out at every read: nothing to prepare. */
   initOrdersStatus(): void {}
 
   // ---- amounts ----
@@ -200,9 +200,7 @@ export class GiftOrderController extends SingleKindOrderController {
       packId: this.pack.id,
       packNum: this.totalBuyNum,
       packMySelfMoney: this.totalMoneyOffPrice,
-      couponDiscounts: tofixed(this.couponPrice, 2),
-      couponId: this.selectCoupons[0]?.couponId ?? null,
-      memberCouponIdList: this.selectCoupons.map((c) => c.id),
+      ...this.couponKeys(),
       logisticsFee: this.totalFreight,
     };
   }
