@@ -36,9 +36,9 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
       let weight = 0;
       for (const line of linesOf(g)) {
         const n = countOf(line);
-        const spec = mapOf(line.integralSpecs);
-        line.integralTotal = decimal(spec.exchangeIntegral) * n;
-        price += decimal(spec.exchangeMoney) * n;
+        const sku = mapOf(line.integralSpecs);
+        line.integralTotal = decimal(sku.exchangeIntegral) * n;
+        price += decimal(sku.exchangeMoney) * n;
         points += line.integralTotal as number;
         weight += n * decimal(line.productWeight);
       }
@@ -110,15 +110,15 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
     const shell = this.shell;
     const a = this.address;
     const line = linesOf(this.goods[0] ?? {})[0] ?? {};
-    const spec = mapOf(line.integralSpecs);
+    const sku = mapOf(line.integralSpecs);
     const goodsPrice = this.computed_totalGoodsPrice();
     return {
       orders: [{
-        productId: spec.productId,
+        productId: sku.productId,
         orderDetail: [{
-          integralTotal: tofixed(countOf(line) * decimal(spec.exchangeIntegral)),
+          integralTotal: tofixed(countOf(line) * decimal(sku.exchangeIntegral)),
           number: line.number,
-          specsId: spec.id,
+          specsId: sku.id,
           subtotal: tofixed(goodsPrice),
           paramsJson: line.attrJson,
         }],
