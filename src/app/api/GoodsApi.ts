@@ -5,7 +5,7 @@ import { noPath } from './support/noPath';
 import { userField } from './support/user';
 import type { Id, Page, QueryMap, ServerRecord } from './types/shopCommon';
 import type {
-  CategoryNode, DeliveryLimitRow, FreightTemplate, GoodsDetail, GoodsRow, PayWayReply, PraisePage, SkuDimension,
+  CategoryNode, DeliveryLimitRow, FreightTemplate, GoodsDetail, GoodsRow, PackDeployReply, PayWayReply, PraisePage, SkuDimension,
   SkuRecord,
 } from './types/shopGoods';
 
@@ -153,7 +153,7 @@ export class GoodsApi {
   }
 
   /** Free-shipping limits of a gift pack in the delivery district. */
-  async giftDeploy(distCode: string | number | null | undefined, packId: Id): Promise<ReplyMap<DeliveryLimitRow[]>> {
+  async giftDeploy(distCode: string | number | null | undefined, packId: Id): Promise<ReplyMap<PackDeployReply>> {
     return post('/pack/getPackDeploy', built({ packId, distCode }));
   }
 

@@ -74,6 +74,9 @@ export interface DeliveryLimitRow extends ServerRecord {
   isNotDeliveryDist?: boolean | number;
 }
 
+/** A gift pack's delivery limits in the district: one map (older servers answer a row per goods item). */
+export type PackDeployReply = { isNotFreeDist?: boolean | number } | DeliveryLimitRow[];
+
 /** The pay ways of goods and packs: id (as text) → pay-way codes. */
 export interface PayWayReply extends ServerRecord {
   map: Record<string, string[]>;

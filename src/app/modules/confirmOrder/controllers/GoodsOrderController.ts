@@ -65,9 +65,14 @@ export class GoodsOrderController extends CouponKindOrderController {
     return [...this.orderGroups.values()];
   }
 
+  /** Whether the member discount is taken off (a server setting). */
+  rebateDeducted(): boolean {
+    return textOf(storedMap('$config').is_the_rebate_deducted) === '1';
+  }
+
   initOrdersStatus(): void {
     this.orderGroups = new Map();
-    const rebate = textOf(storedMap('$config').is_the_rebate_deducted) === '1';
+    const rebate = this.rebateDeducted();
     for (const g of this.goods) {
       const channel = mapOf(g.qmrChannel);
       g._totalGoodSizeNum = 0;
@@ -214,7 +219,7 @@ export class GoodsOrderController extends CouponKindOrderController {
   }
 
   /** Quantities still being typed count as typed. */
-  private commitDrafts(): void {
+  protected commitDrafts(): void {
     for (const [line, text] of [...this.drafts]) this.changeNum(line, 'change', text);
   }
 

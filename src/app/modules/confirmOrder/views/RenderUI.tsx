@@ -1,27 +1,20 @@
 /** The body of each order kind, by the shell's order type. */
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
-import { Utils } from '@/app/utils';
-
+import { DoubleGoodsOrder } from './uis/doubleGoodsOrder';
+import { GiftOrder } from './uis/giftOrder';
 import { GoodsOrder } from './uis/goodsOrder';
-
-/** A kind whose body is not open yet. */
-function notOpen(kind: string): ReactElement {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', paddingTop: Utils.sW(120) }} testID={`confirm.${kind}`}>
-      <Text style={{ color: '#999', fontSize: Utils.sW(14) }}>该类订单暂未开放，敬请期待</Text>
-    </View>
-  );
-}
+import { GroupDrawOrder } from './uis/groupDrawOrder';
+import { IntegralGoodsOrder } from './uis/IntegralGoodsOrder';
+import { SeckillOrder } from './uis/seckillOrder';
 
 export const RenderUI = Object.freeze({
   goodsOrder: (): ReactElement => GoodsOrder.init(),
-  doubleGoodsOrder: (): ReactElement => notOpen('double-order'),
-  seckillOrder: (): ReactElement => notOpen('seckill-order'),
-  integralGoodsOrder: (): ReactElement => notOpen('integral-order'),
-  groupDrawOrder: (): ReactElement => notOpen('group-draw-order'),
-  giftOrder: (): ReactElement => notOpen('gift-order'),
+  doubleGoodsOrder: (): ReactElement => DoubleGoodsOrder.init(),
+  seckillOrder: (): ReactElement => SeckillOrder.init(),
+  integralGoodsOrder: (): ReactElement => IntegralGoodsOrder.init(),
+  groupDrawOrder: (): ReactElement => GroupDrawOrder.init(),
+  giftOrder: (): ReactElement => GiftOrder.init(),
 });
 
 /** The body for an order type: any type without a body of its own is an ordinary order. */

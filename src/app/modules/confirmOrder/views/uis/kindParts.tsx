@@ -1,0 +1,237 @@
+/**
+ * View parts the single-activity order bodies share: the body layout, amount rows, the goods
+ * image with its stand-in, the coupon row, the no-return row, the freight-and-remark box and
+ * the footer with the guarded submit button.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Component } from '@/app/commonComponents/Component';
+import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { configs } from '@/app/global/configs';
+import { DecoratedBox, Style } from '@/app/style';
+import { Utils } from '@/app/utils';
+import type { ActionGuard } from '@/app/utils/guard';
+import { useGuardBusy } from '@/app/utils/guard';
+import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { GetBuilder, type GetxController } from '@/platform/navigation';
+
+import { SUBMIT_ACTION } from '../../controllers/KindOrderController';
+import { ACCENT, AddressCard, rowStyle, SplitPrice } from './index';
+
+export const IMAGE_FAILED_TEXT = '图片出错了';
+
+/** What the shared parts read of an order kind's controller. */
+export interface KindHost extends GetxController {
+  readonly guard: ActionGuard;
+  address: AnyMap;
+  userRemark: string;
+  readonly orderStatusIsNoPass: boolean;
+  clickSubmitOrder(): Promise<void>;
+  handleSelectAddress(): Promise<void>;
+}
+
+/** What the coupon row reads and calls. */
+export interface CouponHost {
+  selectCoupons: AnyMap[];
+  total: number;
+  readonly couponPrice: number;
+  toSelectCoupon(): Promise<void>;
+  cancelCoupon(): void;
+}
+
+/** A setting's money sign before an amount cut to two decimals ("0" for nothing). */
+export const plainMoney = (icon: string, amount: unknown) => `${icon}${Utils.tofixed(numberOf(amount) ?? 0)}`;
+
+/** The first address of a comma-separated image list. */
+export const firstImage = (images: unknown) => (images === null || images === undefined ? '' : textOf(images).split(',')[0] ?? '');
+
+/** A label-left, value-right amount row. */
+export function amountRow(label: string, value: ReactNode, testID?: string): ReactElement {
+  return rowStyle(
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {typeof value === 'string' ? <Text style={styles.label} testID={testID ? `${testID}.value` : undefined}>{value}</Text> : value}
+    </>,
+    testID,
+  );
+}
+
+/** The goods image, rounded; "图片出错了" stands in when there is none. */
+export function GoodsImage({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
+  const side = Utils.sW(size);
+  return (
+    <View style={{ width: side, height: side, borderRadius: Utils.sW(7), overflow: 'hidden' }} testID={testID}>
+      {uri === '' ? (
+        <View style={[styles.center, styles.missing, { width: side, height: side }]}>
+          <Text style={styles.grey}>{IMAGE_FAILED_TEXT}</Text>
+        </View>
+      ) : (
+        Component.Img(uri, { width: side, height: side, fit: 'cover', defaultWidget: <Text style={styles.grey}>{IMAGE_FAILED_TEXT}</Text> })
+      )}
+    </View>
+  );
+}
+
+/** A grey pill with a short text (a SKU, a fixed quantity). */
+export function Pill({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.tag} testID={testID}>
+      <Text numberOfLines={1} style={styles.grey}>{text}</Text>
+    </View>
+  );
+}
+
+/** The red line of goods that cannot go to the chosen address. */
+export function NoDelivery({ text = '*当前商品在此区域无法配送', testID }: { text?: string; testID?: string }) {
+  return <Text style={styles.warn} testID={testID}>{text}</Text>;
+}
+
+/** "退换服务": this order cannot be returned. */
+export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
+  const sW = Utils.sW;
+  return rowStyle(
+    <>
+      <Text style={styles.label}>退换服务</Text>
+      <View style={[styles.tag, styles.row]}>
+        <Image source={{ uri: Utils.imageNetwork('noReturn.png') }} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+        <Text style={styles.grey}>不支持退换货</Text>
+      </View>
+    </>,
+    testID,
+  );
+}
+
+/** The coupon row: chosen coupons with "取消使用" and their worth, else the usable count. */
+export function couponRow(c: CouponHost): ReactElement {
+  const sW = Utils.sW;
+  const chosen = c.selectCoupons.length;
+  return (
+    <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, { marginBottom: sW(15) }]}>
+      <View style={styles.row}>
+        <Image source={{ uri: Utils.imageNetwork('coupon.png') }} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
+        <Text style={styles.label}>优惠券</Text>
+      </View>
+      {chosen > 0 ? (
+        <View style={styles.row}>
+          <Text style={styles.grey}>{`已用${chosen}张`}</Text>
+          <Pressable onPress={() => c.cancelCoupon()} testID="confirm.coupon.cancel" style={[styles.cancel, { marginHorizontal: sW(6) }]}>
+            <Text style={{ color: '#fff', fontSize: sW(11) }}>取消使用</Text>
+          </Pressable>
+          <Text style={styles.label} testID="confirm.coupon.price">{`-${configs.balance_icon}${Utils.tofixed(c.couponPrice)}`}</Text>
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={[styles.badge, { paddingHorizontal: sW(6) }]}>
+            <Text style={{ color: '#fff', fontSize: sW(11) }} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
+          </View>
+          <Image source={{ uri: Utils.imageNetwork('more.png') }} style={{ width: sW(12), height: sW(12) }} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The freight row and the remark input. */
+export function freightAndRemark(c: KindHost, freight: number, { icon = configs.balance_icon, before }: { icon?: string; before?: ReactNode } = {}): ReactElement {
+  return (
+    <View testID="confirm.remark">
+      {before}
+      {amountRow('运费', plainMoney(icon, freight), 'confirm.freight')}
+      {remarkInput(c)}
+    </View>
+  );
+}
+
+/** The remark: every change is kept, nothing rebuilds. */
+export function remarkInput(c: KindHost): ReactElement {
+  return Component.Input({
+    value: c.userRemark,
+    type: InputType.textarea,
+    placeholder: '备注内容(选填)',
+    backageColor: '#F6F6F6',
+    onInput: (text) => {
+      c.userRemark = text;
+    },
+    testID: 'confirm.remark.input',
+  });
+}
+
+function SubmitButton({ c }: { c: KindHost }) {
+  const sW = Utils.sW;
+  const busy = useGuardBusy(c.guard, SUBMIT_ACTION);
+  const grey = c.orderStatusIsNoPass;
+  return (
+    <Pressable onPress={() => void c.clickSubmitOrder()} testID="confirm.submit" accessibilityState={{ disabled: grey, busy }}>
+      <DecoratedBox
+        decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : [ACCENT, '#FF1800'], borderRadius: sW(21), boxShadow: false })}
+        style={[styles.center, { width: sW(130), height: sW(42) }]}
+      >
+        <Text style={{ color: '#fff', fontSize: sW(15) }}>提交订单</Text>
+      </DecoratedBox>
+    </Pressable>
+  );
+}
+
+/** The bottom bar: "合计：" with the amount to pay, and "提交订单". */
+export function kindFooter(c: KindHost, icon: string, total: number): ReactElement {
+  const sW = Utils.sW;
+  return (
+    <View style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
+      <View style={[styles.row, { flex: 1 }]}>
+        <Text style={{ fontSize: sW(14) }}>合计：</Text>
+        <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
+      </View>
+      <SubmitButton c={c} />
+    </View>
+  );
+}
+
+/**
+ * A kind's body: the address card ("user-address"), the white block of goods and amounts
+ * ("order-list") and room to scroll clear of the bottom bar ("footer").
+ */
+export function KindBody({ c, testID, content, footer, showAddress = true }: {
+  c: KindHost; testID: string; content: () => ReactNode; footer: () => ReactElement; showAddress?: boolean;
+}) {
+  const sW = Utils.sW;
+  return (
+    <View style={styles.grow} testID={testID}>
+      <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+        <GetBuilder controller={c} id="user-address">
+          {() => (showAddress ? <AddressCard address={c.address} onPress={() => void c.handleSelectAddress()} /> : null)}
+        </GetBuilder>
+        <GetBuilder controller={c} id="order-list">
+          {() => <View style={[styles.white, { marginTop: sW(10), padding: sW(15) }]}>{content()}</View>}
+        </GetBuilder>
+        <View style={{ height: sW(90) }} />
+      </ScrollView>
+      <View style={styles.divider} />
+      <GetBuilder controller={c} id="footer">{footer}</GetBuilder>
+    </View>
+  );
+}
+
+export const kindStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grey: { color: '#999', fontSize: 12 },
+  title: { fontSize: 14, color: '#333' },
+  lineBox: { backgroundColor: '#F8F8F8', borderRadius: 6 },
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: '#fff' },
+  missing: { backgroundColor: '#F5F5F5' },
+  grey: { color: '#999', fontSize: 12 },
+  tag: { alignSelf: 'flex-start', backgroundColor: '#F5F5F5', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },
+  warn: { color: '#F20000', fontSize: 12, marginBottom: 10 },
+  label: { color: '#333', fontSize: 14 },
+  cancel: { backgroundColor: '#F20000', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 1, marginRight: 4 },
+  divider: { height: 1, backgroundColor: '#DEDEDE' },
+});
