@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
-import { configs } from '@/app/global/configs';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -13,6 +12,7 @@ import { GetBuilder, useController } from '@/platform/navigation';
 import { GoodsOrderController } from '../../../controllers/GoodsOrderController';
 import { SUBMIT_ACTION } from '../../../controllers/KindOrderController';
 import { ACCENT, AddressCard, rowStyle, SplitPrice } from '../index';
+import { couponRow } from '../kindParts';
 import { NumWidget } from '../widget/numWidget';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? (g.orderDetail as AnyMap[]) : []);
@@ -101,33 +101,10 @@ function list(c: GoodsOrderController) {
 }
 
 function remark(c: GoodsOrderController) {
-  const sW = Utils.sW;
-  const chosen = c.selectCoupons.length;
   return (
     <View testID="confirm.remark">
       {rowStyle(<><Text style={styles.label}>满减优惠</Text><Text style={styles.value} testID="confirm.reduction">{`-${money(c, c.totalMoneyOffPrice)}`}</Text></>)}
-      <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, { marginBottom: sW(15) }]}>
-        <View style={styles.row}>
-          <Image source={{ uri: Utils.imageNetwork('coupon.png') }} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
-          <Text style={styles.label}>优惠券</Text>
-        </View>
-        {chosen > 0 ? (
-          <View style={styles.row}>
-            <Text style={styles.grey}>{`已用${chosen}张`}</Text>
-            <Pressable onPress={() => c.cancelCoupon()} testID="confirm.coupon.cancel" style={[styles.cancel, { marginHorizontal: sW(6) }]}>
-              <Text style={{ color: '#fff', fontSize: sW(11) }}>取消使用</Text>
-            </Pressable>
-            <Text style={styles.value} testID="confirm.coupon.price">{`-${configs.balance_icon}${Utils.tofixed(c.couponPrice)}`}</Text>
-          </View>
-        ) : (
-          <View style={styles.row}>
-            <View style={[styles.badge, { paddingHorizontal: sW(6) }]}>
-              <Text style={{ color: '#fff', fontSize: sW(11) }} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
-            </View>
-            <Image source={{ uri: Utils.imageNetwork('more.png') }} style={{ width: sW(12), height: sW(12) }} />
-          </View>
-        )}
-      </Pressable>
+      {couponRow(c)}
       {rowStyle(<><Text style={styles.label}>运费</Text><Text style={styles.value} testID="confirm.freight">{money(c, c.totalOrderFreight)}</Text></>)}
       {Component.Input({
         value: c.userRemark,
