@@ -1,5 +1,5 @@
 /**
- * The business school in the browser: a trial course's "立即购买" opens the payment route; a held
+ * The business school in the browser: a trial course bought by balance through the payment page; a held
  * in-order course's rich-text chapter opens with its script idle, a pull-up at its end records
  * one watch log, and back on the course the next chapter is open.
  */
@@ -35,7 +35,7 @@ async function openList(): Promise<AppPage> {
   return app;
 }
 
-test('the course list, then a trial course: "立即购买" opens the payment route', async () => {
+test('the course list, then a trial course bought by balance through the payment page', async () => {
   const app = await openList();
   try {
     await shown(app, 'business-list.course.902');
@@ -59,7 +59,16 @@ test('the course list, then a trial course: "立即购买" opens the payment rou
     assert.equal(await app.byTestId('business-detail.price').innerText(), '¥89.90');
     await app.snap('business-detail');
     await app.byTestId('business-detail.buy').click();
-    await shown(app, '/page-error/dev-no');
+    // The payment page: the course's price, paid once by balance for a double click.
+    await shown(app, '/payment-page/payment_page_view');
+    assert.equal(await app.byTestId('payment.price').innerText(), '89.90');
+    await app.byTestId('pay-method.YE').click();
+    await clearJournal();
+    await app.byTestId('payment.submit').dblclick();
+    await shown(app, '/page-status-success');
+    const paid = (await readJournal()).filter((e) => e.path.endsWith('/commercialOrder/orderPay'));
+    assert.equal(paid.length, 1, 'one course payment for a double click');
+    assert.equal((paid[0].body as { payChannel?: string }).payChannel, 'YE');
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('business-buy-failed').catch(() => undefined);

@@ -83,9 +83,9 @@ test('"我的奖品" → a goods prize → "/confirm-reward": freight 8, "立即
     await app.snap('lucky-confirm-reward');
     await clearJournal();
     await app.byTestId('confirm-reward.submit').dblclick();
-    // The payment page (still the under-development page here) opens only for an order the fixture
-    // accepted, and it accepts only the sign made by the order recipe.
-    await shown(app, '/page-error/dev-no');
+    // The payment page opens only for an order the fixture accepted, and it accepts only the sign
+    // made by the order recipe.
+    await shown(app, '/payment-page/payment_page_view');
     const orders = await sent(`${O}/luckOrder/orderSubmit`);
     assert.equal(orders.length, 1);
     assert.equal(orders[0]!.luckLogId, 9001);

@@ -102,7 +102,8 @@ test('own test: questionnaire, notes, shutter; a refused analysis, then the bar 
     await shown(app, 'skin-test.camera.progress');
     await app.snap('skin-test-analysing');
     await app.byTestId('skin-test.camera.percent').getByText('100%').waitFor({ timeout: 20_000 });
-    await shown(app, '/page-error/dev-no');
+    await shown(app, '/skin-test/test-report');
+    await shown(app, 'skin-report.total');
 
     const [save] = await readJournal({ path: `${P}/skinQuestionLog/save` });
     const body = save.body as { type: number; personName: string; ageMin: number; skinQuestionLogsList: { questionId: number; questionDetails: { selectStatus: number }[] }[] };
@@ -135,7 +136,7 @@ test('recipient test: a JPEG through the file input, the questionnaire without q
     await baseInfo(app, '林晓雨');
     assert.equal(await app.byTestId('skin-test.problem.q.0').count(), 0);
     await app.byTestId('skin-test.problem.button').click();
-    await shown(app, '/page-error/dev-no');
+    await shown(app, '/skin-test/test-report');
 
     const flow = (await readJournal()).filter((e) => /\/(skinQuestionLog\/save|upload\/uploadFile|skinLog\/aiNewTest)$/.test(e.path));
     assert.deepEqual(flow.map((e) => e.path.split('/').pop()), ['uploadFile', 'save', 'aiNewTest']);
