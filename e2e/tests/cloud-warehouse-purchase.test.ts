@@ -1,7 +1,8 @@
 /**
  * The warehouse purchase road in the browser: a pick-up of 10 face creams through the gift
- * exchange to the confirmation, placed once for a double click and handed to the payment page
- * with its order number; a replenishment settled once for a double click; a warehouse order
+ * exchange to the confirmation, placed once for a double click and paid once by balance on the
+ * payment page with its transaction number; a replenishment settled once for a double click and
+ * paid once by warehouse gold; a warehouse order
  * cancelled through its dialog; a refused thaw opening the replenishment picker with the
  * missing goods in its cart.
  */
@@ -11,12 +12,14 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
+import { sortedSign } from '../../fixture-server/src/fixtures/pay';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
+const PAY = '/payment-page/payment_page_view';
 const LOGGED_IN = {
   userAgreement: true,
   appToken: DEFAULT_TOKEN,
@@ -71,7 +74,7 @@ async function typePieces(app: AppPage, stepper: string, pieces: string) {
   await field.blur();
 }
 
-test('pick-up: 10 face creams, a gift, the confirmation placed once for a double click, then its payment', async () => {
+test('pick-up: 10 face creams, a gift, the confirmation placed once for a double click, then its payment by balance, once', async () => {
   await withApp('pick-up', async (app, pushed) => {
     const { page } = app;
     await openMenu(app, 'delivery', '/cloud-warehouse-goods');
@@ -92,7 +95,7 @@ test('pick-up: 10 face creams, a gift, the confirmation placed once for a double
 
     await clearJournal();
     await app.byTestId('warehouse-confirm.submit').dblclick();
-    await shown(app, '/page-error/dev-no');
+    await shown(app, PAY);
     await page.waitForTimeout(500);
     const orders = await bodies(`${O}/cloud/orders/pick-order`);
     assert.equal(orders.length, 1);
@@ -107,11 +110,36 @@ test('pick-up: 10 face creams, a gift, the confirmation placed once for a double
       orderIds: null, _orderName: '玻尿酸补水保湿面霜 50g', _orderPrice: 30, _orderPayMethod: 'WX,YE,ZFB', _orderNo: undefined,
     });
     assert.match(String(payment._orderNo), /^T\d+$/);
+    assert.equal(await app.byTestId('payment.price').innerText(), '30.00');
+
+    // Paid once by balance, as a warehouse order with its transaction number.
+    await payOnce(app, 'YE', String(payment._orderNo));
+    await app.byTestId('page-status.ok').click();
+    await shown(app, '/cloud-warehouse-order');
   });
 });
 
-test('replenishment: "结算" double-clicked sends one order', async () => {
-  await withApp('replenish', async (app) => {
+/** Picks a method on the payment page, double-clicks "立即支付" and checks the one warehouse payment it sends. */
+async function payOnce(app: AppPage, payType: string, orderNo: string): Promise<void> {
+  await app.byTestId(`pay-method.${payType}`).click();
+  await clearJournal();
+  await app.byTestId('payment.submit').dblclick();
+  await shown(app, '/page-status-success');
+  await app.page.waitForTimeout(500);
+  assert.deepEqual(await bodies(`${O}/order/orderPay`), [], 'not paid as goods');
+  const sent = await readJournal({ path: `${O}/cloud/orders/payCloudOrder` });
+  assert.equal(sent.length, 1, 'one payment for a double click');
+  const body = sent[0].body as Record<string, unknown>;
+  assert.equal(body.transactionNo, orderNo);
+  assert.equal(body.orderNo, undefined);
+  assert.equal(body.payType, payType);
+  const platform = sent[0].headers.platformcode;
+  assert.ok(platform, 'the platform code header');
+  assert.equal(body.sign, sortedSign(`${payType}${orderNo}${platform}`));
+}
+
+test('replenishment: "结算" double-clicked sends one order, then its payment by warehouse gold, once', async () => {
+  await withApp('replenish', async (app, pushed) => {
     await openMenu(app, 'replenish', '/cloud-warehouse-goods');
     await typePieces(app, 'warehouse-goods.product.0.spec.0.stepper', '11');
     await app.page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '11', null, { timeout: UI_TIMEOUT });
@@ -119,11 +147,22 @@ test('replenishment: "结算" double-clicked sends one order', async () => {
     await shown(app, 'warehouse-replenish');
     await clearJournal();
     await app.byTestId('warehouse-replenish.settle').dblclick();
-    await shown(app, '/page-error/dev-no');
+    await shown(app, PAY);
     await app.page.waitForTimeout(500);
     const sent = await bodies(`${O}/cloud/orders/back-order`);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].orderAmountTotal, '1094.50');
+    const payment = pushed[pushed.length - 1];
+    assert.deepEqual({ ...payment, _orderNo: undefined }, {
+      orderIds: null, _orderName: '玻尿酸补水保湿面霜 50g', _orderPrice: 1094.5, _orderPayMethod: 'GLOD', _orderNo: undefined,
+    });
+    assert.match(String(payment._orderNo), /^T\d+$/);
+    assert.equal(await app.byTestId('payment.price').innerText(), '1094.50');
+
+    // With the gold recharge open, the replenishment is paid by warehouse gold.
+    await payOnce(app, 'GLOD', String(payment._orderNo));
+    await app.byTestId('page-status.ok').click();
+    await shown(app, '/cloud-warehouse-order');
   });
 });
 

@@ -2,8 +2,9 @@
  * The warehouse team, the invitation review, the shipment audit and the level application:
  * the team drills down one level and back; the agent approves an invitation it ships (one
  * review request) and a subordinate's order (one approval for a double click); an upgrade with
- * a first pick-up goes from the agreement and counts to the pick-up counts and on to the
- * confirmation; an upgrade without one is paid offline with a voucher, once for a double click.
+ * a first pick-up goes from the agreement and counts to the pick-up counts, through the
+ * confirmation (one forced pick-up order) to the level payment, then pays the pick-up once on
+ * the payment page; an upgrade without one is paid offline with a voucher, once for a double click.
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
@@ -18,6 +19,7 @@ const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const FILES = path.resolve(__dirname, '../files');
 const UI_TIMEOUT = 20_000;
+const PAY = '/payment-page/payment_page_view';
 const LOGGED_IN = {
   userAgreement: true,
   appToken: DEFAULT_TOKEN,
@@ -137,8 +139,14 @@ async function chooseLevel(app: AppPage, name: string) {
 const plus = (app: AppPage, goods: number, sku: number, page = '/cloud-warehouse-level-apply') =>
   app.byTestId(page).getByTestId(`level.goods.${goods}.sku.${sku}`).getByTestId('cart-input.plus').click();
 
-test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up counts, then the confirmation', async () => {
+test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up counts, the confirmation placed once, the level paid, then the pick-up paid once', async () => {
   await withApp('level-pick', async (app) => {
+    const pushed: Record<string, unknown>[] = [];
+    app.page.on('console', (msg) => {
+      const text = msg.text();
+      const at = text.indexOf('页面arguments--');
+      if (at >= 0) pushed.push(JSON.parse(text.slice(at + '页面arguments--'.length)) as Record<string, unknown>);
+    });
     await openWarehouse(app);
     await chooseLevel(app, '品牌合伙人');
     await app.byTestId('level.agreement.box').click();
@@ -151,9 +159,45 @@ test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up 
     await app.page.getByText('选中数量未满足要求').waitFor();
     await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
     await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
+    const [accepted] = await bodies(O + '/cloud/orders/accept');
     await app.byTestId('level-delivery.bar.settle').click();
-    // The confirmation page opens (its own issue builds it).
-    await app.byTestId('/cloud-warehouse-level-delivery').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
+    await shown(app, '/cloud-warehouse-conirm-order');
+    await shown(app, 'warehouse-confirm.freight');
+    await app.snap('cloud-team-level-confirm');
+    await clearJournal();
+    await app.byTestId('warehouse-confirm.submit').dblclick();
+    await shown(app, '/cloud-warehouse-level-apply-pay');
+    await app.page.waitForTimeout(500);
+    // One forced pick-up for the level, with no address, then the level's payment.
+    const forced = await bodies(O + '/cloud/orders/pick-forcibly-order');
+    assert.equal(forced.length, 1, 'one pick-up order for a double click');
+    assert.equal(forced[0].levelId, 3);
+    assert.equal(forced[0].realName, undefined);
+    assert.equal(forced[0].logisticsFee, forced[0].orderAmountTotal);
+    assert.deepEqual((forced[0].productList as unknown[])[0], { productId: 801, detail: [{ specsId: 8011, number: 2 }] });
+    assert.match(String(forced[0].inviteTranscationNo), /^T\d+$/);
+    assert.equal((await bodies(O + '/cloud/orders/pick-order')).length, 0);
+    assert.ok(accepted, 'the level order was accepted');
+
+    // The level paid by balance, then the pick-up's own payment with the pick-up order's number.
+    await app.byTestId('pay-method.YE').click();
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.byTestId('level-pay.licence').getByTestId('drag.add').click()]);
+    await chooser.setFiles(path.join(FILES, 'wide.jpg'));
+    await shown(app, 'drag.image.0');
+    await app.byTestId('level-pay.submit').click();
+    await shown(app, PAY);
+    const payment = pushed[pushed.length - 1];
+    assert.equal(payment._orderPrice, Number(forced[0].orderAmountTotal));
+    assert.match(String(payment._orderNo), /^T\d+$/);
+    assert.notEqual(payment._orderNo, forced[0].inviteTranscationNo);
+    await app.byTestId('pay-method.YE').click();
+    await clearJournal();
+    await app.byTestId('payment.submit').dblclick();
+    await shown(app, '/page-status-success');
+    await app.page.waitForTimeout(500);
+    const paid = await bodies(O + '/cloud/orders/payCloudOrder');
+    assert.equal(paid.length, 1, 'one payment for a double click');
+    assert.deepEqual([paid[0].transactionNo, paid[0].payType], [payment._orderNo, 'YE']);
   });
 });
 

@@ -10,6 +10,7 @@ import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type Ap
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
 const ORDER = '/order/api/v1';
+const PAY = '/payment-page/payment_page_view';
 
 const LOGGED_IN = {
   userAgreement: true,
@@ -61,7 +62,7 @@ async function type(app: AppPage, id: string, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one packet order and opens its payment', async () => {
+test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one packet order, is paid once by balance at 10.5 and lands on the sent tab', async () => {
   await withApp('give', async (app) => {
     await openUserMenu(app, 'user.tool', '我的红包');
     await shown(app, 'my-packet.row.0');
@@ -76,13 +77,48 @@ test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one pa
     assert.match(String(await app.byTestId('create-packet.amount-shown').last().textContent()), /10\.00$/);
     await app.snap('create-packet');
     await clearJournal();
+    const pushed: Record<string, unknown>[] = [];
+    app.page.on('console', (msg) => {
+      const text = msg.text();
+      const at = text.indexOf('页面arguments--');
+      if (at >= 0) pushed.push(JSON.parse(text.slice(at + '页面arguments--'.length)) as Record<string, unknown>);
+    });
     await app.byTestId('create-packet.submit').last().dblclick();
-    // The payment page takes this page's place (its own journey is the payment page's).
-    await shown(app, '/page-error/dev-no');
+    // The payment page takes this page's place.
+    await shown(app, PAY);
     await new Promise((r) => setTimeout(r, 500));
     const sent = await bodies(`${ORDER}/redPacket/redPacketSubmit`);
     assert.deepEqual(sent, [{ packetType: 1, packetCopies: 3, packetMoney: 10, remark: '恭喜发财，大吉大利', packetHeadImage: '' }]);
+    const payment = pushed[pushed.length - 1];
+    assert.deepEqual({ ...payment, _orderNo: undefined }, {
+      orderIds: null, _orderName: '红包', _orderPrice: 10.5, _orderPayMethod: 'YE,WX,ZFB', _orderNo: undefined,
+    });
+    const redNo = String(payment._orderNo);
+    assert.match(redNo, /^RP\d+$/);
     assert.equal(await app.byTestId('/create-packet').count(), 0);
+    assert.equal(await app.byTestId('payment.price').last().textContent(), '10.50');
+    await app.snap('create-packet-payment');
+
+    await app.byTestId('pay-method.YE').last().click();
+    await clearJournal();
+    await app.byTestId('payment.submit').last().dblclick();
+    await shown(app, '/page-status-success');
+    await new Promise((r) => setTimeout(r, 500));
+    // Paid as a red packet, never as goods.
+    assert.deepEqual(await bodies(`${ORDER}/order/orderPay`), []);
+    const paid = await bodies(`${ORDER}/redPacket/pay`);
+    assert.equal(paid.length, 1, 'one payment for a double click');
+    assert.equal(paid[0].redNo, redNo);
+    assert.equal(paid[0].payType, 0);
+    assert.equal(paid[0].orderAmount, 10.5);
+    assert.match(String(paid[0].sign), /^[0-9a-f]{32}$/);
+    await app.byTestId('page-status.ok').last().click();
+    await shown(app, '/my-packet');
+    // The sent tab (its rows have a share button), the new packet first.
+    await shown(app, 'my-packet.row.0.share');
+    await until(async () => /0\/3/.test(String(await app.byTestId('my-packet.row.0').last().textContent())), 'the new packet first on the sent tab');
+    await app.snap('create-packet-paid');
+    assert.equal(await app.byTestId('/payment-page/payment_page_view').count(), 0);
   });
 });
 

@@ -102,8 +102,10 @@ test('own test: questionnaire, notes, shutter; a refused analysis, then the bar 
     await shown(app, 'skin-test.camera.progress');
     await app.snap('skin-test-analysing');
     await app.byTestId('skin-test.camera.percent').getByText('100%').waitFor({ timeout: 20_000 });
+    // The analysis done, its report takes the camera's place.
     await shown(app, '/skin-test/test-report');
     await shown(app, 'skin-report.total');
+    assert.equal(await app.byTestId('skin-test.camera.shutter').count(), 0);
 
     const [save] = await readJournal({ path: `${P}/skinQuestionLog/save` });
     const body = save.body as { type: number; personName: string; ageMin: number; skinQuestionLogsList: { questionId: number; questionDetails: { selectStatus: number }[] }[] };
@@ -117,6 +119,7 @@ test('own test: questionnaire, notes, shutter; a refused analysis, then the bar 
     assert.equal(first.id, second.id);
     assert.match(second.image, /\/fixtures\/uploads\/.+\.jpg$/);
     assert.notEqual(first.image, second.image);
+    assert.deepEqual((await readJournal({ path: `${P}/skinLog/page` })).map((e) => e.body), [{ id: second.id }]);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
@@ -137,6 +140,7 @@ test('recipient test: a JPEG through the file input, the questionnaire without q
     assert.equal(await app.byTestId('skin-test.problem.q.0').count(), 0);
     await app.byTestId('skin-test.problem.button').click();
     await shown(app, '/skin-test/test-report');
+    await shown(app, 'skin-report.total');
 
     const flow = (await readJournal()).filter((e) => /\/(skinQuestionLog\/save|upload\/uploadFile|skinLog\/aiNewTest)$/.test(e.path));
     assert.deepEqual(flow.map((e) => e.path.split('/').pop()), ['uploadFile', 'save', 'aiNewTest']);
@@ -146,6 +150,7 @@ test('recipient test: a JPEG through the file input, the questionnaire without q
     const analysis = flow[2].body as { id: number; image: string };
     assert.ok(Number.isInteger(analysis.id) && analysis.id > 0);
     assert.match(analysis.image, /\/fixtures\/uploads\/.+\.jpg$/);
+    assert.deepEqual((await readJournal({ path: `${P}/skinLog/page` })).map((e) => e.body), [{ id: analysis.id }]);
     const stored = await app.page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('otherFaceImg'))?.[1] ?? '');
     assert.equal(JSON.parse(stored), analysis.image);
     assert.deepEqual(app.consoleErrors, []);

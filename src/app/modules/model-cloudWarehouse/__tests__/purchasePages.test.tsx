@@ -13,6 +13,7 @@ import { LEVEL_DELIVERY_ROUTE } from '../cloudWarehouseConfirmArgs';
 import { CloudWarehouseConfirmOrderController } from '../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
 import { CloudWarehouseGoodsController } from '../controllers/entry/purchase/CloudWarehouseGoodsController';
 import { CloudWarehouseOrderChildController } from '../controllers/entry/purchase/CloudWarehouseOrderChildController';
+import { asList, asMap } from '../controllers/entry/purchase/loose';
 import { CloudWarehouseOrderController } from '../controllers/entry/purchase/CloudWarehouseOrderController';
 import CloudWarehouseConfirmOrderView from '../views/entry/purchase/CloudWarehouseConfirmOrderView';
 import CloudWarehouseGoodsView from '../views/entry/purchase/CloudWarehouseGoodsView';
@@ -140,6 +141,41 @@ describe('the goods picker', () => {
     }]);
     expect(top().settings.arguments).toMatchObject({ _orderName: '玻尿酸补水保湿面霜 50g', _orderPayMethod: 'GLOD', _orderPrice: 1094.5 });
     expect(top().parameters).toMatchObject({ toRoute: '/cloud-warehouse-order' });
+  });
+
+  test('replenishment: the dialog stays, its button busy, until the order is answered; the payment is named after the goods ordered', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
+    act(() => goods().changeCartNumber(801, goods().productList, 8011, 3, '11'));
+    fireEvent.press(screen.getByTestId('warehouse-goods.pay'));
+    await screen.findByTestId('warehouse-replenish');
+    shop.server.scenario({ path: `${O}/cloud/orders/back-order`, delayMs: 400 });
+    fireEvent.press(screen.getByTestId('warehouse-replenish.settle'));
+    await settle();
+    // While the order is on its way, the dialog covers the goods and takes the second tap itself.
+    expect(screen.getByTestId('warehouse-replenish.settle')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('warehouse-replenish.settle'));
+    // A SKU changed meanwhile (a tap that reached the goods) does not rename the order being paid.
+    const cup = asMap(goods().productList[1]);
+    act(() => goods().changeCartNumber(cup.id, goods().productList, asMap(asList(cup.specsList)[0]).specsId, 2));
+    await screen.findByTestId('/payment-page/payment_page_view', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('warehouse-replenish')).toBeNull();
+    expect(bodies(`${O}/cloud/orders/back-order`)).toHaveLength(1);
+    expect(top().settings.arguments).toMatchObject({ _orderName: '玻尿酸补水保湿面霜 50g', _orderPayMethod: 'GLOD', _orderPrice: 1094.5 });
+  });
+
+  test('replenishment refused: the dialog closes once the refusal is in, the cart stays', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
+    act(() => goods().changeCartNumber(801, goods().productList, 8011, 3, '11'));
+    fireEvent.press(screen.getByTestId('warehouse-goods.pay'));
+    await screen.findByTestId('warehouse-replenish');
+    shop.server.scenario({ path: `${O}/cloud/orders/back-order`, delayMs: 200, code: 500, message: '补货失败' });
+    fireEvent.press(screen.getByTestId('warehouse-replenish.settle'));
+    await settle();
+    expect(screen.getByTestId('warehouse-replenish')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('warehouse-replenish')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('/cloud-warehouse-goods')).toBeTruthy();
+    expect(screen.queryByTestId('/payment-page/payment_page_view')).toBeNull();
+    expect(goods().cartGoods.map((l) => [l.productId, l.specsList.map((sku) => sku.number)])).toEqual([[801, [11]]]);
   });
 
   test('goods a refused thaw names are in the cart, the first raised to its start number', async () => {

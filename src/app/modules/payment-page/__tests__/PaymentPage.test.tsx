@@ -17,6 +17,9 @@ import {
 import { alipayLink, decodePayData } from '../controllers/payKinds';
 import { PAY, openPayment, resetPaymentApp, routeNames, settle, toastText, top, type Opening } from './paymentApp';
 
+// The first voucher picker rendered loads its modules: slow on a busy machine.
+jest.setTimeout(20_000);
+
 const shop = setupShopServer();
 const P = '/protal/api/v1';
 const O = '/order/api/v1';

@@ -4,7 +4,7 @@ import { configs } from '@/app/global/configs';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
@@ -305,15 +305,24 @@ export class CloudWarehouseGoodsController extends GetxController {
     await Get.toNamed(CONFIRM_ORDER_ROUTE, { arguments: args, preventDuplicates: !again });
   }
 
-  /** "结算": the replenishment order, then its payment. */
+  /**
+   * "结算": the replenishment order, then its payment under the name of the goods ordered. The
+   * dialog stays, its button busy, until the order is answered, so a second tap lands on it
+   * rather than on the goods beneath.
+   */
   settle = (): Promise<void> =>
     this.guard.runQuietly('settle', async () => {
-      if (Get.isDialogOpen) Get.back();
+      const dialog = Get.isDialogOpen ? core.top : null;
       const total = this.cartPriceTotal;
       const productList = this.cartGoods.map((line) => ({ ...line, detail: line.specsList }));
-      const reply = await Api.cloudWarehouseApi.createPayReplenishment(this.isAutomaticThaw, total, productList, this.remark);
-      if (this.isClosed || !succeeded(reply)) return;
       const name = this.cartGoods.length === 1 ? this.cartGoods[0].productName : MANY_GOODS_NAME;
+      let reply;
+      try {
+        reply = await Api.cloudWarehouseApi.createPayReplenishment(this.isAutomaticThaw, total, productList, this.remark);
+      } finally {
+        if (dialog) Get.removeRoute(dialog);
+      }
+      if (this.isClosed || !succeeded(reply)) return;
       const methods = replenishPayMethods(this.entryController.isCloudOpenGoldRecharge, this.entryController.cloudAllowOnLinePay);
       this.routerPush.toPaymentPage(name, methods, count(total), { orderNo: text(reply.message), toRoute: ORDER_ROUTE });
     }).then(() => undefined);
