@@ -13,7 +13,7 @@ import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import type { ActionGuard } from '@/app/utils/guard';
 import { useGuardBusy } from '@/app/utils/guard';
-import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { GetBuilder, type GetxController } from '@/platform/navigation';
 
 import { SUBMIT_ACTION } from '../../controllers/KindOrderController';
@@ -88,6 +88,62 @@ export function NoDelivery({ text = '*当前商品在此区域无法配送', tes
 }
 
 /** "退换服务": this order cannot be returned. */
+/** The SKU lines of an order goods item. */
+export const orderLinesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
+
+/**
+ * One goods item of a single-goods order: picture, name, the SKU (or the count of SKUs and their
+ * total), and each line's price and quantity part; `side` draws the quantity (a stepper or a
+ * fixed count) of the only line (index null) or of line j; the rows below follow as children.
+ */
+export function KindGoodsBlock({ icon, g, i, price, side, children }: {
+  icon: string;
+  g: AnyMap;
+  i: number;
+  price: (line: AnyMap | undefined) => unknown;
+  side: (line: AnyMap, j: number | null) => ReactNode;
+  children?: ReactNode;
+}): ReactElement {
+  const sW = Utils.sW;
+  const lines = orderLinesOf(g);
+  const id = `confirm.goods.${i}`;
+  return (
+    <View style={{ marginBottom: sW(10) }} testID={id}>
+      <View style={[kindStyles.row, { marginBottom: sW(12) }]}>
+        <GoodsImage uri={firstImage(g.productImage)} size={90} />
+        <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-between' }}>
+          <Text numberOfLines={1} style={kindStyles.title}>{textOf(g.productName)}</Text>
+          {lines.length >= 2 ? <Text style={kindStyles.grey}>{`已选${lines.length}种规格`}</Text> : <Pill text={textOf(lines[0]?.attrJson)} />}
+          {lines.length >= 2 ? (
+            <View style={kindStyles.row}>
+              <Text style={{ fontSize: sW(12) }}>合计：</Text>
+              <SplitPrice icon={icon} amount={g._totalGoodPrice} />
+            </View>
+          ) : (
+            <View style={kindStyles.spread}>
+              <SplitPrice icon={icon} amount={price(lines[0])} testID={`${id}.price`} />
+              {lines[0] ? side(lines[0], null) : null}
+            </View>
+          )}
+        </View>
+      </View>
+      {lines.length >= 2
+        ? lines.map((line, j) => (
+            <View key={j} style={[kindStyles.lineBox, kindStyles.spread, { padding: sW(10), marginBottom: sW(8) }]} testID={`${id}.line.${j}`}>
+              <View style={{ flex: 1 }}>
+                <Text style={kindStyles.grey}>{textOf(line.attrJson)}</Text>
+                <SplitPrice icon={icon} amount={price(line)} size={14} />
+              </View>
+              {side(line, j)}
+            </View>
+          ))
+        : null}
+      {g._isNoDelivery === true ? <NoDelivery testID={`${id}.no-delivery`} /> : null}
+      {children}
+    </View>
+  );
+}
+
 export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
   const sW = Utils.sW;
   return rowStyle(
