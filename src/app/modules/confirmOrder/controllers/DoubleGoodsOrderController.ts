@@ -9,7 +9,6 @@ import { tofixed } from '@/app/utils/numbers';
 import { textOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { nullText } from './freight';
 import { GoodsOrderController } from './GoodsOrderController';
 import { SUBMIT_ACTION } from './KindOrderController';
 import { submitToPayment } from './SingleKindOrderController';
@@ -38,27 +37,7 @@ export class DoubleGoodsOrderController extends GoodsOrderController {
   }
 
   override orderMap(): SubmitOrder {
-    const shell = this.shell;
-    const a = this.address;
-    return {
-      orders: this.goods,
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: this.virtualProduct ? null : shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
-      isSelfTake: shell.isSelfTake,
-      productAmountTotal: this.getTotalGoodsPrice(),
-      orderAmountTotal: tofixed(this.totalPrice),
-      logisticsFee: tofixed(this.totalOrderFreight),
-    };
+    return { ...this.baseOrderMap(), logisticsFee: tofixed(this.totalOrderFreight) };
   }
 
   /** "提交订单": one submission at a time; the address first, then the delivery check. */

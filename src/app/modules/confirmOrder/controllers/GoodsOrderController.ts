@@ -225,11 +225,11 @@ export class GoodsOrderController extends CouponKindOrderController {
 
   // ---- submission ----
 
-  /** The order map as the order service reads it. */
-  orderMap(): SubmitOrder {
+  /** The keys every goods order map begins with: goods, address, type, sign, remark, totals. */
+  protected baseOrderMap(): SubmitOrder {
     const shell = this.shell;
     const a = this.address;
-    const order: SubmitOrder = {
+    return {
       orders: this.goods,
       province: nullText(a.provinceCode),
       city: nullText(a.cityCode),
@@ -246,6 +246,13 @@ export class GoodsOrderController extends CouponKindOrderController {
       isSelfTake: shell.isSelfTake,
       productAmountTotal: this.getTotalGoodsPrice(),
       orderAmountTotal: tofixed(this.totalPrice),
+    };
+  }
+
+  /** The order map as the order service reads it. */
+  orderMap(): SubmitOrder {
+    const order: SubmitOrder = {
+      ...this.baseOrderMap(),
       couponDiscounts: tofixed(this.couponPrice),
       couponId: this.selectCoupons[0]?.couponId ?? null,
       memberCouponIdList: this.selectCoupons.map((c) => c.id),
