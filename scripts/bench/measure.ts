@@ -79,11 +79,13 @@ export async function runOnce(browser: Browser, url: string, dist: string, journ
     const { ms, scripts } = (await page.evaluate(`(() => {
       const done = window.__benchDone;
       const scripts = performance.getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= done)
+        // Scripts, and chunks fetched ahead by a preload link.
+        .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link') && new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= done)
         .map((e) => new URL(e.name).pathname);
+      // A preloaded chunk is fetched once but may be listed again by the script that runs it.
       return { ms: done, scripts };
     })()`)) as { ms: number; scripts: string[] };
-    return { ms, scripts: scripts.map((p) => ({ file: p.replace(/^\//, ''), ...sizeOf(dist, p) })) };
+    return { ms, scripts: [...new Set(scripts)].map((p) => ({ file: p.replace(/^\//, ''), ...sizeOf(dist, p) })) };
   } finally {
     await context.close();
   }

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startFixtureServer } from '../../fixture-server/src/server';
+import { preloadAppChunk } from '../web/preloadApp';
 import { kb } from './chunks';
 import { FLOOR_TEXT, firstStart, floorJourney, secondStart, storedAfterFirstStart } from './journeys';
 import { launch, median, runOnce, type Journey, type Run } from './measure';
@@ -27,9 +28,11 @@ function exportWeb(projectRoot: string, outDir: string): void {
   console.log(`Building ${path.relative(ROOT, projectRoot) || 'the app'} → ${outDir}`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // As the test command's build (scripts/lib.sh): graph optimisation and tree shaking.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadAppChunk(outDir);
 }
 
 /** The floor project: this package.json and node_modules, an entry that draws one text. */

@@ -1,11 +1,11 @@
 /**
- * The entry: opens the store, makes the status bar transparent and starts the root
+ * The app behind the first frame: makes the status bar transparent and starts the root
  * application on "/page-start".
  */
 import { StatusBar } from 'expo-status-bar';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
@@ -14,8 +14,6 @@ import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { GetApp } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { OverlayEntriesHost } from '@/platform/overlayEntries';
-import { openStore } from '@/platform/store';
-import { createDeviceStore } from '@/platform/store/device';
 
 export function App() {
   return (
@@ -39,11 +37,11 @@ function ignoreSessionExpiry(): void {
   });
 }
 
-export function main(): void {
-  openStore(createDeviceStore());
+/** Runs once the app has loaded (the store is open by then); gives the root component. */
+export function startApp(): ComponentType {
   ignoreSessionExpiry();
   preloadStartPages(AppPages.routes);
-  registerRootComponent(App);
+  return App;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

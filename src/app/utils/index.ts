@@ -1,7 +1,7 @@
 export { Utils, DESIGN_WIDTH } from './Utils';
 export * as methods from './methods';
 export {
-  box, $listToMap, $copyText, toMD5, $formatText, $webpToImg, $formatPrice, $wxShare, $formatDouble,
+  box, $listToMap, $copyText, $formatText, $webpToImg, $formatPrice, $wxShare, $formatDouble,
   type SettingRow,
 } from './methods';
 export { ALPHA_TABLE, ALPHA_RANGE_MESSAGE, hexArgb, argbToColor } from './colors';

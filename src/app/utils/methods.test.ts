@@ -8,8 +8,9 @@ import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { createUnavailableWeChat } from '@/platform/wechat/unavailable';
 
+import { toMD5 } from './md5';
 import {
-  $copyText, $formatPrice, $formatText, $listToMap, $webpToImg, $wxShare, box, toMD5,
+  $copyText, $formatPrice, $formatText, $listToMap, $webpToImg, $wxShare, box,
 } from './methods';
 import { Utils } from './Utils';
 

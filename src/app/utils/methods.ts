@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { clipboard } from '@/platform/clipboard';
@@ -38,11 +36,6 @@ export function $copyText(text: string, message = '已复制到粘贴板'): void
     },
     () => undefined,
   );
-}
-
-/** MD5 of the text's UTF-8 bytes: 32 lower-case hexadecimal digits. */
-export function toMD5(text: string): string {
-  return md5(text);
 }
 
 /** Drops line feeds and lets Latin letters and digits wrap anywhere (a zero-width space after each). */

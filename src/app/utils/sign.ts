@@ -1,4 +1,4 @@
-import { toMD5 } from './methods';
+import { toMD5 } from './md5';
 
 /**
  * The order service's sign: the text's UTF-16 code units sorted ascending, joined again, then

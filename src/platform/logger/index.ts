@@ -1,4 +1,4 @@
-import { consoleTransport, logger } from 'react-native-logs';
+import { createBaseLog } from './base';
 
 export interface Log {
   debug(...parts: unknown[]): void;
@@ -10,17 +10,11 @@ export interface Log {
 type Sink = (level: keyof Log, parts: unknown[]) => void;
 const sinks = new Set<Sink>();
 
-const base = logger.createLogger({
-  levels: { debug: 0, info: 1, warn: 2, error: 3 },
-  severity: process.env.NODE_ENV === 'test' ? 'error' : 'debug',
-  transport: process.env.NODE_ENV === 'test' ? () => undefined : consoleTransport,
-  async: false,
-  printDate: false,
-});
+const base = createBaseLog(process.env.NODE_ENV === 'test');
 
 function emit(level: keyof Log, parts: unknown[]) {
   sinks.forEach((sink) => sink(level, parts));
-  base[level](...(parts as [unknown]));
+  base[level](...parts);
 }
 
 export const log: Log = {

@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import {
   Children, isValidElement, useEffect, useRef, useSyncExternalStore,
   type ComponentType, type ReactElement, type ReactNode,
 } from 'react';
 import {
-  FlatList, Platform, RefreshControl, ScrollView, SectionList, StyleSheet, View, VirtualizedList,
+  Platform, RefreshControl, ScrollView, StyleSheet, View,
   type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -36,8 +35,14 @@ export const DEFAULT_FOOTER_TEXTS: FooterTexts = {
   noDataText: '没有更多数据了!',
 };
 
-/** Lists that take a footer and report reaching their end themselves. */
-const VIRTUALISED = new Set<unknown>([FlashList, FlatList, SectionList, VirtualizedList]);
+/**
+ * Lists that take a footer and report reaching their end themselves: FlashList, FlatList,
+ * SectionList, VirtualizedList — told by the rows they are given (`renderItem` or `sections`),
+ * so the shell's lists do not bring every virtualised list of the toolkit with them.
+ */
+function isVirtualised(props: Record<string, unknown>): boolean {
+  return typeof props.renderItem === 'function' || Array.isArray(props.sections);
+}
 
 /** Distance from the end (logical pixels, the footer's height) within which the end counts as in view. */
 const END_DISTANCE = 60;
@@ -131,7 +136,7 @@ export function RefreshList({
   const child = Children.only(children) as ReactElement<ListProps & Record<string, unknown>>;
   const own = child.props;
   const List = child.type as ComponentType<Record<string, unknown>>;
-  const virtualised = VIRTUALISED.has(child.type);
+  const virtualised = isVirtualised(own);
 
   /**
    * Looks at the end of the list. In view while the member drags: a release will load. In view

@@ -8,8 +8,11 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
+import { Boot } from '@/app/boot';
+
 import { PageStartBinding } from './bindings/PageStartBinding';
 import { PageStartController } from './controllers/PageStartController';
+import { takeStartIntents } from './state/startState';
 import PageStartView from './views/PageStartView';
 
 const stub = (name: string): GetPage => ({ name, page: () => <Text>{`page ${name}`}</Text> });
@@ -40,6 +43,7 @@ beforeEach(() => {
   pluginInit = jest.spyOn(Plugin.prototype, 'init').mockResolvedValue(undefined);
   startImg = jest.spyOn(Api, 'startImg').mockResolvedValue({ code: 200, message: null, data: [{ key: 'loading_page_path', value: 'https://img/start.png' }] });
   exitApp.mockClear();
+  takeStartIntents();
 });
 
 afterEach(() => {
@@ -244,5 +248,91 @@ describe('the start image', () => {
     await tick(0);
     expect(screen.getByTestId('page-start.start-img.packaged')).toBeTruthy();
     expect(store.read('$config')).toEqual(CONFIG);
+  });
+});
+
+describe('the first frame, drawn while the app loads', () => {
+  /** Boot with an app whose arrival (or failure) the test decides. */
+  function boot(seed: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(seed)) store.write(k, v);
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const App = () => <GetApp initialRoute="/page-start" pages={pages} />;
+    const load = jest.fn(() => new Promise<() => React.JSX.Element>((resolve, reject) => {
+      calls.push({ resolve: () => resolve(App), reject });
+    }));
+    render(<Boot load={load} />);
+    const arrive = async () => {
+      await act(async () => {
+        calls[calls.length - 1].resolve();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    };
+    return { load, calls, arrive };
+  }
+
+  test('looks like the page: the card over the packaged image and "3跳过", with nothing loaded', () => {
+    boot();
+    expect(screen.getByTestId('page-start.agreement')).toBeTruthy();
+    expect(screen.getByTestId('page-start.start-img.packaged')).toBeTruthy();
+    expect(labelText()).toBe('3跳过');
+    expect(setConfig).not.toHaveBeenCalled();
+  });
+
+  test('"同意" on the frame is stored at once; the page then starts the loads without the card', async () => {
+    loadsSucceed();
+    const { arrive } = boot();
+    fireEvent.press(screen.getByText('同意'));
+    expect(screen.queryByTestId('page-start.agreement')).toBeNull();
+    expect(store.read('userAgreement')).toBe(true);
+    expect(setConfig).not.toHaveBeenCalled();
+    await arrive();
+    expect(screen.queryByTestId('page-start.agreement')).toBeNull();
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(pluginInit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a skip on a later start opens the tab shell as soon as the page is shown, once', async () => {
+    const { arrive } = boot({ userAgreement: true, $config: CONFIG });
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    await arrive();
+    await tick(0);
+    expect(routeNames()).toEqual(['/root']);
+  });
+
+  test('a skip before consent does nothing, as on the page', async () => {
+    const { arrive } = boot();
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    fireEvent.press(screen.getByText('同意'));
+    await arrive();
+    await tick(0);
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
+  test.each([
+    ['《隐私政策》', () => expect(core.current?.settings.arguments).toEqual({ type: 91 })],
+    ['暂不使用', () => expect(exitApp).toHaveBeenCalledTimes(1)],
+  ])('"%s" on the frame is carried out by the page', async (text, check) => {
+    const { arrive } = boot();
+    fireEvent.press(screen.getByText(text));
+    expect(exitApp).not.toHaveBeenCalled();
+    await arrive();
+    await tick(0);
+    check();
+    expect(store.has('userAgreement')).toBe(false);
+  });
+
+  test('an app that failed to load is fetched again on the next tap', async () => {
+    const { load, calls, arrive } = boot();
+    await act(async () => {
+      calls[0].reject(new Error('chunk'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('page-start.agreement')).toBeTruthy();
+    fireEvent.press(screen.getByText('《用户协议》'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    await tick(0);
+    expect(core.current?.settings.arguments).toEqual({ type: 31 });
   });
 });

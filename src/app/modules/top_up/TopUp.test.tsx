@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toMD5 } from '@/app/utils/methods';
+import { toMD5 } from '@/app/utils/md5';
 import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 

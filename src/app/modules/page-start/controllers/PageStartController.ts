@@ -8,8 +8,11 @@ import { Get, GetxController } from '@/platform/navigation';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
-export const USER_AGREEMENT_KEY = 'userAgreement';
-export const START_IMAGE_KEY = 'loading_page_path';
+import {
+  INITIAL_COUNTDOWN, START_IMAGE_KEY, cachedStartImg, isAgreed, recordAgreement, takeStartIntents, type StartIntent,
+} from '../state/startState';
+
+export { START_IMAGE_KEY, USER_AGREEMENT_KEY } from '../state/startState';
 export const TICK_MS = 1000;
 
 /** The agreement documents the consent card links to, by link text. */
@@ -29,7 +32,7 @@ function hasSettings(): boolean {
 
 /** The splash page: consent, the start-up loads, the start image and the countdown to the tab shell. */
 export class PageStartController extends GetxController {
-  countdown = 3;
+  countdown = INITIAL_COUNTDOWN;
   /** The start image's address; "" shows the packaged picture. */
   startImg: string;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -38,12 +41,11 @@ export class PageStartController extends GetxController {
 
   constructor() {
     super();
-    const cached = readConfig()?.[START_IMAGE_KEY];
-    this.startImg = typeof cached === 'string' ? cached : '';
+    this.startImg = cachedStartImg();
   }
 
   get agreed(): boolean {
-    return store.read(USER_AGREEMENT_KEY) === true;
+    return isAgreed();
   }
 
   override onInit(): void {
@@ -53,6 +55,18 @@ export class PageStartController extends GetxController {
       if (hasSettings()) this.countDownStart();
     }
     this.update(['start-img', 'agreement']);
+  }
+
+  /** Carries out what was tapped on the first frame drawn before this page. */
+  override onReady(): void {
+    for (const intent of takeStartIntents()) this.carryOut(intent);
+  }
+
+  private carryOut(intent: StartIntent): void {
+    if (this.isClosed) return;
+    if (intent.kind === 'skip') this.handleJumpOver();
+    else if (intent.kind === 'refuse') this.clickAgreementBtn(false);
+    else this.clickAgreementText(intent.text);
   }
 
   override onClose(): void {
@@ -69,7 +83,7 @@ export class PageStartController extends GetxController {
       RouterTable.exit();
       return;
     }
-    store.write(USER_AGREEMENT_KEY, true);
+    recordAgreement();
     this.update(['agreement']);
     this.startLoads();
   }

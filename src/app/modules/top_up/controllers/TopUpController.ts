@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
-import { toMD5 } from '@/app/utils/methods';
+import { toMD5 } from '@/app/utils/md5';
 import { doubleText } from '@/app/utils/numbers';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Utils } from '@/app/utils';
+import { Utils } from '@/app/utils/Utils';
 
 /** A tappable link span inside a paragraph. */
 export function createTextSpan(text: string, onPress: (text: string) => void) {
