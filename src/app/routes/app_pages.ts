@@ -1,10 +1,11 @@
 import type { GetPage, Route } from '@/platform/navigation';
 
-import { directPages } from './directPages';
-import { pageGroups } from './groups';
+import { deferredEntry } from './deferredPages';
 import { routeHistory } from './history';
 import { RouteObservers } from './observer';
 import { buildPages } from './pageEntry';
+import { START_ROWS } from './startPages';
+import { DIRECT_ROWS, GROUP_ROWS } from './tableRows';
 
 /** The route table and the route history of the main navigator. */
 export class AppPages {
@@ -12,10 +13,18 @@ export class AppPages {
   private static builtGroups = new Map<string, GetPage[]>();
   private static observerInstance: RouteObservers | null = null;
 
-  /** Every page definition: the pages listed directly, then the group lists; built once. */
+  /**
+   * Every page definition: the start pages, the pages listed directly, then the group lists;
+   * built once. Only the start pages' rows come with the app; the others' rows load with the
+   * first of their pages to open.
+   */
   static get routes(): GetPage[] {
     if (!AppPages.built) {
-      AppPages.built = [...buildPages(directPages), ...pageGroups.flatMap(([group]) => AppPages.group(group))];
+      AppPages.built = [
+        ...buildPages(START_ROWS),
+        ...buildPages(DIRECT_ROWS.map(deferredEntry)),
+        ...GROUP_ROWS.flatMap(([group]) => AppPages.group(group)),
+      ];
     }
     return AppPages.built;
   }
@@ -24,8 +33,8 @@ export class AppPages {
   static group(name: string): GetPage[] {
     let pages = AppPages.builtGroups.get(name);
     if (!pages) {
-      const entries = pageGroups.find(([group]) => group === name)?.[1] ?? [];
-      pages = buildPages(entries);
+      const rows = GROUP_ROWS.find(([group]) => group === name)?.[1] ?? [];
+      pages = buildPages(rows.map(deferredEntry));
       AppPages.builtGroups.set(name, pages);
     }
     return pages;

@@ -1,17 +1,11 @@
-import PageStartView from '@/app/modules/page-start/views/PageStartView';
-import { PageStartBinding } from '@/app/modules/page-start/bindings/PageStartBinding';
-import RootView from '@/app/modules/root/views/RootView';
-import { RootBinding } from '@/app/modules/root/bindings/RootBinding';
-import HomeView from '@/app/modules/home/views/HomeView';
-import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
-
 import type { PageEntry } from './pageEntry';
 
-/** The pages listed directly, before the groups; each row notes the view and binding of its page. */
+/**
+ * The pages listed directly, after the start pages (startPages.ts) and before the groups; each
+ * row notes the view and binding of its page. This list loads with the first page that needs it
+ * (tableRows.ts gives the route table its names meanwhile).
+ */
 export const directPages: readonly PageEntry[] = [
-  // The start path (see startPages.ts): these come with the entry, drawn without a wait.
-  { name: '/page-start', binding: () => new PageStartBinding(), startView: PageStartView },
-  { name: '/root', binding: () => new RootBinding(), startView: RootView },
   { name: '/webview', binding: () => import('@/app/modules/webview/bindings/WebviewBinding').then((m) => new m.WebviewBinding()), view: () => import('@/app/modules/webview/views/WebviewView') },
   { name: '/webview-user', binding: () => import('@/app/modules/webview/bindings/WebviewUserBinding').then((m) => new m.WebviewUserBinding()), view: () => import('@/app/modules/webview/views/WebviewUserView') },
   { name: '/webview-game', binding: () => import('@/app/modules/webview/bindings/WebviewGameBinding').then((m) => new m.WebviewGameBinding()), view: () => import('@/app/modules/webview/views/WebviewGameView') },
@@ -27,7 +21,6 @@ export const directPages: readonly PageEntry[] = [
   { name: '/register-user-info', binding: () => import('@/app/modules/register_user_info/bindings/RegisterUserInfoBinding').then((m) => new m.RegisterUserInfoBinding()), view: () => import('@/app/modules/register_user_info/views/RegisterUserInfoView') },
   { name: '/agreement', binding: () => import('@/app/modules/agreement/bindings/AgreementBinding').then((m) => new m.AgreementBinding()), view: () => import('@/app/modules/agreement/views/AgreementView') },
   { name: '/forget-pwd', binding: () => import('@/app/modules/forget_pwd/bindings/ForgetPwdBinding').then((m) => new m.ForgetPwdBinding()), view: () => import('@/app/modules/forget_pwd/views/ForgetPwdView') },
-  { name: '/home', middleware: true, binding: () => new HomeBinding(), startView: HomeView },
   {
     name: '/user',
     binding: () => import('@/app/modules/user/bindings/UserBinding').then((m) => new m.UserBinding()),

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { core, Get, GetApp, GetxController, resetGetAppForTests, useController, type Bindings } from '@/platform/navigation';
 
-import { buildPages, preloadPage } from '../pageEntry';
+import { deferredEntry } from '../deferredPages';
+import { buildPages, MissingPageError, preloadPage } from '../pageEntry';
 
 class StartController extends GetxController {
   label = 'drawn';
@@ -83,5 +84,20 @@ describe('preloaded pages', () => {
     render(<GetApp initialRoute="/flaky" pages={[page]} />);
     await waitFor(() => expect(screen.getByText('second try')).toBeTruthy());
     expect(attempts).toBe(2);
+  });
+});
+
+describe('rows held up front', () => {
+  test('a page reaches its binding and view through the rows loaded with the first page', async () => {
+    const entry = deferredEntry({ name: '/agreement', binding: true });
+    const [view, binding] = await Promise.all([entry.view?.(), entry.binding?.()]);
+    expect(typeof view?.default).toBe('function');
+    expect(typeof binding?.dependencies).toBe('function');
+  });
+
+  test('a name the loaded rows do not know fails as a missing page, not as a blank one', async () => {
+    const entry = deferredEntry({ name: '/nowhere', binding: true });
+    await expect(entry.view?.()).rejects.toBeInstanceOf(MissingPageError);
+    await expect(Promise.resolve(entry.binding?.())).rejects.toBeInstanceOf(MissingPageError);
   });
 });

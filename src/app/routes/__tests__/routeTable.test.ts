@@ -7,13 +7,15 @@ import type { LazyPage } from '../lazyPage';
 import { directPages } from '../directPages';
 import { pageGroups } from '../groups';
 import { PENDING_ROUTES, pendingPage } from '../pending';
-import { START_PAGES } from '../startPages';
+import { START_PAGES, START_ROWS } from '../startPages';
+import { DIRECT_ROWS, GROUP_ROWS } from '../tableRows';
+import { rowsOf } from '../rows';
 import { routesTable } from '../webPaths';
 import { ROUTE_NAMES } from './routeNames';
 import { startApp, stackNames } from './startApp';
 
 const names = () => AppPages.routes.map((p) => p.name);
-const allEntries = [...directPages, ...pageGroups.flatMap(([, entries]) => entries)];
+const allEntries = [...START_ROWS, ...directPages, ...pageGroups.flatMap(([, entries]) => entries)];
 
 describe('the route table', () => {
   test('holds exactly the app route names, each once', () => {
@@ -23,20 +25,26 @@ describe('the route table', () => {
     expect([...names()].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  test('lists the direct pages first, then the groups in their order', () => {
-    expect(directPages).toHaveLength(55);
+  test('lists the start pages first, then the direct pages, then the groups in their order', () => {
+    expect(directPages).toHaveLength(52);
     expect(pageGroups.map(([g]) => g)).toEqual([
       'easyPages', 'goods', 'poll', 'grass', 'video', 'guide', 'tree', 'modelBrand', 'localLife', 'douyinCPS',
       'skinTest', 'testTongue', 'signd', 'brokerage', 'notIntegral', 'coupon', 'savings', 'dividendPool',
       'redPacket', 'cloudWarehouse', 'personalCard', 'payStatus', 'region', 'doubleMode', 'order',
     ]);
     expect(names()).toEqual([
+      ...START_PAGES,
       ...directPages.map((e) => e.name),
       ...pageGroups.flatMap(([group]) => AppPages.group(group).map((p) => p.name)),
     ]);
     expect(AppPages.group('goods').map((p) => p.name)).toEqual(['/goods', '/goods-seckill', '/goods-integral']);
     expect(AppPages.group('cloudWarehouse')).toHaveLength(25);
     expect(AppPages.routes).toBe(AppPages.routes);
+  });
+
+  test('the rows held up front match the page lists (after changing a list: npm run routes:rows)', () => {
+    expect(DIRECT_ROWS).toEqual(rowsOf(directPages));
+    expect(GROUP_ROWS).toEqual(pageGroups.map(([group, entries]) => [group, rowsOf(entries)]));
   });
 
   test('every route of the web-path table is a page of the table', () => {
