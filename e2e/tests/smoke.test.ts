@@ -27,6 +27,10 @@ test('the app starts and shows its first page', async () => {
     const rootText = await app.page.locator('#root').innerHTML();
     assert.ok(hasStartPage || rootText.length > 0, 'the app rendered nothing');
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    // The tab's icon: the browser asks for it on every start.
+    const icon = await app.page.request.get(new URL('/favicon.ico', app.page.url()).href);
+    assert.equal(icon.status(), 200);
+    assert.ok((await icon.body()).length > 0, 'an empty favicon');
   } catch (err) {
     await app.snap('smoke-failure').catch(() => undefined);
     throw err;
