@@ -130,3 +130,38 @@ test('the fortune chip of a member with a birthday opens today\'s fortune', asyn
     await app.close();
   }
 });
+
+test('a member without a birthday: the fortune chip fetches the birthday dialog on the tap and opens it once', async () => {
+  await resetServer();
+  const { birthday: _birthday, ...member } = storedMember() as ReturnType<typeof storedMember> & { birthday?: unknown };
+  await addScenario({
+    path: `${P}/member/getMemberDetail`,
+    times: 20,
+    reply: { code: 200, message: '操作成功', data: { ...member, sex: 2, birthday: '' } },
+  });
+  const app = await openHome();
+  const { page } = app;
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  try {
+    const chip = page.getByText('查看星座运势', { exact: false });
+    await chip.waitFor({ timeout: 10_000 });
+    assert.deepEqual(scripts.filter((s) => s.includes('/ShowInfo-')), [], 'the dialog code waits for the tap');
+    await chip.dblclick();
+    await app.byTestId('home.info').waitFor({ timeout: 10_000 });
+    assert.equal(scripts.filter((s) => s.includes('/ShowInfo-')).length, 1);
+    assert.equal(await app.byTestId('home.info').count(), 1, 'one dialog for a double tap');
+    await app.byTestId('home.info.sex.女').waitFor();
+    await app.byTestId('home.info.birthday').waitFor();
+    await app.byTestId('home.info.close').click();
+    await app.byTestId('home.info').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('birthday-dialog-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

@@ -232,3 +232,27 @@ test('the first load of a controller made by the route starts and its page close
   expect(c.isClosed).toBe(true);
   expect(c.timers.size).toBe(0);
 });
+
+describe('the dialogs fetched on their first opening', () => {
+  test.each([
+    ['the agent card', '/user/getCurrentAgent', (c: HomeController) => c.look_agent(), '<dialog>', '微信号：youxuan_dz'],
+    ['the poster sheet', '/navigateShareMenu/select', (c: HomeController) => c.clickPosterIcon(), '<sheet>', '点击图片，生成专属邀请海报'],
+  ])('%s: two quick taps ask once and open it once, drawn at once', async (_name, path, tap, kind, shown) => {
+    logIn();
+    await loadSettings(h);
+    core.controllers.put(controller(), undefined);
+    const c = core.controllers.find(HomeController);
+    h.sent.length = 0;
+    await Promise.all([tap(c), tap(c)]);
+    expect(h.sent.filter((r) => r.path === path)).toHaveLength(1);
+    expect(names()).toEqual(['/root', kind]);
+    render(top().element as React.ReactElement);
+    expect(screen.getByText(shown)).toBeTruthy();
+    // Once it is closed, the next tap opens it again.
+    core.pop();
+    await tap(c);
+    expect(names()).toEqual(['/root', kind]);
+    core.pop();
+    core.controllers.delete(HomeController);
+  });
+});

@@ -8,10 +8,11 @@ import { core } from '@/platform/navigation';
 import { HomeController } from '../controllers/HomeController';
 import { groupLiveRooms } from '../controllers/homeRules';
 import type { LiveRoom, Rec } from '../controllers/types';
-import { AutoPageBlock } from '../views/uis/AutoPage';
+import { AutoPage, AutoPageBlock } from '../views/uis/AutoPage';
 import { AutoPageLive } from '../views/uis/AutoPageLive';
 import { AutoPageNav, navColumns, navHeight, navPages } from '../views/uis/AutoPageNav';
 import { Banner } from '../views/uis/Banner';
+import * as pictureRow from '../views/uis/PictureRow';
 
 const hidden = { includeHiddenElements: true };
 
@@ -95,6 +96,38 @@ describe('the two switches', () => {
     expect(screen.queryByText('公告') !== null).toBe(gridShown);
     expect(screen.queryByTestId('home.picture-row') !== null).toBe(rowShown);
   });
+});
+
+test('a rebuild of the column redraws the blocks whose record or switch changed, and only those', async () => {
+  const nav: Rec = { type: 0, announcement: '公告', list: entries(3) };
+  const row: Rec = { type: 1, pattern: 0, list: [{ layouiamge: 'https://img/a.png', layouLink: '/a' }] };
+  const c = controller({ show_navigation_menu: '1', sys_activity_show: '1', autoPageData: [nav, row] });
+  const drawn = jest.spyOn(pictureRow, 'PictureRow');
+  await show(<AutoPage c={c} />);
+  expect(drawn).toHaveBeenCalledTimes(1);
+  // A whole-page rebuild with nothing changed leaves the picture row as it is.
+  await act(async () => c.update());
+  expect(drawn).toHaveBeenCalledTimes(1);
+  // A new record of the same block is drawn.
+  await act(async () => {
+    c.autoPageData = [nav, { ...row, list: [{ layouiamge: 'https://img/b.png', layouLink: '/b' }] }];
+    c.update(['autoPage']);
+  });
+  expect(drawn).toHaveBeenCalledTimes(2);
+  // The switches are read on every rebuild.
+  await act(async () => {
+    c.sys_activity_show = '0';
+    c.show_navigation_menu = '0';
+    c.update();
+  });
+  expect(screen.queryByTestId('home.picture-row')).toBeNull();
+  expect(screen.queryByTestId('home.nav')).toBeNull();
+  await act(async () => {
+    c.show_navigation_menu = '1';
+    c.update(['autoPage']);
+  });
+  expect(screen.getByTestId('home.nav')).toBeTruthy();
+  drawn.mockRestore();
 });
 
 describe('live block', () => {

@@ -42,7 +42,7 @@ async function home(): Promise<HomeController> {
 
 test('a visitor who taps a fortune entry is sent to the login page, which is then the only route', async () => {
   const c = await home();
-  c.look_fortune();
+  await c.look_fortune();
   expect(names()).toEqual(['/login']);
 });
 
@@ -53,15 +53,26 @@ describe('a member without a birthday', () => {
     const c = await home();
     expect(c.needBirthInfo.value).toBe(true);
     expect(c.memberDetail.value.sex).toBe(2);
-    c.look_fortune();
+    await c.look_fortune();
     expect(names()).toEqual(['/root', '<dialog>']);
+  });
+
+  test('two quick taps open one dialog, drawn at once with its sex and birthday rows', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    await Promise.all([c.look_fortune(), c.look_fortune()]);
+    expect(names()).toEqual(['/root', '<dialog>']);
+    render(core.routes[1].element as React.ReactElement);
+    expect(screen.getByTestId('home.info.sex.女')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('home.info.birthday')).toBeTruthy();
   });
 
   test('a picked date is saved as eight digits with the member id, then the sex; the dialog gives way to "/star"', async () => {
     logIn();
     noBirthday();
     const c = await home();
-    c.look_fortune();
+    await c.look_fortune();
     render(<ShowInfo />);
     fireEvent.press(screen.getByTestId('home.info.sex.男'));
     expect(c.memberDetail.value.sex).toBe(1);
@@ -96,7 +107,7 @@ describe('a member without a birthday', () => {
     logIn();
     noBirthday();
     const c = await home();
-    c.look_fortune();
+    await c.look_fortune();
     render(<ShowInfo />);
     act(() => c.dialogConfirm('2001-12-22'));
     fireEvent.press(screen.getByTestId('home.info.close'));
@@ -109,7 +120,7 @@ describe('a member without a birthday', () => {
     noBirthday();
     h.shop.server.scenario({ path: '/protal/api/v1/member/update-birthday', code: 400, message: '生日格式不正确' });
     const c = await home();
-    c.look_fortune();
+    await c.look_fortune();
     c.dialogConfirm('1995-03-01');
     await c.saveInfo();
     expect(trace(h)).toEqual(['/member/update-birthday']);
@@ -126,7 +137,7 @@ describe('a save that does not go through keeps the dialog open', () => {
     logIn();
     noBirthday();
     const c = await home();
-    c.look_fortune();
+    await c.look_fortune();
     c.dialogConfirm('1995-03-01');
     h.shop.server.scenario(scenario);
     await expect(c.saveInfo()).resolves.toBeUndefined();
@@ -145,7 +156,7 @@ describe('a member with a birthday', () => {
     const c = await home();
     expect(c.needBirthInfo.value).toBe(false);
     expect(c.day).toMatchObject({ summary_star: 4, grxz: '天秤座' });
-    c.look_fortune();
+    await c.look_fortune();
     expect(names()).toEqual(['/root', '/star']);
   });
 
@@ -154,7 +165,7 @@ describe('a member with a birthday', () => {
     logIn();
     const c = await home();
     expect(trace(h)).toEqual([]);
-    c.look_fortune();
+    await c.look_fortune();
     expect(names()).toEqual(['/root']);
     expect(toast()).toBe('意外错误,请联系管理员');
   });

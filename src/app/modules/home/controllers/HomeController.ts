@@ -103,7 +103,7 @@ export class HomeController extends GetxController {
   zodiacName = '';
   agentInfo: AgentInfo = {};
 
-  /** One run at a time of the cart add (per goods) and of the birthday save. */
+  /** One run at a time of the cart add (per goods), the birthday save and the dialog taps. */
   readonly guard = new ActionGuard();
 
   /** Timers of the tab rows' scrolling after a category change. */
@@ -289,8 +289,9 @@ export class HomeController extends GetxController {
     return fortune.getStarData(this);
   }
 
-  look_fortune(): void {
-    fortune.lookFortune(this);
+  /** A fortune entry; a failed fetch of the birthday dialog ends the tap quietly. */
+  look_fortune(): Promise<void> {
+    return fortune.lookFortune(this).catch((error: unknown) => setup.loadFailed('birthday dialog', error));
   }
 
   dialogConfirm(date: string): void {
@@ -316,11 +317,12 @@ export class HomeController extends GetxController {
   }
 
   // The taps below end quietly when their request fails: the HTTP client has shown its message.
-  look_agent(): Promise<void> {
-    return agent.lookAgent(this).catch((error: unknown) => setup.loadFailed('agent lookup', error));
+  // A second tap while one runs starts nothing, so the dialog opens once.
+  async look_agent(): Promise<void> {
+    await this.guard.run('lookAgent', () => agent.lookAgent(this)).catch((error: unknown) => setup.loadFailed('agent lookup', error));
   }
 
-  clickPosterIcon(): Promise<void> {
-    return agent.clickPosterIcon().catch((error: unknown) => setup.loadFailed('poster menu', error));
+  async clickPosterIcon(): Promise<void> {
+    await this.guard.run('posterMenu', () => agent.clickPosterIcon()).catch((error: unknown) => setup.loadFailed('poster menu', error));
   }
 }

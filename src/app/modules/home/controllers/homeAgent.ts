@@ -8,8 +8,7 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
-import { AgentDia } from '../views/dialogs/AgentDia';
-import { dialogPoster } from '../views/dialogs/DialogPoster';
+import { AgentDiaPart, PosterSheetPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
 import { isOk, isRec, text, type PosterMenuItem } from './types';
 
@@ -17,8 +16,16 @@ export const NO_AGENT = '暂无近代代理';
 
 const noAgent = (regId: unknown): boolean => regId === undefined || regId === null || regId === '' || regId === 0 || regId === '0';
 
+/** Starts fetching a dialog's code beside its request; a failed fetch is met when the dialog opens. */
+function fetchCode(part: { preload(): Promise<void> }): Promise<void> {
+  const code = part.preload();
+  code.catch(() => undefined);
+  return code;
+}
+
 export async function lookAgent(c: HomeController): Promise<void> {
   if (!c.get_login()) return;
+  const code = fetchCode(AgentDiaPart);
   const reply = await Api.apiHome.getCurrentAgent();
   if (c.isClosed) return;
   if (isOk(reply.code)) {
@@ -29,7 +36,9 @@ export async function lookAgent(c: HomeController): Promise<void> {
     void Component.Message(NO_AGENT);
     return;
   }
-  void showPublicDialog(c.buildContext, createElement(AgentDia), {
+  await code;
+  if (c.isClosed) return;
+  void showPublicDialog(c.buildContext, createElement(AgentDiaPart), {
     barrierDismissible: true,
     showClose: true,
     contentPadding: 0,
@@ -41,6 +50,7 @@ export async function lookAgent(c: HomeController): Promise<void> {
 }
 
 export async function clickPosterIcon(): Promise<void> {
+  const code = fetchCode(PosterSheetPart);
   const reply = await Api.poster_get();
   const list = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isRec) as PosterMenuItem[] : [];
   const onTap = (index: number) => {
@@ -48,5 +58,6 @@ export async function clickPosterIcon(): Promise<void> {
     if (!item) return;
     void Component.Poster(EnumPoster.bottom, { data: { backgroundImage: text(item.navigateImage) } });
   };
-  void Get.bottomSheet(dialogPoster(onTap, list), { isDismissible: true });
+  await code;
+  void Get.bottomSheet(createElement(PosterSheetPart, { onTap, list }), { isDismissible: true });
 }

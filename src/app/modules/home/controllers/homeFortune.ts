@@ -7,7 +7,7 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
-import { ShowInfo } from '../views/dialogs/ShowInfo';
+import { ShowInfoPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
 import { fortuneDayOf, fortuneScoreOf } from './homeRules';
 import { rowsMap, start, storedUserId } from './homeSetup';
@@ -47,22 +47,29 @@ export async function getStarData(c: HomeController): Promise<void> {
   c.update(['weather']);
 }
 
-export function lookFortune(c: HomeController): void {
+/** A fortune entry; the birthday dialog's code is fetched on its first opening, and a second tap meanwhile opens nothing. */
+export async function lookFortune(c: HomeController): Promise<void> {
   if (!c.get_login()) return;
   if (c.needBirthInfo.value) {
-    void showPublicDialog(c.buildContext, createElement(ShowInfo), {
-      showClose: false,
-      contentPadding: 0,
-      backgroundColor: 'transparent',
-      barrierColor: 'rgba(0,0,0,0.8)',
-      width: Utils.sW(315),
-      radius: Utils.sW(20),
-      barrierDismissible: false,
-    });
+    await c.guard.run('openInfo', () => openInfo(c));
     return;
   }
   if (Object.keys(c.day).length > 0) void Get.toNamed(STAR_ROUTE);
   else void Component.Message(FORTUNE_MISSING);
+}
+
+async function openInfo(c: HomeController): Promise<void> {
+  await ShowInfoPart.preload();
+  if (c.isClosed) return;
+  void showPublicDialog(c.buildContext, createElement(ShowInfoPart), {
+    showClose: false,
+    contentPadding: 0,
+    backgroundColor: 'transparent',
+    barrierColor: 'rgba(0,0,0,0.8)',
+    width: Utils.sW(315),
+    radius: Utils.sW(20),
+    barrierDismissible: false,
+  });
 }
 
 export function closeInfo(c: HomeController): void {

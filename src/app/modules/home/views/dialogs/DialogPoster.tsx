@@ -10,7 +10,12 @@ import { text, type PosterMenuItem } from '../../controllers/types';
 import { Dots } from '../uis/Dots';
 import { Picture } from '../uis/Picture';
 
-function PosterSheet({ onTap, list }: { onTap: (index: number) => void; list: PosterMenuItem[] }) {
+export interface PosterSheetProps {
+  onTap: (index: number) => void;
+  list: PosterMenuItem[];
+}
+
+export function PosterSheet({ onTap, list }: PosterSheetProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   return (

@@ -1,5 +1,6 @@
 /** The decoration blocks between the banner and the goods, in the server's order. */
 import { ImageBackground } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Utils } from '@/app/utils';
@@ -32,13 +33,38 @@ function NavBlock({ c, block }: { c: HomeController; block: Rec }) {
 
 /** One block by its kind; the two switches hide navigation blocks or all the others. */
 export function AutoPageBlock({ c, block, width }: { c: HomeController; block: Rec; width: number }) {
+  return (
+    <BlockOfKind
+      c={c}
+      block={block}
+      width={width}
+      showNavigation={c.show_navigation_menu}
+      showActivity={c.sys_activity_show}
+      announcementIcon={c.announcement_icon}
+    />
+  );
+}
+
+interface BlockProps {
+  c: HomeController;
+  block: Rec;
+  width: number;
+  /** The controller fields a block reads, so that an unchanged block is not drawn again. */
+  showNavigation: string;
+  showActivity: string;
+  announcementIcon: string;
+}
+
+// A rebuild of the block column (a reply, a refresh) redraws only the blocks whose record or
+// switches changed; the flash-sale and live blocks follow their own update ids as well.
+const BlockOfKind = memo(function BlockOfKind({ c, block, width, showNavigation, showActivity }: BlockProps) {
   const type = Number(block.type);
-  if (type === 0) return c.show_navigation_menu === '0' ? null : <NavBlock c={c} block={block} />;
-  if (c.sys_activity_show === '0') return null;
+  if (type === 0) return showNavigation === '0' ? null : <NavBlock c={c} block={block} />;
+  if (showActivity === '0') return null;
   if (type === 5) return <AutoPageSeckill c={c} width={width} />;
   if (type === 9) return <AutoPageLive c={c} width={width} />;
   return <PictureRow c={c} block={block} />;
-}
+});
 
 /** `AutoPage.init`: the column of blocks (empty without blocks). */
 export function AutoPage({ c }: { c: HomeController }) {

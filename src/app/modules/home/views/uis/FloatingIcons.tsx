@@ -31,7 +31,7 @@ export function FortuneIcon({ c }: { c: HomeController }) {
     <RoundIcon
       testID="home.fortune-icon"
       uri={c.zodiac_fortune_floating_icon}
-      onPress={() => c.look_fortune()}
+      onPress={() => void c.look_fortune()}
       place={{ left: Utils.sW(15), bottom: Utils.sW(80) }}
     />
   );

@@ -5,8 +5,7 @@ import { Get } from '@/platform/navigation';
 
 import { HomeController } from '../../controllers/HomeController';
 import type { PosterMenuItem, Rec } from '../../controllers/types';
-import { AgentDia } from '../dialogs/AgentDia';
-import { dialogPoster } from '../dialogs/DialogPoster';
+import { AgentDiaPart, PosterSheetPart } from '../dialogs/lazyDialogs';
 import { dialogEvent } from '../parts/popupEvent';
 import { Ad } from './Ad';
 import { AutoPage } from './AutoPage';
@@ -53,11 +52,11 @@ export class RenderUI {
   }
 
   static agentDia(): ReactElement {
-    return <AgentDia />;
+    return <AgentDiaPart />;
   }
 
   static dialogPoster(onTap: (index: number) => void, list: PosterMenuItem[]): ReactElement {
-    return dialogPoster(onTap, list);
+    return <PosterSheetPart onTap={onTap} list={list} />;
   }
 
   /** The popup event the tab shell shows once per run. */

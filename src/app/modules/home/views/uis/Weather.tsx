@@ -16,7 +16,7 @@ function FortuneChip({ c }: { c: HomeController }) {
   const icon = needBirthInfo ? Utils.imageNetwork('fortune/what.png') : Utils.imageNetwork(`fortune/${c.zodiacKey}.png`);
   const label = needBirthInfo ? '查看星座运势 ' : `今日运势${c.fortuneScore} 分 `;
   return (
-    <Pressable testID="home.weather.fortune" style={[styles.chip, { height: Utils.sW(20), borderRadius: Utils.sW(10) }]} onPress={() => c.look_fortune()}>
+    <Pressable testID="home.weather.fortune" style={[styles.chip, { height: Utils.sW(20), borderRadius: Utils.sW(10) }]} onPress={() => void c.look_fortune()}>
       <Picture uri={icon} fit="contain" style={{ width: Utils.sW(16), height: Utils.sW(16) }} />
       <Text style={{ fontSize: Utils.sW(10), color: '#333333', marginLeft: 2 }}>{label}</Text>
     </Pressable>

@@ -3,7 +3,7 @@
  * that a long goods list is drawn only where it is on screen: a head (title picture and, for
  * Douyin goods, the scrolling search bar and tabs), then the cards, two columns wide.
  */
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { masonryCells } from '@/app/commonComponents/masonry/staggered';
@@ -62,17 +62,13 @@ export class GoodsList {
       case 'goodsHead':
         return <GoodsHead c={c} />;
       case 'recommend':
-        return <RecommendCard c={c} item={row.item} />;
+        return <RecommendCell c={c} item={row.item} />;
       case 'goods':
         return <GoodsCell c={c} item={row.item} column={row.column} testID={`home.goods.${row.key}`} />;
       case 'gap':
         return <View />;
       case 'douyin':
-        return (
-          <View style={{ backgroundColor: DOUYIN_GREY, paddingBottom: Utils.sW(10), alignItems: row.column === 0 ? 'flex-start' : 'flex-end', paddingHorizontal: Utils.sW(15) }}>
-            <DouyinCard c={c} item={row.item} />
-          </View>
-        );
+        return <DouyinCell c={c} item={row.item} column={row.column} />;
     }
   }
 }
@@ -93,7 +89,9 @@ function GoodsHead({ c }: { c: HomeController }) {
   );
 }
 
-function GoodsCell({ c, item, column, testID }: { c: HomeController; item: HomeGoods; column: 0 | 1; testID: string }) {
+// The cards are drawn again only when their goods record changes: a reply that adds a page or
+// a rebuild of the whole page leaves the cards already on screen as they are.
+const GoodsCell = memo(function GoodsCell({ c, item, column, testID }: { c: HomeController; item: HomeGoods; column: 0 | 1; testID: string }) {
   const { width: screenWidth } = useWindowDimensions();
   const inset = Utils.sW(15);
   const width = screenWidth / 2 - inset - Utils.sW(10);
@@ -102,4 +100,14 @@ function GoodsCell({ c, item, column, testID }: { c: HomeController; item: HomeG
       <GoodsCard c={c} item={item} width={width} testID={testID} />
     </View>
   );
-}
+});
+
+const RecommendCell = memo(RecommendCard);
+
+const DouyinCell = memo(function DouyinCell({ c, item, column }: { c: HomeController; item: DouyinGoodsItem; column: 0 | 1 }) {
+  return (
+    <View style={{ backgroundColor: DOUYIN_GREY, paddingBottom: Utils.sW(10), alignItems: column === 0 ? 'flex-start' : 'flex-end', paddingHorizontal: Utils.sW(15) }}>
+      <DouyinCard c={c} item={item} />
+    </View>
+  );
+});
