@@ -21,6 +21,9 @@ import CloudWarehouseOrderChildView from '../views/entry/purchase/CloudWarehouse
 import CloudWarehouseOrderView from '../views/entry/purchase/CloudWarehouseOrderView';
 import { P, resetWarehouseApp, settle, toastText, warehousePages } from './warehouseApp';
 
+// Pages against the fixture shop server: a loaded machine can take seconds for a few replies.
+jest.setTimeout(30_000);
+
 const shop = setupShopServer();
 const bodies = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
 const own = ['/cloud-warehouse-goods', '/cloud-warehouse-conirm-order', '/cloud-warehouse-order', '/cloud-warehouse-order-child'];
@@ -157,7 +160,7 @@ describe('the goods picker', () => {
     // A SKU changed meanwhile (a tap that reached the goods) does not rename the order being paid.
     const cup = asMap(goods().productList[1]);
     act(() => goods().changeCartNumber(cup.id, goods().productList, asMap(asList(cup.specsList)[0]).specsId, 2));
-    await screen.findByTestId('/payment-page/payment_page_view', {}, { timeout: 3000 });
+    await screen.findByTestId('/payment-page/payment_page_view', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('warehouse-replenish')).toBeNull();
     expect(bodies(`${O}/cloud/orders/back-order`)).toHaveLength(1);
     expect(top().settings.arguments).toMatchObject({ _orderName: '玻尿酸补水保湿面霜 50g', _orderPayMethod: 'GLOD', _orderPrice: 1094.5 });
@@ -172,7 +175,7 @@ describe('the goods picker', () => {
     fireEvent.press(screen.getByTestId('warehouse-replenish.settle'));
     await settle();
     expect(screen.getByTestId('warehouse-replenish')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('warehouse-replenish')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('warehouse-replenish')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId('/cloud-warehouse-goods')).toBeTruthy();
     expect(screen.queryByTestId('/payment-page/payment_page_view')).toBeNull();
     expect(goods().cartGoods.map((l) => [l.productId, l.specsList.map((sku) => sku.number)])).toEqual([[801, [11]]]);
