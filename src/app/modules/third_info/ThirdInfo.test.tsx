@@ -91,6 +91,20 @@ describe('opening an account', () => {
     expect(routeNames()).toEqual(['/page-start', '/third-info']);
   });
 
+  test('a double tap opens one account and files one withdrawal; the button is busy until the reply', async () => {
+    let answer!: (r: ReplyMap<null>) => void;
+    create.mockImplementation(() => new Promise((resolve) => { answer = resolve; }));
+    const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
+    fillForm(FULL, SHENZHEN);
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('third-info.submit').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => answer(reply(null)));
+    await expect(result).resolves.toBe(1);
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
   test('an amount without its tax keeps neither', async () => {
     await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00' } });
     expect([controller().withdrawAmount.value, controller().taxAmount.value]).toEqual(['', 0]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { addLogSink } from '@/platform/logger';
 
 import { ActionGuard } from './ActionGuard';
 import { useGuardBusy } from './useGuardBusy';
@@ -51,6 +52,38 @@ describe('ActionGuard', () => {
     expect(guard.isBusy('x')).toBe(false);
     await expect(guard.runQuietly('x', failing)).resolves.toBeUndefined();
     expect(guard.isBusy('x')).toBe(false);
+  });
+
+  test('a refused call runs the given answer instead, once per refused call; the running one never does', async () => {
+    const guard = new ActionGuard();
+    const gate = deferred();
+    const refused = jest.fn();
+    const action = jest.fn(() => gate.promise);
+    const first = guard.runQuietly('send', action, { onRefused: refused });
+    expect(refused).not.toHaveBeenCalled();
+    void guard.runQuietly('send', action, { onRefused: refused });
+    void guard.run('send', action, { onRefused: refused });
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(1);
+    gate.resolve();
+    await first;
+    await guard.run('send', () => undefined, { onRefused: refused });
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  test('runQuietly logs the failure it swallows: the key and the error, nothing of the action', async () => {
+    const guard = new ActionGuard();
+    const lines: unknown[][] = [];
+    const stop = addLogSink((_level, parts) => lines.push(parts));
+    try {
+      await guard.runQuietly('withdraw', () => Promise.reject(new TypeError('Network request failed')));
+    } finally {
+      stop();
+    }
+    expect(lines).toHaveLength(1);
+    const line = lines[0].map(String).join(' ');
+    expect(line).toContain('withdraw');
+    expect(line).toContain('Network request failed');
   });
 
   test('wrap passes the arguments through the guard', async () => {

@@ -11,9 +11,22 @@
  * and the view shows the button busy with `useGuardBusy(controller.guard, 'submit')`
  * (or `PubilcButton`'s `busy` prop).
  */
+import { log } from '@/platform/logger';
+
 export const DEFAULT_ACTION = 'default';
 
 type Listener = () => void;
+
+export interface RunOptions {
+  /**
+   * Called instead of the action when a call is refused because the same key is running: for
+   * a page that answers a repeated tap itself (a toast such as "回答中，请稍候..."), so the
+   * member is told while the first run goes on.
+   */
+  onRefused?: () => void;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
 
 export class ActionGuard {
   private readonly running = new Set<string>();
@@ -31,11 +44,14 @@ export class ActionGuard {
 
   /**
    * Runs `action` unless the same key is already running; a refused call resolves to
-   * `undefined` at once and runs nothing. The key is released when the action settles, also
-   * when it throws (the error goes on to the caller).
+   * `undefined` at once and runs nothing but `options.onRefused`. The key is released when the
+   * action settles, also when it throws (the error goes on to the caller).
    */
-  async run<T>(key: string, action: () => T | Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return undefined;
+  async run<T>(key: string, action: () => T | Promise<T>, options?: RunOptions): Promise<T | undefined> {
+    if (this.running.has(key)) {
+      options?.onRefused?.();
+      return undefined;
+    }
     this.running.add(key);
     this.changed();
     try {
@@ -46,18 +62,26 @@ export class ActionGuard {
     }
   }
 
-  /** Like `run`, but an error ends the action quietly (for taps started with `void`). */
-  async runQuietly<T>(key: string, action: () => T | Promise<T>): Promise<T | undefined> {
+  /**
+   * Like `run`, but an error ends the action without reaching the caller (for taps started with
+   * `void`); it is logged with the action's key, its kind and message only.
+   */
+  async runQuietly<T>(key: string, action: () => T | Promise<T>, options?: RunOptions): Promise<T | undefined> {
     try {
-      return await this.run(key, action);
-    } catch {
+      return await this.run(key, action, options);
+    } catch (error) {
+      log.warn(`guarded action "${key}" failed`, errorText(error));
       return undefined;
     }
   }
 
   /** Wraps `action` so each call goes through `run(key, …)`. */
-  wrap<A extends unknown[], T>(key: string, action: (...args: A) => T | Promise<T>): (...args: A) => Promise<T | undefined> {
-    return (...args: A) => this.run(key, () => action(...args));
+  wrap<A extends unknown[], T>(
+    key: string,
+    action: (...args: A) => T | Promise<T>,
+    options?: RunOptions,
+  ): (...args: A) => Promise<T | undefined> {
+    return (...args: A) => this.run(key, () => action(...args), options);
   }
 
   subscribe(fn: Listener): () => void {

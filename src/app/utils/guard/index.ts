@@ -1,2 +1,2 @@
-export { ActionGuard, DEFAULT_ACTION } from './ActionGuard';
+export { ActionGuard, DEFAULT_ACTION, type RunOptions } from './ActionGuard';
 export { useGuardBusy } from './useGuardBusy';

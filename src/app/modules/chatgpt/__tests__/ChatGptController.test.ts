@@ -6,7 +6,7 @@ import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import {
-  ChatGptController, MSG_BUSY, MSG_EMPTY, MSG_NO_COUNT, MSG_SEND_FAILED, type ChatItem,
+  ChatGptController, MSG_SEND_FAILED, type ChatItem,
 } from '../controllers/ChatGptController';
 
 type Reply = { code: number | string; message?: string; data?: unknown };
@@ -72,11 +72,11 @@ const stored = () => store.read<ChatItem[]>('chatList');
 
 describe('sending', () => {
   test.each([
-    ['an answer still running', { busy: true, count: 4, free: false, input: '你好' }, MSG_BUSY],
-    ['no chats left beats an empty input', { busy: false, count: 0, free: false, input: '' }, MSG_NO_COUNT],
-    ['no chats left', { busy: false, count: 0, free: false, input: '你好' }, MSG_NO_COUNT],
-    ['an empty input', { busy: false, count: 3, free: false, input: '' }, MSG_EMPTY],
-    ['an empty input without a limit', { busy: false, count: 0, free: true, input: '' }, MSG_EMPTY],
+    ['an answer still running', { busy: true, count: 4, free: false, input: '你好' }, '回答中，请稍候...'],
+    ['no chats left beats an empty input', { busy: false, count: 0, free: false, input: '' }, '聊天次数用完啦，可以观看视频增加次数哦~'],
+    ['no chats left', { busy: false, count: 0, free: false, input: '你好' }, '聊天次数用完啦，可以观看视频增加次数哦~'],
+    ['an empty input', { busy: false, count: 3, free: false, input: '' }, '请输入内容'],
+    ['an empty input without a limit', { busy: false, count: 0, free: true, input: '' }, '请输入内容'],
   ])('%s is refused', async (_name, s, expected) => {
     const c = await started();
     Object.assign(c, { isTyping: s.busy, count: s.count, noRestrictions: s.free });
@@ -84,6 +84,24 @@ describe('sending', () => {
     await c.sendMessage();
     expect(message).toHaveBeenCalledWith(expected);
     expect(answer).not.toHaveBeenCalled();
+  });
+
+  test('a second "发送" while the question is still out is told "回答中，请稍候..." and sends nothing', async () => {
+    let accept!: (r: Reply) => void;
+    answer.mockImplementation(() => new Promise<Reply>((resolve) => { accept = resolve; }));
+    const c = await started();
+    c.setInput('冷泡茶怎么泡');
+    c.send();
+    await flush();
+    c.send();
+    await flush();
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(message.mock.calls).toEqual([['回答中，请稍候...']]);
+    accept({ code: 200, data: { sessionId: 's-1', requestId: 'r-1' } });
+    await flush();
+    c.send();
+    expect(message.mock.calls).toEqual([['回答中，请稍候...'], ['回答中，请稍候...']]);
+    expect(answer).toHaveBeenCalledTimes(1);
   });
 
   test.each([

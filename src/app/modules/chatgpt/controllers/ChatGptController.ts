@@ -232,9 +232,12 @@ export class ChatGptController extends GetxController {
     this.update(['chat-gpt-time', 'chat-gpt-list']);
   }
 
-  /** The send button: one send at a time. */
+  /**
+   * The send button: one send at a time. A tap while a question is still being sent is told
+   * the same as one while the answer comes.
+   */
   send = (): void => {
-    void this.guard.runQuietly('send', () => this.sendMessage());
+    void this.guard.runQuietly('send', () => this.sendMessage(), { onRefused: () => void Component.Message(MSG_BUSY) });
   };
 
   sendMessage = async (): Promise<void> => {

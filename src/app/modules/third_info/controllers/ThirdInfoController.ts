@@ -3,6 +3,7 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
+import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -30,6 +31,8 @@ export class ThirdInfoController extends GetxController {
   readonly accountTypeList = ACCOUNT_TYPES;
   readonly bankList = obs<Bank[]>([]);
   readonly address = obs<Record<string, string>>({ districtCode: '', region: '' });
+  /** "submit" opens the account (and files the withdrawal); "remove" deletes it. */
+  readonly guard = new ActionGuard();
 
   override onInit(): void {
     const args = Get.arguments;
@@ -105,11 +108,15 @@ export class ThirdInfoController extends GetxController {
     Get.back();
   }
 
-  /** The page's button. */
+  /** The page's button: one run at a time, so a double tap opens one account and files one withdrawal. */
   async submit(): Promise<void> {
+    await this.guard.runQuietly('submit', () => this.submitOnce());
+  }
+
+  private async submitOnce(): Promise<void> {
     const mode = this.compileType.value;
     if (isViewMode(mode)) {
-      Component.Confirm('确定删除账户信息？', () => void this.remove());
+      Component.Confirm('确定删除账户信息？', () => void this.guard.runQuietly('remove', () => this.remove()));
       return;
     }
     const form = this.accountForm.value;
