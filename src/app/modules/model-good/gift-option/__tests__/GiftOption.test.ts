@@ -1,11 +1,16 @@
 import { Component } from '@/app/commonComponents/Component';
 import { P, setupLists } from '@/app/modules/model-good/goods/__tests__/listHarness';
 import { Get } from '@/platform/navigation';
+import { setScreen } from '@/platform/screen';
+import { fixedScreen } from '@/platform/screen/fake';
 
 import { GiftOptionController, OVER_LIMIT_TEXT } from '../controllers/gift_option_controller';
 import { badgeText } from '../views/uis/parts';
 
 const h = setupLists();
+
+beforeAll(() => setScreen(fixedScreen(375)));
+afterAll(() => setScreen(null));
 
 async function open(id: unknown = 206): Promise<GiftOptionController> {
   const c = new GiftOptionController({ id, orderType: 3 });
@@ -18,6 +23,32 @@ async function open(id: unknown = 206): Promise<GiftOptionController> {
 const choose = (c: GiftOptionController, n: number) => c.giftPackChangeSizeNum(1, 0, 'change', String(n));
 
 const state = (c: GiftOptionController) => ({ rule: c.giftPackRuleNum, over: c.isGoodsOver, packs: c.packCount, total: c.totalPrice });
+
+test.each([
+  // panel at 300 in the content, no inset: the 60-high bar turns white as the panel's top less 15 goes from 60 to 0
+  [0, 0],
+  [225, 0],
+  [240, 0.25],
+  [255, 0.5],
+  [285, 1],
+  [600, 1],
+])('scrolled to %d, the white bar is drawn at %d', async (offset, opacity) => {
+  const c = await open();
+  c.setListOffset(300);
+  c.onScroll(offset);
+  expect(c.listTop).toBe(300 - offset - 15);
+  expect(c.appBarOpacity).toBeCloseTo(opacity);
+});
+
+test('a safe-area inset makes the bar higher: the fade starts further down', async () => {
+  const c = await open();
+  c.setTopInset(40);
+  c.setListOffset(300);
+  c.onScroll(185);
+  expect(c.appBarOpacity).toBeCloseTo(0);
+  c.onScroll(235);
+  expect(c.appBarOpacity).toBeCloseTo(0.5);
+});
 
 describe('packs of three', () => {
   test('1, 3, 4 and 6 items, then cleared', async () => {

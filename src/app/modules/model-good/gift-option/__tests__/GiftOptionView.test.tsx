@@ -66,6 +66,28 @@ test('the picker takes three items and submits to order confirmation', async () 
   expect(AppPages.history.filter((n) => n === '/confirm-order')).toHaveLength(1);
 });
 
+test('the white app bar fades in as the goods panel scrolls up under it, and out again', async () => {
+  renderApp('/gift_option', { id: 206, orderType: 3 });
+  await h.settle();
+  const list = screen.getByTestId('gift-option.list');
+  // The panel starts 300 down the content: the bar (60 high) is clear until its top, less 15, reaches the bar's lower edge.
+  fireEvent(screen.getByTestId('gift-option.panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 375, height: 15 } } });
+  const white = () => screen.queryByTestId('gift-option.app-bar.white');
+  const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 700 } } });
+  scrollTo(200);
+  expect(white()).toBeNull();
+  scrollTo(255);
+  expect(white()).toHaveStyle({ opacity: 0.5 });
+  scrollTo(400);
+  expect(white()).toHaveStyle({ opacity: 1 });
+  scrollTo(0);
+  expect(white()).toBeNull();
+  // The clear bar's arrow still closes the page.
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  await h.settle();
+  expect(core.top?.settings.name).toBe('/home');
+});
+
 test('the cart page: totals follow the marks, edit mode deletes exactly the marked row', async () => {
   renderApp('/goods-car');
   await h.settle();

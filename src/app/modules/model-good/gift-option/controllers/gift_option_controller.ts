@@ -3,6 +3,7 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { Component } from '@/app/commonComponents/Component';
 import { wholeNumber } from '@/app/modules/model-good/goods/controllers/paging';
+import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -37,7 +38,15 @@ export class GiftOptionController extends GetxController {
   packDetail: PackDetail = {};
   packCount = 1;
   totalPrice = 0;
+  /** Last measured screen position (y) of the goods panel, less `Utils.sW(15)`. */
+  listTop = 0;
+  /** Opacity, 0 to 1, of the white app bar laid over the clear one. */
+  appBarOpacity = 0;
   readonly guard = new ActionGuard();
+  /** Where the goods panel starts in the scrolled content (the scroll area starts at the top of the screen). */
+  private listOffset = 0;
+  private scrollOffset = 0;
+  private topInset = 0;
   private readonly id: number | null;
 
   constructor(args: unknown = Get.arguments) {
@@ -94,6 +103,46 @@ export class GiftOptionController extends GetxController {
     });
     this.packDetail = detail;
     this.refresh();
+  }
+
+  /** The goods panel's place in the scrolled content, as laid out. */
+  setListOffset(y: number): void {
+    this.listOffset = y;
+  }
+
+  /** The window's top safe-area inset, under which the app bar starts. */
+  setTopInset(inset: number): void {
+    this.topInset = inset;
+  }
+
+  /** The goods panel's top on screen, less 15, into `listTop`. */
+  getPosTop(): void {
+    this.listTop = this.listOffset - this.scrollOffset - Utils.sW(15);
+  }
+
+  /**
+   * The scroll listener: the white bar fades in while the panel's top (less 15) travels from the
+   * bar's lower edge up to the top of the screen.
+   */
+  onScroll(offset: number): void {
+    this.scrollOffset = offset;
+    this.getPosTop();
+    const barHeight = this.topInset + Utils.sW(60);
+    const r = (barHeight - this.listTop) / barHeight;
+    if (r > 1) {
+      if (this.appBarOpacity < 1) {
+        this.appBarOpacity = 1;
+        this.update(['app-bar']);
+      }
+    } else if (r < 0) {
+      if (this.appBarOpacity > 0) {
+        this.appBarOpacity = 0;
+        this.update(['app-bar']);
+      }
+    } else {
+      this.appBarOpacity = r;
+      this.update(['app-bar']);
+    }
   }
 
   private refresh(): void {

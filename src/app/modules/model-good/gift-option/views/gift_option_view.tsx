@@ -1,19 +1,22 @@
 /** "/gift_option": the pack's header, its goods with a stepper on every row, the footer and the cart. */
 import { FlashList } from '@shopify/flash-list';
+import { useContext, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { GiftOptionController, type PackGoods } from '../controllers/gift_option_controller';
 import { ListItem } from './uis/listItem/ListItem';
-import { Footer, GiftInfo } from './uis/parts';
+import { FadingAppBar, Footer, GiftInfo } from './uis/parts';
 
 export default function GiftOptionView() {
   const c = useController(GiftOptionController);
   const version = useUpdate(c);
   const u = Utils.sW;
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  useEffect(() => c.setTopInset(top), [c, top]);
   const loaded = Object.keys(c.packDetail).length > 0;
   const goods = c.packDetail.packProductList ?? [];
   return (
@@ -26,7 +29,6 @@ export default function GiftOptionView() {
         return false;
       }}
     >
-      {new GlobalStyle(u(45)).appBar('')}
       {loaded ? (
         <>
           <View style={styles.fill}>
@@ -34,7 +36,19 @@ export default function GiftOptionView() {
               testID="gift-option.list"
               data={goods}
               extraData={version}
-              ListHeaderComponent={<GiftInfo c={c} />}
+              scrollEventThrottle={16}
+              onScroll={(e) => c.onScroll(e.nativeEvent.contentOffset.y)}
+              ListHeaderComponent={
+                <View>
+                  <GiftInfo c={c} />
+                  {/* The goods panel's rounded top, laid 15 over the header; the app bar's fade follows it. */}
+                  <View
+                    testID="gift-option.panel"
+                    onLayout={(e) => c.setListOffset(e.nativeEvent.layout.y)}
+                    style={{ marginTop: -u(15), height: u(15), backgroundColor: '#ffffff', borderTopLeftRadius: u(15), borderTopRightRadius: u(15) }}
+                  />
+                </View>
+              }
               keyExtractor={(g, i) => `${String(g.productId)}-${i}`}
               renderItem={({ item, index }) => (
                 <View style={{ paddingHorizontal: u(15), backgroundColor: '#ffffff' }}>
@@ -46,6 +60,7 @@ export default function GiftOptionView() {
           <Footer c={c} />
         </>
       ) : null}
+      <FadingAppBar c={c} />
     </View>
   );
 }

@@ -1,8 +1,12 @@
 /** The picker's header, footer and cart drawer. */
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Component } from '@/app/commonComponents/Component';
 import { UnevenPrice } from '@/app/commonComponents/price/UnevenPrice';
+import { GlobalStyle } from '@/app/style';
+import { BackIcon } from '@/app/style/icons';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Get, useUpdate } from '@/platform/navigation';
@@ -13,12 +17,41 @@ import { ListItem } from './listItem/ListItem';
 /** The cart badge: the count, "99+" above 100. */
 export const badgeText = (n: number): string => (n > 100 ? '99+' : String(n));
 
+/**
+ * The app bar over the top of the page: clear with a white arrow, and over it a white bar with a
+ * dark arrow at the controller's `appBarOpacity`. Redrawn on "app-bar" alone.
+ */
+export function FadingAppBar({ c }: { c: GiftOptionController }) {
+  useUpdate(c, 'app-bar');
+  const bar = new GlobalStyle(Utils.sW(60));
+  const opacity = c.appBarOpacity;
+  return (
+    <View testID="gift-option.app-bar" pointerEvents="box-none" style={styles.appBar}>
+      {bar.appBar('', { backgroundColor: 'transparent', foregroundColor: '#ffffff' })}
+      {opacity > 0 ? (
+        // Only drawn: a tap reaches the arrow of the clear bar beneath.
+        <View testID="gift-option.app-bar.white" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+          {bar.appBar('', {
+            backgroundColor: '#ffffff',
+            leading: (
+              <View style={styles.arrow}>
+                <BackIcon size={24} color="#333333" />
+              </View>
+            ),
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export function GiftInfo({ c }: { c: GiftOptionController }) {
   const u = Utils.sW;
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const pack = (c.packDetail.pack ?? {}) as Record<string, unknown>;
   const rule = c.giftPackRuleNum;
   return (
-    <View testID="gift-option.info" style={{ paddingHorizontal: u(15), paddingBottom: u(35), paddingTop: u(20), backgroundColor: '#FF6A3A' }}>
+    <View testID="gift-option.info" style={{ paddingHorizontal: u(15), paddingBottom: u(35), paddingTop: top + u(60), backgroundColor: '#FF6A3A' }}>
       <Text style={{ color: '#ffffff', fontSize: u(14), marginBottom: u(10) }}>请选择心仪的商品下单～</Text>
       <View style={[styles.info, { borderRadius: u(10), padding: u(10) }]}>
         <View style={styles.row}>
@@ -105,6 +138,8 @@ export function showCart(c: GiftOptionController): void {
 }
 
 const styles = StyleSheet.create({
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  arrow: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   info: { backgroundColor: '#FFF1E6' },
