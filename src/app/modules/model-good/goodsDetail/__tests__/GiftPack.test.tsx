@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -35,6 +36,22 @@ function offline(packDetail: GoodsMap): GiftPackController {
   c.packDetail = packDetail;
   return c;
 }
+
+describe('coupons given with a purchase', () => {
+  const SHOWN = [{ id: 1, minPoint: 100, price: 10, num: 2 }];
+  test.each([
+    ['an accepted reload replaces them', { code: 200, data: [{ id: 2, minPoint: 50, price: 5, num: 1 }] }, [{ id: 2, minPoint: 50, price: 5, num: 1 }]],
+    ['an accepted reply without data empties them', { code: 200, data: null }, []],
+    ['a refused reload keeps them', { code: 500, message: '服务繁忙', data: [] }, SHOWN],
+    ['a reply of another code keeps them', { code: 401, data: null }, SHOWN],
+  ])('%s', async (_case, reply, expected) => {
+    const c = offline({ pack: { id: 1 } });
+    c.couponList = SHOWN;
+    jest.spyOn(Api.apiGoods, 'goodsCoupon').mockResolvedValue(reply as never);
+    await c.get_goodsCoupon();
+    expect(c.couponList).toEqual(expected);
+  });
+});
 
 describe('activity countdown', () => {
   test.each([

@@ -179,7 +179,8 @@ export class GiftPackController extends GetxController {
   async get_goodsCoupon(): Promise<void> {
     if (this.id === null) return;
     const reply = await Api.apiGoods.goodsCoupon(this.id, 1);
-    if (this.isClosed) return;
+    // Only an accepted reply replaces the list: a failing reload keeps the coupons shown.
+    if (this.isClosed || Number(reply?.code) !== 200) return;
     this.couponList = asList(reply?.data);
     this.update(['coupon-info']);
   }
