@@ -52,10 +52,17 @@ describe('make-up days', () => {
   test.each([
     ['the switch is off', { fillFlag: false }],
     ['there is no registration day', { registration: null }],
-    ['the member registered today (today is never made up)', { registration: new Date(2024, 4, 20) }],
     ['the month lies before the registration', { year: 2024, month: 4 }],
   ])('none when %s', (_case, extra) => {
     expect(eligible(extra as Partial<CalendarInput>)).toEqual([]);
+  });
+
+  test.each([
+    ['the registration day is today: today alone', { registration: new Date(2024, 4, 20) }, [20]],
+    ['registered today and checked in today: none', { registration: new Date(2024, 4, 20), signDays: ['2024-05-20'] }, []],
+    ['registered yesterday: yesterday, not today', { registration: new Date(2024, 4, 19) }, [19]],
+  ])('%s', (_case, extra, days) => {
+    expect(eligible(extra)).toEqual(days);
   });
 
   test('none in a month after the current one', () => {

@@ -46,8 +46,10 @@ export function createCalendarData({ year, month, signDays, fillFlag, registrati
     const show = date.getMonth() === month - 1 && date.getFullYear() === year;
     const redMark = signed.has(dayText(date));
     const time = date.getTime();
-    // From the registration day up to yesterday; today is checked in, never made up.
-    const inWindow = registration != null && time >= registration.getTime() && time < todayMidnight.getTime();
+    // From the registration day up to yesterday; the registration day itself always, so a member
+    // who joined today may make up today.
+    const joined = registration?.getTime();
+    const inWindow = joined !== undefined && (time === joined || (time > joined && time < todayMidnight.getTime()));
     return {
       show,
       redMark,
