@@ -143,7 +143,8 @@ describe('post detail', () => {
     expect(c.grassCommentList.value).toHaveLength(10);
     c.onCommentInput('好喝');
     await c.setComments();
-    expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toEqual([{ grassId: 301, comment: '好喝' }]);
+    // The post id goes out as the link gave it.
+    expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toEqual([{ grassId: id, comment: '好喝' }]);
   });
 
   test('a post with a video starts the carousel with it', async () => {
@@ -162,8 +163,12 @@ describe('post detail', () => {
 
   test('empty comment sends nothing; comment and tip are sent once per tap while pending', async () => {
     const c = await detail({ id: 302 });
-    await c.setComments();
-    expect(message()).toContain('请先填写评论内容');
+    for (const typed of ['', '   ', ' \n ']) {
+      c.onCommentInput(typed);
+      await c.setComments();
+    }
+    expect(message().filter((m) => m === '请先填写评论内容')).toHaveLength(3);
+    expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toEqual([]);
     c.onCommentInput('不错');
     await Promise.all([c.setComments(), c.setComments()]);
     expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toHaveLength(1);

@@ -51,10 +51,12 @@ export class GrassDetailBase extends GetxController {
   /** Reads the route's post id; false when the link carries none. */
   protected readArguments(): boolean {
     const args = Get.arguments;
-    const id = isMap(args) ? postIdOf(args.id) : null;
+    if (!isMap(args)) return false;
+    const id = postIdOf(args.id);
     if (id === null) return false;
     this.id = id;
-    this.grassCommentParameter.grassId = id;
+    // The comment goes out with the post id as the link gave it (a number, or a server link's text).
+    this.grassCommentParameter.grassId = typeof args.id === 'string' ? args.id : id;
     return true;
   }
 
@@ -126,7 +128,8 @@ export class GrassDetailBase extends GetxController {
 
   /** Sends the typed comment, one request at a time. */
   setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
-    if (this.grassCommentParameter.comment === '') {
+    // A comment of blanks only says nothing: refused like an empty one.
+    if (this.grassCommentParameter.comment.trim() === '') {
       void Component.Message('请先填写评论内容');
       return;
     }
