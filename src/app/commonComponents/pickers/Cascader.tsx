@@ -19,6 +19,8 @@ export interface CascaderOptions {
   confirmText?: string;
   /** Row height in design units; 40. */
   rowHeight?: number;
+  /** Told the row of each column whenever the member moves a wheel, confirmed or not. */
+  onChange?: (indexes: number[]) => void;
   testID?: string;
 }
 
@@ -30,7 +32,7 @@ function closeHolder(): void {
 /** The cascading multi-column picker; the caller shows it in a bottom sheet, which its buttons close. */
 export function CascaderView({
   data, onConfirm, labelKey = 'categoryName', valueKey = 'id', selecteds = [], changeToFirst = false, confirmText = '确定', rowHeight = 40,
-  testID = 'cascader',
+  onChange, testID = 'cascader',
 }: CascaderOptions & { data: readonly CascadeNode[]; onConfirm?: CascaderConfirm | null }) {
   const [selection, setSelection] = useState<number[]>(() => cascadeColumns(data, selecteds).map((c) => c.selected));
   const columns = cascadeColumns(data, selection);
@@ -42,7 +44,11 @@ export function CascaderView({
         labels: c.nodes.map((n) => String(n[labelKey])),
         selected: c.selected,
       }))}
-      onSelect={(col, index) => setSelection((current) => chooseRow(data, current, col, index, changeToFirst))}
+      onSelect={(col, index) => {
+        const next = chooseRow(data, selection, col, index, changeToFirst);
+        setSelection(next);
+        onChange?.(next);
+      }}
       onCancel={closeHolder}
       onConfirm={() => {
         closeHolder();

@@ -78,11 +78,15 @@ describe('Component.Cascader in a bottom sheet', () => {
   test('confirm closes the sheet and reports values, indexes and labels along the path', async () => {
     start();
     const onConfirm = jest.fn();
-    await act(async () => void Get.bottomSheet(Cascader(tree, onConfirm, { selecteds: [0, 1], changeToFirst: true })));
+    const onChange = jest.fn();
+    await act(async () => void Get.bottomSheet(Cascader(tree, onConfirm, { selecteds: [0, 1], changeToFirst: true, onChange })));
     expect(wheels().map((w) => w.props.value)).toEqual([0, 1]);
     turn(0, 1);
     expect(wheels().map((w) => w.props.value)).toEqual([1, 0]);
     turn(1, 1);
+    // Every turn is told as it happens, before any confirm.
+    expect(onChange.mock.calls).toEqual([[[1, 0]], [[1, 1]]]);
+    expect(onConfirm).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(onConfirm).toHaveBeenCalledWith([2, 22], [1, 1], ['母婴', '纸尿裤']);
     expect(core.top?.kind).toBe('page');

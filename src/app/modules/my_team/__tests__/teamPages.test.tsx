@@ -1,5 +1,6 @@
 /** The other team pages drawn from prepared state. */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EarningsChartsController } from '@/app/modules/earnings_charts/controllers/EarningsChartsController';
 import EarningsChartsView from '@/app/modules/earnings_charts/views/EarningsChartsView';
@@ -15,7 +16,7 @@ import TeamPerformanceView from '@/app/modules/teamPerformance/views/TeamPerform
 import TurnoverView from '@/app/modules/teamPerformance/views/TurnoverView';
 import { TodayBirthdayController } from '@/app/modules/today_birthday/controllers/TodayBirthdayController';
 import TodayBirthdayView from '@/app/modules/today_birthday/views/TodayBirthdayView';
-import { Get, core, type ControllerClass } from '@/platform/navigation';
+import { Get, GetApp, core, type ControllerClass } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { resetStore } from '@/platform/store/memory';
 
@@ -128,6 +129,32 @@ test('performance: before the replies the amount and status read their placehold
   expect(screen.getByTestId('team-performance.amount')).toHaveTextContent('一一');
   expect(screen.getByTestId('team-performance.status')).toHaveTextContent('未结算');
   expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+test('performance: the month picker reopens where its wheels were left, confirmed or not; only confirm changes the month', async () => {
+  const c = held(TeamPerformanceController, (p) => {
+    p.yearsList = [{ name: '2023', monthList: ['01', '02', '03'] }, { name: '2024', monthList: ['01', '02'] }];
+    p.selecteds = [1, 1];
+    p.dateText.value = '2024.02';
+  });
+  const chooseMonth = jest.spyOn(c, 'chooseMonth').mockImplementation(() => undefined);
+  render(<GetApp initialRoute="/team-performance" pages={[{ name: '/team-performance', page: TeamPerformanceView }]} />);
+  const wheels = () => screen.UNSAFE_getAllByType(WheelPicker);
+  const turn = (column: number, index: number) =>
+    act(() => wheels()[column].props.onValueChanged({ item: { value: index, label: '' }, index }));
+  const open = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('team-performance.month')));
+    return wheels().map((w) => w.props.value as number);
+  };
+  expect(await open()).toEqual([1, 1]);
+  turn(0, 0);
+  turn(1, 2);
+  await act(async () => fireEvent.press(screen.getByTestId('team-performance.picker.cancel')));
+  expect(chooseMonth).not.toHaveBeenCalled();
+  expect(screen.getByText('2024.02')).toBeTruthy();
+  expect(await open()).toEqual([0, 2]);
+  await act(async () => fireEvent.press(screen.getByTestId('team-performance.picker.confirm')));
+  expect(chooseMonth).toHaveBeenCalledWith(0, 2);
 });
 
 test('turnover: type 1 labels with no order unit, and the empty state under the totals', () => {

@@ -188,6 +188,11 @@ export class TeamPerformanceController extends GetxController {
     return true;
   };
 
+  /** The picker's wheels moved: it reopens where it was left, confirmed or not. */
+  pickerMoved(indexes: readonly number[]): void {
+    this.selecteds = [...indexes];
+  }
+
   /** A month chosen in the picker: the figures, the reward and the first order page of that month, each asked once. */
   chooseMonth(yearIndex: number, monthIndex: number): void {
     const year = this.yearsList[yearIndex];

@@ -62,6 +62,7 @@ function openMonthPicker(c: TeamPerformanceController): void {
   void Get.bottomSheet(
     Component.Cascader(data, (_values, indexes) => c.chooseMonth(indexes[0] ?? 0, indexes[1] ?? 0), {
       labelKey: 'name', valueKey: 'id', selecteds: c.selecteds, changeToFirst: true, testID: 'team-performance.picker',
+      onChange: (indexes) => c.pickerMoved(indexes),
     }),
   );
 }
