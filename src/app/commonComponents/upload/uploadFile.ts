@@ -32,13 +32,18 @@ export async function compressPicture(asset: PickedAsset): Promise<LocalFile | n
 }
 
 /**
- * Sends one file as the form part "file" under a fresh name, and completes with the stored
+ * Sends one file as the form part "file" under `name` (a fresh one when not given), and completes with the stored
  * file's address; null when the server refused it (its message is shown) or the request failed
  * (the HTTP client has shown why).
  */
-export async function sendFile(file: LocalFile, extension: 'jpg' | 'mp4', type?: string): Promise<string | null> {
+export async function sendFile(
+  file: LocalFile,
+  extension: 'jpg' | 'mp4',
+  type?: string,
+  name: string = uniqueFileName(extension),
+): Promise<string | null> {
   const form = new FormData();
-  await mediaPicker().appendToForm(form, 'file', file, uniqueFileName(extension), type);
+  await mediaPicker().appendToForm(form, 'file', file, name, type);
   let reply;
   try {
     reply = await Api.uploadFile(form);

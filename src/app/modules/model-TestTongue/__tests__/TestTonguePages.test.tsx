@@ -147,10 +147,14 @@ describe('camera', () => {
     await settle();
     expect(c.cameraIndex).toBe(1);
     expect(cam.opened.map((d) => d.facing)).toEqual(['front', 'back', 'front']);
+    const millisecond = jest.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(250);
     await shoot();
+    millisecond.mockRestore();
     expect(compressor.mirrored.map((m) => m.quality)).toEqual([95]);
     fireEvent.press(screen.getByTestId('tongue.camera.report'));
     await settle();
+    // Named by the millisecond the photo was stored in, not by the camera's file.
+    expect(sent('/upload/uploadFile')).toEqual([expect.objectContaining({ files: [expect.objectContaining({ field: 'file', filename: 'image_250.jpg' })] })]);
     expect(sent('/torimelaLog/aiSheTouTest')).toEqual([{ id: 6604, frontCamera: true, image: expect.stringContaining('http') }]);
     expect(routeNames()).toEqual(['/page-start', '/test-tongue/report']);
     expect(Get.arguments).toEqual({ reportId: 6604 });

@@ -12,6 +12,7 @@ import { COST_POINTS, COST_VIDEO, passCostGate, readTestCost, type CostKeys } fr
 import { camera } from '@/platform/camera/current';
 import type { CameraDescription, PhotoCamera, PictureSize } from '@/platform/camera/types';
 import { imageCompressor } from '@/platform/imageCompress/current';
+import { shotFileName } from '@/platform/imagePicker/fileNames';
 import type { LocalFile } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -47,6 +48,8 @@ export class TestTongueCameraController extends GetxController {
   cameras: CameraDescription[] = [];
   testSetting: Record<string, unknown> = { shetou_check_model: '0', shetou_integral: '0' };
   photo: LocalFile | null = null;
+  /** The photo's upload name, taken when it was stored. */
+  photoName = '';
   isAdWatched = false;
   readonly guard = new ActionGuard();
 
@@ -146,6 +149,7 @@ export class TestTongueCameraController extends GetxController {
       return;
     }
     this.photo = picture;
+    this.photoName = shotFileName();
     this.update();
   };
 
@@ -195,7 +199,7 @@ export class TestTongueCameraController extends GetxController {
       Component.showLoading({ msg: 'Al分析中...' });
       let id = 0;
       try {
-        const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE);
+        const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE, this.photoName || shotFileName());
         if (url === null || this.isClosed) return;
         const reply = await Api.testTongueApi.getTestReportID(this.cameraIndex, url, this.reportArg as number | string | null);
         if (this.isClosed) return;

@@ -93,13 +93,17 @@ test('two quick shots give two files of their own', async () => {
 });
 
 test('a fast analysis still opens the report only 10.5 s after the tap, after the upload and aiNewTest with its address', async () => {
+  // The photo is stored at a moment whose millisecond part is 7: it goes up as "image_7.jpg".
+  const millisecond = jest.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(7);
   await photoTaken();
+  millisecond.mockRestore();
   fireEvent.press(screen.getByTestId('skin-test.camera.report'));
   await untilSent('/skinLog/aiNewTest');
   expect(screen.getByTestId('skin-test.camera.scan')).toBeTruthy();
   expect(buttonsShown()).toBe(false);
   const order = shop.journal().map((e) => e.path).filter((path) => path.endsWith('/uploadFile') || path.endsWith('/aiNewTest'));
   expect(order).toEqual([`${P}/upload/uploadFile`, `${P}/skinLog/aiNewTest`]);
+  expect(sent('/upload/uploadFile').map((e) => e.body)).toEqual([expect.objectContaining({ files: [expect.objectContaining({ field: 'file', filename: 'image_7.jpg' })] })]);
   const [analysis] = sent('/skinLog/aiNewTest');
   expect(analysis.body).toEqual({ id: 7001, image: expect.stringMatching(/\/fixtures\/uploads\/.+\.jpg$/) });
   await advance(2000);

@@ -14,6 +14,7 @@ import { COST_POINTS, COST_VIDEO, costText, passCostGate, readTestCost } from '@
 import { camera } from '@/platform/camera/current';
 import type { PhotoCamera, PictureSize } from '@/platform/camera/types';
 import { imageCompressor } from '@/platform/imageCompress/current';
+import { shotFileName } from '@/platform/imagePicker/fileNames';
 import type { LocalFile } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -38,6 +39,8 @@ export class SkinTestCameraController extends GetxController {
   cameraReady = false;
   previewSize: PictureSize | null = null;
   photoFile: LocalFile | null = null;
+  /** The photo's upload name, taken when it was stored. */
+  photoName = '';
   url = '';
   type = SKIN_COST_DEFAULT.type;
   skinIntegral = SKIN_COST_DEFAULT.cost;
@@ -145,6 +148,7 @@ export class SkinTestCameraController extends GetxController {
     }
     const earlier = this.photoFile;
     this.photoFile = mirrored;
+    this.photoName = shotFileName();
     if (earlier) void camera().removeFile(earlier);
     this.update();
   };
@@ -216,7 +220,7 @@ export class SkinTestCameraController extends GetxController {
   async uploadPhoto(run: number = this.run): Promise<boolean> {
     const photo = this.photoFile;
     if (!photo) return this.endAnalysis(run);
-    const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE);
+    const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE, this.photoName || shotFileName());
     if (this.isClosed || run !== this.run) return false;
     if (url === null) return this.endAnalysis(run);
     this.url = url;

@@ -82,9 +82,11 @@ describe('signature', () => {
     const c = signed(args);
     c.padController.begin({ x: 1, y: 1 });
     c.padController.extend({ x: 20, y: 30 });
+    const millisecond = jest.spyOn(Date.prototype, 'getMilliseconds').mockReturnValue(0);
     await Promise.all([c.overSign(), c.overSign()]);
+    millisecond.mockRestore();
     expect(shop.journal().filter((e) => e.path.endsWith('/upload/uploadFile'))).toHaveLength(1);
-    expect(picker.parts.map((p) => p.type)).toEqual(['image/jpg']);
+    expect(picker.parts.map((p) => [p.type, p.name])).toEqual([['image/jpg', 'image_0.jpg']]);
     expect(offNamed).toHaveBeenCalledTimes(1);
     expect(offNamed).toHaveBeenCalledWith('/tree-payment', { arguments: { ...handed, qmUrl: 'https://img.example.cn/sign.jpg' } });
     expect(Object.keys((offNamed.mock.calls[0] as [string, { arguments: object }])[1].arguments).at(-1)).toBe('qmUrl');

@@ -8,6 +8,7 @@ import { $webpToImg } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, type AnyMap } from '@/app/utils/replyValues';
 import { capture } from '@/platform/capture/current';
+import { shotFileName } from '@/platform/imagePicker/fileNames';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -48,7 +49,7 @@ export class TreeSignatureController extends GetxController {
         return;
       }
       // A refused upload shows its message (the shared upload does); the drawing stays.
-      const url = await sendFile(file, 'jpg', IMAGE_PART_TYPE);
+      const url = await sendFile(file, 'jpg', IMAGE_PART_TYPE, shotFileName());
       if (url === null || this.isClosed) return;
       void Get.offNamed(PAYMENT_ROUTE, { arguments: { ...this.routeArguments, qmUrl: $webpToImg(url) } });
     }).then(() => undefined);
