@@ -54,6 +54,25 @@ describe('the order detail', () => {
     expect(screen.getByTestId('order-detail.info.delivery')).toBeTruthy();
   });
 
+  test('the amounts card gives every part of the total, the freight among them, in order', async () => {
+    shop.server.scenario({
+      path: DETAIL,
+      reply: {
+        code: 200, message: '',
+        data: {
+          orderId: 50003, orderNo: 'YX50003', orderType: 1, orderStatus: 1, productList: [],
+          productAmountTotal: '59.90', logisticsFee: '8.00', fullDiscounts: '0.00', couponDiscounts: '0.00',
+          logisticsFeeDiscounts: '0.00', orderBrokerageMoney: '0.00', orderAmount: '67.90', orderAmountTotal: '67.90',
+        },
+      },
+    });
+    await openPage('/order-detail', { arguments: { _orderId: 50003 } });
+    // 59.90 + 8.00 − 0 − 0 − 0 = 67.90
+    expect(screen.getByTestId('order-detail.amounts')).toHaveTextContent(
+      '订单金额：余额59.90运费：余额8.00满减优惠：-余额0优惠券：-余额0会员减免：-余额0合计：余额67.90',
+    );
+  });
+
   test('a points order shows the points row and the points before the totals', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50012 } });
     expect(within(screen.getByTestId('order-detail.amounts')).getByText('积分：')).toBeTruthy();

@@ -239,6 +239,8 @@ function partGoodsInfo(o: OrderMap): ReactElement {
   return (
     <View testID="order-detail.amounts">
       {row('订单金额：', money(o.productAmountTotal))}
+      {/* The freight, so that the rows add up to the total below. */}
+      {row('运费：', money(o.logisticsFee))}
       {type5 ? row(`${name}：`, points(o.orderIntegral)) : null}
       {row('满减优惠：', `-${money(o.fullDiscounts)}`)}
       {row('优惠券：', `-${money(amount(o.couponDiscounts) + amount(o.logisticsFeeDiscounts))}`)}
