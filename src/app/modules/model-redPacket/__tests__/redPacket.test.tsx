@@ -134,7 +134,7 @@ describe('creating a packet', () => {
     expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(200);
     expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(400);
     const sent = await Api.redPacketApi.getPacketSendList({ pageNum: 1, pageSize: 8 });
-    expect(sent.data.list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: 10, packetCopies: 3, receivedCopies: 0 }));
+    expect(sent.data.list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: '10.00', packetCopies: 3, receivedCopies: 0 }));
   });
 
   test('a bad form sends nothing', async () => {
@@ -397,6 +397,16 @@ describe('packet detail', () => {
     await Promise.all([c.returnPacket(), c.returnPacket()]);
     await quiet();
     expect([bodiesOf(shop, '/redPacket/revoke').length, c.showRevoke, messages()]).toEqual([1, false, [expect.stringContaining('撤回成功')]]);
+  });
+
+  test('the shop writes amounts with two decimals: the receivers\' shares, and the revoke message agrees with the strip', async () => {
+    const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
+    expect(c.list.map((row) => row.copiesMoney)).toEqual(c.list.map(() => expect.stringMatching(/^\d+\.\d{2}$/)));
+    const left = remainder(c.detail);
+    expect(left).toMatch(/^\d+\.\d{2}$/);
+    await c.returnPacket();
+    await quiet();
+    expect(messages()).toEqual([`撤回成功，剩余${left}元已退回余额`]);
   });
 
   test('a full page of 10 keeps paging', async () => {
