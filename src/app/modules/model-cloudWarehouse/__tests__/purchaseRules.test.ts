@@ -167,6 +167,21 @@ describe('gift rules', () => {
     expect([b.rules[0].count, b.cart[0].numTotalRule, a.optionalGiveNumAll, g2.optionalGiveNumAll, isGiveawaysPay(b.rules)]).toEqual([1, 3, 4, 2, true]);
   });
 
+  test('a fixed set per product: each minus below a whole set gives its reserved pieces back and the rule counts one set less', () => {
+    const b = book([{ id: 1, giftMethod: 0, deliveryMethod: 0, productType: 1, list: [cond(1, 3)], giveProduct: [gift(50, 1, 1)] }], [line(1, 6)]);
+    const state = () => [b.rules[0].count, b.cart[0].numTotalRule];
+    changeGiftsSpec(b, 0, 0, 0, 2);
+    changeGiftsSpec(b, 0, 0, 0, 2);
+    expect(state()).toEqual([2, 0]);
+    changeGiftsSpec(b, 0, 0, 0, 1);
+    expect(state()).toEqual([1, 3]);
+    changeGiftsSpec(b, 0, 0, 0, 1);
+    expect(state()).toEqual([0, 6]);
+    // A minus at 0 changes nothing.
+    changeGiftsSpec(b, 0, 0, 0, 1);
+    expect(state()).toEqual([0, 6]);
+  });
+
   test('a pooled free choice reserves from its condition lines and gives back to them', () => {
     const b = book([{ id: 1, giftMethod: 1, deliveryMethod: 1, productSum: 3, productConditionSum: 5, list: [cond(1), cond(2)], giveProduct: [gift(50, 1, 1), gift(60, 1, 1)] }],
       [line(1, 4), line(2, 6)]);
