@@ -108,6 +108,34 @@ test('a question is answered and typed out, polls never overlap, and the history
   }
 });
 
+test('a second "发送" while the question is out is told "回答中，请稍候..." and sends nothing', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  try {
+    await app.byTestId('home.nav.AI聊天').click();
+    await app.byTestId('/chatgpt').waitFor({ timeout: 15_000 });
+    await app.byTestId('chatgpt.time').waitFor({ timeout: 10_000 });
+    await clearJournal();
+    await addScenario({ path: `${P}/chatgpt/getAsyncAnswer`, delayMs: 1500 });
+    await app.byTestId('chatgpt.input').click();
+    await page.keyboard.type('冷泡茶怎么泡');
+    await app.byTestId('chatgpt.send').click();
+    await app.byTestId('chatgpt.send').click();
+    await page.getByText('回答中，请稍候...').waitFor({ timeout: 5_000 });
+    // The answer bubble comes once the question is taken; a tap while it is typed out is told the same.
+    await app.byTestId('chatgpt.item.1').waitFor({ timeout: 10_000 });
+    await page.getByText('回答中，请稍候...').waitFor({ state: 'detached', timeout: 5_000 });
+    await app.byTestId('chatgpt.send').click();
+    await page.getByText('回答中，请稍候...').waitFor({ timeout: 5_000 });
+    assert.deepEqual(await bodies('/chatgpt/getAsyncAnswer'), [{ sessionId: '', prompt: '冷泡茶怎么泡' }]);
+    await app.byTestId('chatgpt.item.1.copy').waitFor({ timeout: 40_000 });
+    assert.equal((await bodies('/chatgpt/getAsyncAnswer')).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
 test('goods list, a card, "去购买" twice: one promotion link, the dialog and the command on the clipboard', async () => {
   await resetServer();
   const app = await openHome();

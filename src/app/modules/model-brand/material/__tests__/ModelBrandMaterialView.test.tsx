@@ -7,6 +7,7 @@ import { resetStore } from '@/platform/store/memory';
 
 import { ModelBrandMaterialController, PageOptions } from '../main/controllers/ModelBrandMaterialController';
 import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
+import { priceText } from '../main/views/uis/cards';
 
 beforeEach(() => {
   resetStore();
@@ -49,6 +50,20 @@ test('cards: grid, player, goods card only when published and not removed; the v
   expect(screen.queryByTestId('material.card.1.menu')).toBeNull();
   expect(screen.getByTestId('material.card.0.poster')).toBeTruthy();
   expect(c.data.list?.map((m) => m._show)).toEqual([true, false, false]);
+});
+
+test.each([
+  [100, '100', '100.00'],
+  [59.9, '59.90', '59.90'],
+  ['12.5', '12.50', '12.50'],
+])('the linked goods at %p: %p in the library\'s lists, %p on the category and detail pages', (price, library, elsewhere) => {
+  const c = held((x) => {
+    x.data = { list: [{ ...materials[0], price }], pages: 1 };
+  });
+  render(<ModelBrandMaterialView />);
+  expect(screen.getByTestId('material.card.0.goods')).toHaveTextContent(new RegExp(`${library.replace('.', '\\.')}$`));
+  expect(priceText(price).endsWith(elsewhere)).toBe(true);
+  expect(c.data.list).toHaveLength(1);
 });
 
 test('settings: select button, no floating buttons with switch 0 while the share icon shows', () => {

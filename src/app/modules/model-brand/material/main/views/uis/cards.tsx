@@ -33,22 +33,25 @@ export interface CardLook {
   singlePreview: boolean;
   /** Without media, a blank area of the lone picture's size instead of nothing. */
   blankWhenEmpty: boolean;
+  /** The library's own lists write a whole price without its zero fraction (12, 12.50). */
+  plainPrice?: boolean;
 }
 
 const icon = (code: number) => String.fromCharCode(code);
 
-export function priceText(price: unknown): string {
+/** The linked goods' price with two decimals; `keepZero` false leaves off a fraction of zeros. */
+export function priceText(price: unknown, keepZero = true): string {
   const n = Number(price);
-  return `${textOf(configs.balance_icon)}${Utils.tofixed(Number.isFinite(n) ? n : 0, 2)}`;
+  return `${textOf(configs.balance_icon)}${Utils.tofixed(Number.isFinite(n) ? n : 0, 2, keepZero)}`;
 }
 
-function Goods({ m, onPress, testID }: { m: Material; onPress?: () => void; testID: string }) {
+function Goods({ m, onPress, testID, plainPrice = false }: { m: Material; onPress?: () => void; testID: string; plainPrice?: boolean }) {
   return (
     <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={styles.goods}>
       {Component.Img(textOf(m.productImage), { width: 45, height: 45, fit: 'cover' })}
       <View style={{ marginLeft: 8, flex: 1 }}>
         <Text numberOfLines={1}>{textOf(m.packName) || textOf(m.productName)}</Text>
-        <Text style={{ color: '#f37b1d', marginTop: 4 }}>{priceText(m.price)}</Text>
+        <Text style={{ color: '#f37b1d', marginTop: 4 }}>{priceText(m.price, !plainPrice)}</Text>
       </View>
     </Pressable>
   );
@@ -138,7 +141,7 @@ export function MaterialCard({ c, m, look }: { c: MaterialCardHost; m: Material;
           <MoreMenu c={c} m={m} prefix={prefix} />
         </View>
       </View>
-      {look.goods ? <Goods m={m} onPress={() => c.handleToGood(m)} testID={`${prefix}.goods`} /> : null}
+      {look.goods ? <Goods m={m} onPress={() => c.handleToGood(m)} testID={`${prefix}.goods`} plainPrice={look.plainPrice} /> : null}
     </>
   );
   if (!open) return <View testID={prefix} style={styles.card}>{inner}</View>;
@@ -147,7 +150,7 @@ export function MaterialCard({ c, m, look }: { c: MaterialCardHost; m: Material;
 
 export function AllCard({ c, m, index }: { c: ModelBrandMaterialController; m: Material; index: number }) {
   const goods = Number(m.publishStatus) === 1 && Number(m.removeStatus) !== -1;
-  return <MaterialCard c={c} m={m} look={{ prefix: `material.card.${index}`, goods, singlePreview: true, blankWhenEmpty: false }} />;
+  return <MaterialCard c={c} m={m} look={{ prefix: `material.card.${index}`, goods, singlePreview: true, blankWhenEmpty: false, plainPrice: true }} />;
 }
 
 export const CHECK_STATUS: Record<number, [string, string]> = {
@@ -176,7 +179,7 @@ export function MyCard({ c, m, index }: { c: MaterialCardHost; m: Material; inde
           <View style={styles.row}>{badge ? checkStatusStyle(badge[1], badge[0], `material.my.${index}.badge`) : null}</View>
         </View>
       </View>
-      {textOf(m.productImage) !== '' ? <Goods m={m} testID={`material.my.${index}.goods`} /> : null}
+      {textOf(m.productImage) !== '' ? <Goods m={m} testID={`material.my.${index}.goods`} plainPrice /> : null}
     </View>
   );
 }
