@@ -191,6 +191,19 @@ test('an optional pack: the picker takes three items and submits', async () => {
     await app.byTestId('/gift_option').waitFor({ timeout: 15_000 });
     await app.byTestId('gift-option.footer.hint').getByText('还需选择3件商品').waitFor({ timeout: 10_000 });
     await app.byTestId('gift-option.goods.0.spec.1').getByText('暂无库存').waitFor();
+    // The app bar is clear over the header; scrolling the goods up under it brings the white bar, and
+    // back (on a short window, where the three goods do not fit).
+    assert.equal(await app.byTestId('gift-option.app-bar.white').count(), 0);
+    const full = app.page.viewportSize();
+    await app.page.setViewportSize({ width: 375, height: 480 });
+    const box = await app.byTestId('gift-option.list').boundingBox();
+    assert.ok(box);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 600);
+    await app.byTestId('gift-option.app-bar.white').waitFor({ timeout: 5_000 });
+    await app.page.mouse.wheel(0, -2000);
+    await app.byTestId('gift-option.app-bar.white').waitFor({ state: 'detached', timeout: 5_000 });
+    if (full) await app.page.setViewportSize(full);
     await app.byTestId('gift-option.goods.1.spec.0.num.add').click();
     await app.byTestId('gift-option.goods.1.spec.0.num.add').click();
     await app.byTestId('gift-option.goods.2.spec.0.num.add').click();
