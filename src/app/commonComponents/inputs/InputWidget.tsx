@@ -51,7 +51,8 @@ export async function keyboardShow(): Promise<boolean> {
 
 /**
  * The shared text field. It starts from `value` and keeps its own text afterwards; the
- * owner keeps the typed text through `onInput` or `onBlur`.
+ * owner keeps the typed text through `onInput` or `onBlur`. When the owner passes a
+ * different `value` (a stepper's +, a cleared form), the field shows that text.
  */
 export function InputWidget(props: InputOptions): ReactElement {
   const {
@@ -60,6 +61,16 @@ export function InputWidget(props: InputOptions): ReactElement {
   } = props;
   const [text, setText] = useState(value ?? '');
   const textRef = useRef(text);
+  // The owner's last `value`: only a change of it replaces the text, so an owner that echoes
+  // each typed text back, or passes a fixed starting text, leaves the member's typing alone.
+  const [given, setGiven] = useState(value ?? '');
+  if ((value ?? '') !== given) {
+    setGiven(value ?? '');
+    if ((value ?? '') !== text) setText(value ?? '');
+  }
+  useEffect(() => {
+    textRef.current = text;
+  }, [text]);
   const field = useRef<TextInput>(null);
   // What the search bar takes the focus from: the field, looked up when the icon is tapped.
   const [focusNode] = useState<FocusHolder>(() => ({
@@ -159,14 +170,11 @@ export function InputWidget(props: InputOptions): ReactElement {
   return input;
 }
 
-let serial = 0;
-
-function nextKey(): string {
-  serial += 1;
-  return `input-${serial}`;
-}
-
-/** A fresh text field: each call gets its own identity, so a rebuild starts again from `value`. */
+/**
+ * The shared text field for a page's view. A view that calls it again while it redraws keeps the
+ * same field at the same place (its text, focus and keyboard stay); a new `value` from the owner
+ * replaces the text.
+ */
 export function Input(options: InputOptions = {}): ReactElement {
-  return <InputWidget key={nextKey()} {...options} />;
+  return <InputWidget {...options} />;
 }
