@@ -9,7 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -70,6 +70,10 @@ test('the wallet shows the balances; a withdrawal to a card goes out once with t
     await page.waitForTimeout(1700);
     assert.equal(await fee.innerText(), '实际到账金额：48.00元，综合服务费2.00元');
     assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
+    // The same amount typed over the chosen one, key by key: its fee is asked again and shown.
+    await clickAndType(app.byTestId('withdraw-deposit.amount'), '50.0', { clear: true });
+    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+    assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
     await app.snap('wallet-withdraw');
 
     await clearJournal();
@@ -93,8 +97,8 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await app.byTestId('balance-detail.transfer-balance').click();
     await shown(app, '/allocation-money');
     await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '356.80', undefined, { timeout: UI_TIMEOUT });
-    await app.byTestId('allocation-money.amount.input').fill('12');
-    await app.byTestId('allocation-money.search.input').fill('1000');
+    await clickAndType(app.byTestId('allocation-money.amount.input'), '12');
+    await clickAndType(app.byTestId('allocation-money.search.input'), '1000');
     await app.byTestId('allocation-money.search.input').press('Enter');
     await shown(app, 'allocation-money.member');
     assert.match(await text(app, 'allocation-money.member'), /优选店长/);
@@ -106,7 +110,7 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await page.getByText('分配余额需验证登录手机号').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('confirm.ok').click();
     await shown(app, '/forget-pwd');
-    await app.byTestId('forget-pwd.code.input').fill('123456');
+    await clickAndType(app.byTestId('forget-pwd.code.input'), '123456');
     await app.byTestId('forget-pwd.submit').click();
     await page.getByText('分配成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await shown(app, '/allocation-money');
