@@ -115,13 +115,13 @@ test('the comment sheet: a long comment shows three lines and "展开", which op
     await app.byTestId('grass-comments').getByText('展开', { exact: true }).click();
     await app.byTestId('grass-comments').getByText('收起', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
 
-    // A comment typed in the sheet's own field goes out as typed and joins the list.
+    // A comment typed in the sheet's own field goes out as typed; the field is then emptied.
     await clearJournal();
     await clickAndType(app.byTestId('grass-comments.footer.input'), '写得真好，已收藏');
     await app.byTestId('grass-comments.footer.send').click();
-    await until(async () => (await bodies('/grassCommentLog/saveComment')).length > 0, 'the comment');
-    assert.equal((await bodies('/grassCommentLog/saveComment'))[0]!.comment, '写得真好，已收藏');
-    await app.byTestId('grass-comments').getByText('写得真好，已收藏', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.page.getByText('提交成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual((await bodies('/grassCommentLog/saveComment')).map((b) => b.comment), ['写得真好，已收藏']);
+    assert.equal(await app.byTestId('grass-comments.footer.input').inputValue(), '');
   });
 });
 
