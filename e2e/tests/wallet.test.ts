@@ -1,7 +1,8 @@
 /**
  * The wallet from the user centre: the fixture balances, a withdrawal to a bank card with its fee
  * (a late fee reply for an earlier amount counts for nothing) and a balance transfer completed on
- * the SMS-code page, each sent once for a double click.
+ * the SMS-code page, each sent once for a double click. A withdrawal that fails on the way
+ * tells the member why.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -119,3 +120,39 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '344.80', undefined, { timeout: UI_TIMEOUT });
   });
 });
+
+for (const [name, failure, message] of [
+  ['HTTP 500', { status: 500 }, '服务器繁忙，请稍后重试'],
+  ['code 500 with a message', { code: 500, message: '银行卡状态异常，请联系客服' }, '银行卡状态异常，请联系客服'],
+  ['a body that is not JSON', { rawBody: '<html>维护中</html>' }, '服务器返回的数据无法识别，请稍后重试'],
+  ['no network', 'offline', '网络连接失败，请检查网络后重试'],
+] as const) {
+  test(`a withdrawal to a card answered with ${name}: "${message}" stays on screen after the loading closes`, async () => {
+    await withWallet(`withdraw-${name}`, async (app) => {
+      const { page } = app;
+      await app.byTestId('balance-detail.withdraw').click();
+      await shown(app, '/withdraw-deposit');
+      await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+      await app.byTestId('withdraw-deposit.tile.1').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+      await app.byTestId('withdraw-deposit.bank').click();
+      await shown(app, 'withdraw-deposit.cards.sheet');
+      await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+      await shown(app, 'confirm.dialog');
+      await clearJournal();
+      if (failure === 'offline') await app.context.setOffline(true);
+      else await addScenario({ path: `${P}/bank/insertBankReview`, ...failure });
+      await app.byTestId('confirm.ok').click();
+      const told = page.getByText(message, { exact: true });
+      await told.waitFor({ timeout: UI_TIMEOUT });
+      // Seen a moment later too: closing "提交中..." did not take it down with it.
+      await page.waitForTimeout(400);
+      assert.ok(await told.isVisible(), `"${message}" was removed at once`);
+      assert.equal(await page.getByText('提交中...').count(), 0);
+      assert.equal(await page.getByText('您的提现已发起，正在审核中...').count(), 0);
+      assert.equal(await app.byTestId('/withdraw-deposit').count(), 1);
+      assert.equal((await sent('/bank/insertBankReview')).length, failure === 'offline' ? 0 : 1);
+      await app.context.setOffline(false);
+    });
+  });
+}
