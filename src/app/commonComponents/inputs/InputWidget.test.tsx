@@ -79,6 +79,22 @@ describe('Component.Input', () => {
     expect(field).toHaveDisplayValue('9');
   });
 
+  test('another field drawn in the same place starts from its own value', () => {
+    function Switcher() {
+      const [second, setSecond] = useState(false);
+      return (
+        <View>
+          <Pressable testID="switch" onPress={() => setSecond(true)} />
+          {second ? Input({ testID: 'input.account', placeholder: '请输入账号' }) : Input({ testID: 'input.phone', placeholder: '请输入手机号' })}
+        </View>
+      );
+    }
+    render(<Switcher />);
+    fireEvent.changeText(screen.getByTestId('input.phone'), '13800138000');
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('input.account')).toHaveDisplayValue('');
+  });
+
   test('a refused edit keeps the text and reports nothing', () => {
     const onInput = jest.fn();
     render(Input({ testID: 'input.price', value: '12.34', valueType: InputValueType.fixed2double, onInput }));

@@ -173,8 +173,8 @@ export function InputWidget(props: InputOptions): ReactElement {
 /**
  * The shared text field for a page's view. A view that calls it again while it redraws keeps the
  * same field at the same place (its text, focus and keyboard stay); a new `value` from the owner
- * replaces the text.
+ * replaces the text. A different field drawn at that place (another `testID`) is a new one.
  */
 export function Input(options: InputOptions = {}): ReactElement {
-  return <InputWidget {...options} />;
+  return <InputWidget key={options.testID ?? 'input'} {...options} />;
 }
