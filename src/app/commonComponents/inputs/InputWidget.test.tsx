@@ -79,6 +79,20 @@ describe('Component.Input', () => {
     expect(field).toHaveDisplayValue('9');
   });
 
+  test('an owner that answers an edit with its own text (a quantity held to the stock) is shown in the same field', () => {
+    function Quantity() {
+      const [count, setCount] = useState(1);
+      return Input({ testID: 'input.count', value: String(count), onInput: (t) => setCount(Math.min(3, Number(t) || 1)) });
+    }
+    render(<Quantity />);
+    const field = screen.getByTestId('input.count');
+    for (const [typed, shown] of [['2', '2'], ['5', '3'], ['', '1'], ['9', '3']]) {
+      fireEvent.changeText(field, typed);
+      expect([typed, screen.getByTestId('input.count')]).toEqual([typed, field]);
+      expect(field).toHaveDisplayValue(shown);
+    }
+  });
+
   test('another field drawn in the same place starts from its own value', () => {
     function Switcher() {
       const [second, setSecond] = useState(false);

@@ -61,13 +61,20 @@ export function InputWidget(props: InputOptions): ReactElement {
   } = props;
   const [text, setText] = useState(value ?? '');
   const textRef = useRef(text);
-  // The owner's last `value`: only a change of it replaces the text, so an owner that echoes
-  // each typed text back, or passes a fixed starting text, leaves the member's typing alone.
+  // What the owner said last. When the owner draws the field again, a changed `value` replaces
+  // the text; so does a `value` it draws in answer to an edit just reported (a quantity held to
+  // the stock). A redraw for any other reason leaves the member's typing alone.
   const [given, setGiven] = useState(value ?? '');
-  if ((value ?? '') !== given) {
-    setGiven(value ?? '');
-    if ((value ?? '') !== text) setText(value ?? '');
+  const [drawnWith, setDrawnWith] = useState(props);
+  const [reported, setReported] = useState(false);
+  if (props !== drawnWith) {
+    setDrawnWith(props);
+    const next = value ?? '';
+    if (next !== given) setGiven(next);
+    if ((next !== given || reported) && next !== text) setText(next);
   }
+  // An owner answers an edit in the update the edit makes: the first draw after it.
+  if (reported) setReported(false);
   useEffect(() => {
     textRef.current = text;
   }, [text]);
@@ -109,7 +116,10 @@ export function InputWidget(props: InputOptions): ReactElement {
     const changed = next !== text;
     textRef.current = next;
     setText(next);
-    if (changed) callbacks.current.onInput?.(next);
+    if (changed && callbacks.current.onInput) {
+      setReported(true);
+      callbacks.current.onInput(next);
+    }
   };
 
   const size = Utils.sW(valueSize ?? 14);
