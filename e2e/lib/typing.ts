@@ -6,8 +6,8 @@ import type { Locator } from 'playwright-core';
 export type TypeOptions = {
   /** A touch tap instead of a mouse click (the page's context needs `hasTouch`). */
   tap?: boolean;
-  /** Select what the field holds and delete it before typing. */
-  clear?: boolean;
+  /** Select what the field holds first, so the first key replaces it. */
+  replace?: boolean;
   /** Milliseconds between two keys; default 15. */
   delay?: number;
 };
@@ -26,9 +26,6 @@ export async function clickAndType(field: Locator, text: string, opts: TypeOptio
   await page.waitForTimeout(50);
   const focused = await field.evaluate((el) => el === document.activeElement);
   assert.ok(focused, `the field ${String(field)} lost the focus right after its ${opts.tap ? 'tap' : 'click'}`);
-  if (opts.clear) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-  }
+  if (opts.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text, { delay: opts.delay ?? 15 });
 }

@@ -68,7 +68,7 @@ test('a pasted label becomes a saved address, which is then edited and deleted',
     assert.equal(rows, 5);
     await app.byTestId('address-management.row.4.edit').click();
     await shown(app, '/address-edit');
-    await clickAndType(app.byTestId('address-edit.street'), '科技园南区高新南七道20号', { clear: true });
+    await clickAndType(app.byTestId('address-edit.street'), '科技园南区高新南七道20号', { replace: true });
     await app.byTestId('address-edit.save').click();
     await shown(app, '/address-management');
     const updates = await bodies('/user/updateRegAddress');

@@ -77,7 +77,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     assert.deepEqual(pages, [1, 2, 3]);
     assert.ok((await page.locator('[data-testid^="goods.card."]').count()) < 60, 'the grid keeps few cards in the document');
 
-    await clickAndType(app.byTestId('goods.search'), '滋润面霜', { clear: true });
+    await clickAndType(app.byTestId('goods.search'), '滋润面霜', { replace: true });
     await app.byTestId('goods.search').press('Enter');
     await app.byTestId('goods.card.503').waitFor({ timeout: 10_000 });
     await addToCart(app, 'goods.card.502');

@@ -72,7 +72,7 @@ test('the wallet shows the balances; a withdrawal to a card goes out once with t
     assert.equal(await fee.innerText(), '实际到账金额：48.00元，综合服务费2.00元');
     assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
     // The same amount typed over the chosen one, key by key: its fee is asked again and shown.
-    await clickAndType(app.byTestId('withdraw-deposit.amount'), '50.0', { clear: true });
+    await clickAndType(app.byTestId('withdraw-deposit.amount'), '50.0', { replace: true });
     await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
     assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
     await app.snap('wallet-withdraw');
