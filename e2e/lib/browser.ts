@@ -57,6 +57,8 @@ export type OpenOptions = {
   localStorage?: Record<string, string>;
   /** The page's size; default the phone-sized VIEWPORT. */
   viewport?: { width: number; height: number };
+  /** A touch screen (for `tap()`), as a phone's browser has. */
+  hasTouch?: boolean;
   /** What to wait for before handing back the page; default "load". */
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle' | 'commit';
 };
@@ -64,7 +66,9 @@ export type OpenOptions = {
 /** Opens the app at `appPath` (e.g. "/" or "/goods-detail?id=1") in a fresh context, 375×812 unless told. */
 export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions = {}): Promise<AppPage> {
   const origin = baseUrl();
-  const context = await browser.newContext({ viewport: opts.viewport ?? VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: opts.hasTouch ?? false,
+  });
   const consoleErrors: string[] = [];
   const external: string[] = [];
 

@@ -2,3 +2,5 @@ export { launchBrowser, openApp } from './browser';
 export type { AppPage, OpenOptions } from './browser';
 export { baseUrl, chromiumPath, VIEWPORT } from './config';
 export { addScenario, clearJournal, clearScenarios, readJournal, resetServer } from './server';
+export { clickAndType } from './typing';
+export type { TypeOptions } from './typing';

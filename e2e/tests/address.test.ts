@@ -8,7 +8,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -68,7 +68,7 @@ test('a pasted label becomes a saved address, which is then edited and deleted',
     assert.equal(rows, 5);
     await app.byTestId('address-management.row.4.edit').click();
     await shown(app, '/address-edit');
-    await app.byTestId('address-edit.street').fill('科技园南区高新南七道20号');
+    await clickAndType(app.byTestId('address-edit.street'), '科技园南区高新南七道20号', { replace: true });
     await app.byTestId('address-edit.save').click();
     await shown(app, '/address-management');
     const updates = await bodies('/user/updateRegAddress');

@@ -11,7 +11,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -69,7 +69,11 @@ test('gold: an offline recharge with a voucher, then an audit approved once', as
 
     await app.byTestId('glod.recharge').click();
     await shown(app, 'glod-recharge');
-    await app.byTestId('glod-recharge.amount').fill('600');
+    // Key by key: each key redraws the dialog (the figure after the recharge) around the same field.
+    await clickAndType(app.byTestId('glod-recharge.amount'), '600', { delay: 60 });
+    assert.equal(await app.byTestId('glod-recharge.amount').inputValue(), '600');
+    const figure = async (id: string) => Number((await app.byTestId(id).innerText()).replace(/[^\d.]/g, ''));
+    assert.equal(Math.round((await figure('glod-recharge.after')) - (await figure('glod-recharge.balance'))), 600);
     await app.byTestId('pay-method.XX').click();
     const jpeg = await page.screenshot({ type: 'jpeg', quality: 50, clip: { x: 0, y: 0, width: 120, height: 120 } });
     const chooser = page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });

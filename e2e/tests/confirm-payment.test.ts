@@ -2,7 +2,8 @@
  * From the cart to a paid order: two goods reach the confirm page with their address, freight
  * and total; double clicks submit one signed order and pay once by balance; "完成" opens the
  * order list. An Alipay payment completed outside the app shows the success page when the app
- * comes back to the foreground; a balance that does not cover the order is refused.
+ * comes back to the foreground; a balance that does not cover the order is refused; a payment
+ * that fails on the way (server error, no network, no reply in time) says so and stays unpaid.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -12,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -160,3 +161,43 @@ test('a balance that does not cover the order: "余额不足", the order stays u
     await app.close();
   }
 });
+
+/** How long the app waits for any reply before it gives up (connect and receive time). */
+const CLIENT_TIMEOUT_MS = 80_000;
+
+for (const [name, failure, message] of [
+  ['HTTP 500', { status: 500 }, '服务器繁忙，请稍后重试'],
+  ['no network', 'offline', '网络连接失败，请检查网络后重试'],
+  ['no reply in time', { delayMs: CLIENT_TIMEOUT_MS + 5_000 }, '请求超时，请稍后重试'],
+] as const) {
+  test(`"立即支付" with ${name}: "${message}" stays on screen after the paying mask closes`, { timeout: CLIENT_TIMEOUT_MS + 60_000 }, async () => {
+    const app = await openCart();
+    try {
+      await toConfirm(app);
+      await submit(app);
+      await app.byTestId('pay-method.YE').click();
+      await clearJournal();
+      if (failure === 'offline') await app.context.setOffline(true);
+      else await addScenario({ path: `${O}/order/orderPay`, ...failure });
+      await app.byTestId('payment.submit').click();
+      const told = app.page.getByText(message, { exact: true });
+      await told.waitFor({ timeout: CLIENT_TIMEOUT_MS + 20_000 });
+      // Seen a moment later too: the mask's close did not take it down with it.
+      await app.page.waitForTimeout(400);
+      assert.ok(await told.isVisible(), `"${message}" was removed at once`);
+      assert.equal(await app.page.getByText('支付中~').count(), 0);
+      assert.equal(await app.byTestId(PAY).count(), 1);
+      await app.context.setOffline(false);
+      if (name === 'no reply in time') return;
+      // The member can try again from the same page.
+      await app.page.waitForTimeout(1_500);
+      await app.byTestId('payment.submit').click();
+      await shown(app, '/page-status-success');
+    } catch (err) {
+      await app.snap(`confirm-payment-${name}`).catch(() => undefined);
+      throw err;
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -65,7 +65,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
     await clearJournal();
-    await app.byTestId('input.home-search').fill('面霜');
+    await clickAndType(app.byTestId('input.home-search'), '面霜');
     await app.byTestId('home.search.button').click();
     await app.byTestId('/goods').waitFor({ timeout: 15_000 });
     await app.byTestId('goods.card.101').waitFor({ timeout: 10_000 });
@@ -77,7 +77,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     assert.deepEqual(pages, [1, 2, 3]);
     assert.ok((await page.locator('[data-testid^="goods.card."]').count()) < 60, 'the grid keeps few cards in the document');
 
-    await app.byTestId('goods.search').fill('滋润面霜');
+    await clickAndType(app.byTestId('goods.search'), '滋润面霜', { replace: true });
     await app.byTestId('goods.search').press('Enter');
     await app.byTestId('goods.card.503').waitFor({ timeout: 10_000 });
     await addToCart(app, 'goods.card.502');

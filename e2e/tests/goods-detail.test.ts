@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -75,11 +75,17 @@ test('a member claims a coupon, puts a size and colour in the cart and goes on t
     await page.getByText('已选：黑色,M').waitFor();
     await app.byTestId('size.num.add').click();
     assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
+    // Typed over: 30 is more than the 15 in stock, so the field shows 15; then 3, key by key.
+    await clickAndType(app.byTestId('size.num.input'), '30', { replace: true });
+    await page.getByText('已达到最大购买数量').first().waitFor();
+    assert.equal(await app.byTestId('size.num.input').inputValue(), '15');
+    await clickAndType(app.byTestId('size.num.input'), '3', { replace: true });
+    assert.equal(await app.byTestId('size.num.input').inputValue(), '3');
     await app.snap('goods-detail-sheet');
     await app.byTestId('size.confirm').click();
     await page.getByText('添加成功').waitFor();
     await app.byTestId('size.sheet').waitFor({ state: 'detached' });
-    assert.deepEqual(await bodies('/shoppingCart/insert'), [{ isProductExists: 1, shopId: 1, number: 2, productSpecsId: 1074, productId: 107 }]);
+    assert.deepEqual(await bodies('/shoppingCart/insert'), [{ isProductExists: 1, shopId: 1, number: 3, productSpecsId: 1074, productId: 107 }]);
 
     // Buy: the sheet gives way to order confirmation (still being built); back reloads the goods.
     await app.byTestId('goods.footer.buy').click();

@@ -10,7 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -114,6 +114,14 @@ test('the comment sheet: a long comment shows three lines and "展开", which op
     assert.equal(await app.byTestId('grass-comments').getByText('展开', { exact: true }).count(), 1);
     await app.byTestId('grass-comments').getByText('展开', { exact: true }).click();
     await app.byTestId('grass-comments').getByText('收起', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+
+    // A comment typed in the sheet's own field goes out as typed; the field is then emptied.
+    await clearJournal();
+    await clickAndType(app.byTestId('grass-comments.footer.input'), '写得真好，已收藏');
+    await app.byTestId('grass-comments.footer.send').click();
+    await app.page.getByText('提交成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual((await bodies('/grassCommentLog/saveComment')).map((b) => b.comment), ['写得真好，已收藏']);
+    assert.equal(await app.byTestId('grass-comments.footer.input').inputValue(), '');
   });
 });
 
@@ -132,7 +140,7 @@ test('publishing: two JPEGs through the file input, then one post with both addr
       await until(async () => (await bodies('/upload/uploadFile')).length === (file === 'tall.jpg' ? 1 : 2), `upload of ${file}`);
     }
     await shown(app, 'photo-upload.1');
-    await app.byTestId('grass-create.title').fill('两张图的种草');
+    await clickAndType(app.byTestId('grass-create.title'), '两张图的种草');
     await app.byTestId('grass-create.describe').fill('一张竖图，一张横图。');
     await app.byTestId('grass-create.submit').click();
     await until(async () => (await bodies('/grassProtal/addGrass')).length > 0, 'the post');

@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 
 import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -32,10 +32,10 @@ afterEach(async () => {
 });
 
 /** The app on the login page, with consent to the splash given and a push registration id stored. */
-async function openLogin(name: string): Promise<AppPage> {
+async function openLogin(name: string, opts: { hasTouch?: boolean } = {}): Promise<AppPage> {
   await resetServer();
   await addScenario({ path: `${P}/system/query`, match: { type: 24 }, code: '99999', message: '授权过期' });
-  app = await openApp(browser, '/', { appStore: { userAgreement: true, rid: RID } });
+  app = await openApp(browser, '/', { appStore: { userAgreement: true, rid: RID }, hasTouch: opts.hasTouch });
   try {
     await app.byTestId('/login').waitFor(WAIT);
   } catch (err) {
@@ -45,10 +45,13 @@ async function openLogin(name: string): Promise<AppPage> {
   return app;
 }
 
-async function logIn(page: AppPage, password = DEMO_PASSWORD): Promise<void> {
-  await page.byTestId('login.phone.input').fill(DEMO_PHONE);
-  await page.byTestId('login.password.input').fill(password);
-  await page.byTestId('login.agree').click();
+/** Types phone and password into their fields after a click (or a touch tap) on each. */
+async function logIn(page: AppPage, password = DEMO_PASSWORD, tap = false): Promise<void> {
+  await clickAndType(page.byTestId('login.phone.input'), DEMO_PHONE, { tap });
+  await clickAndType(page.byTestId('login.password.input'), password, { tap });
+  assert.equal(await page.byTestId('login.phone.input').inputValue(), DEMO_PHONE);
+  if (tap) await page.byTestId('login.agree').tap();
+  else await page.byTestId('login.agree').click();
   await page.byTestId('login.submit').click();
 }
 
@@ -61,18 +64,20 @@ async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Prom
   }
 }
 
-test('a member ticks the consent box, logs in with phone and password and lands on the tab shell', async () => {
-  const page = await openLogin('login');
-  await step(page, 'shell', async () => {
-    await logIn(page);
-    await page.byTestId('/root').waitFor(WAIT);
+for (const [by, tap] of [['mouse clicks', false], ['touch taps', true]] as const) {
+  test(`a member ticks the consent box, logs in with phone and password typed after ${by} and lands on the tab shell`, async () => {
+    const page = await openLogin(`login-${by}`, { hasTouch: tap });
+    await step(page, 'shell', async () => {
+      await logIn(page, DEMO_PASSWORD, tap);
+      await page.byTestId('/root').waitFor(WAIT);
+    });
+    const logins = await readJournal({ path: LOGIN });
+    assert.equal(logins.length, 1);
+    assert.deepEqual(logins[0].body, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: RID });
+    const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
+    assert.match(String(token), /fixture-token-1002-/);
   });
-  const logins = await readJournal({ path: LOGIN });
-  assert.equal(logins.length, 1);
-  assert.deepEqual(logins[0].body, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: RID });
-  const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
-  assert.match(String(token), /fixture-token-1002-/);
-});
+}
 
 test('a wrong password shows the server message and keeps the typed phone number', async () => {
   const page = await openLogin('wrong');

@@ -13,7 +13,7 @@ import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -155,15 +155,18 @@ test('3: registration pressed repeatedly under a slow reply registers once', asy
   const page = await openLogin('register', { path: `${P}/user/telPhoneRegister`, delayMs: 2000 });
   await page.byTestId('login.footer.register').click();
   await page.byTestId('/register').waitFor(WAIT);
-  await page.byTestId('register.phone.input').fill('13700003003');
-  await page.byTestId('register.password.input').fill('abc12345');
-  await page.byTestId('register.code.input').fill('123456');
+  await clickAndType(page.byTestId('register.phone.input'), '13700003003');
+  await clickAndType(page.byTestId('register.password.input'), 'abc12345');
+  await clickAndType(page.byTestId('register.code.input'), '123456');
   await page.byTestId('register.agree').click();
   await page.byTestId('register.submit').click();
   await page.byTestId('register.submit').focus();
   for (let i = 0; i < 3; i += 1) await page.page.keyboard.press('Enter');
   await sleep(3000);
-  assert.equal((await readJournal({ path: `${P}/user/telPhoneRegister` })).length, 1);
+  const registrations = await readJournal({ path: `${P}/user/telPhoneRegister` });
+  assert.equal(registrations.length, 1);
+  assert.match(JSON.stringify(registrations[0]!.body), /"13700003003".*|.*"13700003003"/);
+  assert.match(JSON.stringify(registrations[0]!.body), /"123456"/);
 });
 
 for (const [name, scenario] of [

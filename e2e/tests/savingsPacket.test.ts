@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -57,9 +57,7 @@ async function openUserMenu(app: AppPage, grid: string, label: string): Promise<
 }
 
 async function type(app: AppPage, id: string, text: string): Promise<void> {
-  const field = app.byTestId(id).last();
-  await field.click();
-  await field.pressSequentially(text);
+  await clickAndType(app.byTestId(id).last(), text);
 }
 
 test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one packet order, is paid once by balance at 10.5 and lands on the sent tab', async () => {

@@ -1,7 +1,8 @@
 /**
  * The wallet from the user centre: the fixture balances, a withdrawal to a bank card with its fee
  * (a late fee reply for an earlier amount counts for nothing) and a balance transfer completed on
- * the SMS-code page, each sent once for a double click.
+ * the SMS-code page, each sent once for a double click. A withdrawal that fails on the way
+ * tells the member why.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -9,7 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -70,6 +71,10 @@ test('the wallet shows the balances; a withdrawal to a card goes out once with t
     await page.waitForTimeout(1700);
     assert.equal(await fee.innerText(), '实际到账金额：48.00元，综合服务费2.00元');
     assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
+    // The same amount typed over the chosen one, key by key: its fee is asked again and shown.
+    await clickAndType(app.byTestId('withdraw-deposit.amount'), '50.0', { replace: true });
+    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+    assert.equal(await app.byTestId('withdraw-deposit.amount').inputValue(), '50.0');
     await app.snap('wallet-withdraw');
 
     await clearJournal();
@@ -93,8 +98,8 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await app.byTestId('balance-detail.transfer-balance').click();
     await shown(app, '/allocation-money');
     await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '356.80', undefined, { timeout: UI_TIMEOUT });
-    await app.byTestId('allocation-money.amount.input').fill('12');
-    await app.byTestId('allocation-money.search.input').fill('1000');
+    await clickAndType(app.byTestId('allocation-money.amount.input'), '12');
+    await clickAndType(app.byTestId('allocation-money.search.input'), '1000');
     await app.byTestId('allocation-money.search.input').press('Enter');
     await shown(app, 'allocation-money.member');
     assert.match(await text(app, 'allocation-money.member'), /优选店长/);
@@ -106,7 +111,7 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await page.getByText('分配余额需验证登录手机号').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('confirm.ok').click();
     await shown(app, '/forget-pwd');
-    await app.byTestId('forget-pwd.code.input').fill('123456');
+    await clickAndType(app.byTestId('forget-pwd.code.input'), '123456');
     await app.byTestId('forget-pwd.submit').click();
     await page.getByText('分配成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await shown(app, '/allocation-money');
@@ -115,3 +120,39 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
     await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '344.80', undefined, { timeout: UI_TIMEOUT });
   });
 });
+
+for (const [name, failure, message] of [
+  ['HTTP 500', { status: 500 }, '服务器繁忙，请稍后重试'],
+  ['code 500 with a message', { code: 500, message: '银行卡状态异常，请联系客服' }, '银行卡状态异常，请联系客服'],
+  ['a body that is not JSON', { rawBody: '<html>维护中</html>' }, '服务器返回的数据无法识别，请稍后重试'],
+  ['no network', 'offline', '网络连接失败，请检查网络后重试'],
+] as const) {
+  test(`a withdrawal to a card answered with ${name}: "${message}" stays on screen after the loading closes`, async () => {
+    await withWallet(`withdraw-${name}`, async (app) => {
+      const { page } = app;
+      await app.byTestId('balance-detail.withdraw').click();
+      await shown(app, '/withdraw-deposit');
+      await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+      await app.byTestId('withdraw-deposit.tile.1').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+      await app.byTestId('withdraw-deposit.bank').click();
+      await shown(app, 'withdraw-deposit.cards.sheet');
+      await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+      await shown(app, 'confirm.dialog');
+      await clearJournal();
+      if (failure === 'offline') await app.context.setOffline(true);
+      else await addScenario({ path: `${P}/bank/insertBankReview`, ...failure });
+      await app.byTestId('confirm.ok').click();
+      const told = page.getByText(message, { exact: true });
+      await told.waitFor({ timeout: UI_TIMEOUT });
+      // Seen a moment later too: closing "提交中..." did not take it down with it.
+      await page.waitForTimeout(400);
+      assert.ok(await told.isVisible(), `"${message}" was removed at once`);
+      assert.equal(await page.getByText('提交中...').count(), 0);
+      assert.equal(await page.getByText('您的提现已发起，正在审核中...').count(), 0);
+      assert.equal(await app.byTestId('/withdraw-deposit').count(), 1);
+      assert.equal((await sent('/bank/insertBankReview')).length, failure === 'offline' ? 0 : 1);
+      await app.context.setOffline(false);
+    });
+  });
+}

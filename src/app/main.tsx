@@ -3,10 +3,11 @@
  * application on "/page-start".
  */
 import { StatusBar } from 'expo-status-bar';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ComponentType } from 'react';
 
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
 import { isSessionExpired } from '@/app/network/types';
@@ -21,9 +22,9 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {/* A tap anywhere outside a text field closes the keyboard. */}
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea style={styles.fill}>
           <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
-        </Pressable>
+        </KeyboardDismissArea>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -33,12 +33,14 @@ describe('the overlay slot', () => {
     expect(done).toHaveBeenCalled();
   });
 
-  test('a toast replaces the loading overlay; closeLoading then takes the toast down early', () => {
+  test('a toast replaces the loading overlay; closeLoading then leaves the toast its 1.5 s', () => {
     Component.showLoading({ msg: '提交中' });
     expect(overlay.state).toMatchObject({ kind: 'loading', text: '提交中' });
     void Component.Message('网络错误');
     expect(overlay.state.kind).toBe('toast');
     Component.closeLoading();
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '网络错误' });
+    act(() => jest.advanceTimersByTime(1500));
     expect(overlay.state.kind).toBe('none');
   });
 

@@ -52,8 +52,9 @@ class ComponentCore {
     overlay.showProgress(value, status);
   }
 
+  /** Closes the loading overlay; a message shown after it opened stays on screen. */
   static closeLoading(): void {
-    overlay.dismiss();
+    overlay.closeLoading();
   }
 
   static Confirm(text: string, action: (() => void) | null, options: ConfirmOptions = {}): void {

@@ -1,6 +1,7 @@
 /**
  * The one overlay slot above every page and dialog: a toast, the loading overlay or a
- * success mark. Showing one takes down whatever is on screen.
+ * success mark. Showing one takes down whatever is on screen; closing the loading overlay
+ * leaves a toast or a success mark that took its place.
  */
 export type OverlayState =
   | { kind: 'none' }
@@ -55,6 +56,15 @@ export const overlay = {
       if (state.kind === 'success' && state.id === id) set({ kind: 'none' });
     }, durationMs);
   },
+  /**
+   * Closes the loading overlay (with or without its progress bar). A toast or a success mark
+   * shown since it opened stays for its own time: a request's failure message comes before
+   * the page's `finally` closes the loading.
+   */
+  closeLoading(): void {
+    if (state.kind === 'loading' || state.kind === 'progress') set({ kind: 'none' });
+  },
+  /** Takes down whatever the slot shows. */
   dismiss(): void {
     if (state.kind !== 'none') set({ kind: 'none' });
   },

@@ -19,7 +19,7 @@ export const basicMembers = {
   Nav,
   /** Today's lunar date (腊月廿三) or weekday (星期三). */
   lunarCalendar,
-  /** The shared text field; a fresh one on every call. */
+  /** The shared text field; it stays mounted while its view redraws. */
   Input,
   /** A plain text in the app's default size and colour. */
   text,

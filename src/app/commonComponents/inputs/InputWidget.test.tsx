@@ -22,19 +22,91 @@ function Page({ field }: { field: InputOptions }) {
   );
 }
 
+/** An owner that keeps the typed text in its state and can clear it, as the forms do. */
+function EchoingOwner({ field }: { field: InputOptions }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <View>
+      <Text testID="typed">{typed}</Text>
+      <Pressable testID="clear" onPress={() => setTyped('')} />
+      {Input({ testID: 'input.amount', ...field, value: typed, onInput: setTyped })}
+    </View>
+  );
+}
+
 describe('Component.Input', () => {
-  test('a rebuild of the page resets the field to its value; the stepper keeps the typed number', () => {
+  test('a rebuild of the page keeps the same field with the typed text; the stepper goes back to its value', () => {
     const onInput = jest.fn();
     render(<Page field={{ value: '张三', onInput }} />);
-    fireEvent.changeText(screen.getByTestId('input.name'), '李四');
+    const field = screen.getByTestId('input.name');
+    fireEvent.changeText(field, '李四');
     fireEvent.changeText(screen.getByTestId('num.input'), '5');
     expect(onInput).toHaveBeenLastCalledWith('李四');
-    expect(screen.getByTestId('input.name')).toHaveDisplayValue('李四');
 
     fireEvent.press(screen.getByTestId('rebuild'));
-    expect(screen.getByTestId('input.name')).toHaveDisplayValue('张三');
+    // The very same field (not a new one built from the value) still shows what was typed.
+    expect(screen.getByTestId('input.name')).toBe(field);
+    expect(screen.getByTestId('input.name')).toHaveDisplayValue('李四');
     // The stepper was rebuilt with the same value, which differs from the typed 5: back to 3.
     expect(screen.getByTestId('num.input')).toHaveDisplayValue('3');
+  });
+
+  test.each([
+    ['a plain field', {}],
+    ['an amount with two decimals', { valueType: InputValueType.fixed2double, keyboardType: 'decimal-pad' }],
+    ['a search bar', { type: InputType.search }],
+  ] as [string, InputOptions][])('%s whose owner stores every key stays mounted while it is typed into key by key', (_name, options) => {
+    render(<EchoingOwner field={options} />);
+    const field = screen.getByTestId('input.amount');
+    let typed = '';
+    for (const key of '120.5') {
+      typed += key;
+      fireEvent.changeText(screen.getByTestId('input.amount'), typed);
+      expect(screen.getByTestId('input.amount')).toBe(field);
+    }
+    expect(field).toHaveDisplayValue('120.5');
+    expect(screen.getByTestId('typed')).toHaveTextContent('120.5');
+  });
+
+  test('a new value from the owner replaces the typed text in the same field', () => {
+    render(<EchoingOwner field={{}} />);
+    const field = screen.getByTestId('input.amount');
+    fireEvent.changeText(field, '88');
+    fireEvent.press(screen.getByTestId('clear'));
+    expect(screen.getByTestId('input.amount')).toBe(field);
+    expect(field).toHaveDisplayValue('');
+    fireEvent.changeText(field, '9');
+    expect(field).toHaveDisplayValue('9');
+  });
+
+  test('an owner that answers an edit with its own text (a quantity held to the stock) is shown in the same field', () => {
+    function Quantity() {
+      const [count, setCount] = useState(1);
+      return Input({ testID: 'input.count', value: String(count), onInput: (t) => setCount(Math.min(3, Number(t) || 1)) });
+    }
+    render(<Quantity />);
+    const field = screen.getByTestId('input.count');
+    for (const [typed, shown] of [['2', '2'], ['5', '3'], ['', '1'], ['9', '3']]) {
+      fireEvent.changeText(field, typed);
+      expect([typed, screen.getByTestId('input.count')]).toEqual([typed, field]);
+      expect(field).toHaveDisplayValue(shown);
+    }
+  });
+
+  test('another field drawn in the same place starts from its own value', () => {
+    function Switcher() {
+      const [second, setSecond] = useState(false);
+      return (
+        <View>
+          <Pressable testID="switch" onPress={() => setSecond(true)} />
+          {second ? Input({ testID: 'input.account', placeholder: '请输入账号' }) : Input({ testID: 'input.phone', placeholder: '请输入手机号' })}
+        </View>
+      );
+    }
+    render(<Switcher />);
+    fireEvent.changeText(screen.getByTestId('input.phone'), '13800138000');
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(screen.getByTestId('input.account')).toHaveDisplayValue('');
   });
 
   test('a refused edit keeps the text and reports nothing', () => {

@@ -51,7 +51,8 @@ export async function keyboardShow(): Promise<boolean> {
 
 /**
  * The shared text field. It starts from `value` and keeps its own text afterwards; the
- * owner keeps the typed text through `onInput` or `onBlur`.
+ * owner keeps the typed text through `onInput` or `onBlur`. When the owner passes a
+ * different `value` (a stepper's +, a cleared form), the field shows that text.
  */
 export function InputWidget(props: InputOptions): ReactElement {
   const {
@@ -60,6 +61,23 @@ export function InputWidget(props: InputOptions): ReactElement {
   } = props;
   const [text, setText] = useState(value ?? '');
   const textRef = useRef(text);
+  // What the owner said last. When the owner draws the field again, a changed `value` replaces
+  // the text; so does a `value` it draws in answer to an edit just reported (a quantity held to
+  // the stock). A redraw for any other reason leaves the member's typing alone.
+  const [given, setGiven] = useState(value ?? '');
+  const [drawnWith, setDrawnWith] = useState(props);
+  const [reported, setReported] = useState(false);
+  if (props !== drawnWith) {
+    setDrawnWith(props);
+    const next = value ?? '';
+    if (next !== given) setGiven(next);
+    if ((next !== given || reported) && next !== text) setText(next);
+  }
+  // An owner answers an edit in the update the edit makes: the first draw after it.
+  if (reported) setReported(false);
+  useEffect(() => {
+    textRef.current = text;
+  }, [text]);
   const field = useRef<TextInput>(null);
   // What the search bar takes the focus from: the field, looked up when the icon is tapped.
   const [focusNode] = useState<FocusHolder>(() => ({
@@ -98,7 +116,10 @@ export function InputWidget(props: InputOptions): ReactElement {
     const changed = next !== text;
     textRef.current = next;
     setText(next);
-    if (changed) callbacks.current.onInput?.(next);
+    if (changed && callbacks.current.onInput) {
+      setReported(true);
+      callbacks.current.onInput(next);
+    }
   };
 
   const size = Utils.sW(valueSize ?? 14);
@@ -159,14 +180,11 @@ export function InputWidget(props: InputOptions): ReactElement {
   return input;
 }
 
-let serial = 0;
-
-function nextKey(): string {
-  serial += 1;
-  return `input-${serial}`;
-}
-
-/** A fresh text field: each call gets its own identity, so a rebuild starts again from `value`. */
+/**
+ * The shared text field for a page's view. A view that calls it again while it redraws keeps the
+ * same field at the same place (its text, focus and keyboard stay); a new `value` from the owner
+ * replaces the text. A different field drawn at that place (another `testID`) is a new one.
+ */
 export function Input(options: InputOptions = {}): ReactElement {
-  return <InputWidget key={nextKey()} {...options} />;
+  return <InputWidget key={options.testID ?? 'input'} {...options} />;
 }

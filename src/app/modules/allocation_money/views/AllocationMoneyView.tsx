@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { GlobalStyle } from '@/app/style';
@@ -38,7 +39,7 @@ export default function AllocationMoneyView() {
     <View testID="/allocation-money" style={{ flex: 1, backgroundColor: '#fff' }}>
       {new GlobalStyle(sW(45)).appBar(`分配${name}`)}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ paddingHorizontal: sW(10) }}>
+        <KeyboardDismissArea style={{ paddingHorizontal: sW(10) }}>
           <PublicFormItem testID="allocation-money.usable" label={name} disabled initText={usable} hintText="" />
           <PublicFormItem
             testID="allocation-money.amount"
@@ -64,7 +65,7 @@ export default function AllocationMoneyView() {
             />
           </View>
           <MemberCard c={c} />
-        </Pressable>
+        </KeyboardDismissArea>
         <SubmitButton c={c} />
       </ScrollView>
     </View>

@@ -1,7 +1,8 @@
 import '@/app/commonComponents/assets/wallet';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
@@ -38,7 +39,7 @@ export default function ExchangeCreditsView() {
     <View testID="/exchange-credits" style={{ flex: 1, backgroundColor: 'rgb(241,241,241)' }}>
       {new GlobalStyle(sW(45)).appBar(`${c.moneyName}转${c.creditName}`)}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={{ backgroundColor: '#fff', padding: sW(15) }}>
             <Text testID="exchange-credits.balance" style={{ fontSize: sW(15), color: '#333' }}>{`我的账户${c.moneyName}: ${tofixed(balance, 2, false)} 元`}</Text>
           </View>
@@ -82,7 +83,7 @@ export default function ExchangeCreditsView() {
             <PackagedImage name="lib/app/assets/images/afteSale1.png" style={{ width: sW(24), height: sW(24), marginRight: sW(8) }} />
             <Text style={{ color: '#eb6100', fontSize: sW(15) }}>确认转换</Text>
           </Pressable>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

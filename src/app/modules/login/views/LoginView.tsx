@@ -1,8 +1,9 @@
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { APPLE_LOGIN_ASSET, WX_LOGIN_ASSET } from '@/app/commonComponents/assets/login';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -69,7 +70,7 @@ export default function LoginView() {
       {new GlobalStyle(Utils.sW(45)).appBar('', { leading: home })}
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
+          <KeyboardDismissArea style={styles.grow}>
             <ShoppingLogo url={logo} />
             <InputWrapper
               child={
@@ -104,7 +105,7 @@ export default function LoginView() {
             />
             <OtherLogins c={c} />
             <LoginFooter onTap={(type) => c.footerOnTap(type)} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -1,11 +1,12 @@
 /** "/my-team": the member's team page. */
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
@@ -26,7 +27,7 @@ function Header({ c }: { c: MyTeamController }) {
   const counts = useObs(c.levelCounts);
   const noParent = Object.keys(parentInfo).length === 0;
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       {birthTeam.length > 0 ? <BirthdayTip count={birthTeam.length} onTap={c.goTodayBirthday} testID="my-team.birthday" /> : null}
       {!noParent ? (
         <View style={{ marginTop: Utils.sW(10) }}>
@@ -78,7 +79,7 @@ function Header({ c }: { c: MyTeamController }) {
         ) : null}
         <View style={styles.divider} />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -62,7 +63,7 @@ export default function ThirdInfoView() {
     <View testID="/third-info" style={styles.page}>
       <Header title={TITLES[readOnly ? MODE_VIEW : mode]} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <FormTitle text="身份认证" />
           {row('真实姓名', 'cardName', '请输入真实姓名')}
           <Divider />
@@ -97,7 +98,7 @@ export default function ThirdInfoView() {
           />
           <View style={{ height: Utils.sW(20) }} />
           <SubmitButton controller={c} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

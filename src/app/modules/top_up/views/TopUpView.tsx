@@ -1,8 +1,9 @@
 import '@/app/commonComponents/assets/wallet';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
@@ -28,7 +29,7 @@ export default function TopUpView() {
     <View testID="/top-up" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       {new GlobalStyle(sW(45)).appBar('充值')}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <View style={[styles.block, { padding: sW(15) }]}>
             <Text testID="top-up.balance" style={{ fontSize: sW(15), color: '#333' }}>{`我的账户${name}: ${c.balanceText} 元`}</Text>
           </View>
@@ -76,7 +77,7 @@ export default function TopUpView() {
               <Text testID="top-up.terms" style={{ color: '#EB6100' }} onPress={() => void Get.toNamed('/agreement', { arguments: { type: 71 } })}>《条款协议》</Text>
             </Text>
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

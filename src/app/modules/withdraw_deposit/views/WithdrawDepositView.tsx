@@ -1,6 +1,7 @@
 import '@/app/commonComponents/assets/wallet';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController } from '@/platform/navigation';
@@ -17,12 +18,12 @@ export default function WithdrawDepositView() {
     <View testID="/withdraw-deposit" style={{ flex: 1, backgroundColor: '#f1f1f1' }}>
       {new GlobalStyle(Utils.sW(45)).appBar('提现')}
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <BalanceBlock c={c} />
           <SelectBlock c={c} />
           <View style={{ height: Utils.sW(5) }} />
           <SubmitButton c={c} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { Utils } from '@/app/utils';
 
 import { ShoppingLogo } from './ShoppingLogo';
@@ -10,10 +11,10 @@ export function AccountFormPage({ testID, logo, children }: { testID: string; lo
   return (
     <View testID={testID} style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
+        <KeyboardDismissArea style={styles.grow}>
           <ShoppingLogo url={logo} />
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
