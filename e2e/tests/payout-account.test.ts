@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -37,13 +37,7 @@ test('"开户并提现" clicked twice opens one account and files one withdrawal
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   const { page } = app;
   const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-  // Typed key by key into the focused field. The fields are focused without a click here: a click
-  // on a field of this form is taken by the form's keyboard-closing press (the shell's fix of that
-  // covers every form); this test is about the button.
-  const type = async (id: string, text: string) => {
-    await app.byTestId(id).focus();
-    await page.keyboard.type(text);
-  };
+  const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
   try {
     await shown('root.tab-bar');
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
