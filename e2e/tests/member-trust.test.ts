@@ -77,7 +77,7 @@ async function toWallet(app: AppPage): Promise<void> {
   await app.page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
 }
 
-test('confirm → 提交订单 (busy while slow) → payment → back → 提交订单: one order, its payment opens again', async () => {
+test('confirm → 提交订单 (busy while slow) → payment → back → 提交订单: one order, its payment opens again; a slow payment can be left', async () => {
   await withApp('resubmit', async (app) => {
     const { page } = app;
     await page.getByRole('tab', { name: '购物车' }).click();
@@ -100,6 +100,18 @@ test('confirm → 提交订单 (busy while slow) → payment → back → 提交
     await page.waitForTimeout(800);
     assert.equal((await sent(`${O}/order/orderSubmit`)).length, 1, 'one order for submit, back, submit');
     assert.equal(await app.byTestId('payment.price').innerText(), firstPrice);
+
+    // A slow payment: "支付中~" over the page, and the back control still leaves.
+    await addScenario({ path: `${O}/order/orderPay`, delayMs: 3000, times: 1 });
+    await app.byTestId('pay-method.YE').click();
+    await app.byTestId('payment.submit').click();
+    await shown(app, 'payment.paying');
+    assert.match(await app.byTestId('payment.paying').innerText(), /支付中~/);
+    await backOnTop(app);
+    await shown(app, '/confirm-order');
+    await page.waitForTimeout(3500);
+    assert.equal(await app.byTestId('/page-status-success').count(), 0, 'the late reply opens nothing');
+    await shown(app, '/confirm-order');
   });
 });
 
