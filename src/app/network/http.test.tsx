@@ -174,7 +174,7 @@ describe('replies', () => {
 });
 
 describe('expiry ends the session', () => {
-  const MEMBER_KEYS = ['poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig'];
+  const MEMBER_KEYS = ['poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig', 'chatList'];
 
   function logInAs(token: string): void {
     store.write('appToken', token);

@@ -1,15 +1,15 @@
 /**
  * The member's session on this device: the token under "appToken", the member under "$user",
- * the member-specific settings the account pages keep, and the shared client's headers.
+ * the member-specific settings and data the pages keep, and the shared client's headers.
  */
 import { store } from '@/platform/store';
 
 export const TOKEN_KEY = 'appToken';
 export const USER_KEY = '$user';
 
-/** Settings read for the logged-in member; they go with the session. */
+/** What is kept for the logged-in member (settings read for them, their AI chat history); it goes with the session. */
 export const MEMBER_SETTING_KEYS: readonly string[] = [
-  'poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig',
+  'poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig', 'chatList',
 ];
 
 export type SessionHeaders = Record<string, string | number | undefined | null>;

@@ -24,6 +24,7 @@ beforeEach(async () => {
   saveLoginState(reply.data);
   token = reply.data.appToken;
   store.write('isShowLevel', 1);
+  store.write('chatList', [{ type: 1, text: '我的私人问题', isStop: false, sessionId: '', requestId: '' }]);
   store.write('$config', { bucket_name: 'b' });
   shop.server.clearJournal();
 });
@@ -42,6 +43,8 @@ function expectLoggedOut() {
   expect(store.has('appToken')).toBe(false);
   // The member's own settings go with the session.
   expect(store.has('isShowLevel')).toBe(false);
+  // So does the member's AI chat history: the next member on this device does not see it.
+  expect(store.has('chatList')).toBe(false);
   const { appToken, parentId, registerId } = http().headers;
   expect({ appToken, parentId, registerId }).toEqual({ appToken: '', parentId: undefined, registerId: undefined });
   // Settings and switches other pages stored stay.

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
+import { compactNumber, trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -77,18 +78,20 @@ export class AllocationMoneyController extends GetxController {
   }
 
   setBindPhone(text: string): void {
-    this.bindPhone.value = text;
+    this.bindPhone.value = compactNumber(text);
   }
 
   setSmsCode(text: string): void {
-    this.smsCode.value = text;
+    this.smsCode.value = compactNumber(text);
   }
 
   setSearchId(text: string): void {
-    this.searchId.value = text;
+    this.searchId.value = text.trim();
   }
 
-  inputChange(text: string): void {
+  /** The amount field changed to `typed` (the blanks around it go). */
+  inputChange(typed: string): void {
+    const text = trimAmount(typed);
     this.amountError.value = '';
     const usable = Number(this.usableAmount.value) || 0;
     if (text === '') {

@@ -3,6 +3,7 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import type { BankCardForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
+import { compactNumber } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -20,6 +21,9 @@ export const REQUIRED_ROWS = [
   ['cardNo', '银行卡号必须输入'],
   ['openBankName', '开户行地址必须输入'],
 ] as const;
+
+/** The rows kept without blanks. */
+const COMPACT_FIELDS: readonly string[] = ['telPhone', 'code', 'cardNo'];
 
 export type FormErrors = Partial<Record<(typeof REQUIRED_ROWS)[number][0], string>>;
 
@@ -93,7 +97,9 @@ export class BankCardController extends GetxController {
   }
 
   setField(key: keyof BankCardForm & string, value: string | number): void {
-    this.formData.value = { ...this.formData.value, [key]: value };
+    // Card, phone and code numbers are kept without blanks (a grouped paste reads as its digits).
+    const kept = typeof value === 'string' && COMPACT_FIELDS.includes(key) ? compactNumber(value) : value;
+    this.formData.value = { ...this.formData.value, [key]: kept };
     if (key in this.errors.value) this.errors.value = { ...this.errors.value, [key]: '' };
   }
 

@@ -10,7 +10,6 @@ import { textOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 import { GoodsOrderController } from './GoodsOrderController';
-import { SUBMIT_ACTION } from './KindOrderController';
 import { submitToPayment } from './SingleKindOrderController';
 
 export class DoubleGoodsOrderController extends GoodsOrderController {
@@ -42,8 +41,8 @@ export class DoubleGoodsOrderController extends GoodsOrderController {
 
   /** "提交订单": one submission at a time; the address first, then the delivery check. */
   override clickSubmitOrder(): Promise<void> {
-    return this.guard
-      .runQuietly(SUBMIT_ACTION, async () => {
+    return this
+      .submitOnce(async () => {
         this.commitDrafts();
         if (!this.submittable()) return;
         const name = textOf(this.goods[0]?.productName);

@@ -12,7 +12,7 @@ import { log } from '@/platform/logger';
 
 import { cents, decimal, isEmptyMap, nullText } from './freight';
 import { CouponKindOrderController } from './CouponKindOrderController';
-import { newGroup, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
+import { newGroup, type GoodsItem, type OrderGroup } from './KindOrderController';
 
 export const SUBMIT_FAILED_TEXT = '订单提交失败，请稍后重试';
 export const MERGED_ORDER_NAME = '多商品合并支付';
@@ -266,7 +266,7 @@ export class GoodsOrderController extends CouponKindOrderController {
 
   /** "提交订单": one submission at a time; the created orders go to the payment page. */
   clickSubmitOrder(): Promise<void> {
-    return this.guard.runQuietly(SUBMIT_ACTION, async () => {
+    return this.submitOnce(async () => {
       this.commitDrafts();
       if (!this.submittable()) return;
       const order = this.orderMap();
@@ -284,7 +284,7 @@ export class GoodsOrderController extends CouponKindOrderController {
       log.info('order submitted', { orders: orderIds.length });
       const name = orderIds.length === 1 ? textOf(this.goods[0]?.productName) : MERGED_ORDER_NAME;
       if (this.ids.length > 0) void Api.apiShoppingCart.goodsCar_del(this.ids.join(',')).catch(() => undefined);
-      this.routerPush.toPaymentPage(name, payMethodsAfterSubmit(data.orderPayMethod), cents(this.totalPrice), {
+      this.openPayment(name, payMethodsAfterSubmit(data.orderPayMethod), cents(this.totalPrice), {
         orderIds,
         orderNo: null,
         toRoute: this.toRoute || '/order',

@@ -3,13 +3,17 @@
  * freight templates with their delivery limits, the usable-coupon count and the one-at-a-time
  * submission. A kind extends it, says how its goods group (`freightGroups`) and how its totals
  * are recomputed (`initOrdersStatus`), and keeps the rest.
+ *
+ * An order submitted from the page is kept: a second "提交订单" (after going back from the
+ * payment page) opens the payment of that order again instead of ordering the goods twice.
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
-import { RouterPush } from '@/app/routes/routerPush';
+import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { isMap, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
 import { Get, GetxController, core } from '@/platform/navigation';
 
 import { ConfirmOrderController } from './ConfirmOrderController';
@@ -265,6 +269,37 @@ export abstract class KindOrderController extends GetxController {
   }
 
   // ---- submission ----
+
+  /** Opens the payment page of the orders submitted here; null until an order is submitted. */
+  private submittedPayment: (() => void) | null = null;
+
+  /** True once an order has been submitted from this page. */
+  get submitted(): boolean {
+    return this.submittedPayment !== null;
+  }
+
+  /** Opens the payment page for the orders just created and keeps it for a second submission. */
+  openPayment(orderName: string, payMethod: string, price: number, options: PaymentPageOptions): void {
+    const open = () => this.routerPush.toPaymentPage(orderName, payMethod, price, options);
+    this.submittedPayment = open;
+    open();
+  }
+
+  /**
+   * "提交订单": one submission at a time, and one order per page: once `send` has created an
+   * order (`openPayment`), a further submission reopens that order's payment and sends nothing.
+   */
+  protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
+    return this.guard.runQuietly(SUBMIT_ACTION, async () => {
+      const reopen = this.submittedPayment;
+      if (reopen) {
+        log.info('order already submitted: its payment is opened again');
+        reopen();
+        return;
+      }
+      await send();
+    });
+  }
 
   /** Refuses a submission without address or with undeliverable goods; true when it may go on. */
   protected submittable(): boolean {

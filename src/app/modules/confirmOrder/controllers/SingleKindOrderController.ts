@@ -17,7 +17,7 @@ import { Get } from '@/platform/navigation';
 import { cents, decodeConfiguration, isEmptyMap, isUndeliverable, nonDeliveryCodes, stepFreight } from './freight';
 import { CouponKindOrderController } from './CouponKindOrderController';
 import { MERGED_ORDER_NAME, SUBMIT_FAILED_TEXT, payMethodsAfterSubmit } from './GoodsOrderController';
-import { ADDRESS_ROUTE, type KindOrderController, NO_ADDRESS_TEXT, SUBMIT_ACTION, type GoodsItem, type OrderGroup } from './KindOrderController';
+import { ADDRESS_ROUTE, type KindOrderController, NO_ADDRESS_TEXT, type GoodsItem, type OrderGroup } from './KindOrderController';
 
 const is1 = (value: unknown) => numberOf(value) === 1;
 
@@ -83,7 +83,7 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
     return;
   }
   log.info('order submitted', { orderType: order.orderType, orders: orderIds.length });
-  c.routerPush.toPaymentPage(handOver.name(orderIds), payMethodsAfterSubmit(data.orderPayMethod), cents(handOver.price), {
+  c.openPayment(handOver.name(orderIds), payMethodsAfterSubmit(data.orderPayMethod), cents(handOver.price), {
     orderIds,
     orderNo: null,
     toRoute: handOver.toRoute,
@@ -217,10 +217,10 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
     return true;
   }
 
-  /** "提交订单": one submission at a time. */
+  /** "提交订单": one submission at a time; a submitted order's payment is reopened. */
   clickSubmitOrder(): Promise<void> {
-    return this.guard
-      .runQuietly(SUBMIT_ACTION, async () => {
+    return this
+      .submitOnce(async () => {
         if (!this.deliverableWithAddress()) return;
         await submitToPayment(this, this.orderMap(), this.handOver());
       })

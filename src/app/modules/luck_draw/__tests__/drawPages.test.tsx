@@ -12,6 +12,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
+import { DRAW_FAILED_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
 import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
 
@@ -147,6 +148,34 @@ describe('the buy sheet', () => {
     expect(c.chosenPay?.text).toBe('微信支付');
     expect(screen.getByTestId('buy-sheet.pay.0').props.accessibilityState).toEqual({ selected: true });
   });
+});
+
+describe('a draw reply of code 200 without its result', () => {
+  test.each<[string, string, number, () => LuckDrawController, () => void]>([
+    ['the turntable', '/turn-table', 801, () => Get.find(TurnTableController), () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
+    ['the blind box', '/blind-box', 802, () => Get.find(BlindBoxController), () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
+    ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController),
+      () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
+  ])('%s: says the draw failed, shows no prize and reads the chances again', async (_name, route, id, c, draw) => {
+    await openLuck(route, { arguments: { id } });
+    if (route === '/scrape-reward') await wait(250);
+    const chancesBefore = c().memberCount;
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/luck`, reply: { code: 200, message: '操作成功', data: null }, times: 1 });
+    act(() => draw());
+    await settle();
+    expect(toastText()).toBe(DRAW_FAILED_TEXT);
+    await wait(RESULT_DELAY_MS + 100);
+    expect(screen.queryByText(/恭喜您获得了/)).toBeNull();
+    expect(screen.queryByText(/\*0/)).toBeNull();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(c().memberCount).toBe(chancesBefore);
+    // the page is free for the next draw
+    shop.server.clearJournal();
+    act(() => draw());
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+  }, 20000);
 });
 
 describe('blind box', () => {

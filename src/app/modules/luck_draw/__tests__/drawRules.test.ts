@@ -6,7 +6,7 @@ import { sortedSign } from '@/app/utils/sign';
 import { blockingTemplate, orderSign, plainDecimal, settleSign, siteText } from '../controllers/ConfirmRewardController';
 import { countDownOf, tick } from '../controllers/countdown';
 import {
-  awardText, buildWheel, chosenRow, countInput, prizeLine, purchaseBody, recordPrizeText, resultShown, rotationFor,
+  awardText, buildWheel, chosenRow, countInput, isDrawResult, prizeLine, purchaseBody, recordPrizeText, resultShown, rotationFor,
   stepCount, targetRow, totalOf, totalText, winnerRow, type PayRow, payRows,
 } from '../controllers/drawRules';
 import { GROUP_STATUS, labelMyRows, myAction } from '../controllers/groupLabels';
@@ -218,5 +218,21 @@ describe('group draw', () => {
       ['待付款', '未付款', 'pay'], ['查看详情', '待成团', 'countdown'], ['', '已拼中', 'detail'], ['待发货', '', 'detail'],
     ]);
     expect(GROUP_STATUS[4]).toBe('拼团失败');
+  });
+});
+
+describe('a draw result', () => {
+  test.each([
+    [{}, false],
+    [{ luckAmount: 5 }, false],
+    [{ type: 0 }, true],
+    [{ type: '2', luckAmount: '5' }, true],
+    [{ type: 4, luckAmount: 1, productName: '杯' }, true],
+    [{ type: 4, luckAmount: 0 }, false],
+    [{ type: 6 }, false],
+    [{ type: 7, luckAmount: 1 }, false],
+    [{ type: 1.5, luckAmount: 1 }, false],
+  ])('%p can be shown: %p', (result, shown) => {
+    expect(isDrawResult(result)).toBe(shown);
   });
 });

@@ -108,6 +108,21 @@ describe('prize order', () => {
     expect(Get.parameters).toEqual({ toRoute: '/order' });
   });
 
+  test('back from the payment page, a second "提交订单" reopens the same order\'s payment and orders nothing', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    const first = Get.arguments as Record<string, unknown>;
+    act(() => Get.back());
+    await settle();
+    expect(routeNames().at(-1)).toBe('/confirm-reward');
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toHaveLength(1);
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
+    expect(Get.arguments).toEqual(first);
+  });
+
   test('Shanghai ships free: the order is settled from the balance and the page gives way to the order list', async () => {
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
     const c = Get.find(ConfirmRewardController);

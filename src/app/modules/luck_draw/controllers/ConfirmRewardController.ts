@@ -196,7 +196,15 @@ export class ConfirmRewardController extends GetxController {
     this.remarkText = text;
   };
 
+  /** Opens the payment of the prize order submitted here; null until one is submitted. */
+  private submittedPayment: (() => void) | null = null;
+
+  /** "提交订单": one at a time; once the prize order exists, a second tap reopens its payment. */
   clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', async () => {
+    if (this.submittedPayment) {
+      this.submittedPayment();
+      return;
+    }
     if (this.notDeliverable || this.invalid) return;
     const a = this.address;
     if (!a) {
@@ -238,10 +246,11 @@ export class ConfirmRewardController extends GetxController {
         return;
       }
       Component.closeLoading();
-      this.routerPush.toPaymentPage(textOf(L._goodName), 'WX,YE,ZFB', this.total, {
-        orderIds: ids,
-        toRoute: this.treeMode ? '/tree-entry' : '/order',
-      });
+      const name = textOf(L._goodName);
+      const total = this.total;
+      const toRoute = this.treeMode ? '/tree-entry' : '/order';
+      this.submittedPayment = () => this.routerPush.toPaymentPage(name, 'WX,YE,ZFB', total, { orderIds: ids, toRoute });
+      this.submittedPayment();
     } catch {
       Component.closeLoading();
     }

@@ -9,10 +9,11 @@ import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, rowsOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
 import { Get, GetxController, type RoutePromise } from '@/platform/navigation';
 
 import {
-  chosenRow, drawTexts, payRows, purchaseBody, stepCount, totalOf, winnerRow,
+  chosenRow, drawTexts, isDrawResult, payRows, purchaseBody, stepCount, totalOf, winnerRow,
   type DrawForm, type DrawTexts, type PayRow,
 } from './drawRules';
 
@@ -41,6 +42,7 @@ export interface DrawViewContext {
 }
 
 export const NO_CHANCE = '很抱歉，没有机会啦';
+export const DRAW_FAILED_TEXT = '抽奖失败，请稍后重试';
 export const OFFER_TEXT = '没有机会啦，是否购买抽奖次数';
 
 /** An activity id from the route: a whole number or a text of one; anything else is none. */
@@ -158,11 +160,23 @@ export abstract class LuckDrawController extends GetxController {
   /** One draw. */
   abstract getPrize(context: DrawViewContext): void;
 
+  /**
+   * One draw request; null when it failed or the page closed. A reply of code 200 without the
+   * result it must carry is a failure: the member is told and the chances are read again, as
+   * the server may or may not have counted the draw.
+   */
   protected async drawRequest(): Promise<{ code: number; message: string; data: AnyMap } | null> {
     try {
       const reply = await Api.lottoApi.get_luck_reward(this.luckId);
       if (this.isClosed) return null;
-      return { code: Number(reply.code), message: textOf(reply.message), data: mapOf(reply.data) };
+      const result = { code: Number(reply.code), message: textOf(reply.message), data: mapOf(reply.data) };
+      if (result.code === 200 && !isDrawResult(result.data)) {
+        log.warn('draw reply without a result');
+        void Component.Message(DRAW_FAILED_TEXT);
+        void this.getDetail();
+        return null;
+      }
+      return result;
     } catch {
       return null;
     }

@@ -65,6 +65,16 @@ export interface PrizeShown {
 const firstOf = (urls: unknown): string => textOf(urls).split(',')[0] ?? '';
 
 /**
+ * A draw reply's record as a result can be shown from it: a prize type of 0 (nothing won) to 6,
+ * and for a win an amount above 0. A reply of code 200 without it is a failed draw, not a win.
+ */
+export function isDrawResult(result: AnyMap): boolean {
+  const type = numberOf(result.type);
+  if (type === null || !Number.isInteger(type) || type < 0 || type > 6) return false;
+  return type === 0 || (numberOf(result.luckAmount) ?? 0) > 0;
+}
+
+/**
  * What a draw result says in each form. `wheelName` is the turntable's stopped sector name,
  * used for "nothing won"; a sector that matched nothing says "谢谢惠顾".
  */

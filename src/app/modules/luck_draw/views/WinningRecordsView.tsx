@@ -1,10 +1,11 @@
 /** "/winning-records" (中奖记录): one card per win, with the claim of open prizes. */
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { screen } from '@/platform/screen';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -27,6 +28,20 @@ function iconOf(row: AnyMap, c: WinningRecordsController): string {
   }
 }
 
+/** "立即领取": busy (and refusing taps) while a claim runs. */
+function ClaimButton({ c, row, id }: { c: WinningRecordsController; row: AnyMap; id: string }) {
+  const sW = Utils.sW;
+  const busy = useGuardBusy(c.guard, 'claim');
+  return (
+    <Pressable testID={`${id}.claim`} accessibilityRole="button" accessibilityLabel="立即领取" accessibilityState={{ busy }} onPress={() => void c.getReward(row)}>
+      <View style={[styles.pill, { width: sW(75), height: sW(30), borderRadius: sW(15), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]}>
+        {busy ? <ActivityIndicator testID={`${id}.claim.busy`} size="small" color="#fff" style={{ marginRight: sW(4) }} /> : null}
+        <Text style={{ color: '#fff', fontSize: sW(13) }}>立即领取</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 function RecordCard({ c, row, index }: { c: WinningRecordsController; row: AnyMap; index: number }) {
   const sW = Utils.sW;
   const type = numberOf(row.type);
@@ -43,9 +58,7 @@ function RecordCard({ c, row, index }: { c: WinningRecordsController; row: AnyMa
         <Text style={styles.dark}>{textOf(row.createTime)}</Text>
       </View>
       {numberOf(row.status) === 0 ? (
-        <Pressable testID={`${id}.claim`} accessibilityRole="button" accessibilityLabel="立即领取" onPress={() => void c.getReward(row)}>
-          <View style={[styles.pill, { width: sW(75), height: sW(30), borderRadius: sW(15) }]}><Text style={{ color: '#fff', fontSize: sW(13) }}>立即领取</Text></View>
-        </Pressable>
+        <ClaimButton c={c} row={row} id={id} />
       ) : (
         <View style={{ width: sW(75), height: sW(30), borderRadius: sW(15), backgroundColor: '#d2d2d2', alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ color: '#fff' }}>{type === 4 || type === 5 || type === 6 ? '已领取' : '已发放'}</Text>

@@ -7,7 +7,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
 import { CreatePacketController, formProblem } from '../createPacket/controllers/CreatePacketController';
-import { MyPacketController } from '../myPacket/controllers/MyPacketController';
+import { CLAIM_UNREAD_TEXT, MyPacketController } from '../myPacket/controllers/MyPacketController';
 import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAnimation';
 import { PacketDetailController } from '../packetDetail/controllers/PacketDetailController';
 import { canRevoke, feeRate, isFinished, money, packetFee, packetPrice, packetShareLink, remainder } from '../packetValues';
@@ -326,6 +326,18 @@ describe('opening a shared packet, on a fake clock', () => {
     await at(10);
     expect(toNamed).toHaveBeenCalledWith('/packet-detail', { arguments: { packetId: 'RP2026121800021', packetType: 0 } });
     expect(c.showOpenPacket).toBe(false);
+    await at(4000);
+    expect(c.openState).toBe(0);
+  });
+
+  test('a success without the amount shows no card: the member is told and the detail opens', async () => {
+    const c = dialog();
+    void c.startReceiveAnimation();
+    await at(200);
+    resolveClaim?.({ code: 200, message: 'ok', data: null });
+    await at(10);
+    expect(messages()).toEqual([CLAIM_UNREAD_TEXT]);
+    expect(toNamed).toHaveBeenCalledWith('/packet-detail', { arguments: { packetId: 'RP2026121800021', packetType: 0 } });
     await at(4000);
     expect(c.openState).toBe(0);
   });

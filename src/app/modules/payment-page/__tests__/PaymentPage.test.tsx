@@ -4,6 +4,7 @@ import { md5 } from 'js-md5';
 
 import { TRUV } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
+import { APP_BAR_BACK_TEST_ID } from '@/app/style/GlobalStyle';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { createFakeAlipay, type FakeAlipay } from '@/platform/alipay/fake';
 import { setAlipay } from '@/platform/alipay/current';
@@ -12,7 +13,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { completePayment } from '../../../../../fixture-server/src/fixtures/pay';
 import {
-  BAD_PRICE_TEXT, CHOOSE_TEXT, OPEN_FAILED_TEXT, PAY_DATA_TEXT, VOUCHER_TEXT, ZERO_WX_TEXT, type PaymentPageController,
+  BAD_PRICE_TEXT, CHOOSE_TEXT, OPEN_FAILED_TEXT, PAY_DATA_TEXT, PAYING_TEXT, VOUCHER_TEXT, ZERO_WX_TEXT, type PaymentPageController,
 } from '../controllers/payment_page_controller';
 import { alipayLink, decodePayData } from '../controllers/payKinds';
 import { PAY, openPayment, resetPaymentApp, routeNames, settle, toastText, top, type Opening } from './paymentApp';
@@ -359,5 +360,23 @@ describe('the view', () => {
     fireEvent.press(screen.getByTestId('payment.terms'));
     expect(top()?.settings.arguments).toEqual({ type: 71 });
     expect(c.orderName).toBe('面霜');
+  });
+});
+
+describe('"支付中~" while a payment runs', () => {
+  test('shows on the page with a busy button, leaves the back control usable, and a late reply after leaving opens nothing', async () => {
+    const c = await openPayment({ opener: '/confirm-order', args: { orderIds: [12], _orderPrice: 88, _orderPayMethod: 'YE' } });
+    shop.server.scenario({ path: `${O}/order/orderPay`, delayMs: 400, times: 1 });
+    act(() => c.changePayMethods('YE'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('payment.paying')).toHaveTextContent(PAYING_TEXT);
+    expect(screen.getByTestId('payment.submit.busy')).toBeTruthy();
+    expect(overlay.state.kind).not.toBe('loading');
+    const before = routeNames().filter((name) => name !== PAY);
+    fireEvent.press(screen.getByTestId(APP_BAR_BACK_TEST_ID));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await settle();
+    expect(routeNames()).toEqual(before);
   });
 });

@@ -197,45 +197,36 @@ export class PaymentPageController extends GetxController implements PayRequests
     return text === null ? null : sortedSign(text);
   }
 
-  /** "立即支付" (and the zero-amount payment): one attempt at a time. */
+  /**
+   * "立即支付" (and the zero-amount payment): one attempt at a time. While it runs the page shows
+   * "支付中~" over its body (the view reads the guard), not over the app bar: the member can
+   * still go back, and the attempt ends quietly on a closed page.
+   */
   submitOrder = (): Promise<void> => this.guard.runQuietly(PAY_ACTION, () => this.attempt()).then(() => undefined);
 
   private async attempt(): Promise<void> {
-    Component.showLoading({ msg: PAYING_TEXT });
-    let ended = false;
     const say = (text: string) => {
-      ended = true;
       void Component.Message(text);
     };
-    try {
-      const price = this.orderPrice;
-      const zeroBalance = price === 0 && this.payKey === 'YE';
-      if (this.payKey === '' || (!zeroBalance && !this.offers(this.payKey))) return say(CHOOSE_TEXT);
-      if (price === null || price < 0) return say(BAD_PRICE_TEXT);
-      if (this.payKey === 'WX') {
-        ended = true;
-        return await this.wechatStep(price);
-      }
-      if (this.payKey === 'XX') {
-        if (this.certificateImages.length === 0) return say(VOUCHER_TEXT);
-        const offline = this.kind.offline;
-        if (!offline) return say(CHOOSE_TEXT);
-        const reply = await offline.request(this);
-        if (this.isClosed) return;
-        const paid = offline.paid(reply);
-        if (paid) {
-          ended = true;
-          return await this.toPage(paid.price);
-        }
-        ended = this.refused(reply);
-        return;
-      }
-      const reply = await this.kind.request(this.context(), this);
+    const price = this.orderPrice;
+    const zeroBalance = price === 0 && this.payKey === 'YE';
+    if (this.payKey === '' || (!zeroBalance && !this.offers(this.payKey))) return say(CHOOSE_TEXT);
+    if (price === null || price < 0) return say(BAD_PRICE_TEXT);
+    if (this.payKey === 'WX') return this.wechatStep(price);
+    if (this.payKey === 'XX') {
+      if (this.certificateImages.length === 0) return say(VOUCHER_TEXT);
+      const offline = this.kind.offline;
+      if (!offline) return say(CHOOSE_TEXT);
+      const reply = await offline.request(this);
       if (this.isClosed) return;
-      ended = this.replyStep(reply);
-    } finally {
-      if (!ended && !this.isClosed) Component.closeLoading();
+      const paid = offline.paid(reply);
+      if (paid) return this.toPage(paid.price);
+      this.refused(reply);
+      return;
     }
+    const reply = await this.kind.request(this.context(), this);
+    if (this.isClosed) return;
+    this.replyStep(reply);
   }
 
   private async wechatStep(price: number): Promise<void> {

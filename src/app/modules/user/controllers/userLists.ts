@@ -35,11 +35,12 @@ function openThenReload(c: UserController, name: string, args?: Record<string, u
 
 export async function createBalance(c: UserController): Promise<void> {
   // Amounts already read stay until new ones come; unknown ones show as unknown, not as 0.
+  // The wallet pages lead to withdrawals and transfers: back from them, the figures are read again.
   const [wallet, reward] = c.balanceList;
   c.balanceList = [
-    { text: '我的钱包(元)', balance: wallet?.balance ?? null, icon: 'qianbao.png', _to: route('/balance-detail') },
-    { text: '奖励记录(元)', balance: reward?.balance ?? null, icon: 'jiangli.png', _to: route('/brokerage-entry') },
-    { text: String(configs.integral_name), balance: knownAmount(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: route('/integral-entry') },
+    { text: '我的钱包(元)', balance: wallet?.balance ?? null, icon: 'qianbao.png', _to: openThenReload(c, '/balance-detail') },
+    { text: '奖励记录(元)', balance: reward?.balance ?? null, icon: 'jiangli.png', _to: openThenReload(c, '/brokerage-entry') },
+    { text: String(configs.integral_name), balance: knownAmount(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: openThenReload(c, '/integral-entry') },
   ];
   await getBalanceDetail(c);
 }

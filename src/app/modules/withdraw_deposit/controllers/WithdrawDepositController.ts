@@ -4,6 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
+import { trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -115,8 +116,9 @@ export class WithdrawDepositController extends GetxController {
     }
   }
 
-  /** The amount field changed to `text`. */
-  async inputChangeHandler(text: string): Promise<void> {
+  /** The amount field changed to `typed` (the blanks around it go). */
+  async inputChangeHandler(typed: string): Promise<void> {
+    const text = trimAmount(typed);
     this.amountText.value = text;
     if (text === '') return void this.clearAmount();
     const n = decimal(text);

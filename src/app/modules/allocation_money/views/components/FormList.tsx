@@ -8,6 +8,7 @@ import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { compactNumber } from '@/app/utils/typedText';
 import { Get, useObs } from '@/platform/navigation';
 
 import type { AllocationMoneyController } from '../../controllers/AllocationMoneyController';
@@ -75,7 +76,7 @@ export function FormList({ c }: { c: AllocationMoneyController }) {
         digits
         autoFocus
         error={errors.phone}
-        onChange={(raw) => c.setBindPhone(filterEdit(DIGITS, c.bindPhone.value, raw))}
+        onChange={(raw) => c.setBindPhone(filterEdit(DIGITS, c.bindPhone.value, compactNumber(raw)))}
       />
       <View style={{ height: 1, backgroundColor: '#eee' }} />
       <Field

@@ -9,6 +9,7 @@ import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { compactNumber } from '@/app/utils/typedText';
 import { Get, useObs } from '@/platform/navigation';
 
 import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
@@ -66,7 +67,7 @@ function Row({ c, label, field, hint, digits, disabled, end, rule = true }: RowP
           placeholder={hint}
           placeholderTextColor="#999"
           keyboardType={digits ? 'number-pad' : 'default'}
-          onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), raw) : raw)}
+          onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), compactNumber(raw)) : raw)}
           style={[styles.field, { fontSize: sW(14), color: disabled ? '#999' : '#333' }]}
         />
         {end}

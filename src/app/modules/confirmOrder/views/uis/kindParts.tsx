@@ -4,7 +4,7 @@
  * the footer with the guarded submit button.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
@@ -221,8 +221,9 @@ function SubmitButton({ c }: { c: KindHost }) {
     <Pressable onPress={() => void c.clickSubmitOrder()} testID="confirm.submit" accessibilityState={{ disabled: grey, busy }}>
       <DecoratedBox
         decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : [ACCENT, '#FF1800'], borderRadius: sW(21), boxShadow: false })}
-        style={[styles.center, { width: sW(130), height: sW(42) }]}
+        style={[styles.center, { width: sW(130), height: sW(42), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]}
       >
+        {busy ? <ActivityIndicator testID="confirm.submit.busy" size="small" color="#fff" style={{ marginRight: sW(6) }} /> : null}
         <Text style={{ color: '#fff', fontSize: sW(15) }}>提交订单</Text>
       </DecoratedBox>
     </Pressable>

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { PublicPlayer } from '@/app/commonComponents/video';
+import { useGuardBusy } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useObs, useRoute, useUpdate } from '@/platform/navigation';
 
@@ -11,6 +12,18 @@ import { shown, voteCountText } from '../../components/pollRules';
 import { ModelPollCompetitorDetailController } from '../controllers/ModelPollCompetitorDetailController';
 
 const sW = (x: number): number => Utils.sW(x);
+
+/** "投一票": busy (and refusing taps) while the vote runs. */
+function VoteButton({ c }: { c: ModelPollCompetitorDetailController }) {
+  const sW = Utils.sW;
+  const busy = useGuardBusy(c.guard, 'vote');
+  return (
+    <Pressable testID="detail.vote" accessibilityState={{ busy }} style={[styles.button, { backgroundColor: '#FF1800', borderRadius: sW(16), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]} onPress={() => void c.vote()}>
+      {busy ? <ActivityIndicator testID="detail.vote.busy" size="small" color="#fff" style={{ marginRight: 4 }} /> : null}
+      <Text style={{ color: '#fff' }}>投一票</Text>
+    </Pressable>
+  );
+}
 
 function Banners({ c }: { c: ModelPollCompetitorDetailController }) {
   const index = useObs(c.index);
@@ -76,9 +89,7 @@ function Contestant({ c }: { c: ModelPollCompetitorDetailController }) {
           <Text style={{ color: '#FF1800' }}>拉票</Text>
         </Pressable>
         <View>
-          <Pressable testID="detail.vote" style={[styles.button, { backgroundColor: '#FF1800', borderRadius: sW(16) }]} onPress={() => void c.vote()}>
-            <Text style={{ color: '#fff' }}>投一票</Text>
-          </Pressable>
+          <VoteButton c={c} />
           <CountLine c={c} />
         </View>
       </View>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { useGuardBusy } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useObs, useRoute, useUpdate } from '@/platform/navigation';
 
@@ -11,6 +12,17 @@ import { shown } from '../../components/pollRules';
 import { ModelPollPersonalInfoController } from '../controllers/ModelPollPersonalInfoController';
 
 const sW = (x: number): number => Utils.sW(x);
+
+/** "投一票": busy (and refusing taps) while the vote runs. */
+function VoteButton({ c }: { c: ModelPollPersonalInfoController }) {
+  const busy = useGuardBusy(c.guard, 'vote');
+  return (
+    <Pressable testID="personal.vote" accessibilityState={{ busy }} style={[styles.button, { backgroundColor: '#FF1800', flexDirection: 'row', opacity: busy ? 0.7 : 1 }]} onPress={() => void c.apply()}>
+      {busy ? <ActivityIndicator testID="personal.vote.busy" size="small" color="#fff" style={{ marginRight: 4 }} /> : null}
+      <Text style={{ color: '#fff' }}>投一票</Text>
+    </Pressable>
+  );
+}
 
 function Avatar({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -54,9 +66,7 @@ function InfoBlock({ c }: { c: ModelPollPersonalInfoController }) {
           <Pressable testID="personal.canvass" style={[styles.button, { borderWidth: 1, borderColor: '#FF1800', marginRight: 8 }]} onPress={c.canvass}>
             <Text style={{ color: '#FF1800' }}>拉票</Text>
           </Pressable>
-          <Pressable testID="personal.vote" style={[styles.button, { backgroundColor: '#FF1800' }]} onPress={() => void c.apply()}>
-            <Text style={{ color: '#fff' }}>投一票</Text>
-          </Pressable>
+          <VoteButton c={c} />
         </View>
       </View>
     </View>

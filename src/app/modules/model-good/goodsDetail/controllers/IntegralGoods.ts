@@ -11,6 +11,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut, wholeNumber,
@@ -64,6 +65,9 @@ export class IntegralGoodController extends GetxController {
   shareData: GoodsMap = {};
   readonly guard = new ActionGuard();
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
+    this.started = this.load();
+  });
 
   private sheetRoute: Route | null = null;
 
@@ -91,8 +95,9 @@ export class IntegralGoodController extends GetxController {
         await step();
       }
       if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch {
+    } catch (error) {
       // The shared client has shown the failure; the later loads are not made.
+      this.detailLoad.fail(error);
     }
   }
 
@@ -103,6 +108,7 @@ export class IntegralGoodController extends GetxController {
   async get_goodsDetail(): Promise<boolean> {
     const reply = this.id === null ? null : await Api.apiGoods.goodsPointsDetail(this.id);
     if (this.isClosed) return false;
+    checkDetailReply(reply);
     this.goodsDetail = asMap(reply?.data);
     if (isEmptyMap(this.goodsDetail)) {
       if (this.ownRoute) Get.removeRoute(this.ownRoute);
@@ -221,7 +227,7 @@ export class IntegralGoodController extends GetxController {
   };
 
   private openSheet(confirm: () => void): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null) return;
+    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
     const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
     const route = opened.route;
     this.sheetRoute = route;

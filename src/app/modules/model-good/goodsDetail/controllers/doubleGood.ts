@@ -13,6 +13,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, isComplete, isEmptyMap, matchRecord, stockOf, valueSoldOut, wholeNumber,
@@ -68,6 +69,9 @@ export class DoubleGoodController extends GetxController {
   shareData: GoodsMap = {};
   readonly guard = new ActionGuard();
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
+    this.started = this.initPage();
+  });
 
   private sheetRoute: Route | null = null;
 
@@ -98,8 +102,9 @@ export class DoubleGoodController extends GetxController {
         await step();
       }
       if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch {
+    } catch (error) {
       // The shared client has shown the failure; the later loads are not made.
+      this.detailLoad.fail(error);
     }
   }
 
@@ -136,6 +141,7 @@ export class DoubleGoodController extends GetxController {
   async get_goodsDetail(): Promise<void> {
     const reply = await Api.apiGoods.goodsDetail(this.id, 0, { isDouble: true });
     if (this.isClosed) return;
+    checkDetailReply(reply);
     const detail = asMap(reply?.data);
     if (isEmptyMap(detail)) {
       if (this.ownRoute) Get.removeRoute(this.ownRoute);
@@ -283,7 +289,7 @@ export class DoubleGoodController extends GetxController {
   }).then(() => undefined);
 
   private openSheet(confirm: () => void): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null) return;
+    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
     void this._goodsSizeAndSizeDetail().catch(() => undefined);
     const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
     const route = opened.route;

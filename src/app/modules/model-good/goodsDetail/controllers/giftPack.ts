@@ -14,6 +14,7 @@ import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 import { store } from '@/platform/store';
 
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 
@@ -112,6 +113,9 @@ export class GiftPackController extends GetxController {
   onSale = false;
   readonly guard = new ActionGuard();
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.pack), () => {
+    this.started = this.load();
+  });
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -162,8 +166,9 @@ export class GiftPackController extends GetxController {
         await step();
       }
       if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch {
+    } catch (error) {
       // The shared client has shown the failure; the later loads are not made.
+      this.detailLoad.fail(error);
     }
   }
 
@@ -199,7 +204,9 @@ export class GiftPackController extends GetxController {
   async get_goodsPackDetail(): Promise<void> {
     if (this.id === null) return;
     const reply = await Api.apiGoods.goodsPackDetail(this.id);
-    if (this.isClosed || reply?.code !== 200) return;
+    if (this.isClosed) return;
+    checkDetailReply(reply);
+    if (reply?.code !== 200) return;
     this.packDetail = asMap(reply.data);
     const pack = asMap(this.packDetail.pack);
     this.packDetail.pack = pack;
@@ -413,7 +420,7 @@ export class GiftPackController extends GetxController {
   };
 
   private openSheet(confirm: () => void): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || isEmptyMap(this.pack)) return;
+    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
     const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
     const route = opened.route;
     this.sheetRoute = route;

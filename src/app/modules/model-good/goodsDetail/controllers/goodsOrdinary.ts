@@ -13,6 +13,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, chosenValues, flag, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
@@ -65,6 +66,9 @@ export class GoodsOrdinaryController extends GetxController {
   readonly guard = new ActionGuard();
   /** The load sequence now running (tests wait for it). */
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
+    this.started = this.load();
+  });
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private sheetRoute: Route | null = null;
@@ -106,8 +110,9 @@ export class GoodsOrdinaryController extends GetxController {
         await step();
       }
       if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch {
+    } catch (error) {
       // The shared client has shown the failure; the later loads are not made.
+      this.detailLoad.fail(error);
     }
   }
 
@@ -115,6 +120,7 @@ export class GoodsOrdinaryController extends GetxController {
   async get_goodsDetail(): Promise<boolean> {
     const reply = this.id === null ? null : await Api.apiGoods.goodsDetail(this.id, 0);
     if (this.isClosed) return false;
+    checkDetailReply(reply);
     this.goodsDetail = asMap(replyData(reply));
     if (isEmptyMap(this.goodsDetail)) {
       this.closeOwnPage();
@@ -319,7 +325,7 @@ export class GoodsOrdinaryController extends GetxController {
   };
 
   private openSheet(confirm: () => void): void {
-    if (!sheets || this.isClosed) return;
+    if (!sheets || this.isClosed || !this.detailLoad.ready()) return;
     void this._goodsSizeAndSizeDetail().catch(() => undefined);
     const opened = Get.bottomSheet(sheets.sizeSheet(this, confirm), { isScrollControlled: true });
     this.sheetRoute = opened.route;

@@ -12,6 +12,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, isComplete, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension,
@@ -85,6 +86,9 @@ export class GoodsSeckillController extends GetxController {
   readonly guard = new ActionGuard();
   /** The load sequence now running (tests wait for it). */
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => this.hasProduct, () => {
+    this.started = this.load();
+  });
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -131,14 +135,16 @@ export class GoodsSeckillController extends GetxController {
     try {
       await this.get_seckillData();
       if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch {
+    } catch (error) {
       // The shared client has shown the failure; the later steps are not made.
+      this.detailLoad.fail(error);
     }
   }
 
   async get_seckillData(): Promise<void> {
     const reply = this.id === null ? null : await Api.apiGoods.goodsActivityDetail(this.id);
     if (this.isClosed) return;
+    checkDetailReply(reply);
     this.seckillData = asMap(reply?.data);
     const first = this.firstSpec;
     this.attrJson = typeof first.attrJson === 'string' ? first.attrJson : '';
@@ -405,7 +411,7 @@ export class GoodsSeckillController extends GetxController {
   };
 
   private openSheet(confirm: () => void, buying: boolean): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.hasProduct) return;
+    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
     void this.get_goodsSize().catch(() => undefined);
     const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
     const route = opened.route;

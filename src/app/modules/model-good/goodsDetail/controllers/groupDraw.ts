@@ -10,6 +10,7 @@ import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+import { DetailLoad, checkDetailReply } from './detailLoad';
 
 /** The group and specification sheets, registered by the group-draw page. */
 export interface GroupDrawSheets {
@@ -69,6 +70,9 @@ export class GroupDrawGoodsDetailController extends GetxController {
   readonly userId: number | null;
   readonly guard = new ActionGuard();
   started: Promise<void> = Promise.resolve();
+  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
+    this.started = this.initPage();
+  });
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
   private dialogCountDownTimer: ReturnType<typeof setInterval> | null = null;
@@ -95,7 +99,7 @@ export class GroupDrawGoodsDetailController extends GetxController {
   async initPage(): Promise<void> {
     await Promise.resolve();
     await Promise.all([
-      this.get_goodsDetail().catch(() => undefined),
+      this.get_goodsDetail().catch((error: unknown) => this.detailLoad.fail(error)),
       this.get_groupDrawStartList().catch(() => undefined),
     ]);
   }
@@ -111,6 +115,7 @@ export class GroupDrawGoodsDetailController extends GetxController {
   async get_goodsDetail(): Promise<void> {
     const reply = this.id === null ? null : await Api.apiGoods.goodsDetail(this.id, 11);
     if (this.isClosed) return;
+    checkDetailReply(reply);
     const detail = asMap(reply?.data);
     if (isEmptyMap(detail)) {
       if (this.ownRoute) Get.removeRoute(this.ownRoute);
@@ -181,7 +186,7 @@ export class GroupDrawGoodsDetailController extends GetxController {
   // ---- sheets ------------------------------------------------------------------------------
 
   handleGroupBuy = (): Promise<void> => this.guard.runQuietly('groups', async () => {
-    if (!sheets || this.isClosed || this.groupSheet !== null) return;
+    if (!sheets || this.isClosed || this.groupSheet !== null || !this.detailLoad.ready()) return;
     const opened = Get.bottomSheet(sheets.canGroupDraw(this), { isScrollControlled: true });
     const route = opened.route;
     this.groupSheet = route;
@@ -222,7 +227,7 @@ export class GroupDrawGoodsDetailController extends GetxController {
 
   /** Each opening chooses from its own list: its first entry in stock, or nothing. */
   private openSizeSheet(list: GoodsMap[], mode: Mode, group?: GoodsMap): void {
-    if (!sheets || this.isClosed || this.sizeSheet !== null) return;
+    if (!sheets || this.isClosed || this.sizeSheet !== null || !this.detailLoad.ready()) return;
     this.sizeList = list;
     this.currentSize = {};
     const first = list[0];

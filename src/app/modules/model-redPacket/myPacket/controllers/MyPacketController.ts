@@ -27,6 +27,8 @@ export const PACKET_PAGE_SIZE = 8;
 export const CLOSED_LEAVE_MS = 1500;
 /** The open-packet dialog's wait before the amount shows. */
 export const OPEN_WAIT_MS = 3000;
+/** A claim the server answered as done without the amount claimed. */
+export const CLAIM_UNREAD_TEXT = '红包领取结果未知，请查看红包详情';
 
 const why = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -248,9 +250,16 @@ export class MyPacketController extends GetxController {
     try {
       const reply = await Api.redPacketApi.receiveSharePacke(id);
       if (this.isClosed) return false;
-      if (reply.code === 200) {
-        this.amount = numberOf(reply.data) ?? 0;
+      const amount = reply.code === 200 ? numberOf(reply.data) : null;
+      if (amount !== null) {
+        this.amount = amount;
         return true;
+      }
+      // A success without the amount claimed shows no share: the member is told, and the
+      // packet's detail says what the server holds.
+      if (reply.code === 200) {
+        log.warn('packet claim reply without an amount');
+        void Component.Message(CLAIM_UNREAD_TEXT);
       }
       this.goDetail(id);
       return false;

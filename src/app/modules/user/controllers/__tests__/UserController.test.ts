@@ -334,3 +334,24 @@ describe('the fixed 直播中心 entry of 其他工具', () => {
     expect(shownNames(c.toolData).includes('直播中心')).toBe(shown);
   });
 });
+
+describe('the wallet figures', () => {
+  test.each([[0, '/balance-detail'], [1, '/brokerage-entry'], [2, '/integral-entry']])(
+    'entry %d opens %s, and once it closes (after a withdrawal or a transfer) the figures are read again',
+    async (at, name) => {
+      const c = await pass();
+      let close: () => void = () => undefined;
+      toNamed.mockImplementation(() => Object.assign(new Promise<void>((resolve) => { close = resolve; }), { opened: true, route: null }));
+      shop.server.scenario({ path: `${API}/member/getBalanceDeTail`, reply: { code: 200, message: 'ok', data: { totalWages: 7, carryBalance: 88, depositBalance: 0, freezeBalance: 0 } } });
+      sent.length = 0;
+      c.balanceList[at]?._to?.();
+      expect(toNamed.mock.calls.at(-1)?.[0]).toBe(name);
+      await quiet();
+      expect(sent).not.toContain('/member/getBalanceDeTail');
+      close();
+      await quiet();
+      expect(sent).toContain('/member/getBalanceDeTail');
+      expect([c.walletBalance.value, c.balanceList[0]?.balance]).toEqual([88, 88]);
+    },
+  );
+});

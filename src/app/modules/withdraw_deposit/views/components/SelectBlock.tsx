@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
+import { trimAmount } from '@/app/utils/typedText';
 import { useObs } from '@/platform/navigation';
 
 import { WECHAT_CAP, type WithdrawDepositController } from '../../controllers/WithdrawDepositController';
@@ -51,7 +52,7 @@ export function SelectBlock({ c }: { c: WithdrawDepositController }) {
           value={text}
           keyboardType="decimal-pad"
           onChangeText={(raw) => {
-            const next = filterEdit(TWO_DECIMALS, text, raw);
+            const next = filterEdit(TWO_DECIMALS, text, trimAmount(raw));
             if (next === text) {
               c.amountText.refresh();
               return;

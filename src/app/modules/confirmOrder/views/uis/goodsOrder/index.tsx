@@ -1,5 +1,5 @@
 /** The ordinary order's body of the confirm page: address, goods blocks, amounts and remark, bottom bar. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
@@ -128,8 +128,9 @@ function SubmitButton({ c }: { c: GoodsOrderController }) {
     <Pressable onPress={() => void c.clickSubmitOrder()} testID="confirm.submit" accessibilityState={{ disabled: grey, busy }}>
       <DecoratedBox
         decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : ['#FF7A2F', ACCENT], borderRadius: sW(21), boxShadow: false })}
-        style={[styles.center, { width: sW(130), height: sW(42) }]}
+        style={[styles.center, { width: sW(130), height: sW(42), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]}
       >
+        {busy ? <ActivityIndicator testID="confirm.submit.busy" size="small" color="#fff" style={{ marginRight: sW(6) }} /> : null}
         <Text style={{ color: '#fff', fontSize: sW(15) }}>提交订单</Text>
       </DecoratedBox>
     </Pressable>

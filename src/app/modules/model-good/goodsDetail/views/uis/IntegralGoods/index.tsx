@@ -16,6 +16,7 @@ import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '
 import { amount, asList, asMap, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
 import { DetailPageContext, sections } from '../sections';
 import { IntegralGoodsDialog } from './dialog';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -117,12 +118,14 @@ function footer(c: IntegralGoodController): ReactNode {
 function IntegralBody() {
   const tag = useRoute()?.key;
   const c = useController(IntegralGoodController, tag);
+  const load = useDetailLoad(c);
   const page = useContext(DetailPageContext);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
     return () => page?.attachScroller(null);
   }, [page]);
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.integral">
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">

@@ -20,6 +20,7 @@ import { freeShippingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
 import { DetailPageContext, sections } from '../sections';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
 
@@ -133,12 +134,14 @@ function footer(c: DoubleGoodController): ReactNode {
 function DoubleBody() {
   const tag = useRoute()?.key;
   const c = useController(DoubleGoodController, tag);
+  const load = useDetailLoad(c);
   const page = useContext(DetailPageContext);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
     return () => page?.attachScroller(null);
   }, [page]);
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.double">
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">

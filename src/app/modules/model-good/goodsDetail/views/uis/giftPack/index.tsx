@@ -21,6 +21,7 @@ import { coupons } from '../coupons';
 import { DetailPageContext, sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
 sheetHooks.couponSheet = (c) => <>{coupons.dialogCoupon(c.couponList)}</>;
@@ -302,12 +303,14 @@ function contactAgent(c: GiftPackController): ReactNode {
 function GiftPackBody() {
   const tag = useRoute()?.key;
   const c = useController(GiftPackController, tag);
+  const load = useDetailLoad(c);
   const page = useContext(DetailPageContext);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
     return () => page?.attachScroller(null);
   }, [page]);
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.giftPack">
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">

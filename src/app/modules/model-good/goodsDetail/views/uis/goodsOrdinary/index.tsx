@@ -19,6 +19,7 @@ import { OldPriceTag, PriceText } from '../prices';
 import { DetailPageContext, sections } from '../sections';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 registerOrdinarySheets({
   sizeSheet: (c, confirm) => GoodDialog.selectSize(c, confirm),
@@ -155,6 +156,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
 function OrdinaryBody() {
   const tag = useRoute()?.key;
   const c = useController(GoodsOrdinaryController, tag);
+  const load = useDetailLoad(c);
   const page = useContext(DetailPageContext);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
@@ -162,6 +164,7 @@ function OrdinaryBody() {
     return () => page?.attachScroller(null);
   }, [page]);
   const d = c.goodsDetail;
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.ordinary">
       <ScrollView

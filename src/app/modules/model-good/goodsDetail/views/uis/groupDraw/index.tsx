@@ -17,6 +17,7 @@ import { screen } from '@/platform/screen';
 import { GroupDrawGoodsDetailController, groupDrawFooter, registerGroupDrawSheets } from '../../../controllers/groupDraw';
 import { amount, asList, asMap, isEmptyMap } from '../../../controllers/goodsModel';
 import { DialogGroupDraw, groupRow } from './dialog';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 function Banner({ urls }: { urls: string[] }) {
   const side = screen().width();
@@ -146,6 +147,8 @@ function footer(c: GroupDrawGoodsDetailController): ReactNode {
 function GroupDrawBody() {
   const tag = useRoute()?.key;
   const c = useController(GroupDrawGoodsDetailController, tag);
+  const load = useDetailLoad(c);
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.groupDraw">
       <ScrollView style={{ flex: 1 }} testID="goods.scroll">

@@ -17,6 +17,7 @@ import { amount, asList, asMap, attrValues, priceParts } from '../../../controll
 import { DetailPageContext, sections } from '../sections';
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
+import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
@@ -194,12 +195,14 @@ function footer(c: GoodsSeckillController): ReactNode {
 function SeckillBody() {
   const tag = useRoute()?.key;
   const c = useController(GoodsSeckillController, tag);
+  const load = useDetailLoad(c);
   const page = useContext(DetailPageContext);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
     return () => page?.attachScroller(null);
   }, [page]);
+  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
     <View style={{ flex: 1 }} testID="goods.seckill">
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">

@@ -1,0 +1,59 @@
+/** A goods page whose goods fail to load shows the failure and "重新加载"; buying waits for the goods. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+
+import { GOODS_LOADING_TEXT, LOAD_FAILED_TEXT } from '../controllers/detailLoad';
+import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
+import { logIn, openGoods, renderApp, setupGoods } from './goodsHarness';
+
+const h = setupGoods();
+const P = '/protal/api/v1';
+
+beforeEach(async () => {
+  await logIn(h);
+  renderApp();
+});
+
+describe.each([
+  ['ordinary goods', { _orderType: 0, id: 107 }, '/product/getProductDetail', 'goods.ordinary'],
+  ['a flash sale', { _orderType: 2, id: 301 }, '/product/getActivityDetail', 'goods.seckill'],
+  ['a gift pack', { _orderType: 3, id: 203 }, '/pack/detail', 'goods.giftPack'],
+  ['points goods', { _orderType: 5, id: 406, shopProductId: 101 }, '/shopIntegralProduct/detail', 'goods.integral'],
+  ['a group draw', { _orderType: 11, id: 501 }, '/lgroupActivity/detail', 'goods.groupDraw'],
+  ['two-person goods', { _orderType: 13, id: 104, doubleProductId: 602 }, '/product/getProductDetail', 'goods.double'],
+])('%s', (_name, args, path, body) => {
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is no JSON', { rawBody: '<html>502 Bad Gateway</html>' }],
+  ])('%s: the failure and a retry that loads the goods', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}${path}`, times: 1, ...failure });
+    await openGoods(h, args);
+    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
+    expect(screen.queryByTestId(body)).toBeNull();
+    expect(screen.queryByTestId('goods.footer')).toBeNull();
+    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
+    await h.settle();
+    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expect(screen.getByTestId(body)).toBeTruthy();
+  });
+});
+
+test('"立即购买" before the goods have come opens no sheet and says they are loading', async () => {
+  h.shop.server.scenario({ path: `${P}/product/getProductDetail`, delayMs: 400, times: 1 });
+  let tag = '';
+  act(() => {
+    tag = Get.toNamed('/goods-detail', { arguments: { id: 107 } }).route?.key ?? '';
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  act(() => Get.find(GoodsOrdinaryController, { tag }).goodsNowBuy());
+  expect(screen.queryByTestId('size.sheet')).toBeNull();
+  expect(overlay.state.kind === 'toast' ? overlay.state.text : null).toBe(GOODS_LOADING_TEXT);
+  await h.settle();
+  fireEvent.press(screen.getByTestId('goods.footer.buy'));
+  await h.settle();
+  expect(screen.getByTestId('size.sheet')).toBeTruthy();
+});

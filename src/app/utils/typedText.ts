@@ -1,0 +1,16 @@
+/**
+ * What a form keeps of a typed or pasted number. Amounts lose the blanks around them (" 12 "
+ * is 12); card, phone and code numbers lose every blank, so a grouped paste such as
+ * "6222 0212 3456 7890 123" reads as its digits. Blanks are spaces, tabs, line breaks and the
+ * no-break and full-width spaces of pasted text.
+ */
+
+/** An amount as typed, without the blanks around it. */
+export function trimAmount(text: string): string {
+  return text.trim();
+}
+
+/** A card, phone or code number as typed, without any blank. */
+export function compactNumber(text: string): string {
+  return text.replace(/\s+/gu, '');
+}
