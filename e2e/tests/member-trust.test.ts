@@ -13,7 +13,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -37,18 +37,14 @@ const valueOf = (field: Locator) => field.inputValue();
 
 /** A click on the field, then keys (typed one by one, or a paste as one input). */
 async function typeInto(app: AppPage, field: Locator, text: string, how: 'type' | 'paste'): Promise<void> {
-  await field.click();
-  // Keeps the caret in the field should a tap elsewhere in the app have taken it.
-  await field.focus();
-  if (how === 'type') await app.page.keyboard.type(text, { delay: 30 });
-  else await app.page.keyboard.insertText(text);
+  if (how === 'type') return clickAndType(field, text, { delay: 30 });
+  await clickAndType(field, '');
+  await app.page.keyboard.insertText(text);
 }
 
 /** Empties the field from the keyboard. */
 async function clearField(app: AppPage, field: Locator): Promise<void> {
-  await field.click();
-  await field.focus();
-  await app.page.keyboard.press('ControlOrMeta+a');
+  await clickAndType(field, '', { replace: true });
   await app.page.keyboard.press('Backspace');
 }
 
