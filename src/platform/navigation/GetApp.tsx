@@ -10,6 +10,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Suspense, createElement, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppBoundary, PageBoundary } from './boundaries';
 import { core } from './Get';
 import { RouteContext } from './hooks';
 import type { GetPage, NavigatorObserver, Route } from './types';
@@ -58,6 +59,14 @@ function Bound({ route, children }: { route: Route; children: ReactNode }) {
   return pending ? <Loading /> : <>{children}</>;
 }
 
+/** How a failed page is left from its failure view: none for a nested navigator's page or the first page. */
+function leaveFor(route: Route): (() => void) | undefined {
+  if (route.navigatorId !== 0 || core.routes[0]?.key === route.key) return undefined;
+  return () => {
+    if (core.route(route.key)) core.removeRoute(route);
+  };
+}
+
 /** Draws one route: a page of the table, a nameless page, a dialog or a sheet. */
 export function RouteView({ route }: { route: Route }): ReactNode {
   let body: ReactNode;
@@ -70,7 +79,9 @@ export function RouteView({ route }: { route: Route }): ReactNode {
   }
   const content = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={<Loading />}>{body}</Suspense>
+      <PageBoundary name={route.settings.name ?? route.kind} onRetry={() => core.retryBinding(route)} onBack={leaveFor(route)}>
+        <Suspense fallback={<Loading />}>{body}</Suspense>
+      </PageBoundary>
     </RouteContext.Provider>
   );
   if (route.kind === 'dialog' || route.kind === 'sheet') {
@@ -136,25 +147,27 @@ export function GetApp({ initialRoute, pages, observers = [], overlay, onReady }
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navRef}
-        initialState={toNavState(core.routes)}
-        onStateChange={onNavState}
-        onReady={() => {
-          navRef.dispatch(CommonActions.reset(toNavState(core.routes)));
-          onReady?.();
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Page" component={Screen} />
-          <Stack.Screen
-            name="Overlay"
-            component={Screen}
-            options={{ presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      {overlay}
+      <AppBoundary onRestart={() => core.offAllNamed(initialRoute)}>
+        <NavigationContainer
+          ref={navRef}
+          initialState={toNavState(core.routes)}
+          onStateChange={onNavState}
+          onReady={() => {
+            navRef.dispatch(CommonActions.reset(toNavState(core.routes)));
+            onReady?.();
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Page" component={Screen} />
+            <Stack.Screen
+              name="Overlay"
+              component={Screen}
+              options={{ presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {overlay}
+      </AppBoundary>
     </View>
   );
 }
