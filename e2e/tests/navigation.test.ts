@@ -1,0 +1,76 @@
+/**
+ * Moving between pages as a member does in the browser: a page first opened with the network
+ * down, the browser's Back button, the address bar and a reload on a page's web path.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+
+const WAIT = { timeout: 30_000 };
+
+const { password: _password, ...member } = members[0];
+const LOGGED_IN = { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member };
+
+let browser: Browser;
+let app: AppPage | null = null;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+async function open(name: string, path = '/', appStore: Record<string, unknown> = LOGGED_IN): Promise<AppPage> {
+  await resetServer();
+  app = await openApp(browser, path, { appStore });
+  const opened = app;
+  opened.snap = ((snap) => (n: string) => snap(`navigation-${name}-${n}`))(opened.snap);
+  return opened;
+}
+
+async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err) {
+    await page.snap(name).catch(() => undefined);
+    throw err;
+  }
+}
+
+/** The element with this test id that is on screen (covered pages stay in the document). */
+const shown = (page: AppPage, id: string) => page.page.locator(`[data-testid="${id}"] >> visible=true`);
+
+const tab = (page: AppPage, name: string) => page.page.getByRole('tab', { name });
+
+test('a tab first opened with the network down shows its failure; the tab bar keeps working and the page opens after a retry', async () => {
+  const page = await open('offline-tab');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  await page.context.setOffline(true);
+  await tab(page, '购物车').click();
+  await step(page, 'failed', () => shown(page, 'get.page.failed').waitFor(WAIT));
+  assert.ok(await page.page.getByText('页面加载失败，请检查网络后重试').isVisible());
+
+  // The rest of the app is still there: the home tab draws again, and the cart fails again.
+  await tab(page, '首页').click();
+  await step(page, 'home-again', () => shown(page, '/home').waitFor(WAIT));
+  await tab(page, '购物车').click();
+  await step(page, 'failed-again', () => shown(page, 'get.page.failed').waitFor(WAIT));
+  // Still offline: the retry fetches again and fails again, without blanking the app.
+  await shown(page, 'get.page.retry').click();
+  await step(page, 'failed-retry', () => shown(page, 'get.page.failed').waitFor(WAIT));
+
+  await page.context.setOffline(false);
+  await shown(page, 'get.page.retry').click();
+  await step(page, 'cart', () => shown(page, '/goods-car').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="get.page.failed"]').count(), 0);
+  await tab(page, '首页').click();
+  await step(page, 'home-last', () => shown(page, '/home').waitFor(WAIT));
+});
