@@ -10,7 +10,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Suspense, createElement, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { pressBack } from './backKey';
 import { AppBoundary, PageBoundary } from './boundaries';
+import { connectBrowserHistory } from './browserHistory';
 import { core } from './Get';
 import { RouteContext } from './hooks';
 import type { GetPage, NavigatorObserver, Route } from './types';
@@ -123,15 +125,31 @@ export interface GetAppProps {
   /** Drawn above every page and dialog (the toast and loading slot). */
   overlay?: ReactNode;
   onReady?: () => void;
+  /**
+   * The address a page shows in the browser's address bar (null: the app's own address). The
+   * browser build keeps its history in step with the stack; devices ignore it.
+   */
+  webAddress?: (route: Route) => string | null;
 }
 
+let historyConnected = false;
+
 /** Root of the app: the main navigator and the overlay slot above it. */
-export function GetApp({ initialRoute, pages, observers = [], overlay, onReady }: GetAppProps) {
+export function GetApp({ initialRoute, pages, observers = [], overlay, onReady, webAddress }: GetAppProps) {
   useState(() => {
     if (core.routes.length === 0) {
       core.setPages(pages);
       observers.forEach((o) => core.addObserver(o));
       core.start(initialRoute);
+    }
+    if (webAddress && !historyConnected) {
+      historyConnected = true;
+      connectBrowserHistory({
+        routes: () => core.routes,
+        subscribe: (fn) => core.subscribe(fn),
+        back: pressBack,
+        addressOf: webAddress,
+      });
     }
     return true;
   });
