@@ -74,3 +74,75 @@ test('a tab first opened with the network down shows its failure; the tab bar ke
   await tab(page, '首页').click();
   await step(page, 'home-last', () => shown(page, '/home').waitFor(WAIT));
 });
+
+const address = (page: AppPage) => page.page.evaluate(() => decodeURI(location.pathname + location.search));
+
+test('Back in the browser closes the top page as the app\'s own back does, and the address bar follows the pages', async () => {
+  const page = await open('back');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  assert.equal(await address(page), '/');
+  await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await step(page, 'user', () => shown(page, 'user.orders').waitFor(WAIT));
+  await shown(page, 'user.orders.all').click();
+  await step(page, 'orders', () => shown(page, 'order.card.0').waitFor(WAIT));
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  await shown(page, 'order.card.0.status').click();
+  await step(page, 'detail', () => shown(page, '/order-detail').waitFor(WAIT));
+  assert.match(await address(page), /^\/pages\/user\/order_list\/orderDetail\?_orderId=\d+/);
+
+  await page.page.goBack();
+  await step(page, 'back-orders', () => shown(page, '/order').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order-detail"]').count(), 0);
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  // The app's own back and then Back: each closes one page, the shell stays on "我的".
+  await shown(page, 'order.card.0.status').click();
+  await step(page, 'detail-again', () => shown(page, '/order-detail').waitFor(WAIT));
+  await page.page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+  await step(page, 'app-back', () => shown(page, '/order').waitFor(WAIT));
+  await page.page.goBack();
+  await step(page, 'back-user', () => shown(page, 'user.orders').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order"]').count(), 0);
+  assert.equal(await address(page), '/');
+  assert.deepEqual(page.consoleErrors, []);
+});
+
+for (const [name, link, route] of [
+  ['the SMS page', 'login.footer.forget', '/forget-pwd'],
+  ['registration', 'login.footer.register', '/register'],
+] as const) {
+  test(`${name}, which has no back control of its own, is left by Back to the login page`, async () => {
+    const page = await open(`leave-${route.slice(1)}`, '/', { userAgreement: true });
+    await step(page, 'shell', () => page.byTestId('root.tab-bar').waitFor(WAIT));
+    await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await step(page, 'login', () => shown(page, '/login').waitFor(WAIT));
+    await shown(page, link).click();
+    await step(page, 'page', () => shown(page, route).waitFor(WAIT));
+    await page.page.goBack();
+    await step(page, 'back', () => shown(page, '/login').waitFor(WAIT));
+    assert.equal(await page.page.locator(`[data-testid="${route}"]`).count(), 0);
+  });
+}
+
+test('a reload on a page\'s web path opens that page again, as a link, over the tab shell', async () => {
+  const page = await open('reload');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(page, 'user.orders.all').click();
+  await step(page, 'orders', () => shown(page, 'order.card.0').waitFor(WAIT));
+  await page.page.reload();
+  await step(page, 'reloaded', () => shown(page, 'order.card.0').waitFor(WAIT));
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  // Opened over the shell: Back closes it and the shell is there.
+  await page.page.goBack();
+  await step(page, 'shell', () => shown(page, 'root.tab-bar').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order"]').count(), 0);
+
+  // A shared address in a new tab: the same.
+  const shared = await openApp(browser, '/pages/tabBar/user/bankCard', { appStore: LOGGED_IN });
+  try {
+    await shared.page.locator('[data-testid="/bank-card"] >> visible=true').waitFor(WAIT);
+    assert.equal(await address(shared), '/pages/tabBar/user/bankCard');
+  } finally {
+    await shared.close();
+  }
+});
