@@ -7,7 +7,7 @@ import {
   CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, createElement, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createElement, memo, isValidElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { pressBack } from './backKey';
@@ -69,8 +69,16 @@ function leaveFor(route: Route): (() => void) | undefined {
   };
 }
 
-/** Draws one route: a page of the table, a nameless page, a dialog or a sheet. */
-export function RouteView({ route }: { route: Route }): ReactNode {
+/**
+ * Draws one route: a page of the table, a nameless page, a dialog or a sheet. A route's object
+ * never changes while it is open, so a navigation change leaves the routes it did not touch
+ * as they are drawn.
+ */
+export const RouteView = memo(function RouteView({ route }: { route: Route }): ReactNode {
+  // Once the page's view has gone, nothing can draw it again: its controllers are let go.
+  useEffect(() => () => {
+    if (!core.route(route.key)) core.controllers.forgetRetired(route.key);
+  }, [route]);
   let body: ReactNode;
   if (route.page) {
     body = <Bound route={route}>{createElement(route.page.page)}</Bound>;
@@ -105,13 +113,22 @@ export function RouteView({ route }: { route: Route }): ReactNode {
     );
   }
   return content;
-}
+});
 
-function Screen({ route }: NativeStackScreenProps<StackParams, keyof StackParams>) {
-  const own = core.route(route.params.routeKey);
-  if (!own) return null;
-  return <RouteView route={own} />;
-}
+type ScreenProps = NativeStackScreenProps<StackParams, keyof StackParams>;
+
+/**
+ * One screen of the stack. Every change of the stack reaches every screen with new props from
+ * React Navigation; a screen is drawn again only when it shows another route.
+ */
+const Screen = memo(
+  function Screen({ route }: ScreenProps) {
+    const own = core.route(route.params.routeKey);
+    if (!own) return null;
+    return <RouteView route={own} />;
+  },
+  (before: ScreenProps, after: ScreenProps) => before.route.params.routeKey === after.route.params.routeKey,
+);
 
 function onNavState(state: NavigationState | undefined) {
   if (!state) return;
