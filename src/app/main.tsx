@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
+import { launchAddressObserver, webAddressOf } from '@/app/routes/webAddress';
 import { isSessionExpired } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { GetApp } from '@/platform/navigation';
@@ -23,7 +24,7 @@ export function App() {
         <StatusBar style="dark" />
         {/* A tap anywhere outside a text field closes the keyboard. */}
         <KeyboardDismissArea style={styles.fill}>
-          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
+          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer, launchAddressObserver]} webAddress={webAddressOf} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
         </KeyboardDismissArea>
       </SafeAreaProvider>
     </GestureRoot>

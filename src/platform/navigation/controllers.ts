@@ -111,7 +111,10 @@ export interface CreationContext {
   scheduleReady(run: () => void): void;
 }
 
-/** How many closed routes keep their controllers findable for a last drawing. */
+/**
+ * How many closed routes keep their controllers findable for a last drawing, at most: a route's
+ * entry goes as soon as its view has gone (`forgetRetired`).
+ */
 const RETIRED_ROUTES = 16;
 
 export class ControllerRegistry {
@@ -218,6 +221,11 @@ export class ControllerRegistry {
       const oldest = this.retiredByOwner.keys().next().value as string;
       this.retiredByOwner.delete(oldest);
     }
+  }
+
+  /** The route's view has gone: nothing of it can be drawn again, so its controllers are let go. */
+  forgetRetired(owner: string): void {
+    this.retiredByOwner.delete(owner);
   }
 
   /** The controller a route that has left had under this class and tag (for a last drawing). */

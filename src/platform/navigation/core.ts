@@ -96,6 +96,7 @@ export class NavigatorCore {
   private routesByKey = new Map<string, Route>();
   private bindingLoads = new Map<string, Promise<void>>();
   private boundKeys = new Set<string>();
+  private failedBindings = new Set<string>();
 
   readonly controllers: ControllerRegistry;
 
@@ -202,36 +203,55 @@ export class NavigatorCore {
       const binding = route.page.binding;
       this.withOpening(route, () => binding.dependencies());
     }
+    this.loadBinding(route);
+  }
+
+  private loadBinding(route: Route): void {
     const load = route.page?.loadBinding;
-    if (load) {
-      const loaded = load();
-      if (!isThenable(loaded)) {
-        // Already loaded: it runs now, and the view is drawn without waiting.
-        this.withOpening(route, () => loaded.dependencies());
-        this.boundKeys.add(route.key);
-        return;
-      }
-      const done = Promise.resolve(loaded).then((binding) => {
+    if (!load) return;
+    const loaded = load();
+    if (!isThenable(loaded)) {
+      // Already loaded: it runs now, and the view is drawn without waiting.
+      this.withOpening(route, () => loaded.dependencies());
+      this.boundKeys.add(route.key);
+      return;
+    }
+    const done = Promise.resolve(loaded).then(
+      (binding) => {
         if (!this.routesByKey.has(route.key)) return;
         this.withOpening(route, () => binding.dependencies());
         this.boundKeys.add(route.key);
-      });
-      this.bindingLoads.set(route.key, done);
-    }
+      },
+      (error: unknown) => {
+        if (this.routesByKey.has(route.key)) this.failedBindings.add(route.key);
+        throw error;
+      },
+    );
+    // The page's view reports the failure; a route that has left has no one to tell.
+    done.catch(() => undefined);
+    this.bindingLoads.set(route.key, done);
   }
 
   /**
    * Settles once the route's binding has run (at once for pages without a lazily loaded
-   * binding); null when nothing is pending.
+   * binding); null when nothing is pending. A failed load stays failed until `retryBinding`.
    */
   bindingReady(route: Route): Promise<void> | null {
     if (!route.page?.loadBinding || this.boundKeys.has(route.key)) return null;
     return this.bindingLoads.get(route.key) ?? null;
   }
 
+  /** Fetches the binding of a route whose binding failed to load again (a retry of its page). */
+  retryBinding(route: Route): void {
+    if (!this.failedBindings.delete(route.key) || !this.routesByKey.has(route.key)) return;
+    this.bindingLoads.delete(route.key);
+    this.loadBinding(route);
+  }
+
   private leave(route: Route, result: unknown): void {
     this.routesByKey.delete(route.key);
     this.bindingLoads.delete(route.key);
+    this.failedBindings.delete(route.key);
     this.boundKeys.delete(route.key);
     this.controllers.releaseOwner(route.key);
     const resolve = this.resolvers.get(route.key);

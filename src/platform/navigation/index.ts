@@ -5,7 +5,9 @@ export {
   GetBuilder, RouteContext, useController, useMountEffect, useObs, usePut, useRoute, useRouteArguments, useUpdate,
 } from './hooks';
 export { GetApp, NestedNavigator, RouteView, resetGetAppForTests } from './GetApp';
-export { onAppResumed, onHardwareBack } from './lifecycle';
+export { onAppResumed } from './lifecycle';
+export { onHardwareBack, pressBack } from './backKey';
+export { launchAddress } from './browserHistory';
 export type {
   Bindings, GetMiddleware, GetPage, NavigatorObserver, OverlayOptions, PushOptions, Route, RouteKind, RoutePromise,
   RouteSettings,

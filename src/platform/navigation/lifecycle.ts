@@ -1,4 +1,4 @@
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 /** Calls `fn` each time the app comes back to the foreground. */
 export function onAppResumed(fn: () => void): () => void {
@@ -7,11 +7,5 @@ export function onAppResumed(fn: () => void): () => void {
     if (next === 'active' && last !== 'active') fn();
     last = next;
   });
-  return () => sub.remove();
-}
-
-/** Intercepts the hardware back key; the handler returns true when it handled it. */
-export function onHardwareBack(handler: () => boolean): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => sub.remove();
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Get, GetApp, GetxController, core, resetGetAppForTests, useController, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
@@ -338,4 +339,88 @@ test('a view drawn again after its page left keeps the controller it had', () =>
   Get.back();
   expect(core.controllers.retired(PageController, route.key)).toBe(c);
   expect(() => Get.find(PageController)).toThrow();
+});
+
+describe('a navigation change draws only the screens whose route changed', () => {
+  const draws = new Map<string, number>();
+  class ListController extends GetxController {
+    rows: number[] = Array.from({ length: 100 }, (_, i) => i);
+    readied = 0;
+    closed = 0;
+    override onReady() {
+      this.readied += 1;
+    }
+    override onClose() {
+      this.closed += 1;
+    }
+  }
+  function counted(name: string) {
+    return function CountedView() {
+      draws.set(name, (draws.get(name) ?? 0) + 1);
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable onPress={() => setTaps(taps + 1)}>
+          <Text>{`${name} taps ${taps}`}</Text>
+        </Pressable>
+      );
+    };
+  }
+  function ListView() {
+    const c = useController(ListController);
+    draws.set('/list', (draws.get('/list') ?? 0) + 1);
+    return <Text>{`rows ${c.rows.length}`}</Text>;
+  }
+  const drawPages: GetPage[] = [
+    ...['/a', '/b', '/c', '/d'].map((name) => ({ name, page: counted(name) })),
+    { name: '/list', binding: { dependencies: () => Get.lazyPut(ListController, () => new ListController()) }, page: ListView },
+  ];
+
+  beforeEach(() => {
+    core.reset();
+    resetGetAppForTests();
+    draws.clear();
+  });
+
+  test('pushing and popping leave the covered pages undrawn and their state kept', async () => {
+    render(<GetApp initialRoute="/a" pages={drawPages} />);
+    await screen.findByText('/a taps 0');
+    fireEvent.press(screen.getByText('/a taps 0'));
+    act(() => void Get.toNamed('/b'));
+    act(() => void Get.toNamed('/c'));
+    await screen.findByText('/c taps 0');
+    const before = new Map(draws);
+    act(() => void Get.toNamed('/d'));
+    await screen.findByText('/d taps 0');
+    act(() => void Get.dialog(<Text>sure?</Text>));
+    await screen.findByText('sure?');
+    act(() => Get.back());
+    act(() => Get.back());
+    await waitFor(() => expect(screen.queryByText('/d taps 0')).toBeNull());
+    expect(draws.get('/a')).toBe(before.get('/a'));
+    expect(draws.get('/b')).toBe(before.get('/b'));
+    expect(draws.get('/c')).toBe(before.get('/c'));
+    act(() => Get.back());
+    act(() => Get.back());
+    expect(await screen.findByText('/a taps 1')).toBeTruthy();
+  });
+
+  test('a closed page\'s controller runs its lifecycle once and is let go once its view has gone', async () => {
+    render(<GetApp initialRoute="/a" pages={drawPages} />);
+    await screen.findByText('/a taps 0');
+    let route: Route | null = null;
+    act(() => {
+      route = Get.toNamed('/list').route;
+    });
+    await screen.findByText('rows 100');
+    const c = Get.find(ListController);
+    await waitFor(() => expect(c.readied).toBe(1));
+    act(() => void Get.toNamed('/b'));
+    await screen.findByText('/b taps 0');
+    act(() => Get.back());
+    act(() => Get.back());
+    await waitFor(() => expect(screen.queryByText('rows 100')).toBeNull());
+    expect([c.readied, c.closed]).toEqual([1, 1]);
+    expect(Get.isRegistered(ListController)).toBe(false);
+    expect(core.controllers.retired(ListController, (route as unknown as Route).key)).toBeUndefined();
+  });
 });

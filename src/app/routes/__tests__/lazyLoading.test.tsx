@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { core, Get, GetApp, GetxController, resetGetAppForTests, useController, type Bindings } from '@/platform/navigation';
 
 import { deferredEntry } from '../deferredPages';
 import { buildPages, MissingPageError, preloadPage } from '../pageEntry';
+import type { LazyPage } from '../lazyPage';
 
 class StartController extends GetxController {
   label = 'drawn';
@@ -99,5 +100,55 @@ describe('rows held up front', () => {
     const entry = deferredEntry({ name: '/nowhere', binding: true });
     await expect(entry.view?.()).rejects.toBeInstanceOf(MissingPageError);
     await expect(Promise.resolve(entry.binding?.())).rejects.toBeInstanceOf(MissingPageError);
+  });
+});
+
+describe('a page whose code could not be fetched', () => {
+  test.each([
+    ['its view', ['view']],
+    ['its binding', ['binding']],
+    ['both', ['view', 'binding']],
+  ] as const)('shows the failure view, and "重新加载" with the network back fetches %s anew and draws the page', async (_label, missing) => {
+    let online = true;
+    const fetched = { view: 0, binding: 0 };
+    const fetch = async (part: 'view' | 'binding') => {
+      fetched[part] += 1;
+      if (!online) throw new Error('Loading chunk failed');
+    };
+    const [start, flaky] = buildPages([
+      { name: '/start', view: async () => ({ default: () => <Text>start page</Text> }) },
+      {
+        name: '/flaky',
+        view: async () => {
+          await fetch('view');
+          return { default: StartView };
+        },
+        binding: async () => {
+          await fetch('binding');
+          return { dependencies: () => Get.lazyPut(StartController, () => new StartController()) };
+        },
+      },
+    ]);
+    // What is not missing came in while the network was up.
+    if (!missing.includes('view' as never)) await (flaky.page as LazyPage).preload();
+    if (!missing.includes('binding' as never)) await flaky.loadBinding?.();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<GetApp initialRoute="/start" pages={[start, flaky]} />);
+    await screen.findByText('start page');
+    online = false;
+    act(() => void Get.toNamed('/flaky'));
+    expect(await screen.findByTestId('get.page.failed')).toBeTruthy();
+
+    online = true;
+    fireEvent.press(screen.getByTestId('get.page.retry'));
+    // Drawn: the failed fetches were not handed back again from a cache.
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    const after = { ...fetched };
+    // Back and in again: the loaded code is used, nothing is fetched again.
+    act(() => Get.back());
+    act(() => void Get.toNamed('/flaky'));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(fetched).toEqual(after);
+    consoleError.mockRestore();
   });
 });

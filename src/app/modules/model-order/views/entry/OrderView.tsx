@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -18,7 +18,8 @@ import { orderGoodsStyle } from './orderGoods';
 
 const sW = (x: number) => Utils.sW(x);
 
-function OrderCard({ c, order, index }: { c: OrderController; order: OrderMap; index: number }): ReactElement {
+/** One order: drawn again only when its record or place changes (not when more orders arrive). */
+const OrderCard = memo(function OrderCard({ c, order, index }: { c: OrderController; order: OrderMap; index: number }): ReactElement {
   const id = `order.card.${index}`;
   const status = num(order.orderStatus);
   const orderType = num(order.orderType);
@@ -54,7 +55,7 @@ function OrderCard({ c, order, index }: { c: OrderController; order: OrderMap; i
       </View>
     </Pressable>,
   );
-}
+});
 
 /** "/order": "我的订单". */
 export default function OrderView() {

@@ -1,0 +1,148 @@
+/**
+ * Moving between pages as a member does in the browser: a page first opened with the network
+ * down, the browser's Back button, the address bar and a reload on a page's web path.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+
+const WAIT = { timeout: 30_000 };
+
+const { password: _password, ...member } = members[0];
+const LOGGED_IN = { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member };
+
+let browser: Browser;
+let app: AppPage | null = null;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+async function open(name: string, path = '/', appStore: Record<string, unknown> = LOGGED_IN): Promise<AppPage> {
+  await resetServer();
+  app = await openApp(browser, path, { appStore });
+  const opened = app;
+  opened.snap = ((snap) => (n: string) => snap(`navigation-${name}-${n}`))(opened.snap);
+  return opened;
+}
+
+async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err) {
+    await page.snap(name).catch(() => undefined);
+    throw err;
+  }
+}
+
+/** The element with this test id that is on screen (covered pages stay in the document). */
+const shown = (page: AppPage, id: string) => page.page.locator(`[data-testid="${id}"] >> visible=true`);
+
+const tab = (page: AppPage, name: string) => page.page.getByRole('tab', { name });
+
+test('a tab first opened with the network down shows its failure; the tab bar keeps working and the page opens after a retry', async () => {
+  const page = await open('offline-tab');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  await page.context.setOffline(true);
+  await tab(page, '购物车').click();
+  await step(page, 'failed', () => shown(page, 'get.page.failed').waitFor(WAIT));
+  assert.ok(await page.page.getByText('页面加载失败，请检查网络后重试').isVisible());
+
+  // The rest of the app is still there: the home tab draws again, and the cart fails again.
+  await tab(page, '首页').click();
+  await step(page, 'home-again', () => shown(page, '/home').waitFor(WAIT));
+  await tab(page, '购物车').click();
+  await step(page, 'failed-again', () => shown(page, 'get.page.failed').waitFor(WAIT));
+  // Still offline: the retry fetches again and fails again, without blanking the app.
+  await shown(page, 'get.page.retry').click();
+  await step(page, 'failed-retry', () => shown(page, 'get.page.failed').waitFor(WAIT));
+
+  await page.context.setOffline(false);
+  await shown(page, 'get.page.retry').click();
+  await step(page, 'cart', () => shown(page, '/goods-car').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="get.page.failed"]').count(), 0);
+  await tab(page, '首页').click();
+  await step(page, 'home-last', () => shown(page, '/home').waitFor(WAIT));
+});
+
+const address = (page: AppPage) => page.page.evaluate(() => decodeURI(location.pathname + location.search));
+
+test('Back in the browser closes the top page as the app\'s own back does, and the address bar follows the pages', async () => {
+  const page = await open('back');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  assert.equal(await address(page), '/');
+  await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await step(page, 'user', () => shown(page, 'user.orders').waitFor(WAIT));
+  await shown(page, 'user.orders.all').click();
+  await step(page, 'orders', () => shown(page, 'order.card.0').waitFor(WAIT));
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  await shown(page, 'order.card.0.status').click();
+  await step(page, 'detail', () => shown(page, '/order-detail').waitFor(WAIT));
+  assert.match(await address(page), /^\/pages\/user\/order_list\/orderDetail\?_orderId=\d+/);
+
+  await page.page.goBack();
+  await step(page, 'back-orders', () => shown(page, '/order').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order-detail"]').count(), 0);
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  // The app's own back and then Back: each closes one page, the shell stays on "我的".
+  await shown(page, 'order.card.0.status').click();
+  await step(page, 'detail-again', () => shown(page, '/order-detail').waitFor(WAIT));
+  await page.page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+  await step(page, 'app-back', () => shown(page, '/order').waitFor(WAIT));
+  await page.page.goBack();
+  await step(page, 'back-user', () => shown(page, 'user.orders').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order"]').count(), 0);
+  assert.equal(await address(page), '/');
+  assert.deepEqual(page.consoleErrors, []);
+});
+
+for (const [name, link, route] of [
+  ['the SMS page', 'login.footer.forget', '/forget-pwd'],
+  ['registration', 'login.footer.register', '/register'],
+] as const) {
+  test(`${name}, which has no back control of its own, is left by Back to the login page`, async () => {
+    const page = await open(`leave-${route.slice(1)}`, '/', { userAgreement: true });
+    await step(page, 'shell', () => page.byTestId('root.tab-bar').waitFor(WAIT));
+    await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await step(page, 'login', () => shown(page, '/login').waitFor(WAIT));
+    await shown(page, link).click();
+    await step(page, 'page', () => shown(page, route).waitFor(WAIT));
+    await page.page.goBack();
+    await step(page, 'back', () => shown(page, '/login').waitFor(WAIT));
+    assert.equal(await page.page.locator(`[data-testid="${route}"]`).count(), 0);
+  });
+}
+
+test('a reload on a page\'s web path opens that page again, as a link, over the tab shell', async () => {
+  const page = await open('reload');
+  await step(page, 'home', () => page.byTestId('/home').waitFor(WAIT));
+  await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(page, 'user.orders.all').click();
+  await step(page, 'orders', () => shown(page, 'order.card.0').waitFor(WAIT));
+  await page.page.reload();
+  await step(page, 'reloaded', () => shown(page, 'order.card.0').waitFor(WAIT));
+  assert.equal(await address(page), '/pages/user/order_list/order_list');
+  // Opened over the shell: Back closes it and the shell is there.
+  await page.page.goBack();
+  await step(page, 'shell', () => shown(page, 'root.tab-bar').waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/order"]').count(), 0);
+
+  // A shared address in a new tab: the same.
+  const shared = await openApp(browser, '/pages/tabBar/user/bankCard', { appStore: LOGGED_IN });
+  try {
+    await shared.page.locator('[data-testid="/bank-card"] >> visible=true').waitFor(WAIT);
+    assert.equal(await address(shared), '/pages/tabBar/user/bankCard');
+  } finally {
+    await shared.close();
+  }
+});

@@ -1,0 +1,66 @@
+/** The browser's stack (Jest draws the device's stack unless told). */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '.';
+
+jest.mock('./StackView', () => jest.requireActual('./StackView.web'));
+
+const draws = new Map<string, number>();
+function counted(name: string) {
+  return function CountedView() {
+    draws.set(name, (draws.get(name) ?? 0) + 1);
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable onPress={() => setTaps(taps + 1)}>
+        <Text>{`${name} taps ${taps}`}</Text>
+      </Pressable>
+    );
+  };
+}
+const pages: GetPage[] = ['/a', '/b', '/c'].map((name) => ({ name, page: counted(name) }));
+
+beforeEach(() => {
+  core.reset();
+  resetGetAppForTests();
+  draws.clear();
+});
+
+/** Whether the layer holding this text is hidden (display none on an ancestor). */
+function hidden(text: string): boolean {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node) {
+    const style = [node.props.style].flat(Infinity) as ({ display?: string } | null | undefined)[];
+    if (style.some((s) => s?.display === 'none')) return true;
+    node = node.parent;
+  }
+  return false;
+}
+
+test('the top page shows, the pages beneath are hidden and kept undrawn with their state', () => {
+  render(<GetApp initialRoute="/a" pages={pages} />);
+  fireEvent.press(screen.getByText('/a taps 0'));
+  act(() => void Get.toNamed('/b'));
+  const before = draws.get('/a');
+  act(() => void Get.toNamed('/c'));
+  expect(hidden('/a taps 1')).toBe(true);
+  expect(hidden('/b taps 0')).toBe(true);
+  expect(hidden('/c taps 0')).toBe(false);
+  expect(draws.get('/a')).toBe(before);
+  act(() => Get.back());
+  act(() => Get.back());
+  expect(hidden('/a taps 1')).toBe(false);
+  expect(draws.get('/a')).toBe(before);
+});
+
+test('a dialog shows over the page beneath it, which stays visible', () => {
+  render(<GetApp initialRoute="/a" pages={pages} />);
+  act(() => void Get.toNamed('/b'));
+  act(() => void Get.dialog(<Text>sure?</Text>));
+  expect(hidden('sure?')).toBe(false);
+  expect(hidden('/b taps 0')).toBe(false);
+  expect(hidden('/a taps 0')).toBe(true);
+  fireEvent.press(screen.getByTestId('get.barrier'));
+  expect(screen.queryByText('sure?', { includeHiddenElements: true })).toBeNull();
+});

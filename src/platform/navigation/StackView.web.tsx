@@ -1,0 +1,54 @@
+/**
+ * The main navigator's stack in the browser: every open route stays mounted in its own layer,
+ * the top page (and any dialog, sheet or see-through page above it) shown, the pages beneath
+ * hidden. The browser's Back reaches the stack through the history sync, not through here.
+ *
+ * A change of the stack draws the layers whose route or visibility changed and no other: no
+ * value that changes with the stack is provided above the layers, so React leaves the covered
+ * pages' trees alone instead of searching them on every change.
+ */
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { core } from './Get';
+import { RouteView } from './RouteView';
+import type { Route } from './types';
+
+const isOpaque = (route: Route) => route.kind === 'page' || route.kind === 'plain';
+
+const Layer = memo(function Layer({ route, visible, focused }: { route: Route; visible: boolean; focused: boolean }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, isOpaque(route) ? styles.page : null, !visible && styles.hidden]}
+      aria-hidden={!focused}
+    >
+      <RouteView route={route} />
+    </View>
+  );
+});
+
+export const StackView = memo(function StackView({ onReady }: { onReady?: () => void }) {
+  useSyncExternalStore((fn) => core.subscribe(fn), () => core.getVersion());
+  useEffect(() => {
+    onReady?.();
+    // Once, when the stack is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const routes = core.routes;
+  let lastOpaque = routes.length - 1;
+  while (lastOpaque > 0 && !isOpaque(routes[lastOpaque])) lastOpaque -= 1;
+  return (
+    <View style={styles.fill}>
+      {routes.map((route, i) => (
+        <Layer key={route.key} route={route} visible={i >= lastOpaque} focused={i === routes.length - 1} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  // A page's own background covers this; a page that has none shows the usual grey.
+  page: { backgroundColor: 'rgb(242, 242, 242)' },
+  hidden: { display: 'none' },
+});

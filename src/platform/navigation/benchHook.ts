@@ -1,0 +1,2 @@
+/** Devices have no navigation benchmark. */
+export function exposeBenchHook(): void {}
