@@ -1,9 +1,10 @@
 /**
- * The byte budget of the start-up path: from the web build (default dist/), the JS that loads
- * before the tab shell with home content is drawn on a member's second start, raw and gzip,
- * against scripts/bench/budget.json. Over the budget it fails and lists the chunks and their
- * largest packages (those need a build with source maps), so a page that pulls a library into
- * the first chunks is caught.
+ * The byte budget of the web build (default dist/), against scripts/bench/budget.json: the JS
+ * that loads before the tab shell with home content is drawn on a member's second start, raw and
+ * gzip; the JS of the whole export; the largest chunk a page loads after the shell; and no module
+ * in two chunks. Over the budget it fails and lists the chunks and their largest packages (those
+ * need a build with source maps), so a page that pulls a library into the first chunks, or a
+ * change that copies libraries back into the pages, is caught.
  *
  *   npx tsx scripts/bench/budget.ts [dist]
  */
@@ -12,12 +13,13 @@ import path from 'node:path';
 
 import { startFixtureServer } from '../../fixture-server/src/server';
 import { chunkModules, kb } from './chunks';
+import { chunkSources, copiedModules, exportChunks, exportFaults, type ExportBudget } from './exportBudget';
 import { secondStart, storedAfterFirstStart } from './journeys';
 import { launch, runOnce, type Run } from './measure';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-interface Budget {
+interface Budget extends ExportBudget {
   rawBytes: number;
   gzipBytes: number;
 }
@@ -49,19 +51,46 @@ async function main(): Promise<void> {
   const gzip = run.scripts.reduce((n, s) => n + s.gzip, 0);
   const faults = overBudget(run, budget);
   console.log(`JS before the tab shell: ${kb(raw)} raw, ${kb(gzip)} gzip in ${run.scripts.length} requests (budget ${kb(budget.rawBytes)} / ${kb(budget.gzipBytes)})`);
-  if (faults.length === 0) return;
-  console.error(`Over the start-up byte budget: ${faults.join('; ')}`);
-  for (const chunk of [...run.scripts].sort((a, b) => b.raw - a.raw)) {
-    console.error(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-    const modules = chunkModules(dist, chunk.file);
-    if (!modules) {
-      console.error('      (no source map: build with --source-maps to see its modules)');
-      continue;
-    }
-    for (const m of modules.slice(0, 8)) console.error(`      ${kb(m.bytes).padStart(9)}  ${m.name}`);
+  if (faults.length > 0) {
+    console.error(`Over the start-up byte budget: ${faults.join('; ')}`);
+    for (const chunk of [...run.scripts].sort((a, b) => b.raw - a.raw)) listChunk(dist, chunk.file, `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+    console.error('Load what only some pages use with those pages (lazyPart, import() on first use), not on the start path.');
+    process.exitCode = 1;
   }
-  console.error('Load what only some pages use with those pages (lazyPart, import() on first use), not on the start path.');
+
+  const chunks = exportChunks(dist);
+  const startFiles = new Set(run.scripts.map((s) => s.file));
+  const pages = chunks.filter((c) => !startFiles.has(c.file));
+  const copies = copiedModules(chunkSources(dist, chunks.map((c) => c.file)));
+  const total = chunks.reduce((n, c) => n + c.raw, 0);
+  console.log(
+    `The export: ${kb(total)} raw, ${kb(chunks.reduce((n, c) => n + c.gzip, 0))} gzip in ${chunks.length} chunks; ` +
+      `largest page chunk ${pages[0] ? `${pages[0].file} ${kb(pages[0].raw)}` : 'none'} ` +
+      `(budget ${kb(budget.exportRawBytes)} / ${kb(budget.pageChunkRawBytes)}); modules in two chunks: ${copies.size}`,
+  );
+  const exportFaultList = exportFaults(chunks, startFiles, copies, budget);
+  if (exportFaultList.length === 0) return;
+  const sizes = new Map(chunks.map((c) => [c.file, c]));
+  for (const fault of exportFaultList) {
+    console.error(`Over the export's byte budget: ${fault.message}`);
+    for (const file of fault.chunks) {
+      const size = sizes.get(file);
+      listChunk(dist, file, size ? `${kb(size.raw)} raw, ${kb(size.gzip)} gzip` : '');
+    }
+  }
+  console.error('A library several pages use belongs in one chunk: check the serializer patch (patches/) and metro.config.js.');
   process.exitCode = 1;
+}
+
+/** A chunk with its largest packages, from its source map. */
+function listChunk(dist: string, file: string, size: string): void {
+  console.error(`  ${file}  ${size}`);
+  const modules = chunkModules(dist, file);
+  if (!modules) {
+    console.error('      (no source map: build with --source-maps to see its modules)');
+    return;
+  }
+  for (const m of modules.slice(0, 8)) console.error(`      ${kb(m.bytes).padStart(9)}  ${m.name}`);
 }
 
 main().catch((err: unknown) => {

@@ -5,6 +5,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
+import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import type { RoutePromise } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../controllers/goodsOrdinary';
@@ -15,16 +16,32 @@ import type { GoodsSeckillController } from '../../controllers/goodsSeckill';
 import { coupons } from './coupons';
 import { GoodDialog, styleCreateBtnBox } from './goodsOrdinary/dialog';
 import { GoodsOrdinary } from './goodsOrdinary';
-import { GroupDraw } from './groupDraw';
 import { DoubleGoodsDialog } from './doubleGood/dialog';
 import { DoubleGood } from './doubleGood';
 import { IntegralGoodsDialog } from './IntegralGoods/dialog';
 import { IntegralGoods } from './IntegralGoods';
 import { DialogGiftPack } from './giftPack/dialog';
-import { GiftPack } from './giftPack';
 import { DialogSeckill } from './seckillGoods/dialog';
 import { GoodsSeckill } from './seckillGoods';
 import { CommonStyle, sections } from './sections';
+
+/**
+ * The gift pack's and the group draw's bodies, fetched when such goods are first shown: they
+ * alone draw with the animation libraries (the barrage, the group carousel).
+ */
+const GiftPackBody = lazyPart(() =>
+  import('./giftPack').then(({ GiftPack }) => function GiftPackPage() {
+    return <>{GiftPack.init()}</>;
+  }),
+);
+const GroupDrawBody = lazyPart(() =>
+  import('./groupDraw').then(({ GroupDraw }) => {
+    const parts = new GroupDraw();
+    return function GroupDrawPage() {
+      return <>{parts.page()}</>;
+    };
+  }),
+);
 
 /**
  * The body of each goods kind that has a layout of its own (its controller is registered in
@@ -34,7 +51,7 @@ const KIND_BODIES: ReadonlyMap<number, () => ReactNode> = new Map([
   [2, () => RenderUI.seckillGoods()],
   [3, () => RenderUI.giftPack()],
   [5, () => RenderUI.integralGoods()],
-  [11, () => RenderUI.groupDraw.page()],
+  [11, () => <GroupDrawBody />],
   [13, () => RenderUI.doubleGood()],
 ]);
 
@@ -70,7 +87,7 @@ export class RenderUI {
   }
 
   static giftPack(): ReactNode {
-    return GiftPack.init();
+    return <GiftPackBody />;
   }
 
   /** The points goods specification sheet. */
@@ -89,14 +106,6 @@ export class RenderUI {
 
   static doubleGood(): ReactNode {
     return DoubleGood.init();
-  }
-
-  private static drawParts: GroupDraw | null = null;
-
-  /** The group draw's page parts and sheets, made on first use. */
-  static get groupDraw(): GroupDraw {
-    RenderUI.drawParts ??= new GroupDraw();
-    return RenderUI.drawParts;
   }
 
   static seckillGoods(): ReactNode {

@@ -1,0 +1,228 @@
+/**
+ * The page benchmark (`npm run bench:pages`): how long pages take to open once the shell is up.
+ * Builds the web app (with source maps), serves it from the fixture shop server on loopback and,
+ * in Chromium at CPU 4× (BENCH_CPU), in a fresh context per run: a member's second start to the
+ * shell with home content, then the page is opened through the app's navigator (`Get.toNamed`),
+ * closed, and opened again. Pages alternate with the under-development page, the floor of a page
+ * opening; BENCH_RUNS runs (default 5) of each. Prints the medians of the first and second open,
+ * their ratios to the under-development page's, and the JS each first open fetches.
+ *
+ *   npm run bench:pages                          builds, then measures
+ *   BENCH_APP_DIST=dist npm run bench:pages      measures an existing build (it needs source maps)
+ *   BENCH_PAGES=goods,cart npm run bench:pages   only the pages whose name contains a part
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { parse } from '@babel/parser';
+import type { Browser } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { VIEWPORT } from '../../e2e/lib/config';
+import { startFixtureServer } from '../../fixture-server/src/server';
+import { preloadAppChunk } from '../web/preloadApp';
+import { chunkSize, kb } from './chunks';
+import { CHUNK_DIR } from './exportBudget';
+import { storedAfterFirstStart } from './journeys';
+import { launch, median } from './measure';
+
+const ROOT = path.resolve(__dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const NAVIGATOR_SOURCE = 'src/platform/navigation/Get.ts';
+
+interface PageCase {
+  name: string;
+  route: string;
+  arguments?: Record<string, unknown>;
+  /** The data-testid the page's own view draws. */
+  marker: string;
+}
+
+const FLOOR: PageCase = { name: 'the under-development page', route: '/page-error/dev-no', marker: '/page-error/dev-no' };
+
+const PAGES: PageCase[] = [
+  { name: 'goods detail', route: '/goods-detail', arguments: { _orderType: 0, id: 107 }, marker: '/goods-detail' },
+  { name: 'cart', route: '/goods-car', marker: '/goods-car' },
+  { name: 'confirm order', route: '/confirm-order', arguments: { goods: [], ids: [] }, marker: '/confirm-order' },
+  { name: 'payment', route: '/payment-page/payment_page_view', arguments: { orderId: 1, payMoney: 1 }, marker: '/payment-page/payment_page_view' },
+  { name: 'order list', route: '/order', marker: '/order' },
+  { name: 'wallet', route: '/balance-detail', marker: '/balance-detail' },
+  { name: 'my team', route: '/my-team', marker: '/my-team' },
+  { name: 'cloud warehouse home', route: '/cloud-warehouse-entry', marker: '/cloud-warehouse-entry' },
+  { name: 'lucky draw', route: '/turn-table', marker: '/turn-table.chances' },
+  { name: 'skin test', route: '/skin-test/service-type', marker: '/skin-test/service-type' },
+];
+
+interface PageRun {
+  first: number;
+  second: number;
+  /** The JS files the first open fetched. */
+  scripts: string[];
+}
+
+function exportWeb(outDir: string): void {
+  console.log(`Building the app → ${outDir}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  preloadAppChunk(outDir);
+}
+
+/**
+ * The bundle's module id of the navigator (`Get`), from the app chunk's source map: the module
+ * whose definition (`__d(factory, id, …)`) maps to its source file.
+ */
+export function navigatorModuleId(dist: string): number {
+  const dir = path.join(dist, CHUNK_DIR);
+  const file = readdirSync(dir).find((f) => /^main-[0-9a-f]+\.js$/.test(f));
+  if (!file) throw new Error(`${dir} has no app chunk (main-….js)`);
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+  const ast = parse(code, { sourceType: 'script', errorRecovery: true });
+  for (const statement of ast.program.body) {
+    if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') continue;
+    const call = statement.expression;
+    const [factory, id] = call.arguments;
+    if (call.callee.type !== 'Identifier' || call.callee.name !== '__d' || factory?.type !== 'FunctionExpression' || id?.type !== 'NumericLiteral') continue;
+    // The source most of its statements map to (helpers the transform adds map to none).
+    const votes = new Map<string, number>();
+    for (const inner of factory.body.body) {
+      const at = inner.loc?.start;
+      const source = at && consumer.originalPositionFor({ line: at.line, column: at.column, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
+      if (source) votes.set(source, (votes.get(source) ?? 0) + 1);
+    }
+    const source = [...votes].sort((x, y) => y[1] - x[1])[0]?.[0] ?? '';
+    if (source.replace(/\\/g, '/').endsWith(NAVIGATOR_SOURCE)) return id.value;
+  }
+  throw new Error(`no module of ${NAVIGATOR_SOURCE} in ${file}: build with --source-maps`);
+}
+
+/** Notes when the wanted data-testid appears, in the page's clock. Runs before the app's scripts. */
+const WATCHER = `(() => {
+  const check = () => {
+    const want = window.__benchWant;
+    if (!want || window.__benchAt !== undefined) return;
+    if (document.querySelector('[data-testid="' + want + '"]')) window.__benchAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+})();`;
+
+async function runPage(browser: Browser, url: string, stored: Record<string, string>, navigator: number, page: PageCase): Promise<PageRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  try {
+    await context.route((u) => u.origin !== new URL(url).origin, (route) => route.abort('blockedbyclient'));
+    await context.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);` });
+    await context.addInitScript({ content: WATCHER });
+    const tab = await context.newPage();
+    const cdp = await context.newCDPSession(tab);
+    if (CPU !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await tab.goto(url, { waitUntil: 'commit' });
+    // A member's second start: the start page's skip, then the shell with home content.
+    await tab.getByTestId('page-start.skip').click({ timeout: 60_000 });
+    await tab.getByTestId('home.banner').waitFor({ timeout: 60_000 });
+    await tab.getByTestId('root.tab-bar').waitFor({ timeout: 60_000 });
+    // Let the home's own requests and pictures settle.
+    await tab.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+    await tab.waitForTimeout(500);
+
+    const open = async (): Promise<{ ms: number; scripts: string[] }> => {
+      const start = (await tab.evaluate(
+        ([id, route, args, marker]) => {
+          const w = window as unknown as { __benchWant?: string; __benchAt?: number; __r(id: number): { Get: { toNamed(name: string, o?: unknown): unknown } } };
+          w.__benchAt = undefined;
+          w.__benchWant = marker;
+          const t0 = performance.now();
+          void w.__r(id).Get.toNamed(route, args ? { arguments: args } : undefined);
+          return t0;
+        },
+        [navigator, page.route, page.arguments ?? null, page.marker] as const,
+      )) as number;
+      await tab.waitForFunction('window.__benchAt !== undefined', undefined, { timeout: 60_000, polling: 50 });
+      return (await tab.evaluate(`(() => {
+        const at = window.__benchAt;
+        const scripts = performance.getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= ${start} && e.responseEnd <= at)
+          .map((e) => new URL(e.name).pathname.replace(/^\\//, ''));
+        return { ms: at - ${start}, scripts: [...new Set(scripts)] };
+      })()`)) as { ms: number; scripts: string[] };
+    };
+    const back = async () => {
+      await tab.evaluate((id) => {
+        const w = window as unknown as { __r(id: number): { Get: { back(): unknown } } };
+        w.__r(id).Get.back();
+      }, navigator);
+      await tab.getByTestId(page.marker).first().waitFor({ state: 'detached', timeout: 30_000 });
+      await tab.waitForTimeout(300);
+    };
+
+    const first = await open();
+    await back();
+    const second = await open();
+    return { first: first.ms, second: second.ms, scripts: first.scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dist = process.env.BENCH_APP_DIST ? path.resolve(ROOT, process.env.BENCH_APP_DIST) : path.join(mkdtempSync(path.join(tmpdir(), 'bench-pages-')), 'app');
+  if (!process.env.BENCH_APP_DIST) exportWeb(dist);
+  const navigator = navigatorModuleId(dist);
+  const only = process.env.BENCH_PAGES?.split(',').filter(Boolean);
+  const pages = only ? PAGES.filter((p) => only.some((part: string) => p.name.includes(part) || p.route.includes(part))) : PAGES;
+
+  const server = await startFixtureServer({ port: 0, staticDir: dist });
+  const browser = await launch();
+  const runs = new Map<PageCase, PageRun[]>([FLOOR, ...pages].map((p) => [p, []]));
+  try {
+    const stored = await storedAfterFirstStart(browser, server.url);
+    // One warm-up, then the runs, each page after the under-development page.
+    await runPage(browser, server.url, stored, navigator, FLOOR);
+    for (let i = 0; i < RUNS; i++) {
+      for (const page of pages) {
+        for (const p of [FLOOR, page]) {
+          server.reset();
+          runs.get(p)!.push(await runPage(browser, server.url, stored, navigator, p));
+        }
+        process.stdout.write('.');
+      }
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  report(dist, runs);
+}
+
+function report(dist: string, runs: Map<PageCase, PageRun[]>): void {
+  const floor = runs.get(FLOOR)!;
+  const floorFirst = median(floor.map((r) => r.first));
+  const floorSecond = median(floor.map((r) => r.second));
+  console.log(`\nPages after the shell, Chromium at CPU ${CPU}×, ${RUNS} alternating runs each, medians (ms from Get.toNamed to the page's view):\n`);
+  console.log('| page | first open | ratio | second open | ratio | JS of the first open (raw / gzip) | files |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const [page, list] of runs) {
+    const first = median(list.map((r) => r.first));
+    const second = median(list.map((r) => r.second));
+    const files = list[list.length - 1].scripts;
+    const sizes = files.map((f) => chunkSize(dist, path.normalize(f)));
+    const raw = sizes.reduce((n, s) => n + s.raw, 0);
+    const gzip = sizes.reduce((n, s) => n + s.gzip, 0);
+    console.log(
+      `| ${page.name} | ${first.toFixed(0)} ms | ${(first / floorFirst).toFixed(2)}× | ${second.toFixed(0)} ms | ${(second / floorSecond).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${files.length} |`,
+    );
+  }
+}
+
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.stack : String(err));
+    process.exitCode = 1;
+  });
+}
