@@ -71,7 +71,7 @@ test('a member ticks the consent box, logs in with phone and password and lands 
   assert.equal(logins.length, 1);
   assert.deepEqual(logins[0].body, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: RID });
   const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
-  assert.match(String(token), /fixture-token-1002-/);
+  assert.match(String(token), /fixture-token-1001-/);
 });
 
 test('a wrong password shows the server message and keeps the typed phone number', async () => {

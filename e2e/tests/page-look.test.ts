@@ -82,7 +82,9 @@ const FAULTS_ON_SCREEN = `(() => {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight * 3) continue;
     const s = getComputedStyle(el);
-    if (/iconfont/i.test(s.fontFamily) && (el.textContent || '').trim() !== '') faults.push('icon-font glyph with no font: ' + describe(el));
+    const own = Array.from(el.childNodes).filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+    // An icon font's code points lie in the private use area; no font the app has draws them.
+    if ((/iconfont/i.test(s.fontFamily) && own.trim() !== '') || /[\\ue000-\\uf8ff]/.test(own)) faults.push('icon-font glyph with no font: ' + describe(el));
     if (el.children.length === 0 && /图片加载失败/.test(el.textContent || '')) faults.push('picture failure notice: ' + describe(el));
     const across = r.left < width - 1 && r.right > width + 1 && r.left > -1;
     if ((across || r.width > width + 1) && !hidden(el, r)) past.push(describe(el) + ' spans ' + Math.round(r.left) + '…' + Math.round(r.right));
