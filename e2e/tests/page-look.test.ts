@@ -1,6 +1,6 @@
 /**
- * The main pages as a member sees them on a 375 × 812 phone: each one is opened the way a member
- * gets there, and fails when an element runs past the screen's edge, a picture-failure notice
+ * The main pages as the README's demo member sees them on a 375 × 812 phone: each one is opened
+ * the way a member gets there, and fails when an element runs past the screen's edge, a picture-failure notice
  * shows, a picture request fails or answers 400 or more (or goes to another host), or an icon
  * is drawn with an icon font that the app does not have. Leaves a screenshot of every page
  * (e2e/out/look-<page>.png).
@@ -11,9 +11,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
+import { addScenario, baseUrl, launchBrowser, openApp, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -27,9 +26,22 @@ beforeEach(() => resetServer());
 
 type Watched = AppPage & { badPictures: string[] };
 
+/** The README's demo account, signed in as the login page does it (token and member stored). */
+async function demoLogin(): Promise<{ appToken: string; $user: Record<string, unknown> }> {
+  const res = await fetch(`${baseUrl()}${P}/user/telPhoneLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: '' }),
+  });
+  const reply = (await res.json()) as { code: number; data: { appToken: string } & Record<string, unknown> };
+  assert.equal(reply.code, 200, 'the demo account signs in');
+  const { appToken, ...member } = reply.data;
+  return { appToken, $user: member };
+}
+
 async function openShop(): Promise<Watched> {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const { appToken, $user } = await demoLogin();
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken, $user } });
   const badPictures: string[] = [];
   app.page.on('requestfailed', (r) => {
     if (r.resourceType() === 'image') badPictures.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
@@ -85,7 +97,8 @@ const FAULTS_ON_SCREEN = `(() => {
     const own = Array.from(el.childNodes).filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
     // An icon font's code points lie in the private use area; no font the app has draws them.
     if ((/iconfont/i.test(s.fontFamily) && own.trim() !== '') || /[\\ue000-\\uf8ff]/.test(own)) faults.push('icon-font glyph with no font: ' + describe(el));
-    if (el.children.length === 0 && /图片加载失败/.test(el.textContent || '')) faults.push('picture failure notice: ' + describe(el));
+    // The notice, or the small mark a box too small for it shows (labelled with the notice).
+    if ((el.children.length === 0 && /图片加载失败/.test(el.textContent || '')) || /图片加载失败/.test(el.getAttribute('aria-label') || '')) faults.push('picture failure notice: ' + describe(el));
     const across = r.left < width - 1 && r.right > width + 1 && r.left > -1;
     if ((across || r.width > width + 1) && !hidden(el, r)) past.push(describe(el) + ' spans ' + Math.round(r.left) + '…' + Math.round(r.right));
   }

@@ -3,7 +3,7 @@
  * store: each name the app asks for, with a drawing that reads as what the page shows there.
  */
 import {
-  band, chip, disc, emptyState, glyph, label, medal, ring, spinner, star, svg, tick, ticket,
+  band, chip, disc, emptyState, glyph, label, medal, pill, ring, spinner, stamp, star, svg, tick, ticket, ticketHalf,
 } from './drawings';
 
 const BRAND = '#ee4f11';
@@ -59,7 +59,7 @@ add('selfBG.png', () => band('#ff8a3d', BRAND, 750, 400));
 add('moneyBg.png', () => band('#ff9a57', '#f0561d', 690, 260));
 add('fhbj.png', () => band('#ff7043', RED, 750, 400));
 add('guideBG.png', () => band('#5b8cff', '#3a5bd9', 750, 360));
-add('siginList.png', () => band('#ffb347', '#ff6a3d', 750, 400, '签到排行'));
+add('siginList.png', () => band('#ffb347', '#ff6a3d', 750, 400));
 add('searchBG.png', () => band('#ff8a3d', BRAND, 750, 400));
 add('redPacketBg.png', () => band('#ff5a4a', '#d9302a', 750, 1000));
 add('performanceBG.png', () => band('#6f8cff', '#4a5fe0', 712, 340));
@@ -89,8 +89,10 @@ add('pageKWT/skinTestSE/bg.png', () => band('#ffb2c8', '#ff7aa2', 750, 500));
 for (const name of ['bg2.png', 'bg3.png', 'bg4.png', 'log-bg.png', 'report-bg.png', 'share-bg2.png']) add(`pageKWT/skinTestSE/${name}`, () => band('#ffd3e0', '#ff9cbc', 750, 500));
 add('pageKWT/skinTestSE/report-items-bg.png', () => band('#fff5f8', '#ffe3ec', 690, 300));
 add('pageKWT/skinTestSE/report-items-title.png', () => label('检测结果', '#ff7aa2', 240, 60));
-add(['pageKWT/skinTestSE/btn.png', 'pageKWT/skinTestSE/btn2.png'], () => label('开始检测', '#ff7aa2', 500, 88));
-add('pageKWT/skinTestSE/share-btn.png', () => label('分享', '#ff7aa2', 200, 72));
+add('pageKWT/skinTestSE/btn.png', () => label('开始检测', '#ff7aa2', 500, 88));
+// The camera's shutter.
+add('pageKWT/skinTestSE/btn2.png', () => svg(152, 152, '<circle cx="76" cy="76" r="72" fill="#ffffff" fill-opacity="0.6"/><circle cx="76" cy="76" r="56" fill="#ff7aa2"/>'));
+add('pageKWT/skinTestSE/share-btn.png', () => glyph('share', '#ff7aa2', true));
 add('pageKWT/skinTestSE/tag.png', () => label('肤质', '#ff7aa2', 96, 40));
 add(['pageKWT/skinTestSE/camera.png', 'personalCard/camera.png'], () => glyph('camera', '#ff7aa2', true));
 add('pageKWT/skinTestSE/clock.png', () => glyph('clock', '#ff7aa2'));
@@ -99,7 +101,7 @@ add('pageKWT/skinTestSE/discern.png', () => glyph('search', '#ff7aa2', true));
 add('pageKWT/skinTestSE/finder-frame.png', () => svg(300, 300, '<path d="M10 60 V10 H60 M240 10 H290 V60 M290 240 V290 H240 M60 290 H10 V240" fill="none" stroke="#ffffff" stroke-width="8"/>'));
 add('pageKWT/skinTestSE/scan-frame.png', () => svg(300, 300, '<path d="M10 60 V10 H60 M240 10 H290 V60 M290 240 V290 H240 M60 290 H10 V240" fill="none" stroke="#ff7aa2" stroke-width="8"/>'));
 add('pageKWT/skinTestSE/scan-line.png', () => svg(300, 12, '<rect width="300" height="12" rx="6" fill="#ff7aa2" fill-opacity="0.8"/>'));
-add('pageKWT/skinTestSE/ad.png', () => band('#ffd3e0', '#ff9cbc', 690, 220, '肌肤检测'));
+add('pageKWT/skinTestSE/ad.png', () => chip('广', '#ff7aa2'));
 add('pageKWT/douyinCPS/selfPurchase-bg.png', () => band('#3a3a3a', '#111111', 750, 360));
 add('pageKWT/douyinCPS/orderDetail-bg.png', () => band('#3a3a3a', '#111111', 750, 360));
 add('pageKWT/douyinCPS/live-detail-bk.png', () => band('#ff4f7b', '#ff2a55', 750, 420));
@@ -119,8 +121,8 @@ add('tongueTest/report_bg.png', () => band('#8fd3b6', '#3da884', 750, 420));
 add('tongueTest/log_bg.png', () => band('#8fd3b6', '#3da884', 750, 300));
 add('signIn/bg.png', () => band('#ff9a3d', '#f25a1d', 750, 500));
 add('signIn/calendarBG.png', () => band('#fff7ef', '#ffeede', 690, 560));
-add('signIn/button_bg.png', () => label('立即签到', BRAND, 400, 88));
-add('signIn/btn.png', () => label('签到', BRAND, 240, 80));
+add('signIn/button_bg.png', () => pill('#ff9a3d', '#f25a1d', 440, 100));
+add('signIn/btn.png', () => label('签到排行', BRAND, 280, 80));
 add('signIn/coin.png', () => svg(140, 70, '<ellipse cx="70" cy="40" rx="40" ry="26" fill="#f5a623" stroke="#e08a00" stroke-width="4"/><text x="70" y="41" font-size="26" fill="#ffffff" font-weight="bold" text-anchor="middle" dominant-baseline="central">¥</text>'));
 add('signIn/complement-signd-edit.png', () => glyph('edit', BRAND, true));
 
@@ -143,8 +145,9 @@ add(['fortune/gstar.png', 'newDetail/star.png'], () => star(GOLD));
 add('fortune/ystar.png', () => star('#d8d8d8'));
 
 // Labels and tags.
-add('newDetail/default-tag.png', () => label('默认', RED, 80, 40));
-add('newDetail/activety-tag.png', () => label('活动', RED, 80, 40));
+// Under the old price, which the page writes on it.
+add('newDetail/default-tag.png', () => pill('#ff8a65', '#ff5a3d', 120, 40));
+add('newDetail/activety-tag.png', () => pill('#fff0f0', '#ffe1e1', 160, 40));
 add('newDetail/myselfTag.png', () => label('自营', RED, 80, 40));
 add('newDetail/saveTag.png', () => label('省', ORANGE, 48, 40));
 add('newDetail/full-discount.png', () => label('满减', RED, 80, 40));
@@ -186,8 +189,13 @@ add(['newDetail/right-white.png'], () => glyph('arrowRight', '#ffffff'));
 add(['newDetail/bottom-right.png', 'myWallet/circle_right.png', 'pageKWT/douyinCPS/icon-step-right.png'], () => glyph('arrowRight', GREY));
 add(['giftBag.png', 'tree/gift.png'], () => glyph('gift', RED));
 add('bag.png', () => glyph('bag', BRAND, true));
-add(['coupon.png', 'coupon-left.png', 'got-coupon-left.png'], () => glyph('coupon', RED));
-add(['coupon-right.png', 'got-right.png', 'got-coupon.png'], () => label('已领', GREY, 96, 96, '#ffffff'));
+add('coupon.png', () => glyph('coupon', RED));
+// The two halves of a goods page's coupon chip, under its text; grey once claimed.
+add('coupon-left.png', () => ticketHalf('left', '#ffe9e6', '#ff9a8a'));
+add('coupon-right.png', () => ticketHalf('right', '#ffe9e6', '#ff9a8a'));
+add('got-coupon-left.png', () => ticketHalf('left', '#f0f0f0', '#cccccc'));
+add('got-right.png', () => ticketHalf('right', '#f0f0f0', '#cccccc'));
+add('got-coupon.png', () => stamp('#ffffff'));
 add('rule.png', () => glyph('rule', '#666666'));
 add('redPocket.png', () => glyph('packet', RED, true));
 add('pageKWT/douyinCPS/icon-add.png', () => glyph('add', '#666666'));

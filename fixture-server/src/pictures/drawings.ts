@@ -81,6 +81,26 @@ export function emptyState(mark: string): string {
     + text(150, 32, 30, '#b5b5b5', mark, 'bold'));
 }
 
+/** A plain rounded background (under a text the page writes itself). */
+export function pill(from: string, to: string, w = 240, h = 60): string {
+  const g = gradient(from, to);
+  return svg(w, h, `${g.def}<rect width="${w}" height="${h}" rx="${h / 2}" fill="${g.fill}"/>`);
+}
+
+/** One half of a small coupon chip (under its text): notched on its outer side, dashed inside. */
+export function ticketHalf(side: 'left' | 'right', fill: string, edge: string, w = 120, h = 48): string {
+  const r = h * 0.18;
+  const body = side === 'left'
+    ? `M0 0 H${w} V${h} H0 V${h / 2 + r} A${r} ${r} 0 0 0 0 ${h / 2 - r} Z`
+    : `M0 0 H${w} V${h / 2 - r} A${r} ${r} 0 0 0 ${w} ${h / 2 + r} V${h} H0 Z`;
+  return svg(w, h, `<path d="${body}" fill="${fill}"/>`
+    + `<line x1="${side === 'left' ? w - 1 : 1}" y1="6" x2="${side === 'left' ? w - 1 : 1}" y2="${h - 6}" stroke="${edge}" stroke-width="2" stroke-dasharray="4 4"/>`);
+}
+
+/** A round stamp outline (under a text the page writes itself). */
+export const stamp = (color: string) => svg(72, 72,
+  `<circle cx="36" cy="36" r="32" fill="none" stroke="${color}" stroke-width="4"/><circle cx="36" cy="36" r="25" fill="none" stroke="${color}" stroke-width="2" stroke-dasharray="5 4"/>`);
+
 /** A ticket-shaped background (coupons). */
 export function ticket(from: string, to: string, w = 690, h = 200): string {
   const g = gradient(from, to);
