@@ -123,8 +123,9 @@ async function look(app: Watched, name: string): Promise<void> {
   assert.deepEqual(problems, [], `${name}:\n${problems.join('\n')}`);
 }
 
+/** The back arrow of the page on top: the shared app bar's, or a page's own ("返回"). */
 async function back(app: AppPage): Promise<void> {
-  await app.page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+  await app.page.locator('[data-testid="app-bar-back"], [aria-label="返回"]').filter({ visible: true }).last().click();
   await app.page.waitForTimeout(400);
 }
 
@@ -192,7 +193,21 @@ test('the member\'s pages: user centre, orders and an order, wallet, team, coupo
     await app.byTestId('user.wallet.0').click();
     await shown(app, 'balance-detail.carry');
     await look(app, 'wallet');
-    await back(app);
+    // The bank-card form, before and while its code countdown runs.
+    await app.page.getByText('银行卡', { exact: true }).last().click();
+    await shown(app, 'bank-card.card.0');
+    await look(app, 'bank-cards');
+    await app.byTestId('bank-card.card.0.more').click();
+    await app.byTestId('bank-card.card.0.modify').click();
+    await shown(app, 'bank-card.form');
+    await look(app, 'bank-card-form');
+    await app.byTestId('bank-card.form.send').click();
+    await app.page.getByText(/\d+s/).first().waitFor({ timeout: UI_TIMEOUT }).catch(() => undefined);
+    await look(app, 'bank-card-form-countdown');
+    await app.page.keyboard.press('Escape');
+    await app.page.reload();
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await shown(app, 'user.base');
 
     for (const [label, page, name] of [
       ['我的团队', 'my-team.row.0', 'team'],
@@ -240,6 +255,27 @@ test('home entries: check-in, the material library and a draw', async () => {
     ] as const) {
       await shown(app, entry);
       await app.byTestId(entry).click();
+      await shown(app, page);
+      await look(app, name);
+      await back(app);
+    }
+  });
+});
+
+test('pictured pages: today\'s fortune, the two-person scheme and the dynamic and static dividends', async () => {
+  await walk('pictured', async (app) => {
+    await app.page.getByText('今日运势80 分', { exact: false }).click();
+    await shown(app, 'star.score');
+    await look(app, 'fortune');
+    await back(app);
+
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    for (const [label, page, name] of [
+      ['二人成团', 'double-index.band', 'two-person'],
+      ['动静态分红', '/dyn-sta-dividend-pool', 'dividends'],
+    ] as const) {
+      await shown(app, 'user.proxy');
+      await app.byTestId('user.proxy').getByText(label, { exact: true }).click();
       await shown(app, page);
       await look(app, name);
       await back(app);

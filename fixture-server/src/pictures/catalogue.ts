@@ -141,8 +141,9 @@ add('RecommendationUser/lan.png', () => glyph('person', BLUE, true));
 add('RecommendationUser/cheng.png', () => glyph('bag', ORANGE, true));
 
 // Stars.
-add(['fortune/gstar.png', 'newDetail/star.png'], () => star(GOLD));
-add('fortune/ystar.png', () => star('#d8d8d8'));
+// Today's fortune rates with yellow (lit) and grey stars.
+add(['fortune/ystar.png', 'newDetail/star.png'], () => star(GOLD));
+add('fortune/gstar.png', () => star('#d8d8d8'));
 
 // Labels and tags.
 // Under the old price, which the page writes on it.
