@@ -84,6 +84,10 @@ add('newDetail/seckill-bg.png', () => band('#ff5a3d', '#e6202e', 750, 120));
 add('newDetail/active-bg.png', () => band('#ff8a3d', '#f23030', 750, 120));
 add('recharge/BG.png', () => band('#ff8a3d', BRAND, 750, 120));
 add('recharge/recharge-bg.png', () => band('#ff8a3d', BRAND, 750, 360));
+// The VIP recharge orders' status marks (40 × 14 on the card).
+for (const [n, text, color] of [[1, '充值中', BLUE], [2, '充值成功', GREEN], [3, '已退款', GREY], [4, '退款中', ORANGE]] as const) {
+  add(`recharge/status${n}.png`, () => label(text, color, 160, 56));
+}
 add('recharge/electricBG.png', () => band('#4fb3ff', '#1b7ff0', 750, 360));
 add('pageKWT/skinTestSE/bg.png', () => band('#ffb2c8', '#ff7aa2', 750, 500));
 for (const name of ['bg2.png', 'bg3.png', 'bg4.png', 'log-bg.png', 'report-bg.png', 'share-bg2.png']) add(`pageKWT/skinTestSE/${name}`, () => band('#ffd3e0', '#ff9cbc', 750, 500));
@@ -106,6 +110,10 @@ add('pageKWT/douyinCPS/selfPurchase-bg.png', () => band('#3a3a3a', '#111111', 75
 add('pageKWT/douyinCPS/orderDetail-bg.png', () => band('#3a3a3a', '#111111', 750, 360));
 add('pageKWT/douyinCPS/live-detail-bk.png', () => band('#ff4f7b', '#ff2a55', 750, 420));
 add('pageKWT/douyinCPS/live-list-bk-head.png', () => band('#ff4f7b', '#ff2a55', 750, 300));
+// The live list's cards, five backgrounds in turn.
+for (const [n, from, to] of [[1, '#ff6b8b', '#ff2a55'], [2, '#ff9a5a', '#ff5a1d'], [3, '#8a7bff', '#5a4fe0'], [4, '#4fc3ff', '#1b7ff0'], [5, '#4fd6a0', '#1fb57a']] as const) {
+  add(`pageKWT/douyinCPS/live-list-bk-${n}.png`, () => band(from, to, 340, 460));
+}
 add('pageKWT/douyinCPS/img-shareBk.png', () => band('#ff4f7b', '#ff2a55', 600, 900));
 add('pageKWT/douyinCPS/dialog-subscribe-bk.png', () => band('#ffe0e8', '#ffc2d1', 600, 700));
 add('personalCard/personCard_bg.png', () => band('#4a6cf7', '#2740b8', 690, 400));

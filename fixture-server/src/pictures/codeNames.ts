@@ -144,6 +144,13 @@ export function namesTheCodeAsksFor(): CodeNames {
         // Picture names written out in the file, when the call adds no extension of its own.
         const written = /\.\w+`$/.test(arg.trim()) ? [] : pictures;
         [...given, ...written].map((q) => fill(arg, q)).filter(isPicture).forEach((n) => names.add(n));
+        // Names the file builds at run time ("live-list-bk-${(i % 5) + 1}.png"): the pattern they follow.
+        if (written.length > 0 || !/\.\w+`$/.test(arg.trim())) {
+          for (const t of held.flatMap((h) => [...h.matchAll(/`([\w./-]*\$\{[^}`]+\}[\w./-]*\.(?:png|gif|jpe?g))`/g)].map((m) => m[1]))) {
+            const built = templatePattern(`\`${fill(arg, t)}\``);
+            if (built) patterns.push(built);
+          }
+        }
       }
     }
   }
