@@ -88,6 +88,8 @@ add('recharge/recharge-bg.png', () => band('#ff8a3d', BRAND, 750, 360));
 for (const [n, text, color] of [[1, '充值中', BLUE], [2, '充值成功', GREEN], [3, '已退款', GREY], [4, '退款中', ORANGE]] as const) {
   add(`recharge/status${n}.png`, () => label(text, color, 160, 56));
 }
+// The top-up pages' invitation strip.
+add(['phone-card.png', 'recharge/electricShare.png'], () => glyph('gift', BRAND));
 add('recharge/electricBG.png', () => band('#4fb3ff', '#1b7ff0', 750, 360));
 add('pageKWT/skinTestSE/bg.png', () => band('#ffb2c8', '#ff7aa2', 750, 500));
 for (const name of ['bg2.png', 'bg3.png', 'bg4.png', 'log-bg.png', 'report-bg.png', 'share-bg2.png']) add(`pageKWT/skinTestSE/${name}`, () => band('#ffd3e0', '#ff9cbc', 750, 500));

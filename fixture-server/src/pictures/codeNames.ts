@@ -141,6 +141,12 @@ export function namesTheCodeAsksFor(): CodeNames {
         const given = prop
           ? held.flatMap((t) => [...t.matchAll(new RegExp(`\\b${prop}(?::|\\s*=)\\s*['"]([\\w./-]+)['"]`, 'g'))].map((m) => m[1]))
           : [];
+        // A component's property set by its callers in other files (<ShareStrip icon="phone-card.png" />).
+        const components = [...text.matchAll(/export function ([A-Z]\w*)/g)].map((m) => m[1]);
+        if (prop && components.length > 0) {
+          const tag = new RegExp(`<(?:${components.join('|')})\\b[^>]*\\b${prop}="([\\w./-]+)"`, 'g');
+          for (const t of allSources()) for (const m of t.matchAll(tag)) given.push(m[1]);
+        }
         // Picture names written out in the file, when the call adds no extension of its own.
         const written = /\.\w+`$/.test(arg.trim()) ? [] : pictures;
         [...given, ...written].map((q) => fill(arg, q)).filter(isPicture).forEach((n) => names.add(n));
