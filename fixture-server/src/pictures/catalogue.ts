@@ -107,6 +107,16 @@ add('pageKWT/skinTestSE/discern.png', () => glyph('search', '#ff7aa2', true));
 add('pageKWT/skinTestSE/finder-frame.png', () => svg(300, 300, '<path d="M10 60 V10 H60 M240 10 H290 V60 M290 240 V290 H240 M60 290 H10 V240" fill="none" stroke="#ffffff" stroke-width="8"/>'));
 add('pageKWT/skinTestSE/scan-frame.png', () => svg(300, 300, '<path d="M10 60 V10 H60 M240 10 H290 V60 M290 240 V290 H240 M60 290 H10 V240" fill="none" stroke="#ff7aa2" stroke-width="8"/>'));
 add('pageKWT/skinTestSE/scan-line.png', () => svg(300, 12, '<rect width="300" height="12" rx="6" fill="#ff7aa2" fill-opacity="0.8"/>'));
+// The skin test's service cards, steps, report figures and plan choices.
+add(['pageKWT/skinTestSE/head-portrait1.png', 'pageKWT/skinTestSE/head-portrait2.png'], () => glyph('person', '#ff7aa2', true));
+add(['pageKWT/skinTestSE/arrow1.png', 'pageKWT/skinTestSE/arrow2.png'], () => glyph('arrowRight', '#ff7aa2'));
+for (const n of [1, 2, 3, 4]) add(`pageKWT/skinTestSE/step${n}.png`, () => band('#fff0f5', '#ffd9e6', 690, 220, `第${n}步`));
+add('pageKWT/skinTestSE/face-bg.png', () => band('#ffe3ec', '#ffc2d6', 600, 600));
+add('pageKWT/skinTestSE/gift.png', () => glyph('gift', '#ff7aa2'));
+add('pageKWT/skinTestSE/man.png', () => svg(180, 300, '<circle cx="90" cy="60" r="40" fill="#9cc3ff"/><rect x="45" y="110" width="90" height="170" rx="40" fill="#9cc3ff"/>'));
+add('pageKWT/skinTestSE/woman.png', () => svg(180, 300, '<circle cx="90" cy="60" r="40" fill="#ffb3c9"/><path d="M90 105 L150 280 H30 Z" fill="#ffb3c9"/>'));
+add('pageKWT/skinTestSE/check.png', () => tick('#ff7aa2'));
+add('pageKWT/skinTestSE/uncheck.png', () => ring());
 add('pageKWT/skinTestSE/ad.png', () => chip('广', '#ff7aa2'));
 add('pageKWT/douyinCPS/selfPurchase-bg.png', () => band('#3a3a3a', '#111111', 750, 360));
 add('pageKWT/douyinCPS/orderDetail-bg.png', () => band('#3a3a3a', '#111111', 750, 360));
