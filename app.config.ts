@@ -9,6 +9,9 @@ const truv = {
   Platform_Code: Number(env('APP_PLATFORM_CODE', '66')),
   // Empty: the local fixture shop server (on the web, the server that serves the app).
   URL: env('APP_SERVER_URL'),
+  // Where the interface pictures are kept, up to the picture's name ("https://host/img/"; a path
+  // such as "/img/" is on the shop server). Empty: the image store the shop's settings name.
+  imageStoreUrl: env('APP_IMAGE_STORE_URL'),
   name: env('APP_DISPLAY_NAME', '优选生活馆'),
   iosUniversalLink: env('APP_IOS_UNIVERSAL_LINK'),
   iosWxName: env('APP_REVIEW_ACCOUNT'),

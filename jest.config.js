@@ -1,4 +1,7 @@
 /** Jest: unit, controller and view tests (jest-expo preset). */
+// The app and the fixture shop keep the shop's time zone, as the browser tests do (their pages
+// run in Asia/Shanghai): zone-less times mean the same instant on any machine.
+process.env.TZ = 'Asia/Shanghai';
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',

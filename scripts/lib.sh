@@ -44,7 +44,8 @@ build_web() {
   echo "Building the web app…"
   rm -rf dist
   # Expo's graph optimisation and tree shaking drop the unused exports of the web build.
-  CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  # The interface pictures come from the fixture server ("/img/" on the server that serves the app).
+  APP_IMAGE_STORE_URL="${APP_IMAGE_STORE_URL-/img/}" CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
     npx expo export --platform web --output-dir dist --source-maps >/tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; return 1; }
   npx tsx scripts/web/preloadApp.ts dist
 }

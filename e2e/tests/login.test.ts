@@ -75,7 +75,7 @@ for (const [by, tap] of [['mouse clicks', false], ['touch taps', true]] as const
     assert.equal(logins.length, 1);
     assert.deepEqual(logins[0].body, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: RID });
     const token = await page.page.evaluate(() => localStorage.getItem('app-box\\appToken'));
-    assert.match(String(token), /fixture-token-1002-/);
+    assert.match(String(token), /fixture-token-1001-/);
   });
 }
 

@@ -19,6 +19,7 @@ import type { FixtureState } from './state';
 import { TREE_GAME_PAGE } from './fixtures/treeGame';
 import { completePayment } from './fixtures/pay';
 import { isFile, resolveInside, sendFile } from './static';
+import { interfacePicture } from './pictures/catalogue';
 import type { FixtureRoutes, JournalEntry, Scenario } from './types';
 
 export type { FixtureRoutes, FixtureHandler, JournalEntry, Reply, Scenario } from './types';
@@ -129,6 +130,20 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
       const file = resolveInside(ASSETS_DIR, name.slice('/fixtures/img'.length));
       if (file && (await isFile(file))) return sendFile(res, file, head);
       return sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    }
+    if (pathname.startsWith('/img/')) {
+      // The shop's interface pictures, drawn by the fixture (the start command's picture folder).
+      let name: string;
+      try {
+        name = decodeURIComponent(pathname.slice('/img/'.length));
+      } catch {
+        return sendText(res, 400, 'Bad picture name', 'text/plain; charset=utf-8');
+      }
+      const picture = interfacePicture(name);
+      if (picture === undefined) return sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      const body = Buffer.from(picture, 'utf8');
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': body.length, 'Cache-Control': 'max-age=3600' });
+      return res.end(head ? undefined : body);
     }
     if (pathname.startsWith('/fixtures/uploads/')) {
       const upload = state.uploads.get(decodeURIComponent(pathname.slice('/fixtures/uploads/'.length)));

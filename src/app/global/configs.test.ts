@@ -1,7 +1,7 @@
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
-import { configs, resetSwitchesForTests } from './configs';
+import { configs, pictureFolder, resetSwitchesForTests } from './configs';
 
 beforeEach(() => {
   resetStore();
@@ -31,4 +31,14 @@ test('a switch read before the settings arrive keeps its default until restart',
   expect(configs.balance_icon).toBe('余额');
   store.write('$config', { balance_icon: '¥' });
   expect(configs.balance_icon).toBe('余额');
+});
+
+test.each([
+  ['', 'http://127.0.0.1:8787', ''],
+  ['/img/', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/img/'],
+  ['/img', 'https://shop.example.com', 'https://shop.example.com/img/'],
+  ['https://cdn.example.com/pictures', 'http://127.0.0.1:8787', 'https://cdn.example.com/pictures/'],
+  ['https://cdn.example.com/img/', 'http://127.0.0.1:8787', 'https://cdn.example.com/img/'],
+])('the picture folder setting %j on the server %j is %j', (setting, server, folder) => {
+  expect(pictureFolder(setting, server)).toBe(folder);
 });

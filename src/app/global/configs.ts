@@ -15,6 +15,11 @@ export interface BuildSettings {
   Platform_Code: number;
   /** Scheme and host of the shop server, no trailing "/". */
   URL: string;
+  /**
+   * Address the interface pictures' names follow ("https://host/img/", a path such as "/img/"
+   * on the shop server, always ending in "/"); empty: the image store of the shop's settings.
+   */
+  imageStoreUrl: string;
   /** Display name of the app. */
   name: string;
   /** iOS universal link: scheme and host followed by "/". */
@@ -33,6 +38,13 @@ export interface BuildSettings {
   alipayWebUrl: string;
 }
 
+/** A picture folder's address ending in "/"; a path ("/img/") is taken on the shop server. */
+export function pictureFolder(setting: string, server: string): string {
+  if (setting === '') return '';
+  const absolute = setting.startsWith('/') ? `${server}${setting}` : setting;
+  return absolute.endsWith('/') ? absolute : `${absolute}/`;
+}
+
 type TruvExtra = Partial<Record<keyof BuildSettings, unknown>>;
 
 function readSettings(): BuildSettings {
@@ -43,11 +55,13 @@ function readSettings(): BuildSettings {
     return Number.isFinite(n) ? n : fallback;
   };
   const url = text(extra.URL).replace(/\/+$/, '');
+  const server = url || runtime.defaultServerUrl();
   return {
     WxId: text(extra.WxId),
     WxOriginal: text(extra.WxOriginal),
     Platform_Code: num(extra.Platform_Code, 0),
-    URL: url || runtime.defaultServerUrl(),
+    URL: server,
+    imageStoreUrl: pictureFolder(text(extra.imageStoreUrl).trim(), server),
     name: text(extra.name, '优选生活馆'),
     iosUniversalLink: text(extra.iosUniversalLink),
     iosWxName: text(extra.iosWxName),
@@ -73,6 +87,7 @@ export const TRUV = {
   get WxOriginal() { return current().WxOriginal; },
   get Platform_Code() { return current().Platform_Code; },
   get URL() { return current().URL; },
+  get imageStoreUrl() { return current().imageStoreUrl; },
   get name() { return current().name; },
   get iosUniversalLink() { return current().iosUniversalLink; },
   get iosWxName() { return current().iosWxName; },

@@ -1,3 +1,4 @@
+import { TRUV } from '@/app/global/configs';
 import { store } from '@/platform/store';
 import { screen } from '@/platform/screen';
 
@@ -27,10 +28,15 @@ export class Utils {
     return hexToColor(text, alpha);
   }
 
-  /** Full address of an image on the shop's storage; "" before the settings are loaded. */
+  /**
+   * Full address of an interface picture: in the picture folder of the build settings when one
+   * is set, else on the shop's image store; "" before the settings are loaded.
+   */
   static imageNetwork(name: string): string {
     const config = store.read<Record<string, unknown>>('$config');
     if (!config || typeof config !== 'object' || Object.keys(config).length === 0) return '';
+    const folder = TRUV.imageStoreUrl;
+    if (folder !== '') return `${folder}${name}`;
     const bucket = config.bucket_name;
     const endpoint = config.oss_endpoint_extranet;
     if (bucket == null || bucket === '' || endpoint == null || endpoint === '') return '';

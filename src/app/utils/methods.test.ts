@@ -120,6 +120,19 @@ describe('Utils.imageNetwork', () => {
     if (config) store.write('$config', config);
     expect(Utils.imageNetwork('a.png')).toBe('');
   });
+
+  test('a picture folder in the build settings takes the place of the image store', () => {
+    overrideBuildSettingsForTests({ imageStoreUrl: 'http://127.0.0.1:8787/img/' });
+    try {
+      expect(Utils.imageNetwork('cart/check.png')).toBe('');
+      box.write('$config', { bucket_name: 'shop', oss_endpoint_extranet: 'oss-cn.example.com' });
+      expect(Utils.imageNetwork('cart/check.png')).toBe('http://127.0.0.1:8787/img/cart/check.png');
+      box.write('$config', { app_name: 'shop' });
+      expect(Utils.imageNetwork('bg.png')).toBe('http://127.0.0.1:8787/img/bg.png');
+    } finally {
+      overrideBuildSettingsForTests({ imageStoreUrl: '' });
+    }
+  });
 });
 
 describe('methods.$wxShare', () => {

@@ -4,12 +4,18 @@ import { Circle } from 'react-native-svg';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { GetApp, core, resetGetAppForTests } from '@/platform/navigation';
+import { setScreen } from '@/platform/screen';
+import { fixedScreen } from '@/platform/screen/fake';
 import { store } from '@/platform/store';
 
 import { registerPackagedImage } from '../assets';
 import { Img } from './Img';
 import { ShortImg } from './ShortImg';
 import { showPreview } from './showPreview';
+
+// A phone of the design width: the notice is 12 units high.
+beforeAll(() => setScreen(fixedScreen(375)));
+afterAll(() => setScreen(null));
 
 const A = 'lib/app/assets/images/avatar.png';
 const B = 'lib/app/assets/images/qrCode.png';
@@ -70,6 +76,26 @@ describe('Component.Img', () => {
     act(() => fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } }));
     expect(screen.getByTestId('img.error')).toHaveStyle({ width: 120, height: 60 });
     expect(screen.getByText('图片加载失败，请重试~~')).toBeTruthy();
+  });
+
+  test.each([
+    [120, 60, 'text'],
+    [200, 20, 'text'],
+    [20, 20, 'mark'],
+    [24, 200, 'mark'],
+    [300, 10, 'mark'],
+  ])('a %ix%i picture that fails shows the notice only where it fits (%s), never outside the box', (width, height, shows) => {
+    render(Img(shown, { width, height }));
+    act(() => fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } }));
+    const block = screen.getByTestId('img.error');
+    expect(block).toHaveStyle({ width, height, overflow: 'hidden' });
+    if (shows === 'text') {
+      expect(screen.getByText('图片加载失败，请重试~~')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('图片加载失败，请重试~~')).toBeNull();
+      expect(screen.getByTestId('img.error.mark')).toBeTruthy();
+      expect(block.props.accessibilityLabel).toBe('图片加载失败，请重试~~');
+    }
   });
 
   test.each([

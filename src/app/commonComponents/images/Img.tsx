@@ -41,11 +41,37 @@ function sizeStyle({ width, height }: Size, ratio: number | null): ImageStyle {
   return style;
 }
 
-/** The failure block: the notice centred in a box of the image's size. */
+/** Whether the whole notice fits a box of this size at this font size (wrapping as needed). */
+export function noticeFits(width: number | null | undefined, height: number | null | undefined, fontSize: number): boolean {
+  if (width == null || height == null) return true;
+  const lines = Math.floor(height / (fontSize * 1.25));
+  // The notice is 11 full-width characters and two narrow ones.
+  const perLine = Math.floor(width / fontSize);
+  // A column narrower than four characters would stand the notice on end.
+  return perLine >= 4 && lines >= Math.ceil(12 / perLine);
+}
+
+/**
+ * The failure block: the notice centred in a box of the image's size. A box too small for the
+ * notice shows a small mark in its place (the notice stays its accessibility label); nothing
+ * is drawn outside the box.
+ */
 export function ErrorBlock({ width, height, testID }: Size & { testID?: string }) {
+  const fontSize = Utils.sW(12);
+  const box = { width: width ?? undefined, height: height ?? undefined };
+  if (noticeFits(width, height, fontSize)) {
+    return (
+      <View testID={testID} style={[styles.center, styles.clip, box]}>
+        <Text style={{ fontSize, lineHeight: fontSize * 1.25, textAlign: 'center' }}>{LOAD_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
+  const side = Math.max(0, Math.min(width ?? 0, height ?? 0) * 0.8);
   return (
-    <View testID={testID} style={[styles.center, { width: width ?? undefined, height: height ?? undefined }]}>
-      <Text style={{ fontSize: Utils.sW(12), textAlign: 'center' }}>{LOAD_FAILED_TEXT}</Text>
+    <View testID={testID} accessibilityLabel={LOAD_FAILED_TEXT} style={[styles.center, styles.clip, box]}>
+      <View testID={testID ? `${testID}.mark` : undefined} style={[styles.center, { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(1, side / 12), borderColor: '#bbbbbb' }]}>
+        <Text style={{ fontSize: side * 0.6, lineHeight: side * 0.7, color: '#999999', fontWeight: 'bold' }}>!</Text>
+      </View>
     </View>
   );
 }
@@ -125,5 +151,6 @@ export function Img(url: string | null | undefined, options: ImgOptions = {}): R
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
   border: { borderWidth: 1, borderColor: '#eee' },
 });

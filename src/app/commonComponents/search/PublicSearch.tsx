@@ -78,5 +78,6 @@ export function PublicSearch({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5' },
-  field: { flex: 1, padding: 0, margin: 0, borderWidth: 0, color: '#000', textAlign: 'left' },
+  // minWidth 0: a narrow box shrinks the field, not the icon out of the box.
+  field: { flex: 1, minWidth: 0, padding: 0, margin: 0, borderWidth: 0, color: '#000', textAlign: 'left' },
 });

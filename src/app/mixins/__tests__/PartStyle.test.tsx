@@ -136,3 +136,16 @@ test('an inactive tab header keeps a fully transparent underline of the same siz
   expect(flat('off.underline')).toEqual({ height: 2, width: 70, backgroundColor: '#ff480000' });
   expect(StyleSheet.flatten(screen.getByText('全部').props.style)).toMatchObject({ color: '#ff4800ff', fontWeight: '700' });
 });
+
+describe('boxShadowStyle', () => {
+  test.each([
+    [Number.POSITIVE_INFINITY, { alignSelf: 'stretch', width: undefined }],
+    [200, { width: 200 }],
+    [undefined, { width: undefined }],
+  ])('width %p lays the card inside its margins: %j', (width, expected) => {
+    render(PartStyle.boxShadowStyle(<Text>卡片</Text>, { width, testID: 'card' }));
+    const style = flat('card');
+    expect(style).toMatchObject({ ...expected, marginLeft: 15, marginRight: 15 });
+    expect(style.width).not.toBe('100%');
+  });
+});

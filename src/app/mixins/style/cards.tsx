@@ -14,7 +14,7 @@ import type { TextAlign } from './types';
 export interface BoxShadowOptions {
   /** A heading with a short orange bar above the content. */
   title?: string | null;
-  /** Absent: as wide as the content (Infinity: the full width). */
+  /** Absent: as wide as the content (Infinity: the full width inside the margins). */
   width?: number | null;
   height?: number | null;
   /** `Style.padding(10, 15)`. */
@@ -55,7 +55,10 @@ export function boxShadowStyle(content: ReactElement, options: BoxShadowOptions 
   const frame: StyleProp<ViewStyle> = [
     options.padding ?? Style.padding(10, 15),
     options.margin ?? Style.margin(5, 15, 10, 15),
-    { width: size(options.width), height: size(options.height), overflow: 'hidden' },
+    // The full width is the parent's width less the card's margins (a "100%" width plus the
+    // margins would run past the screen's edge).
+    options.width === Number.POSITIVE_INFINITY ? { alignSelf: 'stretch' } : null,
+    { width: options.width === Number.POSITIVE_INFINITY ? undefined : size(options.width), height: size(options.height), overflow: 'hidden' },
   ];
   return <DecoratedBox decoration={decoration} style={frame} testID={options.testID}>{body}</DecoratedBox>;
 }

@@ -6,7 +6,8 @@ import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { members } from '../../../../fixture-server/src/fixtures/data/members';
+import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames } from '../login/__tests__/accountApp';
 import { saveLoginState } from '../login/controllers/loginState';
 import { EditAccountController } from './controllers/EditAccountController';
@@ -117,8 +118,10 @@ describe('the page', () => {
 
   test('shows the stored member and opens the password reset with an empty phone', async () => {
     await openPage('/edit-account');
-    expect(screen.getByText('ID：1002')).toBeTruthy();
-    expect(screen.getByText(`绑定手机号：${DEMO_PHONE}`)).toBeTruthy();
+    // The demo account is member 1001; the page shows the phone bound to that member.
+    const member = members.find((m) => m.id === DEMO_MEMBER_ID);
+    expect(screen.getByText(`ID：${DEMO_MEMBER_ID}`)).toBeTruthy();
+    expect(screen.getByText(`绑定手机号：${member?.telPhone}`)).toBeTruthy();
     expect(screen.getByText('VIP会员')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-account.change-password'));
     expect(routeNames()).toEqual(['/page-start', '/edit-account', '/forget-pwd']);

@@ -8,10 +8,15 @@ import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { members } from '../../../../fixture-server/src/fixtures/data/members';
+import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
 import { saveLoginState } from '../login/controllers/loginState';
 import { ForgetPwdController } from './controllers/ForgetPwdController';
+
+/** The phone of the member the demo account signs in as (the member's own phone). */
+const OWN_PHONE = members.find((m) => m.id === DEMO_MEMBER_ID)?.telPhone ?? '';
 
 const shop = setupShopServer();
 const P = '/protal/api/v1';
@@ -38,7 +43,7 @@ describe('modes', () => {
   test.each([
     ['no arguments: password reset, phone empty even when logged in', undefined, 0, 2, '', '重置密码', true],
     ['{signOut: 7}: phone binding, phone empty', { signOut: 7 }, 7, 1, '', '确认绑定', false],
-    ['{signOut: 3}: transfer, the member’s own phone', { signOut: 3, amount: 12.5, targetRegId: '1001' }, 3, 6, DEMO_PHONE, '确认分配', false],
+    ['{signOut: 3}: transfer, the member’s own phone', { signOut: 3, amount: 12.5, targetRegId: '1001' }, 3, 6, OWN_PHONE, '确认分配', false],
   ])('%s', async (_case, args, mode, smsType, phone, button, passwordRow) => {
     await logIn();
     await openPage('/forget-pwd', args ? { arguments: args } : undefined);
@@ -55,7 +60,7 @@ describe('modes', () => {
     expect(screen.getByTestId('forget-pwd.phone.input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('forget-pwd.code.send'));
     await waitFor(() => expect(requests('/msg/code')).toHaveLength(1));
-    expect(requests('/msg/code')[0].body).toEqual({ telPhone: DEMO_PHONE, abroadFlag: 0, type: 6 });
+    expect(requests('/msg/code')[0].body).toEqual({ telPhone: OWN_PHONE, abroadFlag: 0, type: 6 });
   });
 
   test('letters in the phone stay as typed and are refused with a message, no request', async () => {

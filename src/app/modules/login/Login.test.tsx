@@ -9,7 +9,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { withOrigin } from '../../../../fixture-server/src/reply';
 import { loginUser } from '../../../../fixture-server/src/fixtures/data/member2State';
 import type { Member } from '../../../../fixture-server/src/fixtures/data/members';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames, toastText, type AccountApp } from './__tests__/accountApp';
 import { LoginController } from './controllers/LoginController';
 
@@ -60,12 +60,12 @@ describe('password login', () => {
     const [request] = requests(LOGIN);
     expect(request.body).toEqual({ telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: 'rid-login-01' });
     const state = loginState();
-    const member = shop.server.state.members.find((m) => m.id === 1002);
+    const member = shop.server.state.members.find((m) => m.id === DEMO_MEMBER_ID);
     expect(member).toBeDefined();
     // "$user" is the reply's data field for field, but for the token, which is kept only once.
     const { appToken: _token, ...stored } = withOrigin(loginUser(member as Member, String(state.token)), shop.server.url);
     expect(state.user).toEqual(stored);
-    expect(state.headers).toEqual({ appToken: state.token, parentId: 1000, registerId: 1002 });
+    expect(state.headers).toEqual({ appToken: state.token, parentId: 1000, registerId: DEMO_MEMBER_ID });
     expect(routeNames()).toEqual(['<plain>']);
     expect(screen.getByTestId('empty-page-to-root')).toBeTruthy();
   });
@@ -157,7 +157,7 @@ describe('Sign in with Apple', () => {
     await expect(result).resolves.toBe(true);
     expect(app.apple.requests).toEqual([['email', 'fullName']]);
     expect(requests(LOGIN).map((e) => e.body)).toEqual([{ telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: 'rid-login-01' }]);
-    expect(loginState().user).toMatchObject({ id: 1002 });
+    expect(loginState().user).toMatchObject({ id: DEMO_MEMBER_ID });
   });
 
   test('a refused review-account login shows the server message and stores nothing', async () => {

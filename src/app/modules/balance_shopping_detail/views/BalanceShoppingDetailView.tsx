@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GLYPH_COPY, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -44,7 +45,7 @@ function RecordCard({ row, index, onTap }: { row: RecordRow; index: number; onTa
       <View style={[styles.between, { marginTop: sW(10) }]}>
         <Text style={styles.line}>{`订单号：${text(row.orderNo)}`}</Text>
         <Pressable testID={`records.row.${index}.copy`} hitSlop={sW(8)} onPress={() => $copyText(text(row.orderNo))}>
-          <Text style={{ color: 'rgb(238,79,17)', fontSize: sW(15) }}>⧉</Text>
+          <GlyphIcon glyph={GLYPH_COPY} size={sW(15)} color="rgb(238,79,17)" />
         </Pressable>
       </View>
       <Text style={[styles.line, { marginTop: sW(10) }]}>{`奖励类型： ${INCOME_SOURCES[Number(row.incomeSource)] ?? ''}`}</Text>

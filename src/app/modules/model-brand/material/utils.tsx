@@ -1,6 +1,7 @@
 /** The actions a member takes on one brand material: copy, WeChat card, poster, linked goods, detail. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GLYPH_TICK, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
@@ -84,7 +85,7 @@ function Line({ text, ok }: { text: string; ok: boolean }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineText}>{text}</Text>
-      <Text style={{ color: ok ? '#39b54a' : '#e54d42', fontFamily: 'iconfont' }}>{ok ? String.fromCharCode(0xe6c6) : '✕'}</Text>
+      {ok ? <GlyphIcon glyph={GLYPH_TICK} size={14} color="#39b54a" /> : <Text style={{ color: '#e54d42' }}>✕</Text>}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { GLYPH_COPY, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { $copyText, Utils } from '@/app/utils';
@@ -18,7 +19,7 @@ function CopyLine({ text, copy, testID }: { text: string; copy: string; testID: 
   return (
     <Pressable testID={testID} onPress={() => $copyText(copy)} style={styles.row}>
       <Text style={styles.sub}>{text}</Text>
-      <Text style={[styles.sub, { marginLeft: 4 }]}>⧉</Text>
+      <View style={{ marginLeft: 4 }}><GlyphIcon glyph={GLYPH_COPY} size={12} color={StyleSheet.flatten(styles.sub).color ?? '#999'} /></View>
     </Pressable>
   );
 }

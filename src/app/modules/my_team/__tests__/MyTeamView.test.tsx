@@ -58,6 +58,8 @@ test('the blocks: birthdays, head counts with the bind tab, model 1 cells, today
   expect(screen.getByTestId('my-team.today.amount')).toHaveTextContent('¥0');
   expect(screen.getByText('普通会员: 3')).toBeTruthy();
   expect(screen.getByText('没有更多数据了~')).toBeTruthy();
+  // The empty list says it once: the footer's "上拉加载" stays away.
+  expect(screen.queryByText('上拉加载')).toBeNull();
 });
 
 test('with a recommender the card shows and the bind tab does not', () => {

@@ -49,10 +49,10 @@ function Header({ c }: { c: MyTeamController }) {
       <View style={{ marginTop: Utils.sW(10), backgroundColor: '#fff' }}>
         <SectionTitle title="我的粉丝" link={tracks ? '雷达追踪' : undefined} onLink={c.goTrack} testID="my-team.fans" />
         <View style={[styles.row, { paddingHorizontal: Utils.sW(10), gap: Utils.sW(6) }]}>
-          <View style={{ flex: 1 }}>
+          <View style={styles.search}>
             <PublicSearch hintText="请输入名称" radius={5} onChange={c.setSearchName} onSearch={c.search} testID="my-team.search.name" />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={styles.search}>
             <PublicSearch
               hintText="请输入下级ID"
               radius={5}
@@ -64,7 +64,7 @@ function Header({ c }: { c: MyTeamController }) {
             />
           </View>
           {showLevel ? (
-            <Pressable testID="my-team.filter" onPress={c.openDrawer} style={styles.row}>
+            <Pressable testID="my-team.filter" onPress={c.openDrawer} style={[styles.row, styles.filter]}>
               <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>等级筛选</Text>
               <ArrowDropDownIcon size={Utils.sW(18)} />
             </Pressable>
@@ -115,7 +115,8 @@ export default function MyTeamView() {
           )}
         />,
         refresh,
-        { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team.list' },
+        // An empty list says so itself: no "上拉加载" under it.
+        { onRefresh: c.onRefresh, onLoading: c.loadMore, showText: rows.length > 0, testID: 'my-team.list' },
       )}
       {drawer ? <LevelDrawer controller={c} /> : null}
     </View>
@@ -126,6 +127,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F1F1' },
   card: { alignSelf: 'center', overflow: 'hidden', backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The two search boxes share what "等级筛选" leaves; they never run under it.
+  search: { flex: 1, minWidth: 0 },
+  filter: { flexShrink: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 8 },
   rowBox: { backgroundColor: '#fff' },
   empty: { textAlign: 'center', color: '#BEBEBE', fontSize: 14, paddingVertical: 10, backgroundColor: '#fff' },

@@ -59,7 +59,7 @@ function Row({ c, label, field, hint, digits, disabled, end, rule = true }: RowP
   return (
     <View style={rule ? { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' } : null}>
       <View style={[styles.row, { minHeight: sW(46) }]}>
-        <Text style={{ width: sW(80), fontSize: sW(14), color: '#333' }}>{label}</Text>
+        <Text numberOfLines={1} style={[styles.label, { width: sW(80), fontSize: sW(14) }]}>{label}</Text>
         <TextInput
           testID={`bank-card.form.${field}`}
           value={text(form[field])}
@@ -70,7 +70,7 @@ function Row({ c, label, field, hint, digits, disabled, end, rule = true }: RowP
           onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), compactNumber(raw)) : raw)}
           style={[styles.field, { fontSize: sW(14), color: disabled ? '#999' : '#333' }]}
         />
-        {end}
+        {end ? <View style={styles.end}>{end}</View> : null}
       </View>
       {error ? <Text testID={`bank-card.form.${field}.error`} style={{ color: '#e64340', fontSize: sW(12), marginBottom: sW(4) }}>{error}</Text> : null}
     </View>
@@ -83,7 +83,7 @@ function BankNameSelect({ c }: { c: BankCardController }) {
   const banks = useObs(c.bankList);
   return (
     <View style={[styles.row, { minHeight: sW(46) }]}>
-      <Text style={{ width: sW(80), fontSize: sW(14), color: '#333' }}>银行名称</Text>
+      <Text numberOfLines={1} style={[styles.label, { width: sW(80), fontSize: sW(14) }]}>银行名称</Text>
       <View style={{ flex: 1 }}>
         <PublicPicker
           testID="bank-card.form.bank"
@@ -131,5 +131,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center', fontSize: 15, color: '#333' },
   chip: { backgroundColor: '#39b54a' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, padding: 0 },
+  // The field takes what the label and the send button leave: it never pushes them onto more lines.
+  label: { flexShrink: 0, color: '#333' },
+  field: { flex: 1, minWidth: 0, padding: 0 },
+  end: { flexShrink: 0 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GLYPH_MINE, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Utils } from '@/app/utils';
 import { useObs } from '@/platform/navigation';
 
@@ -17,10 +18,11 @@ function CardRow({ c, card, index }: { c: BankCardController; card: CardRecord; 
         <Pressable testID={`${id}.more`} hitSlop={sW(10)} onPress={() => c.setEdit(card, true)}><Text style={{ fontSize: sW(16), color: '#666' }}>···</Text></Pressable>
       </View>
       <Text style={{ fontSize: sW(18), fontWeight: '700', color: '#333', marginTop: sW(10) }}>{text(card.cardNo)}</Text>
-      <Text style={{ fontSize: sW(14), color: '#333', marginTop: sW(8) }}>
-        <Text style={{ color: '#ee4f11' }}>👤 </Text>
-        {text(card.userName)}
-      </Text>
+      <View style={[styles.line, { marginTop: sW(8) }]}>
+        {/* A drawn mark: not every phone has the emoji font. */}
+        <GlyphIcon glyph={GLYPH_MINE} size={sW(14)} color="#ee4f11" testID={`${id}.holder`} />
+        <Text style={{ fontSize: sW(14), color: '#333', marginLeft: sW(4) }}>{text(card.userName)}</Text>
+      </View>
       <View style={{ height: 1, backgroundColor: '#eee', marginVertical: sW(8) }} />
       <Text style={{ fontSize: sW(12), color: '#666' }}>{`开户行：${text(card.openBankName)}`}</Text>
       {card.isEdit ? (
@@ -60,6 +62,7 @@ export function AddCardButton({ c }: { c: BankCardController }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
   panel: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#f2f2f2', justifyContent: 'space-around' },
   action: { alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 14, color: '#333' },

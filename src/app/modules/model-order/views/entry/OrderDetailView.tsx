@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GLYPH_COPY, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { PartFilters, PartStyle, PartWidget, qrCode } from '@/app/mixins';
@@ -255,7 +256,12 @@ function partGoodsInfo(o: OrderMap): ReactElement {
 function copyRow(label: string, value: string, testID: string): ReactElement {
   return (
     <Pressable onPress={() => methods.$copyText(value)} testID={testID}>
-      {row(label, <Text>{value}<Text style={{ color: '#FB5E20' }}>{' ⧉'}</Text></Text>)}
+      {row(label, (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text>{value}</Text>
+          <View style={{ marginLeft: sW(4) }}><GlyphIcon glyph={GLYPH_COPY} size={sW(13)} color="#FB5E20" testID={`${testID}.copy`} /></View>
+        </View>
+      ))}
     </Pressable>
   );
 }

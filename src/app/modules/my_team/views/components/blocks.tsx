@@ -198,9 +198,10 @@ export function LevelDrawer({ controller: c }: { controller: MyTeamController })
             );
           })}
         </ScrollView>
+        {/* Two buttons sharing the drawer's width (200 less its padding of 15 and their gap of 10). */}
         <View style={[styles.row, { gap: Utils.sW(10) }]}>
-          <View style={{ flex: 1 }}><PubilcButton text="重置" width={null} height={Utils.sW(30)} radius={Utils.sW(5)} fontSize={Utils.sW(14)} onTap={c.levelOnInit} testID="my-team.drawer.reset" /></View>
-          <View style={{ flex: 1 }}><PubilcButton text="确定" width={null} height={Utils.sW(30)} radius={Utils.sW(5)} fontSize={Utils.sW(14)} onTap={c.levelOnconfirm} testID="my-team.drawer.confirm" /></View>
+          <PubilcButton text="重置" width={Utils.sW(80)} height={Utils.sW(34)} radius={Utils.sW(5)} fontSize={Utils.sW(14)} onTap={c.levelOnInit} testID="my-team.drawer.reset" />
+          <PubilcButton text="确定" width={Utils.sW(80)} height={Utils.sW(34)} radius={Utils.sW(5)} fontSize={Utils.sW(14)} onTap={c.levelOnconfirm} testID="my-team.drawer.confirm" />
         </View>
       </View>
     </View>

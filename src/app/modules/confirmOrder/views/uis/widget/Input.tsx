@@ -44,5 +44,6 @@ export function NumInput({ value, onChange, onEdit, testID }: NumInputProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, padding: 0, color: '#111111', backgroundColor: '#fff', textAlign: 'center', borderWidth: 0 },
+  // As wide as the stepper's middle cell: a browser's text field is wider by itself.
+  field: { flex: 1, alignSelf: 'stretch', minWidth: 0, padding: 0, color: '#111111', backgroundColor: '#fff', textAlign: 'center', borderWidth: 0 },
 });

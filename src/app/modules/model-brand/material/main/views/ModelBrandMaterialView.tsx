@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
@@ -14,7 +15,6 @@ import { cellFraction, ModelBrandMaterialController, PageOptions } from '../cont
 import { AllCard, MyCard } from './uis/cards';
 
 type C = ModelBrandMaterialController;
-const icon = (code: number) => String.fromCharCode(code);
 
 function SelectButton({ c }: { c: C }) {
   useUpdate(c, 'selectBtn-text');
@@ -136,7 +136,7 @@ function Mask({ c }: { c: C }) {
 export function createAndmyBtnStyle(color: string, code: number, label: string) {
   return (
     <View style={[styles.round, { backgroundColor: color }]}>
-      <Text style={{ fontFamily: 'iconfont', color: '#fff', fontSize: 16 }}>{icon(code)}</Text>
+      <GlyphIcon glyph={code} size={16} color="#fff" />
       <Text style={{ color: '#fff', fontSize: 12 }}>{label}</Text>
     </View>
   );

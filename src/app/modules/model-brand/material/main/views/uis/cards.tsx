@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GLYPH_MORE, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPlayer } from '@/app/commonComponents/video/PublicPlayer';
 import { configs } from '@/app/global/configs';
@@ -37,7 +38,6 @@ export interface CardLook {
   plainPrice?: boolean;
 }
 
-const icon = (code: number) => String.fromCharCode(code);
 
 /** The linked goods' price with two decimals; `keepZero` false leaves off a fraction of zeros. */
 export function priceText(price: unknown, keepZero = true): string {
@@ -105,14 +105,14 @@ function MoreMenu({ c, m, prefix }: { c: MaterialCardHost; m: Material; prefix: 
         <Animated.View testID={`${prefix}.menu`} style={[styles.menu, { opacity: fade }]}>
           {items.map(([label, code, act, key]) => (
             <Pressable key={key} testID={`${prefix}.${key}`} style={styles.menuItem} onPress={() => { c.clickMoreBtn(m); act(); }}>
-              <Text style={styles.menuIcon}>{icon(code)}</Text>
+              <View style={styles.menuIcon}><GlyphIcon glyph={code} size={14} color="#fff" testID={`${prefix}.${key}.icon`} /></View>
               <Text style={styles.menuText}>{label}</Text>
             </Pressable>
           ))}
         </Animated.View>
       ) : null}
       <Pressable testID={`${prefix}.more`} onPress={() => c.clickMoreBtn(m)} style={styles.more}>
-        <Text style={{ fontFamily: 'iconfont', color: '#607d8b' }}>{icon(0xe648)}</Text>
+        <GlyphIcon glyph={GLYPH_MORE} size={16} color="#607d8b" testID={`${prefix}.more.icon`} />
       </Pressable>
     </View>
   );
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   more: { backgroundColor: '#f0f0f0', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   menu: { flexDirection: 'row', backgroundColor: '#333', borderRadius: 6, marginRight: 8, paddingHorizontal: 6 },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6 },
-  menuIcon: { fontFamily: 'iconfont', color: '#fff', fontSize: 14, marginRight: 2 },
+  menuIcon: { marginRight: 2 },
   menuText: { color: '#fff', fontSize: 14 },
   goods: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },

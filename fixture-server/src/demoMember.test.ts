@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import type { Reply } from './types';
+import { startFixtureServer, type FixtureServer } from './server';
+import { post } from './test-helpers';
+import { DEMO_PASSWORD, DEMO_PHONE } from './fixtures/login';
+
+const P = '/protal/api/v1';
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.reset());
+
+const call = async <T>(path: string, body: unknown, token?: string) =>
+  (await post(srv.url, path, body, token ? { appToken: token } : {})).json<Reply<T>>();
+
+type Login = { appToken?: string; token?: string; id: number };
+const tokenOf = (data: Record<string, unknown>) => String(data.appToken ?? data.token ?? '');
+
+test('the demo account is the member who owns the team, the orders and the wallet', async () => {
+  const login = await call<Login & Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  expect(login.code).toBe(200);
+  expect(login.data.id).toBe(1001);
+  const token = tokenOf(login.data);
+  // The app asks for the signed-in member's own id.
+  const team = await call<{ list: unknown[] }>(`${P}/user/getMemberTeamProfit`, { regId: login.data.id, pageNum: 1, pageSize: 10 }, token);
+  expect(team.data.list.length).toBeGreaterThan(0);
+  const profit = await call<{ sumProfit: string }>(`${P}/member/dailyProfit`, { regId: login.data.id }, token);
+  expect(profit.data.sumProfit).not.toBe('0');
+  const orders = await call<{ list: unknown[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10 }, token);
+  expect(orders.data.list.length).toBeGreaterThan(0);
+  // The demo phone is taken: nobody registers it again.
+  const again = await call(`${P}/user/telPhoneRegister`, { telPhone: DEMO_PHONE, code: '123456', password: '654321' });
+  expect(again.message).toBe('该手机号已注册，请直接登录');
+});
+
+test('a member who has just registered has no orders and an empty wallet', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003003', code: '123456', password: '654321' });
+  expect(joined.code).toBe(200);
+  const token = tokenOf(joined.data);
+  const counts = await call(`${P}/order/getOrderNumber`, '', token);
+  expect(counts.data).toEqual({ paymentNum: 0, shipNum: 0, receiptNum: 0, afterSaleNum: 0 });
+  const orders = await call<{ list: unknown[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10 }, token);
+  expect(orders.data.list).toEqual([]);
+  const wallet = await call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, token);
+  expect(wallet.data).toMatchObject({ carryBalance: 0, depositBalance: 0, freezeBalance: 0, totalWages: 0, noSettledWages: 0, shopIntegral: 0 });
+});

@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { startFixtureServer, type FixtureServer } from './server';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+import { DEFAULT_TOKEN } from './state';
+
+const P = '/protal/api/v1';
+type Row = { type: number; carryBalance: number; totalBalance: number; createTime: string };
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+
+test.each(['/member/getTransactionDetail', '/member/getAdvanceDeposits'])('the running balances of %s chain from row to row', async (path) => {
+  const rows: Row[] = [];
+  for (let pageNum = 1; pageNum <= 4; pageNum += 1) {
+    const reply = (await post(srv.url, `${P}${path}`, { pageNum, pageSize: 10 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
+    rows.push(...reply.data.list);
+  }
+  expect(rows).toHaveLength(40);
+  // Newest first: each balance is the one below it plus an income (type 0) or less an outgoing.
+  const broken = rows.slice(0, -1).filter((r, i) => {
+    const below = rows[i + 1];
+    return Math.abs(below.totalBalance + (r.type === 1 ? -r.carryBalance : r.carryBalance) - r.totalBalance) > 0.001
+      || r.createTime < below.createTime;
+  });
+  expect(broken).toEqual([]);
+  expect(rows.every((r) => r.totalBalance >= 0)).toBe(true);
+});
