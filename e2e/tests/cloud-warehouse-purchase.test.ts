@@ -4,7 +4,8 @@
  * payment page with its transaction number; a replenishment settled once for a double click and
  * paid once by warehouse gold; a warehouse order
  * cancelled through its dialog; a refused thaw opening the replenishment picker with the
- * missing goods in its cart.
+ * missing goods in its cart; a pick-up submitted, left by the back control and submitted again: one order,
+ * its payment opened again.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -14,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -116,6 +117,48 @@ test('pick-up: 10 face creams, a gift, the confirmation placed once for a double
     await payOnce(app, 'YE', String(payment._orderNo));
     await app.byTestId('page-status.ok').click();
     await shown(app, '/cloud-warehouse-order');
+  });
+});
+
+test('pick-up: submitted, left by the back control and submitted again, it is one order whose payment opens again', async () => {
+  await withApp('resubmit', async (app, pushed) => {
+    const { page } = app;
+    await openMenu(app, 'delivery', '/cloud-warehouse-goods');
+    const stepper = 'warehouse-goods.product.0.spec.0.stepper';
+    await shown(app, stepper);
+    const pieces = page.locator(`[data-testid="${stepper}"] [data-testid="cart-input.field"]`);
+    await clickAndType(pieces, '10', { replace: true });
+    await pieces.blur();
+    await page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '10', null, { timeout: UI_TIMEOUT });
+    await app.byTestId('warehouse-goods.pay').click();
+    await shown(app, 'warehouse-exchange');
+    await app.byTestId('warehouse-exchange.submit').click();
+    await shown(app, '/cloud-warehouse-conirm-order');
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="warehouse-confirm.freight"]')?.textContent ?? ''), null, { timeout: UI_TIMEOUT });
+    await clickAndType(app.byTestId('warehouse-confirm.remark'), '周末送货');
+
+    await clearJournal();
+    await app.byTestId('warehouse-confirm.submit').click();
+    await shown(app, PAY);
+    const payment = pushed[pushed.length - 1];
+    assert.match(String(payment._orderNo), /^T\d+$/);
+    const price = await app.byTestId('payment.price').innerText();
+
+    // Back to the confirmation by the app's back control, twice: each time the same order's payment.
+    for (const round of [1, 2]) {
+      await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+      await shown(app, 'warehouse-confirm.submit');
+      assert.equal(await app.byTestId('warehouse-confirm.remark').inputValue(), '周末送货', `remark kept, round ${round}`);
+      await app.byTestId('warehouse-confirm.submit').click();
+      await shown(app, PAY);
+      await page.waitForTimeout(300);
+      assert.deepEqual(pushed[pushed.length - 1], payment, `the same payment, round ${round}`);
+      assert.equal(await app.byTestId('payment.price').innerText(), price);
+    }
+    const orders = await bodies(`${O}/cloud/orders/pick-order`);
+    assert.equal(orders.length, 1, 'one pick-up order');
+    assert.equal(orders[0].remark, '周末送货');
+    await app.snap('cloud-purchase-resubmit-payment');
   });
 });
 

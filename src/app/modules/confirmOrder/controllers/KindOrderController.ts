@@ -12,8 +12,8 @@ import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { isMap, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
-import { log } from '@/platform/logger';
 import { Get, GetxController, core } from '@/platform/navigation';
 
 import { ConfirmOrderController } from './ConfirmOrderController';
@@ -270,19 +270,17 @@ export abstract class KindOrderController extends GetxController {
 
   // ---- submission ----
 
-  /** Opens the payment page of the orders submitted here; null until an order is submitted. */
-  private submittedPayment: (() => void) | null = null;
+  /** The orders submitted here, whose payment a second submission reopens. */
+  private readonly submittedOrder = new SubmittedOrder();
 
   /** True once an order has been submitted from this page. */
   get submitted(): boolean {
-    return this.submittedPayment !== null;
+    return this.submittedOrder.submitted;
   }
 
   /** Opens the payment page for the orders just created and keeps it for a second submission. */
   openPayment(orderName: string, payMethod: string, price: number, options: PaymentPageOptions): void {
-    const open = () => this.routerPush.toPaymentPage(orderName, payMethod, price, options);
-    this.submittedPayment = open;
-    open();
+    this.submittedOrder.open(() => this.routerPush.toPaymentPage(orderName, payMethod, price, options));
   }
 
   /**
@@ -290,15 +288,7 @@ export abstract class KindOrderController extends GetxController {
    * order (`openPayment`), a further submission reopens that order's payment and sends nothing.
    */
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
-    return this.guard.runQuietly(SUBMIT_ACTION, async () => {
-      const reopen = this.submittedPayment;
-      if (reopen) {
-        log.info('order already submitted: its payment is opened again');
-        reopen();
-        return;
-      }
-      await send();
-    });
+    return this.guard.runQuietly(SUBMIT_ACTION, () => this.submittedOrder.run(send));
   }
 
   /** Refuses a submission without address or with undeliverable goods; true when it may go on. */

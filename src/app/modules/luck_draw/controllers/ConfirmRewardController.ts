@@ -5,6 +5,7 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import { TRUV } from '@/app/global/configs';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { tofixed } from '@/app/utils/numbers';
 import { isMap, jsonMap, mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
@@ -196,15 +197,13 @@ export class ConfirmRewardController extends GetxController {
     this.remarkText = text;
   };
 
-  /** Opens the payment of the prize order submitted here; null until one is submitted. */
-  private submittedPayment: (() => void) | null = null;
+  /** The prize order submitted here, whose payment a second tap reopens. */
+  private readonly submittedOrder = new SubmittedOrder();
 
   /** "提交订单": one at a time; once the prize order exists, a second tap reopens its payment. */
-  clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', async () => {
-    if (this.submittedPayment) {
-      this.submittedPayment();
-      return;
-    }
+  clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', () => this.submittedOrder.run(() => this.sendOrder()));
+
+  private async sendOrder(): Promise<void> {
     if (this.notDeliverable || this.invalid) return;
     const a = this.address;
     if (!a) {
@@ -249,12 +248,11 @@ export class ConfirmRewardController extends GetxController {
       const name = textOf(L._goodName);
       const total = this.total;
       const toRoute = this.treeMode ? '/tree-entry' : '/order';
-      this.submittedPayment = () => this.routerPush.toPaymentPage(name, 'WX,YE,ZFB', total, { orderIds: ids, toRoute });
-      this.submittedPayment();
+      this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, 'WX,YE,ZFB', total, { orderIds: ids, toRoute }));
     } catch {
       Component.closeLoading();
     }
-  });
+  }
 
   /** A free order is paid from the balance at once; the page always leaves for the order list (or the game). */
   private async settleFree(ids: number[]): Promise<void> {

@@ -374,6 +374,56 @@ describe('the stock exchange page', () => {
     expect(core.current?.settings.arguments).toEqual({ orderIds: null, _orderName: '补足换货余额', _orderPrice: 56.5, _orderPayMethod: 'YE,ZFB,WX', _orderNo: '77' });
     expect(Get.parameters).toEqual({ toRoute: '/cloud-warehouse-stock' });
   });
+
+  describe('a top-up asked again after its payment', () => {
+    const TARGET = `${P}/cloud/inventory/targetProduct`;
+    const PAYMENT = '/payment-page/payment_page_view?toRoute=%2Fcloud-warehouse-stock';
+    const openTopUp = async () => {
+      shop.server.scenario({ path: `${P}/system/query`, match: { type: 7 }, times: 3, reply: { code: 200, message: null, data: warehouseSettingRows({ cloud_is_target_type: '1' }) } });
+      await open('/cloud-warehouse-entry');
+      await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+      act(() => {
+        exchange().changeAwaitExchangeSpecNum(8011, 2);
+        exchange().changeExchangeSpecNum(802, 8022, 3, { val: '3' });
+      });
+    };
+    const confirmTopUp = async () => {
+      fireEvent.press(screen.getByTestId('exchange.confirm'));
+      await screen.findByText('需要补足余额,是否继续');
+      fireEvent.press(screen.getByText('确认'));
+      await settle();
+    };
+
+    test('back from the payment, the same exchange reopens that payment and sends nothing; another exchange is sent', async () => {
+      await openTopUp();
+      await confirmTopUp();
+      await waitFor(() => expect(Get.currentRoute).toBe(PAYMENT));
+      const first = core.current?.settings.arguments;
+      await back();
+      expect(Get.currentRoute).toBe('/cloud-warehouse-stock-exchange');
+      await confirmTopUp();
+      await waitFor(() => expect(Get.currentRoute).toBe(PAYMENT));
+      expect(bodies(TARGET)).toHaveLength(1);
+      expect(core.current?.settings.arguments).toEqual(first);
+      expect(routeNames().filter((n) => n.startsWith('/payment-page'))).toHaveLength(1);
+
+      await back();
+      act(() => exchange().changeExchangeSpecNum(802, 8022, 3, { val: '4' }));
+      await confirmTopUp();
+      await waitFor(() => expect(Get.currentRoute).toBe(PAYMENT));
+      expect(bodies(TARGET)).toHaveLength(2);
+    });
+
+    test('a refused exchange creates nothing: the next confirmation sends it', async () => {
+      await openTopUp();
+      shop.server.scenario({ path: TARGET, times: 1, reply: { code: 400, message: '库存不足', data: null } });
+      await confirmTopUp();
+      expect(Get.currentRoute).toBe('/cloud-warehouse-stock-exchange');
+      await confirmTopUp();
+      await waitFor(() => expect(Get.currentRoute).toBe(PAYMENT));
+      expect(bodies(TARGET)).toHaveLength(2);
+    });
+  });
 });
 
 const stock = () => Get.find(CloudWarehouseStockController);

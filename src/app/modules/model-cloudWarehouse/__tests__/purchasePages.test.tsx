@@ -375,3 +375,83 @@ describe('the subordinates\' retail orders', () => {
     expect(bodies(`${P}/cloudChildOrder/allThaw`)).toHaveLength(1);
   });
 });
+
+describe('one order per purchase: back from its payment, the same order asked again reopens that payment', () => {
+  const PAYMENT = '/payment-page/payment_page_view';
+  const LEVEL_PAY = '/cloud-warehouse-level-apply-pay';
+  const levelGoods = [{ productImage: 'a.png', productName: '面霜', productId: 801, shopProductId: 101, specsList: [{ price: 0, number: 2, specsId: 8011, attrJson: '规格:50g' }] }];
+
+  const openReplenishment = async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
+    act(() => Get.find(CloudWarehouseGoodsController).changeCartNumber(801, Get.find(CloudWarehouseGoodsController).productList, 8011, 3, '11'));
+  };
+  const tapReplenishment = async () => {
+    fireEvent.press(screen.getByTestId('warehouse-goods.pay'));
+    await screen.findByTestId('warehouse-replenish');
+    fireEvent.press(screen.getByTestId('warehouse-replenish.settle'));
+  };
+  const tapConfirm = async () => {
+    fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+  };
+
+  const cases: { name: string; page: string; order: string; pays: string; open: () => Promise<void>; submit: () => Promise<void> }[] = [
+    {
+      name: 'the pick-up confirmation', page: '/cloud-warehouse-conirm-order', order: `${O}/cloud/orders/pick-order`, pays: PAYMENT,
+      open: () => open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } }), submit: tapConfirm,
+    },
+    {
+      name: 'the level application\'s first pick-up', page: '/cloud-warehouse-conirm-order', order: `${O}/cloud/orders/pick-forcibly-order`, pays: LEVEL_PAY,
+      open: () => open('/cloud-warehouse-conirm-order', { arguments: { goods: levelGoods, replemishmentOrderNo: 'T202612260001', applyLevelId: 3 } }, LEVEL_DELIVERY_ROUTE),
+      submit: tapConfirm,
+    },
+    {
+      name: 'the replenishment', page: '/cloud-warehouse-goods', order: `${O}/cloud/orders/back-order`, pays: PAYMENT,
+      open: openReplenishment, submit: tapReplenishment,
+    },
+  ];
+  const onTop = (name: string) => (top().settings.name ?? '').split('?')[0] === name;
+  const submitAndSettle = async (submit: () => Promise<void>) => {
+    await submit();
+    await settle(4);
+  };
+
+  test.each(cases)('$name: submit, back, submit sends one order and opens the same payment', async ({ page, order, pays, open: openPage, submit }) => {
+    await openPage();
+    await submitAndSettle(submit);
+    await waitFor(() => expect(onTop(pays)).toBe(true));
+    const first = top().settings.arguments;
+    await act(async () => Get.back());
+    await settle();
+    expect(onTop(page)).toBe(true);
+    await submitAndSettle(submit);
+    await waitFor(() => expect(onTop(pays)).toBe(true));
+    expect(bodies(order)).toHaveLength(1);
+    expect(top().settings.arguments).toEqual(first);
+    expect(screen.queryByTestId('warehouse-replenish')).toBeNull();
+    expect(names().filter((n) => n.split('?')[0] === pays)).toHaveLength(1);
+  });
+
+  test.each(cases)('$name: a refused order creates nothing, the next tap orders', async ({ page, order, pays, open: openPage, submit }) => {
+    await openPage();
+    shop.server.scenario({ path: order, times: 1, reply: { code: 400, message: '库存不足', data: null } });
+    await submitAndSettle(submit);
+    await waitFor(() => expect(screen.queryByTestId('warehouse-replenish')).toBeNull());
+    expect(onTop(page)).toBe(true);
+    await submitAndSettle(submit);
+    await waitFor(() => expect(onTop(pays)).toBe(true));
+    expect(bodies(order)).toHaveLength(2);
+  });
+
+  test('the replenishment: another cart after the payment is another order', async () => {
+    await openReplenishment();
+    await submitAndSettle(tapReplenishment);
+    await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
+    await act(async () => Get.back());
+    await settle();
+    const goods = Get.find(CloudWarehouseGoodsController);
+    act(() => goods.changeCartNumber(801, goods.productList, 8011, 3, '12'));
+    await submitAndSettle(tapReplenishment);
+    await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
+    expect(bodies(`${O}/cloud/orders/back-order`).map((b) => asList(asMap(asList(b.productList)[0]).detail).map((d) => asMap(d).number))).toEqual([[11], [12]]);
+  });
+});

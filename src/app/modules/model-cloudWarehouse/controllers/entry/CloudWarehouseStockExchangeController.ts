@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
@@ -26,6 +27,7 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   readonly cloudWarehouseEntryController: CloudWarehouseEntryController;
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
+  private readonly submittedOrder = new SubmittedOrder();
   readonly productId: unknown;
   readonly productName: string;
   readonly productImg: string;
@@ -123,11 +125,15 @@ export class CloudWarehouseStockExchangeController extends GetxController {
     }
   }).then(() => undefined);
 
+  /** The exchange sent with a top-up; the same exchange asked again (back from its payment) reopens that payment. */
   private async sendTopUp(): Promise<void> {
     const price = topUpPrice(this.state);
-    const id = await this._confirmExchangeProduct();
-    if (id == null || this.isClosed) return;
-    this.routerPush.toPaymentPage('补足换货余额', 'YE,ZFB,WX', price, { orderNo: text(id), toRoute: STOCK });
+    const purchase = JSON.stringify([exchangeRequest(this.state), price]);
+    await this.submittedOrder.run(async () => {
+      const id = await this._confirmExchangeProduct();
+      if (id == null || this.isClosed) return;
+      this.submittedOrder.open(() => this.routerPush.toPaymentPage('补足换货余额', 'YE,ZFB,WX', price, { orderNo: text(id), toRoute: STOCK }), purchase);
+    }, purchase);
   }
 
   /** Sends the exchange; answers the top-up id when money must be paid first. */

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController } from '@/platform/navigation';
 
 import {
@@ -42,6 +43,8 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   readonly isLevelDelivery: boolean;
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
+  /** The pick-up order submitted here, whose payment a second "提交订单" reopens. */
+  private readonly submittedOrder = new SubmittedOrder();
 
   remark = '';
   address: ConfirmAddress = {};
@@ -150,35 +153,36 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.remark = value;
   };
 
-  /** "提交订单": one order per tap. */
+  /** "提交订单": one at a time, and one order per page: once it exists, a second tap reopens its payment. */
   submitOrder = (): Promise<void> =>
-    this.guard.runQuietly('submit', async () => {
-      if (!this.payButtonIsT) return;
-      const productList = this.goods.map((g) => ({
-        productId: g.productId,
-        detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
-      }));
-      const fee = this.freightText;
-      if (this.isLevelDelivery) {
-        // An absent level id goes out as null.
-        const reply = await Api.cloudWarehouseApi.createPayDeliveryForced(this.applyLevelId as number, fee, productList, this.replemishmentOrderNo);
-        if (this.isClosed || !succeeded(reply)) return;
-        await Get.toNamed(LEVEL_APPLY_PAY_ROUTE, {
-          arguments: { deliveryOrderNo: text(reply.message), deliveryOrderMoneyTotal: this.totalOrderFreight },
-        });
-        return;
-      }
-      const reply = await Api.cloudWarehouseApi.createPayDelivery(
-        fee, productList, this.remark, this.args.takeList, this.args.takeProductList,
-        text(this.address.realName), this._siteString, text(this.address.telPhone),
-      );
+    this.guard.runQuietly('submit', () => this.submittedOrder.run(() => this.sendOrder())).then(() => undefined);
+
+  private async sendOrder(): Promise<void> {
+    if (!this.payButtonIsT) return;
+    const productList = this.goods.map((g) => ({
+      productId: g.productId,
+      detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
+    }));
+    const fee = this.freightText;
+    if (this.isLevelDelivery) {
+      // An absent level id goes out as null.
+      const reply = await Api.cloudWarehouseApi.createPayDeliveryForced(this.applyLevelId as number, fee, productList, this.replemishmentOrderNo);
       if (this.isClosed || !succeeded(reply)) return;
-      const message = text(reply.message);
-      if (message === NOTHING_TO_PAY) {
-        void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } });
-        return;
-      }
-      const name = this.goods.length === 1 ? text(this.goods[0].productName) : MANY_GOODS_NAME;
-      this.routerPush.toPaymentPage(name, PICK_UP_PAY_METHODS, Number(fee), { orderNo: message, toRoute: ORDER_ROUTE });
-    }).then(() => undefined);
+      const deliveryOrder = { deliveryOrderNo: text(reply.message), deliveryOrderMoneyTotal: this.totalOrderFreight };
+      await this.submittedOrder.open(() => Get.toNamed(LEVEL_APPLY_PAY_ROUTE, { arguments: deliveryOrder }));
+      return;
+    }
+    const reply = await Api.cloudWarehouseApi.createPayDelivery(
+      fee, productList, this.remark, this.args.takeList, this.args.takeProductList,
+      text(this.address.realName), this._siteString, text(this.address.telPhone),
+    );
+    if (this.isClosed || !succeeded(reply)) return;
+    const message = text(reply.message);
+    if (message === NOTHING_TO_PAY) {
+      void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } });
+      return;
+    }
+    const name = this.goods.length === 1 ? text(this.goods[0].productName) : MANY_GOODS_NAME;
+    this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, PICK_UP_PAY_METHODS, Number(fee), { orderNo: message, toRoute: ORDER_ROUTE }));
+  }
 }

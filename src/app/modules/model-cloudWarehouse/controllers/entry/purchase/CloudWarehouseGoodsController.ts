@@ -4,6 +4,7 @@ import { configs } from '@/app/global/configs';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
@@ -42,6 +43,8 @@ export class CloudWarehouseGoodsController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
+  /** The replenishment ordered here, whose payment the same order asked again reopens. */
+  private readonly submittedOrder = new SubmittedOrder();
 
   onlyWithStock = true;
   pageNum = 1;
@@ -308,23 +311,37 @@ export class CloudWarehouseGoodsController extends GetxController {
   /**
    * "结算": the replenishment order, then its payment under the name of the goods ordered. The
    * dialog stays, its button busy, until the order is answered, so a second tap lands on it
-   * rather than on the goods beneath.
+   * rather than on the goods beneath. The same order asked again (back from its payment, cart,
+   * remark and thaw unchanged) reopens that payment instead of ordering twice.
    */
   settle = (): Promise<void> =>
     this.guard.runQuietly('settle', async () => {
       const dialog = Get.isDialogOpen ? core.top : null;
+      const closeDialog = () => {
+        if (dialog) Get.removeRoute(dialog);
+      };
       const total = this.cartPriceTotal;
       const productList = this.cartGoods.map((line) => ({ ...line, detail: line.specsList }));
       const name = this.cartGoods.length === 1 ? this.cartGoods[0].productName : MANY_GOODS_NAME;
-      let reply;
+      const thaw = this.isAutomaticThaw;
+      const remark = this.remark;
+      const purchase = JSON.stringify([thaw, total, productList, remark]);
       try {
-        reply = await Api.cloudWarehouseApi.createPayReplenishment(this.isAutomaticThaw, total, productList, this.remark);
+        await this.submittedOrder.run(async () => {
+          let reply;
+          try {
+            reply = await Api.cloudWarehouseApi.createPayReplenishment(thaw, total, productList, remark);
+          } finally {
+            closeDialog();
+          }
+          if (this.isClosed || !succeeded(reply)) return;
+          const methods = replenishPayMethods(this.entryController.isCloudOpenGoldRecharge, this.entryController.cloudAllowOnLinePay);
+          const orderNo = text(reply.message);
+          this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, methods, count(total), { orderNo, toRoute: ORDER_ROUTE }), purchase);
+        }, purchase);
       } finally {
-        if (dialog) Get.removeRoute(dialog);
+        closeDialog();
       }
-      if (this.isClosed || !succeeded(reply)) return;
-      const methods = replenishPayMethods(this.entryController.isCloudOpenGoldRecharge, this.entryController.cloudAllowOnLinePay);
-      this.routerPush.toPaymentPage(name, methods, count(total), { orderNo: text(reply.message), toRoute: ORDER_ROUTE });
     }).then(() => undefined);
 
   setRemark = (value: string): void => {
