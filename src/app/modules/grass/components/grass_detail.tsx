@@ -1,9 +1,9 @@
 /** The parts of both grass detail pages: carousel, post body, comments, footer and the tip sheet. */
 import { useState, type ReactElement } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
@@ -38,16 +38,13 @@ function Banner({ c, height }: { c: GrassDetailBase; height: number }) {
   const h = height > 0 ? height : width * 0.75;
   return (
     <View testID="grass-detail.banner" style={{ height: h, backgroundColor: '#000' }}>
-      <Carousel
+      <PageCarousel
         data={list}
-        style={{ width, height: h }}
+        width={width}
+        height={h}
         loop={list.length >= 2}
         autoplay={false}
         onSnapToItem={setPage}
-        onConfigurePanGesture={(g) => {
-          g.activeOffsetX([-10, 10]);
-          g.failOffsetY([-10, 10]);
-        }}
         renderItem={({ item, index }) =>
           index === 0 && item.includes('mp4') ? (
             <PublicPlayer ref={PublicPlayerKey} url={item} autoPlay={false} autoFullScreen={false} showTime showHours={false} showProgress style={{ width, height: h }} testID="grass-detail.player" />

@@ -2,9 +2,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Component } from '@/app/commonComponents/Component';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
@@ -24,9 +24,10 @@ function Banner({ urls }: { urls: string[] }) {
   if (urls.length === 0) return <View style={{ width: side, height: side }} testID="draw.banners.empty" />;
   return (
     <View style={{ width: side, height: side }} testID="draw.banners">
-      <Carousel
+      <PageCarousel
         data={urls}
-        style={{ width: side, height: side }}
+        width={side}
+        height={side}
         loop={urls.length > 1}
         autoplay={false}
         onSnapToItem={setCurrent}
