@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type ViewStyle } from 'react-native';
 
+import { useBottomInset } from '@/app/commonComponents/footer/FooterBar';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { screen } from '@/platform/screen';
@@ -92,13 +93,14 @@ export interface PayWayBottomInfoOptions {
   showStatus?: boolean;
 }
 
-/** The strip across the screen, directly above a 56-high page footer. */
+/** The strip across the screen, directly above a 56-high page footer (and the safe area under it). */
+function PlacedStrip({ children }: { children: ReactNode }) {
+  const bottom = useBottomInset();
+  return <View style={[styles.placed, { width: screen().width(), bottom: Utils.sW(56) + bottom }]} testID="payway.bottom">{children}</View>;
+}
+
 export function payWayBottomInfo(text: string, options: PayWayBottomInfoOptions = {}): ReactNode {
-  return (
-    <View style={[styles.placed, { width: screen().width(), bottom: Utils.sW(56) }]} testID="payway.bottom">
-      {payWayBottomInfoContent(options.onTap, text, options.showBtn ?? false, options.showStatus ?? false)}
-    </View>
-  );
+  return <PlacedStrip>{payWayBottomInfoContent(options.onTap, text, options.showBtn ?? false, options.showStatus ?? false)}</PlacedStrip>;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import {
   Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View,
 } from 'react-native';
 
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils, methods } from '@/app/utils';
 import { AdBanner } from '@/platform/ads/banner';
 import { Get, useController, useUpdate } from '@/platform/navigation';
@@ -147,7 +148,7 @@ function Footer({ c }: { c: ChatGptController }) {
   useUpdate(c, 'chat-gpt-footer');
   const idle = !c.isAnswering && !c.isTyping;
   return (
-    <View style={[styles.footer, { paddingBottom: c.isIOS ? Utils.sW(30) : Utils.sW(10) }]} testID="chatgpt.footer">
+    <FooterBar style={[styles.footer, { paddingBottom: Utils.sW(10) }]} testID="chatgpt.footer">
       <TextInput
         testID="chatgpt.input"
         style={styles.input}
@@ -163,7 +164,7 @@ function Footer({ c }: { c: ChatGptController }) {
       <Pressable testID="chatgpt.send" accessibilityRole="button" style={styles.send} onPress={c.send}>
         <Text style={styles.sendText}>发送</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -8,6 +8,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
@@ -194,7 +195,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
   useUpdate(c, 'all');
   const sending = useGuardBusy(c.guard, 'comment');
   return (
-    <View testID={testID} style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
+    <FooterBar testID={testID} style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
       <TextInput
         testID={`${testID}.input`}
         value={text}
@@ -211,7 +212,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
       </Pressable>
       {footerBtn('comment-icon.png', () => GrassDetail.commentModalBottomSheet(c, kind), comments, `${testID}.comments`)}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate({ grassId: c.id, status: liked ? 0 : 1 }, 0), c.likeCount, `${testID}.like`)}
-    </View>
+    </FooterBar>
   );
 }
 

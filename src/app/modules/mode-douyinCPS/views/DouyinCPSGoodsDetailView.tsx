@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { $formatText, Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -118,9 +119,8 @@ function Detail({ c, sectionRef }: { c: DouyinCPSGoodsDetailController; sectionR
 function Footer({ c }: { c: DouyinCPSGoodsDetailController }) {
   useUpdate(c, 'footer');
   const busy = useGuardBusy(c.guard, 'copyLink');
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + 6 }]}>
+    <FooterBar style={[styles.footer, { paddingBottom: 6 }]}>
       <Pressable testID="douyin-goods-detail.footer.home" style={styles.footBtn} onPress={toHome}>
         <Image source={img('newDetail/home.png')} style={styles.icon} />
         <Text style={styles.footText}>首页</Text>
@@ -142,7 +142,7 @@ function Footer({ c }: { c: DouyinCPSGoodsDetailController }) {
       >
         <Text style={styles.buyText}>{`去购买(返${configs.balance_icon}${detailRebate(c.goods.buyDirectCosFee)})`}</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

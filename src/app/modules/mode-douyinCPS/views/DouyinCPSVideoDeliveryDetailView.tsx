@@ -1,11 +1,11 @@
 /** "/douyin-cps/video-delivery-detail": pictures, price, post text, Douyin command and "下载视频". */
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils';
@@ -127,10 +127,9 @@ function DetailImgPart() {
 function Footer() {
   const c = find();
   const busy = useGuardBusy(c.guard, 'download');
-  const insets = useSafeAreaInsets();
   const allowed = c.mayDownload;
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + 6 }]}>
+    <FooterBar style={[styles.footer, { paddingBottom: 6 }]}>
       <View style={[styles.row, { flex: 3, justifyContent: 'space-around' }]}>
         <Pressable testID="douyin-video.home" onPress={() => RouterTable.toRoot()} style={styles.footIcon}>
           <Image source={serverImg('newDetail/home.png')} style={{ width: 20, height: 20 }} />
@@ -150,7 +149,7 @@ function Footer() {
       >
         <Text style={styles.downloadText}>{allowed ? '下载视频' : '暂无权限下载视频'}</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

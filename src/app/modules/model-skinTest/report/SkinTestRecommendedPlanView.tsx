@@ -6,6 +6,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { CrossIcon } from '@/app/commonComponents/icons';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { $formatText } from '@/app/utils/methods';
@@ -85,10 +86,10 @@ function Block({ c, on, subtitle, list, title, onToggle, id }: {
 function Footer({ c }: { c: SkinTestRecommendedPlanController }) {
   const busy = useGuardBusy(c.guard, 'order');
   if (c.orderId !== null) {
-    return <View style={styles.footer}><VioletButton testID="skin-plan.orderDetail" onPress={() => c.toOrderDetail()}>查看订单</VioletButton></View>;
+    return <FooterBar style={styles.footer}><VioletButton testID="skin-plan.orderDetail" onPress={() => c.toOrderDetail()}>查看订单</VioletButton></FooterBar>;
   }
   return (
-    <View style={[styles.footer, { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sW(15) }]}>
+    <FooterBar style={[styles.footer, { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sW(15) }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CheckBox on={c.isAll} onPress={() => c.isAllChange()} testID="skin-plan.all" />
         <Text style={{ marginLeft: sW(5) }}>全选</Text>
@@ -96,7 +97,7 @@ function Footer({ c }: { c: SkinTestRecommendedPlanController }) {
         <Text style={{ color: '#8675D5', fontWeight: 'bold' }} testID="skin-plan.total">{`¥${c.totalCount}`}</Text>
       </View>
       <VioletButton testID="skin-plan.order" width={131.5} disabled={busy} onPress={() => void c.toComfirmation()}>立即下单</VioletButton>
-    </View>
+    </FooterBar>
   );
 }
 

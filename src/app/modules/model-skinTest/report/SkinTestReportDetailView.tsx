@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -143,9 +144,9 @@ export default function SkinTestReportDetailView() {
       <View style={{ flex: 1, flexDirection: 'row' }}>
         {loaded ? (<><Tabs c={c} /><Pager c={c} /></>) : null}
       </View>
-      <View style={styles.bottom}>
+      <FooterBar style={styles.bottom}>
         <VioletButton testID="skin-detail.plan" onPress={() => c.toPlan()}>{c.plan.label}</VioletButton>
-      </View>
+      </FooterBar>
     </View>
   );
 }

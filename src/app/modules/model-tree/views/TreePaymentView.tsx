@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { payMethodsStyle } from '@/app/mixins/widget/paymentMethod';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -101,13 +102,13 @@ function Footer({ c }: { c: C }) {
   useUpdate(c, 'money');
   const busy = useGuardBusy(c.guard, 'pay');
   return (
-    <View style={styles.footer}>
+    <FooterBar style={styles.footer}>
       <Text style={{ fontSize: 14 }}>合计:</Text>
       <Text testID="tree-payment.total" style={{ fontSize: 14, fontWeight: '600', marginRight: 10 }}>{c.totalText}</Text>
       <Pressable testID="tree-payment.pay" disabled={busy} onPress={() => void c.submitOrder()} style={styles.pay}>
         <Text style={{ color: '#fff', fontSize: 15 }}>立即支付</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { useBottomInset } from '@/app/commonComponents/footer/FooterBar';
 import { DragType } from '@/app/commonComponents/upload/DragType';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { PartWidget } from '@/app/mixins/PartWidget';
@@ -32,10 +33,11 @@ export default function PaymentPageView() {
   useUpdate(c);
   const sW = Utils.sW;
   const price = c.orderPrice;
+  const bottom = useBottomInset();
   return (
     <View style={styles.page} testID="/payment-page/payment_page_view">
       <AppBar title="立即支付" />
-      <ScrollView contentContainerStyle={{ padding: sW(15) }}>
+      <ScrollView contentContainerStyle={{ padding: sW(15), paddingBottom: sW(15) + bottom }}>
         {PartStyle.boxShadowStyle(
           <View>
             <Pressable style={[styles.row, { height: sW(30) }]} onPress={c.backWithResult} testID="payment.name">

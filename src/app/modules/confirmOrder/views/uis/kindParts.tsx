@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -233,13 +234,13 @@ function SubmitButton({ c }: { c: KindHost }) {
 export function kindFooter(c: KindHost, icon: string, total: number): ReactElement {
   const sW = Utils.sW;
   return (
-    <View style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
+    <FooterBar style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
       <View style={[styles.row, { flex: 1 }]}>
         <Text style={{ fontSize: sW(14) }}>合计：</Text>
         <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
       </View>
       <SubmitButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

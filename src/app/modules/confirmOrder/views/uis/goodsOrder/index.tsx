@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -139,13 +140,13 @@ function SubmitButton({ c }: { c: GoodsOrderController }) {
 function footer(c: GoodsOrderController) {
   const sW = Utils.sW;
   return (
-    <View style={[styles.spread, styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
+    <FooterBar style={[styles.spread, styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
       <View style={[styles.row, { flex: 1 }]}>
         <Text style={{ fontSize: sW(14) }}>合计：</Text>
         <SplitPrice icon={c.balanceIcon} amount={c.totalPrice} size={20} testID="confirm.total" />
       </View>
       <SubmitButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -106,11 +107,11 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: IntegralGoodController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <GetBuilder controller={c} id="footer">{() => <ExchangeButton c={c} />}</GetBuilder>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -9,6 +9,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -276,11 +277,11 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: GiftPackController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <BuyButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

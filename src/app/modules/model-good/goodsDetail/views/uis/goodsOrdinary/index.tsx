@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -122,7 +123,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
   const virtual = d.productType === 2;
   const full = fullReduction(d);
   return (
-    <View style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
+    <FooterBar style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
       {full ? (
         <View style={[styles.fullStrip, { height: Utils.sW(41.5) }]} testID="goods.footer.full">
           {picture('newDetail/full-discount.png', Utils.sW(23.5), Utils.sW(23.5))}
@@ -148,7 +149,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
           </Pressable>
         </View>
       </View>
-    </View>
+    </FooterBar>
   );
 }
 

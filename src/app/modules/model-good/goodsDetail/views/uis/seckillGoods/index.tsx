@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -176,7 +177,7 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: GoodsSeckillController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <GetBuilder controller={c} id="footer-btn">
@@ -187,7 +188,7 @@ function footer(c: GoodsSeckillController): ReactNode {
           return btnStyle(btn.color, btn.label, { click, testID: 'goods.footer.buy' });
         }}
       </GetBuilder>
-    </View>
+    </FooterBar>
   );
 }
 
