@@ -33,11 +33,14 @@ async function box(locator: Locator) {
   return { top: b.y, bottom: b.y + b.height };
 }
 
-/** The bar's controls end above the indicator and its background covers the indicator. */
-async function aboveIndicator(app: AppPage, bar: string, controls: string[]): Promise<void> {
+/**
+ * The bar's controls end above the indicator; its background covers the indicator (the tab bar
+ * sits on a white strip of the shell instead).
+ */
+async function aboveIndicator(app: AppPage, bar: string, controls: string[], reachesEdge = true): Promise<void> {
   await shown(app, bar);
   const whole = await box(app.byTestId(bar));
-  assert.ok(Math.abs(whole.bottom - SCREEN.height) <= 1, `${bar} reaches the screen's edge (ends at ${whole.bottom})`);
+  if (reachesEdge) assert.ok(Math.abs(whole.bottom - SCREEN.height) <= 1, `${bar} reaches the screen's edge (ends at ${whole.bottom})`);
   for (const id of controls) {
     const b = await box(app.byTestId(id));
     assert.ok(b.bottom <= LINE + 0.5, `${id} ends at ${b.bottom}, under the home indicator (from ${LINE})`);
@@ -55,7 +58,7 @@ test('fixed bottom bars keep their buttons above the home indicator', async () =
   const { page } = app;
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
-    await aboveIndicator(app, 'root.tab-bar', ['root.tab.0']);
+    await aboveIndicator(app, 'root.tab-bar', ['root.tab.0'], false);
 
     // The cart's checkout leads to the confirm page: its submit bar and the strip above it.
     await page.getByRole('tab', { name: '购物车' }).click();

@@ -80,6 +80,7 @@ export function ImgImage({ address, width, height, fit, testID = 'img' }: Size &
     <Image
       testID={testID}
       source={{ uri: address }}
+      recyclingKey={address}
       contentFit={contentFit(fit)}
       style={style}
       onLoad={(e: ImageLoadEventData) => setNatural({ width: e.source.width, height: e.source.height })}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode, type LayoutChangeEvent } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Utils } from '@/app/utils';
 import type { CameraDevice } from '@/platform/imagePicker/types';
@@ -59,7 +60,7 @@ export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
           disabled={!editable}
           onPress={() => handleItem(list, index, props.onRemove)}
         >
-          <Image source={{ uri: url }} resizeMode={RESIZE[fit]} style={side} />
+          <NetImage uri={url} resizeMode={RESIZE[fit]} style={side} />
         </Pressable>
       ))}
       {list.length < limit ? (

@@ -1,7 +1,8 @@
 /** The parts of both grass detail pages: carousel, post body, comments, footer and the tip sheet. */
 import { useState, type ReactElement } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
@@ -51,7 +52,7 @@ function Banner({ c, height }: { c: GrassDetailBase; height: number }) {
             <PublicPlayer ref={PublicPlayerKey} url={item} autoPlay={false} autoFullScreen={false} showTime showHours={false} showProgress style={{ width, height: h }} testID="grass-detail.player" />
           ) : (
             <Pressable testID={`grass-detail.banner.${index}`} onPress={() => { const p = c.previewOf(list, index); void showPreview(p.list, p.index); }}>
-              <Image source={{ uri: item }} resizeMode="contain" style={{ width, height: h }} />
+              <NetImage uri={item} resizeMode="contain" style={{ width, height: h }} />
             </Pressable>
           )}
       />
@@ -97,7 +98,7 @@ function GoodsCard({ c, d }: { c: GrassDetailBase; d: AnyMap }) {
       onPress={() => { c.pauseVideo(); void Get.toNamed('/goods-detail', { arguments: { id: d.grassProductId, _orderType: d.type === 1 ? 3 : 0 } }); }}
       style={[styles.row, styles.goods, { padding: Utils.sW(8), borderRadius: Utils.sW(8), marginBottom: Utils.sW(12) }]}
     >
-      {image !== '' ? <Image source={{ uri: image }} style={{ width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(4) }} /> : null}
+      {image !== '' ? <NetImage uri={image} style={{ width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(4) }} /> : null}
       <View style={{ flex: 1, marginLeft: Utils.sW(8) }}>
         {d.productName ? <Text numberOfLines={1} style={{ color: '#333', fontSize: Utils.sW(14) }}>{textOf(d.productName)}</Text> : null}
         <View style={styles.row}>

@@ -1,6 +1,7 @@
 /** "/test-tongue/idea": results and advice (page type 1), the schemes to tick, the total and the order. */
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Img } from '@/app/commonComponents/images/Img';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -80,7 +81,7 @@ export default function TestTongueIdeaView() {
   return (
     <View style={{ flex: 1, backgroundColor: '#f2f2f2' }} testID="/test-tongue/idea">
       <AppBar title={c.appbarTitle} />
-      <ImageBackground source={{ uri: Utils.imageNetwork('tongueTest/detail_bg.png') }} style={{ flex: 1 }} resizeMode="cover">
+      <NetImageBackground uri={Utils.imageNetwork('tongueTest/detail_bg.png')} style={{ flex: 1 }} resizeMode="cover">
         <ScrollView contentContainerStyle={{ padding: Utils.sW(15) }}>
           {c.pageType === 1 ? (
             <>
@@ -96,7 +97,7 @@ export default function TestTongueIdeaView() {
             {() => <View>{c.schemeList.map((s, i) => (s.goods.length > 0 ? <SchemeCard key={s.title} c={c} scheme={s} index={i} /> : null))}</View>}
           </GetBuilder>
         </ScrollView>
-      </ImageBackground>
+      </NetImageBackground>
       <Footer c={c} />
     </View>
   );

@@ -1,7 +1,8 @@
 /** "/skin-test/recommended-plan": the plans' goods with their selection, total and order; the WeChat dialog; the share button. */
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
@@ -113,7 +114,7 @@ export default function SkinTestRecommendedPlanView() {
     return () => c.setPageContext(null);
   }, [c]);
   return (
-    <ImageBackground source={{ uri: skinImage('share-bg2.png') }} style={{ flex: 1, backgroundColor: '#f5f3ff' }} testID="/skin-test/recommended-plan">
+    <NetImageBackground uri={skinImage('share-bg2.png')} style={{ flex: 1, backgroundColor: '#f5f3ff' }} testID="/skin-test/recommended-plan">
       <AppBar title="定制护肤方案" />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: sW(15) }}>
         <Block c={c} id="recommend" on={c.isRecommendCheck} subtitle="RECOMMENDED SCHEME" list={c.recommendList} title="推荐方案" onToggle={() => c.toggleRecommend()} />
@@ -127,7 +128,7 @@ export default function SkinTestRecommendedPlanView() {
           {Component.Img(skinImage('share-btn.png'), { width: sW(73.5), height: sW(73.5), defaultWidget: <View style={styles.shareStandIn}><Text style={{ color: '#ffffff' }}>分享</Text></View> })}
         </Pressable>
       ) : null}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

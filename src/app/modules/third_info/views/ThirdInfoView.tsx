@@ -1,5 +1,6 @@
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
@@ -23,7 +24,7 @@ function Header({ title }: { title: string }) {
   const height = Utils.sW(120);
   return (
     <View style={{ width, height, backgroundColor: '#EB6100' }}>
-      {background !== '' ? <Image source={{ uri: background }} resizeMode="stretch" style={{ position: 'absolute', width, height }} /> : null}
+      {background !== '' ? <NetImage uri={background} resizeMode="stretch" style={{ position: 'absolute', width, height }} /> : null}
       {new GlobalStyle(Utils.sW(45)).appBar(title, { backgroundColor: 'transparent', color: '#fff' })}
     </View>
   );

@@ -4,8 +4,9 @@
  * the footer with the guarded submit button.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -151,7 +152,7 @@ export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
     <>
       <Text style={styles.label}>退换服务</Text>
       <View style={[styles.tag, styles.row]}>
-        <Image source={{ uri: Utils.imageNetwork('noReturn.png') }} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+        <NetImage uri={Utils.imageNetwork('noReturn.png')} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
         <Text style={styles.grey}>不支持退换货</Text>
       </View>
     </>,
@@ -166,7 +167,7 @@ export function couponRow(c: CouponHost): ReactElement {
   return (
     <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, { marginBottom: sW(15) }]}>
       <View style={styles.row}>
-        <Image source={{ uri: Utils.imageNetwork('coupon.png') }} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
+        <NetImage uri={Utils.imageNetwork('coupon.png')} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
         <Text style={styles.label}>优惠券</Text>
       </View>
       {chosen > 0 ? (
@@ -182,7 +183,7 @@ export function couponRow(c: CouponHost): ReactElement {
           <View style={[styles.badge, { paddingHorizontal: sW(6) }]}>
             <Text style={{ color: '#fff', fontSize: sW(11) }} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
           </View>
-          <Image source={{ uri: Utils.imageNetwork('more.png') }} style={{ width: sW(12), height: sW(12) }} />
+          <NetImage uri={Utils.imageNetwork('more.png')} style={{ width: sW(12), height: sW(12) }} />
         </View>
       )}
     </Pressable>

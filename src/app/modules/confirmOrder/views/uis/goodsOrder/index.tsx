@@ -1,6 +1,7 @@
 /** The ordinary order's body of the confirm page: address, goods blocks, amounts and remark, bottom bar. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -86,7 +87,7 @@ function GoodsBlock({ c, g, i }: { c: GoodsOrderController; g: AnyMap; i: number
             <>
               <Text style={styles.label}>退换服务</Text>
               <View style={[styles.tag, styles.row]}>
-                <Image source={{ uri: Utils.imageNetwork('noReturn.png') }} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+                <NetImage uri={Utils.imageNetwork('noReturn.png')} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
                 <Text style={styles.grey}>不支持退换货</Text>
               </View>
             </>,

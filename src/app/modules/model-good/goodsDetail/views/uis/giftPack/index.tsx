@@ -1,10 +1,10 @@
 /** The gift pack page: pictures with the buyers' barrage, the activity header, the pack, its reward and the buy footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, Easing } from 'react-native-reanimated';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
@@ -29,7 +29,7 @@ sheetHooks.claimSheet = (c) => <>{coupons.claimSheet(c)}</>;
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 /** One buyer's pill: slides from `maxW` widths right of its place to one width left, `line` heights down. */
@@ -102,7 +102,7 @@ function part_activity(c: GiftPackController): ReactNode {
   const bg = Utils.imageNetwork('newDetail/seckill-bg.png');
   return (
     <View style={[styles.header, { height: Utils.sW(60) }]} testID="pack.activity">
-      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {bg ? <NetImage uri={bg} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={{ flex: 7, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={styles.white} testID="pack.activity.price">
           <Text style={{ fontSize: 14 }}>{configs.balance_icon}</Text>
@@ -295,7 +295,7 @@ function contactAgent(c: GiftPackController): ReactNode {
       style={{ position: 'absolute', right: Utils.sW(10), bottom: Utils.sW(140) }}
       testID="pack.contactAgent"
     >
-      <Image source={{ uri: String(icon) }} style={{ width: Utils.sW(50), height: Utils.sW(50) }} contentFit="cover" />
+      <NetImage uri={String(icon)} style={{ width: Utils.sW(50), height: Utils.sW(50) }} contentFit="cover" />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 /** The ordinary goods page: the body of "/goods-detail" for every kind without a layout of its own. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
@@ -29,7 +29,7 @@ registerOrdinarySheets({
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 function baseInfo(c: GoodsOrdinaryController): ReactNode {

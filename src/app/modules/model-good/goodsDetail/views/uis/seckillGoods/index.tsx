@@ -1,9 +1,9 @@
 /** The flash-sale and group-buy page: the activity band with price, countdown and progress, the goods, and the state footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
@@ -23,7 +23,7 @@ registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 function CountDownLabel({ c }: { c: GoodsSeckillController }) {
@@ -45,7 +45,7 @@ function band(c: GoodsSeckillController): ReactNode {
   const bg = Utils.imageNetwork('newDetail/active-bg.png');
   return (
     <View style={[styles.band, { minHeight: Utils.sW(70) }]} testID="seckill.band">
-      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {bg ? <NetImage uri={bg} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={{ flex: 65 }}>
         <View style={styles.line}>
           {picture('newDetail/clock.png', Utils.sW(12), Utils.sW(12))}
