@@ -11,6 +11,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
 import { isSessionExpired } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { KeyboardRoot } from '@/platform/keyboard/KeyboardRoot';
 import { GetApp } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { OverlayEntriesHost } from '@/platform/overlayEntries';
@@ -19,11 +20,13 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
-        {/* A tap anywhere outside a text field closes the keyboard. */}
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
-        </Pressable>
+        <KeyboardRoot>
+          <StatusBar style="dark" />
+          {/* A tap anywhere outside a text field closes the keyboard. */}
+          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+            <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer]} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
+          </Pressable>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -146,6 +146,8 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
       </Pressable>
       <Pressable
         testID="certification.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         onPress={() => onClose?.()}
         style={[styles.close, { top: sW(10), right: sW(10) }]}
       >

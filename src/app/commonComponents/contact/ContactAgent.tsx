@@ -64,7 +64,7 @@ function QrPicture({ url }: { url: string }) {
   };
   return (
     <View style={[styles.qrBox, { width: sW(225), borderRadius: sW(15) }]}>
-      <Pressable onPress={() => saveImage(url)} testID="agent.qr">
+      <Pressable onPress={() => saveImage(url)} testID="agent.qr" accessibilityRole="button" accessibilityLabel="保存二维码">
         <NetImage
           uri={url ? url : undefined}
           onLoad={onLoad}

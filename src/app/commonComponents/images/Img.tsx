@@ -103,7 +103,7 @@ export function ImgWidget({ url, width, height, fit, border = false, previewPath
   const previews = previewList(previewPaths);
   if (previews.length > 0) {
     return (
-      <Pressable testID={`${testID}.tap`} accessibilityRole="imagebutton" onPress={() => void openGallery(previews, startPage(shown, previews))}>
+      <Pressable testID={`${testID}.tap`} accessibilityRole="imagebutton" accessibilityLabel="查看大图" onPress={() => void openGallery(previews, startPage(shown, previews))}>
         <ImgImage address={shown} width={width} height={height} fit={fit} testID={testID} />
       </Pressable>
     );

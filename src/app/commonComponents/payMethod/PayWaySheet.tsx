@@ -47,6 +47,8 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
     <View style={{ width, height }} testID="payway.sheet">
       <Pressable
         testID="payway.sheet.outside"
+        accessibilityRole="button"
+        accessibilityLabel="收起支付方式"
         style={styles.grow}
         onPress={() => closeFromOutside(controller)}
       />

@@ -42,7 +42,7 @@ export function ImageViewerSheet({ url }: { url: string }) {
   const width = screen().width();
   const height = screen().height();
   return (
-    <Pressable testID="upload.viewer" onPress={() => Get.back()} style={[styles.viewer, { width, height }]}>
+    <Pressable testID="upload.viewer" accessibilityRole="button" accessibilityLabel="关闭预览" onPress={() => Get.back()} style={[styles.viewer, { width, height }]}>
       <ScrollView
         maximumZoomScale={4}
         minimumZoomScale={1}

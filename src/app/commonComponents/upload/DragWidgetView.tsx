@@ -56,6 +56,8 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
     <Pressable
       style={styles.fill}
       testID={`${testID}.image.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`第${index + 1}张图片`}
       onPress={() =>
         openItemSheet((action) => {
           if (action === 'look') lookAt(url);
@@ -77,6 +79,8 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
       <PublicPlayer url={url} onPosition={noPosition} showHours style={styles.fill} testID={`${testID}.player.${index}`} />
       <Pressable
         testID={`${testID}.video.${index}.delete`}
+        accessibilityRole="button"
+        accessibilityLabel="删除视频"
         onPress={() => remove(url, false)}
         style={[styles.delete, { padding: sW(4) }]}
       >

@@ -57,6 +57,8 @@ export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
         <Pressable
           key={`${index}:${url}`}
           testID={`${base}.item.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`第${index + 1}张图片`}
           disabled={!editable}
           onPress={() => handleItem(list, index, props.onRemove)}
         >

@@ -40,7 +40,7 @@ export function PhotoUpload({ list, onAdd, onDelete }: { list: readonly string[]
     <View testID="photo-upload" onLayout={(e) => { if (width === 0) setWidth(e.nativeEvent.layout.width); }} style={[styles.row, { flexWrap: 'wrap', gap: Utils.sW(5) }]}>
       {list.map((url, i) => (
         <View key={`${url}-${i}`} testID={`photo-upload.${i}`} style={{ width: side, height: side, borderRadius: Utils.sW(5), overflow: 'hidden', marginBottom: Utils.sW(10) }}>
-          <Pressable onPress={() => void showPreview(list, i)}>
+          <Pressable onPress={() => void showPreview(list, i)} accessibilityRole="imagebutton" accessibilityLabel="查看大图">
             <NetImage uri={url} resizeMode="contain" style={{ width: side, height: side }} />
           </Pressable>
           <Pressable testID={`photo-upload.${i}.delete`} onPress={() => confirm('确认删除此图？', () => onDelete(i))} style={styles.close}>

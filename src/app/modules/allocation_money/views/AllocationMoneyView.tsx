@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
@@ -7,6 +7,7 @@ import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { AllocationMoneyController } from '../controllers/AllocationMoneyController';
@@ -37,7 +38,7 @@ export default function AllocationMoneyView() {
   return (
     <View testID="/allocation-money" style={{ flex: 1, backgroundColor: '#fff' }}>
       {new GlobalStyle(sW(45)).appBar(`分配${name}`)}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ paddingHorizontal: sW(10) }}>
           <PublicFormItem testID="allocation-money.usable" label={name} disabled initText={usable} hintText="" />
           <PublicFormItem
@@ -66,7 +67,7 @@ export default function AllocationMoneyView() {
           <MemberCard c={c} />
         </Pressable>
         <SubmitButton c={c} />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

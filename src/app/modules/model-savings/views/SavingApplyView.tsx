@@ -1,6 +1,6 @@
 /** "/savings-apply": the level application or the recharge form, with the pay ways and the voucher grid. */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -11,6 +11,7 @@ import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { textOf } from '@/app/utils/replyValues';
+import { FormScrollView } from '@/platform/keyboard';
 import { GetBuilder, useController } from '@/platform/navigation';
 
 import { SavingApplyController } from '../controllers/SavingApplyController';
@@ -146,9 +147,9 @@ export default function SavingApplyView() {
         {() => (
           <>
             {new GlobalStyle(Utils.sW(45)).appBar(c.isLevelForm ? '卡位申请' : `${configs.shopping_money_name}充值`)}
-            <ScrollView contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: 12 }} keyboardShouldPersistTaps="handled">
+            <FormScrollView contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: 12 }} keyboardShouldPersistTaps="handled">
               {c.isLevelForm ? <LevelForm c={c} /> : <RechargeForm c={c} />}
-            </ScrollView>
+            </FormScrollView>
             <View style={{ alignItems: 'center', paddingVertical: 12 }}>{partPayBtn(c)}</View>
           </>
         )}

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
@@ -6,6 +6,7 @@ import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 import { Get, useController, useObs } from '@/platform/navigation';
 
 import { ThirdInfoController } from '../controllers/ThirdInfoController';
@@ -62,7 +63,7 @@ export default function ThirdInfoView() {
   return (
     <View testID="/third-info" style={styles.page}>
       <Header title={TITLES[readOnly ? MODE_VIEW : mode]} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <FormTitle text="身份认证" />
           {row('真实姓名', 'cardName', '请输入真实姓名')}
@@ -99,7 +100,7 @@ export default function ThirdInfoView() {
           <View style={{ height: Utils.sW(20) }} />
           <SubmitButton controller={c} />
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

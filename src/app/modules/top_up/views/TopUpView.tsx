@@ -1,5 +1,5 @@
 import '@/app/commonComponents/assets/wallet';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
@@ -8,6 +8,7 @@ import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { Get, useController, useObs } from '@/platform/navigation';
 
 import { TopUpController } from '../controllers/TopUpController';
@@ -27,7 +28,7 @@ export default function TopUpView() {
   return (
     <View testID="/top-up" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       {new GlobalStyle(sW(45)).appBar('充值')}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <View style={[styles.block, { padding: sW(15) }]}>
             <Text testID="top-up.balance" style={{ fontSize: sW(15), color: '#333' }}>{`我的账户${name}: ${c.balanceText} 元`}</Text>
@@ -77,7 +78,7 @@ export default function TopUpView() {
             </Text>
           </View>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

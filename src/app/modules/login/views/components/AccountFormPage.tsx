@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 
 import { ShoppingLogo } from './ShoppingLogo';
 
@@ -9,12 +10,12 @@ import { ShoppingLogo } from './ShoppingLogo';
 export function AccountFormPage({ testID, logo, children }: { testID: string; logo: string; children: ReactNode }) {
   return (
     <View testID={testID} style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.grow}>
           <ShoppingLogo url={logo} />
           {children}
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
