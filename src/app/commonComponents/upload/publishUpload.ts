@@ -1,6 +1,7 @@
 /** Picking and uploading for the publishing forms: pictures one after another, one video. */
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
+import { UploadProgress } from '@/app/commonComponents/upload/uploadProgress';
 import { mediaPicker } from '@/platform/imagePicker/current';
 
 export const PHOTO_LIMIT = 9;
@@ -43,9 +44,9 @@ export async function uploadVideo(onChange: (url: string) => void): Promise<void
     void Component.Message(VIDEO_TOO_LARGE);
     return;
   }
-  Component.showLoading();
+  const progress = new UploadProgress(1);
   try {
-    const url = await sendFile(video, 'mp4');
+    const url = await sendFile(video, 'mp4', undefined, (f) => progress.sent(0, 'file', f));
     if (url !== null) onChange(url);
   } finally {
     closeLoadingOverlay();
