@@ -60,7 +60,7 @@ function showGrid(data: string[], options: Parameters<typeof Component.Drag>[1] 
 async function tapAddAndSettle(expectedPicks = 1) {
   fireEvent.press(await screen.findByTestId('drag.add'));
   await waitFor(() => expect(picker.libraryCalls).toHaveLength(expectedPicks));
-  await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+  await waitFor(() => expect(['loading', 'progress']).not.toContain(overlay.state.kind));
 }
 
 describe('uploading', () => {

@@ -17,18 +17,20 @@ export async function uploadPictures(count: number, onAdd: (url: string) => void
   if (room <= 0) return;
   const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
   if (picked.length === 0) return;
-  Component.showLoading();
+  const progress = new UploadProgress(picked.length);
   try {
-    for (const asset of picked) {
+    for (const [index, asset] of picked.entries()) {
       const jpeg = await compressPicture(asset);
       if (!jpeg) return;
+      progress.converted(index, 'image', 1);
       if (jpeg.size > MAX_UPLOAD_BYTES) {
         closeLoadingOverlay();
         void Component.Message(PHOTO_TOO_LARGE);
         return;
       }
-      const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE);
+      const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE, (f) => progress.sent(index, 'image', f));
       if (url === null) return;
+      progress.ended(index);
       onAdd(url);
     }
   } finally {
