@@ -26,7 +26,7 @@ function AppBar({ c }: { c: DouyinCPSGoodsDetailController }) {
     <View style={{ paddingTop: insets.top, backgroundColor: '#fff' }}>
       <View style={[styles.bar, { height: Utils.sW(BAR_HEIGHT) }]}>
         <View style={styles.capsule}>
-          <Pressable testID="douyin-goods-detail.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
+          <Pressable testID="douyin-goods-detail.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
             <Text style={styles.backText}>‹</Text>
           </Pressable>
           <Pressable testID="douyin-goods-detail.home" accessibilityRole="button" onPress={toHome} style={styles.capsuleBtn}>

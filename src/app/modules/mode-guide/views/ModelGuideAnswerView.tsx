@@ -25,7 +25,7 @@ function AppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { top: insets.top }]}>
-      <Pressable testID="guide-answer.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="guide-answer.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>

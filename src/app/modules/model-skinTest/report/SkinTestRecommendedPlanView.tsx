@@ -50,7 +50,7 @@ export function WeChatDia({ c }: { c: SkinTestRecommendedPlanController }) {
         ) : null}
         <Text style={{ fontSize: sW(10), color: '#666666' }}>马上添加微信开启你的第一次护肤咨询吧</Text>
       </View>
-      <Pressable testID="skin-plan.wechat.close" onPress={() => Get.back()} style={{ marginTop: sW(15) }}>
+      <Pressable testID="skin-plan.wechat.close" accessibilityRole="button" accessibilityLabel="关闭" onPress={() => Get.back()} style={{ marginTop: sW(15) }}>
         <CrossIcon size={sW(30)} color="#ffffff" />
       </Pressable>
     </View>

@@ -256,7 +256,7 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
           <NetImage uri={`${url}${SNAPSHOT_QUERY}`} resizeMode="contain" style={StyleSheet.absoluteFill} />
         )}
       </Pressable>
-      <Pressable testID="video-detail.back" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
+      <Pressable testID="video-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(25) }}>‹</Text>
       </Pressable>
       <RightButtons c={c} page={page} />
