@@ -6,8 +6,7 @@ const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',
   '@sentry/react-native', 'native-base', 'react-native-svg', 'nitro-core', 'react-native-nitro-modules',
-  'gifted-charts-core', 'react-native-gifted-charts', 'rettime', '@open-draft/deferred-promise', 'until-async',
-  '@shopify/flash-list', 'react-native-reanimated-carousel',
+  'gifted-charts-core', 'react-native-gifted-charts', '@shopify/flash-list',
 ];
 
 module.exports = {
@@ -17,7 +16,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

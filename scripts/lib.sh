@@ -13,6 +13,26 @@ ensure_node_modules() {
   fi
 }
 
+# The serializer patch (patches/@expo+metro-config+<version>.patch) fits one exact version of
+# @expo/metro-config: patch-package only warns when the installed version differs, and the web build
+# would then quietly put every shared module back into a chunk loaded at start.
+check_serializer_patch() {
+  local patch version installed
+  patch="$(ls patches/@expo+metro-config+*.patch 2>/dev/null | head -n 1)"
+  [ -n "$patch" ] || return 0
+  version="${patch##*+}"; version="${version%.patch}"
+  installed="$(node -p "require('@expo/metro-config/package.json').version")"
+  if [ "$installed" != "$version" ]; then
+    echo "The serializer patch $patch is for @expo/metro-config $version, but $installed is installed." >&2
+    echo "Redo the patch for $installed (edit node_modules/@expo/metro-config, then npx patch-package @expo/metro-config) or install $version." >&2
+    return 1
+  fi
+  if ! grep -q "Patched: a module shared" node_modules/@expo/metro-config/build/serializer/serializeChunks.js; then
+    echo "The serializer patch $patch is not applied to node_modules/@expo/metro-config: run npm ci." >&2
+    return 1
+  fi
+}
+
 find_chromium() {
   if [ -n "${CHROMIUM:-}" ] && [ -x "$CHROMIUM" ]; then echo "$CHROMIUM"; return 0; fi
   for c in /usr/bin/chromium /usr/bin/chromium-browser; do
@@ -41,6 +61,7 @@ ensure_chromium() {
 }
 
 build_web() {
+  check_serializer_patch
   echo "Building the web app…"
   rm -rf dist
   # Expo's graph optimisation and tree shaking drop the unused exports of the web build.

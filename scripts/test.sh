@@ -2,6 +2,7 @@
 # Runs every check: type check, lint, Jest, then the browser tests against the web build.
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
+check_serializer_patch
 ensure_chromium
 CHROMIUM="$(find_chromium)"; export CHROMIUM
 

@@ -61,6 +61,8 @@ export type OpenOptions = {
   hasTouch?: boolean;
   /** What to wait for before handing back the page; default "load". */
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle' | 'commit';
+  /** The phone's safe-area insets (a notch, the home indicator), as CSS env(safe-area-inset-*) gives them. */
+  safeArea?: { top?: number; bottom?: number };
 };
 
 /** Opens the app at `appPath` (e.g. "/" or "/goods-detail?id=1") in a fresh context, 375×812 unless told. */
@@ -100,6 +102,10 @@ export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions
   }
 
   const page = await context.newPage();
+  if (opts.safeArea) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: opts.safeArea });
+  }
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(`console: ${msg.text()}`);
   });

@@ -13,6 +13,7 @@ import { preloadStartPages } from '@/app/routes/startPages';
 import { launchAddressObserver, webAddressOf } from '@/app/routes/webAddress';
 import { isSessionExpired } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { KeyboardRoot } from '@/platform/keyboard/KeyboardRoot';
 import { GetApp } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import { OverlayEntriesHost } from '@/platform/overlayEntries';
@@ -21,11 +22,13 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
-        {/* A tap anywhere outside a text field closes the keyboard. */}
-        <KeyboardDismissArea style={styles.fill}>
-          <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer, launchAddressObserver]} webAddress={webAddressOf} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
-        </KeyboardDismissArea>
+        <KeyboardRoot>
+          <StatusBar style="dark" />
+          {/* A tap anywhere outside a text field closes the keyboard. */}
+          <KeyboardDismissArea style={styles.fill}>
+            <GetApp initialRoute="/page-start" pages={AppPages.routes} observers={[AppPages.observer, launchAddressObserver]} webAddress={webAddressOf} overlay={<><OverlayEntriesHost /><OverlayHost /></>} />
+          </KeyboardDismissArea>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,4 +1,5 @@
 import { post, postOrder, type ReplyMap } from './request';
+import { pad } from '@/app/utils/dates';
 import { built } from './support/body';
 import { CloudWarehouseStockApi } from './support/cloudWarehouseStock';
 import { userField } from './support/user';
@@ -10,7 +11,7 @@ type List = unknown[] | null | undefined;
 
 /** The current month as the server writes it: "2024-07". */
 export function currentMonth(now: Date = new Date()): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}`;
 }
 
 /**

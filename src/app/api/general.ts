@@ -38,7 +38,8 @@ export const general = {
   },
 
   /** Uploads the caller's form data (field "file"); `data.url` is the stored file's address. */
-  async uploadFile(form: FormData): Promise<ReplyMap<UploadReply>> {
-    return post('/upload/uploadFile', form);
+  /** `onProgress` hears the share of the file sent so far (0 to 1). */
+  async uploadFile(form: FormData, onProgress?: (fraction: number) => void): Promise<ReplyMap<UploadReply>> {
+    return post('/upload/uploadFile', form, onProgress ? { onUploadProgress: onProgress } : undefined);
   },
 };

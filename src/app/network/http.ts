@@ -2,7 +2,7 @@
  * The shop server's HTTP client: the shared client on the shop base ("protal") and
  * order clients, made per call, on the order base ("order").
  */
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
@@ -13,7 +13,7 @@ import { store } from '@/platform/store';
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
 import { redact } from './redact';
 import { clearSessionState } from './session';
-import { SessionExpiredError, type ReplyMap, type RequestBody } from './types';
+import { SessionExpiredError, type ReplyMap, type RequestBody, type RequestOptions } from './types';
 
 export type HeaderValue = string | number | undefined | null;
 export type HeaderMap = Record<string, HeaderValue>;
@@ -76,11 +76,18 @@ export class HttpUtil {
     );
   }
 
-  /** POSTs a body to a path below the base and completes with the reply map. */
-  async request<T = unknown>(path: string, data?: RequestBody): Promise<ReplyMap<T>> {
+  /**
+   * POSTs a body to a path below the base and completes with the reply map; `onUploadProgress`
+   * hears the share of the body sent so far (0 to 1).
+   */
+  async request<T = unknown>(path: string, data?: RequestBody, options: RequestOptions = {}): Promise<ReplyMap<T>> {
+    const { onUploadProgress } = options;
     const reply = await this.client.request<ReplyMap<T>>({
       url: path,
       method: 'post',
+      ...(onUploadProgress
+        ? { onUploadProgress: (e: AxiosProgressEvent) => onUploadProgress(e.total ? e.loaded / e.total : (e.progress ?? 0)) }
+        : {}),
       // An empty text goes out as an empty body (axios would send it as the JSON text ""),
       // `undefined` as no body at all.
       data,

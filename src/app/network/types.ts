@@ -8,6 +8,11 @@ export interface ReplyMap<T = unknown> {
 /** What an API method sends: a map, an empty text, multipart form data, or nothing. */
 export type RequestBody = Record<string, unknown> | unknown[] | string | FormData | undefined;
 
+export interface RequestOptions {
+  /** Hears the share of the request body sent so far, from 0 to 1 (uploads). */
+  onUploadProgress?: (fraction: number) => void;
+}
+
 /** The request ended because the login expired; callers' generic handling ignores it. */
 export class SessionExpiredError extends Error {
   readonly kind = 'session-expired' as const;

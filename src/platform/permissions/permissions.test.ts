@@ -1,4 +1,4 @@
-import { PermissionStatus, type PermissionResponse } from 'expo-modules-core';
+import { PermissionStatus, type PermissionResponse } from 'expo';
 
 import { toState } from './expo';
 import { createFakePermissions } from './fake';

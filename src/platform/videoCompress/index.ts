@@ -12,9 +12,13 @@ export const MEDIUM_MAX_SIZE = 960;
 
 /** The device's hardware video encoder. */
 export const platformVideoCompressor: VideoCompressor = {
-  async compress(source) {
+  async compress(source, onProgress) {
     try {
-      const output = await Video.compress(source.uri, { compressionMethod: 'manual', maxSize: MEDIUM_MAX_SIZE });
+      const output = await Video.compress(
+        source.uri,
+        { compressionMethod: 'manual', maxSize: MEDIUM_MAX_SIZE },
+        onProgress ? (progress) => onProgress(progress) : undefined,
+      );
       if (!output) return null;
       const file = new File(output);
       return file.exists ? { uri: file.uri, size: file.size, mimeType: 'video/mp4' } : null;

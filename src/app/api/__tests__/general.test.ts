@@ -67,6 +67,16 @@ describe('general requests of the registry', () => {
     expect(reply.data.url).toMatch(/\/fixtures\/uploads\/.+photo\.jpg$/);
   });
 
+  test('uploadFile reports the share of the form sent, up to all of it, and sends the same form', async () => {
+    const shares: number[] = [];
+    const reply = await Api.uploadFile(imageForm(), (f) => shares.push(f));
+    expect(reply.code).toBe(200);
+    expect(shop.lastRequest().body).toEqual({ fields: {}, files: [{ field: 'file', filename: 'photo.jpg', mimeType: 'image/jpeg', size: 15 }] });
+    expect(shares.length).toBeGreaterThan(0);
+    expect(shares.every((f) => f >= 0 && f <= 1)).toBe(true);
+    expect(shares[shares.length - 1]).toBe(1);
+  });
+
   test('a transport failure during uploadFile is toasted and the caller does not continue', async () => {
     const toast = jest.spyOn(Component, 'Message').mockResolvedValue();
     shop.server.scenario({ path: '/protal/api/v1/upload/uploadFile', drop: true });

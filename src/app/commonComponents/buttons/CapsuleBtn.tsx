@@ -19,6 +19,7 @@ export function CapsuleBtn({ testID = 'capsule' }: { testID?: string }) {
       <Pressable
         testID={`${testID}.back`}
         accessibilityRole="button"
+        accessibilityLabel="返回"
         android_ripple={{ color: '#e5e5e5' }}
         onPress={() => Get.back()}
         style={[styles.center, area]}
@@ -29,6 +30,7 @@ export function CapsuleBtn({ testID = 'capsule' }: { testID?: string }) {
       <Pressable
         testID={`${testID}.home`}
         accessibilityRole="button"
+        accessibilityLabel="回到首页"
         android_ripple={{ color: '#e5e5e5' }}
         onPress={() => void Get.offAll(EmptyPageToRoot)}
         style={[styles.center, area]}

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Api } from '@/app/api';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
@@ -145,10 +146,12 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
       </Pressable>
       <Pressable
         testID="certification.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         onPress={() => onClose?.()}
         style={[styles.close, { top: sW(10), right: sW(10) }]}
       >
-        <Image source={{ uri: Utils.imageNetwork('phone/close.png') }} style={{ width: sW(22), height: sW(22) }} />
+        <NetImage uri={Utils.imageNetwork('phone/close.png')} style={{ width: sW(22), height: sW(22) }} />
       </Pressable>
     </View>
   );

@@ -12,16 +12,22 @@ import {
 
 import { Utils } from '@/app/utils';
 
-import type { PickerRow } from './cityPickerModel';
+/** One row of a column: its text, and a key that stays the same while the row does. */
+export interface ColumnRow {
+  readonly label: string;
+  readonly value: string;
+}
 
 interface Props {
-  rows: readonly PickerRow[];
+  rows: readonly ColumnRow[];
   selected: number;
   /** Height of the column's visible area. */
   height: number;
   /** Height of one row. */
   rowHeight: number;
   onSelect: (index: number) => void;
+  /** Size of the rows' text (default 15 design units). */
+  fontSize?: number;
   testID?: string;
 }
 
@@ -31,7 +37,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const WEB_SETTLE_MS = 150;
 
 /** One wheel-like column: the selected row rests in the band at the middle. */
-export function PickerColumn({ rows, selected, height, rowHeight, onSelect, testID }: Props) {
+export function PickerColumn({ rows, selected, height, rowHeight, onSelect, fontSize, testID }: Props) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inset = (height - rowHeight) / 2;
@@ -92,7 +98,7 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, test
               if (index !== selected) onSelect(index);
             }}
           >
-            <Text numberOfLines={1} style={[styles.label, { fontSize: Utils.sW(15) }, index === selected && styles.chosen]}>
+            <Text numberOfLines={1} style={[styles.label, { fontSize: fontSize ?? Utils.sW(15) }, index === selected && styles.chosen]}>
               {row.label}
             </Text>
           </Pressable>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import type { ImageLoadEventData } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
@@ -28,8 +30,8 @@ function AgentCard({ data }: { data: AgentRecord }) {
   const name = data.realName ?? data.nickName ?? '';
   return (
     <View style={[styles.card, { width: sW(265), marginBottom: sW(15) }]} testID="agent.card">
-      <Image
-        source={data.headerUrl ? { uri: data.headerUrl } : undefined}
+      <NetImage
+        uri={data.headerUrl ? data.headerUrl : undefined}
         style={{ width: sW(48), height: sW(48), borderRadius: sW(24), backgroundColor: '#eee' }}
         resizeMode="cover"
         testID="agent.avatar"
@@ -56,15 +58,15 @@ function AgentCard({ data }: { data: AgentRecord }) {
 function QrPicture({ url }: { url: string }) {
   const sW = Utils.sW;
   const [ratio, setRatio] = useState(1);
-  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width, height } = e.nativeEvent.source;
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width, height } = e.source;
     if (width > 0 && height > 0) setRatio(width / height);
   };
   return (
     <View style={[styles.qrBox, { width: sW(225), borderRadius: sW(15) }]}>
-      <Pressable onPress={() => saveImage(url)} testID="agent.qr">
-        <Image
-          source={url ? { uri: url } : undefined}
+      <Pressable onPress={() => saveImage(url)} testID="agent.qr" accessibilityRole="button" accessibilityLabel="保存二维码">
+        <NetImage
+          uri={url ? url : undefined}
           onLoad={onLoad}
           resizeMode="contain"
           style={{ width: sW(225), aspectRatio: ratio, borderRadius: 15 }}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Utils, w } from '@/app/utils';
@@ -26,7 +27,7 @@ function Avatar({ contact }: { contact: DeviceContact }) {
   return (
     <View style={[styles.avatar, { width: w(50), height: w(50), borderRadius: Utils.sW(25) }]}>
       {contact.photo ? (
-        <Image source={{ uri: contact.photo }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <NetImage uri={contact.photo} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       ) : first ? (
         <Text style={styles.initial}>{first}</Text>
       ) : (

@@ -69,7 +69,7 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
     >
       <View style={styles.grow}>{field}</View>
       {removable ? (
-        <Pressable testID={`${testID}.remove`} onPress={onRemove} hitSlop={6}>
+        <Pressable testID={`${testID}.remove`} onPress={onRemove} hitSlop={6} accessibilityRole="button" accessibilityLabel="删除">
           <MediaIcon name="removeCircle" size={22} color="#C62828" />
         </Pressable>
       ) : null}

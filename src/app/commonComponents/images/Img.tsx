@@ -106,6 +106,7 @@ export function ImgImage({ address, width, height, fit, testID = 'img' }: Size &
     <Image
       testID={testID}
       source={{ uri: address }}
+      recyclingKey={address}
       contentFit={contentFit(fit)}
       style={style}
       onLoad={(e: ImageLoadEventData) => setNatural({ width: e.source.width, height: e.source.height })}
@@ -128,7 +129,7 @@ export function ImgWidget({ url, width, height, fit, border = false, previewPath
   const previews = previewList(previewPaths);
   if (previews.length > 0) {
     return (
-      <Pressable testID={`${testID}.tap`} accessibilityRole="imagebutton" onPress={() => void openGallery(previews, startPage(shown, previews))}>
+      <Pressable testID={`${testID}.tap`} accessibilityRole="imagebutton" accessibilityLabel="查看大图" onPress={() => void openGallery(previews, startPage(shown, previews))}>
         <ImgImage address={shown} width={width} height={height} fit={fit} testID={testID} />
       </Pressable>
     );

@@ -70,6 +70,7 @@ export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: Num
       <Pressable
         testID={`${testID}.minus`}
         accessibilityRole="button"
+        accessibilityLabel="减少数量"
         android_ripple={{ color: '#dddddd' }}
         onPress={minus}
         style={[styles.key, { width: u(24), height: u(24), borderTopLeftRadius: u(12), borderBottomLeftRadius: u(12) }]}
@@ -82,6 +83,7 @@ export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: Num
       <Pressable
         testID={`${testID}.add`}
         accessibilityRole="button"
+        accessibilityLabel="增加数量"
         android_ripple={{ color: '#dddddd' }}
         onPress={add}
         style={[styles.key, { width: u(24), height: u(24), borderTopRightRadius: u(12), borderBottomRightRadius: u(12) }]}

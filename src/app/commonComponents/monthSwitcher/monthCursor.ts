@@ -1,11 +1,8 @@
 /** The month a month-by-month page shows, stepped by its arrows and set by its picker. */
 
-const two = (n: number): string => String(n).padStart(2, '0');
+import { yearMonthText } from '@/app/utils/dates';
 
-/** "2024-03" of a year and a month. */
-export function yearMonthText(year: number, month: number): string {
-  return `${year}-${two(month)}`;
-}
+export { yearMonthText };
 
 /**
  * The year and month of a date picker's result ("2024-03-01 00:00:00.000"): the first word,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { Get, useObs, type Rx } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
@@ -46,23 +47,25 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
     <View style={{ width, height }} testID="payway.sheet">
       <Pressable
         testID="payway.sheet.outside"
+        accessibilityRole="button"
+        accessibilityLabel="收起支付方式"
         style={styles.grow}
         onPress={() => closeFromOutside(controller)}
       />
       <View style={[styles.panel, { borderTopLeftRadius: sW(10), borderTopRightRadius: sW(10) }]}>
-        <ImageBackground
-          source={{ uri: Utils.imageNetwork('payWay/bg.png') }}
+        <NetImageBackground
+          uri={Utils.imageNetwork('payWay/bg.png')}
           resizeMode="stretch"
           style={[styles.header, { height: sW(41) }]}
         >
           <Text style={{ color: '#000', fontSize: sW(14) }}>共</Text>
           <Text style={{ color: '#FF4800', fontSize: sW(14) }} testID="payway.sheet.count">{controller.goods.length}</Text>
           <Text style={{ color: '#000', fontSize: sW(14) }}>个商品</Text>
-        </ImageBackground>
+        </NetImageBackground>
         <ScrollView style={{ maxHeight: height * 0.6, backgroundColor: '#fff' }}>
           {controller.goods.map((item, i) => (
             <View key={i} style={[styles.item, { paddingHorizontal: sW(15) }]} testID={`payway.sheet.item.${i}`}>
-              <Image source={item.productImage ? { uri: item.productImage } : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
+              <NetImage uri={item.productImage ? item.productImage : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
               <View style={[styles.itemText, { marginLeft: sW(10), height: sW(80) }]}>
                 <Text numberOfLines={1} style={{ color: '#000', fontSize: sW(14) }}>{item.productName ?? ''}</Text>
                 {payWayCartInfo(item.payWayList)}

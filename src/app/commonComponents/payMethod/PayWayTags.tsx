@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type ViewStyle } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
+import { useBottomInset } from '@/app/commonComponents/footer/FooterBar';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { screen } from '@/platform/screen';
 
 import type { PayWayRecord } from './payWays';
 
-const payWayImage = (name: string) => ({ uri: Utils.imageNetwork(`payWay/${name}`) });
+const payWayImage = (name: string) => Utils.imageNetwork(`payWay/${name}`);
 
 export interface PayWayInfoOptions {
   bgColor?: ColorValue;
@@ -31,7 +33,7 @@ export function payWayInfo(records: readonly PayWayRecord[] | null | undefined, 
               testID={`payway.tag.${r.label}`}
               style={[styles.tag, { height: sW(19), minWidth: sW(54), borderColor: r.borderCol, marginLeft: sW(10), paddingLeft: sW(24), paddingRight: sW(5), borderRadius: sW(4) }]}
             >
-              <Image source={payWayImage(r.icon)} style={[styles.tagIcon, { width: sW(19), height: sW(19), top: -sW(1), left: -sW(1) }]} />
+              <NetImage uri={payWayImage(r.icon)} style={[styles.tagIcon, { width: sW(19), height: sW(19), top: -sW(1), left: -sW(1) }]} />
               <Text style={{ color: '#000', fontSize: sW(12) }}>{r.payName}</Text>
             </View>
           ))}
@@ -67,7 +69,7 @@ export function payWayBottomInfoContent(onTap: (() => void) | undefined, text: s
       style={[styles.strip, { height: sW(34), paddingHorizontal: sW(15) }]}
       testID="payway.strip"
     >
-      <Image source={payWayImage('payWay.png')} style={{ width: sW(23), height: sW(21), marginRight: sW(5) }} />
+      <NetImage uri={payWayImage('payWay.png')} style={{ width: sW(23), height: sW(21), marginRight: sW(5) }} />
       <Text style={{ color: '#000', fontSize: sW(12) }}>本单支持的支付方式:</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow} contentContainerStyle={styles.middle}>
         <Text style={{ color: '#D1770E', fontSize: sW(12) }} testID="payway.strip.text">{text}</Text>
@@ -92,13 +94,14 @@ export interface PayWayBottomInfoOptions {
   showStatus?: boolean;
 }
 
-/** The strip across the screen, directly above a 56-high page footer. */
+/** The strip across the screen, directly above a 56-high page footer (and the safe area under it). */
+function PlacedStrip({ children }: { children: ReactNode }) {
+  const bottom = useBottomInset();
+  return <View style={[styles.placed, { width: screen().width(), bottom: Utils.sW(56) + bottom }]} testID="payway.bottom">{children}</View>;
+}
+
 export function payWayBottomInfo(text: string, options: PayWayBottomInfoOptions = {}): ReactNode {
-  return (
-    <View style={[styles.placed, { width: screen().width(), bottom: Utils.sW(56) }]} testID="payway.bottom">
-      {payWayBottomInfoContent(options.onTap, text, options.showBtn ?? false, options.showStatus ?? false)}
-    </View>
-  );
+  return <PlacedStrip>{payWayBottomInfoContent(options.onTap, text, options.showBtn ?? false, options.showStatus ?? false)}</PlacedStrip>;
 }
 
 const styles = StyleSheet.create({

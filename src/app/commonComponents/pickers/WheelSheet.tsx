@@ -1,5 +1,5 @@
 /**
- * The wheels sheet of the pickers. The wheel library (and the date library it brings) is
+ * The wheels sheet of the pickers. Its code is
  * fetched when a picker first opens; until then the sheet's place is kept white.
  */
 import { View } from 'react-native';

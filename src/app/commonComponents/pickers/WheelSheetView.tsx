@@ -1,7 +1,7 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PickerColumn } from '@/app/commonComponents/city_picker/PickerColumn';
 import { Utils } from '@/app/utils';
 
 export interface WheelColumn {
@@ -27,29 +27,6 @@ export interface WheelSheetProps {
   testID: string;
 }
 
-/** Odd number of rows that fits the wheels' height (the middle one is the chosen row). */
-function visibleRows(height: number, rowHeight: number): number {
-  const rows = Math.max(1, Math.floor(height / rowHeight));
-  return rows % 2 === 1 ? rows : rows - 1;
-}
-
-/**
- * The browser ignores a scroll view's starting offset, so a wheel would open on its first row
- * whatever its value: there the column scrolls its list to the chosen row once it is shown.
- */
-function useWebStartRow(selected: number, rowHeight: number) {
-  const holder = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const root = holder.current as unknown as HTMLElement | null;
-    const list = Array.from(root?.querySelectorAll('div') ?? []).find((d) => d.scrollHeight > d.clientHeight);
-    if (list) list.scrollTop = selected * rowHeight;
-    // Only where the column opens: later turns are the member's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return holder;
-}
-
 function Column({ column, col, onSelect, height, rowHeight, fontSize, testID }: {
   column: WheelColumn;
   col: number;
@@ -59,18 +36,17 @@ function Column({ column, col, onSelect, height, rowHeight, fontSize, testID }: 
   fontSize: number;
   testID: string;
 }) {
-  const holder = useWebStartRow(column.selected, rowHeight);
+  const rows = useMemo(() => column.labels.map((label, index) => ({ label, value: String(index) })), [column.labels]);
   return (
-    <View ref={holder} style={styles.column} testID={`${testID}.column.${col}`}>
-      <WheelPicker
+    <View style={styles.column} testID={`${testID}.column.${col}`}>
+      <PickerColumn
         testID={`${testID}.wheel.${col}`}
-        data={column.labels.map((label, index) => ({ value: index, label }))}
-        value={column.selected}
-        itemHeight={rowHeight}
-        visibleItemCount={visibleRows(height, rowHeight)}
-        enableScrollByTapOnItem
-        itemTextStyle={{ fontSize, color: '#333333', paddingHorizontal: Utils.sW(20) }}
-        onValueChanged={({ item }) => onSelect(col, item.value)}
+        rows={rows}
+        selected={column.selected}
+        height={height}
+        rowHeight={rowHeight}
+        fontSize={fontSize}
+        onSelect={(index) => onSelect(col, index)}
       />
     </View>
   );

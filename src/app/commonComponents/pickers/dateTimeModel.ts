@@ -1,3 +1,5 @@
+import { dateTimeText } from '@/app/utils/dates';
+
 const DAY_MS = 86_400_000;
 /** How far ahead and back the date picker reaches when no bound is given. */
 export const DAYS_AHEAD = 7300;
@@ -65,15 +67,7 @@ export function pickerBounds(value: string, maxValue: string, now: Date): DateBo
   return { initial: clamped, min, max };
 }
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** The standard local date-time text: 2024-01-05 00:00:00.000. */
-export function dateTimeText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} `
-    + `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
-}
+export { dateTimeText };
 
 export interface YMD {
   year: number;

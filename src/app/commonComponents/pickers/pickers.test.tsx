@@ -1,7 +1,7 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { PickerColumn } from '@/app/commonComponents/city_picker/PickerColumn';
 import { Get, GetApp, core, resetGetAppForTests } from '@/platform/navigation';
 
 import { Cascader } from './Cascader';
@@ -23,9 +23,15 @@ function start(page: () => React.ReactElement = () => <Text>page</Text>) {
 }
 
 /** The wheels of the open sheet, and a way to turn one to a row. */
-const wheels = () => screen.UNSAFE_getAllByType(WheelPicker);
-const turn = (column: number, index: number) =>
-  act(() => wheels()[column].props.onValueChanged({ item: { value: index, label: '' }, index }));
+const wheels = () => screen.UNSAFE_getAllByType(PickerColumn).map((w) => ({ props: { value: w.props.selected as number } }));
+/** Turns a wheel as a fling does: it comes to rest with that row in the middle band. */
+const turn = (column: number, index: number) => {
+  const wheel = screen.UNSAFE_getAllByType(PickerColumn)[column];
+  const rowHeight = wheel.props.rowHeight as number;
+  fireEvent(screen.getByTestId(wheel.props.testID as string), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: index * rowHeight } },
+  });
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -33,6 +33,7 @@ export function RadioView<T>({ radioLabel, onChaned, radioValue, activedIcon, ba
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={String(radioLabel)}
       accessibilityState={{ checked: chosen }}
       onPress={onChaned ? () => onChaned(radioLabel) : undefined}
       style={styles.row}

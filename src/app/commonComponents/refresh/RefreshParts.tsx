@@ -54,7 +54,7 @@ export function RefreshFooter({ status, texts, showText, onRetry }: {
   return (
     <View style={styles.footer} testID="refresh.footer" accessibilityValue={{ text: status }}>
       {status === 'failed' ? (
-        <Pressable accessibilityRole="button" testID="refresh.footer.retry" onPress={onRetry}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text || '重新加载'} testID="refresh.footer.retry" onPress={onRetry}>
           {body}
         </Pressable>
       ) : body}

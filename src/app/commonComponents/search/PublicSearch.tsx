@@ -64,6 +64,7 @@ export function PublicSearch({
       <Pressable
         testID={`${testID}.icon`}
         accessibilityRole="button"
+        accessibilityLabel="搜索"
         onPress={() => {
           onSearch(textRef.current);
           field.current?.blur();

@@ -198,7 +198,7 @@ export const NavWidget = forwardRef<NavHandle, NavProps>(function NavWidget(
   return (
     <View ref={bar} collapsable={false} style={[styles.bar, { height: u(40) }]} testID={testID}>
       {showModel ? (
-        <Pressable testID={`${testID}.arrow`} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={handleNavShow}>
+        <Pressable testID={`${testID}.arrow`} accessibilityRole="button" accessibilityLabel={open ? '收起分类' : '展开全部分类'} accessibilityState={{ expanded: open }} onPress={handleNavShow}>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <ArrowDropDownIcon size={u(40)} />
           </Animated.View>

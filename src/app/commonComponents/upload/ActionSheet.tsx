@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { screen } from '@/platform/screen';
 import { Get } from '@/platform/navigation';
@@ -41,7 +42,7 @@ export function ImageViewerSheet({ url }: { url: string }) {
   const width = screen().width();
   const height = screen().height();
   return (
-    <Pressable testID="upload.viewer" onPress={() => Get.back()} style={[styles.viewer, { width, height }]}>
+    <Pressable testID="upload.viewer" accessibilityRole="button" accessibilityLabel="关闭预览" onPress={() => Get.back()} style={[styles.viewer, { width, height }]}>
       <ScrollView
         maximumZoomScale={4}
         minimumZoomScale={1}
@@ -49,7 +50,7 @@ export function ImageViewerSheet({ url }: { url: string }) {
         contentContainerStyle={styles.center}
         style={{ width, height }}
       >
-        <Image source={{ uri: url }} resizeMode="contain" style={{ width, height }} />
+        <NetImage uri={url} resizeMode="contain" style={{ width, height }} />
       </ScrollView>
     </Pressable>
   );

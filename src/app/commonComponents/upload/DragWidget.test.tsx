@@ -60,7 +60,7 @@ function showGrid(data: string[], options: Parameters<typeof Component.Drag>[1] 
 async function tapAddAndSettle(expectedPicks = 1) {
   fireEvent.press(await screen.findByTestId('drag.add'));
   await waitFor(() => expect(picker.libraryCalls).toHaveLength(expectedPicks));
-  await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+  await waitFor(() => expect(['loading', 'progress']).not.toContain(overlay.state.kind));
 }
 
 describe('uploading', () => {
@@ -120,13 +120,74 @@ describe('uploading', () => {
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '文件格式错误' });
   });
 
-  test('"正在上传" shows while the files go up', async () => {
+  test('"正在上传" with its percentage shows while the files go up', async () => {
     shop.server.scenario({ path: UPLOAD, delayMs: 150 });
     picker.picks.push([fakeAsset()]);
     showGrid([]);
     fireEvent.press(await screen.findByTestId('drag.add'));
-    expect(await screen.findByText('正在上传')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('正在上传')).toBeNull());
+    expect(await screen.findByText(/^正在上传\d+%$/)).toBeTruthy();
+    expect(screen.getByTestId('overlay.progress')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/^正在上传/)).toBeNull());
+  });
+});
+
+describe('upload progress', () => {
+  /** Every overlay state from now on, in order. */
+  function watchOverlay() {
+    const seen: (typeof overlay.state)[] = [];
+    const stop = overlay.subscribe(() => seen.push(overlay.state));
+    return { seen, stop };
+  }
+  const percents = (seen: (typeof overlay.state)[]) =>
+    seen.flatMap((st) => (st.kind === 'progress' ? [Math.round(st.value * 100)] : []));
+
+  test.each([
+    ['a picture', [fakeAsset({ title: 'a.jpg' })], DragType.img, []],
+    ['a video converted, then sent', [fakeAsset({ kind: 'video', size: 4096 })], DragType.video, [0.25, 0.5, 1]],
+  ])('%s: one bar from 0 to 100, rising only, then closed', async (_, assets, type, steps) => {
+    const data: string[] = [];
+    videos.progressSteps = steps;
+    picker.picks.push(assets);
+    const { seen, stop } = watchOverlay();
+    showGrid(data, { type });
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(data).toHaveLength(1));
+    await waitFor(() => expect(overlay.state.kind).toBe('none'));
+    stop();
+    const shown = percents(seen);
+    expect(shown[0]).toBe(0);
+    expect(shown[shown.length - 1]).toBe(100);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    if (steps.length > 0) expect(shown).toEqual(expect.arrayContaining([12, 25, 50]));
+    const last = seen.filter((st) => st.kind === 'progress').pop();
+    expect(last).toMatchObject({ text: '正在上传100%' });
+    // Nothing but the bar came up: no spinner over it, and it is gone at the end.
+    expect(seen.some((st) => st.kind === 'loading')).toBe(false);
+  });
+
+  test('two files share the bar: one done is half of it', async () => {
+    const data: string[] = [];
+    picker.picks.push([fakeAsset({ title: 'a.jpg' }), fakeAsset({ title: 'b.jpg' })]);
+    const { seen, stop } = watchOverlay();
+    showGrid(data, { limit: 4 });
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(data).toHaveLength(2));
+    await waitFor(() => expect(overlay.state.kind).toBe('none'));
+    stop();
+    const shown = percents(seen);
+    expect(shown).toEqual(expect.arrayContaining([0, 100]));
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(shown.filter((p) => p > 0 && p < 100).length).toBeGreaterThan(0);
+  });
+
+  test('a message that takes the screen mid-batch stays: the bar does not come back over it', async () => {
+    const data: string[] = [];
+    videos.failing = true;
+    picker.picks.push([fakeAsset({ kind: 'video' }), fakeAsset({ kind: 'video', size: 2048 })]);
+    showGrid(data, { type: DragType.video, limit: 4 });
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(videos.calls).toHaveLength(2));
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: VIDEO_NOT_CONVERTED }));
   });
 });
 

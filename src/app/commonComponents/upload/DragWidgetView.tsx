@@ -1,7 +1,8 @@
 import { useReducer, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { PublicPlayer } from '@/app/commonComponents/video/PublicPlayer';
 import { DecoratedBox, Style } from '@/app/style';
@@ -55,6 +56,8 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
     <Pressable
       style={styles.fill}
       testID={`${testID}.image.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`第${index + 1}张图片`}
       onPress={() =>
         openItemSheet((action) => {
           if (action === 'look') lookAt(url);
@@ -63,7 +66,7 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
         })
       }
     >
-      <Image source={{ uri: url }} resizeMode="stretch" style={styles.fill} />
+      <NetImage uri={url} resizeMode="stretch" style={styles.fill} />
     </Pressable>
   );
 
@@ -76,6 +79,8 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
       <PublicPlayer url={url} onPosition={noPosition} showHours style={styles.fill} testID={`${testID}.player.${index}`} />
       <Pressable
         testID={`${testID}.video.${index}.delete`}
+        accessibilityRole="button"
+        accessibilityLabel="删除视频"
         onPress={() => remove(url, false)}
         style={[styles.delete, { padding: sW(4) }]}
       >
@@ -149,7 +154,7 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
           style={[styles.follower, { width: sW(100), height: sW(100), left: drag.x - sW(50), top: drag.y - sW(50) }]}
         >
           {isImageUrl(follower) ? (
-            <Image source={{ uri: follower }} resizeMode="stretch" style={styles.fill} />
+            <NetImage uri={follower} resizeMode="stretch" style={styles.fill} />
           ) : (
             <PublicPlayer url={follower} onPosition={noPosition} showHours style={styles.fill} testID={`${testID}.follower`} />
           )}

@@ -42,13 +42,13 @@ const uploads = () =>
     .filter((e) => e.path === UPLOAD)
     .map((e) => (e.body as { files: UploadedPart[] }).files[0]);
 
-/** Renders the box, taps its add tile and waits until the loading overlay has gone. */
+/** Renders the box, taps its add tile and waits until the loading overlay (or the upload's bar) has gone. */
 async function pickAndWait(props: Partial<Parameters<typeof PublicPhotoUpload>[0]> = {}) {
   const onUpload = jest.fn();
   render(<PublicPhotoUpload list={[]} limit={1} onUpload={onUpload} {...props} />);
   fireEvent.press(screen.getByTestId('photo-upload.add'));
   await waitFor(() => expect(picker.libraryCalls.length + picker.cameraCalls.length).toBe(1));
-  await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+  await waitFor(() => expect(['loading', 'progress']).not.toContain(overlay.state.kind));
   return onUpload;
 }
 
@@ -60,6 +60,24 @@ describe('the 10 MiB limit on the compressed photo', () => {
     await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
     expect(onUpload.mock.calls[0][0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fixtures\/uploads\//);
     expect(uploads()).toEqual([expect.objectContaining({ field: 'file', mimeType: 'image/jpg', size: MAX_UPLOAD_BYTES })]);
+    expect(overlay.state.kind).toBe('none');
+  });
+
+  test('the bar rises from 0 through the compression to 100% and then closes', async () => {
+    picker.picks.push([fakeAsset()]);
+    compressor.sizes.push(MAX_UPLOAD_BYTES);
+    const seen: number[] = [];
+    const stop = overlay.subscribe(() => {
+      if (overlay.state.kind === 'progress') seen.push(Math.round(overlay.state.value * 100));
+    });
+    const onUpload = await pickAndWait();
+    stop();
+    expect(onUpload).toHaveBeenCalledTimes(1);
+    expect(seen[0]).toBe(0);
+    expect(seen[seen.length - 1]).toBe(100);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    // The picture's compression is the first fifth; the sending takes the bar on to 100.
+    expect(seen).toEqual(expect.arrayContaining([0, 20, 100]));
     expect(overlay.state.kind).toBe('none');
   });
 

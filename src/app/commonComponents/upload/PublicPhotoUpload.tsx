@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode, type LayoutChangeEvent } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Utils } from '@/app/utils';
 import type { CameraDevice } from '@/platform/imagePicker/types';
@@ -56,10 +57,12 @@ export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
         <Pressable
           key={`${index}:${url}`}
           testID={`${base}.item.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`第${index + 1}张图片`}
           disabled={!editable}
           onPress={() => handleItem(list, index, props.onRemove)}
         >
-          <Image source={{ uri: url }} resizeMode={RESIZE[fit]} style={side} />
+          <NetImage uri={url} resizeMode={RESIZE[fit]} style={side} />
         </Pressable>
       ))}
       {list.length < limit ? (

@@ -1,7 +1,8 @@
 /** The publishing forms' picture grid, video tile and form row (grass posts, short videos). */
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage, registerPackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
@@ -39,8 +40,8 @@ export function PhotoUpload({ list, onAdd, onDelete }: { list: readonly string[]
     <View testID="photo-upload" onLayout={(e) => { if (width === 0) setWidth(e.nativeEvent.layout.width); }} style={[styles.row, { flexWrap: 'wrap', gap: Utils.sW(5) }]}>
       {list.map((url, i) => (
         <View key={`${url}-${i}`} testID={`photo-upload.${i}`} style={{ width: side, height: side, borderRadius: Utils.sW(5), overflow: 'hidden', marginBottom: Utils.sW(10) }}>
-          <Pressable onPress={() => void showPreview(list, i)}>
-            <Image source={{ uri: url }} resizeMode="contain" style={{ width: side, height: side }} />
+          <Pressable onPress={() => void showPreview(list, i)} accessibilityRole="imagebutton" accessibilityLabel="查看大图">
+            <NetImage uri={url} resizeMode="contain" style={{ width: side, height: side }} />
           </Pressable>
           <Pressable testID={`photo-upload.${i}.delete`} onPress={() => confirm('确认删除此图？', () => onDelete(i))} style={styles.close}>
             <Text style={{ color: '#fff', fontSize: Utils.sW(12) }}>×</Text>

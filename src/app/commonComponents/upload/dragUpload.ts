@@ -7,6 +7,7 @@ import { videoCompressor } from '@/platform/videoCompress/current';
 import { assetsToUpload, pickKind, roomLeft } from './dragModel';
 import type { DragType } from './DragType';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from './uploadFile';
+import { UploadProgress } from './uploadProgress';
 
 export const FILE_TOO_LARGE = '文件最大为10M,请选择压缩后的文件上传';
 export const VIDEO_NOT_CONVERTED = '视频转换失败';
@@ -20,43 +21,54 @@ export interface DragUploadFields {
   rebuild: () => void;
 }
 
-async function storedAddress(asset: PickedAsset): Promise<string | null> {
+/** Where one file of the batch reports how far it is. */
+interface Tracker {
+  progress: UploadProgress;
+  index: number;
+}
+
+async function storedAddress(asset: PickedAsset, track?: Tracker): Promise<string | null> {
+  const kind = asset.kind === 'image' ? 'image' : 'video';
+  const sent = track ? (f: number) => track.progress.sent(track.index, kind, f) : undefined;
   if (asset.kind === 'image') {
     const jpeg = await compressPicture(asset);
-    return jpeg ? sendFile(jpeg, 'jpg', IMAGE_PART_TYPE) : null;
+    track?.progress.converted(track.index, kind, 1);
+    return jpeg ? sendFile(jpeg, 'jpg', IMAGE_PART_TYPE, undefined, sent) : null;
   }
-  const video = await videoCompressor().compress(asset);
+  const video = await videoCompressor().compress(asset, track ? (f) => track.progress.converted(track.index, kind, f) : undefined);
   if (!video) {
     log.info(VIDEO_NOT_CONVERTED);
     void Component.Message(VIDEO_NOT_CONVERTED);
     return null;
   }
-  return sendFile(video, 'mp4');
+  track?.progress.converted(track.index, kind, 1);
+  return sendFile(video, 'mp4', undefined, undefined, sent);
 }
 
 /** One picked file: held against the size limit, converted, uploaded, and its address appended. */
-export async function uploadTask(fields: DragUploadFields, asset: PickedAsset): Promise<void> {
+export async function uploadTask(fields: DragUploadFields, asset: PickedAsset, track?: Tracker): Promise<void> {
   if (asset.size > MAX_UPLOAD_BYTES) {
     void Component.Message(FILE_TOO_LARGE);
     return;
   }
-  const url = await storedAddress(asset);
+  const url = await storedAddress(asset, track);
+  if (track) track.progress.ended(track.index);
   if (url === null) return;
   fields.data.push(url);
   fields.rebuild();
   fields.onChange?.();
 }
 
-/** Picks files from the gallery and uploads them side by side under the "正在上传" overlay. */
+/** Picks files from the gallery and uploads them side by side under the "正在上传" progress bar (0 to 100%). */
 export async function handleUpload(fields: DragUploadFields): Promise<void> {
   const room = roomLeft(fields.data, fields.limit);
   if (room <= 0) return;
   const selection = await mediaPicker().pickFromLibrary({ kind: pickKind(fields.data, fields.type), max: room });
   const assets = assetsToUpload(selection, fields.data.length, fields.limit);
   if (assets.length === 0) return;
-  Component.showLoading({ msg: '正在上传' });
+  const progress = new UploadProgress(assets.length);
   try {
-    await Promise.allSettled(assets.map((asset) => uploadTask(fields, asset)));
+    await Promise.allSettled(assets.map((asset, index) => uploadTask(fields, asset, { progress, index })));
   } finally {
     closeLoadingOverlay();
   }

@@ -5,6 +5,7 @@ import type { CameraDevice, PickedAsset } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from './uploadFile';
+import { UploadProgress } from './uploadProgress';
 
 /** What the photo box's pick-and-upload routines need of its fields. */
 export interface PhotoUploadFields {
@@ -23,16 +24,21 @@ export async function checkPermission(): Promise<boolean> {
   return camera && storage;
 }
 
-/** Compresses one picked photo, holds it against the size limit and uploads it. */
-export async function uploadHandler(fields: PhotoUploadFields, asset: PickedAsset): Promise<void> {
-  const jpeg = await compressPicture(asset);
-  if (!jpeg) return;
-  if (jpeg.size > MAX_UPLOAD_BYTES) {
-    void Component.Message(PHOTO_TOO_LARGE);
-    return;
+/** Compresses one picked photo, holds it against the size limit and uploads it; `progress` hears how far file `index` is. */
+export async function uploadHandler(fields: PhotoUploadFields, asset: PickedAsset, progress?: UploadProgress, index = 0): Promise<void> {
+  try {
+    const jpeg = await compressPicture(asset);
+    if (!jpeg) return;
+    progress?.converted(index, 'image', 1);
+    if (jpeg.size > MAX_UPLOAD_BYTES) {
+      void Component.Message(PHOTO_TOO_LARGE);
+      return;
+    }
+    const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE, undefined, progress ? (f) => progress.sent(index, 'image', f) : undefined);
+    if (url !== null) fields.onUpload?.(url);
+  } finally {
+    progress?.ended(index);
   }
-  const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE);
-  if (url !== null) fields.onUpload?.(url);
 }
 
 export async function openCarmera(fields: PhotoUploadFields): Promise<void> {
@@ -42,9 +48,9 @@ export async function openCarmera(fields: PhotoUploadFields): Promise<void> {
     log.info('没有图片');
     return;
   }
-  Component.showLoading();
+  const progress = new UploadProgress(1);
   try {
-    await uploadHandler(fields, photo);
+    await uploadHandler(fields, photo, progress);
   } finally {
     closeLoadingOverlay();
   }
@@ -56,10 +62,10 @@ export async function openGallery(fields: PhotoUploadFields): Promise<void> {
   if (room <= 0) return;
   const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
   if (picked.length === 0) return;
-  Component.showLoading();
+  const progress = new UploadProgress(picked.length);
   try {
-    // The photos upload side by side; the overlay stays until every one has ended.
-    await Promise.allSettled(picked.map((asset) => uploadHandler(fields, asset)));
+    // The photos upload side by side; the bar stays until every one has ended.
+    await Promise.allSettled(picked.map((asset, index) => uploadHandler(fields, asset, progress, index)));
   } finally {
     closeLoadingOverlay();
   }

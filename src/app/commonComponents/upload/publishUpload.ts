@@ -1,6 +1,7 @@
 /** Picking and uploading for the publishing forms: pictures one after another, one video. */
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
+import { UploadProgress } from '@/app/commonComponents/upload/uploadProgress';
 import { mediaPicker } from '@/platform/imagePicker/current';
 
 export const PHOTO_LIMIT = 9;
@@ -16,18 +17,20 @@ export async function uploadPictures(count: number, onAdd: (url: string) => void
   if (room <= 0) return;
   const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
   if (picked.length === 0) return;
-  Component.showLoading();
+  const progress = new UploadProgress(picked.length);
   try {
-    for (const asset of picked) {
+    for (const [index, asset] of picked.entries()) {
       const jpeg = await compressPicture(asset);
       if (!jpeg) return;
+      progress.converted(index, 'image', 1);
       if (jpeg.size > MAX_UPLOAD_BYTES) {
         closeLoadingOverlay();
         void Component.Message(PHOTO_TOO_LARGE);
         return;
       }
-      const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE);
+      const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE, undefined, (f) => progress.sent(index, 'image', f));
       if (url === null) return;
+      progress.ended(index);
       onAdd(url);
     }
   } finally {
@@ -43,9 +46,9 @@ export async function uploadVideo(onChange: (url: string) => void): Promise<void
     void Component.Message(VIDEO_TOO_LARGE);
     return;
   }
-  Component.showLoading();
+  const progress = new UploadProgress(1);
   try {
-    const url = await sendFile(video, 'mp4');
+    const url = await sendFile(video, 'mp4', undefined, undefined, (f) => progress.sent(0, 'file', f));
     if (url !== null) onChange(url);
   } finally {
     closeLoadingOverlay();

@@ -15,9 +15,9 @@ export const JPEG_OPTIONS = { minWidth: 1920, minHeight: 1080, quality: 80, atte
 /** The content type uploaded pictures are sent with. */
 export const IMAGE_PART_TYPE = 'image/jpg';
 
-/** Closes the loading overlay, but leaves a message that took its place on screen. */
+/** Closes the loading overlay (or an upload's progress bar), but leaves a message that took its place on screen. */
 export function closeLoadingOverlay(): void {
-  if (overlay.state.kind === 'loading') Component.closeLoading();
+  if (overlay.state.kind === 'loading' || overlay.state.kind === 'progress') Component.closeLoading();
 }
 
 /** A picked picture as a JPEG; null (after a message) when it cannot be converted. */
@@ -34,19 +34,20 @@ export async function compressPicture(asset: PickedAsset): Promise<LocalFile | n
 /**
  * Sends one file as the form part "file" under `name` (a fresh one when not given), and completes with the stored
  * file's address; null when the server refused it (its message is shown) or the request failed
- * (the HTTP client has shown why).
+ * (the HTTP client has shown why). `onProgress` hears the share of its bytes sent (0 to 1).
  */
 export async function sendFile(
   file: LocalFile,
   extension: 'jpg' | 'mp4',
   type?: string,
   name: string = uniqueFileName(extension),
+  onProgress?: (fraction: number) => void,
 ): Promise<string | null> {
   const form = new FormData();
   await mediaPicker().appendToForm(form, 'file', file, name, type);
   let reply;
   try {
-    reply = await Api.uploadFile(form);
+    reply = await Api.uploadFile(form, onProgress);
   } catch (error) {
     log.warn('upload failed', error instanceof Error ? error.message : String(error));
     return null;

@@ -51,7 +51,7 @@ export function CustomFijkPanel(props: CustomFijkPanelProps) {
       <View style={styles.column} pointerEvents="box-none">
         {bars.shown && props.inFullScreen ? (
           <View style={[styles.bar, { height: sW(35) }]} testID={`${base}.top`}>
-            <Pressable onPress={props.changeFs} testID={`${base}.back`} hitSlop={8}>
+            <Pressable onPress={props.changeFs} testID={`${base}.back`} hitSlop={8} accessibilityRole="button" accessibilityLabel="退出全屏">
               <MediaIcon name="chevronLeft" size={sW(22)} color={white} />
             </Pressable>
           </View>
@@ -71,7 +71,7 @@ export function CustomFijkPanel(props: CustomFijkPanelProps) {
         ) : null}
         {bars.shown ? (
           <View style={[styles.bar, { paddingHorizontal: sW(10) }]} testID={`${base}.bottom`}>
-            <Pressable onPress={props.isPlaying ? props.pause : props.start} testID={`${base}.toggle`} hitSlop={8}>
+            <Pressable onPress={props.isPlaying ? props.pause : props.start} testID={`${base}.toggle`} hitSlop={8} accessibilityRole="button" accessibilityLabel={props.isPlaying ? '暂停' : '播放'}>
               <MediaIcon name={props.isPlaying ? 'pause' : 'play'} size={sW(22)} color={white} />
             </Pressable>
             <View style={styles.progress}>
@@ -101,7 +101,7 @@ export function CustomFijkPanel(props: CustomFijkPanelProps) {
                 {`${props.currentText} / ${props.totalText}`}
               </Text>
             ) : null}
-            <Pressable onPress={props.changeFs} testID={`${base}.fullscreen`} hitSlop={8}>
+            <Pressable onPress={props.changeFs} testID={`${base}.fullscreen`} hitSlop={8} accessibilityRole="button" accessibilityLabel={props.inFullScreen ? '退出全屏' : '全屏'}>
               <MediaIcon name={props.inFullScreen ? 'fullscreenExit' : 'fullscreen'} size={sW(22)} color={white} />
             </Pressable>
           </View>

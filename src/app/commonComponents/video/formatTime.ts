@@ -1,4 +1,4 @@
-const two = (n: number): string => String(n).padStart(2, '0');
+import { pad as two } from '@/app/utils/dates';
 
 /** A time of `ms` milliseconds as "hh:mm:ss" (with hours) or "mm:ss"; every part rounded down. */
 export function formatTime(ms: number, showHours: boolean): string {

@@ -1,5 +1,6 @@
 /** The course detail's rules: which chapters open, how chapters open, times left and prices. */
 import type { AnyMap } from '@/app/utils/replyValues';
+import { pad } from '@/app/utils/dates';
 import { numberOf } from '@/app/utils/replyValues';
 
 export type Chapter = AnyMap;
@@ -40,8 +41,7 @@ export function audioTime(ms: number): string {
   const h = Math.floor(total / 3600);
   const m = Math.floor((total % 3600) / 60);
   const s = total % 60;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${two(m)}:${two(s)}`;
+  return h > 0 ? `${h}:${pad(m)}:${pad(s)}` : `${pad(m)}:${pad(s)}`;
 }
 
 /** The price to pay: the course price less the member's reduction, worked out in cents. */

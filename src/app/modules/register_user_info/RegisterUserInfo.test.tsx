@@ -39,7 +39,7 @@ describe('avatar', () => {
     fireEvent.press(screen.getByTestId('register-user-info.avatar'));
     fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.box'));
     const image = await screen.findByTestId('register-user-info.avatar-dialog.image');
-    const url = image.props.source.uri as string;
+    const url = image.props.source[0].uri as string;
     expect(url).toMatch(/\/fixtures\/uploads\/\d+-\d+\.jpg$/);
     expect(picker.libraryCalls).toEqual([{ kind: 'image', max: 1 }]);
     // The picked file goes up as it is, under its own name.
@@ -48,7 +48,7 @@ describe('avatar', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0]).toEqual({ nickName: expect.stringMatching(/^优选会员/), headUrl: url });
     expect(dialogOpen()).toBe(false);
-    expect(screen.getByTestId('register-user-info.avatar.image').props.source).toEqual({ uri: url });
+    expect(screen.getByTestId('register-user-info.avatar.image').props.source).toEqual([{ uri: url }]);
     await waitFor(() => expect(toastText()).toBe('修改成功'));
     expect(avatar.value).toBe('');
   });

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { AddressEditController, type AddressForm } from '../controllers/AddressEditController';
@@ -22,7 +23,7 @@ export default function AddressEditView() {
   return (
     <View testID="/address-edit" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('编辑地址')}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sW(12) }}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sW(12) }}>
         <View style={styles.card}>
           <AddressInputBox
             key={`name-${version}`}
@@ -66,7 +67,7 @@ export default function AddressEditView() {
         <View style={[styles.card, { marginTop: sW(12) }]}>
           <AddressSwitch on={isDefault === 1} onChange={(on) => c.setIsDefault(on)} />
         </View>
-      </ScrollView>
+      </FormScrollView>
       <AddressEditFooter isAdd={c.isAdd} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
@@ -8,6 +8,7 @@ import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { AllocationMoneyController } from '../controllers/AllocationMoneyController';
@@ -38,7 +39,7 @@ export default function AllocationMoneyView() {
   return (
     <View testID="/allocation-money" style={{ flex: 1, backgroundColor: '#fff' }}>
       {new GlobalStyle(sW(45)).appBar(`分配${name}`)}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={{ paddingHorizontal: sW(10) }}>
           <PublicFormItem testID="allocation-money.usable" label={name} disabled initText={usable} hintText="" />
           <PublicFormItem
@@ -67,7 +68,7 @@ export default function AllocationMoneyView() {
           <MemberCard c={c} />
         </KeyboardDismissArea>
         <SubmitButton c={c} />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,23 +1,23 @@
 /** "/chatgpt": the AI chat page. Each part follows its own update id of the controller. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import {
-  Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils, methods } from '@/app/utils';
 import { AdBanner } from '@/platform/ads/banner';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { ANSWERING_TEXT, ChatGptController, type ChatItem } from '../controllers/ChatGptController';
 
-const img = (name: string) => ({ uri: Utils.imageNetwork(name) });
+const img = (name: string) => Utils.imageNetwork(name);
 const MAX_BUBBLE = () => Utils.sW(250);
 
 function TopBar() {
   return (
     <View style={styles.topBar} testID="chatgpt.bar">
-      <Pressable testID="chatgpt.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="chatgpt.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
       <Text style={styles.title}>Chat-AI</Text>
@@ -31,14 +31,14 @@ function ChatTime({ c }: { c: ChatGptController }) {
   if (c.noRestrictions) return null;
   return (
     <View style={styles.time} testID="chatgpt.time">
-      <Image source={img('chatGpt/tongzhi.png')} style={styles.icon} />
+      <NetImage uri={img('chatGpt/tongzhi.png')} style={styles.icon} />
       <Text style={styles.timeText}>
         聊天次数还剩<Text style={styles.hl} testID="chatgpt.time.count">{c.count}</Text>次
       </Text>
       <View style={{ flex: 1 }} />
       {c.adReady && c.rewardAdId !== '' ? (
         <Pressable testID="chatgpt.time.video" style={styles.pill} onPress={c.lookAd}>
-          <Image source={img('chatGpt/video.png')} style={styles.icon} />
+          <NetImage uri={img('chatGpt/video.png')} style={styles.icon} />
           <Text style={styles.pillText}>免费获取聊天次数</Text>
         </Pressable>
       ) : null}
@@ -59,7 +59,7 @@ function Bubble({ item, index, headUrl }: { item: ChatItem; index: number; headU
         <View style={[styles.bubble, styles.question, { maxWidth: MAX_BUBBLE() }]}>
           <Text selectable style={styles.questionText} testID={`chatgpt.item.${index}.text`}>{item.text}</Text>
         </View>
-        {headUrl !== '' ? <Image source={{ uri: headUrl }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {headUrl !== '' ? <NetImage uri={headUrl} style={styles.avatar} /> : <View style={styles.avatar} />}
       </View>
     );
   }
@@ -67,7 +67,7 @@ function Bubble({ item, index, headUrl }: { item: ChatItem; index: number; headU
   const shown = item.text === '' && !item.isStop ? ANSWERING_TEXT : item.text;
   return (
     <View style={styles.row} testID={`chatgpt.item.${index}`}>
-      <Image source={img('chatGpt/touxiang.png')} style={styles.avatar} />
+      <NetImage uri={img('chatGpt/touxiang.png')} style={styles.avatar} />
       <View style={[styles.bubble, styles.answer, { maxWidth: MAX_BUBBLE() }]}>
         <Text style={styles.answerText} testID={`chatgpt.item.${index}.text`}>
           {shown}
@@ -78,7 +78,7 @@ function Bubble({ item, index, headUrl }: { item: ChatItem; index: number; headU
               onPress={() => methods.$copyText(item.text, '已复制到粘贴板')}
             >
               {' '}
-              <Image source={img('chatGpt/copy.png')} style={styles.copy} />
+              <NetImage uri={img('chatGpt/copy.png')} style={styles.copy} />
             </Text>
           ) : null}
         </Text>
@@ -97,11 +97,11 @@ function ExhaustedPanel({ c }: { c: ChatGptController }) {
         <View style={styles.rule} />
       </View>
       <View style={styles.panelCard}>
-        <Image source={img('chatGpt/bottomBg.png')} style={StyleSheet.absoluteFill} />
+        <NetImage uri={img('chatGpt/bottomBg.png')} style={StyleSheet.absoluteFill} />
         <Text style={styles.panelTitle}>观看广告可免费领取聊天次数</Text>
         <Text style={styles.grey}>{`观看结束可获取${c.memberRewardCount}次`}</Text>
         <Pressable testID="chatgpt.exhausted.video" style={styles.pill} onPress={c.lookAd}>
-          <Image source={img('chatGpt/zhibo.png')} style={styles.icon} />
+          <NetImage uri={img('chatGpt/zhibo.png')} style={styles.icon} />
           <Text style={styles.pillText}>免费获取</Text>
         </Pressable>
       </View>
@@ -147,7 +147,7 @@ function Footer({ c }: { c: ChatGptController }) {
   useUpdate(c, 'chat-gpt-footer');
   const idle = !c.isAnswering && !c.isTyping;
   return (
-    <View style={[styles.footer, { paddingBottom: c.isIOS ? Utils.sW(30) : Utils.sW(10) }]} testID="chatgpt.footer">
+    <FooterBar style={[styles.footer, { paddingBottom: Utils.sW(10) }]} testID="chatgpt.footer">
       <TextInput
         testID="chatgpt.input"
         style={styles.input}
@@ -163,7 +163,7 @@ function Footer({ c }: { c: ChatGptController }) {
       <Pressable testID="chatgpt.send" accessibilityRole="button" style={styles.send} onPress={c.send}>
         <Text style={styles.sendText}>发送</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 
@@ -174,7 +174,7 @@ export default function ChatGptView() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="/chatgpt">
       <View>
-        <Image source={img('chatGpt/topBgNew.png')} style={{ width: Utils.sW(375), height: Utils.sW(110) }} testID="chatgpt.top-bg" />
+        <NetImage uri={img('chatGpt/topBgNew.png')} style={{ width: Utils.sW(375), height: Utils.sW(110) }} testID="chatgpt.top-bg" />
         <View style={StyleSheet.absoluteFill}>
           <TopBar />
         </View>

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { EditAccountController, LOGOUT_ACTION } from '../controllers/EditAccountController';
@@ -30,7 +31,7 @@ export default function EditAccountView() {
   return (
     <View testID="/edit-account" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('编辑账号')}
-      <ScrollView contentContainerStyle={{ padding: sW(15) }}>
+      <FormScrollView contentContainerStyle={{ padding: sW(15) }}>
         <UserInfo {...member} />
         <View style={{ backgroundColor: '#fff', borderRadius: sW(10), marginVertical: sW(15), paddingHorizontal: sW(15) }}>
           {c.actions.map((item, index) => (
@@ -64,7 +65,7 @@ export default function EditAccountView() {
         <Pressable testID="edit-account.change-password" accessibilityRole="link" onPress={() => c.toChangePassword()} style={{ alignSelf: 'flex-end', marginTop: sW(12) }}>
           <Text style={{ fontSize: sW(14), color: '#666' }}>修改密码</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import '@/app/commonComponents/assets/wallet';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
@@ -9,6 +9,7 @@ import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { tofixed } from '@/app/utils/numbers';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { ExchangeCreditsController } from '../controllers/ExchangeCreditsController';
@@ -38,7 +39,7 @@ export default function ExchangeCreditsView() {
   return (
     <View testID="/exchange-credits" style={{ flex: 1, backgroundColor: 'rgb(241,241,241)' }}>
       {new GlobalStyle(sW(45)).appBar(`${c.moneyName}转${c.creditName}`)}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <View style={{ backgroundColor: '#fff', padding: sW(15) }}>
             <Text testID="exchange-credits.balance" style={{ fontSize: sW(15), color: '#333' }}>{`我的账户${c.moneyName}: ${tofixed(balance, 2, false)} 元`}</Text>
@@ -84,7 +85,7 @@ export default function ExchangeCreditsView() {
             <Text style={{ color: '#eb6100', fontSize: sW(15) }}>确认转换</Text>
           </Pressable>
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

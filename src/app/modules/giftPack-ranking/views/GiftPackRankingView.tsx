@@ -1,8 +1,9 @@
 /** "/gift-pack-ranking": the board picture, the board tabs and the ranking rows. */
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -64,7 +65,7 @@ function HeadImage({ uri }: { uri: string }) {
   const u = Utils.sW;
   const [failed, setFailed] = useState(false);
   if (failed || uri === '') return <Text style={{ width: u(30), fontSize: u(10), color: '#999' }}>图片错误</Text>;
-  return <Image source={{ uri }} onError={() => setFailed(true)} style={{ width: u(30), height: u(30), borderRadius: u(15) }} />;
+  return <NetImage uri={uri} onError={() => setFailed(true)} style={{ width: u(30), height: u(30), borderRadius: u(15) }} />;
 }
 
 function Row({ row, board, testID }: { row: RankRow; board: Board; testID: string }) {

@@ -1,7 +1,8 @@
 /** The grass feed's shared parts: the two columns of cards and the publish dialog. */
 import { useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf } from '@/app/utils/replyValues';
@@ -28,11 +29,11 @@ function CardPicture({ uri, width, scale }: { uri: string; width: number; scale:
   const [ratio, setRatio] = useState<number | null>(null);
   const height = width * (ratio ?? scale);
   return (
-    <Image
-      source={{ uri }}
+    <NetImage
+      uri={uri}
       resizeMode="cover"
       onLoad={(e) => {
-        const src = e.nativeEvent.source;
+        const src = e.source;
         if (src?.width && src?.height) setRatio(src.height / src.width);
       }}
       style={{ width, height, backgroundColor: '#f5f5f5' }}
@@ -96,12 +97,12 @@ export class Grass {
   /** The publish dialog over the feed; `mine` tells which list switch it offers. */
   static grassShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
     const close = () => Get.back();
-    const picture = (name: string) => ({ uri: Utils.imageNetwork(name) });
+    const picture = (name: string) => Utils.imageNetwork(name);
     const size = { width: Utils.sW(100), height: Utils.sW(100) };
     return Get.dialog(
       <View style={StyleSheet.absoluteFill} testID="grass-dialog">
         <Pressable testID="grass-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
-          <Image source={picture('img/grass/publish.png')} style={size} />
+          <NetImage uri={picture('img/grass/publish.png')} style={size} />
           <Text style={styles.dialogText}>发布</Text>
         </Pressable>
         <Pressable
@@ -109,7 +110,7 @@ export class Grass {
           onPress={() => { close(); actions.switchList(mine); }}
           style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}
         >
-          <Image source={picture(mine ? 'img/grass/grassAll.png' : 'img/grass/mine.png')} style={size} />
+          <NetImage uri={picture(mine ? 'img/grass/grassAll.png' : 'img/grass/mine.png')} style={size} />
           <Text style={styles.dialogText}>{mine ? '全部' : '我的'}</Text>
         </Pressable>
         <Pressable testID="grass-dialog.close" onPress={close} style={[styles.round, styles.abs, { backgroundColor: '#999', right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>

@@ -1,13 +1,15 @@
 /** The parts of both grass detail pages: carousel, post body, comments, footer and the tip sheet. */
 import { useState, type ReactElement } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
@@ -38,22 +40,19 @@ function Banner({ c, height }: { c: GrassDetailBase; height: number }) {
   const h = height > 0 ? height : width * 0.75;
   return (
     <View testID="grass-detail.banner" style={{ height: h, backgroundColor: '#000' }}>
-      <Carousel
+      <PageCarousel
         data={list}
-        style={{ width, height: h }}
+        width={width}
+        height={h}
         loop={list.length >= 2}
         autoplay={false}
         onSnapToItem={setPage}
-        onConfigurePanGesture={(g) => {
-          g.activeOffsetX([-10, 10]);
-          g.failOffsetY([-10, 10]);
-        }}
         renderItem={({ item, index }) =>
           index === 0 && item.includes('mp4') ? (
             <PublicPlayer ref={PublicPlayerKey} url={item} autoPlay={false} autoFullScreen={false} showTime showHours={false} showProgress style={{ width, height: h }} testID="grass-detail.player" />
           ) : (
             <Pressable testID={`grass-detail.banner.${index}`} onPress={() => { const p = c.previewOf(list, index); void showPreview(p.list, p.index); }}>
-              <Image source={{ uri: item }} resizeMode="contain" style={{ width, height: h }} />
+              <NetImage uri={item} resizeMode="contain" style={{ width, height: h }} />
             </Pressable>
           )}
       />
@@ -99,7 +98,7 @@ function GoodsCard({ c, d }: { c: GrassDetailBase; d: AnyMap }) {
       onPress={() => { c.pauseVideo(); void Get.toNamed('/goods-detail', { arguments: { id: d.grassProductId, _orderType: d.type === 1 ? 3 : 0 } }); }}
       style={[styles.row, styles.goods, { padding: Utils.sW(8), borderRadius: Utils.sW(8), marginBottom: Utils.sW(12) }]}
     >
-      {image !== '' ? <Image source={{ uri: image }} style={{ width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(4) }} /> : null}
+      {image !== '' ? <NetImage uri={image} style={{ width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(4) }} /> : null}
       <View style={{ flex: 1, marginLeft: Utils.sW(8) }}>
         {d.productName ? <Text numberOfLines={1} style={{ color: '#333', fontSize: Utils.sW(14) }}>{textOf(d.productName)}</Text> : null}
         <View style={styles.row}>
@@ -197,7 +196,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
   useUpdate(c, 'all');
   const sending = useGuardBusy(c.guard, 'comment');
   return (
-    <View testID={testID} style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
+    <FooterBar testID={testID} style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
       <TextInput
         testID={`${testID}.input`}
         value={text}
@@ -214,7 +213,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
       </Pressable>
       {footerBtn('comment-icon.png', () => GrassDetail.commentModalBottomSheet(c, kind), comments, `${testID}.comments`)}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate({ grassId: c.id, status: liked ? 0 : 1 }, 0), c.likeCount, `${testID}.like`)}
-    </View>
+    </FooterBar>
   );
 }
 

@@ -1,7 +1,8 @@
 /** "/invitation-rankings": the banner, the header row and the ranking rows with medals. */
 import { FlashList } from '@shopify/flash-list';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -13,7 +14,7 @@ import { InvitationRankingsController, medalOf } from '../controllers/Invitation
 
 export function showIcon(index: number) {
   const medal = medalOf(index);
-  if (medal) return <Image testID={`invitation-rankings.medal.${index}`} source={{ uri: Utils.imageNetwork(medal) }} style={{ width: Utils.sW(24), height: Utils.sW(24) }} />;
+  if (medal) return <NetImage testID={`invitation-rankings.medal.${index}`} uri={Utils.imageNetwork(medal)} style={{ width: Utils.sW(24), height: Utils.sW(24) }} />;
   return <Text style={{ color: '#333', fontSize: Utils.sW(15), textAlign: 'center' }}>{index + 1}</Text>;
 }
 
@@ -31,7 +32,7 @@ function TitleRow() {
 function Banner({ icon }: { icon: string }) {
   return (
     <View>
-      {icon !== '' ? <Image testID="invitation-rankings.banner" source={{ uri: icon }} resizeMode="cover" style={{ width: Utils.sW(375), height: Utils.sW(200) }} /> : <View style={{ height: Utils.sW(90) }} />}
+      {icon !== '' ? <NetImage testID="invitation-rankings.banner" uri={icon} resizeMode="cover" style={{ width: Utils.sW(375), height: Utils.sW(200) }} /> : <View style={{ height: Utils.sW(90) }} />}
       <Pressable testID="invitation-rankings.back" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
         <BackIosIcon size={Utils.sW(22)} color="#ffffff" />
       </Pressable>

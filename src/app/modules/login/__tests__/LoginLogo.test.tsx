@@ -23,7 +23,7 @@ test('the logo is the shopping_logo_image of settings group 6', async () => {
     reply: { code: 200, message: 'ok', data: [{ key: 'shopping_name', value: '优选生活馆' }, { key: 'shopping_logo_image', value: logo }] },
   });
   await openPage('/login');
-  await waitFor(() => expect(screen.getByTestId('shopping-logo.image')).toHaveProp('source', { uri: logo }));
+  await waitFor(() => expect(screen.getByTestId('shopping-logo.image')).toHaveProp('source', [{ uri: logo }]));
   expect(shop.journal().filter((e) => e.path === QUERY).map((e) => (e.body as { type: unknown }).type)).toContain(6);
 });
 

@@ -1,4 +1,5 @@
 /** The group draw's countdowns: hours, minutes and seconds left to a row's `time`, against one "now". */
+import { pad } from '@/app/utils/dates';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export interface CountDown {
@@ -19,7 +20,7 @@ export function endMoment(time: unknown): number | null {
   const [, y, mo, d, h, mi, s = '0', frac = '', zone] = m;
   const ms = frac ? Math.trunc(Number(frac) * 1000) : 0;
   if (zone) {
-    const iso = `${y}-${mo}-${d}T${h}:${mi}:${s.padStart(2, '0')}.${String(ms).padStart(3, '0')}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`;
+    const iso = `${y}-${mo}-${d}T${h}:${mi}:${s.padStart(2, '0')}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`;
     const t = Date.parse(iso);
     return Number.isFinite(t) ? t : null;
   }
@@ -28,7 +29,6 @@ export function endMoment(time: unknown): number | null {
   return date.getTime();
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** One row's countdown; a row without a usable time counts as ended. */
 export function countDownOf(time: unknown, now: number): CountDown {
@@ -39,7 +39,7 @@ export function countDownOf(time: unknown, now: number): CountDown {
   let rest = diff - hours * 3600000;
   const minutes = Math.trunc(rest / 60000);
   rest -= minutes * 60000;
-  return { h: two(hours), m: two(minutes), s: two(Math.trunc(rest / 1000)), isEnd: false };
+  return { h: pad(hours), m: pad(minutes), s: pad(Math.trunc(rest / 1000)), isEnd: false };
 }
 
 /** One tick over every row; true when all have ended. */

@@ -6,6 +6,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -74,14 +75,14 @@ function Footer({ c }: { c: ConfirmRewardController }) {
   const sW = Utils.sW;
   const off = c.notDeliverable || busy;
   return (
-    <View style={[styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]}>
+    <FooterBar style={[styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]}>
       <Text testID={`${T}.total`} style={{ fontWeight: '800', fontSize: sW(15), marginRight: sW(10) }}>{`合计:￥${c.totalText}`}</Text>
       <Pressable testID={`${T}.submit`} accessibilityRole="button" accessibilityState={{ disabled: off }} disabled={off}
         onPress={() => void c.clickSubmitOrder()}
         style={{ backgroundColor: c.notDeliverable ? '#cccccc' : ORANGE, borderRadius: sW(18), paddingHorizontal: sW(20), height: sW(36), justifyContent: 'center', opacity: busy ? 0.6 : 1 }}>
         <Text style={{ color: '#fff', fontSize: sW(15) }}>立即领取</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -1,11 +1,13 @@
 /** "/douyin-cps/goods-detail": app bar with its tabs, banner, info, detail pictures and the buy footer. */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { $formatText, Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -14,7 +16,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 import { BAR_HEIGHT, DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
 import { detailRebate, priceParts, textOf } from '../controllers/cpsValues';
 
-const img = (name: string) => ({ uri: Utils.imageNetwork(name) });
+const img = (name: string) => Utils.imageNetwork(name);
 const toHome = () => void Get.offAll(EmptyPageToRoot);
 
 function AppBar({ c }: { c: DouyinCPSGoodsDetailController }) {
@@ -24,18 +26,18 @@ function AppBar({ c }: { c: DouyinCPSGoodsDetailController }) {
     <View style={{ paddingTop: insets.top, backgroundColor: '#fff' }}>
       <View style={[styles.bar, { height: Utils.sW(BAR_HEIGHT) }]}>
         <View style={styles.capsule}>
-          <Pressable testID="douyin-goods-detail.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
+          <Pressable testID="douyin-goods-detail.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
             <Text style={styles.backText}>‹</Text>
           </Pressable>
           <Pressable testID="douyin-goods-detail.home" accessibilityRole="button" onPress={toHome} style={styles.capsuleBtn}>
-            <Image source={img('newDetail/home.png')} style={styles.icon} />
+            <NetImage uri={img('newDetail/home.png')} style={styles.icon} />
           </Pressable>
         </View>
         <View style={styles.tabs}>
           {['商品', '详情'].map((name, i) => (
             <Pressable key={name} testID={`douyin-goods-detail.tab.${i}`} onPress={() => c.changeTab(i)} style={styles.tab}>
               <Text style={c.tabIndex === i ? styles.tabOn : styles.tabOff}>{name}</Text>
-              {c.tabIndex === i ? <Image source={img('newDetail/bottom-right.png')} style={styles.mark} /> : null}
+              {c.tabIndex === i ? <NetImage uri={img('newDetail/bottom-right.png')} style={styles.mark} /> : null}
             </Pressable>
           ))}
         </View>
@@ -92,7 +94,7 @@ function Info({ c }: { c: DouyinCPSGoodsDetailController }) {
         {configs.is_show_sale_num === '1' ? <Text style={styles.grey}>{`销量：${textOf(g.sales)}`}</Text> : <View />}
         <Pressable testID="douyin-goods-detail.share-pill" onPress={c.share} style={styles.sharePill}>
           <Text style={styles.shareText}>{`分享赚${icon}${detailRebate(g.shareCosFee)}`}</Text>
-          <Image source={img('newDetail/right-white.png')} style={{ width: 8, height: 8, marginLeft: 3 }} />
+          <NetImage uri={img('newDetail/right-white.png')} style={{ width: 8, height: 8, marginLeft: 3 }} />
         </Pressable>
       </View>
     </View>
@@ -118,19 +120,18 @@ function Detail({ c, sectionRef }: { c: DouyinCPSGoodsDetailController; sectionR
 function Footer({ c }: { c: DouyinCPSGoodsDetailController }) {
   useUpdate(c, 'footer');
   const busy = useGuardBusy(c.guard, 'copyLink');
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + 6 }]}>
+    <FooterBar style={[styles.footer, { paddingBottom: 6 }]}>
       <Pressable testID="douyin-goods-detail.footer.home" style={styles.footBtn} onPress={toHome}>
-        <Image source={img('newDetail/home.png')} style={styles.icon} />
+        <NetImage uri={img('newDetail/home.png')} style={styles.icon} />
         <Text style={styles.footText}>首页</Text>
       </Pressable>
       <Pressable testID="douyin-goods-detail.footer.service" style={styles.footBtn} onPress={() => void Component.Message('该功能暂未开放')}>
-        <Image source={img('newDetail/service.png')} style={styles.icon} />
+        <NetImage uri={img('newDetail/service.png')} style={styles.icon} />
         <Text style={styles.footText}>客服</Text>
       </Pressable>
       <Pressable testID="douyin-goods-detail.footer.share" style={styles.footBtn} onPress={c.share}>
-        <Image source={img('newDetail/share.png')} style={styles.icon} />
+        <NetImage uri={img('newDetail/share.png')} style={styles.icon} />
         <Text style={styles.footText}>分享</Text>
       </Pressable>
       <Pressable
@@ -142,7 +143,7 @@ function Footer({ c }: { c: DouyinCPSGoodsDetailController }) {
       >
         <Text style={styles.buyText}>{`去购买(返${configs.balance_icon}${detailRebate(c.goods.buyDirectCosFee)})`}</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 
@@ -150,7 +151,7 @@ export function SuccessDia() {
   return (
     <View style={styles.dia} testID="douyin-goods-detail.success">
       <Text style={styles.diaTitle}>链接已复制</Text>
-      <Image source={img('pageKWT/douyinCPS/douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
+      <NetImage uri={img('pageKWT/douyinCPS/douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
       <Text style={styles.diaText}>打开抖音APP</Text>
       <Text style={styles.diaText}>即可直接进入购买页面</Text>
       <Pressable testID="douyin-goods-detail.success.ok" style={styles.diaBtn} onPress={() => Get.back()}>

@@ -1,11 +1,10 @@
 /** "/douyin-cps/goods-list": the search row, the category tabs with the sort chips, and the goods cards. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import {
-  Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
@@ -16,13 +15,13 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
 import { priceParts, rebateText, textOf, type AnyMap } from '../controllers/cpsValues';
 
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`) });
+const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`);
 
 function Search({ c }: { c: DouyinCPSGoodsListController }) {
   useUpdate(c, 'search-input');
   return (
     <View style={styles.searchRow}>
-      <Pressable testID="douyin-goods-list.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="douyin-goods-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
       <View style={styles.searchBox}>
@@ -88,8 +87,8 @@ function Tab({ c }: { c: DouyinCPSGoodsListController }) {
             <Pressable key={chip.name} testID={`douyin-goods-list.chip.${i}`} onPress={() => c.changeFilter(i)} style={styles.chip}>
               <Text style={on ? styles.chipOn : styles.chipOff}>{chip.name}</Text>
               <View style={{ marginLeft: 2 }}>
-                <Image source={serverImg(on && c.params.sortType === 0 ? 'check-top' : 'unCheck-top')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 0 ? 'up' : 'up-off'}`} />
-                <Image source={serverImg(on && c.params.sortType === 1 ? 'check-bottom' : 'unCheck-bottom')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 1 ? 'down' : 'down-off'}`} />
+                <NetImage uri={serverImg(on && c.params.sortType === 0 ? 'check-top' : 'unCheck-top')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 0 ? 'up' : 'up-off'}`} />
+                <NetImage uri={serverImg(on && c.params.sortType === 1 ? 'check-bottom' : 'unCheck-bottom')} style={styles.arrow} testID={`douyin-goods-list.chip.${i}.${on && c.params.sortType === 1 ? 'down' : 'down-off'}`} />
               </View>
             </Pressable>
           );
@@ -107,7 +106,7 @@ export function GoodsCard({ item, width, onPress }: { item: AnyMap; width: numbe
   return (
     <Pressable testID={`douyin-goods-list.goods.${id}`} onPress={onPress} style={[styles.card, { width }]}>
       {cover !== '' ? (
-        <Image source={{ uri: cover }} style={{ width, height: width }} />
+        <NetImage uri={cover} style={{ width, height: width }} />
       ) : (
         <View style={[styles.noCover, { width, height: width }]}><Text style={styles.grey}>这个图片出问题了</Text></View>
       )}

@@ -1,8 +1,9 @@
 /** "/douyin-cps/live-detail": the author, the room's goods and the floating share button. */
 import { useEffect } from 'react';
-import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { useController } from '@/platform/navigation';
 
@@ -28,7 +29,7 @@ export default function DouyinCPSLiveDetailView() {
   }, [c]);
   return (
     <View style={styles.page} testID="/douyin-cps/live-detail" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
-      <Image source={{ uri: Utils.imageNetwork('pageKWT/douyinCPS/live-detail-bk.png') }} style={{ position: 'absolute', top: 0, width, height: width * 0.7 }} />
+      <NetImage uri={Utils.imageNetwork('pageKWT/douyinCPS/live-detail-bk.png')} style={{ position: 'absolute', top: 0, width, height: width * 0.7 }} />
       <View style={{ flex: 1, paddingTop: insets.top }}>
         {RenderUI.appbar()}
         {RenderUI.liveInfo()}

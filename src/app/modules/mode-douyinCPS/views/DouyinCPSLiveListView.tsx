@@ -1,8 +1,9 @@
 /** "/douyin-cps/live-list": the header picture, the author search and the author cards. */
 import { FlashList } from '@shopify/flash-list';
-import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import { Get, useController, useUpdate } from '@/platform/navigation';
@@ -11,7 +12,7 @@ import { DouyinCPSLiveListController } from '../controllers/DouyinCPSLiveListCon
 import { textOf, type AnyMap } from '../controllers/cpsValues';
 import { fansText } from '../controllers/liveValues';
 
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}`) });
+const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}`);
 
 /** The card background of position `i`: five pictures in turn. */
 export const cardBackground = (i: number) => `live-list-bk-${(i % 5) + 1}.png`;
@@ -21,7 +22,7 @@ function AppBarPart() {
   const { width } = useWindowDimensions();
   return (
     <View>
-      <Image source={serverImg('live-list-bk-head.png')} style={{ width, height: width * 0.4 }} />
+      <NetImage uri={serverImg('live-list-bk-head.png')} style={{ width, height: width * 0.4 }} />
       <View style={[styles.bar, { top: insets.top }]}>
         <Pressable testID="douyin-live-list.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={styles.back}>
           <Text style={styles.backText}>‹</Text>
@@ -36,7 +37,7 @@ function SearchPart() {
   useUpdate(c, 'search-input');
   return (
     <View style={styles.searchBox}>
-      <Image source={serverImg('search.png')} style={{ width: 16, height: 16 }} />
+      <NetImage uri={serverImg('search.png')} style={{ width: 16, height: 16 }} />
       <TextInput
         testID="douyin-live-list.search"
         style={styles.input}
@@ -63,16 +64,16 @@ function LiveCard({ row, index, onPress }: { row: AnyMap; index: number; onPress
   const id = textOf(row.buyinId) || String(index);
   return (
     <Pressable testID={`douyin-live-list.card.${id}`} onPress={onPress} style={styles.card}>
-      <ImageBackground source={serverImg(cardBackground(index))} style={styles.cardBg} imageStyle={{ borderRadius: 8 }} testID={`douyin-live-list.card.${id}.bg.${(index % 5) + 1}`}>
+      <NetImageBackground uri={serverImg(cardBackground(index))} style={styles.cardBg} imageStyle={{ borderRadius: 8 }} testID={`douyin-live-list.card.${id}.bg.${(index % 5) + 1}`}>
         <View style={styles.shade} />
         <View style={[styles.badge, live ? styles.badgeLive : styles.badgeOff]} testID={`douyin-live-list.card.${id}.${live ? 'live' : 'off'}`}>
-          <Image source={serverImg(live ? 'live3.gif' : 'liveGray.png')} style={{ width: 12, height: 12, borderRadius: 6 }} />
+          <NetImage uri={serverImg(live ? 'live3.gif' : 'liveGray.png')} style={{ width: 12, height: 12, borderRadius: 6 }} />
           <Text style={styles.badgeText}>{live ? '直播中' : '未开播'}</Text>
         </View>
-        <Image source={{ uri: textOf(row.authorPic) }} style={styles.avatar} />
+        <NetImage uri={textOf(row.authorPic)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>{textOf(row.authorName)}</Text>
         <Text style={styles.fans}>{`粉丝：${fansText(row.fansNum)}`}</Text>
-      </ImageBackground>
+      </NetImageBackground>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 /** "/douyin-cps/order-detail": the status, the product, the order information and the merchant. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -28,7 +29,7 @@ export default function DouyinCPSOrderDetailView() {
   const filled = Object.keys(d).length > 0;
   return (
     <View style={styles.page} testID="/douyin-cps/order-detail">
-      <Image source={{ uri: Utils.imageNetwork('pageKWT/douyinCPS/orderDetail-bg.png') }} style={{ position: 'absolute', top: 0, width, height: width * 0.5 }} />
+      <NetImage uri={Utils.imageNetwork('pageKWT/douyinCPS/orderDetail-bg.png')} style={{ position: 'absolute', top: 0, width, height: width * 0.5 }} />
       {new GlobalStyle(Utils.sW(45)).appBar('', { backgroundColor: 'transparent' })}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }}>
         {filled ? (

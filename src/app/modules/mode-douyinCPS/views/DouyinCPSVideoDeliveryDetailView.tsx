@@ -1,11 +1,12 @@
 /** "/douyin-cps/video-delivery-detail": pictures, price, post text, Douyin command and "下载视频". */
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils';
@@ -16,7 +17,7 @@ import { DouyinCPSVideoDeliveryDetailController } from '../controllers/DouyinCPS
 import { detailRebate, priceParts, textOf } from '../controllers/cpsValues';
 import { videosLeftText } from './DouyinCPSVideoDeliveryListView';
 
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(name) });
+const serverImg = (name: string) => Utils.imageNetwork(name);
 const find = () => Get.find(DouyinCPSVideoDeliveryDetailController);
 
 /** Sales above 10000 as ten-thousands with one decimal ("1.2万"); 0 when missing. */
@@ -56,7 +57,7 @@ function BannerPart() {
         width={width}
         height={width}
         loop={pictures.length >= 2}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height: width }} />}
+        renderItem={({ item }) => <NetImage uri={item} style={{ width, height: width }} />}
         testID="douyin-video.banner"
       />
       <View style={styles.pill}>
@@ -79,15 +80,15 @@ function InfoPart() {
           {whole !== undefined ? <Text style={{ fontSize: 22, fontWeight: '700' }}>{whole}</Text> : null}
           {fraction !== undefined ? <Text style={{ fontSize: 12 }}>{`.${fraction}`}</Text> : null}
         </Text>
-        <ImageBackground source={serverImg('pageKWT/douyinCPS/selfPurchase-bg.png')} style={styles.badge}>
+        <NetImageBackground uri={serverImg('pageKWT/douyinCPS/selfPurchase-bg.png')} style={styles.badge}>
           <Text style={styles.badgeText}>{`分享赚 ${icon} ${detailRebate(c.data.shareCosFee)}`}</Text>
-        </ImageBackground>
+        </NetImageBackground>
         <View style={{ flex: 1 }} />
         <Text style={styles.grey} testID="douyin-video.sales">{`${videoSalesText(c.data.sales ?? 0)}人购买`}</Text>
       </View>
       <Text style={styles.name}>{textOf(c.data.doukeProductName)}</Text>
       <View style={[styles.row, { marginTop: 6 }]}>
-        <Image source={serverImg('pageKWT/douyinCPS/shop.png')} style={{ width: 14, height: 14 }} />
+        <NetImage uri={serverImg('pageKWT/douyinCPS/shop.png')} style={{ width: 14, height: 14 }} />
         <Text style={styles.grey}>{`  ${textOf(c.data.shopName)}`}</Text>
       </View>
     </View>
@@ -119,7 +120,7 @@ function DetailImgPart() {
   return (
     <View style={styles.block}>
       <Heading title="商品详情" />
-      {c.pictures.map((src, i) => <Image key={`${src}-${i}`} source={{ uri: src }} style={{ width: width - 24, height: width - 24, marginTop: 8 }} />)}
+      {c.pictures.map((src, i) => <NetImage key={`${src}-${i}`} uri={src} style={{ width: width - 24, height: width - 24, marginTop: 8 }} />)}
     </View>
   );
 }
@@ -127,17 +128,16 @@ function DetailImgPart() {
 function Footer() {
   const c = find();
   const busy = useGuardBusy(c.guard, 'download');
-  const insets = useSafeAreaInsets();
   const allowed = c.mayDownload;
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + 6 }]}>
+    <FooterBar style={[styles.footer, { paddingBottom: 6 }]}>
       <View style={[styles.row, { flex: 3, justifyContent: 'space-around' }]}>
         <Pressable testID="douyin-video.home" onPress={() => RouterTable.toRoot()} style={styles.footIcon}>
-          <Image source={serverImg('newDetail/home.png')} style={{ width: 20, height: 20 }} />
+          <NetImage uri={serverImg('newDetail/home.png')} style={{ width: 20, height: 20 }} />
           <Text style={styles.footText}>首页</Text>
         </Pressable>
         <Pressable testID="douyin-video.service" onPress={() => void Component.Message('该功能暂未开放')} style={styles.footIcon}>
-          <Image source={serverImg('newDetail/service.png')} style={{ width: 20, height: 20 }} />
+          <NetImage uri={serverImg('newDetail/service.png')} style={{ width: 20, height: 20 }} />
           <Text style={styles.footText}>客服</Text>
         </Pressable>
       </View>
@@ -150,7 +150,7 @@ function Footer() {
       >
         <Text style={styles.downloadText}>{allowed ? '下载视频' : '暂无权限下载视频'}</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -1,7 +1,8 @@
 /** "/douyin-cps/video-delivery-list": the goods with promotion videos, two a row. */
 import { FlashList } from '@shopify/flash-list';
-import { Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PackagedImage } from '@/app/commonComponents/assets';
@@ -28,7 +29,7 @@ function VideoCard({ row, width, onPress }: { row: AnyMap; width: number; onPres
     <Pressable testID={`douyin-video-list.goods.${id}`} onPress={onPress} style={[styles.card, { width }]}>
       <View>
         {cover !== '' ? (
-          <Image source={{ uri: cover }} style={{ width, height: width }} />
+          <NetImage uri={cover} style={{ width, height: width }} />
         ) : (
           <View style={[styles.noCover, { width, height: width }]}><Text style={styles.grey}>这个图片出问题了</Text></View>
         )}
@@ -47,9 +48,9 @@ function VideoCard({ row, width, onPress }: { row: AnyMap; width: number; onPres
             <Text style={{ fontSize: 17, fontWeight: '700' }}>{whole}</Text>
             {fraction !== undefined ? <Text style={{ fontSize: 12 }}>{`.${fraction}`}</Text> : null}
           </Text>
-          <ImageBackground source={{ uri: Utils.imageNetwork('pageKWT/douyinCPS/selfPurchase-bg.png') }} style={styles.badge}>
+          <NetImageBackground uri={Utils.imageNetwork('pageKWT/douyinCPS/selfPurchase-bg.png')} style={styles.badge}>
             <Text style={styles.badgeText} testID={`douyin-video-list.goods.${id}.fee`}>{`自购返 ${icon}${textOf(row.cosFee)}`}</Text>
-          </ImageBackground>
+          </NetImageBackground>
         </View>
       </View>
     </Pressable>

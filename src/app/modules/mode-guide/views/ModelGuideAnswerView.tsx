@@ -1,7 +1,8 @@
 /** "/model_guide_answer": the question and its answer in the form the server gives. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { RichText } from '@/app/commonComponents/richText';
@@ -24,7 +25,7 @@ function AppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { top: insets.top }]}>
-      <Pressable testID="guide-answer.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="guide-answer.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>
@@ -111,7 +112,7 @@ export default function ModelGuideAnswerView() {
   if (Object.keys(detail).length === 0) return <View style={styles.page} testID="/model_guide_answer" />;
   return (
     <View style={styles.page} testID="/model_guide_answer">
-      <Image source={{ uri: Utils.imageNetwork('guideBG.png') }} style={[styles.bg, { width, height: width * 0.8 }]} />
+      <NetImage uri={Utils.imageNetwork('guideBG.png')} style={[styles.bg, { width, height: width * 0.8 }]} />
       <ScrollView style={{ marginTop: insets.top }} contentContainerStyle={styles.content}>
         {RenderUI.question(detail)}
         {RenderUI.answer(type, detail)}

@@ -1,25 +1,24 @@
 /** "/model_guide_questions_list": greeting and search, the category bar and the question list. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import {
-  Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { ModelGuideQuestionsListController, type GuideMap } from '../controllers/ModelGuideQuestionsListController';
 
-const img = (name: string) => ({ uri: Utils.imageNetwork(name) });
+const img = (name: string) => Utils.imageNetwork(name);
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function AppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <Pressable testID="guide-list.back" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="guide-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>
@@ -32,10 +31,10 @@ function Search({ c }: { c: ModelGuideQuestionsListController }) {
     <View style={styles.search}>
       <View style={styles.greetRow}>
         <Text style={styles.greet}>Hi~，您想知道的都在这里</Text>
-        <Image source={img('guideIcon.png')} style={{ width: 60, height: 60 }} />
+        <NetImage uri={img('guideIcon.png')} style={{ width: 60, height: 60 }} />
       </View>
       <View style={styles.searchBox}>
-        <Image source={img('integral-search.png')} style={{ width: 16, height: 16 }} />
+        <NetImage uri={img('integral-search.png')} style={{ width: 16, height: 16 }} />
         <TextInput
           testID="guide-list.search"
           style={styles.searchInput}
@@ -136,7 +135,7 @@ export default function ModelGuideQuestionsListView() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="/model_guide_questions_list" onTouchEnd={() => Keyboard.dismiss()}>
-      <Image source={img('guideBG.png')} style={[styles.bg, { width, height: width * 0.8 }]} />
+      <NetImage uri={img('guideBG.png')} style={[styles.bg, { width, height: width * 0.8 }]} />
       {RenderUI.appBar()}
       {RenderUI.search(c)}
       <View style={styles.card}>

@@ -33,7 +33,7 @@ describe('cards', () => {
 
   test('the cover is the first picture, a video shows the play mark, a row without image keeps a blank cover', () => {
     render(Vote.votingList(() => undefined, [{ list: [rows[0]] }, { list: [rows[1]] }]));
-    expect(screen.getByTestId('poll.card.0.0.cover').props.source).toEqual({ uri: 'https://img.example.com/a.png' });
+    expect(screen.getByTestId('poll.card.0.0.cover').props.source).toEqual([{ uri: 'https://img.example.com/a.png' }]);
     expect(screen.getByTestId('poll.card.0.0.play')).toBeTruthy();
     expect(screen.queryByTestId('poll.card.1.0.cover')).toBeNull();
     expect(screen.queryByTestId('poll.card.1.0.play')).toBeNull();

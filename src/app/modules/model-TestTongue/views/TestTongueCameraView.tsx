@@ -1,7 +1,7 @@
 /** "/test-tongue/camera": the live picture with the tongue frame, the shutter and flip; the photo and its report button. */
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Img } from '@/app/commonComponents/images/Img';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -66,7 +66,7 @@ function Body({ c }: { c: TestTongueCameraController }) {
     <View style={{ flex: 1 }}>
       <View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
         {c.photo ? (
-          <Image source={{ uri: c.photo.uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="tongue.camera.photo" />
+          <NetImage uri={c.photo.uri} style={StyleSheet.absoluteFill} contentFit="cover" testID="tongue.camera.photo" />
         ) : (
           <PhotoPreview camera={cam} style={StyleSheet.absoluteFill} testID="tongue.camera.preview" />
         )}

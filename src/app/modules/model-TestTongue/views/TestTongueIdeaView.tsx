@@ -1,8 +1,10 @@
 /** "/test-tongue/idea": results and advice (page type 1), the schemes to tick, the total and the order. */
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Img } from '@/app/commonComponents/images/Img';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useController } from '@/platform/navigation';
@@ -46,17 +48,17 @@ function Footer({ c }: { c: TestTongueIdeaController }) {
   const busy = useGuardBusy(c.guard, 'order');
   if (c.orderId !== 0) {
     return (
-      <View style={styles.footer}>
+      <FooterBar style={styles.footer}>
         <Pressable testID="tongue.idea.orderDetail" onPress={() => c.toOrderDetailPage()} style={[styles.pill, { width: Utils.sW(260) }]}>
           <Text style={{ color: '#ffffff', fontSize: Utils.sW(18) }}>查看订单</Text>
         </Pressable>
-      </View>
+      </FooterBar>
     );
   }
   return (
     <GetBuilder controller={c} id="footer">
       {() => (
-        <View style={[styles.footer, { justifyContent: 'space-between' }]}>
+        <FooterBar style={[styles.footer, { justifyContent: 'space-between' }]}>
           <Pressable testID="tongue.idea.all" onPress={() => c.updateRadio()} style={{ flexDirection: 'row', alignItems: 'center' }}>
             {partRadio(c.isSelectAll, undefined, 'tongue.idea.all.mark')}
             <Text style={{ marginLeft: Utils.sW(5) }}>全选</Text>
@@ -67,7 +69,7 @@ function Footer({ c }: { c: TestTongueIdeaController }) {
           <Pressable testID="tongue.idea.order" disabled={busy} onPress={() => void c.toConfirmOrderPage()} style={[styles.pill, { width: Utils.sW(130), opacity: busy ? 0.6 : 1 }]}>
             <Text style={{ color: '#ffffff', fontSize: Utils.sW(18) }}>立即下单</Text>
           </Pressable>
-        </View>
+        </FooterBar>
       )}
     </GetBuilder>
   );
@@ -79,7 +81,7 @@ export default function TestTongueIdeaView() {
   return (
     <View style={{ flex: 1, backgroundColor: '#f2f2f2' }} testID="/test-tongue/idea">
       <AppBar title={c.appbarTitle} />
-      <ImageBackground source={{ uri: Utils.imageNetwork('tongueTest/detail_bg.png') }} style={{ flex: 1 }} resizeMode="cover">
+      <NetImageBackground uri={Utils.imageNetwork('tongueTest/detail_bg.png')} style={{ flex: 1 }} resizeMode="cover">
         <ScrollView contentContainerStyle={{ padding: Utils.sW(15) }}>
           {c.pageType === 1 ? (
             <>
@@ -95,7 +97,7 @@ export default function TestTongueIdeaView() {
             {() => <View>{c.schemeList.map((s, i) => (s.goods.length > 0 ? <SchemeCard key={s.title} c={c} scheme={s} index={i} /> : null))}</View>}
           </GetBuilder>
         </ScrollView>
-      </ImageBackground>
+      </NetImageBackground>
       <Footer c={c} />
     </View>
   );

@@ -1,6 +1,7 @@
 /** "/test-tongue/register": the person form and questionnaire, then the shooting notes. */
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { TickIcon } from '@/app/commonComponents/icons';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
@@ -117,11 +118,11 @@ function Form({ c }: { c: TestTongueRegisterController }) {
 
 function Notes({ c }: { c: TestTongueRegisterController }) {
   return (
-    <ImageBackground source={{ uri: Utils.imageNetwork('tongueTest/bg1.png') }} style={{ flex: 1, backgroundColor: '#0d6f68' }} testID="tongue.register.notes">
+    <NetImageBackground uri={Utils.imageNetwork('tongueTest/bg1.png')} style={{ flex: 1, backgroundColor: '#0d6f68' }} testID="tongue.register.notes">
       {new GlobalStyle(Utils.sW(45)).appBar('', { backgroundColor: 'transparent', foregroundColor: '#ffffff' })}
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: Utils.sW(20) }}>
-        <ImageBackground
-          source={{ uri: Utils.imageNetwork('tongueTest/bg2.png') }}
+        <NetImageBackground
+          uri={Utils.imageNetwork('tongueTest/bg2.png')}
           style={{ width: Utils.sW(320), minHeight: Utils.sW(620), paddingTop: Utils.sW(20), paddingHorizontal: Utils.sW(15), alignItems: 'center' }}
           imageStyle={{ borderRadius: 10 }}
         >
@@ -131,9 +132,9 @@ function Notes({ c }: { c: TestTongueRegisterController }) {
           <Pressable testID="tongue.register.known" onPress={() => c.toCameraPage()} style={[styles.pill, { width: Utils.sW(200), backgroundColor: '#1bb0a4', marginTop: Utils.sW(25) }]}>
             <Text style={{ color: '#ffffff', fontSize: Utils.sW(18) }}>我知道了</Text>
           </Pressable>
-        </ImageBackground>
+        </NetImageBackground>
       </ScrollView>
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

@@ -1,6 +1,7 @@
 /** "/test-tongue/report": the analysing ring, then the photo, five results and the two ways on. */
-import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Img } from '@/app/commonComponents/images/Img';
 import { Utils } from '@/app/utils';
@@ -31,7 +32,7 @@ function Report({ c }: { c: TestTongueReportController }) {
   const image = typeof c.reportData.image === 'string' ? c.reportData.image : '';
   const inner = Utils.sW(375) - Utils.sW(60);
   return (
-    <ImageBackground source={{ uri: Utils.imageNetwork('tongueTest/report_bg.png') }} style={{ flex: 1, backgroundColor: '#effaf8' }}>
+    <NetImageBackground uri={Utils.imageNetwork('tongueTest/report_bg.png')} style={{ flex: 1, backgroundColor: '#effaf8' }}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: Utils.sW(30), paddingVertical: Utils.sW(15) }}>
         {image !== '' ? <View style={{ borderRadius: Utils.sW(15), overflow: 'hidden' }}>{Img(image, { width: inner, height: inner, testID: 'tongue.report.image' })}</View> : null}
         <View style={[cardStyle, { marginVertical: Utils.sW(15), paddingVertical: Utils.sW(10), paddingHorizontal: Utils.sW(15), flexDirection: 'row', justifyContent: 'space-between' }]}>
@@ -46,7 +47,7 @@ function Report({ c }: { c: TestTongueReportController }) {
           </Pressable>
         </View>
       </ScrollView>
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

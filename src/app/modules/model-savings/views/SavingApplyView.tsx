@@ -1,7 +1,8 @@
 /** "/savings-apply": the level application or the recharge form, with the pay ways and the voucher grid. */
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { TickIcon } from '@/app/commonComponents/icons';
 import { DragType } from '@/app/commonComponents/upload/DragType';
@@ -10,6 +11,7 @@ import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { textOf } from '@/app/utils/replyValues';
+import { FormScrollView } from '@/platform/keyboard';
 import { GetBuilder, useController } from '@/platform/navigation';
 
 import { SavingApplyController } from '../controllers/SavingApplyController';
@@ -31,7 +33,7 @@ export function partPayMethods(c: SavingApplyController) {
   const ways = c.payWays;
   const way = (value: PayWay, image: string, label: string) => (
     <Pressable key={value} testID={`savings-apply.pay.${value}`} onPress={() => c.changePay(value)} style={[styles.row, { paddingVertical: 8 }]}>
-      <Image source={{ uri: Utils.imageNetwork(image) }} style={{ width: Utils.sW(35), height: Utils.sW(35) }} />
+      <NetImage uri={Utils.imageNetwork(image)} style={{ width: Utils.sW(35), height: Utils.sW(35) }} />
       <Text style={[styles.text, { flex: 1, marginLeft: 10 }]}>{label}</Text>
       {Component.Radio(value, (v: PayWay) => c.changePay(v), c.payWay as PayWay, {
         backageColor: '#09bb07', activedIcon: <TickIcon size={Utils.sW(16)} color="#fff" />, testID: `savings-apply.pay.${value}.radio`,
@@ -145,9 +147,9 @@ export default function SavingApplyView() {
         {() => (
           <>
             {new GlobalStyle(Utils.sW(45)).appBar(c.isLevelForm ? '卡位申请' : `${configs.shopping_money_name}充值`)}
-            <ScrollView contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: 12 }} keyboardShouldPersistTaps="handled">
+            <FormScrollView contentContainerStyle={{ paddingHorizontal: 15, paddingVertical: 12 }} keyboardShouldPersistTaps="handled">
               {c.isLevelForm ? <LevelForm c={c} /> : <RechargeForm c={c} />}
-            </ScrollView>
+            </FormScrollView>
             <View style={{ alignItems: 'center', paddingVertical: 12 }}>{partPayBtn(c)}</View>
           </>
         )}

@@ -1,7 +1,8 @@
 /** "/savings-poster": one invitation poster per deposit level in a carousel; a tap saves it. */
 import { useMemo, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
@@ -22,7 +23,7 @@ function Poster({ level, index, captureKey, onSave }: { level: AnyMap; index: nu
   return (
     <Pressable testID={`savings-poster.page.${index}`} onPress={onSave} style={{ flex: 1, paddingVertical: Utils.sW(50), paddingHorizontal: Utils.sW(20) }}>
       <CaptureBoundary captureKey={captureKey} style={{ flex: 1 }} testID={`savings-poster.poster.${index}`}>
-        <ImageBackground source={{ uri: textOf(level.shareImage) }} resizeMode="stretch" style={{ flex: 1, backgroundColor: '#d9534f' }}>
+        <NetImageBackground uri={textOf(level.shareImage)} resizeMode="stretch" style={{ flex: 1, backgroundColor: '#d9534f' }}>
           <View style={{ flexDirection: 'row', padding: Utils.sW(10) }}>
             {Component.Img(textOf(user.headUrl), { width: head, height: head })}
             <View style={{ flex: 1, marginLeft: Utils.sW(10) }}>
@@ -34,7 +35,7 @@ function Poster({ level, index, captureKey, onSave }: { level: AnyMap; index: nu
           <View style={{ position: 'absolute', right: Utils.sW(10), bottom: Utils.sW(10) }}>
             {qrCode(posterLink(level.levelId, level.levelName), { testID: `savings-poster.qr.${index}` })}
           </View>
-        </ImageBackground>
+        </NetImageBackground>
       </CaptureBoundary>
     </Pressable>
   );

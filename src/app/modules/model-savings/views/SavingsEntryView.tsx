@@ -1,7 +1,8 @@
 /** "/savings-entry": the member card with the savings menu, or the no-permission state with the level picker. */
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon, ChevronRightIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
@@ -28,7 +29,7 @@ function Badge({ c, id, count }: { c: SavingsEntryController; id: string; count:
 export function rowStyle(image: string, { content, label, onPress, testID }: { content?: ReactNode; label?: string; onPress?: () => void; testID?: string } = {}) {
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.row, { height: Utils.sW(60), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' }]}>
-      <Image source={{ uri: Utils.imageNetwork(image) }} style={{ width: Utils.sW(20), height: Utils.sW(20) }} resizeMode="contain" />
+      <NetImage uri={Utils.imageNetwork(image)} style={{ width: Utils.sW(20), height: Utils.sW(20) }} resizeMode="contain" />
       {label ? <Text style={{ fontSize: 15, color: '#333', marginLeft: 10 }}>{label}</Text> : null}
       {content ?? null}
       <View style={{ flex: 1 }} />
@@ -42,7 +43,7 @@ function NoPermission({ c }: { c: SavingsEntryController }) {
     <View style={styles.page} testID="savings-entry.no-permission">
       {new GlobalStyle(Utils.sW(45)).appBar('')}
       <View style={{ flex: 1, alignItems: 'center', paddingTop: Utils.sW(80) }}>
-        <Image source={{ uri: Utils.imageNetwork('shortImg/limit.png') }} style={{ width: Utils.sW(200), height: Utils.sW(150) }} resizeMode="contain" />
+        <NetImage uri={Utils.imageNetwork('shortImg/limit.png')} style={{ width: Utils.sW(200), height: Utils.sW(150) }} resizeMode="contain" />
         <Text style={{ color: '#999', fontSize: 14, marginTop: 12 }}>暂无权限浏览此页</Text>
         <Pressable testID="savings-entry.apply" accessibilityRole="button" onPress={c.showLevelPicker} style={styles.orangeButton}>
           <Text style={{ color: '#fff', fontSize: 15 }}>申请权限</Text>
@@ -58,7 +59,7 @@ function MemberPage({ c }: { c: SavingsEntryController }) {
   const avatar = Utils.sW(50);
   return (
     <View style={[styles.page, { backgroundColor: '#fff' }]} testID="savings-entry.member">
-      <Image source={{ uri: Utils.imageNetwork('bill/billBG.png') }} resizeMode="stretch" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Utils.sW(210), backgroundColor: '#f0a050' }} />
+      <NetImage uri={Utils.imageNetwork('bill/billBG.png')} resizeMode="stretch" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Utils.sW(210), backgroundColor: '#f0a050' }} />
       {new GlobalStyle(Utils.sW(45)).appBar('', {
         backgroundColor: 'transparent', foregroundColor: '#fff',
         leading: (

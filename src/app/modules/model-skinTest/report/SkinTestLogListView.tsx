@@ -1,7 +1,8 @@
 /** "/skin-test/log-list": the member's header and their skin tests, 18 a page. */
 import { FlashList } from '@shopify/flash-list';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { AVATAR_ASSET } from '@/app/commonComponents/assets/login';
 import { Component } from '@/app/commonComponents/Component';
@@ -44,7 +45,7 @@ export default function SkinTestLogListView() {
   useUpdate(c);
   const rows = c.list;
   return (
-    <ImageBackground source={{ uri: skinImage('log-bg.png') }} style={{ flex: 1, backgroundColor: '#eeeafd' }} testID="/skin-test/log-list">
+    <NetImageBackground uri={skinImage('log-bg.png')} style={{ flex: 1, backgroundColor: '#eeeafd' }} testID="/skin-test/log-list">
       <ReportBar title="历史记录" picture={false} />
       {Component.Fefresh(
         <FlashList<AnyMap>
@@ -61,7 +62,7 @@ export default function SkinTestLogListView() {
         c.refreshController,
         { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'skin-log.list', noDataText: '' },
       )}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

@@ -1,11 +1,13 @@
 /** "/skin-test/recommended-plan": the plans' goods with their selection, total and order; the WeChat dialog; the share button. */
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { CrossIcon } from '@/app/commonComponents/icons';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { $formatText } from '@/app/utils/methods';
@@ -48,7 +50,7 @@ export function WeChatDia({ c }: { c: SkinTestRecommendedPlanController }) {
         ) : null}
         <Text style={{ fontSize: sW(10), color: '#666666' }}>马上添加微信开启你的第一次护肤咨询吧</Text>
       </View>
-      <Pressable testID="skin-plan.wechat.close" onPress={() => Get.back()} style={{ marginTop: sW(15) }}>
+      <Pressable testID="skin-plan.wechat.close" accessibilityRole="button" accessibilityLabel="关闭" onPress={() => Get.back()} style={{ marginTop: sW(15) }}>
         <CrossIcon size={sW(30)} color="#ffffff" />
       </Pressable>
     </View>
@@ -85,10 +87,10 @@ function Block({ c, on, subtitle, list, title, onToggle, id }: {
 function Footer({ c }: { c: SkinTestRecommendedPlanController }) {
   const busy = useGuardBusy(c.guard, 'order');
   if (c.orderId !== null) {
-    return <View style={styles.footer}><VioletButton testID="skin-plan.orderDetail" onPress={() => c.toOrderDetail()}>查看订单</VioletButton></View>;
+    return <FooterBar style={styles.footer}><VioletButton testID="skin-plan.orderDetail" onPress={() => c.toOrderDetail()}>查看订单</VioletButton></FooterBar>;
   }
   return (
-    <View style={[styles.footer, { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sW(15) }]}>
+    <FooterBar style={[styles.footer, { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sW(15) }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CheckBox on={c.isAll} onPress={() => c.isAllChange()} testID="skin-plan.all" />
         <Text style={{ marginLeft: sW(5) }}>全选</Text>
@@ -96,7 +98,7 @@ function Footer({ c }: { c: SkinTestRecommendedPlanController }) {
         <Text style={{ color: '#8675D5', fontWeight: 'bold' }} testID="skin-plan.total">{`¥${c.totalCount}`}</Text>
       </View>
       <VioletButton testID="skin-plan.order" width={131.5} disabled={busy} onPress={() => void c.toComfirmation()}>立即下单</VioletButton>
-    </View>
+    </FooterBar>
   );
 }
 
@@ -112,7 +114,7 @@ export default function SkinTestRecommendedPlanView() {
     return () => c.setPageContext(null);
   }, [c]);
   return (
-    <ImageBackground source={{ uri: skinImage('share-bg2.png') }} style={{ flex: 1, backgroundColor: '#f5f3ff' }} testID="/skin-test/recommended-plan">
+    <NetImageBackground uri={skinImage('share-bg2.png')} style={{ flex: 1, backgroundColor: '#f5f3ff' }} testID="/skin-test/recommended-plan">
       <AppBar title="定制护肤方案" />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: sW(15) }}>
         <Block c={c} id="recommend" on={c.isRecommendCheck} subtitle="RECOMMENDED SCHEME" list={c.recommendList} title="推荐方案" onToggle={() => c.toggleRecommend()} />
@@ -126,7 +128,7 @@ export default function SkinTestRecommendedPlanView() {
           {Component.Img(skinImage('share-btn.png'), { width: sW(73.5), height: sW(73.5), defaultWidget: <View style={styles.shareStandIn}><Text style={{ color: '#ffffff' }}>分享</Text></View> })}
         </Pressable>
       ) : null}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

@@ -1,9 +1,11 @@
 /** "/skin-test/report-detail": item tabs at the left, a vertical pager of item cards, the plan button below. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -47,9 +49,9 @@ function Scale({ item }: { item: SkinItem }) {
       <View style={[styles.track, { position: 'absolute', top: sW(20), left: 0, right: 0 }]} testID="skin-detail.track">
         <LinearGradient colors={['#9460C6', '#B888D6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.track, { width: at }]} />
         <View style={[styles.knob, { left: at - 4 }]} />
-        <ImageBackground source={{ uri: skinImage('tag.png') }} style={[styles.tag, { left: at - 15 }]} testID="skin-detail.tag">
+        <NetImageBackground uri={skinImage('tag.png')} style={[styles.tag, { left: at - 15 }]} testID="skin-detail.tag">
           <Text style={{ color: '#ffffff', fontSize: 9 }}>{`${text(item.score)}%`}</Text>
-        </ImageBackground>
+        </NetImageBackground>
       </View>
     </View>
   );
@@ -143,9 +145,9 @@ export default function SkinTestReportDetailView() {
       <View style={{ flex: 1, flexDirection: 'row' }}>
         {loaded ? (<><Tabs c={c} /><Pager c={c} /></>) : null}
       </View>
-      <View style={styles.bottom}>
+      <FooterBar style={styles.bottom}>
         <VioletButton testID="skin-detail.plan" onPress={() => c.toPlan()}>{c.plan.label}</VioletButton>
-      </View>
+      </FooterBar>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 /** "/skin-test/test-report": the total score over the header picture, the eight item scores round a figure, the advice. */
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
@@ -33,14 +34,14 @@ export default function SkinTestTestReportView() {
       <ScrollView contentContainerStyle={{ paddingBottom: sW(40) }}>
         {c.loaded ? (
           <>
-            <ImageBackground source={{ uri: skinImage('report-bg.png') }} style={{ width, height: sW(280), justifyContent: 'flex-end', backgroundColor: '#eeeafd' }}>
+            <NetImageBackground uri={skinImage('report-bg.png')} style={{ width, height: sW(280), justifyContent: 'flex-end', backgroundColor: '#eeeafd' }}>
               <View style={styles.score} testID="skin-report.total">
                 <Text style={styles.scoreLabel}>综合评分</Text>
                 <Text style={styles.scoreValue} testID="skin-report.total.value">{text(c.data.totalScore)}</Text>
                 <Text style={styles.scoreLabel}>分</Text>
               </View>
-            </ImageBackground>
-            <ImageBackground source={{ uri: skinImage('report-items-bg.png') }} style={styles.card} imageStyle={{ borderRadius: sW(20) }}>
+            </NetImageBackground>
+            <NetImageBackground uri={skinImage('report-items-bg.png')} style={styles.card} imageStyle={{ borderRadius: sW(20) }}>
               {Component.Img(skinImage('report-items-title.png'), { width: sW(200), height: sW(30), fit: 'contain' })}
               <Text style={styles.advice} testID="skin-report.advice">{$formatText(oneParagraph(c.skinTypeItem.advise))}</Text>
               <View style={styles.figureArea}>
@@ -52,7 +53,7 @@ export default function SkinTestTestReportView() {
                   <View>{RIGHT_ITEMS.map((n) => <ItemRow key={n} c={c} name={n} />)}</View>
                 </View>
               </View>
-            </ImageBackground>
+            </NetImageBackground>
             <View style={{ alignItems: 'center', marginTop: sW(25) }}>
               <VioletButton testID="skin-report.detail" onPress={() => c.toDetail()}>
                 <Text style={{ color: '#ffffff', fontSize: sW(16) }}>查看详细报告</Text>

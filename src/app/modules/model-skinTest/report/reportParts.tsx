@@ -1,8 +1,9 @@
 /** Parts the skin report pages share: the header bar over the header picture and the violet pill button. */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 
@@ -15,9 +16,9 @@ export function ReportBar({ title, picture = true }: { title: string; picture?: 
   const bar = new GlobalStyle(sW(60)).appBar(title, { backgroundColor: 'transparent', foregroundColor: '#333333' });
   if (!picture) return bar;
   return (
-    <ImageBackground source={{ uri: skinImage('report-bg.png') }} resizeMode="cover" imageStyle={{ height: sW(280) }} style={{ overflow: 'hidden', backgroundColor: '#eeeafd' }}>
+    <NetImageBackground uri={skinImage('report-bg.png')} resizeMode="cover" imageStyle={{ height: sW(280) }} style={{ overflow: 'hidden', backgroundColor: '#eeeafd' }}>
       {bar}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

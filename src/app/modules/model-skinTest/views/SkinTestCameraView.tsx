@@ -1,9 +1,9 @@
 /** "/skin-test/camera": the live front camera, the photo, and the scan with its bar while the analysis runs. */
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
@@ -121,7 +121,7 @@ function PhotoModel({ c }: { c: SkinTestCameraController }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={[styles.center, coverStyle(c.previewSize)]}>
-        <Image testID="skin-test.camera.photo" source={{ uri: photo.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <NetImage testID="skin-test.camera.photo" uri={photo.uri} contentFit="cover" style={StyleSheet.absoluteFill} />
       </View>
       <ScanOverlay c={c} />
       <ProgressBar c={c} />

@@ -1,7 +1,7 @@
 /** "/skin-test/other-skin-submit": the recipient's photo under analysis, and "重新选择". */
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -16,7 +16,7 @@ export default function SkinTestOtherSkinSubmitView() {
     <View style={styles.page} testID="/skin-test/other-skin-submit">
       <AppBar title="" />
       <View style={styles.body}>
-        {c.url !== '' ? <Image testID="skin-test.submit.photo" source={{ uri: c.url }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
+        {c.url !== '' ? <NetImage testID="skin-test.submit.photo" uri={c.url} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
         <View style={[styles.button, { bottom: Utils.sW(30) }]}>
           <SkinButton testID="skin-test.submit.repick" text="重新选择" image="btn3.png" colors={['#958EE8', '#A5A5F7']} onPress={() => void c.openGallery()} />
         </View>

@@ -1,7 +1,7 @@
 /** "/skin-test/other-skin-upload": the recipient's photo, then the way to their questionnaire. */
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
@@ -29,7 +29,7 @@ export default function SkinTestOtherSkinUploadView() {
           <Text style={styles.grey}>全新大数据智能护肤体系</Text>
           <Pressable testID="skin-test.upload.photo" accessibilityRole="button" accessibilityLabel="上传照片" onPress={() => void c.openGallery()} style={styles.photo}>
             {c.url !== '' ? (
-              <Image testID="skin-test.upload.image" source={{ uri: c.url }} contentFit="contain" style={{ width: sW(300), height: sW(300) }} />
+              <NetImage testID="skin-test.upload.image" uri={c.url} contentFit="contain" style={{ width: sW(300), height: sW(300) }} />
             ) : (
               Component.Img(skinImage('camera.png'), { width: sW(300), height: sW(180), fit: 'contain' })
             )}

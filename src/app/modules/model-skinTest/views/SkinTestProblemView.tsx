@@ -1,7 +1,7 @@
 /** "/skin-test/problem": the questionnaire page (base information, the questions, the button). */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
@@ -10,6 +10,7 @@ import { configs } from '@/app/global/configs';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Utils } from '@/app/utils';
 import { costText, COST_POINTS, COST_VIDEO } from '@/app/utils/testCostGate';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { SkinTestProblemController, type ProblemQuestion } from '../controllers/SkinTestProblemController';
@@ -130,12 +131,12 @@ export default function SkinTestProblemView() {
   return (
     <View style={styles.page} testID="/skin-test/problem">
       <AppBar title="填写信息" />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={{ flex: 1 }}>
+      <FormScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={{ flex: 1 }}>
         <Text style={styles.header}>请填写您的真实年龄，并选择您的相关信息</Text>
         <BaseInfo c={c} />
         <ProblemList c={c} />
         <BottomButton c={c} />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

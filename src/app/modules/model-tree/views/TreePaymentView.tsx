@@ -1,12 +1,14 @@
 /** "/tree-payment": the address, the land and its pay methods, the gift, the remark and the total. */
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { payMethodsStyle } from '@/app/mixins/widget/paymentMethod';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { textOf } from '@/app/utils/replyValues';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { TreePaymentController } from '../controllers/TreePaymentController';
@@ -101,13 +103,13 @@ function Footer({ c }: { c: C }) {
   useUpdate(c, 'money');
   const busy = useGuardBusy(c.guard, 'pay');
   return (
-    <View style={styles.footer}>
+    <FooterBar style={styles.footer}>
       <Text style={{ fontSize: 14 }}>合计:</Text>
       <Text testID="tree-payment.total" style={{ fontSize: 14, fontWeight: '600', marginRight: 10 }}>{c.totalText}</Text>
       <Pressable testID="tree-payment.pay" disabled={busy} onPress={() => void c.submitOrder()} style={styles.pay}>
         <Text style={{ color: '#fff', fontSize: 15 }}>立即支付</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 
@@ -116,11 +118,11 @@ export default function TreePaymentView() {
   return (
     <View testID="/tree-payment" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBar title="确认订单" />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 15, paddingHorizontal: 15 }}>
+      <FormScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 15, paddingHorizontal: 15 }}>
         <AddressCard c={c} />
         <OrderCard c={c} />
         <GiftCard c={c} />
-      </ScrollView>
+      </FormScrollView>
       <Footer c={c} />
     </View>
   );

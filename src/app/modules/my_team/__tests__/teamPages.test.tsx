@@ -1,7 +1,7 @@
 /** The other team pages drawn from prepared state. */
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PickerColumn } from '@/app/commonComponents/city_picker/PickerColumn';
 import { EarningsChartsController } from '@/app/modules/earnings_charts/controllers/EarningsChartsController';
 import EarningsChartsView from '@/app/modules/earnings_charts/views/EarningsChartsView';
 import { InvitationRankingsController } from '@/app/modules/invitation_rankings/controllers/InvitationRankingsController';
@@ -139,12 +139,12 @@ test('performance: the month picker reopens where its wheels were left, confirme
   });
   const chooseMonth = jest.spyOn(c, 'chooseMonth').mockImplementation(() => undefined);
   render(<GetApp initialRoute="/team-performance" pages={[{ name: '/team-performance', page: TeamPerformanceView }]} />);
-  const wheels = () => screen.UNSAFE_getAllByType(WheelPicker);
+  const wheels = () => screen.UNSAFE_getAllByType(PickerColumn);
   const turn = (column: number, index: number) =>
-    act(() => wheels()[column].props.onValueChanged({ item: { value: index, label: '' }, index }));
+    act(() => wheels()[column].props.onSelect(index));
   const open = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('team-performance.month')));
-    return wheels().map((w) => w.props.value as number);
+    return wheels().map((w) => w.props.selected as number);
   };
   expect(await open()).toEqual([1, 1]);
   turn(0, 0);

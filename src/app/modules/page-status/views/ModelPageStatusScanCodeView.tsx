@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -18,7 +19,7 @@ export default function ModelPageStatusScanCodeView() {
         <View style={{ width: Utils.sW(300) }}>
           <ScanCodeCard controller={c} />
           <View style={[styles.card, styles.row, { marginTop: 10, paddingVertical: 10, paddingHorizontal: 15 }]}>
-            <Image source={{ uri: c.parentImg }} style={{ width: Utils.sW(40), height: Utils.sW(40), borderRadius: Utils.sW(20) }} />
+            <NetImage uri={c.parentImg} style={{ width: Utils.sW(40), height: Utils.sW(40), borderRadius: Utils.sW(20) }} />
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { marginLeft: Utils.sW(10) }]}>
               {c.parentName}
             </Text>

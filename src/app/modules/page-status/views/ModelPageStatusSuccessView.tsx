@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { useController } from '@/platform/navigation';
@@ -24,10 +25,10 @@ export default function ModelPageStatusSuccessView() {
         <View style={[styles.block, { padding: 30 }]}>
           <View style={{ height: Utils.sW(90) }} />
           <View style={{ marginVertical: Utils.sW(15) }}>
-            <Image
+            <NetImage
               testID="page-status.pay-icon"
               accessibilityLabel={icon}
-              source={{ uri: icon }}
+              uri={icon}
               resizeMode="stretch"
               style={{ width: Utils.sW(37), height: Utils.sW(37), borderRadius: 5 }}
             />

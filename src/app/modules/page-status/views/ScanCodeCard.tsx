@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 
 import type { ModelPageStatusScanCodeController } from '../controllers/ModelPageStatusScanCodeController';
@@ -16,13 +17,13 @@ export function ScanCodeCard({ controller: c }: { controller: ModelPageStatusSca
       style={[styles.card, { width: Utils.sW(300), height: Utils.sW(520) }]}
     >
       <View ref={region} collapsable={false} style={styles.picture}>
-        <ImageBackground source={{ uri: c.paymentQrCodeBackground }} resizeMode="stretch" style={styles.background}>
-          <Image source={{ uri: Utils.imageNetwork('checkIcon.png') }} style={{ width: Utils.sW(40), height: Utils.sW(40), marginTop: Utils.sW(20) }} />
+        <NetImageBackground uri={c.paymentQrCodeBackground} resizeMode="stretch" style={styles.background}>
+          <NetImage uri={Utils.imageNetwork('checkIcon.png')} style={{ width: Utils.sW(40), height: Utils.sW(40), marginTop: Utils.sW(20) }} />
           <Text style={[styles.white, { fontSize: Utils.sW(19), marginTop: Utils.sW(10) }]}>抢购成功!</Text>
           <Text style={[styles.white, { fontSize: Utils.sW(16), marginTop: Utils.sW(10) }]}>{c.payAfterScanMsg}</Text>
-        </ImageBackground>
-        <Image
-          source={{ uri: c.scanCodeImg }}
+        </NetImageBackground>
+        <NetImage
+          uri={c.scanCodeImg}
           resizeMode="stretch"
           style={[styles.qr, { width: Utils.sW(100), height: Utils.sW(100), right: Utils.sW(12), bottom: Utils.sW(12) }]}
         />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { useBottomInset } from '@/app/commonComponents/footer/FooterBar';
 import { DragType } from '@/app/commonComponents/upload/DragType';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { PartWidget } from '@/app/mixins/PartWidget';
@@ -47,11 +48,12 @@ export default function PaymentPageView() {
   useUpdate(c);
   const sW = Utils.sW;
   const price = c.orderPrice;
+  const bottom = useBottomInset();
   return (
     <View style={styles.page} testID="/payment-page/payment_page_view">
       <AppBar title="立即支付" />
       <View style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ padding: sW(15) }}>
+        <ScrollView contentContainerStyle={{ padding: sW(15), paddingBottom: sW(15) + bottom }}>
           {PartStyle.boxShadowStyle(
             <View>
               <Pressable style={[styles.row, { height: sW(30) }]} onPress={c.backWithResult} testID="payment.name">

@@ -1,8 +1,9 @@
 /** "/radar-track": the visit-radar records with a search box. */
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
@@ -22,7 +23,7 @@ function TrackAvatar({ url }: { url: unknown }) {
       </View>
     );
   }
-  return <Image source={{ uri: address }} resizeMode="cover" onError={() => setFailed(true)} style={{ width: Utils.sW(45), height: Utils.sW(45), borderRadius: Utils.sW(6) }} />;
+  return <NetImage uri={address} resizeMode="cover" onError={() => setFailed(true)} style={{ width: Utils.sW(45), height: Utils.sW(45), borderRadius: Utils.sW(6) }} />;
 }
 
 function TrackCard({ item, index }: { item: AnyMap; index: number }) {

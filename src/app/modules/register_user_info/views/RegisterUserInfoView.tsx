@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { RegisterUserInfoController } from '../controllers/RegisterUserInfoController';
@@ -20,7 +21,7 @@ export default function RegisterUserInfoView() {
   const headUrl = useObs(c.headUrl);
   return (
     <View testID="/register-user-info" style={styles.page}>
-      <ScrollView contentContainerStyle={styles.grow}>
+      <FormScrollView contentContainerStyle={styles.grow}>
         <UserInfo nickName={nickName} id={id} headUrl={headUrl} />
         <FromTitle text="基础信息" />
         <Divider />
@@ -39,7 +40,7 @@ export default function RegisterUserInfoView() {
             onTap={() => c.finish()}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

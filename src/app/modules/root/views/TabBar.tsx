@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
 
@@ -26,7 +27,7 @@ export function TabBar({ controller }: { controller: RootController }) {
             style={styles.item}
             onPress={() => controller.handleClickTabs(index, item)}
           >
-            <Image source={{ uri: icon }} style={{ width: Utils.sW(24), height: Utils.sW(24) }} />
+            <NetImage uri={icon} style={{ width: Utils.sW(24), height: Utils.sW(24) }} />
             <Text style={{ fontSize: Utils.sW(12), lineHeight: Utils.sW(12), marginTop: 4, color: selected ? '#f37b1d' : '#aaa' }}>
               {item.bottomText ?? ''}
             </Text>

@@ -5,6 +5,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { pad } from '@/app/utils/dates';
 import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
@@ -34,7 +35,6 @@ export interface YearEntry {
   monthList: string[];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Every month from January 2015 up to the month of `now`. */
 export function yearsListOf(now: Date): YearEntry[] {
@@ -42,7 +42,7 @@ export function yearsListOf(now: Date): YearEntry[] {
   const list: YearEntry[] = [];
   for (let y = FIRST_YEAR; y <= year; y += 1) {
     const months = y === year ? now.getMonth() + 1 : 12;
-    list.push({ name: String(y), monthList: Array.from({ length: months }, (_, i) => two(i + 1)) });
+    list.push({ name: String(y), monthList: Array.from({ length: months }, (_, i) => pad(i + 1)) });
   }
   return list;
 }
@@ -84,7 +84,7 @@ export class TeamPerformanceController extends GetxController {
     this.isFixedLabelPlatform = platform !== null && FIXED_LABEL_PLATFORMS.includes(platform);
     this.setYearsList();
     const year = String(this.dateTime.getFullYear());
-    this.month = two(this.dateTime.getMonth() + 1);
+    this.month = pad(this.dateTime.getMonth() + 1);
     const yearIndex = this.yearsList.findIndex((y) => y.name === year);
     if (yearIndex >= 0) this.selecteds = [yearIndex, this.yearsList[yearIndex].monthList.indexOf(this.month)];
     this.date = `${year}-${this.month}`;

@@ -1,7 +1,8 @@
 /** "/team-performance": the month's reward, the figures behind it and the month's orders. */
 import { FlashList } from '@shopify/flash-list';
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon, ChevronRightIcon } from '@/app/commonComponents/icons';
@@ -32,7 +33,7 @@ export function performanceInfo(icon: string, label: string, value: string, test
   const white = { color: '#fff', fontSize: Utils.sW(12) };
   return (
     <View key={icon} testID={testID} style={[styles.row, { width: Utils.sW(158) }]}>
-      <Image source={{ uri: img(icon) }} style={{ width: Utils.sW(12), height: Utils.sW(12) }} />
+      <NetImage uri={img(icon)} style={{ width: Utils.sW(12), height: Utils.sW(12) }} />
       <Text style={[white, { marginLeft: Utils.sW(6) }]}>{label}</Text>
       <Text style={[white, { marginLeft: Utils.sW(6) }]}>{value}</Text>
     </View>
@@ -85,9 +86,9 @@ function Summary({ c }: { c: TeamPerformanceController }) {
               <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>{dateText}</Text>
               <ArrowDropDownIcon size={Utils.sW(24)} />
             </Pressable>
-            <ImageBackground source={{ uri: img('performanceBG.png') }} resizeMode="cover" style={[styles.card, { width: Utils.sW(355), height: Utils.sW(222), paddingHorizontal: Utils.sW(15), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
+            <NetImageBackground uri={img('performanceBG.png')} resizeMode="cover" style={[styles.card, { width: Utils.sW(355), height: Utils.sW(222), paddingHorizontal: Utils.sW(15), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
               <View style={[styles.row, { position: 'absolute', top: Utils.sW(7), right: Utils.sW(13) }]}>
-                <Image source={{ uri: img('time.png') }} style={{ width: Utils.sW(15), height: Utils.sW(15) }} />
+                <NetImage uri={img('time.png')} style={{ width: Utils.sW(15), height: Utils.sW(15) }} />
                 <Text testID="team-performance.status" style={{ color: '#fff', fontSize: Utils.sW(14), marginLeft: Utils.sW(7) }}>{rewardStatus(input)}</Text>
               </View>
               <View style={{ marginTop: Utils.sW(9) }}>
@@ -109,7 +110,7 @@ function Summary({ c }: { c: TeamPerformanceController }) {
                   </View>
                 ))}
               </View>
-            </ImageBackground>
+            </NetImageBackground>
             <View style={{ width: Utils.sW(355), marginTop: Utils.sW(10), gap: Utils.sW(10), alignItems: 'flex-start' }}>
               {unsettled !== null ? accumulate(unsettled, 'team-performance.unsettled') : null}
               {accumulated !== null ? accumulate(accumulated, 'team-performance.accumulated') : null}

@@ -1,11 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 import { Get, useController, useObs } from '@/platform/navigation';
 
 import { ThirdInfoController } from '../controllers/ThirdInfoController';
@@ -24,7 +26,7 @@ function Header({ title }: { title: string }) {
   const height = Utils.sW(120);
   return (
     <View style={{ width, height, backgroundColor: '#EB6100' }}>
-      {background !== '' ? <Image source={{ uri: background }} resizeMode="stretch" style={{ position: 'absolute', width, height }} /> : null}
+      {background !== '' ? <NetImage uri={background} resizeMode="stretch" style={{ position: 'absolute', width, height }} /> : null}
       {new GlobalStyle(Utils.sW(45)).appBar(title, { backgroundColor: 'transparent', color: '#fff' })}
     </View>
   );
@@ -62,7 +64,7 @@ export default function ThirdInfoView() {
   return (
     <View testID="/third-info" style={styles.page}>
       <Header title={TITLES[readOnly ? MODE_VIEW : mode]} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <FormTitle text="身份认证" />
           {row('真实姓名', 'cardName', '请输入真实姓名')}
@@ -99,7 +101,7 @@ export default function ThirdInfoView() {
           <View style={{ height: Utils.sW(20) }} />
           <SubmitButton controller={c} />
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

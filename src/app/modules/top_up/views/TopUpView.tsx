@@ -1,5 +1,5 @@
 import '@/app/commonComponents/assets/wallet';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
@@ -9,6 +9,7 @@ import { GlobalStyle } from '@/app/style';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { Get, useController, useObs } from '@/platform/navigation';
 
 import { TopUpController } from '../controllers/TopUpController';
@@ -28,7 +29,7 @@ export default function TopUpView() {
   return (
     <View testID="/top-up" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       {new GlobalStyle(sW(45)).appBar('充值')}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
           <View style={[styles.block, { padding: sW(15) }]}>
             <Text testID="top-up.balance" style={{ fontSize: sW(15), color: '#333' }}>{`我的账户${name}: ${c.balanceText} 元`}</Text>
@@ -78,7 +79,7 @@ export default function TopUpView() {
             </Text>
           </View>
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

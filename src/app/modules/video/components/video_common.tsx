@@ -1,7 +1,8 @@
 /** The short-video grid (still frames only) and its publish menu. */
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf } from '@/app/utils/replyValues';
@@ -24,7 +25,7 @@ function VideoCard({ mine, item, onLike, onDelete, onOpen, testID }: {
   const watched = (Number(item.realWatchNum) || 0) + (Number(item.virtualWatchNum) || 0);
   return (
     <Pressable testID={testID} onPress={() => onOpen(item)} style={[styles.card, { width, borderRadius: Utils.sW(8), marginBottom: Utils.sW(10) }]}>
-      <Image testID={`${testID}.still`} source={{ uri: textOf(item.videoUrl) }} resizeMode="cover" style={{ width, height: Utils.sW(375) / 2, backgroundColor: '#eee' }} />
+      <NetImage testID={`${testID}.still`} uri={textOf(item.videoUrl)} resizeMode="cover" style={{ width, height: Utils.sW(375) / 2, backgroundColor: '#eee' }} />
       <View style={[styles.pill, { borderRadius: Utils.sW(10), paddingHorizontal: Utils.sW(6), top: Utils.sW(6), left: Utils.sW(6) }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(11) }}>{`👁 ${watched}`}</Text>
       </View>
@@ -77,10 +78,10 @@ export class Video {
     return Get.dialog(
       <View style={StyleSheet.absoluteFill} testID="video-dialog">
         <Pressable testID="video-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
-          <Image source={{ uri: Utils.imageNetwork('grass/publish.png') }} style={size} />
+          <NetImage uri={Utils.imageNetwork('grass/publish.png')} style={size} />
         </Pressable>
         <Pressable testID={mine ? 'video-dialog.all' : 'video-dialog.mine'} onPress={() => { close(); actions.switchList(mine); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}>
-          <Image source={{ uri: Utils.imageNetwork(mine ? 'grass/grassAll.png' : 'grass/mine.png') }} style={size} />
+          <NetImage uri={Utils.imageNetwork(mine ? 'grass/grassAll.png' : 'grass/mine.png')} style={size} />
         </Pressable>
         <Pressable testID="video-dialog.close" onPress={close} style={[styles.abs, styles.round, { right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
           <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>

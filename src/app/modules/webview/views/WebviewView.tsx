@@ -1,5 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { useController } from '@/platform/navigation';
 import { AppWebView } from '@/platform/webview/current';
@@ -15,13 +16,13 @@ export default function WebviewView() {
       <View style={styles.page} testID="/webview">
         <AppBar title="引导下载" />
         <Pressable testID="webview.download" style={styles.fill} onPress={() => c.toDownLoadPath()}>
-          <ImageBackground source={{ uri: c.backgroundImage }} resizeMode="stretch" style={{ width, height }}>
+          <NetImageBackground uri={c.backgroundImage} resizeMode="stretch" style={{ width, height }}>
             <Text style={styles.guide}>
               IOS下载地址为
               <Text style={styles.link}>{c.downLoadPath}</Text>
               点击下载
             </Text>
-          </ImageBackground>
+          </NetImageBackground>
         </Pressable>
       </View>
     );

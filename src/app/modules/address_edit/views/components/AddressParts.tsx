@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-nati
 import { CityPicker, type CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { PrecisionLimitFormatter, Utils, formatText } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController } from '@/platform/navigation';
@@ -99,7 +100,7 @@ export function AddressEditFooter({ isAdd }: { isAdd: boolean }) {
   const c = useController(AddressEditController);
   const saving = useGuardBusy(c.guard, SAVE);
   return (
-    <View style={styles.footer}>
+    <FooterBar style={styles.footer}>
       {isAdd ? null : (
         <Pressable testID="address-edit.delete" accessibilityRole="button" onPress={() => c.askDelete()} style={styles.delete}>
           {Component.Img(Utils.imageNetwork('delete.png'), { width: sW(20), height: sW(20) })}
@@ -107,7 +108,7 @@ export function AddressEditFooter({ isAdd }: { isAdd: boolean }) {
         </Pressable>
       )}
       <PubilcButton testID="address-edit.save" text="保存地址" width={sW(280)} height={sW(40)} busy={saving} onTap={() => c.preserve()} />
-    </View>
+    </FooterBar>
   );
 }
 

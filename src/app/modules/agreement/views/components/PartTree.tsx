@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { CheckBox } from '@/app/modules/login/views/components/CheckBox';
 import { Utils } from '@/app/utils';
 
@@ -11,7 +12,7 @@ function IsSignature({ qmUrl, time }: { qmUrl: string; time: string }) {
       {failed ? (
         <View style={{ height: Utils.sW(240) }} />
       ) : (
-        <Image source={{ uri: qmUrl }} resizeMode="stretch" onError={() => setFailed(true)} style={{ width: '100%', height: Utils.sW(240) }} />
+        <NetImage uri={qmUrl} resizeMode="stretch" onError={() => setFailed(true)} style={{ width: '100%', height: Utils.sW(240) }} />
       )}
       <Text style={{ fontSize: Utils.sW(14), padding: Utils.sW(10), color: '#333' }}>{time}</Text>
     </View>

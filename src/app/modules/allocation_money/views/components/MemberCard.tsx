@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { useObs } from '@/platform/navigation';
 
@@ -26,7 +27,7 @@ export function MemberCard({ c }: { c: AllocationMoneyController }) {
     <View testID="allocation-money.member" style={[styles.card, { padding: sW(15), marginTop: sW(10) }]}>
       <View style={{ alignItems: 'center' }}>
         {head !== '' && failed !== head ? (
-          <Image source={{ uri: head }} onError={() => setFailed(head)} resizeMode="cover" style={{ width: size, height: size, borderRadius: sW(6) }} />
+          <NetImage uri={head} onError={() => setFailed(head)} resizeMode="cover" style={{ width: size, height: size, borderRadius: sW(6) }} />
         ) : (
           <View style={{ width: size, height: size }} />
         )}

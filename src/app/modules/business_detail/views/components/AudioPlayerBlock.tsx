@@ -53,12 +53,12 @@ export function AudioPlayerBlock() {
 
   return (
     <View testID="business-detail.audio" style={styles.bar}>
-      <Pressable testID="business-detail.audio.toggle" onPress={() => (playing ? player.current?.pause() : player.current?.play())} style={styles.icon}>
+      <Pressable testID="business-detail.audio.toggle" accessibilityRole="button" accessibilityLabel={playing ? '暂停' : '播放'} onPress={() => (playing ? player.current?.pause() : player.current?.play())} style={styles.icon}>
         <MediaIcon name={playing ? 'pause' : 'play'} size={22} color="#333333" />
       </Pressable>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>{textOf(c.currentChapter.sectionTitle)}</Text>
       <Text testID="business-detail.audio.time" style={styles.time}>{positionText}/{durationText}</Text>
-      <Pressable testID="business-detail.audio.close" onPress={c.closeAudioBar} style={styles.icon}>
+      <Pressable testID="business-detail.audio.close" accessibilityRole="button" accessibilityLabel="关闭音频" onPress={c.closeAudioBar} style={styles.icon}>
         <CrossIcon size={18} color="#666666" />
       </Pressable>
     </View>

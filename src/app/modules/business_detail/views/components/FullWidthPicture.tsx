@@ -1,7 +1,7 @@
 /** A network picture at a given width, its height from its proportions; one that fails takes no space. */
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 
 export function FullWidthPicture({ uri, width, testID }: { uri: string; width: number; testID?: string }) {
   const [ratio, setRatio] = useState<number | null>(null);
@@ -9,8 +9,8 @@ export function FullWidthPicture({ uri, width, testID }: { uri: string; width: n
   if (failed || uri === '') return null;
   return (
     <View testID={testID} style={{ width, height: ratio === null ? 1 : width * ratio }}>
-      <Image
-        source={{ uri }}
+      <NetImage
+        uri={uri}
         contentFit="fill"
         style={{ width, height: '100%' }}
         accessibilityLabel={uri}

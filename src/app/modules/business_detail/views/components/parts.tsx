@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
 import { numberOf, textOf } from '@/app/utils/replyValues';
@@ -155,7 +156,7 @@ export function Footer() {
   const l = course.limitModel;
   const quiet = a === 1 && (l === 1 || l === 0);
   return (
-    <View testID="business-detail.footer" style={styles.footer}>
+    <FooterBar testID="business-detail.footer" style={styles.footer}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline' }}>
         {a === 1 && l === 1 ? (
           <>
@@ -175,7 +176,7 @@ export function Footer() {
         <View testID="business-detail.no-right" style={[styles.pill, { backgroundColor: '#b3b3b3' }]}><Text style={{ color: '#fff' }}>无权观看</Text></View>
       ) : null}
       {a === 0 && (numberOf(course.watchDays) ?? 0) > 0 && c.remainingSeconds > 0 ? <CountDown /> : null}
-    </View>
+    </FooterBar>
   );
 }
 

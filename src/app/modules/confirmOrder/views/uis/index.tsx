@@ -1,7 +1,8 @@
 /** View parts the order kinds of the confirm page share: the row, the split price and the address card. */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import type { AnyMap } from '@/app/utils/replyValues';
 
@@ -46,7 +47,7 @@ export function AddressCard({ address, onPress, testID = 'confirm.address' }: { 
           ) : (
             <>
               <View style={styles.row}>
-                <Image source={{ uri: Utils.imageNetwork('weizhi.png') }} style={{ width: sW(14), height: sW(14), marginRight: sW(4) }} />
+                <NetImage uri={Utils.imageNetwork('weizhi.png')} style={{ width: sW(14), height: sW(14), marginRight: sW(4) }} />
                 <Text numberOfLines={1} style={{ flex: 1, fontSize: sW(13), color: '#666' }} testID={`${testID}.region`}>
                   {`${nullText(address.province)}-${nullText(address.city)}-${nullText(address.area)}`}
                 </Text>
@@ -62,7 +63,7 @@ export function AddressCard({ address, onPress, testID = 'confirm.address' }: { 
         </View>
         <Text style={{ fontSize: sW(18), color: '#999', marginLeft: sW(8) }}>›</Text>
       </Pressable>
-      <Image source={{ uri: Utils.imageNetwork('cart/line1.png') }} resizeMode="stretch" style={{ width: '100%', height: sW(3) }} />
+      <NetImage uri={Utils.imageNetwork('cart/line1.png')} resizeMode="stretch" style={{ width: '100%', height: sW(3) }} />
     </View>
   );
 }

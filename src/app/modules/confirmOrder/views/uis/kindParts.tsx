@@ -4,10 +4,12 @@
  * the footer with the guarded submit button.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -150,7 +152,7 @@ export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
     <>
       <Text style={styles.label}>退换服务</Text>
       <View style={[styles.tag, styles.row]}>
-        <Image source={{ uri: Utils.imageNetwork('noReturn.png') }} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+        <NetImage uri={Utils.imageNetwork('noReturn.png')} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
         <Text style={styles.grey}>不支持退换货</Text>
       </View>
     </>,
@@ -165,7 +167,7 @@ export function couponRow(c: CouponHost): ReactElement {
   return (
     <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, { marginBottom: sW(15) }]}>
       <View style={styles.row}>
-        <Image source={{ uri: Utils.imageNetwork('coupon.png') }} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
+        <NetImage uri={Utils.imageNetwork('coupon.png')} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
         <Text style={styles.label}>优惠券</Text>
       </View>
       {chosen > 0 ? (
@@ -181,7 +183,7 @@ export function couponRow(c: CouponHost): ReactElement {
           <View style={[styles.badge, { paddingHorizontal: sW(6) }]}>
             <Text style={{ color: '#fff', fontSize: sW(11) }} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
           </View>
-          <Image source={{ uri: Utils.imageNetwork('more.png') }} style={{ width: sW(12), height: sW(12) }} />
+          <NetImage uri={Utils.imageNetwork('more.png')} style={{ width: sW(12), height: sW(12) }} />
         </View>
       )}
     </Pressable>
@@ -234,13 +236,13 @@ function SubmitButton({ c }: { c: KindHost }) {
 export function kindFooter(c: KindHost, icon: string, total: number): ReactElement {
   const sW = Utils.sW;
   return (
-    <View style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
+    <FooterBar style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
       <View style={[styles.row, { flex: 1 }]}>
         <Text style={{ fontSize: sW(14) }}>合计：</Text>
         <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
       </View>
       <SubmitButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

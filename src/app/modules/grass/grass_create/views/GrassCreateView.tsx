@@ -1,5 +1,5 @@
 /** "/grass-create": category, linked goods, pictures, optional video, title and text; "发表" below. */
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { useKeyboardOpen } from '@/app/commonComponents/hooks/useKeyboardOpen';
@@ -8,6 +8,7 @@ import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import '../../components/grassAssets';
@@ -28,7 +29,7 @@ export default function GrassCreateView() {
   return (
     <View style={styles.page} testID="/grass-create" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
       <AppBar title={title} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
+      <FormScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
         <ItemWrapper label="选择分类" testID="grass-create.type">
           <PublicPicker value={typeId} pickerKey="grassTypeName" pickerList={types} pickerValue="id" hintStr="点击此处，选择分类" textAlign="right" onChange={c.setType} testID="grass-create.type.picker" />
         </ItemWrapper>
@@ -48,7 +49,7 @@ export default function GrassCreateView() {
         <TextInput testID="grass-create.title" placeholder="#添加标题" onChangeText={c.setTitle} style={{ fontSize: Utils.sW(17), paddingVertical: Utils.sW(10) }} />
         <View style={styles.divider} />
         <TextInput testID="grass-create.describe" placeholder="请输入文章内容" multiline onChangeText={c.setDescribe} style={{ fontSize: Utils.sW(14), minHeight: Utils.sW(200), textAlignVertical: 'top', paddingVertical: Utils.sW(10) }} />
-      </ScrollView>
+      </FormScrollView>
       {keyboard ? <View /> : (
         <View style={{ padding: Utils.sW(12), backgroundColor: '#fff' }}>
           <PubilcButton onTap={() => void c.submit()} text="发表" busy={busy} testID="grass-create.submit" />

@@ -1,6 +1,7 @@
 /** "/grass-ranking" (grassRankingView): the podium of the first three and a numbered row for every tipper. */
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -20,7 +21,7 @@ function rankStyle(entry: AnyMap | undefined, place: 0 | 1 | 2) {
     <View testID={`grass-ranking.podium.${place + 1}`} style={{ alignItems: 'center' }}>
       <View style={{ height: Utils.sW(first ? 90 : 76), alignItems: 'center', justifyContent: 'flex-end' }}>
         <Avatar url={entry.headUrl} size={avatar} radius={avatar / 2} />
-        <Image source={{ uri: Utils.imageNetwork(MEDALS[place]) }} style={{ position: 'absolute', top: 0, width: Utils.sW(medal), height: Utils.sW(medal) }} />
+        <NetImage uri={Utils.imageNetwork(MEDALS[place])} style={{ position: 'absolute', top: 0, width: Utils.sW(medal), height: Utils.sW(medal) }} />
       </View>
       <Text numberOfLines={1} style={{ color: '#333', fontSize: Utils.sW(13), maxWidth: Utils.sW(100) }}>{textOf(entry.nickName)}</Text>
       <Text style={{ color: '#333', fontWeight: 'bold', fontSize: Utils.sW(14) }}>{pointsText(entry.rewardAmount)}</Text>

@@ -1,6 +1,7 @@
 /** The home page's popup event: a picture over the page with a close mark on its corner. */
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { CLOSE_ICON_ASSET } from '@/app/commonComponents/assets/shell';
 import { Utils } from '@/app/utils';
@@ -19,7 +20,7 @@ export function PopupEvent({ onTap, onClose, image }: PopupEventProps) {
     <View style={[styles.area, { width, height }]} testID="home.popup-event" pointerEvents="box-none">
       <View style={{ width: side, height: side }}>
         <Pressable testID="home.popup-event.image" accessibilityRole="imagebutton" onPress={onTap} style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: image }} accessibilityLabel={image} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <NetImage uri={image} accessibilityLabel={image} resizeMode="contain" style={StyleSheet.absoluteFill} />
         </Pressable>
         <Pressable
           testID="home.popup-event.close"

@@ -1,8 +1,8 @@
 /** The decoration blocks between the banner and the goods, in the server's order. */
-import { ImageBackground } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
 
@@ -25,9 +25,9 @@ function NavBlock({ c, block }: { c: HomeController; block: Rec }) {
   );
   if (background === '') return <View style={styles.white} testID="home.block.nav">{body}</View>;
   return (
-    <ImageBackground source={{ uri: background }} contentFit="cover" style={styles.white} testID="home.block.nav">
+    <NetImageBackground uri={background} contentFit="cover" style={styles.white} testID="home.block.nav">
       {body}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

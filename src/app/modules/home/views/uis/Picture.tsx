@@ -1,8 +1,8 @@
 /** Pictures of the home page's own parts (banner, blocks, covers), with their failure behaviour. */
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage, hasPackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import type { ImgOptions } from '@/app/commonComponents/images/Img';
@@ -38,8 +38,8 @@ export function Picture({ uri, style, fit = 'cover', onFailure = 'empty', testID
   }
   return (
     <View style={[style, styles.clip]} testID={testID}>
-      <Image
-        source={{ uri: address }}
+      <NetImage
+        uri={address}
         contentFit={fit}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={address}

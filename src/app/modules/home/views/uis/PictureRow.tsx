@@ -1,8 +1,8 @@
 /** A row of pictures of a decoration block: equal cells, each picture as wide as its cell. */
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 
 import type { HomeController } from '../../controllers/HomeController';
@@ -23,8 +23,8 @@ function CellPicture({ uri, rounded }: { uri: string; rounded: boolean }) {
   }
   return (
     <View style={{ width: '100%', aspectRatio: ratio ?? 2, borderRadius: radius, overflow: 'hidden' }}>
-      <Image
-        source={{ uri }}
+      <NetImage
+        uri={uri}
         contentFit="cover"
         contentPosition="top"
         style={StyleSheet.absoluteFill}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { Utils } from '@/app/utils';
+import { FormScrollView } from '@/platform/keyboard';
 
 import { ShoppingLogo } from './ShoppingLogo';
 
@@ -10,12 +11,12 @@ import { ShoppingLogo } from './ShoppingLogo';
 export function AccountFormPage({ testID, logo, children }: { testID: string; logo: string; children: ReactNode }) {
   return (
     <View testID={testID} style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.grow, { paddingTop: Utils.sW(40) }]}>
         <KeyboardDismissArea style={styles.grow}>
           <ShoppingLogo url={logo} />
           {children}
         </KeyboardDismissArea>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

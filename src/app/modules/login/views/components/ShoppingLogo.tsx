@@ -1,5 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 
 /** The shop's logo in a black circle; the circle stays empty without an address. */
@@ -10,7 +11,7 @@ export function ShoppingLogo({ url }: { url: string | null | undefined }) {
       testID="shopping-logo"
       style={{ width: size, height: size, borderRadius: size / 2, marginTop: Utils.sW(10), alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' }}
     >
-      {url ? <Image testID="shopping-logo.image" source={{ uri: url }} resizeMode="cover" style={{ width: size, height: size }} /> : null}
+      {url ? <NetImage testID="shopping-logo.image" uri={url} resizeMode="cover" style={{ width: size, height: size }} /> : null}
     </View>
   );
 }

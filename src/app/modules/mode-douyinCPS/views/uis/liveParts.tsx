@@ -1,9 +1,10 @@
 /** The live room's parts: the bar, the author block, the goods, the share button and the two dialogs. */
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils, methods } from '@/app/utils';
@@ -15,7 +16,7 @@ import { textOf, type AnyMap } from '../../controllers/cpsValues';
 import { centsCut, centsPriceParts, fansText } from '../../controllers/liveValues';
 
 export const SPIN_MS = 300;
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}`) });
+const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}`);
 const find = () => Get.find(DouyinCPSLiveDetailController);
 
 function AppBarPart() {
@@ -40,22 +41,22 @@ function LiveInfoPart() {
     <View style={styles.info} testID="douyin-live.info">
       <View style={styles.row}>
         <View>
-          <Image source={{ uri: textOf(d.authorPic) }} style={styles.avatar} />
+          <NetImage uri={textOf(d.authorPic)} style={styles.avatar} />
           <View style={[styles.badge, live ? styles.badgeLive : styles.badgeOff]} testID={`douyin-live.info.${live ? 'live' : 'off'}`}>
-            <Image source={serverImg(live ? 'live3.gif' : 'liveGray.png')} style={{ width: 10, height: 10 }} />
+            <NetImage uri={serverImg(live ? 'live3.gif' : 'liveGray.png')} style={{ width: 10, height: 10 }} />
             <Text style={styles.badgeText}>{live ? '直播中' : '未开播'}</Text>
           </View>
         </View>
         <View style={{ flex: 1, marginLeft: 10 }}>
           <Text numberOfLines={1} style={styles.name}>{textOf(d.authorName)}</Text>
           <View style={[styles.row, { marginTop: 6 }]}>
-            <Image source={serverImg('douyin.png')} style={{ width: 14, height: 14 }} />
+            <NetImage uri={serverImg('douyin.png')} style={{ width: 14, height: 14 }} />
             <Text style={styles.fans} testID="douyin-live.info.fans">{`粉丝数：${fansText(d.fansNum)} `}</Text>
           </View>
         </View>
         {live ? (
           <Pressable testID="douyin-live.watch" accessibilityRole="button" accessibilityState={{ busy: watchBusy }} disabled={watchBusy} onPress={() => void c.copeLink()} style={styles.action}>
-            <Image source={serverImg('icon-add.png')} style={{ width: 14, height: 14 }} />
+            <NetImage uri={serverImg('icon-add.png')} style={{ width: 14, height: 14 }} />
             <Text style={styles.actionText}>去观看</Text>
           </Pressable>
         ) : (
@@ -74,9 +75,9 @@ function LiveInfoPart() {
       </View>
       <View style={[styles.row, styles.steps]}>
         <Text style={styles.step}>进入直播间</Text>
-        <Image source={serverImg('icon-step-right.png')} style={styles.stepArrow} />
+        <NetImage uri={serverImg('icon-step-right.png')} style={styles.stepArrow} />
         <Text style={styles.step}>下单直播间商品</Text>
-        <Image source={serverImg('icon-step-right.png')} style={styles.stepArrow} />
+        <NetImage uri={serverImg('icon-step-right.png')} style={styles.stepArrow} />
         <Text style={styles.step}>APP看收益</Text>
       </View>
     </View>
@@ -95,7 +96,7 @@ function RefreshButton({ c }: { c: DouyinCPSLiveDetailController }) {
   const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   return (
     <Pressable testID="douyin-live.refresh" accessibilityRole="button" onPress={c.refreshBtnHandler} style={styles.row}>
-      <Animated.Image source={serverImg('icon-refresh.png')} style={[{ width: 14, height: 14 }, spinning]} />
+      <Animated.View style={[{ width: 14, height: 14 }, spinning]}><NetImage uri={serverImg('icon-refresh.png')} style={{ width: 14, height: 14 }} /></Animated.View>
       <Text style={styles.refreshText}>刷新</Text>
     </Pressable>
   );
@@ -106,7 +107,7 @@ function GoodsCard({ item, award, index }: { item: AnyMap; award: boolean; index
   const [whole, fraction] = centsPriceParts(item.liveRoomPrice);
   return (
     <View style={styles.goods} testID={`douyin-live.goods.${index}`}>
-      <Image source={{ uri: textOf(item.cover) }} style={styles.cover} />
+      <NetImage uri={textOf(item.cover)} style={styles.cover} />
       <View style={{ flex: 1, marginLeft: 10, justifyContent: 'space-between' }}>
         <Text numberOfLines={1} style={styles.goodsTitle}>{methods.$formatText(textOf(item.title))}</Text>
         {award ? (
@@ -133,7 +134,7 @@ function ProductListPart() {
   return (
     <View style={styles.goodsCard}>
       <View style={[styles.row, { justifyContent: 'space-between', padding: 10 }]}>
-        <Image source={serverImg('live-detail-hot.png')} style={{ width: 90, height: 20 }} />
+        <NetImage uri={serverImg('live-detail-hot.png')} style={{ width: 90, height: 20 }} />
         {showGoods ? <RefreshButton c={c} /> : null}
       </View>
       {showGoods ? (
@@ -151,7 +152,7 @@ function ProductListPart() {
         </View>
       ) : (
         <View style={styles.resting} testID="douyin-live.resting">
-          <Image source={serverImg('live-detial-no.png')} style={{ width: 120, height: 120 }} />
+          <NetImage uri={serverImg('live-detial-no.png')} style={{ width: 120, height: 120 }} />
           <Text style={styles.grey}>当前主播休息中～</Text>
         </View>
       )}
@@ -163,7 +164,7 @@ function SharePart() {
   const c = find();
   return (
     <Pressable testID="douyin-live.share" accessibilityRole="button" onPress={c.share} style={styles.share}>
-      <Image source={serverImg('icon-share.png')} style={{ width: 20, height: 20 }} />
+      <NetImage uri={serverImg('icon-share.png')} style={{ width: 20, height: 20 }} />
       <Text style={{ color: '#fff', fontSize: 10 }}>分享</Text>
     </Pressable>
   );
@@ -173,7 +174,7 @@ function SubscribeDiaPart() {
   const c = find();
   const qr = c.qrCodeImage;
   return (
-    <ImageBackground source={serverImg('dialog-subscribe-bk.png')} style={styles.dialogBg} testID="douyin-live.subscribe-dialog" imageStyle={{ borderRadius: 14 }}>
+    <NetImageBackground uri={serverImg('dialog-subscribe-bk.png')} style={styles.dialogBg} testID="douyin-live.subscribe-dialog" imageStyle={{ borderRadius: 14 }}>
       <Pressable testID="douyin-live.subscribe-dialog.close" accessibilityLabel="关闭" onPress={() => Get.back()} style={styles.dialogClose}>
         <Text style={{ color: '#999', fontSize: 16 }}>✕</Text>
       </Pressable>
@@ -195,7 +196,7 @@ function SubscribeDiaPart() {
       >
         <Text style={styles.never}>不再提示</Text>
       </Pressable>
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 
@@ -203,7 +204,7 @@ function SuccessDiaPart() {
   return (
     <View style={styles.success} testID="douyin-live.success-dialog">
       <Text style={styles.dialogTitle}>链接已复制</Text>
-      <Image source={serverImg('douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
+      <NetImage uri={serverImg('douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
       <Text style={styles.dialogText}>打开抖音APP</Text>
       <Text style={styles.dialogText}>即可直接进入直播页面</Text>
       <Pressable testID="douyin-live.success-dialog.ok" accessibilityRole="button" onPress={() => Get.back()} style={styles.dialogButton}>

@@ -1,27 +1,28 @@
 /** The Douyin order's product card, shared by the order list and the order detail. */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 
 import { priceParts, textOf, type AnyMap } from '../../controllers/cpsValues';
 import { orderStatusText } from '../../controllers/orderValues';
 
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}`) });
+const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}`);
 
 export function OrderGoods({ order, showStatus, testID }: { order: AnyMap; showStatus: boolean; testID: string }) {
   const [whole, fraction] = priceParts(order.realOrderAmount);
   return (
     <View>
       <View style={styles.row}>
-        <Image source={serverImg('shop.png')} style={{ width: 16, height: 16 }} />
+        <NetImage uri={serverImg('shop.png')} style={{ width: 16, height: 16 }} />
         <Text numberOfLines={1} style={styles.shop}>{textOf(order.shopName)}</Text>
         {showStatus ? <Text style={styles.status} testID={`${testID}.status`}>{orderStatusText(order.status)}</Text> : null}
       </View>
       <View style={[styles.row, { marginTop: 10, alignItems: 'flex-start' }]}>
-        <Image source={{ uri: textOf(order.productImg) }} style={styles.picture} />
+        <NetImage uri={textOf(order.productImg)} style={styles.picture} />
         <View style={[styles.row, { flex: 1, marginLeft: 8 }]}>
-          <Image source={serverImg('douyin.png')} style={{ width: 14, height: 14 }} />
+          <NetImage uri={serverImg('douyin.png')} style={{ width: 14, height: 14 }} />
           <Text numberOfLines={1} style={styles.name}>{textOf(order.productName)}</Text>
         </View>
         <View style={{ alignItems: 'flex-end', marginLeft: 8 }}>

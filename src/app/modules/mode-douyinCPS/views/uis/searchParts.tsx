@@ -1,19 +1,20 @@
 /** The search page's parts: the keyword box and the history chips. */
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { Get, useUpdate } from '@/platform/navigation';
 
 import { DouyinCPSSearchController } from '../../controllers/DouyinCPSSearchController';
 
-const serverImg = (name: string) => ({ uri: Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`) });
+const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`);
 
 function SearchBox() {
   const c = Get.find(DouyinCPSSearchController);
   useUpdate(c, 'search-input');
   return (
     <View style={styles.pill}>
-      <Image source={serverImg('search')} style={{ width: 16, height: 16 }} />
+      <NetImage uri={serverImg('search')} style={{ width: 16, height: 16 }} />
       <TextInput
         testID="douyin-search.input"
         style={styles.input}
@@ -44,7 +45,7 @@ function LogListView() {
       <View style={styles.head}>
         <Text style={styles.title}>搜索记录</Text>
         <Pressable testID="douyin-search.log.clear" accessibilityRole="button" accessibilityLabel="清空搜索记录" onPress={c.cleanLog}>
-          <Image source={serverImg('delete')} style={{ width: 16, height: 16 }} />
+          <NetImage uri={serverImg('delete')} style={{ width: 16, height: 16 }} />
         </Pressable>
       </View>
       <View style={styles.chips}>

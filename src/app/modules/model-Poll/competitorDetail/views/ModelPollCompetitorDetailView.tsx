@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { PublicPlayer } from '@/app/commonComponents/video';
@@ -47,7 +48,7 @@ function Banners({ c }: { c: ModelPollCompetitorDetailController }) {
               <PublicPlayer url={item} autoPlay={false} showHours={false} showTime showProgress style={{ width: size, height: size }} testID="detail.player" />
             ) : (
               <Pressable testID={`detail.banner.${i}`} onPress={() => c.showPreviewImg(list, i)}>
-                <Image source={{ uri: item }} style={{ width: size, height: size }} resizeMode="contain" />
+                <NetImage uri={item} style={{ width: size, height: size }} resizeMode="contain" />
               </Pressable>
             )
           }
@@ -79,7 +80,7 @@ function Contestant({ c }: { c: ModelPollCompetitorDetailController }) {
     <View testID="detail.contestant" style={{ backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12 }}>
       <View style={styles.row}>
         <Pressable testID="detail.person" style={[styles.row, { flex: 1 }]} onPress={c.goPersonal}>
-          {shown(d.headUrl) === '' ? <View style={styles.avatar} /> : <Image source={{ uri: shown(d.headUrl) }} style={styles.avatar} />}
+          {shown(d.headUrl) === '' ? <View style={styles.avatar} /> : <NetImage uri={shown(d.headUrl)} style={styles.avatar} />}
           <View style={{ marginLeft: 8, flex: 1 }}>
             <Text numberOfLines={1} style={{ fontSize: sW(14), color: '#333' }}>{shown(d.realName)}</Text>
             <Text style={{ fontSize: sW(12), color: '#999' }}>{`编号:${shown(d.memberCode)}`}</Text>

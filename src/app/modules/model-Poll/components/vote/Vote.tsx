@@ -1,8 +1,9 @@
 /** The contest's shared view parts: the card grid, the zone tag, the post sheet and the sign-up code dialog. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils/Utils';
@@ -63,7 +64,7 @@ function Cover({ row, width, testID }: { row: AnyMap; width: number; testID: str
   const cover = coverOf(row);
   return (
     <View style={{ width, height, backgroundColor: '#fff', borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' }}>
-      {cover === '' ? null : <Image testID={`${testID}.cover`} source={{ uri: cover }} style={{ width, height }} resizeMode="cover" />}
+      {cover === '' ? null : <NetImage testID={`${testID}.cover`} uri={cover} style={{ width, height }} resizeMode="cover" />}
       {hasVideo(row) ? (
         <View testID={`${testID}.play`} style={{ position: 'absolute', top: 10, right: 10 }}>
           <MediaIcon name="play" size={20} color="#fff" />
@@ -76,7 +77,7 @@ function Cover({ row, width, testID }: { row: AnyMap; width: number; testID: str
 function Avatar({ url, size }: { url: string; size: number }) {
   const [failed, setFailed] = useState(false);
   if (url === '' || failed) return <View style={{ width: size, height: size }} />;
-  return <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setFailed(true)} />;
+  return <NetImage uri={url} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setFailed(true)} />;
 }
 
 function Card({ row, width, o, onTapWork, testID }: { row: AnyMap; width: number; o: VotingListOptions; onTapWork: (id: unknown) => void; testID: string }) {
@@ -123,7 +124,7 @@ function CodeImage({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const size = sW(212);
   if (url === '' || failed) return <View style={{ width: size, height: size }} />;
-  return <Image testID="poll.code.image" source={{ uri: url }} style={{ width: size, height: size }} resizeMode="cover" onError={() => setFailed(true)} />;
+  return <NetImage testID="poll.code.image" uri={url} style={{ width: size, height: size }} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 
 export class Vote {

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils/Utils';
@@ -45,7 +46,7 @@ function ZoneAvatar({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const size = sW(48);
   if (url === '' || failed) return <View style={{ width: size, height: size, borderRadius: 6, backgroundColor: '#f2f2f2' }} />;
-  return <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: 6 }} onError={() => setFailed(true)} />;
+  return <NetImage uri={url} style={{ width: size, height: size, borderRadius: 6 }} onError={() => setFailed(true)} />;
 }
 
 function ZoneCard({ row, index, c }: { row: AnyMap; index: number; c: ModelPollMyCompetListController }) {

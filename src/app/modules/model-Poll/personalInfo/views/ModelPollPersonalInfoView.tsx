@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -28,7 +29,7 @@ function Avatar({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const size = sW(60);
   if (url === '' || failed) return <View style={{ width: size, height: size }} />;
-  return <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setFailed(true)} />;
+  return <NetImage uri={url} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setFailed(true)} />;
 }
 
 function InfoBlock({ c }: { c: ModelPollPersonalInfoController }) {

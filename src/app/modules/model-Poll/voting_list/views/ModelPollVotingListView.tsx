@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils/Utils';
@@ -17,7 +18,7 @@ function LeaderHeader({ c }: { c: ModelPollVotingListController }) {
   return (
     <View testID="voting.leader" style={{ paddingHorizontal: sW(15), paddingTop: sW(12) }}>
       <View style={styles.row}>
-        {d.headUrl === '' ? <View style={styles.leaderAvatar} /> : <Image source={{ uri: d.headUrl }} style={styles.leaderAvatar} />}
+        {d.headUrl === '' ? <View style={styles.leaderAvatar} /> : <NetImage uri={d.headUrl} style={styles.leaderAvatar} />}
         <View style={{ flex: 1, marginLeft: sW(10) }}>
           <Text numberOfLines={1} style={{ fontSize: sW(15), color: '#333' }}>{d.nickName}</Text>
           <View style={[styles.row, { marginTop: sW(5), gap: sW(6) }]}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Component } from '@/app/commonComponents/Component';
@@ -49,7 +50,7 @@ export default function CloudWarehouseCodeView() {
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('用户绑定批次号')}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: sW(30) }}>
-        <ImageBackground source={{ uri: Utils.imageNetwork('searchBG.png') || undefined }} resizeMode="cover" style={[styles.top, { height: sW(260) }]}>
+        <NetImageBackground uri={Utils.imageNetwork('searchBG.png') || undefined} resizeMode="cover" style={[styles.top, { height: sW(260) }]}>
           <Text style={{ color: '#fff', fontSize: sW(18), marginBottom: sW(30) }}>查询用户</Text>
           {found ? (
             <View testID="warehouse-code.member" style={{ alignItems: 'center' }}>
@@ -83,7 +84,7 @@ export default function CloudWarehouseCodeView() {
             </View>
           )}
           <PubilcButton testID="warehouse-code.search" text={found ? '重新查询' : '查询'} width={sW(200)} height={sW(36)} fontSize={sW(15)} color="#ff9813" busy={searching} onTap={() => void c.hadleSearch()} />
-        </ImageBackground>
+        </NetImageBackground>
         {found ? (
           <View testID="warehouse-code.codes" style={{ paddingHorizontal: sW(15) }}>
             <Text testID="warehouse-code.count" style={{ fontSize: sW(15), color: '#333', marginVertical: sW(12) }}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
@@ -129,10 +130,10 @@ function HomeState({ c }: { c: CloudWarehouseEntryController }) {
   const rows = menuRows(c);
   return (
     <ScrollView testID="warehouse.home" contentContainerStyle={{ paddingBottom: sW(20) }}>
-      <ImageBackground source={{ uri: Utils.imageNetwork('bg.png') || undefined }} resizeMode="stretch" style={{ width: '100%', minHeight: sW(190), backgroundColor: '#ee4f11' }}>
+      <NetImageBackground uri={Utils.imageNetwork('bg.png') || undefined} resizeMode="stretch" style={{ width: '100%', minHeight: sW(190), backgroundColor: '#ee4f11' }}>
         {partUser(c)}
         <View style={{ height: sW(15) }} />
-      </ImageBackground>
+      </NetImageBackground>
       <View style={{ marginTop: -sW(20) }}>
         {train ? partTrain(c) : null}
         {c.isCloudOpenGoldRecharge

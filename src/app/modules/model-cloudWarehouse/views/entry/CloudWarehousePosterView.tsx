@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
 import { CaptureBoundary, createCaptureKey, saveImage } from '@/app/mixins';
@@ -38,7 +39,7 @@ export default function CloudWarehousePosterView() {
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingVertical: sW(20) }}>
         <Pressable testID="warehouse-poster.save" accessibilityRole="imagebutton" onPress={save}>
           <CaptureBoundary captureKey={key} testID="warehouse-poster.certificate" style={{ width: sW(300), height: sW(520) }}>
-            <ImageBackground source={c.posterImagePath ? { uri: c.posterImagePath } : undefined} resizeMode="stretch" style={{ width: sW(300), height: sW(520), backgroundColor: '#fffaf0' }}>
+            <NetImageBackground uri={c.posterImagePath ? c.posterImagePath : undefined} resizeMode="stretch" style={{ width: sW(300), height: sW(520), backgroundColor: '#fffaf0' }}>
               <View style={{ position: 'absolute', left: sW(35), top: sW(175), width: sW(240), height: sW(155) }}>
                 <View style={{ flexDirection: 'row', height: sW(60) }}>
                   <View style={{ width: sW(60), height: sW(60), borderRadius: sW(5), overflow: 'hidden' }}>
@@ -57,7 +58,7 @@ export default function CloudWarehousePosterView() {
                   <Text testID="warehouse-poster.date" style={{ alignSelf: 'flex-end', marginRight: sW(10), color: '#999', fontSize: sW(10) }}>{`授权日期:  ${c.nowDate}`}</Text>
                 </View>
               </View>
-            </ImageBackground>
+            </NetImageBackground>
           </CaptureBoundary>
         </Pressable>
         <Text style={{ marginTop: sW(30), color: '#999999', fontSize: sW(13) }}>点击图片即可保存到手机相册</Text>

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
 import { Component } from '@/app/commonComponents/Component';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
@@ -35,7 +36,7 @@ function moneyVipStyle(source: Loose, index: number): ReactElement {
   const sW = Utils.sW;
   return (
     <View key={index} testID={`reward.source.${index}`} style={{ marginHorizontal: sW(15), marginVertical: sW(10), borderRadius: sW(8), overflow: 'hidden' }}>
-      <ImageBackground source={{ uri: Utils.imageNetwork('trainBack.png') || undefined }} resizeMode="cover" style={{ backgroundColor: '#e8742f' }}>
+      <NetImageBackground uri={Utils.imageNetwork('trainBack.png') || undefined} resizeMode="cover" style={{ backgroundColor: '#e8742f' }}>
         <Text style={{ alignSelf: 'flex-end', color: '#fff', fontSize: sW(12), padding: sW(8) }}>奖励发放人</Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: sW(15) }}>
           <View style={{ width: sW(40), height: sW(40), borderRadius: sW(20), overflow: 'hidden' }}>
@@ -51,7 +52,7 @@ function moneyVipStyle(source: Loose, index: number): ReactElement {
           <Text style={{ color: '#fff', fontSize: sW(12) }}>应发培训费(元)</Text>
         </View>
         {moneyStyle(source.directReward, source.indirectReward, { margin: 0, bottomRadius: true })}
-      </ImageBackground>
+      </NetImageBackground>
     </View>
   );
 }

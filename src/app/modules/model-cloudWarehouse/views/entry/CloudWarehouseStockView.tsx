@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { PartStyle } from '@/app/mixins';
@@ -39,7 +40,7 @@ function productRow(c: CloudWarehouseStockController, row: Loose, index: number)
           </View>
           <View style={{ flex: 1, marginLeft: sW(10), height: sW(70), justifyContent: 'space-between' }}>
             <Text numberOfLines={2} style={{ fontSize: sW(14), color: '#333', fontWeight: 'bold' }}>
-              {cross ? <Image testID={`stock.row.${index}.cross`} source={{ uri: c.crossIcon }} style={{ width: sW(14), height: sW(14) }} /> : null}
+              {cross ? <NetImage testID={`stock.row.${index}.cross`} uri={c.crossIcon} style={{ width: sW(14), height: sW(14) }} /> : null}
               {cross ? ' ' : ''}
               {text(row.productName)}
             </Text>

@@ -1,5 +1,6 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -37,10 +38,10 @@ export default function CouponGetCouponView() {
     <View testID="/conpon-get-coupon" style={{ flex: 1 }}>
       {new GlobalStyle(sW(45)).appBar('领取优惠券')}
       <ScrollView>
-        <ImageBackground source={bg ? { uri: bg } : undefined} style={{ minHeight: height - sW(45), backgroundColor: '#d7262f' }} resizeMode="cover">
+        <NetImageBackground uri={bg ? bg : undefined} style={{ minHeight: height - sW(45), backgroundColor: '#d7262f' }} resizeMode="cover">
           {shown ? (
             <View testID="coupon-get.card">
-              <ImageBackground source={card ? { uri: card } : undefined} style={{ width: sW(375), height: sW(464), alignItems: 'center' }} resizeMode="stretch">
+              <NetImageBackground uri={card ? card : undefined} style={{ width: sW(375), height: sW(464), alignItems: 'center' }} resizeMode="stretch">
                 <View style={{ height: sW(185) }} />
                 <Text style={styles.price} testID="coupon-get.price">
                   {Utils.tofixed(d.price as string, 2, false)}
@@ -51,7 +52,7 @@ export default function CouponGetCouponView() {
                 <Text style={{ marginTop: sW(6), color: '#ffc37f', fontSize: sW(12) }} testID="coupon-get.validity">
                   {`有效期：${day(d.couponStartTime)}至${day(d.couponEndTime)}`}
                 </Text>
-              </ImageBackground>
+              </NetImageBackground>
               <View style={{ marginTop: sW(25), paddingHorizontal: sW(20) }}>
                 {RULES.map((rule) => (
                   <Text key={rule} style={{ color: '#fff', fontSize: sW(12), marginBottom: sW(5) }}>{rule}</Text>
@@ -59,7 +60,7 @@ export default function CouponGetCouponView() {
               </View>
             </View>
           ) : null}
-        </ImageBackground>
+        </NetImageBackground>
       </ScrollView>
     </View>
   );

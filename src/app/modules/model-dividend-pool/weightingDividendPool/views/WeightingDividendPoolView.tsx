@@ -1,6 +1,7 @@
 /** "/weighting-dividend-pool" (分红池): the month's pool figures and, once settled, the member's share. */
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
@@ -20,8 +21,8 @@ export default function WeightingDividendPoolView() {
       <AppBar title="分红池" />
       {Component.Fefresh(
         <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: Utils.sW(10) }}>
-          <ImageBackground
-            source={{ uri: Utils.imageNetwork('performanceBG.png') }}
+          <NetImageBackground
+            uri={Utils.imageNetwork('performanceBG.png')}
             resizeMode="stretch"
             style={[styles.card, { width: Utils.sW(356), height: Utils.sW(170), padding: Utils.sW(14), borderRadius: Utils.sW(10) }]}
             imageStyle={{ borderRadius: Utils.sW(10) }}
@@ -43,7 +44,7 @@ export default function WeightingDividendPoolView() {
                 {settled ? `我的分红金额：${textOf(c.detail.dividend)}` : ''}
               </Text>
             </View>
-          </ImageBackground>
+          </NetImageBackground>
         </ScrollView>,
         c.refreshController,
         { onRefresh: c.handleRefresh, noDataText: '没有更多了~', testID: 'weighting-dividend-pool.list' },

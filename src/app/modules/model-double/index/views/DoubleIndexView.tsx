@@ -1,8 +1,9 @@
 /** "/double-index": the two-person scheme's home. */
 import { FlashList } from '@shopify/flash-list';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -58,7 +59,7 @@ export default function DoubleIndexView() {
   const barHeight = top + Utils.sW(60);
   return (
     <View style={styles.page} testID="/double-index">
-      <ImageBackground source={{ uri: Utils.imageNetwork('twoFission/bgPink.png') }} resizeMode="cover" style={{ paddingTop: barHeight, paddingBottom: Utils.sW(15), backgroundColor: '#F7A8B8' }}>
+      <NetImageBackground uri={Utils.imageNetwork('twoFission/bgPink.png')} resizeMode="cover" style={{ paddingTop: barHeight, paddingBottom: Utils.sW(15), backgroundColor: '#F7A8B8' }}>
         <View style={[styles.appBar, { height: barHeight, paddingTop: top }]}>
           <Pressable testID="double-index.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={{ padding: Utils.sW(8) }}>
             <BackIosIcon size={Utils.sW(20)} color="#ffffff" />
@@ -76,7 +77,7 @@ export default function DoubleIndexView() {
           </View>
         </View>
         <ProgressWidget band={c.band} />
-      </ImageBackground>
+      </NetImageBackground>
       <View style={{ flex: 1 }}>
         {Component.Fefresh(
           <FlashList<AnyMap>

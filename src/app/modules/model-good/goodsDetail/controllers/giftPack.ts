@@ -8,6 +8,7 @@ import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils';
+import { pad } from '@/app/utils/dates';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
@@ -50,16 +51,15 @@ export function registerGiftPackSheet(builder: (c: GiftPackController, confirm: 
   sheetBuilder = builder;
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The countdown values for `rest` milliseconds left: hours unbounded, the milliseconds cut to two digits. */
 export function packCountDownParts(rest: number): { h: string; m: string; s: string; ms: string } {
   const r = Math.max(0, Math.floor(rest));
   return {
-    h: two(Math.floor(r / 3_600_000)),
-    m: two(Math.floor((r % 3_600_000) / 60_000)),
-    s: two(Math.floor((r % 60_000) / 1000)),
-    ms: two(Number(String(r % 1000).slice(0, 2))),
+    h: pad(Math.floor(r / 3_600_000)),
+    m: pad(Math.floor((r % 3_600_000) / 60_000)),
+    s: pad(Math.floor((r % 60_000) / 1000)),
+    ms: pad(Number(String(r % 1000).slice(0, 2))),
   };
 }
 

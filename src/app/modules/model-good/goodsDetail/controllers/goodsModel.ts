@@ -159,7 +159,7 @@ export function parseTime(value: unknown): number | null {
 }
 
 /** Two digits at least ("5" → "05", "123" stays). */
-export const pad2 = (n: number): string => String(Math.max(0, Math.trunc(n))).padStart(2, '0');
+export { pad2 } from '@/app/utils/dates';
 
 /** The values of an attribute text ("颜色:白色,尺码:M" → "白色,M"). */
 export function attrValues(attrJson: unknown): string {

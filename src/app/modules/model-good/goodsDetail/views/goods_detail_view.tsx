@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { BackIcon } from '@/app/style/icons';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetBuilder, useController, useRoute } from '@/platform/navigation';
@@ -19,7 +19,7 @@ export function appbarTextStyle(active: boolean, text: string) {
       <Text style={{ fontSize: Utils.sW(18), lineHeight: Utils.sW(18), fontWeight: active ? '600' : '100', color: '#111' }}>{text}</Text>
       {active ? (
         mark
-          ? <Image source={{ uri: mark }} style={{ position: 'absolute', right: -Utils.sW(6), bottom: -Utils.sW(2), width: Utils.sW(8), height: Utils.sW(8) }} />
+          ? <NetImage uri={mark} style={{ position: 'absolute', right: -Utils.sW(6), bottom: -Utils.sW(2), width: Utils.sW(8), height: Utils.sW(8) }} />
           : <View style={{ position: 'absolute', right: -Utils.sW(6), bottom: -Utils.sW(2), width: Utils.sW(8), height: Utils.sW(8), borderRadius: Utils.sW(4), backgroundColor: '#ff4800' }} />
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
+import { pad } from '@/app/utils/dates';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { asMap, textOf, type AnyMap } from '@/app/modules/user/controllers/member/values';
 import { ActionGuard } from '@/app/utils/guard';
@@ -16,7 +17,6 @@ export const HEAD = 'head';
 /** After a save the page waits this long before it closes. */
 export const CLOSE_DELAY_MS = 500;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A compact yyyymmdd as yyyy-mm-dd; an empty text stays empty. */
 export function getBirthday(text: string): string {

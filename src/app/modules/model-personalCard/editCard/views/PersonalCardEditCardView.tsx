@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
@@ -10,6 +10,7 @@ import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUplo
 import { textOf } from '@/app/modules/user/controllers/member/values';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { PersonalCardEditCardController, SAVE } from '../controllers/PersonalCardEditCardController';
@@ -90,13 +91,13 @@ export default function PersonalCardEditCardView() {
   const scrollY = useRef(0);
   return (
     <View testID="/personal-card-edit-card" style={{ flex: 1, backgroundColor: '#fff' }}>
-      <ScrollView testID="edit-card.scroll" scrollEventThrottle={16} onScroll={(e) => {
+      <FormScrollView testID="edit-card.scroll" scrollEventThrottle={16} onScroll={(e) => {
         scrollY.current = e.nativeEvent.contentOffset.y;
         c.onScrollPosition(c.nameRowY == null ? null : c.nameRowY - scrollY.current, Utils.sW(1));
       }}>
         <View style={{ position: 'absolute', left: 0, top: 0 }}>{Component.Img(net('editBg'), { width, height: sW(240), fit: 'cover' })}</View>
         <Form c={c} />
-      </ScrollView>
+      </FormScrollView>
       {RenderUI.appber(c)}
     </View>
   );

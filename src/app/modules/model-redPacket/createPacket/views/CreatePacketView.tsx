@@ -1,6 +1,6 @@
 /** "/create-packet": the packet form and "塞钱进红包". */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
@@ -10,6 +10,7 @@ import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { GetBuilder, useController, useUpdate } from '@/platform/navigation';
 
 import { CreatePacketController } from '../controllers/CreatePacketController';
@@ -63,7 +64,7 @@ function SubmitButton({ c }: { c: CreatePacketController }) {
 
 function Form({ c }: { c: CreatePacketController }) {
   return (
-    <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
       <Pressable testID="create-packet.kind" onPress={c.showPicker} style={[styles.row, { marginBottom: 12 }]}>
         <Text style={{ fontSize: 15, color: '#d8a04a' }}>{c.typeLabel}</Text>
         <ArrowDropDownIcon size={20} color="#d8a04a" />
@@ -92,7 +93,7 @@ function Form({ c }: { c: CreatePacketController }) {
       )}
       <AmountShown c={c} />
       <SubmitButton c={c} />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 /** "/region-bonus" (区域分红): the month's reward of the bound areas, the level rows and the bound areas. */
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
@@ -75,7 +76,7 @@ export default function RegionBonusView() {
       <AppBar title="区域分红" />
       {Component.Fefresh(
         <ScrollView contentContainerStyle={{ padding: Utils.sW(10) }}>
-          <ImageBackground source={{ uri: Utils.imageNetwork('performanceBG.png') }} resizeMode="cover" style={[styles.card, { padding: Utils.sW(14), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
+          <NetImageBackground uri={Utils.imageNetwork('performanceBG.png')} resizeMode="cover" style={[styles.card, { padding: Utils.sW(14), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
             <View style={styles.badge}>
               <Text testID="region-bonus.issue" style={white}>{c.issued ? '已发放' : '未发放'}</Text>
             </View>
@@ -85,7 +86,7 @@ export default function RegionBonusView() {
             {c.levelRows.map(bonusRowStyle)}
             <Text style={[white, { marginTop: Utils.sW(10) }]}>统计规则：订单结算时统计相应业绩</Text>
             <Text style={white}>发放规则：第二个月发放上个月奖励</Text>
-          </ImageBackground>
+          </NetImageBackground>
           {pro.length > 0 || city.length > 0 || district.length > 0 ? (
             <View testID="region-bonus.areas" style={[styles.areas, { marginTop: Utils.sW(12), padding: Utils.sW(12) }]}>
               <Text style={{ fontSize: Utils.sW(16), color: '#333' }}>代理区域</Text>

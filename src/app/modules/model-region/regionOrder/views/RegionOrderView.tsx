@@ -1,7 +1,8 @@
 /** "/region-order" (区域订单): one bound area's orders month by month. */
 import { FlashList } from '@shopify/flash-list';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
@@ -42,7 +43,7 @@ export function orderStyle(order: AnyMap, c: RegionOrderController, index: numbe
 function Header({ c }: { c: RegionOrderController }) {
   const fixed = perOrder(c.bindAwardPattern);
   return (
-    <ImageBackground source={{ uri: Utils.imageNetwork('performanceBG.png') }} resizeMode="cover" style={[styles.card, { margin: Utils.sW(10), padding: Utils.sW(14), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
+    <NetImageBackground uri={Utils.imageNetwork('performanceBG.png')} resizeMode="cover" style={[styles.card, { margin: Utils.sW(10), padding: Utils.sW(14), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
       <MonthSwitcher value={c.selectYM} maxValue={c.nowYM} onBack={c.back} onForward={c.forward} onPick={c.changeDateTimePicker} testID="region-order.month" />
       <RegionPicker site={c.site} hideCity={c.type === 'pro'} hideArea={c.type === 'pro' || c.type === 'city'} bindAreas={c.bindAreas} onChange={c.pickerConfirm} testID="region-order.picker" />
       {c.bindAreas.length > 1 ? <Text style={{ color: '#ccc', fontSize: Utils.sW(10), textAlign: 'center' }}>点击上述地区可进行更换</Text> : null}
@@ -56,7 +57,7 @@ function Header({ c }: { c: RegionOrderController }) {
         <View style={{ width: 1, height: Utils.sW(12), backgroundColor: '#fff', marginHorizontal: Utils.sW(6) }} />
         <Text testID="region-order.award" style={[white, { flex: 1, textAlign: 'right' }]}>{`${fixed ? '每单' : '业绩'}奖励：${textOf(c.rewardData.award)}${fixed ? '元' : '%'}`}</Text>
       </View>
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

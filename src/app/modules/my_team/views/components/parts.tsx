@@ -1,7 +1,8 @@
 /** The shared parts of the team pages: figure rows, member rows, the birthday bar and the avatar. */
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
 
@@ -17,7 +18,7 @@ export function Avatar({ url, size, radius = 5, testID }: { url: unknown; size: 
   const [failed, setFailed] = useState<string | null>(null);
   const box = { width: Utils.sW(size), height: Utils.sW(size), borderRadius: Utils.sW(radius) };
   if (address === '' || failed === address) return <View testID={testID} style={[box, styles.blank]} />;
-  return <Image testID={testID} source={{ uri: address }} resizeMode="cover" style={box} onError={() => setFailed(address)} />;
+  return <NetImage testID={testID} uri={address} resizeMode="cover" style={box} onError={() => setFailed(address)} />;
 }
 
 /** One figure: the prefixed value over its caption. */

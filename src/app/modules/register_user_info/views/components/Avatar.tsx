@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { AVATAR_ASSET } from '@/app/commonComponents/assets/login';
 
@@ -15,5 +16,5 @@ export function Avatar({ url, size, emptyOnError = false, testID }: { url: strin
   const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
   if (url === '' || (failed && !emptyOnError)) return <PackagedImage name={AVATAR_ASSET} style={round} testID={testID} />;
   if (failed) return <View style={round} testID={testID} />;
-  return <Image testID={testID} source={{ uri: url }} style={round} resizeMode="cover" onError={() => setFailedUrl(url)} />;
+  return <NetImage testID={testID} uri={url} style={round} resizeMode="cover" onError={() => setFailedUrl(url)} />;
 }

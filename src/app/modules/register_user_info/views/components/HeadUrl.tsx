@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { Get, useObs } from '@/platform/navigation';
 
@@ -31,7 +32,7 @@ function AvatarDialog({ onChange }: { onChange: (url: string) => void }) {
             <Text style={{ fontSize: Utils.sW(12), color: '#999', marginTop: Utils.sW(4) }}>点击上传</Text>
           </View>
         ) : (
-          <Image testID="register-user-info.avatar-dialog.image" source={{ uri: uploaded }} resizeMode="cover" style={{ width: side, height: side }} />
+          <NetImage testID="register-user-info.avatar-dialog.image" uri={uploaded} resizeMode="cover" style={{ width: side, height: side }} />
         )}
       </Pressable>
     </TitledDialog>

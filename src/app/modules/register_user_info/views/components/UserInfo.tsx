@@ -1,5 +1,6 @@
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 
 import { Avatar } from './Avatar';
@@ -12,7 +13,7 @@ export function UserInfo({ nickName, id, headUrl }: { nickName: string; id: numb
   return (
     <View testID="register-user-info.header" style={{ width, height: sW(166), backgroundColor: '#EB6100' }}>
       {background !== '' ? (
-        <Image source={{ uri: background }} resizeMode="stretch" style={{ position: 'absolute', width, height: sW(166) }} />
+        <NetImage uri={background} resizeMode="stretch" style={{ position: 'absolute', width, height: sW(166) }} />
       ) : null}
       <View style={{ position: 'absolute', left: sW(20), bottom: sW(20) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

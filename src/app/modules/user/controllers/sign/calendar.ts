@@ -1,3 +1,5 @@
+import { dayText } from '@/app/utils/dates';
+
 /** The check-in month grid: 42 cells, Sunday first, with check-in and make-up marks. */
 export interface CalendarCell {
   show: boolean;
@@ -22,10 +24,8 @@ export interface CalendarInput {
   now: Date;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A date as "yyyy-mm-dd". */
-export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export { dayText };
 
 /** The part of a server time before the first blank read as year, month and day; none when it does not read so. */
 export function registrationDay(createTime: unknown): Date | null {

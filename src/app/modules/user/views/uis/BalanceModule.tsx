@@ -1,6 +1,7 @@
 /** The wallet card: balance, rewards and points over the shop's wallet picture. */
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { GetBuilder, useController } from '@/platform/navigation';
 
@@ -47,9 +48,9 @@ export function BalanceModule() {
         return (
           <View style={{ marginHorizontal: sW(15), marginTop: sW(10) }} testID="user.wallet">
             {c.walletBg !== '' ? (
-              <ImageBackground source={{ uri: c.walletBg }} resizeMode="cover" style={frame} imageStyle={{ borderRadius: sW(5) }}>
+              <NetImageBackground uri={c.walletBg} resizeMode="cover" style={frame} imageStyle={{ borderRadius: sW(5) }}>
                 {body}
-              </ImageBackground>
+              </NetImageBackground>
             ) : (
               <View style={frame}>{body}</View>
             )}

@@ -3,8 +3,9 @@
  * background, badges): read like the shared image, a network address or a packaged picture.
  */
 import { useState, type ReactNode } from 'react';
-import { Image, Text, View, type ImageResizeMode } from 'react-native';
+import { Text, View, type ImageResizeMode } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { hasPackagedImage, PackagedImage } from '@/app/commonComponents/assets';
 import { isNetworkAddress, shownAddress } from '@/app/commonComponents/images/imgModel';
 import { Utils } from '@/app/utils';
@@ -34,8 +35,8 @@ export function UserImg({ url, width, height, fit = 'stretch', fallback = null, 
     return <View style={box} testID={testID ? `${testID}.empty` : undefined}>{fallback}</View>;
   }
   return (
-    <Image
-      source={{ uri: shown }}
+    <NetImage
+      uri={shown}
       resizeMode={fit}
       style={box}
       onError={() => setFailedUrl(shown)}

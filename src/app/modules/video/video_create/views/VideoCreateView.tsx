@@ -1,5 +1,5 @@
 /** "/video-create": category, linked goods, one video and a title; "发表" below. */
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { useKeyboardOpen } from '@/app/commonComponents/hooks/useKeyboardOpen';
@@ -9,6 +9,7 @@ import { ItemWrapper, VideoUpload } from '@/app/commonComponents/upload/PublishP
 import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { VideoCreateController } from '../controllers/VideoCreateController';
@@ -25,7 +26,7 @@ export default function VideoCreateView() {
   return (
     <View style={styles.page} testID="/video-create" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
       <AppBar title={title} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
+      <FormScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
         <ItemWrapper label="选择分类" testID="video-create.type">
           <PublicPicker value={typeId} pickerKey="cateName" pickerList={types} pickerValue="id" hintStr="点击此处，选择分类" textAlign="right" onChange={c.setType} testID="video-create.type.picker" />
         </ItemWrapper>
@@ -41,7 +42,7 @@ export default function VideoCreateView() {
         <VideoUpload video={video} onChange={c.setVideo} onDelete={() => c.setVideo('')} deleteText="确认删除视频？" />
         <TextInput testID="video-create.title" placeholder="请添加40字内的标题" onChangeText={c.setTitle} style={{ fontSize: Utils.sW(15), paddingVertical: Utils.sW(10) }} />
         <View style={styles.divider} />
-      </ScrollView>
+      </FormScrollView>
       {keyboard ? <View /> : (
         <View style={{ padding: Utils.sW(12), backgroundColor: '#fff' }}>
           <PubilcButton onTap={() => void c.submit()} text="发表" busy={busy} testID="video-create.submit" />

@@ -3,12 +3,10 @@
  * neighbours wait paused and farther pages hold no player at all.
  */
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
-  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
@@ -51,7 +49,7 @@ export function RotateIcon({ imageUrl }: { imageUrl: string }) {
   const size = Utils.sW(38);
   return (
     <Animated.View style={[{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }, spin]}>
-      {imageUrl !== '' && !failed ? <Image source={{ uri: imageUrl }} onError={() => setFailed(true)} style={{ width: size, height: size }} /> : null}
+      {imageUrl !== '' && !failed ? <NetImage uri={imageUrl} onError={() => setFailed(true)} style={{ width: size, height: size }} /> : null}
     </Animated.View>
   );
 }
@@ -61,7 +59,7 @@ function commentStyle(item: AnyMap, index: number, list: readonly AnyMap[]) {
   const when = VideoDetail.dateDifference(item.createTime);
   return (
     <View key={index} testID={`video-comments.row.${index}`} style={[styles.row, { alignItems: 'flex-start', paddingTop: Utils.sW(10), paddingBottom: Utils.sW(last ? 12 : 20) }, last ? null : styles.divider]}>
-      {textOf(item.headUrl) !== '' ? <Image source={{ uri: textOf(item.headUrl) }} style={{ width: Utils.sW(35), height: Utils.sW(35), borderRadius: Utils.sW(17.5), marginVertical: Utils.sW(10) }} /> : null}
+      {textOf(item.headUrl) !== '' ? <NetImage uri={textOf(item.headUrl)} style={{ width: Utils.sW(35), height: Utils.sW(35), borderRadius: Utils.sW(17.5), marginVertical: Utils.sW(10) }} /> : null}
       <View style={{ flex: 1, marginLeft: Utils.sW(15) }}>
         <Text style={{ color: '#666666', fontSize: Utils.sW(13) }}>{when === null ? textOf(item.regName) : `${textOf(item.regName)} · ${when}`}</Text>
         <View style={{ height: Utils.sW(8) }} />
@@ -89,12 +87,12 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
     <View testID="video-comments.footer" style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
       <TextInput testID="video-comments.input" value={text} onChangeText={c.onCommentInput} multiline placeholder="说点什么吧..." placeholderTextColor="#c0c0c0" style={[styles.input, { borderRadius: Utils.sW(25), paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(6), fontSize: Utils.sW(14) }]} />
       <Pressable testID="video-comments.send" onPress={() => { Keyboard.dismiss(); void c.setComments(); }} style={{ marginLeft: Utils.sW(10) }}>
-        <Image source={{ uri: Utils.imageNetwork(can ? 'shortVideo/submit-icon.png' : 'shortVideo/unSubmit-icon.png') }} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
+        <NetImage uri={Utils.imageNetwork(can ? 'shortVideo/submit-icon.png' : 'shortVideo/unSubmit-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
       {footerBtn('comment-icon.png', null, total, 'video-comments.count')}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate(page), c.likeCount, 'video-comments.like')}
       <Pressable testID="video-comments.share" onPress={() => openPoster(c)} style={{ marginLeft: Utils.sW(12) }}>
-        <Image source={{ uri: Utils.imageNetwork('shortVideo/share-icon.png') }} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
+        <NetImage uri={Utils.imageNetwork('shortVideo/share-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
     </View>
   );
@@ -143,7 +141,7 @@ function RightButtons({ c, page }: { c: VideoDetailController; page: number }) {
         <Text testID={`video-detail.likeCount.${page}`} style={styles.count}>{rightCountText(c.likeCount)}</Text>
       </Pressable>
       <Pressable testID={`video-detail.comments.${page}`} onPress={() => openComments(c, page)} style={styles.center}>
-        <Image source={{ uri: Utils.imageNetwork('shortVideo/comment-btn-icon.png') }} style={{ width: Utils.sW(32), height: Utils.sW(32) }} />
+        <NetImage uri={Utils.imageNetwork('shortVideo/comment-btn-icon.png')} style={{ width: Utils.sW(32), height: Utils.sW(32) }} />
         <Text style={styles.count}>{String(total)}</Text>
       </Pressable>
       <Pressable testID={`video-detail.poster.${page}`} onPress={() => openPoster(c)} style={[styles.center, { width: Utils.sW(36), height: Utils.sW(36), borderRadius: Utils.sW(18), backgroundColor: 'rgba(0,0,0,0.5)' }]}>
@@ -255,10 +253,10 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
             testID={`video-detail.player.${page}`}
           />
         ) : (
-          <Image source={{ uri: `${url}${SNAPSHOT_QUERY}` }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <NetImage uri={`${url}${SNAPSHOT_QUERY}`} resizeMode="contain" style={StyleSheet.absoluteFill} />
         )}
       </Pressable>
-      <Pressable testID="video-detail.back" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
+      <Pressable testID="video-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(25) }}>‹</Text>
       </Pressable>
       <RightButtons c={c} page={page} />

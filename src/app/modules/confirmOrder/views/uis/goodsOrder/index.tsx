@@ -1,8 +1,10 @@
 /** The ordinary order's body of the confirm page: address, goods blocks, amounts and remark, bottom bar. */
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -85,7 +87,7 @@ function GoodsBlock({ c, g, i }: { c: GoodsOrderController; g: AnyMap; i: number
             <>
               <Text style={styles.label}>退换服务</Text>
               <View style={[styles.tag, styles.row]}>
-                <Image source={{ uri: Utils.imageNetwork('noReturn.png') }} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+                <NetImage uri={Utils.imageNetwork('noReturn.png')} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
                 <Text style={styles.grey}>不支持退换货</Text>
               </View>
             </>,
@@ -140,13 +142,13 @@ function SubmitButton({ c }: { c: GoodsOrderController }) {
 function footer(c: GoodsOrderController) {
   const sW = Utils.sW;
   return (
-    <View style={[styles.spread, styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
+    <FooterBar style={[styles.spread, styles.footer, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
       <View style={[styles.row, { flex: 1 }]}>
         <Text style={{ fontSize: sW(14) }}>合计：</Text>
         <SplitPrice icon={c.balanceIcon} amount={c.totalPrice} size={20} testID="confirm.total" />
       </View>
       <SubmitButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

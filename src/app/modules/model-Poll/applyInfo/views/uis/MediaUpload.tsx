@@ -1,7 +1,8 @@
 /** The form's photo grid and video tile; they show the owner's values and report every change to it. */
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
@@ -19,7 +20,7 @@ function Tile({ url, side, index, photos, onRemove }: { url: string; side: numbe
     <View testID={`apply.photo.${index}`} style={{ width: side, height: side, borderRadius: 4, overflow: 'hidden', backgroundColor: '#f7f7f7' }}>
       <Pressable onPress={() => void showPreview(photos, index)}>
         {failed ? <View style={{ width: side, height: side }} /> : (
-          <Image source={{ uri: url }} style={{ width: side, height: side }} resizeMode="contain" onError={() => setFailed(true)} />
+          <NetImage uri={url} style={{ width: side, height: side }} resizeMode="contain" onError={() => setFailed(true)} />
         )}
       </Pressable>
       <Pressable

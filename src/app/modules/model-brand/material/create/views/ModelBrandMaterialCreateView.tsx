@@ -1,6 +1,6 @@
 /** "/model-brand/material/create": category and goods rows, the upload grid, the text and "发表". */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
@@ -9,6 +9,7 @@ import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { DragType } from '@/app/commonComponents/upload/DragType';
 import { Utils } from '@/app/utils';
 import { useGuardBusy, DEFAULT_ACTION } from '@/app/utils/guard';
+import { FormScrollView } from '@/platform/keyboard';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { ModelBrandMaterialCreateController } from '../controllers/ModelBrandMaterialCreateController';
@@ -53,14 +54,14 @@ export default function ModelBrandMaterialCreateView() {
   return (
     <View testID="/model-brand/material/create" style={{ flex: 1, backgroundColor: '#fff' }}>
       <AppBar title="素材" />
-      <ScrollView contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
         <Row c={c} title="选择分类" id="select-text" onPress={c.createOpenMenu} testID="material-create.category" />
         <Row c={c} title="关联商品" id="select-good-text" onPress={() => void c.createSelectGood()} testID="material-create.goods" />
         <Text style={{ marginVertical: 10 }}>资源内容</Text>
         <Media c={c} />
         <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 10 }} />
         {input}
-      </ScrollView>
+      </FormScrollView>
       <View style={{ alignItems: 'center', paddingVertical: 10 }}>{part_btnCreate(c, busy)}</View>
     </View>
   );

@@ -98,7 +98,7 @@ function ReplenishDialog({ c, settle }: { c: CloudWarehouseGoodsController; sett
   const busy = useGuardBusy(c.guard, 'settle');
   return (
     <View testID="warehouse-replenish" style={{ width: sW(320), backgroundColor: '#fff', borderRadius: 10, padding: 15 }}>
-      <Pressable testID="warehouse-replenish.close" accessibilityRole="button" onPress={c.closeReplenishment} style={{ alignSelf: 'flex-end' }}>
+      <Pressable testID="warehouse-replenish.close" accessibilityRole="button" accessibilityLabel="关闭" onPress={c.closeReplenishment} style={{ alignSelf: 'flex-end' }}>
         <CrossIcon size={20} color="#999" />
       </Pressable>
       <View style={{ height: 150, borderWidth: 1, borderColor: '#c3c3c3', backgroundColor: '#fff', marginVertical: 10 }}>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils, methods } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -206,7 +207,7 @@ export function Footer() {
   useUpdate(c, 'tab');
   if (!((c.mainTabIndex === 2 && c.giveCount > 0) || c.selectStyle)) return null;
   return (
-    <View style={styles.footer} testID="coupon.footer">
+    <FooterBar style={styles.footer} testID="coupon.footer">
       <Text style={{ fontSize: sW(14) }}>
         已选<Text style={{ fontWeight: '700' }} testID="coupon.footer.count">{c.selectCouponIds.length}</Text>张
       </Text>
@@ -217,7 +218,7 @@ export function Footer() {
       >
         <Text style={{ color: '#fff' }}>{c.selectStyle ? '使用' : '赠送'}</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }
 

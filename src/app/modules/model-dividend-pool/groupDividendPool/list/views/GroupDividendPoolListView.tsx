@@ -1,6 +1,7 @@
 /** "/group-dividend-pool-list": the member's group pools. */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 
 import { RenderUI } from './uis';
@@ -8,7 +9,7 @@ import { RenderUI } from './uis';
 export default function GroupDividendPoolListView() {
   return (
     <View style={styles.page} testID="/group-dividend-pool-list">
-      <Image source={{ uri: Utils.imageNetwork('fhbj.png') }} style={{ position: 'absolute', top: 0, left: 0, width: Utils.sW(375), height: Utils.sW(260), backgroundColor: '#e8553e' }} resizeMode="cover" />
+      <NetImage uri={Utils.imageNetwork('fhbj.png')} style={{ position: 'absolute', top: 0, left: 0, width: Utils.sW(375), height: Utils.sW(260), backgroundColor: '#e8553e' }} resizeMode="cover" />
       {RenderUI.appbar}
       {RenderUI.userinfo}
       <View style={{ flex: 1, marginTop: Utils.sW(12) }}>{RenderUI.listblock}</View>

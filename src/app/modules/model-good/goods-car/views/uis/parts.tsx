@@ -23,7 +23,7 @@ function Check({ on, testID, onTap }: { on: boolean; testID: string; onTap?: () 
   const size = Utils.sW(20);
   const mark = Component.Img(Utils.imageNetwork(`cart/${on ? 'check' : 'uncheck'}.png`), { width: size, height: size });
   return onTap ? (
-    <Pressable testID={testID} accessibilityState={{ checked: on }} hitSlop={8} onPress={onTap}>{mark}</Pressable>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel="选择" accessibilityState={{ checked: on }} hitSlop={8} onPress={onTap}>{mark}</Pressable>
   ) : <View testID={testID} accessibilityState={{ checked: on }}>{mark}</View>;
 }
 

@@ -71,7 +71,7 @@ function ClearMark({ c }: { c: GoodsIntegralEntryController }) {
   useUpdate(c, 'integral-clear');
   if (c.searchData === '') return null;
   return (
-    <Pressable testID="goods-integral.clear" hitSlop={8} onPress={() => c.clearSearch()}>
+    <Pressable testID="goods-integral.clear" accessibilityRole="button" accessibilityLabel="清除搜索" hitSlop={8} onPress={() => c.clearSearch()}>
       <CrossIcon size={Utils.sW(16)} color="#bcbbbb" />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 /** The coupon rows of a detail page and their sheet: coupons given with a purchase, coupons to claim. */
 import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
@@ -20,7 +20,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
 
 function picture(name: string): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null;
+  return uri ? <NetImage uri={uri} style={StyleSheet.absoluteFill} contentFit="fill" /> : null;
 }
 
 function Chip({ coupon, index }: { coupon: GoodsMap; index: number }) {

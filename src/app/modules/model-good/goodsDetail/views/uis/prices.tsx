@@ -1,7 +1,7 @@
 /** Price pieces shared by the page and its sheets. */
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 
@@ -24,7 +24,7 @@ export function OldPriceTag({ text, testID }: { text: string; testID?: string })
   const uri = Utils.imageNetwork('newDetail/default-tag.png');
   return (
     <View style={[styles.tag, { marginLeft: Utils.sW(6), paddingHorizontal: Utils.sW(6), height: Utils.sW(20) }]} testID={testID}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
+      {uri ? <NetImage uri={uri} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
       <View>
         <Text style={{ color: '#fff', fontSize: Utils.sW(11) }}>{configs.balance_icon + text}</Text>
         <View style={{ position: 'absolute', left: 0, right: 0, top: Utils.sW(7), height: 1, backgroundColor: '#fff' }} />

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -16,7 +17,7 @@ function FooterPart() {
   const c = useController(MyPacketController);
   useUpdate(c, 'footer');
   return (
-    <View style={{ height: Utils.sW(65), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
+    <FooterBar style={{ height: Utils.sW(65), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
       <Pressable
         testID="my-packet.give"
         accessibilityRole="button"
@@ -25,6 +26,6 @@ function FooterPart() {
       >
         <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: 15 }}>发红包</Text>
       </Pressable>
-    </View>
+    </FooterBar>
   );
 }

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
@@ -57,7 +58,7 @@ function PacketCard({ row, index, sent, c }: { row: AnyMap; index: number; sent:
   const inner = Utils.sW(375) - 30;
   return (
     <Pressable testID={id} onPress={() => c.goDetail(textOf(row.packetId))} style={{ marginHorizontal: 15, marginTop: 15 }}>
-      <ImageBackground source={{ uri: Utils.imageNetwork('redPocket.png') }} resizeMode="stretch" style={[styles.row, styles.card]}>
+      <NetImageBackground uri={Utils.imageNetwork('redPocket.png')} resizeMode="stretch" style={[styles.row, styles.card]}>
         <View style={{ width: inner * 0.35, alignItems: 'center' }}>
           <Text testID={`${id}.money`} numberOfLines={1} style={{ color: '#fff', fontSize: 25, fontWeight: 'bold' }}>
             {`${configs.balance_icon}${money(sent ? row.packetMoney : row.copiesMoney)}`}
@@ -69,7 +70,7 @@ function PacketCard({ row, index, sent, c }: { row: AnyMap; index: number; sent:
         <View style={{ width: inner * 0.65, paddingHorizontal: 10, paddingVertical: 10, minHeight: Utils.sW(100) }}>
           {sent ? <SentDetails row={row} id={id} onShare={() => c.goShare(row)} /> : <ReceivedDetails row={row} />}
         </View>
-      </ImageBackground>
+      </NetImageBackground>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 /** The open-packet dialog over the lists: the closed packet with its spinning button, then the amount card. */
 import { useEffect } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
@@ -43,9 +44,9 @@ function ClosedPacket({ c }: { c: MyPacketController }) {
   const head = textOf(detail.packetHeadImage);
   const at = (top: number) => ({ position: 'absolute' as const, top, left: 0, right: 0, alignItems: 'center' as const });
   return (
-    <ImageBackground
+    <NetImageBackground
       testID="my-packet.open.closed"
-      source={{ uri: textOf(detail.packetImage) }}
+      uri={textOf(detail.packetImage)}
       resizeMode="stretch"
       style={{ width: Utils.sW(262), height: Utils.sW(476), marginBottom: Utils.sW(90) }}
     >
@@ -61,7 +62,7 @@ function ClosedPacket({ c }: { c: MyPacketController }) {
           </Animated.View>
         </Pressable>
       </View>
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 
@@ -103,14 +104,14 @@ function OpenPacketPart() {
   if (!c.showOpenPacket) return null;
   const filled = Object.keys(c.packetDetail).length > 0;
   return (
-    <ImageBackground
+    <NetImageBackground
       testID="my-packet.open"
-      source={{ uri: Utils.imageNetwork('redPacketBg.png') }}
+      uri={Utils.imageNetwork('redPacketBg.png')}
       resizeMode="stretch"
       style={[StyleSheet.absoluteFill, { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }]}
     >
       {!filled ? null : c.openState === 1 ? <AmountCard c={c} /> : <ClosedPacket c={c} />}
-    </ImageBackground>
+    </NetImageBackground>
   );
 }
 

@@ -72,7 +72,7 @@ function Sheet({ c, confirm }: { c: IntegralGoodController; confirm: () => void 
   const s = integralSheetState(c);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" />
+      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height: screen().height() * 0.7 }]}>
         <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
           <View style={{ flexDirection: 'row', paddingVertical: Utils.sW(15) }} testID="size.header">

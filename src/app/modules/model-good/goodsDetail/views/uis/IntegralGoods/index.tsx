@@ -1,12 +1,13 @@
 /** The points goods page: pictures, the points price, name and exchange count, specifications, and the exchange footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -22,7 +23,7 @@ registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm)
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 /** The page's points price: points, " + ", money, or "免费换购" when both are 0. */
@@ -38,7 +39,7 @@ function part_new_price(c: IntegralGoodController): ReactNode {
   if (text === null) return null;
   return (
     <View style={styles.line} testID="points.price">
-      {c.integralIcon !== '' ? <Image source={{ uri: c.integralIcon }} style={{ width: Utils.sW(20), height: Utils.sW(20) }} contentFit="contain" /> : null}
+      {c.integralIcon !== '' ? <NetImage uri={c.integralIcon} style={{ width: Utils.sW(20), height: Utils.sW(20) }} contentFit="contain" /> : null}
       <Text style={{ color: '#FF4800', fontSize: Utils.sW(22), fontWeight: '700', marginLeft: 4 }} testID="points.price.text">{text}</Text>
     </View>
   );
@@ -107,11 +108,11 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: IntegralGoodController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <GetBuilder controller={c} id="footer">{() => <ExchangeButton c={c} />}</GetBuilder>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -66,7 +66,7 @@ function Sheet({ c, confirm }: { c: DoubleGoodController; confirm: () => void })
   const balance = configs.balance_icon;
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" />
+      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height: screen().height() * 0.6 }]}>
         <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
           <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>

@@ -1,12 +1,13 @@
 /** The two-person group page: the ordinary layout with the limit badge, the reduction without the switch and the buy-right footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -26,7 +27,7 @@ registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 function baseInfo(c: DoubleGoodController): ReactNode {
@@ -123,11 +124,11 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: DoubleGoodController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <BuyButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 

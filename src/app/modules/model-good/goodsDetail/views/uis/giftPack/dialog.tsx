@@ -139,7 +139,7 @@ function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
   const balance = configs.balance_icon;
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" />
+      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height: screen().height() * 0.8 }]}>
         <View style={{ flexDirection: 'row', padding: Utils.sW(15) }}>
           <HeadImage c={c} />

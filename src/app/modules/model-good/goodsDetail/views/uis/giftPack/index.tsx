@@ -1,14 +1,15 @@
 /** The gift pack page: pictures with the buyers' barrage, the activity header, the pack, its reward and the buy footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, Easing } from 'react-native-reanimated';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -29,7 +30,7 @@ sheetHooks.claimSheet = (c) => <>{coupons.claimSheet(c)}</>;
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 /** One buyer's pill: slides from `maxW` widths right of its place to one width left, `line` heights down. */
@@ -102,7 +103,7 @@ function part_activity(c: GiftPackController): ReactNode {
   const bg = Utils.imageNetwork('newDetail/seckill-bg.png');
   return (
     <View style={[styles.header, { height: Utils.sW(60) }]} testID="pack.activity">
-      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {bg ? <NetImage uri={bg} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={{ flex: 7, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={styles.white} testID="pack.activity.price">
           <Text style={{ fontSize: 14 }}>{configs.balance_icon}</Text>
@@ -277,11 +278,11 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: GiftPackController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <BuyButton c={c} />
-    </View>
+    </FooterBar>
   );
 }
 
@@ -295,7 +296,7 @@ function contactAgent(c: GiftPackController): ReactNode {
       style={{ position: 'absolute', right: Utils.sW(10), bottom: Utils.sW(140) }}
       testID="pack.contactAgent"
     >
-      <Image source={{ uri: String(icon) }} style={{ width: Utils.sW(50), height: Utils.sW(50) }} contentFit="cover" />
+      <NetImage uri={String(icon)} style={{ width: Utils.sW(50), height: Utils.sW(50) }} contentFit="cover" />
     </Pressable>
   );
 }

@@ -87,7 +87,7 @@ function Sheet({ controller, confirm }: { controller: GoodsOrdinaryController; c
   const height = screen().height() * 0.6;
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => controller.closeSheet()} testID="size.sheet.outside" />
+      <Pressable style={{ flex: 1 }} onPress={() => controller.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height, borderTopLeftRadius: Utils.sW(20), borderTopRightRadius: Utils.sW(20) }]}>
         <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
           <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>

@@ -1,12 +1,13 @@
 /** The ordinary goods page: the body of "/goods-detail" for every kind without a layout of its own. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -29,7 +30,7 @@ registerOrdinarySheets({
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 function baseInfo(c: GoodsOrdinaryController): ReactNode {
@@ -123,7 +124,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
   const virtual = d.productType === 2;
   const full = fullReduction(d);
   return (
-    <View style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
+    <FooterBar style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
       {full ? (
         <View style={[styles.fullStrip, { height: Utils.sW(41.5) }]} testID="goods.footer.full">
           {picture('newDetail/full-discount.png', Utils.sW(23.5), Utils.sW(23.5))}
@@ -149,7 +150,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
           </Pressable>
         </View>
       </View>
-    </View>
+    </FooterBar>
   );
 }
 

@@ -93,7 +93,7 @@ function SizeSheet({ c, list, confirm }: { c: GroupDrawGoodsDetailController; li
   const withRows = !isEmptyMap(c.currentSize);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSizeSheet()} testID="size.sheet.outside" />
+      <Pressable style={{ flex: 1 }} onPress={() => c.closeSizeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height: screen().height() * 0.7 }]}>
         <ScrollView style={{ flex: 1 }}>
           <Text style={{ fontSize: 16, marginBottom: 10 }}>选择规格:</Text>

@@ -2,12 +2,13 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Component } from '@/app/commonComponents/Component';
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -25,9 +26,10 @@ function Banner({ urls }: { urls: string[] }) {
   if (urls.length === 0) return <View style={{ width: side, height: side }} testID="draw.banners.empty" />;
   return (
     <View style={{ width: side, height: side }} testID="draw.banners">
-      <Carousel
+      <PageCarousel
         data={urls}
-        style={{ width: side, height: side }}
+        width={side}
+        height={side}
         loop={urls.length > 1}
         autoplay={false}
         onSnapToItem={setCurrent}
@@ -119,7 +121,7 @@ function FooterButtons({ c }: { c: GroupDrawGoodsDetailController }) {
   const f = groupDrawFooter(c.goodsDetail);
   const gradient = ['#FF1A2B', '#FF9C54'] as const;
   return (
-    <View style={[styles.line, { height: 70 }]} testID="goods.footer">
+    <FooterBar style={[styles.line, { height: 70 }]} testID="goods.footer">
       <Pressable onPress={c.originalPriceBuy} style={{ flex: 1, height: 70 }} testID="draw.footer.original" accessibilityRole="button">
         {f.gradientOriginal
           ? <LinearGradient colors={gradient} style={styles.footBtn}><Text style={styles.footText}>原价买</Text></LinearGradient>
@@ -135,7 +137,7 @@ function FooterButtons({ c }: { c: GroupDrawGoodsDetailController }) {
           ) : null}
         </Pressable>
       ) : null}
-    </View>
+    </FooterBar>
   );
 }
 

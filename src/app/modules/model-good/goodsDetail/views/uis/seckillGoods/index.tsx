@@ -1,12 +1,13 @@
 /** The flash-sale and group-buy page: the activity band with price, countdown and progress, the goods, and the state footer. */
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -23,7 +24,7 @@ registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
 function picture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <Image source={{ uri }} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
 }
 
 function CountDownLabel({ c }: { c: GoodsSeckillController }) {
@@ -45,7 +46,7 @@ function band(c: GoodsSeckillController): ReactNode {
   const bg = Utils.imageNetwork('newDetail/active-bg.png');
   return (
     <View style={[styles.band, { minHeight: Utils.sW(70) }]} testID="seckill.band">
-      {bg ? <Image source={{ uri: bg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {bg ? <NetImage uri={bg} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={{ flex: 65 }}>
         <View style={styles.line}>
           {picture('newDetail/clock.png', Utils.sW(12), Utils.sW(12))}
@@ -177,7 +178,7 @@ function FooterIcon({ label, image, onPress, testID }: { label: string; image: s
 
 function footer(c: GoodsSeckillController): ReactNode {
   return (
-    <View style={styles.bar} testID="goods.footer">
+    <FooterBar style={styles.bar} testID="goods.footer">
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
       <GetBuilder controller={c} id="footer-btn">
@@ -188,7 +189,7 @@ function footer(c: GoodsSeckillController): ReactNode {
           return btnStyle(btn.color, btn.label, { click, testID: 'goods.footer.buy' });
         }}
       </GetBuilder>
-    </View>
+    </FooterBar>
   );
 }
 

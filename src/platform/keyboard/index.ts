@@ -1,0 +1,3 @@
+export { FormScrollView } from './FormScrollView';
+export { KeyboardRoot } from './KeyboardRoot';
+export { FIELD_GAP, type FormScrollProps } from './types';
