@@ -27,7 +27,8 @@ check_serializer_patch() {
     echo "Redo the patch for $installed (edit node_modules/@expo/metro-config, then npx patch-package @expo/metro-config) or install $version." >&2
     return 1
   fi
-  if ! grep -q "Patched: a module shared" node_modules/@expo/metro-config/build/serializer/serializeChunks.js; then
+  # Applied means the patch can be taken back out cleanly.
+  if ! git apply --check -R "$patch" >/dev/null 2>&1; then
     echo "The serializer patch $patch is not applied to node_modules/@expo/metro-config: run npm ci." >&2
     return 1
   fi
