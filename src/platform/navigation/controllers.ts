@@ -55,6 +55,8 @@ export class GetxController {
 export class Rx<T> {
   private current: T;
   private listeners = new Set<Listener>();
+  // Counts changes, so a view sees a change made in place (the value stays the same object).
+  private changes = 0;
 
   constructor(initial: T) {
     this.current = initial;
@@ -77,7 +79,13 @@ export class Rx<T> {
   }
 
   refresh(): void {
+    this.changes += 1;
     this.listeners.forEach((fn) => fn());
+  }
+
+  /** How many times the value has changed: what a view compares to know it must draw again. */
+  version(): number {
+    return this.changes;
   }
 
   subscribe(fn: Listener): () => void {

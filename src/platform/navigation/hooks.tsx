@@ -50,7 +50,9 @@ export function GetBuilder(props: { controller: GetxController; id?: string; chi
 
 /** The current value of a reactive value. */
 export function useObs<T>(rx: Rx<T>): T {
-  return useSyncExternalStore((fn) => rx.subscribe(fn), () => rx.value, () => rx.value);
+  // Compared by change count, not by value: `mutate` keeps the same object and must still redraw.
+  useSyncExternalStore((fn) => rx.subscribe(fn), () => rx.version(), () => rx.version());
+  return rx.value;
 }
 
 /** Runs `fn` while mounted and cleans up with the view. */

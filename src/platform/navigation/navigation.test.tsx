@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Get, GetApp, GetxController, core, resetGetAppForTests, useController, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
   argsAtConstruction: unknown;
@@ -402,6 +402,32 @@ describe('a navigation change draws only the screens whose route changed', () =>
     act(() => Get.back());
     act(() => Get.back());
     expect(await screen.findByText('/a taps 1')).toBeTruthy();
+  });
+
+  test.each([
+    ['on top', false],
+    ['from a dialog over it, which then closes', true],
+  ])('a value changed in place redraws the page showing it (%s)', async (_how, viaDialog) => {
+    const form = obs<{ kind: string }>({ kind: 'private' });
+    const change = () => form.mutate((f) => {
+      f.kind = 'business';
+    });
+    function FormView() {
+      const shown = useObs(form);
+      return <Text>{`kind ${shown.kind}`}</Text>;
+    }
+    render(<GetApp initialRoute="/a" pages={[...drawPages, { name: '/form', page: FormView }]} />);
+    await screen.findByText('/a taps 0');
+    act(() => void Get.toNamed('/form'));
+    await screen.findByText('kind private');
+    if (viaDialog) {
+      act(() => void Get.dialog(<Pressable onPress={() => { change(); Get.back(); }}><Text>choose</Text></Pressable>));
+      fireEvent.press(await screen.findByText('choose'));
+      await waitFor(() => expect(screen.queryByText('choose')).not.toBeOnTheScreen());
+    } else {
+      act(change);
+    }
+    expect(await screen.findByText('kind business')).toBeTruthy();
   });
 
   test('a closed page\'s controller runs its lifecycle once and is let go once its view has gone', async () => {

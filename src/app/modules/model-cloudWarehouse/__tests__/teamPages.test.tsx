@@ -257,7 +257,9 @@ describe('the shipment audit', () => {
     await waitFor(() => expect(toastText()).toBe('审核成功'));
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
     expect(bodies('/cloud/order/confirm-audit')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '同意发货' }]);
-    await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).toBeNull(), { timeout: 4000 });
+    // Not `toBeNull()`: its failure message prints the whole element with its fibres, which holds
+    // the event loop for over a second per check and starves the reload this waits for.
+    await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).not.toBeOnTheScreen(), { timeout: 4000 });
     expect(screen.getByTestId('audit-detail.status')).toHaveTextContent('订单状态: 待发货');
   });
 
