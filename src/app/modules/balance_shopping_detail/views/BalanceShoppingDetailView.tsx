@@ -44,7 +44,7 @@ function RecordCard({ row, index, onTap }: { row: RecordRow; index: number; onTa
       </View>
       <View style={[styles.between, { marginTop: sW(10) }]}>
         <Text style={styles.line}>{`订单号：${text(row.orderNo)}`}</Text>
-        <Pressable testID={`records.row.${index}.copy`} hitSlop={sW(8)} onPress={() => $copyText(text(row.orderNo))}>
+        <Pressable accessibilityLabel="复制订单号" accessibilityRole="button" testID={`records.row.${index}.copy`} hitSlop={sW(8)} onPress={() => $copyText(text(row.orderNo))}>
           <GlyphIcon glyph={GLYPH_COPY} size={sW(15)} color="rgb(238,79,17)" />
         </Pressable>
       </View>

@@ -29,7 +29,7 @@ function AppBar({ c }: { c: DouyinCPSGoodsDetailController }) {
           <Pressable testID="douyin-goods-detail.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
             <Text style={styles.backText}>‹</Text>
           </Pressable>
-          <Pressable testID="douyin-goods-detail.home" accessibilityRole="button" onPress={toHome} style={styles.capsuleBtn}>
+          <Pressable accessibilityLabel="回到首页" testID="douyin-goods-detail.home" accessibilityRole="button" onPress={toHome} style={styles.capsuleBtn}>
             <NetImage uri={img('newDetail/home.png')} style={styles.icon} />
           </Pressable>
         </View>

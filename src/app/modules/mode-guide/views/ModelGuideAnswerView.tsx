@@ -56,7 +56,7 @@ function Answer({ type, detail }: { type: number; detail: AnswerRecord }) {
       return (
         <View testID="guide-answer.images">
           {images.map((uri, i) => (
-            <Pressable key={`${uri}-${i}`} testID={`guide-answer.image.${i}`} onPress={() => void showPreview(images, i)}>
+            <Pressable accessibilityLabel="查看大图" accessibilityRole="button" key={`${uri}-${i}`} testID={`guide-answer.image.${i}`} onPress={() => void showPreview(images, i)}>
               {Component.Img(uri, { width: inner, defaultWidget: <View />, testID: `guide-answer.img.${i}` })}
             </Pressable>
           ))}

@@ -32,13 +32,13 @@ export function Block({ c, block, index }: { c: EasyPageCampaignController; bloc
   const open = (e: AnyMap) => () => void c.toPage(e.meituanActivityId, e.layouLink).catch(() => undefined);
   switch (block.layoutType) {
     case 1:
-      return <Pressable testID={id} onPress={open(first)}>{oneImgStyle(textOf(first.layouiamge))}</Pressable>;
+      return <Pressable accessibilityLabel="查看活动" accessibilityRole="button" testID={id} onPress={open(first)}>{oneImgStyle(textOf(first.layouiamge))}</Pressable>;
     case 2:
     case 3:
       return (
         <View testID={id} style={{ flexDirection: 'row' }}>
           {list.map((e, i) => (
-            <Pressable key={i} testID={`${id}.${i}`} style={{ flex: 1 }} onPress={open(e)}>{oneImgStyle(textOf(e.layouiamge))}</Pressable>
+            <Pressable accessibilityLabel="查看活动" accessibilityRole="button" key={i} testID={`${id}.${i}`} style={{ flex: 1 }} onPress={open(e)}>{oneImgStyle(textOf(e.layouiamge))}</Pressable>
           ))}
         </View>
       );
@@ -52,7 +52,7 @@ export function Block({ c, block, index }: { c: EasyPageCampaignController; bloc
     }
     case 10:
       return (
-        <Pressable testID={id} onPress={open(first)}>
+        <Pressable accessibilityLabel="查看活动" accessibilityRole="button" testID={id} onPress={open(first)}>
           {textOf(first.layouiamge).split(',').map((url, i) => <View key={i}>{oneImgStyle(url, `${id}.${i}`)}</View>)}
         </Pressable>
       );

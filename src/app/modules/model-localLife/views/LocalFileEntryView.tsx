@@ -20,7 +20,7 @@ function Banners({ c }: { c: LocalFileEntryController }) {
       {c.swiperList.length > 0 ? (
         <DotCarousel data={c.swiperList} width={inner()} height={Utils.sW(100)} loop autoplay turnDuration={1000} testID="local-life.banners.carousel"
           renderItem={(b: AnyMap, i) => (
-            <Pressable testID={`local-life.banner.${i}`} onPress={() => c.toPage(b.type, b.activityCode)}>
+            <Pressable accessibilityLabel="查看活动" accessibilityRole="button" testID={`local-life.banner.${i}`} onPress={() => c.toPage(b.type, b.activityCode)}>
               {Component.Img(textOf(b.imageUrl), { width: inner(), height: Utils.sW(100), fit: 'cover' })}
             </Pressable>
           )} />
@@ -37,7 +37,7 @@ function Daily({ c }: { c: LocalFileEntryController }) {
       <Text style={styles.title}>每日精选</Text>
       <View style={styles.spread}>
         {c.dailyList.map((d, i) => (
-          <Pressable key={i} testID={`local-life.daily.${i}`} onPress={() => c.toPage(d.type, d.activityCode)} style={{ borderRadius: Utils.sW(10), overflow: 'hidden' }}>
+          <Pressable accessibilityLabel="查看活动" accessibilityRole="button" key={i} testID={`local-life.daily.${i}`} onPress={() => c.toPage(d.type, d.activityCode)} style={{ borderRadius: Utils.sW(10), overflow: 'hidden' }}>
             {Component.Img(textOf(d.imageUrl), { width: inner() * 0.49, height: Utils.sW(80), fit: 'cover' })}
           </Pressable>
         ))}
@@ -57,7 +57,7 @@ function NavGrid({ c }: { c: LocalFileEntryController }) {
         renderItem={(group: AnyMap[], g) => (
           <View style={styles.grid} testID={`local-life.nav.page.${g}`}>
             {group.map((e, i) => (
-              <Pressable key={i} testID={`local-life.nav.${g}.${i}`} onPress={() => c.toPage(e.type, e.activityCode)}>
+              <Pressable accessibilityLabel="查看活动" accessibilityRole="button" key={i} testID={`local-life.nav.${g}.${i}`} onPress={() => c.toPage(e.type, e.activityCode)}>
                 {Component.Img(textOf(e.imageUrl), { width: cell, height: Utils.sW(90), fit: 'fill' })}
               </Pressable>
             ))}
@@ -72,7 +72,7 @@ function VipPoster({ c }: { c: LocalFileEntryController }) {
   const poster = textOf(c.configMap.local_life_vip_poster);
   if (poster === '') return null;
   return (
-    <Pressable testID="local-life.vip-poster" onPress={() => c.toPage(5, '')} style={{ marginTop: Utils.sW(10) }}>
+    <Pressable accessibilityLabel="查看会员权益" accessibilityRole="button" testID="local-life.vip-poster" onPress={() => c.toPage(5, '')} style={{ marginTop: Utils.sW(10) }}>
       {Component.Img(poster, { width: inner(), height: Utils.sW(90), fit: 'cover' })}
     </Pressable>
   );
@@ -89,7 +89,7 @@ function ShareIcon({ c }: { c: LocalFileEntryController }) {
   useUpdate(c, 'vip-charge-share-icon');
   if (Object.keys(c.configMap).length === 0) return null;
   return (
-    <Pressable testID="local-life.share" onPress={c.toPoster} style={{ position: 'absolute', right: 20, bottom: screen().height() * 0.1 }}>
+    <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="local-life.share" onPress={c.toPoster} style={{ position: 'absolute', right: 20, bottom: screen().height() * 0.1 }}>
       {Component.Img(textOf(c.configMap.local_life_share_icon), { width: Utils.sW(50), height: Utils.sW(50) })}
     </Pressable>
   );

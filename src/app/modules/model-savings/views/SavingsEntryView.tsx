@@ -63,7 +63,7 @@ function MemberPage({ c }: { c: SavingsEntryController }) {
       {new GlobalStyle(Utils.sW(45)).appBar('', {
         backgroundColor: 'transparent', foregroundColor: '#fff',
         leading: (
-          <Pressable testID="savings-entry.home" accessibilityRole="button" onPress={c.toHome} style={{ padding: 10 }}>
+          <Pressable accessibilityLabel="返回" testID="savings-entry.home" accessibilityRole="button" onPress={c.toHome} style={{ padding: 10 }}>
             <BackIosIcon size={20} color="#fff" />
           </Pressable>
         ),

@@ -50,7 +50,7 @@ function rowSpaceBetween(left: ReactNode, right: ReactNode) {
 
 function copyGlyph(text: string, message: string, testID: string) {
   return (
-    <Pressable testID={testID} onPress={() => $copyText(text, message)} hitSlop={8}>
+    <Pressable accessibilityLabel="复制" accessibilityRole="button" testID={testID} onPress={() => $copyText(text, message)} hitSlop={8}>
       <GlyphIcon glyph={GLYPH_COPY} size={14} color="#ee4f11" />
     </Pressable>
   );

@@ -86,7 +86,7 @@ function RankButton({ c }: { c: SignEntryController }) {
   useUpdate(c, SIGN_SETTING);
   if (c.config.show_signin_rank !== '1') return null;
   return (
-    <Pressable testID="sign-entry.rank" onPress={c.toSignRankPage} style={{ marginLeft: sW(80), width: sW(140) }}>
+    <Pressable accessibilityLabel="签到排行榜" accessibilityRole="button" testID="sign-entry.rank" onPress={c.toSignRankPage} style={{ marginLeft: sW(80), width: sW(140) }}>
       {Component.Img(net('signIn/btn.png'), { width: sW(140), height: sW(40) })}
     </Pressable>
   );

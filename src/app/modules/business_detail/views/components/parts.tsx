@@ -77,7 +77,7 @@ export function InfoBlock() {
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
         {showCertificate ? (
           <View style={{ flex: 1 }}>
-            <Pressable testID={lit ? 'business-detail.certificate.lit' : 'business-detail.certificate.grey'} onPress={c.toCertificateShare}>
+            <Pressable accessibilityLabel="分享证书" accessibilityRole="button" testID={lit ? 'business-detail.certificate.lit' : 'business-detail.certificate.grey'} onPress={c.toCertificateShare}>
               <PackagedImage name={lit ? CERTIFICATE_LIT : CERTIFICATE_GREY} style={{ width: 28, height: 28 }} />
             </Pressable>
           </View>
@@ -118,7 +118,7 @@ function Mark({ chapter, index }: { chapter: Chapter; index: number }) {
   }
   if (a === 1 || a === 0) {
     return (
-      <Pressable testID={testID} accessibilityState={{ disabled: !open }} onPress={() => (a === 1 ? c.tipChange() : c.showCourse(chapter, index))}>
+      <Pressable accessibilityLabel={open ? '观看课程' : '课程未解锁'} accessibilityRole="button" testID={testID} accessibilityState={{ disabled: !open }} onPress={() => (a === 1 ? c.tipChange() : c.showCourse(chapter, index))}>
         <PackagedImage name={open ? COURSE_BUY : COURSE_NO_BUY} style={{ width: 22, height: 22 }} testID={`${testID}.${open ? 'open' : 'locked'}`} />
       </Pressable>
     );

@@ -19,7 +19,7 @@ export function PopupEvent({ onTap, onClose, image }: PopupEventProps) {
   return (
     <View style={[styles.area, { width, height }]} testID="home.popup-event" pointerEvents="box-none">
       <View style={{ width: side, height: side }}>
-        <Pressable testID="home.popup-event.image" accessibilityRole="imagebutton" onPress={onTap} style={StyleSheet.absoluteFill}>
+        <Pressable accessibilityLabel="查看活动" testID="home.popup-event.image" accessibilityRole="imagebutton" onPress={onTap} style={StyleSheet.absoluteFill}>
           <NetImage uri={image} accessibilityLabel={image} resizeMode="contain" style={StyleSheet.absoluteFill} />
         </Pressable>
         <Pressable

@@ -36,7 +36,7 @@ function NavPage({ c, entries, fontColor, width, screenWidth }: { c: HomeControl
     <View style={[styles.page, { width }]}>
       {entries.map((entry, i) => (
         <View key={i} style={[styles.cell, { width: cell, paddingTop: Utils.sW(10) }]}>
-          <Pressable testID={`home.nav.${text(entry.navigateText)}`} onPress={() => c.goPage(entry.layouLink)}>
+          <Pressable accessibilityLabel={text(entry.navigateText)} accessibilityRole="button" testID={`home.nav.${text(entry.navigateText)}`} onPress={() => c.goPage(entry.layouLink)}>
             <Picture uri={entry.layouiamge} fit="cover" style={{ width: Utils.sW(45), height: Utils.sW(45) }} />
           </Pressable>
           <Text numberOfLines={1} style={{ fontSize: Utils.sW(11), color: fontColor, marginTop: Utils.sW(4) }}>

@@ -30,7 +30,7 @@ function BannerPages({ c, list, width, height }: { c: HomeController; list: Bann
           isVideo(item) ? (
             <View style={styles.fill} />
           ) : (
-            <Pressable testID={`home.banner.${i}`} style={styles.fill} onPress={() => c.clickBannerImg(item)}>
+            <Pressable accessibilityLabel="查看活动" accessibilityRole="button" testID={`home.banner.${i}`} style={styles.fill} onPress={() => c.clickBannerImg(item)}>
               <Picture uri={item.picUrl} fit="fill" style={styles.fill} />
             </Pressable>
           )

@@ -9,15 +9,17 @@ import { useUpdate } from '@/platform/navigation';
 import type { HomeController } from '../../controllers/HomeController';
 import { Picture } from './Picture';
 
-function RoundIcon({ uri, onPress, place, testID }: {
+function RoundIcon({ uri, onPress, place, testID, label }: {
   uri: string;
+  /** What the tap does, for screen readers. */
+  label: string;
   onPress: () => void;
   place: { left?: number; right?: number; bottom: number };
   testID: string;
 }) {
   const size = Utils.sW(50);
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.icon, place, { width: size, height: size, borderRadius: size / 2 }]}>
+    <Pressable accessibilityLabel={label} accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.icon, place, { width: size, height: size, borderRadius: size / 2 }]}>
       <Picture uri={uri} fit="cover" style={{ width: size, height: size, borderRadius: size / 2 }} />
     </Pressable>
   );
@@ -30,6 +32,7 @@ export function FortuneIcon({ c }: { c: HomeController }) {
   return (
     <RoundIcon
       testID="home.fortune-icon"
+      label="查看运势"
       uri={c.zodiac_fortune_floating_icon}
       onPress={() => void c.look_fortune()}
       place={{ left: Utils.sW(15), bottom: Utils.sW(80) }}
@@ -44,6 +47,7 @@ export function PosterIcon({ c }: { c: HomeController }) {
   return (
     <RoundIcon
       testID="home.poster-icon"
+      label="分享海报"
       uri={c.share_icon}
       onPress={() => void c.clickPosterIcon()}
       place={{ right: Utils.sW(20), bottom: Utils.sW(80) }}
@@ -59,6 +63,7 @@ export function AgentIcon({ c }: { c: HomeController }) {
   return (
     <RoundIcon
       testID="home.agent-icon"
+      label="联系代理"
       uri={icon}
       onPress={() => void c.look_agent()}
       place={{ right: Utils.sW(20), bottom: Utils.sW(150) }}

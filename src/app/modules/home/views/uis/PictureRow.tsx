@@ -48,7 +48,7 @@ export function PictureRow({ c, block }: { c: HomeController; block: Rec }) {
         return (
           <View key={i} style={[styles.cell, rounded ? { padding: Utils.sW(4) } : null]}>
             {uri === '' ? null : (
-              <Pressable testID={`home.picture-row.${i}`} onPress={() => c.goPage(entry.layouLink)}>
+              <Pressable accessibilityLabel="查看活动" accessibilityRole="button" testID={`home.picture-row.${i}`} onPress={() => c.goPage(entry.layouLink)}>
                 <CellPicture uri={uri} rounded={rounded} />
               </Pressable>
             )}

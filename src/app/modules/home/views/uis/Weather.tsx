@@ -41,7 +41,7 @@ export function Weather({ c }: { c: HomeController }) {
   return (
     <View style={styles.row} testID="home.weather">
       {c.is_open_sign && checkIcon !== '' ? (
-        <Pressable testID="home.weather.sign" style={{ marginRight: Utils.sW(7.5) }} onPress={() => void Get.toNamed('/sign-entry')}>
+        <Pressable accessibilityLabel="签到" accessibilityRole="button" testID="home.weather.sign" style={{ marginRight: Utils.sW(7.5) }} onPress={() => void Get.toNamed('/sign-entry')}>
           <Picture uri={checkIcon} fit="cover" style={{ width: Utils.sW(30), height: Utils.sW(30), borderRadius: Utils.sW(15) }} />
         </Pressable>
       ) : null}

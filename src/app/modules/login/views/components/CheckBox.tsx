@@ -9,7 +9,7 @@ const ACTIVE = '#39b54a';
 export function CheckBox({ value, onChange, testID }: { value: boolean; onChange: (next: boolean) => void; testID?: string }) {
   const size = Utils.sW(18 * 0.8);
   return (
-    <Pressable
+    <Pressable accessibilityLabel="同意协议"
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}

@@ -25,7 +25,7 @@ export function DrawFrame({ c, route, children }: { c: LuckDrawController; route
         </View>
       </ScrollView>
       {textOf(d.luckIcon) !== '' ? (
-        <Pressable testID={`${route}.share`} onPress={c.toShare} style={[styles.share, { right: Utils.sW(20), bottom: Utils.sW(80) }]}>
+        <Pressable accessibilityLabel="分享" accessibilityRole="button" testID={`${route}.share`} onPress={c.toShare} style={[styles.share, { right: Utils.sW(20), bottom: Utils.sW(80) }]}>
           <View style={{ width: Utils.sW(45), height: Utils.sW(45), borderRadius: Utils.sW(22.5), overflow: 'hidden' }}>
             {Component.Img(textOf(d.luckIcon), { width: Utils.sW(45), height: Utils.sW(45), fit: 'cover' })}
           </View>
@@ -38,16 +38,16 @@ export function DrawFrame({ c, route, children }: { c: LuckDrawController; route
 /** The rules and my-prizes buttons, each taking taps over its whole box. */
 export function DrawButtons({ c, route, width, height, gap }: { c: LuckDrawController; route: string; width: number; height?: number; gap: number }) {
   useUpdate(c, 'detail');
-  const box = (url: unknown, onPress: () => void, id: string) => (
-    <Pressable testID={`${route}.${id}`} onPress={onPress} style={{ width: Utils.sW(width), minHeight: Utils.sW(height ?? 50) }}>
+  const box = (url: unknown, onPress: () => void, id: string, label: string) => (
+    <Pressable accessibilityLabel={label} accessibilityRole="button" testID={`${route}.${id}`} onPress={onPress} style={{ width: Utils.sW(width), minHeight: Utils.sW(height ?? 50) }}>
       {textOf(url) !== '' ? Component.Img(textOf(url), height ? { width: Utils.sW(width), height: Utils.sW(height), fit: 'fill' } : { width: Utils.sW(width) }) : null}
     </Pressable>
   );
   return (
     <View style={styles.row}>
-      {box(c.luckDetail.activityRuleImg, c.toRule, 'rule')}
+      {box(c.luckDetail.activityRuleImg, c.toRule, 'rule', '活动规则')}
       <View style={{ width: Utils.sW(gap) }} />
-      {box(c.luckDetail.getPrizeButtonImg, c.toRecords, 'records')}
+      {box(c.luckDetail.getPrizeButtonImg, c.toRecords, 'records', '我的奖品')}
     </View>
   );
 }

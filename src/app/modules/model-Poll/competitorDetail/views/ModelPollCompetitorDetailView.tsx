@@ -47,7 +47,7 @@ function Banners({ c }: { c: ModelPollCompetitorDetailController }) {
             i === 0 && item.includes('mp4') ? (
               <PublicPlayer url={item} autoPlay={false} showHours={false} showTime showProgress style={{ width: size, height: size }} testID="detail.player" />
             ) : (
-              <Pressable testID={`detail.banner.${i}`} onPress={() => c.showPreviewImg(list, i)}>
+              <Pressable accessibilityLabel="查看大图" accessibilityRole="button" testID={`detail.banner.${i}`} onPress={() => c.showPreviewImg(list, i)}>
                 <NetImage uri={item} style={{ width: size, height: size }} resizeMode="contain" />
               </Pressable>
             )

@@ -20,7 +20,7 @@ export function partRadio(selected: boolean, onPress?: () => void, testID?: stri
       {selected ? <TickIcon size={size * 0.7} color="#ffffff" /> : null}
     </View>
   );
-  return onPress ? <Pressable onPress={onPress} hitSlop={8}>{mark}</Pressable> : mark;
+  return onPress ? <Pressable accessibilityLabel="选择" accessibilityRole="checkbox" onPress={onPress} hitSlop={8}>{mark}</Pressable> : mark;
 }
 
 /** A filled circle holding a result, its caption below. */

@@ -20,7 +20,7 @@ function Children({ c, list }: { c: ModelBrandClassController; list: readonly Go
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 }}>
               {(two.children ?? []).map((three, j) => (
                 <View key={`${j}-${String(three.id)}`} style={{ width: '33.33%', alignItems: 'center', padding: 4 }}>
-                  <Pressable testID={`goods-class.three.${String(three.id)}`} onPress={() => c.handleClassSearch(two, three)}>
+                  <Pressable accessibilityLabel={textOf(three.categoryName)} accessibilityRole="button" testID={`goods-class.three.${String(three.id)}`} onPress={() => c.handleClassSearch(two, three)}>
                     {Component.Img(textOf(three.threeIco), { width: 60, height: 60, fit: 'fill' })}
                   </Pressable>
                   <Text style={{ fontSize: 13, marginTop: 4 }}>{textOf(three.categoryName)}</Text>

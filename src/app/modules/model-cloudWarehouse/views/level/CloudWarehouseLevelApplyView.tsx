@@ -74,7 +74,7 @@ function dialogAgreement(html: string): void {
 function partAgreement(c: CloudWarehouseLevelApplyController): ReactElement {
   return (
     <View testID="level.agreement" style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 10 }}>
-      <Pressable testID="level.agreement.box" accessibilityRole="checkbox" accessibilityState={{ checked: c.isAgreed }} onPress={() => c.checkAgreemntBtn()}
+      <Pressable accessibilityLabel="同意协议" testID="level.agreement.box" accessibilityRole="checkbox" accessibilityState={{ checked: c.isAgreed }} onPress={() => c.checkAgreemntBtn()}
         style={[styles.box, c.isAgreed ? styles.boxOn : styles.boxOff]}>
         {c.isAgreed ? <TickIcon size={12} color="#fff" /> : null}
       </Pressable>

@@ -48,7 +48,7 @@ export default function CouponGetCouponView() {
                   <Text style={{ fontSize: sW(14) }}>元</Text>
                 </Text>
                 <Text style={{ color: '#ea0023', fontSize: sW(13) }} testID="coupon-get.condition">{couponCondition(d.minPoint)}</Text>
-                <Pressable style={{ width: sW(180), height: sW(60), marginTop: sW(55) }} onPress={() => void c.receiveCoupon()} testID="coupon-get.take" />
+                <Pressable accessibilityLabel="领取优惠券" accessibilityRole="button" style={{ width: sW(180), height: sW(60), marginTop: sW(55) }} onPress={() => void c.receiveCoupon()} testID="coupon-get.take" />
                 <Text style={{ marginTop: sW(6), color: '#ffc37f', fontSize: sW(12) }} testID="coupon-get.validity">
                   {`有效期：${day(d.couponStartTime)}至${day(d.couponEndTime)}`}
                 </Text>

@@ -91,7 +91,7 @@ export default function DoubleIndexView() {
               </View>
             ) : null}
             renderItem={({ item, index }) => (
-              <Pressable testID={`double-index.goods.${index}`} onPress={() => c.toGoodsDetail(item)} style={{ alignItems: 'center', marginTop: Utils.sW(10) }}>
+              <Pressable accessibilityLabel="查看商品" accessibilityRole="button" testID={`double-index.goods.${index}`} onPress={() => c.toGoodsDetail(item)} style={{ alignItems: 'center', marginTop: Utils.sW(10) }}>
                 <View style={{ borderRadius: Utils.sW(8), overflow: 'hidden' }}>{Component.Img(textOf(item.image), { width: Utils.sW(345) })}</View>
               </Pressable>
             )}

@@ -74,7 +74,7 @@ export function ShareStrip({ icon, onShare }: { icon: string; onShare: () => voi
 export function CustomerIcon({ url, screenHeight }: { url: unknown; screenHeight: number }) {
   if (typeof url !== 'string' || url === '') return null;
   return (
-    <Pressable testID="pay-detail.customer" onPress={() => void Component.Message('功能暂未开放')} style={{ position: 'absolute', right: 20, bottom: screenHeight * 0.2, borderRadius: Utils.sW(25), overflow: 'hidden' }}>
+    <Pressable accessibilityLabel="联系客服" accessibilityRole="button" testID="pay-detail.customer" onPress={() => void Component.Message('功能暂未开放')} style={{ position: 'absolute', right: 20, bottom: screenHeight * 0.2, borderRadius: Utils.sW(25), overflow: 'hidden' }}>
       {Component.Img(url, { width: Utils.sW(50), height: Utils.sW(50) })}
     </Pressable>
   );

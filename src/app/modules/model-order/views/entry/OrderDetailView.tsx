@@ -170,7 +170,7 @@ function partGiftGood(c: OrderDetailController, o: OrderMap): ReactElement {
         ))
       ) : (
         <View style={{ flexDirection: 'row' }} testID="order-detail.gift.pack">
-          <Pressable onPress={open}>{PartStyle.imageAcrStyle(text(o.packImage), 80, { borderRadius: 5 })}</Pressable>
+          <Pressable accessibilityLabel="查看礼包" accessibilityRole="button" onPress={open}>{PartStyle.imageAcrStyle(text(o.packImage), 80, { borderRadius: 5 })}</Pressable>
           <View style={{ flex: 1, marginLeft: sW(10), justifyContent: 'space-between' }}>
             <Text numberOfLines={2} style={{ fontWeight: '700' }}>{text(o.packName)}</Text>
             {PartStyle.specTextStyle('礼包数量')}

@@ -43,7 +43,7 @@ export const OrderPageStyle = Object.freeze({
     const img = PartStyle.imageAcrStyle(image, 80, { borderRadius: 5 });
     return (
       <View style={{ flexDirection: 'row', height: side }} testID={options.testID}>
-        {options.tapGoodName ? <Pressable onPress={options.tapGoodName} testID={options.testID ? `${options.testID}.image` : undefined}>{img}</Pressable> : img}
+        {options.tapGoodName ? <Pressable accessibilityLabel="查看商品" accessibilityRole="button" onPress={options.tapGoodName} testID={options.testID ? `${options.testID}.image` : undefined}>{img}</Pressable> : img}
         <View style={{ flex: 1, marginLeft: sW(10), justifyContent: 'space-between' }}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontWeight: '700', fontSize: sW(14) }}>{name}</Text>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>

@@ -54,7 +54,7 @@ function Form({ c }: { c: PersonalCardEditCardController; }) {
   };
   return (
     <View style={{ marginTop: sW(165), backgroundColor: '#fff', borderTopLeftRadius: sW(16), borderTopRightRadius: sW(16), paddingTop: sW(60) }}>
-      <Pressable testID="edit-card.head" onPress={() => RenderUI.headUrlDia(c)}
+      <Pressable accessibilityLabel="更换头像" accessibilityRole="button" testID="edit-card.head" onPress={() => RenderUI.headUrlDia(c)}
         style={{ position: 'absolute', top: -sW(40), alignSelf: 'center', width: sW(80), height: sW(80), borderRadius: sW(40), overflow: 'hidden', backgroundColor: '#ddd' }}>
         {Component.Img(textOf(d.headUrl), { width: sW(80), height: sW(80), fit: 'cover' })}
       </Pressable>

@@ -48,7 +48,7 @@ export function BaseFrame({ children }: { children: ReactNode }) {
     boxShadow: [{ offsetX: 0, offsetY: Utils.sW(4), blurRadius: Utils.sW(24), color: '#0000001c' }],
   }];
   return (
-    <Pressable onPress={() => void savePoster(key)} style={{ alignItems: 'center', paddingVertical: Utils.sW(20) }} testID="share-poster.poster">
+    <Pressable accessibilityLabel="保存海报" accessibilityRole="button" onPress={() => void savePoster(key)} style={{ alignItems: 'center', paddingVertical: Utils.sW(20) }} testID="share-poster.poster">
       <View style={shadow}>
         <CaptureBoundary captureKey={key} style={[corners, { width: bkW, height: bkH, backgroundColor: '#ffffff', overflow: 'hidden' }]} testID="share-poster.capture">
           {children}

@@ -30,7 +30,7 @@ export function Swiper({ banners, height, onTap }: SwiperProps) {
         loop={banners.length >= 2}
         onSnapToItem={setCurrent}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => onTap(item)} testID={`user.swiper.${index}`}>
+          <Pressable accessibilityLabel="查看活动" accessibilityRole="button" onPress={() => onTap(item)} testID={`user.swiper.${index}`}>
             <UserImg url={typeof item.picUrl === 'string' ? item.picUrl : ''} width={width} height={height} />
           </Pressable>
         )}

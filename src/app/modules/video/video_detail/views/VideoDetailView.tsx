@@ -86,12 +86,12 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
   return (
     <View testID="video-comments.footer" style={[styles.row, styles.footer, { paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(8) }]}>
       <TextInput testID="video-comments.input" value={text} onChangeText={c.onCommentInput} multiline placeholder="说点什么吧..." placeholderTextColor="#c0c0c0" style={[styles.input, { borderRadius: Utils.sW(25), paddingHorizontal: Utils.sW(12), paddingVertical: Utils.sW(6), fontSize: Utils.sW(14) }]} />
-      <Pressable testID="video-comments.send" onPress={() => { Keyboard.dismiss(); void c.setComments(); }} style={{ marginLeft: Utils.sW(10) }}>
+      <Pressable accessibilityLabel="发送评论" accessibilityRole="button" testID="video-comments.send" onPress={() => { Keyboard.dismiss(); void c.setComments(); }} style={{ marginLeft: Utils.sW(10) }}>
         <NetImage uri={Utils.imageNetwork(can ? 'shortVideo/submit-icon.png' : 'shortVideo/unSubmit-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
       {footerBtn('comment-icon.png', null, total, 'video-comments.count')}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate(page), c.likeCount, 'video-comments.like')}
-      <Pressable testID="video-comments.share" onPress={() => openPoster(c)} style={{ marginLeft: Utils.sW(12) }}>
+      <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="video-comments.share" onPress={() => openPoster(c)} style={{ marginLeft: Utils.sW(12) }}>
         <NetImage uri={Utils.imageNetwork('shortVideo/share-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
     </View>
@@ -238,7 +238,7 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
   const url = textOf(video.videoUrl);
   return (
     <View testID={`video-detail.page.${page}`} style={{ height, backgroundColor: '#000' }}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={doubleTap}>
+      <Pressable accessibilityLabel="双击播放或暂停" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={doubleTap}>
         {near ? (
           <PublicPlayer
             ref={register}

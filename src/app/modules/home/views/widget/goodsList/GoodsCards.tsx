@@ -39,7 +39,7 @@ export function RecommendCard({ c, item }: { c: HomeController; item: HomeGoods 
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - Utils.sW(30);
   return (
-    <Pressable testID={`home.recommend.${text(item.id)}`} style={styles.centre} onPress={() => c.clickGoods(item)}>
+    <Pressable accessibilityLabel="查看商品" accessibilityRole="button" testID={`home.recommend.${text(item.id)}`} style={styles.centre} onPress={() => c.clickGoods(item)}>
       <DecoratedBox decoration={Style.styleContainer.boxDecoration({ boxShadow: false })} style={[styles.clip, { width, marginBottom: Utils.sW(10) }]}>
         {homeImg(text(item.picUrl), { width, height: width * 0.4, fit: 'fill' })}
       </DecoratedBox>
@@ -68,7 +68,7 @@ export function GoodsCard({ c, item, width, testID }: { c: HomeController; item:
             ) : null}
           </View>
           {Number(item.type) === 1 ? null : (
-            <Pressable testID={`${testID}.cart`} hitSlop={6} onPress={() => void c.addGoods(item)}>
+            <Pressable accessibilityLabel="加入购物车" accessibilityRole="button" testID={`${testID}.cart`} hitSlop={6} onPress={() => void c.addGoods(item)}>
               <PackagedImage name={HOME_ASSETS.addCar} style={{ width: Utils.sW(30), height: Utils.sW(30) }} />
             </Pressable>
           )}

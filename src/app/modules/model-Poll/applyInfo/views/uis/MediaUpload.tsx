@@ -18,7 +18,7 @@ function Tile({ url, side, index, photos, onRemove }: { url: string; side: numbe
   const [failed, setFailed] = useState(false);
   return (
     <View testID={`apply.photo.${index}`} style={{ width: side, height: side, borderRadius: 4, overflow: 'hidden', backgroundColor: '#f7f7f7' }}>
-      <Pressable onPress={() => void showPreview(photos, index)}>
+      <Pressable accessibilityLabel="查看大图" accessibilityRole="button" onPress={() => void showPreview(photos, index)}>
         {failed ? <View style={{ width: side, height: side }} /> : (
           <NetImage uri={url} style={{ width: side, height: side }} resizeMode="contain" onError={() => setFailed(true)} />
         )}

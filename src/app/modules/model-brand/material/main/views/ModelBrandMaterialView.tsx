@@ -122,7 +122,7 @@ function ShareIcon({ c }: { c: C }) {
   if (Object.keys(c.materialConfig).length === 0) return null;
   const bottom = Dimensions.get('window').width / 2 + 80;
   return (
-    <Pressable testID="material.share-icon" onPress={c.toPosterPage} style={[styles.fab, { bottom, overflow: 'hidden' }]}>
+    <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="material.share-icon" onPress={c.toPosterPage} style={[styles.fab, { bottom, overflow: 'hidden' }]}>
       {Component.Img(c.materialConfig.material_sharing_icon ?? '', { width: 50, height: 50, fit: 'cover' })}
     </Pressable>
   );

@@ -104,7 +104,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
           {PartStyle.crossProductNameStyle(line.productName, c.entryController.crossBorderIcon, line.isCross)}
           <Text style={{ fontSize: sW(12), color: '#999' }}>{`总库存: ${text(line.totalInventory)}`}</Text>
         </View>
-        <Pressable testID={`${id}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId })}>
+        <Pressable accessibilityLabel="删除商品" testID={`${id}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId })}>
           <MediaIcon name="delete" size={20} color="#ee4f11" />
         </Pressable>
       </View>
@@ -115,7 +115,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
             <Text style={{ fontSize: sW(12), color: '#999' }}>{`库存: ${count(spec.inventory)}`}</Text>
           </View>
           {stepper(c, true, line.productId, spec.specsId, spec.number, c.isDelivery ? null : price(spec.price), `${id}.spec.${si}.stepper`)}
-          <Pressable testID={`${id}.spec.${si}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId, specId: spec.specsId })} style={{ marginLeft: sW(6) }}>
+          <Pressable accessibilityLabel="删除规格" testID={`${id}.spec.${si}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId, specId: spec.specsId })} style={{ marginLeft: sW(6) }}>
             <MediaIcon name="delete" size={16} color="#ee4f11" />
           </Pressable>
         </View>
@@ -128,7 +128,7 @@ function cartSheet(c: CloudWarehouseGoodsController): ReactElement | null {
   if (!c.isShowShoppingCart) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="warehouse-cart">
-      <Pressable testID="warehouse-cart.backdrop" accessibilityRole="button" onPress={c.closeDialogShoppingCart} style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.7)' }]} />
+      <Pressable accessibilityLabel="关闭购物车" testID="warehouse-cart.backdrop" accessibilityRole="button" onPress={c.closeDialogShoppingCart} style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.7)' }]} />
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sW(400), backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFEFE8', padding: sW(12) }}>
           <Text testID="warehouse-cart.title" style={{ fontWeight: 'bold' }}>{`购物车(${c.cartBuyTotal})`}</Text>
@@ -208,7 +208,7 @@ export default function CloudWarehouseGoodsView() {
   useUpdate(c.entryController);
   const products = c.productList;
   const banner = c.isDelivery && c.entryController.cisCloudActivityIsOpen ? (
-    <Pressable testID="warehouse-goods.activity" accessibilityRole="button" onPress={() => c.lookGifts(openActivityDialog(c))} style={{ backgroundColor: '#fff', padding: sW(10) }}>
+    <Pressable accessibilityLabel="查看赠品活动" testID="warehouse-goods.activity" accessibilityRole="button" onPress={() => c.lookGifts(openActivityDialog(c))} style={{ backgroundColor: '#fff', padding: sW(10) }}>
       <View style={{ borderRadius: 8, overflow: 'hidden' }}>
         {Component.Img(c.entryController.cloudGiveActivityIcon, { width: sW(355), height: sW(90), fit: 'cover' })}
       </View>

@@ -124,11 +124,11 @@ function giftStepper(c: CloudWarehouseGoodsController, ids: [number, number, num
   const [r, g, s] = ids;
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ddd', borderRadius: 3 }}>
-      <Pressable testID={`${testID}.minus`} accessibilityRole="button" onPress={() => c.changeGiftsSpec(r, g, s, 1)} style={styles.stepCell}>
+      <Pressable accessibilityLabel="减少数量" testID={`${testID}.minus`} accessibilityRole="button" onPress={() => c.changeGiftsSpec(r, g, s, 1)} style={styles.stepCell}>
         <MinusIcon size={14} />
       </Pressable>
       <Text testID={`${testID}.number`} style={{ minWidth: 30, textAlign: 'center' }}>{String(value)}</Text>
-      <Pressable testID={`${testID}.plus`} accessibilityRole="button" onPress={() => c.changeGiftsSpec(r, g, s, 2)} style={styles.stepCell}>
+      <Pressable accessibilityLabel="增加数量" testID={`${testID}.plus`} accessibilityRole="button" onPress={() => c.changeGiftsSpec(r, g, s, 2)} style={styles.stepCell}>
         <PlusIcon size={14} />
       </Pressable>
     </View>

@@ -113,7 +113,7 @@ function CouponCard({ c, coupon, index }: { c: CouponListController; coupon: Cou
     <View style={{ marginBottom: sW(15), marginHorizontal: sW(12) }} testID={id}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {ticks ? (
-          <Pressable style={{ height: sW(100), justifyContent: 'center', paddingRight: sW(8) }} onPress={() => c.selectHandler(coupon)} testID={`${id}.tick`}>
+          <Pressable accessibilityLabel="选择优惠券" accessibilityRole="checkbox" style={{ height: sW(100), justifyContent: 'center', paddingRight: sW(8) }} onPress={() => c.selectHandler(coupon)} testID={`${id}.tick`}>
             <View style={styles.ring}>{coupon.selected === true ? <View style={styles.dot} testID={`${id}.ticked`} /> : null}</View>
           </Pressable>
         ) : null}
@@ -301,7 +301,7 @@ export function GiveDia() {
       >
         <Text style={{ color: '#fff', fontSize: sW(14) }}>{state.text}</Text>
       </Pressable>
-      <Pressable style={{ position: 'absolute', top: sW(22), right: sW(22) }} onPress={() => c.closeGiveDia()} testID="coupon.give.close">
+      <Pressable accessibilityLabel="关闭" accessibilityRole="button" style={{ position: 'absolute', top: sW(22), right: sW(22) }} onPress={() => c.closeGiveDia()} testID="coupon.give.close">
         {Component.Img(Utils.imageNetwork('phone/close.png'), { width: sW(24), height: sW(24) })}
       </Pressable>
     </View>

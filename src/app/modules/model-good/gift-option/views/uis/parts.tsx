@@ -112,7 +112,7 @@ function OptionCart({ c }: { c: GiftOptionController }) {
   const cart = c.cartList;
   return (
     <View testID="gift-option.drawer" style={{ height, justifyContent: 'flex-end' }}>
-      <Pressable testID="gift-option.drawer.outside" style={styles.fill} onPress={() => Get.back()} />
+      <Pressable accessibilityLabel="关闭" accessibilityRole="button" testID="gift-option.drawer.outside" style={styles.fill} onPress={() => Get.back()} />
       <View style={[styles.row, styles.drawerHead, { borderTopLeftRadius: u(10), borderTopRightRadius: u(10), padding: u(15) }]}>
         <Text testID="gift-option.drawer.count" style={[styles.fill, { color: '#111111', fontSize: u(13) }]}>{`已选商品数量${c.giftPackSelectNum}/${c.giftPackRuleNum}`}</Text>
         <Pressable testID="gift-option.drawer.clear" onPress={() => c.cleanCart()}>

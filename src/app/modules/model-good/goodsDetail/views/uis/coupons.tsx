@@ -121,7 +121,7 @@ function CouponSheet({ list, give, host }: { list: GoodsMap[]; give: boolean; ho
   };
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="coupon.dialog">
-      <Pressable style={{ flex: 1 }} onPress={() => Get.back()} testID="coupon.dialog.outside" />
+      <Pressable accessibilityLabel="关闭" accessibilityRole="button" style={{ flex: 1 }} onPress={() => Get.back()} testID="coupon.dialog.outside" />
       <View style={styles.panel}>
         {give ? <Text style={styles.sheetTitle}>优惠券</Text> : null}
         <ScrollView style={{ maxHeight: Utils.sW(435) }}>

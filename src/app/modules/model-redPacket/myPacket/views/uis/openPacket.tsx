@@ -56,7 +56,7 @@ function ClosedPacket({ c }: { c: MyPacketController }) {
       </View>
       {head !== '' ? <View style={at(Utils.sW(235))} testID="my-packet.open.head">{Component.Img(head, { width: Utils.sW(86), height: Utils.sW(86) })}</View> : null}
       <View style={at(Utils.sW(325))}>
-        <Pressable testID="my-packet.open.button" accessibilityRole="button" onPress={() => void c.startReceiveAnimation()}>
+        <Pressable accessibilityLabel="开红包" testID="my-packet.open.button" accessibilityRole="button" onPress={() => void c.startReceiveAnimation()}>
           <Animated.View style={turned}>
             {Component.Img(textOf(detail.packetButtonImage), { width: Utils.sW(105), height: Utils.sW(105) })}
           </Animated.View>

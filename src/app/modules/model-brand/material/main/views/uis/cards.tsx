@@ -111,7 +111,7 @@ function MoreMenu({ c, m, prefix }: { c: MaterialCardHost; m: Material; prefix: 
           ))}
         </Animated.View>
       ) : null}
-      <Pressable testID={`${prefix}.more`} onPress={() => c.clickMoreBtn(m)} style={styles.more}>
+      <Pressable accessibilityLabel="更多" accessibilityRole="button" testID={`${prefix}.more`} onPress={() => c.clickMoreBtn(m)} style={styles.more}>
         <GlyphIcon glyph={GLYPH_MORE} size={16} color="#607d8b" testID={`${prefix}.more.icon`} />
       </Pressable>
     </View>

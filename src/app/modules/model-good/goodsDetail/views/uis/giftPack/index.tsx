@@ -291,7 +291,7 @@ function contactAgent(c: GiftPackController): ReactNode {
   const icon = info.payment_completion_button_icon;
   if (info.pay_after_scan_enable !== '1' || info.is_liberty_upload !== '1' || icon === undefined || icon === null) return null;
   return (
-    <Pressable
+    <Pressable accessibilityLabel="联系代理" accessibilityRole="button"
       onPress={() => void ContactAgent.contactAgentDialog(info as AgentRecord)}
       style={{ position: 'absolute', right: Utils.sW(10), bottom: Utils.sW(140) }}
       testID="pack.contactAgent"

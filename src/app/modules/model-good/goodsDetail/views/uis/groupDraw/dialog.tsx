@@ -118,7 +118,7 @@ function GroupsSheet({ c }: { c: GroupDrawGoodsDetailController }) {
   const busy = useGuardBusy(c.guard, 'buy');
   return (
     <View style={styles.layer} testID="group.sheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => c.closeGroupSheet()} testID="group.sheet.outside" />
+      <Pressable accessibilityLabel="关闭" accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={() => c.closeGroupSheet()} testID="group.sheet.outside" />
       <View style={[styles.groupsPanel, { width: screen().width() * 0.9, height: screen().height() * 0.7 }]}>
         <LinearGradient colors={['#FF1A2B', '#FF9C54']} style={styles.groupsHeader}>
           <Text style={{ color: '#fff', fontSize: 16 }}>可参与的拼团</Text>
