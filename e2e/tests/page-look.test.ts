@@ -205,7 +205,10 @@ test('the member\'s pages: user centre, orders and an order, wallet, team, coupo
     await app.page.getByText(/\d+s/).first().waitFor({ timeout: UI_TIMEOUT }).catch(() => undefined);
     await look(app, 'bank-card-form-countdown');
     await app.page.keyboard.press('Escape');
+    // A reload opens the bank-card page again over a fresh tab shell; its back leads to the shell.
     await app.page.reload();
+    await shown(app, 'bank-card.card.0');
+    await back(app);
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
     await shown(app, 'user.base');
 
