@@ -69,13 +69,13 @@ test('the order list from the user centre: pay, cancel, tracking, logistics and 
     assert.deepEqual(await bodies('/order/update-status'), [{ orderId: 50015, status: 8, userRemark: null }]);
 
     // a shipped order: copy its tracking number, see the logistics
-    const field = await app.byTestId('order.search').elementHandle();
     await app.byTestId('order.tab.all').click();
-    // The tab's list rebuilds the page, and the rebuilt search field starts again from the page's
-    // search text: type into the new field once the list is in.
-    await app.page.waitForFunction((old) => document.querySelector('[data-testid="order.search"]') !== old, field);
+    // The tab's list (still searched for the cancelled order) is in before the next search is
+    // typed; then the card opened is the shipped order's own, not the one it replaces.
+    await app.byTestId('order.card.0.status').filter({ hasText: '已关闭' }).waitFor({ timeout: UI_TIMEOUT });
     await app.page.waitForLoadState('networkidle');
     await search(app, 'YX50003');
+    await app.byTestId('order.card.0.status').filter({ hasText: '待收货' }).waitFor({ timeout: UI_TIMEOUT });
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="order.card.1"]').length === 0);
     await app.byTestId('order.card.0.status').click();
     await shown(app, '/order-detail');

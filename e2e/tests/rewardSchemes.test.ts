@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
@@ -69,11 +70,13 @@ async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
   }, listId);
 }
 
+/** This month and the one before in the shop's zone, the zone the page runs in, whatever this machine's is. */
 function months(): { now: string; before: string } {
-  const d = new Date();
+  const d = shopClock(new Date());
   const ym = (y: number, m: number) => `${y}-${String(m).padStart(2, '0')}`;
-  const m = d.getMonth() + 1;
-  return { now: ym(d.getFullYear(), m), before: m === 1 ? ym(d.getFullYear() - 1, 12) : ym(d.getFullYear(), m - 1) };
+  const y = d.getUTCFullYear();
+  const m = d.getUTCMonth() + 1;
+  return { now: ym(y, m), before: m === 1 ? ym(y - 1, 12) : ym(y, m - 1) };
 }
 
 test('region bonus: back a month; city orders page on; another city shows only its orders; a mall order opens its detail', async () => {

@@ -146,6 +146,20 @@ describe('a failure ends the analysis: message, bar and scan gone, buttons back;
   });
 });
 
+test('a tap the moment the buttons come back after a refused analysis starts the next one', async () => {
+  await photoTaken();
+  shop.server.scenario(skinScenarios.refusedAnalysis());
+  fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+  // The clock stands still: the bar has not taken its next step when the member taps again.
+  await untilSent('/skinLog/aiNewTest');
+  expect(buttonsShown()).toBe(true);
+  fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+  await untilSent('/skinLog/aiNewTest', 2);
+  expect(screen.getByTestId('skin-test.camera.progress')).toBeTruthy();
+  await advance(10_600);
+  expect(routeNames()).toEqual(['/page-start', '/skin-test/test-report']);
+});
+
 test.each([
   ['while the bar runs', 3000, []],
   ['in the half second after "AI分析成功"', 10_200, ['AI分析成功']],

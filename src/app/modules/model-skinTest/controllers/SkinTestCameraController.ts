@@ -196,8 +196,14 @@ export class SkinTestCameraController extends GetxController {
     this.progress = 0;
     this.scanLineController.running = true;
     this.update();
-    const [analysed, filled] = await Promise.all([this.uploadPhoto(run), this.progressStart(run)]);
-    if (!analysed || !filled || this.isClosed || run !== this.run) return;
+    const filling = this.progressStart(run);
+    // A refused or failed analysis ends the run at once, with the report button back and this
+    // tap's guard released: the bar's loop stops by itself at its next step, and a tap in
+    // between starts a new run instead of being swallowed.
+    const analysed = await this.uploadPhoto(run);
+    if (!analysed || this.isClosed || run !== this.run) return;
+    const filled = await filling;
+    if (!filled || this.isClosed || run !== this.run) return;
     void Component.Message(MSG_ANALYSED);
     await this.wait(REPORT_DELAY_MS);
     if (this.isClosed) return;
