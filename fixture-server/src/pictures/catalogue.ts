@@ -96,6 +96,7 @@ for (const name of ['bg2.png', 'bg3.png', 'bg4.png', 'log-bg.png', 'report-bg.pn
 add('pageKWT/skinTestSE/report-items-bg.png', () => band('#fff5f8', '#ffe3ec', 690, 300));
 add('pageKWT/skinTestSE/report-items-title.png', () => label('检测结果', '#ff7aa2', 240, 60));
 add('pageKWT/skinTestSE/btn.png', () => label('开始检测', '#ff7aa2', 500, 88));
+add('pageKWT/skinTestSE/btn3.png', () => label('重新选择', '#958ee8', 500, 88));
 // The camera's shutter.
 add('pageKWT/skinTestSE/btn2.png', () => svg(152, 152, '<circle cx="76" cy="76" r="72" fill="#ffffff" fill-opacity="0.6"/><circle cx="76" cy="76" r="56" fill="#ff7aa2"/>'));
 add('pageKWT/skinTestSE/share-btn.png', () => glyph('share', '#ff7aa2', true));
