@@ -42,7 +42,7 @@ test.each<[string, string, string]>([
   ['gift of another rule with an unfinished set', UNFINISHED_SET_TEXT, '整组数量未补齐'],
   ['gift without the pick-up goods it needs', NOT_ENOUGH_TEXT, '提货商品数量不足,无法兑换'],
   ['invitation without stock', NO_STOCK_TEXT, '请补货后再进行邀请'],
-  ['exchange above the specification\'s stock', SOURCE_SHORT, '当前规格可换货库存数量不足'],
+  ['exchange above the chosen size\'s stock', SOURCE_SHORT, '当前规格可换货库存数量不足'],
   ['exchange above the original goods\' stock', TARGET_SHORT, '原商品可换货库存数量不足'],
   ['exchange of unequal quantities', QUANTITY_MISMATCH, '原商品与新商品换货数量不一致'],
   ['exchange without original goods', NO_SOURCE, '请选择原商品换货数量'],
