@@ -1,4 +1,4 @@
-import { post, type ReplyMap } from './request';
+import { post, type ApiResult } from './request';
 import { built, callerMap } from './support/body';
 import { withAllEntries } from './support/categoryTree';
 import { noPath } from './support/noPath';
@@ -25,7 +25,7 @@ const COUPON_LISTS: ReadonlyMap<number, { path: string; key: string }> = new Map
 /** Goods, gift packs, points goods, categories, coupons of goods, share material and delivery rules. */
 export class GoodsApi {
   /** The detail of a goods item of one kind (0 ordinary, 2 free claim, 11 group draw). */
-  async goodsDetail(id: Id, kind: number, { isDouble = false }: { isDouble?: boolean } = {}): Promise<ReplyMap<GoodsDetail>> {
+  async goodsDetail(id: Id, kind: number, { isDouble = false }: { isDouble?: boolean } = {}): Promise<ApiResult<GoodsDetail>> {
     const path = DETAIL_PATHS.get(kind);
     if (path === undefined) return noPath<GoodsDetail>(`暂不支持查看该类商品（${String(kind)}）`);
     const body = built({ id, regId: userField('id') });
@@ -34,15 +34,15 @@ export class GoodsApi {
   }
 
   /** The activity data of a flash-sale or group-buy item. */
-  async goodsActivityDetail(id: Id): Promise<ReplyMap<ServerRecord>> {
+  async goodsActivityDetail(id: Id): Promise<ApiResult<ServerRecord>> {
     return post('/product/getActivityDetail', built({ id }));
   }
 
-  async goodsPointsDetail(id: Id): Promise<ReplyMap<GoodsDetail>> {
+  async goodsPointsDetail(id: Id): Promise<ApiResult<GoodsDetail>> {
     return post('/shopIntegralProduct/detail', built({ id }));
   }
 
-  async goodsPackDetail(id: Id): Promise<ReplyMap<ServerRecord>> {
+  async goodsPackDetail(id: Id): Promise<ApiResult<ServerRecord>> {
     return post('/pack/detail', built({ id }));
   }
 
@@ -53,7 +53,7 @@ export class GoodsApi {
   async goodsSizeAndSizeDetail(
     id: Id,
     { inDetail = false, twoProductId }: { inDetail?: boolean; twoProductId?: Id | null } = {},
-  ): Promise<ReplyMap<SkuRecord[] | SkuDimension[]>> {
+  ): Promise<ApiResult<SkuRecord[] | SkuDimension[]>> {
     const given = twoProductId !== undefined && twoProductId !== null;
     return post(inDetail === true ? '/product/getProductSpaces' : '/product/getProductSku', built({
       id,
@@ -64,35 +64,35 @@ export class GoodsApi {
   }
 
   /** The members who bought a gift pack (first 20). */
-  async goodsVipBuy(packId: Id): Promise<ReplyMap<Page<ServerRecord>>> {
+  async goodsVipBuy(packId: Id): Promise<ApiResult<Page<ServerRecord>>> {
     return post('/pack/getPackBuyMember', built({ packId, pageNum: 1, pageSize: 20 }));
   }
 
   /** The newest review of a goods item or of a gift pack (one of the two ids). */
-  async goodsPraise({ productId, packId }: { productId?: Id | null; packId?: Id | null } = {}): Promise<ReplyMap<PraisePage>> {
+  async goodsPraise({ productId, packId }: { productId?: Id | null; packId?: Id | null } = {}): Promise<ApiResult<PraisePage>> {
     return post('/orderCommentLog/pageQuery', built({ pageNum: 1, pageSize: 1, productId, packId, queryTerm: 0, isSortByTime: 1 }));
   }
 
-  async goodsList(query: QueryMap): Promise<ReplyMap<Page<GoodsRow>>> {
+  async goodsList(query: QueryMap): Promise<ApiResult<Page<GoodsRow>>> {
     return post('/product-pack/page', callerMap(query));
   }
 
   /** The goods of a full-reduction activity. */
-  async activityFullGoodsList(query: QueryMap): Promise<ReplyMap<Page<GoodsRow>>> {
+  async activityFullGoodsList(query: QueryMap): Promise<ApiResult<Page<GoodsRow>>> {
     return post('/activityFull/productPage', callerMap(query));
   }
 
   /** Flash-sale activities: `type` 1 unless the caller's map says otherwise (it stays first). */
-  async seckillGoodsList(query: QueryMap): Promise<ReplyMap<Page<ServerRecord>>> {
+  async seckillGoodsList(query: QueryMap): Promise<ApiResult<Page<ServerRecord>>> {
     return post('/product/getActivityList', callerMap({ type: 1, ...query }));
   }
 
-  async integralGoodsList(categoryId: Id | null | undefined, pageNum: number, productName: string | null | undefined): Promise<ReplyMap<Page<ServerRecord>>> {
+  async integralGoodsList(categoryId: Id | null | undefined, pageNum: number, productName: string | null | undefined): Promise<ApiResult<Page<ServerRecord>>> {
     return post('/shopIntegralProduct/page', built({ pageNum, pageSize: 10, oneCategoryId: categoryId, productName }));
   }
 
   /** One ranking board of a gift pack (type 0 to 3). */
-  async goodsPackRank(packId: Id, pageNum: number, type: number): Promise<ReplyMap<ServerRecord>> {
+  async goodsPackRank(packId: Id, pageNum: number, type: number): Promise<ApiResult<ServerRecord>> {
     return post('/pack/pack-ranking', built({ pageNum, pageSize: 20, id: packId, type }));
   }
 
@@ -100,65 +100,65 @@ export class GoodsApi {
    * The category tree, each level headed by "全部" (a reply of code 200; any other reply comes
    * back as it is).
    */
-  async goodsClassification(): Promise<ReplyMap<CategoryNode[]>> {
+  async goodsClassification(): Promise<ApiResult<CategoryNode[]>> {
     const reply = await post<unknown>('/product/getProductCategoryList', {});
-    if (reply.code !== 200) return reply as ReplyMap<CategoryNode[]>;
+    if (!reply.ok) return reply;
     return { ...reply, data: withAllEntries(reply.data) };
   }
 
   /** The child categories of one category. */
-  async goodsClassList(parentId: Id): Promise<ReplyMap<CategoryNode[]>> {
+  async goodsClassList(parentId: Id): Promise<ApiResult<CategoryNode[]>> {
     return post('/product/getProductCate', built({ parentId }));
   }
 
   /** The coupons given with a purchase of goods (kind 0) or of a gift pack (kind 1). */
-  async goodsCoupon(id: Id, kind: number): Promise<ReplyMap<ServerRecord[]>> {
+  async goodsCoupon(id: Id, kind: number): Promise<ApiResult<ServerRecord[]>> {
     const list = COUPON_LISTS.get(kind);
     if (list === undefined) return noPath<ServerRecord[]>(`暂不支持查询该类优惠券（${String(kind)}）`);
     return post(list.path, built({ [list.key]: id }));
   }
 
   /** The claimable coupons of a goods item ({productId}) or pack ({packId}). */
-  async avaCoupon(query: QueryMap): Promise<ReplyMap<ServerRecord[]>> {
+  async avaCoupon(query: QueryMap): Promise<ApiResult<ServerRecord[]>> {
     return post('/sku/coupon/list', callerMap(query));
   }
 
   /** The money a member earns by sharing an ordinary goods item. */
-  async goodsShare(price: string | number | null | undefined, productId: Id): Promise<ReplyMap<number | string>> {
+  async goodsShare(price: string | number | null | undefined, productId: Id): Promise<ApiResult<number | string>> {
     return post('/product/share-resource', built({ price, productId, memberId: userField('memberId') }));
   }
 
   /** The money a member earns by sharing a two-person group item. */
-  async doubleGoodsShare(price: string | number | null | undefined, productId: Id): Promise<ReplyMap<number | string>> {
+  async doubleGoodsShare(price: string | number | null | undefined, productId: Id): Promise<ApiResult<number | string>> {
     return post('/product/twoshare-resource', built({ price, productId, memberId: userField('memberId') }));
   }
 
-  async goodsPackShare(id: Id): Promise<ReplyMap<number | string>> {
+  async goodsPackShare(id: Id): Promise<ApiResult<number | string>> {
     return post('/pack/share-resource', built({ id }));
   }
 
   /** The return-money reward of a gift pack. */
-  async goodsGiftpackReturnMoney(id: Id): Promise<ReplyMap<ServerRecord>> {
+  async goodsGiftpackReturnMoney(id: Id): Promise<ApiResult<ServerRecord>> {
     return post('/pack/share-pack', built({ id }));
   }
 
   /** Freight templates of goods, the ids joined with ",". */
-  async goodsTemplate(ids: string): Promise<ReplyMap<FreightTemplate[]>> {
+  async goodsTemplate(ids: string): Promise<ApiResult<FreightTemplate[]>> {
     return post('/product/getProductDistTemp', built({ ids }));
   }
 
   /** Free-shipping limits of goods in the delivery district. */
-  async productDeploy(distCode: string | number | null | undefined, productIdList: Id[]): Promise<ReplyMap<DeliveryLimitRow[]>> {
+  async productDeploy(distCode: string | number | null | undefined, productIdList: Id[]): Promise<ApiResult<DeliveryLimitRow[]>> {
     return post('/product/getProductDeploy', built({ productIdList, distCode }));
   }
 
   /** Free-shipping limits of a gift pack in the delivery district. */
-  async giftDeploy(distCode: string | number | null | undefined, packId: Id): Promise<ReplyMap<PackDeployReply>> {
+  async giftDeploy(distCode: string | number | null | undefined, packId: Id): Promise<ApiResult<PackDeployReply>> {
     return post('/pack/getPackDeploy', built({ packId, distCode }));
   }
 
   /** The pay ways allowed for gift packs and goods. */
-  async getPayWayApi(packIds: Id[], productIds: Id[]): Promise<ReplyMap<PayWayReply>> {
+  async getPayWayApi(packIds: Id[], productIds: Id[]): Promise<ApiResult<PayWayReply>> {
     return post('/product/getPayMethod', built({ productIds, packIds }));
   }
 }

@@ -1,4 +1,4 @@
-import { post, type ReplyMap } from './request';
+import { post, type ApiResult } from './request';
 import { noPath } from './support/noPath';
 import { expectMap } from './support/replyShape';
 import type { SettingsRow } from './types/member2Config';
@@ -14,21 +14,21 @@ const ORDER_PATHS: ReadonlyMap<string, string> = new Map<LocalLifeOrderType, str
 ]);
 
 /** Every reply of the local-life requests is read as a map; any other body fails the call. */
-async function send<T = unknown>(path: string, body: Record<string, unknown>): Promise<ReplyMap<T>> {
+async function send<T = unknown>(path: string, body: Record<string, unknown>): Promise<ApiResult<T>> {
   return expectMap(await post<T>(path, body), path);
 }
 
 /** Phone, electricity and VIP top-ups, the local-life entry page and the charge-order records. */
 export class LocalFileApi {
   /** One page (10 records) of the member's charge orders of one kind. */
-  async lookOrders(pageNum: number, type: LocalLifeOrderType | (string & {})): Promise<ReplyMap> {
+  async lookOrders(pageNum: number, type: LocalLifeOrderType | (string & {})): Promise<ApiResult> {
     const path = ORDER_PATHS.get(type);
     if (path === undefined) return noPath(`暂不支持查询该类订单（${String(type)}）`);
     return send(path, { pageNum: pageNum ?? null, pageSize: 10 });
   }
 
   /** Whether this phone top-up may go ahead. */
-  async isPhoneCharge(phone: string, rechargeAmount: number, rechargeType: number): Promise<ReplyMap> {
+  async isPhoneCharge(phone: string, rechargeAmount: number, rechargeType: number): Promise<ApiResult> {
     return send('/phoneOrder/phoneCheck', {
       resourceType: 1,
       phone: phone ?? null,
@@ -38,7 +38,7 @@ export class LocalFileApi {
   }
 
   /** The number's carrier and the prices of the two top-up amounts for it. */
-  async phoneDNO(phone: string, rechargeAmount: number, rechargeType: number): Promise<ReplyMap<PhoneSegmentReply>> {
+  async phoneDNO(phone: string, rechargeAmount: number, rechargeType: number): Promise<ApiResult<PhoneSegmentReply>> {
     return send<PhoneSegmentReply>('/phoneOrder/phoneSegment', {
       resourceType: 1,
       phone: phone ?? null,
@@ -48,53 +48,53 @@ export class LocalFileApi {
   }
 
   /** Checks an electricity account and amount before the top-up. */
-  async isElectricityCharge(cardNum: string, company: number, money: number): Promise<ReplyMap> {
+  async isElectricityCharge(cardNum: string, company: number, money: number): Promise<ApiResult> {
     return send('/powerOrder/powerCheck', { cardNum: cardNum ?? null, company: company ?? null, money: money ?? null });
   }
 
   /** The electricity top-up prices. */
-  async electricityDis(): Promise<ReplyMap<PowerAmountReply>> {
+  async electricityDis(): Promise<ApiResult<PowerAmountReply>> {
     return send<PowerAmountReply>('/powerOrder/getPowerAmount', {});
   }
 
   /** Settings group 88: phone top-up. */
-  async phoneSetting(): Promise<ReplyMap<SettingsRow[]>> {
+  async phoneSetting(): Promise<ApiResult<SettingsRow[]>> {
     return send<SettingsRow[]>('/system/query', { type: 88 });
   }
 
   /** Settings group 92: the local-life entry page. */
-  async baseConfig(): Promise<ReplyMap<SettingsRow[]>> {
+  async baseConfig(): Promise<ApiResult<SettingsRow[]>> {
     return send<SettingsRow[]>('/system/query', { type: 92 });
   }
 
   /** Settings group 94: customer service of the phone and electricity pages. */
-  async customerSetting(): Promise<ReplyMap<SettingsRow[]>> {
+  async customerSetting(): Promise<ApiResult<SettingsRow[]>> {
     return send<SettingsRow[]>('/system/query', { type: 94 });
   }
 
   /** One VIP app membership category with its specifications. */
-  async vipAppInfo(categoryId: number): Promise<ReplyMap> {
+  async vipAppInfo(categoryId: number): Promise<ApiResult> {
     return send('/vipCategory/selectById', { categoryId: categoryId ?? null });
   }
 
-  async vipDiscount(): Promise<ReplyMap> {
+  async vipDiscount(): Promise<ApiResult> {
     return send('/vipCategory/page', {});
   }
 
-  async navList(): Promise<ReplyMap> {
+  async navList(): Promise<ApiResult> {
     return send('/localLifeNavigation/list', {});
   }
 
-  async viewPager(): Promise<ReplyMap> {
+  async viewPager(): Promise<ApiResult> {
     return send('/localLifeRollImage/list', {});
   }
 
-  async dailybest(): Promise<ReplyMap> {
+  async dailybest(): Promise<ApiResult> {
     return send('/localLifeRollImage/dailyList', {});
   }
 
   /** The Meituan promotion link of an activity (`data.commonLink`). */
-  async getMtLink(activityCode: string): Promise<ReplyMap<MtLinkReply>> {
+  async getMtLink(activityCode: string): Promise<ApiResult<MtLinkReply>> {
     return send<MtLinkReply>('/mei-tuan/getMTPromotionLink', { activityCode: activityCode ?? null });
   }
 }

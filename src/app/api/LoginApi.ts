@@ -1,7 +1,7 @@
 import { TRUV } from '@/app/global/configs';
 import { store } from '@/platform/store';
 
-import { post, type ReplyMap } from './request';
+import { post, type ApiResult } from './request';
 import { expectMap } from './support/replyShape';
 import type { LoginUser, PhoneRegisterForm, RegisterDetailForm } from './types/member2Login';
 
@@ -17,7 +17,7 @@ interface StoredWxUser {
 /** Login, WeChat login and phone binding, registration and logout. */
 export class LoginApi {
   /** Password login (also the review account's login after an Apple sign-in). */
-  async phone_login(telPhone: string, password: string): Promise<ReplyMap<LoginUser>> {
+  async phone_login(telPhone: string, password: string): Promise<ApiResult<LoginUser>> {
     return post<LoginUser>('/user/telPhoneLogin', {
       telPhone: telPhone ?? null,
       password: password ?? null,
@@ -26,7 +26,7 @@ export class LoginApi {
   }
 
   /** Login with the authorisation code that WeChat gave the app. */
-  async loginWx(code: string): Promise<ReplyMap<LoginUser>> {
+  async loginWx(code: string): Promise<ApiResult<LoginUser>> {
     return post<LoginUser>('/user/appLogin', {
       code: code ?? null,
       registrationId: store.read<string>('rid'),
@@ -34,7 +34,7 @@ export class LoginApi {
   }
 
   /** Binds a phone to the WeChat member stored under "$user" by the WeChat login. */
-  async wx_bind_tel(telPhone: string, telCode: string): Promise<ReplyMap<LoginUser>> {
+  async wx_bind_tel(telPhone: string, telCode: string): Promise<ApiResult<LoginUser>> {
     const user = store.read<StoredWxUser>('$user');
     return post<LoginUser>('/user/appLoginNewRegister', {
       telPhone: telPhone ?? null,
@@ -50,21 +50,21 @@ export class LoginApi {
   }
 
   /** Binds or verifies the member's phone with an SMS code; the reply must be a map. */
-  async setTelPhone(telPhone: string, verCode: string): Promise<ReplyMap<unknown>> {
+  async setTelPhone(telPhone: string, verCode: string): Promise<ApiResult<unknown>> {
     const reply = await post('/user/buildTelPhone', { telPhone: telPhone ?? null, verCode: verCode ?? null });
     return expectMap(reply, '/user/buildTelPhone');
   }
 
-  async phone_register(form: PhoneRegisterForm): Promise<ReplyMap<LoginUser>> {
+  async phone_register(form: PhoneRegisterForm): Promise<ApiResult<LoginUser>> {
     return post<LoginUser>('/user/telPhoneRegister', form);
   }
 
   /** The profile step after registration. */
-  async register_update_member_detail(form: RegisterDetailForm): Promise<ReplyMap> {
+  async register_update_member_detail(form: RegisterDetailForm): Promise<ApiResult> {
     return post('/user/registerInfoUpdate', form);
   }
 
-  async exitLogin(): Promise<ReplyMap> {
+  async exitLogin(): Promise<ApiResult> {
     return post('/user/exitLogin', {});
   }
 }

@@ -1,4 +1,4 @@
-import { post, type ReplyMap } from './request';
+import { post, type ApiResult } from './request';
 import { built } from './support/body';
 import type { Id, Page, ServerRecord } from './types/shopCommon';
 import type { OrderRecord, UpdateOrderOptions } from './types/shopOrder';
@@ -9,19 +9,19 @@ const REFUND = 5;
 /** The member's orders after submission: lists, detail, status changes, refunds, logistics, reviews. */
 export class OrderApi {
   /** One page of orders; `orderType` is the status filter of the tab (none: all orders). */
-  async getOrders(pageNum: number, fullAllSearch: string, { orderType }: { orderType?: number | null } = {}): Promise<ReplyMap<Page<OrderRecord>>> {
+  async getOrders(pageNum: number, fullAllSearch: string, { orderType }: { orderType?: number | null } = {}): Promise<ApiResult<Page<OrderRecord>>> {
     return post('/order/user-orderList', built({
       pageNum, pageSize: 10, fullAllSearch, status: orderType, unionOrderFlag: 1, pimuOrderFlag: 1,
     }));
   }
 
   /** One page of after-sale orders. */
-  async getAftermarket(pageNum: number, fullAllSearch: string): Promise<ReplyMap<Page<OrderRecord>>> {
+  async getAftermarket(pageNum: number, fullAllSearch: string): Promise<ApiResult<Page<OrderRecord>>> {
     return post('/order/getAfterSaleList', built({ pageNum, pageSize: 10, fullAllSearch }));
   }
 
   /** An order's detail; `regId` names another member whose order is shown. */
-  async getOrderDetail(orderId: Id, { regId }: { regId?: Id | null } = {}): Promise<ReplyMap<OrderRecord>> {
+  async getOrderDetail(orderId: Id, { regId }: { regId?: Id | null } = {}): Promise<ApiResult<OrderRecord>> {
     return post('/order/user-orderDetail', built({ orderId, regId, modelType: null, pageNum: 1 }));
   }
 
@@ -31,7 +31,7 @@ export class OrderApi {
    * specification ids; a store order is closed through "/storeOrder/close" whatever the status.
    * The refund request carries the member's remark as `userRemark` (null when none is given).
    */
-  async updateOrder(orderId: Id, status: number, { backMoneySpecIds, isBackMoneyAll, isStore, userRemark }: UpdateOrderOptions = {}): Promise<ReplyMap> {
+  async updateOrder(orderId: Id, status: number, { backMoneySpecIds, isBackMoneyAll, isStore, userRemark }: UpdateOrderOptions = {}): Promise<ApiResult> {
     let path = '/order/update-status';
     const body = built({ orderId, status, userRemark: userRemark ?? null });
     if (status === REFUND) {
@@ -47,12 +47,12 @@ export class OrderApi {
   }
 
   /** Withdraws a refund request: of the whole order (no line id) or of one goods line. */
-  async cancelMoneyBack(orderId: Id, lineId?: Id | null): Promise<ReplyMap> {
+  async cancelMoneyBack(orderId: Id, lineId?: Id | null): Promise<ApiResult> {
     const whole = lineId === undefined || lineId === null;
     return post(whole ? '/order/orderCancelRefund' : '/order/cancelRefund', built({ orderId, ids: lineId }));
   }
 
-  async getOrderLogistics(orderId: Id): Promise<ReplyMap<ServerRecord>> {
+  async getOrderLogistics(orderId: Id): Promise<ApiResult<ServerRecord>> {
     return post('/order/track-info', built({ orderId }));
   }
 
@@ -63,7 +63,7 @@ export class OrderApi {
     orderId: Id,
     commentContent: string | null | undefined,
     commentVideo: string | null | undefined,
-  ): Promise<ReplyMap> {
+  ): Promise<ApiResult> {
     return post('/orderCommentLog/saveComment', built({ orderId, commentContent, commentImage, commentVideo, commentLevel }));
   }
 }

@@ -1,4 +1,4 @@
-import type { ReplyMap } from './request';
+import type { ApiResult } from './request';
 import { postMap, type Page, type PageQuery } from './types/member1Request';
 import type {
   FreeOrderStatus, PlanGoods, PlanType, SkinReport, SkinTestPerson, TestLogRow, TestQuestion,
@@ -7,33 +7,33 @@ import type {
 /** The AI skin test: questionnaire, photo analysis, reports, history and plans. */
 export class SkinTestApi {
   /** The first 100 questions. */
-  async getQuestions(): Promise<ReplyMap<Page<TestQuestion>>> {
+  async getQuestions(): Promise<ApiResult<Page<TestQuestion>>> {
     return postMap('/skinCategory/page', { pageNum: 1, pageSize: 100 });
   }
 
   /** Saves the tested person with the answers; `data[0]` is the new test's id. */
-  async saveUser(person: SkinTestPerson): Promise<ReplyMap<number[]>> {
+  async saveUser(person: SkinTestPerson): Promise<ApiResult<number[]>> {
     return postMap('/skinQuestionLog/save', person);
   }
 
-  async aiTest(id: number | string, image: string): Promise<ReplyMap<unknown>> {
+  async aiTest(id: number | string, image: string): Promise<ApiResult<unknown>> {
     return postMap('/skinLog/aiNewTest', { id: id ?? null, image: image ?? null });
   }
 
-  async getReport(id: number): Promise<ReplyMap<SkinReport>> {
+  async getReport(id: number): Promise<ApiResult<SkinReport>> {
     return postMap('/skinLog/page', { id: id ?? null });
   }
 
-  async getLogList(query: PageQuery): Promise<ReplyMap<Page<TestLogRow>>> {
+  async getLogList(query: PageQuery): Promise<ApiResult<Page<TestLogRow>>> {
     return postMap('/skinLog/logPage', query);
   }
 
   /** The goods of a report's plan (1 recommended, 2 free). */
-  async getPlanList(skinLogId: number, type: PlanType | number): Promise<ReplyMap<PlanGoods[]>> {
+  async getPlanList(skinLogId: number, type: PlanType | number): Promise<ApiResult<PlanGoods[]>> {
     return postMap('/skinLogProduct/page', { skinLogId: skinLogId ?? null, type: type ?? null });
   }
 
-  async getFreeOrderStatus(): Promise<ReplyMap<FreeOrderStatus>> {
+  async getFreeOrderStatus(): Promise<ApiResult<FreeOrderStatus>> {
     return postMap('/skinLog/skinFreeOrderStatus', {});
   }
 }

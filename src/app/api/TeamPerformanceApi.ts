@@ -1,4 +1,4 @@
-import type { ReplyMap } from './request';
+import type { ApiResult } from './request';
 import { postMap, type Page } from './types/member1Request';
 import type {
   MonthReward, PerformanceInfo, PerformanceOrder, ProfitType, TurnoverQuery, TurnoverReply,
@@ -24,7 +24,7 @@ export class TeamPerformanceApi {
     date: string | null | undefined,
     isTeamPerformanceTwo: boolean,
     profitType: ProfitType,
-  ): Promise<ReplyMap<PerformanceInfo>> {
+  ): Promise<ApiResult<PerformanceInfo>> {
     let endpoint = 'getTopRegProfit';
     if (isProfitType(profitType, 1)) endpoint = 'getTopRegProfitByOrderCount';
     else if (isProfitType(profitType, 2)) endpoint = 'getTopRegProfitByOrderAmoutTotal';
@@ -32,7 +32,7 @@ export class TeamPerformanceApi {
   }
 
   /** The month's reward record (data null when there is none). */
-  async grantReward(isTeamPerformanceTwo: boolean, date: string | null | undefined): Promise<ReplyMap<MonthReward>> {
+  async grantReward(isTeamPerformanceTwo: boolean, date: string | null | undefined): Promise<ApiResult<MonthReward>> {
     return postMap<MonthReward>(`${prefix(isTeamPerformanceTwo)}/getMonthReward`, { date: date ?? null });
   }
 
@@ -41,7 +41,7 @@ export class TeamPerformanceApi {
     date: string | null | undefined,
     isTeamPerformanceTwo: boolean,
     pageNum: number,
-  ): Promise<ReplyMap<Page<PerformanceOrder>>> {
+  ): Promise<ApiResult<Page<PerformanceOrder>>> {
     return postMap<Page<PerformanceOrder>>(`${prefix(isTeamPerformanceTwo)}/detail-list`, {
       date: date ?? null,
       pageNum: pageNum ?? null,
@@ -50,7 +50,7 @@ export class TeamPerformanceApi {
   }
 
   /** The subordinates' turnover. */
-  async getMemList(isTeamPerformanceTwo: boolean, query: TurnoverQuery): Promise<ReplyMap<TurnoverReply>> {
+  async getMemList(isTeamPerformanceTwo: boolean, query: TurnoverQuery): Promise<ApiResult<TurnoverReply>> {
     return postMap<TurnoverReply>(`${prefix(isTeamPerformanceTwo)}/child-detail-list`, query);
   }
 }

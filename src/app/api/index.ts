@@ -183,4 +183,5 @@ const registry = {
 
 export const Api = Object.assign(registry, general, generalMember);
 export type ApiRegistry = typeof Api;
-export type { ReplyMap } from './request';
+export type { ApiResult } from './request';
+export { failed, hasCode, messageOr, succeeded } from './result';

@@ -1,14 +1,17 @@
 import { http, HttpUtil } from '@/app/network/http';
-import type { ReplyMap, RequestBody, RequestOptions } from '@/app/network/types';
+import type { RequestBody, RequestOptions } from '@/app/network/types';
 
-export type { ReplyMap, RequestBody } from '@/app/network/types';
+import { toResult, type ApiResult } from './result';
 
-/** One POST through the shared client (shop base). */
-export function post<T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<ReplyMap<T>> {
-  return http().request<T>(path, body, options);
+export type { RequestBody } from '@/app/network/types';
+export type { ApiResult } from './result';
+
+/** One POST through the shared client (shop base), read as a result. */
+export async function post<T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<ApiResult<T>> {
+  return toResult<T>(await http().request<T>(path, body, options));
 }
 
-/** One POST through a new order client (order base), made at call time. */
-export function postOrder<T = unknown>(path: string, body?: RequestBody): Promise<ReplyMap<T>> {
-  return new HttpUtil(true).request<T>(path, body);
+/** One POST through a new order client (order base), made at call time, read as a result. */
+export async function postOrder<T = unknown>(path: string, body?: RequestBody): Promise<ApiResult<T>> {
+  return toResult<T>(await new HttpUtil(true).request<T>(path, body));
 }

@@ -1,4 +1,4 @@
-import type { ReplyMap } from '@/app/network/types';
+import type { ApiResult } from '../result';
 
 /** Shown to the member when the server answered with data the app cannot read. */
 export const BAD_REPLY_MESSAGE = '服务器返回的数据格式不正确';
@@ -34,7 +34,7 @@ export function kindOf(value: unknown): string {
  * For methods that complete with a reply map: a body that is not a JSON object (a list, a
  * text, null) fails the call with a `ReplyShapeError` instead of reaching the page.
  */
-export function expectMap<T>(body: ReplyMap<T>, what: string): ReplyMap<T> {
+export function expectMap<T>(body: ApiResult<T>, what: string): ApiResult<T> {
   const value: unknown = body;
   if (!isPlainMap(value)) throw new ReplyShapeError(what, kindOf(value));
   return body;

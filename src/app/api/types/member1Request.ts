@@ -7,7 +7,7 @@
  * A JSON body goes out with the keys in the order written; a key whose value was left
  * `undefined` goes out as JSON null instead of being dropped.
  */
-import { post, type ReplyMap, type RequestBody } from '../request';
+import { post, type ApiResult, type RequestBody } from '../request';
 import { callerMap } from '../support/body';
 import { expectMap } from '../support/replyShape';
 
@@ -18,7 +18,7 @@ function isJsonMap(body: RequestBody): body is Record<string, unknown> {
     && !(typeof FormData !== 'undefined' && body instanceof FormData);
 }
 
-export async function postMap<T>(path: string, body?: RequestBody): Promise<ReplyMap<T>> {
+export async function postMap<T>(path: string, body?: RequestBody): Promise<ApiResult<T>> {
   return expectMap(await post<T>(path, isJsonMap(body) ? callerMap(body) : body), path);
 }
 
