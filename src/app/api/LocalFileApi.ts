@@ -1,6 +1,5 @@
-import { post, type ApiResult } from './request';
+import { postReplyMap, type ApiResult } from './request';
 import { noPath } from './support/noPath';
-import { expectMap } from './support/replyShape';
 import type { SettingsRow } from './types/member2Config';
 import type {
   LocalLifeOrderType, MtLinkReply, PhoneSegmentReply, PowerAmountReply,
@@ -15,7 +14,7 @@ const ORDER_PATHS: ReadonlyMap<string, string> = new Map<LocalLifeOrderType, str
 
 /** Every reply of the local-life requests is read as a map; any other body fails the call. */
 async function send<T = unknown>(path: string, body: Record<string, unknown>): Promise<ApiResult<T>> {
-  return expectMap(await post<T>(path, body), path);
+  return postReplyMap<T>(path, body);
 }
 
 /** Phone, electricity and VIP top-ups, the local-life entry page and the charge-order records. */

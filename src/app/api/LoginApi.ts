@@ -1,8 +1,7 @@
 import { TRUV } from '@/app/global/configs';
 import { store } from '@/platform/store';
 
-import { post, type ApiResult } from './request';
-import { expectMap } from './support/replyShape';
+import { post, postReplyMap, type ApiResult } from './request';
 import type { LoginUser, PhoneRegisterForm, RegisterDetailForm } from './types/member2Login';
 
 /** The WeChat member data that the WeChat login stored under "$user". */
@@ -51,8 +50,7 @@ export class LoginApi {
 
   /** Binds or verifies the member's phone with an SMS code; the reply must be a map. */
   async setTelPhone(telPhone: string, verCode: string): Promise<ApiResult<unknown>> {
-    const reply = await post('/user/buildTelPhone', { telPhone: telPhone ?? null, verCode: verCode ?? null });
-    return expectMap(reply, '/user/buildTelPhone');
+    return postReplyMap('/user/buildTelPhone', { telPhone: telPhone ?? null, verCode: verCode ?? null });
   }
 
   async phone_register(form: PhoneRegisterForm): Promise<ApiResult<LoginUser>> {

@@ -6,7 +6,7 @@ import { findRoute } from '@/app/routes/webPaths';
 import { keySort, putEntry, toforEach } from '@/app/utils/lists';
 import { store } from '@/platform/store';
 
-import { post } from './request';
+import { postReplyMap, type ApiResult } from './request';
 import { isPlainMap, kindOf, ReplyShapeError } from './support/replyShape';
 import type { ConfigMap, DictEntry, DictMap, LevelItem, TabBarItem } from './types/member2Config';
 
@@ -33,16 +33,15 @@ export class IncompleteConfigError extends Error {
   }
 }
 
-/** The `data` of a successful reply; a body that is not a map, or a code other than 200, fails the load. */
-function dataOf(body: unknown, what: string): unknown {
-  if (!isPlainMap(body)) throw new ReplyShapeError(what, kindOf(body));
-  if (body.code !== 200) throw new IncompleteConfigError(what, body.code);
-  return body.data;
+/** The `data` of a successful reply; a failure fails the load (a body that is not a map already did). */
+function dataOf(reply: ApiResult, what: string): unknown {
+  if (!reply.ok) throw new IncompleteConfigError(what, reply.code);
+  return reply.data;
 }
 
 /** A tab bar the shell can show: a list with at least one entry. */
-function tabBarOf(body: unknown, what: string): unknown[] {
-  const list = listOrNull(dataOf(body, what), `${what} 的 data`);
+function tabBarOf(reply: ApiResult, what: string): unknown[] {
+  const list = listOrNull(dataOf(reply, what), `${what} 的 data`);
   if (!list || list.length === 0) throw new IncompleteConfigError(what, '空菜单');
   return list;
 }
@@ -90,7 +89,7 @@ async function allSettled<T>(requests: Promise<T>[]): Promise<T[]> {
 }
 
 async function loadSettings(): Promise<Record<string, string | null>> {
-  const replies = await allSettled(SETTINGS_GROUPS.map((type) => post<unknown>(SETTINGS_PATH, { type })));
+  const replies = await allSettled(SETTINGS_GROUPS.map((type) => postReplyMap(SETTINGS_PATH, { type }, `${SETTINGS_PATH} ${type}`)));
   const settings: Record<string, string | null> = {};
   replies.forEach((body, index) => {
     const what = `${SETTINGS_PATH} ${SETTINGS_GROUPS[index]}`;
@@ -106,7 +105,7 @@ async function loadSettings(): Promise<Record<string, string | null>> {
 }
 
 async function loadDictionaries(): Promise<DictMap> {
-  const data = dataOf(await post<unknown>(DICT_PATH, {}), DICT_PATH);
+  const data = dataOf(await postReplyMap(DICT_PATH, {}), DICT_PATH);
   if (!isPlainMap(data)) throw new ReplyShapeError(`${DICT_PATH} 的 data`, kindOf(data));
   const dict: DictMap = {};
   for (const [name, entries] of Object.entries(data)) {
@@ -130,15 +129,15 @@ function fixTabImages(list: unknown[] | null, what: string): void {
 }
 
 async function loadTabBars(): Promise<{ isLogin: TabBarItem[]; notLogin: TabBarItem[] }> {
-  const ordinary = tabBarOf(await post<unknown>(TAB_BAR_PATH), TAB_BAR_PATH);
-  const audit = tabBarOf(await post<unknown>(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH);
+  const ordinary = tabBarOf(await postReplyMap(TAB_BAR_PATH), TAB_BAR_PATH);
+  const audit = tabBarOf(await postReplyMap(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH);
   fixTabImages(ordinary, TAB_BAR_PATH);
   fixTabImages(audit, AUDIT_TAB_BAR_PATH);
   return { isLogin: ordinary as TabBarItem[], notLogin: audit as TabBarItem[] };
 }
 
 async function loadLevels(): Promise<LevelItem[] | null> {
-  const data = dataOf(await post<unknown>(LEVEL_PATH), LEVEL_PATH);
+  const data = dataOf(await postReplyMap(LEVEL_PATH), LEVEL_PATH);
   return listOrNull(data, `${LEVEL_PATH} 的 data`) as LevelItem[] | null;
 }
 

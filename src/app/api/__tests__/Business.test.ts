@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { issueToken } from '../../../../fixture-server/src/state';
 import { expectRow, json, logIn, type Row } from './member2Rows';
@@ -63,7 +64,7 @@ describe('business_submit_order', () => {
 });
 
 test('a watch log marks the chapter watched for the next load', async () => {
-  const watched = async () => (await api().business_get_detail(904)).data.qmrCommercialSectionList.map((s) => s.isWatch);
+  const watched = async () => okData(await api().business_get_detail(904)).qmrCommercialSectionList.map((s) => s.isWatch);
   expect(await watched()).toEqual([0, 0, 0, 0]);
   expect((await api().business_add_watch_log({ courseId: 904, sectionId: 9041 })).code).toBe(200);
   expect(await watched()).toEqual([1, 0, 0, 0]);

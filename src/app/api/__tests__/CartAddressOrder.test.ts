@@ -1,4 +1,5 @@
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
@@ -16,7 +17,7 @@ const json = (body: unknown) => JSON.stringify(body);
 const orders = () => Api.orderApi;
 
 /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string }>) {
+async function sent(call: () => Promise<{ code: number | string | null }>) {
   const reply = await call();
   expect(reply.code).not.toBe(404);
   return shop.lastRequest();
@@ -84,7 +85,7 @@ describe('the fixture shop keeps what the member changes', () => {
   test('a goods item put in the cart comes back with the cart', async () => {
     expect((await Api.apiShoppingCart.shoppingCartAdd(2, 104, 1042)).code).toBe(200);
     const cart = await Api.apiShoppingCart.goodsCar_get();
-    const tea = cart.data.list[0].products.find((g) => g.productId === 104);
+    const tea = okData(cart).list[0].products.find((g) => g.productId === 104);
     expect(tea?.productDetailList).toEqual([expect.objectContaining({ id: 1042, number: 2, attrJson: '包装:礼盒装,重量:500g', productPrice: '598.00' })]);
     expect(tea?.productPayMethodList).toEqual(['WX', 'YE']);
   });
@@ -96,14 +97,14 @@ describe('the fixture shop keeps what the member changes', () => {
     };
     expect((await Api.addressApi.add_address(form)).code).toBe(200);
     const book = await Api.addressApi.addressList();
-    expect(book.data[0]).toMatchObject({ realName: '王小明', areaCode: '320102', isDefault: 1 });
-    expect(book.data.filter((a) => a.isDefault === 1)).toHaveLength(1);
+    expect(okData(book)[0]).toMatchObject({ realName: '王小明', areaCode: '320102', isDefault: 1 });
+    expect(okData(book).filter((a) => a.isDefault === 1)).toHaveLength(1);
   });
 
   test('a partial refund marks only the ticked line', async () => {
     expect((await orders().updateOrder(50002, 5, { backMoneySpecIds: [500021] })).code).toBe(200);
     const detail = await orders().getOrderDetail(50002);
-    const specs = (detail.data.productList?.[0] as { specsList: { detailId: number; status: number }[] }).specsList;
+    const specs = (okData(detail).productList?.[0] as { specsList: { detailId: number; status: number }[] }).specsList;
     expect(specs).toEqual([expect.objectContaining({ detailId: 500021, status: 1 })]);
   });
 });

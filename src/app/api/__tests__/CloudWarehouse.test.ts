@@ -17,7 +17,7 @@ const json = (body: unknown) => JSON.stringify(body);
 const cloud = () => Api.cloudWarehouseApi;
 
 /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string }>) {
+async function sent(call: () => Promise<{ code: number | string | null }>) {
   const reply = await call();
   expect(reply.code).not.toBe(404);
   return shop.lastRequest();

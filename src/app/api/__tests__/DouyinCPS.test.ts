@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -50,13 +51,13 @@ describe('Douyin replies the pages rely on', () => {
     expect([a.path, a.rawBody]).toEqual([b.path, b.rawBody]);
     for (const reply of [byMap, byText]) {
       expect(reply.code).toBe(200);
-      expect(reply.data.code).toBe('10000');
-      expect(reply.data.data.dyPassword).toContain('复制打开抖音');
+      expect(okData(reply).code).toBe('10000');
+      expect(okData(reply).data.dyPassword).toContain('复制打开抖音');
     }
   });
 
   test('a live-room reminder shows in the subscription state until cancelled', async () => {
-    const state = async () => (await dy().douyinLiveIsOrNoSubscribe({ buyinId: '7003' })).data;
+    const state = async () => okData(await dy().douyinLiveIsOrNoSubscribe({ buyinId: '7003' }));
     expect(await state()).toEqual({ subscribe: 0, doukeQrCode: 1 });
     await dy().douyinLiveConfirmSubscribe({ authorOpenId: 'MS4wLjABAAAA_c3', buyinId: '7003', authorNickName: '安安护肤日记' });
     await dy().douyinNotTip({ doukeQrCode: 0 });
@@ -68,15 +69,15 @@ describe('Douyin replies the pages rely on', () => {
   test('the two goods lists answer at their own places', async () => {
     const share = await dy().douyinGoodsList({ pageNum: 1, pageSize: 2 });
     const point = await dy().douyinPointGoodsList({ pageNum: 1, pageSize: 2 });
-    expect(share.data.data.products[0]).toEqual(expect.objectContaining({ productId: expect.any(String), title: expect.any(String), sellingPrice: expect.any(Number) }));
-    expect(point.data.list[0]).toEqual(expect.objectContaining({ doukeProductId: expect.any(String), doukeProductName: expect.any(String) }));
+    expect(okData(share).data.products[0]).toEqual(expect.objectContaining({ productId: expect.any(String), title: expect.any(String), sellingPrice: expect.any(Number) }));
+    expect(okData(point).list[0]).toEqual(expect.objectContaining({ doukeProductId: expect.any(String), doukeProductName: expect.any(String) }));
   });
 
   test('orders are listed by type: own purchases and shares', async () => {
     const own = await dy().douyinOrderList(1, 1);
     const shared = await dy().douyinOrderList(1, 2);
-    expect(own.data.list.every((o) => o.orderTypeStr === '自购')).toBe(true);
-    expect(shared.data.list.every((o) => o.orderTypeStr === '分享')).toBe(true);
-    expect(own.data.list.length).toBeLessThanOrEqual(10);
+    expect(okData(own).list.every((o) => o.orderTypeStr === '自购')).toBe(true);
+    expect(okData(shared).list.every((o) => o.orderTypeStr === '分享')).toBe(true);
+    expect(okData(own).list.length).toBeLessThanOrEqual(10);
   });
 });

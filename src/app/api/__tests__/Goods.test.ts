@@ -1,4 +1,5 @@
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
@@ -17,7 +18,7 @@ const goods = () => Api.apiGoods;
 const CATEGORIES = '/protal/api/v1/product/getProductCategoryList';
 
 /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string }>) {
+async function sent(call: () => Promise<{ code: number | string | null }>) {
   const reply = await call();
   expect(reply.code).not.toBe(404);
   return shop.lastRequest();
@@ -85,7 +86,7 @@ describe('kinds without a path', () => {
     ['goodsCoupon kind 2', () => goods().goodsCoupon(7, 2)],
   ] as const)('%s sends nothing and answers a failed reply', async (_name, call) => {
     const reply = await call();
-    expect(reply).toEqual({ code: -1, message: expect.stringMatching(/暂不支持/), data: null });
+    expect(reply).toEqual({ ok: false, code: -1, message: expect.stringMatching(/暂不支持/), data: null });
     expect(shop.journal()).toHaveLength(0);
   });
 });
@@ -126,20 +127,20 @@ describe('goodsClassification', () => {
   test('an empty tree gives only the head entry; the other keys of the reply stay in order', async () => {
     answer([]);
     const reply = await goods().goodsClassification();
-    expect(Object.keys(reply)).toEqual(['code', 'message', 'data']);
+    expect(Object.keys(reply)).toEqual(['code', 'message', 'data', 'ok']);
     expect(reply.data).toEqual([chain]);
   });
 
   test('a reply of another code comes back unchanged, data included', async () => {
     const data = [{ id: 2, categoryName: '已停用', categoryStatus: 0 }];
     answer(data, 500);
-    await expect(goods().goodsClassification()).resolves.toEqual({ code: 500, message: '操作成功', data });
+    await expect(goods().goodsClassification()).resolves.toEqual({ ok: false, code: 500, message: '操作成功', data });
   });
 
   test('a second-level category without children still opens on "全部"', async () => {
     answer([{ id: 1, categoryName: '美妆', children: [{ id: 11, categoryName: '面霜' }] }]);
     const reply = await goods().goodsClassification();
-    expect(reply.data[1].children?.[1]).toEqual({ id: 11, categoryName: '面霜', children: [{ categoryName: ALL }] });
+    expect(okData(reply)[1].children?.[1]).toEqual({ id: 11, categoryName: '面霜', children: [{ categoryName: ALL }] });
   });
 
   test('a tree that is not a list fails the call instead of reaching the page', async () => {
@@ -149,8 +150,8 @@ describe('goodsClassification', () => {
 
   test('the fixture tree comes back headed by "全部"', async () => {
     const reply = await goods().goodsClassification();
-    expect(reply.data[0]).toEqual(chain);
-    expect(reply.data.length).toBeGreaterThan(1);
-    expect(reply.data.every((c) => c.categoryStatus !== 0)).toBe(true);
+    expect(okData(reply)[0]).toEqual(chain);
+    expect(okData(reply).length).toBeGreaterThan(1);
+    expect(okData(reply).every((c) => c.categoryStatus !== 0)).toBe(true);
   });
 });

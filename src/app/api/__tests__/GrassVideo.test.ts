@@ -55,11 +55,11 @@ test.each(rows)('%s', async (...row) => {
   await expectRow(shop, row);
 });
 
-test('a reply that is not a map is handed back unchanged', async () => {
+test('a reply that is not a map is a failure that hands the body back unchanged', async () => {
   shop.server.scenario({ path: '/protal/api/v1/grassProtal/getAllType', rawBody: '[{"id":1}]' });
   shop.server.scenario({ path: '/protal/api/v1/shortVideoCate/page', rawBody: 'ok' });
-  await expect(grass().getGrassType()).resolves.toEqual([{ id: 1 }]);
-  await expect(video().getVideoType()).resolves.toBe('ok');
+  await expect(grass().getGrassType()).resolves.toEqual({ ok: false, code: null, message: null, data: [{ id: 1 }] });
+  await expect(video().getVideoType()).resolves.toEqual({ ok: false, code: null, message: null, data: 'ok' });
 });
 
 test('a like sets the state the body names; the detail shows it', async () => {

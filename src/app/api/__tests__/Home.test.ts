@@ -3,6 +3,7 @@ import { HomeApi } from '@/app/api/HomeApi';
 import { ReplyShapeError } from '@/app/api/support/replyShape';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { NO_BODY, expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -46,7 +47,7 @@ describe('homeAutoPage picks the audit layout only for the flag 1', () => {
     const reply = await home().homeAutoPage(flag);
     expect(shop.lastRequest().path).toBe(`/protal/api/v1${path}`);
     expect(shop.lastRequest().rawBody).toBe('');
-    expect(reply.data.length).toBeGreaterThan(0);
+    expect(okData(reply).length).toBeGreaterThan(0);
   });
 });
 
@@ -105,7 +106,7 @@ describe('homeBannerAndGoods follows the review display state', () => {
 
   test('the banners reply carries picture and link', async () => {
     const reply = await home().homeBannerAndGoods(1, 5, 0);
-    const first = reply.data.list[0];
+    const first = okData(reply).list[0];
     expect(first.picUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fixtures\/img\//);
     expect(JSON.parse(first.echo)).toEqual({ link: expect.stringMatching(/^\//) });
   });
@@ -124,6 +125,6 @@ describe('a reply that is not a map', () => {
 
   test('a map with a failure code is handed back as received', async () => {
     shop.server.scenario({ path: '/protal/api/v1/member/getBusinessCard', reply: { code: 400, message: '名片未公开', data: null } });
-    await expect(card().getShareInfo('1000')).resolves.toEqual({ code: 400, message: '名片未公开', data: null });
+    await expect(card().getShareInfo('1000')).resolves.toEqual({ ok: false, code: 400, message: '名片未公开', data: null });
   });
 });

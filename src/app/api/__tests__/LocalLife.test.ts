@@ -44,7 +44,7 @@ test.each(rows)('%s', async (...row) => {
 describe('lookOrders with a kind it has no path for', () => {
   test.each(['vip', 'Phone', '', 'constructor'])('"%s" sends nothing and answers a failed reply', async (type) => {
     const reply = await api().lookOrders(1, type);
-    expect(reply).toEqual({ code: -1, message: expect.stringContaining('暂不支持'), data: null });
+    expect(reply).toEqual({ ok: false, code: -1, message: expect.stringContaining('暂不支持'), data: null });
     expect(shop.journal()).toEqual([]);
   });
 });
@@ -68,7 +68,7 @@ describe('replies are read as maps', () => {
   });
 
   test('a failed reply map is handed back as it came', async () => {
-    await expect(api().isElectricityCharge('12', 1, 300)).resolves.toEqual({ code: 500, message: '请输入正确的电费户号', data: null });
+    await expect(api().isElectricityCharge('12', 1, 300)).resolves.toEqual({ ok: false, code: 500, message: '请输入正确的电费户号', data: null });
   });
 });
 

@@ -73,7 +73,7 @@ describe('setTelPhone reads its reply as a map', () => {
   });
 
   test('a map reply comes back unchanged, also with a failure code', async () => {
-    await expect(api().setTelPhone('13800001001', '000000')).resolves.toEqual({ code: 500, message: '验证码错误', data: null });
+    await expect(api().setTelPhone('13800001001', '000000')).resolves.toEqual({ ok: false, code: 500, message: '验证码错误', data: null });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -43,20 +44,20 @@ describe('money requests', () => {
 
 describe('money replies the wallet pages read', () => {
   test('a balance transfer moves the amount to the receiving member', async () => {
-    const before = (await Api.vipApi.getBalanceDeTail()).data.carryBalance;
+    const before = okData(await Api.vipApi.getBalanceDeTail()).carryBalance;
     expect((await money().allocation_balance_check({ amount: 10, targetRegId: 1000 })).code).toBe(200);
     expect((await money().allocation_balance({ amount: 10, targetRegId: 1000, code: '123456' })).code).toBe(200);
-    expect((await Api.vipApi.getBalanceDeTail()).data.carryBalance).toBeCloseTo(before - 10);
+    expect(okData(await Api.vipApi.getBalanceDeTail()).carryBalance).toBeCloseTo(before - 10);
   });
 
   test('statement rows carry the direction, amount and running total', async () => {
-    const { data } = await money().get_balance_statement({ pageNum: 1, pageSize: 5 });
+    const data = okData(await money().get_balance_statement({ pageNum: 1, pageSize: 5 }));
     expect(data.list).toHaveLength(5);
     expect(data.list[0]).toEqual(expect.objectContaining({ type: expect.any(Number), carryBalance: expect.any(Number), totalBalance: expect.any(Number), source: expect.any(String) }));
   });
 
   test('pending credits: the total and a page of records', async () => {
-    const { data } = await money().getNotarrivedCredits({ id: 1001, pageNum: 1, pageSize: 10 });
+    const data = okData(await money().getNotarrivedCredits({ id: 1001, pageNum: 1, pageSize: 10 }));
     expect(data.noSettledIntegral).toBeGreaterThan(0);
     expect(data.list.pages).toBe(5);
   });

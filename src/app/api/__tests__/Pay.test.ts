@@ -1,4 +1,5 @@
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
 import { routeHistory } from '@/app/routes/history';
@@ -19,7 +20,7 @@ const json = (body: unknown) => JSON.stringify(body);
 const pay = () => Api.apiPay;
 
 /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string }>) {
+async function sent(call: () => Promise<{ code: number | string | null }>) {
   const reply = await call();
   expect(reply.code).not.toBe(404);
   return shop.lastRequest();
@@ -73,7 +74,7 @@ describe('submitGoods', () => {
 
   test.each([4, 9, 103, '3'])('order type %p has no path: nothing is sent', async (orderType) => {
     const reply = await pay().submitGoods({ orderType: orderType as number, sign: 'abc' });
-    expect(reply).toEqual({ code: -1, message: expect.stringContaining('暂不支持'), data: null });
+    expect(reply).toEqual({ ok: false, code: -1, message: expect.stringContaining('暂不支持'), data: null });
     expect(shop.journal()).toHaveLength(0);
   });
 });
@@ -130,12 +131,12 @@ describe('the fixture shop pays submitted orders', () => {
     expect(await pay().submitGoods({ ...order, sign: 'abc' })).toMatchObject({ code: 500, message: '签名错误' });
     const submitted = await pay().submitGoods(order);
     expect(submitted).toMatchObject({ code: 200, data: { orderPayMethod: 'WX,YE,GWJ' } });
-    const [orderId] = submitted.data.orderIds;
+    const [orderId] = okData(submitted).orderIds;
     expect(await pay().payForGoods('oid', [orderId], 'YE', 'abc')).toMatchObject({ code: 500, message: '签名错误' });
     const paid = await pay().payForGoods('oid', [orderId], 'YE', sortedSign(`YE${orderId}66`));
     expect(paid).toMatchObject({ code: 200, data: '258.00' });
     const list = await Api.orderApi.getOrders(1, '', { orderType: 1 });
-    expect(list.data.list.map((o) => o.orderId)).toContain(orderId);
+    expect(okData(list).list.map((o) => o.orderId)).toContain(orderId);
   });
 
   test('an Alipay payment answers its pay data and stays unpaid until the control endpoint completes it', async () => {

@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -52,18 +53,18 @@ describe('getDivisionList chooses the zones by isDetail', () => {
     const reply = await call();
     expect(shop.lastRequest().path).toBe(`/protal/api/v1${path}`);
     expect(shop.lastRequest().rawBody).toBe('{}');
-    expect(reply.data[0].label).toEqual(expect.any(String));
-    expect(Array.isArray(reply.data[0].children)).toBe(true);
+    expect(okData(reply)[0].label).toEqual(expect.any(String));
+    expect(Array.isArray(okData(reply)[0].children)).toBe(true);
   });
 });
 
 describe('votes', () => {
   test('vote sends the registration id as a text and counts on the work', async () => {
-    const before = (await poll().getCompetitorDetail({ id: 4101 })).data.ticketCount;
+    const before = okData(await poll().getCompetitorDetail({ id: 4101 })).ticketCount;
     shop.server.clearJournal();
     expect((await poll().vote(2101)).code).toBe(200);
     expect(shop.lastRequest().rawBody).toBe('{"ticketRegId":"2101"}');
-    expect((await poll().getCompetitorDetail({ id: 4101 })).data.ticketCount).toBe(before + 1);
+    expect(okData(await poll().getCompetitorDetail({ id: 4101 })).ticketCount).toBe(before + 1);
   });
 
   test('the registration code comes back as an address in the message', async () => {

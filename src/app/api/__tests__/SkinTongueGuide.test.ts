@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { ReplyShapeError } from '@/app/api/support/replyShape';
 import type { Reply } from '../../../../fixture-server/src/types';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -104,13 +105,13 @@ describe('the tongue-test maps fail on a body that is not a map', () => {
 describe('replies the test pages read', () => {
   test('the tongue report sits at data.data, the goods scheme is a list', async () => {
     const report = await tongue().getTestReport(6600);
-    expect(report.data.data.details[0]).toEqual({ itemName: expect.any(String), itemValue: expect.any(String) });
+    expect(okData(report).data.details[0]).toEqual({ itemName: expect.any(String), itemValue: expect.any(String) });
     const scheme = await tongue().getTestGoodsScheme(6600, 1);
-    expect(scheme.data[0].specsList[0]).toEqual(expect.objectContaining({ specsId: expect.any(Number), productPrice: expect.any(Number) }));
+    expect(okData(scheme)[0].specsList[0]).toEqual(expect.objectContaining({ specsId: expect.any(Number), productPrice: expect.any(Number) }));
   });
 
   test('saving the tested person gives the new report id first in data', async () => {
     const saved = await tongue().saveUser('31-40', '李小优', 1);
-    expect(saved.data[0]).toEqual(expect.any(Number));
+    expect(okData(saved)[0]).toEqual(expect.any(Number));
   });
 });

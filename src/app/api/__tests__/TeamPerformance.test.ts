@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -77,7 +78,7 @@ describe('region bonus area levels', () => {
     const info = await region().getBindAreaInfo(level);
     const orders = await region().getAreaOrderList(level, { pageNum: 1 });
     for (const reply of [info, orders]) {
-      expect(reply).toEqual({ code: -1, message: expect.stringContaining('区域级别'), data: null });
+      expect(reply).toEqual({ ok: false, code: -1, message: expect.stringContaining('区域级别'), data: null });
     }
     expect(shop.journal()).toEqual([]);
   });
@@ -85,14 +86,14 @@ describe('region bonus area levels', () => {
 
 describe('replies the pages read', () => {
   test('turnover: team totals and one page of members', async () => {
-    const { data } = await perf().getMemList(true, { pageNum: 1, pageSize: 8, nickName: '', date: '2024-05' });
+    const data = okData(await perf().getMemList(true, { pageNum: 1, pageSize: 8, nickName: '', date: '2024-05' }));
     expect(Object.keys(data.childProfitTotal).sort()).toEqual(['orderAmountTotal', 'totalOrderAmount', 'totalOrderCount']);
     expect(data.pageInfo.pages).toBeGreaterThan(0);
     expect(data.pageInfo.list[0]).toEqual(expect.objectContaining({ regId: expect.any(Number), nickName: expect.any(String), totalOrderCount: expect.any(String) }));
   });
 
   test('performance orders come six a page with the page count', async () => {
-    const { data } = await perf().getOrderList('2024-05', false, 1);
+    const data = okData(await perf().getOrderList('2024-05', false, 1));
     expect(data.list).toHaveLength(6);
     expect(data.pages).toBe(3);
   });

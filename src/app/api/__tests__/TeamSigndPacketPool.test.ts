@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { EMPTY_TEXT, expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -63,7 +64,7 @@ describe('complementSignd writes the day without leading zeros', () => {
 
   test('the made-up day shows in the month\'s check-in state', async () => {
     expect((await signd().complementSignd(2024, 3, 5)).code).toBe(200);
-    const { data } = await signd().vipSigndDetail({ month: 3, year: 2024 });
+    const data = okData(await signd().vipSigndDetail({ month: 3, year: 2024 }));
     // Check-in days come as dates; the count is the current streak, which a day of 2024 does not extend.
     expect(data.info).toEqual([{ signDay: '2024-03-05' }]);
     expect(typeof data.hitCount).toBe('number');
@@ -87,16 +88,16 @@ describe('red packets', () => {
   });
 
   test('claiming a share gives its amount and shows in the claim log', async () => {
-    const before = (await packets().getPacketGetLog({ redPacketId: 'RP202405060001', pageNum: 1, pageSize: 20 })).data.list.length;
+    const before = okData(await packets().getPacketGetLog({ redPacketId: 'RP202405060001', pageNum: 1, pageSize: 20 })).list.length;
     const claim = await packets().receiveSharePacke('RP202405060001');
     expect(claim).toEqual(expect.objectContaining({ code: 200, data: expect.any(Number) }));
     const after = await packets().getPacketGetLog({ redPacketId: 'RP202405060001', pageNum: 1, pageSize: 20 });
-    expect(after.data.list).toHaveLength(before + 1);
+    expect(okData(after).list).toHaveLength(before + 1);
   });
 
   test('a revoked packet reads status 2', async () => {
     expect((await packets().revokePacket('RP202405060001')).code).toBe(200);
-    const { data } = await packets().getSharePacketDetail('RP202405060001');
+    const data = okData(await packets().getSharePacketDetail('RP202405060001'));
     expect(data[0].packetStatus).toBe(2);
   });
 });
@@ -104,7 +105,7 @@ describe('red packets', () => {
 describe('user-centre counters', () => {
   test('order counts per status and the level pool status', async () => {
     const counts = await team().get_order_number();
-    expect(Object.keys(counts.data).sort()).toEqual(['afterSaleNum', 'paymentNum', 'receiptNum', 'shipNum']);
+    expect(Object.keys(okData(counts)).sort()).toEqual(['afterSaleNum', 'paymentNum', 'receiptNum', 'shipNum']);
     expect((await team().get_user_lpool_status()).data).toEqual(expect.any(Number));
   });
 });

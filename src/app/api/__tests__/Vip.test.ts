@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
@@ -64,19 +65,19 @@ describe('getSavingsLogRechargeDis', () => {
   });
 
   test('cleaning resets the badge count', async () => {
-    expect((await vip().getSavingsLogRechargeDis()).data.overruleNum).toBeGreaterThan(0);
+    expect(okData(await vip().getSavingsLogRechargeDis()).overruleNum).toBeGreaterThan(0);
     await vip().getSavingsLogRechargeDis({ clean: true });
-    expect((await vip().getSavingsLogRechargeDis()).data.overruleNum).toBe(0);
+    expect(okData(await vip().getSavingsLogRechargeDis()).overruleNum).toBe(0);
   });
 });
 
 describe('savings replies the pages read', () => {
   test('deposit levels and the stand log with its badge count', async () => {
     const poster = await vip().getSavingsPoster();
-    expect(poster.data.memberLevelList[0]).toEqual(expect.objectContaining({ levelId: expect.any(Number), firstRecharge: expect.any(Number), shareImage: expect.any(String) }));
+    expect(okData(poster).memberLevelList[0]).toEqual(expect.objectContaining({ levelId: expect.any(Number), firstRecharge: expect.any(Number), shareImage: expect.any(String) }));
     const stand = await vip().getSavingsLogStand(1);
-    expect(stand.data.count).toEqual(expect.any(Number));
-    expect(stand.data.list.list.length).toBeGreaterThan(0);
+    expect(okData(stand).count).toEqual(expect.any(Number));
+    expect(okData(stand).list.list.length).toBeGreaterThan(0);
   });
 
   test('a profile change shows in the next detail', async () => {

@@ -1,4 +1,5 @@
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Api } from '@/app/api';
@@ -49,12 +50,12 @@ describe('general requests of the registry', () => {
   test('getConfig_list answers the groups under "a" + number', async () => {
     const reply = await Api.getConfig_list('1,2,54,81,93');
     expect(reply.code).toBe(200);
-    expect(Object.keys(reply.data)).toEqual(['a1', 'a2', 'a54', 'a81', 'a93']);
+    expect(Object.keys(okData(reply))).toEqual(['a1', 'a2', 'a54', 'a81', 'a93']);
   });
 
   test('a reply of another code comes back unchanged', async () => {
     shop.server.scenario({ path: '/protal/api/v1/payImage/detail', reply: { code: 404, message: '未上传收款码', data: null } });
-    await expect(Api.get_PayscanSelf()).resolves.toEqual({ code: 404, message: '未上传收款码', data: null });
+    await expect(Api.get_PayscanSelf()).resolves.toEqual({ ok: false, code: 404, message: '未上传收款码', data: null });
   });
 
   test('uploadFile sends the caller\'s form data and answers the stored file\'s url', async () => {
@@ -64,7 +65,7 @@ describe('general requests of the registry', () => {
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual({ fields: {}, files: [{ field: 'file', filename: 'photo.jpg', mimeType: 'image/jpeg', size: 15 }] });
     expect(reply.code).toBe(200);
-    expect(reply.data.url).toMatch(/\/fixtures\/uploads\/.+photo\.jpg$/);
+    expect(okData(reply).url).toMatch(/\/fixtures\/uploads\/.+photo\.jpg$/);
   });
 
   test('uploadFile reports the share of the form sent, up to all of it, and sends the same form', async () => {

@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { EMPTY_TEXT, expectRow, json, logIn, NO_BODY, type Row } from './member2Rows';
 
@@ -43,7 +44,7 @@ test('a caller\'s map is sent unchanged, keys holding null or an empty text incl
 
 test('a reply with code 500 completes normally with that map', async () => {
   shop.server.scenario({ path: '/protal/api/v1/starLog/getStarInf', code: 500, message: '星座服务维护中' });
-  await expect(Api.get_star()).resolves.toEqual({ code: 500, message: '星座服务维护中', data: null });
+  await expect(Api.get_star()).resolves.toEqual({ ok: false, code: 500, message: '星座服务维护中', data: null });
 });
 
 test('a transport failure fails the call', async () => {
@@ -53,5 +54,5 @@ test('a transport failure fails the call', async () => {
 
 test('the start image is the value of the first row', async () => {
   const reply = await Api.startImg();
-  expect(reply.data[0].value).toBe(`${shop.server.url}/fixtures/img/start.png`);
+  expect(okData(reply)[0].value).toBe(`${shop.server.url}/fixtures/img/start.png`);
 });

@@ -1,5 +1,3 @@
-import type { ApiResult } from '../result';
-
 /** Shown to the member when the server answered with data the app cannot read. */
 export const BAD_REPLY_MESSAGE = '服务器返回的数据格式不正确';
 
@@ -28,14 +26,4 @@ export function kindOf(value: unknown): string {
   if (typeof value === 'number') return '数字';
   if (typeof value === 'boolean') return '布尔值';
   return '对象';
-}
-
-/**
- * For methods that complete with a reply map: a body that is not a JSON object (a list, a
- * text, null) fails the call with a `ReplyShapeError` instead of reaching the page.
- */
-export function expectMap<T>(body: ApiResult<T>, what: string): ApiResult<T> {
-  const value: unknown = body;
-  if (!isPlainMap(value)) throw new ReplyShapeError(what, kindOf(value));
-  return body;
 }

@@ -7,9 +7,8 @@
  * A JSON body goes out with the keys in the order written; a key whose value was left
  * `undefined` goes out as JSON null instead of being dropped.
  */
-import { post, type ApiResult, type RequestBody } from '../request';
+import { postReplyMap, type ApiResult, type RequestBody } from '../request';
 import { callerMap } from '../support/body';
-import { expectMap } from '../support/replyShape';
 
 export { asText } from '../support/body';
 
@@ -19,7 +18,7 @@ function isJsonMap(body: RequestBody): body is Record<string, unknown> {
 }
 
 export async function postMap<T>(path: string, body?: RequestBody): Promise<ApiResult<T>> {
-  return expectMap(await post<T>(path, isJsonMap(body) ? callerMap(body) : body), path);
+  return postReplyMap<T>(path, isJsonMap(body) ? callerMap(body) : body);
 }
 
 /** A page of rows as the shop server pages its lists. */
