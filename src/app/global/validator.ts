@@ -4,6 +4,7 @@
  */
 import { createElement } from 'react';
 
+import { isMap, mapOf, storedMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils/Utils';
 import { Get } from '@/platform/navigation';
 import { permissions } from '@/platform/permissions/current';
@@ -12,11 +13,10 @@ import { store } from '@/platform/store';
 
 type StoredMap = Record<string, unknown>;
 
-const asMap = (v: unknown): StoredMap | null => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as StoredMap) : null);
-const user = (): StoredMap | null => asMap(store.read('$user'));
+const user = (): StoredMap => storedMap('$user');
 const levelList = (): StoredMap[] => {
   const list = store.read('$levelList');
-  return Array.isArray(list) ? list.map(asMap).filter((l): l is StoredMap => l !== null) : [];
+  return Array.isArray(list) ? list.filter(isMap) : [];
 };
 
 /** A number or a numeric text as a number; null for anything else. */
@@ -52,7 +52,7 @@ export class Validator {
 
   /** The review display state: switched on by the server for visitors and for new members without a referrer. */
   static isAudicPage(): boolean {
-    const config = asMap(store.read('$config'));
+    const config = mapOf(store.read('$config'));
     if (config?.audit_decoration_is_open !== '1') return false;
     if (!Validator.isLogin()) return true;
     return Validator.isMinVip() && Validator.isNotParent();

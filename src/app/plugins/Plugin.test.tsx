@@ -15,6 +15,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
+import { failed, succeeded } from '@/test/results';
 
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, AD_NO_REWARD, Plugin, resetPluginForTests } from './Plugin';
 import { PUSH_EXTRA_KEY } from './pushMessage';
@@ -25,7 +26,7 @@ type Rows = { key: string; value: string }[];
 const rows = (map: Record<string, string>): Rows => Object.entries(map).map(([key, value]) => ({ key, value }));
 
 function answerSettings(code: number, map: Record<string, string>) {
-  return jest.spyOn(Api, 'settingAPP').mockResolvedValue({ code, message: null, data: rows(map) });
+  return jest.spyOn(Api, 'settingAPP').mockResolvedValue(code === 200 ? succeeded(rows(map), null) : failed(code, null, rows(map)));
 }
 
 async function loadedPlugin(map: Record<string, string>): Promise<Plugin> {

@@ -43,7 +43,7 @@ export class Plugin {
   /** Loads settings group 136. A transport failure rejects; another code leaves `setting` as it was. */
   async init(): Promise<void> {
     const reply = await Api.settingAPP();
-    if (reply.code === 200) this.setting = new AppSetting($listToMap(Array.isArray(reply.data) ? reply.data : []));
+    if (reply.ok) this.setting = new AppSetting($listToMap(Array.isArray(reply.data) ? reply.data : []));
   }
 
   private get settings(): AppSetting {

@@ -33,7 +33,6 @@ export interface MiniProgramLaunch {
   query?: Record<string, unknown>;
 }
 
-const isOk = (code: unknown) => String(code) === '200';
 const launchFailed = '该功能暂未开放';
 
 /** A query value as the mini-program reads it: its text with the characters that would split the query escaped. */
@@ -153,7 +152,7 @@ export class RouterTable {
   static async toPoll(): Promise<void> {
     try {
       const reply = await Api.pollApi.getPollStatus();
-      if (!isOk(reply.code)) return;
+      if (!reply.ok) return;
       switch (Number(reply.data)) {
         case 1:
           void Get.toNamed('/model-poll-personal-info');
@@ -178,7 +177,7 @@ export class RouterTable {
     if (id === null) return;
     try {
       const reply = await Api.guideApi.getAnswerDetail({ id: String(args.id) });
-      if (!isOk(reply.code)) return;
+      if (!reply.ok) return;
       const data = reply.data;
       if (Number(data?.type) === 2) {
         openFileAnswer(data.answer, (props) => void Get.to(createElement(FileReaderPage, props)));

@@ -35,7 +35,7 @@ export function lineStyle(child: ReactNode, { showBorder = true }: { showBorder?
 async function readCrossBorderSwitch(): Promise<boolean> {
   try {
     const reply = await Api.getConfig(130);
-    return reply.code === 200 && $listToMap(reply.data)['cross_border_switch'] === '1';
+    return reply.ok && $listToMap(reply.data)['cross_border_switch'] === '1';
   } catch (error) {
     log.warn('settings group 130 not read', error instanceof Error ? error.message : String(error));
     return false;

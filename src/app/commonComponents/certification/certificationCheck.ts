@@ -54,7 +54,7 @@ export async function confirmCertification(values: CertificationValues, onSucces
     return;
   }
   closeLoadingOverlay();
-  if (reply.code === 200) {
+  if (reply.ok) {
     onSuccess?.({ name: values.name, type: values.type, cardNum: values.cardNum, image });
     return;
   }

@@ -51,7 +51,7 @@ const alipayOn = (): boolean => store.read<unknown>(ALIPAY_KEY) === true;
 /** Loads the app settings group and stores whether Alipay is offered; another reply changes nothing. */
 export async function getAppPayWay(): Promise<void> {
   const reply = await Api.settingAPP();
-  if (reply.code !== 200) return;
+  if (!reply.ok) return;
   const settings = $listToMap(reply.data);
   store.write(ALIPAY_KEY, settings['app_ali_pay_enable'] === '1');
 }
@@ -110,7 +110,7 @@ export function getPayWay(query?: PayWayQuery): Promise<PayWayRecord[] | string[
  */
 export async function getPayWay(query: PayWayQuery = {}): Promise<PayWayRecord[] | string[] | PlaceOrderPayWay | null> {
   const reply = await Api.apiGoods.getPayWayApi(query.packIds ?? [], query.productIds ?? []);
-  if (reply.code !== 200) return null;
+  if (!reply.ok) return null;
   const map = reply.data?.map ?? {};
   const lists = getMapValue(map);
   if (query.isPlaceOrder === true) {

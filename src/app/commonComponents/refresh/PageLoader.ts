@@ -3,6 +3,8 @@
  * A reply that a refresh (or a tab change) has overtaken is dropped, and a next page that
  * fails keeps the page number, so the same page is asked for again on the next pull.
  */
+import { isMap } from '@/app/utils/replyValues';
+
 export interface PageReply<T> {
   list: T[];
   pages: number;
@@ -10,8 +12,6 @@ export interface PageReply<T> {
 
 /** The rows of one page, or null when the server refused it (the list then stays as it was). */
 export type PageFetch<T> = (pageNum: number) => Promise<PageReply<T> | null>;
-
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A reply's page map as rows and page count; anything else reads as an empty page. */
 export function toPage<T>(value: unknown): PageReply<T> {

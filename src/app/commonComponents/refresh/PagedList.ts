@@ -4,7 +4,7 @@
  * reply of a chain that a restart has overtaken is dropped; a failed page leaves `pageNum`
  * at its number, so the next pull-up asks it again.
  */
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/request';
 import { rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
@@ -13,7 +13,7 @@ import type { RefreshController } from './RefreshController';
 export interface PagedListOptions {
   pageSize: number;
   /** Asks one page with the body it is given. */
-  fetch: (params: Record<string, unknown>) => Promise<ReplyMap<unknown>>;
+  fetch: (params: Record<string, unknown>) => Promise<ApiResult<unknown>>;
   /** Called after each applied page. */
   onChange: () => void;
   /** True once the page is gone: replies are then dropped. */
@@ -22,7 +22,7 @@ export interface PagedListOptions {
   /** Fixed keys of the body (sent after pageNum and pageSize). */
   extra?: Record<string, unknown>;
   /** A failed reply (its code is not 200). */
-  onFailed?: (reply: ReplyMap<unknown>) => void;
+  onFailed?: (reply: ApiResult<unknown>) => void;
 }
 
 export class PagedList {
@@ -54,7 +54,7 @@ export class PagedList {
     try {
       const reply = await this.options.fetch({ ...this.params });
       if (epoch !== this.epoch || this.options.isClosed()) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         this.options.onFailed?.(reply);
         return;
       }

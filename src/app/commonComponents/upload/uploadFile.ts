@@ -52,8 +52,8 @@ export async function sendFile(
     log.warn('upload failed', error instanceof Error ? error.message : String(error));
     return null;
   }
-  const url = reply.data?.url;
-  if (reply.code === 200 && typeof url === 'string' && url !== '') return url;
-  void Component.Message(reply.code !== 200 && reply.message ? reply.message : '上传失败');
+  const url = reply.ok ? reply.data?.url : undefined;
+  if (reply.ok && typeof url === 'string' && url !== '') return url;
+  void Component.Message(!reply.ok && reply.message ? reply.message : '上传失败');
   return null;
 }

@@ -8,6 +8,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
+import { failed, succeeded } from '@/test/results';
 
 import { AppPages } from '../app_pages';
 import { RouterTable } from '../routerTable';
@@ -136,7 +137,7 @@ describe('the contest sign-up link', () => {
     [0, ['/page-start'], null],
   ])('with a member, status %d', async (data, stack, toast) => {
     store.write('appToken', 'token');
-    jest.spyOn(Api.pollApi, 'getPollStatus').mockResolvedValue({ code: 200, message: null, data: data as 0 | 1 | 2 | 3 });
+    jest.spyOn(Api.pollApi, 'getPollStatus').mockResolvedValue(succeeded(data as 0 | 1 | 2 | 3, null));
     expect(RouterTable.toNamed(link)).toBe(true);
     await flush();
     expect(stackNames()).toEqual(stack);
@@ -146,7 +147,7 @@ describe('the contest sign-up link', () => {
 
   test('a failed reply or a failed request ends silently', async () => {
     store.write('appToken', 'token');
-    const status = jest.spyOn(Api.pollApi, 'getPollStatus').mockResolvedValueOnce({ code: 500, message: 'x', data: 1 });
+    const status = jest.spyOn(Api.pollApi, 'getPollStatus').mockResolvedValueOnce(failed(500, 'x', 1));
     RouterTable.toNamed(link);
     status.mockRejectedValueOnce(new Error('offline'));
     RouterTable.toNamed(link);
@@ -161,7 +162,7 @@ describe('the guide answer link', () => {
 
   test('an answer that is a file opens the file reader with its address and name', async () => {
     const answer = jest.spyOn(Api.guideApi, 'getAnswerDetail')
-      .mockResolvedValue({ code: 200, message: null, data: { id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf,手册.pdf' } });
+      .mockResolvedValue(succeeded({ id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf,手册.pdf' }, null));
     expect(RouterTable.toNamed(link)).toBe(true);
     await flush();
     expect(answer).toHaveBeenCalledWith({ id: '3' });
@@ -172,7 +173,7 @@ describe('the guide answer link', () => {
   });
 
   test('any other answer opens the answer page with the id as a number', async () => {
-    jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue({ code: 200, message: null, data: { id: 3, title: 't', type: 1, answer: '<p>x</p>' } });
+    jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue(succeeded({ id: 3, title: 't', type: 1, answer: '<p>x</p>' }, null));
     RouterTable.toNamed(link);
     await flush();
     expect(top().settings.name).toBe('/model_guide_answer');
@@ -180,8 +181,8 @@ describe('the guide answer link', () => {
   });
 
   test.each([
-    [{ code: 500, message: 'x', data: { id: 3, title: 't', type: 1, answer: '' } }],
-    [{ code: 200, message: null, data: { id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf' } }],
+    [failed(500, 'x', { id: 3, title: 't', type: 1, answer: '' })],
+    [succeeded({ id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf' }, null)],
   ])('%j opens nothing', async (reply) => {
     jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue(reply);
     RouterTable.toNamed(link);

@@ -26,7 +26,7 @@ export interface RunOptions {
   onRefused?: () => void;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
+const thrownSummary = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
 
 export class ActionGuard {
   private readonly running = new Set<string>();
@@ -70,7 +70,7 @@ export class ActionGuard {
     try {
       return await this.run(key, action, options);
     } catch (error) {
-      log.warn(`guarded action "${key}" failed`, errorText(error));
+      log.warn(`guarded action "${key}" failed`, thrownSummary(error));
       return undefined;
     }
   }
