@@ -5,13 +5,13 @@
  * after the page closed, is dropped. Whether a refused further page keeps its number (asked
  * again on the next pull) or is passed over is the list's own choice.
  */
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/request';
 
-import { asList, asMap, num, succeeded, type Loose } from './controllers/entry/values';
+import { asList, asMap, num, type Loose } from './controllers/entry/values';
 
 export interface ServerPagesOptions {
   /** Asks one page. */
-  fetch: (pageNum: number) => Promise<ReplyMap<unknown>>;
+  fetch: (pageNum: number) => Promise<ApiResult<unknown>>;
   /** After every reply that was not dropped, applied or not. */
   changed: () => void;
   isClosed?: () => boolean;
@@ -76,7 +76,7 @@ export class ServerPages {
     const mine = this.generation;
     const reply = await this.options.fetch(pageNum);
     if (mine !== this.generation || this.options.isClosed?.() === true) return false;
-    const applied = succeeded(reply);
+    const applied = reply.ok;
     if (applied) {
       const data = asMap(reply.data);
       this.data = push ? { ...this.data, list: [...asList(this.data.list), ...asList(data.list)] } : data;

@@ -1,3 +1,5 @@
+import { toResult } from '@/app/api/result';
+
 import { ServerPages } from '../serverPages';
 import {
   auditDetailStatus, auditListStatus, balanceAfter, limitGlodDetent, logChange, rechargeAmount, rechargeEnabled, vipMoney,
@@ -86,7 +88,7 @@ describe('the paging of the server lists', () => {
     const list = new ServerPages({
       fetch: (n) => {
         asked.push(n);
-        return Promise.resolve(answers[n] ?? { code: 200, data: { list: [{ page: n }], pages: 3 }, message: '' });
+        return Promise.resolve(toResult(answers[n] ?? { code: 200, data: { list: [{ page: n }], pages: 3 }, message: '' }));
       },
       changed,
       retryFailed,
@@ -130,7 +132,7 @@ describe('the paging of the server lists', () => {
     expect(list.pageNum).toBe(1);
 
     let release: (r: Answer) => void = () => undefined;
-    const slow = new ServerPages({ fetch: () => new Promise<Answer>((r) => { release = r; }), changed: () => undefined });
+    const slow = new ServerPages({ fetch: () => new Promise<Answer>((r) => { release = r; }).then((a) => toResult(a)), changed: () => undefined });
     const old = slow.first();
     const first = release;
     const fresh = slow.first();

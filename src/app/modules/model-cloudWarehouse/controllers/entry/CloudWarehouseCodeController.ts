@@ -4,7 +4,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { codeOfScan } from './scanCode';
-import { asMap, succeeded, type Loose } from './values';
+import { asMap, type Loose } from './values';
 
 export const EMPTY_QUERY_TEXT = '请输入ID或手机号';
 export const BOUND_TEXT = '绑定成功';
@@ -44,7 +44,7 @@ export class CloudWarehouseCodeController extends GetxController {
       return;
     }
     const reply = await Api.userTeamApi.getTeamVipInfo({ type: 1, idTel: this.idTel });
-    if (this.isClosed || !succeeded(reply)) return;
+    if (this.isClosed || !reply.ok) return;
     this.member = asMap(reply.data);
     this.update();
   }).then(() => undefined);
@@ -74,6 +74,6 @@ export class CloudWarehouseCodeController extends GetxController {
   /** "确认绑定": every collected code (also none) for the member; one request at a time. */
   handleBindCodes = (): Promise<void> => this.guard.runQuietly('bind', async () => {
     const reply = await Api.cloudWarehouseApi.bindCodes([...this.codes], this.member.id as number);
-    if (!this.isClosed && succeeded(reply)) void Component.Message(BOUND_TEXT);
+    if (!this.isClosed && reply.ok) void Component.Message(BOUND_TEXT);
   }).then(() => undefined);
 }

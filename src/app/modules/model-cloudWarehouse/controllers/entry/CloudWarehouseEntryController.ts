@@ -10,7 +10,7 @@ import { store } from '@/platform/store';
 
 import { inviteLink } from './inviteLink';
 import { CloudWarehouseGoodsPageType, CloudWarehouseOrderPageType } from './pageTypes';
-import { asList, asMap, digits, num, settingsMap, succeeded, text, type Loose } from './values';
+import { asList, asMap, digits, num, settingsMap, text, type Loose } from './values';
 
 /** One warehouse level as the home page keeps it. */
 export interface WarehouseLevel {
@@ -91,14 +91,14 @@ export class CloudWarehouseEntryController extends GetxController {
   private async loadChain(live: () => boolean): Promise<void> {
     const labels = await Api.getConfig(130);
     if (!live()) return;
-    if (succeeded(labels)) this.crossBorderIcon = text(settingsMap(labels.data).cross_border_commodity_label);
+    if (labels.ok) this.crossBorderIcon = text(settingsMap(labels.data).cross_border_commodity_label);
 
     const setting = await Api.cloudWarehouseApi.getSetting();
     if (!live()) return;
-    if (succeeded(setting)) this.settings = settingsMap(setting.data);
+    if (setting.ok) this.settings = settingsMap(setting.data);
 
     const vip = await Api.cloudWarehouseApi.getVipInfo();
-    if (!live() || !succeeded(vip)) return;
+    if (!live() || !vip.ok) return;
     this.memberInfo = asMap(vip.data);
 
     const image = this.memberInfo.businessImage;
@@ -113,23 +113,23 @@ export class CloudWarehouseEntryController extends GetxController {
 
     const reward = await Api.getConfig(129);
     if (!live()) return;
-    if (succeeded(reward)) this.isRewardRecordOpen = is1(settingsMap(reward.data).cloud_reward_record_open);
+    if (reward.ok) this.isRewardRecordOpen = is1(settingsMap(reward.data).cloud_reward_record_open);
     if (this.isRewardRecordOpen) {
       const fee = await Api.cloudWarehouseApi.getTrainLog();
       if (!live()) return;
-      if (succeeded(fee)) this.monthTrainingFee = Utils.tofixed(asMap(fee.data).sumReward as number | string | null | undefined);
+      if (fee.ok) this.monthTrainingFee = Utils.tofixed(asMap(fee.data).sumReward as number | string | null | undefined);
     }
 
     const levels = await Api.cloudWarehouseApi.getLevelData();
     if (!live()) return;
-    if (succeeded(levels)) this.warehouseLevels = asList(levels.data).map(toLevel);
+    if (levels.ok) this.warehouseLevels = asList(levels.data).map(toLevel);
 
     if (this.isEntryFullPermission) {
       this.canBrowse = true;
     } else {
       const orders = await Api.cloudWarehouseApi.getOrders(1);
       if (!live()) return;
-      this.canBrowse = succeeded(orders) && num(asMap(orders.data).total) > 0;
+      this.canBrowse = orders.ok && num(asMap(orders.data).total) > 0;
     }
 
     if (this.shareApply && !this.shareApplyDone) {
@@ -283,7 +283,7 @@ export class CloudWarehouseEntryController extends GetxController {
       if (!this.isNoStockCanBeShared) {
         try {
           const stock = await Api.cloudWarehouseApi.getStockNum(this.memberInfo.cloudMemberId as number);
-          if (succeeded(stock) && num(stock.data) === 0) {
+          if (stock.ok && num(stock.data) === 0) {
             void Component.Message(NO_STOCK_TEXT);
             return;
           }

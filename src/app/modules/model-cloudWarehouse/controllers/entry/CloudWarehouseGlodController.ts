@@ -6,7 +6,7 @@ import { overlay } from '@/platform/overlay';
 
 import { ServerPages } from '../../serverPages';
 import { RECHARGE_PAY_TYPES, firstRecord, limitGlodDetent, rechargeAmount, rechargeEnabled, rechargeMinimum, vipMoney } from './goldRules';
-import { asMap, isMap, num, succeeded, text, type Loose } from './values';
+import { asMap, isMap, num, text, type Loose } from './values';
 
 export const NO_VOUCHER = '请上传凭证';
 export const OFFLINE_DONE = '提交成功,请等待审核';
@@ -78,11 +78,11 @@ export class CloudWarehouseGlodController extends GetxController {
   async _initData(): Promise<void> {
     const vip = await Api.cloudWarehouseApi.getVipInfo();
     if (this.isClosed) return;
-    if (succeeded(vip)) this.vipInfo = asMap(vip.data);
+    if (vip.ok) this.vipInfo = asMap(vip.data);
     const levelId = this.vipInfo.levelId as number;
     const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId ?? null);
     if (this.isClosed) return;
-    if (succeeded(conditions)) this.levelConditions = decoded(asMap(conditions.data).data);
+    if (conditions.ok) this.levelConditions = decoded(asMap(conditions.data).data);
     this.update();
   }
 
@@ -127,7 +127,7 @@ export class CloudWarehouseGlodController extends GetxController {
   async _getGlodAuditDetail(orderNo: string): Promise<void> {
     const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo);
     if (this.isClosed || orderNo !== this.detailOrderNo) return;
-    if (succeeded(reply)) this.glodAuditDetail = firstRecord(reply.data);
+    if (reply.ok) this.glodAuditDetail = firstRecord(reply.data);
     this.update();
   }
 
@@ -140,7 +140,7 @@ export class CloudWarehouseGlodController extends GetxController {
     if (!this.canDecide) return;
     const orderNo = this.detailOrderNo;
     const reply = await Api.cloudWarehouseApi.setGlodAuditCheck(approve, orderNo, remark);
-    if (this.isClosed || !succeeded(reply)) return;
+    if (this.isClosed || !reply.ok) return;
     if (Get.isDialogOpen) Get.back();
     void Component.Message('操作成功');
     await this._getGlodAuditDetail(orderNo);
@@ -159,9 +159,9 @@ export class CloudWarehouseGlodController extends GetxController {
     if (payType === undefined || !rechargeEnabled(String(amount), payKey, this.rechargeMinimum) || rechargeAmount(String(amount)) == null) return;
     Component.showLoading({ msg: '充值中' });
     const create = await Api.apiPay.createForCloudGlod(amount, payType);
-    if (succeeded(create)) {
+    if (create.ok) {
       const paid = await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType);
-      if (succeeded(paid) && !this.isClosed) {
+      if (paid.ok && !this.isClosed) {
         void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
         void this._initData().catch(() => undefined);
       }

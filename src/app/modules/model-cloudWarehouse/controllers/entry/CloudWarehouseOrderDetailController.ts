@@ -3,7 +3,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
-import { asList, asMap, digits, isMap, num, settingsMap, succeeded, type Loose } from './values';
+import { asList, asMap, digits, isMap, num, settingsMap, type Loose } from './values';
 
 /** A shipper block: the server's record with the name to show and the shipping member (0: the manufacturer). */
 export type ShipperCard = Loose & { _vipId: unknown; _nickname?: unknown };
@@ -37,10 +37,10 @@ export class CloudWarehouseOrderDetailController extends GetxController {
   async load(): Promise<void> {
     const detail = await Api.cloudWarehouseApi.getOrderDetail(this.orderNo, this.regId);
     if (this.isClosed) return;
-    if (succeeded(detail) && isMap(detail.data)) this.orderDetail = detail.data;
+    if (detail.ok && isMap(detail.data)) this.orderDetail = detail.data;
     const setting = await Api.cloudWarehouseApi.getSetting();
     if (this.isClosed) return;
-    if (succeeded(setting)) this.settings = settingsMap(setting.data);
+    if (setting.ok) this.settings = settingsMap(setting.data);
     this.update();
   }
 

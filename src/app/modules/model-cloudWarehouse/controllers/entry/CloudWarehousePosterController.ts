@@ -3,7 +3,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
-import { asMap, succeeded, text, type Loose } from './values';
+import { asMap, text, type Loose } from './values';
 
 const filled = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
@@ -28,10 +28,10 @@ export class CloudWarehousePosterController extends GetxController {
   async load(): Promise<void> {
     const profile = await Api.userInfo();
     if (this.isClosed) return;
-    if (succeeded(profile)) this.memberInfo = asMap(profile.data);
+    if (profile.ok) this.memberInfo = asMap(profile.data);
     const vip = await Api.cloudWarehouseApi.getVipInfo();
     if (this.isClosed) return;
-    if (succeeded(vip)) this.memberInfo = { ...this.memberInfo, ...asMap(vip.data) };
+    if (vip.ok) this.memberInfo = { ...this.memberInfo, ...asMap(vip.data) };
     this.update();
   }
 

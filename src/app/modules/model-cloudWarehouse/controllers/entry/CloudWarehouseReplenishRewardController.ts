@@ -3,7 +3,7 @@ import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { asList, asMap, num, succeeded, type Loose } from './values';
+import { asList, asMap, num, type Loose } from './values';
 
 /** The year and month of a picked date ("2024-11-01 00:00:00.000" → "2024-11"). */
 export function monthOfPicked(picked: string): string {
@@ -50,7 +50,7 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     const month = this.month;
     const total = await Api.cloudWarehouseApi.getTrainLog({ month });
     if (this.isClosed || month !== this.month) return;
-    if (succeeded(total)) this.monthSummary = asMap(total.data);
+    if (total.ok) this.monthSummary = asMap(total.data);
     await this._getReplenishLogList();
     if (this.isClosed || month !== this.month) return;
     this.update();
@@ -63,7 +63,7 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     const page = this.pageNum;
     const reply = await Api.cloudWarehouseApi.getReplenishLogList(month, page);
     if (this.isClosed || month !== this.month) return false;
-    if (!succeeded(reply)) return false;
+    if (!reply.ok) return false;
     const data = asMap(reply.data);
     if (push && Array.isArray(this.recordPage.list)) {
       this.recordPage = { ...this.recordPage, list: [...this.recordPage.list, ...asList(data.list)] };

@@ -5,7 +5,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import { ServerPages } from '../../serverPages';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import { NO_CATEGORY, categoryId, categoryLabel, regIdOf } from './stockRules';
-import { asList, asMap, succeeded, text, type Loose } from './values';
+import { asList, asMap, text, type Loose } from './values';
 
 /**
  * "/cloud-warehouse-stock": the warehouse stock of the agent (no arguments) or of a team member
@@ -49,7 +49,7 @@ export class CloudWarehouseStockController extends GetxController {
     await this.pages.first();
     const tree = await Api.apiGoods.goodsClassification();
     if (this.isClosed) return;
-    if (succeeded(tree)) this.categoryTree = asList(tree.data).map(asMap);
+    if (tree.ok) this.categoryTree = asList(tree.data).map(asMap);
   }
 
   _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.pages.more() : this.pages.first());

@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { regIdOf } from './stockRules';
-import { asList, asMap, succeeded, text, type Loose } from './values';
+import { asList, asMap, text, type Loose } from './values';
 
 /** "/cloud-warehouse-stock-detail": one product's stock per SKU, of the agent or of a member. */
 export class CloudWarehouseStockDetailController extends GetxController {
@@ -31,7 +31,7 @@ export class CloudWarehouseStockDetailController extends GetxController {
 
   async load(): Promise<void> {
     const reply = await Api.cloudWarehouseApi.getProductSpecDetail(this.productId as number, { regId: this.regId });
-    if (this.isClosed || !succeeded(reply)) return;
+    if (this.isClosed || !reply.ok) return;
     this.data = asMap(reply.data);
     this.update();
   }

@@ -11,7 +11,7 @@ import {
   toggleProduct, topUpPrice, type ExchangeMode, type ExchangeState,
 } from './exchangeRules';
 import { toCents } from './money';
-import { asList, asMap, num, succeeded, text, type Loose } from './values';
+import { asList, asMap, num, text, type Loose } from './values';
 
 export const EXCHANGE_DONE = '换货成功';
 const HOME = '/cloud-warehouse-entry';
@@ -74,10 +74,10 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   async _initData(): Promise<void> {
     const products = await Api.cloudWarehouseApi.getProducts(1, 3, { pageSize: 1000, productId: this.productId as number });
     if (this.isClosed) return;
-    if (succeeded(products)) this.candidates = asList(asMap(products.data).list).map(asMap);
+    if (products.ok) this.candidates = asList(asMap(products.data).list).map(asMap);
     const detail = await Api.cloudWarehouseApi.getProductSpecDetail(this.productId as number, { regId: null });
     if (this.isClosed) return;
-    if (succeeded(detail)) {
+    if (detail.ok) {
       const data = asMap(detail.data);
       this.sourceSpecs = asList(data.list).map(asMap);
       this.sourceInventory = this.sourceSpecs.reduce((sum, s) => sum + (Number.isFinite(num(s.inventory)) ? num(s.inventory) : 0), 0);
@@ -140,7 +140,7 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   async _confirmExchangeProduct(): Promise<unknown> {
     const body = exchangeRequest(this.state);
     const reply = await Api.cloudWarehouseApi.exchangeProduct(body.specsRequests, body.productList, this.productId as number, body.addPrice);
-    if (this.isClosed || !succeeded(reply)) return null;
+    if (this.isClosed || !reply.ok) return null;
     if (reply.data != null) return reply.data;
     void Component.Message(EXCHANGE_DONE);
     await new Promise<void>((resolve) => {

@@ -1,10 +1,10 @@
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { isMap } from '@/app/utils/replyValues';
 
 /** Small readers of the loose maps the warehouse server answers with. */
 export type Loose = Record<string, unknown>;
 
-export const isMap = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
-export const asMap = (v: unknown): Loose => (isMap(v) ? v : {});
+export { isMap, mapOf as asMap } from '@/app/utils/replyValues';
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 /** A text as shown: missing values read as the empty text. */
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -21,8 +21,6 @@ export function digits(v: unknown): number | null {
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : null;
 }
-/** A reply counts when its code is 200 (a number or its text). */
-export const succeeded = (reply: { code: unknown } | null | undefined): boolean => reply != null && String(reply.code) === '200';
 
 /** A settings group's rows ({key, value}) as one map; anything that is not such a row is skipped. */
 export function settingsMap(rows: unknown): Record<string, unknown> {

@@ -12,7 +12,7 @@ import { store } from '@/platform/store';
 import { CONFIRM_ORDER_ROUTE, type ConfirmGoodsLine } from '../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
-import { asList, asMap, num, succeeded, text, type Loose } from '../entry/values';
+import { asList, asMap, num, text, type Loose } from '../entry/values';
 import {
   boughtCount, conditionBlock, isOn, levelPayMethods, nextCount, onlyDeliveryNum, onlyReplenishmentNum, orderMoney, pickUpPayMethods,
   productCount, requestProducts, skuCount, skusOf, type PayCode,
@@ -145,7 +145,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   async intData(): Promise<void> {
     const conditions = await Api.cloudWarehouseApi.getLevelConditions(this.level);
     if (this.isClosed) return;
-    if (succeeded(conditions)) {
+    if (conditions.ok) {
       try {
         this.levelConditions = asMap(JSON.parse(text(asMap(conditions.data).data)));
       } catch {
@@ -155,7 +155,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     if (this.needsGoods) {
       const goods = await Api.cloudWarehouseApi.getProducts(1, 0, { levelId: this.applyLevelId, pageSize: 1000 });
       if (this.isClosed) return;
-      if (succeeded(goods)) {
+      if (goods.ok) {
         this.products = asList(asMap(goods.data).list).map(asMap);
         for (const p of this.products) p._check = false;
         if (isOn(this.limitGoodsForcibly)) {
@@ -276,7 +276,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       } finally {
         this.closeSettling();
       }
-      if (!succeeded(reply)) return;
+      if (!reply.ok) return;
       await Component.Message(TEXTS.waitReview);
       if (!this.isClosed && Get.currentRoute === LEVEL_APPLY_ROUTE) Get.back();
       return;
@@ -293,7 +293,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     } finally {
       this.closeSettling();
     }
-    if (!succeeded(reply) || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     this.applyOrderNo = text(reply.message);
     if (this._isForced) {
       for (const product of this.products) {
@@ -351,7 +351,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
         }
         void Component.Message(TEXTS.paying);
         const reply = await api.balancePay(this.level, this.applyOrderNo);
-        if (succeeded(reply)) await this._paymentSuccess();
+        if (reply.ok) await this._paymentSuccess();
         return;
       }
       case 'WX':
@@ -365,7 +365,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
           return;
         }
         const reply = await api.offlinePay(this.level, this.voucherImages.join(','), this.applyOrderNo);
-        if (succeeded(reply)) await this._paymentSuccess();
+        if (reply.ok) await this._paymentSuccess();
         return;
       }
       default:

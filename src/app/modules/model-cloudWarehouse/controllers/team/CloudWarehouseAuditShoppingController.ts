@@ -7,7 +7,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '../entry/pageTypes';
-import { asList, asMap, succeeded, text, type Loose } from '../entry/values';
+import { asList, asMap, text, type Loose } from '../entry/values';
 import { INVITE_DETAIL_ROUTE } from './CloudWarehouseInviteLogController';
 
 export const AUDIT_DETAIL_ROUTE = '/cloud-warehouse-audit-shopping-detail';
@@ -35,7 +35,7 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly audits = new PageLoader<Loose>(async (pageNum) => {
     const reply = await Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
-    return succeeded(reply) && !this.isClosed ? toPage<Loose>(reply.data) : null;
+    return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
   }, () => this.update());
   /** The order whose detail the detail page is for: the row tapped last. */
   private shownOrderNo = '';
@@ -124,7 +124,7 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   /** The detail of `orderNo`; a reply for an order that is no longer the shown one is dropped. */
   async _initAuditDetailData(orderNo: string): Promise<void> {
     const reply = await Api.cloudWarehouseApi.getWaitAuditDetail(orderNo);
-    if (this.isClosed || orderNo !== this.shownOrderNo || !succeeded(reply)) return;
+    if (this.isClosed || orderNo !== this.shownOrderNo || !reply.ok) return;
     const first = asList(asMap(reply.data).list)[0];
     if (first === undefined) return;
     this.detailData = { ...asMap(first), _reqOrderNo: orderNo };
@@ -157,7 +157,7 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
       const api = Api.cloudWarehouseApi;
       const reply = approve ? await api.setReplenishOrderResolve(orderNo, this.remark) : await api.setReplenishOrderReject(orderNo, this.remark);
       if (this.isClosed) return;
-      if (succeeded(reply)) {
+      if (reply.ok) {
         void Component.Message(DECIDED_TEXT);
         await wait(DECIDED_RELOAD_MS);
         if (this.isClosed || orderNo !== this.shownOrderNo) return;

@@ -3,7 +3,7 @@ import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { asMap, succeeded, type Loose } from '../entry/values';
+import { asMap, type Loose } from '../entry/values';
 
 export const INVITE_DETAIL_ROUTE = '/cloud-warehouse-invite-log-detail';
 
@@ -12,7 +12,7 @@ export class CloudWarehouseInviteLogController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly log = new PageLoader<Loose>(async (pageNum) => {
     const reply = await Api.cloudWarehouseApi.getInviteLog(pageNum);
-    return succeeded(reply) && !this.isClosed ? toPage<Loose>(reply.data) : null;
+    return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
   }, () => this.update());
 
   override onInit(): void {

@@ -3,7 +3,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
-import { asList, asMap, num, succeeded, text, type Loose } from '../entry/values';
+import { asList, asMap, num, text, type Loose } from '../entry/values';
 import { inviteDetailLabel } from './inviteStates';
 
 export const REVIEW_ACTION = 'review';
@@ -70,7 +70,7 @@ export class CloudWarehouseInviteLogDetailController extends GetxController {
     try {
       const reply = await Api.cloudWarehouseApi.getInviteLogDetail(this.orderNo);
       if (this.isClosed) return;
-      if (succeeded(reply)) this.detailData = asMap(reply.data);
+      if (reply.ok) this.detailData = asMap(reply.data);
     } catch {
       // The HTTP client has told the member; the page keeps what it shows.
     }
@@ -90,7 +90,7 @@ export class CloudWarehouseInviteLogDetailController extends GetxController {
     if (Get.isDialogOpen) Get.back();
     await this.guard.runQuietly(REVIEW_ACTION, async () => {
       const reply = await Api.cloudWarehouseApi.checkInviteLog(approve, this.remark, text(this.detailData.transcationNo));
-      if (succeeded(reply) && !this.isClosed) await this.initData();
+      if (reply.ok && !this.isClosed) await this.initData();
     });
   }
 }

@@ -4,7 +4,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
-import { asMap, succeeded, type Loose } from '../entry/values';
+import { asMap, type Loose } from '../entry/values';
 
 export const TEAM_ROUTE = '/cloud-warehouse-team';
 
@@ -27,7 +27,7 @@ export class CloudWarehouseTeamController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly team = new PageLoader<Loose>(async (pageNum) => {
     const reply = await Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, this.memberName);
-    return succeeded(reply) && !this.isClosed ? toPage<Loose>(reply.data) : null;
+    return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
   }, () => this.update());
 
   constructor(routeArguments: unknown = Get.arguments) {

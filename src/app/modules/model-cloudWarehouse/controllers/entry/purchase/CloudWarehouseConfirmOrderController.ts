@@ -8,7 +8,6 @@ import {
   LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs, type ConfirmGiftLine, type ConfirmGoodsLine,
 } from '../../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseOrderPageType } from '../pageTypes';
-import { succeeded } from '../values';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
 
@@ -111,7 +110,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   async _addressList(): Promise<void> {
     const reply = await Api.addressApi.addressList();
     const first = asList(reply.data)[0];
-    if (succeeded(reply) && isMap(first)) this.address = first;
+    if (reply.ok && isMap(first)) this.address = first;
   }
 
   /** The undeliverable check for the shown address; a reply for an address no longer shown is dropped. */
@@ -119,13 +118,13 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     const run = ++this.checkRun;
     const reply = await Api.cloudWarehouseApi.getNotAddress(text(this.address.areaCode), this.goods.map((g) => g.shopProductId));
     if (run !== this.checkRun) return;
-    if (succeeded(reply)) this.deliveryChecks = asList(reply.data).map(asMap);
+    if (reply.ok) this.deliveryChecks = asList(reply.data).map(asMap);
   }
 
   async _getFreight(): Promise<void> {
     const productList = this.goods.map((g) => ({ productId: g.productId, detail: asList(g.specsList) }));
     const reply = await Api.cloudWarehouseApi.getFreight(productList, this.args.takeList, this.args.takeProductList);
-    if (!succeeded(reply)) return;
+    if (!reply.ok) return;
     const data = asMap(reply.data);
     this.primaryLogisticsFee = data.primaryLogisticsFee;
     this.giveGisticsFee = data.giveGisticsFee;
@@ -167,7 +166,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     if (this.isLevelDelivery) {
       // An absent level id goes out as null.
       const reply = await Api.cloudWarehouseApi.createPayDeliveryForced(this.applyLevelId as number, fee, productList, this.replemishmentOrderNo);
-      if (this.isClosed || !succeeded(reply)) return;
+      if (this.isClosed || !reply.ok) return;
       const deliveryOrder = { deliveryOrderNo: text(reply.message), deliveryOrderMoneyTotal: this.totalOrderFreight };
       await this.submittedOrder.open(() => Get.toNamed(LEVEL_APPLY_PAY_ROUTE, { arguments: deliveryOrder }));
       return;
@@ -176,7 +175,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
       fee, productList, this.remark, this.args.takeList, this.args.takeProductList,
       text(this.address.realName), this._siteString, text(this.address.telPhone),
     );
-    if (this.isClosed || !succeeded(reply)) return;
+    if (this.isClosed || !reply.ok) return;
     const message = text(reply.message);
     if (message === NOTHING_TO_PAY) {
       void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } });

@@ -10,7 +10,6 @@ import { Get, GetxController, core } from '@/platform/navigation';
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '../pageTypes';
-import { succeeded } from '../values';
 import {
   cartBuyNumberTotal, cartBuyTotal, cartPriceTotal, changeCartNumber, changeCartRemove, markListed, prefillCart,
   type CartContext, type CartLine, type StepType,
@@ -102,10 +101,10 @@ export class CloudWarehouseGoodsController extends GetxController {
   async initData(): Promise<void> {
     const tree = await Api.apiGoods.goodsClassification();
     if (this.isClosed) return;
-    if (succeeded(tree)) this.categories = asList(tree.data);
+    if (tree.ok) this.categories = asList(tree.data);
     const vip = await Api.cloudWarehouseApi.getVipInfo();
     if (this.isClosed) return;
-    if (succeeded(vip)) this.memberData = asMap(vip.data);
+    if (vip.ok) this.memberData = asMap(vip.data);
     if (this.awaitReplenishmentGoods.length > 0) void this.loadAwaitedGoods().catch(() => undefined);
     await this._getProducts();
   }
@@ -113,7 +112,7 @@ export class CloudWarehouseGoodsController extends GetxController {
   private async loadAwaitedGoods(): Promise<void> {
     const ids = this.awaitReplenishmentGoods.map((g) => asMap(g).productId as number | string);
     const reply = await Api.cloudWarehouseApi.getSomeProducts(ids);
-    if (this.isClosed || !succeeded(reply)) return;
+    if (this.isClosed || !reply.ok) return;
     const list = asList(reply.data);
     if (list.length === 0) return;
     prefillCart(this.cartContext, this.awaitReplenishmentGoods, list, this.entryController.cloudIsDoor);
@@ -131,7 +130,7 @@ export class CloudWarehouseGoodsController extends GetxController {
     const reply = await Api.cloudWarehouseApi.getProducts(this.pageNum, this.isDelivery && this.onlyWithStock ? 1 : 0, {
       productName: this.searchText, twoCateId: this.twoCateId as number | undefined, threeCateId: this.threeCateId as number | undefined,
     });
-    if (this.isClosed || run !== this.listRun || !succeeded(reply)) return false;
+    if (this.isClosed || run !== this.listRun || !reply.ok) return false;
     const data = asMap(reply.data);
     const list = asList(data.list);
     markListed(this.cartGoods, list);
@@ -232,7 +231,7 @@ export class CloudWarehouseGoodsController extends GetxController {
 
   lookGifts = (openDialog: () => void): void => {
     void Api.cloudWarehouseApi.getProductGifts().then((reply) => {
-      if (this.isClosed || !succeeded(reply)) return;
+      if (this.isClosed || !reply.ok) return;
       this.activityGifts = asMap(reply.data);
       this.update([GIFTS_DIALOG_ID]);
     }).catch(() => undefined);
@@ -278,7 +277,7 @@ export class CloudWarehouseGoodsController extends GetxController {
         conditionNum: line.specsList.reduce((sum, s) => sum + count(s.number), 0),
       }));
       const reply = await Api.cloudWarehouseApi.getProductDetail(conditions);
-      if (this.isClosed || !succeeded(reply)) return;
+      if (this.isClosed || !reply.ok) return;
       this.giftGroups = normaliseRules(reply.data);
       if (this.giftGroups.length === 0) {
         await this.toConfirm({ goods: this.cartGoods as CloudWarehouseConfirmArgs['goods'] });
@@ -334,7 +333,7 @@ export class CloudWarehouseGoodsController extends GetxController {
           } finally {
             closeDialog();
           }
-          if (this.isClosed || !succeeded(reply)) return;
+          if (this.isClosed || !reply.ok) return;
           const methods = replenishPayMethods(this.entryController.isCloudOpenGoldRecharge, this.entryController.cloudAllowOnLinePay);
           const orderNo = text(reply.message);
           this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, methods, count(total), { orderNo, toRoute: ORDER_ROUTE }), purchase);

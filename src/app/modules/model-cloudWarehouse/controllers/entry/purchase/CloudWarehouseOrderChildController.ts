@@ -7,7 +7,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '../pageTypes';
-import { digits, succeeded } from '../values';
+import { digits } from '../values';
 import { DONE_TEXT } from './CloudWarehouseOrderController';
 import { asList, asMap, count, type Loose } from './loose';
 
@@ -59,7 +59,7 @@ export class CloudWarehouseOrderChildController extends GetxController {
     }
     const run = this.listRun;
     const reply = await Api.cloudWarehouseApi.getOrdersChild(this.pageNum, this.status, this.userName, this.telPhone);
-    if (this.isClosed || run !== this.listRun || !succeeded(reply)) return false;
+    if (this.isClosed || run !== this.listRun || !reply.ok) return false;
     const data = asMap(reply.data);
     if (push) this.orderPage = { ...this.orderPage, list: [...this.orders, ...asList(data.list)] };
     else this.orderPage = data;
@@ -101,7 +101,7 @@ export class CloudWarehouseOrderChildController extends GetxController {
     this.guard.runQuietly(`thaw-${String(orderId)}`, async () => {
       const reply = await Api.cloudWarehouseApi.orderUnbind(orderId as number);
       if (this.isClosed) return;
-      if (succeeded(reply)) {
+      if (reply.ok) {
         void Component.Message(DONE_TEXT);
         await this._getOrdersChild();
         return;
@@ -116,7 +116,7 @@ export class CloudWarehouseOrderChildController extends GetxController {
   handleOrderUnbindAll = (): Promise<void> =>
     this.guard.runQuietly('thawAll', async () => {
       const reply = await Api.cloudWarehouseApi.orderUnbindall();
-      if (this.isClosed || !succeeded(reply)) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message(DONE_TEXT);
       await this._getOrdersChild();
     }).then(() => undefined);
@@ -124,7 +124,7 @@ export class CloudWarehouseOrderChildController extends GetxController {
   handleOrderFly = (orderId: unknown): Promise<void> =>
     this.guard.runQuietly(`fly-${String(orderId)}`, async () => {
       const reply = await Api.cloudWarehouseApi.orderFly(orderId as number);
-      if (this.isClosed || !succeeded(reply)) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message(DONE_TEXT);
       await this._getOrdersChild();
     }).then(() => undefined);

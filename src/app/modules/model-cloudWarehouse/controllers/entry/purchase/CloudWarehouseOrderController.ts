@@ -7,7 +7,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '../pageTypes';
-import { digits, succeeded } from '../values';
+import { digits } from '../values';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { PICK_UP_PAY_METHODS } from './CloudWarehouseConfirmOrderController';
 import { asList, asMap, count, fixed, isMap, text, type Loose } from './loose';
@@ -127,7 +127,7 @@ export class CloudWarehouseOrderController extends GetxController {
         regId: this.regId, orderType: this.orderType, userName: this.userName, userPhone: this.userPhone,
       });
       if (this.isClosed || run !== this.listRun) return false;
-      if (succeeded(reply)) {
+      if (reply.ok) {
         const data = asMap(reply.data);
         if (push) this.orderPage = { ...this.orderPage, list: [...this.orders, ...asList(data.list)] };
         else this.orderPage = data;
@@ -177,7 +177,7 @@ export class CloudWarehouseOrderController extends GetxController {
       const reply = await Api.cloudWarehouseApi.getOrderLogistics(id as number);
       return () => {
         const first = asList(reply.data)[0];
-        if (succeeded(reply) && isMap(first)) onResult(first);
+        if (reply.ok && isMap(first)) onResult(first);
       };
     });
 
@@ -185,7 +185,7 @@ export class CloudWarehouseOrderController extends GetxController {
     this.withOverlay('receipt', '正在确认~', async () => {
       const reply = await Api.cloudWarehouseApi.setOrderConfirmReceipt(text(orderNo));
       return () => {
-        if (succeeded(reply)) void this._getOrders().catch(() => undefined);
+        if (reply.ok) void this._getOrders().catch(() => undefined);
       };
     });
 
@@ -193,7 +193,7 @@ export class CloudWarehouseOrderController extends GetxController {
     this.withOverlay('cleanPay', '正在取消~', async () => {
       const reply = await Api.cloudWarehouseApi.setOrderCleanPay(id as number);
       return async () => {
-        if (succeeded(reply)) await this._getOrders().catch(() => undefined);
+        if (reply.ok) await this._getOrders().catch(() => undefined);
       };
     });
 
@@ -203,7 +203,7 @@ export class CloudWarehouseOrderController extends GetxController {
       void this.guard.runQuietly('cancel', async () => {
         if (Get.isDialogOpen) Get.back();
         const reply = await Api.cloudWarehouseApi.cancelOrders(id as number);
-        if (this.isClosed || !succeeded(reply)) return;
+        if (this.isClosed || !reply.ok) return;
         void this._getOrders().catch(() => undefined);
         void Component.Message(DONE_TEXT);
       });

@@ -1,11 +1,11 @@
 /**
- * Readers of the loose maps the goods picker works on. No app imports, so the rules and the
- * gift benchmark run under plain Node.
+ * Readers of the loose maps the goods picker works on. Only the shared map readers are
+ * imported, so the rules and the gift benchmark run under plain Node.
  */
+export { isMap, mapOf as asMap } from '@/app/utils/replyValues';
+
 export type Loose = Record<string, unknown>;
 
-export const isMap = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
-export const asMap = (v: unknown): Loose => (isMap(v) ? v : {});
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
