@@ -10,6 +10,7 @@ import { PersonalAddressBinding } from '@/app/modules/personal_address/bindings/
 import PersonalAddressView from '@/app/modules/personal_address/views/PersonalAddressView';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { okData } from '@/test/results';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { AddressEditBinding } from '../bindings/AddressEditBinding';
@@ -30,7 +31,7 @@ export async function resetAddressApp(): Promise<void> {
   resetGetAppForTests();
   overlay.dismiss();
   const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);
-  saveLoginState(reply.data);
+  saveLoginState(okData(reply));
 }
 
 /** Lets pending requests and their follow-ups finish (real timers). */

@@ -205,7 +205,7 @@ export class AddressEditController extends GetxController {
     try {
       const reply = this.isAdd ? await Api.addressApi.add_address(this.addressForm) : await Api.addressApi.edit_address(this.addressForm);
       // a member who has left meanwhile is not taken a page further back
-      if (reply.code === 200 && !this.isClosed) Get.back(1);
+      if (reply.ok && !this.isClosed) Get.back(1);
     } finally {
       this.canSave = true;
     }
@@ -216,14 +216,14 @@ export class AddressEditController extends GetxController {
     return this.guard
       .runQuietly(DELETE, async () => {
         Component.showLoading();
-        let code: unknown;
+        let deleted = false;
         try {
           const reply = await Api.addressApi.del_address({ id: this.addressForm.addressId, isDefault: this.addressForm.isDefault });
-          code = reply.code;
+          deleted = reply.ok;
         } finally {
           Component.closeLoading();
         }
-        if (code === 200 && !this.isClosed) {
+        if (deleted && !this.isClosed) {
           Get.back();
           Get.back(1);
         }
