@@ -8,6 +8,7 @@ import { createFakePermissions } from '@/platform/permissions/fake';
 import { Plugin } from '@/app/plugins/Plugin';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
 
@@ -59,7 +60,7 @@ beforeEach(async () => {
   setCapture(createFakeCapture());
   setPermissions(createFakePermissions({ storage: 'granted' }));
   const reply = await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001');
-  saveLoginState(reply.data);
+  saveLoginState(okData(reply));
   store.write('$config', {});
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });

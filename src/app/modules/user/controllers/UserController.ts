@@ -15,7 +15,7 @@ import { store } from '@/platform/store';
 import { groupsOf, PAGE_GROUPS } from './assembly';
 import type { Banner, MenuItem, MenuState, PayImageRecord, SettingsMaps, UserSummary, WalletEntry } from './types';
 import { createBalance, createBase, createOrder, createProxy, createTool, getBalanceDetail, getRedDotNum } from './userLists';
-import { isMap, isOk, pictureSize, textOf, wholeNumber } from './values';
+import { isMap, pictureSize, textOf, wholeNumber } from './values';
 
 export const UPDATE_IDS = ['ui-balance', 'ui-order', 'ui-base', 'ui-tool', 'ui-proxy', 'ui-swiper'] as const;
 export type UserUpdateId = (typeof UPDATE_IDS)[number];
@@ -119,7 +119,7 @@ export class UserController extends GetxController implements MenuState {
 
   async getUserInfo(): Promise<void> {
     const reply = await Api.userInfo();
-    if (this.isClosed || !isOk(reply.code) || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const data = reply.data;
     this.userInfo.mutate((info) => {
       info.bindStatus = data.bindStatus;
@@ -132,7 +132,7 @@ export class UserController extends GetxController implements MenuState {
 
   async getSysImg(): Promise<void> {
     const reply = await Api.getConfig(1);
-    if (this.isClosed || !isOk(reply.code) || !Array.isArray(reply.data)) return;
+    if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     const group = $listToMap<unknown>(reply.data);
     const stored = store.read<Record<string, unknown>>('$config');
     store.write('$config', Utils.keySort({ ...(isMap(stored) ? stored : {}), ...group }));
@@ -166,7 +166,7 @@ export class UserController extends GetxController implements MenuState {
     if (m.lpool_status !== '1' || m.lpool_is_show !== '1') return;
     const reply = await Api.userTeamApi.get_user_lpool_status();
     const status = wholeNumber(reply.data);
-    if (this.isClosed || !isOk(reply.code) || status === null) return;
+    if (this.isClosed || !reply.ok || status === null) return;
     this.lpoolStatusIcon.value = textOf(m.lpool_status_icon);
     this.lpoolStatus.value = status;
   }
@@ -178,7 +178,7 @@ export class UserController extends GetxController implements MenuState {
   async getBannerList(): Promise<void> {
     const reply = await Api.apiHome.homeBannerAndGoods(1, 5, 2);
     const list = isMap(reply.data) ? reply.data.list : undefined;
-    if (this.isClosed || !isOk(reply.code) || !Array.isArray(list)) return;
+    if (this.isClosed || !reply.ok || !Array.isArray(list)) return;
     this.swiperList = list as Banner[];
     const first = textOf(this.swiperList[0]?.picUrl);
     if (first === '') return;

@@ -1,11 +1,10 @@
 /** Turning settings replies and entry specs into the user centre's menu lists. */
 import { putEntry } from '@/app/utils/lists';
+import { isMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 import { MenuRuleError, setIsShow } from './methods';
 import type { EntrySpec, MenuItem, MenuState, SettingsMaps } from './types';
-
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The settings-list reply's data as group key → rows; null when the reply carries none. */
 export function groupsOf(data: unknown): Record<string, unknown> | null {

@@ -15,7 +15,7 @@ import { route, webPath } from './menuRules';
 import { OrderName } from '@/app/modules/model-order/orderName';
 import type { MenuItem, TapAction } from './types';
 import type { UserController } from './UserController';
-import { amount, isMap, isOk, knownAmount, textOf, wholeNumber } from './values';
+import { amount, isMap, knownAmount, textOf, wholeNumber } from './values';
 
 function storedConfig(): Record<string, unknown> {
   const config = store.read<Record<string, unknown>>('$config');
@@ -48,7 +48,7 @@ export async function createBalance(c: UserController): Promise<void> {
 export async function getBalanceDetail(c: UserController): Promise<void> {
   const reply = await Api.vipApi.getBalanceDeTail();
   const data: unknown = reply.data;
-  if (c.isClosed || !isOk(reply.code) || !isMap(data)) {
+  if (c.isClosed || !reply.ok || !isMap(data)) {
     if (!c.isClosed) c.send('ui-balance');
     return;
   }
@@ -84,7 +84,7 @@ export async function createOrder(c: UserController): Promise<void> {
 export async function getRedDotNum(c: UserController): Promise<void> {
   const reply = await Api.userTeamApi.get_order_number();
   const data: unknown = reply.data;
-  if (c.isClosed || !isOk(reply.code) || !isMap(data)) return;
+  if (c.isClosed || !reply.ok || !isMap(data)) return;
   const counts = [data.paymentNum, data.shipNum, data.receiptNum, data.afterSaleNum];
   c.orderList.slice(0, 4).forEach((item, i) => {
     item.number = counts[i] as MenuItem['number'];
@@ -133,7 +133,7 @@ export async function createTool(c: UserController): Promise<void> {
   readSettingsReply(data, c.toolSetting);
   const pay = await Api.get_PayscanCode();
   if (c.isClosed) return;
-  if (isOk(pay.code) && isMap(pay.data)) c.payImage = pay.data;
+  if (pay.ok && isMap(pay.data)) c.payImage = pay.data;
   const liveCentre: MenuItem = {
     _show: c.toolSetting.a8?.live_up_type !== '0',
     _iconName: '直播中心',
@@ -155,7 +155,7 @@ export async function createProxy(c: UserController): Promise<void> {
   const pools = await Api.dividendPoolApi.getGroupDividedPoolList({ pageNum: 1, pageSize: 4 });
   if (c.isClosed) return;
   const list: unknown = isMap(pools.data) ? pools.data.list : undefined;
-  if (isOk(pools.code) && Array.isArray(list)) c.poolList = list;
+  if (pools.ok && Array.isArray(list)) c.poolList = list;
   c.proxyData = assemble(PROXY_SPECS, c.agentSetting, c);
   c.send('ui-proxy');
 }

@@ -1,9 +1,7 @@
 /** Reading server values the user centre relies on, without trusting their shape. */
 import { Image } from 'react-native';
 
-export const isOk = (code: unknown): boolean => String(code) === '200';
-
-export const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+export { isMap } from '@/app/utils/replyValues';
 
 /** A whole number or its text; null for anything else. */
 export function wholeNumber(v: unknown): number | null {

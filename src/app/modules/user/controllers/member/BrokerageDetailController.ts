@@ -23,7 +23,7 @@ export class BrokerageDetailController extends GetxController {
   private async load(): Promise<void> {
     if (this.brokerageId == null) return;
     const reply = await Api.moneyApi.getBrokerageDetail(this.brokerageId);
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     this.data = asMap(reply.data);
     this.update();
   }

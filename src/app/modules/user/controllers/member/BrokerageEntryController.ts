@@ -15,7 +15,7 @@ export class BrokerageEntryController extends GetxController {
   balanceData: AnyMap = { totalWages: 0, noSettledWages: 0 };
   readonly records = new PageLoader<AnyMap>(async (pageNum) => {
     const reply = await Api.vipApi.getBrokerageLog(pageNum, this.tabType);
-    return reply.code === 200 ? toPage<AnyMap>(reply.data) : null;
+    return reply.ok ? toPage<AnyMap>(reply.data) : null;
   }, () => this.update());
 
   /** The opening loads (totals, then page 1); settles, never fails. */
@@ -37,7 +37,7 @@ export class BrokerageEntryController extends GetxController {
 
   async _getBalanceDeTail(): Promise<void> {
     const reply = await Api.vipApi.getBalanceDeTail();
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     this.balanceData = asMap(reply.data);
     this.update();
   }

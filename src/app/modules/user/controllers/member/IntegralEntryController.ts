@@ -51,7 +51,7 @@ export class IntegralEntryController extends GetxController {
 
   private async loadPending(): Promise<void> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: this.params.id, pageNum: 1, pageSize: 1 });
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     this.noSettledIntegral.value = numberOf(asMap(reply.data).noSettledIntegral);
   }
 
@@ -69,7 +69,7 @@ export class IntegralEntryController extends GetxController {
     } finally {
       if (pageNum === 1) this.firstPending -= 1;
     }
-    if (mine !== this.generation || this.isClosed || reply.code !== 200) return false;
+    if (mine !== this.generation || this.isClosed || !reply.ok) return false;
     const rows = (Array.isArray(asMap(reply.data).list) ? (asMap(reply.data).list as unknown[]) : []).filter(isMap);
     this.logList.value = pageNum === 1 ? rows : [...this.logList.value, ...rows];
     if (rows.length < PAGE_SIZE) this.hasMore.value = false;

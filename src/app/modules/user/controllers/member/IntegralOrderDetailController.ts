@@ -43,7 +43,7 @@ export class IntegralOrderDetailController extends GetxController {
   private async load(): Promise<void> {
     if (this.integralId == null) return;
     const reply = await Api.moneyApi.getNotarrivedCreditsDetail(this.integralId);
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     this.data = asMap(reply.data);
     this.update();
   }

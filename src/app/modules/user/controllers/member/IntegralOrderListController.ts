@@ -33,7 +33,7 @@ export class IntegralOrderListController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly records = new PageLoader<AnyMap>(async (pageNum) => {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: memberIdOf(storedUser()), pageNum, pageSize: 15 });
-    if (reply.code !== 200 || this.isClosed) return null;
+    if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
     this.noSettledIntegral = data.noSettledIntegral;
     return toPage<AnyMap>(data.list);

@@ -66,7 +66,7 @@ export class UserDetailController extends GetxController {
 
   async _getVipDetail(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail({ regId: this.regId });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.detail = asMap(reply.data);
     this.isWhite = wholeNumber(this.detail.realNameWhiteStatus) === 1;
     this.update();
@@ -93,7 +93,7 @@ export class UserDetailController extends GetxController {
     const done = await this.guard.run(CHANGE, async () => {
       try {
         const reply = await Api.vipApi.updateVipDetail(body);
-        if (this.isClosed || reply.code !== 200) return false;
+        if (this.isClosed || !reply.ok) return false;
         void Component.Message('修改成功');
         void this._getVipDetail().catch(() => undefined);
         return true;
@@ -181,7 +181,7 @@ export class UserDetailController extends GetxController {
     }
     void this.guard.runQuietly(COMPLETE, async () => {
       const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
-      if (this.isClosed || reply.code !== 200 || this.leaving) return;
+      if (this.isClosed || !reply.ok || this.leaving) return;
       this.leaving = true;
       await Component.Message('保存成功');
       if (this.route) Get.removeRoute(this.route);
@@ -200,7 +200,7 @@ export class UserDetailController extends GetxController {
     }
     void this.guard.runQuietly(BIND, async () => {
       const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message('修改成功');
       void this._getVipDetail().catch(() => undefined);
       close?.();
@@ -242,9 +242,9 @@ export class UserDetailController extends GetxController {
   async getHuiFuAccount(): Promise<AnyMap | null> {
     const check = await Api.bankMoneyApi.check_hf_account();
     const flags = asMap(check.data);
-    if (check.code !== 200 || wholeNumber(flags.accountFlag) !== 1 || wholeNumber(flags.type) !== 1) return null;
+    if (!check.ok || wholeNumber(flags.accountFlag) !== 1 || wholeNumber(flags.type) !== 1) return null;
     const info = await Api.bankMoneyApi.get_hf_account_info();
-    return info.code === 200 && isMap(info.data) ? info.data : null;
+    return info.ok && isMap(info.data) ? info.data : null;
   }
 
   toBankPage = (): void => {

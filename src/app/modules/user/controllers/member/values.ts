@@ -1,11 +1,10 @@
 /** Reading route arguments and server values on the member pages. */
 import { tofixed } from '@/app/utils/numbers';
+import { mapOf as asMap } from '@/app/utils/replyValues';
 
 export type AnyMap = Record<string, unknown>;
 
-export const isMap = (v: unknown): v is AnyMap => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-export const asMap = (v: unknown): AnyMap => (isMap(v) ? v : {});
+export { isMap, mapOf as asMap } from '@/app/utils/replyValues';
 
 /** A record id from a route argument: a whole number, or its text; anything else is none. */
 export function toId(value: unknown): number | null {

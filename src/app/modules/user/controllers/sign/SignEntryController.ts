@@ -82,7 +82,7 @@ export class SignEntryController extends GetxController {
     try {
       const reply = await Api.getConfig(25);
       if (this.isClosed) return;
-      if (reply.code === 200) {
+      if (reply.ok) {
         this.config = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
         this.update([SIGN_SETTING]);
       }
@@ -92,7 +92,7 @@ export class SignEntryController extends GetxController {
     try {
       const detail = await Api.vipApi.getVipDetail();
       if (this.isClosed) return;
-      if (detail.code === 200) this.userInfo = asMap(detail.data);
+      if (detail.ok) this.userInfo = asMap(detail.data);
     } catch {
       // Without the registration day no day may be made up.
     }
@@ -107,7 +107,7 @@ export class SignEntryController extends GetxController {
   async _vipSigndDetail(): Promise<void> {
     const { year, month } = this;
     const reply = await Api.signdApi.vipSigndDetail({ month, year });
-    if (this.isClosed || reply.code !== 200 || year !== this.year || month !== this.month) return;
+    if (this.isClosed || !reply.ok || year !== this.year || month !== this.month) return;
     this.userSignData = { ...initialSignData(), ...asMap(reply.data) };
     this.calendarList = this.createCalendarData();
     this.update([USER_SIGN, UI_CALENDAR]);
@@ -188,7 +188,7 @@ export class SignEntryController extends GetxController {
       Component.showLoading();
       try {
         const reply = await Api.signdApi.complementSignd(year, month, day);
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         this.complementSigndSuccess = true;
         await this._vipSigndDetail().catch(() => undefined);
         this.update([DIALOG_COMPLEMENT]);
@@ -253,7 +253,7 @@ export class SignEntryController extends GetxController {
   _vipSignd(isNotAdvertisement: number): Promise<void> {
     return this.guard.runQuietly(SIGN, async () => {
       const reply = await Api.signdApi.vipSignd(isNotAdvertisement);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.userSignData = { ...this.userSignData, showTomorrowIntegral: 1 };
       this.update([USER_SIGN]);
       void Component.Message('签到成功');
@@ -274,7 +274,7 @@ export class SignEntryController extends GetxController {
       let message: string | null = null;
       try {
         const reply = await Api.signdApi.signPoster(dayText(this.now()));
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         const data = asMap(reply.data);
         if (Object.keys(data).length === 0) {
           message = '海报创建失败,请联系管理员';

@@ -11,7 +11,7 @@ export class SignLogController extends GetxController {
   loaded: Promise<unknown> = Promise.resolve();
   readonly log = new PageLoader<AnyMap>(async (pageNum) => {
     const reply = await Api.signdApi.signLog(pageNum);
-    return reply.code === 200 && !this.isClosed ? toPage<AnyMap>(reply.data) : null;
+    return reply.ok && !this.isClosed ? toPage<AnyMap>(reply.data) : null;
   }, () => this.update());
 
   override onInit(): void {

@@ -17,7 +17,7 @@ export class SignRankController extends GetxController {
   loaded: Promise<unknown> = Promise.resolve();
   readonly board = new PageLoader<AnyMap>(async (pageNum) => {
     const reply = await Api.signdApi.signRankList(pageNum);
-    if (reply.code !== 200 || this.isClosed) return null;
+    if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
     this.userRank = data.regRank ?? null;
     return toPage<AnyMap>(data.signinRankList);

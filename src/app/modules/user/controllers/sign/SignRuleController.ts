@@ -14,7 +14,7 @@ export class SignRuleController extends GetxController {
 
   private async load(): Promise<void> {
     const reply = await Api.getConfig(25);
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
     const text = (v: unknown) => (typeof v === 'string' ? v : null);
     this.signinRuleImg = text(map.signin_rule_img);

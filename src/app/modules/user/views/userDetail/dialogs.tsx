@@ -188,7 +188,7 @@ export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone
     setAsking(true);
     try {
       const reply = await Api.vipApi.getVerificationCode(region, phone.current, 1);
-      if (!alive.current || reply.code !== 200) return;
+      if (!alive.current || !reply.ok) return;
       void Component.Message('发送成功');
       countdown.start();
     } catch {
