@@ -5,7 +5,7 @@ import { Validator } from '@/app/global/validator';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Get } from '@/platform/navigation';
 
-import { isOk, isRec, text, type HomeGoods, type Rec, type SeckillRecord } from './types';
+import { isRec, text, type HomeGoods, type Rec, type SeckillRecord } from './types';
 
 export const GOODS_DETAIL = '/goods-detail';
 
@@ -63,7 +63,7 @@ export async function addGoods(item: HomeGoods): Promise<void> {
     return;
   }
   const added = await Api.apiShoppingCart.shoppingCartAdd(1, item.productId as number | string, list[0].id as number | string);
-  if (isOk(added.code)) void Component.Message('添加成功');
+  if (added.ok) void Component.Message('添加成功');
 }
 
 /** True for a logged-in member; anyone else is sent to the login page, which replaces every route. */

@@ -10,7 +10,7 @@ import { Get } from '@/platform/navigation';
 
 import { AgentDiaPart, PosterSheetPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
-import { isOk, isRec, text, type PosterMenuItem } from './types';
+import { isRec, text, type PosterMenuItem } from './types';
 
 export const NO_AGENT = '暂无近代代理';
 
@@ -28,7 +28,7 @@ export async function lookAgent(c: HomeController): Promise<void> {
   const code = fetchCode(AgentDiaPart);
   const reply = await Api.apiHome.getCurrentAgent();
   if (c.isClosed) return;
-  if (isOk(reply.code)) {
+  if (reply.ok) {
     c.agentInfo = isRec(reply.data) ? { ...reply.data } : {};
     c.update(['agent-icon']);
   }

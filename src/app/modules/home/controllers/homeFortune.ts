@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 
 import { Api } from '@/app/api';
+import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
@@ -11,7 +12,7 @@ import { ShowInfoPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
 import { fortuneDayOf, fortuneScoreOf } from './homeRules';
 import { rowsMap, start, storedUserId } from './homeSetup';
-import { isOk, isRec, text } from './types';
+import { isRec, text } from './types';
 
 export const STAR_ROUTE = '/star';
 export const FORTUNE_MISSING = '意外错误,请联系管理员';
@@ -38,7 +39,7 @@ export async function initStar(c: HomeController): Promise<void> {
 export async function getStarData(c: HomeController): Promise<void> {
   if (c.is_open_star !== '1') return;
   const reply = await Api.get_star();
-  if (c.isClosed || !isOk(reply.code) || reply.data === null || reply.data === undefined) return;
+  if (c.isClosed || !reply.ok || reply.data === null || reply.data === undefined) return;
   const day = fortuneDayOf(reply.message);
   if (!day) return;
   c.day = day;
@@ -84,7 +85,7 @@ export async function saveInfo(c: HomeController): Promise<void> {
   }
   Component.showLoading();
   const saved = await Api.vipApi.updateVipBirthday({ regId: storedUserId(), birthday: c.birthDay.value.replace(/-/g, '') });
-  if (!isOk(saved.code)) {
+  if (!saved.ok) {
     // Refused: the dialog stays open for another try.
     Component.closeLoading();
     return;
@@ -92,7 +93,7 @@ export async function saveInfo(c: HomeController): Promise<void> {
   start('member detail', () => c.getInfo());
   start('fortune', () => c.getStarData());
   const sex = await Api.vipApi.updateVipDetail({ sex: c.memberDetail.value.sex });
-  if (String(sex.code) === '500') return;
+  if (hasCode(sex, 500)) return;
   // The toast takes the loading overlay's place, so it comes after the overlay is closed.
   Component.closeLoading();
   void Component.Message(SAVED);

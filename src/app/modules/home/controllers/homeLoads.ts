@@ -5,6 +5,7 @@
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
+import { mapOf } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
 import type { HomeController } from './HomeController';
@@ -12,14 +13,12 @@ import {
   cutActivityName, emptyColumns, formatBirthday, groupLiveRooms, placeInColumns, soldShare, zodiacOf,
 } from './homeRules';
 import { start, switchPrefix } from './homeSetup';
-import { isOk, isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
+import { isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
 
 const listOf = <T>(data: unknown): T[] => {
   const list = isRec(data) ? data.list : undefined;
   return Array.isArray(list) ? (list.filter(isRec) as T[]) : [];
 };
-
-const mapOf = (data: unknown): Rec => (isRec(data) ? data : {});
 
 export async function homeBannerAndGoods(c: HomeController): Promise<void> {
   const reply = await Api.apiHome.homeBannerAndGoods(1, 5, 0);
@@ -140,7 +139,7 @@ export async function handleRefresh(c: HomeController): Promise<void> {
 
 export async function getInfo(c: HomeController): Promise<void> {
   const reply = await Api.vipApi.getVipDetail();
-  if (c.isClosed || !isOk(reply.code) || !isRec(reply.data)) return;
+  if (c.isClosed || !reply.ok || !isRec(reply.data)) return;
   const data: Rec = { ...reply.data };
   if (data.sex !== 1) data.sex = 2;
   c.memberDetail.value = { ...data, sex: Number(data.sex), birthday: text(data.birthday) };

@@ -6,7 +6,7 @@ import { location } from '@/platform/location/current';
 
 import type { HomeController } from './HomeController';
 import { rowsMap } from './homeSetup';
-import { isOk, isRec, type WeatherRecord } from './types';
+import { isRec, type WeatherRecord } from './types';
 
 export async function getSign(c: HomeController): Promise<void> {
   const group = rowsMap((await Api.getConfig(25)).data);
@@ -25,7 +25,7 @@ export async function getHomeWeather(c: HomeController): Promise<void> {
   const at = await location().currentPosition();
   if (c.isClosed) return;
   const reply = await Api.get_weather({ location: `${degrees(at.latitude)},${degrees(at.longitude)}` });
-  if (c.isClosed || !isOk(reply.code)) return;
+  if (c.isClosed || !reply.ok) return;
   const result = isRec(reply.data) ? reply.data.result : undefined;
   c.weatherData = isRec(result) ? (result as WeatherRecord) : {};
   c.update(['weather']);

@@ -142,10 +142,7 @@ export interface ViewKey {
   attach(view: View | null): void;
 }
 
-export const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+export { isMap as isRec } from '@/app/utils/replyValues';
 
 /** A settings value as text ("" for none). */
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-/** A reply code of success (200, as a number or a text). */
-export const isOk = (code: unknown): boolean => String(code) === '200';
