@@ -100,7 +100,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
     const inner = isMap(data.data) ? data.data : {};
     const first = Array.isArray(inner.products) ? inner.products[0] : undefined;
-    if (Number(reply.code) === 200 && isMap(first)) {
+    if (reply.ok && isMap(first)) {
       const goods: AnyMap = { ...first };
       goods.buyDirectCosFee = data.buyDirectCosFee;
       goods.shareCosFee = data.shareCosFee;
@@ -112,7 +112,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       return;
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
-    void Component.Message(Number(reply.code) === 200 ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
+    void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
     this.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
   };
 
@@ -168,7 +168,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       return;
     }
     if (this.closed) return;
-    if (Number(reply.code) !== 200) {
+    if (!reply.ok) {
       void Component.Message(reply.message);
       return;
     }
@@ -176,7 +176,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     const inner = isMap(data.data) ? data.data : {};
     const command = textOf(inner.dyPassword);
     // Only the text "10000" with a command to copy counts as success.
-    if (data.code !== '10000' || command === '') {
+    const partnerCode = data.code;
+    if (partnerCode !== '10000' || command === '') {
       void Component.Message(textOf(data.msg) || textOf(reply.message) || '获取购买链接失败');
       return;
     }

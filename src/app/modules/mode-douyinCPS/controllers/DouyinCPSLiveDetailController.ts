@@ -5,6 +5,7 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
+import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
@@ -161,7 +162,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
       const reply = await Api.apiDouyinCPS.douyinLiveProduct({ authorBuyinId: this.buyinId });
       const outer = isMap(reply.data) ? reply.data.data : undefined;
       const list = isMap(outer) ? outer.products : undefined;
-      if (String(reply.code) === '0000' && Array.isArray(list)) products = list.filter(isMap);
+      if (hasCode(reply, '0000') && Array.isArray(list)) products = list.filter(isMap);
     } catch {
       return;
     }
@@ -196,7 +197,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
         buyinId: this.buyinId,
         authorNickName: this.liveData.authorName as string,
       });
-      ok = String(reply.code) === '0000';
+      ok = hasCode(reply, '0000');
     } catch {
       ok = false;
     }
@@ -229,7 +230,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
         authorOpenId: this.liveData.authorOpenid as string,
         buyinId: this.buyinId,
       });
-      ok = String(reply.code) === '0000';
+      ok = hasCode(reply, '0000');
     } catch {
       ok = false;
     }
@@ -257,7 +258,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
       return;
     }
     if (this.closed) return;
-    if (Number(reply.code) !== 200) {
+    if (!reply.ok) {
       void Component.Message(reply.message);
       return;
     }
@@ -280,7 +281,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
       return;
     }
     if (this.closed) return;
-    if (String(reply.code) === '0000') this.doukeQrCode = 0;
+    if (hasCode(reply, '0000')) this.doukeQrCode = 0;
     else void Component.Message(reply.message);
   };
 
@@ -300,7 +301,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
     if (this.closed) return;
     const reported = reply as unknown as AnyMap;
     const failure = textOf(reported.msg) || textOf(reply.message) || '获取直播链接失败';
-    if (String(reply.code) !== '0000') {
+    if (!hasCode(reply, '0000')) {
       void Component.Message(failure);
       return;
     }

@@ -125,7 +125,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
       Component.closeLoading();
       return;
     }
-    if (Number(reply.code) !== 200) {
+    if (!reply.ok) {
       void Component.Message(reply.message);
       return;
     }

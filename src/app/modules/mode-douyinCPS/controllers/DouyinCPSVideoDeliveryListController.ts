@@ -44,7 +44,7 @@ export class DouyinCPSVideoDeliveryListController extends GetxController {
     } finally {
       Component.closeLoading();
     }
-    if (this.closed || Number(reply.code) !== 200) return;
+    if (this.closed || !reply.ok) return;
     const raw = isMap(reply.data) ? reply.data.list : undefined;
     if (!Array.isArray(raw)) return;
     const rows = raw.filter(isMap).map((row) => ({ ...row, cosFee: cut2(row.cosFee), price: cut2(row.price) }));

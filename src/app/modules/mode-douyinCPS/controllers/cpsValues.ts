@@ -3,9 +3,7 @@ import { Utils, methods } from '@/app/utils';
 
 export type AnyMap = Record<string, unknown>;
 
-export function isMap(value: unknown): value is AnyMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isMap } from '@/app/utils/replyValues';
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
