@@ -69,7 +69,7 @@ export class GiftOrderController extends SingleKindOrderController {
   async get_giftDeploy(): Promise<void> {
     const turn = this.limitTurn;
     const reply = await Api.apiGoods.giftDeploy(textOf(this.address.areaCode), this.pack.id as number);
-    if (this.isClosed || turn !== this.limitTurn || Number(reply.code) !== 200) return;
+    if (this.isClosed || turn !== this.limitTurn || !reply.ok) return;
     const notFree = packNotFree(reply.data);
     if (notFree !== null) this.orderData.isNoFree = notFree;
   }

@@ -275,10 +275,10 @@ export class GoodsOrderController extends CouponKindOrderController {
       if (this.isClosed) return;
       const data = mapOf(reply.data);
       const orderIds = (Array.isArray(data.orderIds) ? data.orderIds : []).map((id) => Number.parseInt(textOf(id), 10)).filter(Number.isFinite);
-      if (Number(reply.code) !== 200 || orderIds.length === 0) {
+      if (!reply.ok || orderIds.length === 0) {
         // The client has shown the message of a reply of 500 and above.
-        if (Number(reply.code) !== 200 && Number(reply.code) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
-        else if (Number(reply.code) === 200) void Component.Message(SUBMIT_FAILED_TEXT);
+        if (!reply.ok && (numberOf(reply.code) ?? 0) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+        else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
         return;
       }
       log.info('order submitted', { orders: orderIds.length });

@@ -198,7 +198,7 @@ export abstract class KindOrderController extends GetxController {
   async get_productDeploy(): Promise<void> {
     const turn = this.addressTurn;
     const reply = await Api.apiGoods.productDeploy(textOf(this.address.areaCode), this.goods.map((g) => g.productId as number));
-    if (this.isClosed || turn !== this.addressTurn || Number(reply.code) !== 200 || !Array.isArray(reply.data)) return;
+    if (this.isClosed || turn !== this.addressTurn || !reply.ok || !Array.isArray(reply.data)) return;
     for (const row of reply.data) {
       if (!isMap(row)) continue;
       const g = this.goods.find((item) => textOf(item.productId) === textOf(row.productId));
@@ -262,7 +262,7 @@ export abstract class KindOrderController extends GetxController {
   async getCouponList(): Promise<void> {
     const turn = (this.couponTurn += 1);
     const reply = await Api.couponApi.getOrderValidCoupon(this.couponCondition());
-    if (this.isClosed || turn !== this.couponTurn || Number(reply.code) !== 200) return;
+    if (this.isClosed || turn !== this.couponTurn || !reply.ok) return;
     const count = wholeOf(mapOf(reply.data).total);
     if (count !== null) this.total = count;
     this.update(['order-list']);

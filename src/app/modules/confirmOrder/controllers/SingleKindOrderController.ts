@@ -71,10 +71,9 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
     if (handOver.overlay) Component.closeLoading();
   }
   if (c.isClosed) return;
-  const code = Number(reply.code);
   const data = mapOf(reply.data);
-  if (code !== 200) {
-    if (!(code >= 500)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+  if (!reply.ok) {
+    if ((numberOf(reply.code) ?? 0) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
     return;
   }
   const orderIds = orderIdsOf(data);
