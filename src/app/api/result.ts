@@ -66,6 +66,14 @@ export function hasCode(result: { readonly code: ReplyCode | null } | null | und
   return codes.some((c) => String(c) === code);
 }
 
+/**
+ * The reply's code as a number (a text of digits reads as its number, no code as 0), for the
+ * pages that compare refusal codes, e.g. those of 500 and above that the client has shown.
+ */
+export function codeNumber(result: { readonly code: ReplyCode | null }): number {
+  return Number(result.code);
+}
+
 /** The server's message of a reply, or `fallback` when it gave none. */
 export function messageOr(result: { readonly message: string | null } | null | undefined, fallback: string): string {
   const text = result?.message;

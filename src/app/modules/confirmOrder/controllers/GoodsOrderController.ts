@@ -4,6 +4,7 @@
  * quantities, the remark and the signed submission that opens the payment page.
  */
 import { Api } from '@/app/api';
+import { codeNumber } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { tofixed } from '@/app/utils/numbers';
@@ -277,7 +278,7 @@ export class GoodsOrderController extends CouponKindOrderController {
       const orderIds = (Array.isArray(data.orderIds) ? data.orderIds : []).map((id) => Number.parseInt(textOf(id), 10)).filter(Number.isFinite);
       if (!reply.ok || orderIds.length === 0) {
         // The client has shown the message of a reply of 500 and above.
-        if (!reply.ok && (numberOf(reply.code) ?? 0) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+        if (!reply.ok && codeNumber(reply) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
         else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
         return;
       }

@@ -27,7 +27,7 @@ export class BlindBoxController extends LuckDrawController {
         if (!this.isClosed) this.setDrawing(false);
         return;
       }
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         this.refused(reply.message);
         this.setDrawing(false);
         return;

@@ -1,5 +1,6 @@
 /** "/confirm-reward": ships a won prize (draw mode) or a tree-game prize (tree mode). */
 import { Api } from '@/app/api';
+import { codeNumber } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { TRUV } from '@/app/global/configs';
@@ -110,7 +111,7 @@ export class ConfirmRewardController extends GetxController {
   async getAddress(): Promise<void> {
     try {
       const reply = await Api.addressApi.addressList();
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.addresses = rowsOf(reply.data);
       if (this.addresses.length > 0) void this.getLogisticsFee();
       this.update(['user-address']);
@@ -234,10 +235,9 @@ export class ConfirmRewardController extends GetxController {
       const ids = (Array.isArray(mapOf(reply.data).orderIds) ? (mapOf(reply.data).orderIds as unknown[]) : [])
         .map((id) => Number.parseInt(textOf(id), 10))
         .filter((id) => Number.isInteger(id));
-      const code = Number(reply.code);
-      if (code !== 200 || ids.length === 0) {
+      if (!reply.ok || ids.length === 0) {
         Component.closeLoading();
-        if (code !== 200 && code < 500) void Component.Message(reply.message);
+        if (!reply.ok && codeNumber(reply) < 500) void Component.Message(reply.message);
         return;
       }
       if (this.total === 0) {
@@ -257,18 +257,20 @@ export class ConfirmRewardController extends GetxController {
   /** A free order is paid from the balance at once; the page always leaves for the order list (or the game). */
   private async settleFree(ids: number[]): Promise<void> {
     const back = this.treeMode ? '/tree-entry' : '/order';
+    let paid = false;
     let code = 0;
     let message = '';
     try {
       const reply = await Api.apiPay.payForGoods(textOf(storedMap('$user').openId) || null, ids, 'YE', settleSign(ids, TRUV.Platform_Code));
-      code = Number(reply.code);
+      paid = reply.ok;
+      code = codeNumber(reply);
       message = textOf(reply.message);
     } catch {
       code = -1;
     }
     Component.closeLoading();
     if (this.isClosed) return;
-    if (code === 200) {
+    if (paid) {
       if (this.treeMode) void Component.Message('领取成功');
     } else if (code > 0 && code < 500) {
       // 202, 205 and every other refusal: the server's words, never a success.

@@ -110,7 +110,7 @@ export abstract class LuckDrawController extends GetxController {
     try {
       const reply = await Api.lottoApi.get_luck_detail(this.luckId);
       if (this.isClosed) return;
-      if (reply.code === 200) {
+      if (reply.ok) {
         this.luckDetail = mapOf(reply.data);
         this.detailLoaded();
         this.update(['detail']);
@@ -129,7 +129,7 @@ export abstract class LuckDrawController extends GetxController {
     if (this.luckId === 0) return;
     try {
       const reply = await Api.lottoApi.get_luck_win_record({ id: this.luckId, pageSize: 40 });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const now = Date.now();
       this.rewardList = rowsOf(reply.data).map((r) => winnerRow(r, this.texts, now));
       this.update(['rewards']);
@@ -165,12 +165,12 @@ export abstract class LuckDrawController extends GetxController {
    * result it must carry is a failure: the member is told and the chances are read again, as
    * the server may or may not have counted the draw.
    */
-  protected async drawRequest(): Promise<{ code: number; message: string; data: AnyMap } | null> {
+  protected async drawRequest(): Promise<{ ok: boolean; message: string; data: AnyMap } | null> {
     try {
       const reply = await Api.lottoApi.get_luck_reward(this.luckId);
       if (this.isClosed) return null;
-      const result = { code: Number(reply.code), message: textOf(reply.message), data: mapOf(reply.data) };
-      if (result.code === 200 && !isDrawResult(result.data)) {
+      const result = { ok: reply.ok, message: textOf(reply.message), data: mapOf(reply.data) };
+      if (result.ok && !isDrawResult(result.data)) {
         log.warn('draw reply without a result');
         void Component.Message(DRAW_FAILED_TEXT);
         void this.getDetail();
@@ -248,7 +248,7 @@ export abstract class LuckDrawController extends GetxController {
     }
     const user = storedMap('$user');
     const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     Get.back();
     void Component.Message('购买成功');
   });

@@ -21,7 +21,7 @@ export class RuleRewardController extends GetxController {
   async getDetail(): Promise<void> {
     try {
       const reply = await Api.lottoApi.get_luck_detail(this.luckId);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.luckDetail = mapOf(reply.data);
       this.update();
     } catch {

@@ -88,7 +88,7 @@ export class ScrapeRewardController extends LuckDrawController {
     void this.guard.run('draw', async () => {
       const reply = await this.drawRequest();
       if (this.isClosed) return;
-      if (!reply || reply.code !== 200) {
+      if (!reply || !reply.ok) {
         if (reply) this.refused(reply.message);
         this.drawing = false;
         return;

@@ -57,7 +57,7 @@ export class TurnTableController extends LuckDrawController {
     void this.guard.run('draw', async () => {
       const reply = await this.drawRequest();
       if (!reply) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         this.refused(reply.message);
         return;
       }

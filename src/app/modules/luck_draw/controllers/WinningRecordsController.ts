@@ -48,7 +48,7 @@ export class WinningRecordsController extends GetxController {
     const query = { ...this.query };
     try {
       const reply = await Api.lottoApi.get_my_win_record({ ...query });
-      if (this.isClosed || reply.code !== 200) return false;
+      if (this.isClosed || !reply.ok) return false;
       const rows = rowsOf(reply.data);
       for (const row of rows) {
         if (numberOf(row.type) === 4) row.productImage = textOf(row.productImage).split(',');
@@ -101,7 +101,7 @@ export class WinningRecordsController extends GetxController {
     const type = numberOf(row.type);
     if (type === 5) {
       const reply = await Api.lottoApi.get_my_win_record_coupon({ id: row.id });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message('领取成功');
       void this.updatePage();
       return;
