@@ -5,6 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule, type PayWayRecord } from '@/app/commonComponents/payMethod';
 import { AppPages } from '@/app/routes/app_pages';
 import { Utils } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -35,7 +36,6 @@ const decimal = (v: unknown): number => {
 /** A goods the supply chain took off sale: it is never selected. */
 export const isOffSale = (goods: CartRowGoods): boolean => goods.saasProductStatus === 0;
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * "/goods-car" (also the cart tab of "/root"): the member's cart as the server keeps it, with
@@ -194,7 +194,7 @@ export class GoodsCarController extends GetxController {
     let accepted = false;
     try {
       const reply = await this.guard.run(countAction(spec.cartId), () => Api.apiShoppingCart.goodsCar_update(spec.cartId, count));
-      accepted = reply?.code === 200;
+      accepted = reply?.ok === true;
     } catch (error) {
       log.info('cart count not changed', errorText(error));
     }

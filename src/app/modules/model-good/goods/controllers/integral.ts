@@ -4,6 +4,7 @@ import type { ServerRecord } from '@/app/api/types/shopCommon';
 import type { CategoryNode } from '@/app/api/types/shopGoods';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Utils } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -29,7 +30,6 @@ export function moneyParts(v: unknown): [string, string] {
   return [whole ?? '0', fraction ?? '00'];
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** "/goods-integral": the points mall, by keyword and first-level category, with the member's points. */
 export class GoodsIntegralEntryController extends GetxController {
@@ -57,7 +57,7 @@ export class GoodsIntegralEntryController extends GetxController {
   private async memberPoints(): Promise<void> {
     try {
       const reply = await Api.vipApi.getVipDetail();
-      if (reply.code !== 200 || !isPlainMap(reply.data) || this.isClosed) return;
+      if (!reply.ok || !isPlainMap(reply.data) || this.isClosed) return;
       this.userIntegral = pointsText(reply.data.shopIntegral);
       this.update(['integral-user']);
     } catch (error) {
@@ -68,7 +68,7 @@ export class GoodsIntegralEntryController extends GetxController {
   private async categories(): Promise<void> {
     try {
       const reply = await Api.apiGoods.goodsClassification();
-      if (reply.code !== 200 || !Array.isArray(reply.data) || this.isClosed) return;
+      if (!reply.ok || !Array.isArray(reply.data) || this.isClosed) return;
       this.navList = reply.data;
       this.update(['integral-nav']);
     } catch (error) {
@@ -90,7 +90,7 @@ export class GoodsIntegralEntryController extends GetxController {
       log.info('points goods not loaded', errorText(error));
       return false;
     }
-    const page = reply.code === 200 ? pageOf<PointsRow>(reply.data) : null;
+    const page = reply.ok ? pageOf<PointsRow>(reply.data) : null;
     if (this.isClosed || generation !== this.generation || page === null) return false;
     if (push) {
       this.pageNum = pageNum;

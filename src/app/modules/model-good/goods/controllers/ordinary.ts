@@ -90,7 +90,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
   async _goodsClassification(): Promise<void> {
     try {
       const reply = await Api.apiGoods.goodsClassification();
-      if (reply.code !== 200 || !Array.isArray(reply.data) || this.isClosed) return;
+      if (!reply.ok || !Array.isArray(reply.data) || this.isClosed) return;
       this.classification = reply.data;
       this.update(['nav']);
     } catch (error) {

@@ -3,6 +3,7 @@ import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { cutActivityName, soldShare } from '@/app/modules/home/controllers/homeRules';
 import { $listToMap } from '@/app/utils/methods';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -23,7 +24,6 @@ export function prepareRow(row: SeckillRow): void {
   row.percent = soldPercent(row.sumProductTotalNum, row.sumProductNum);
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** "/goods-seckill": the flash sales, ten to a page, under the header picture the server sets. */
 export class GoodsSeckillEntryController extends GetxController {
@@ -40,7 +40,7 @@ export class GoodsSeckillEntryController extends GetxController {
   private async start(): Promise<void> {
     try {
       const reply = await Api.getConfig(1);
-      if (reply.code === 200 && Array.isArray(reply.data) && !this.isClosed) {
+      if (reply.ok && Array.isArray(reply.data) && !this.isClosed) {
         const image = $listToMap(reply.data).seckill_top_image;
         this.seckillTopImage = typeof image === 'string' ? image : '';
         this.update(['head-bk']);

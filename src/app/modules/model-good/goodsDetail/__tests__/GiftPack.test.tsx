@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
+import { toResult } from '@/app/api/result';
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -47,7 +48,7 @@ describe('coupons given with a purchase', () => {
   ])('%s', async (_case, reply, expected) => {
     const c = offline({ pack: { id: 1 } });
     c.couponList = SHOWN;
-    jest.spyOn(Api.apiGoods, 'goodsCoupon').mockResolvedValue(reply as never);
+    jest.spyOn(Api.apiGoods, 'goodsCoupon').mockResolvedValue(toResult(reply) as never);
     await c.get_goodsCoupon();
     expect(c.couponList).toEqual(expected);
   });

@@ -3,6 +3,7 @@
  * load that fails before they come leaves the page showing the failure and "重新加载" in place
  * of an empty page. A reload that fails after the goods are shown keeps them.
  */
+import { codeNumber, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { log } from '@/platform/logger';
 import type { GetxController } from '@/platform/navigation';
@@ -61,8 +62,9 @@ export class GoodsNotLoadedError extends Error {
  * then offers a retry instead of closing as for goods the shop no longer has. No reply (no id)
  * and every coded answer pass.
  */
-export function checkDetailReply(reply: unknown): void {
+export function checkDetailReply(reply: ApiResult | null | undefined): void {
   if (reply === null || reply === undefined) return;
-  const code = typeof reply === 'object' ? Number((reply as { code?: unknown }).code) : Number.NaN;
-  if (!Number.isFinite(code)) throw new GoodsNotLoadedError();
+  // A body that was no reply map reads as a result without a code.
+  const { code } = reply;
+  if (code === null || !Number.isFinite(codeNumber(reply))) throw new GoodsNotLoadedError();
 }

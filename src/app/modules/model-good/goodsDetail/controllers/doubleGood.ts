@@ -111,7 +111,7 @@ export class DoubleGoodController extends GetxController {
   /** The buy right: the switch on for everybody, else a level above the scheme's first. */
   async _getConfig(): Promise<void> {
     const reply = await Api.getConfig(102);
-    if (this.isClosed || reply?.code !== 200) return;
+    if (this.isClosed || reply?.ok !== true) return;
     this.config = { ...$listToMap(asList(reply.data) as never[]) };
     const raw = this.config.two_person_new_order;
     const open = wholeNumber(typeof raw === 'string' ? raw.trim() : raw);
@@ -125,7 +125,7 @@ export class DoubleGoodController extends GetxController {
       return;
     }
     const levels = await Api.doubleApi.getLevelList();
-    if (this.isClosed || levels?.code !== 200) return;
+    if (this.isClosed || levels?.ok !== true) return;
     const first = asList(levels.data)[0];
     const firstSort = first ? wholeNumber(first.sort) : null;
     if (firstSort === null) {
@@ -133,7 +133,7 @@ export class DoubleGoodController extends GetxController {
       return;
     }
     const progress = await Api.doubleApi.getProgressInfo();
-    if (this.isClosed || progress?.code !== 200) return;
+    if (this.isClosed || progress?.ok !== true) return;
     const memberSort = wholeNumber(asMap(progress.data).twoLevelSort);
     this.canBuy = memberSort !== null && firstSort < memberSort;
   }

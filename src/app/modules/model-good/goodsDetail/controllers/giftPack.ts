@@ -185,7 +185,7 @@ export class GiftPackController extends GetxController {
     if (this.id === null) return;
     const reply = await Api.apiGoods.goodsCoupon(this.id, 1);
     // Only an accepted reply replaces the list: a failing reload keeps the coupons shown.
-    if (this.isClosed || Number(reply?.code) !== 200) return;
+    if (this.isClosed || reply?.ok !== true) return;
     this.couponList = asList(reply?.data);
     this.update(['coupon-info']);
   }
@@ -206,7 +206,7 @@ export class GiftPackController extends GetxController {
     const reply = await Api.apiGoods.goodsPackDetail(this.id);
     if (this.isClosed) return;
     checkDetailReply(reply);
-    if (reply?.code !== 200) return;
+    if (reply?.ok !== true) return;
     this.packDetail = asMap(reply.data);
     const pack = asMap(this.packDetail.pack);
     this.packDetail.pack = pack;
@@ -276,7 +276,7 @@ export class GiftPackController extends GetxController {
 
   async getContactAgent(): Promise<void> {
     const reply = await Api.get_PayscanCode();
-    if (this.isClosed || reply?.code !== 200) return;
+    if (this.isClosed || reply?.ok !== true) return;
     this.contactAgentInfo = { ...this.contactAgentInfo, ...asMap(reply.data) };
     this.update(['contactAgent']);
   }

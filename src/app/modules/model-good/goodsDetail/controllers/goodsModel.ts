@@ -60,9 +60,7 @@ export function flag(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-export function asMap(value: unknown): GoodsMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as GoodsMap) : {};
-}
+export { mapOf as asMap } from '@/app/utils/replyValues';
 
 export function asList<T = GoodsMap>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];

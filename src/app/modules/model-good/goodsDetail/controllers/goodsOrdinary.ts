@@ -368,7 +368,7 @@ export class GoodsOrdinaryController extends GetxController {
     }
     const reply = await Api.apiShoppingCart.shoppingCartAdd(amount(cur.number) || 1, cur.productId as number, cur.id as number);
     if (this.isClosed) return;
-    if (reply.code === 200) {
+    if (reply.ok) {
       void Component.Message('添加成功');
       this.closeSheet();
     } else if (amount(reply.code) < 500) {
