@@ -12,6 +12,12 @@ export function mapOf(value: unknown): AnyMap {
   return isMap(value) ? value : {};
 }
 
+/** An error's message; anything thrown that is no Error gives `fallback`, or its text when none is given. */
+export function errorText(error: unknown, fallback?: string): string {
+  if (error instanceof Error) return error.message;
+  return fallback ?? String(error);
+}
+
 /** The text form of a value; null and undefined give "". */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
