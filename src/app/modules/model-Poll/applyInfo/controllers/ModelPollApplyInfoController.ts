@@ -90,7 +90,7 @@ export class ModelPollApplyInfoController extends GetxController {
   async getSystem(): Promise<void> {
     try {
       const reply = await Api.getConfig(93);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
       this.ruleText.value = shown(map.ticket_sign_up_rule);
     } catch (e) {
@@ -156,7 +156,7 @@ export class ModelPollApplyInfoController extends GetxController {
       await this.guard.runQuietly('zone', async () => {
         const change = { regId: this.form.value.regId, tocketProvinceId: province, ticketCityId: city } as ZoneChange;
         const reply = await Api.pollApi.updateCompet(change);
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         this.zoneSelection = [...indexes];
         await this.getApplyInfo();
       });
@@ -233,7 +233,7 @@ export class ModelPollApplyInfoController extends GetxController {
         const reply = this.isPublish
           ? await Api.pollApi.publishedWorks(form)
           : this.isEdit ? await Api.pollApi.updateWorks(form) : await Api.pollApi.submitApplyInfo(form);
-        if (reply.code !== 200) {
+        if (!reply.ok) {
           closeLoadingOverlay();
           if (Number(reply.code) < 500) void Component.Message(reply.message);
           return;

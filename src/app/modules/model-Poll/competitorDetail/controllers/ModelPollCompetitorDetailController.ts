@@ -67,7 +67,7 @@ export class ModelPollCompetitorDetailController extends GetxController {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: this.id });
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
@@ -108,11 +108,11 @@ export class ModelPollCompetitorDetailController extends GetxController {
       if (yes !== true || this.isClosed) return;
       const regId = this.detailData.regId;
       const reply = await Api.pollApi.vote(shown(regId));
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('投票成功');
       store.write(VOTE_REG_ID, regId);
       const fresh = await Api.pollApi.getCompetitorDetail({ id: this.id });
-      if (!this.isClosed && fresh.code === 200) this.ticketCount.value = asMap(fresh.data).ticketCount ?? this.ticketCount.value;
+      if (!this.isClosed && fresh.ok) this.ticketCount.value = asMap(fresh.data).ticketCount ?? this.ticketCount.value;
     }).then(() => undefined);
 
   canvass = (): void => {
@@ -146,7 +146,7 @@ export class ModelPollCompetitorDetailController extends GetxController {
   delDynamic = (): Promise<void> =>
     this.guard.runQuietly('delete', async () => {
       const reply = await Api.pollApi.delDynamic([this.id]);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('删除成功');
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (this.isClosed) return;

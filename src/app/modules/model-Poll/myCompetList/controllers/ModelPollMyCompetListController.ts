@@ -34,7 +34,7 @@ export class ModelPollMyCompetListController extends GetxController {
   async getList(): Promise<void> {
     const sent = { ...this.query.value };
     const reply = await Api.pollApi.getCompetList(sent);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const data = asMap(reply.data);
     this.summary.value = data;
     const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(asMap) : [];
@@ -44,7 +44,7 @@ export class ModelPollMyCompetListController extends GetxController {
 
   async getType(): Promise<void> {
     const reply = await Api.pollApi.getCompetType();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const level = Number(reply.data);
     if (level === 2) this.tabs.value = this.tabs.value.filter((t) => t.value !== 2);
     else if (level === 3) this.tabs.value = this.tabs.value.filter((t) => t.value === 0);

@@ -75,14 +75,14 @@ export class ModelPollPersonalInfoController extends GetxController {
 
   async getDetail(): Promise<void> {
     const reply = await Api.pollApi.getPersonalInfo({ id: this.query.regId as string });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.personalInfo.value = asMap(reply.data);
   }
 
   async getQuery(): Promise<void> {
     try {
       const reply = await Api.getConfig(93);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
       this.voteCost.value = shown(map.ticket_single_integral);
     } catch (e) {
@@ -93,7 +93,7 @@ export class ModelPollPersonalInfoController extends GetxController {
   async getList(): Promise<void> {
     const sent = { ...this.query };
     const reply = await Api.pollApi.getPersonalDynamicList(sent);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const list = asMap(reply.data).list;
     const rows = Array.isArray(list) ? list : [];
     if (sent.pageNum === 1) this.grid.clear();
@@ -156,7 +156,7 @@ export class ModelPollPersonalInfoController extends GetxController {
       if (yes !== true || this.isClosed) return;
       const regId = this.personalInfo.value.regId;
       const reply = await Api.pollApi.confirmApply({ ticketRegId: regId as string });
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('投票成功');
       void this.getDetail().catch((e: unknown) => log.warn('card not reloaded', e));
       store.write(VOTE_REG_ID, regId);

@@ -179,7 +179,7 @@ export class ModelPollVotingListController extends GetxController {
   async getTicketCount(): Promise<void> {
     try {
       const reply = await Api.pollApi.getTicketCount(this.listQuery.districtRegId);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.leaderData.value = { ...this.leaderData.value, leaderCount: reply.data ?? 0 };
     } catch (e) {
       log.warn('zone sign-up count not loaded', e);
@@ -190,7 +190,7 @@ export class ModelPollVotingListController extends GetxController {
     Component.showLoading();
     try {
       const reply = await Api.pollApi.getMemberId(this.listQuery.districtRegId);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.codeQuery.scene = `${shown(asMap(reply.data).memberId)}&70&${this.leaderData.value.id}`;
     } catch (e) {
       log.warn('zone owner not loaded', e);
@@ -205,7 +205,7 @@ export class ModelPollVotingListController extends GetxController {
     overlay.showToast('二维码努力生成中...', CODE_TOAST_MS);
     try {
       const reply = await Api.pollApi.getRegistraCode(this.codeQuery);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.leaderData.value = { ...this.leaderData.value, registraCodeImg: shown(reply.message) };
     } finally {
       overlay.dismiss();
@@ -269,7 +269,7 @@ export class ModelPollVotingListController extends GetxController {
   async updateVote(id: unknown, side: number, index: number): Promise<void> {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: shown(id) });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const row = this.grid.columns[side]?.list[index];
       if (!row) return;
       row.ticketCount = asMap(reply.data).ticketCount;
