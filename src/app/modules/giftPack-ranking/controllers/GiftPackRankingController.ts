@@ -75,7 +75,7 @@ export class GiftPackRankingController extends GetxController {
       log.info('ranking not loaded', errorText(error));
       return false;
     }
-    const info = reply.code === 200 && isPlainMap(reply.data) ? reply.data.pageInfo : null;
+    const info = reply.ok && isPlainMap(reply.data) ? reply.data.pageInfo : null;
     const page = pageOf<RankRow>(info);
     if (this.isClosed || generation !== this.generation || page === null) return false;
     if (push) {

@@ -90,7 +90,7 @@ export class DoubleIndexController extends GetxController {
   async _getConfig(): Promise<void> {
     try {
       const reply = await Api.getConfig(102);
-      if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
       this.config = $listToMap<unknown>(reply.data);
       this.update();
     } catch (error) {
@@ -105,7 +105,7 @@ export class DoubleIndexController extends GetxController {
   async _getProgressData(): Promise<void> {
     try {
       const reply = await Api.doubleApi.getProgressInfo();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.progressData = reply.data;
       this.update();
     } catch (error) {
@@ -116,7 +116,7 @@ export class DoubleIndexController extends GetxController {
   async _getSDProgressData(): Promise<void> {
     try {
       const reply = await Api.doubleApi.getSDProgressInfo();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.sdProgressData = reply.data;
       this.update();
     } catch (error) {

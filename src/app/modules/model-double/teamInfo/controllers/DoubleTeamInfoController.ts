@@ -56,7 +56,7 @@ export class DoubleTeamInfoController extends GetxController {
     try {
       const id = wholeOf(mapOf(store.read('$user')).id) ?? 0;
       const reply = await Api.doubleApi.getTopTwoInfo(id);
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.allGroupCount = wholeOf(reply.data.allGroupCount) ?? 0;
       this.slotRecord = reply.data;
       this.update();

@@ -81,7 +81,7 @@ export class RegionOrderController extends GetxController {
   async getSystem(): Promise<void> {
     try {
       const reply = await Api.getConfig(15);
-      if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
       this.bindAwardPattern = textOf($listToMap<unknown>(reply.data).bind_award_pattern);
     } catch (error) {
       log.warn('region settings not loaded', errorText(error));
@@ -92,7 +92,7 @@ export class RegionOrderController extends GetxController {
     try {
       const reply = await Api.regionBonusApi.getBindAreaInfo(this.type);
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
@@ -128,7 +128,7 @@ export class RegionOrderController extends GetxController {
     try {
       const reply = await Api.regionBonusApi.getOrderRewardDetail({ date: this.selectYM, type: LEVEL_NUMBER[this.level], code });
       if (chain !== this.chain || this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
