@@ -4,13 +4,13 @@ import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function initialForm(): Record<string, unknown> {
   return { bankAcctType: 2, cardName: '', certId: '', cardId: '', telNo: '', bankCode: '' };

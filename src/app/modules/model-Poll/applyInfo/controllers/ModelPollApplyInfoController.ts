@@ -7,10 +7,11 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { flagOf, shown, type AnyMap } from '../../components/pollRules';
+import { flagOf, shown } from '../../components/pollRules';
 
 export const TITLE_MAX = 20;
 export const TEXT_MAX = 40;
@@ -19,7 +20,6 @@ const SIZE_WAIT_MS = 3000;
 
 export interface FormZone { id: unknown; label: string; children: { id: unknown; label: string }[] }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 const filled = (v: unknown): boolean => v != null && shown(v) !== '';
 
 /** Height / width of a picture by its address; null when it cannot be read in time. */
@@ -67,7 +67,7 @@ export class ModelPollApplyInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = mapOf(this.args);
     if (a.applyRule == null) void this.getSystem();
     else this.ruleText.value = shown(a.applyRule);
     this.isDetail = flagOf(a.isDetail);
@@ -117,8 +117,8 @@ export class ModelPollApplyInfoController extends GetxController {
       const reply = await Api.pollApi.getDivisionList({ isDetail: true });
       if (this.isClosed || !Array.isArray(reply.data)) return;
       for (const raw of reply.data) {
-        const m = asMap(raw);
-        const children = Array.isArray(m.children) ? m.children.map(asMap).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
+        const m = mapOf(raw);
+        const children = Array.isArray(m.children) ? m.children.map(mapOf).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
         // The first choice of the second column stands for the first-level zone itself.
         children.unshift({ id: 0, label: shown(m.label) });
         this.zoneRows.push({ id: m.id, label: shown(m.label), children });

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -10,7 +11,6 @@ export const ZONES_PAGE_SIZE = 8;
 
 export interface LevelTab { name: string; value: number }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** "/model-poll-my-compet-list": the organiser's own zone and the zones under it, by level. */
 export class ModelPollMyCompetListController extends GetxController {
@@ -35,9 +35,9 @@ export class ModelPollMyCompetListController extends GetxController {
     const sent = { ...this.query.value };
     const reply = await Api.pollApi.getCompetList(sent);
     if (this.isClosed || !reply.ok) return;
-    const data = asMap(reply.data);
+    const data = mapOf(reply.data);
     this.summary.value = data;
-    const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(asMap) : [];
+    const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(mapOf) : [];
     this.zoneList.value = sent.pageNum === 1 ? rows : [...this.zoneList.value, ...rows];
     if (rows.length === 0 || rows.length < sent.pageSize) this.hasMore = false;
   }

@@ -4,6 +4,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { $copyText, $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -14,7 +15,6 @@ import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListCo
 
 export const POSTS_PAGE_SIZE = 10;
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** "/model-poll-personal-info" {regId}: a contestant's card, the vote and the contestant's posts. */
 export class ModelPollPersonalInfoController extends GetxController {
@@ -39,7 +39,7 @@ export class ModelPollPersonalInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = mapOf(this.args);
     const me = storedUser().id ?? null;
     if (a.regId == null) {
       this.query.regId = me;
@@ -76,7 +76,7 @@ export class ModelPollPersonalInfoController extends GetxController {
   async getDetail(): Promise<void> {
     const reply = await Api.pollApi.getPersonalInfo({ id: this.query.regId as string });
     if (this.isClosed || !reply.ok) return;
-    this.personalInfo.value = asMap(reply.data);
+    this.personalInfo.value = mapOf(reply.data);
   }
 
   async getQuery(): Promise<void> {
@@ -94,12 +94,12 @@ export class ModelPollPersonalInfoController extends GetxController {
     const sent = { ...this.query };
     const reply = await Api.pollApi.getPersonalDynamicList(sent);
     if (this.isClosed || !reply.ok) return;
-    const list = asMap(reply.data).list;
+    const list = mapOf(reply.data).list;
     const rows = Array.isArray(list) ? list : [];
     if (sent.pageNum === 1) this.grid.clear();
     const info = this.personalInfo.value;
     this.grid.place(rows.filter((r) => r != null).map((r) => ({
-      ...asMap(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType,
+      ...mapOf(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType,
     })));
     this.update();
     if (rows.length < sent.pageSize) this.hasMore.value = false;

@@ -4,6 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -25,13 +26,12 @@ export interface LeaderData {
   type: number | string; leaderCount: unknown;
 }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** A server zone row as the picker reads it: `id`, `label` and a `children` list. */
 function zoneRowOf(v: unknown): ZoneRow | null {
-  const m = asMap(v);
+  const m = mapOf(v);
   if (!('id' in m)) return null;
-  const children = Array.isArray(m.children) ? m.children.map(asMap).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
+  const children = Array.isArray(m.children) ? m.children.map(mapOf).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
   return { id: m.id, label: shown(m.label), children };
 }
 
@@ -97,7 +97,7 @@ export class ModelPollVotingListController extends GetxController {
     const sent = { ...this.listQuery };
     const reply = await Api.pollApi.getVotingList(sent);
     if (this.isClosed) return;
-    const list = asMap(reply.data).list;
+    const list = mapOf(reply.data).list;
     if (!Array.isArray(list)) return;
     if (sent.pageNum === 1) this.grid.clear();
     this.grid.place(list);
@@ -191,7 +191,7 @@ export class ModelPollVotingListController extends GetxController {
     try {
       const reply = await Api.pollApi.getMemberId(this.listQuery.districtRegId);
       if (this.isClosed || !reply.ok) return;
-      this.codeQuery.scene = `${shown(asMap(reply.data).memberId)}&70&${this.leaderData.value.id}`;
+      this.codeQuery.scene = `${shown(mapOf(reply.data).memberId)}&70&${this.leaderData.value.id}`;
     } catch (e) {
       log.warn('zone owner not loaded', e);
     } finally {
@@ -272,7 +272,7 @@ export class ModelPollVotingListController extends GetxController {
       if (this.isClosed || !reply.ok) return;
       const row = this.grid.columns[side]?.list[index];
       if (!row) return;
-      row.ticketCount = asMap(reply.data).ticketCount;
+      row.ticketCount = mapOf(reply.data).ticketCount;
       this.update();
     } catch (e) {
       log.warn('vote count not re-read', e);

@@ -5,7 +5,7 @@ import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { registerLink } from '@/app/mixins/parts';
-import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
@@ -25,7 +25,6 @@ export type ProgressBand =
   | { kind: 'top' }
   | { kind: 'wealth'; fraction: number; count: string };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A count as a number for the bars; missing or not a number counts as 0. */
 const countOf = (value: unknown): number => numberOf(value) ?? 0;

@@ -4,7 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
@@ -21,7 +21,6 @@ const LEVEL_NUMBER: Record<AreaLevel, number> = { pro: 1, city: 2, district: 3 }
 const AREA_KEY: Record<AreaLevel, string> = { pro: 'provinceCode', city: 'cityCode', district: 'districtCode' };
 
 const isLevel = (value: string): value is AreaLevel => Object.hasOwn(LEVEL_NUMBER, value);
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class RegionOrderController extends GetxController {
   readonly cursor: MonthCursor;
