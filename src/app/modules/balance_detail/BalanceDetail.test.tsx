@@ -5,6 +5,7 @@ import { RouterTable } from '@/app/routes/routerTable';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { succeeded } from '@/test/results';
 
 import { openPage, resetWalletApp, routeNames, toastText } from './__tests__/walletApp';
 import { BalanceDetailController, OP } from './controllers/BalanceDetailController';
@@ -173,7 +174,7 @@ describe('returns and the partner platform', () => {
     resetWalletApp({ config: { review_channel_type: '6' } });
     store.write('financeConfig', { bwe_finance_status: '1' });
     if (memberId === 1000) {
-      const check = jest.spyOn(Api.bankMoneyApi, 'check_bw_bind').mockResolvedValue({ code: 200, message: null, data: { status: 2 } });
+      const check = jest.spyOn(Api.bankMoneyApi, 'check_bw_bind').mockResolvedValue(succeeded({ status: 2 }, null));
       await openPage('/balance-detail');
       fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
       await screen.findByTestId(route);

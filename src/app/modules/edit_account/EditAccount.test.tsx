@@ -5,6 +5,7 @@ import { http } from '@/app/network/http';
 import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { members } from '../../../../fixture-server/src/fixtures/data/members';
 import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
@@ -22,8 +23,8 @@ beforeEach(async () => {
   shop.server.reset();
   resetAccountApp();
   const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);
-  saveLoginState(reply.data);
-  token = reply.data.appToken;
+  saveLoginState(okData(reply));
+  token = okData(reply).appToken;
   store.write('isShowLevel', 1);
   store.write('chatList', [{ type: 1, text: '我的私人问题', isStop: false, sessionId: '', requestId: '' }]);
   store.write('$config', { bucket_name: 'b' });

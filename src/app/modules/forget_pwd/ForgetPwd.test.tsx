@@ -6,6 +6,7 @@ import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { members } from '../../../../fixture-server/src/fixtures/data/members';
@@ -30,9 +31,9 @@ beforeEach(() => {
 
 async function logIn() {
   const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);
-  saveLoginState(reply.data);
+  saveLoginState(okData(reply));
   shop.server.clearJournal();
-  return reply.data;
+  return okData(reply);
 }
 
 function type(field: string, text: string) {
@@ -145,17 +146,17 @@ describe('submitting', () => {
   test('a phone binding stores the binding reply as the login state and heads for the shell', async () => {
     resetAccountApp().wx.authResponse = { code: 'new-bind-01', errCode: 0 };
     const wx = await Api.loginApi.loginWx('new-bind-01');
-    saveLoginState(wx.data);
+    saveLoginState(okData(wx));
     await openPage('/forget-pwd', { arguments: { signOut: 7 } });
     type('phone', '13912345678');
     type('code', FIXTURE_SMS_CODE);
     fireEvent.press(screen.getByTestId('forget-pwd.submit'));
     await waitFor(() => expect(routeNames()).toEqual(['<plain>']));
     const user = store.read<Record<string, unknown>>('$user');
-    expect(user).toMatchObject({ id: wx.data.id, telPhone: '13912345678' });
-    expect(store.read('appToken')).not.toBe(wx.data.appToken);
+    expect(user).toMatchObject({ id: okData(wx).id, telPhone: '13912345678' });
+    expect(store.read('appToken')).not.toBe(okData(wx).appToken);
     expect(http().headers.appToken).toBe(store.read('appToken'));
-    expect(requests('/user/appLoginNewRegister')[0].body).toMatchObject({ telPhone: '13912345678', telCode: FIXTURE_SMS_CODE, openId: wx.data.openId });
+    expect(requests('/user/appLoginNewRegister')[0].body).toMatchObject({ telPhone: '13912345678', telCode: FIXTURE_SMS_CODE, openId: okData(wx).openId });
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
 import { Boot } from '@/app/boot';
+import { succeeded } from '@/test/results';
 
 import { PageStartBinding } from './bindings/PageStartBinding';
 import { PageStartController } from './controllers/PageStartController';
@@ -41,7 +42,7 @@ beforeEach(() => {
   resetGetAppForTests();
   setConfig = jest.spyOn(config, 'setConfig').mockResolvedValue(undefined);
   pluginInit = jest.spyOn(Plugin.prototype, 'init').mockResolvedValue(undefined);
-  startImg = jest.spyOn(Api, 'startImg').mockResolvedValue({ code: 200, message: null, data: [{ key: 'loading_page_path', value: 'https://img/start.png' }] });
+  startImg = jest.spyOn(Api, 'startImg').mockResolvedValue(succeeded([{ key: 'loading_page_path', value: 'https://img/start.png' }], null));
   exitApp.mockClear();
   takeStartIntents();
 });
@@ -243,7 +244,7 @@ describe('the start image', () => {
 
   test('a reply without rows changes nothing', async () => {
     loadsSucceed();
-    startImg.mockResolvedValue({ code: 200, message: null, data: [] });
+    startImg.mockResolvedValue(succeeded([], null));
     await start({ userAgreement: true });
     await tick(0);
     expect(screen.getByTestId('page-start.start-img.packaged')).toBeTruthy();

@@ -9,6 +9,7 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
+import { succeeded } from '@/test/results';
 
 import { ModelPageStatusBinding } from './bindings/ModelPageStatusBinding';
 import { ModelPageStatusScanCodeController, SHARE_DATA_EMPTY } from './controllers/ModelPageStatusScanCodeController';
@@ -38,8 +39,8 @@ beforeEach(() => {
   resetGetAppForTests();
   resetRouteHistory();
   overlay.dismiss();
-  payScan = jest.spyOn(Api, 'get_PayscanCode').mockResolvedValue({ code: 200, message: null, data: { isShow: 0 } });
-  group55 = jest.spyOn(Api, 'getConfig').mockResolvedValue({ code: 200, message: null, data: [] });
+  payScan = jest.spyOn(Api, 'get_PayscanCode').mockResolvedValue(succeeded({ isShow: 0 }, null));
+  group55 = jest.spyOn(Api, 'getConfig').mockResolvedValue(succeeded([], null));
   render(<GetApp initialRoute="/root" pages={pages} observers={[new RouteObservers()]} />);
   act(() => void Get.toNamed('/payment-page/payment_page_view'));
 });
@@ -83,7 +84,7 @@ describe('success page', () => {
     ['isShow 0, no toRoute: the tab shell', { isShow: 0 }, {}, ['/root'], undefined],
     ['an unknown toRoute: the tab shell', { isShow: 0 }, { toRoute: '/nowhere' }, ['/root'], undefined],
   ])('"完成" with %s', async (_name, record, parameters, expected, handedOn) => {
-    payScan.mockResolvedValue({ code: 200, message: null, data: record });
+    payScan.mockResolvedValue(succeeded(record, null));
     const shell = core.routes[0];
     await paid(parameters);
     fireEvent.press(screen.getByText('完成'));
@@ -110,19 +111,15 @@ describe('scan-code page', () => {
   }
 
   test('the record is the group-55 settings with the payment QR record over them', async () => {
-    group55.mockResolvedValue({
-      code: 200,
-      message: null,
-      data: [{ key: 'pay_after_scan_msg', value: '请扫码' }, { key: 'image', value: 'settings.png' }],
-    });
-    payScan.mockResolvedValue({ code: 200, message: null, data: { image: 'qr.png', realName: '张三', headerUrl: 'h.png' } });
+    group55.mockResolvedValue(succeeded([{ key: 'pay_after_scan_msg', value: '请扫码' }, { key: 'image', value: 'settings.png' }], null));
+    payScan.mockResolvedValue(succeeded({ image: 'qr.png', realName: '张三', headerUrl: 'h.png' }, null));
     const c = await scanPage();
     expect([c.payAfterScanMsg, c.scanCodeImg, c.parentName, c.parentImg, c.paymentQrCodeBackground]).toEqual(['请扫码', 'qr.png', '张三', 'h.png', '']);
     expect(screen.getByText('请扫码')).toBeTruthy();
   });
 
   test('a failed request leaves what the page has', async () => {
-    group55.mockResolvedValue({ code: 200, message: null, data: [{ key: 'pay_after_scan_msg', value: '请扫码' }] });
+    group55.mockResolvedValue(succeeded([{ key: 'pay_after_scan_msg', value: '请扫码' }], null));
     payScan.mockRejectedValue(new Error('network'));
     const c = await scanPage();
     expect(c.payAfterScanMsg).toBe('请扫码');

@@ -5,6 +5,7 @@ import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platfo
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { core } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
@@ -24,7 +25,7 @@ beforeEach(async () => {
   picker = createFakeMediaPicker();
   setMediaPicker(picker);
   const reply = await Api.loginApi.phone_register({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: '13700003003', parentTelPhone: '' });
-  saveLoginState(reply.data);
+  saveLoginState(okData(reply));
   shop.server.clearJournal();
 });
 

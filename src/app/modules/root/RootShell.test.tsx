@@ -15,6 +15,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 import { createFakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
+import { failed, succeeded } from '@/test/results';
 
 import { RootBinding } from './bindings/RootBinding';
 import { BACK_AGAIN_TEXT, RootController, rootState } from './controllers/RootController';
@@ -54,7 +55,7 @@ beforeEach(() => {
   clip = createFakeClipboard('');
   setClipboard(clip);
   setWeChat(createFakeWeChat());
-  bind = jest.spyOn(Api.vipApi, 'updateVipParent').mockResolvedValue({ code: 200, message: null, data: null });
+  bind = jest.spyOn(Api.vipApi, 'updateVipParent').mockResolvedValue(succeeded(null, null));
 });
 
 afterEach(() => {
@@ -283,7 +284,7 @@ describe('share command on the clipboard', () => {
     await settle();
     expect(http().headers.parentId).toBe(12);
 
-    bind.mockResolvedValue({ code: 500, message: 'no', data: null });
+    bind.mockResolvedValue(failed(500, 'no'));
     http().headers.parentId = before;
     await clip.setText('toPage=/goods-car&parentId=13');
     act(() => Get.back());
@@ -316,12 +317,12 @@ describe('share command on the clipboard', () => {
   });
 
   test('a binding reply that comes after the shell has gone opens nothing', async () => {
-    let answer: (reply: { code: number; message: null; data: null }) => void = () => undefined;
+    let answer: (reply: ReturnType<typeof succeeded<null>>) => void = () => undefined;
     bind.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openWithClipboard('toPage=/goods-car&parentId=12', { is_bind_superior: '1' });
     fireEvent.press(screen.getByText('查看详情'));
     act(() => void Get.offAllNamed('/goods'));
-    await act(async () => answer({ code: 200, message: null, data: null }));
+    await act(async () => answer(succeeded(null, null)));
     expect(names()).toEqual(['/goods']);
   });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
-import type { ReplyMap } from '@/app/api/request';
+import { toResult, type ApiResult } from '@/app/api/result';
 import { Get, core } from '@/platform/navigation';
 
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
 import { ThirdInfoController } from './controllers/ThirdInfoController';
 
-const reply = <T,>(data: T, code: number = 200, message: string | null = null): ReplyMap<T> => ({ code, message, data });
+const reply = <T,>(data: T, code: number = 200, message: string | null = null): ApiResult<T> => toResult<T>({ code, message, data });
 const BANKS = [{ bankName: '中国银行', bankCode: '0104' }, { bankName: '招商银行', bankCode: '0308' }];
 const ACCOUNT = {
   cardName: '李小优', certId: '330106199001011234', cardId: '6222021202012345678', telNo: '13800001001', bankCode: '0308',
@@ -92,7 +92,7 @@ describe('opening an account', () => {
   });
 
   test('a double tap opens one account and files one withdrawal; the button is busy until the reply', async () => {
-    let answer!: (r: ReplyMap<null>) => void;
+    let answer!: (r: ApiResult<null>) => void;
     create.mockImplementation(() => new Promise((resolve) => { answer = resolve; }));
     const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
     fillForm(FULL, SHENZHEN);

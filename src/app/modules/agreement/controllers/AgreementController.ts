@@ -53,7 +53,7 @@ export class AgreementController extends GetxController {
       log.warn('agreement not loaded', error instanceof Error ? error.message : String(error));
       return '';
     }
-    if (reply.code !== 200) return '';
+    if (!reply.ok) return '';
     const key = AGREEMENTS[this.type]?.key;
     if (!key) return '';
     return text($listToMap(Array.isArray(reply.data) ? reply.data : [])[key]);

@@ -54,7 +54,7 @@ export class AllocationMoneyController extends GetxController {
     const holding = HOLDINGS[this.type];
     try {
       const reply = await Api.vipApi.getBalanceDeTail();
-      if (reply.code !== 200 || !holding || !isPlainMap(reply.data) || this.isClosed) return;
+      if (!reply.ok || !holding || !isPlainMap(reply.data) || this.isClosed) return;
       const n = decimal((reply.data as Record<string, unknown>)[holding.key]) ?? 0;
       this.usableAmount.value = fixed2(n);
       this.leftAmount.value = fixed2(n);
@@ -71,7 +71,7 @@ export class AllocationMoneyController extends GetxController {
     try {
       const reply = await Api.get_register_info(id);
       if (seq !== this.searchSeq || this.isClosed) return;
-      if (reply.code === 200 && isPlainMap(reply.data)) this.targetMember.value = reply.data;
+      if (reply.ok && isPlainMap(reply.data)) this.targetMember.value = reply.data;
     } catch (error) {
       log.warn('member search failed', errorText(error));
     }
@@ -143,7 +143,7 @@ export class AllocationMoneyController extends GetxController {
   /** The balance path: the server's check, the confirm, then the SMS page, which makes the transfer. */
   private async balanceTransfer(): Promise<void> {
     const reply = await Api.moneyApi.allocation_balance_check({ amount: this.amount.value, targetRegId: this.searchId.value });
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     let confirmed = false;
     await Component.confirmClosed(`分配${this.moneyName.value}需验证登录手机号`, () => {
       confirmed = true;
@@ -174,12 +174,12 @@ export class AllocationMoneyController extends GetxController {
       regAmountBefore: this.usableAmount.value,
       regAmountAfter: this.leftAmount.value,
     });
-    if (reply.code === 200) await this.transferred(`${this.moneyName.value}分配成功`);
+    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
   async allocationCredits(): Promise<void> {
     const reply = await Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value });
-    if (reply.code === 200) await this.transferred(`${this.moneyName.value}分配成功`);
+    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
   /** Opens the phone-binding dialog (the view registers how). */
@@ -205,7 +205,7 @@ export class AllocationMoneyController extends GetxController {
       this.phoneErrors.value = errors;
       if (errors.phone || errors.code) return;
       const reply = await Api.loginApi.setTelPhone(this.bindPhone.value, this.smsCode.value);
-      if (reply.code !== 200 || this.isClosed) return;
+      if (!reply.ok || this.isClosed) return;
       store.write('$user', { ...storedUser(), telPhone: this.bindPhone.value });
       Get.back();
       await this.guard.runQuietly('submit', () => this.balanceTransfer());
@@ -219,6 +219,6 @@ export class AllocationMoneyController extends GetxController {
       return undefined;
     }
     const reply = await Api.vipApi.getVerificationCode(this.regionIndex.value, this.bindPhone.value, 1);
-    return reply.code === 200 ? true : undefined;
+    return reply.ok ? true : undefined;
   }
 }

@@ -56,7 +56,7 @@ export class BalanceDetailController extends GetxController {
   async _getBalanceDeTail(): Promise<void> {
     try {
       const reply = await Api.vipApi.getBalanceDeTail();
-      if (reply.code !== 200 || !isPlainMap(reply.data) || this.isClosed) return;
+      if (!reply.ok || !isPlainMap(reply.data) || this.isClosed) return;
       const d = reply.data as Record<string, unknown>;
       const b = { ...this.balances.value };
       for (const key of ['carryBalance', 'freezeBalance', 'depositBalance', 'levelDoorsill'] as const) b[key] = decimal(d[key]) ?? 0;
@@ -77,7 +77,7 @@ export class BalanceDetailController extends GetxController {
   async getConfig(): Promise<void> {
     try {
       const reply = await Api.getConfig(2);
-      if (reply.code !== 200 || !Array.isArray(reply.data) || this.isClosed) return;
+      if (!reply.ok || !Array.isArray(reply.data) || this.isClosed) return;
       const map = $listToMap<unknown>(reply.data);
       const read = (key: GroupKey) => asText(map[key]);
       this.allocationDeposit.value = read('allocation_deposit_enable');
@@ -95,7 +95,7 @@ export class BalanceDetailController extends GetxController {
   async getFinanceStatus(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.check_bw_bind();
-      if (reply.code !== 200 || this.isClosed) return;
+      if (!reply.ok || this.isClosed) return;
       const status = isPlainMap(reply.data) ? reply.data.status : undefined;
       if (status === 2) await this.openAndReload('/withdraw-deposit', { balance: this.balances.value });
       else void Get.toNamed('/webview-user');

@@ -2,6 +2,7 @@
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { configs } from '@/app/global/configs';
 import { store } from '@/platform/store';
+import { errorText } from '@/app/utils/replyValues';
 
 /** A stored map's value for `key` as text; a missing map or key gives "". */
 export function storedText(storeKey: string, key: string): string {
@@ -59,4 +60,4 @@ export const fixed2 = (n: number): string => (Number.isFinite(n) ? n.toFixed(2) 
 /** Codes of 500 and above were shown by the HTTP client already. */
 export const shownByClient = (code: unknown): boolean => typeof code === 'number' && code >= 500;
 
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+export { errorText };

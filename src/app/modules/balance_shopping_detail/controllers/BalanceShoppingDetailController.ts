@@ -56,7 +56,7 @@ export class BalanceShoppingDetailController extends GetxController {
           pageNum,
         });
         if (generation !== this.generation || this.isClosed) return;
-        if (reply.code !== 200 || !isPlainMap(reply.data)) return;
+        if (!reply.ok || !isPlainMap(reply.data)) return;
         const d = reply.data as Record<string, unknown>;
         this.total.value = (decimal(d.income) ?? 0) - (decimal(d.expense) ?? 0);
         const page = isPlainMap(d.list) ? d.list.list : undefined;

@@ -63,7 +63,7 @@ export class BalanceShoppingStatementController extends GetxController {
       try {
         const reply = await this.send({ ...this.request, pageNum });
         if (generation !== this.generation || this.isClosed) return;
-        if (reply.code !== 200 || !isPlainMap(reply.data)) return;
+        if (!reply.ok || !isPlainMap(reply.data)) return;
         const list = Array.isArray(reply.data.list) ? reply.data.list.filter(isPlainMap) : [];
         this.rows.value = pageNum === 1 ? list : [...this.rows.value, ...list];
         this.request.pageNum = pageNum;

@@ -50,7 +50,7 @@ export class BankCardController extends GetxController {
   async getData(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_card_list();
-      if (reply.code === 200 && Array.isArray(reply.data) && !this.isClosed) {
+      if (reply.ok && Array.isArray(reply.data) && !this.isClosed) {
         this.cardList.value = reply.data.filter(isPlainMap).map((card) => ({ ...card, id: Number(card.id) }));
       }
     } catch (error) {
@@ -61,7 +61,7 @@ export class BankCardController extends GetxController {
   async getBankList(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_list();
-      if (reply.code === 200 && Array.isArray(reply.data) && !this.isClosed) {
+      if (reply.ok && Array.isArray(reply.data) && !this.isClosed) {
         this.bankList.value = reply.data.filter(isPlainMap).map((b) => ({ id: b.id, bankName: typeof b.bankName === 'string' ? b.bankName : '' }));
       }
     } catch (error) {
@@ -110,7 +110,7 @@ export class BankCardController extends GetxController {
 
   async getVerCode(): Promise<boolean | undefined> {
     const reply = await Api.vipApi.getVerificationCode(this.abroadFlag.value, this.formData.value.telPhone, 5);
-    return reply.code === 200 ? true : undefined;
+    return reply.ok ? true : undefined;
   }
 
   /** "立即添加" / "立即修改": the row rules, the bank, then one request at a time. */
@@ -131,7 +131,7 @@ export class BankCardController extends GetxController {
           openBankName: form.openBankName, wechartBankId: form.wechartBankId,
         })
         : await Api.bankMoneyApi.update_bank_card(form);
-      if (reply.code !== 200 || this.isClosed) return;
+      if (!reply.ok || this.isClosed) return;
       Get.back();
       void this.getData();
       this.formData.value = freshForm();
@@ -143,7 +143,7 @@ export class BankCardController extends GetxController {
     Component.Confirm('确定解绑？', () => {
       void this.guard.runQuietly('remove', async () => {
         const reply = await Api.bankMoneyApi.remove_bank_card(id);
-        if (reply.code !== 200 || this.isClosed) return;
+        if (!reply.ok || this.isClosed) return;
         Get.back();
         void Component.Message('解绑成功');
         void this.getData();

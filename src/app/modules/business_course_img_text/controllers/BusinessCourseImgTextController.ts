@@ -70,7 +70,7 @@ export class BusinessCourseImgTextController extends GetxController {
     this.logging = true;
     try {
       const reply = await Api.businessApi.business_add_watch_log({ courseId: this.courseId, sectionId: this.sectionId });
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       this.isWatch = 1;
       void Component.Message(this.lastStatus ? '课程已全部学习完成' : '浏览完成，已解锁下一章节');
     } catch {

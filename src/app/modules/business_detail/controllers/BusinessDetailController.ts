@@ -69,7 +69,7 @@ export class BusinessDetailController extends GetxController {
       return;
     }
     // A reply without a course keeps what the page shows.
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data) || !isMap(reply.data.qmrCommercialCourse)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data) || !isMap(reply.data.qmrCommercialCourse)) return;
     const data: AnyMap = { ...reply.data };
     const course = data.qmrCommercialCourse as AnyMap;
     const chapters = (Array.isArray(data.qmrCommercialSectionList) ? data.qmrCommercialSectionList : []).filter(isMap).map((c) => ({ ...c }));
@@ -197,7 +197,7 @@ export class BusinessDetailController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code !== 200) return;
+    if (!reply.ok) return;
     void Component.Message(this.currentChapterIndex === this.chapters.length - 1 ? '课程已全部学习完成' : '浏览完成，已解锁下一章节');
     chapter.isWatch = 1;
   }
@@ -209,7 +209,7 @@ export class BusinessDetailController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code === 200 && !this.isClosed) void this.getDetail();
+    if (reply.ok && !this.isClosed) void this.getDetail();
   }
 
   /** The lit certificate: the simple poster of the certificate picture with the course and date. */

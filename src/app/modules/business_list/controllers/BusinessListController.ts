@@ -49,7 +49,7 @@ export class BusinessListController extends GetxController {
   async getSwiper(): Promise<void> {
     try {
       const reply = await Api.businessApi.business_swiper();
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.bannerList = rowsOf(reply.data);
       this.update(['banner']);
     } catch {
@@ -64,7 +64,7 @@ export class BusinessListController extends GetxController {
     } catch {
       return;
     }
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.categoryList = rowsOf(reply.data);
     this.tabList = this.categoryList.map(() => ({ hasMore: true, pageNum: 1, list: [] }));
     this.refreshList = this.categoryList.map(() => new RefreshController());
@@ -105,7 +105,7 @@ export class BusinessListController extends GetxController {
       return;
     }
     // A reply for a source switched away from, or to an older reload of all tabs, is dropped.
-    if (this.isClosed || type !== this.type || generation !== this.generation || reply.code !== 200) return;
+    if (this.isClosed || type !== this.type || generation !== this.generation || !reply.ok) return;
     const rows = isMap(reply.data) ? rowsOf(reply.data.list) : [];
     tab.list = pageNum === 1 ? rows : [...tab.list, ...rows];
     this.tabList = [...this.tabList];

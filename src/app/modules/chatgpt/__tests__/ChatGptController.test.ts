@@ -1,5 +1,6 @@
 /** "/chatgpt": the send checks, polling, the typewriter, stop, failures, closing and the reward toast. */
 import { Api } from '@/app/api';
+import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Plugin } from '@/app/plugins/Plugin';
 import { Get, core } from '@/platform/navigation';
@@ -18,7 +19,7 @@ let content: jest.SpyInstance;
 let pollReplies: (Reply | (() => Promise<Reply>))[];
 
 function reply(r: Reply): Promise<never> {
-  return Promise.resolve(r) as Promise<never>;
+  return Promise.resolve(toResult(r)) as Promise<never>;
 }
 
 beforeEach(() => {
@@ -36,7 +37,7 @@ beforeEach(() => {
   pollReplies = [];
   content = jest.spyOn(Api.chatGptApi, 'getAsync_content').mockImplementation(() => {
     const next = pollReplies.shift() ?? { code: 200, data: { content: '', finish: false } };
-    return (typeof next === 'function' ? next() : Promise.resolve(next)) as Promise<never>;
+    return (typeof next === 'function' ? next() : Promise.resolve(next)).then(toResult) as Promise<never>;
   });
 });
 
@@ -88,7 +89,7 @@ describe('sending', () => {
 
   test('a second "发送" while the question is still out is told "回答中，请稍候..." and sends nothing', async () => {
     let accept!: (r: Reply) => void;
-    answer.mockImplementation(() => new Promise<Reply>((resolve) => { accept = resolve; }));
+    answer.mockImplementation(() => new Promise<Reply>((resolve) => { accept = resolve; }).then(toResult));
     const c = await started();
     c.setInput('冷泡茶怎么泡');
     c.send();
@@ -225,7 +226,7 @@ describe('polling and typing', () => {
       return new Promise((resolve) => {
         setTimeout(() => {
           inFlight -= 1;
-          resolve({ code: 200, data: { content: piece ?? '', finish: piece === '三' } });
+          resolve(toResult({ code: 200, data: { content: piece ?? '', finish: piece === '三' } }));
         }, 800);
       });
     });
@@ -267,7 +268,7 @@ describe('polling and typing', () => {
 
   test('closing while the question waits for acceptance leaves no orphan question', async () => {
     let accept: (r: Reply) => void = () => undefined;
-    answer.mockImplementation(() => new Promise((resolve) => { accept = resolve; }));
+    answer.mockImplementation(() => new Promise<Reply>((resolve) => { accept = resolve; }).then(toResult));
     const c = await started();
     c.setInput('你好');
     const sending = c.sendMessage();

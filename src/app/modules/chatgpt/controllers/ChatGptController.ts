@@ -4,10 +4,12 @@
  * rewarded video. The history stays on the device under "chatList".
  */
 import { Api } from '@/app/api';
+import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, Plugin } from '@/app/plugins/Plugin';
 import { Validator } from '@/app/global/validator';
 import { methods } from '@/app/utils';
+import { isMap, mapOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { ads } from '@/platform/ads/current';
 import { Get, GetxController } from '@/platform/navigation';
@@ -171,7 +173,7 @@ export class ChatGptController extends GetxController {
   async getAppConfig(): Promise<void> {
     try {
       const reply = await Api.settingAPP();
-      if (this.gone || Number(reply.code) !== 200) return;
+      if (this.gone || !reply.ok) return;
       this.appConfig = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
       const c = this.appConfig;
       const service = ads();
@@ -264,8 +266,10 @@ export class ChatGptController extends GetxController {
     let failure: string | null = null;
     try {
       const reply = await Api.chatGptApi.getAsync_answer(prompt, this.sessionId);
-      sessionId = textOf(reply.data?.sessionId);
-      requestId = textOf(reply.data?.requestId);
+      // A refusal may still carry the ids in its data; the request id alone says it was taken.
+      const data = mapOf(reply.data);
+      sessionId = textOf(data.sessionId);
+      requestId = textOf(data.requestId);
       if (requestId === '') failure = textOf(reply.message) || MSG_SEND_FAILED;
     } catch {
       failure = MSG_SEND_FAILED;
@@ -308,9 +312,9 @@ export class ChatGptController extends GetxController {
     try {
       const reply = await Api.chatGptApi.getAsync_content(requestId);
       if (this.gone || !this.isAnswering || requestId !== this.requestId) return;
-      if (Number(reply.code) === 500) {
+      if (hasCode(reply, 500)) {
         this.endPolling();
-      } else if (reply.data != null && typeof reply.data === 'object') {
+      } else if (isMap(reply.data)) {
         const content = textOf(reply.data.content);
         // One entry per UTF-16 code unit: a character outside the BMP takes two steps.
         for (let i = 0; i < content.length; i += 1) this.wordList.push(content[i]);

@@ -19,7 +19,7 @@ export class EarningsChartsController extends GetxController {
 
   async getData(): Promise<void> {
     const reply = await Api.userTeamApi.get_my_team_earnings({ regId: this.regId.value });
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const data = reply.data;
     this.sumProfit.value = numberOf(data.sumProfit) ?? 0;
     const dates = Array.isArray(data.date) ? data.date : [];

@@ -32,7 +32,7 @@ export class ExchangeCreditsController extends GetxController {
   async _getBalanceDeTail(): Promise<void> {
     try {
       const reply = await Api.vipApi.getBalanceDeTail();
-      if (reply.code === 200 && isPlainMap(reply.data) && !this.isClosed) this.balance.value = decimal(reply.data.depositBalance) ?? 0;
+      if (reply.ok && isPlainMap(reply.data) && !this.isClosed) this.balance.value = decimal(reply.data.depositBalance) ?? 0;
     } catch (error) {
       log.warn('shopping money not loaded', errorText(error));
     }
@@ -86,7 +86,7 @@ export class ExchangeCreditsController extends GetxController {
   async toExchange(): Promise<void> {
     const reply = await Api.moneyApi.get_to_exchange_credits(this.amount.value);
     if (this.isClosed) return;
-    if (reply.code === 200) {
+    if (reply.ok) {
       void Component.Message('操作成功');
       this.clear();
       void this._getBalanceDeTail();

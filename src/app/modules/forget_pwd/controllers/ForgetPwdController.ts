@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showRefusal } from '@/app/modules/login/controllers/loading';
 import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/modules/login/controllers/loginState';
@@ -66,7 +66,7 @@ export class ForgetPwdController extends SmsFormController {
   async getCode(): Promise<boolean | undefined> {
     const reply = await this.requestCode(this.region.value, this.smsType.value);
     if (reply === false) return false;
-    return reply?.code === 200 ? true : undefined;
+    return reply?.ok ? true : undefined;
   }
 
   /** The page's button; one request at a time. */
@@ -89,14 +89,14 @@ export class ForgetPwdController extends SmsFormController {
     if (code === '') return void Component.Message('验证码不能为空');
     const reply = await this.sendLoading(() => this.send(mode, phone, code), 'SMS-code page request failed');
     if (!reply) return;
-    if (reply.code !== 200) {
+    if (!reply.ok) {
       if (!shownByClient(reply.code)) showRefusal(reply.message);
       return;
     }
     this.accepted(mode, reply.data);
   }
 
-  private send(mode: number, phone: string, code: string): Promise<ReplyMap<unknown>> {
+  private send(mode: number, phone: string, code: string): Promise<ApiResult> {
     if (mode === MODE_RESET) {
       return Api.update_member_pwd({ code, password: this.password.value, telPhone: phone });
     }

@@ -3,6 +3,7 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isLastPage, pageOf, wholeNumber } from '@/app/modules/model-good/goods/controllers/paging';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -29,7 +30,6 @@ export function boardsOf(rankString: unknown): Board[] {
   return BOARDS.filter((b) => text.includes(String(b.type)));
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** "/gift-pack-ranking": the boards of one gift pack's activity, each a paged list of members. */
 export class GiftPackRankingController extends GetxController {
@@ -75,7 +75,7 @@ export class GiftPackRankingController extends GetxController {
       log.info('ranking not loaded', errorText(error));
       return false;
     }
-    const info = reply.code === 200 && isPlainMap(reply.data) ? reply.data.pageInfo : null;
+    const info = reply.ok && isPlainMap(reply.data) ? reply.data.pageInfo : null;
     const page = pageOf<RankRow>(info);
     if (this.isClosed || generation !== this.generation || page === null) return false;
     if (push) {

@@ -29,7 +29,7 @@ export class InvitationRankingsController extends GetxController {
 
   async getInvitationConfig(): Promise<void> {
     const reply = await Api.getConfig(39);
-    if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+    if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     const map = methods.$listToMap(reply.data);
     this.rankingConfig.value = Object.fromEntries(Object.entries(map).map(([k, v]) => [k, textOf(v)]));
     if (this.rankingConfig.value.is_leaderboard === '1') void this.getInvitationList();
@@ -40,7 +40,7 @@ export class InvitationRankingsController extends GetxController {
     const epoch = this.epoch;
     const query = { ...this.query };
     const reply = await Api.get_invitation_rankings_list(query);
-    if (epoch !== this.epoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return false;
+    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
     const rows = rowsOf(reply.data);
     this.rankingList.value = query.pageNum === 1 ? rows : [...this.rankingList.value, ...rows];
     if (rows.length < query.pageSize) this.hasMore = false;

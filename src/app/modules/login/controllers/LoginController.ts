@@ -5,6 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { errorText } from '@/app/utils/replyValues';
 import { appleAuth } from '@/platform/appleAuth/current';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -30,8 +31,6 @@ const SETTINGS_GROUP = 6;
 export function hasReviewAccount(): boolean {
   return TRUV.iosWxName !== '' && TRUV.iosWxPassword !== '';
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function sameResponse(a: AuthResponse, b: AuthResponse | null): boolean {
   return b !== null && a.errCode === b.errCode && a.code === b.code;
@@ -83,7 +82,7 @@ export class LoginController extends GetxController {
 
   private async loadLogo(): Promise<void> {
     const reply = await Api.getConfig(SETTINGS_GROUP);
-    if (reply.code !== 200) return;
+    if (!reply.ok) return;
     const logo = $listToMap(Array.isArray(reply.data) ? reply.data : []).shopping_logo_image;
     this.logo.value = typeof logo === 'string' ? logo : '';
   }
@@ -123,7 +122,7 @@ export class LoginController extends GetxController {
       return;
     }
     if (this.isClosed) return;
-    if (reply.code !== 200) return showRefusal(reply.message);
+    if (!reply.ok) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     this.data = reply.data;
     this.saveStatus();
@@ -170,7 +169,7 @@ export class LoginController extends GetxController {
       return;
     }
     endLoading();
-    if (this.isClosed || reply.code !== 200 || !isLoginData(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isLoginData(reply.data)) return;
     saveLoginState(reply.data);
     const bindTel = reply.data.isBindTel as unknown;
     if (bindTel === 0 || bindTel === '0') void Get.toNamed('/forget-pwd', { arguments: { signOut: 7 } });
@@ -194,7 +193,7 @@ export class LoginController extends GetxController {
       return;
     }
     if (this.isClosed) return;
-    if (reply.code !== 200) return showRefusal(reply.message);
+    if (!reply.ok) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return;
     this.data = reply.data;
     this.saveStatus();

@@ -1,15 +1,16 @@
 import { Api } from '@/app/api';
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { log } from '@/platform/logger';
 import { GetxController, obs } from '@/platform/navigation';
 import { ActionGuard } from '@/app/utils/guard';
 import { store } from '@/platform/store';
+import { errorText } from '@/app/utils/replyValues';
 
 import { isPhoneNumber, PHONE_MESSAGE, trimmed } from './accountChecks';
 import { endLoading } from './loading';
 
-export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export { errorText };
 
 /** Guard keys of the account forms. */
 export const CODE_ACTION = 'code';
@@ -43,7 +44,7 @@ export abstract class SmsFormController extends GetxController {
   }
 
   /** Asks for an SMS code to the phone: the server's reply, false for an empty phone (after its message), undefined when the request failed. */
-  protected async requestCode(abroadFlag: number, type: number): Promise<ReplyMap<unknown> | false | undefined> {
+  protected async requestCode(abroadFlag: number, type: number): Promise<ApiResult | false | undefined> {
     const phone = trimmed(this.phone.value);
     if (phone === '') {
       void Component.Message('手机号不能为空');

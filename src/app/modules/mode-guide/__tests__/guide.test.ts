@@ -1,5 +1,6 @@
 /** The guide: its access rule, the list's late replies and bar centring, the answer page and file answers. */
 import { Api } from '@/app/api';
+import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -15,7 +16,7 @@ const LEVELS = [
 ];
 
 type Reply = { code: number; message?: string; data?: unknown };
-const reply = (r: Reply) => Promise.resolve(r) as Promise<never>;
+const reply = (r: Reply) => Promise.resolve(toResult(r)) as Promise<never>;
 
 let message: jest.SpyInstance;
 let back: jest.SpyInstance;
@@ -100,7 +101,7 @@ describe('the question list', () => {
     const c = new ModelGuideQuestionsListController();
     const resolvers: ((r: Reply) => void)[] = [];
     const spy = (Api.guideApi.getQuestionsList as jest.Mock).mockImplementation(
-      () => new Promise((resolve) => { resolvers.push(resolve); }),
+      () => new Promise((resolve) => { resolvers.push(resolve); }).then(toResult),
     );
     c.handleSearch('退');
     c.handleSearch('退款');

@@ -11,6 +11,7 @@ import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get, core } from '@/platform/navigation';
 import { setWebView } from '@/platform/webview/current';
 import { createFakeWebView } from '@/platform/webview/fake';
+import { succeeded } from '@/test/results';
 
 import { ModelGuideAnswerController } from '../controllers/ModelGuideAnswerController';
 import ModelGuideAnswerView from '../views/ModelGuideAnswerView';
@@ -83,7 +84,7 @@ describe('the answer page', () => {
 /** Loads a text answer through the controller's own preparation. */
 async function jestSetText(controller: ModelGuideAnswerController, answer: string): Promise<void> {
   const { Api } = await import('@/app/api');
-  jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue({ code: 200, message: 'ok', data: { id: 1, title: '文本', type: 0, answer } });
+  jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue(succeeded({ id: 1, title: '文本', type: 0, answer }, 'ok'));
   await controller.getAnswer();
 }
 

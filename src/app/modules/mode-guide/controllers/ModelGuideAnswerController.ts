@@ -1,6 +1,7 @@
 /** "/model_guide_answer": one guide answer (text, images, video or rich text), behind the access check. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { isMap } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -8,10 +9,6 @@ import { store } from '@/platform/store';
 import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
 
 export type AnswerRecord = Record<string, unknown>;
-
-function isMap(value: unknown): value is AnswerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export class ModelGuideAnswerController extends GetxController {
   id = -1;
@@ -51,7 +48,7 @@ export class ModelGuideAnswerController extends GetxController {
   async getAnswer(): Promise<void> {
     try {
       const reply = await Api.guideApi.getAnswerDetail({ id: this.id });
-      if (this.closed || Number(reply.code) !== 200 || !isMap(reply.data)) return;
+      if (this.closed || !reply.ok || !isMap(reply.data)) return;
       const record: AnswerRecord = { ...(reply.data as unknown as AnswerRecord) };
       const type = Number(record.type);
       this.received = typeof record.answer === 'string' ? record.answer : '';

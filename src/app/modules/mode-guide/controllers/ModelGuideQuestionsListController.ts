@@ -7,6 +7,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
+import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -35,10 +36,6 @@ export interface NavBar {
 }
 export interface ListTop {
   scrollToTop(): void;
-}
-
-function isMap(value: unknown): value is GuideMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export class ModelGuideQuestionsListController extends GetxController {

@@ -33,9 +33,9 @@ export function decideAccess(levels: readonly Row[], settings: Record<string, un
 export async function checkGuideAccess(): Promise<GuideAccess> {
   try {
     const levels = await Api.get_level_list();
-    if (Number(levels.code) !== 200) return 'stop';
+    if (!levels.ok) return 'stop';
     const settings = await Api.getConfig(17);
-    if (Number(settings.code) !== 200) return 'stop';
+    if (!settings.ok) return 'stop';
     const user = store.read<Record<string, unknown>>('$user');
     const rows = Array.isArray(levels.data) ? (levels.data as Row[]) : [];
     return decideAccess(rows, methods.$listToMap(Array.isArray(settings.data) ? settings.data : []), user?.levelId);

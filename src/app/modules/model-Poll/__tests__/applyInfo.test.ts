@@ -7,6 +7,7 @@ import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { setupShopServer } from '@/test/shopServer';
+import { failed, succeeded } from '@/test/results';
 
 import { ModelPollApplyInfoController } from '../applyInfo/controllers/ModelPollApplyInfoController';
 import { PHOTO_TOO_LARGE, VIDEO_TOO_LARGE, uploadPhotos, uploadVideo } from '../applyInfo/controllers/contestUpload';
@@ -157,7 +158,7 @@ describe('uploads', () => {
     let n = 0;
     upload = jest.spyOn(Api, 'uploadFile').mockImplementation(async () => {
       n += 1;
-      return { code: 200, message: 'ok', data: { url: `https://img.example.com/up-${n}.jpg` } } as never;
+      return succeeded({ url: `https://img.example.com/up-${n}.jpg` });
     });
   });
 
@@ -182,7 +183,7 @@ describe('uploads', () => {
   });
 
   test('a refused upload ends the run and is told', async () => {
-    upload.mockResolvedValueOnce({ code: 400, message: '文件类型不支持', data: null });
+    upload.mockResolvedValueOnce(failed(400, '文件类型不支持'));
     picker.picks.push([fakeAsset(), fakeAsset()]);
     const added: string[] = [];
     await uploadPhotos(0, (url) => added.push(url));

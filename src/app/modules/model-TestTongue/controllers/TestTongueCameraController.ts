@@ -176,7 +176,7 @@ export class TestTongueCameraController extends GetxController {
         points: async () => {
           try {
             const reply = await Api.userInfo();
-            return reply.code === 200 ? pointsOfReply(reply.data) : null;
+            return reply.ok ? pointsOfReply(reply.data) : null;
           } catch {
             return null;
           }
@@ -203,7 +203,7 @@ export class TestTongueCameraController extends GetxController {
         if (url === null || this.isClosed) return;
         const reply = await Api.testTongueApi.getTestReportID(this.cameraIndex, url, this.reportArg as number | string | null);
         if (this.isClosed) return;
-        if (reply.code === 200) id = wholeId(reply.data);
+        if (reply.ok) id = wholeId(reply.data);
         else void Component.Message(reply.message);
       } catch {
         // The HTTP client has shown why.

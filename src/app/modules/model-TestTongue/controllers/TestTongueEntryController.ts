@@ -18,7 +18,7 @@ export class TestTongueEntryController extends GetxController {
   private async loadSetting(): Promise<void> {
     try {
       const reply = await Api.testTongueApi.getTestSetting();
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.testSetting = $listToMap(Array.isArray(reply.data) ? reply.data : []);
     } catch {
       // The HTTP client has told the member; every start then ends at the level gate.

@@ -19,7 +19,7 @@ export class TestTongueLogController extends GetxController {
   async getTestLog(): Promise<void> {
     try {
       const reply = await Api.testTongueApi.getTestLog();
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const data = reply.data as unknown;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
       this.logData = data as TestTongueLogController['logData'];

@@ -68,7 +68,7 @@ export class TestTongueRegisterController extends GetxController {
       }
       if (this.isClosed) return;
       const id = Array.isArray(reply.data) ? Number(reply.data[0]) : NaN;
-      if (reply.code === 200 && Number.isFinite(id)) {
+      if (reply.ok && Number.isFinite(id)) {
         this.reportId = id;
         this.update();
       } else {

@@ -1,5 +1,6 @@
 /** The tongue test's plain rules: questionnaire marks and checks, scheme units, totals and order lines. */
 import type { PlanGoods } from '@/app/api/types/member1Tests';
+import { mapOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -15,7 +16,6 @@ export interface TongueQuestion extends Map {
   questionDetails?: TongueOption[];
 }
 
-const asMap = (v: unknown): Map => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Map) : {});
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -39,7 +39,7 @@ export function changeRadios(list: readonly TongueQuestion[], type: number, ques
 
 /** Position (from 0) of the first required question without a marked option, or -1. */
 export function firstUnanswered(list: readonly TongueQuestion[]): number {
-  return list.findIndex((q) => q.emptyStatus === 0 && !asList(q.questionDetails).some((o) => asMap(o).selectStatus === 1));
+  return list.findIndex((q) => q.emptyStatus === 0 && !asList(q.questionDetails).some((o) => mapOf(o).selectStatus === 1));
 }
 
 /** What the registration refuses first, or null when it may be saved. Name and age go as typed. */
@@ -80,9 +80,9 @@ const firstImage = (productImage: unknown): string => (typeof productImage === '
 export function expandUnits(rows: unknown): SchemeUnit[] {
   const units: SchemeUnit[] = [];
   for (const raw of asList(rows)) {
-    const row = asMap(raw);
+    const row = mapOf(raw);
     for (const specRaw of asList(row.specsList)) {
-      const spec = asMap(specRaw);
+      const spec = mapOf(specRaw);
       const own = typeof spec.specsImage === 'string' && spec.specsImage !== '' ? spec.specsImage : firstImage(row.productImage);
       const count = Math.floor(num(spec.num));
       for (let i = 0; i < count; i += 1) units.push({ ...row, spec: { ...spec, specsImage: own } });
@@ -125,9 +125,9 @@ export function toggleScheme(list: Scheme[], index?: number): void {
  */
 export function orderLines(rows: readonly PlanGoods[]): Map[] {
   return rows.map((raw) => {
-    const row = asMap(raw);
+    const row = mapOf(raw);
     const orderDetail = asList(row.specsList).map((s) => {
-      const spec = asMap(s);
+      const spec = mapOf(s);
       return { ...spec, number: spec.num, _specsId: spec.specsId };
     });
     return { orderDetail, qmrChannel: row.channel, ...row };

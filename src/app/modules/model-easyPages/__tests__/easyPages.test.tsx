@@ -14,6 +14,7 @@ import { EasyPageCampaignController, EasyPageCommentController } from '../contro
 import { Block, EasyPageCampaignView, EasyPageCommentView } from '../views/entry';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { okData } from '@/test/results';
 
 const shop = setupShopServer();
 const P = '/protal/api/v1';
@@ -131,7 +132,7 @@ describe('order comment', () => {
   ];
 
   async function open(): Promise<void> {
-    saveLoginState((await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')).data);
+    saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));
     shop.server.clearJournal();
     render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
     await act(async () => {
@@ -164,7 +165,7 @@ describe('order comment', () => {
   }, 15_000);
 
   test('pictures go as one text joined by ","', async () => {
-    saveLoginState((await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')).data);
+    saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));
     const c = new EasyPageCommentController({ _orderId: '50004' });
     c.imageList.push('a.jpg', 'b.jpg', 'c.jpg');
     c.setCommentText('好');

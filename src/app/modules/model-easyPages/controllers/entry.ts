@@ -18,7 +18,7 @@ export class EasyPageCampaignController extends GetxController {
   readonly blocks = new PageLoader<AnyMap>(async (pageNum) => {
     if (this.campaignId == null) return null;
     const reply = await Api.getCampaign(this.campaignId, pageNum);
-    if (this.isClosed || reply.code !== 200) return null;
+    if (this.isClosed || !reply.ok) return null;
     const data = asMap(reply.data);
     if (pageNum === 1) this.name = textOf(data.name);
     return toPage<AnyMap>(data.typeList);
@@ -54,7 +54,7 @@ export class EasyPageCampaignController extends GetxController {
     const code = textOf(meituanActivityId);
     if (code !== '') {
       const reply = await Api.apiLocalFile.getMtLink(code);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const common = textOf(asMap(reply.data).commonLink);
       if (common === '') {
         void Component.Message('链接获取失败');
@@ -115,7 +115,7 @@ export class EasyPageCommentController extends GetxController {
     const orderId = this.orderId;
     void this.guard.runQuietly(SUBMIT, async () => {
       const reply = await Api.orderApi.orderComment(this.imageList.join(','), this.levelIndex + 1, orderId, this.commentText, this.videoList.join(','));
-      if (this.isClosed || reply.code !== 200 || this.submitted) return;
+      if (this.isClosed || !reply.ok || this.submitted) return;
       this.submitted = true;
       this.update();
       await Component.Message('提交成功');

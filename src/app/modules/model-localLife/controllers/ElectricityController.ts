@@ -102,7 +102,7 @@ export class ElectricityController extends GetxController {
     if (!this.isPayBtn) return;
     const money = this.amountIndex === 0 ? 100 : 200;
     const reply = await Api.apiLocalFile.isElectricityCharge(this.cardNum, this.company, money);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     let confirmed = false;
     await Component.confirmClosed('本次充值为慢充，72小时内充值到账，充值前请确认已仔细阅读充值说明', () => {
       confirmed = true;

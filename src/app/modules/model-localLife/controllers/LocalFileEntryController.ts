@@ -88,7 +88,7 @@ export class LocalFileEntryController extends GetxController {
   get_MTlink = async (activityCode: string): Promise<void> => {
     try {
       const reply = await Api.apiLocalFile.getMtLink(activityCode);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const link = textOf(mapOf(reply.data).commonLink).trim();
       // Only a web address goes on, and only to the Meituan app, as the other Meituan entries do.
       if (!isWebLink(link)) return;

@@ -122,7 +122,7 @@ export class PhoneController extends GetxController {
       return;
     }
     const reply = await Api.apiLocalFile.isPhoneCharge(this.phone, this.rechargeAmount, this.rechargeType);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const fast = this.rechargeType !== 0;
     let confirmed = false;
     await Component.confirmClosed(`本次充值为${fast ? '快充' : '慢充'}，${fast ? 48 : 72}小时内充值到账，充值前请确认已仔细阅读充值说明`, () => {

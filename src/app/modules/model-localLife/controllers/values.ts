@@ -1,12 +1,10 @@
 /** Readers of the local-life replies, which come as loose maps. */
 import { $listToMap } from '@/app/utils';
+import { isMap, type AnyMap } from '@/app/utils/replyValues';
 
-export type AnyMap = Record<string, unknown>;
+export { isMap, mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 
-export const isMap = (v: unknown): v is AnyMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-export const mapOf = (v: unknown): AnyMap => (isMap(v) ? v : {});
 export const listOf = (v: unknown): AnyMap[] => (Array.isArray(v) ? v.filter(isMap) : []);
-export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A finite number from a number or a numeric text; anything else is undefined. */
 export function numberOf(v: unknown): number | undefined {

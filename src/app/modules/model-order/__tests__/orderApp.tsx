@@ -10,6 +10,7 @@ import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/Coup
 import CouponListView from '@/app/modules/model-coupon/list/views/CouponListView';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { okData } from '@/test/results';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { OrderBinding } from '../bingdings/entry';
@@ -41,7 +42,7 @@ export async function resetOrderApp(login: { phone: string; password: string } |
   overlay.dismiss();
   if (login) {
     const reply = await Api.loginApi.phone_login(login.phone, login.password);
-    saveLoginState(reply.data);
+    saveLoginState(okData(reply));
   }
 }
 

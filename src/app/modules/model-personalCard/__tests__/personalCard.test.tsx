@@ -3,6 +3,7 @@ import { saveLoginState } from '@/app/modules/login/controllers/loginState';
 import { core, Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { ageOf, regionOf } from '../cardInfo/controllers/cardRules';
 import { PersonalCardCardInfoController } from '../cardInfo/controllers/PersonalCardCardInfoController';
@@ -16,7 +17,7 @@ const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
 beforeEach(async () => {
   shop.server.reset();
   overlay.dismiss();
-  saveLoginState((await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')).data);
+  saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));
   shop.server.clearJournal();
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { store } from '@/platform/store';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
 import { setupShopServer } from '@/test/shopServer';
+import { okData } from '@/test/results';
 
 import { PersonalCardUploadQrCodeBinding } from '../uploadQrCode/bindings/PersonalCardUploadQrCodeBinding';
 import PersonalCardUploadQrCodeView from '../uploadQrCode/views/PersonalCardUploadQrCodeView';
@@ -30,7 +31,7 @@ async function settle(): Promise<void> {
 
 async function open(memberId: number): Promise<void> {
   const reply = await Api.loginApi.phone_login(`1380000${memberId}`, `fixture-pass-${memberId}`);
-  saveLoginState(reply.data);
+  saveLoginState(okData(reply));
   expect(store.read<{ id: number }>('$user')?.id).toBe(memberId);
   shop.server.clearJournal();
   render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);

@@ -1,5 +1,6 @@
 /** Red packets: the fee and the form's checks, the packet order, the two lists, the open-packet dialog and the revoke rule. */
 import { Api } from '@/app/api';
+import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -12,6 +13,7 @@ import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAn
 import { PacketDetailController } from '../packetDetail/controllers/PacketDetailController';
 import { canRevoke, feeRate, isFinished, money, packetFee, packetPrice, packetShareLink, remainder } from '../packetValues';
 import { Utils } from '@/app/utils';
+import { okData } from '@/test/results';
 
 const shop = setupShopServer();
 const O = '/order/api/v1';
@@ -134,7 +136,7 @@ describe('creating a packet', () => {
     expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(200);
     expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(400);
     const sent = await Api.redPacketApi.getPacketSendList({ pageNum: 1, pageSize: 8 });
-    expect(sent.data.list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: '10.00', packetCopies: 3, receivedCopies: 0 }));
+    expect(okData(sent).list[0]).toEqual(expect.objectContaining({ packetId: redNo, packetMoney: '10.00', packetCopies: 3, receivedCopies: 0 }));
   });
 
   test('a bad form sends nothing', async () => {
@@ -281,7 +283,7 @@ describe('opening a shared packet, on a fake clock', () => {
   function dialog(): MyPacketController {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     claims = jest.spyOn(Api.redPacketApi, 'receiveSharePacke').mockImplementation(() => new Promise((resolve, reject) => {
-      resolveClaim = resolve as (reply: unknown) => void;
+      resolveClaim = (reply: unknown) => resolve(toResult(reply) as never);
       failClaim = reject;
     }));
     const c = new MyPacketController();

@@ -43,17 +43,17 @@ export class SavingApplyController extends GetxController {
   private async load(): Promise<void> {
     if (this.levelId === null) {
       const detail = await Api.vipApi.getSavingsDetail();
-      if (detail.code === 200 && isMap(detail.data)) this.summary = detail.data;
+      if (detail.ok && isMap(detail.data)) this.summary = detail.data;
     } else {
       const info = await Api.vipApi.getSavingsLevelApplied(this.levelId);
-      if (info.code === 200 && isMap(info.data)) this.applyInfo = info.data;
+      if (info.ok && isMap(info.data)) this.applyInfo = info.data;
       if (this.applyInfo.superId != null && this.parentId !== 0) {
         const sharer = await Api.userTeamApi.getTeamVipInfo({ type: 2, id: this.parentId });
-        if (sharer.code === 200 && isMap(sharer.data)) this.sharer = sharer.data;
+        if (sharer.ok && isMap(sharer.data)) this.sharer = sharer.data;
       }
     }
     const settings = await Api.vipApi.getSavingsSetting();
-    if (settings.code === 200) {
+    if (settings.ok) {
       this.settings = methods.$listToMap(Array.isArray(settings.data) ? settings.data : []);
       if (this.settings.pelvo_charge_pay_type === '1') this.payWay = 2;
     }
@@ -100,7 +100,7 @@ export class SavingApplyController extends GetxController {
       return;
     }
     const reply = await Api.apiPay.setAsvingApplyLevel(textOf(this.levelId), textOf(this.applyInfo.firstRecharge), this.vouchers.join(','), superRegId);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void Component.Message('申请成功,请等待审核');
     Get.back();
   }).then(() => undefined);
@@ -128,7 +128,7 @@ export class SavingApplyController extends GetxController {
       return;
     }
     const reply = await Api.apiPay.setAsvingPay(this.amount.trim(), this.vouchers.join(','), superRegId);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     await Component.Message('充值成功,请等待审核');
     if (!this.isClosed) Get.back();
   }).then(() => undefined);

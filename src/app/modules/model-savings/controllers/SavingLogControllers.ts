@@ -3,7 +3,7 @@
  * the level applications of the member's subordinates. Each pages until the reply's `pages`.
  */
 import { Api } from '@/app/api';
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/result';
 import { PageLoader, toPage, type PageReply } from '@/app/commonComponents/refresh/PageLoader';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -14,10 +14,10 @@ import { Get, GetxController } from '@/platform/navigation';
 const DETAIL_ROUTE = '/savings-log-detail';
 
 /** The page object of a reply at `pick`; null (the rows stay) for a refusal or a reply without one. */
-async function pageAt(ask: () => Promise<ReplyMap<unknown>>, pick: (data: unknown) => unknown): Promise<PageReply<AnyMap> | null> {
+async function pageAt(ask: () => Promise<ApiResult>, pick: (data: unknown) => unknown): Promise<PageReply<AnyMap> | null> {
   try {
     const reply = await ask();
-    const page = reply.code === 200 ? pick(reply.data) : null;
+    const page = reply.ok ? pick(reply.data) : null;
     if (!isMap(page) || !Array.isArray(page.list)) return null;
     const read = toPage<unknown>(page);
     return { list: read.list.filter(isMap), pages: read.pages };
@@ -69,7 +69,7 @@ export class SavingLogController extends SavingsListController {
   private async loadMember(): Promise<void> {
     try {
       const reply = await Api.vipApi.getSavingsDetail();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.memberInfo = reply.data;
       this.update(['ui-user']);
     } catch (error) {

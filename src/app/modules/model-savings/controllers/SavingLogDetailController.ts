@@ -1,6 +1,6 @@
 /** "/savings-log-detail": one savings record, from the change log, the recharge audits or the level applications. */
 import { Api } from '@/app/api';
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/result';
 import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -30,10 +30,10 @@ export class SavingLogDetailController extends GetxController {
     if (this.logStandId !== 0) void this.take(() => Api.vipApi.getSavingsLogStandDetail(this.logStandId));
   }
 
-  private async take(ask: () => Promise<ReplyMap<Record<string, unknown>>>): Promise<void> {
+  private async take(ask: () => Promise<ApiResult<Record<string, unknown>>>): Promise<void> {
     try {
       const reply = await ask();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.data = reply.data;
       this.update();
     } catch (error) {

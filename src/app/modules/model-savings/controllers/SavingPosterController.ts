@@ -23,7 +23,7 @@ export class SavingPosterController extends GetxController {
   private async load(): Promise<void> {
     try {
       const reply = await Api.vipApi.getSavingsPoster();
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const list = mapOf(reply.data).memberLevelList;
       this.levels = (Array.isArray(list) ? list : []).filter(isMap).map((l) => ({ levelId: l.levelId, levelName: l.levelName, shareImage: l.shareImage }));
       this.update();

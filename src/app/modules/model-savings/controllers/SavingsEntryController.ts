@@ -35,13 +35,13 @@ export class SavingsEntryController extends GetxController {
 
   private async start(): Promise<void> {
     const complete = await Api.vipApi.getSavingsDetail();
-    if (this.isClosed || complete.code !== 200) return;
+    if (this.isClosed || !complete.ok) return;
     if (mapOf(complete.data).completeFlag !== 1) {
       this.toProfile();
       return;
     }
     const settings = await Api.vipApi.getSavingsSetting();
-    if (this.isClosed || settings.code !== 200) return;
+    if (this.isClosed || !settings.ok) return;
     this.settings = methods.$listToMap(rowsOfSettings(settings.data));
     const levelId = this.settings.pelvo_personal_deposit_level;
     const shown = levelId == null ? undefined : Validator.isLevelShow({ levelId: textOf(levelId) });
@@ -73,28 +73,28 @@ export class SavingsEntryController extends GetxController {
 
   private async loadMember(): Promise<void> {
     const reply = await Api.vipApi.getSavingsDetail();
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     this.memberInfo = reply.data;
     this.update();
   }
 
   private async loadOverrule(): Promise<void> {
     const reply = await Api.vipApi.getSavingsLogRechargeDis();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.overruleNum = wholeOf(mapOf(reply.data).overruleNum) ?? 0;
     this.update(['recharge-dis']);
   }
 
   private async loadStandCount(): Promise<void> {
     const reply = await Api.vipApi.getSavingsLogStand(1);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.standCount = wholeOf(mapOf(reply.data).count) ?? 0;
     this.update(['level-dis']);
   }
 
   private async loadLevels(): Promise<void> {
     const reply = await Api.vipApi.getSavingsPoster();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const list = mapOf(reply.data).memberLevelList;
     this.levels = (Array.isArray(list) ? list : []).filter((l): l is AnyMap => isMap(l) && (numberOf(l.firstRecharge) ?? 0) > 0);
     this.update();

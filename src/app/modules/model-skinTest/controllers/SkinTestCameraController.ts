@@ -238,7 +238,7 @@ export class SkinTestCameraController extends GetxController {
     }
     log.debug('aiNewTest', reply.code);
     if (this.isClosed || run !== this.run) return false;
-    if (reply.code === 200) return true;
+    if (reply.ok) return true;
     if (reply.message) void Component.Message(reply.message);
     return this.endAnalysis(run);
   }

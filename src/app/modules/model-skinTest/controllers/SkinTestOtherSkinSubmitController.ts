@@ -49,7 +49,7 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
         closeLoadingOverlay();
         return;
       }
-      if (reply.code === 200) {
+      if (reply.ok) {
         void Component.Message(MSG_ANALYSED);
         void Get.offNamed(SKIN_ROUTES.report, { arguments: { id: this.id } });
       } else if (reply.message) {

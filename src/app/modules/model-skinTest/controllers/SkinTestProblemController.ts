@@ -126,7 +126,7 @@ export class SkinTestProblemController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
     this.problemList = list.map((q) => toProblem(mapOf(q)));
     this.update(['problem-list']);
@@ -235,7 +235,7 @@ export class SkinTestProblemController extends GetxController {
       Component.closeLoading();
       if (this.isClosed) return;
       const id = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (reply.code === 200 && id !== undefined) {
+      if (reply.ok && id !== undefined) {
         void Get.offNamed(this.isOther ? SKIN_ROUTES.otherSubmit : SKIN_ROUTES.attention, { arguments: { id } });
       } else if (reply.message) {
         void Component.Message(reply.message);

@@ -37,7 +37,7 @@ export const MSG_ANALYSED = 'AI分析成功';
 export async function skinSettings(): Promise<AnyMap | null> {
   try {
     const reply = await Api.getConfig(SKIN_SETTINGS_GROUP);
-    if (reply.code !== 200) return null;
+    if (!reply.ok) return null;
     return $listToMap(Array.isArray(reply.data) ? reply.data : []);
   } catch {
     return null;
@@ -70,7 +70,7 @@ export async function loadMemberInfo(info: AnyMap, isClosed: () => boolean): Pro
   } catch {
     return;
   }
-  if (reply.code !== 200 || !isMap(reply.data) || isClosed()) return;
+  if (!reply.ok || !isMap(reply.data) || isClosed()) return;
   const data = mapOf(reply.data);
   info.userId = data.id;
   for (const key of PROFILE_FIELDS) info[key] = data[key];

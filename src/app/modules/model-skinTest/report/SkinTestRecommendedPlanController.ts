@@ -63,13 +63,13 @@ export class SkinTestRecommendedPlanController extends GetxController {
 
   async getFreeOrderStatus(): Promise<void> {
     const reply = await Api.skinTestApi.getFreeOrderStatus();
-    if (reply.code === 200) this.status = Number(reply.data?.status) || 0;
+    if (reply.ok) this.status = Number(reply.data?.status) || 0;
   }
 
   async getList(type: 1 | 2): Promise<void> {
     try {
       const reply = await Api.skinTestApi.getPlanList(this.id, type);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const entries = planEntries(reply.data);
       if (type === 1) this.recommendList = entries;
       else this.freeList = entries;
@@ -82,7 +82,7 @@ export class SkinTestRecommendedPlanController extends GetxController {
   async getConfig(): Promise<void> {
     try {
       const reply = await Api.getConfig(123);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? reply.data : []);
       this.skinWxUrl = typeof map.skin_wx_url === 'string' ? map.skin_wx_url : '';
       this.showDia();

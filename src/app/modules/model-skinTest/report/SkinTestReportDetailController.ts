@@ -70,7 +70,7 @@ export class SkinTestReportDetailController extends GetxController {
   async getReport(): Promise<void> {
     try {
       const reply = await Api.skinTestApi.getReport(this.id);
-      if (this.isClosed || reply.code !== 200 || typeof reply.data !== 'object' || reply.data === null) return;
+      if (this.isClosed || !reply.ok || typeof reply.data !== 'object' || reply.data === null) return;
       this.data = reply.data as SkinReportData;
       this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
       this.update();

@@ -23,7 +23,7 @@ export class SkinTestTestReportController extends GetxController {
   async getReport(): Promise<void> {
     try {
       const reply = await Api.skinTestApi.getReport(this.id);
-      if (this.isClosed || reply.code !== 200 || typeof reply.data !== 'object' || reply.data === null) return;
+      if (this.isClosed || !reply.ok || typeof reply.data !== 'object' || reply.data === null) return;
       this.data = reply.data as SkinReportData;
       this.skinTypeItem = skinTypeItem(this.data);
       this.update();

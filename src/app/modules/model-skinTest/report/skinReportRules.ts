@@ -1,5 +1,6 @@
 /** The skin reports' plain rules: item scores and pictures, the plan button, plan entries, totals and order goods. */
 import { tofixed } from '@/app/utils/numbers';
+import { mapOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -24,7 +25,6 @@ export const RIGHT_ITEMS = ['额头细纹', '法令纹', '毛孔', '色斑'] as 
 const PICTURES: readonly string[] = [...LEFT_ITEMS, ...RIGHT_ITEMS];
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const asMap = (v: unknown): Map => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Map) : {});
 
 export const itemsOf = (report: SkinReportData): SkinItem[] => asList<SkinItem>(report.skinLogDetailList).filter((i) => i && typeof i === 'object');
 
@@ -73,9 +73,9 @@ export interface PlanEntry extends Map {
 export function planEntries(rows: unknown): PlanEntry[] {
   const out: PlanEntry[] = [];
   for (const raw of asList<unknown>(rows)) {
-    const row = asMap(raw);
+    const row = mapOf(raw);
     for (const specRaw of asList<unknown>(row.specsList)) {
-      const spec = asMap(specRaw);
+      const spec = mapOf(specRaw);
       const own = typeof spec.specsImage === 'string' && spec.specsImage !== '' ? spec.specsImage : null;
       const first = typeof row.productImage === 'string' && row.productImage !== '' ? row.productImage.split(',')[0] : '';
       out.push({ ...row, cover: own ?? first, specsList: [spec] });

@@ -45,7 +45,7 @@ export class TreeEntryController extends GetxController {
   async getTreeQuery(): Promise<void> {
     try {
       const reply = await Api.getConfig(46);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.treeQuery = $listToMap((Array.isArray(reply.data) ? reply.data : []) as { key: string; value: unknown }[]);
     } catch {
       // The client has told the member; "info" then goes straight to payment.

@@ -24,7 +24,7 @@ export class TreeOrderLogDetailController extends GetxController {
     } catch {
       return;
     }
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     this.farmOrderInfo = mapOf(reply.data.farmOrderInfo);
     this.farmGiftOrderInfo = mapOf(reply.data.farmGiftOrderInfo);
     this.update();
@@ -34,7 +34,7 @@ export class TreeOrderLogDetailController extends GetxController {
   async getTrackInfoData(): Promise<AnyMap[] | null> {
     try {
       const reply = await Api.treeApi.trackInfo({ id: this.farmGiftOrderInfo.id });
-      if (reply.code !== 200 || !Array.isArray(reply.data)) return null;
+      if (!reply.ok || !Array.isArray(reply.data)) return null;
       return reply.data.filter(isMap);
     } catch {
       return null;

@@ -94,7 +94,7 @@ export class TreePaymentController extends GetxController {
     } catch {
       return;
     }
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data) || !isMap(reply.data.farmLandInfo)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data) || !isMap(reply.data.farmLandInfo)) return;
     this.farmLandInfo = reply.data.farmLandInfo;
     const gift = reply.data.farmLandGiftInfo;
     const product = isMap(gift) ? rowsOf(gift.productList)[0] : undefined;
@@ -166,7 +166,7 @@ export class TreePaymentController extends GetxController {
       try {
         if (this.orderId === null) {
           const reply = await Api.treeApi.orderSubmit(this.orderRequest);
-          if (reply.code !== 200) {
+          if (!reply.ok) {
             this.refused(reply.code, reply.message);
             return;
           }
@@ -210,7 +210,7 @@ export class TreePaymentController extends GetxController {
       openId,
       sign: paySign(this.payMethod, orderId, TRUV.Platform_Code),
     });
-    if (reply.code !== 200) {
+    if (!reply.ok) {
       this.refused(reply.code, reply.message);
       return;
     }

@@ -1,3 +1,4 @@
+import { isMap } from '@/app/utils/replyValues';
 /** The tree game's messages to the app, read strictly: anything malformed is dropped. */
 export type TreeJump =
   | { jumpType: 'buy' | 'info' | 'sign'; land: LandArgs }
@@ -22,7 +23,6 @@ export interface RewardMessage {
 }
 
 type AnyMap = Record<string, unknown>;
-const isMap = (v: unknown): v is AnyMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 

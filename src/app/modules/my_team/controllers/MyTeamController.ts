@@ -160,19 +160,19 @@ export class MyTeamController extends GetxController {
     const parentId = this.user.parentId;
     if (parentId === undefined || parentId === null || parentId === 0 || parentId === '0' || parentId === '') return;
     await this.forOwner(Api.userTeamApi.getTeamVipInfo({ type: 2, id: parentId as number | string }), (r) => {
-      if (r.code === 200 && isMap(r.data)) this.parentInfo.value = r.data;
+      if (r.ok && isMap(r.data)) this.parentInfo.value = r.data;
     });
   }
 
   async getInfo(): Promise<void> {
     await this.forOwner(Api.vipApi.getVipDetail(), (r) => {
-      if (r.code === 200 && isMap(r.data)) this.parentInfo.value = r.data;
+      if (r.ok && isMap(r.data)) this.parentInfo.value = r.data;
     });
   }
 
   async getTodayProfit(): Promise<void> {
     await this.forOwner(Api.userTeamApi.get_today_profit(), (r) => {
-      if (r.code !== 200) return;
+      if (!r.ok) return;
       const n = Number(mapOf(r.data).sumProfit);
       this.todayProfit.value = Number.isFinite(n) ? n : 0;
     });
@@ -180,19 +180,19 @@ export class MyTeamController extends GetxController {
 
   async getAchievement(): Promise<void> {
     await this.forOwner(Api.get_gorpa_profit({ memberId: this.memberId.value, startTime: '', endTime: '' }), (r) => {
-      if (r.code === 200 && isMap(r.data)) this.achievement.value = r.data;
+      if (r.ok && isMap(r.data)) this.achievement.value = r.data;
     });
   }
 
   async getBirth(): Promise<void> {
     await this.forOwner(Api.userTeamApi.team_get_birthday_list({ regId: this.user.id ?? null, isPeers: 0 }), (r) => {
-      if (r.code === 200 && Array.isArray(r.data)) this.birthTeam.value = r.data.filter(isMap);
+      if (r.ok && Array.isArray(r.data)) this.birthTeam.value = r.data.filter(isMap);
     });
   }
 
   async trackSetting(): Promise<void> {
     await this.forOwner(Api.getConfig(30), (r) => {
-      if (r.code !== 200 || !Array.isArray(r.data)) return;
+      if (!r.ok || !Array.isArray(r.data)) return;
       const map = methods.$listToMap(r.data);
       this.tracksStatus.value = map.reg_log_enable === '1';
       store.write('tracksStatus', this.tracksStatus.value);
@@ -205,7 +205,7 @@ export class MyTeamController extends GetxController {
     const query = { ...this.teamQuery };
     const reply = await Api.userTeamApi.get_team_info(query);
     if (epoch !== this.listEpoch || this.isClosed) return false;
-    if (reply.code !== 200 || !isMap(reply.data)) return false;
+    if (!reply.ok || !isMap(reply.data)) return false;
     const data = reply.data as AnyMap;
     this.teamInfo.value = data;
     this.profitModel.value = wholeOf(data.appletShowProfitModel) ?? 0;
@@ -399,7 +399,7 @@ export class MyTeamController extends GetxController {
       this.bindError.value = '';
       const reply = await Api.userTeamApi.getTeamVipInfo({ type: 1, idTel: this.bindKeyword.value });
       if (this.isClosed || this.bindStep.value !== 0) return;
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       if (!isMap(reply.data)) {
         void Component.Message('未查询到该会员');
         return;
@@ -414,7 +414,7 @@ export class MyTeamController extends GetxController {
       const regId = wholeOf(target.id);
       if (regId === null) return;
       const reply = await Api.userTeamApi.team_update_parent(regId);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const user = store.read<AnyMap>('$user');
       store.write('$user', { ...(isMap(user) ? user : {}), parentId: target.memberId });
       if (Get.isDialogOpen) Get.back();

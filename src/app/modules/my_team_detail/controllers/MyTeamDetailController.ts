@@ -92,7 +92,7 @@ export class MyTeamDetailController extends GetxController {
     const query = { ...this.memQuery };
     const reply = await Api.userTeamApi.get_team_member_list(query);
     if (epoch !== this.listEpoch || this.isClosed) return false;
-    if (reply.code !== 200 || !isMap(reply.data)) return false;
+    if (!reply.ok || !isMap(reply.data)) return false;
     const rows = rowsOf(reply.data);
     this.memList.value = query.pageNum === 1 ? rows : [...this.memList.value, ...rows];
     if (rows.length < PAGE_SIZE) this.hasMore.value = false;
@@ -122,9 +122,9 @@ export class MyTeamDetailController extends GetxController {
     const epoch = this.memberEpoch;
     const regId = this.regId;
     const superReply = await Api.get_super_member({ id: regId });
-    if (epoch !== this.memberEpoch || this.isClosed || superReply.code !== 200) return;
+    if (epoch !== this.memberEpoch || this.isClosed || !superReply.ok) return;
     const reply = await Api.get_radar_track_list({ pageNum: 1, pageSize: 5, downRegId: regId, superId: superIdOf(superReply.data) });
-    if (epoch !== this.memberEpoch || this.isClosed || reply.code !== 200) return;
+    if (epoch !== this.memberEpoch || this.isClosed || !reply.ok) return;
     this.tracks.value = rowsOf(reply.data);
   }
 
@@ -132,7 +132,7 @@ export class MyTeamDetailController extends GetxController {
     const epoch = this.memberEpoch;
     const reply = await Api.userTeamApi.team_get_birthday_list({ regId: this.regId, isPeers: 1 });
     if (epoch !== this.memberEpoch || this.isClosed) return;
-    if (reply.code === 200 && Array.isArray(reply.data)) this.birthTeam.value = reply.data.filter(isMap);
+    if (reply.ok && Array.isArray(reply.data)) this.birthTeam.value = reply.data.filter(isMap);
   }
 
   onRefresh = (): boolean => {
@@ -183,7 +183,7 @@ export class MyTeamDetailController extends GetxController {
       const epoch = this.memberEpoch;
       const levelId = this.levelId.value;
       const reply = await Api.change_child_level({ levelId: levelId as number | string, childRegId: this.team.value.regId as number | string });
-      if (reply.code !== 200 || this.isClosed) return false;
+      if (!reply.ok || this.isClosed) return false;
       if (Get.isDialogOpen) Get.back();
       void Component.Message('等级修改成功');
       if (epoch !== this.memberEpoch) return true;

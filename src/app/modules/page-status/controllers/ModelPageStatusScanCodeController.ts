@@ -54,13 +54,13 @@ export class ModelPageStatusScanCodeController extends GetxController {
   async _initData(): Promise<void> {
     try {
       const settings = await Api.getConfig(55);
-      if (settings.code === 200) this.record = $listToMap(Array.isArray(settings.data) ? settings.data : []);
+      if (settings.ok) this.record = $listToMap(Array.isArray(settings.data) ? settings.data : []);
     } catch (error) {
       log.warn('扫码设置加载失败', error);
     }
     try {
       const reply = await Api.get_PayscanCode();
-      if (reply.code === 200 && reply.data && typeof reply.data === 'object') this.record = { ...this.record, ...reply.data };
+      if (reply.ok && reply.data && typeof reply.data === 'object') this.record = { ...this.record, ...reply.data };
     } catch (error) {
       log.warn('支付二维码加载失败', error);
     }

@@ -28,7 +28,7 @@ export class ModelPageStatusSuccessController extends GetxController {
   override onInit(): void {
     Api.get_PayscanCode().then(
       (reply) => {
-        if (reply.code === 200 && reply.data && typeof reply.data === 'object') this.payScanCode = reply.data as Record<string, unknown>;
+        if (reply.ok && reply.data && typeof reply.data === 'object') this.payScanCode = reply.data as Record<string, unknown>;
       },
       (error: unknown) => log.warn('支付二维码加载失败', error),
     );

@@ -3,7 +3,7 @@
  * opened it), the text it signs, the request, when a reply counts as paid, where an Alipay reply
  * keeps its pay data, the optional offline and WeChat steps, and where the member lands.
  */
-import type { ReplyMap } from '@/app/api/request';
+import type { ApiResult } from '@/app/api/result';
 import { CloudWarehouseOrderPageType } from '@/app/modules/model-cloudWarehouse/controllers/entry/pageTypes';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 
@@ -44,13 +44,13 @@ export interface PayContext {
 
 /** The requests a kind sends, made by the page. */
 export interface PayRequests {
-  baseGood(isCertificate: boolean): Promise<ReplyMap>;
-  cloundWarehouse(kind: number): Promise<ReplyMap>;
-  sendPacket(): Promise<ReplyMap>;
-  businessDetail(): Promise<ReplyMap>;
-  fileElectricity(): Promise<ReplyMap>;
-  filePhone(): Promise<ReplyMap>;
-  fileApp(): Promise<ReplyMap>;
+  baseGood(isCertificate: boolean): Promise<ApiResult>;
+  cloundWarehouse(kind: number): Promise<ApiResult>;
+  sendPacket(): Promise<ApiResult>;
+  businessDetail(): Promise<ApiResult>;
+  fileElectricity(): Promise<ApiResult>;
+  filePhone(): Promise<ApiResult>;
+  fileApp(): Promise<ApiResult>;
 }
 
 /** Where the success page opens: above a named page (removing those over it) or in the payment page's place. */
@@ -68,27 +68,26 @@ export interface Paid {
 export interface PayKind {
   /** The text signed with the request; null: the kind sends no sign. */
   signText(c: PayContext): string | null;
-  request(c: PayContext, r: PayRequests): Promise<ReplyMap>;
+  request(c: PayContext, r: PayRequests): Promise<ApiResult>;
   /** A balance-type success; null when the reply is not one. */
-  paid(c: PayContext, reply: ReplyMap): Paid | null;
+  paid(c: PayContext, reply: ApiResult): Paid | null;
   /** The Alipay pay-data text of a reply (null: the kind has none). */
-  alipayData(reply: ReplyMap): unknown;
+  alipayData(reply: ApiResult): unknown;
   /** The course opens the Alipay link as an outside app only. */
   alipayOutsideOnly?: boolean;
   /** The offline-voucher step and its success test; absent: the kind takes no vouchers. */
-  offline?: { request(r: PayRequests): Promise<ReplyMap>; paid(reply: ReplyMap): Paid | null };
+  offline?: { request(r: PayRequests): Promise<ApiResult>; paid(reply: ApiResult): Paid | null };
   /** The mini-program query of the WeChat step; absent: the kind is not paid by WeChat. */
   wechatQuery?: (c: PayContext) => Record<string, unknown>;
   landing(c: PayContext, price: string | undefined): Landing;
 }
 
-const isOk = (reply: ReplyMap) => Number(reply.code) === 200;
 const amountOf = (value: unknown): string | null => (numberOf(value) === null ? null : textOf(value));
-const done = (reply: ReplyMap) => isOk(reply) && reply.message === '操作成功';
+const done = (reply: ApiResult) => reply.ok && reply.message === '操作成功';
 
 /** A reply's data as a paid amount: code 200 and a number (text) in `data`. */
-function paidAmount(reply: ReplyMap): Paid | null {
-  if (!isOk(reply)) return null;
+function paidAmount(reply: ApiResult): Paid | null {
+  if (!reply.ok) return null;
   const price = amountOf(reply.data);
   return price === null ? null : { price };
 }
@@ -113,7 +112,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = {
     request: (_c, r) => r.cloundWarehouse(1),
     paid: (c, reply) => (['YE', 'GWJ', 'GLOD'].includes(c.payKey) && done(reply) ? {} : null),
     alipayData: (reply) => reply.data,
-    offline: { request: (r) => r.cloundWarehouse(2), paid: (reply) => (isOk(reply) ? {} : null) },
+    offline: { request: (r) => r.cloundWarehouse(2), paid: (reply) => (reply.ok ? {} : null) },
     wechatQuery: (c) => ({ AppType: 3, orderName: c.orderName, orderPrice: c.price, orderNo: c.orderNo }),
     landing: (c) => (c.opener === '/cloud-warehouse-goods' || c.opener === '/cloud-warehouse-conirm-order'
       ? { until: '/cloud-warehouse-entry', args: { price: c.price, pageType: CloudWarehouseOrderPageType.home }, toRoute: c.toRoute }
@@ -138,7 +137,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = {
     signText: () => null,
     request: (_c, r) => r.businessDetail(),
     paid: (c, reply) => {
-      if (c.payKey !== 'YE' || !isOk(reply) || !isMap(reply.data)) return null;
+      if (c.payKey !== 'YE' || !reply.ok || !isMap(reply.data)) return null;
       const price = amountOf(reply.data.actualAmount);
       return price === null ? null : { price };
     },

@@ -4,7 +4,7 @@
  * each time the app comes back to the foreground.
  */
 import { Api } from '@/app/api';
-import type { ReplyMap } from '@/app/api/request';
+import { failed, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV, configs } from '@/app/global/configs';
 import { openerOf } from '@/app/routes/history';
@@ -149,7 +149,7 @@ export class PaymentPageController extends GetxController implements PayRequests
 
   async initData(): Promise<void> {
     const reply = await Api.getConfig(59);
-    if (Number(reply.code) === 200) this.savingsConfig = $listToMap(reply.data);
+    if (reply.ok) this.savingsConfig = $listToMap(reply.data);
   }
 
   private async start(): Promise<void> {
@@ -243,13 +243,13 @@ export class PaymentPageController extends GetxController implements PayRequests
   }
 
   /** Reads a payment reply; true when the attempt ended with its own message or navigation. */
-  private replyStep(reply: ReplyMap): boolean {
+  private replyStep(reply: ApiResult): boolean {
     const paid = this.kind.paid(this.context(), reply);
     if (paid) {
       void this.toPage(paid.price);
       return true;
     }
-    if (this.payKey === 'ZFB' && Number(reply.code) === 200) {
+    if (this.payKey === 'ZFB' && reply.ok) {
       const data = this.kind.alipayData(reply);
       if (data === null || data === undefined) return false;
       const decoded = decodePayData(data);
@@ -266,14 +266,12 @@ export class PaymentPageController extends GetxController implements PayRequests
   }
 
   /** A refusal ends the attempt with its message (the client has shown those of 500 and above). */
-  private refused(reply: ReplyMap): boolean {
-    const code = Number(reply.code);
-    if (code >= 500) return true;
-    if (code !== 200) {
-      void Component.Message(reply.message || PAY_FAILED_TEXT);
-      return true;
-    }
-    return false;
+  private refused(reply: ApiResult): boolean {
+    if (reply.ok) return false;
+    const code = numberOf(reply.code);
+    if (code !== null && code >= 500) return true;
+    void Component.Message(reply.message || PAY_FAILED_TEXT);
+    return true;
   }
 
   /** Leaves for the Alipay app with the pay link; without the app, for Alipay's web page. */
@@ -297,7 +295,7 @@ export class PaymentPageController extends GetxController implements PayRequests
     if (state !== 'resumed' || this.payId === '' || this.isClosed || this.left) return;
     void this.guard.runQuietly(RESUME_ACTION, async () => {
       const reply = await Api.apiPay.getOrderForZFB(this.payId);
-      if (this.isClosed || Number(reply.code) !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const data = mapOf(reply.data);
       if (data.status === 'succeeded') await this.toPage(textOf(data.pay_amt));
     });
@@ -321,7 +319,7 @@ export class PaymentPageController extends GetxController implements PayRequests
 
   // ---- requests ----
 
-  baseGood(isCertificate: boolean): Promise<ReplyMap> {
+  baseGood(isCertificate: boolean): Promise<ApiResult> {
     const user = storedMap('$user');
     const openId = typeof user.openId === 'string' ? user.openId : null;
     return Api.apiPay.payForGoods(openId, this._orderIds, this.payKey, this.sign() ?? '', {
@@ -329,34 +327,34 @@ export class PaymentPageController extends GetxController implements PayRequests
     });
   }
 
-  async cloundWarehouse(kind: number): Promise<ReplyMap> {
+  async cloundWarehouse(kind: number): Promise<ApiResult> {
     if (kind === 1) return Api.apiPay.cloundWarehousePay(this._orderNo, this.payKey, this.sign() ?? '', this.opener);
     if (kind === 2) return Api.apiPay.cloundWarehousePayXX(this.certificateImages.join(','), this._orderNo);
     if (kind === 3) return Api.apiPay.cloundWarehousePayExchange(this._orderNo, this.payKey, this.sign() ?? '');
-    return { code: 0, message: '', data: null };
+    return failed(0, '');
   }
 
-  sendPacket(): Promise<ReplyMap> {
+  sendPacket(): Promise<ApiResult> {
     return Api.apiPay.createPacketPay(this.orderPrice ?? 0, this.payKey, this._orderNo, this.sign() ?? '');
   }
 
-  businessDetail(): Promise<ReplyMap> {
+  businessDetail(): Promise<ApiResult> {
     return Api.businessApi.business_submit_order(this.orderPrice ?? 0, this._orderIds[0] ?? 0, this.payKey);
   }
 
-  fileElectricity(): Promise<ReplyMap> {
+  fileElectricity(): Promise<ApiResult> {
     const a = this.args;
     return Api.apiPay.payForElectricity(
       textOf(a.cardNum), textOf(a.city), numberOf(a.company) ?? 0, textOf(a.orderAmount), this.payKey, textOf(a.province), numberOf(a.rechargeAmount) ?? 0,
     );
   }
 
-  filePhone(): Promise<ReplyMap> {
+  filePhone(): Promise<ApiResult> {
     const a = this.args;
     return Api.apiPay.payForPhone(numberOf(a.orderAmount) ?? 0, this.payKey, textOf(a.phone), numberOf(a.rechargeAmount) ?? 0, numberOf(a.rechargeType) ?? 0);
   }
 
-  fileApp(): Promise<ReplyMap> {
+  fileApp(): Promise<ApiResult> {
     const a = this.args;
     return Api.apiPay.payForVipApp(
       textOf(a.accounts), numberOf(a.orderAmount) ?? 0, this.payKey, numberOf(a.rechargeAmount) ?? 0, textOf(a.rechargeType),

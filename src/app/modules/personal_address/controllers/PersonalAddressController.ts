@@ -69,7 +69,7 @@ export class PersonalAddressController extends GetxController {
           address: a.address,
           region: a.region,
         });
-        if (reply.code === 200) {
+        if (reply.ok) {
           if (!this.isClosed) Get.back();
           void Component.Message('修改成功');
         }

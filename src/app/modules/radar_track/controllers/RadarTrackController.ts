@@ -57,7 +57,7 @@ export class RadarTrackController extends GetxController {
     const epoch = this.epoch;
     const query = { ...this.trackQuery };
     const reply = await Api.get_radar_track_list(query);
-    if (epoch !== this.epoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return false;
+    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
     const rows = rowsOf(reply.data);
     this.trackList.value = query.pageNum === 1 ? rows : [...this.trackList.value, ...rows];
     if (rows.length < PAGE_SIZE) this.hasMore.value = false;
@@ -68,7 +68,7 @@ export class RadarTrackController extends GetxController {
   async getTracks2(): Promise<void> {
     const epoch = this.epoch;
     const reply = await Api.get_super_member({ id: this.trackQuery.downRegId });
-    if (epoch !== this.epoch || this.isClosed || reply.code !== 200) return;
+    if (epoch !== this.epoch || this.isClosed || !reply.ok) return;
     this.trackQuery.superId = superIdOf(reply.data);
     void this.getTracks();
   }

@@ -30,7 +30,7 @@ export class RegisterController extends SmsFormController {
   private async loadLogo(): Promise<void> {
     try {
       const reply = await Api.getConfig(6);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? reply.data : []);
       this.configMap.value = map;
       const logo = map.shopping_logo_image;
@@ -56,7 +56,7 @@ export class RegisterController extends SmsFormController {
   async getCode(): Promise<boolean> {
     const reply = await this.requestCode(this.abroadFlag.value, SMS_TYPE_REGISTER);
     if (!reply) return false;
-    if (reply.code === 200) return true;
+    if (reply.ok) return true;
     void Component.Message(reply.message);
     return false;
   }
@@ -78,7 +78,7 @@ export class RegisterController extends SmsFormController {
     const form = { code, password: this.password.value, telPhone, parentTelPhone };
     const reply = await this.sendLoading(() => Api.loginApi.phone_register(form), 'registration failed');
     if (!reply) return;
-    if (reply.code !== 200) return showRefusal(reply.message);
+    if (!reply.ok) return showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     Component.closeLoading();
     if (this.isClosed) return;

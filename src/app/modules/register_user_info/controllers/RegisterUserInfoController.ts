@@ -26,7 +26,7 @@ export class RegisterUserInfoController extends GetxController {
   async saveInfo(): Promise<void> {
     try {
       const reply = await Api.loginApi.register_update_member_detail({ nickName: this.nickName.value, headUrl: this.headUrl.value });
-      if (reply.code === 200) void Component.Message('修改成功');
+      if (reply.ok) void Component.Message('修改成功');
     } catch (error) {
       log.warn('profile not saved', error instanceof Error ? error.message : String(error));
     }

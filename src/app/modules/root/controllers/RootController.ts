@@ -180,6 +180,6 @@ export class RootController extends GetxController {
   async _updateParent(id: number): Promise<void> {
     if (configText('is_bind_superior') !== '1') return;
     const reply = await Api.vipApi.updateVipParent(id);
-    if (reply.code === 200) http().headers.parentId = id;
+    if (reply.ok) http().headers.parentId = id;
   }
 }

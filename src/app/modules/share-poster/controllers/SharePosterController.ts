@@ -1,3 +1,4 @@
+import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -7,7 +8,6 @@ export const DEFAULT_APPBAR_TEXT = '邀请推广';
 
 type Args = Record<string, unknown>;
 
-const isMap = (v: unknown): v is PosterData => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /**

@@ -148,7 +148,7 @@ export class TeamPerformanceController extends GetxController {
   async getPerformanceInfo({ thenOrders = true }: { thenOrders?: boolean } = {}): Promise<void> {
     const epoch = this.monthEpoch;
     const reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
-    if (epoch !== this.monthEpoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (epoch !== this.monthEpoch || this.isClosed || !reply.ok || !isMap(reply.data)) return;
     this.performanceData = reply.data;
     if (thenOrders) void this.getOrderList();
     this.update(['info']);
@@ -158,7 +158,7 @@ export class TeamPerformanceController extends GetxController {
     const epoch = this.monthEpoch;
     const reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
     if (epoch !== this.monthEpoch || this.isClosed) return;
-    if (reply.code === 200 && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
+    if (reply.ok && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
     else this.rewardInfo = { ...this.rewardInfo, show: false };
     this.update(['info']);
   }
@@ -167,7 +167,7 @@ export class TeamPerformanceController extends GetxController {
     const epoch = this.orderEpoch;
     const pageNum = this.pageNum;
     const reply = await Api.teamPerformanceApi.getOrderList(this.date, this.isTeamPerformanceTwo, pageNum);
-    if (epoch !== this.orderEpoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (epoch !== this.orderEpoch || this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const rows = rowsOf(reply.data);
     this.orderList = pageNum === 1 ? rows : [...this.orderList, ...rows];
     this.pages = wholeOf(reply.data.pages) ?? this.pages;

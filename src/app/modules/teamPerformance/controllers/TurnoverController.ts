@@ -81,7 +81,7 @@ export class TurnoverController extends GetxController {
     const epoch = this.epoch;
     const query = { ...this.query };
     const reply = await Api.teamPerformanceApi.getMemList(this.isTeamPerformanceTwo, query);
-    if (epoch !== this.epoch || this.isClosed || reply.code !== 200 || !isMap(reply.data)) return false;
+    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
     const data: AnyMap = { ...reply.data };
     const totals = { ...mapOf(data.childProfitTotal) };
     if (textOf(totals.totalOrderAmount) === '') totals.totalOrderAmount = 0;

@@ -4,13 +4,13 @@ import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function initialForm(): Record<string, unknown> {
   return { bankAcctType: 2, cardName: '', certId: '', cardId: '', telNo: '', bankCode: '' };
@@ -53,7 +53,7 @@ export class ThirdInfoController extends GetxController {
   async getAccountInfo(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_hf_account_info();
-      if (reply.code !== 200 || !isPlainMap(reply.data)) return void Component.Message(reply.message);
+      if (!reply.ok || !isPlainMap(reply.data)) return void Component.Message(reply.message);
       const data = reply.data;
       const type = Number.parseInt(text(data.bankAcctType), 10);
       this.accountForm.value = { ...data, bankAcctType: Number.isFinite(type) ? type : 2 };
@@ -72,7 +72,7 @@ export class ThirdInfoController extends GetxController {
   async getBankList(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_list();
-      if (reply.code === 200 && Array.isArray(reply.data)) {
+      if (reply.ok && Array.isArray(reply.data)) {
         this.bankList.value = reply.data.filter(isBank).map((b) => ({ bankName: b.bankName, bankCode: text(b.bankCode) }));
       }
     } catch (error) {
@@ -139,7 +139,7 @@ export class ThirdInfoController extends GetxController {
     try {
       // The form goes out as it stands, its account type a number.
       const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
-      if (reply.code !== 200) return void Component.Message(reply.message);
+      if (!reply.ok) return void Component.Message(reply.message);
       if (mode === MODE_WITHDRAW) return await this.toHf();
       if (mode === MODE_OPEN) {
         void Component.Message('开户成功');
@@ -153,14 +153,14 @@ export class ThirdInfoController extends GetxController {
   /** The pending withdrawal, once the account is open. */
   async toHf(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.code === 200) Get.back(1);
+    if (reply.ok) Get.back(1);
     else void Component.Message(reply.message);
   }
 
   private async remove(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.remove_hf_account();
-      if (reply.code !== 200) return void Component.Message(reply.message);
+      if (!reply.ok) return void Component.Message(reply.message);
       void Component.Message('删除成功');
       // Closes the question; the page stays.
       Get.back();

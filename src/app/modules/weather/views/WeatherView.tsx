@@ -8,11 +8,11 @@ import { weatherAsset } from '@/app/commonComponents/assets/home';
 import { PlaceIcon } from '@/app/commonComponents/icons';
 import { text } from '@/app/modules/home/controllers/types';
 import { Utils } from '@/app/utils';
+import { mapOf } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { WeatherController, type DailyEntry } from '../controllers/WeatherController';
 
-const mapOf = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 
 /** The day label of a forecast entry: "明天" for the first day after today. */
 export const dayLabel = (entry: DailyEntry, first: DailyEntry | undefined): string =>

@@ -95,7 +95,7 @@ export class WithdrawDepositController extends GetxController {
     if (type === 5) {
       try {
         const reply = await Api.bankMoneyApi.check_hf_account();
-        if (reply.code === 200 && isPlainMap(reply.data)) {
+        if (reply.ok && isPlainMap(reply.data)) {
           const flag = decimal(reply.data.accountFlag);
           if (flag !== null) this.accountFlag.value = flag;
         }
@@ -108,7 +108,7 @@ export class WithdrawDepositController extends GetxController {
   async getBankInfo(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_card_list();
-      if (reply.code !== 200) return void Component.Message(reply.message);
+      if (!reply.ok) return void Component.Message(reply.message);
       if (!Array.isArray(reply.data)) return;
       this.bankCards.value = reply.data.filter(isPlainMap).map((card) => ({ ...card, id: Number(card.id), nameNum: cardLabel(card) }));
     } catch (error) {
@@ -158,7 +158,7 @@ export class WithdrawDepositController extends GetxController {
     const done = (async () => {
       try {
         const reply = await Api.bankMoneyApi.withdraw_get_tax_amount({ withdrawAmount: amount });
-        if (reply.code !== 200 || this.withdrawAmount.value !== amount) return;
+        if (!reply.ok || this.withdrawAmount.value !== amount) return;
         const tax = decimal(reply.data);
         if (tax === null) return;
         this.taxAmount.value = tax;
@@ -238,7 +238,7 @@ export class WithdrawDepositController extends GetxController {
     if (typeof openId !== 'string' || openId === '') return void Component.Message('未绑定微信');
     if (Number(this.withdrawAmount.value) > WECHAT_CAP) return void Component.Message('单次提现金额不能大于5000元，请您分多次提现');
     const reply = await Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value));
-    if (reply.code === 200) this.done(1);
+    if (reply.ok) this.done(1);
     else void Component.Message(reply.message);
   }
 
@@ -270,7 +270,7 @@ export class WithdrawDepositController extends GetxController {
     try {
       const reply = await Api.bankMoneyApi.withdraw_deposit_bank_card(this.withdrawAmount.value, this.taxAmount.value, cardId);
       Component.closeLoading();
-      if (reply.code === 200) this.done(2);
+      if (reply.ok) this.done(2);
     } catch (error) {
       Component.closeLoading();
       throw error;
@@ -309,18 +309,18 @@ export class WithdrawDepositController extends GetxController {
     if (!(await this.feeReady())) return;
     // The payee's name goes under "aliName", the account under "aliAccount".
     const reply = await Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value);
-    if (reply.code === 200) this.done(2);
+    if (reply.ok) this.done(2);
     else void Component.Message(reply.message);
   }
 
   async toHftx(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.code === 200) this.done(1);
+    if (reply.ok) this.done(1);
   }
 
   async toBwe(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_bwe(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.code === 200) this.done(1);
+    if (reply.ok) this.done(1);
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */

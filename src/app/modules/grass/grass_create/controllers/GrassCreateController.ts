@@ -40,7 +40,7 @@ export class GrassCreateController extends GetxController {
 
   async getType(): Promise<void> {
     const reply = await Api.grassApi.getGrassType();
-    if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+    if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     this.typeList.value = reply.data.filter(isMap);
   }
 
@@ -113,7 +113,7 @@ export class GrassCreateController extends GetxController {
       return;
     }
     const reply = await Api.grassApi.createGrass(await this.body());
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     Get.back();
     void Component.Message('发布成功');
   }).then(() => undefined);

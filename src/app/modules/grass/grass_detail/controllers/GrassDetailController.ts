@@ -66,7 +66,7 @@ export class GrassDetailBase extends GetxController {
 
   async getGrassDetail(): Promise<void> {
     const reply = await Api.grassApi.getGrassDetail(this.id);
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const data = reply.data;
     this.detailData = data;
     this.likeCount = Number(data.likeCount) || 0;
@@ -134,7 +134,7 @@ export class GrassDetailBase extends GetxController {
       return;
     }
     const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
     this.onCommentInput('');
   }).then(() => undefined);
@@ -142,11 +142,11 @@ export class GrassDetailBase extends GetxController {
   /** The post's own heart (and, on the second page, any heart): one like at a time. */
   protected async likePost(body: LikeBody): Promise<void> {
     const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
     recordLike(body);
     const again = await Api.grassApi.getGrassDetail(this.id);
-    if (this.isClosed || again.code !== 200 || !isMap(again.data)) return;
+    if (this.isClosed || !again.ok || !isMap(again.data)) return;
     this.likeCount = Number(again.data.likeCount) || 0;
     this.likeStatus.value = again.data.likeStatus === 1;
     this.update(['all']);
@@ -206,7 +206,7 @@ export class GrassDetailBase extends GetxController {
     if (!tipSendable(this.rewardValue)) return false;
     const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });
     if (this.isClosed) return false;
-    if (reply.code !== 200) {
+    if (!reply.ok) {
       // Codes of 500 and more are already shown by the HTTP client.
       if (typeof reply.code === 'number' && reply.code < 500 && reply.message) void Component.Message(reply.message);
       return false;
@@ -261,7 +261,7 @@ export class GrassDetailController extends GrassDetailBase {
 
   private async likeCard(body: LikeBody): Promise<void> {
     const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
     recordLike(body);
     await this.updataAppreciate([Number(body.grassId)]);
@@ -274,7 +274,7 @@ export class GrassDetailController extends GrassDetailBase {
         if (!card) continue;
         const reply = await Api.grassApi.getGrassDetail(id);
         if (this.isClosed) return;
-        if (reply.code === 200 && isMap(reply.data)) {
+        if (reply.ok && isMap(reply.data)) {
           card.likeStatus = reply.data.likeStatus;
           card.likeCount = reply.data.likeCount;
           this.update(['grassList']);

@@ -148,7 +148,7 @@ export class GrassListController extends GetxController {
     this.likeReady = false;
     try {
       const reply = await Api.grassApi.setAppreciate({ ...body });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
       await this.updataAppreciate([Number(body.grassId)]);
     } finally {
@@ -164,7 +164,7 @@ export class GrassListController extends GetxController {
         if (!card) continue;
         const reply = await Api.grassApi.getGrassDetail(id);
         if (this.isClosed) return;
-        if (reply.code === 200 && isMap(reply.data)) {
+        if (reply.ok && isMap(reply.data)) {
           card.likeStatus = reply.data.likeStatus;
           card.likeCount = reply.data.likeCount;
           this.update();

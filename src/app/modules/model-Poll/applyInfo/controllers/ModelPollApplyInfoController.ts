@@ -7,10 +7,11 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { flagOf, shown, type AnyMap } from '../../components/pollRules';
+import { flagOf, shown } from '../../components/pollRules';
 
 export const TITLE_MAX = 20;
 export const TEXT_MAX = 40;
@@ -19,7 +20,6 @@ const SIZE_WAIT_MS = 3000;
 
 export interface FormZone { id: unknown; label: string; children: { id: unknown; label: string }[] }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 const filled = (v: unknown): boolean => v != null && shown(v) !== '';
 
 /** Height / width of a picture by its address; null when it cannot be read in time. */
@@ -67,7 +67,7 @@ export class ModelPollApplyInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = mapOf(this.args);
     if (a.applyRule == null) void this.getSystem();
     else this.ruleText.value = shown(a.applyRule);
     this.isDetail = flagOf(a.isDetail);
@@ -90,7 +90,7 @@ export class ModelPollApplyInfoController extends GetxController {
   async getSystem(): Promise<void> {
     try {
       const reply = await Api.getConfig(93);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
       this.ruleText.value = shown(map.ticket_sign_up_rule);
     } catch (e) {
@@ -117,8 +117,8 @@ export class ModelPollApplyInfoController extends GetxController {
       const reply = await Api.pollApi.getDivisionList({ isDetail: true });
       if (this.isClosed || !Array.isArray(reply.data)) return;
       for (const raw of reply.data) {
-        const m = asMap(raw);
-        const children = Array.isArray(m.children) ? m.children.map(asMap).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
+        const m = mapOf(raw);
+        const children = Array.isArray(m.children) ? m.children.map(mapOf).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
         // The first choice of the second column stands for the first-level zone itself.
         children.unshift({ id: 0, label: shown(m.label) });
         this.zoneRows.push({ id: m.id, label: shown(m.label), children });
@@ -156,7 +156,7 @@ export class ModelPollApplyInfoController extends GetxController {
       await this.guard.runQuietly('zone', async () => {
         const change = { regId: this.form.value.regId, tocketProvinceId: province, ticketCityId: city } as ZoneChange;
         const reply = await Api.pollApi.updateCompet(change);
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         this.zoneSelection = [...indexes];
         await this.getApplyInfo();
       });
@@ -233,7 +233,7 @@ export class ModelPollApplyInfoController extends GetxController {
         const reply = this.isPublish
           ? await Api.pollApi.publishedWorks(form)
           : this.isEdit ? await Api.pollApi.updateWorks(form) : await Api.pollApi.submitApplyInfo(form);
-        if (reply.code !== 200) {
+        if (!reply.ok) {
           closeLoadingOverlay();
           if (Number(reply.code) < 500) void Component.Message(reply.message);
           return;

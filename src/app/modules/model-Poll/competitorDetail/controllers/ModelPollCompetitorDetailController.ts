@@ -4,6 +4,7 @@ import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -13,7 +14,6 @@ import { Vote } from '../../components/vote/Vote';
 import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
 import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
 
 /** "/model-poll-competitor-detail" {id, status}: one post of a contestant, the vote and the other posts. */
@@ -43,7 +43,7 @@ export class ModelPollCompetitorDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = mapOf(this.args);
     if (this.args != null) {
       this.id = shown(a.id);
       this.status = a.status === true || a.status === 'true';
@@ -67,11 +67,11 @@ export class ModelPollCompetitorDetailController extends GetxController {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: this.id });
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
-      const data = asMap(reply.data);
+      const data = mapOf(reply.data);
       this.detailData = data;
       this.ticketCount.value = data.ticketCount ?? 0;
       const others = Array.isArray(data.ticketGrassList) ? data.ticketGrassList : [];
@@ -81,7 +81,7 @@ export class ModelPollCompetitorDetailController extends GetxController {
       if (shown(data.video) !== '') this.bannersList.unshift(shown(data.video));
       this.grid.clear();
       this.grid.place(others.map((row) => ({
-        ...asMap(row), headUrl: data.headUrl, ticketDistrict: data.ticketDistrict, realName: data.realName,
+        ...mapOf(row), headUrl: data.headUrl, ticketDistrict: data.ticketDistrict, realName: data.realName,
         ticketDistrictType: data.ticketDistrictDetailType,
       })));
       Component.closeLoading();
@@ -108,11 +108,11 @@ export class ModelPollCompetitorDetailController extends GetxController {
       if (yes !== true || this.isClosed) return;
       const regId = this.detailData.regId;
       const reply = await Api.pollApi.vote(shown(regId));
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('投票成功');
       store.write(VOTE_REG_ID, regId);
       const fresh = await Api.pollApi.getCompetitorDetail({ id: this.id });
-      if (!this.isClosed && fresh.code === 200) this.ticketCount.value = asMap(fresh.data).ticketCount ?? this.ticketCount.value;
+      if (!this.isClosed && fresh.ok) this.ticketCount.value = mapOf(fresh.data).ticketCount ?? this.ticketCount.value;
     }).then(() => undefined);
 
   canvass = (): void => {
@@ -146,7 +146,7 @@ export class ModelPollCompetitorDetailController extends GetxController {
   delDynamic = (): Promise<void> =>
     this.guard.runQuietly('delete', async () => {
       const reply = await Api.pollApi.delDynamic([this.id]);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('删除成功');
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (this.isClosed) return;

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -10,7 +11,6 @@ export const ZONES_PAGE_SIZE = 8;
 
 export interface LevelTab { name: string; value: number }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** "/model-poll-my-compet-list": the organiser's own zone and the zones under it, by level. */
 export class ModelPollMyCompetListController extends GetxController {
@@ -34,17 +34,17 @@ export class ModelPollMyCompetListController extends GetxController {
   async getList(): Promise<void> {
     const sent = { ...this.query.value };
     const reply = await Api.pollApi.getCompetList(sent);
-    if (this.isClosed || reply.code !== 200) return;
-    const data = asMap(reply.data);
+    if (this.isClosed || !reply.ok) return;
+    const data = mapOf(reply.data);
     this.summary.value = data;
-    const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(asMap) : [];
+    const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(mapOf) : [];
     this.zoneList.value = sent.pageNum === 1 ? rows : [...this.zoneList.value, ...rows];
     if (rows.length === 0 || rows.length < sent.pageSize) this.hasMore = false;
   }
 
   async getType(): Promise<void> {
     const reply = await Api.pollApi.getCompetType();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const level = Number(reply.data);
     if (level === 2) this.tabs.value = this.tabs.value.filter((t) => t.value !== 2);
     else if (level === 3) this.tabs.value = this.tabs.value.filter((t) => t.value === 0);

@@ -4,6 +4,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/modules/login/controllers/loginState';
 import { $copyText, $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -14,7 +15,6 @@ import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListCo
 
 export const POSTS_PAGE_SIZE = 10;
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** "/model-poll-personal-info" {regId}: a contestant's card, the vote and the contestant's posts. */
 export class ModelPollPersonalInfoController extends GetxController {
@@ -39,7 +39,7 @@ export class ModelPollPersonalInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = mapOf(this.args);
     const me = storedUser().id ?? null;
     if (a.regId == null) {
       this.query.regId = me;
@@ -75,14 +75,14 @@ export class ModelPollPersonalInfoController extends GetxController {
 
   async getDetail(): Promise<void> {
     const reply = await Api.pollApi.getPersonalInfo({ id: this.query.regId as string });
-    if (this.isClosed || reply.code !== 200) return;
-    this.personalInfo.value = asMap(reply.data);
+    if (this.isClosed || !reply.ok) return;
+    this.personalInfo.value = mapOf(reply.data);
   }
 
   async getQuery(): Promise<void> {
     try {
       const reply = await Api.getConfig(93);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
       this.voteCost.value = shown(map.ticket_single_integral);
     } catch (e) {
@@ -93,13 +93,13 @@ export class ModelPollPersonalInfoController extends GetxController {
   async getList(): Promise<void> {
     const sent = { ...this.query };
     const reply = await Api.pollApi.getPersonalDynamicList(sent);
-    if (this.isClosed || reply.code !== 200) return;
-    const list = asMap(reply.data).list;
+    if (this.isClosed || !reply.ok) return;
+    const list = mapOf(reply.data).list;
     const rows = Array.isArray(list) ? list : [];
     if (sent.pageNum === 1) this.grid.clear();
     const info = this.personalInfo.value;
     this.grid.place(rows.filter((r) => r != null).map((r) => ({
-      ...asMap(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType,
+      ...mapOf(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType,
     })));
     this.update();
     if (rows.length < sent.pageSize) this.hasMore.value = false;
@@ -156,7 +156,7 @@ export class ModelPollPersonalInfoController extends GetxController {
       if (yes !== true || this.isClosed) return;
       const regId = this.personalInfo.value.regId;
       const reply = await Api.pollApi.confirmApply({ ticketRegId: regId as string });
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('投票成功');
       void this.getDetail().catch((e: unknown) => log.warn('card not reloaded', e));
       store.write(VOTE_REG_ID, regId);

@@ -4,6 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { ActionGuard } from '@/app/utils/guard';
+import { mapOf } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -25,13 +26,12 @@ export interface LeaderData {
   type: number | string; leaderCount: unknown;
 }
 
-const asMap = (v: unknown): AnyMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyMap) : {});
 
 /** A server zone row as the picker reads it: `id`, `label` and a `children` list. */
 function zoneRowOf(v: unknown): ZoneRow | null {
-  const m = asMap(v);
+  const m = mapOf(v);
   if (!('id' in m)) return null;
-  const children = Array.isArray(m.children) ? m.children.map(asMap).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
+  const children = Array.isArray(m.children) ? m.children.map(mapOf).map((c) => ({ id: c.id, label: shown(c.label) })) : [];
   return { id: m.id, label: shown(m.label), children };
 }
 
@@ -97,7 +97,7 @@ export class ModelPollVotingListController extends GetxController {
     const sent = { ...this.listQuery };
     const reply = await Api.pollApi.getVotingList(sent);
     if (this.isClosed) return;
-    const list = asMap(reply.data).list;
+    const list = mapOf(reply.data).list;
     if (!Array.isArray(list)) return;
     if (sent.pageNum === 1) this.grid.clear();
     this.grid.place(list);
@@ -179,7 +179,7 @@ export class ModelPollVotingListController extends GetxController {
   async getTicketCount(): Promise<void> {
     try {
       const reply = await Api.pollApi.getTicketCount(this.listQuery.districtRegId);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.leaderData.value = { ...this.leaderData.value, leaderCount: reply.data ?? 0 };
     } catch (e) {
       log.warn('zone sign-up count not loaded', e);
@@ -190,8 +190,8 @@ export class ModelPollVotingListController extends GetxController {
     Component.showLoading();
     try {
       const reply = await Api.pollApi.getMemberId(this.listQuery.districtRegId);
-      if (this.isClosed || reply.code !== 200) return;
-      this.codeQuery.scene = `${shown(asMap(reply.data).memberId)}&70&${this.leaderData.value.id}`;
+      if (this.isClosed || !reply.ok) return;
+      this.codeQuery.scene = `${shown(mapOf(reply.data).memberId)}&70&${this.leaderData.value.id}`;
     } catch (e) {
       log.warn('zone owner not loaded', e);
     } finally {
@@ -205,7 +205,7 @@ export class ModelPollVotingListController extends GetxController {
     overlay.showToast('二维码努力生成中...', CODE_TOAST_MS);
     try {
       const reply = await Api.pollApi.getRegistraCode(this.codeQuery);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.leaderData.value = { ...this.leaderData.value, registraCodeImg: shown(reply.message) };
     } finally {
       overlay.dismiss();
@@ -269,10 +269,10 @@ export class ModelPollVotingListController extends GetxController {
   async updateVote(id: unknown, side: number, index: number): Promise<void> {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: shown(id) });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const row = this.grid.columns[side]?.list[index];
       if (!row) return;
-      row.ticketCount = asMap(reply.data).ticketCount;
+      row.ticketCount = mapOf(reply.data).ticketCount;
       this.update();
     } catch (e) {
       log.warn('vote count not re-read', e);

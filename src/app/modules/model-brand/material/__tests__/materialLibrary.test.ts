@@ -1,4 +1,5 @@
 /** The brand material library controller and the material actions, against the fixture shop. */
+import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fake';
@@ -137,7 +138,7 @@ describe('library', () => {
     const c = await library();
     const resolvers: ((v: unknown) => void)[] = [];
     const api = (await import('@/app/api')).Api.apiMaterial;
-    jest.spyOn(api, 'materialList').mockImplementation(() => new Promise((r) => resolvers.push(r as (v: unknown) => void)));
+    jest.spyOn(api, 'materialList').mockImplementation(() => new Promise((r) => resolvers.push(r as (v: unknown) => void)).then(toResult));
     c.handleSearch('first');
     c.handleSearch('second');
     resolvers[1]!({ code: 200, data: { list: [{ id: 2 }], pages: 1 } });

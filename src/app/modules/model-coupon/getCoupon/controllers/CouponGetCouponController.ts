@@ -26,7 +26,7 @@ export class CouponGetCouponController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code !== 200 || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
+    if (!reply.ok || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
     this.detail = reply.data as Record<string, unknown>;
     this.update();
   }
@@ -39,7 +39,7 @@ export class CouponGetCouponController extends GetxController {
     }
     return this.guard.runQuietly(TAKE_KEY, async () => {
       const reply = await Api.couponApi.couponActivityReceive(this.id);
-      void Component.Message(reply.code === 200 ? '领取成功' : reply.message);
+      void Component.Message(reply.ok ? '领取成功' : reply.message);
     }).then(() => undefined);
   }
 }

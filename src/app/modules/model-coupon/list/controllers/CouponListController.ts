@@ -149,7 +149,7 @@ export class CouponListController extends GetxController {
     if (load !== this.loads || this.isClosed) return;
     const pageNum = real(body.pageNum);
     if (pageNum === 1 && this.couponList.length > 1) this.scrollToTop += 1;
-    if (reply.code === 200) {
+    if (reply.ok) {
       const data = reply.data as { list?: unknown } | null;
       let rows = (Array.isArray(data?.list) ? data.list : []).filter((r): r is CouponMap => r !== null && typeof r === 'object');
       rows = rows.map((r) => ({ ...r, selected: false, show: false }));
@@ -188,7 +188,7 @@ export class CouponListController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code !== 200 || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
     const data = (reply.data ?? {}) as Record<string, unknown>;
     this.giveCount = real(data.giveCount);
     this.sumCount = real(data.sumCount);
@@ -335,7 +335,7 @@ export class CouponListController extends GetxController {
     }
     return this.guard.runQuietly('give-search', async () => {
       const reply = await Api.userTeamApi.getTeamVipInfo({ type: 1, idTel: typed });
-      if (reply.code === 200 && reply.data && typeof reply.data === 'object') {
+      if (reply.ok && reply.data && typeof reply.data === 'object') {
         this.giveMember = reply.data as Record<string, unknown>;
         this.giveState = 1;
         this.searchController.text = '';
@@ -349,7 +349,7 @@ export class CouponListController extends GetxController {
   handlerGiveConpon(): Promise<void> {
     return this.guard.runQuietly('give', async () => {
       const reply = await Api.couponApi.giveCoupon(this.selectCouponIds as (number | string)[], this.giveMember.id as number);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       this.giveState = 0;
       this.giveMember = {};
       void Component.Message('赠送成功');
@@ -394,7 +394,7 @@ export class CouponListController extends GetxController {
         this.convertController.text = '';
         this.update(['convert']);
       }
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('优惠券领取成功');
       this.changeSubTab(0);
       void this.getCouponCount();

@@ -67,7 +67,7 @@ export class DynStaDividendPoolController extends GetxController {
   async getDetail(): Promise<void> {
     try {
       const reply = await Api.dividendPoolApi.getDynStaDividedPoolDetail({ regId: this.userInfo.id, month: this.nowYM });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const detail: AnyMap = isMap(reply.data) ? { ...reply.data } : {};
       if (!this.receiveUpTextIsShow) {
         if (detail.firstSwitch === 0) {

@@ -44,7 +44,7 @@ export class WeightingDividendPoolController extends GetxController {
     try {
       const reply = await Api.dividendPoolApi.getWeightingDividedPoolDetail(this.selectYM);
       if (seq !== this.seq || this.isClosed) return;
-      if (reply.code === 200) {
+      if (reply.ok) {
         this.detail = isMap(reply.data) ? reply.data : emptyDetail();
         this.update();
         return;

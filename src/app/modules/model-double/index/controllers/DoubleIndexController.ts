@@ -5,7 +5,7 @@ import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { registerLink } from '@/app/mixins/parts';
-import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
@@ -25,7 +25,6 @@ export type ProgressBand =
   | { kind: 'top' }
   | { kind: 'wealth'; fraction: number; count: string };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A count as a number for the bars; missing or not a number counts as 0. */
 const countOf = (value: unknown): number => numberOf(value) ?? 0;
@@ -90,7 +89,7 @@ export class DoubleIndexController extends GetxController {
   async _getConfig(): Promise<void> {
     try {
       const reply = await Api.getConfig(102);
-      if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
       this.config = $listToMap<unknown>(reply.data);
       this.update();
     } catch (error) {
@@ -105,7 +104,7 @@ export class DoubleIndexController extends GetxController {
   async _getProgressData(): Promise<void> {
     try {
       const reply = await Api.doubleApi.getProgressInfo();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.progressData = reply.data;
       this.update();
     } catch (error) {
@@ -116,7 +115,7 @@ export class DoubleIndexController extends GetxController {
   async _getSDProgressData(): Promise<void> {
     try {
       const reply = await Api.doubleApi.getSDProgressInfo();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.sdProgressData = reply.data;
       this.update();
     } catch (error) {

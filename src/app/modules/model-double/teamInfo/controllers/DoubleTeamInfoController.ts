@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -11,7 +11,6 @@ import { toTeamMemberDetail } from '../views/tem_member_detail_dia';
 
 export const TEAM_PAGE_SIZE = 8;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The member card of a slot ("first" or "second"), or null when the slot is empty. */
 export function slotMember(record: AnyMap, slot: 'first' | 'second'): AnyMap | null {
@@ -56,7 +55,7 @@ export class DoubleTeamInfoController extends GetxController {
     try {
       const id = wholeOf(mapOf(store.read('$user')).id) ?? 0;
       const reply = await Api.doubleApi.getTopTwoInfo(id);
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.allGroupCount = wholeOf(reply.data.allGroupCount) ?? 0;
       this.slotRecord = reply.data;
       this.update();

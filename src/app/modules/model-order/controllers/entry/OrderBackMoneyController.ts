@@ -79,7 +79,7 @@ export class OrderBackMoneyController extends GetxController {
     } catch {
       return;
     }
-    if (reply.code !== 200 || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
+    if (!reply.ok || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
     const order = reply.data as OrderMap;
     this.data = { ...order, _newProductsList: refundGoodsList(order) };
     this.update();
@@ -131,7 +131,7 @@ export class OrderBackMoneyController extends GetxController {
       isBackMoneyAll: this.isSelectAll,
       userRemark: this.remark,
     });
-    if (reply.code !== 200) return;
+    if (!reply.ok) return;
     await Component.Message('申请成功');
     if (!this.isClosed) Get.back();
   }

@@ -66,7 +66,7 @@ export class OrderController extends GetxController {
     } catch {
       return;
     }
-    if (load !== this.loads || this.isClosed || reply.code !== 200) return;
+    if (load !== this.loads || this.isClosed || !reply.ok) return;
     const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as OrderListData;
     if (push) {
       this.data = { ...this.data, list: [...this.list, ...maps(data.list)] };
@@ -154,7 +154,7 @@ export class OrderController extends GetxController {
   async orderCancelMoneyBack(orderId: unknown, specId?: unknown): Promise<void> {
     await this.guard.runQuietly(`cancel-refund-${String(orderId)}-${String(specId)}`, async () => {
       const reply = await Api.orderApi.cancelMoneyBack(orderId as number, specId as number | null | undefined);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('取消成功');
       await this.reload();
     });

@@ -63,16 +63,16 @@ export class OrderDetailController extends GetxController {
   async _initData(): Promise<void> {
     try {
       const detail = await Api.orderApi.getOrderDetail(this.orderId as number, { regId: this.regId });
-      if (detail.code === 200 && detail.data && typeof detail.data === 'object') this.orderDetail = detail.data as OrderMap;
+      if (detail.ok && detail.data && typeof detail.data === 'object') this.orderDetail = detail.data as OrderMap;
       const orderNo = text(this.orderDetail.orderNo);
       if (orderNo) {
         const found = await Api.orderApi.getOrders(1, orderNo);
-        const first = found.code === 200 ? maps((found.data as { list?: unknown } | null)?.list)[0] : undefined;
+        const first = found.ok ? maps((found.data as { list?: unknown } | null)?.list)[0] : undefined;
         if (first) this.orderDetail = { ...first, ...this.orderDetail };
       }
       if (num(this.orderDetail.orderType) === 11) {
         const group = await Api.lottoApi.getGroupDetail(this.orderDetail.groupId as number, this.orderDetail.orderId as number);
-        if (group.code === 200 && group.data && typeof group.data === 'object') this.groupDrawInfo = group.data as OrderMap;
+        if (group.ok && group.data && typeof group.data === 'object') this.groupDrawInfo = group.data as OrderMap;
       }
     } catch {
       // the HTTP client has reported it; show what has arrived
@@ -107,7 +107,7 @@ export class OrderDetailController extends GetxController {
   async orderCancelMoneyBack(detailId: unknown): Promise<void> {
     await this.guard.runQuietly(`cancel-refund-${String(detailId)}`, async () => {
       const reply = await Api.orderApi.cancelMoneyBack(this.orderId as number, detailId as number);
-      if (reply.code !== 200) return;
+      if (!reply.ok) return;
       void Component.Message('取消成功');
       await this.reload();
     });

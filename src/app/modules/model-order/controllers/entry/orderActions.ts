@@ -38,7 +38,7 @@ export function changeOrderStatus(
       Component.showLoading({ msg: '请耐心等待~' });
       try {
         const reply = await Api.orderApi.updateOrder(orderId as number, status, { isStore });
-        if (reply.code === 200) void Component.Message('操作成功');
+        if (reply.ok) void Component.Message('操作成功');
         else closeOverlayAfter(reply.code);
       } finally {
         await reload();
@@ -53,7 +53,7 @@ export async function lookLogistic(guard: ActionGuard, callback: (record: Logist
     Component.showLoading({ msg: '物流查询中~' });
     const reply = await Api.orderApi.getOrderLogistics(orderId as number);
     closeOverlayAfter(reply.code);
-    if (reply.code !== 200) return;
+    if (!reply.ok) return;
     const first = maps(reply.data)[0];
     if (first) callback(first as LogisticsRecord);
   });

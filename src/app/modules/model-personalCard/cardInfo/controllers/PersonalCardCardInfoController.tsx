@@ -58,7 +58,7 @@ export class PersonalCardCardInfoController extends GetxController {
 
   async getConfig(): Promise<void> {
     const reply = await Api.getConfig(55);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
     if (map.pay_after_scan_enable === '1' && map.is_liberty_upload === '1') {
       this.allowSonCheck = true;
@@ -73,7 +73,7 @@ export class PersonalCardCardInfoController extends GetxController {
 
   async getInfo(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const card = this.withAge(asMap(reply.data));
     card.address = textOf(card.region) !== '' ? card.region : null;
     this.cardData = card;
@@ -84,7 +84,7 @@ export class PersonalCardCardInfoController extends GetxController {
     try {
       if (this.showParent) {
         const reply = await Api.get_PayscanCode();
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         const card = this.withAge(asMap(reply.data));
         card.headUrl = card.headerUrl;
         card.region = regionOf(card);
@@ -93,7 +93,7 @@ export class PersonalCardCardInfoController extends GetxController {
         this.codeData = card;
       } else {
         const reply = await Api.get_PayscanSelf();
-        if (this.isClosed || reply.code !== 200) return;
+        if (this.isClosed || !reply.ok) return;
         const code = asMap(reply.data);
         code.image = code.payImage;
         code.regId = null;
@@ -108,7 +108,7 @@ export class PersonalCardCardInfoController extends GetxController {
     // The id comes from a shared text: only a member number is sent.
     if (this.shareRegId == null || toId(this.shareRegId) == null) return;
     const reply = await Api.personalCard.getShareInfo(this.shareRegId);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const card = this.withAge(asMap(reply.data));
     card.headUrl = card.headerUrl;
     card.region = regionOf(card);

@@ -82,7 +82,7 @@ export class PersonalCardEditCardController extends GetxController {
 
   async getConfig(): Promise<void> {
     const reply = await Api.getConfig(55);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
     if (map.pay_after_scan_enable === '1' && map.is_liberty_upload === '1' && Validator.isLevelShow({ levelId: textOf(map.liberty_upload_grade) }) === true) {
       this.canUploadQr = true;
@@ -92,14 +92,14 @@ export class PersonalCardEditCardController extends GetxController {
 
   async getRealNameConfig(): Promise<void> {
     const reply = await Api.getConfig(125);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
     this.realNameAuth = map.real_name_information_authentication === '1';
   }
 
   async getInfo(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.memberData = asMap(reply.data);
     this.birthdayText = getBirthday(textOf(this.memberData.birthday).replace(/-/g, ''));
     const d = this.memberData;
@@ -125,7 +125,7 @@ export class PersonalCardEditCardController extends GetxController {
 
   async getDetail(): Promise<void> {
     const reply = await Api.get_PayscanSelf();
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.payImageId = null;
     this.qrImages = [];
     const data = reply.data as { id?: unknown; payImage?: unknown } | null;
@@ -196,7 +196,7 @@ export class PersonalCardEditCardController extends GetxController {
         Component.closeLoading();
       }
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
@@ -235,7 +235,7 @@ export class PersonalCardEditCardController extends GetxController {
         Component.closeLoading();
       }
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
@@ -247,7 +247,7 @@ export class PersonalCardEditCardController extends GetxController {
           regId: typeof id === 'number' || typeof id === 'string' ? id : null,
         });
         if (this.isClosed) return;
-        if (qr.code !== 200) {
+        if (!qr.ok) {
           void Component.Message(qr.message);
           return;
         }

@@ -36,7 +36,7 @@ export class PersonalCardUploadQrCodeController extends GetxController {
     }
     if (this.isClosed) return;
     const data = reply.data as { id?: unknown; payImage?: unknown } | null | undefined;
-    if (reply.code === 200 && data != null) {
+    if (reply.ok && data != null) {
       this.payImageList = typeof data.payImage === 'string' && data.payImage !== '' ? [data.payImage] : [];
       this.payImageId = typeof data.id === 'number' ? data.id : null;
     }
@@ -71,6 +71,6 @@ export class PersonalCardUploadQrCodeController extends GetxController {
     });
     if (this.isClosed) return;
     void Component.Message(reply.message);
-    if (reply.code === 200) await this.getDetail();
+    if (reply.ok) await this.getDetail();
   }
 }

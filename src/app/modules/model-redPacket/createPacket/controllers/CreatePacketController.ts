@@ -124,9 +124,9 @@ export class CreatePacketController extends GetxController {
       return;
     }
     if (this.isClosed) return;
-    const code = numberOf(reply.code);
-    if (code !== 200) {
+    if (!reply.ok) {
       // The shared client has already shown the message of a server error.
+      const code = numberOf(reply.code);
       if (code === null || code < 500) void Component.Message(reply.message);
       return;
     }

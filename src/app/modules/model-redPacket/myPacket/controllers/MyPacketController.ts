@@ -91,12 +91,12 @@ export class MyPacketController extends GetxController {
   async getConfig(): Promise<void> {
     try {
       const packet = await Api.getConfig(76);
-      if (packet.code === 200) {
+      if (packet.ok) {
         this.config = methods.$listToMap(Array.isArray(packet.data) ? packet.data : []);
         store.write('redPackConfig', { ...this.config });
       }
       const app = await Api.settingAPP();
-      if (app.code === 200) this.config = { ...this.config, ...methods.$listToMap(Array.isArray(app.data) ? app.data : []) };
+      if (app.ok) this.config = { ...this.config, ...methods.$listToMap(Array.isArray(app.data) ? app.data : []) };
     } catch (error) {
       log.warn('packet settings not loaded', why(error));
     }
@@ -133,7 +133,7 @@ export class MyPacketController extends GetxController {
     const tab = this.tabIndex;
     const query = params as { pageNum: number; pageSize: number };
     const reply = tab !== 0 ? await Api.redPacketApi.getPacketSendList(query) : await Api.redPacketApi.getPacketGetList(query);
-    if (tab !== 1 || reply.code !== 200) return reply;
+    if (tab !== 1 || !reply.ok) return reply;
     const rows = rowsOf(reply.data).map((row) => ({ ...row, finished: isFinished(row) }));
     return { ...reply, data: { ...mapOf(reply.data), list: rows } };
   }
@@ -163,7 +163,7 @@ export class MyPacketController extends GetxController {
   async refreshStatus(id: string): Promise<void> {
     try {
       const reply = await Api.redPacketApi.getSharePacketDetail(id);
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       const detail = mapOf(Array.isArray(reply.data) ? reply.data[0] : null);
       if (detail.packetStatus !== REVOKED && !sameCount(detail.packetCopies, detail.receivedCopies)) return;
       const row = this.list.find((r) => textOf(r.packetId) === textOf(detail.id) && textOf(detail.id) !== '');
@@ -205,7 +205,7 @@ export class MyPacketController extends GetxController {
     try {
       const reply = await Api.redPacketApi.getSharePacketDetail(id);
       if (this.isClosed) return;
-      const first: unknown = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : null;
+      const first: unknown = reply.ok && Array.isArray(reply.data) ? reply.data[0] : null;
       if (!isMap(first)) {
         this.closeDialog();
         return;
@@ -250,14 +250,14 @@ export class MyPacketController extends GetxController {
     try {
       const reply = await Api.redPacketApi.receiveSharePacke(id);
       if (this.isClosed) return false;
-      const amount = reply.code === 200 ? numberOf(reply.data) : null;
+      const amount = reply.ok ? numberOf(reply.data) : null;
       if (amount !== null) {
         this.amount = amount;
         return true;
       }
       // A success without the amount claimed shows no share: the member is told, and the
       // packet's detail says what the server holds.
-      if (reply.code === 200) {
+      if (reply.ok) {
         log.warn('packet claim reply without an amount');
         void Component.Message(CLAIM_UNREAD_TEXT);
       }

@@ -56,7 +56,7 @@ export class PacketDetailController extends GetxController {
     try {
       const reply = await Api.redPacketApi.getSharePacketDetail(id);
       if (this.isClosed) return false;
-      const first: unknown = reply.code === 200 && Array.isArray(reply.data) ? reply.data[0] : null;
+      const first: unknown = reply.ok && Array.isArray(reply.data) ? reply.data[0] : null;
       if (isMap(first)) {
         this.detail = first;
         this.update(['info', 'return-btn']);
@@ -74,7 +74,7 @@ export class PacketDetailController extends GetxController {
     this.busy = true;
     try {
       const reply = await Api.redPacketApi.getPacketGetLog({ ...query, redPacketId: textOf(query.redPacketId) });
-      if (this.isClosed || chain !== this.chain || reply.code !== 200) return;
+      if (this.isClosed || chain !== this.chain || !reply.ok) return;
       this.loaded = true;
       const rows = rowsOf(reply.data);
       this.list = query.pageNum === 1 ? rows : [...this.list, ...rows];
@@ -116,7 +116,7 @@ export class PacketDetailController extends GetxController {
     const id = this.query.redPacketId;
     if (id === null) return;
     const reply = await Api.redPacketApi.revokePacket(id);
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void this.getDetail();
     const message = textOf(reply.message);
     if (message !== '') void Component.Message(message);

@@ -63,7 +63,7 @@ export class RegionBonusController extends GetxController {
   async getSystem(): Promise<void> {
     try {
       const reply = await Api.getConfig(15);
-      if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
       const value = $listToMap<unknown>(reply.data).bind_award_pattern;
       this.type = value == null ? '' : textOf(value);
       void this.getDetail();
@@ -78,7 +78,7 @@ export class RegionBonusController extends GetxController {
     try {
       const reply = await Api.regionBonusApi.getBonusDetail({ date: this.selectYM });
       if (seq !== this.seq || this.isClosed) return;
-      if (reply.code === 200) {
+      if (reply.ok) {
         const data = isMap(reply.data) ? reply.data.data : undefined;
         this.detailData = isMap(data) ? data : emptyDetail();
         this.update();

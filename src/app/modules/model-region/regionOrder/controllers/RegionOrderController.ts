@@ -4,7 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
@@ -21,7 +21,6 @@ const LEVEL_NUMBER: Record<AreaLevel, number> = { pro: 1, city: 2, district: 3 }
 const AREA_KEY: Record<AreaLevel, string> = { pro: 'provinceCode', city: 'cityCode', district: 'districtCode' };
 
 const isLevel = (value: string): value is AreaLevel => Object.hasOwn(LEVEL_NUMBER, value);
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class RegionOrderController extends GetxController {
   readonly cursor: MonthCursor;
@@ -81,7 +80,7 @@ export class RegionOrderController extends GetxController {
   async getSystem(): Promise<void> {
     try {
       const reply = await Api.getConfig(15);
-      if (this.isClosed || reply.code !== 200 || !Array.isArray(reply.data)) return;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
       this.bindAwardPattern = textOf($listToMap<unknown>(reply.data).bind_award_pattern);
     } catch (error) {
       log.warn('region settings not loaded', errorText(error));
@@ -92,7 +91,7 @@ export class RegionOrderController extends GetxController {
     try {
       const reply = await Api.regionBonusApi.getBindAreaInfo(this.type);
       if (this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }
@@ -128,7 +127,7 @@ export class RegionOrderController extends GetxController {
     try {
       const reply = await Api.regionBonusApi.getOrderRewardDetail({ date: this.selectYM, type: LEVEL_NUMBER[this.level], code });
       if (chain !== this.chain || this.isClosed) return;
-      if (reply.code !== 200) {
+      if (!reply.ok) {
         void Component.Message(reply.message);
         return;
       }

@@ -24,8 +24,8 @@ export async function openGallery(): Promise<void> {
     const form = new FormData();
     await mediaPicker().appendToForm(form, 'file', picked, uploadName(picked.uri));
     const reply = await Api.uploadFile(form);
-    const url = reply.data?.url;
-    if (reply.code === 200 && typeof url === 'string') avatar.value = url;
+    const url = reply.ok ? reply.data?.url : undefined;
+    if (typeof url === 'string') avatar.value = url;
   } catch (error) {
     log.warn('avatar upload failed', error instanceof Error ? error.message : String(error));
   }

@@ -9,8 +9,8 @@ import { CenterContent } from './layouts/center';
 import { DiscountsContent, type DiscountsData } from './layouts/discounts';
 import { DoubleSharePoster } from './layouts/doubleShare';
 import { PersonalCardPoster } from './layouts/personalCard';
+import { isMap } from '@/app/utils/replyValues';
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Made for every poster build; reads the member and the QR text from the page's controller. */
 export class SharePosterUi {

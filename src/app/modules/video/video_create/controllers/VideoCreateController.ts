@@ -23,7 +23,7 @@ export class VideoCreateController extends GetxController {
 
   async getType(): Promise<void> {
     const reply = await Api.videoApi.getVideoType();
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
     this.typeList.value = (reply.data.list as unknown[]).filter(isMap);
   }
 
@@ -72,7 +72,7 @@ export class VideoCreateController extends GetxController {
       return;
     }
     const reply = await Api.videoApi.createVideo(this.body());
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     Get.back();
     void Component.Message('发布成功');
   }).then(() => undefined);

@@ -91,7 +91,7 @@ export class VideoDetailController extends GetxController {
 
   async getVideoDetail(): Promise<void> {
     const reply = await Api.videoApi.getVideoDetail(this.videoId);
-    if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const video = this.withFlags(reply.data);
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
@@ -183,7 +183,7 @@ export class VideoDetailController extends GetxController {
       return;
     }
     const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: this.comment });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
     this.onCommentInput('');
   }).then(() => undefined);
@@ -195,7 +195,7 @@ export class VideoDetailController extends GetxController {
     this.canLike = false;
     try {
       const reply = await Api.videoApi.giveLike({ ...body });
-      if (this.isClosed || reply.code !== 200) return null;
+      if (this.isClosed || !reply.ok) return null;
       const liked = body.status === 1;
       this.likeCount += liked ? 1 : -1;
       this.likeStatus.value = liked;
@@ -227,7 +227,7 @@ export class VideoDetailController extends GetxController {
     if (this.rewardAsked.has(id)) return;
     this.rewardAsked.add(id);
     const reply = await Api.videoApi.getReward({ id });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     video.reward = true;
     video.myReward = true;
     if (this.current.value === page) this.myReward.value = true;

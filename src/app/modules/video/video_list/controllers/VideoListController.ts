@@ -142,7 +142,7 @@ export class VideoListController extends GetxController {
     this.likeReady = false;
     try {
       const reply = await Api.videoApi.giveLike({ ...like });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       void Component.Message(like.status === 0 ? '取消点赞' : '点赞成功');
       await this.updataAppreciate([like.shortVideoId]);
     } finally {
@@ -157,7 +157,7 @@ export class VideoListController extends GetxController {
         if (!card) continue;
         const reply = await Api.videoApi.getVideoDetail(id);
         if (this.isClosed) return;
-        if (reply.code === 200 && isMap(reply.data)) {
+        if (reply.ok && isMap(reply.data)) {
           card.isLiked = reply.data.isLiked;
           card.likeCount = reply.data.likeCount;
           this.update();
@@ -175,7 +175,7 @@ export class VideoListController extends GetxController {
 
   async deleteVideo(id: unknown): Promise<void> {
     const reply = await Api.videoApi.deleteVideo({ id });
-    if (this.isClosed || reply.code !== 200) return;
+    if (this.isClosed || !reply.ok) return;
     this.params.pageNum = 1;
     this.hasMore = true;
     this.columns = emptyColumns();

@@ -122,7 +122,7 @@ export class ModelBrandMaterialCreateController extends GetxController {
       }
       this.body.resourceType = resourceTypeOf(this.imageList);
       const reply = await Api.apiMaterial.materialCreate({ ...this.body });
-      if (this.isClosed || reply.code !== 200) return;
+      if (this.isClosed || !reply.ok) return;
       this.saved = true;
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;

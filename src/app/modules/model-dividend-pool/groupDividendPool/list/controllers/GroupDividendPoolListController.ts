@@ -64,7 +64,7 @@ export class GroupDividendPoolListController extends GetxController {
   async getRewardInfo(): Promise<void> {
     try {
       const reply = await Api.dividendPoolApi.getGroupDividedPoolRewardInfo();
-      if (this.isClosed || reply.code !== 200 || !isMap(reply.data)) return;
+      if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
       this.rewardInfo = reply.data;
       this.update(['user-info']);
     } catch (error) {
