@@ -3,9 +3,11 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { CreatePacketController, formProblem } from '../createPacket/controllers/CreatePacketController';
 import { CLAIM_UNREAD_TEXT, MyPacketController } from '../myPacket/controllers/MyPacketController';
 import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAnimation';
