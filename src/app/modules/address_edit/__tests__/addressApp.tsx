@@ -10,6 +10,7 @@ import { PersonalAddressBinding } from '@/app/modules/personal_address/bindings/
 import PersonalAddressView from '@/app/modules/personal_address/views/PersonalAddressView';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { settler } from '@/test/settle';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { AddressEditBinding } from '../bindings/AddressEditBinding';
@@ -34,13 +35,7 @@ export async function resetAddressApp(): Promise<void> {
 }
 
 /** Lets pending requests and their follow-ups finish (real timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 4 });
 
 /** The app with `name` opened over a start page; gives the push's result promise. */
 export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {

@@ -22,6 +22,7 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions 
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 
 import { members } from '../../../../../fixture-server/src/fixtures/data/members';
 import { settingGroups } from '../../../../../fixture-server/src/fixtures/data/settings';
@@ -70,13 +71,7 @@ export function resetWalletApp(options: { config?: Record<string, string>; user?
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 5 });
 
 /** The app with `name` opened over a stub start page; resolves with the push's result promise. */
 export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {

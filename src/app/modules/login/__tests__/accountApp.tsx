@@ -20,6 +20,7 @@ import { createFakeAppleAuth, type FakeAppleAuth } from '@/platform/appleAuth/fa
 import { setAppleAuth } from '@/platform/appleAuth/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
+import { settler } from '@/test/settle';
 
 import { LoginBinding } from '../bindings/LoginBinding';
 import LoginView from '../views/LoginView';
@@ -57,13 +58,7 @@ export function resetAccountApp(): AccountApp {
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 4 });
 
 /** The app with `name` opened over a stub start page; resolves with the push's result promise. */
 export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {

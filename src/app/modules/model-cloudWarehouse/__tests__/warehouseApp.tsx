@@ -6,6 +6,7 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions 
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 
 import { levels, members } from '../../../../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
@@ -57,13 +58,7 @@ export function resetWarehouseApp(user: Record<string, unknown> = {}): void {
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 8 });
 
 /** The app at `name` over a stub start page. */
 export async function openWarehouse(name: string, options?: PushOptions): Promise<void> {

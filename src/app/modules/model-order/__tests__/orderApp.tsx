@@ -10,6 +10,7 @@ import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/Coup
 import CouponListView from '@/app/modules/model-coupon/list/views/CouponListView';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { inAct, settler } from '@/test/settle';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { OrderBinding } from '../bingdings/entry';
@@ -46,13 +47,7 @@ export async function resetOrderApp(login: { phone: string; password: string } |
 }
 
 /** Lets pending requests and their follow-ups finish (real timers). */
-export async function settle(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 4 });
 
 /** The app with `name` opened over a start page; gives the push's result promise. */
 export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {
@@ -66,13 +61,7 @@ export async function openPage<T = unknown>(name: string, options?: PushOptions)
   return { result };
 }
 
-export async function run<T>(work: () => T | Promise<T>): Promise<T> {
-  let value!: T;
-  await act(async () => {
-    value = await work();
-  });
-  return value;
-}
+export const run = <T,>(work: () => T | Promise<T>) => inAct(work);
 
 export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
 export const topArguments = () => core.routes[core.routes.length - 1]?.settings.arguments;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { resetWalletApp, settle as walletSettle } from '@/app/modules/balance_detail/__tests__/walletApp';
+import { resetWalletApp } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { setAds } from '@/platform/ads/current';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
 import { setCamera } from '@/platform/camera/current';
@@ -17,6 +17,7 @@ import { OverlayHost } from '@/platform/overlay';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 
 import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
 import {
@@ -35,9 +36,7 @@ import SkinTestStartAttentionView from '../views/SkinTestStartAttentionView';
 export { routeNames } from '@/app/modules/balance_detail/__tests__/walletApp';
 
 /** Lets the fixture server's replies and their follow-ups land (real timers), with room on a busy machine. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await walletSettle();
-}
+export const settle = settler({ rounds: 15 });
 
 export const P = '/protal/api/v1';
 

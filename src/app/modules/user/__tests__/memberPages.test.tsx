@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
@@ -38,13 +39,7 @@ const pages: GetPage[] = [
   sign('/sign-rule', SignRuleView),
 ];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 4, turn: 10 });
 
 async function open(name: string, args?: unknown): Promise<void> {
   render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
