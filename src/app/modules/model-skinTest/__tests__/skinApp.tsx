@@ -1,7 +1,4 @@
 /** Jest: the skin test's pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { Component } from '@/app/commonComponents/Component';
 import { resetWalletApp } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { setAds } from '@/platform/ads/current';
@@ -12,11 +9,11 @@ import { setImageCompressor } from '@/platform/imageCompress/current';
 import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
+import { openAppAt, stubPage } from '@/test/app';
 import { settler } from '@/test/settle';
 
 import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
@@ -40,7 +37,7 @@ export const settle = settler({ rounds: 15 });
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   stub('/page-start'),
@@ -103,10 +100,5 @@ export function restoreDevices(): void {
 
 /** The app with `name` opened over a stub start page; waits for its first loads (real timers). */
 export async function openSkin(name: string, options?: PushOptions, { landing = name }: { landing?: string } = {}): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(landing);
-  await settle();
+  await openAppAt(pages, name, options, { shown: landing, settle });
 }
