@@ -3,7 +3,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -27,7 +27,6 @@ afterEach(() => {
   cleanUp();
 });
 
-const opened = () => Object.assign(Promise.resolve(undefined), { opened: true, route: null });
 const orderBodies = (path: string) => shop.journal().filter((e) => e.path === O + path).map((e) => e.body as Record<string, unknown>);
 const messages = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c: unknown[]) => c[0]);
 
