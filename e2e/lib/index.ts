@@ -4,3 +4,5 @@ export { baseUrl, chromiumPath, VIEWPORT } from './config';
 export { addScenario, clearJournal, clearScenarios, readJournal, resetServer } from './server';
 export { clickAndType } from './typing';
 export type { TypeOptions } from './typing';
+export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, runApp } from './prelude';
+export type { AppRun } from './prelude';

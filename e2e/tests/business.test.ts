@@ -8,9 +8,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -27,8 +25,7 @@ const bodies = async (path: string) => (await readJournal({ path: P + path })).m
 
 /** Home, then its "商学院" entry: the course list. */
 async function openList(): Promise<AppPage> {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await shown(app, 'home.nav.商学院');
   await app.byTestId('home.nav.商学院').click();
   await shown(app, '/business-list');

@@ -14,19 +14,12 @@ import type { Browser } from 'playwright-core';
 
 import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -36,21 +29,13 @@ beforeEach(() => resetServer());
 
 /** The app with the arguments of every page opened through the shared push, as logged. */
 async function withApp(name: string, run: (app: AppPage, pushed: Record<string, unknown>[]) => Promise<void>) {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   const pushed: Record<string, unknown>[] = [];
-  app.page.on('console', (msg) => {
+  const listen = (app: AppPage) => app.page.on('console', (msg) => {
     const text = msg.text();
     const at = text.indexOf('页面arguments--');
     if (at >= 0) pushed.push(JSON.parse(text.slice(at + '页面arguments--'.length)) as Record<string, unknown>);
   });
-  try {
-    await run(app, pushed);
-  } catch (err) {
-    await app.snap(`cloud-purchase-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
+  await runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-purchase-${name}-failed`, setUp: listen }, (app) => run(app, pushed));
 }
 
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);

@@ -12,20 +12,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const FILES = path.resolve(__dirname, '../files');
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -33,17 +26,8 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetServer());
 
-async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
-  try {
-    await run(app);
-  } catch (err) {
-    await app.snap(`cloud-team-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-team-${name}-failed` }, run);
 
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });

@@ -10,17 +10,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -28,17 +21,8 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetServer());
 
-async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
-  try {
-    await run(app);
-  } catch (err) {
-    await app.snap(`cloud-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-${name}-failed` }, run);
 
 const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });

@@ -9,10 +9,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -38,8 +36,7 @@ async function openFromBanner(link: string, pageId: string): Promise<AppPage> {
     times: 3,
     reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
   });
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await shown(app, 'home.banner.0');
   await app.byTestId('home.banner.0').click();

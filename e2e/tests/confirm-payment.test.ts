@@ -10,10 +10,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -31,8 +29,7 @@ const bodies = async (path: string) => (await readJournal({ path })).map((e) => 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 async function openCart(): Promise<AppPage> {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.page.getByRole('tab', { name: '购物车' }).click();
   await shown(app, '/goods-car');

@@ -9,9 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -24,8 +22,7 @@ after(() => browser?.close());
 const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
 
 async function open(path: string): Promise<AppPage> {
-  const { password: _password, ...member } = members[0];
-  return openApp(browser, path, { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  return openApp(browser, path, { appStore: loggedIn() });
 }
 
 /** Scrolls the list to its end until the footer says there is no more. */

@@ -9,9 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -23,8 +21,7 @@ before(async () => {
 after(() => browser?.close());
 
 async function openHome(): Promise<AppPage> {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.byTestId('home.banner').waitFor({ timeout: 15_000 });
   return app;

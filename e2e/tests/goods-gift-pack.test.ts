@@ -8,9 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -29,8 +27,7 @@ test('a banner link opens a pack; two packs go on to order confirmation', async 
     times: 3,
     reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner-tea.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
   });
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });

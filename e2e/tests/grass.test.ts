@@ -9,18 +9,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowser, LOGGED_IN, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 const FILES = path.resolve(__dirname, '../files');
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();

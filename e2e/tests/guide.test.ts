@@ -7,9 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -30,8 +28,7 @@ test('a member searches the guide, copies a text answer, reads a rich answer saf
       data: [{ type: 0, list: [{ layouiamge: '/fixtures/img/nav-school.png', navigateText: '问答中心', layouLink: '/pageSmall/guide/guideList' }] }],
     },
   });
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   const dialogs: string[] = [];
   page.on('dialog', (d) => {

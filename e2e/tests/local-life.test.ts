@@ -7,11 +7,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -39,8 +37,7 @@ async function localLifeEntry(): Promise<void> {
 }
 
 async function openHome(): Promise<AppPage> {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.context.grantPermissions(['geolocation']);
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   return app;

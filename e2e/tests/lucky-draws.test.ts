@@ -8,10 +8,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -42,8 +40,7 @@ async function entryTo(link: string): Promise<void> {
 
 async function openDraw(link: string, route: string): Promise<AppPage> {
   await entryTo(link);
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await shown(app, 'home.nav.抽奖');
   await app.byTestId('home.nav.抽奖').click();

@@ -8,10 +8,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Download } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -36,8 +34,7 @@ async function openLibrary(): Promise<AppPage> {
     }
   }
   await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await shown(app, 'home.nav.素材库');
   await app.byTestId('home.nav.素材库').click();

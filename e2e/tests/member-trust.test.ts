@@ -10,10 +10,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -28,8 +26,7 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetServer());
 
-const { password: _password, ...member } = members[0];
-const LOGGED_IN = { userAgreement: true, appToken: DEFAULT_TOKEN, $user: { ...member, telPhone: '13800001001', openId: 'fixture-openid-1001' } };
+const LOGGED_IN = loggedIn({ ...MEMBER, telPhone: '13800001001', openId: 'fixture-openid-1001' });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const sent = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
@@ -48,18 +45,8 @@ async function clearField(app: AppPage, field: Locator): Promise<void> {
   await app.page.keyboard.press('Backspace');
 }
 
-async function withApp(name: string, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
-  try {
-    await app.byTestId('/home').waitFor({ timeout: 30_000 });
-    await run(app);
-  } catch (err) {
-    await app.snap(`trust-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (name: string, run: (app: AppPage) => Promise<void>): Promise<void> =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `trust-${name}-failed`, setUp: (app) => app.byTestId('/home').waitFor({ timeout: 30_000 }) }, run);
 
 /** The app's own back control of the page on top. */
 const backOnTop = (app: AppPage) => app.page.locator('[data-testid="app-bar-back"]:visible').last().click();

@@ -7,14 +7,11 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowser, loggedIn, MEMBER, openApp, resetServer, type AppPage } from '../lib';
 
 const WAIT = { timeout: 30_000 };
 
-const { password: _password, ...member } = members[0];
-const LOGGED_IN = { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member };
+const LOGGED_IN = loggedIn(MEMBER);
 
 let browser: Browser;
 let app: AppPage | null = null;

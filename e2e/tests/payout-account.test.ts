@@ -9,17 +9,12 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', openId: 'fixture-openid-1001' },
-};
+const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', openId: 'fixture-openid-1001' });
 
 let browser: Browser;
 before(async () => {

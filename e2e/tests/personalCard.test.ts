@@ -11,17 +11,12 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
 const MEMBER = members[0];
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, levelSort: MEMBER.levelSort },
-};
+const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, levelSort: MEMBER.levelSort });
 const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
 const QUIET = 16;
 const BACK = 'app-bar-back';

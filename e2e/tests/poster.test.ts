@@ -12,17 +12,12 @@ import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { baseUrl, launchBrowser, loggedIn, openApp, resetServer, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 /** The fixture member the default token logs in. */
 const MEMBER = members[0];
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName },
-};
+const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName });
 /** The build's platform code (app.config.ts reads the same variable). */
 const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
 /** Blank modules added around a code before reading it: the poster draws it without a margin. */

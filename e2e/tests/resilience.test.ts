@@ -9,11 +9,9 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { auditTabBar, tabBar } from '../../fixture-server/src/fixtures/data/tabbar';
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -22,8 +20,7 @@ const LOGIN = `${P}/user/telPhoneLogin`;
 const WAIT = { timeout: 30_000 };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const { password: _password, ...member } = members[0];
-const LOGGED_IN = { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member };
+const LOGGED_IN = loggedIn(MEMBER);
 /** Settings as an earlier complete start stored them. */
 const STORED_CONFIG = { shopping_name: '优选生活馆', _tab_bar_isLogin: tabBar, _tab_bar_notLogin: auditTabBar };
 

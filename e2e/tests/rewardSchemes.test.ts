@@ -5,17 +5,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
-
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, memberId: 'YX1001', parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
 
 let browser: Browser;
 before(async () => {
@@ -24,17 +17,8 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetServer());
 
-async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
-  try {
-    await run(app);
-  } catch (err) {
-    await app.snap(`rewards-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `rewards-${name}-failed` }, run);
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 

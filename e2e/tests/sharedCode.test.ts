@@ -10,9 +10,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowser, loggedIn, openApp, resetServer, type AppPage } from '../lib';
 
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 const UI_TIMEOUT = 20_000;
@@ -50,8 +48,7 @@ async function openUserMenu(app: AppPage, grid: string, label: string): Promise<
 
 test('the goods detail, the wallet and my team open in turn and again, each with its data', async () => {
   await resetServer();
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   try {
     await shown(app, 'home.banner');
     await openShirt(app);

@@ -8,9 +8,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -25,8 +23,7 @@ beforeEach(() => resetServer());
 const shown = (app: AppPage, id: string, timeout = UI_TIMEOUT) => app.byTestId(id).first().waitFor({ state: 'visible', timeout });
 
 test('history → report → detail → plan → "全选" → "立即下单" twice: one pay-way query, then the confirm-order page', async () => {
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   try {
     await shown(app, 'root.tab-bar', 30_000);

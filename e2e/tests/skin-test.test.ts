@@ -9,11 +9,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { skinScenarios } from '../../fixture-server/src/fixtures/skinTest';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -43,8 +41,7 @@ async function skinEntry(): Promise<void> {
 
 async function openServiceChoice(): Promise<AppPage> {
   await skinEntry();
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.context.grantPermissions(['camera', 'microphone', 'geolocation']);
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await shown(app, 'home.nav.AI测肤');

@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '../../fixture-server/src/types';
-import { addScenario, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, launchBrowser, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const API = '/protal/api/v1';
@@ -19,17 +19,8 @@ after(() => browser?.close());
 beforeEach(() => resetServer());
 
 /** Runs a test on a fresh app; a failing test leaves a screenshot in e2e/out. */
-async function withApp(name: string, opts: Parameters<typeof openApp>[2], run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, '/', opts);
-  try {
-    await run(app);
-  } catch (err) {
-    await app.snap(`startup-${name}`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (name: string, opts: Parameters<typeof openApp>[2], run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { ...opts, failShot: `startup-${name}` }, run);
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const settingsGroup = (e: JournalEntry) => (e.path === `${API}/system/query` ? (e.body as { type?: number }).type : undefined);

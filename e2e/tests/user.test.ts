@@ -4,17 +4,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { launchBrowser, loggedIn, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
 /** The member as the login left them; the user centre replaces it with the server's record. */
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' },
-};
+const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' });
 
 let browser: Browser;
 before(async () => {
@@ -36,22 +31,15 @@ function walletIcon(name: string): string | undefined {
   return glyph && `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${glyph}</svg>`;
 }
 
-async function withApp(name: string, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
-  await app.context.route(/\/img\/myWallet\/[\w.]+$/, async (route) => {
-    const svg = walletIcon(new URL(route.request().url()).pathname.split('/').pop() ?? '');
-    if (svg) await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
-    else await route.fallback();
-  });
-  try {
-    await run(app);
-  } catch (err) {
-    await app.snap(`user-${name}-failed`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
+/** The wallet icons drawn here, so that the page's pictures show what they stand for. */
+const walletIcons = (app: AppPage) => app.context.route(/\/img\/myWallet\/[\w.]+$/, async (route) => {
+  const svg = walletIcon(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+  if (svg) await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  else await route.fallback();
+});
+
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `user-${name}-failed`, setUp: walletIcons }, run);
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 

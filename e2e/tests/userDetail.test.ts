@@ -8,17 +8,12 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
 const MEMBER = members[0];
-const LOGGED_IN = {
-  userAgreement: true,
-  appToken: DEFAULT_TOKEN,
-  $user: { id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, userOpenid: 'o1' },
-};
+const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, userOpenid: 'o1' });
 
 let browser: Browser;
 before(async () => {

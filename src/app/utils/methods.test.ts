@@ -7,6 +7,7 @@ import { resetStore } from '@/platform/store/memory';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { createUnavailableWeChat } from '@/platform/wechat/unavailable';
+import { turner } from '@/test/turns';
 
 import { toMD5 } from './md5';
 import {
@@ -14,7 +15,7 @@ import {
 } from './methods';
 import { Utils } from './Utils';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = turner({ rounds: 1, turn: 'immediate' });
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

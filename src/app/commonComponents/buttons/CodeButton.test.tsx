@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance, pendingTimers } from '@/test/settle';
+
 import { CodeButton, TICK_MS } from './CodeButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,16 +13,7 @@ async function tap() {
   });
 }
 
-async function tick(seconds: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(seconds * TICK_MS);
-  });
-}
-
-function pendingTimers(): number {
-  act(() => jest.advanceTimersByTime(0));
-  return jest.getTimerCount();
-}
+const tick = (seconds: number) => advance(seconds * TICK_MS);
 
 const labelText = () => screen.getByText(/获取验证码|后重新获取/).props.children as string;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { inAct } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { AddressManagementController } from '@/app/modules/address_management/controllers/AddressManagementController';
@@ -30,10 +31,7 @@ beforeEach(async () => {
 
 /** Waits for a page's result inside act, so that the updates on the way are flushed. */
 async function settled<T>(result: Promise<T>): Promise<T | undefined> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await result;
-  });
+  const value = await inAct(result);
   await settle();
   return value;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressRecord } from '@/app/api/types/shopOrder';
 import { Get } from '@/platform/navigation';
+import { inAct } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { P, openPage, resetAddressApp, routeNames, settle } from '../address_edit/__tests__/addressApp';
@@ -19,13 +20,7 @@ beforeEach(async () => {
 const controller = () => Get.find(AddressManagementController);
 const loads = () => shop.journal().filter((e) => e.path === LIST).length;
 
-async function settled<T>(result: Promise<T>): Promise<T | undefined> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await result;
-  });
-  return value;
-}
+const settled = <T,>(result: Promise<T>) => inAct(result);
 
 describe('the address list', () => {
   test('shows the book with the default first, its badge and the name initial', async () => {

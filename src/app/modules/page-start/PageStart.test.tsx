@@ -9,6 +9,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
 import { Boot } from '@/app/boot';
+import { advance } from '@/test/settle';
 import { succeeded } from '@/test/results';
 
 import { PageStartBinding } from './bindings/PageStartBinding';
@@ -62,11 +63,7 @@ async function start(seed: Record<string, unknown> = {}) {
 const labelText = () => screen.getByText(/跳过$/).props.children as string;
 const routeNames = () => core.routes.map((r) => r.settings.name);
 
-async function tick(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const tick = (ms = 1000) => advance(ms);
 
 describe('first start', () => {
   test('shows the consent card over the packaged image and loads nothing before "同意"', async () => {

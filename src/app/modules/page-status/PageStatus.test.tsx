@@ -9,6 +9,7 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
+import { advance } from '@/test/settle';
 import { succeeded } from '@/test/results';
 
 import { ModelPageStatusBinding } from './bindings/ModelPageStatusBinding';
@@ -50,11 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const settle = () => advance(0);
 
 const ARGS = { price: 9.9, orderId: 5 };
 

@@ -6,6 +6,7 @@ import { Validator } from '@/app/global/validator';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import { settler } from '@/test/settle';
 
 import { explanationOf } from './texts';
 
@@ -17,11 +18,7 @@ const pages: GetPage[] = [
 let fake: FakePermissions;
 let appStateListeners: Set<(state: AppStateStatus) => void>;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
-}
+const settle = settler({ rounds: 5, turn: 'immediate', act: 'once' });
 
 /** The member leaves the app (for the system settings) and comes back. */
 async function comeBack(): Promise<void> {

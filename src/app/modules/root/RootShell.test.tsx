@@ -15,6 +15,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 import { createFakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
+import { advance } from '@/test/settle';
 import { failed, succeeded } from '@/test/results';
 
 import { RootBinding } from './bindings/RootBinding';
@@ -63,11 +64,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = advance;
 
 /** The app as it is after start-up: the settings stored, the splash replaced by the shell. */
 async function openShell(config: Record<string, unknown> = {}) {

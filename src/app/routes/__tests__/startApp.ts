@@ -1,4 +1,5 @@
 import { core, type Route } from '@/platform/navigation';
+import { turner } from '@/test/turns';
 
 import { AppPages } from '../app_pages';
 import { resetRouteHistory } from '../history';
@@ -18,6 +19,4 @@ export const stackNames = (): (string | null)[] => core.routes.map((r) => r.sett
 export const top = (): Route => core.routes[core.routes.length - 1];
 
 /** Lets started, unawaited tasks run to their end. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-}
+export const flush = turner({ rounds: 5, turn: 'immediate' });

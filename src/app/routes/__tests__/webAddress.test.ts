@@ -2,13 +2,14 @@ import { Get, core, type Route } from '@/platform/navigation';
 import { resetStore } from '@/platform/store/memory';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat } from '@/platform/wechat/fake';
+import { turner } from '@/test/turns';
 
 import { RouterTable } from '../routerTable';
 import { LaunchAddressObserver, setLaunchAddressForTests, webAddressOf } from '../webAddress';
 import { stackNames, startApp, top } from './startApp';
 
 /** Past the shell's opening (the link waits for a timer set before this one). */
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const flush = turner({ rounds: 1 });
 
 beforeEach(() => {
   resetStore();

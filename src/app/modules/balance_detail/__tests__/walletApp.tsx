@@ -1,7 +1,4 @@
 /** Jest: the wallet pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { AllocationMoneyBinding } from '@/app/modules/allocation_money/bindings/AllocationMoneyBinding';
 import AllocationMoneyView from '@/app/modules/allocation_money/views/AllocationMoneyView';
 import { BalanceShoppingDetailBinding } from '@/app/modules/balance_shopping_detail/bindings/BalanceShoppingDetailBinding';
@@ -18,10 +15,12 @@ import { TopUpBinding } from '@/app/modules/top_up/bindings/TopUpBinding';
 import TopUpView from '@/app/modules/top_up/views/TopUpView';
 import { WithdrawDepositBinding } from '@/app/modules/withdraw_deposit/bindings/WithdrawDepositBinding';
 import WithdrawDepositView from '@/app/modules/withdraw_deposit/views/WithdrawDepositView';
-import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost, overlay } from '@/platform/overlay';
+import { resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { openAppAt, stubPage } from '@/test/app';
+import { settler } from '@/test/settle';
 
 import { members } from '../../../../../fixture-server/src/fixtures/data/members';
 import { settingGroups } from '../../../../../fixture-server/src/fixtures/data/settings';
@@ -29,7 +28,7 @@ import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 import { BalanceDetailBinding } from '../bindings/BalanceDetailBinding';
 import BalanceDetailView from '../views/BalanceDetailView';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 export const walletPages: GetPage[] = [
   stub('/page-start'),
@@ -70,25 +69,9 @@ export function resetWalletApp(options: { config?: Record<string, string>; user?
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 5 });
 
 /** The app with `name` opened over a stub start page; resolves with the push's result promise. */
-export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {
-  render(<GetApp initialRoute="/page-start" pages={walletPages} overlay={<OverlayHost />} />);
-  let result: Promise<T | undefined> = Promise.resolve(undefined);
-  await act(async () => {
-    result = Get.toNamed<T>(name, options);
-  });
-  await screen.findByTestId(name);
-  await settle();
-  return { result };
-}
+export const openPage = <T = unknown,>(name: string, options?: PushOptions) => openAppAt<T>(walletPages, name, options, { settle });
 
-export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
-export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+export { routeNames, toastText } from '@/test/app';

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { BusinessCourseImgTextController, SHORT_PAGE_CHECK_MS } from '../controllers/BusinessCourseImgTextController';
 import BusinessCourseImgTextView from '../views/BusinessCourseImgTextView';
 

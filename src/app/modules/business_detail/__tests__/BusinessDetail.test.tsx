@@ -8,9 +8,11 @@ import { FakeAudioFacility } from '@/platform/audio/fake';
 import { setAudioFacility } from '@/platform/audio/current';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { AUDIO_BAR_DELAY_MS, BusinessDetailController, CHAPTER_PAGE } from '../controllers/BusinessDetailController';
 import BusinessDetailView from '../views/BusinessDetailView';
 

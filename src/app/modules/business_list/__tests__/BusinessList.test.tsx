@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { BusinessListController } from '../controllers/BusinessListController';
 import BusinessListView from '../views/BusinessListView';
 

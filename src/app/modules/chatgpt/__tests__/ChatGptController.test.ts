@@ -5,6 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { Plugin } from '@/app/plugins/Plugin';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { turner } from '@/test/turns';
 
 import {
   ChatGptController, MSG_SEND_FAILED, type ChatItem,
@@ -48,9 +49,7 @@ afterEach(() => {
   core.reset();
 });
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
+const flush = turner({ rounds: 5, turn: 'microtask' });
 
 async function advance(ms: number): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms);

@@ -1,6 +1,5 @@
 /** Jest: the confirm-order page in a running app against the fixture shop server, as member 1001. */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { resetWalletApp, settle } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { resetRouteHistory } from '@/app/routes/history';
@@ -8,6 +7,7 @@ import { RouteObservers } from '@/app/routes/observer';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
+import { stubPage } from '@/test/app';
 
 import { findProduct, productDetail } from '../../../../../fixture-server/src/fixtures/data/shopCatalogue';
 import { ConfirmOrderBinding } from '../bindings/ConfirmOrderBinding';
@@ -15,7 +15,7 @@ import ConfirmOrderView from '../views/ConfirmOrderView';
 
 export { settle, toastText } from '@/app/modules/balance_detail/__tests__/walletApp';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   stub('/page-start'),

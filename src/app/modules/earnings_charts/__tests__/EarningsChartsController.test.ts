@@ -1,8 +1,10 @@
 /** "/earnings-charts": the reply's days oldest first as month/day, the total, failures. */
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { EarningsChartsController, totalText } from '../controllers/EarningsChartsController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();
 beforeEach(() => prepare(shop));

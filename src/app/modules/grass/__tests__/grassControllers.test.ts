@@ -4,9 +4,11 @@ import { Image } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { GrassDetailController } from '../grass_detail/controllers/GrassDetailController';
 import { GrassDetailTowController } from '../grass_detail_tow/controllers/GrassDetailTowController';
 import { GrassListController } from '../grass_list/controllers/GrassListController';

@@ -7,9 +7,11 @@ import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { sizeScaleFor, uploadPictures, uploadVideo } from '@/app/commonComponents/upload/publishUpload';
 import { GrassCreateController } from '../grass_create/controllers/GrassCreateController';
 

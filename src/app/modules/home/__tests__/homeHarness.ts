@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 
 import { config } from '@/app/api/config';
 import { resetSwitchesForTests } from '@/app/global/configs';
-import { HttpUtil } from '@/app/network/http';
 import type { RequestBody } from '@/app/network/types';
 import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
 import { setLocation } from '@/platform/location/current';
@@ -11,6 +10,7 @@ import { Get, core } from '@/platform/navigation';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { setPermissions } from '@/platform/permissions/current';
 import { store } from '@/platform/store';
+import { countRequests, quiet } from '@/test/requests';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
@@ -39,40 +39,26 @@ export function setupHome(): HomeHarness {
   const shop = setupShopServer();
   const sent: SentRequest[] = [];
   const updates: string[] = [];
-  let pending = 0;
   const harness = {
     shop,
     sent,
     updates,
     permissions: createFakePermissions(),
     location: createFakeLocation(),
-    async settle() {
-      // Started loads run to their end: no request in flight for a few turns in a row.
-      for (let quiet = 0; quiet < 3;) {
-        await new Promise<void>((resolve) => setTimeout(resolve, 5));
-        quiet = pending === 0 ? quiet + 1 : 0;
-      }
-    },
+    // Started loads run to their end: no request in flight for a few turns in a row.
+    settle: () => quiet({ still: 3, limit: Infinity }),
   };
 
   beforeEach(() => {
     shop.server.reset();
     sent.length = 0;
     updates.length = 0;
-    pending = 0;
     harness.permissions = createFakePermissions();
     harness.location = createFakeLocation();
     setPermissions(harness.permissions);
     setLocation(harness.location);
     core.reset();
-    const real = HttpUtil.prototype.request;
-    jest.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, path: string, data?: RequestBody) {
-      sent.push({ path, body: asBody(data) });
-      pending += 1;
-      return real.call(this, path, data).finally(() => {
-        pending -= 1;
-      }) as ReturnType<typeof real>;
-    });
+    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
     const realUpdate = HomeController.prototype.update;
     jest.spyOn(HomeController.prototype, 'update').mockImplementation(function (this: HomeController, ids?: readonly string[]) {
       updates.push(ids && ids.length > 0 ? ids.join('+') : '*');

@@ -1,8 +1,10 @@
 /** "/invitation-rankings": the switch, paging of 20 up to five pages, medals and failed replies. */
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { InvitationRankingsController, medalOf } from '../controllers/InvitationRankingsController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();
 beforeEach(() => prepare(shop));

@@ -1,7 +1,4 @@
 /** Jest: the account pages in a running app against the fixture shop server. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { AgreementBinding } from '@/app/modules/agreement/bindings/AgreementBinding';
 import AgreementView from '@/app/modules/agreement/views/AgreementView';
 import { EditAccountBinding } from '@/app/modules/edit_account/bindings/EditAccountBinding';
@@ -14,17 +11,19 @@ import { RegisterUserInfoBinding } from '@/app/modules/register_user_info/bindin
 import RegisterUserInfoView from '@/app/modules/register_user_info/views/RegisterUserInfoView';
 import { ThirdInfoBinding } from '@/app/modules/third_info/bindings/ThirdInfoBinding';
 import ThirdInfoView from '@/app/modules/third_info/views/ThirdInfoView';
-import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost, overlay } from '@/platform/overlay';
+import { resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { createFakeAppleAuth, type FakeAppleAuth } from '@/platform/appleAuth/fake';
 import { setAppleAuth } from '@/platform/appleAuth/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
+import { openAppAt, stubPage } from '@/test/app';
+import { settler } from '@/test/settle';
 
 import { LoginBinding } from '../bindings/LoginBinding';
 import LoginView from '../views/LoginView';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 export const accountPages: GetPage[] = [
   stub('/page-start'),
@@ -57,28 +56,10 @@ export function resetAccountApp(): AccountApp {
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 4 });
 
 /** The app with `name` opened over a stub start page; resolves with the push's result promise. */
-export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {
-  render(<GetApp initialRoute="/page-start" pages={accountPages} overlay={<OverlayHost />} />);
-  let result: Promise<T | undefined> = Promise.resolve(undefined);
-  await act(async () => {
-    result = Get.toNamed<T>(name, options);
-  });
-  await screen.findByTestId(name.split('?')[0]);
-  await settle();
-  return { result };
-}
+export const openPage = <T = unknown,>(name: string, options?: PushOptions) =>
+  openAppAt<T>(accountPages, name, options, { shown: name.split('?')[0], settle });
 
-/** Names on the main navigator, nameless routes by their kind. */
-export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
-
-/** The toast now on the overlay ("" when none). */
-export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+export { routeNames, toastText } from '@/test/app';

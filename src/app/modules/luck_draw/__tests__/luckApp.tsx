@@ -1,10 +1,7 @@
 /** Jest: the lucky-draw pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { settle } from '@/app/modules/balance_detail/__tests__/walletApp';
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
+import { openAppAt, stubPage } from '@/test/app';
 
 import {
   BlindBoxBinding, ConfirmRewardBinding, GroupDrawBinding, RuleRewardBinding, ScrapeRewardBinding, TurnTableBinding, WinningRecordsBinding,
@@ -19,7 +16,7 @@ import WinningRecordsView from '../views/WinningRecordsView';
 
 export { resetWalletApp as resetLuckApp, routeNames, settle, toastText } from '@/app/modules/balance_detail/__tests__/walletApp';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   ...['/page-start', '/root', '/share-poster', '/payment-page/payment_page_view', '/order', '/order-detail', '/goods-detail', '/address-management', '/tree-entry'].map(stub),
@@ -34,10 +31,5 @@ const pages: GetPage[] = [
 
 /** Opens `name` over a stub start page and waits for `shown` (the page itself unless told). */
 export async function openLuck(name: string, options?: PushOptions, shown: string = name): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(shown);
-  await settle();
+  await openAppAt(pages, name, options, { shown, settle });
 }

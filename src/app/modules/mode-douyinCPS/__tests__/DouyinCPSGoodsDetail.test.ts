@@ -3,10 +3,12 @@ import { Get } from '@/platform/navigation';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

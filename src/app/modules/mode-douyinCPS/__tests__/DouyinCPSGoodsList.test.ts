@@ -1,10 +1,12 @@
 /** "/douyin-cps/goods-list": modes, chips and categories, the top-up, the end of the list and late replies. */
 import { Api } from '@/app/api';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
 import { priceParts, rebateText, salesText } from '../controllers/cpsValues';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

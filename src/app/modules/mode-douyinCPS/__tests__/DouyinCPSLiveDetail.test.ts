@@ -6,10 +6,13 @@ import { Utils } from '@/app/utils';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
+import { turner } from '@/test/turns';
 
 import { DouyinCPSLiveDetailController } from '../controllers/DouyinCPSLiveDetailController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;
@@ -38,9 +41,7 @@ afterEach(() => {
 });
 
 /** Lets the fixture server answer while timers are fake. */
-async function settle(until: () => boolean = () => false): Promise<void> {
-  for (let i = 0; i < 200 && !until(); i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+const settle = turner({ rounds: 200, turn: 'immediate' });
 
 function room(args: unknown): DouyinCPSLiveDetailController {
   setArgs(args);

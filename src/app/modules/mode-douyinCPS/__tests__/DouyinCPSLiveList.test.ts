@@ -1,9 +1,11 @@
 /** "/douyin-cps/live-list": the two endpoints, the end of the list, the search and late replies. */
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSLiveListController } from '../controllers/DouyinCPSLiveListController';
 import { centsCut, centsPriceParts, fansText } from '../controllers/liveValues';
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

@@ -6,13 +6,15 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSOrderDetailController } from '../controllers/DouyinCPSOrderDetailController';
 import { DouyinCPSOrderListController } from '../controllers/DouyinCPSOrderListController';
 import { orderStatusText } from '../controllers/orderValues';
 import DouyinCPSOrderDetailView from '../views/DouyinCPSOrderDetailView';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

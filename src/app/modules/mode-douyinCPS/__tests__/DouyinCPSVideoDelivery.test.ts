@@ -5,12 +5,14 @@ import { createFakeAlbum } from '@/platform/album/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSVideoDeliveryDetailController, productIdOf } from '../controllers/DouyinCPSVideoDeliveryDetailController';
 import { DouyinCPSVideoDeliveryListController } from '../controllers/DouyinCPSVideoDeliveryListController';
 import { videoSalesText } from '../views/DouyinCPSVideoDeliveryDetailView';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './cpsHarness';
+import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;

@@ -4,6 +4,7 @@ import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { turner } from '@/test/turns';
 
 import { decideAccess } from '../controllers/guideAccess';
 import { ModelGuideAnswerController } from '../controllers/ModelGuideAnswerController';
@@ -45,9 +46,7 @@ afterEach(() => {
   core.reset();
 });
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
+const flush = turner({ rounds: 10, turn: 'microtask' });
 
 describe('the access rule', () => {
   test.each([

@@ -6,12 +6,14 @@ import { setImageCompressor } from '@/platform/imageCompress/current';
 import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { failed, succeeded } from '@/test/results';
 
 import { ModelPollApplyInfoController } from '../applyInfo/controllers/ModelPollApplyInfoController';
 import { PHOTO_TOO_LARGE, VIDEO_TOO_LARGE, uploadPhotos, uploadVideo } from '../applyInfo/controllers/contestUpload';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './pollHarness';
+import { cleanUp, prepare } from './pollHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;

@@ -3,10 +3,12 @@ import * as methods from '@/app/utils/methods';
 import * as preview from '@/app/commonComponents/images/showPreview';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollCompetitorDetailController } from '../competitorDetail/controllers/ModelPollCompetitorDetailController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from './pollHarness';
+import { cleanUp, prepare } from './pollHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;

@@ -1,8 +1,10 @@
 /** "/model-poll-my-compet-list": the level tabs, paging by tab and the voting-list arguments. */
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollMyCompetListController } from '../myCompetList/controllers/ModelPollMyCompetListController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from './pollHarness';
+import { cleanUp, prepare } from './pollHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

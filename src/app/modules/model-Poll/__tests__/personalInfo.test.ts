@@ -2,10 +2,12 @@
 import * as methods from '@/app/utils/methods';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollPersonalInfoController } from '../personalInfo/controllers/ModelPollPersonalInfoController';
-import { bodiesOf, cleanUp, pageReply, prepare, quiet, scenario, setArgs, works } from './pollHarness';
+import { cleanUp, pageReply, prepare, works } from './pollHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

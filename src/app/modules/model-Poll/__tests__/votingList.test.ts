@@ -1,10 +1,12 @@
 /** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollVotingListController } from '../voting_list/controllers/ModelPollVotingListController';
-import { bodiesOf, cleanUp, pageReply, prepare, quiet, scenario, setArgs, works } from './pollHarness';
+import { cleanUp, pageReply, prepare, works } from './pollHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

@@ -1,10 +1,7 @@
 /** Jest: the tongue-test pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { openAppAt, stubPage } from '@/test/app';
 
 import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
 import { TestTongueEntryBinding } from '../bindings/TestTongueEntryBinding';
@@ -17,7 +14,7 @@ import TestTongueReportView from '../views/TestTongueReportView';
 
 export { resetWalletApp as resetTongueApp, routeNames, settle, toastText } from '@/app/modules/balance_detail/__tests__/walletApp';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 const tongue = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new TestTongueEntryBinding(), page });
 
 const pages: GetPage[] = [
@@ -37,9 +34,5 @@ const pages: GetPage[] = [
 /** The app on the start stub; `name` pushed over it (with the member levels stored). */
 export async function openTongue(name: string, options?: PushOptions): Promise<void> {
   store.write('$levelList', levels);
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(name);
+  await openAppAt(pages, name, options);
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { stubPage } from '@/test/app';
 import { setupShopServer } from '@/test/shopServer';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
@@ -34,7 +34,7 @@ const MINE: Record<string, GetPage['page']> = {
   '/cloud-warehouse-stock-log': CloudWarehouseStockLogView,
   '/cloud-warehouse-stock-exchange': CloudWarehouseStockExchangeView,
 };
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{name}</Text> });
+const stub = (name: string) => stubPage(name, undefined, name);
 const pages: GetPage[] = [
   ...warehousePages.filter((p) => !(p.name in MINE)),
   ...Object.entries(MINE).map(([name, page]) => ({ name, binding: new CloudWarehouseEntryBinding(), page })),

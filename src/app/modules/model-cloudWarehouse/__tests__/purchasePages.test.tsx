@@ -1,9 +1,9 @@
 /** Jest: the warehouse purchase pages against the fixture shop server. */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
+import { stubPage } from '@/test/app';
 import { setupShopServer } from '@/test/shopServer';
 
 import { refusedThawReply } from '../../../../../fixture-server/src/fixtures/cloudWarehousePurchase';
@@ -27,7 +27,7 @@ jest.setTimeout(30_000);
 const shop = setupShopServer();
 const bodies = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
 const own = ['/cloud-warehouse-goods', '/cloud-warehouse-conirm-order', '/cloud-warehouse-order', '/cloud-warehouse-order-child'];
-const stub = (name: string, binding?: GetPage['binding']): GetPage => ({ name, binding, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string, binding?: GetPage['binding']) => stubPage(name, binding);
 const pages: GetPage[] = [
   ...warehousePages.filter((p) => !own.includes(p.name)),
   { name: '/cloud-warehouse-goods', binding: new CloudWarehouseEntryBinding(), page: CloudWarehouseGoodsView },

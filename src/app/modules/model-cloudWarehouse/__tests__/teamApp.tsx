@@ -1,9 +1,9 @@
 /** Jest: the team, invitation, audit and level pages in a running app against the fixture shop server. */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
+import { stubPage } from '@/test/app';
 
 import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
 import CloudWarehouseLevelApplyDeliveryView from '../views/level/CloudWarehouseLevelApplyDeliveryView';
@@ -17,7 +17,7 @@ import CloudWarehouseTeamView from '../views/team/CloudWarehouseTeamView';
 import { settle, warehousePages } from './warehouseApp';
 
 const warehouse = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new CloudWarehouseEntryBinding(), page });
-const stub = (name: string, binding?: GetPage['binding']): GetPage => ({ name, binding, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string, binding?: GetPage['binding']) => stubPage(name, binding);
 
 const OWN: GetPage[] = [
   warehouse('/cloud-warehouse-team', CloudWarehouseTeamView),

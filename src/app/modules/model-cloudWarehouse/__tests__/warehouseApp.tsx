@@ -1,11 +1,10 @@
 /** Jest: the warehouse pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost, overlay } from '@/platform/overlay';
+import { resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { openAppAt, stubPage } from '@/test/app';
+import { settler } from '@/test/settle';
 
 import { levels, members } from '../../../../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
@@ -18,7 +17,7 @@ import CloudWarehouseReplenishRewardView from '../views/entry/CloudWarehouseRepl
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string, binding?: GetPage['binding']): GetPage => ({ name, binding, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string, binding?: GetPage['binding']) => stubPage(name, binding);
 const warehouse = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new CloudWarehouseEntryBinding(), page });
 
 /** Pages still being built stand in with the warehouse binding, as their rows give it. */
@@ -57,23 +56,11 @@ export function resetWarehouseApp(user: Record<string, unknown> = {}): void {
 }
 
 /** Lets pending requests to the fixture server and their follow-ups finish (real timers). */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 8 });
 
 /** The app at `name` over a stub start page. */
 export async function openWarehouse(name: string, options?: PushOptions): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={warehousePages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(name);
-  await settle();
+  await openAppAt(warehousePages, name, options, { settle });
 }
 
-export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
-export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+export { routeNames, toastText } from '@/test/app';

@@ -1,10 +1,12 @@
 /** The pools: month switching of the weighting pool, the level pool's bars and texts, the paging of the group pools and records. */
 import { RouterTable } from '@/app/routes/routerTable';
 import { Component } from '@/app/commonComponents/Component';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { store } from '@/platform/store';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { DynStaDividendPoolController } from '../dynStaDividendPool/controllers/DynStaDividendPoolController';
 import { WeightingDividendPoolController } from '../weightingDividendPool/controllers/WeightingDividendPoolController';
 import { GroupDividendPoolListController, poolTag, settlementText } from '../groupDividendPool/list/controllers/GroupDividendPoolListController';

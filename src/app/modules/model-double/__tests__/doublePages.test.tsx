@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { DoubleIndexController, progressBand } from '../index/controllers/DoubleIndexController';
 import { DoubleTeamInfoController, slotMember } from '../teamInfo/controllers/DoubleTeamInfoController';
 import { memberStyle } from '../teamInfo/views/DoubleTeamInfoView';

@@ -7,6 +7,7 @@ import { setOutsideApp } from '@/platform/outsideApp/current';
 import { createFakeOutsideApp, type FakeOutsideApp } from '@/platform/outsideApp/fake';
 import { isAppAddress } from '@/platform/outsideApp/scheme';
 import { RouterTable } from '@/app/routes/routerTable';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { EasyPagesEntryBinding } from '../bindings/entry';
@@ -33,13 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 5, turn: 10 });
 
 describe('campaign', () => {
   test.each([[{}], [{ id: 'abc' }], [{ id: '7; drop' }]])('an id of %p sends nothing', async (args) => {

@@ -1,10 +1,7 @@
 /** Jest: the local-life pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { settle } from '@/app/modules/balance_detail/__tests__/walletApp';
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
+import { openAppAt, stubPage } from '@/test/app';
 
 import {
   LocalFileBinding, LocalFilePayDetailBinding, LocalFileVipChargeOrdersBinding, LocalFileVipChargePayBinding,
@@ -16,7 +13,7 @@ import LocalFileVipChargePayView from '../views/LocalFileVipChargePayView';
 
 export { resetWalletApp as resetLocalLifeApp, routeNames, settle, toastText } from '@/app/modules/balance_detail/__tests__/walletApp';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   stub('/page-start'),
@@ -29,10 +26,5 @@ const pages: GetPage[] = [
 ];
 
 export async function openLocal(name: string, options?: PushOptions): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(name);
-  await settle();
+  await openAppAt(pages, name, options, { settle });
 }

@@ -1,15 +1,14 @@
 /** Jest: the order and coupon pages in a running app against the fixture shop server. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
 import { CouponGetCouponBinding } from '@/app/modules/model-coupon/getCoupon/bindings/CouponGetCouponBinding';
 import CouponGetCouponView from '@/app/modules/model-coupon/getCoupon/views/CouponGetCouponView';
 import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/CouponListBinding';
 import CouponListView from '@/app/modules/model-coupon/list/views/CouponListView';
-import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost, overlay } from '@/platform/overlay';
+import { core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { openAppAt, stubPage } from '@/test/app';
+import { inAct, settler } from '@/test/settle';
 import { okData } from '@/test/results';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
@@ -20,7 +19,7 @@ import OrderView from '../views/entry/OrderView';
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{name}</Text> });
+const stub = (name: string) => stubPage(name, undefined, name);
 
 const pages: GetPage[] = [
   stub('/page-start'),
@@ -47,34 +46,12 @@ export async function resetOrderApp(login: { phone: string; password: string } |
 }
 
 /** Lets pending requests and their follow-ups finish (real timers). */
-export async function settle(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+export const settle = settler({ rounds: 4 });
 
 /** The app with `name` opened over a start page; gives the push's result promise. */
-export async function openPage<T = unknown>(name: string, options?: PushOptions): Promise<{ result: Promise<T | undefined> }> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  let result: Promise<T | undefined> = Promise.resolve(undefined);
-  await act(async () => {
-    result = Get.toNamed<T>(name, options);
-  });
-  await screen.findByTestId(name);
-  await settle();
-  return { result };
-}
+export const openPage = <T = unknown,>(name: string, options?: PushOptions) => openAppAt<T>(pages, name, options, { settle });
 
-export async function run<T>(work: () => T | Promise<T>): Promise<T> {
-  let value!: T;
-  await act(async () => {
-    value = await work();
-  });
-  return value;
-}
+export const run = <T,>(work: () => T | Promise<T>) => inAct(work);
 
-export const routeNames = () => core.routes.map((r) => r.settings.name ?? `<${r.kind}>`);
 export const topArguments = () => core.routes[core.routes.length - 1]?.settings.arguments;
-export const toastText = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
+export { routeNames, toastText } from '@/test/app';

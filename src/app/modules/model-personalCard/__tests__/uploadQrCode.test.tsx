@@ -6,6 +6,7 @@ import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
 
@@ -21,13 +22,7 @@ const pages: GetPage[] = [
   { name: ROUTE, binding: new PersonalCardUploadQrCodeBinding(), page: PersonalCardUploadQrCodeView },
 ];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 4, turn: 10 });
 
 async function open(memberId: number): Promise<void> {
   const reply = await Api.loginApi.phone_login(`1380000${memberId}`, `fixture-pass-${memberId}`);

@@ -4,9 +4,11 @@ import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { CreatePacketController, formProblem } from '../createPacket/controllers/CreatePacketController';
 import { CLAIM_UNREAD_TEXT, MyPacketController } from '../myPacket/controllers/MyPacketController';
 import { spinAnimation, amountAnimation } from '../myPacket/controllers/packetAnimation';
@@ -27,7 +29,6 @@ afterEach(() => {
   cleanUp();
 });
 
-const opened = () => Object.assign(Promise.resolve(undefined), { opened: true, route: null });
 const orderBodies = (path: string) => shop.journal().filter((e) => e.path === O + path).map((e) => e.body as Record<string, unknown>);
 const messages = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c: unknown[]) => c[0]);
 

@@ -2,10 +2,12 @@
 import { Component } from '@/app/commonComponents/Component';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { bindAwardPatternScenario } from '../../../../../fixture-server/src/fixtures/region';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { RegionBonusController } from '../regionBonus/controllers/RegionBonusController';
 import { RegionOrderController } from '../regionOrder/controllers/RegionOrderController';
 import { cloudOrder, orderKindName, orderStatusFn, shopOrder } from '../regionOrder/controllers/orderTexts';

@@ -15,9 +15,11 @@ import { Get } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
+import { API, bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { API, bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { REFERRER_FAILED, SavingApplyController } from '../controllers/SavingApplyController';
 import { SavingLogController, SavingLogRechargeController, SavingLogStandController } from '../controllers/SavingLogControllers';
 import { SavingLogDetailController } from '../controllers/SavingLogDetailController';

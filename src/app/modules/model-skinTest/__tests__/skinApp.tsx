@@ -1,9 +1,6 @@
 /** Jest: the skin test's pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { Component } from '@/app/commonComponents/Component';
-import { resetWalletApp, settle as walletSettle } from '@/app/modules/balance_detail/__tests__/walletApp';
+import { resetWalletApp } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { setAds } from '@/platform/ads/current';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
 import { setCamera } from '@/platform/camera/current';
@@ -12,11 +9,12 @@ import { setImageCompressor } from '@/platform/imageCompress/current';
 import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
+import { openAppAt, stubPage } from '@/test/app';
+import { settler } from '@/test/settle';
 
 import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
 import {
@@ -35,13 +33,11 @@ import SkinTestStartAttentionView from '../views/SkinTestStartAttentionView';
 export { routeNames } from '@/app/modules/balance_detail/__tests__/walletApp';
 
 /** Lets the fixture server's replies and their follow-ups land (real timers), with room on a busy machine. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await walletSettle();
-}
+export const settle = settler({ rounds: 15 });
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   stub('/page-start'),
@@ -104,10 +100,5 @@ export function restoreDevices(): void {
 
 /** The app with `name` opened over a stub start page; waits for its first loads (real timers). */
 export async function openSkin(name: string, options?: PushOptions, { landing = name }: { landing?: string } = {}): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(landing);
-  await settle();
+  await openAppAt(pages, name, options, { shown: landing, settle });
 }

@@ -11,9 +11,11 @@ import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePic
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { bodiesOf, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { NO_OPEN_ID, orderSign, paySign, TreePaymentController, WECHAT_NOT_OPENED } from '../controllers/TreePaymentController';
 import { TreeOrderLogDetailController } from '../controllers/TreeOrderLogDetailController';
 import { TreeSignatureController } from '../controllers/TreeSignatureController';

@@ -1,10 +1,12 @@
 /** "/my-team": start-up, the member list and its paging, the level drawer, the recommender binding and late replies. */
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
 
 import { MyTeamController } from '../controllers/MyTeamController';
-import { bodiesOf, cleanUp, prepare, quiet, rows, scenario, setArgs } from './teamHarness';
+import { cleanUp, prepare, rows } from './teamHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

@@ -1,15 +1,13 @@
 /** Test helpers of the team pages: the fixture shop, the stored settings and route arguments. */
 import { Component } from '@/app/commonComponents/Component';
-import { http } from '@/app/network/http';
-import { Get, core } from '@/platform/navigation';
+import { core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { freshShop, stubNavigation } from '@/test/harness';
+import { countRequests } from '@/test/requests';
 import type { ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
-import type { Scenario } from '../../../../../fixture-server/src/types';
-
-export const API = '/protal/api/v1';
 
 export const LEVELS = [
   { id: 1, levelName: '普通会员', sort: 1 },
@@ -18,18 +16,9 @@ export const LEVELS = [
   { id: 4, levelName: '区域代理', sort: 4 },
 ];
 
-let pending = 0;
-let args: unknown;
-
-export function setArgs(value: unknown): void {
-  args = value;
-}
-
 /** Stored settings as the user centre leaves them, the shop client counted, navigation stubbed. */
 export function prepare(shop: ShopServerHandle, overrides: Record<string, unknown> = {}): { toNamed: jest.SpyInstance } {
-  shop.server.reset();
-  shop.server.clearScenarios();
-  shop.server.clearJournal();
+  freshShop(shop);
   store.write('appToken', DEFAULT_TOKEN);
   store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 1000, levelSort: 2, nickName: '小优' });
   store.write('$levelList', LEVELS);
@@ -44,44 +33,15 @@ export function prepare(shop: ShopServerHandle, overrides: Record<string, unknow
   store.write('isShowLevel', 1);
   for (const [k, v] of Object.entries(overrides)) store.write(k, v);
   setScreen({ width: () => 375, height: () => 812 });
-  args = undefined;
-  pending = 0;
-  const client = http();
-  const request = client.request.bind(client);
-  jest.spyOn(client, 'request').mockImplementation((path, data) => {
-    pending += 1;
-    return request(path, data).finally(() => {
-      pending -= 1;
-    });
-  });
-  jest.spyOn(Get, 'arguments', 'get').mockImplementation(() => args);
+  countRequests();
   jest.spyOn(Component, 'Message').mockResolvedValue();
-  const toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
-  return { toNamed };
+  return stubNavigation();
 }
 
 export function cleanUp(): void {
   jest.restoreAllMocks();
   setScreen(null);
   core.reset();
-}
-
-/** Waits until no request is in flight over a few turns. */
-export async function quiet(): Promise<void> {
-  let still = 0;
-  for (let i = 0; i < 600 && still < 4; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    still = pending === 0 ? still + 1 : 0;
-  }
-}
-
-/** The API requests of one path (without the prefix), with their bodies. */
-export function bodiesOf(shop: ShopServerHandle, path: string): Record<string, unknown>[] {
-  return shop.journal().filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
-
-export function scenario(shop: ShopServerHandle, s: Omit<Scenario, 'path'> & { path: string }): void {
-  shop.server.scenario({ ...s, path: API + s.path });
 }
 
 /** Member rows of a team reply. */

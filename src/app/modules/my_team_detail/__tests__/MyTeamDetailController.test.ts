@@ -1,11 +1,13 @@
 /** "/my-team-detail": settings and loads of one member, paging, drill-down, and the level change. */
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
 import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
 
 import { MyTeamDetailController, superIdOf } from '../controllers/MyTeamDetailController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

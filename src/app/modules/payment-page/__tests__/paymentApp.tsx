@@ -1,6 +1,5 @@
 /** Jest: the payment page in a running app against the fixture shop server, opened the way each opener opens it. */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { resetWalletApp, settle } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { resetRouteHistory } from '@/app/routes/history';
@@ -9,6 +8,7 @@ import { RouterPush } from '@/app/routes/routerPush';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { Get, GetApp, core, type GetPage } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
+import { stubPage } from '@/test/app';
 
 import { PaymentPageBinding } from '../bindings/payment_page_binding';
 import { PaymentPageController } from '../controllers/payment_page_controller';
@@ -18,7 +18,7 @@ export { settle, toastText } from '@/app/modules/balance_detail/__tests__/wallet
 
 export const PAY = '/payment-page/payment_page_view';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   ...[

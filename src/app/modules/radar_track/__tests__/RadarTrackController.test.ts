@@ -1,8 +1,10 @@
 /** "/radar-track": opening by team or by member, paging, search and refresh. */
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { RadarTrackController } from '../controllers/RadarTrackController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();
 beforeEach(() => prepare(shop));

@@ -1,4 +1,6 @@
 /** "/team-performance" and "/turnover" controllers against the fixture shop. */
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
@@ -6,7 +8,7 @@ import { store } from '@/platform/store';
 
 import { TeamPerformanceController } from '../controllers/TeamPerformanceController';
 import { TurnoverController } from '../controllers/TurnoverController';
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { stubPage } from '@/test/app';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
@@ -20,7 +21,7 @@ import SignRuleView from '../views/SignRuleView';
 const shop = setupShopServer();
 const P = '/protal/api/v1';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{name}</Text> });
+const stub = (name: string) => stubPage(name, undefined, name);
 const user = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new UserBinding(), page });
 const sign = (name: string, page: GetPage['page']): GetPage => ({ name, binding: new SignEntryBinding(), page });
 
@@ -38,13 +39,7 @@ const pages: GetPage[] = [
   sign('/sign-rule', SignRuleView),
 ];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 4, turn: 10 });
 
 async function open(name: string, args?: unknown): Promise<void> {
   render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);

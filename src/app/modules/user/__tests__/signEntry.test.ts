@@ -8,6 +8,7 @@ import { createFakePermissions } from '@/platform/permissions/fake';
 import { Plugin } from '@/app/plugins/Plugin';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
+import { turner } from '@/test/turns';
 import { okData } from '@/test/results';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/modules/login/controllers/loginState';
@@ -24,9 +25,7 @@ const FILL = `${P}/signinProtal/fillSign`;
 const sent = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body);
 
 /** Lets loopback requests and their follow-ups finish while the clock stands still. */
-async function flush(rounds = 60): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise<void>((r) => setImmediate(r));
-}
+const flush = turner({ rounds: 60, turn: 'immediate' });
 async function until(cond: () => boolean): Promise<void> {
   for (let i = 0; i < 400 && !cond(); i += 1) await new Promise<void>((r) => setImmediate(r));
   await flush(20);

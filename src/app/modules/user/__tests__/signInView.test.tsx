@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
@@ -19,13 +20,7 @@ const pages: GetPage[] = [
   { name: '/sign-rank', page: () => <Text testID="/sign-rank">rank</Text> },
 ];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 6, turn: 10 });
 
 beforeEach(() => {
   shop.server.reset();

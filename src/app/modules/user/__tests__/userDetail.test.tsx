@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { UserBinding } from '../bindings/UserBinding';
@@ -18,13 +19,7 @@ const UPDATE = `${P}/member/updateRegister`;
 const updates = () => shop.journal().filter((e) => e.path === UPDATE).map((e) => e.body);
 const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+const settle = settler({ rounds: 5, turn: 10 });
 
 beforeEach(() => {
   shop.server.reset();

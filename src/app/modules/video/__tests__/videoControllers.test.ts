@@ -2,9 +2,11 @@
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario, setArgs } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { playerPaging, rewardFlags } from '../components/videoValues';
 import { VideoCreateController } from '../video_create/controllers/VideoCreateController';
 import { VideoDetailController } from '../video_detail/controllers/VideoDetailController';

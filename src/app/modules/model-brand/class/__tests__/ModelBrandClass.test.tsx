@@ -2,9 +2,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { bodiesOf } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet } from '../../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import { ModelBrandClassController } from '../controllers/ModelBrandClassController';
 import ModelBrandClassView from '../views/ModelBrandClassView';
 

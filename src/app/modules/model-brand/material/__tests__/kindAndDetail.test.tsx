@@ -4,9 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, setArgs } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, setArgs } from '../../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
 import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
 import { cateIdOf, ModelBrandMaterialKindController } from '../kind/controllers/ModelBrandMaterialKindController';

@@ -1,9 +1,11 @@
 /** The material publishing page's controller against the fixture shop. */
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import {
   createLabelOf, EMPTY_MESSAGE, ModelBrandMaterialCreateController, resourceTypeOf,
 } from '../create/controllers/ModelBrandMaterialCreateController';

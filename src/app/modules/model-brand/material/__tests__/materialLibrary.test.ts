@@ -8,9 +8,11 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { bodiesOf, scenario } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
-import { bodiesOf, cleanUp, prepare, quiet, scenario } from '../../../my_team/__tests__/teamHarness';
+import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import {
   cellFraction, ModelBrandMaterialController, PageOptions, selectTextOf, withAllEntries,
 } from '../main/controllers/ModelBrandMaterialController';

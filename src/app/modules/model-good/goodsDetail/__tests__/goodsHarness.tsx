@@ -4,7 +4,6 @@ import { Image, Text } from 'react-native';
 
 import { config } from '@/app/api/config';
 import { resetSwitchesForTests } from '@/app/global/configs';
-import { HttpUtil } from '@/app/network/http';
 import type { RequestBody } from '@/app/network/types';
 import { resetRouteHistory } from '@/app/routes/history';
 import { AppPages } from '@/app/routes/app_pages';
@@ -15,6 +14,8 @@ import { OverlayHost, overlay } from '@/platform/overlay';
 import { fixedScreen } from '@/platform/screen/fake';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
+import { countRequests, quiet } from '@/test/requests';
+import { settle } from '@/test/settle';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
@@ -39,24 +40,17 @@ export interface GoodsHarness {
 const asBody = (data: RequestBody): Record<string, unknown> =>
   (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
 
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** One turn: a few check phases inside `act`. */
+const turn = () => settle({ rounds: 5, turn: 'immediate', act: 'once' });
 
 export function setupGoods(): GoodsHarness {
   const shop = setupShopServer();
   const sent: Sent[] = [];
-  let pending = 0;
   const h: GoodsHarness = {
     shop,
     sent,
     album: createFakeAlbum(),
-    async settle() {
-      for (let quiet = 0; quiet < 4;) {
-        await act(async () => {
-          for (let i = 0; i < 5; i += 1) await turn();
-        });
-        quiet = pending === 0 ? quiet + 1 : 0;
-      }
-    },
+    settle: () => quiet({ limit: Infinity, turn }),
   };
   beforeAll(() => setScreen(fixedScreen(375)));
   afterAll(() => {
@@ -66,21 +60,13 @@ export function setupGoods(): GoodsHarness {
   beforeEach(() => {
     shop.server.reset();
     sent.length = 0;
-    pending = 0;
     overlay.dismiss();
     h.album = createFakeAlbum();
     setAlbum(h.album);
     core.reset();
     resetGetAppForTests();
     resetRouteHistory();
-    const real = HttpUtil.prototype.request;
-    jest.spyOn(HttpUtil.prototype, 'request').mockImplementation(function (this: HttpUtil, path: string, data?: RequestBody) {
-      sent.push({ path, body: asBody(data) });
-      pending += 1;
-      return real.call(this, path, data).finally(() => {
-        pending -= 1;
-      }) as ReturnType<typeof real>;
-    });
+    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 750));
   });
   afterEach(() => {

@@ -1,9 +1,6 @@
 /** Jest: the skin report pages in a running app against the fixture shop server, as member 1001. */
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { Get, GetApp, type GetPage, type PushOptions } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
+import { openAppAt, stubPage } from '@/test/app';
 
 import {
   SkinTestLogListBinding, SkinTestRecommendedPlanBinding, SkinTestReportDetailBinding, SkinTestTestReportBinding,
@@ -15,7 +12,7 @@ import SkinTestTestReportView from '../SkinTestTestReportView';
 
 export { resetWalletApp as resetSkinReportApp, routeNames, settle, toastText } from '@/app/modules/balance_detail/__tests__/walletApp';
 
-const stub = (name: string): GetPage => ({ name, page: () => <Text testID={name}>{`page ${name}`}</Text> });
+const stub = (name: string) => stubPage(name);
 
 const pages: GetPage[] = [
   stub('/page-start'),
@@ -30,9 +27,5 @@ const pages: GetPage[] = [
 ];
 
 export async function openSkinReport(name: string, options?: PushOptions): Promise<void> {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(name, options);
-  });
-  await screen.findByTestId(name);
+  await openAppAt(pages, name, options);
 }

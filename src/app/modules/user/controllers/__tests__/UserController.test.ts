@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
+import { countRequests, quiet as requestsQuiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { Component } from '@/app/commonComponents/Component';
-import { http } from '@/app/network/http';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Get, core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
@@ -25,7 +25,6 @@ const LEVELS = [
 
 /** Requests as the client sent them, labelled "/path" or "/path body-key". */
 let sent: string[];
-let pending: number;
 let updates: UserUpdateId[];
 let toNamed: jest.SpyInstance;
 
@@ -43,17 +42,8 @@ beforeEach(() => {
   store.write('$config', { bucket_name: 'shop', oss_endpoint_extranet: 'oss.example.com', team_name: '我的团队', mine_top_image: 'old', zz_kept: 'stored' });
   setScreen({ width: () => 375, height: () => 812 });
   sent = [];
-  pending = 0;
   updates = [];
-  const client = http();
-  const request = client.request.bind(client);
-  jest.spyOn(client, 'request').mockImplementation((path, data) => {
-    sent.push(label(path, data));
-    pending += 1;
-    return request(path, data).finally(() => {
-      pending -= 1;
-    });
-  });
+  countRequests({ onSend: (path, data) => sent.push(label(path, data)) });
   jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(750, 300));
   jest.spyOn(Component, 'Message').mockResolvedValue();
   toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
@@ -76,13 +66,7 @@ function controller(): UserController {
 }
 
 /** Waits until no request is in flight over a few turns (the builders run on by themselves). */
-async function quiet(): Promise<void> {
-  let still = 0;
-  for (let i = 0; i < 400 && still < 4; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    still = pending === 0 ? still + 1 : 0;
-  }
-}
+const quiet = () => requestsQuiet({ limit: 400 });
 
 async function pass(c = controller()): Promise<UserController> {
   await c.initPage();
