@@ -30,7 +30,6 @@ export function boardsOf(rankString: unknown): Board[] {
   return BOARDS.filter((b) => text.includes(String(b.type)));
 }
 
-
 /** "/gift-pack-ranking": the boards of one gift pack's activity, each a paged list of members. */
 export class GiftPackRankingController extends GetxController {
   params: { pageNum: number; packId: number | null };

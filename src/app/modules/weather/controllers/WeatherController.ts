@@ -2,6 +2,7 @@
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import type { WeatherRecord } from '@/app/modules/home/controllers/types';
 import { Utils } from '@/app/utils';
+import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 
 export type WeatherMap = WeatherRecord;
@@ -12,8 +13,6 @@ export const NIGHT_COLORS: readonly [string, string] = ['#2F3744', '#4A5566'];
 
 /** The colour pair of a local hour: night from 18:00 to 23:59. */
 export const colorsAt = (hour: number): readonly [string, string] => (hour > 17 ? NIGHT_COLORS : DAY_COLORS);
-
-const isEntry = (v: unknown): v is DailyEntry => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class WeatherController extends GetxController {
   weatherMap: WeatherMap = {};
@@ -26,7 +25,7 @@ export class WeatherController extends GetxController {
     // Opened from the home page, whose controller holds the map; elsewhere the page shows empty texts.
     if (Get.isRegistered(HomeController)) this.weatherMap = Get.find(HomeController).weatherData;
     const daily = this.weatherMap.daily;
-    if (Array.isArray(daily)) this.daily = Utils.toSplice(daily, 1).filter(isEntry);
+    if (Array.isArray(daily)) this.daily = Utils.toSplice(daily, 1).filter(isMap);
     this.update();
   }
 }

@@ -13,7 +13,6 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { WeatherController, type DailyEntry } from '../controllers/WeatherController';
 
-
 /** The day label of a forecast entry: "明天" for the first day after today. */
 export const dayLabel = (entry: DailyEntry, first: DailyEntry | undefined): string =>
   first !== undefined && entry.week === first.week ? '明天' : text(entry.week);

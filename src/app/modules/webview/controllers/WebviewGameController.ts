@@ -1,6 +1,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
+import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { originOf } from '@/platform/webview/origin';
@@ -20,7 +21,7 @@ export function decodeGameMessage(data: string): GameMessage | null {
   } catch {
     return null;
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as GameMessage) : null;
+  return isMap(value) ? value : null;
 }
 
 const q = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));

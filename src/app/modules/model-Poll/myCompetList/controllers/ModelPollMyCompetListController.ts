@@ -11,7 +11,6 @@ export const ZONES_PAGE_SIZE = 8;
 
 export interface LevelTab { name: string; value: number }
 
-
 /** "/model-poll-my-compet-list": the organiser's own zone and the zones under it, by level. */
 export class ModelPollMyCompetListController extends GetxController {
   query = obs({ pageNum: 1, pageSize: ZONES_PAGE_SIZE, type: 0 });

@@ -15,7 +15,6 @@ import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListCo
 
 export const POSTS_PAGE_SIZE = 10;
 
-
 /** "/model-poll-personal-info" {regId}: a contestant's card, the vote and the contestant's posts. */
 export class ModelPollPersonalInfoController extends GetxController {
   isSelf = obs(false);

@@ -26,7 +26,6 @@ export interface LeaderData {
   type: number | string; leaderCount: unknown;
 }
 
-
 /** A server zone row as the picker reads it: `id`, `label` and a `children` list. */
 function zoneRowOf(v: unknown): ZoneRow | null {
   const m = mapOf(v);

@@ -25,7 +25,6 @@ export type ProgressBand =
   | { kind: 'top' }
   | { kind: 'wealth'; fraction: number; count: string };
 
-
 /** A count as a number for the bars; missing or not a number counts as 0. */
 const countOf = (value: unknown): number => numberOf(value) ?? 0;
 

@@ -11,7 +11,6 @@ import { toTeamMemberDetail } from '../views/tem_member_detail_dia';
 
 export const TEAM_PAGE_SIZE = 8;
 
-
 /** The member card of a slot ("first" or "second"), or null when the slot is empty. */
 export function slotMember(record: AnyMap, slot: 'first' | 'second'): AnyMap | null {
   if (Object.keys(record).length === 0 || record[`${slot}RegId`] == null) return null;

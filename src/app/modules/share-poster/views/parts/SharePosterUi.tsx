@@ -11,7 +11,6 @@ import { DoubleSharePoster } from './layouts/doubleShare';
 import { PersonalCardPoster } from './layouts/personalCard';
 import { isMap } from '@/app/utils/replyValues';
 
-
 /** Made for every poster build; reads the member and the QR text from the page's controller. */
 export class SharePosterUi {
   constructor(private readonly controller: SharePosterController) {}
