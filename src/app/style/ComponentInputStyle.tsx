@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { tap } from '@/app/utils/extension';
+import { tap } from '@/app/commonComponents/layout/extension';
 import { Utils } from '@/app/utils/Utils';
 
 import { SearchIcon } from './icons';
