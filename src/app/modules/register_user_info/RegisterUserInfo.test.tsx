@@ -8,7 +8,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
-import { saveLoginState } from '../login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { avatar } from './views/components/HeadUrl';
 import { nickNameError } from './views/components/nickNameRule';
 

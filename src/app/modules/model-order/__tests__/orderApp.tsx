@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { CouponGetCouponBinding } from '@/app/modules/model-coupon/getCoupon/bindings/CouponGetCouponBinding';
 import CouponGetCouponView from '@/app/modules/model-coupon/getCoupon/views/CouponGetCouponView';
 import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/CouponListBinding';

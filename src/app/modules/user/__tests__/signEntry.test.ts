@@ -9,7 +9,7 @@ import { Plugin } from '@/app/plugins/Plugin';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 
 import { POSTER_FOLLOW_MS, SignEntryController } from '../controllers/sign/SignEntryController';
 

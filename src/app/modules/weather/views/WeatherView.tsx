@@ -6,7 +6,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { weatherAsset } from '@/app/commonComponents/assets/home';
 import { PlaceIcon } from '@/app/commonComponents/icons';
-import { text } from '@/app/modules/home/controllers/types';
+import { textOf as text } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
