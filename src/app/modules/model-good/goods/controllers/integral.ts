@@ -7,7 +7,7 @@ import { Utils } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from './paging';
+import { isLastPage, pageOf } from '@/app/shared/listPaging';
 
 export type PointsRow = ServerRecord;
 

@@ -6,7 +6,7 @@ import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from './paging';
+import { isLastPage, pageOf } from '@/app/shared/listPaging';
 
 export type SeckillRow = ServerRecord & { percent?: number };
 
