@@ -1,7 +1,7 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { empty, tap } from '@/app/commonComponents/layout/extension';
+import { empty, tap } from '@/app/style/extension';
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
