@@ -11,6 +11,8 @@ import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismi
 import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
 import { launchAddressObserver, webAddressOf } from '@/app/routes/webAddress';
+import { appNotifier } from '@/app/appNotifier';
+import { installNotifier } from '@/app/network/notifier';
 import { isSessionExpired } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard/KeyboardRoot';
@@ -44,6 +46,7 @@ function ignoreSessionExpiry(): void {
 
 /** Runs once the app has loaded (the store is open by then); gives the root component. */
 export function startApp(): ComponentType {
+  installNotifier(appNotifier);
   ignoreSessionExpiry();
   preloadStartPages(AppPages.routes);
   return App;

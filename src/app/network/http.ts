@@ -4,13 +4,12 @@
  */
 import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
-import { Get, core } from '@/platform/navigation';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
+import { notifier } from './notifier';
 import { redact } from './redact';
 import { clearSessionState } from './session';
 import { SessionExpiredError, type ReplyMap, type RequestBody, type RequestOptions } from './types';
@@ -125,14 +124,14 @@ export class HttpUtil {
       return Promise.reject(new SessionExpiredError(code));
     }
     if (typeof code === 'number' && code >= 500) {
-      Component.closeLoading();
+      notifier().closeLoading();
       log.warn(`接口code返回值是${code} =>  ${this.finalUrl(reply.config)} 内容是${String(message ?? '')}`);
-      void Component.Message(message);
+      notifier().message(message);
     } else if (isUnreadableBody(body) && reply.status !== 204) {
       // The caller still gets the body and reads it as a failure; the member learns why.
-      Component.closeLoading();
+      notifier().closeLoading();
       log.warn(`接口返回无法识别 =>  ${this.finalUrl(reply.config)}`);
-      void Component.Message(UNREADABLE_MESSAGE);
+      notifier().message(UNREADABLE_MESSAGE);
     }
     return reply;
   }
@@ -148,10 +147,10 @@ export class HttpUtil {
     if (token !== current) return;
     clearSession();
     clearSessionState(this.headers);
-    if (errFlag || loginOnStack()) return;
+    if (errFlag || notifier().loginShown()) return;
     errFlag = true;
     try {
-      void Get.offAllNamed('/login').finally(() => {
+      void notifier().openLogin().finally(() => {
         errFlag = false;
       });
     } catch (error) {
@@ -159,7 +158,7 @@ export class HttpUtil {
       errFlag = false;
       log.error('login page', error instanceof Error ? error.message : String(error));
     }
-    void Component.Message(code === '99999' ? '授权过期' : '登录状态过期，请重新登录');
+    notifier().message(code === '99999' ? '授权过期' : '登录状态过期，请重新登录');
   }
 
   private onError(error: unknown): Promise<never> {
@@ -171,7 +170,7 @@ export class HttpUtil {
       : '';
     log.error(`接口错误 =>  ${this.finalUrl(axiosError?.config)} ${failed ? `状态${failed.status} ` : ''}内容是${failedMessage}`);
     const shown = failureMessage(error);
-    if (shown) void Component.Message(shown);
+    if (shown) notifier().message(shown);
     return Promise.reject(error);
   }
 }
@@ -180,10 +179,6 @@ export class HttpUtil {
 function sentToken(config: InternalAxiosRequestConfig): string {
   const value: unknown = config.headers.get('appToken');
   return typeof value === 'string' ? value : '';
-}
-
-function loginOnStack(): boolean {
-  return core.routes.some((route) => route.settings.name === '/login');
 }
 
 /** The session ends on this device: stored token, member and member settings, and the shared client's headers. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { tap } from '@/app/utils/extension';
 import { Utils } from '@/app/utils/Utils';
 
+import { tap } from './extension';
 import { SearchIcon } from './icons';
 import { borderRadius, padding } from './spacing';
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { empty, tap } from '@/app/style/extension';
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
-import { empty, tap, w } from './extension';
+import { w } from './extension';
 import { Utils } from './Utils';
 
 afterEach(() => setScreen(null));

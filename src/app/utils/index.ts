@@ -7,7 +7,7 @@ export {
 export { ALPHA_TABLE, ALPHA_RANGE_MESSAGE, hexArgb, argbToColor } from './colors';
 export { parseDecimal } from './numbers';
 export type { MaybeList } from './lists';
-export { w, hexColor, tap, empty, align, toSameHeight, alignmentStyle, type Alignment } from './extension';
+export { w, hexColor, alignmentStyle, type Alignment } from './extension';
 export {
   Fixed2doubleFormatter, PrecisionLimitFormatter, applyFormatters, editValue, formatText,
   type EditValue, type TextInputFormatter, type TextSelection,

@@ -1,5 +1,5 @@
-import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
+import { notify } from '@/app/network/notifier';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
@@ -32,7 +32,7 @@ export function $listToMap<V = unknown>(list: readonly (SettingRow<V> | null | u
 export function $copyText(text: string, message = '已复制到粘贴板'): void {
   clipboard().setText(text).then(
     () => {
-      if (message !== '') void Component.Message(message);
+      if (message !== '') notify(message);
     },
     () => undefined,
   );

@@ -4,7 +4,7 @@
  * tongue test lets the points equal the cost ("atMost").
  */
 import { configs } from '@/app/global/configs';
-import { Component } from '@/app/commonComponents/Component';
+import { notify } from '@/app/network/notifier';
 
 import { doubleText, parseDecimal } from './numbers';
 
@@ -83,7 +83,7 @@ export async function passCostGate(gate: CostGate): Promise<GateResult> {
     const points = await gate.points();
     if (points === null) return 'unknown';
     if (!pointsEnough(cost, points, gate.rule)) {
-      void Component.Message(gate.shortText ?? `${configs.integral_name}不足`);
+      notify(gate.shortText ?? `${configs.integral_name}不足`);
       return 'short';
     }
   }

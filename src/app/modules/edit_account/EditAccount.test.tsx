@@ -10,7 +10,7 @@ import { okData } from '@/test/results';
 import { members } from '../../../../fixture-server/src/fixtures/data/members';
 import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames } from '../login/__tests__/accountApp';
-import { saveLoginState } from '../login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { EditAccountController } from './controllers/EditAccountController';
 
 const shop = setupShopServer();

@@ -13,7 +13,7 @@ import { members } from '../../../../fixture-server/src/fixtures/data/members';
 import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
-import { saveLoginState } from '../login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { ForgetPwdController } from './controllers/ForgetPwdController';
 
 /** The phone of the member the demo account signs in as (the member's own phone). */

@@ -9,7 +9,7 @@ import { okData } from '@/test/results';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
-import { saveLoginState } from '../login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { avatar } from './views/components/HeadUrl';
 import { nickNameError } from './views/components/nickNameRule';
 

@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { AddressManagementBinding } from '@/app/modules/address_management/bindings/AddressManagementBinding';
 import AddressManagementView from '@/app/modules/address_management/views/AddressManagementView';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { PersonalAddressBinding } from '@/app/modules/personal_address/bindings/PersonalAddressBinding';
 import PersonalAddressView from '@/app/modules/personal_address/views/PersonalAddressView';
 import { resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';

@@ -9,7 +9,7 @@ import { store } from '@/platform/store';
 
 import {
   balanceName, creditsName, decimal, errorText, fixed2, shoppingMoneyName, storedUser,
-} from '@/app/modules/balance_detail/controllers/wallet';
+} from '@/app/shared/wallet';
 
 import { openPhoneDia } from '../views/components/FormList';
 

@@ -8,7 +8,7 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 
 import {
   balanceName, configText, creditsName, decimal, errorText, shoppingMoneyName, startBalances, storedText, type WalletBalances,
-} from './wallet';
+} from '@/app/shared/wallet';
 
 /** The wallet operations the entries run. */
 export const OP = {

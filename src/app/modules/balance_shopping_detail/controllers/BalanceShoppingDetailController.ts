@@ -5,7 +5,7 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { log } from '@/platform/logger';
 import { GetxController, obs } from '@/platform/navigation';
 
-import { decimal, errorText, shoppingMoneyName, storedUser } from '@/app/modules/balance_detail/controllers/wallet';
+import { decimal, errorText, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
 
 export const PAGE_SIZE = 15;
 /** The settle filter of the tab "全部": every record. */

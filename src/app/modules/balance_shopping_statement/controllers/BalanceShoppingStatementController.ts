@@ -5,7 +5,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { balanceName, creditsName, errorText, shoppingMoneyName, storedUser } from '@/app/modules/balance_detail/controllers/wallet';
+import { balanceName, creditsName, errorText, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
 
 export const PAGE_SIZE = 18;
 

@@ -7,7 +7,7 @@ import { compactNumber } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { errorText, storedUser } from '@/app/modules/balance_detail/controllers/wallet';
+import { errorText, storedUser } from '@/app/shared/wallet';
 
 import { openCardForm } from '../views/components/AddCardDia';
 

@@ -1,7 +1,7 @@
 import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
-import { clearLoginState, storedUser, USER_KEY } from '@/app/modules/login/controllers/loginState';
+import { clearLoginState, storedUser, USER_KEY } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';

@@ -6,7 +6,7 @@ import { doubleText, tofixed } from '@/app/utils/numbers';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { creditsName, decimal, errorText, shoppingMoneyName } from '@/app/modules/balance_detail/controllers/wallet';
+import { creditsName, decimal, errorText, shoppingMoneyName } from '@/app/shared/wallet';
 
 /** "/exchange-credits": shopping money into credits at the shop's scale. */
 export class ExchangeCreditsController extends GetxController {

@@ -2,10 +2,10 @@ import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
 import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
-import { showRefusal } from '@/app/modules/login/controllers/loading';
-import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/modules/login/controllers/loginState';
-import { trimmed } from '@/app/modules/login/controllers/accountChecks';
-import { SmsFormController, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
+import { showRefusal } from '@/app/shared/account/loading';
+import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/shared/account/loginState';
+import { trimmed } from '@/app/shared/account/accountChecks';
+import { SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Get, obs } from '@/platform/navigation';
 

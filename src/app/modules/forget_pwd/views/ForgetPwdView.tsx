@@ -9,8 +9,8 @@ import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { CODE_MAX_LENGTH } from '@/app/modules/login/controllers/accountChecks';
-import { CODE_ACTION, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
+import { CODE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
+import { CODE_ACTION, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 
 import { ForgetPwdController, MODE_RESET, MODE_TRANSFER } from '../controllers/ForgetPwdController';
 import { CodeButton } from './components/CodeButton';

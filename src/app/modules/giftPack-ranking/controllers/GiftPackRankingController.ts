@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isLastPage, pageOf, wholeNumber } from '@/app/modules/model-good/goods/controllers/paging';
+import { isLastPage, pageOf, wholeNumber } from '@/app/shared/listPaging';
 import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';

@@ -9,7 +9,8 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { GetxController, obs } from '@/platform/navigation';
+import { setHomeLookup } from '@/app/shared/homeHeld';
+import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import * as actions from './homeActions';
@@ -326,3 +327,6 @@ export class HomeController extends GetxController {
     await this.guard.run('posterMenu', () => agent.clickPosterIcon()).catch((error: unknown) => setup.loadFailed('poster menu', error));
   }
 }
+
+// The star and weather pages show what the registered home page holds.
+setHomeLookup(() => (Get.isRegistered(HomeController) ? Get.find(HomeController) : null));

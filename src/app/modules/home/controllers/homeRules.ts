@@ -1,39 +1,10 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
+import { orZero } from '@/app/shared/homeFigures';
 import { pickColumn } from '@/app/utils/waterfall';
 
 import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
 
-/** A number from a number or a numeric text; NaN for anything else. */
-export function toNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return Number.NaN;
-}
-
-/** A number, or 0 when the value is none. */
-const orZero = (v: unknown): number => {
-  const n = toNumber(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
-export const SECKILL_NAME_MAX = 23;
-
-/** A flash-sale title of more than 23 characters is cut to 23 and "...". */
-export function cutActivityName(name: unknown): unknown {
-  if (typeof name !== 'string' || name.length <= SECKILL_NAME_MAX) return name;
-  return `${name.slice(0, SECKILL_NAME_MAX)}...`;
-}
-
-/**
- * The share of a flash sale already sold: (total − remaining) / total. An activity without a
- * stock total (0 or missing) counts as nothing sold, so the bar and its figure stay numbers.
- */
-export function soldShare(total: unknown, remaining: unknown): number {
-  const all = toNumber(total);
-  const left = toNumber(remaining);
-  const share = (all - left) / all;
-  return Number.isFinite(share) ? share : 0;
-}
+export { cutActivityName, fortuneScoreOf, SECKILL_NAME_MAX, soldShare, toNumber } from '@/app/shared/homeFigures';
 
 /** More than three rooms become groups of three (the last one shorter); three or fewer stay as they are. */
 export function groupLiveRooms(rooms: LiveRoom[]): LiveList {
@@ -103,11 +74,6 @@ export function zodiacOf(birthDay: string): ZodiacSign {
   const n = Number.parseInt(`${month}${day}`, 10);
   const sign = SIGNS.find(([from, to]) => n >= from && n <= to);
   return sign ? { key: sign[2], name: sign[3] } : { key: 'mojie', name: '摩羯座' };
-}
-
-/** Five points for each star of the four ratings: 0 to 100. */
-export function fortuneScoreOf(day: Rec): number {
-  return 5 * (orZero(day.love_star) + orZero(day.money_star) + orZero(day.summary_star) + orZero(day.work_star));
 }
 
 /** The `showapi_res_body.day` map held in the fortune reply's message text; null when it holds none. */

@@ -1,6 +1,8 @@
 /** Records of the home page as the server sends them; every field not named here rides along. */
 import type { View } from 'react-native';
 
+export type { FortuneDay, WeatherRecord } from '@/app/shared/homeHeld';
+
 export type Rec = Record<string, unknown>;
 
 /** A banner picture (the banner list of "/product/getProductImageList", type 0). */
@@ -92,34 +94,10 @@ export interface DouyinGoodsPage extends Rec {
   shareStatus: number;
 }
 
-/** Today's fortune (`showapi_res_body.day` of the fortune reply). */
-export interface FortuneDay extends Rec {
-  summary_star?: number | string;
-  love_star?: number | string;
-  money_star?: number | string;
-  work_star?: number | string;
-  time?: string;
-  grxz?: string;
-  lucky_color?: string;
-  lucky_num?: string;
-  general_txt?: string;
-  love_txt?: string;
-  money_txt?: string;
-  work_txt?: string;
-}
-
 /** The member detail as the birthday dialog shows it. */
 export interface MemberDetail extends Rec {
   sex: number;
   birthday: string;
-}
-
-/** The weather of the member's position. */
-export interface WeatherRecord extends Rec {
-  img?: string;
-  temp?: string | number;
-  weather?: string;
-  daily?: unknown[];
 }
 
 export interface AgentInfo extends Rec {

@@ -14,12 +14,12 @@ import { wechat } from '@/platform/wechat/current';
 import type { AuthResponse } from '@/platform/wechat/types';
 
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { trimmed } from './accountChecks';
-import { endLoading, showRefusal } from './loading';
-import { isLoginData, saveLoginState } from './loginState';
-import { CONSENT_MESSAGE } from './messages';
+import { trimmed } from '@/app/shared/account/accountChecks';
+import { endLoading, showRefusal } from '@/app/shared/account/loading';
+import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
+import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
 
-export { CONSENT_MESSAGE } from './messages';
+export { CONSENT_MESSAGE } from '@/app/shared/account/messages';
 
 export const AGREEMENT_USER = 31;
 export const AGREEMENT_PRIVACY = 91;

@@ -9,7 +9,7 @@ import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, onHardwareBack, useController, useMountEffect, useObs } from '@/platform/navigation';
 
-import { PASSWORD_MAX_LENGTH, USER_NAME_MAX_LENGTH } from '../controllers/accountChecks';
+import { PASSWORD_MAX_LENGTH, USER_NAME_MAX_LENGTH } from '@/app/shared/account/accountChecks';
 import { AGREEMENT_PRIVACY, AGREEMENT_USER, LOGIN_ACTION, LoginController } from '../controllers/LoginController';
 import { AccountField } from './components/AccountField';
 import { accountButtonLook } from './components/accountButtonLook';

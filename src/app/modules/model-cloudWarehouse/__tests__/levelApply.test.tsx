@@ -10,7 +10,7 @@ import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures
 import { setupShopServer } from '@/test/shopServer';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { CloudWarehouseEntryController } from '../controllers/entry/CloudWarehouseEntryController';
-import { CloudWarehouseOrderPageType } from '../controllers/entry/pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { CloudWarehouseLevelApplyController, TEXTS } from '../controllers/level/CloudWarehouseLevelApplyController';
 import { levelPayMethods, nextCount, orderMoney, pickUpPayMethods, typedCount } from '../controllers/level/levelRules';
 import { openTeamApp } from './teamApp';

@@ -5,7 +5,7 @@ import { Get, core } from '@/platform/navigation';
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
 import { auditRows, inviteRecords, ownTeam, SHORT_STOCK_ORDER, shortStockGoods } from '../../../../../fixture-server/src/fixtures/cloudWarehouseTeam';
 import { setupShopServer } from '@/test/shopServer';
-import { CloudWarehouseGoodsPageType } from '../controllers/entry/pageTypes';
+import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { CloudWarehouseAuditShoppingController } from '../controllers/team/CloudWarehouseAuditShoppingController';
 import { CloudWarehouseInviteLogController } from '../controllers/team/CloudWarehouseInviteLogController';
 import { CloudWarehouseInviteLogDetailController } from '../controllers/team/CloudWarehouseInviteLogDetailController';

@@ -14,7 +14,7 @@ import { EasyPagesEntryBinding } from '../bindings/entry';
 import { EasyPageCampaignController, EasyPageCommentController } from '../controllers/entry';
 import { Block, EasyPageCampaignView, EasyPageCommentView } from '../views/entry';
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { okData } from '@/test/results';
 
 const shop = setupShopServer();

@@ -1,6 +1,6 @@
 /** Jest: the order and coupon pages in a running app against the fixture shop server. */
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { CouponGetCouponBinding } from '@/app/modules/model-coupon/getCoupon/bindings/CouponGetCouponBinding';
 import CouponGetCouponView from '@/app/modules/model-coupon/getCoupon/views/CouponGetCouponView';
 import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/CouponListBinding';

@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { core, Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';

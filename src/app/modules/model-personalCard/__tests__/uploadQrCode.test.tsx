@@ -5,7 +5,7 @@ import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navig
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';

@@ -5,8 +5,9 @@ import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
 import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
+import { superIdOf } from '@/app/shared/team';
 
-import { MyTeamDetailController, superIdOf } from '../controllers/MyTeamDetailController';
+import { MyTeamDetailController } from '../controllers/MyTeamDetailController';
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 
 const shop = setupShopServer();

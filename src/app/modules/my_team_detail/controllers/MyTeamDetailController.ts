@@ -8,6 +8,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import {
   isMap, jsonMap, jsonWhole, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
 } from '@/app/utils/replyValues';
+import { superIdOf } from '@/app/shared/team';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -194,9 +195,4 @@ export class MyTeamDetailController extends GetxController {
       });
       return true;
     }).then((done) => done === true);
-}
-
-/** The superior's id: the reply's `data`, or its `id` when it is a map. */
-export function superIdOf(data: unknown): unknown {
-  return isMap(data) ? data.id ?? null : data ?? null;
 }

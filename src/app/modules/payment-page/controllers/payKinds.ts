@@ -4,7 +4,7 @@
  * keeps its pay data, the optional offline and WeChat steps, and where the member lands.
  */
 import type { ApiResult } from '@/app/api/result';
-import { CloudWarehouseOrderPageType } from '@/app/modules/model-cloudWarehouse/controllers/entry/pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export type PayKindName = 'goods' | 'warehouse' | 'stockExchange' | 'redPacket' | 'course' | 'localLife';

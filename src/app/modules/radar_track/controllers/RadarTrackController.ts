@@ -4,7 +4,7 @@
  */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { superIdOf } from '@/app/modules/my_team_detail/controllers/MyTeamDetailController';
+import { superIdOf } from '@/app/shared/team';
 import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 

@@ -1,11 +1,11 @@
 import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
-import { showRefusal } from '@/app/modules/login/controllers/loading';
-import { isLoginData, saveLoginState } from '@/app/modules/login/controllers/loginState';
-import { CONSENT_MESSAGE } from '@/app/modules/login/controllers/messages';
-import { isPhoneNumber, REFERRER_PHONE_MESSAGE, trimmed } from '@/app/modules/login/controllers/accountChecks';
-import { errorText, SmsFormController, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
+import { showRefusal } from '@/app/shared/account/loading';
+import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
+import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
+import { isPhoneNumber, REFERRER_PHONE_MESSAGE, trimmed } from '@/app/shared/account/accountChecks';
+import { errorText, SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 import { $listToMap } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';

@@ -11,8 +11,8 @@ import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/modules/login/controllers/accountChecks';
-import { CODE_ACTION, SUBMIT_ACTION } from '@/app/modules/login/controllers/SmsFormController';
+import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
+import { CODE_ACTION, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 
 import { RegisterController } from '../controllers/RegisterController';
 import { CodeButton } from './components/CodeButton';

@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';

@@ -1,8 +1,7 @@
 /** "/star": today's fortune of the member's zodiac sign, as the home page holds it. */
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { fortuneScoreOf } from '@/app/modules/home/controllers/homeRules';
-import type { FortuneDay } from '@/app/modules/home/controllers/types';
-import { Get, GetxController } from '@/platform/navigation';
+import { fortuneScoreOf } from '@/app/shared/homeFigures';
+import { homeHeld, type FortuneDay } from '@/app/shared/homeHeld';
+import { GetxController } from '@/platform/navigation';
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -22,8 +21,8 @@ export class StarController extends GetxController {
 
   override onInit(): void {
     // The page copies the home page's fortune once; opened without a home page, it has none.
-    if (Get.isRegistered(HomeController)) {
-      const home = Get.find(HomeController);
+    const home = homeHeld();
+    if (home) {
       this.fortune = { ...home.day };
       this.signName = home.zodiacName;
       this.signImage = home.zodiacKey;

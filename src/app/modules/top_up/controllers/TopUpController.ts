@@ -7,7 +7,7 @@ import { doubleText } from '@/app/utils/numbers';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { balanceName, decimal } from '@/app/modules/balance_detail/controllers/wallet';
+import { balanceName, decimal } from '@/app/shared/wallet';
 
 export const CREATED_TEXT = '充值订单已创建';
 

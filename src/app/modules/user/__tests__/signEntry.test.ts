@@ -11,7 +11,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { turner } from '@/test/turns';
 import { okData } from '@/test/results';
 import { Api } from '@/app/api';
-import { saveLoginState } from '@/app/modules/login/controllers/loginState';
+import { saveLoginState } from '@/app/shared/account/loginState';
 
 import { POSTER_FOLLOW_MS, SignEntryController } from '../controllers/sign/SignEntryController';
 

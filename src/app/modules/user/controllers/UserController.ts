@@ -5,10 +5,11 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterTable } from '@/app/routes/routerTable';
+import { setMemberPageRefresh } from '@/app/shared/memberPage';
 import { $listToMap, Utils } from '@/app/utils';
 import { isSessionExpired } from '@/app/network/types';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 import { store } from '@/platform/store';
 
@@ -239,3 +240,8 @@ export class UserController extends GetxController implements MenuState {
     return getRedDotNum(this);
   }
 }
+
+// A page that changed what the member tab shows reloads it, when it is open.
+setMemberPageRefresh(() => {
+  if (core.controllers.isCreated(UserController)) void Get.find(UserController).initPage().catch(() => undefined);
+});

@@ -1,9 +1,8 @@
 /** "/weather": the weather the home page loaded last, with a day or night colour pair. */
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import type { WeatherRecord } from '@/app/modules/home/controllers/types';
+import { homeHeld, type WeatherRecord } from '@/app/shared/homeHeld';
 import { Utils } from '@/app/utils';
 import { isMap } from '@/app/utils/replyValues';
-import { Get, GetxController } from '@/platform/navigation';
+import { GetxController } from '@/platform/navigation';
 
 export type WeatherMap = WeatherRecord;
 export type DailyEntry = Record<string, unknown>;
@@ -23,7 +22,8 @@ export class WeatherController extends GetxController {
     super.onInit();
     this.bgColors = colorsAt(new Date().getHours());
     // Opened from the home page, whose controller holds the map; elsewhere the page shows empty texts.
-    if (Get.isRegistered(HomeController)) this.weatherMap = Get.find(HomeController).weatherData;
+    const home = homeHeld();
+    if (home) this.weatherMap = home.weatherData;
     const daily = this.weatherMap.daily;
     if (Array.isArray(daily)) this.daily = Utils.toSplice(daily, 1).filter(isMap);
     this.update();

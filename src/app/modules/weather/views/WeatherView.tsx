@@ -6,9 +6,8 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { weatherAsset } from '@/app/commonComponents/assets/home';
 import { PlaceIcon } from '@/app/commonComponents/icons';
-import { text } from '@/app/modules/home/controllers/types';
 import { Utils } from '@/app/utils';
-import { mapOf } from '@/app/utils/replyValues';
+import { mapOf, textOf as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { WeatherController, type DailyEntry } from '../controllers/WeatherController';

@@ -10,7 +10,7 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 
 import {
   configText, decimal, errorText, fixed2, storedText, storedUser,
-} from '@/app/modules/balance_detail/controllers/wallet';
+} from '@/app/shared/wallet';
 
 import { openAliDia } from '../views/components/AliDia';
 

@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils';
 import { useObs } from '@/platform/navigation';
 
 import { OP, type BalanceDetailController } from '../../controllers/BalanceDetailController';
-import { fixed2 } from '../../controllers/wallet';
+import { fixed2 } from '@/app/shared/wallet';
 
 /** The balance card: withdrawable balance with "提现", shopping money and money being withdrawn. */
 export function InfoBlock({ c }: { c: BalanceDetailController }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
 
-import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '../../controllers/accountChecks';
+import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
 import { AccountField } from './AccountField';
 import { AccountInput } from './AccountInput';
 import { EyeIcon } from './icons';

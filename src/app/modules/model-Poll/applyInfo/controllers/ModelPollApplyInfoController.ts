@@ -4,7 +4,7 @@ import { Api } from '@/app/api';
 import type { PollForm, ZoneChange } from '@/app/api/types/member1Poll';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';

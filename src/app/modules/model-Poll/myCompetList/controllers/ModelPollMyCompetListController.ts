@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';

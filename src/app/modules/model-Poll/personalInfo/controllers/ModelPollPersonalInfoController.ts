@@ -1,7 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { $copyText, $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';

@@ -9,7 +9,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { inviteLink } from './inviteLink';
-import { CloudWarehouseGoodsPageType, CloudWarehouseOrderPageType } from './pageTypes';
+import { CloudWarehouseGoodsPageType, CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, digits, num, settingsMap, text, type Loose } from './values';
 
 /** One warehouse level as the home page keeps it. */

@@ -1,9 +1,9 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
-import { UserController } from '@/app/modules/user/controllers/UserController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
+import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -11,7 +11,7 @@ import { store } from '@/platform/store';
 
 import { CONFIRM_ORDER_ROUTE, type ConfirmGoodsLine } from '../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
-import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, num, text, type Loose } from '../entry/values';
 import {
   boughtCount, conditionBlock, isOn, levelPayMethods, nextCount, onlyDeliveryNum, onlyReplenishmentNum, orderMoney, pickUpPayMethods,
@@ -394,7 +394,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     const entry = this.cloudWarehouseEntryController;
     void Get.offNamedUntil(ORDER_ROUTE, ENTRY_ROUTE, { arguments: { pageType: CloudWarehouseOrderPageType.home } }).then(() => {
       if (!entry.isClosed) void entry._initData();
-      if (core.controllers.isCreated(UserController)) void Get.find(UserController).initPage().catch(() => undefined);
+      refreshMemberPage();
     });
   }
 }

@@ -6,7 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
-import { CloudWarehouseGoodsPageType } from '../entry/pageTypes';
+import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, text, type Loose } from '../entry/values';
 import { INVITE_DETAIL_ROUTE } from './CloudWarehouseInviteLogController';
 

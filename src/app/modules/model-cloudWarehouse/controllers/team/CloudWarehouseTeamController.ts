@@ -3,7 +3,7 @@ import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { asMap, type Loose } from '../entry/values';
 
 export const TEAM_ROUTE = '/cloud-warehouse-team';

@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { Component } from '@/app/commonComponents/Component';
-import { wholeNumber } from '@/app/modules/model-good/goods/controllers/paging';
+import { wholeNumber } from '@/app/shared/listPaging';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';

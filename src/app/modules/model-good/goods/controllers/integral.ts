@@ -8,7 +8,7 @@ import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from './paging';
+import { isLastPage, pageOf } from '@/app/shared/listPaging';
 
 export type PointsRow = ServerRecord;
 

@@ -6,7 +6,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from './paging';
+import { isLastPage, pageOf } from '@/app/shared/listPaging';
 
 export type GoodsParams = Record<string, unknown> & { pageNum: number; pageSize: number };
 

@@ -1,13 +1,13 @@
 import { Api } from '@/app/api';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { cutActivityName, soldShare } from '@/app/modules/home/controllers/homeRules';
+import { cutActivityName, soldShare } from '@/app/shared/homeFigures';
 import { $listToMap } from '@/app/utils/methods';
 import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from './paging';
+import { isLastPage, pageOf } from '@/app/shared/listPaging';
 
 export type SeckillRow = ServerRecord & { percent?: number };
 

@@ -1,5 +1,6 @@
 /** The card's derived values: age from the birthday year, region from its three names. */
-import { textOf, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { textOf } from '@/app/shared/memberValues';
+import type { AnyMap } from '@/app/utils/replyValues';
 
 /**
  * The current year minus the birthday's year (month and day are not counted); 0 without a

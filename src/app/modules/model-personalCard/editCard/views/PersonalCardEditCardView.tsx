@@ -7,7 +7,7 @@ import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
-import { textOf } from '@/app/modules/user/controllers/member/values';
+import { textOf } from '@/app/shared/memberValues';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { FormScrollView } from '@/platform/keyboard';

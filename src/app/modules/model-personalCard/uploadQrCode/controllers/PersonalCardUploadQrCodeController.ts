@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
 import { GetxController } from '@/platform/navigation';
 

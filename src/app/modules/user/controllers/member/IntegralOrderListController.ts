@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { storedUser } from '@/app/modules/login/controllers/loginState';
+import { storedUser } from '@/app/shared/account/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';

@@ -7,7 +7,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import {
   LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs, type ConfirmGiftLine, type ConfirmGoodsLine,
 } from '../../../cloudWarehouseConfirmArgs';
-import { CloudWarehouseOrderPageType } from '../pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
 

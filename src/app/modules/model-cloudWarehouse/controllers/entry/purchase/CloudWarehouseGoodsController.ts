@@ -9,7 +9,7 @@ import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
-import { CloudWarehouseGoodsPageType } from '../pageTypes';
+import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import {
   cartBuyNumberTotal, cartBuyTotal, cartPriceTotal, changeCartNumber, changeCartRemove, markListed, prefillCart,
   type CartContext, type CartLine, type StepType,

@@ -6,7 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
-import { CloudWarehouseGoodsPageType } from '../pageTypes';
+import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { DONE_TEXT } from './CloudWarehouseOrderController';
 import { asList, asMap, count, type Loose } from './loose';

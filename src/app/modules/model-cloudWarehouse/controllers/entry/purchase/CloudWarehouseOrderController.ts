@@ -6,7 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
-import { CloudWarehouseOrderPageType } from '../pageTypes';
+import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { PICK_UP_PAY_METHODS } from './CloudWarehouseConfirmOrderController';

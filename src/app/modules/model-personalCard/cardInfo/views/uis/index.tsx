@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { textOf } from '@/app/modules/user/controllers/member/values';
+import { textOf } from '@/app/shared/memberValues';
 import { $copyText, $formatText } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useRoute, useUpdate } from '@/platform/navigation';
