@@ -74,6 +74,14 @@ export function codeNumber(result: { readonly code: ReplyCode | null }): number 
   return Number(result.code);
 }
 
+/**
+ * A refusal the client leaves to the page: a numeric code below 500 (the client itself shows the
+ * message of 500 and above).
+ */
+export function leftToPage(result: { readonly ok: boolean; readonly code: ReplyCode | null }): boolean {
+  return !result.ok && typeof result.code === 'number' && result.code < 500;
+}
+
 /** The server's message of a reply, or `fallback` when it gave none. */
 export function messageOr(result: { readonly message: string | null } | null | undefined, fallback: string): string {
   const text = result?.message;

@@ -20,8 +20,9 @@ const MESSAGES: Record<Exclude<FailureKind, 'cancelled'>, string> = {
 /** The kind of a failed exchange: no connection, an HTTP error status, a time-out, or a cancel. */
 export function failureKind(error: unknown): FailureKind {
   if (!(error instanceof AxiosError)) return 'network';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  const { code } = error;
+  if (code === AxiosError.ERR_CANCELED) return 'cancelled';
+  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'timeout';
   if (error.response) return 'server';
   return 'network';
 }

@@ -10,7 +10,9 @@ const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> =
 };
 
 function isCancel(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED';
+  if (typeof error !== 'object' || error === null) return false;
+  const { code } = error as { code?: unknown };
+  return code === 'ERR_REQUEST_CANCELED';
 }
 
 /** Sign in with Apple on phones: the system sheet on iOS; Android answers "not available". */

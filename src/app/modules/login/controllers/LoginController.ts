@@ -33,7 +33,9 @@ export function hasReviewAccount(): boolean {
 }
 
 function sameResponse(a: AuthResponse, b: AuthResponse | null): boolean {
-  return b !== null && a.errCode === b.errCode && a.code === b.code;
+  if (b === null) return false;
+  const { errCode, code } = a;
+  return errCode === b.errCode && code === b.code;
 }
 
 async function registerWeChat(): Promise<void> {

@@ -16,6 +16,8 @@ import { boxStyle } from './components';
 
 type C = TreePaymentController;
 const filled = (m: Record<string, unknown>) => Object.keys(m).length > 0;
+/** The points pay way shows its icon as it is; the others are shop pictures. */
+const isPointsPay = (code: unknown) => code === 'JF';
 
 function AddressCard({ c }: { c: C }) {
   useUpdate(c, 'address');
@@ -59,7 +61,7 @@ function OrderCard({ c }: { c: C }) {
       </View>
       <View style={styles.divider} />
       {c.payRows.map((row) => payMethodsStyle({
-        iconImg: row.code === 'JF' ? row.icon : Utils.imageNetwork(row.icon), text: row.label, radioValue: c.payMethod, radioLabel: row.code, onChaned: c.changePayMethods,
+        iconImg: isPointsPay(row.code) ? row.icon : Utils.imageNetwork(row.icon), text: row.label, radioValue: c.payMethod, radioLabel: row.code, onChaned: c.changePayMethods,
       }))}
       <View style={styles.divider} />
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>

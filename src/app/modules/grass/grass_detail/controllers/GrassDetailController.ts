@@ -6,6 +6,7 @@
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
+import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PublicPlayerKey } from '@/app/commonComponents/video';
@@ -208,7 +209,7 @@ export class GrassDetailBase extends GetxController {
     if (this.isClosed) return false;
     if (!reply.ok) {
       // Codes of 500 and more are already shown by the HTTP client.
-      if (typeof reply.code === 'number' && reply.code < 500 && reply.message) void Component.Message(reply.message);
+      if (leftToPage(reply) && reply.message) void Component.Message(reply.message);
       return false;
     }
     void Component.Message('提交成功');

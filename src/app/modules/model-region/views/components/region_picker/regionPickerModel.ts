@@ -77,7 +77,7 @@ export function regionResult(bindAreas: unknown, indexes: readonly number[], col
     names.push(textOf(chosen.city));
     list = childrenOf(chosen);
   }
-  if (!chosen || chosen.code == null || textOf(chosen.code) === '') return null;
+  if (!chosen || textOf(chosen.code) === '') return null;
   return { code: textOf(chosen.code), site: names.join('-'), value: indexes.slice(0, depth) };
 }
 
