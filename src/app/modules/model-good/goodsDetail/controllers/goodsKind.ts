@@ -8,6 +8,7 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
+import type { GoodsApi } from '@/app/api/GoodsApi';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import type { PayWayQuery, PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
@@ -22,6 +23,9 @@ import {
   amount, asList, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
   type GoodsMap, type SizeDimension, type SizeRecord,
 } from './goodsModel';
+
+/** The goods or the pack whose claimable coupons are asked for. */
+type AvaCouponQuery = Parameters<GoodsApi['avaCoupon']>[0];
 
 /** A quantity step of a specification sheet. */
 export type SizeNumAction = 'add' | 'remove' | 'change';
@@ -111,6 +115,44 @@ export abstract class GoodsKindController extends GetxController {
       this.goodsDetailController.update(['appbar']);
       this.goodsDetailController.updateArrbar();
     }
+  }
+
+  // ---- coupons ---------------------------------------------------------------------------
+
+  /** The claimable coupons (none when they cannot be read). */
+  protected async readAvaCoupons(query: AvaCouponQuery): Promise<GoodsMap[]> {
+    try {
+      const reply = await Api.apiGoods.avaCoupon(query);
+      return asList(reply?.data);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Claims one coupon (one claim per coupon while it runs); `reload` runs after success. */
+  protected claimCoupon(coupon: GoodsMap, reload: () => Promise<void>): Promise<void> {
+    const id = String(coupon.couponId ?? '');
+    return this.guard.runQuietly(`claim-${id}`, async () => {
+      Component.showLoading();
+      let reply: { code?: unknown; message?: unknown };
+      try {
+        reply = await Api.couponApi.getCoupon(id);
+      } finally {
+        Component.closeLoading();
+      }
+      if (this.isClosed) return;
+      if (reply.code === 200) {
+        void Component.Message('领取成功');
+        await reload();
+      } else if (amount(reply.code) < 500) {
+        void Component.Message(reply.message);
+      }
+    }).then(() => undefined);
+  }
+
+  /** Opens a coupon sheet (none before the page has registered it). */
+  protected openCouponSheet(sheet: ReactElement | undefined): void {
+    if (sheet) void Get.bottomSheet(sheet, { isScrollControlled: true });
   }
 
   // ---- the sheet -------------------------------------------------------------------------

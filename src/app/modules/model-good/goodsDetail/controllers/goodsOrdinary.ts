@@ -147,12 +147,7 @@ export class GoodsOrdinaryController extends SkuKindController {
 
   get_avaCoupons = async (): Promise<void> => {
     this.avaCouponList = [];
-    try {
-      const reply = await Api.apiGoods.avaCoupon({ productId: this.id ?? 0 });
-      this.avaCouponList = asList(replyData(reply));
-    } catch {
-      this.avaCouponList = [];
-    }
+    this.avaCouponList = await this.readAvaCoupons({ productId: this.id ?? 0 });
     if (!this.isClosed) this.update(['ava-coupon', 'coupon-dia']);
   };
 
@@ -221,34 +216,15 @@ export class GoodsOrdinaryController extends SkuKindController {
   // ---- coupons ---------------------------------------------------------------------------
 
   lookCoupon = (): void => {
-    if (!sheets) return;
-    void Get.bottomSheet(sheets.couponSheet(this), { isScrollControlled: true });
+    this.openCouponSheet(sheets?.couponSheet(this));
   };
 
   lookAvaCoupon = (): void => {
-    if (!sheets) return;
-    void Get.bottomSheet(sheets.claimSheet(this), { isScrollControlled: true });
+    this.openCouponSheet(sheets?.claimSheet(this));
   };
 
-  /** Claims one coupon (one claim per coupon while it runs); the list reloads after success. */
   receiveCoupon(coupon: GoodsMap): Promise<void> {
-    const id = String(coupon.couponId ?? '');
-    return this.guard.runQuietly(`claim-${id}`, async () => {
-      Component.showLoading();
-      let reply: Reply;
-      try {
-        reply = await Api.couponApi.getCoupon(id);
-      } finally {
-        Component.closeLoading();
-      }
-      if (this.isClosed) return;
-      if (reply.code === 200) {
-        void Component.Message('领取成功');
-        await this.get_avaCoupons();
-      } else if (amount(reply.code) < 500) {
-        void Component.Message(reply.message);
-      }
-    }).then(() => undefined);
+    return this.claimCoupon(coupon, this.get_avaCoupons);
   }
 
   // ---- cart and sharing ------------------------------------------------------------------
