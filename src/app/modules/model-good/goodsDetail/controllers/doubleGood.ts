@@ -75,7 +75,12 @@ export class DoubleGoodController extends SkuKindController {
     return this.id;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return this.initPage();
+  }
+
+  /** The load sequence: the buy right, the goods, their SKU records and dimensions, the review. */
+  async initPage(): Promise<void> {
     await Promise.resolve();
     try {
       const steps = [
