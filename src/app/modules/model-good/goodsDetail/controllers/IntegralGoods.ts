@@ -71,19 +71,8 @@ export class IntegralGoodController extends SkuKindController {
     return this.shopProductId ?? 0;
   }
 
-  async load(): Promise<void> {
-    await Promise.resolve();
-    try {
-      if (!(await this.get_goodsDetail())) return;
-      for (const step of [() => this.get_goodsSizeDetailAndShare(), () => this.get_goodsPraise()]) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([() => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(), () => this.get_goodsPraise()]);
   }
 
   get integralProduct(): GoodsMap {

@@ -80,22 +80,11 @@ export class DoubleGoodController extends SkuKindController {
   }
 
   /** The load sequence: the buy right, the goods, their SKU records and dimensions, the review. */
-  async initPage(): Promise<void> {
-    await Promise.resolve();
-    try {
-      const steps = [
-        () => this._getConfig(), () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(),
-        () => this._goodsSizeAndSizeDetail(), () => this.get_goodsPraise(),
-      ];
-      for (const step of steps) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  initPage(): Promise<void> {
+    return this.runSteps([
+      () => this._getConfig(), () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(),
+      () => this._goodsSizeAndSizeDetail(), () => this.get_goodsPraise(),
+    ]);
   }
 
   /** The buy right: the switch on for everybody, else a level above the scheme's first. */

@@ -136,23 +136,12 @@ export class GiftPackController extends GoodsKindController {
     return amount(this.pack.limitNumber);
   }
 
-  async load(): Promise<void> {
-    await Promise.resolve();
-    try {
-      const steps = [
-        () => this.get_goodsPackShare(), () => this.get_goodsCoupon(), () => this.get_goodsPackDetail(),
-        () => (this.couponFlag ? this.get_avaCoupons() : Promise.resolve()), () => this.get_goodsVipBuy(),
-        () => this.get_goodsPraise(), () => this.getScanCodeSystem(), () => this.getContactAgent(),
-      ];
-      for (const step of steps) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([
+      () => this.get_goodsPackShare(), () => this.get_goodsCoupon(), () => this.get_goodsPackDetail(),
+      () => (this.couponFlag ? this.get_avaCoupons() : Promise.resolve()), () => this.get_goodsVipBuy(),
+      () => this.get_goodsPraise(), () => this.getScanCodeSystem(), () => this.getContactAgent(),
+    ]);
   }
 
   async get_goodsPackShare(): Promise<void> {

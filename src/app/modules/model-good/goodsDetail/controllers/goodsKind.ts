@@ -86,6 +86,25 @@ export abstract class GoodsKindController extends GetxController {
     this.timeouts.clear();
   }
 
+  /**
+   * Runs the load steps one after the other, then measures the app-bar tabs. A closed page stops
+   * them, and so does a step that answers false (its goods did not come); a step that fails ends
+   * them (the shared client has shown the failure) and, without goods, the page says so.
+   */
+  protected async runSteps(steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+    // Starts after the look-up that made the controller (which may happen while drawing).
+    await Promise.resolve();
+    try {
+      for (const step of steps) {
+        if (this.isClosed) return;
+        if ((await step()) === false) return;
+      }
+      if (!this.isClosed) this.goodsDetailController.updateArrbar();
+    } catch (error) {
+      this.detailLoad.fail(error);
+    }
+  }
+
   /** Starts the whole load again (after order confirmation, or "重新加载"). */
   protected restart(): void {
     this.started = this.load();

@@ -71,24 +71,11 @@ export class GoodsOrdinaryController extends SkuKindController {
     return this.id ?? 0;
   }
 
-  async load(): Promise<void> {
-    // Starts after the look-up that made the controller (which may happen while drawing).
-    await Promise.resolve();
-    try {
-      if (!(await this.get_goodsDetail())) return;
-      const steps = [
-        () => this.get_goodsSizeDetailAndShare(), () => this._goodsSizeAndSizeDetail(), () => this.get_goodsCoupon(),
-        () => this.get_avaCoupons(), () => this.get_goodsPraise(),
-      ];
-      for (const step of steps) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([
+      () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(), () => this._goodsSizeAndSizeDetail(),
+      () => this.get_goodsCoupon(), () => this.get_avaCoupons(), () => this.get_goodsPraise(),
+    ]);
   }
 
   /** Loads the item; false when the page closed instead (no item, or no goods id). */

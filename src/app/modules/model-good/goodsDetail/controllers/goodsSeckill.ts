@@ -109,15 +109,8 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     return this.activityType === 1;
   }
 
-  async load(): Promise<void> {
-    await Promise.resolve();
-    try {
-      await this.get_seckillData();
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later steps are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([() => this.get_seckillData()]);
   }
 
   async get_seckillData(): Promise<void> {
