@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
@@ -10,15 +8,13 @@ import { store } from '@/platform/store';
 
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
-import { SkuKindController, firstPicture, pictureList } from './goodsKind';
+import { KindSheet, SkuKindController, firstPicture, pictureList } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, wholeNumber, type GoodsMap, type SizeDimension, type SizeRecord } from './goodsModel';
 
-let sheetBuilder: ((c: IntegralGoodController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<IntegralGoodController>();
 
-/** The points goods page registers its sheet here (the controller holds no view code). */
-export function registerIntegralSheet(builder: (c: IntegralGoodController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The points goods page registers its sheet here. */
+export const registerIntegralSheet = sheet.register;
 
 const configText = (key: string): string => {
   const value = asMap(store.read('$config'))[key];
@@ -148,8 +144,7 @@ export class IntegralGoodController extends SkuKindController {
 
   /** Each opening chooses afresh: closing the sheet forgets the choice. */
   private openSheet(confirm: () => void): void {
-    const build = sheetBuilder;
-    const opened = this.openKindSheet(build && (() => build(this, confirm)), () => {
+    const opened = this.openKindSheet(sheet.of(this, confirm), () => {
       this.curGoodsSizeDetail = {};
       this.goodsSize = [];
       this.update(['select-size']);

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
@@ -12,15 +10,13 @@ import { store } from '@/platform/store';
 
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
-import { SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { KindSheet, SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
 
-let sheetBuilder: ((c: DoubleGoodController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<DoubleGoodController>();
 
-/** The two-person group page registers its sheet here (the controller holds no view code). */
-export function registerDoubleSheet(builder: (c: DoubleGoodController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The two-person group page registers its sheet here. */
+export const registerDoubleSheet = sheet.register;
 
 /**
  * The register link of the share poster: the new member registers under the sharer and is led
@@ -200,8 +196,7 @@ export class DoubleGoodController extends SkuKindController {
   }).then(() => undefined);
 
   private openSheet(confirm: () => void): void {
-    const build = sheetBuilder;
-    if (!this.openKindSheet(build && (() => build(this, confirm)))) return;
+    if (!this.openKindSheet(sheet.of(this, confirm))) return;
     void this._goodsSizeAndSizeDetail().catch(() => undefined);
   }
 

@@ -13,7 +13,7 @@ import { screen } from '@/platform/screen';
 
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
-import { GoodsKindController, firstPicture, pictureList } from './goodsKind';
+import { KindSheet, GoodsKindController, firstPicture, pictureList } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -41,12 +41,10 @@ export interface BarrageItem {
   round: number;
 }
 
-let sheetBuilder: ((c: GiftPackController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<GiftPackController>();
 
-/** The gift pack page registers its sheet here (the controller holds no view code). */
-export function registerGiftPackSheet(builder: (c: GiftPackController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The gift pack page registers its sheet here. */
+export const registerGiftPackSheet = sheet.register;
 
 
 /** The countdown values for `rest` milliseconds left: hours unbounded, the milliseconds cut to two digits. */
@@ -374,8 +372,7 @@ export class GiftPackController extends GoodsKindController {
   };
 
   private openSheet(confirm: () => void): void {
-    const build = sheetBuilder;
-    this.openKindSheet(build && (() => build(this, confirm)));
+    this.openKindSheet(sheet.of(this, confirm));
   }
 
   private confirmBuy(): void {

@@ -49,6 +49,21 @@ export function posterBackground(detail: GoodsMap, pictures: readonly string[]):
   return Utils.toOr(text(detail.posterImage), text(detail.shareImage), firstPicture(pictures)) ?? '';
 }
 
+/** The specification sheet of a kind, which the kind's page registers (the controller holds no view code). */
+export class KindSheet<C> {
+  private builder: ((c: C, confirm: () => void) => ReactElement) | null = null;
+
+  register = (builder: (c: C, confirm: () => void) => ReactElement): void => {
+    this.builder = builder;
+  };
+
+  /** The sheet of `c` with its confirm action; null while no page has registered one. */
+  of(c: C, confirm: () => void): (() => ReactElement) | null {
+    const builder = this.builder;
+    return builder && (() => builder(c, confirm));
+  }
+}
+
 export abstract class GoodsKindController extends GetxController {
   readonly guard = new ActionGuard();
   payWayList: PayWayRecord[] = [];

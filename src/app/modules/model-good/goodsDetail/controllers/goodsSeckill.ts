@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
@@ -10,7 +8,7 @@ import { Get, type Route } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
-import { SizeKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { KindSheet, SizeKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
@@ -44,12 +42,10 @@ export interface CountDown {
   _created: boolean;
 }
 
-let sheetBuilder: ((c: GoodsSeckillController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<GoodsSeckillController>();
 
-/** The flash-sale page registers its sheet here (the controller holds no view code). */
-export function registerSeckillSheet(builder: (c: GoodsSeckillController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The flash-sale page registers its sheet here. */
+export const registerSeckillSheet = sheet.register;
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
 
@@ -370,8 +366,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
 
   /** Closing the sheet forgets the chosen specification; a buying sheet forgets the dimensions too. */
   private openSheet(confirm: () => void, buying: boolean): void {
-    const build = sheetBuilder;
-    const opened = this.openKindSheet(build && (() => build(this, confirm)), () => {
+    const opened = this.openKindSheet(sheet.of(this, confirm), () => {
       this.curGoodsSizeDetail = {};
       this.activityPrice = '';
       if (buying) {
