@@ -20,12 +20,17 @@ export function styleCreateBtnBox(icon: ReactNode): ReactElement {
   return <View style={[styles.btnBox, { width: Utils.sW(30), height: Utils.sW(30), borderRadius: Utils.sW(5) }]}>{icon}</View>;
 }
 
-/** The sheet's frame: the panel at the foot of the screen, `share` of its height, with rounded top corners. */
-export function SheetFrame({ close, share, radius, children }: { close: () => void; share: number; radius: number; children: ReactNode }) {
+/** The sheet's frame: the panel at the foot of the screen, `share` of its height, with rounded top corners; `confirm` at its foot. */
+export function SheetFrame({ close, share, radius, confirm, children }: {
+  close: () => void; share: number; radius: number; confirm: ReactNode; children: ReactNode;
+}) {
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
       <Pressable style={{ flex: 1 }} onPress={close} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
-      <View style={{ backgroundColor: '#fff', height: screen().height() * share, borderTopLeftRadius: radius, borderTopRightRadius: radius }}>{children}</View>
+      <View style={{ backgroundColor: '#fff', height: screen().height() * share, borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
+        {children}
+        <View style={{ padding: Utils.sW(15) }}>{confirm}</View>
+      </View>
     </View>
   );
 }

@@ -66,7 +66,7 @@ function Sheet({ c, confirm }: { c: IntegralGoodController; confirm: () => void 
   useUpdate(c, 'select-size');
   const s = integralSheetState(c);
   return (
-    <SheetFrame close={() => c.closeSheet()} share={0.7} radius={10}>
+    <SheetFrame close={() => c.closeSheet()} share={0.7} radius={10} confirm={<ConfirmButton c={c} soldOut={s.soldOut} confirm={confirm} />}>
       <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
         <View style={{ flexDirection: 'row', paddingVertical: Utils.sW(15) }} testID="size.header">
           <View style={{ width: Utils.sW(70), height: Utils.sW(70), borderRadius: 10, overflow: 'hidden' }}>
@@ -86,9 +86,6 @@ function Sheet({ c, confirm }: { c: IntegralGoodController; confirm: () => void 
           </View>
         ) : <View style={{ height: Utils.sW(150) }} />}
       </ScrollView>
-      <View style={{ padding: Utils.sW(15) }}>
-        <ConfirmButton c={c} soldOut={s.soldOut} confirm={confirm} />
-      </View>
     </SheetFrame>
   );
 }

@@ -49,7 +49,7 @@ function Sheet({ c, confirm }: { c: DoubleGoodController; confirm: () => void })
   const pictures = specs.split(',').filter((x) => x !== '');
   const balance = configs.balance_icon;
   return (
-    <SheetFrame close={() => c.closeSheet()} share={0.6} radius={20}>
+    <SheetFrame close={() => c.closeSheet()} share={0.6} radius={20} confirm={<ConfirmButton c={c} soldOut={soldOut} confirm={confirm} />}>
       <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
         <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
           {Component.Img(pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: pictures })}
@@ -73,9 +73,6 @@ function Sheet({ c, confirm }: { c: DoubleGoodController; confirm: () => void })
           </View>
         ) : null}
       </ScrollView>
-      <View style={{ padding: Utils.sW(15) }}>
-        <ConfirmButton c={c} soldOut={soldOut} confirm={confirm} />
-      </View>
     </SheetFrame>
   );
 }

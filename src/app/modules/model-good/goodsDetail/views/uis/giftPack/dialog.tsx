@@ -113,7 +113,7 @@ function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
   const pack = c.pack;
   const balance = configs.balance_icon;
   return (
-    <SheetFrame close={() => c.closeSheet()} share={0.8} radius={10}>
+    <SheetFrame close={() => c.closeSheet()} share={0.8} radius={10} confirm={<ConfirmButton c={c} action={action} />}>
       <View style={{ flexDirection: 'row', padding: Utils.sW(15) }}>
         <HeadImage c={c} />
         <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', maxWidth: screen().width() * 0.6 }}>
@@ -142,9 +142,6 @@ function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={{ padding: Utils.sW(15) }}>
-        <ConfirmButton c={c} action={action} />
-      </View>
     </SheetFrame>
   );
 }

@@ -54,7 +54,7 @@ function Sheet({ controller, confirm }: { controller: GoodsOrdinaryController; c
   const s = sheetState(controller);
   const balance = configs.balance_icon;
   return (
-    <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(20)}>
+    <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(20)} confirm={<ConfirmButton controller={controller} soldOut={s.soldOut} allSoldOut={s.allSoldOut} confirm={confirm} />}>
       <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
         <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
           {Component.Img(s.pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: s.pictures, testID: 'size.header.img' })}
@@ -82,9 +82,6 @@ function Sheet({ controller, confirm }: { controller: GoodsOrdinaryController; c
           </View>
         ) : null}
       </ScrollView>
-      <View style={{ padding: Utils.sW(15) }}>
-        <ConfirmButton controller={controller} soldOut={s.soldOut} allSoldOut={s.allSoldOut} confirm={confirm} />
-      </View>
     </SheetFrame>
   );
 }

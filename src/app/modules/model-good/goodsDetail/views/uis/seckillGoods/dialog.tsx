@@ -57,7 +57,7 @@ function Sheet({ controller, confirm }: { controller: GoodsSeckillController; co
   const s = seckillSheetState(controller);
   const balance = configs.balance_icon;
   return (
-    <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(10)}>
+    <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(10)} confirm={<ConfirmButton controller={controller} soldOut={s.soldOut} confirm={confirm} />}>
       <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
         <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
           {Component.Img(s.pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: s.pictures, testID: 'size.header.img' })}
@@ -80,9 +80,6 @@ function Sheet({ controller, confirm }: { controller: GoodsSeckillController; co
           </View>
         ) : null}
       </ScrollView>
-      <View style={{ padding: Utils.sW(15) }}>
-        <ConfirmButton controller={controller} soldOut={s.soldOut} confirm={confirm} />
-      </View>
     </SheetFrame>
   );
 }
