@@ -110,6 +110,16 @@ export function GoodsAttrSection({ c }: { c: GoodsKindController & { goodsDetail
   );
 }
 
+/** The reviews and the detail pictures that close a goods page. */
+export function GoodsTail({ c }: { c: GoodsKindController & { goodsDetail: GoodsMap; goodsPraise: GoodsMap } }) {
+  return (
+    <>
+      <ReviewSection c={c} praise={() => c.goodsPraise} />
+      <GoodsAttrSection c={c} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },

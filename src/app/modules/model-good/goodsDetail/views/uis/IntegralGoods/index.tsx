@@ -13,7 +13,7 @@ import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
 import { sections } from '../sections';
 import { IntegralGoodsDialog } from './dialog';
-import { GoodsAttrSection, KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons } from '../kindParts';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons } from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -103,8 +103,7 @@ function IntegralBody() {
         <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
         <PayWayRow c={c} />
       </View>
-      <ReviewSection c={c} praise={() => c.goodsPraise} />
-      <GoodsAttrSection c={c} />
+      <GoodsTail c={c} />
     </KindBody>
   );
 }

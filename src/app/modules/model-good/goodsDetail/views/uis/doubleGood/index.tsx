@@ -16,7 +16,7 @@ import { freeShippingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
 import { sections } from '../sections';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
-import { GoodsAttrSection, KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
 
@@ -116,8 +116,7 @@ function DoubleBody() {
         <PayWayRow c={c} />
         <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
       </View>
-      <ReviewSection c={c} praise={() => c.goodsPraise} />
-      <GoodsAttrSection c={c} />
+      <GoodsTail c={c} />
     </KindBody>
   );
 }

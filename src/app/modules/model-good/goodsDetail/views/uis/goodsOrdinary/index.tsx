@@ -16,7 +16,7 @@ import { sections } from '../sections';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsAttrSection, KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture,
+  FooterIcon, GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -143,8 +143,7 @@ function OrdinaryBody() {
         <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
         <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
       </View>
-      <ReviewSection c={c} praise={() => c.goodsPraise} />
-      <GoodsAttrSection c={c} />
+      <GoodsTail c={c} />
     </KindBody>
   );
 }

@@ -15,7 +15,7 @@ import { amount, attrValues, priceParts } from '../../../controllers/goodsModel'
 import { sections } from '../sections';
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
-import { GoodsAttrSection, KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
@@ -180,8 +180,7 @@ function SeckillBody() {
         <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
         <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
       </View>
-      <ReviewSection c={c} praise={() => c.goodsPraise} />
-      <GoodsAttrSection c={c} />
+      <GoodsTail c={c} />
     </KindBody>
   );
 }
