@@ -25,7 +25,7 @@ export class GoodsDetailBinding implements Bindings {
     Get.lazyPut(GiftPackController, () => new GiftPackController(args, page(), route), { tag });
     Get.lazyPut(IntegralGoodController, () => new IntegralGoodController(args, page(), route), { tag });
     Get.lazyPut(DoubleGoodController, () => new DoubleGoodController(args, page(), route), { tag });
-    Get.lazyPut(GroupDrawGoodsDetailController, () => new GroupDrawGoodsDetailController(args, route), { tag });
+    Get.lazyPut(GroupDrawGoodsDetailController, () => new GroupDrawGoodsDetailController(args, page(), route), { tag });
     Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
   }
 }

@@ -1,31 +1,22 @@
-import type { ReactElement } from 'react';
-
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
-import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { TRUV } from '@/app/global/configs';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { OrderName } from '@/app/modules/model-order/orderName';
 import { $listToMap } from '@/app/utils';
-import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
-import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { Get, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { DetailLoad, checkDetailReply } from './detailLoad';
-import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
-import {
-  amount, asList, asMap, isComplete, isEmptyMap, matchRecord, stockOf, valueSoldOut, wholeNumber,
-  type GoodsMap, type SizeDimension, type SizeRecord,
-} from './goodsModel';
+import { checkDetailReply } from './detailLoad';
+import type { GoodsDetailController } from './goods_detail_controller';
+import { KindSheet, SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
 
-let sheetBuilder: ((c: DoubleGoodController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<DoubleGoodController>();
 
-/** The two-person group page registers its sheet here (the controller holds no view code). */
-export function registerDoubleSheet(builder: (c: DoubleGoodController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The two-person group page registers its sheet here. */
+export const registerDoubleSheet = sheet.register;
 
 /**
  * The register link of the share poster: the new member registers under the sharer and is led
@@ -52,7 +43,7 @@ export function doubleFooter(c: DoubleGoodController): { text: string; action: '
  * the goods asked for as two-person goods, one piece per order, the purchase count and a
  * pending payment, and a share poster leading back to this entry.
  */
-export class DoubleGoodController extends GetxController {
+export class DoubleGoodController extends SkuKindController {
   static readonly orderType = 13;
   readonly id: number;
   readonly doubleProductId: number;
@@ -60,52 +51,36 @@ export class DoubleGoodController extends GetxController {
   canBuy = false;
   goodsDetail: GoodsMap = {};
   banners: string[] = [];
-  goodsSize: SizeDimension[] = [];
-  goodsSizeDetail: SizeRecord[] = [];
   goodsPraise: GoodsMap = {};
   shareMoney = '';
-  curGoodsSizeDetail: SizeRecord = {};
-  payWayList: PayWayRecord[] = [];
-  shareData: GoodsMap = {};
-  readonly guard = new ActionGuard();
-  started: Promise<void> = Promise.resolve();
-  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
-    this.started = this.initPage();
-  });
+  /** The sold-out marks come first: a single value that is sold out is not chosen by itself. */
+  protected override readonly marksBeforeChoosing = true;
 
-  private sheetRoute: Route | null = null;
-
-  constructor(
-    args: unknown,
-    readonly goodsDetailController: GoodsDetailController,
-    private readonly ownRoute: Route | null,
-  ) {
-    super();
+  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
+    super(goodsDetailController, ownRoute);
     const map = asMap(args);
     this.id = wholeNumber(map.id) ?? 0;
     this.doubleProductId = wholeNumber(map.doubleProductId) ?? 0;
   }
 
-  override onInit(): void {
-    this.started = this.initPage();
+  protected hasGoods(): boolean {
+    return !isEmptyMap(this.goodsDetail);
   }
 
-  async initPage(): Promise<void> {
-    await Promise.resolve();
-    try {
-      const steps = [
-        () => this._getConfig(), () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(),
-        () => this._goodsSizeAndSizeDetail(), () => this.get_goodsPraise(),
-      ];
-      for (const step of steps) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  protected get sizeProductId(): number {
+    return this.id;
+  }
+
+  load(): Promise<void> {
+    return this.initPage();
+  }
+
+  /** The load sequence: the buy right, the goods, their SKU records and dimensions, the review. */
+  initPage(): Promise<void> {
+    return this.runSteps([
+      () => this._getConfig(), () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(),
+      () => this._goodsSizeAndSizeDetail(), () => this.get_goodsPraise(),
+    ]);
   }
 
   /** The buy right: the switch on for everybody, else a level above the scheme's first. */
@@ -144,36 +119,26 @@ export class DoubleGoodController extends GetxController {
     checkDetailReply(reply);
     const detail = asMap(reply?.data);
     if (isEmptyMap(detail)) {
-      if (this.ownRoute) Get.removeRoute(this.ownRoute);
-      else Get.back();
+      this.closeOwnPage();
       return;
     }
     this.goodsDetail = detail;
-    this.banners = typeof detail.productImage === 'string' && detail.productImage !== '' ? detail.productImage.split(',') : [];
-    if (typeof detail.productVideo === 'string' && detail.productVideo !== '') this.banners.unshift(detail.productVideo);
+    this.banners = pictureList(detail.productImage, detail.productVideo);
     this.setShareData();
-    try {
-      await PayMethodsModule.getAppPayWay();
-      this.payWayList = (await PayMethodsModule.getPayWay({ productIds: [String(detail.productId ?? this.id)] })) ?? [];
-    } catch {
-      this.payWayList = [];
-    }
+    await this.loadPayWays({ productIds: [String(detail.productId ?? this.id)] });
     if (this.isClosed) return;
     this.update(['banners', 'base-info', 'attr-info', 'payWay-info', 'footer']);
   }
 
   setShareData(): void {
     const d = this.goodsDetail;
-    const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-    const picture = this.banners[0]?.includes('mp4') ? this.banners[1] : this.banners[0];
-    this.shareData = {
-      backgroundImage: Utils.toOr(text(d.posterImage), text(d.shareImage), picture) ?? '',
+    this.keepShareData({
+      backgroundImage: posterBackground(d, this.banners),
       productName: d.productName,
       oldPrice: Utils.tofixed(d.price as string | number | undefined),
       sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
       doubleProductId: this.doubleProductId,
-    };
-    store.write('shareData', this.shareData);
+    });
   }
 
   async get_goodsSizeDetailAndShare(): Promise<void> {
@@ -191,30 +156,10 @@ export class DoubleGoodController extends GetxController {
     this.update(['share-money', 'base-info']);
   }
 
-  /** The dimensions, keeping the earlier choice of each dimension still there. */
-  async _goodsSizeAndSizeDetail(): Promise<void> {
-    const reply = await Api.apiGoods.goodsSizeAndSizeDetail(this.id);
-    if (this.isClosed) return;
-    const next = asList<SizeDimension>(reply?.data);
-    for (const size of next) {
-      const before = this.goodsSize.find((old) => old.skuId !== undefined && String(old.skuId) === String(size.skuId));
-      const kept = before?._active;
-      size._active = kept !== undefined && kept !== null && size.skuValues?.[kept] !== undefined ? kept : null;
-    }
-    if (next.length === 1) {
-      for (const value of next[0].skuValues ?? []) value._isNull = valueSoldOut(value, this.goodsSizeDetail);
-    }
-    this.goodsSize = next;
-    if (!isEmptyMap(this.curGoodsSizeDetail) || this.sizePriceShow) {
-      const record = this.goodsSize.length > 0 && this.sizePriceShow ? this.computed_curGoodsSizeDetail() : null;
-      this.curGoodsSizeDetail = record ?? {};
-      if (record) {
-        record.number = 1;
-        record._curAttrsJson = this.chosenNames;
-      }
-    }
-    this.update(['select-size', 'size-info']);
-    if (next.length === 1 && (next[0].skuValues?.length ?? 0) === 1) this.changeSize(0, 0);
+  /** A reload keeps only a complete choice, matched again at quantity 1. */
+  protected override rematch(): void {
+    if (isEmptyMap(this.curGoodsSizeDetail) && !this.sizePriceShow) return;
+    this.takeRecord(this.goodsSize.length > 0 && this.sizePriceShow ? this.computed_curGoodsSizeDetail() : null);
   }
 
   async get_goodsPraise(): Promise<void> {
@@ -222,49 +167,11 @@ export class DoubleGoodController extends GetxController {
     if (this.isClosed) return;
     this.goodsPraise = asMap(reply?.data);
     this.update(['remark-info']);
-    const anchors = this.goodsDetailController.appbarList;
-    if (asList(this.goodsPraise.list).length > 0 && !anchors.some((a) => a.key === ANCHOR_REVIEWS)) {
-      anchors.splice(1, 0, { text: '评价', top: 0, key: ANCHOR_REVIEWS });
-      this.goodsDetailController.update(['appbar']);
-      this.goodsDetailController.updateArrbar();
-    }
-  }
-
-  get sizePriceShow(): boolean {
-    return isComplete(this.goodsSize);
-  }
-
-  get chosenNames(): string {
-    return this.goodsSize
-      .map((s) => (s._active === null || s._active === undefined ? undefined : s.skuValues?.[s._active]))
-      .filter((v) => v !== undefined)
-      .map((v) => String(v?.valName ?? ''))
-      .join(',');
-  }
-
-  computed_curGoodsSizeDetail(): SizeRecord | null {
-    return matchRecord(this.goodsSize, this.goodsSizeDetail);
-  }
-
-  changeSize(dimension: number, value: number): void {
-    const size = this.goodsSize[dimension];
-    const chosen = size?.skuValues?.[value];
-    if (!size || !chosen || chosen._isNull === true) return;
-    size._active = value;
-    if (this.sizePriceShow) {
-      const record = this.computed_curGoodsSizeDetail();
-      this.curGoodsSizeDetail = record ?? {};
-      if (record) {
-        record.number = 1;
-        record._curAttrsJson = this.chosenNames;
-      }
-      this.update(['size-num']);
-    }
-    this.update(['select-size']);
+    this.showReviewAnchor(this.goodsPraise.list);
   }
 
   /** One piece per order: "add" only explains, "remove" stops at 1. */
-  changeSizeNum(kind: 'add' | 'remove' | 'change'): void {
+  override changeSizeNum(kind: SizeNumAction): void {
     const cur = this.curGoodsSizeDetail;
     if (isEmptyMap(cur)) return;
     if (kind === 'add') {
@@ -289,50 +196,27 @@ export class DoubleGoodController extends GetxController {
   }).then(() => undefined);
 
   private openSheet(confirm: () => void): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
+    if (!this.openKindSheet(sheet.of(this, confirm))) return;
     void this._goodsSizeAndSizeDetail().catch(() => undefined);
-    const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
-    const route = opened.route;
-    this.sheetRoute = route;
-    void opened.then(() => {
-      if (this.sheetRoute === route) this.sheetRoute = null;
-    });
-  }
-
-  closeSheet(): void {
-    const route = this.sheetRoute;
-    this.sheetRoute = null;
-    if (route) Get.removeRoute(route);
   }
 
   private confirmBuy(): void {
+    if (!this.specChosen()) return;
     const cur = this.curGoodsSizeDetail;
-    if (isEmptyMap(cur)) {
-      void Component.Message('请选择商品规格');
-      return;
-    }
-    if (stockOf(cur) <= 0) return;
-    const sheet = this.sheetRoute;
-    if (!sheet || core.top?.key !== sheet.key) return;
-    this.sheetRoute = null;
+    if (stockOf(cur) <= 0 || !this.takeTopSheet()) return;
     const line = { ...cur, _specsId: cur.id, twoProductId: this.doubleProductId };
-    const done = Get.offNamed('/confirm-order', {
+    this.toConfirmOrder({
       arguments: { goods: [{ orderDetail: [line], ...this.goodsDetail }], orderType: DoubleGoodController.orderType, virtualProduct: this.goodsDetail.productType === 2 },
-    });
-    void done.then(() => {
-      if (!this.isClosed) this.started = this.initPage();
-    });
+    }, true);
   }
 
   waitBuy = (): Promise<void> => this.guard.runQuietly('footer', () => {
-    Component.Confirm('您有未付款订单待处理', () => {
-      Get.back();
-      if (this.isClosed) return;
+    this.confirmUnpaid(() => {
       const back = Get.toNamed('/order', { arguments: { _orderName: OrderName.awaitPay } });
       void back.then(() => {
-        if (!this.isClosed) this.started = this.initPage();
+        if (!this.isClosed) this.restart();
       });
-    }, { comfirmText: '继续支付', cancelText: '取消支付' });
+    });
   }).then(() => undefined);
 
   get shareLink(): string {

@@ -3,20 +3,17 @@ import type { ReactElement } from 'react';
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
-import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils';
 import { pad } from '@/app/utils/dates';
-import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
-import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { Get, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
-import { store } from '@/platform/store';
 
-import { DetailLoad, checkDetailReply } from './detailLoad';
-import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
+import { checkDetailReply } from './detailLoad';
+import type { GoodsDetailController } from './goods_detail_controller';
+import { KindSheet, GoodsKindController, firstPicture, pictureList } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -44,12 +41,10 @@ export interface BarrageItem {
   round: number;
 }
 
-let sheetBuilder: ((c: GiftPackController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<GiftPackController>();
 
-/** The gift pack page registers its sheet here (the controller holds no view code). */
-export function registerGiftPackSheet(builder: (c: GiftPackController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The gift pack page registers its sheet here. */
+export const registerGiftPackSheet = sheet.register;
 
 
 /** The countdown values for `rest` milliseconds left: hours unbounded, the milliseconds cut to two digits. */
@@ -89,7 +84,7 @@ let barrageKeys = 0;
  * and review; the activity countdown and the buyers' barrage; the number of packs; the way on
  * to order confirmation, the optional pack picker, the ranking boards and the posters.
  */
-export class GiftPackController extends GetxController {
+export class GiftPackController extends GoodsKindController {
   static readonly orderType = 3;
   readonly id: number | null;
   isOptional = 0;
@@ -105,40 +100,26 @@ export class GiftPackController extends GetxController {
   isBuyLevel: boolean | undefined = true;
   goodsPraiseData: GoodsMap = {};
   isStock = true;
-  payWayList: PayWayRecord[] = [];
   couponFlag = false;
-  shareData: GoodsMap = {};
   contactAgentInfo: GoodsMap = { pay_after_scan_enable: '', is_liberty_upload: '' };
   /** The pack has loaded and is on sale: only then can it be bought. */
   onSale = false;
-  readonly guard = new ActionGuard();
-  started: Promise<void> = Promise.resolve();
-  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.pack), () => {
-    this.started = this.load();
-  });
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
-  private sheetRoute: Route | null = null;
 
-  constructor(
-    args: unknown,
-    readonly goodsDetailController: GoodsDetailController,
-    private readonly ownRoute: Route | null,
-  ) {
-    super();
+  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
+    super(goodsDetailController, ownRoute);
     this.id = wholeNumber(asMap(args).id);
-  }
-
-  override onInit(): void {
-    this.started = this.load();
   }
 
   override onClose(): void {
     this.stopTimer();
-    this.timeouts.forEach((t) => clearTimeout(t));
-    this.timeouts.clear();
+    super.onClose();
     this.barrageSetting.divList = [];
+  }
+
+  protected hasGoods(): boolean {
+    return !isEmptyMap(this.pack);
   }
 
   get pack(): GoodsMap {
@@ -153,23 +134,12 @@ export class GiftPackController extends GetxController {
     return amount(this.pack.limitNumber);
   }
 
-  async load(): Promise<void> {
-    await Promise.resolve();
-    try {
-      const steps = [
-        () => this.get_goodsPackShare(), () => this.get_goodsCoupon(), () => this.get_goodsPackDetail(),
-        () => (this.couponFlag ? this.get_avaCoupons() : Promise.resolve()), () => this.get_goodsVipBuy(),
-        () => this.get_goodsPraise(), () => this.getScanCodeSystem(), () => this.getContactAgent(),
-      ];
-      for (const step of steps) {
-        if (this.isClosed) return;
-        await step();
-      }
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later loads are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([
+      () => this.get_goodsPackShare(), () => this.get_goodsCoupon(), () => this.get_goodsPackDetail(),
+      () => (this.couponFlag ? this.get_avaCoupons() : Promise.resolve()), () => this.get_goodsVipBuy(),
+      () => this.get_goodsPraise(), () => this.getScanCodeSystem(), () => this.getContactAgent(),
+    ]);
   }
 
   async get_goodsPackShare(): Promise<void> {
@@ -192,12 +162,7 @@ export class GiftPackController extends GetxController {
 
   get_avaCoupons = async (): Promise<void> => {
     this.avaCouponList = [];
-    try {
-      const reply = await Api.apiGoods.avaCoupon({ packId: this.id ?? 0 });
-      this.avaCouponList = asList(reply?.data);
-    } catch {
-      this.avaCouponList = [];
-    }
+    this.avaCouponList = await this.readAvaCoupons({ packId: this.id ?? 0 });
     if (!this.isClosed) this.update(['ava-coupon', 'coupon-dia']);
   };
 
@@ -211,9 +176,8 @@ export class GiftPackController extends GetxController {
     const pack = asMap(this.packDetail.pack);
     this.packDetail.pack = pack;
     this.isBuyLevel = Validator.isLevelShow({ levelId: pack.limitLevelId as string | number | null | undefined });
-    this.swiperList = typeof pack.pics === 'string' && pack.pics !== '' ? pack.pics.split(',') : [];
+    this.swiperList = pictureList(pack.pics, pack.packVideo);
     this.couponFlag = amount(pack.couponFlag) === 1;
-    if (typeof pack.packVideo === 'string' && pack.packVideo !== '') this.swiperList.unshift(pack.packVideo);
     pack.packNum = 1;
     this.packDetail._headImgIndex = 0;
     this.isOptional = amount(pack.isOptional);
@@ -226,12 +190,7 @@ export class GiftPackController extends GetxController {
     }
     this.isStock = packInStock(this.packDetail);
     this.setShareData();
-    try {
-      await PayMethodsModule.getAppPayWay();
-      this.payWayList = (await PayMethodsModule.getPayWay({ packIds: [String(pack.id ?? this.id)] })) ?? [];
-    } catch {
-      this.payWayList = [];
-    }
+    await this.loadPayWays({ packIds: [String(pack.id ?? this.id)] });
     if (this.isClosed) return;
     this.onSale = onShelf;
     this.update(['banners', 'base-info', 'activity-header', 'rank-list', 'payWay-info', 'footer']);
@@ -258,13 +217,7 @@ export class GiftPackController extends GetxController {
     if (this.isClosed) return;
     this.goodsPraiseData = asMap(reply?.data);
     this.update(['remark-info']);
-    const list = asList(this.goodsPraiseData.list);
-    const anchors = this.goodsDetailController.appbarList;
-    if (list.length > 0 && !anchors.some((a) => a.key === ANCHOR_REVIEWS)) {
-      anchors.splice(1, 0, { text: '评价', top: 0, key: ANCHOR_REVIEWS });
-      this.goodsDetailController.update(['appbar']);
-      this.goodsDetailController.updateArrbar();
-    }
+    this.showReviewAnchor(this.goodsPraiseData.list);
   }
 
   async getScanCodeSystem(): Promise<void> {
@@ -349,9 +302,8 @@ export class GiftPackController extends GetxController {
   setShareData(): void {
     const pack = this.pack;
     const poster = typeof pack.packPoster === 'string' && pack.packPoster !== '' ? pack.packPoster : undefined;
-    const picture = this.swiperList[0]?.includes('mp4') ? this.swiperList[1] : this.swiperList[0];
-    this.shareData = { backgroundImage: poster ?? picture ?? '', productName: pack.name, sharePrice: this.packSharePrice(true), page: 'briefness' };
-    store.write('shareData', this.shareData);
+    const picture = firstPicture(this.swiperList);
+    this.keepShareData({ backgroundImage: poster ?? picture ?? '', productName: pack.name, sharePrice: this.packSharePrice(true), page: 'briefness' });
   }
 
   showShareBottomSheet = (): void => {
@@ -420,29 +372,14 @@ export class GiftPackController extends GetxController {
   };
 
   private openSheet(confirm: () => void): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
-    const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
-    const route = opened.route;
-    this.sheetRoute = route;
-    void opened.then(() => {
-      if (this.sheetRoute === route) this.sheetRoute = null;
-    });
-  }
-
-  closeSheet(): void {
-    const route = this.sheetRoute;
-    this.sheetRoute = null;
-    if (route) Get.removeRoute(route);
+    this.openKindSheet(sheet.of(this, confirm));
   }
 
   private confirmBuy(): void {
     // Nothing to buy while a goods item of the pack has no stock.
-    if (!this.isStock) return;
-    const sheet = this.sheetRoute;
-    if (!sheet || core.top?.key !== sheet.key) return;
+    if (!this.isStock || !this.takeTopSheet()) return;
     const d = this.packDetail;
-    this.sheetRoute = null;
-    void Get.offNamed('/confirm-order', { arguments: { ...d, goods: packOrderGoods(d), orderType: GiftPackController.orderType } });
+    this.toConfirmOrder({ arguments: { ...d, goods: packOrderGoods(d), orderType: GiftPackController.orderType } });
   }
 
   lookRanking = (): void => {
@@ -453,42 +390,18 @@ export class GiftPackController extends GetxController {
   // ---- coupons ---------------------------------------------------------------------------
 
   lookCoupon = (): void => {
-    if (sheetHooks.couponSheet) void Get.bottomSheet(sheetHooks.couponSheet(this), { isScrollControlled: true });
+    this.openCouponSheet(sheetHooks.couponSheet?.(this));
   };
 
   lookAvaCoupon = (): void => {
-    if (sheetHooks.claimSheet) void Get.bottomSheet(sheetHooks.claimSheet(this), { isScrollControlled: true });
+    this.openCouponSheet(sheetHooks.claimSheet?.(this));
   };
 
   receiveCoupon(coupon: GoodsMap): Promise<void> {
-    const id = String(coupon.couponId ?? '');
-    return this.guard.runQuietly(`claim-${id}`, async () => {
-      Component.showLoading();
-      let reply: { code?: unknown; message?: unknown };
-      try {
-        reply = await Api.couponApi.getCoupon(id);
-      } finally {
-        Component.closeLoading();
-      }
-      if (this.isClosed) return;
-      if (reply.code === 200) {
-        void Component.Message('领取成功');
-        await this.get_avaCoupons();
-      } else if (amount(reply.code) < 500) {
-        void Component.Message(reply.message);
-      }
-    }).then(() => undefined);
+    return this.claimCoupon(coupon, this.get_avaCoupons);
   }
 
   // ---- lifecycle helpers -----------------------------------------------------------------
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timeouts.delete(t);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timeouts.add(t);
-  }
 
   /** The "/goods-detail" route of this pack. */
   get route(): Route | null {

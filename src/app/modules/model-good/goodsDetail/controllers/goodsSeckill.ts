@@ -1,22 +1,15 @@
-import type { ReactElement } from 'react';
-
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
-import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { OrderName } from '@/app/modules/model-order/orderName';
-import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
-import { Get, GetxController, core, type Route } from '@/platform/navigation';
-import { store } from '@/platform/store';
+import { Get, type Route } from '@/platform/navigation';
 
-import { DetailLoad, checkDetailReply } from './detailLoad';
+import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
-import {
-  amount, asList, asMap, isComplete, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension,
-} from './goodsModel';
+import { KindSheet, SizeKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
 export const EMPTY_DETAIL_MS = 2000;
@@ -49,12 +42,10 @@ export interface CountDown {
   _created: boolean;
 }
 
-let sheetBuilder: ((c: GoodsSeckillController, confirm: () => void) => ReactElement) | null = null;
+const sheet = new KindSheet<GoodsSeckillController>();
 
-/** The flash-sale page registers its sheet here (the controller holds no view code). */
-export function registerSeckillSheet(builder: (c: GoodsSeckillController, confirm: () => void) => ReactElement): void {
-  sheetBuilder = builder;
-}
+/** The flash-sale page registers its sheet here. */
+export const registerSeckillSheet = sheet.register;
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
 
@@ -63,7 +54,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefine
  * start or the end; the member's choice among the activity's own specifications; the
  * purchase limit of flash sales; the way on to order confirmation and to an unpaid order.
  */
-export class GoodsSeckillController extends GetxController {
+export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   /** The activity id; null when the route gave no whole number. */
   readonly id: number | null;
   /** The order type handed to order confirmation: 2 for a flash sale, 1 for a group buy. */
@@ -72,7 +63,6 @@ export class GoodsSeckillController extends GetxController {
   seckillData: GoodsMap = {};
   goodsDetail: GoodsMap = {};
   banners: string[] = [];
-  goodsSize: SizeDimension[] = [];
   goodsPraise: GoodsMap = {};
   shareMoney = '';
   curGoodsSizeDetail: ActivitySpec = {};
@@ -81,36 +71,21 @@ export class GoodsSeckillController extends GetxController {
   canBuy = true;
   attrJson = '';
   activityType = 0;
-  payWayList: PayWayRecord[] = [];
-  shareData: GoodsMap = {};
-  readonly guard = new ActionGuard();
-  /** The load sequence now running (tests wait for it). */
-  started: Promise<void> = Promise.resolve();
-  readonly detailLoad = new DetailLoad(this, () => this.hasProduct, () => {
-    this.started = this.load();
-  });
 
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
-  private sheetRoute: Route | null = null;
 
-  constructor(
-    args: unknown,
-    readonly goodsDetailController: GoodsDetailController,
-    private readonly ownRoute: Route | null,
-  ) {
-    super();
+  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
+    super(goodsDetailController, ownRoute);
     this.id = wholeNumber(asMap(args).id);
-  }
-
-  override onInit(): void {
-    this.started = this.load();
   }
 
   override onClose(): void {
     this.stopTimer();
-    this.timeouts.forEach((t) => clearTimeout(t));
-    this.timeouts.clear();
+    super.onClose();
+  }
+
+  protected hasGoods(): boolean {
+    return this.hasProduct;
   }
 
   /** The activity's specifications, in the record's order. */
@@ -130,15 +105,8 @@ export class GoodsSeckillController extends GetxController {
     return this.activityType === 1;
   }
 
-  async load(): Promise<void> {
-    await Promise.resolve();
-    try {
-      await this.get_seckillData();
-      if (!this.isClosed) this.goodsDetailController.updateArrbar();
-    } catch (error) {
-      // The shared client has shown the failure; the later steps are not made.
-      this.detailLoad.fail(error);
-    }
+  load(): Promise<void> {
+    return this.runSteps([() => this.get_seckillData()]);
   }
 
   async get_seckillData(): Promise<void> {
@@ -165,13 +133,7 @@ export class GoodsSeckillController extends GetxController {
     }
     void this.get_goodsDetail().catch(() => undefined);
     void this.get_goodsPraise().catch(() => undefined);
-    try {
-      await PayMethodsModule.getAppPayWay();
-      const ways = await PayMethodsModule.getPayWay({ productIds: [String(this.seckillData.productId)] });
-      this.payWayList = ways ?? [];
-    } catch {
-      this.payWayList = [];
-    }
+    await this.loadPayWays({ productIds: [String(this.seckillData.productId)] });
     if (this.isClosed) return;
     this.update(['base-info', 'share-money', 'size-info', 'payWay-info']);
   }
@@ -189,8 +151,7 @@ export class GoodsSeckillController extends GetxController {
       return;
     }
     const d = this.goodsDetail;
-    this.banners = typeof d.productImage === 'string' && d.productImage !== '' ? d.productImage.split(',') : [];
-    if (typeof d.productVideo === 'string' && d.productVideo !== '') this.banners.unshift(d.productVideo);
+    this.banners = pictureList(d.productImage, d.productVideo);
     this.setShareData();
     this.update(['banners', 'base-info', 'attr-info', 'size-info']);
   }
@@ -204,17 +165,14 @@ export class GoodsSeckillController extends GetxController {
 
   setShareData(): void {
     const d = this.goodsDetail;
-    const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-    const picture = this.banners[0]?.includes('mp4') ? this.banners[1] : this.banners[0];
     const sharePrice = Utils.tofixed(this.firstSpec.activityPrice as string | number | undefined);
     const oldPrice = Utils.tofixed(d.price as string | number | undefined);
-    this.shareData = {
-      backgroundImage: Utils.toOr(text(d.posterImage), text(d.shareImage), picture) ?? '',
+    this.keepShareData({
+      backgroundImage: posterBackground(d, this.banners),
       productName: d.productName,
       sharePrice,
       ...(oldPrice !== sharePrice ? { oldPrice } : {}),
-    };
-    store.write('shareData', this.shareData);
+    });
   }
 
   showShareBottomSheet = (): void => {
@@ -287,10 +245,6 @@ export class GoodsSeckillController extends GetxController {
     if (next.length === 1 && (next[0].skuValues?.length ?? 0) === 1) this.changeSize(0, 0);
   }
 
-  get sizePriceShow(): boolean {
-    return isComplete(this.goodsSize);
-  }
-
   changeSize(group: number, value: number): void {
     const size = this.goodsSize[group];
     const chosen = size?.skuValues?.[value];
@@ -358,7 +312,7 @@ export class GoodsSeckillController extends GetxController {
   }
 
   /** One step of the quantity: "add", "remove", or "change" with the typed text. */
-  changeSizeNum(action: 'add' | 'remove' | 'change', typed = ''): void {
+  changeSizeNum(action: SizeNumAction, typed = ''): void {
     const cur = this.curGoodsSizeDetail;
     if (isEmptyMap(cur)) return;
     const number = amount(cur.number) || 1;
@@ -410,15 +364,9 @@ export class GoodsSeckillController extends GetxController {
     this.openSheet(() => this.closeSheet(), false);
   };
 
+  /** Closing the sheet forgets the chosen specification; a buying sheet forgets the dimensions too. */
   private openSheet(confirm: () => void, buying: boolean): void {
-    if (!sheetBuilder || this.isClosed || this.sheetRoute !== null || !this.detailLoad.ready()) return;
-    void this.get_goodsSize().catch(() => undefined);
-    const opened = Get.bottomSheet(sheetBuilder(this, confirm), { isScrollControlled: true });
-    const route = opened.route;
-    this.sheetRoute = route;
-    void opened.then(() => {
-      if (this.sheetRoute === route) this.sheetRoute = null;
-      if (this.isClosed) return;
+    const opened = this.openKindSheet(sheet.of(this, confirm), () => {
       this.curGoodsSizeDetail = {};
       this.activityPrice = '';
       if (buying) {
@@ -426,20 +374,12 @@ export class GoodsSeckillController extends GetxController {
         this.update(['select-size']);
       }
     });
-  }
-
-  closeSheet(): void {
-    const route = this.sheetRoute;
-    this.sheetRoute = null;
-    if (route) Get.removeRoute(route);
+    if (opened) void this.get_goodsSize().catch(() => undefined);
   }
 
   private confirmBuy(): void {
+    if (!this.specChosen()) return;
     const cur = this.curGoodsSizeDetail;
-    if (isEmptyMap(cur)) {
-      void Component.Message('请选择商品规格');
-      return;
-    }
     if (amount(cur.productNumber) <= 0) return;
     const quota = this.quotaNumber;
     if (this.isFlashSale && quota !== 0 && amount(cur.number) > quota) {
@@ -447,42 +387,20 @@ export class GoodsSeckillController extends GetxController {
       this.closeSheet();
       return;
     }
-    const sheet = this.sheetRoute;
-    if (!sheet || core.top?.key !== sheet.key) return;
-    this.sheetRoute = null;
+    if (!this.takeTopSheet()) return;
     const goods = {
       orderDetail: [{ ...cur, number: amount(cur.number) || 1 }],
       ...this.goodsDetail,
       isChange: this.seckillData.isChange,
       couponFlag: this.seckillData.couponFlag,
     };
-    const done = Get.offNamed('/confirm-order', { arguments: { goods: [goods], orderType: this.orderType } });
-    void done.then(() => {
-      if (!this.isClosed) this.started = this.load();
-    });
+    this.toConfirmOrder({ arguments: { goods: [goods], orderType: this.orderType } }, true);
   }
 
   private awaitPay(): void {
-    Component.Confirm('您有未付款订单待处理', () => {
-      Get.back();
-      if (this.isClosed) return;
+    this.confirmUnpaid(() => {
       this.closeOwnPage();
       void Get.toNamed('/order', { arguments: { _orderName: OrderName.awaitPay } });
-    }, { comfirmText: '继续支付', cancelText: '取消支付' });
-  }
-
-  // ---- lifecycle helpers -----------------------------------------------------------------
-
-  private closeOwnPage(): void {
-    if (this.ownRoute) Get.removeRoute(this.ownRoute);
-    else Get.back();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timeouts.delete(t);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timeouts.add(t);
+    });
   }
 }

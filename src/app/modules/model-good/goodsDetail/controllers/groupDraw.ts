@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
-import type { PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController, core, type Route } from '@/platform/navigation';
+import { Get, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
-import { DetailLoad, checkDetailReply } from './detailLoad';
+import { checkDetailReply } from './detailLoad';
+import type { GoodsDetailController } from './goods_detail_controller';
+import { GoodsKindController, pictureList } from './goodsKind';
 
 /** The group and specification sheets, registered by the group-draw page. */
 export interface GroupDrawSheets {
@@ -57,7 +56,7 @@ type Mode = 'group' | 'original';
  * groups sheet, and the way on to order confirmation to start or join a group or to buy at
  * the regular price.
  */
-export class GroupDrawGoodsDetailController extends GetxController {
+export class GroupDrawGoodsDetailController extends GoodsKindController {
   static readonly orderType = 11;
   readonly id: number | null;
   goodsDetail: GoodsMap = {};
@@ -66,34 +65,32 @@ export class GroupDrawGoodsDetailController extends GetxController {
   goodsImgInfo = 0;
   dialogGroupData: GoodsMap = {};
   currentSize: GoodsMap = {};
-  payWayList: PayWayRecord[] = [];
   readonly userId: number | null;
-  readonly guard = new ActionGuard();
-  started: Promise<void> = Promise.resolve();
-  readonly detailLoad = new DetailLoad(this, () => !isEmptyMap(this.goodsDetail), () => {
-    this.started = this.initPage();
-  });
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
   private dialogCountDownTimer: ReturnType<typeof setInterval> | null = null;
   private groupSheet: Route | null = null;
-  private sizeSheet: Route | null = null;
   /** The list the open specification sheet offers; a choice must come from it. */
   private sizeList: GoodsMap[] = [];
 
-  constructor(args: unknown, private readonly ownRoute: Route | null) {
-    super();
+  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
+    super(goodsDetailController, ownRoute);
     this.id = wholeNumber(asMap(args).id);
     this.userId = wholeNumber(asMap(store.read('$user')).id);
-  }
-
-  override onInit(): void {
-    this.started = this.initPage();
   }
 
   override onClose(): void {
     this.stop('page');
     this.stop('dialog');
+    super.onClose();
+  }
+
+  protected hasGoods(): boolean {
+    return !isEmptyMap(this.goodsDetail);
+  }
+
+  load(): Promise<void> {
+    return this.initPage();
   }
 
   async initPage(): Promise<void> {
@@ -118,19 +115,14 @@ export class GroupDrawGoodsDetailController extends GetxController {
     checkDetailReply(reply);
     const detail = asMap(reply?.data);
     if (isEmptyMap(detail)) {
-      if (this.ownRoute) Get.removeRoute(this.ownRoute);
-      else Get.back();
+      this.closeOwnPage();
       return;
     }
     this.goodsDetail = detail;
-    this.banners = typeof detail.productImage === 'string' && detail.productImage !== '' ? detail.productImage.split(',') : [];
+    // The banners show the pictures only.
+    this.banners = pictureList(detail.productImage);
     for (const spec of [...this.groupSpecs, ...this.productSpecs]) spec._isNull = specSoldOut(spec);
-    try {
-      await PayMethodsModule.getAppPayWay();
-      this.payWayList = (await PayMethodsModule.getPayWay({ productIds: [String(detail.productId ?? '')] })) ?? [];
-    } catch {
-      this.payWayList = [];
-    }
+    await this.loadPayWays({ productIds: [String(detail.productId ?? '')] });
     if (this.isClosed) return;
     this.update(['banners', 'footer', 'base-info', 'payWay-info', 'attr-info']);
   }
@@ -227,24 +219,15 @@ export class GroupDrawGoodsDetailController extends GetxController {
 
   /** Each opening chooses from its own list: its first entry in stock, or nothing. */
   private openSizeSheet(list: GoodsMap[], mode: Mode, group?: GoodsMap): void {
-    if (!sheets || this.isClosed || this.sizeSheet !== null || !this.detailLoad.ready()) return;
-    this.sizeList = list;
-    this.currentSize = {};
-    const first = list[0];
-    if (first) this.changeCurrentSize(first);
-    const confirm = () => void this.guard.runQuietly('buy', () => this.confirm(mode, group));
-    const opened = Get.bottomSheet(sheets.size(this, list, confirm), { isScrollControlled: true });
-    const route = opened.route;
-    this.sizeSheet = route;
-    void opened.then(() => {
-      if (this.sizeSheet === route) this.sizeSheet = null;
-    });
-  }
-
-  closeSizeSheet(): void {
-    const route = this.sizeSheet;
-    this.sizeSheet = null;
-    if (route) Get.removeRoute(route);
+    const builders = sheets;
+    this.openKindSheet(builders && (() => {
+      this.sizeList = list;
+      this.currentSize = {};
+      const first = list[0];
+      if (first) this.changeCurrentSize(first);
+      const confirm = () => void this.guard.runQuietly('buy', () => this.confirm(mode, group));
+      return builders.size(this, list, confirm);
+    }));
   }
 
   changeCurrentSize = (spec: GoodsMap): void => {
@@ -260,21 +243,19 @@ export class GroupDrawGoodsDetailController extends GetxController {
     const cur = this.currentSize;
     // Only an entry of the list this sheet offers can be ordered.
     if (isEmptyMap(cur) || !this.sizeList.includes(cur) || specSoldOut(cur)) {
-      this.closeSizeSheet();
+      this.closeSheet();
       return;
     }
-    const sheet = this.sizeSheet;
-    if (!sheet || core.top?.key !== sheet.key) return;
-    this.sizeSheet = null;
+    if (!this.takeTopSheet()) return;
     if (mode === 'group') {
       const groupId = group && group.id !== undefined && group.id !== null ? group.id : 0;
-      void Get.offNamed('/confirm-order', {
+      this.toConfirmOrder({
         arguments: { goods: [{ orderDetail: [cur], groupId, ...this.goodsDetail }], orderType: GroupDrawGoodsDetailController.orderType },
       });
       return;
     }
     cur._specsId = cur.id;
-    void Get.offNamed('/confirm-order', {
+    this.toConfirmOrder({
       arguments: { goods: [{ orderDetail: [{ ...cur, number: 1 }], ...this.goodsDetail }], orderType: 0 },
       parameters: { toRoute: '/group-draw' },
     });

@@ -4,17 +4,23 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Component } from '@/app/commonComponents/Component';
-import { MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { $formatText } from '@/app/utils';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useUpdate } from '@/platform/navigation';
-import { screen } from '@/platform/screen';
 
 import { pointsPriceText, type IntegralGoodController } from '../../../controllers/IntegralGoods';
 import { amount, asMap, isEmptyMap, stockOf } from '../../../controllers/goodsModel';
 import { createRowStyle } from '../giftPack/dialog';
-import { styleCreateBtnBox } from '../goodsOrdinary/dialog';
+import { DimensionChips, NumberInput, NumberStepper, SheetFrame, type ChipLook } from '../sheetParts';
+
+/** A sold-out value is greyed and cannot be chosen; the chips keep a width of their own (of the screen now). */
+const chips = (): ChipLook => ({
+  off: (value) => value._isNull === true,
+  name: (value) => $formatText(String(value.valName ?? '')),
+  rowStyle: { width: Utils.sW(330) },
+  chipStyle: { minWidth: Utils.sW(63), alignItems: 'center' },
+});
 
 /** What the sheet shows for the controller's current choice. */
 export function integralSheetState(c: IntegralGoodController) {
@@ -39,20 +45,9 @@ export function integralSheetState(c: IntegralGoodController) {
 function QuantityBox({ c }: { c: IntegralGoodController }) {
   useUpdate(c, 'size-num');
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Pressable onPress={() => c.changeSizeNum('remove')} testID="size.num.remove" accessibilityLabel="减少">{styleCreateBtnBox(<MinusIcon size={Utils.sW(16)} />)}</Pressable>
-      <View style={{ width: Utils.sW(40), height: Utils.sW(30), marginHorizontal: Utils.sW(6), borderRadius: Utils.sW(5), backgroundColor: '#f3f3f3', overflow: 'hidden' }}>
-        {Component.Input({
-          value: String(amount(c.curGoodsSizeDetail.number) || 1),
-          keyboardType: 'number-pad',
-          textAlign: 'center',
-          backageColor: '#f3f3f3',
-          onInput: (text) => c.changeSizeNum('change', text),
-          testID: 'size.num.input',
-        })}
-      </View>
-      <Pressable onPress={() => c.changeSizeNum('add')} testID="size.num.add" accessibilityLabel="增加">{styleCreateBtnBox(<PlusIcon size={Utils.sW(16)} />)}</Pressable>
-    </View>
+    <NumberStepper step={(action) => c.changeSizeNum(action)}>
+      <NumberInput value={String(amount(c.curGoodsSizeDetail.number) || 1)} onInput={(text) => c.changeSizeNum('change', text)} />
+    </NumberStepper>
   );
 }
 
@@ -71,54 +66,27 @@ function Sheet({ c, confirm }: { c: IntegralGoodController; confirm: () => void 
   useUpdate(c, 'select-size');
   const s = integralSheetState(c);
   return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
-      <View style={[styles.panel, { height: screen().height() * 0.7 }]}>
-        <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
-          <View style={{ flexDirection: 'row', paddingVertical: Utils.sW(15) }} testID="size.header">
-            <View style={{ width: Utils.sW(70), height: Utils.sW(70), borderRadius: 10, overflow: 'hidden' }}>
-              {Component.Img(s.picture, { width: Utils.sW(70), height: Utils.sW(70), fit: 'cover' })}
-            </View>
-            <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', flex: 1 }}>
-              <Text style={{ color: '#FF4800', fontSize: Utils.sW(18) }} testID="size.header.price">{s.headerPrice}</Text>
-              <Text numberOfLines={2} style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">{s.chosenText}</Text>
-            </View>
+    <SheetFrame close={() => c.closeSheet()} share={0.7} radius={10} confirm={<ConfirmButton c={c} soldOut={s.soldOut} confirm={confirm} />}>
+      <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
+        <View style={{ flexDirection: 'row', paddingVertical: Utils.sW(15) }} testID="size.header">
+          <View style={{ width: Utils.sW(70), height: Utils.sW(70), borderRadius: 10, overflow: 'hidden' }}>
+            {Component.Img(s.picture, { width: Utils.sW(70), height: Utils.sW(70), fit: 'cover' })}
           </View>
-          {c.goodsSize.map((size, d) => (
-            <View key={String(size.skuId ?? d)} testID={`size.dim.${d}`}>
-              <Text style={{ fontWeight: '700', fontSize: Utils.sW(14), marginVertical: Utils.sW(8) }}>{String(size.skuName ?? '')}</Text>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: Utils.sW(330) }}>
-                {(size.skuValues ?? []).map((value, v) => {
-                  const soldOut = value._isNull === true;
-                  const active = size._active === v && !soldOut;
-                  return (
-                    <Pressable
-                      key={v}
-                      testID={`size.dim.${d}.${v}`}
-                      accessibilityState={{ selected: active, disabled: soldOut }}
-                      onPress={() => c.changeSize(d, v)}
-                      style={[styles.chip, { minWidth: Utils.sW(63), backgroundColor: active ? '#FFE9E0' : '#f6f6f6' }]}
-                    >
-                      <Text style={{ color: soldOut ? '#c3c3c3' : active ? '#FF4800' : '#333', fontSize: Utils.sW(13) }}>{$formatText(String(value.valName ?? ''))}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
-          ))}
-          {s.hasSpecs ? (
-            <View testID="size.rows">
-              {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v" testID="size.rows.price">{s.unitPrice}</Text>] })}
-              {createRowStyle({ children: [<Text key="l" style={styles.bold}>数量</Text>, <QuantityBox key="v" c={c} />] })}
-              {createRowStyle({ children: [<Text key="l" style={styles.bold}>库存</Text>, <Text key="v" testID="size.rows.stock">{s.cur.productStock === undefined || s.cur.productStock === null ? '' : String(s.cur.productStock)}</Text>] })}
-            </View>
-          ) : <View style={{ height: Utils.sW(150) }} />}
-        </ScrollView>
-        <View style={{ padding: Utils.sW(15) }}>
-          <ConfirmButton c={c} soldOut={s.soldOut} confirm={confirm} />
+          <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', flex: 1 }}>
+            <Text style={{ color: '#FF4800', fontSize: Utils.sW(18) }} testID="size.header.price">{s.headerPrice}</Text>
+            <Text numberOfLines={2} style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">{s.chosenText}</Text>
+          </View>
         </View>
-      </View>
-    </View>
+        <DimensionChips sizes={c.goodsSize} choose={(d, v) => c.changeSize(d, v)} look={chips()} />
+        {s.hasSpecs ? (
+          <View testID="size.rows">
+            {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v" testID="size.rows.price">{s.unitPrice}</Text>] })}
+            {createRowStyle({ children: [<Text key="l" style={styles.bold}>数量</Text>, <QuantityBox key="v" c={c} />] })}
+            {createRowStyle({ children: [<Text key="l" style={styles.bold}>库存</Text>, <Text key="v" testID="size.rows.stock">{s.cur.productStock === undefined || s.cur.productStock === null ? '' : String(s.cur.productStock)}</Text>] })}
+          </View>
+        ) : <View style={{ height: Utils.sW(150) }} />}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
@@ -131,8 +99,6 @@ export class IntegralGoodsDialog {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, marginRight: 10, marginBottom: 10, alignItems: 'center' },
   bold: { fontWeight: '700' },
   confirm: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,30 +1,21 @@
 /** The points goods page: pictures, the points price, name and exchange count, specifications, and the exchange footer. */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useController, useRoute } from '@/platform/navigation';
 
 import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '../../../controllers/IntegralGoods';
-import { amount, asList, asMap, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
-import { DetailPageContext, sections } from '../sections';
+import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
+import { sections } from '../sections';
 import { IntegralGoodsDialog } from './dialog';
-import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons } from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
-
-function picture(name: string, width: number, height: number): ReactNode {
-  const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
-}
 
 /** The page's points price: points, " + ", money, or "免费换购" when both are 0. */
 export function pagePriceText(c: IntegralGoodController): string | null {
@@ -55,12 +46,7 @@ function baseInfo(c: IntegralGoodController): ReactNode {
         <Text style={{ fontSize: 12, color: '#666' }}>
           已兑换:<Text style={{ color: '#FF4800' }} testID="points.base.count">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
         </Text>
-        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
-          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
-            <Text style={styles.shareText}>分享</Text>
-            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
-          </LinearGradient>
-        </Pressable>
+        <ShareButton c={c} />
       </View>
     </View>
   );
@@ -97,20 +83,10 @@ function ExchangeButton({ c }: { c: IntegralGoodController }) {
   );
 }
 
-function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
-      {picture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function footer(c: IntegralGoodController): ReactNode {
   return (
     <FooterBar style={styles.bar} testID="goods.footer">
-      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
-      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <ShopIcons />
       <GetBuilder controller={c} id="footer">{() => <ExchangeButton c={c} />}</GetBuilder>
     </FooterBar>
   );
@@ -119,30 +95,16 @@ function footer(c: IntegralGoodController): ReactNode {
 function IntegralBody() {
   const tag = useRoute()?.key;
   const c = useController(IntegralGoodController, tag);
-  const load = useDetailLoad(c);
-  const page = useContext(DetailPageContext);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
-    return () => page?.attachScroller(null);
-  }, [page]);
-  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
-    <View style={{ flex: 1 }} testID="goods.integral">
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
-        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
-        </View>
-        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
-        <GetBuilder controller={c} id="attr-info">
-          {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
-        </GetBuilder>
-      </ScrollView>
-      {footer(c)}
-    </View>
+    <KindBody c={c} testID="goods.integral" after={footer(c)}>
+      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+        <PayWayRow c={c} />
+      </View>
+      <GoodsTail c={c} />
+    </KindBody>
   );
 }
 
@@ -166,7 +128,5 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
-  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  shareText: { color: '#fff', fontSize: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

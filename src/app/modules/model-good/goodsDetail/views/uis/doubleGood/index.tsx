@@ -1,34 +1,24 @@
 /** The two-person group page: the ordinary layout with the limit badge, the reduction without the switch and the buy-right footer. */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
-import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useController, useRoute } from '@/platform/navigation';
 
 import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
-import { amount, asList, asMap, money } from '../../../controllers/goodsModel';
+import { amount, money } from '../../../controllers/goodsModel';
 import { freeShippingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
-import { DetailPageContext, sections } from '../sections';
+import { sections } from '../sections';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
-import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
-
-function picture(name: string, width: number, height: number): ReactNode {
-  const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
-}
 
 function baseInfo(c: DoubleGoodController): ReactNode {
   const first = c.goodsSizeDetail[0];
@@ -67,15 +57,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
           </Text>
           {d.isExchange === 0 ? <Text style={styles.noReturn}>  不支持退换货</Text> : null}
         </View>
-        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
-          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
-            <Text style={styles.shareText}>分享</Text>
-            <GetBuilder controller={c} id="share-money">
-              {() => (share !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${share}`}</Text> : null)}
-            </GetBuilder>
-            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
-          </LinearGradient>
-        </Pressable>
+        <ShareButton c={c} money={() => share} />
       </View>
     </View>
   );
@@ -113,20 +95,10 @@ function BuyButton({ c }: { c: DoubleGoodController }) {
   );
 }
 
-function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
-      {picture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function footer(c: DoubleGoodController): ReactNode {
   return (
     <FooterBar style={styles.bar} testID="goods.footer">
-      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
-      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <ShopIcons />
       <BuyButton c={c} />
     </FooterBar>
   );
@@ -135,31 +107,17 @@ function footer(c: DoubleGoodController): ReactNode {
 function DoubleBody() {
   const tag = useRoute()?.key;
   const c = useController(DoubleGoodController, tag);
-  const load = useDetailLoad(c);
-  const page = useContext(DetailPageContext);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
-    return () => page?.attachScroller(null);
-  }, [page]);
-  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
-    <View style={{ flex: 1 }} testID="goods.double">
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
-        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
-          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-        </View>
-        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
-        <GetBuilder controller={c} id="attr-info">
-          {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
-        </GetBuilder>
-      </ScrollView>
-      <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
-    </View>
+    <KindBody c={c} testID="goods.double" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
+      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+        <PayWayRow c={c} />
+        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+      </View>
+      <GoodsTail c={c} />
+    </KindBody>
   );
 }
 
@@ -185,7 +143,5 @@ const styles = StyleSheet.create({
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
   limit: { color: '#ff4800', fontSize: 12, fontWeight: '400', borderWidth: 1, borderColor: '#ff4800' },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, fontSize: 11, color: '#666', overflow: 'hidden' },
-  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  shareText: { color: '#fff', fontSize: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

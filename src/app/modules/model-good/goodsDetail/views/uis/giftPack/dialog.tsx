@@ -3,17 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
 import { $formatText } from '@/app/utils';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useUpdate } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
 import type { GiftPackController } from '../../../controllers/giftPack';
 import { amount, asList, money, type GoodsMap } from '../../../controllers/goodsModel';
-import { styleCreateBtnBox } from '../goodsOrdinary/dialog';
+import { NumberInput, NumberStepper, SheetConfirm, SheetFrame, styleCreateBtnBox } from '../sheetParts';
 
 export { styleCreateBtnBox };
 
@@ -62,18 +60,7 @@ function NameChip({ c, item, index }: { c: GiftPackController; item: GoodsMap; i
 
 function PackNum({ c }: { c: GiftPackController }) {
   useUpdate(c, 'size-num');
-  return (
-    <View style={{ width: Utils.sW(40), height: Utils.sW(30), marginHorizontal: Utils.sW(6), borderRadius: Utils.sW(5), backgroundColor: '#f3f3f3', overflow: 'hidden' }}>
-      {Component.Input({
-        value: String(c.pack.packNum ?? 1),
-        keyboardType: 'number-pad',
-        textAlign: 'center',
-        backageColor: '#f3f3f3',
-        onInput: (text) => c.giftPackChangeBuyNums('change', text),
-        testID: 'size.num.input',
-      })}
-    </View>
-  );
+  return <NumberInput value={String(c.pack.packNum ?? 1)} onInput={(text) => c.giftPackChangeBuyNums('change', text)} />;
 }
 
 export class PartGiftPackDetail {
@@ -119,63 +106,43 @@ export class PartGiftPackDetail {
 }
 
 function ConfirmButton({ c, action }: { c: GiftPackController; action: () => void }) {
-  const busy = useGuardBusy(c.guard, 'buy');
-  return (
-    <Pressable
-      testID="size.confirm"
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={action}
-      style={[styles.confirm, { height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: c.isStock ? '#f47952' : '#999999', opacity: busy ? 0.7 : 1 }]}
-    >
-      <Text style={{ color: '#fff', fontSize: Utils.sW(15) }}>{c.isStock ? '完成' : '暂无库存'}</Text>
-    </Pressable>
-  );
+  return <SheetConfirm guard={c.guard} done={c.isStock} color={c.isStock ? '#f47952' : '#999999'} onPress={action} />;
 }
 
 function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
   const pack = c.pack;
   const balance = configs.balance_icon;
   return (
-    <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
-      <View style={[styles.panel, { height: screen().height() * 0.8 }]}>
-        <View style={{ flexDirection: 'row', padding: Utils.sW(15) }}>
-          <HeadImage c={c} />
-          <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', maxWidth: screen().width() * 0.6 }}>
-            <Text style={{ color: '#FF4800', fontSize: Utils.sW(20) }} testID="pack.sheet.price">{balance + money(pack.price)}</Text>
-            <Text numberOfLines={2} style={{ fontSize: Utils.sW(14) }}>{String(pack.name ?? '')}</Text>
-          </View>
-        </View>
-        <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
-          {PartGiftPackDetail.part_goodsList(c)}
-          {PartGiftPackDetail.part_serverList(c)}
-          {amount(pack.isOptional) === 0 ? (
-            <View testID="size.rows">
-              {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v">{balance + money(pack.price)}</Text>] })}
-              {amount(pack.rewardType) === 1
-                ? createRowStyle({ children: [<Text key="l" style={styles.bold}>会员减免</Text>, <Text key="v" testID="size.rows.reduce">{balance + money(pack.myselfMoney)}</Text>] })
-                : null}
-              {createRowStyle({
-                borderTop: true,
-                children: [
-                  <Text key="l" style={styles.bold}>数量</Text>,
-                  <View key="v" style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    <Pressable onPress={() => c.giftPackChangeBuyNums('remove')} testID="size.num.remove" accessibilityLabel="减少">{styleCreateBtnBox(<MinusIcon size={Utils.sW(16)} />)}</Pressable>
-                    <PackNum c={c} />
-                    <Pressable onPress={() => c.giftPackChangeBuyNums('add')} testID="size.num.add" accessibilityLabel="增加">{styleCreateBtnBox(<PlusIcon size={Utils.sW(16)} />)}</Pressable>
-                  </View>,
-                ],
-              })}
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={{ padding: Utils.sW(15) }}>
-          <ConfirmButton c={c} action={action} />
+    <SheetFrame close={() => c.closeSheet()} share={0.8} radius={10} confirm={<ConfirmButton c={c} action={action} />}>
+      <View style={{ flexDirection: 'row', padding: Utils.sW(15) }}>
+        <HeadImage c={c} />
+        <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', maxWidth: screen().width() * 0.6 }}>
+          <Text style={{ color: '#FF4800', fontSize: Utils.sW(20) }} testID="pack.sheet.price">{balance + money(pack.price)}</Text>
+          <Text numberOfLines={2} style={{ fontSize: Utils.sW(14) }}>{String(pack.name ?? '')}</Text>
         </View>
       </View>
-    </View>
+      <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
+        {PartGiftPackDetail.part_goodsList(c)}
+        {PartGiftPackDetail.part_serverList(c)}
+        {amount(pack.isOptional) === 0 ? (
+          <View testID="size.rows">
+            {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v">{balance + money(pack.price)}</Text>] })}
+            {amount(pack.rewardType) === 1
+              ? createRowStyle({ children: [<Text key="l" style={styles.bold}>会员减免</Text>, <Text key="v" testID="size.rows.reduce">{balance + money(pack.myselfMoney)}</Text>] })
+              : null}
+            {createRowStyle({
+              borderTop: true,
+              children: [
+                <Text key="l" style={styles.bold}>数量</Text>,
+                <NumberStepper key="v" step={(action) => c.giftPackChangeBuyNums(action)}>
+                  <PackNum c={c} />
+                </NumberStepper>,
+              ],
+            })}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
@@ -188,7 +155,6 @@ export class DialogGiftPack {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#aaa' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
@@ -198,5 +164,4 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#f5f5f5', borderWidth: 1, borderColor: '#f5f5f5' },
   chipOn: { backgroundColor: '#fdede7', borderColor: '#EB4200' },
   serverPill: { color: '#EB4200', backgroundColor: '#fdede7', borderWidth: 1, borderColor: '#EB4200', borderRadius: 10, paddingHorizontal: 8, fontSize: 12, overflow: 'hidden' },
-  confirm: { alignItems: 'center', justifyContent: 'center' },
 });

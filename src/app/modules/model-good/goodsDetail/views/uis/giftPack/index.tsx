@@ -1,37 +1,29 @@
 /** The gift pack page: pictures with the buyers' barrage, the activity header, the pack, its reward and the buy footer. */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, Easing } from 'react-native-reanimated';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { Component } from '@/app/commonComponents/Component';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
-import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { BARRAGE_MS, GiftPackController, registerGiftPackSheet, sheetHooks, type BarrageItem } from '../../../controllers/giftPack';
-import { amount, asList, asMap, priceParts } from '../../../controllers/goodsModel';
+import { amount, priceParts } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
-import { DetailPageContext, sections } from '../sections';
+import { sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
-import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
+import { KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
 sheetHooks.couponSheet = (c) => <>{coupons.dialogCoupon(c.couponList)}</>;
 sheetHooks.claimSheet = (c) => <>{coupons.claimSheet(c)}</>;
-
-function picture(name: string, width: number, height: number): ReactNode {
-  const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
-}
 
 /** One buyer's pill: slides from `maxW` widths right of its place to one width left, `line` heights down. */
 function BarragePill({ c, index }: { c: GiftPackController; index: number }) {
@@ -169,15 +161,7 @@ function baseInfo(c: GiftPackController): ReactNode {
             </View>
           ) : null}
         </View>
-        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
-          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
-            <Text style={styles.shareText}>分享</Text>
-            <GetBuilder controller={c} id="share-money">
-              {() => (c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
-            </GetBuilder>
-            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
-          </LinearGradient>
-        </Pressable>
+        <ShareButton c={c} money={() => c.shareMoney} />
       </View>
     </View>
   );
@@ -267,20 +251,10 @@ function BuyButton({ c }: { c: GiftPackController }) {
   );
 }
 
-function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
-      {picture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function footer(c: GiftPackController): ReactNode {
   return (
     <FooterBar style={styles.bar} testID="goods.footer">
-      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
-      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <ShopIcons />
       <BuyButton c={c} />
     </FooterBar>
   );
@@ -304,44 +278,38 @@ function contactAgent(c: GiftPackController): ReactNode {
 function GiftPackBody() {
   const tag = useRoute()?.key;
   const c = useController(GiftPackController, tag);
-  const load = useDetailLoad(c);
-  const page = useContext(DetailPageContext);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
-    return () => page?.attachScroller(null);
-  }, [page]);
-  if (load.failed) return <DetailLoadFailure load={load} />;
-  return (
-    <View style={{ flex: 1 }} testID="goods.giftPack">
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
-        <GetBuilder controller={c} id="banners">
-          {() => (
-            <View>
-              {sections.banners(c.swiperList)}
-              <GetBuilder controller={c} id="barrage">{() => part_activity_barrage(c)}</GetBuilder>
-            </View>
-          )}
-        </GetBuilder>
-        <GetBuilder controller={c} id="activity-header">{() => part_activity(c)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">{() => GiftPack.baseInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="return-money">{() => returnMoney(c)}</GetBuilder>
-        <GetBuilder controller={c} id="rank-list">{() => rankList(c)}</GetBuilder>
-        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-          {detailInfo(c)}
-          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
-          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
-          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
-          <GetBuilder controller={c} id="base-info">{() => sections.yjInfo(c.pack.packOrderNum ?? 0)}</GetBuilder>
-        </View>
-        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraiseData).list), c.goodsPraiseData.total ?? 0)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">
-          {() => sections.attrInfo(typeof c.pack.detailPics === 'string' ? c.pack.detailPics : '', [], '礼包详情')}
-        </GetBuilder>
-      </ScrollView>
+  const after = (
+    <>
       <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
       <GetBuilder controller={c} id="contactAgent">{() => contactAgent(c)}</GetBuilder>
-    </View>
+    </>
+  );
+  return (
+    <KindBody c={c} testID="goods.giftPack" after={after}>
+      <GetBuilder controller={c} id="banners">
+        {() => (
+          <View>
+            {sections.banners(c.swiperList)}
+            <GetBuilder controller={c} id="barrage">{() => part_activity_barrage(c)}</GetBuilder>
+          </View>
+        )}
+      </GetBuilder>
+      <GetBuilder controller={c} id="activity-header">{() => part_activity(c)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{() => GiftPack.baseInfo(c)}</GetBuilder>
+      <GetBuilder controller={c} id="return-money">{() => returnMoney(c)}</GetBuilder>
+      <GetBuilder controller={c} id="rank-list">{() => rankList(c)}</GetBuilder>
+      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+        {detailInfo(c)}
+        <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+        <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+        <PayWayRow c={c} />
+        <GetBuilder controller={c} id="base-info">{() => sections.yjInfo(c.pack.packOrderNum ?? 0)}</GetBuilder>
+      </View>
+      <ReviewSection c={c} praise={() => c.goodsPraiseData} />
+      <GetBuilder controller={c} id="base-info">
+        {() => sections.attrInfo(typeof c.pack.detailPics === 'string' ? c.pack.detailPics : '', [], '礼包详情')}
+      </GetBuilder>
+    </KindBody>
   );
 }
 
@@ -376,8 +344,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  shareText: { color: '#fff', fontSize: 12 },
   rewardStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffeef0', borderRadius: 6, padding: 6 },
   rewardPill: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   rewardBox: { flexDirection: 'row', marginTop: 8, borderWidth: 1, borderColor: '#f3d9b1', backgroundColor: '#fff8ec', borderRadius: 6, padding: 8 },

@@ -1,37 +1,29 @@
 /** The ordinary goods page: the body of "/goods-detail" for every kind without a layout of its own. */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
-import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder, useController, useRoute } from '@/platform/navigation';
 
 import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../controllers/goodsOrdinary';
-import { amount, asList, asMap } from '../../../controllers/goodsModel';
+import { amount } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
 import { OldPriceTag, PriceText } from '../prices';
-import { DetailPageContext, sections } from '../sections';
+import { sections } from '../sections';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
-import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
+import {
+  FooterIcon, GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture,
+} from '../kindParts';
 
 registerOrdinarySheets({
   sizeSheet: (c, confirm) => GoodDialog.selectSize(c, confirm),
   couponSheet: (c) => <>{coupons.dialogCoupon(c.couponList)}</>,
   claimSheet: (c) => <>{coupons.claimSheet(c)}</>,
 });
-
-function picture(name: string, width: number, height: number): ReactNode {
-  const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
-}
 
 function baseInfo(c: GoodsOrdinaryController): ReactNode {
   if (c.goodsSizeDetail.length === 0) return null;
@@ -70,15 +62,7 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
             </View>
           ) : null}
         </View>
-        <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
-          <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
-            <Text style={styles.shareText}>分享</Text>
-            <GetBuilder controller={c} id="share-money">
-              {() => (c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
-            </GetBuilder>
-            <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
-          </LinearGradient>
-        </Pressable>
+        <ShareButton c={c} money={() => c.shareMoney} />
       </View>
     </View>
   );
@@ -109,15 +93,6 @@ function jfInfo(c: GoodsOrdinaryController): ReactNode {
   );
 }
 
-function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
-      {picture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: Utils.sW(11), color: '#333' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function footer(c: GoodsOrdinaryController): ReactNode {
   if (c.isOnlyShow) return null;
   const d = c.goodsDetail;
@@ -136,9 +111,8 @@ function footer(c: GoodsOrdinaryController): ReactNode {
         </View>
       ) : null}
       <View style={styles.bar}>
-        <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
-        <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
-        {!virtual ? <FooterIcon label="购物车" image="newDetail/cart.png" onPress={c.toCart} testID="goods.footer.cart" /> : null}
+        <ShopIcons labelSize={Utils.sW(11)} />
+        {!virtual ? <FooterIcon label="购物车" image="newDetail/cart.png" onPress={c.toCart} testID="goods.footer.cart" labelSize={Utils.sW(11)} /> : null}
         <View style={[styles.capsule, { height: Utils.sW(40), borderRadius: Utils.sW(20) }]}>
           {!virtual ? (
             <Pressable style={[styles.capsulePart, { backgroundColor: '#ffb000' }]} onPress={c.handleAddGoodsCar} testID="goods.footer.addCart" accessibilityRole="button">
@@ -157,41 +131,20 @@ function footer(c: GoodsOrdinaryController): ReactNode {
 function OrdinaryBody() {
   const tag = useRoute()?.key;
   const c = useController(GoodsOrdinaryController, tag);
-  const load = useDetailLoad(c);
-  const page = useContext(DetailPageContext);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
-    return () => page?.attachScroller(null);
-  }, [page]);
-  const d = c.goodsDetail;
-  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
-    <View style={{ flex: 1 }} testID="goods.ordinary">
-      <ScrollView
-        ref={scroll}
-        style={{ flex: 1 }}
-        scrollEventThrottle={16}
-        onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)}
-        testID="goods.scroll"
-      >
-        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
-          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
-          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
-          <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-        </View>
-        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
-        <GetBuilder controller={c} id="attr-info">
-          {() => sections.attrInfo(typeof d.describesion === 'string' ? c.goodsDetail.describesion as string : '', asList(c.goodsDetail.extensionList), '商品详情')}
-        </GetBuilder>
-      </ScrollView>
-      <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
-    </View>
+    <KindBody c={c} testID="goods.ordinary" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
+      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+        <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+        <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+        <PayWayRow c={c} />
+        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+      </View>
+      <GoodsTail c={c} />
+    </KindBody>
   );
 }
 
@@ -221,8 +174,6 @@ const styles = StyleSheet.create({
   pill: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, color: '#333', fontSize: 13, overflow: 'hidden' },
   shipping: { backgroundColor: '#FED4D6', borderRadius: 5 },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  shareText: { color: '#fff', fontSize: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
   capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -79,7 +79,7 @@ function SizeButton({ c, allOut, currentOut, confirm }: { c: GroupDrawGoodsDetai
       accessibilityRole="button"
       disabled={busy}
       accessibilityState={{ busy }}
-      onPress={() => (!allOut && !currentOut && confirm ? confirm() : c.closeSizeSheet())}
+      onPress={() => (!allOut && !currentOut && confirm ? confirm() : c.closeSheet())}
       style={[styles.sizeBtn, { width: screen().width() * 0.8, backgroundColor: allOut ? '#c3c3c3' : '#f47952' }]}
     >
       <Text style={{ color: '#fff', fontSize: 14 }}>{allOut ? '暂无库存' : '完成'}</Text>
@@ -93,7 +93,7 @@ function SizeSheet({ c, list, confirm }: { c: GroupDrawGoodsDetailController; li
   const withRows = !isEmptyMap(c.currentSize);
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
-      <Pressable style={{ flex: 1 }} onPress={() => c.closeSizeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
+      <Pressable style={{ flex: 1 }} onPress={() => c.closeSheet()} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
       <View style={[styles.panel, { height: screen().height() * 0.7 }]}>
         <ScrollView style={{ flex: 1 }}>
           <Text style={{ fontSize: 16, marginBottom: 10 }}>选择规格:</Text>

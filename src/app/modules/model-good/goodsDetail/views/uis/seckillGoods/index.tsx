@@ -1,31 +1,23 @@
 /** The flash-sale and group-buy page: the activity band with price, countdown and progress, the goods, and the state footer. */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
-import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder, useController, useRoute } from '@/platform/navigation';
 
 import { GoodsSeckillController, buyType, registerSeckillSheet } from '../../../controllers/goodsSeckill';
-import { amount, asList, asMap, attrValues, priceParts } from '../../../controllers/goodsModel';
-import { DetailPageContext, sections } from '../sections';
+import { amount, attrValues, priceParts } from '../../../controllers/goodsModel';
+import { sections } from '../sections';
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
-import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
+import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
-
-function picture(name: string, width: number, height: number): ReactNode {
-  const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
-}
 
 function CountDownLabel({ c }: { c: GoodsSeckillController }) {
   const label = countDownLabel(c);
@@ -113,15 +105,7 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
               </View>
             ) : null}
           </View>
-          <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
-            <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
-              <Text style={styles.shareText}>分享</Text>
-              <GetBuilder controller={c} id="share-money">
-                {() => (amount(a.isDealer) === 1 && c.shareMoney !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${c.shareMoney}`}</Text> : null)}
-              </GetBuilder>
-              <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
-            </LinearGradient>
-          </Pressable>
+          <ShareButton c={c} money={() => (amount(a.isDealer) === 1 ? c.shareMoney : '')} />
         </View>
       </View>
     </View>
@@ -167,20 +151,10 @@ export function btnStyle(color: string, label: string, { click, testID }: { clic
   );
 }
 
-function FooterIcon({ label, image, onPress, testID }: { label: string; image: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
-      {picture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: 11, color: '#333' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function footer(c: GoodsSeckillController): ReactNode {
   return (
     <FooterBar style={styles.bar} testID="goods.footer">
-      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" />
-      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" />
+      <ShopIcons />
       <GetBuilder controller={c} id="footer-btn">
         {() => {
           const btn = footerButton(c);
@@ -196,32 +170,18 @@ function footer(c: GoodsSeckillController): ReactNode {
 function SeckillBody() {
   const tag = useRoute()?.key;
   const c = useController(GoodsSeckillController, tag);
-  const load = useDetailLoad(c);
-  const page = useContext(DetailPageContext);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
-    return () => page?.attachScroller(null);
-  }, [page]);
-  if (load.failed) return <DetailLoadFailure load={load} />;
   return (
-    <View style={{ flex: 1 }} testID="goods.seckill">
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
-        <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-        <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-        <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-          <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>
-          <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-          <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-        </View>
-        <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(c.goodsPraise).list), c.goodsPraise.total ?? 0)}</GetBuilder>
-        <GetBuilder controller={c} id="attr-info">
-          {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
-        </GetBuilder>
-      </ScrollView>
-      {footer(c)}
-    </View>
+    <KindBody c={c} testID="goods.seckill" after={footer(c)}>
+      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
+      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+        <PayWayRow c={c} />
+        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
+      </View>
+      <GoodsTail c={c} />
+    </KindBody>
   );
 }
 
@@ -251,7 +211,5 @@ const styles = StyleSheet.create({
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  shareText: { color: '#fff', fontSize: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

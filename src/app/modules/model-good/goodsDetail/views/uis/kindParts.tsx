@@ -1,0 +1,128 @@
+/**
+ * The parts every goods kind's page is built of: the scrolling body (or the load failure in its
+ * place), the shop icons of the footer, the share pill, the pay-way row, the reviews and the
+ * detail pictures. A kind's page puts its own sections between them.
+ */
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { NetImage } from '@/app/commonComponents/images/NetImage';
+import { Component } from '@/app/commonComponents/Component';
+import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { configs } from '@/app/global/configs';
+import { RouterTable } from '@/app/routes/routerTable';
+import { Utils } from '@/app/utils/Utils';
+import { GetBuilder } from '@/platform/navigation';
+
+import type { GoodsKindController } from '../../controllers/goodsKind';
+import { asList, asMap, type GoodsMap } from '../../controllers/goodsModel';
+import { DetailLoadFailure, useDetailLoad } from './loadFailure';
+import { DetailPageContext, sections } from './sections';
+
+/** A picture of the shop's image folder; an empty box of the same size when there is none. */
+export function kindPicture(name: string, width: number, height: number): ReactNode {
+  const uri = Utils.imageNetwork(name);
+  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+}
+
+/** An icon of the footer with its label. */
+export function FooterIcon({ label, image, onPress, testID, labelSize = 11 }: {
+  label: string; image: string; onPress: () => void; testID: string; labelSize?: number;
+}) {
+  return (
+    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+      {kindPicture(image, Utils.sW(18), Utils.sW(18))}
+      <Text style={{ fontSize: labelSize, color: '#333' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The footer's "首页" and "客服" icons. */
+export function ShopIcons({ labelSize }: { labelSize?: number }) {
+  return (
+    <>
+      <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" labelSize={labelSize} />
+      <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" labelSize={labelSize} />
+    </>
+  );
+}
+
+/**
+ * A kind's page: its sections in the scroll view the page controller drives, then `after`
+ * (the footer and what floats over the page); the load failure in place of all of it.
+ */
+export function KindBody({ c, testID, children, after }: { c: GoodsKindController; testID: string; children: ReactNode; after: ReactNode }) {
+  const load = useDetailLoad(c);
+  const page = useContext(DetailPageContext);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    page?.attachScroller({ scrollTo: (y) => scroll.current?.scrollTo({ y, animated: false }) });
+    return () => page?.attachScroller(null);
+  }, [page]);
+  if (load.failed) return <DetailLoadFailure load={load} />;
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
+        {children}
+      </ScrollView>
+      {after}
+    </View>
+  );
+}
+
+/** The share pill; with `money`, the share money ("赚…") it shows while that is not empty. */
+export function ShareButton({ c, money }: { c: GoodsKindController & { showShareBottomSheet: () => void }; money?: () => string }) {
+  return (
+    <Pressable onPress={c.showShareBottomSheet} testID="goods.base.share" accessibilityRole="button">
+      <LinearGradient colors={['#ffac30', '#FFC00A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.share, styles.line]}>
+        <Text style={styles.shareText}>分享</Text>
+        {money ? (
+          <GetBuilder controller={c} id="share-money">
+            {() => {
+              const shown = money();
+              return shown !== '' ? <Text style={styles.shareText} testID="goods.base.shareMoney">{`赚${configs.balance_icon}${shown}`}</Text> : null;
+            }}
+          </GetBuilder>
+        ) : null}
+        <Text style={[styles.shareText, { marginLeft: 2 }]}>›</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The pay ways the goods allow. */
+export function PayWayRow({ c }: { c: GoodsKindController }) {
+  return <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>;
+}
+
+/** The newest review and the review count of `praise`. */
+export function ReviewSection({ c, praise }: { c: GoodsKindController; praise: () => GoodsMap }) {
+  return <GetBuilder controller={c} id="remark-info">{() => sections.remarkInfo(asList(asMap(praise()).list), praise().total ?? 0)}</GetBuilder>;
+}
+
+/** The goods' detail pictures and attribute rows under "商品详情". */
+export function GoodsAttrSection({ c }: { c: GoodsKindController & { goodsDetail: GoodsMap } }) {
+  return (
+    <GetBuilder controller={c} id="attr-info">
+      {() => sections.attrInfo(typeof c.goodsDetail.describesion === 'string' ? c.goodsDetail.describesion : '', asList(c.goodsDetail.extensionList), '商品详情')}
+    </GetBuilder>
+  );
+}
+
+/** The reviews and the detail pictures that close a goods page. */
+export function GoodsTail({ c }: { c: GoodsKindController & { goodsDetail: GoodsMap; goodsPraise: GoodsMap } }) {
+  return (
+    <>
+      <ReviewSection c={c} praise={() => c.goodsPraise} />
+      <GoodsAttrSection c={c} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  shareText: { color: '#fff', fontSize: 12 },
+});
