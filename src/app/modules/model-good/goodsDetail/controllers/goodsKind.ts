@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
 import type { GoodsApi } from '@/app/api/GoodsApi';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import type { PayWayQuery, PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
@@ -168,14 +169,14 @@ export abstract class GoodsKindController extends GetxController {
     const id = String(coupon.couponId ?? '');
     return this.guard.runQuietly(`claim-${id}`, async () => {
       Component.showLoading();
-      let reply: { code?: unknown; message?: unknown };
+      let reply: ApiResult;
       try {
         reply = await Api.couponApi.getCoupon(id);
       } finally {
         Component.closeLoading();
       }
       if (this.isClosed) return;
-      if (reply.code === 200) {
+      if (reply.ok) {
         void Component.Message('领取成功');
         await reload();
       } else if (amount(reply.code) < 500) {
