@@ -40,7 +40,10 @@ export interface PagerOptions<R, T> {
   end: PageEnd;
   /** Rows a full page holds (read by the `short` rule). */
   pageSize?: number;
-  /** Fixed keys of a request body kept in `params` (after its `pageNum`). */
+  /**
+   * The keys of a request body: a map holding a `pageNum` is itself the pager's `params` (so the
+   * list may change its keys); otherwise `params` is a copy with `pageNum` first.
+   */
   params?: Record<string, unknown>;
   /** Asks one page: `params` with `pageNum` the page's number. */
   fetch: (params: PageParams) => Promise<R>;
@@ -133,7 +136,8 @@ export class Pager<R, T> {
   private busyEpoch: number | null = null;
 
   constructor(private readonly options: PagerOptions<R, T>) {
-    this.params = { pageNum: 1, ...(options.params ?? {}) };
+    const params = options.params ?? {};
+    this.params = typeof params.pageNum === 'number' ? (params as PageParams) : { pageNum: 1, ...params };
   }
 
   /** False once the list has ended (or was cleared); true before page 1 is held. */
