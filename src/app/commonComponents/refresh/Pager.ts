@@ -36,7 +36,7 @@ export interface Page<T> {
 /** A page request's body: the page's number and the list's fixed keys. */
 export type PageParams = Record<string, unknown> & { pageNum: number };
 
-export interface PagerOptions<R, T> {
+export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> {
   end: PageEnd;
   /** Rows a full page holds (read by the `short` rule). */
   pageSize?: number;
@@ -44,13 +44,13 @@ export interface PagerOptions<R, T> {
    * The keys of a request body: a map holding a `pageNum` is itself the pager's `params` (so the
    * list may change its keys); otherwise `params` is a copy with `pageNum` first.
    */
-  params?: Record<string, unknown>;
+  params?: NoInfer<P> | NoInfer<Omit<P, 'pageNum'>>;
   /** Asks one page: `params` with `pageNum` the page's number. */
-  fetch: (params: PageParams) => Promise<R>;
+  fetch: (params: NoInfer<P>) => Promise<R>;
   /** The page of a reply, or null when the server refused it. */
   read: (reply: R) => Page<T> | null;
-  /** After each applied page. */
-  changed?: () => void;
+  /** After each applied page, with the page and its number. */
+  changed?: (page: Page<T>, pageNum: number) => void;
   /** After each refused page that still belongs to the list. */
   onFailed?: (reply: R) => void;
   /** True once the page is gone: replies are then dropped. */
@@ -120,7 +120,7 @@ export function replyRows(reply: ReplyMap<unknown>): Page<AnyMap> | null {
   return reply.code === 200 ? { rows: rowsOf(reply.data) } : null;
 }
 
-export class Pager<R, T> {
+export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   /** The rows held: page 1 and the further pages applied after it. */
   rows: T[] = [];
   /** The page last asked for that still counts (1 before any page). */
@@ -128,16 +128,16 @@ export class Pager<R, T> {
   /** The reply of the page 1 held, or null before one. */
   head: R | null = null;
   /** A request body: `pageNum` is the page asked last (page 1 again after a refresh or `clear`). */
-  readonly params: PageParams;
+  readonly params: P;
   private firstPage: Page<T> | null = null;
   private lastPage: Page<T> | null = null;
   private cleared = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
 
-  constructor(private readonly options: PagerOptions<R, T>) {
-    const params = options.params ?? {};
-    this.params = typeof params.pageNum === 'number' ? (params as PageParams) : { pageNum: 1, ...params };
+  constructor(private readonly options: PagerOptions<R, T, P>) {
+    const params: Record<string, unknown> = options.params ?? {};
+    this.params = (typeof params.pageNum === 'number' ? params : { pageNum: 1, ...params }) as P;
   }
 
   /** False once the list has ended (or was cleared); true before page 1 is held. */
@@ -260,7 +260,7 @@ export class Pager<R, T> {
     }
     this.lastPage = page;
     if (this.atLastPage()) this.options.refreshController?.loadNoData();
-    this.options.changed?.();
+    this.options.changed?.(page, pageNum);
     return true;
   }
 

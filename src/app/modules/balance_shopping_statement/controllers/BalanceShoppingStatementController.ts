@@ -24,11 +24,11 @@ export class BalanceShoppingStatementController extends GetxController {
   readonly shoppingName = shoppingMoneyName();
   readonly creditsName = creditsName();
   /** A refresh drops the replies still on their way; a page that fails keeps the rows shown. */
-  readonly pages = new Pager<ReplyMap<unknown>, StatementRowMap>({
+  readonly pages = new Pager<ReplyMap<unknown>, StatementRowMap, BalanceShoppingStatementController['request']>({
     end: 'short',
     pageSize: PAGE_SIZE,
     params: this.request,
-    fetch: (query) => this.send(query as StatementQuery),
+    fetch: (query) => this.send(query),
     read: (reply) => this.readPage(reply),
     changed: () => {
       this.rows.value = this.pages.rows;

@@ -25,11 +25,11 @@ export class PacketDetailController extends GetxController {
   packetType = 0;
   readonly guard = new ActionGuard();
   /** The receivers, page by page: a reply overtaken by a pull-down is dropped. */
-  readonly pages = new Pager<ReplyMap<unknown>, AnyMap>({
+  readonly pages = new Pager<ReplyMap<unknown>, AnyMap, PacketDetailController['query']>({
     end: 'short',
     pageSize: LOG_PAGE_SIZE,
     params: this.query,
-    fetch: (query) => Api.redPacketApi.getPacketGetLog({ ...(query as typeof this.query), redPacketId: textOf(query.redPacketId) }),
+    fetch: (query) => Api.redPacketApi.getPacketGetLog({ ...query, redPacketId: textOf(query.redPacketId) }),
     read: replyRows,
     changed: () => this.update(['list-block']),
     isClosed: () => this.isClosed,
