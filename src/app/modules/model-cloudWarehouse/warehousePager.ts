@@ -13,8 +13,8 @@ export type WarehousePager = Pager<ReplyMap<unknown>, Loose>;
 export interface WarehousePagerOptions {
   /** Asks one page. */
   fetch: (pageNum: number) => Promise<ReplyMap<unknown>>;
-  /** After every reply that was not dropped, applied or not. */
-  changed: () => void;
+  /** After every reply that was not dropped: with the rows of an applied page, without any after a refusal. */
+  changed: (rows?: Loose[]) => void;
   isClosed?: () => boolean;
   /** True: a refused further page is asked again next time; false (default): the next pull asks the page after it. */
   retryFailed?: boolean;
@@ -32,8 +32,8 @@ export function warehousePager(options: WarehousePagerOptions): WarehousePager {
     end: 'pages',
     fetch: ({ pageNum }) => options.fetch(pageNum),
     read: warehousePage,
-    changed: options.changed,
-    onFailed: options.changed,
+    changed: (page) => options.changed(page.rows),
+    onFailed: () => options.changed(),
     isClosed: options.isClosed,
     skipFailed: options.retryFailed !== true,
   });
