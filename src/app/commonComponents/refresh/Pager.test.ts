@@ -66,6 +66,17 @@ describe('where a list ends', () => {
     expect(list.asked).toEqual(asked);
   });
 
+  test('a list with a last page number asks none after it, whatever its rule', async () => {
+    const pages = new Pager<Reply, number>({
+      end: 'short', pageSize: 3, maxPages: 2, fetch: (p) => Promise.resolve(server(30, 3)(p.pageNum)), read: (r) => r.page ?? null,
+    });
+    await pages.first();
+    expect(await pages.load()).toBe(false);
+    expect(pages.hasMore).toBe(false);
+    expect(await pages.load()).toBe(true);
+    expect(pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   test('a page count or a total that is missing ends the list after page 1', async () => {
     for (const end of ['pages', 'total'] as const) {
       const list = pager(end, () => ({ code: 200, page: { rows: [1, 2, 3] } }));

@@ -57,6 +57,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   isClosed?: () => boolean;
   /** Its footer shows the end as soon as a page ends the list, and is reset by a refresh. */
   refreshController?: RefreshController | null;
+  /** The last page asked for, whatever the end rule says. */
+  maxPages?: number;
   /** A refused further page is passed over: the next pull-up asks the page after it. */
   skipFailed?: boolean;
   /** A request that throws is logged and counts as refused, instead of rejecting. */
@@ -213,7 +215,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   }
 
   private atLastPage(): boolean {
-    const { end, pageSize } = this.options;
+    const { end, pageSize, maxPages } = this.options;
+    if (maxPages !== undefined && this.pageNum >= maxPages) return true;
     return isLastPage({
       end,
       pageSize,
