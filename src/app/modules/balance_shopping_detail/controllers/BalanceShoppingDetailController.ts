@@ -1,11 +1,12 @@
 import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
+import type { ApiResult } from '@/app/api/request';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
-import { log } from '@/platform/logger';
 import { GetxController, obs } from '@/platform/navigation';
 
-import { decimal, errorText, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
+import { decimal, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
 
 export const PAGE_SIZE = 15;
 /** The settle filter of the tab "全部": every record. */
@@ -30,57 +31,57 @@ export class BalanceShoppingDetailController extends GetxController {
   readonly shoppingName = shoppingMoneyName();
   /** Scrolls the list back to the top while the view is attached. */
   private scrollToTop: (() => void) | null = null;
-  private generation = 0;
-  private loading: Promise<void> | null = null;
+  /** A tab change or a refresh drops the replies still on their way; a failed page keeps the rows. */
+  readonly pages = new Pager<ApiResult<unknown>, RecordRow>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.paging,
+    fetch: ({ pageNum }) => {
+      const filter = this.settleFilter;
+      const user = storedUser();
+      return Api.moneyApi.get_balance_shopping_detail({
+        regId: user.id,
+        isSettle: filter === ALL_RECORDS ? '' : filter,
+        pageSize: this.paging.pageSize,
+        pageNum,
+      });
+    },
+    read: (reply) => this.readPage(reply),
+    changed: () => {
+      this.rows.value = this.pages.rows;
+      this.more.value = this.pages.hasMore;
+    },
+    isClosed: () => this.isClosed,
+    quiet: true,
+  });
 
   override onInit(): void {
-    void this.getData(1);
+    void this.pages.first();
   }
 
   override onClose(): void {
-    this.generation += 1;
+    this.pages.close();
     this.refreshController.dispose();
   }
 
-  /** Loads page `pageNum` of the current tab; a reply for an older tab or refresh is dropped. */
-  async getData(pageNum: number): Promise<void> {
-    const generation = pageNum === 1 ? ++this.generation : this.generation;
-    const filter = this.settleFilter;
-    const run = (async () => {
-      try {
-        const user = storedUser();
-        const reply = await Api.moneyApi.get_balance_shopping_detail({
-          regId: user.id,
-          isSettle: filter === ALL_RECORDS ? '' : filter,
-          pageSize: this.paging.pageSize,
-          pageNum,
-        });
-        if (generation !== this.generation || this.isClosed) return;
-        if (!reply.ok || !isPlainMap(reply.data)) return;
-        const d = reply.data as Record<string, unknown>;
-        this.total.value = (decimal(d.income) ?? 0) - (decimal(d.expense) ?? 0);
-        const page = isPlainMap(d.list) ? d.list.list : undefined;
-        const list = Array.isArray(page) ? page.filter(isPlainMap) : [];
-        this.rows.value = pageNum === 1 ? list : [...this.rows.value, ...list];
-        this.paging.pageNum = pageNum;
-        if (list.length < this.paging.pageSize) this.more.value = false;
-      } catch (error) {
-        log.warn('shopping-money records not loaded', errorText(error));
-      }
-    })();
-    this.loading = run;
-    await run;
-    if (this.loading === run) this.loading = null;
+  /** The records of a page of the current tab (and the filter's net total), or null when refused. */
+  private readPage(reply: ApiResult<unknown>): Page<RecordRow> | null {
+    if (!reply.ok || !isPlainMap(reply.data)) return null;
+    const d = reply.data as Record<string, unknown>;
+    this.total.value = (decimal(d.income) ?? 0) - (decimal(d.expense) ?? 0);
+    const page = isPlainMap(d.list) ? d.list.list : undefined;
+    const list = Array.isArray(page) ? page.filter(isPlainMap) : [];
+    return { rows: list };
   }
 
   async loadMore(): Promise<boolean> {
-    if (this.more.value && this.loading === null) await this.getData(this.paging.pageNum + 1);
+    await this.pages.more();
     return !this.more.value;
   }
 
   async onRefresh(): Promise<boolean> {
     this.more.value = true;
-    await this.getData(1);
+    await this.pages.restart();
     return true;
   }
 
@@ -99,7 +100,7 @@ export class BalanceShoppingDetailController extends GetxController {
     const filter = FILTERS[index];
     if (filter === undefined) return;
     this.settleFilter = filter;
-    void this.getData(1);
+    void this.pages.restart();
   }
 
   goDetail(row: RecordRow): void {

@@ -1,11 +1,12 @@
 import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { StatementQuery } from '@/app/api/types/member1Money';
+import type { ApiResult } from '@/app/api/request';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { balanceName, creditsName, errorText, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
+import { balanceName, creditsName, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
 
 export const PAGE_SIZE = 18;
 
@@ -22,9 +23,20 @@ export class BalanceShoppingStatementController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly shoppingName = shoppingMoneyName();
   readonly creditsName = creditsName();
-  /** Bumped by every first-page load: an older load's reply is dropped. */
-  private generation = 0;
-  private loading: Promise<void> | null = null;
+  /** A refresh drops the replies still on their way; a page that fails keeps the rows shown. */
+  readonly pages = new Pager<ApiResult<unknown>, StatementRowMap, BalanceShoppingStatementController['request']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.request,
+    fetch: (query) => this.send(query),
+    read: (reply) => this.readPage(reply),
+    changed: () => {
+      this.rows.value = this.pages.rows;
+      this.more.value = this.pages.hasMore;
+    },
+    isClosed: () => this.isClosed,
+    quiet: true,
+  });
 
   override onInit(): void {
     this.balanceName.value = balanceName();
@@ -42,11 +54,11 @@ export class BalanceShoppingStatementController extends GetxController {
       this.request.id = Number.isFinite(memberId) ? memberId : null;
       delete this.request.accountType;
     }
-    void this.getData(1);
+    void this.pages.first();
   }
 
   override onClose(): void {
-    this.generation += 1;
+    this.pages.close();
     this.refreshController.dispose();
   }
 
@@ -56,36 +68,21 @@ export class BalanceShoppingStatementController extends GetxController {
     return Api.moneyApi.get_balance_statement(query);
   }
 
-  /** Loads page `pageNum`; the request's page number moves only when that page arrived. */
-  async getData(pageNum: number): Promise<void> {
-    const generation = pageNum === 1 ? ++this.generation : this.generation;
-    const run = (async () => {
-      try {
-        const reply = await this.send({ ...this.request, pageNum });
-        if (generation !== this.generation || this.isClosed) return;
-        if (!reply.ok || !isPlainMap(reply.data)) return;
-        const list = Array.isArray(reply.data.list) ? reply.data.list.filter(isPlainMap) : [];
-        this.rows.value = pageNum === 1 ? list : [...this.rows.value, ...list];
-        this.request.pageNum = pageNum;
-        if (list.length < this.request.pageSize) this.more.value = false;
-      } catch (error) {
-        log.warn('statement not loaded', errorText(error));
-      }
-    })();
-    this.loading = run;
-    await run;
-    if (this.loading === run) this.loading = null;
+  private readPage(reply: ApiResult<unknown>): Page<StatementRowMap> | null {
+    if (!reply.ok || !isPlainMap(reply.data)) return null;
+    const list = Array.isArray(reply.data.list) ? reply.data.list.filter(isPlainMap) : [];
+    return { rows: list };
   }
 
   /** The next page, unless a load runs or none is left; answers true when no more rows exist. */
   async loadMore(): Promise<boolean> {
-    if (this.more.value && this.loading === null) await this.getData(this.request.pageNum + 1);
+    await this.pages.more();
     return !this.more.value;
   }
 
   async onRefresh(): Promise<boolean> {
     this.more.value = true;
-    void this.getData(1);
+    void this.pages.restart();
     return true;
   }
 }

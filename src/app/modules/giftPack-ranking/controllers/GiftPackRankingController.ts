@@ -1,10 +1,10 @@
 import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
+import type { ApiResult } from '@/app/api/request';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isLastPage, pageOf, wholeNumber } from '@/app/shared/listPaging';
-import { errorText } from '@/app/utils/replyValues';
-import { log } from '@/platform/logger';
+import { pageOf, wholeNumber } from '@/app/shared/listPaging';
 import { Get, GetxController } from '@/platform/navigation';
 
 export interface Board {
@@ -30,21 +30,52 @@ export function boardsOf(rankString: unknown): Board[] {
   return BOARDS.filter((b) => text.includes(String(b.type)));
 }
 
+/** The `pageInfo` map of a ranking reply whose code is 200, or null. */
+function rankInfo(reply: ApiResult<unknown>): Record<string, unknown> | null {
+  const info = reply.ok && isPlainMap(reply.data) ? reply.data.pageInfo : null;
+  return pageOf<RankRow>(info)?.data ?? null;
+}
+
+/** The rows and page count of a ranking reply, or null when it was refused or holds no page. */
+function rankPage(reply: ApiResult<unknown>): Page<RankRow> | null {
+  const info = reply.ok && isPlainMap(reply.data) ? reply.data.pageInfo : null;
+  const page = pageOf<RankRow>(info);
+  return page === null ? null : { rows: page.list, pages: page.pages ?? undefined };
+}
+
 /** "/gift-pack-ranking": the boards of one gift pack's activity, each a paged list of members. */
 export class GiftPackRankingController extends GetxController {
   params: { pageNum: number; packId: number | null };
-  pageInfo: { list?: RankRow[]; pages?: unknown; [key: string]: unknown } = {};
   tabIndex = 0;
   boardList: Board[] = [...BOARDS];
   readonly refreshController = new RefreshController();
   private readonly args: Record<string, unknown>;
-  /** Raised by every first page (a board change, a pull-down): older replies are dropped. */
-  private generation = 0;
+  /** The board's members; every first page (a board change, a pull-down) drops older replies. */
+  readonly pages: Pager<ApiResult<unknown>, RankRow>;
 
   constructor(args: unknown = Get.arguments) {
     super();
     this.args = isPlainMap(args) ? args : {};
     this.params = { pageNum: 1, packId: wholeNumber(this.args.id) };
+    this.pages = new Pager<ApiResult<unknown>, RankRow>({
+      end: 'pages',
+      fetch: ({ pageNum }) => Api.apiGoods.goodsPackRank(this.params.packId as number, pageNum, this.board?.type as number),
+      read: (reply) => rankPage(reply),
+      changed: (_page, pageNum) => {
+        this.params.pageNum = pageNum;
+        if (pageNum === 1) this.refreshController.resetNoData();
+        this.update(['scroll-list']);
+      },
+      isClosed: () => this.isClosed,
+      quiet: true,
+    });
+  }
+
+  /** The page-1 `pageInfo` with the rows of every page held as its `list`; {} before it. */
+  get pageInfo(): { list?: RankRow[]; pages?: unknown; [key: string]: unknown } {
+    const head = this.pages.head;
+    const info = head == null ? null : rankInfo(head);
+    return info == null ? {} : { ...info, list: [...this.pages.rows] };
   }
 
   get board(): Board | undefined {
@@ -57,40 +88,17 @@ export class GiftPackRankingController extends GetxController {
     void this.getGiftPackRankingList();
   }
 
-  async getGiftPackRankingList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
-    const board = this.board;
-    const packId = this.params.packId;
-    // A page without a board or without a pack id asks nothing.
-    if (!board || packId === null) return false;
-    if (!push) {
-      this.params.pageNum = 1;
-      this.generation += 1;
-    }
-    const generation = this.generation;
-    let reply;
-    try {
-      reply = await Api.apiGoods.goodsPackRank(packId, push ? pageNum : 1, board.type);
-    } catch (error) {
-      log.info('ranking not loaded', errorText(error));
-      return false;
-    }
-    const info = reply.ok && isPlainMap(reply.data) ? reply.data.pageInfo : null;
-    const page = pageOf<RankRow>(info);
-    if (this.isClosed || generation !== this.generation || page === null) return false;
-    if (push) {
-      this.params.pageNum = pageNum;
-      this.pageInfo = { ...this.pageInfo, list: [...(this.pageInfo.list ?? []), ...page.list] };
-    } else {
-      this.pageInfo = { ...page.data, list: [...page.list] };
-      this.refreshController.resetNoData();
-    }
-    this.update(['scroll-list']);
-    return true;
+  /** Page 1 of the board, or with `push` the next page; a page without a board or without a pack id asks nothing. */
+  async getGiftPackRankingList({ push = false }: { push?: boolean } = {}): Promise<void> {
+    if (!this.board || this.params.packId === null) return;
+    if (!push) this.params.pageNum = 1;
+    if (push) await this.pages.more();
+    else await this.pages.first();
   }
 
   async handleLoad(): Promise<true | undefined> {
-    if (isLastPage(this.params.pageNum, this.pageInfo.pages)) return true;
-    await this.getGiftPackRankingList({ push: true, pageNum: this.params.pageNum + 1 });
+    if (this.pages.head === null || !this.pages.hasMore) return true;
+    await this.getGiftPackRankingList({ push: true });
     return undefined;
   }
 
@@ -104,7 +112,7 @@ export class GiftPackRankingController extends GetxController {
     if (index === this.tabIndex || !this.boardList[index]) return;
     this.tabIndex = index;
     this.params.pageNum = 1;
-    this.pageInfo = {};
+    this.pages.clear();
     this.update(['tabbar', 'tabbar-bk', 'scroll-list']);
     void this.getGiftPackRankingList();
   }

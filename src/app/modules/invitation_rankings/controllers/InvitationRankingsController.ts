@@ -1,5 +1,7 @@
 /** "/invitation-rankings": members ranked by the people they invited, at most five pages of 20. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
@@ -12,18 +14,31 @@ export class InvitationRankingsController extends GetxController {
   query = { pageNum: 1, pageSize: PAGE_SIZE };
   rankingConfig = obs<Record<string, string>>({});
   rankingList = obs<AnyMap[]>([]);
-  hasMore = true;
   refresh = new RefreshController();
+  /** The ranking, one page at a time and never past page 5; a failed page is asked again next time. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, InvitationRankingsController['query']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    maxPages: MAX_PAGES,
+    params: this.query,
+    fetch: (query) => Api.get_invitation_rankings_list(query),
+    read: (reply) => (!reply.ok || !isMap(reply.data) ? null : { rows: rowsOf(reply.data) }),
+    changed: () => {
+      this.rankingList.value = this.pages.rows;
+    },
+    isClosed: () => this.isClosed,
+  });
 
-  private epoch = 0;
-  private pageLoad: Promise<boolean> | null = null;
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
 
   override onInit(): void {
     void this.getInvitationConfig();
   }
 
   override onClose(): void {
-    this.epoch += 1;
+    this.pages.close();
     this.refresh.dispose();
   }
 
@@ -35,23 +50,12 @@ export class InvitationRankingsController extends GetxController {
     if (this.rankingConfig.value.is_leaderboard === '1') void this.getInvitationList();
   }
 
-  /** Loads the page `query` names; true when the reply was applied. */
-  async getInvitationList(): Promise<boolean> {
-    const epoch = this.epoch;
-    const query = { ...this.query };
-    const reply = await Api.get_invitation_rankings_list(query);
-    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
-    const rows = rowsOf(reply.data);
-    this.rankingList.value = query.pageNum === 1 ? rows : [...this.rankingList.value, ...rows];
-    if (rows.length < query.pageSize) this.hasMore = false;
-    return true;
+  /** Page 1 of the ranking, replacing the rows when it arrives. */
+  getInvitationList(): Promise<void> {
+    return this.pages.restart();
   }
 
   onRefresh = async (): Promise<boolean> => {
-    this.epoch += 1;
-    this.pageLoad = null;
-    this.hasMore = true;
-    this.query.pageNum = 1;
     this.refresh.resetNoData();
     await this.getInvitationList();
     return true;
@@ -59,21 +63,10 @@ export class InvitationRankingsController extends GetxController {
 
   /** The list's end: the next page, one at a time, never past page 5. True when nothing more comes. */
   loadMore = async (): Promise<boolean> => {
-    if (this.pageLoad) return this.pageLoad;
-    if (!this.hasMore || this.query.pageNum >= MAX_PAGES) return true;
-    const epoch = this.epoch;
-    const run = (async () => {
-      this.query.pageNum += 1;
-      const applied = await this.getInvitationList();
-      if (!applied && epoch === this.epoch) this.query.pageNum -= 1;
-      return !this.hasMore || this.query.pageNum >= MAX_PAGES;
-    })();
-    this.pageLoad = run;
-    try {
-      return await run;
-    } finally {
-      if (this.pageLoad === run) this.pageLoad = null;
-    }
+    const next = this.pages.more();
+    if (next === true) return true;
+    await next;
+    return !this.hasMore;
   };
 }
 

@@ -3,7 +3,9 @@
  * open to members the access check admits.
  */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
@@ -40,18 +42,32 @@ export interface ListTop {
 
 export class ModelGuideQuestionsListController extends GetxController {
   navData: GuideMap[] = [];
-  listData: GuideMap[] = [];
   params: GuideParams = { pageNum: 1, pageSize: PAGE_SIZE, cateId: '', title: '' };
   refreshController = new RefreshController();
   navActive = 0;
-  noMore = false;
   currentIndex = 0;
   searchText = '';
   navBar: NavBar | null = null;
   listTop: ListTop | null = null;
 
-  private generation = 0;
   private closed = false;
+  /** Only the latest page 1's reply, and pages appended after it, apply; a failed page keeps the list. */
+  readonly pages = new Pager<ApiResult<unknown>, GuideMap, GuideParams>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.params,
+    fetch: (params) => Api.guideApi.getQuestionsList({ ...params }),
+    read: (reply) => {
+      const list = isMap(reply.data) ? reply.data.list : undefined;
+      return Array.isArray(list) ? { rows: (list as unknown[]).filter(isMap) } : null;
+    },
+    changed: () => this.update(['questions-list']),
+    isClosed: () => this.closed,
+    quiet: true,
+  });
+
+  get listData(): GuideMap[] { return this.pages.rows; }
+  get noMore(): boolean { return !this.pages.hasMore; }
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override onReady(): void {
@@ -64,7 +80,7 @@ export class ModelGuideQuestionsListController extends GetxController {
 
   override onClose(): void {
     this.closed = true;
-    this.generation += 1;
+    this.pages.close();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.refreshController.dispose();
@@ -112,37 +128,20 @@ export class ModelGuideQuestionsListController extends GetxController {
     }
   }
 
-  /** Loads a page; only the latest replacing request's reply, and pages appended after it, apply. */
+  /** Page 1 again, or (`push`) the next page appended. */
   getListData = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    if (!push) {
-      this.params.pageNum = 1;
-      this.generation += 1;
-    }
-    const generation = this.generation;
-    try {
-      const reply = await Api.guideApi.getQuestionsList({ ...this.params });
-      if (this.closed || generation !== this.generation) return;
-      const list = isMap(reply.data) ? reply.data.list : undefined;
-      if (!Array.isArray(list)) return;
-      const page = (list as unknown[]).filter(isMap);
-      this.listData = push ? [...this.listData, ...page] : page;
-      this.update(['questions-list']);
-      this.noMore = page.length < this.params.pageSize;
-    } catch {
-      // the list stays as it was
-    }
+    if (push) await this.pages.more();
+    else await this.pages.restart();
   };
 
   handleRefresh = async (): Promise<boolean> => {
     void this.getNavData();
-    this.params.pageNum = 1;
     await this.getListData();
     return true;
   };
 
   handleLoad = async (): Promise<boolean | undefined> => {
     if (this.noMore) return true;
-    this.params.pageNum += 1;
     await this.getListData({ push: true });
     return undefined;
   };
@@ -162,7 +161,6 @@ export class ModelGuideQuestionsListController extends GetxController {
   changeCurrent = (category: GuideMap): void => {
     this.refreshController.resetNoData();
     this.refreshController.loadComplete();
-    this.noMore = false;
     if (this.listData.length > 0) this.listTop?.scrollToTop();
     const id = category.id;
     this.params.cateId = typeof id === 'number' || typeof id === 'string' ? id : '';

@@ -166,11 +166,11 @@ describe('the gold lists', () => {
       expect(await gold().handleGlodLoad()).toBe(true);
     });
     expect(bodies(`${P}/cloudGoldRecord/page`).map((b) => b.pageNum)).toEqual([1, 2, 3]);
-    expect(gold().logPages.list).toHaveLength(40);
+    expect(gold().logPages.rows).toHaveLength(40);
     await act(async () => {
       expect(await gold().handleGlodRefresh()).toBe(true);
     });
-    expect(gold().logPages.list).toHaveLength(15);
+    expect(gold().logPages.rows).toHaveLength(15);
   });
 
   test('the audit list opens with the switch on every time; off lists every state', async () => {
@@ -180,14 +180,14 @@ describe('the gold lists', () => {
     await settle();
     expect(screen.getByTestId('glod-audit.row.0.status')).toHaveTextContent('待审核');
     await act(() => gold().changeAuditSwitch(false));
-    expect(gold().auditPages.data.total).toBe(24);
+    expect(gold().glodAudit.total).toBe(24);
     await back();
     fireEvent.press(screen.getByTestId('glod.audit'));
     await screen.findByTestId('/cloud-warehouse-glod-audit');
     await settle();
     expect(screen.getByTestId('glod-audit.switch').props.value).toBe(true);
     expect(bodies(`${P}/cloudPelvoAudit/regPage`).map((b) => b.status)).toEqual([0, null, 0]);
-    expect(gold().auditPages.data.pages).toBe(2);
+    expect(gold().glodAudit.pages).toBe(2);
   });
 
   test('a decision once for a double tap, the new state shown, and back on the list page 1 again', async () => {
@@ -208,7 +208,7 @@ describe('the gold lists', () => {
     const before = bodies(`${P}/cloudPelvoAudit/regPage`).length;
     await back();
     expect(bodies(`${P}/cloudPelvoAudit/regPage`)).toHaveLength(before + 1);
-    expect(gold().auditPages.list.some((a) => a.orderNo === 'GOLD20261201001')).toBe(false);
+    expect(gold().auditPages.rows.some((a) => a.orderNo === 'GOLD20261201001')).toBe(false);
   });
 
   test('a newly opened recharge never shows the one before; a remark stays while its recharge is shown', async () => {
@@ -244,7 +244,7 @@ describe('the gold lists', () => {
     await act(async () => {
       await gold().changeAuditSwitch(false);
     });
-    const row = gold().auditPages.list.find((a) => a.status === status)!;
+    const row = gold().auditPages.rows.find((a) => a.status === status)!;
     await act(async () => {
       void gold().toGlodAuditDetailPage(row.orderNo);
     });

@@ -1,6 +1,5 @@
 import { toResult } from '@/app/api/result';
-
-import { ServerPages } from '../serverPages';
+import { heldData, moreOf, warehousePager } from '../warehousePager';
 import {
   auditDetailStatus, auditListStatus, balanceAfter, limitGlodDetent, logChange, rechargeAmount, rechargeEnabled, vipMoney,
 } from '../controllers/entry/goldRules';
@@ -85,7 +84,7 @@ describe('the paging of the server lists', () => {
   function pages(answers: Record<number, Answer>, retryFailed = false) {
     const asked: number[] = [];
     const changed = jest.fn();
-    const list = new ServerPages({
+    const list = warehousePager({
       fetch: (n) => {
         asked.push(n);
         return Promise.resolve(toResult(answers[n] ?? { code: 200, data: { list: [{ page: n }], pages: 3 }, message: '' }));
@@ -99,47 +98,47 @@ describe('the paging of the server lists', () => {
   test('load-more appends and keeps the page-1 keys; at the last page it asks nothing and answers true', async () => {
     const { list, asked } = pages({ 1: { code: 200, data: { list: [{ page: 1 }], pages: 3, total: 3 }, message: '' } });
     await list.first();
-    expect(await list.more()).toBeUndefined();
-    expect(await list.more()).toBeUndefined();
-    expect(await list.more()).toBe(true);
+    expect(await moreOf(list)).toBeUndefined();
+    expect(await moreOf(list)).toBeUndefined();
+    expect(await moreOf(list)).toBe(true);
     expect(asked).toEqual([1, 2, 3]);
-    expect(list.data).toEqual({ list: [{ page: 1 }, { page: 2 }, { page: 3 }], pages: 3, total: 3 });
+    expect(heldData(list)).toEqual({ list: [{ page: 1 }, { page: 2 }, { page: 3 }], pages: 3, total: 3 });
   });
 
   test('a refused load-more still moves on (gold and stock); a list that retries asks it again', async () => {
     const refused = { 2: { code: 500, data: null, message: '繁忙' } };
     const moving = pages(refused);
     await moving.list.first();
-    await moving.list.more();
+    await moreOf(moving.list);
     expect(moving.list.pageNum).toBe(2);
     expect(moving.changed).toHaveBeenCalledTimes(2);
-    await moving.list.more();
+    await moreOf(moving.list);
     expect(moving.asked).toEqual([1, 2, 3]);
 
     const retrying = pages(refused, true);
     await retrying.list.first();
-    await retrying.list.more();
-    await retrying.list.more();
+    await moreOf(retrying.list);
+    await moreOf(retrying.list);
     expect(retrying.asked).toEqual([1, 2, 2]);
   });
 
   test('refresh replaces the rows with page 1 and answers true; an overtaken reply is dropped', async () => {
     const { list } = pages({});
     await list.first();
-    await list.more();
+    await moreOf(list);
     expect(await list.refresh()).toBe(true);
-    expect(list.list).toEqual([{ page: 1 }]);
+    expect(list.rows).toEqual([{ page: 1 }]);
     expect(list.pageNum).toBe(1);
 
     let release: (r: Answer) => void = () => undefined;
-    const slow = new ServerPages({ fetch: () => new Promise<Answer>((r) => { release = r; }).then((a) => toResult(a)), changed: () => undefined });
+    const slow = warehousePager({ fetch: () => new Promise<Answer>((r) => { release = r; }).then((a) => toResult(a)), changed: () => undefined });
     const old = slow.first();
     const first = release;
     const fresh = slow.first();
     release({ code: 200, data: { list: [{ fresh: true }], pages: 1 }, message: '' });
     first({ code: 200, data: { list: [{ old: true }], pages: 1 }, message: '' });
     await Promise.all([old, fresh]);
-    expect(slow.list).toEqual([{ fresh: true }]);
+    expect(slow.rows).toEqual([{ fresh: true }]);
   });
 });
 

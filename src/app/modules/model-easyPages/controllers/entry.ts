@@ -1,7 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { argument, textOf, toId } from '@/app/shared/memberValues';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -16,14 +16,22 @@ export class EasyPageCampaignController extends GetxController {
   readonly refreshController = new RefreshController();
   private name = '';
   loaded: Promise<unknown> = Promise.resolve();
-  readonly blocks = new PageLoader<AnyMap>(async (pageNum) => {
+  readonly blocks = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     if (this.campaignId == null) return null;
     const reply = await Api.getCampaign(this.campaignId, pageNum);
     if (this.isClosed || !reply.ok) return null;
     const data = asMap(reply.data);
     if (pageNum === 1) this.name = textOf(data.name);
     return toPage<AnyMap>(data.typeList);
-  }, () => this.update());
+  }
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -43,12 +51,12 @@ export class EasyPageCampaignController extends GetxController {
   }
 
   get list(): AnyMap[] {
-    return this.blocks.list;
+    return this.blocks.rows;
   }
 
-  handleRefresh = (): Promise<boolean> => this.blocks.handleRefresh();
+  handleRefresh = (): Promise<boolean> => this.blocks.refresh();
 
-  handleLoad = (): Promise<boolean> => this.blocks.handleLoad();
+  handleLoad = (): Promise<boolean> => this.blocks.load();
 
   /** An entry's target: its Meituan activity in the Meituan app, else its page link. */
   toPage = async (meituanActivityId: unknown, link: unknown): Promise<void> => {

@@ -1,5 +1,7 @@
 /** "/local-life/vip-charge-orders": the member's charge orders of one kind, ten a page. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -27,48 +29,41 @@ export const vipAccountLine = (order: AnyMap): string =>
   order.rechargeType === 0 ? `账号：${textOf(order.accounts)}` : `卡密：${textOf(order.cardNo)}`;
 
 export class LocalFileVipChargeOrdersController extends GetxController {
-  pageNum = 1;
-  list: AnyMap[] = [];
   qqa = '';
   readonly refreshController = new RefreshController();
+  /** The orders, ten a page; a refresh started meanwhile makes a page's rows stale. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    fetch: ({ pageNum }) => Api.apiLocalFile.lookOrders(pageNum, this.qqa),
+    read: (reply) => {
+      const data = mapOf(reply.data);
+      return !isMap(reply.data) || !Array.isArray(data.list) ? null : { rows: listOf(data.list) };
+    },
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+    // The client has told the member; the list stays as it was.
+    quiet: true,
+  });
+
+  get pageNum(): number { return this.pages.pageNum; }
+  get list(): AnyMap[] { return this.pages.rows; }
   /** True once a page shorter than ten has come: the list shows "到底啦~" and asks no further. */
-  noMore = false;
-  private generation = 0;
+  get noMore(): boolean { return !this.pages.hasMore; }
 
   override onInit(): void {
     super.onInit();
     this.qqa = textOf(mapOf(Get.arguments).QQA);
-    if ((KINDS as readonly string[]).includes(this.qqa)) void this.get_lookOrders();
+    if ((KINDS as readonly string[]).includes(this.qqa)) void this.pages.first();
   }
 
-  get_lookOrders = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    const mine = this.generation;
-    try {
-      const reply = await Api.apiLocalFile.lookOrders(this.pageNum, this.qqa);
-      const data = mapOf(reply.data);
-      // A refresh started meanwhile makes this page's rows stale.
-      if (this.isClosed || mine !== this.generation || !isMap(reply.data) || !Array.isArray(data.list)) return;
-      const rows = listOf(data.list);
-      this.list = push ? [...this.list, ...rows] : rows;
-      this.noMore = rows.length < PAGE_SIZE;
-      this.update();
-    } catch {
-      // The client has told the member; the list stays as it was.
-    }
-  };
-
   handleRefresh = async (): Promise<boolean> => {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.noMore = false;
-    await this.get_lookOrders();
+    await this.pages.restart();
     return this.noMore;
   };
 
   handleLoad = async (): Promise<boolean> => {
-    if (this.noMore) return true;
-    this.pageNum += 1;
-    await this.get_lookOrders({ push: true });
+    await this.pages.more();
     return this.noMore;
   };
 }

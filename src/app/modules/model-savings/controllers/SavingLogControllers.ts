@@ -4,7 +4,7 @@
  */
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
-import { PageLoader, toPage, type PageReply } from '@/app/commonComponents/refresh/PageLoader';
+import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
@@ -14,13 +14,12 @@ import { Get, GetxController } from '@/platform/navigation';
 const DETAIL_ROUTE = '/savings-log-detail';
 
 /** The page object of a reply at `pick`; null (the rows stay) for a refusal or a reply without one. */
-async function pageAt(ask: () => Promise<ApiResult>, pick: (data: unknown) => unknown): Promise<PageReply<AnyMap> | null> {
+async function pageAt(ask: () => Promise<ApiResult<unknown>>, pick: (data: unknown) => unknown): Promise<Page<AnyMap> | null> {
   try {
     const reply = await ask();
     const page = reply.ok ? pick(reply.data) : null;
     if (!isMap(page) || !Array.isArray(page.list)) return null;
-    const read = toPage<unknown>(page);
-    return { list: read.list.filter(isMap), pages: read.pages };
+    return toPage<AnyMap>(page, true);
   } catch (error) {
     log.warn('savings page not loaded', error instanceof Error ? error.message : String(error));
     return null;
@@ -29,18 +28,23 @@ async function pageAt(ask: () => Promise<ApiResult>, pick: (data: unknown) => un
 
 abstract class SavingsListController extends GetxController {
   readonly refreshController = new RefreshController();
-  readonly loader: PageLoader<AnyMap>;
+  readonly loader: Pager<Page<AnyMap> | null, AnyMap>;
 
   constructor(rebuildId: string) {
     super();
-    this.loader = new PageLoader<AnyMap>((n) => this.fetch(n), () => {
-      if (!this.isClosed) this.update([rebuildId]);
+    this.loader = new Pager<Page<AnyMap> | null, AnyMap>({
+      end: 'pages',
+      fetch: ({ pageNum }) => this.fetch(pageNum),
+      read: (page) => page,
+      changed: () => {
+        if (!this.isClosed) this.update([rebuildId]);
+      },
     });
   }
 
-  protected abstract fetch(pageNum: number): Promise<PageReply<AnyMap> | null>;
+  protected abstract fetch(pageNum: number): Promise<Page<AnyMap> | null>;
 
-  get list(): AnyMap[] { return this.loader.list; }
+  get list(): AnyMap[] { return this.loader.rows; }
   get pageNum(): number { return this.loader.pageNum; }
 
   override onClose(): void {
@@ -48,8 +52,8 @@ abstract class SavingsListController extends GetxController {
     this.refreshController.dispose();
   }
 
-  handleLoad = (): Promise<boolean> => this.loader.handleLoad();
-  handleRefresh = (): Promise<boolean> => this.loader.handleRefresh();
+  handleLoad = (): Promise<boolean> => this.loader.load();
+  handleRefresh = (): Promise<boolean> => this.loader.refresh();
 }
 
 /** "/savings-log": the member head and the deposit's changes. */

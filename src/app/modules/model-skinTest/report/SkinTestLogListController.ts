@@ -1,6 +1,6 @@
 /** "/skin-test/log-list": the member's skin tests, 18 a page, with pull-to-refresh and load-more. */
 import { Api } from '@/app/api';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -14,10 +14,13 @@ export class SkinTestLogListController extends GetxController {
   userId = 0;
   readonly refreshController = new RefreshController();
   /** Each reply applies to the page it asked for; a refresh drops replies still on their way. */
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: LOG_PAGE_SIZE,
+    params: { pageSize: LOG_PAGE_SIZE },
+    read: replyRows,
     fetch: (params) => Api.skinTestApi.getLogList(params as { pageNum: number; pageSize: number }),
-    onChange: () => this.update(),
+    changed: () => this.update(),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
   });
@@ -28,7 +31,7 @@ export class SkinTestLogListController extends GetxController {
     this.nickName = typeof user.nickName === 'string' ? user.nickName : '';
     this.headUrl = typeof user.headUrl === 'string' ? user.headUrl : '';
     this.userId = typeof user.id === 'number' ? user.id : Number(user.id) || 0;
-    void this.pages.load();
+    void this.pages.first();
   }
 
   override onClose(): void {
@@ -45,7 +48,7 @@ export class SkinTestLogListController extends GetxController {
   };
 
   handleLoad = (): void => {
-    void this.pages.next();
+    void this.pages.more();
   };
 
   toDetail(row: AnyMap): void {

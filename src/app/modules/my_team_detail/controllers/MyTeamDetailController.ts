@@ -3,7 +3,9 @@
  * radar tracks and birthdays; rows drill down to the next member on the same controller.
  */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import {
   isMap, jsonMap, jsonWhole, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
@@ -36,9 +38,22 @@ export class MyTeamDetailController extends GetxController {
 
   /** Counts (re)initialisations: replies for a member no longer shown are dropped. */
   private memberEpoch = 0;
-  /** Counts list restarts: a page reply of an older list is dropped. */
-  private listEpoch = 0;
-  private pageLoad: Promise<boolean> | null = null;
+  /** The member's own team: a page reply of an older list is dropped; a failed page is asked again next time. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.memQuery,
+    fetch: (query) => {
+      this.memQuery.regId = this.regId;
+      return Api.userTeamApi.get_team_member_list({ ...query, regId: this.regId });
+    },
+    read: (reply) => (!reply.ok || !isMap(reply.data) ? null : { rows: rowsOf(reply.data) }),
+    changed: () => {
+      this.memList.value = this.pages.rows;
+      this.hasMore.value = this.pages.hasMore;
+    },
+    isClosed: () => this.isClosed,
+  });
 
   override onInit(): void {
     this.startUp();
@@ -46,7 +61,7 @@ export class MyTeamDetailController extends GetxController {
 
   override onClose(): void {
     this.memberEpoch += 1;
-    this.listEpoch += 1;
+    this.pages.close();
     this.refresh.dispose();
   }
 
@@ -69,9 +84,7 @@ export class MyTeamDetailController extends GetxController {
   }
 
   private restartList(): void {
-    this.listEpoch += 1;
-    this.pageLoad = null;
-    this.memQuery.pageNum = 1;
+    this.pages.close();
     this.hasMore.value = true;
     this.refresh.resetNoData();
   }
@@ -86,37 +99,17 @@ export class MyTeamDetailController extends GetxController {
     void this.getMemList();
   }
 
-  /** Loads `memQuery`'s page; true when the reply was applied. */
-  async getMemList(): Promise<boolean> {
-    this.memQuery.regId = this.regId;
-    const epoch = this.listEpoch;
-    const query = { ...this.memQuery };
-    const reply = await Api.userTeamApi.get_team_member_list(query);
-    if (epoch !== this.listEpoch || this.isClosed) return false;
-    if (!reply.ok || !isMap(reply.data)) return false;
-    const rows = rowsOf(reply.data);
-    this.memList.value = query.pageNum === 1 ? rows : [...this.memList.value, ...rows];
-    if (rows.length < PAGE_SIZE) this.hasMore.value = false;
-    return true;
+  /** Page 1 of the member's team, replacing the rows when it arrives. */
+  getMemList(): Promise<void> {
+    return this.pages.restart();
   }
 
   /** The list's end: the next page, one at a time; a failed page is asked again next time. */
   loadMore = async (): Promise<boolean> => {
-    if (this.pageLoad) return this.pageLoad;
-    if (!this.hasMore.value) return true;
-    const epoch = this.listEpoch;
-    const run = (async () => {
-      this.memQuery.pageNum += 1;
-      const applied = await this.getMemList();
-      if (!applied && epoch === this.listEpoch) this.memQuery.pageNum -= 1;
-      return !this.hasMore.value;
-    })();
-    this.pageLoad = run;
-    try {
-      return await run;
-    } finally {
-      if (this.pageLoad === run) this.pageLoad = null;
-    }
+    const next = this.pages.more();
+    if (next === true) return true;
+    await next;
+    return !this.hasMore.value;
   };
 
   async getTracks(): Promise<void> {

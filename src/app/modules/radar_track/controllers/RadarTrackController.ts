@@ -3,6 +3,8 @@
  * (`downRegId`, asked with the superior's id as `superId`), eight a page, with a keyword search.
  */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { superIdOf } from '@/app/shared/team';
 import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/utils/replyValues';
@@ -21,7 +23,19 @@ export class RadarTrackController extends GetxController {
 
   /** Counts query restarts: a reply for an older query is dropped. */
   private epoch = 0;
-  private pageLoad: Promise<boolean> | null = null;
+  /** The records, page by page; a failed page is asked again next time. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.trackQuery,
+    fetch: (query) => Api.get_radar_track_list(query),
+    read: (reply) => (!reply.ok || !isMap(reply.data) ? null : { rows: rowsOf(reply.data) }),
+    changed: () => {
+      this.trackList.value = this.pages.rows;
+      this.hasMore.value = this.pages.hasMore;
+    },
+    isClosed: () => this.isClosed,
+  });
 
   override onInit(): void {
     const args = mapOf(Get.arguments);
@@ -37,6 +51,7 @@ export class RadarTrackController extends GetxController {
 
   override onClose(): void {
     this.epoch += 1;
+    this.pages.close();
     this.refresh.dispose();
   }
 
@@ -46,22 +61,14 @@ export class RadarTrackController extends GetxController {
 
   private restart(): void {
     this.epoch += 1;
-    this.pageLoad = null;
-    this.trackQuery.pageNum = 1;
+    this.pages.close();
     this.hasMore.value = true;
     this.refresh.resetNoData();
   }
 
-  /** Loads the page `trackQuery` names; true when the reply was applied. */
-  async getTracks(): Promise<boolean> {
-    const epoch = this.epoch;
-    const query = { ...this.trackQuery };
-    const reply = await Api.get_radar_track_list(query);
-    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
-    const rows = rowsOf(reply.data);
-    this.trackList.value = query.pageNum === 1 ? rows : [...this.trackList.value, ...rows];
-    if (rows.length < PAGE_SIZE) this.hasMore.value = false;
-    return true;
+  /** Page 1 of `trackQuery`, replacing the rows when it arrives. */
+  getTracks(): Promise<void> {
+    return this.pages.restart();
   }
 
   /** Asks the superior first; its id goes with every later track request. */
@@ -74,21 +81,10 @@ export class RadarTrackController extends GetxController {
   }
 
   loadMore = async (): Promise<boolean> => {
-    if (this.pageLoad) return this.pageLoad;
-    if (!this.hasMore.value) return true;
-    const epoch = this.epoch;
-    const run = (async () => {
-      this.trackQuery.pageNum = Number(this.trackQuery.pageNum) + 1;
-      const applied = await this.getTracks();
-      if (!applied && epoch === this.epoch) this.trackQuery.pageNum = Number(this.trackQuery.pageNum) - 1;
-      return !this.hasMore.value;
-    })();
-    this.pageLoad = run;
-    try {
-      return await run;
-    } finally {
-      if (this.pageLoad === run) this.pageLoad = null;
-    }
+    const next = this.pages.more();
+    if (next === true) return true;
+    await next;
+    return !this.hasMore.value;
   };
 
   setKeyword = (text: string): void => {

@@ -1,6 +1,8 @@
 /** "/grass-list": the waterfall feed of grass posts, all or the member's own, with likes from the cards. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
@@ -28,12 +30,25 @@ export class GrassListController extends GetxController {
   isMine = false;
   waterfall = newWaterfall();
   length = 0;
-  hasMore = true;
   typeList: AnyMap[] = [ALL_TYPES];
   pickerSelected: number[] = [];
   typeLabel = obs('全部内容');
   likeReady = true;
   params: GrassQuery = { grassTypeId: 0, pageNum: 1, pageSize: PAGE_SIZE, title: '' };
+  /** The feed's pages; a reply without a list (a failed call) changes nothing: the cards shown stay. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, GrassQuery>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.params,
+    fetch: (params) => {
+      const query = { ...params };
+      return this.apiStatus ? Api.grassApi.getGrassList(query) : Api.grassApi.getMyGrassList(query);
+    },
+    read: (reply) => (isMap(reply.data) && Array.isArray(reply.data.list) ? { rows: (reply.data.list as unknown[]).filter(isMap) } : null),
+    changed: (page, pageNum) => this.placePage(page.rows, pageNum),
+    isClosed: () => this.isClosed,
+    refreshController: this.refreshController,
+  });
   columns: [Column<AnyMap>, Column<AnyMap>] = emptyColumns();
   /** The search field's text; the view clears its input when this changes. */
   searchText = obs('');
@@ -66,38 +81,31 @@ export class GrassListController extends GetxController {
     this.typeList = [ALL_TYPES, ...reply.data.filter(isMap)];
   }
 
-  async getGrassList(): Promise<void> {
-    const query = { ...this.params };
-    const reply = this.apiStatus ? await Api.grassApi.getGrassList(query) : await Api.grassApi.getMyGrassList(query);
-    if (this.isClosed) return;
-    // A reply without a list (a failed call) changes nothing: the cards shown stay.
-    if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    const list = reply.data.list as unknown[];
-    if (this.params.pageNum === 1) {
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  /** Page 1 of the current query (the list's end is cleared). */
+  getGrassList(): Promise<void> {
+    return this.pages.restart();
+  }
+
+  /** An applied page in the two columns; page 1 starts them afresh. */
+  private placePage(list: AnyMap[], pageNum: number): void {
+    if (pageNum === 1) {
       if (this.columns[0].list.length > 0) this.scrollToTop.value += 1;
       this.columns = emptyColumns();
       this.waterfall = newWaterfall();
     }
-    placeAll(this.columns, this.waterfall, list.filter(isMap));
+    placeAll(this.columns, this.waterfall, list);
     this.length = this.columns[0].list.length + this.columns[1].list.length;
     this.update();
-    if (list.length < PAGE_SIZE) {
-      this.refreshController.loadNoData();
-      this.hasMore = false;
-    }
   }
 
-  handleLoad = async (): Promise<boolean> => {
-    if (!this.hasMore) return true;
-    this.params.pageNum += 1;
-    await this.getGrassList();
-    return false;
-  };
+  handleLoad = (): Promise<boolean> => this.pages.load();
 
   handleRefresh = async (): Promise<boolean> => {
     void this.getGrassType();
-    this.hasMore = true;
-    this.params.pageNum = 1;
     await this.getGrassList();
     return true;
   };
@@ -108,9 +116,6 @@ export class GrassListController extends GetxController {
   };
 
   search = (): void => {
-    this.hasMore = true;
-    this.params.pageNum = 1;
-    this.refreshController.resetNoData();
     void this.getGrassList();
   };
 
@@ -118,12 +123,9 @@ export class GrassListController extends GetxController {
   onPickType = (rows: number[]): void => {
     const type = this.typeList[rows[0] ?? 0];
     if (!type) return;
-    this.hasMore = true;
     this.pickerSelected = rows;
     this.params.grassTypeId = typeof type.id === 'number' ? type.id : 0;
     this.typeLabel.value = textOf(type.grassTypeName);
-    this.params.pageNum = 1;
-    this.refreshController.resetNoData();
     void this.getGrassList();
   };
 
@@ -132,13 +134,10 @@ export class GrassListController extends GetxController {
     this.params.grassTypeId = '';
     this.typeLabel.value = '全部内容';
     this.pickerSelected = [];
-    this.hasMore = true;
     this.columns = emptyColumns();
-    this.params.pageNum = 1;
     this.params.title = '';
     this.apiStatus = all;
     this.isMine = !all;
-    this.refreshController.resetNoData();
     void this.getGrassList();
   };
 

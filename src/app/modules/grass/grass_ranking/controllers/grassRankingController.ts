@@ -1,5 +1,7 @@
 /** "/grass-ranking": the members who tipped one post, in the server's ranking order. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -13,6 +15,19 @@ export class grassRankingController extends GetxController {
   refreshController = new RefreshController();
   params = { grassId: 0, pageNum: 1, pageSize: PAGE_SIZE };
   rankingList = obs<AnyMap[]>([]);
+  /** A reply without a list (a failed call) keeps the rows; a short page ends the list. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, grassRankingController['params']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.params,
+    fetch: (params) => Api.grassApi.getGrassRanking({ ...params }),
+    read: (reply) => (isMap(reply.data) && Array.isArray(reply.data.list) ? { rows: (reply.data.list as unknown[]).filter(isMap) } : null),
+    changed: () => {
+      this.rankingList.value = this.pages.rows;
+    },
+    isClosed: () => this.isClosed,
+    refreshController: this.refreshController,
+  });
 
   override onInit(): void {
     const args = Get.arguments;
@@ -29,22 +44,15 @@ export class grassRankingController extends GetxController {
 
   async getGrassRanking(): Promise<void> {
     if (this.params.grassId === 0) return;
-    const query = { ...this.params };
-    const reply = await Api.grassApi.getGrassRanking(query);
-    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    const rows = (reply.data.list as unknown[]).filter(isMap);
-    this.rankingList.value = query.pageNum === 1 ? rows : [...this.rankingList.value, ...rows];
-    if (rows.length < PAGE_SIZE) this.refreshController.loadNoData();
+    await this.pages.restart();
   }
 
   handleLoad = async (): Promise<boolean> => {
-    this.params.pageNum += 1;
-    await this.getGrassRanking();
+    if (this.params.grassId !== 0) await this.pages.more();
     return false;
   };
 
   handleRefresh = async (): Promise<boolean> => {
-    this.params.pageNum = 1;
     await this.getGrassRanking();
     return true;
   };

@@ -1,6 +1,8 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import type { VotingQuery } from '@/app/api/types/member1Poll';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { ActionGuard } from '@/app/utils/guard';
@@ -44,7 +46,24 @@ export class ModelPollVotingListController extends GetxController {
   leaderData = obs<LeaderData>({ headUrl: '', nickName: '', ticketDistrict: '', id: '', registraCodeImg: '', type: 1, leaderCount: 0 });
   grid = new WorkGrid();
   cardCount = 0;
-  hasMore = true;
+  /** The contestants' cards, page by page; a reply without a list keeps the cards shown. */
+  readonly pages = new Pager<ApiResult<unknown>, unknown, ModelPollVotingListController['listQuery']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.listQuery,
+    fetch: (sent) => Api.pollApi.getVotingList(sent),
+    read: (reply) => {
+      const list = mapOf(reply.data).list;
+      return Array.isArray(list) ? { rows: list as unknown[] } : null;
+    },
+    changed: (page, pageNum) => {
+      if (pageNum === 1) this.grid.clear();
+      this.grid.place(page.rows);
+      this.cardCount = this.grid.count;
+      this.update();
+    },
+    isClosed: () => this.isClosed,
+  });
   zoneRows: ZoneRow[] = [{ id: '', label: '全部', children: [] }];
   zoneSelection: number[] = [];
   zoneLabel = obs('全部');
@@ -92,30 +111,24 @@ export class ModelPollVotingListController extends GetxController {
     super.onClose();
   }
 
-  async getVotingList(): Promise<void> {
-    const sent = { ...this.listQuery };
-    const reply = await Api.pollApi.getVotingList(sent);
-    if (this.isClosed) return;
-    const list = mapOf(reply.data).list;
-    if (!Array.isArray(list)) return;
-    if (sent.pageNum === 1) this.grid.clear();
-    this.grid.place(list);
-    this.cardCount = this.grid.count;
-    if (list.length < PAGE_SIZE) this.hasMore = false;
-    this.update();
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  /** Page 1 of the current query (the list's end is cleared). */
+  getVotingList(): Promise<void> {
+    return this.pages.restart();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.hasMore = true;
-    this.listQuery.pageNum = 1;
     await this.getVotingList().catch((e: unknown) => log.warn('voting list not refreshed', e));
     return true;
   };
 
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (!this.hasMore) return true;
-    this.listQuery.pageNum += 1;
-    await this.getVotingList().catch((e: unknown) => log.warn('voting list page not loaded', e));
+    const next = this.pages.more();
+    if (next === true) return true;
+    await next?.catch((e: unknown) => log.warn('voting list page not loaded', e));
     return undefined;
   };
 
@@ -124,8 +137,6 @@ export class ModelPollVotingListController extends GetxController {
   };
 
   searchVotingList = (): void => {
-    this.hasMore = true;
-    this.listQuery.pageNum = 1;
     void this.getVotingList().catch((e: unknown) => log.warn('voting search failed', e));
   };
 

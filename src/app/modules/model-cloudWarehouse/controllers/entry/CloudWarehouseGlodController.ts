@@ -4,7 +4,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
-import { ServerPages } from '../../serverPages';
+import { heldData, moreOf, warehousePager } from '../../warehousePager';
 import { RECHARGE_PAY_TYPES, firstRecord, limitGlodDetent, rechargeAmount, rechargeEnabled, rechargeMinimum, vipMoney } from './goldRules';
 import { asMap, isMap, num, text, type Loose } from './values';
 
@@ -40,13 +40,13 @@ export class CloudWarehouseGlodController extends GetxController {
   remark = '';
   readonly guard = new ActionGuard();
 
-  readonly logPages = new ServerPages({
+  readonly logPages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGlodLog(pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
   });
 
-  readonly auditPages = new ServerPages({
+  readonly auditPages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGlodAudit(this.auditSwitch, pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
@@ -64,9 +64,9 @@ export class CloudWarehouseGlodController extends GetxController {
   get vipMoney(): number { return vipMoney(this.vipInfo); }
   get limitGlodDetent(): Loose { return limitGlodDetent(this.levelConditions); }
   get rechargeMinimum(): number { return rechargeMinimum(this.limitGlodDetent); }
-  get glodLog(): Loose { return this.logPages.data; }
+  get glodLog(): Loose { return heldData(this.logPages); }
   get glodPage(): number { return this.logPages.pageNum; }
-  get glodAudit(): Loose { return this.auditPages.data; }
+  get glodAudit(): Loose { return heldData(this.auditPages); }
   get auditPage(): number { return this.auditPages.pageNum; }
 
   /** The decision form shows for the tapped recharge while it waits for audit. */
@@ -86,12 +86,12 @@ export class CloudWarehouseGlodController extends GetxController {
     this.update();
   }
 
-  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.logPages.more() : this.logPages.first());
-  handleGlodLoad = (): Promise<boolean | undefined> => this.logPages.more();
+  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.logPages) : this.logPages.first());
+  handleGlodLoad = (): Promise<boolean | undefined> => moreOf(this.logPages);
   handleGlodRefresh = (): Promise<boolean> => this.logPages.refresh();
 
-  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.auditPages.more() : this.auditPages.first());
-  handleAuditLoad = (): Promise<boolean | undefined> => this.auditPages.more();
+  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.auditPages) : this.auditPages.first());
+  handleAuditLoad = (): Promise<boolean | undefined> => moreOf(this.auditPages);
   handleAuditRefresh = (): Promise<boolean> => this.auditPages.refresh();
 
   changeAuditSwitch = async (on: boolean): Promise<void> => {

@@ -3,7 +3,8 @@ import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { asList, asMap, num, type Loose } from './values';
+import { asList, asMap, type Loose } from './values';
+import { heldData, moreOf, warehousePager } from '../../warehousePager';
 
 /** The year and month of a picked date ("2024-11-01 00:00:00.000" → "2024-11"). */
 export function monthOfPicked(picked: string): string {
@@ -19,10 +20,18 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
   month: string;
   /** The month total: `sumReward` and `source`. */
   monthSummary: Loose = {};
-  /** The record pages: `list` (all loaded so far) and `pages`. */
-  recordPage: Loose = {};
-  pageNum = 1;
   readonly refreshController = new RefreshController();
+  /** The reward records of the shown month; a page that did not come keeps its number for the next try. */
+  readonly pages = warehousePager({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getReplenishLogList(this.month, pageNum),
+    changed: () => undefined,
+    isClosed: () => this.isClosed,
+    retryFailed: true,
+  });
+
+  /** The record pages: `list` (all loaded so far) and `pages`. */
+  get recordPage(): Loose { return heldData(this.pages); }
+  get pageNum(): number { return this.pages.pageNum; }
 
   constructor(now: Date = new Date()) {
     super();
@@ -38,7 +47,7 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
   }
 
   get records(): Loose[] {
-    return asList(this.recordPage.list).map(asMap);
+    return this.pages.rows;
   }
 
   get sources(): Loose[] {
@@ -56,25 +65,13 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     this.update();
   }
 
-  /** One record page of the shown month; with `push` its records are appended. False when it was not applied. */
-  async _getReplenishLogList({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    if (!push) this.pageNum = 1;
-    const month = this.month;
-    const page = this.pageNum;
-    const reply = await Api.cloudWarehouseApi.getReplenishLogList(month, page);
-    if (this.isClosed || month !== this.month) return false;
-    if (!reply.ok) return false;
-    const data = asMap(reply.data);
-    if (push && Array.isArray(this.recordPage.list)) {
-      this.recordPage = { ...this.recordPage, list: [...this.recordPage.list, ...asList(data.list)] };
-    } else {
-      this.recordPage = data;
-    }
-    return true;
+  /** Page 1 of the shown month's records (a page of an older month is dropped), or with `push` the next page. */
+  async _getReplenishLogList({ push = false }: { push?: boolean } = {}): Promise<void> {
+    if (push) await moreOf(this.pages);
+    else await this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.pageNum = 1;
     await this._getReplenishLogList();
     this.update();
     return true;
@@ -82,18 +79,9 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
 
   /** True (nothing more) once the last page is in; a page that did not come keeps its number for the next try. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    const pages = num(this.recordPage.pages);
-    if (!Number.isFinite(pages) || this.pageNum >= pages) return true;
-    const month = this.month;
-    this.pageNum += 1;
-    let applied = false;
-    try {
-      applied = await this._getReplenishLogList({ push: true });
-    } finally {
-      if (!applied && month === this.month) this.pageNum -= 1;
-    }
+    const end = await moreOf(this.pages);
     this.update();
-    return undefined;
+    return end;
   };
 
   /** The month picker's result: the shown month changes and loads again from page 1. */

@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { ServerPages } from '../../serverPages';
+import { moreOf, warehousePager } from '../../warehousePager';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import { NO_CATEGORY, categoryId, categoryLabel, regIdOf } from './stockRules';
 import { asList, asMap, text, type Loose } from './values';
@@ -22,7 +22,7 @@ export class CloudWarehouseStockController extends GetxController {
   twoCateId: number | null = null;
   threeCateId: number | null = null;
 
-  readonly pages = new ServerPages({
+  readonly pages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGoods(this.oneCateId, pageNum, this.keyword, this.regId, this.threeCateId, this.twoCateId),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
@@ -52,9 +52,9 @@ export class CloudWarehouseStockController extends GetxController {
     if (tree.ok) this.categoryTree = asList(tree.data).map(asMap);
   }
 
-  _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.pages.more() : this.pages.first());
+  _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.pages) : this.pages.first());
   handleRefresh = (): Promise<boolean> => this.pages.refresh();
-  handleLoad = (): Promise<boolean | undefined> => this.pages.more();
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages);
 
   handleSearch = (typed: string): Promise<void> => {
     this.keyword = typed;

@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RouterPush } from '@/app/routes/routerPush';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { ServerPages } from '../../serverPages';
+import { heldData, moreOf, warehousePager } from '../../warehousePager';
 import { regIdOf, stockLogTarget } from './stockRules';
 import { asMap, type Loose } from './values';
 
@@ -12,7 +12,7 @@ export class CloudWarehouseStockLogController extends GetxController {
   readonly productId: unknown;
   readonly routerPush = new RouterPush();
 
-  readonly pages = new ServerPages({
+  readonly pages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getStockLog(pageNum, this.productId as number, this.regId),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
@@ -33,12 +33,12 @@ export class CloudWarehouseStockLogController extends GetxController {
     this.pages.clear();
   }
 
-  get data(): Loose { return this.pages.data; }
+  get data(): Loose { return heldData(this.pages); }
   get pageNum(): number { return this.pages.pageNum; }
 
-  _getStockLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? this.pages.more() : this.pages.first());
+  _getStockLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.pages) : this.pages.first());
   handleRefresh = (): Promise<boolean> => this.pages.refresh();
-  handleLoad = (): Promise<boolean | undefined> => this.pages.more();
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages);
 
   /** Types 1 to 3 open the warehouse order, type 4 the shop order; the others open nothing. */
   toOrderDetail(record: Loose): void {

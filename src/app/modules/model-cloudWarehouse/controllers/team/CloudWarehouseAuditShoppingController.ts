@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -33,10 +33,18 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   remark = '';
   readonly guard = new ActionGuard();
   readonly refreshController = new RefreshController();
-  readonly audits = new PageLoader<Loose>(async (pageNum) => {
+  readonly audits = new Pager<Page<Loose> | null, Loose>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<Loose> | null> {
     const reply = await Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
     return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
-  }, () => this.update());
+  }
   /** The order whose detail the detail page is for: the row tapped last. */
   private shownOrderNo = '';
 
@@ -54,7 +62,7 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   }
 
   get pageNum(): number { return this.audits.pageNum; }
-  get rows(): Loose[] { return this.audits.list.map(asMap); }
+  get rows(): Loose[] { return this.audits.rows.map(asMap); }
 
   get invitedAlongData(): Loose { return asMap(this.detailData.backPromoter); }
   get refereesData(): Loose { return asMap(this.detailData.direct); }
@@ -69,9 +77,9 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
     return this.audits.first().then(() => undefined, () => undefined);
   }
 
-  handleRefresh = (): Promise<boolean> => this.audits.handleRefresh().catch(() => true);
+  handleRefresh = (): Promise<boolean> => this.audits.refresh().catch(() => true);
 
-  handleLoad = (): Promise<boolean> => this.audits.handleLoad().catch(() => false);
+  handleLoad = (): Promise<boolean> => this.audits.load().catch(() => false);
 
   changeSwitch = (value: boolean): void => {
     this.review = value;

@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -25,10 +25,18 @@ export class CloudWarehouseTeamController extends GetxController {
   readonly levelId: number | null;
   memberName = '';
   readonly refreshController = new RefreshController();
-  readonly team = new PageLoader<Loose>(async (pageNum) => {
+  readonly team = new Pager<Page<Loose> | null, Loose>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<Loose> | null> {
     const reply = await Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, this.memberName);
     return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
-  }, () => this.update());
+  }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -54,7 +62,7 @@ export class CloudWarehouseTeamController extends GetxController {
   }
 
   get members(): Loose[] {
-    return this.team.list.map(asMap);
+    return this.team.rows.map(asMap);
   }
 
   /** Page 1 with the current search text; a transport failure keeps the members shown. */
@@ -62,9 +70,9 @@ export class CloudWarehouseTeamController extends GetxController {
     return this.team.first().then(() => undefined, () => undefined);
   }
 
-  handleRefresh = (): Promise<boolean> => this.team.handleRefresh().catch(() => true);
+  handleRefresh = (): Promise<boolean> => this.team.refresh().catch(() => true);
 
-  handleLoad = (): Promise<boolean> => this.team.handleLoad().catch(() => false);
+  handleLoad = (): Promise<boolean> => this.team.load().catch(() => false);
 
   /** The search field lost the focus: page 1 of the members whose name matches. */
   handleSearch = (text: string): void => {

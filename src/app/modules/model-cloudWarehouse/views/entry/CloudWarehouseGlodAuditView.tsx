@@ -40,7 +40,7 @@ export default function CloudWarehouseGlodAuditView() {
         {PartStyle.tableCellStyle('状态', { width: 80, ...HEAD })}
       </View>
       <PagedRows
-        rows={c.auditPages.list}
+        rows={c.auditPages.rows}
         version={version}
         refresh={refresh}
         onRefresh={c.handleAuditRefresh}

@@ -29,7 +29,7 @@ export default function CloudWarehouseGlodLogView() {
         {PartStyle.tableCellStyle('变更后数量', { width: 100, ...HEAD })}
       </View>
       <PagedRows
-        rows={c.logPages.list}
+        rows={c.logPages.rows}
         version={version}
         refresh={refresh}
         onRefresh={c.handleGlodRefresh}

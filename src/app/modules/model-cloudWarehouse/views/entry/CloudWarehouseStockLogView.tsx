@@ -47,7 +47,7 @@ export default function CloudWarehouseStockLogView() {
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar('库存变更记录')}
       <PagedRows
-        rows={c.pages.list}
+        rows={c.pages.rows}
         version={version}
         refresh={refresh}
         onRefresh={c.handleRefresh}

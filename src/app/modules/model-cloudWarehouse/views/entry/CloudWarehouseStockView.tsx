@@ -71,7 +71,7 @@ export default function CloudWarehouseStockView() {
         </Pressable>
       </View>
       <PagedRows
-        rows={c.pages.list}
+        rows={c.pages.rows}
         version={version}
         refresh={refresh}
         onRefresh={c.handleRefresh}

@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { registerLink } from '@/app/mixins/parts';
 import { errorText, isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -61,10 +61,13 @@ export class DoubleIndexController extends GetxController {
   config: AnyMap = {};
   progressData: AnyMap = {};
   sdProgressData: AnyMap = {};
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: GOODS_PAGE_SIZE,
+    params: { pageSize: GOODS_PAGE_SIZE },
+    read: replyRows,
     fetch: (params) => Api.doubleApi.getGoodsList(params),
-    onChange: () => this.update(),
+    changed: () => this.update(),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
   });
@@ -97,7 +100,7 @@ export class DoubleIndexController extends GetxController {
   }
 
   _getGoodsList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   async _getProgressData(): Promise<void> {
@@ -131,7 +134,7 @@ export class DoubleIndexController extends GetxController {
   };
 
   /** One goods page at a time: a pull-up while a page is on its way asks nothing. */
-  handleLoad = (): true | undefined => (this.pages.next() === true ? true : undefined);
+  handleLoad = (): true | undefined => (this.pages.more() === true ? true : undefined);
 
   get band(): ProgressBand {
     return progressBand(this.progressData, this.sdProgressData);

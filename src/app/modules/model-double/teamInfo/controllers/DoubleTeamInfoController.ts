@@ -1,6 +1,6 @@
 /** "/double-team-info": the member's two slots and team in the two-person scheme. */
 import { Api } from '@/app/api';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { errorText, isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -28,10 +28,13 @@ export class DoubleTeamInfoController extends GetxController {
   refreshController = new RefreshController();
   allGroupCount = 0;
   slotRecord: AnyMap = {};
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: TEAM_PAGE_SIZE,
+    params: { pageSize: TEAM_PAGE_SIZE },
+    read: replyRows,
     fetch: (params) => Api.doubleApi.getTeamMemberList(params),
-    onChange: () => this.update(),
+    changed: () => this.update(),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
   });
@@ -64,7 +67,7 @@ export class DoubleTeamInfoController extends GetxController {
   }
 
   getTeamMemberList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
@@ -77,7 +80,7 @@ export class DoubleTeamInfoController extends GetxController {
     if (!this.pages.hasMore) return true;
     if (this.pages.busy) return undefined;
     await this.getTopTwo();
-    const next = this.pages.next();
+    const next = this.pages.more();
     if (next === true) return true;
     if (next) await next;
     return undefined;

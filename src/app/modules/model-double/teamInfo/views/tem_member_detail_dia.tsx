@@ -7,9 +7,10 @@ import { createElement, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -28,24 +29,26 @@ export function toTeamMemberDetail(member: AnyMap): void {
 export class MemberTeamState {
   closed = false;
   readonly refreshController = new RefreshController();
-  readonly pages: PagedList;
+  readonly pages: Pager<ApiResult<unknown>, AnyMap>;
 
   constructor(member: AnyMap, onChange: () => void) {
-    this.pages = new PagedList({
+    this.pages = new Pager<ApiResult<unknown>, AnyMap>({
+      end: 'short',
       pageSize: MEMBER_PAGE_SIZE,
-      extra: { id: member.regId ?? null },
+      params: { pageSize: MEMBER_PAGE_SIZE, id: member.regId ?? null },
+      read: replyRows,
       fetch: (params) => {
         log.debug('member team page', params);
         return Api.doubleApi.getChildTeamMemberList(params);
       },
-      onChange,
+      changed: onChange,
       isClosed: () => this.closed,
       refreshController: this.refreshController,
     });
   }
 
   getTeamMemberList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
@@ -54,7 +57,7 @@ export class MemberTeamState {
   };
 
   handleLoad = async (): Promise<boolean | undefined> => {
-    const next = this.pages.next();
+    const next = this.pages.more();
     if (next === true) return true;
     if (next) await next;
     return undefined;

@@ -6,7 +6,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
@@ -50,10 +50,13 @@ export class MyPacketController extends GetxController {
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: PACKET_PAGE_SIZE,
+    params: { pageSize: PACKET_PAGE_SIZE },
+    read: replyRows,
     fetch: (params) => this.fetchPage(params),
-    onChange: () => this.update(['list-block']),
+    changed: () => this.update(['list-block']),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
   });
@@ -139,14 +142,14 @@ export class MyPacketController extends GetxController {
   }
 
   getList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   handleRefresh = (): void => {
     void this.pages.restart();
   };
 
-  handleLoad = (): true | undefined => (this.pages.next() === true ? true : undefined);
+  handleLoad = (): true | undefined => (this.pages.more() === true ? true : undefined);
 
   goDetail = (id: string): void => {
     this.showOpenPacket = false;

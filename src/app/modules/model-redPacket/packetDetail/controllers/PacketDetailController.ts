@@ -1,9 +1,11 @@
 /** "/packet-detail": one packet with its sender, amounts and receivers, and the revoke of a sent packet. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -19,16 +21,24 @@ export class PacketDetailController extends GetxController {
   query: { redPacketId: string | null; pageNum: number; pageSize: number; currentQueryTime: string } = {
     redPacketId: null, pageNum: 1, pageSize: LOG_PAGE_SIZE, currentQueryTime: '',
   };
-  list: AnyMap[] = [];
-  hasMore = true;
   refreshController = new RefreshController();
   packetType = 0;
   readonly guard = new ActionGuard();
-  /** Counts page requests: a reply overtaken by a pull-down is dropped. */
-  private chain = 0;
-  /** A receivers page is on its way; the first page has arrived. */
-  private busy = false;
-  private loaded = false;
+  /** The receivers, page by page: a reply overtaken by a pull-down is dropped. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, PacketDetailController['query']>({
+    end: 'short',
+    pageSize: LOG_PAGE_SIZE,
+    params: this.query,
+    fetch: (query) => Api.redPacketApi.getPacketGetLog({ ...query, redPacketId: textOf(query.redPacketId) }),
+    read: replyRows,
+    changed: () => this.update(['list-block']),
+    isClosed: () => this.isClosed,
+    refreshController: this.refreshController,
+    quiet: true,
+  });
+
+  get list(): AnyMap[] { return this.pages.rows; }
+  get hasMore(): boolean { return this.pages.hasMore; }
 
   override onInit(): void {
     const args = mapOf(Get.arguments);
@@ -41,7 +51,7 @@ export class PacketDetailController extends GetxController {
   }
 
   override onClose(): void {
-    this.chain += 1;
+    this.pages.close();
     this.refreshController.dispose();
   }
 
@@ -68,43 +78,19 @@ export class PacketDetailController extends GetxController {
     }
   }
 
-  async getLog(): Promise<void> {
-    const chain = this.chain;
-    const query = { ...this.query };
-    this.busy = true;
-    try {
-      const reply = await Api.redPacketApi.getPacketGetLog({ ...query, redPacketId: textOf(query.redPacketId) });
-      if (this.isClosed || chain !== this.chain || !reply.ok) return;
-      this.loaded = true;
-      const rows = rowsOf(reply.data);
-      this.list = query.pageNum === 1 ? rows : [...this.list, ...rows];
-      if (rows.length < query.pageSize) {
-        this.hasMore = false;
-        this.refreshController.loadNoData();
-      }
-      this.update(['list-block']);
-    } catch (error) {
-      log.warn('packet receivers not loaded', why(error));
-    } finally {
-      if (chain === this.chain) this.busy = false;
-    }
+  getLog(): Promise<void> {
+    return this.pages.first();
   }
 
   handleRefresh = (): void => {
-    this.chain += 1;
-    this.busy = false;
-    this.hasMore = true;
-    this.refreshController.resetNoData();
-    this.query.pageNum = 1;
-    void this.getLog();
+    void this.pages.restart();
   };
 
   /** The next receivers page; nothing before the first page has arrived or while a page is on its way. */
   handleLoad = (): true | undefined => {
     if (!this.hasMore) return true;
-    if (this.busy || !this.loaded) return undefined;
-    this.query.pageNum += 1;
-    void this.getLog();
+    if (this.pages.head === null) return undefined;
+    void this.pages.more();
     return undefined;
   };
 

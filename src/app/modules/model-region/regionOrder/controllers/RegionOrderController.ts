@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { errorText, isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -34,11 +34,13 @@ export class RegionOrderController extends GetxController {
   /** The tree has been read: an empty one shows the empty state. */
   areasLoaded = false;
   refreshController = new RefreshController();
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: ORDER_PAGE_SIZE,
-    extra: { date: '' },
+    params: { pageSize: ORDER_PAGE_SIZE, date: '' },
+    read: replyRows,
     fetch: (params) => Api.regionBonusApi.getAreaOrderList(this.type, params),
-    onChange: () => this.update(),
+    changed: () => this.update(),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
     onFailed: (reply) => void Component.Message(reply.message),
@@ -149,7 +151,7 @@ export class RegionOrderController extends GetxController {
   }
 
   handleLoad = async (): Promise<boolean | undefined> => {
-    const next = this.pages.next();
+    const next = this.pages.more();
     if (next === true) return true;
     if (next) await next;
     return undefined;

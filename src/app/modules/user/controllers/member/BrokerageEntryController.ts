@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import { asMap, type AnyMap } from './values';
 
 /** The record tab: none = all, 0 = not yet settled, 1 = settled. */
@@ -13,10 +13,18 @@ export class BrokerageEntryController extends GetxController {
   tabType: BrokerageTab = null;
   readonly refreshController = new RefreshController();
   balanceData: AnyMap = { totalWages: 0, noSettledWages: 0 };
-  readonly records = new PageLoader<AnyMap>(async (pageNum) => {
+  readonly records = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.vipApi.getBrokerageLog(pageNum, this.tabType);
     return reply.ok ? toPage<AnyMap>(reply.data) : null;
-  }, () => this.update());
+  }
 
   /** The opening loads (totals, then page 1); settles, never fails. */
   loaded: Promise<void> = Promise.resolve();
@@ -43,7 +51,7 @@ export class BrokerageEntryController extends GetxController {
   }
 
   /** Page 1 of the current tab (later pages come through `handleLoad`). */
-  _getBrokerageLog(): Promise<boolean> {
+  _getBrokerageLog(): Promise<void> {
     return this.records.first();
   }
 
@@ -52,16 +60,17 @@ export class BrokerageEntryController extends GetxController {
   }
 
   get brokerageData(): AnyMap[] {
-    return this.records.list;
+    return this.records.rows;
   }
 
-  handleRefresh = (): Promise<boolean> => this.records.handleRefresh();
+  handleRefresh = (): Promise<boolean> => this.records.refresh();
 
-  handleLoad = (): Promise<boolean> => this.records.handleLoad();
+  handleLoad = (): Promise<boolean> => this.records.load();
 
   tabsChange(type: BrokerageTab): void {
     this.tabType = type;
     this.records.clear();
+    this.update();
     void this._getBrokerageLog().catch(() => undefined);
   }
 

@@ -1,4 +1,6 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -24,9 +26,22 @@ export class IntegralEntryController extends GetxController {
   readonly hasMore = obs(true);
   readonly isShowShop = obs(true);
   readonly refreshController = new RefreshController();
-  private generation = 0;
-  /** Page-1 requests on their way; the end of the list waits for them. */
-  private firstPending = 0;
+  /** The statement: a newer page 1 drops older replies; a failed page is asked again next time. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, IntegralEntryController['params']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.params,
+    fetch: (params) => Api.moneyApi.get_credits_statement(params),
+    read: (reply) => {
+      if (!reply.ok) return null;
+      return { rows: (Array.isArray(asMap(reply.data).list) ? (asMap(reply.data).list as unknown[]) : []).filter(isMap) };
+    },
+    changed: () => {
+      this.logList.value = this.pages.rows;
+      if (!this.pages.hasMore) this.hasMore.value = false;
+    },
+    isClosed: () => this.isClosed,
+  });
 
   /** The opening requests (settings, page 1, pending figure); settles, never fails. */
   loaded: Promise<unknown> = Promise.resolve();
@@ -55,48 +70,22 @@ export class IntegralEntryController extends GetxController {
     this.noSettledIntegral.value = numberOf(asMap(reply.data).noSettledIntegral);
   }
 
-  /** Loads the page `params.pageNum` names: page 1 replaces the rows, later pages append. */
-  async getIntegralList(): Promise<boolean> {
-    const pageNum = this.params.pageNum;
-    if (pageNum === 1) {
-      this.generation += 1;
-      this.firstPending += 1;
-    }
-    const mine = this.generation;
-    let reply;
-    try {
-      reply = await Api.moneyApi.get_credits_statement({ ...this.params, pageNum });
-    } finally {
-      if (pageNum === 1) this.firstPending -= 1;
-    }
-    if (mine !== this.generation || this.isClosed || !reply.ok) return false;
-    const rows = (Array.isArray(asMap(reply.data).list) ? (asMap(reply.data).list as unknown[]) : []).filter(isMap);
-    this.logList.value = pageNum === 1 ? rows : [...this.logList.value, ...rows];
-    if (rows.length < PAGE_SIZE) this.hasMore.value = false;
-    return true;
+  /** Page 1 of the statement, replacing the rows when it arrives. */
+  getIntegralList(): Promise<void> {
+    return this.pages.restart();
   }
 
   /** Pull down: page 1 again; the refresh mark closes at once and the rows follow the reply. */
   onRefresh = (): boolean => {
-    this.params.pageNum = 1;
     this.hasMore.value = true;
     void this.getIntegralList().catch(() => undefined);
     return true;
   };
 
-  /** End of the list: the next page while more may come; a failed page is asked again next time. */
+  /** End of the list: the next page while more may come (none while page 1 is on its way); a failed page is asked again next time. */
   handleLoad = async (): Promise<boolean> => {
     if (!this.hasMore.value) return true;
-    if (this.firstPending > 0) return false;
-    const previous = this.params.pageNum;
-    this.params.pageNum = previous + 1;
-    try {
-      const applied = await this.getIntegralList();
-      if (!applied && this.params.pageNum === previous + 1) this.params.pageNum = previous;
-    } catch (error) {
-      if (this.params.pageNum === previous + 1) this.params.pageNum = previous;
-      throw error;
-    }
+    await this.pages.more();
     return !this.hasMore.value;
   };
 

@@ -3,7 +3,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/shared/account/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import { asMap, memberIdOf, type AnyMap } from './values';
 
 /** Names of the order kinds behind pending points; other codes have none. */
@@ -31,13 +31,21 @@ export const recordOrderTypeText = (code: unknown): string =>
 export class IntegralOrderListController extends GetxController {
   noSettledIntegral: unknown = 0;
   readonly refreshController = new RefreshController();
-  readonly records = new PageLoader<AnyMap>(async (pageNum) => {
+  readonly records = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: memberIdOf(storedUser()), pageNum, pageSize: 15 });
     if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
     this.noSettledIntegral = data.noSettledIntegral;
     return toPage<AnyMap>(data.list);
-  }, () => this.update());
+  }
 
   loaded: Promise<unknown> = Promise.resolve();
 
@@ -50,12 +58,12 @@ export class IntegralOrderListController extends GetxController {
   }
 
   get list(): AnyMap[] {
-    return this.records.list;
+    return this.records.rows;
   }
 
-  handleRefresh = (): Promise<boolean> => this.records.handleRefresh();
+  handleRefresh = (): Promise<boolean> => this.records.refresh();
 
-  handleLoad = (): Promise<boolean> => this.records.handleLoad();
+  handleLoad = (): Promise<boolean> => this.records.load();
 
   tointegralOrderDetailPage(id: unknown): void {
     void Get.toNamed('/integral-order-detail', { arguments: { integralId: id } });

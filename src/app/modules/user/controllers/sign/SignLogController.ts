@@ -2,17 +2,25 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import type { AnyMap } from '../member/values';
 
 /** "/sign-log": the member's check-ins, 15 a page. */
 export class SignLogController extends GetxController {
   readonly refreshController = new RefreshController();
   loaded: Promise<unknown> = Promise.resolve();
-  readonly log = new PageLoader<AnyMap>(async (pageNum) => {
+  readonly log = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.signdApi.signLog(pageNum);
     return reply.ok && !this.isClosed ? toPage<AnyMap>(reply.data) : null;
-  }, () => this.update());
+  }
 
   override onInit(): void {
     this.loaded = this.log.first().catch(() => undefined);
@@ -23,10 +31,10 @@ export class SignLogController extends GetxController {
   }
 
   get list(): AnyMap[] {
-    return this.log.list;
+    return this.log.rows;
   }
 
-  handleRefresh = (): Promise<boolean> => this.log.handleRefresh();
+  handleRefresh = (): Promise<boolean> => this.log.refresh();
 
-  handleLoad = (): Promise<boolean> => this.log.handleLoad();
+  handleLoad = (): Promise<boolean> => this.log.load();
 }

@@ -3,7 +3,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { storedUser } from '@/app/shared/account/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
+import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
 import { argument, asMap, textOf, type AnyMap } from '../member/values';
 
 /** "/sign-rank" {_continuousSkinDay}: the check-in board, 20 a page, and the member's own place. */
@@ -15,13 +15,21 @@ export class SignRankController extends GetxController {
   readonly headUrl: string;
   readonly nickName: string;
   loaded: Promise<unknown> = Promise.resolve();
-  readonly board = new PageLoader<AnyMap>(async (pageNum) => {
+  readonly board = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.signdApi.signRankList(pageNum);
     if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
     this.userRank = data.regRank ?? null;
     return toPage<AnyMap>(data.signinRankList);
-  }, () => this.update());
+  }
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -41,10 +49,10 @@ export class SignRankController extends GetxController {
   }
 
   get list(): AnyMap[] {
-    return this.board.list;
+    return this.board.rows;
   }
 
-  handleRefresh = (): Promise<boolean> => this.board.handleRefresh();
+  handleRefresh = (): Promise<boolean> => this.board.refresh();
 
-  handleLoad = (): Promise<boolean> => this.board.handleLoad();
+  handleLoad = (): Promise<boolean> => this.board.load();
 }

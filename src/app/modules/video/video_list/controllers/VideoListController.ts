@@ -1,6 +1,8 @@
 /** "/video-list": the grid of short videos (still frames only), all or the member's own. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
@@ -21,12 +23,25 @@ export class VideoListController extends GetxController {
   apiStatus = true;
   isMine = false;
   length = 0;
-  hasMore = true;
   cateList: AnyMap[] = [ALL_CATES];
   pickerSelected: number[] = [];
   cateText = obs('选择分类');
   likeReady = true;
   params: { cateId: unknown; pageNum: number; pageSize: number; title: string } = { cateId: '', pageNum: 1, pageSize: PAGE_SIZE, title: '' };
+  /** The grid's pages; a reply without a list (a failed call) keeps the grid as it is. */
+  readonly pages = new Pager<ApiResult<unknown>, unknown, VideoListController['params']>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.params,
+    fetch: (params) => {
+      const query = { ...params };
+      return this.apiStatus ? Api.videoApi.getVideoList(query) : Api.videoApi.getMyVideoList(query);
+    },
+    read: (reply) => (isMap(reply.data) && Array.isArray(reply.data.list) ? { rows: reply.data.list as unknown[] } : null),
+    changed: (page, pageNum) => this.placePage(page.rows, pageNum),
+    isClosed: () => this.isClosed,
+    refreshController: this.refreshController,
+  });
   columns: [Column<AnyMap>, Column<AnyMap>] = emptyColumns();
   searchText = obs('');
   scrollToTop = obs(0);
@@ -58,44 +73,38 @@ export class VideoListController extends GetxController {
     this.cateList = [ALL_CATES, ...(reply.data.list as unknown[]).filter(isMap)];
   }
 
-  async getVideoList(): Promise<void> {
-    const query = { ...this.params };
-    const reply = this.apiStatus ? await Api.videoApi.getVideoList(query) : await Api.videoApi.getMyVideoList(query);
-    // A reply without a list (a failed call) keeps the grid as it is.
-    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    const rows = reply.data.list as unknown[];
-    if (query.pageNum === 1) {
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  /** Page 1 of the current query (the list's end is cleared). */
+  getVideoList(): Promise<void> {
+    return this.pages.restart();
+  }
+
+  /** An applied page as cards in the two columns; page 1 starts them afresh. */
+  private placePage(rows: unknown[], pageNum: number): void {
+    if (pageNum === 1) {
       if (this.columns[0].list.length > 0) this.scrollToTop.value += 1;
       this.columns = emptyColumns();
     }
     rows.forEach((row, i) => {
       if (!isMap(row)) return;
-      const card = { ...row, index: i, pageNum: query.pageNum, videoUrl: `${textOf(row.videoUrl)}${SNAPSHOT_QUERY}` };
+      const card = { ...row, index: i, pageNum, videoUrl: `${textOf(row.videoUrl)}${SNAPSHOT_QUERY}` };
       const [left, right] = this.columns;
       (left.list.length === right.list.length ? left : right).list.push(card);
     });
     this.length = this.columns[0].list.length + this.columns[1].list.length;
     this.update();
-    if (rows.length < PAGE_SIZE) {
-      this.refreshController.loadNoData();
-      this.hasMore = false;
-    }
   }
 
   handleRefresh = async (): Promise<boolean> => {
     void this.getVideoType();
-    this.hasMore = true;
-    this.params.pageNum = 1;
     await this.getVideoList();
     return true;
   };
 
-  handleLoad = async (): Promise<boolean> => {
-    if (!this.hasMore) return true;
-    this.params.pageNum += 1;
-    await this.getVideoList();
-    return false;
-  };
+  handleLoad = (): Promise<boolean> => this.pages.load();
 
   onSearchInput = (text: string): void => {
     this.params.title = text;
@@ -103,36 +112,27 @@ export class VideoListController extends GetxController {
   };
 
   search = (): void => {
-    this.hasMore = true;
-    this.params.pageNum = 1;
-    this.refreshController.resetNoData();
     void this.getVideoList();
   };
 
   onPickCate = (rows: number[]): void => {
     const cate = this.cateList[rows[0] ?? 0];
     if (!cate) return;
-    this.hasMore = true;
     this.pickerSelected = rows;
     this.params.cateId = cate.id;
     this.cateText.value = cate.cateName === '全部内容' ? '选择分类' : textOf(cate.cateName);
-    this.params.pageNum = 1;
-    this.refreshController.resetNoData();
     void this.getVideoList();
   };
 
   clickGetVideoList = (all: boolean): void => {
     this.searchText.value = '';
     this.params.cateId = '';
-    this.params.pageNum = 1;
     this.params.title = '';
     this.cateText.value = '选择分类';
     this.pickerSelected = [];
-    this.hasMore = true;
     this.columns = emptyColumns();
     this.apiStatus = all;
     this.isMine = !all;
-    this.refreshController.resetNoData();
     void this.getVideoList();
   };
 
@@ -176,10 +176,7 @@ export class VideoListController extends GetxController {
   async deleteVideo(id: unknown): Promise<void> {
     const reply = await Api.videoApi.deleteVideo({ id });
     if (this.isClosed || !reply.ok) return;
-    this.params.pageNum = 1;
-    this.hasMore = true;
     this.columns = emptyColumns();
-    this.refreshController.resetNoData();
     await this.getVideoList();
   }
 

@@ -8,6 +8,7 @@ import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
+import { heldData, moreOf, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import {
@@ -46,8 +47,6 @@ export class CloudWarehouseGoodsController extends GetxController {
   private readonly submittedOrder = new SubmittedOrder();
 
   onlyWithStock = true;
-  pageNum = 1;
-  productPage: Loose = {};
   categories: unknown[] = [];
   searchText = '';
   twoCateId: unknown = undefined;
@@ -61,8 +60,21 @@ export class CloudWarehouseGoodsController extends GetxController {
   activityGifts: Loose = {};
   giftGroups: GiftRule[] = [];
   addedGroupCount = 1;
-  /** The newest first-page load; older replies are dropped. */
-  private listRun = 0;
+  /** The products, page by page: a reply that a newer page 1 overtook is dropped; a page that did not come is asked again. */
+  readonly pages = warehousePager({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getProducts(pageNum, this.isDelivery && this.onlyWithStock ? 1 : 0, {
+      productName: this.searchText, twoCateId: this.twoCateId as number | undefined, threeCateId: this.threeCateId as number | undefined,
+    }),
+    changed: (rows) => {
+      if (rows) markListed(this.cartGoods, rows);
+      this.update();
+    },
+    isClosed: () => this.isClosed,
+    retryFailed: true,
+  });
+
+  get pageNum(): number { return this.pages.pageNum; }
+  get productPage(): Loose { return heldData(this.pages); }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -89,7 +101,7 @@ export class CloudWarehouseGoodsController extends GetxController {
   }
 
   get productList(): Loose[] {
-    return asList(this.productPage.list).map(asMap);
+    return this.pages.rows;
   }
 
   private get cartContext(): CartContext {
@@ -120,40 +132,18 @@ export class CloudWarehouseGoodsController extends GetxController {
     this.update();
   }
 
-  /** One product page; without `push` from page 1. False when the reply was not applied. */
-  async _getProducts({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    if (!push) {
-      this.pageNum = 1;
-      this.listRun += 1;
-    }
-    const run = this.listRun;
-    const reply = await Api.cloudWarehouseApi.getProducts(this.pageNum, this.isDelivery && this.onlyWithStock ? 1 : 0, {
-      productName: this.searchText, twoCateId: this.twoCateId as number | undefined, threeCateId: this.threeCateId as number | undefined,
-    });
-    if (this.isClosed || run !== this.listRun || !reply.ok) return false;
-    const data = asMap(reply.data);
-    const list = asList(data.list);
-    markListed(this.cartGoods, list);
-    if (push) this.productPage = { ...this.productPage, list: [...this.productList, ...list] };
-    else this.productPage = data;
-    this.update();
-    return true;
+  /** One product page; without `push` from page 1. */
+  async _getProducts({ push = false }: { push?: boolean } = {}): Promise<void> {
+    if (push) await moreOf(this.pages);
+    else await this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.pageNum = 1;
     await this._getProducts().catch(() => false);
     return true;
   };
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.pageNum >= count(this.productPage.pages)) return true;
-    this.pageNum += 1;
-    const run = this.listRun;
-    const applied = await this._getProducts({ push: true }).catch(() => false);
-    if (!applied && run === this.listRun) this.pageNum -= 1;
-    return undefined;
-  };
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
 
   handleSearch = (value: string): void => {
     this.searchText = value;

@@ -5,11 +5,12 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { heldData, moreOf, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { DONE_TEXT } from './CloudWarehouseOrderController';
-import { asList, asMap, count, type Loose } from './loose';
+import type { Loose } from './loose';
 
 export const FROZEN = 14;
 export const GOODS_ROUTE = '/cloud-warehouse-goods';
@@ -21,15 +22,22 @@ export const GOODS_ROUTE = '/cloud-warehouse-goods';
  */
 export class CloudWarehouseOrderChildController extends GetxController {
   readonly entryController: CloudWarehouseEntryController;
-  pageNum = 1;
   status: number | null = null;
   userName = '';
   telPhone = '';
-  orderPage: Loose = {};
   readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
-  private listRun = 0;
+  /** The team's orders of the chosen state and search; a page that did not come is asked again next time. */
+  readonly pages = warehousePager({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getOrdersChild(pageNum, this.status, this.userName, this.telPhone),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+    retryFailed: true,
+  });
+
+  get pageNum(): number { return this.pages.pageNum; }
+  get orderPage(): Loose { return heldData(this.pages); }
 
   constructor() {
     super();
@@ -45,42 +53,25 @@ export class CloudWarehouseOrderChildController extends GetxController {
   }
 
   get orders(): Loose[] {
-    return asList(this.orderPage.list).map(asMap);
+    return this.pages.rows;
   }
 
   get isButtonUnbindAll(): boolean {
     return this.orders.some((o) => digits(o.orderStatus) === FROZEN);
   }
 
-  async _getOrdersChild({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    if (!push) {
-      this.pageNum = 1;
-      this.listRun += 1;
-    }
-    const run = this.listRun;
-    const reply = await Api.cloudWarehouseApi.getOrdersChild(this.pageNum, this.status, this.userName, this.telPhone);
-    if (this.isClosed || run !== this.listRun || !reply.ok) return false;
-    const data = asMap(reply.data);
-    if (push) this.orderPage = { ...this.orderPage, list: [...this.orders, ...asList(data.list)] };
-    else this.orderPage = data;
-    this.update();
-    return true;
+  /** Page 1 (a reply of an older list is dropped), or with `push` the next page. */
+  async _getOrdersChild({ push = false }: { push?: boolean } = {}): Promise<void> {
+    if (push) await moreOf(this.pages);
+    else await this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.pageNum = 1;
     await this._getOrdersChild().catch(() => false);
     return true;
   };
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.pageNum >= count(this.orderPage.pages)) return true;
-    this.pageNum += 1;
-    const run = this.listRun;
-    const applied = await this._getOrdersChild({ push: true }).catch(() => false);
-    if (!applied && run === this.listRun) this.pageNum -= 1;
-    return undefined;
-  };
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
 
   /** A search by one field clears the other. */
   handleSearch = ({ userName, telPhone }: { userName?: string; telPhone?: string }): Promise<void> => {

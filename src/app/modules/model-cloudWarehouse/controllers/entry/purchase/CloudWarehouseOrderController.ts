@@ -5,12 +5,13 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { heldData, moreOf, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { PICK_UP_PAY_METHODS } from './CloudWarehouseConfirmOrderController';
-import { asList, asMap, count, fixed, isMap, text, type Loose } from './loose';
+import { asList, asMap, fixed, isMap, text, type Loose } from './loose';
 
 export const CANCEL_ORDER_TEXT = '是否确认取消订单?';
 export const DONE_TEXT = '操作成功';
@@ -71,14 +72,23 @@ export class CloudWarehouseOrderController extends GetxController {
   readonly pageType: string | null;
   orderType: number | null;
   readonly regId: number | null;
-  pageNum = 1;
-  orderPage: Loose = {};
   userName = '';
   userPhone = '';
   readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
-  private listRun = 0;
+  /** The orders of the current kind and search; a page that did not come is asked again next time. */
+  readonly pages = warehousePager({
+    fetch: (pageNum) => Api.cloudWarehouseApi.getOrders(pageNum, {
+      regId: this.regId, orderType: this.orderType, userName: this.userName, userPhone: this.userPhone,
+    }),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+    retryFailed: true,
+  });
+
+  get pageNum(): number { return this.pages.pageNum; }
+  get orderPage(): Loose { return heldData(this.pages); }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -114,45 +124,18 @@ export class CloudWarehouseOrderController extends GetxController {
     // The list is all this page loads.
   }
 
-  /** One page; the page redraws after every reply. False when the reply was not applied. */
-  async _getOrders({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    if (!push) {
-      this.pageNum = 1;
-      this.listRun += 1;
-    }
-    const run = this.listRun;
-    let applied = false;
-    try {
-      const reply = await Api.cloudWarehouseApi.getOrders(this.pageNum, {
-        regId: this.regId, orderType: this.orderType, userName: this.userName, userPhone: this.userPhone,
-      });
-      if (this.isClosed || run !== this.listRun) return false;
-      if (reply.ok) {
-        const data = asMap(reply.data);
-        if (push) this.orderPage = { ...this.orderPage, list: [...this.orders, ...asList(data.list)] };
-        else this.orderPage = data;
-        applied = true;
-      }
-    } finally {
-      if (!this.isClosed && run === this.listRun) this.update();
-    }
-    return applied;
+  /** Page 1 (a reply of an older list is dropped), or with `push` the next page; the page redraws after every reply. */
+  async _getOrders({ push = false }: { push?: boolean } = {}): Promise<void> {
+    if (push) await moreOf(this.pages);
+    else await this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.pageNum = 1;
     await this._getOrders().catch(() => false);
     return true;
   };
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.pageNum >= count(this.orderPage.pages)) return true;
-    this.pageNum += 1;
-    const run = this.listRun;
-    const applied = await this._getOrders({ push: true }).catch(() => false);
-    if (!applied && run === this.listRun) this.pageNum -= 1;
-    return undefined;
-  };
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
 
   /** A given filter replaces its value; the other keeps its own. */
   handleSearch = ({ userName, telPhone }: { userName?: string; telPhone?: string }): Promise<void> => {

@@ -1,7 +1,7 @@
 /** "/group-dividend-pool-list": the member's group pools, with the reward totals above them. */
 import { Api } from '@/app/api';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -36,10 +36,13 @@ export class GroupDividendPoolListController extends GetxController {
   isShowLevel: number | null = 0;
   rewardInfo: AnyMap = { waitForReward: 0, reward: 0 };
   refreshController = new RefreshController();
-  readonly pages = new PagedList({
+  readonly pages = new Pager({
+    end: 'short',
     pageSize: POOL_PAGE_SIZE,
+    params: { pageSize: POOL_PAGE_SIZE },
+    read: replyRows,
     fetch: (params) => Api.dividendPoolApi.getGroupDividedPoolList(params as { pageNum: number; pageSize: number }),
-    onChange: () => this.update(['list-block']),
+    changed: () => this.update(['list-block']),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
   });
@@ -73,7 +76,7 @@ export class GroupDividendPoolListController extends GetxController {
   }
 
   getList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   handleRefresh = (): void => {
@@ -81,7 +84,7 @@ export class GroupDividendPoolListController extends GetxController {
   };
 
   handleLoad = (): true | undefined => {
-    const next = this.pages.next();
+    const next = this.pages.more();
     return next === true ? true : undefined;
   };
 

@@ -1,6 +1,7 @@
 /** "/group-dividend-pool-record": the dividend records of one group pool. */
 import { Api } from '@/app/api';
-import { PagedList } from '@/app/commonComponents/refresh/PagedList';
+import type { ApiResult } from '@/app/api/request';
+import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -10,18 +11,20 @@ export const RECORD_PAGE_SIZE = 6;
 export class GroupDividendPoolRecordController extends GetxController {
   poolName = '';
   refreshController = new RefreshController();
-  pages: PagedList = this.makePages(0);
+  pages: Pager<ApiResult<unknown>, AnyMap> = this.makePages(0);
 
   get params(): Record<string, unknown> { return this.pages.params; }
   get list(): AnyMap[] { return this.pages.rows; }
   get hasMore(): boolean { return this.pages.hasMore; }
 
-  private makePages(poolId: unknown): PagedList {
-    return new PagedList({
+  private makePages(poolId: unknown): Pager<ApiResult<unknown>, AnyMap> {
+    return new Pager<ApiResult<unknown>, AnyMap>({
+      end: 'short',
       pageSize: RECORD_PAGE_SIZE,
-      extra: { poolId },
+      params: { pageSize: RECORD_PAGE_SIZE, poolId },
+      read: replyRows,
       fetch: (params) => Api.dividendPoolApi.getGroupDividedPoolRecord(params as { pageNum: number; pageSize: number }),
-      onChange: () => this.update(),
+      changed: () => this.update(),
       isClosed: () => this.isClosed,
       refreshController: this.refreshController,
     });
@@ -44,12 +47,12 @@ export class GroupDividendPoolRecordController extends GetxController {
   }
 
   getList(): Promise<void> {
-    return this.pages.load();
+    return this.pages.first();
   }
 
   handleRefresh = (): void => {
     void this.pages.restart();
   };
 
-  handleLoad = (): true | undefined => (this.pages.next() === true ? true : undefined);
+  handleLoad = (): true | undefined => (this.pages.more() === true ? true : undefined);
 }

@@ -1,0 +1,262 @@
+import { Pager, toPage, type Page, type PageEnd } from './Pager';
+import { RefreshController } from './RefreshController';
+
+type Reply = { code: number; page?: Page<number> };
+
+/** A server of `count` rows, `size` a page, answering with the counts of the rule. */
+function server(count: number, size: number) {
+  return (pageNum: number): Reply => {
+    const rows = Array.from({ length: count }, (_, i) => i + 1).slice((pageNum - 1) * size, pageNum * size);
+    return { code: 200, page: { rows, pages: Math.ceil(count / size), total: count } };
+  };
+}
+
+function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; refreshController?: RefreshController } = {}) {
+  const asked: number[] = [];
+  const bodies: unknown[] = [];
+  const failed: Reply[] = [];
+  const changed = jest.fn();
+  let closed = false;
+  const pages = new Pager<Reply, number>({
+    end,
+    pageSize: 3,
+    params: { pageSize: 3, kind: 'a' },
+    fetch: (params) => {
+      asked.push(params.pageNum);
+      bodies.push(params);
+      return Promise.resolve(answer(params.pageNum));
+    },
+    read: (reply) => (reply.code === 200 && reply.page ? reply.page : null),
+    changed,
+    onFailed: (reply) => failed.push(reply),
+    isClosed: () => closed,
+    ...extra,
+  });
+  return { pages, asked, bodies, failed, changed, close: () => { closed = true; } };
+}
+
+/** Pulls up until the list answers its end; the pages asked on the way. */
+async function pullToEnd(pages: Pager<Reply, number>): Promise<number> {
+  for (let pulls = 1; pulls < 20; pulls += 1) {
+    if (await pages.load()) return pulls;
+  }
+  throw new Error('the list never ended');
+}
+
+describe('where a list ends', () => {
+  test.each<[PageEnd, number, number[], number]>([
+    // rule, rows on the server, pages asked, pull-ups until the end shows
+    ['short', 7, [1, 2, 3], 3],
+    ['short', 6, [1, 2, 3], 3], // a full last page: the empty page after it ends the list
+    ['short', 2, [1], 1],
+    ['pages', 7, [1, 2, 3], 3],
+    ['pages', 6, [1, 2], 2],
+    ['pages', 0, [1], 1],
+    ['total', 7, [1, 2, 3], 3],
+    ['total', 6, [1, 2], 2],
+    ['total', 0, [1], 1],
+  ])('%s with %i rows asks pages %j', async (end, count, asked, pulls) => {
+    const list = pager(end, server(count, 3));
+    await list.pages.first();
+    expect(await pullToEnd(list.pages)).toBe(pulls);
+    expect(list.asked).toEqual(asked);
+    expect(list.pages.rows).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(list.pages.hasMore).toBe(false);
+    expect(await list.pages.load()).toBe(true);
+    expect(list.asked).toEqual(asked);
+  });
+
+  test('a list with a last page number asks none after it, whatever its rule', async () => {
+    const pages = new Pager<Reply, number>({
+      end: 'short', pageSize: 3, maxPages: 2, fetch: (p) => Promise.resolve(server(30, 3)(p.pageNum)), read: (r) => r.page ?? null,
+    });
+    await pages.first();
+    expect(await pages.load()).toBe(false);
+    expect(pages.hasMore).toBe(false);
+    expect(await pages.load()).toBe(true);
+    expect(pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('a page count or a total that is missing ends the list after page 1', async () => {
+    for (const end of ['pages', 'total'] as const) {
+      const list = pager(end, () => ({ code: 200, page: { rows: [1, 2, 3] } }));
+      await list.pages.first();
+      expect(await list.pages.load()).toBe(true);
+      expect(list.asked).toEqual([1]);
+    }
+  });
+
+  test('a list that ends at a count asks nothing before page 1; a short list asks page 1', async () => {
+    const counted = pager('pages', server(7, 3));
+    expect(counted.pages.more()).toBeNull();
+    expect(await counted.pages.load()).toBe(false);
+    expect(counted.asked).toEqual([]);
+
+    const short = pager('short', server(7, 3));
+    await short.pages.more();
+    expect(short.asked).toEqual([1]);
+    expect(short.pages.rows).toEqual([1, 2, 3]);
+  });
+
+  test('the body carries the page number and the fixed keys', async () => {
+    const list = pager('pages', server(7, 3));
+    await list.pages.first();
+    await list.pages.load();
+    expect(list.bodies).toEqual([{ pageNum: 1, pageSize: 3, kind: 'a' }, { pageNum: 2, pageSize: 3, kind: 'a' }]);
+  });
+
+  test('a refresh list shows the end as soon as a short page arrives and clears it on a refresh', async () => {
+    const refreshController = new RefreshController();
+    const list = pager('short', server(2, 3), { refreshController });
+    await list.pages.first();
+    expect(refreshController.footerStatus).toBe('noMore');
+    const again = list.pages.restart();
+    expect(refreshController.footerStatus).toBe('idle');
+    expect(list.pages.hasMore).toBe(true);
+    await again;
+    expect(refreshController.footerStatus).toBe('noMore');
+  });
+});
+
+describe('a failed page', () => {
+  const refusing = (bad: number[]) => {
+    const full = server(9, 3);
+    return (n: number): Reply => (bad.includes(n) ? { code: 500 } : full(n));
+  };
+
+  test.each<[string, Reply | Error]>([
+    ['refused', { code: 500 }],
+    ['thrown', new Error('offline')],
+  ])('a %s further page keeps the rows and is asked again on the next pull-up', async (_, failure) => {
+    let fail = true;
+    const full = server(9, 3);
+    const list = pager('pages', (n) => {
+      if (n === 2 && fail) {
+        if (failure instanceof Error) return Promise.reject(failure);
+        return failure;
+      }
+      return full(n);
+    });
+    await list.pages.first();
+    if (failure instanceof Error) await expect(list.pages.load()).rejects.toThrow('offline');
+    else expect(await list.pages.load()).toBe(false);
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.pages.pageNum).toBe(1);
+    expect(list.pages.busy).toBe(false);
+    fail = false;
+    await list.pages.load();
+    expect(list.asked).toEqual([1, 2, 2]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('a refused page is reported and changes nothing else', async () => {
+    const list = pager('pages', refusing([2]));
+    await list.pages.first();
+    list.changed.mockClear();
+    await list.pages.load();
+    expect(list.failed).toEqual([{ code: 500 }]);
+    expect(list.changed).not.toHaveBeenCalled();
+  });
+
+  test('a list that passes a refused page over asks the page after it', async () => {
+    const list = pager('pages', refusing([2]), { skipFailed: true });
+    await list.pages.first();
+    await list.pages.load();
+    expect(list.pages.pageNum).toBe(2);
+    await list.pages.load();
+    expect(list.asked).toEqual([1, 2, 3]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 7, 8, 9]);
+  });
+
+  test('a failed refresh keeps the rows and the page reached', async () => {
+    let fail = false;
+    const full = server(9, 3);
+    const list = pager('pages', (n) => (fail ? { code: 500 } : full(n)));
+    await list.pages.first();
+    await list.pages.load();
+    fail = true;
+    expect(await list.pages.refresh()).toBe(true);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(list.pages.pageNum).toBe(2);
+    fail = false;
+    await list.pages.load();
+    expect(list.asked).toEqual([1, 2, 1, 3]);
+  });
+
+  test('a quiet list logs a thrown page and answers as for a refusal', async () => {
+    const pages = new Pager<Reply, number>({
+      end: 'short', pageSize: 3, quiet: true, fetch: () => Promise.reject(new Error('offline')), read: () => null,
+    });
+    await expect(pages.first()).resolves.toBeUndefined();
+    expect(pages.rows).toEqual([]);
+  });
+});
+
+describe('no reply outlives its page', () => {
+  function held() {
+    const waiting: ((r: Reply) => void)[] = [];
+    const list = pager('pages', () => new Promise<Reply>((resolve) => waiting.push(resolve)));
+    return { ...list, answer: (i: number, rows: number[]) => waiting[i]({ code: 200, page: { rows, pages: 5 } }) };
+  }
+
+  test('a page 1 overtaken by a newer one is dropped', async () => {
+    const list = held();
+    const old = list.pages.first();
+    const fresh = list.pages.first();
+    list.answer(1, [7]);
+    list.answer(0, [1]);
+    await Promise.all([old, fresh]);
+    expect(list.pages.rows).toEqual([7]);
+  });
+
+  test('a further page answered after a refresh started is dropped', async () => {
+    const list = held();
+    const first = list.pages.first();
+    list.answer(0, [1]);
+    await first;
+    const more = list.pages.more();
+    expect(list.pages.more()).toBeNull();
+    const again = list.pages.refresh();
+    list.answer(1, [2]);
+    list.answer(2, [9]);
+    await Promise.all([more, again]);
+    expect(list.pages.rows).toEqual([9]);
+    expect(list.pages.pageNum).toBe(1);
+  });
+
+  test.each([
+    ['close', (l: ReturnType<typeof held>) => l.pages.close()],
+    ['the page closing', (l: ReturnType<typeof held>) => l.close()],
+    ['clear', (l: ReturnType<typeof held>) => l.pages.clear()],
+  ])('a reply after %s is dropped', async (_, end) => {
+    const list = held();
+    const first = list.pages.first();
+    end(list);
+    list.answer(0, [1]);
+    await first;
+    expect(list.pages.rows).toEqual([]);
+    expect(list.changed).not.toHaveBeenCalled();
+  });
+
+  test('a cleared list holds nothing and asks nothing until page 1 again', async () => {
+    const list = pager('short', server(9, 3));
+    await list.pages.first();
+    list.pages.clear();
+    expect([list.pages.rows, list.pages.hasMore, list.pages.params.pageNum]).toEqual([[], false, 1]);
+    expect(list.pages.more()).toBe(true);
+    await list.pages.restart();
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.pages.hasMore).toBe(true);
+  });
+});
+
+describe('toPage', () => {
+  test.each([
+    [{ list: [1, { a: 1 }], pages: '3', total: 12 }, false, { rows: [1, { a: 1 }], pages: 3, total: 12 }],
+    [{ list: [1, { a: 1 }], pages: 'x' }, true, { rows: [{ a: 1 }], pages: undefined, total: undefined }],
+    [[{ a: 1 }], false, { rows: [{ a: 1 }] }],
+    [null, false, { rows: [] }],
+  ])('%j reads as a page', (value, mapsOnly, page) => {
+    expect(toPage(value, mapsOnly)).toEqual(page);
+  });
+});

@@ -1,0 +1,274 @@
+/**
+ * The paging of every paged list: page 1 replaces the rows, a further page appends its rows.
+ *
+ * Where the list ends is the list's own rule (`end`):
+ * - `short`: a page with fewer rows than `pageSize` is the last one;
+ * - `pages`: the page count of page 1 (`pages`) is the last page number;
+ * - `total`: the row count of the reply (`total`) is reached.
+ * A pull-up at the end asks nothing. Before page 1 is held (or after it failed) a `short` list
+ * asks page 1 on a pull-up; a list that ends at a count asks nothing until a page 1 gives it.
+ *
+ * A refused or failed page keeps what is shown: page 1 leaves the rows, the page number and
+ * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
+ * asks the same page again (or, with `skipFailed`, the page after it).
+ *
+ * No reply outlives its page: a reply that a newer page 1 (a refresh, a tab change), `clear`
+ * or `close` has overtaken is dropped, as is one that arrives once `isClosed` answers true.
+ */
+import type { ApiResult } from '@/app/api/request';
+import { rowsOf, type AnyMap } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
+
+import type { RefreshController } from './RefreshController';
+
+/** Where a paged list ends. */
+export type PageEnd = 'short' | 'pages' | 'total';
+
+/** One page as read from its reply. */
+export interface Page<T> {
+  rows: T[];
+  /** The server's page count (read by the `pages` rule). */
+  pages?: number;
+  /** The server's row count (read by the `total` rule). */
+  total?: number;
+}
+
+/** A page request's body: the page's number and the list's fixed keys. */
+export type PageParams = Record<string, unknown> & { pageNum: number };
+
+export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> {
+  end: PageEnd;
+  /** Rows a full page holds (read by the `short` rule). */
+  pageSize?: number;
+  /**
+   * The keys of a request body: a map holding a `pageNum` is itself the pager's `params` (so the
+   * list may change its keys); otherwise `params` is a copy with `pageNum` first.
+   */
+  params?: NoInfer<P> | NoInfer<Omit<P, 'pageNum'>>;
+  /** Asks one page: `params` with `pageNum` the page's number. */
+  fetch: (params: NoInfer<P>) => Promise<R>;
+  /** The page of a reply, or null when the server refused it. */
+  read: (reply: R) => Page<T> | null;
+  /** After each applied page, with the page and its number. */
+  changed?: (page: Page<T>, pageNum: number) => void;
+  /** After each refused page that still belongs to the list. */
+  onFailed?: (reply: R) => void;
+  /** True once the page is gone: replies are then dropped. */
+  isClosed?: () => boolean;
+  /** Its footer shows the end as soon as a page ends the list, and is reset by a refresh. */
+  refreshController?: RefreshController | null;
+  /** The last page asked for, whatever the end rule says. */
+  maxPages?: number;
+  /** A refused further page is passed over: the next pull-up asks the page after it. */
+  skipFailed?: boolean;
+  /** A request that throws is logged and counts as refused, instead of rejecting. */
+  quiet?: boolean;
+}
+
+/** The numbers that tell whether a list has ended, for `isLastPage`. */
+export interface PageEndState {
+  end: PageEnd;
+  pageNum: number;
+  pageSize?: number;
+  /** Rows of the last page applied. */
+  lastRows: number;
+  /** Rows held. */
+  held: number;
+  pages?: number;
+  total?: number;
+}
+
+/** Whether no page follows the one applied last. */
+export function isLastPage(s: PageEndState): boolean {
+  switch (s.end) {
+    case 'short':
+      return s.lastRows < (s.pageSize ?? 0);
+    case 'pages': {
+      const pages = Number(s.pages);
+      return !Number.isFinite(pages) || s.pageNum >= pages;
+    }
+    case 'total': {
+      const total = Number(s.total);
+      return !Number.isFinite(total) || s.held >= total;
+    }
+  }
+}
+
+/** A number of a reply map, or undefined when it is not one. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+const isMapValue = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A page map of the server (`list`, `pages`, `total`) as a page; a bare list is its rows, and
+ * anything else reads as an empty page. Rows that are not maps are left out when `mapsOnly`.
+ */
+export function toPage<T = Record<string, unknown>>(value: unknown, mapsOnly = false): Page<T> {
+  const raw: unknown[] = Array.isArray(value) ? value : isMapValue(value) && Array.isArray(value.list) ? value.list : [];
+  const rows = (mapsOnly ? raw.filter(isMapValue) : raw) as T[];
+  if (!isMapValue(value)) return { rows };
+  return { rows, pages: countOf(value.pages), total: countOf(value.total) };
+}
+
+/** The rows of a successful reply (a list, or the `list` of a page map); null otherwise. */
+export function replyRows(reply: ApiResult<unknown>): Page<AnyMap> | null {
+  return reply.ok ? { rows: rowsOf(reply.data) } : null;
+}
+
+export class Pager<R, T, P extends { pageNum: number } = PageParams> {
+  /** The rows held: page 1 and the further pages applied after it. */
+  rows: T[] = [];
+  /** The page last asked for that still counts (1 before any page). */
+  pageNum = 1;
+  /** The reply of the page 1 held, or null before one. */
+  head: R | null = null;
+  /** A request body: `pageNum` is the page asked last (page 1 again after a refresh or `clear`). */
+  readonly params: P;
+  private firstPage: Page<T> | null = null;
+  private lastPage: Page<T> | null = null;
+  private cleared = false;
+  private epoch = 0;
+  private busyEpoch: number | null = null;
+
+  constructor(private readonly options: PagerOptions<R, T, P>) {
+    const params: Record<string, unknown> = options.params ?? {};
+    this.params = (typeof params.pageNum === 'number' ? params : { pageNum: 1, ...params }) as P;
+  }
+
+  /** False once the list has ended (or was cleared); true before page 1 is held. */
+  get hasMore(): boolean {
+    if (this.cleared) return false;
+    if (this.lastPage == null) return true;
+    return !this.atLastPage();
+  }
+
+  /** A page of the current chain is on its way. */
+  get busy(): boolean {
+    return this.busyEpoch === this.epoch;
+  }
+
+  /** Page 1 as a new chain: replaces what is held when it is applied. */
+  async first(): Promise<void> {
+    this.epoch += 1;
+    this.busyEpoch = null;
+    this.params.pageNum = 1;
+    await this.ask(1);
+  }
+
+  /** Page 1 again with further pages allowed (a `short` list forgets its end at once). */
+  restart(): Promise<void> {
+    this.cleared = false;
+    if (this.options.end === 'short') this.lastPage = null;
+    this.options.refreshController?.resetNoData();
+    return this.first();
+  }
+
+  /** Pull-down for a refresh list: `restart`, answering true (the list's end is cleared). */
+  refresh = async (): Promise<boolean> => {
+    await this.restart();
+    return true;
+  };
+
+  /**
+   * The next page: true (nothing asked) at the end; null (nothing asked) while a further page
+   * is on its way; otherwise the promise of the page.
+   */
+  more(): true | Promise<void> | null {
+    if (this.lastPage == null && this.options.end !== 'short') return null;
+    if (!this.hasMore) return true;
+    if (this.busy) return null;
+    return this.ask(this.lastPage == null ? 1 : this.pageNum + 1).then(() => undefined);
+  }
+
+  /** Pull-up for a refresh list: true (nothing asked) at the end, otherwise the next page and false. */
+  load = async (): Promise<boolean> => {
+    const next = this.more();
+    if (next === true) return true;
+    await next;
+    return false;
+  };
+
+  /** No rows and no further page; every reply on its way is dropped. */
+  clear(): void {
+    this.epoch += 1;
+    this.busyEpoch = null;
+    this.rows = [];
+    this.pageNum = 1;
+    this.params.pageNum = 1;
+    this.head = null;
+    this.firstPage = null;
+    this.lastPage = null;
+    this.cleared = true;
+  }
+
+  /** Drops every reply still on its way. */
+  close(): void {
+    this.epoch += 1;
+    this.busyEpoch = null;
+  }
+
+  private atLastPage(): boolean {
+    const { end, pageSize, maxPages } = this.options;
+    if (maxPages !== undefined && this.pageNum >= maxPages) return true;
+    return isLastPage({
+      end,
+      pageSize,
+      pageNum: this.pageNum,
+      lastRows: this.lastPage?.rows.length ?? 0,
+      held: this.rows.length,
+      pages: this.firstPage?.pages,
+      total: this.lastPage?.total ?? this.firstPage?.total,
+    });
+  }
+
+  private async ask(pageNum: number): Promise<boolean> {
+    const epoch = this.epoch;
+    const further = pageNum > 1;
+    const before = this.pageNum;
+    this.busyEpoch = epoch;
+    this.params.pageNum = pageNum;
+    if (further) this.pageNum = pageNum;
+    let reply: R;
+    try {
+      reply = await this.options.fetch({ ...this.params });
+    } catch (error) {
+      if (epoch === this.epoch) this.failed(further, before);
+      if (!this.options.quiet) throw error;
+      log.warn('list page not loaded', error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    if (epoch !== this.epoch || this.options.isClosed?.() === true) return false;
+    this.busyEpoch = null;
+    const page = this.options.read(reply);
+    if (page == null) {
+      this.failed(further, before);
+      this.options.onFailed?.(reply);
+      return false;
+    }
+    if (further) {
+      this.rows = [...this.rows, ...page.rows];
+    } else {
+      this.pageNum = 1;
+      this.head = reply;
+      this.firstPage = page;
+      this.rows = [...page.rows];
+      this.cleared = false;
+    }
+    this.lastPage = page;
+    if (this.atLastPage()) this.options.refreshController?.loadNoData();
+    this.options.changed?.(page, pageNum);
+    return true;
+  }
+
+  private failed(further: boolean, before: number): void {
+    this.busyEpoch = null;
+    if (further && !this.options.skipFailed) this.pageNum = before;
+  }
+}
