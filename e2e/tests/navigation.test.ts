@@ -143,3 +143,57 @@ test('a reload on a page\'s web path opens that page again, as a link, over the 
     await shared.close();
   }
 });
+
+/**
+ * Where the member stands on the screen: the goods card nearest the middle of the screen, where
+ * it is drawn, and how far the box it scrolls in is scrolled. Plain script text: the test
+ * runner's helpers do not exist in the page.
+ */
+const standing = (page: AppPage) => page.page.evaluate(`(() => {
+  const off = (e) => Math.abs(e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2 - innerHeight / 2);
+  const cards = [...document.querySelectorAll('[data-testid^="home.goods.g1-"]')].filter((e) => /^home\\.goods\\.g1-\\d+$/.test(e.getAttribute('data-testid')) && e.checkVisibility({ visibilityProperty: true }));
+  const card = cards.sort((a, b) => off(a) - off(b))[0];
+  let scroller = card ? card.parentElement : null;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+  return {
+    card: card ? card.getAttribute('data-testid') : null,
+    top: card ? Math.round(card.getBoundingClientRect().top) : -1,
+    scrollTop: scroller ? Math.round(scroller.scrollTop) : -1,
+  };
+})()`) as Promise<{ card: string | null; top: number; scrollTop: number }>;
+
+/** Whether the keyboard's focus is inside an element with this test id. */
+const focusIn = (page: AppPage, id: string) => page.page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
+
+test('a scrolled home covered by a goods detail comes back where the member left it after Back; while covered it takes no focus and is not read out', async () => {
+  const page = await open('scroll-kept');
+  await step(page, 'home', () => shown(page, 'home.nav').waitFor(WAIT));
+  // Scrolled as a member does, with the wheel over the page, down among the goods.
+  await shown(page, 'home.nav').hover();
+  for (let i = 0; i < 5; i += 1) {
+    await page.page.mouse.wheel(0, 500);
+    await page.page.waitForTimeout(300);
+  }
+  await step(page, 'goods', () => page.page.locator('[data-testid^="home.goods.g1-"] >> visible=true').first().waitFor(WAIT));
+  await page.page.waitForTimeout(500);
+  const before = await standing(page);
+  assert.ok(before.scrollTop > 1000, `the home scrolled to ${before.scrollTop}`);
+  assert.ok(before.card, 'a goods card is in the middle of the screen');
+
+  // On its picture (the cart button at its corner puts the goods in the cart instead).
+  await shown(page, before.card).click({ position: { x: 30, y: 30 } });
+  await step(page, 'detail', () => shown(page, '/goods-detail').waitFor(WAIT));
+  // The home beneath is neither shown, nor focusable, nor in what a screen reader reads.
+  assert.equal(await page.page.locator(`[data-testid="${before.card}"] >> visible=true`).count(), 0);
+  for (let i = 0; i < 12; i += 1) {
+    await page.page.keyboard.press('Tab');
+    assert.equal(await focusIn(page, '/root'), false, `Tab ${i + 1} focused the covered home`);
+  }
+  const read = await page.page.locator('body').ariaSnapshot();
+  for (const covered of ['tab "我的"', '今日运势']) assert.ok(!read.includes(covered), `the covered home's ${covered} is read out:\n${read}`);
+
+  await page.page.goBack();
+  await step(page, 'back', () => shown(page, before.card as string).waitFor(WAIT));
+  assert.equal(await page.page.locator('[data-testid="/goods-detail"]').count(), 0);
+  assert.deepEqual(await standing(page), before);
+});

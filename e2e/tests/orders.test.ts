@@ -144,7 +144,10 @@ test('5,000 orders scroll from the first to the last with a bounded number of ca
     for (let round = 0; round < 2000; round += 1) {
       const state = await app.page.evaluate(() => {
         const cards = document.querySelectorAll('[data-testid^="order.card."][data-testid$=".status"]').length;
-        const scroller = [...document.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+        // What a member scrolls: the scrollable box under the middle of the screen (covered pages
+        // stay in the document, invisible, with their own scrollers).
+        let scroller = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
         const done = document.body.innerText.includes('没有更多数据了!');
         return { cards, done };

@@ -112,9 +112,9 @@ async function depth(page: Page): Promise<number> {
   return page.evaluate(() => (window as BenchWindow).__navBench?.depth() ?? 0);
 }
 
-async function pushTimes(page: Page, label: string): Promise<number> {
+async function pushTimes(page: Page, label: string, runs: number): Promise<number> {
   const times: number[] = [];
-  for (let i = 0; i < PUSH_RUNS; i += 1) {
+  for (let i = 0; i < runs; i += 1) {
     const id = `bench.text.${label}.${i}`;
     times.push(await timedPush(page, id));
     await closeTop(page, id);
@@ -178,8 +178,11 @@ async function scrollFrames(page: Page, cdp: CDPSession): Promise<Pick<Navigatio
   };
 }
 
-/** Runs every measurement on a fresh context against the build served at `url`. */
-export async function measureNavigation(browser: Browser, url: string): Promise<NavigationFigures> {
+/**
+ * Runs every measurement on a fresh context against the build served at `url`; each push time
+ * is the median of `pushRuns` pushes.
+ */
+export async function measureNavigation(browser: Browser, url: string, pushRuns = PUSH_RUNS): Promise<NavigationFigures> {
   const origin = new URL(url).origin;
   const { password, ...member } = members.find((m) => m.id === HISTORY_MEMBER_ID) as (typeof members)[number];
   const token = await tokenOf(origin, String(member.telPhone), String(password));
@@ -196,9 +199,9 @@ export async function measureNavigation(browser: Browser, url: string): Promise<
     await page.waitForFunction(() => (window as BenchWindow).__navBench?.depth() === 1, undefined, { timeout: 30_000 });
     await page.waitForTimeout(1000);
 
-    const pushDepth1 = await pushTimes(page, 'd1');
+    const pushDepth1 = await pushTimes(page, 'd1', pushRuns);
     await walkForward(page, DEPTH - 1);
-    const pushDepth30 = await pushTimes(page, 'd30');
+    const pushDepth30 = await pushTimes(page, 'd30', pushRuns);
     await walkBack(page, 1);
 
     const heapStart = await collectGarbage(cdp);

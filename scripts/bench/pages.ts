@@ -5,7 +5,10 @@
  * shell with home content, then the page is opened through the app's navigator (`Get.toNamed`),
  * closed, and opened again. Pages alternate with the under-development page, the floor of a page
  * opening; BENCH_RUNS runs (default 5) of each. Prints the medians of the first and second open,
- * their ratios to the under-development page's, and the JS each first open fetches.
+ * their ratios to the under-development page's, and the JS each first open fetches. Then the
+ * navigation figures of `npm run bench:navigation` on the same build (push at depth 1 and 30,
+ * heap after the walks, the closed order list, the order list's scroll), unless BENCH_NAVIGATION=0;
+ * BENCH_PUSH_RUNS pushes (default 15) make each push median.
  *
  *   npm run bench:pages                          builds, then measures
  *   BENCH_APP_DIST=dist npm run bench:pages      measures an existing build (it needs source maps)
@@ -27,6 +30,7 @@ import { chunkSize, kb } from './chunks';
 import { CHUNK_DIR } from './exportBudget';
 import { storedAfterFirstStart } from './journeys';
 import { launch, median } from './measure';
+import { measureNavigation, printNavigation, type NavigationFigures } from './navigation';
 
 const ROOT = path.resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -179,6 +183,7 @@ async function main(): Promise<void> {
   const server = await startFixtureServer({ port: 0, staticDir: dist });
   const browser = await launch();
   const runs = new Map<PageCase, PageRun[]>([FLOOR, ...pages].map((p) => [p, []]));
+  let navigation: NavigationFigures | null = null;
   try {
     const stored = await storedAfterFirstStart(browser, server.url);
     // One warm-up, then the runs, each page after the under-development page.
@@ -193,11 +198,19 @@ async function main(): Promise<void> {
       }
     }
     process.stdout.write('\n');
+    if (process.env.BENCH_NAVIGATION !== '0') {
+      server.reset();
+      navigation = await measureNavigation(browser, server.url, Number(process.env.BENCH_PUSH_RUNS ?? 15));
+    }
   } finally {
     await browser.close();
     await server.close();
   }
   report(dist, runs);
+  if (navigation) {
+    console.log('');
+    printNavigation(navigation);
+  }
 }
 
 function report(dist: string, runs: Map<PageCase, PageRun[]>): void {

@@ -118,7 +118,7 @@ export class HttpUtil {
     const code = replyCode(body);
     const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
     // Only what identifies the reply is logged; the body can carry tokens and personal data.
-    log.error('reply', reply.config.url, code, typeof message === 'string' ? message : '');
+    log.debug('reply', reply.config.url, code, typeof message === 'string' ? message : '');
     if (code === '99999' || code === '99996') {
       this.onExpiry(code, sentToken(reply.config));
       return Promise.reject(new SessionExpiredError(code));

@@ -17,8 +17,11 @@ function emit(level: keyof Log, parts: unknown[]) {
   base[level](...parts);
 }
 
+/** Debug lines are for development: a production build drops them before any work is done. */
+const debugging = typeof __DEV__ === 'undefined' || __DEV__;
+
 export const log: Log = {
-  debug: (...p) => emit('debug', p),
+  debug: debugging ? (...p) => emit('debug', p) : () => undefined,
   info: (...p) => emit('info', p),
   warn: (...p) => emit('warn', p),
   error: (...p) => emit('error', p),

@@ -27,12 +27,12 @@ beforeEach(() => {
   draws.clear();
 });
 
-/** Whether the layer holding this text is hidden (display none on an ancestor). */
+/** Whether the layer holding this text is hidden (made invisible, or not displayed, on an ancestor). */
 function hidden(text: string): boolean {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   while (node) {
-    const style = [node.props.style].flat(Infinity) as ({ display?: string } | null | undefined)[];
-    if (style.some((s) => s?.display === 'none')) return true;
+    const style = [node.props.style].flat(Infinity) as ({ display?: string; visibility?: string } | null | undefined)[];
+    if (style.some((s) => s?.display === 'none' || s?.visibility === 'hidden')) return true;
     node = node.parent;
   }
   return false;

@@ -6,9 +6,15 @@
  * A change of the stack draws the layers whose route or visibility changed and no other: no
  * value that changes with the stack is provided above the layers, so React leaves the covered
  * pages' trees alone instead of searching them on every change.
+ *
+ * A covered layer keeps its box and is only made invisible (`visibility` and
+ * `content-visibility: hidden`), not taken out of the layout: its size-watching views see no
+ * change, so the browser and React do no work for it on a push, and its lists keep their scroll
+ * position for when the member comes back. Invisible content takes no taps or focus and is not
+ * read out.
  */
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { core } from './Get';
 import { RouteView } from './RouteView';
@@ -50,5 +56,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   // A page's own background covers this; a page that has none shows the usual grey.
   page: { backgroundColor: 'rgb(242, 242, 242)' },
-  hidden: { display: 'none' },
+  // Browser-only style properties (React Native's types do not list them).
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -4,7 +4,7 @@
  * the page wraps it in its own tap handler.
  */
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonAcrType, PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
@@ -25,8 +25,13 @@ export const OrderButtonRules = Object.freeze({
     refundable && !NO_REFUND_TYPES.includes(orderType ?? -1) && (status === 1 || status === 2 || status === 3 || status === 14),
 });
 
+const styles = StyleSheet.create({ none: { width: 0, height: 0 } });
+
+/** What a hidden button is: one empty box, so a list of cards can leave it out altogether. */
+export const NO_BUTTON: ReactElement = <View style={styles.none} />;
+
 function button(show: boolean, label: string, type: ButtonAcrType, height: number, testID: string): ReactElement {
-  if (!show) return <View style={{ width: 0, height: 0 }} />;
+  if (!show) return NO_BUTTON;
   return (
     <View style={{ marginLeft: Utils.sW(10) }} testID={testID}>
       {PartStyle.buttonAcrStyle(label, { type, fontSize: 13, width: Utils.sW(70), height: Utils.sW(height) })}

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -13,7 +13,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { ORDER_TABS } from '../../orderName';
 import { OrderController } from '../../controllers/entry/OrderController';
 import { STORE_ORDER, firstGoods, goodsDisplayList, num, products, text, type OrderMap } from '../../controllers/entry/orderModel';
-import { OrderFunctionButtonPart } from './OrderFunctionButtonPart';
+import { NO_BUTTON, OrderFunctionButtonPart } from './OrderFunctionButtonPart';
 import { orderGoodsStyle } from './orderGoods';
 
 const sW = (x: number) => Utils.sW(x);
@@ -26,23 +26,24 @@ const OrderCard = memo(function OrderCard({ c, order, index }: { c: OrderControl
   const goods = products(order);
   const first = firstGoods(order);
   const buttons = new OrderFunctionButtonPart(`${id}.button`);
+  // A hidden button is left out: a long list draws many cards, most with few buttons.
   const tap = (element: ReactElement, action: () => void, key: string) => (
-    <Pressable key={key} onPress={action}>{element}</Pressable>
+    element === NO_BUTTON ? null : <Pressable key={key} onPress={action}>{element}</Pressable>
   );
   return PartStyle.boxShadowStyle(
     <Pressable onPress={() => c.tapCard(order)} testID={id}>
       {orderGoodsStyle(goodsDisplayList(order), (orderId, specId) => void c.orderCancelMoneyBack(orderId, specId), `${id}.goods`)}
-      <View style={{ alignItems: 'flex-end' }}>
+      <View style={styles.end}>
         {tap(buttons.comment(num(first.isCommentStatus), goods.length > 0, status), () => c.commentOrder(order), 'comment')}
       </View>
-      <View style={[styles.row, { marginTop: sW(10) }]}>
+      <View style={[styles.row, styles.gap]}>
         <Text style={styles.small}>{text(order.createTime)}</Text>
         <Text style={styles.small} testID={`${id}.amount`}>{`合计: ${configs.balance_icon}${text(order.orderAmount)}`}</Text>
       </View>
-      <Text style={[styles.small, { color: '#999', marginTop: sW(10) }]} testID={`${id}.status`}>
+      <Text style={[styles.small, styles.status]} testID={`${id}.status`}>
         {PartFilters.filterOrderStatus(status, orderType)}
       </Text>
-      <View style={[styles.buttons, { marginTop: sW(10) }]}>
+      <View style={[styles.buttons, styles.gap]}>
         {tap(
           buttons.logistics(order.site != null, num(order.isSelfTake) === 0, status),
           () => void c.lookLogistic((record) => PartWidget.dialogLogistics(text(first.productImage), record), order.orderId),
@@ -62,6 +63,8 @@ export default function OrderView() {
   const c = useController(OrderController);
   useUpdate(c);
   const list = c.list;
+  // One function for the list's lifetime: the list's cells are not drawn again on each update.
+  const renderCard = useCallback(({ item, index }: { item: OrderMap; index: number }) => <OrderCard c={c} order={item} index={index} />, [c]);
   return (
     <View testID="/order" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('我的订单')}
@@ -91,7 +94,7 @@ export default function OrderView() {
               testID="order.list"
               data={list}
               keyExtractor={(o, i) => `${String(o.orderId)}-${i}`}
-              renderItem={({ item, index }) => <OrderCard c={c} order={item} index={index} />}
+              renderItem={renderCard}
             />,
             c.refreshController,
             { onRefresh: () => c.handleRefresh(), onLoading: () => c.handleLoad(), valuekey: c.orderName, testID: 'order.refresh' },
@@ -108,4 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   small: { fontSize: Utils.sW(12), color: '#333' },
+  end: { alignItems: 'flex-end' },
+  gap: { marginTop: Utils.sW(10) },
+  status: { color: '#999', marginTop: Utils.sW(10) },
 });

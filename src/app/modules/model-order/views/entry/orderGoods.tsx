@@ -1,6 +1,6 @@
 /** The goods block of an order card and of the refund page: goods, their lines and exchange-purchase goods. */
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { CrossIcon } from '@/app/commonComponents/icons';
@@ -44,31 +44,45 @@ export function orderGoodsStyle(
         <View key={gi}>
           {PartStyle.imgTextStyle(g.img, { text: g.name })}
           {g.specs.map((line, li) => (
-            <View key={li} style={{ marginTop: sW(15) }} testID={`${testID}.${gi}.spec.${li}`}>
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-                <View style={{ flexShrink: 1 }}>{PartStyle.specTextStyle(line.specName)}</View>
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View key={li} style={styles.spec} testID={`${testID}.${gi}.spec.${li}`}>
+              <View style={styles.specRow}>
+                <View style={styles.specName}>{PartStyle.specTextStyle(line.specName)}</View>
+                <View style={styles.specCount}>
                   {line.specPrice != null && line.specPrice !== '' ? (
-                    <Text style={{ color: '#ee4f11', fontSize: sW(14) }}>{`${configs.balance_icon}${Utils.tofixed(line.specPrice as string)}`}</Text>
+                    <Text style={styles.price}>{`${configs.balance_icon}${Utils.tofixed(line.specPrice as string)}`}</Text>
                   ) : null}
                   <CrossIcon size={sW(10)} />
-                  <Text style={{ fontSize: sW(14), color: '#333' }}>{line.specNum}</Text>
+                  <Text style={styles.count}>{line.specNum}</Text>
                 </View>
               </View>
               {line._status === 1 ? (
-                <Pressable style={{ alignSelf: 'flex-end' }} onPress={() => onCancelRefund(g._orderId, line._specId)} testID={`${testID}.${gi}.spec.${li}.cancel-refund`}>
-                  <Text style={{ fontSize: sW(12), color: '#ee4f11', textDecorationLine: 'underline' }}>取消退款</Text>
+                <Pressable style={styles.end} onPress={() => onCancelRefund(g._orderId, line._specId)} testID={`${testID}.${gi}.spec.${li}.cancel-refund`}>
+                  <Text style={styles.cancelRefund}>取消退款</Text>
                 </Pressable>
               ) : null}
               {line._status === 2 ? (
-                <Text style={{ alignSelf: 'flex-end', fontSize: sW(12), color: '#ee4f11' }}>退款成功</Text>
+                <Text style={[styles.end, styles.refunded]}>退款成功</Text>
               ) : null}
             </View>
           ))}
           {g.redeemGoods.map((r, ri) => redeemGoodsStyle(r, `r${ri}`))}
-          <View style={{ height: 1, backgroundColor: '#eee', marginVertical: sW(10) }} />
+          <View style={styles.rule} />
         </View>
       ))}
     </View>
   );
 }
+
+// Made once: a list of orders draws these for every card it shows.
+const styles = StyleSheet.create({
+  spec: { marginTop: sW(15) },
+  specRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  specName: { flexShrink: 1 },
+  specCount: { flexDirection: 'row', alignItems: 'center' },
+  price: { color: '#ee4f11', fontSize: sW(14) },
+  count: { fontSize: sW(14), color: '#333' },
+  end: { alignSelf: 'flex-end' },
+  cancelRefund: { fontSize: sW(12), color: '#ee4f11', textDecorationLine: 'underline' },
+  refunded: { fontSize: sW(12), color: '#ee4f11' },
+  rule: { height: 1, backgroundColor: '#eee', marginVertical: sW(10) },
+});
