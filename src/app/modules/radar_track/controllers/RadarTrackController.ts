@@ -5,8 +5,10 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { superIdOf } from '@/app/modules/my_team_detail/controllers/MyTeamDetailController';
-import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { radarTrackArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 8;
 
@@ -24,12 +26,12 @@ export class RadarTrackController extends GetxController {
   private pageLoad: Promise<boolean> | null = null;
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    if (args.regId !== undefined && args.regId !== null) {
+    const args = Get.argumentsOf(radarTrackArguments);
+    if (args.regId !== null) {
       this.trackQuery.regId = args.regId;
       void this.getTracks();
     }
-    if (args.downRegId !== undefined && args.downRegId !== null) {
+    if (args.downRegId !== null) {
       this.trackQuery.downRegId = args.downRegId;
       void this.getTracks2();
     }

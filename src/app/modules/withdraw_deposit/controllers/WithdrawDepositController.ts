@@ -12,6 +12,7 @@ import {
   configText, decimal, errorText, fixed2, storedText, storedUser,
 } from '@/app/modules/balance_detail/controllers/wallet';
 
+import { withdrawDepositArguments } from '../routeArguments';
 import { openAliDia } from '../views/components/AliDia';
 
 export const SUCCESS_TEXT = '您的提现已发起，正在审核中...';
@@ -67,8 +68,7 @@ export class WithdrawDepositController extends GetxController {
   private feeRequest: { amount: string; done: Promise<void> } | null = null;
 
   override onInit(): void {
-    const args = Get.arguments;
-    const balance = isPlainMap(args) && isPlainMap(args.balance) ? args.balance : {};
+    const { balance } = Get.argumentsOf(withdrawDepositArguments);
     const take = (key: string, into: { value: number }, whole = false) => {
       const v = balance[key];
       if (v === undefined || v === null || v === '') return;
