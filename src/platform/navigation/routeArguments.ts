@@ -26,13 +26,13 @@ export type ListedRoute = keyof RouteArguments & string;
 /** What a push of route `N` passes: the listed type; anything for a name not known before run time. */
 export type ArgumentsOf<N extends string> = string extends N ? unknown : N extends ListedRoute ? RouteArguments[N] : unknown;
 
-/** How one route's page reads its arguments. */
+/** How a route's page reads its arguments (one reader may serve the pages of several routes that take the same). */
 export interface ArgumentReader<N extends ListedRoute, T> {
-  readonly route: N;
+  readonly routes: readonly N[];
   /** Turns what arrived (a pushed value, a link's text map, nothing) into the page's value. */
   read(raw: unknown): T;
 }
 
-export function argumentReader<N extends ListedRoute, T>(route: N, read: (raw: unknown) => T): ArgumentReader<N, T> {
-  return { route, read };
+export function argumentReader<N extends ListedRoute, T>(routes: N | readonly N[], read: (raw: unknown) => T): ArgumentReader<N, T> {
+  return { routes: typeof routes === 'string' ? [routes] : routes, read };
 }

@@ -4,12 +4,13 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact';
 import { ContactsList, CreatedContact, cardContact } from '@/app/commonComponents/contacts';
 import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/modules/login/controllers/loginState';
-import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { personalCardArguments } from '../../routeArguments';
 import { ageOf, regionOf } from './cardRules';
 
 export const CARD_ROUTE = '/personal-card-card-info';
@@ -33,10 +34,7 @@ export class PersonalCardCardInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const show = argument(this.args, 'showParent');
-    this.showParent = show === true || show === 'true';
-    const share = argument(this.args, 'shareRegId');
-    this.shareRegId = share == null ? null : textOf(share);
+    ({ showParent: this.showParent, shareRegId: this.shareRegId } = personalCardArguments.read(this.args));
     this.loaded = this.start().catch(() => undefined);
   }
 
