@@ -2,11 +2,13 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
-import { argument, asMap, textOf, toId, type AnyMap } from '@/app/modules/user/controllers/member/values';
+import { asMap, textOf, type AnyMap } from '@/app/modules/user/controllers/member/values';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { outsideApp } from '@/platform/outsideApp/current';
+
+import { campaignArguments, orderCommentArguments } from '../routeArguments';
 
 /** "/easy-pages-campaign" {id}: a server-made landing page of picture and video blocks, 15 a page. */
 export class EasyPageCampaignController extends GetxController {
@@ -26,7 +28,7 @@ export class EasyPageCampaignController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.campaignId = toId(argument(args, 'id'));
+    this.campaignId = campaignArguments.read(args).id;
   }
 
   override onInit(): void {
@@ -88,9 +90,7 @@ export class EasyPageCommentController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.orderId = toId(argument(args, '_orderId'));
-    this.orderName = textOf(argument(args, '_orderName'));
-    this.orderImg = textOf(argument(args, '_orderImg'));
+    ({ orderId: this.orderId, orderName: this.orderName, orderImg: this.orderImg } = orderCommentArguments.read(args));
     this.route = core.contextRoute;
   }
 
