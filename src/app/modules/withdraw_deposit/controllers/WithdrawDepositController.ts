@@ -6,7 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, obs, type ArgumentsOf } from '@/platform/navigation';
 
 import {
   configText, decimal, errorText, fixed2, storedText, storedUser,
@@ -324,7 +324,7 @@ export class WithdrawDepositController extends GetxController {
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */
-  async goUrl(route: string, args?: Record<string, unknown>): Promise<void> {
+  async goUrl<N extends string>(route: N, args?: ArgumentsOf<N>): Promise<void> {
     await Get.toNamed(route, args ? { arguments: args } : undefined);
     if (!this.isClosed) await this.getData();
   }
