@@ -6,6 +6,8 @@ import { isLastPage, pageOf, wholeNumber } from '@/app/modules/model-good/goods/
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { giftPackRankingArguments } from '../routeArguments';
+
 export interface Board {
   label: string;
   type: number;
@@ -44,7 +46,7 @@ export class GiftPackRankingController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.args = isPlainMap(args) ? args : {};
+    this.args = giftPackRankingArguments.read(args);
     this.params = { pageNum: 1, packId: wholeNumber(this.args.id) };
   }
 

@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
+import { BAD_REPLY_MESSAGE} from '@/app/api/support/replyShape';
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
@@ -13,6 +13,7 @@ import { wechat } from '@/platform/wechat/current';
 import type { AuthResponse } from '@/platform/wechat/types';
 
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { loginArguments } from '../routeArguments';
 import { trimmed } from './accountChecks';
 import { endLoading, showRefusal } from './loading';
 import { isLoginData, saveLoginState } from './loginState';
@@ -64,8 +65,8 @@ export class LoginController extends GetxController {
   private lastResponse: AuthResponse | null = null;
 
   override onInit(): void {
-    const args = Get.arguments;
-    if (isPlainMap(args) && Object.keys(args).length > 0) this.back = args.back === true;
+    const { back } = Get.argumentsOf(loginArguments);
+    if (back !== null) this.back = back;
     void this.initPage();
   }
 

@@ -2,8 +2,10 @@
 import { Api } from '@/app/api';
 import { PagedList } from '@/app/commonComponents/refresh/PagedList';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { poolRecordArguments } from '../../../routeArguments';
 
 export const RECORD_PAGE_SIZE = 6;
 
@@ -28,8 +30,8 @@ export class GroupDividendPoolRecordController extends GetxController {
   }
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    this.pages = this.makePages(args.id ?? 0);
+    const args = Get.argumentsOf(poolRecordArguments);
+    this.pages = this.makePages(args.id);
     this.poolName = textOf(args.poolName);
     void this.getList();
   }
