@@ -10,6 +10,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { pollApplyInfoArguments } from '../../routeArguments';
 import { flagOf, shown, type AnyMap } from '../../components/pollRules';
 
 export const TITLE_MAX = 20;
@@ -67,7 +68,7 @@ export class ModelPollApplyInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = asMap(this.args);
+    const a = pollApplyInfoArguments.read(this.args);
     if (a.applyRule == null) void this.getSystem();
     else this.ruleText.value = shown(a.applyRule);
     this.isDetail = flagOf(a.isDetail);
