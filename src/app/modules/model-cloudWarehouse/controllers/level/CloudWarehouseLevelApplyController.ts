@@ -9,6 +9,7 @@ import { Get, GetxController, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
+import { levelApplyArguments } from '../../routeArguments';
 import { CONFIRM_ORDER_ROUTE, type ConfirmGoodsLine } from '../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
@@ -74,7 +75,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = levelApplyArguments.read(routeArguments);
     this.applyLevelId = idOf(args.applyLevelId);
     this.applyParentId = idOf(args.applyParentId);
     this.applyParentName = text(args.applyParentName);

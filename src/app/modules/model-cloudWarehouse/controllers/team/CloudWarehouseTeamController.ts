@@ -3,6 +3,7 @@ import { PageLoader, toPage } from '@/app/commonComponents/refresh/PageLoader';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { warehouseTeamArguments } from '../../routeArguments';
 import { CloudWarehouseOrderPageType } from '../entry/pageTypes';
 import { asMap, succeeded, type Loose } from '../entry/values';
 
@@ -32,7 +33,7 @@ export class CloudWarehouseTeamController extends GetxController {
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    const args = asMap(routeArguments);
+    const args = warehouseTeamArguments.read(routeArguments);
     this.regId = idArgument(args.regId);
     this.levelId = idArgument(args.levelId);
   }

@@ -5,6 +5,7 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { warehouseOrderArguments } from '../../../routeArguments';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '../pageTypes';
 import { digits, succeeded } from '../values';
@@ -83,7 +84,7 @@ export class CloudWarehouseOrderController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.entryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = warehouseOrderArguments.read(routeArguments);
     this.pageType = typeof args.pageType === 'string' ? args.pageType : null;
     this.orderType = digits(args.orderType);
     this.regId = digits(args.regId);
