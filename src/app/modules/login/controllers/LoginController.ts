@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { BAD_REPLY_MESSAGE} from '@/app/api/support/replyShape';
+import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';

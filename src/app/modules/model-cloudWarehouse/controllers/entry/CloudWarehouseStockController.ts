@@ -5,7 +5,7 @@ import { Get, GetxController } from '@/platform/navigation';
 import { stockArguments } from '../../routeArguments';
 import { ServerPages } from '../../serverPages';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
-import { NO_CATEGORY, categoryId, categoryLabel} from './stockRules';
+import { NO_CATEGORY, categoryId, categoryLabel } from './stockRules';
 import { asList, asMap, succeeded, text, type Loose } from './values';
 
 /**

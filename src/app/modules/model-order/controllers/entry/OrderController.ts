@@ -7,7 +7,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderArguments } from '../../routeArguments';
-import { ORDER_TABS, OrderName} from '../../orderName';
+import { ORDER_TABS, OrderName } from '../../orderName';
 import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
 import { STORE_ORDER, firstGoods, maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 

@@ -8,7 +8,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { packetDetailArguments } from '../../routeArguments';
-import { canRevoke} from '../../packetValues';
+import { canRevoke } from '../../packetValues';
 
 export const LOG_PAGE_SIZE = 10;
 export const REVOKE_TEXT = '撤销后未领取的红包将不可领取，剩余金额将原路退回支付账户中；确定要撤销该红包吗？';

@@ -1,6 +1,6 @@
 /** "/model-brand/material/detail": one brand material with its more menu and linked goods. */
 import { Api } from '@/app/api';
-import { isMap, textOf} from '@/app/utils/replyValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';

@@ -1,7 +1,7 @@
 /** "/model-brand/material/kind": the published materials of one first-level category, four at a time. */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, textOf} from '@/app/utils/replyValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
