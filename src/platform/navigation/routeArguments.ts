@@ -24,7 +24,7 @@ export interface RouteArguments {}
 export type ListedRoute = keyof RouteArguments & string;
 
 /** What a push of route `N` passes: the listed type; anything for a name not known before run time. */
-export type ArgumentsOf<N extends string> = string extends N ? unknown : N extends ListedRoute ? RouteArguments[N] : unknown;
+export type ArgumentsOf<N extends string> = string extends N ? unknown : N extends ListedRoute ? RouteArguments[N] : undefined;
 
 /** How a route's page reads its arguments (one reader may serve the pages of several routes that take the same). */
 export interface ArgumentReader<N extends ListedRoute, T> {

@@ -8,6 +8,7 @@ declare module '@/platform/navigation/routeArguments' {
   interface RouteArguments {
     /** The post, by its id as its row gives it (a server link gives it as text). */
     '/grass-detail': { id?: unknown };
+    '/grass-detail-tow': { id?: unknown };
     '/grass-ranking': { grassId?: number | string | null };
   }
 }
@@ -16,7 +17,7 @@ declare module '@/platform/navigation/routeArguments' {
  * The post id, or null when the link gives none; `linkId` is the id as the link gave it (a
  * number, or a server link's text), which the comment goes out with.
  */
-export const grassDetailArguments = argumentReader('/grass-detail', (raw) => {
+export const grassDetailArguments = argumentReader(['/grass-detail', '/grass-detail-tow'], (raw) => {
   if (!isMap(raw)) return null;
   const id = postIdOf(raw.id);
   if (id === null) return null;

@@ -17,6 +17,10 @@ declare module '@/platform/navigation/routeArguments' {
       applyLevelId?: unknown; applyLevelName?: unknown; applyParentId?: unknown; applyParentName?: unknown;
       deliveryOrderMoneyTotal?: unknown; deliveryOrderNo?: unknown;
     };
+    /** The pick-up order the level's payment pays for. */
+    '/cloud-warehouse-level-apply-pay': { deliveryOrderNo?: string; deliveryOrderMoneyTotal?: number | string };
+    /** The record; the page shows the one the audit list holds. */
+    '/cloud-warehouse-audit-shopping-detail': { orderNo?: string };
     /** A member's team at a level; none: the agent's own. */
     '/cloud-warehouse-team': { regId?: unknown; levelId?: unknown };
     '/cloud-warehouse-invite-log-detail': { orderNo?: string };
@@ -38,6 +42,7 @@ const mapReader = <N extends ListedRoute>(route: N) => argumentReader(route, (ra
 
 export const warehouseEntryArguments = mapReader('/cloud-warehouse-entry');
 export const levelApplyArguments = mapReader('/cloud-warehouse-level-apply');
+export const levelApplyPayArguments = mapReader('/cloud-warehouse-level-apply-pay');
 export const warehouseTeamArguments = mapReader('/cloud-warehouse-team');
 export const inviteLogDetailArguments = mapReader('/cloud-warehouse-invite-log-detail');
 export const stockLogArguments = mapReader('/cloud-warehouse-stock-log');
