@@ -13,7 +13,7 @@
  * the current route) opens nothing and never calls `onBack`.
  */
 import { log } from '@/platform/logger';
-import { Get, type RoutePromise } from '@/platform/navigation';
+import { Get, type ArgumentsOf, type RoutePromise } from '@/platform/navigation';
 
 export type OnBack = (result: unknown) => void;
 
@@ -123,11 +123,11 @@ export class RouterPush {
     this.basePush(args, false, null, GOODS_DETAIL_ROUTE, null);
   }
 
-  private basePush(
-    args: object,
+  private basePush<N extends typeof ORDER_DETAIL_ROUTE | typeof PAYMENT_ROUTE | typeof ORDER_BACK_MONEY_ROUTE | typeof GOODS_DETAIL_ROUTE>(
+    args: ArgumentsOf<N> & object,
     offNamed: boolean,
     onBack: OnBack | null | undefined,
-    name: string,
+    name: N,
     predicate: string | null,
     options: BasePushOptions = {},
   ): void {

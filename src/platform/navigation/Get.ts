@@ -5,7 +5,8 @@ import { runtime } from '@/platform/runtime';
 import { type ControllerClass } from './controllers';
 import { NavigatorCore } from './core';
 import { onAppResumed } from './lifecycle';
-import type { OverlayOptions, PushOptions, Route, RoutePromise } from './types';
+import type { ArgumentReader, ListedRoute } from './routeArguments';
+import type { NamedPushOptions, OverlayOptions, PushOptions, Route, RoutePromise } from './types';
 
 /** The app's navigators and controllers. */
 export const core = new NavigatorCore();
@@ -16,16 +17,17 @@ interface TagOption {
 
 export const Get = {
   // ---- named routes --------------------------------------------------------------------
-  toNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+  // The arguments of a listed route have its listed type (routeArguments.ts).
+  toNamed<T = unknown, N extends string = string>(name: N, options?: NamedPushOptions<N>): RoutePromise<T> {
     return core.toNamed<T>(name, options);
   },
-  offNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+  offNamed<T = unknown, N extends string = string>(name: N, options?: NamedPushOptions<N>): RoutePromise<T> {
     return core.offNamed<T>(name, options);
   },
-  offNamedUntil<T = unknown>(name: string, until?: string, options?: PushOptions): RoutePromise<T> {
+  offNamedUntil<T = unknown, N extends string = string>(name: N, until?: string, options?: NamedPushOptions<N>): RoutePromise<T> {
     return core.offNamedUntil<T>(name, until, options);
   },
-  offAllNamed<T = unknown>(name: string, options?: PushOptions): RoutePromise<T> {
+  offAllNamed<T = unknown, N extends string = string>(name: N, options?: NamedPushOptions<N>): RoutePromise<T> {
     return core.offAllNamed<T>(name, options);
   },
   /** Clears the stack and opens a nameless page. */
@@ -55,9 +57,13 @@ export const Get = {
     const named = core.routes.filter((r) => r.settings.name);
     return named[named.length - 2]?.settings.name ?? '';
   },
-  /** Arguments of the route being opened, or else of the current route. */
+  /** Arguments of the route being opened, or else of the current route, as they arrived. */
   get arguments(): unknown {
     return core.contextRoute?.settings.arguments;
+  },
+  /** The arguments of the route being opened (or else of the current route), read by its route's reader. */
+  argumentsOf<N extends ListedRoute, T>(reader: ArgumentReader<N, T>): T {
+    return reader.read(Get.arguments);
   },
   /** URL parameters of the route being opened, or else of the current route. */
   get parameters(): Record<string, string> {
@@ -80,7 +86,7 @@ export const Get = {
   // ---- nested navigators ---------------------------------------------------------------
   nested(id: number) {
     return {
-      replace: (name: string, options?: PushOptions) => core.nestedReplace(id, name, options),
+      replace: <N extends string>(name: N, options?: NamedPushOptions<N>) => core.nestedReplace(id, name, options),
       reset: (name: string) => core.nestedReplace(id, name),
       get route() {
         return core.nestedRoute(id);

@@ -100,7 +100,7 @@ afterEach(() => stop());
 
 test('each opened page adds an entry with its address; Back closes the top page, then the one beneath', () => {
   void Get.toNamed('/list');
-  void Get.toNamed('/detail', { arguments: { id: 7 } });
+  void Get.toNamed<unknown, string>('/detail', { arguments: { id: 7 } });
   void Get.toNamed('/forget-pwd');
   expect(browser.urls).toEqual(['/', '/pages/list', '/pages/detail?id=7', '/']);
   expect(browser.index).toBe(3);
@@ -138,7 +138,7 @@ test('Forward onto a closed page is walked back: a closed page never comes back'
 
 test('a page replaced or a stack cleared rewrites the entries it leaves', () => {
   void Get.toNamed('/list');
-  void Get.offNamed('/detail', { arguments: { id: 3 } });
+  void Get.offNamed<unknown, string>('/detail', { arguments: { id: 3 } });
   expect(browser.urls).toEqual(['/', '/pages/detail?id=3']);
   void Get.toNamed('/forget-pwd');
   void Get.toNamed('/list');

@@ -8,7 +8,8 @@ export { GetApp, NestedNavigator, RouteView, resetGetAppForTests } from './GetAp
 export { onAppResumed } from './lifecycle';
 export { onHardwareBack, pressBack } from './backKey';
 export { launchAddress } from './browserHistory';
+export { argumentReader, type ArgumentReader, type ArgumentsOf, type ListedRoute, type RouteArguments } from './routeArguments';
 export type {
   Bindings, GetMiddleware, GetPage, NavigatorObserver, OverlayOptions, PushOptions, Route, RouteKind, RoutePromise,
-  RouteSettings,
+  RouteSettings, NamedPushOptions,
 } from './types';

@@ -313,7 +313,7 @@ describe('lazily loaded bindings', () => {
   });
 
   test('the binding runs once loaded, with the route arguments, and dies with the route', async () => {
-    const pushed = Get.toNamed('/lazy', { arguments: { id: 4 } });
+    const pushed = Get.toNamed<unknown, string>('/lazy', { arguments: { id: 4 } });
     await core.bindingReady(pushed.route as Route);
     expect(Get.find(LazyController).args).toEqual({ id: 4 });
     Get.back();

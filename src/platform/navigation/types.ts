@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { ArgumentsOf } from './routeArguments';
+
 /** What a route's binding does when the route opens: registers its controllers. */
 export interface Bindings {
   dependencies(): void;
@@ -70,6 +72,9 @@ export interface PushOptions {
   /** On by default: pushing the current route's name again does nothing. */
   preventDuplicates?: boolean;
 }
+
+/** The push options of route `name`: its arguments of the type the route list gives. */
+export type NamedPushOptions<N extends string> = Omit<PushOptions, 'arguments'> & { arguments?: ArgumentsOf<N> };
 
 /**
  * What a push returns: the value the page is closed with (undefined when it leaves by

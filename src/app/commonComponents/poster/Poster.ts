@@ -33,5 +33,5 @@ export function Poster<T = unknown>(page: PosterLayout, options: PosterOptions =
     _datas: options.datas ?? null,
     _path: options.path ?? null,
   };
-  return Get.toNamed<T>(SHARE_POSTER_ROUTE, { arguments: args, preventDuplicates: false });
+  return Get.toNamed<T, typeof SHARE_POSTER_ROUTE>(SHARE_POSTER_ROUTE, { arguments: args, preventDuplicates: false });
 }

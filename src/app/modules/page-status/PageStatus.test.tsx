@@ -57,7 +57,7 @@ const ARGS = { price: 9.9, orderId: 5 };
 
 /** The payment page replaces itself by the success page, as after a paid order. */
 async function paid(parameters: Record<string, string>, args: unknown = ARGS) {
-  act(() => void Get.offNamed('/page-status-success', { arguments: args, parameters }));
+  act(() => void Get.offNamed<unknown, string>('/page-status-success', { arguments: args, parameters }));
   await settle();
 }
 

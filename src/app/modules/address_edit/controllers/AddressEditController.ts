@@ -7,6 +7,7 @@ import { provinceData } from '@/app/commonComponents/city_picker/datas/province'
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { addressEditArguments } from '../routeArguments';
 import type { AddressParse } from '../components/address_Intelligent/address_parse';
 import { loadAddressParser } from '../components/address_Intelligent/loadParser';
 
@@ -88,8 +89,8 @@ export class AddressEditController extends GetxController {
       },
       () => undefined,
     );
-    const args = Get.arguments;
-    if (args && typeof args === 'object' && !Array.isArray(args)) this.setAddressData(args as AddressForm);
+    const address = Get.argumentsOf(addressEditArguments);
+    if (address) this.setAddressData(address);
   }
 
   /** Edit mode: the form becomes the record itself, so that what the member changes stays in it. */

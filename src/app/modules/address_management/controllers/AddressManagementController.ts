@@ -2,6 +2,8 @@ import { Api } from '@/app/api';
 import type { AddressRecord } from '@/app/api/types/shopOrder';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { addressManagementArguments } from '../routeArguments';
+
 /** "/address-management": the member's shipping addresses, and the address picker of the order pages. */
 export class AddressManagementController extends GetxController {
   readonly shippingList = obs<AddressRecord[]>([]);
@@ -11,8 +13,7 @@ export class AddressManagementController extends GetxController {
   private loads = 0;
 
   override onInit(): void {
-    const args = Get.arguments;
-    if (args && typeof args === 'object' && (args as Record<string, unknown>).select === true) this.selectMode = true;
+    if (Get.argumentsOf(addressManagementArguments).select) this.selectMode = true;
     void this.getShippingAddress();
   }
 
@@ -36,7 +37,7 @@ export class AddressManagementController extends GetxController {
 
   /** "新增地址", or a row's edit icon with its record; a save or delete there (result 1) reloads the list. */
   async toEdit(record?: AddressRecord): Promise<void> {
-    const result = await Get.toNamed<number>('/address-edit', record ? { arguments: record } : undefined);
+    const result = await Get.toNamed<number, '/address-edit'>('/address-edit', record ? { arguments: record } : undefined);
     if (result === 1 && !this.isClosed) await this.getShippingAddress();
   }
 }

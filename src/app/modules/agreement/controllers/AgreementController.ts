@@ -1,10 +1,10 @@
 import { Api } from '@/app/api';
-import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { $listToMap } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { agreementArguments } from '../routeArguments';
 import { AGREEMENTS, agreementType } from './agreementTypes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -19,8 +19,7 @@ export class AgreementController extends GetxController {
 
   constructor() {
     super();
-    const args = Get.arguments;
-    this.args = isPlainMap(args) ? args : null;
+    this.args = Get.argumentsOf(agreementArguments);
     this.type = agreementType(this.args?.type);
   }
 

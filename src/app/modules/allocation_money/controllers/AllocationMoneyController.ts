@@ -11,6 +11,7 @@ import {
   balanceName, creditsName, decimal, errorText, fixed2, shoppingMoneyName, storedUser,
 } from '@/app/shared/wallet';
 
+import { allocationMoneyArguments } from '../routeArguments';
 import { openPhoneDia } from '../views/components/FormList';
 
 /** The holding by the route argument: its name and its key in the balances reply. */
@@ -41,9 +42,9 @@ export class AllocationMoneyController extends GetxController {
   private searchSeq = 0;
 
   override onInit(): void {
-    const arg = Get.arguments;
-    if (arg !== undefined && arg !== null) {
-      this.type = typeof arg === 'number' ? arg : Number(arg);
+    const kind = Get.argumentsOf(allocationMoneyArguments);
+    if (kind !== null) {
+      this.type = kind;
       const holding = HOLDINGS[this.type];
       if (holding) this.moneyName.value = holding.name();
     }

@@ -4,7 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, obs, type ArgumentsOf } from '@/platform/navigation';
 
 import {
   balanceName, configText, creditsName, decimal, errorText, shoppingMoneyName, startBalances, storedText, type WalletBalances,
@@ -159,7 +159,7 @@ export class BalanceDetailController extends GetxController {
     void this.openAndReload('/allocation-money', kind);
   }
 
-  private async openAndReload(route: string, args: unknown): Promise<void> {
+  private async openAndReload<N extends '/withdraw-deposit' | '/top-up' | '/allocation-money'>(route: N, args: ArgumentsOf<N>): Promise<void> {
     await Get.toNamed(route, { arguments: args });
     if (!this.isClosed) await this._getBalanceDeTail();
   }

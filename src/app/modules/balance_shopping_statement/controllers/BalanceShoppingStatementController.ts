@@ -8,6 +8,8 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { balanceName, creditsName, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
 
+import { balanceShoppingStatementArguments } from '../routeArguments';
+
 export const PAGE_SIZE = 18;
 
 export type StatementRowMap = Record<string, unknown>;
@@ -40,14 +42,14 @@ export class BalanceShoppingStatementController extends GetxController {
 
   override onInit(): void {
     this.balanceName.value = balanceName();
-    const args = Get.arguments;
-    if (args === undefined || args === null) {
+    const { kind } = Get.argumentsOf(balanceShoppingStatementArguments);
+    if (kind === '') {
       this.title.value = `${this.balanceName.value}明细`;
-    } else if (isPlainMap(args) && args.type === 'YCK') {
+    } else if (kind === 'YCK') {
       this.accountKind.value = 'YCK';
       this.title.value = `${this.shoppingName}明细`;
       delete this.request.accountType;
-    } else if (isPlainMap(args) && args.type === 'JF') {
+    } else if (kind === 'JF') {
       this.accountKind.value = 'JF';
       this.title.value = `${this.creditsName}明细`;
       const memberId = Number(storedUser().memberId);

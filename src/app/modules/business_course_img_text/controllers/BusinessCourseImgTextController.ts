@@ -1,8 +1,9 @@
 /** "/business-course-img-text": a picture or rich-text chapter, recorded as read once. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { mapOf, textOf, wholeOf } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { chapterArguments } from '../routeArguments';
 
 /** The short-page check runs this long after the page is ready. */
 export const SHORT_PAGE_CHECK_MS = 4000;
@@ -24,17 +25,12 @@ export class BusinessCourseImgTextController extends GetxController {
   private logging = false;
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    if (Object.keys(args).length === 0) return;
-    this.title = textOf(args.name);
-    this.courseId = wholeOf(args.courseId) ?? 0;
-    this.sectionId = wholeOf(args.sectionId) ?? 0;
-    this.type = wholeOf(args.type) ?? 0;
-    this.watchMode = wholeOf(args.watchMode) ?? 0;
-    this.isWatch = wholeOf(args.isWatch) ?? 0;
-    this.lastStatus = args.lastStatus === true || args.lastStatus === 'true';
-    if (args.url !== undefined && args.url !== null) this.pictures = textOf(args.url).split(',').filter((p) => p !== '');
-    if (args.richText !== undefined && args.richText !== null) this.richText = textOf(args.richText);
+    const args = Get.argumentsOf(chapterArguments);
+    if (args === null) return;
+    ({ title: this.title, courseId: this.courseId, sectionId: this.sectionId, type: this.type } = args);
+    ({ watchMode: this.watchMode, isWatch: this.isWatch, lastStatus: this.lastStatus } = args);
+    if (args.pictures !== null) this.pictures = args.pictures;
+    if (args.richText !== null) this.richText = args.richText;
   }
 
   override onReady(): void {

@@ -7,10 +7,11 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
 import { Utils } from '@/app/utils';
-import { isMap, mapOf, numberOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { businessDetailArguments } from '../routeArguments';
 import { completionDateOf, coursePayPrice, isAudioUrl, secondsLeft, unlockChapters, type Chapter } from '../courseRules';
 import { VideoDia } from '../views/components/VideoDia';
 
@@ -20,7 +21,7 @@ export const AUDIO_BAR_DELAY_MS = 300;
 
 export class BusinessDetailController extends GetxController {
   courseRouteId = 0;
-  routeArguments: AnyMap;
+  routeArguments: { id: number };
   currencyMark: string;
   courseDetail: AnyMap = {};
   courseInfo: AnyMap = {};
@@ -41,13 +42,12 @@ export class BusinessDetailController extends GetxController {
 
   constructor() {
     super();
-    this.routeArguments = mapOf(Get.arguments);
+    this.routeArguments = Get.argumentsOf(businessDetailArguments);
     this.currencyMark = textOf(mapOf(store.read('$config')).balance_icon);
   }
 
   override onInit(): void {
-    // A course id that is no whole number counts as none.
-    this.courseRouteId = wholeOf(this.routeArguments.id) ?? 0;
+    this.courseRouteId = this.routeArguments.id;
     void this.getDetail();
   }
 

@@ -11,6 +11,7 @@ import { sortedSign } from '@/app/utils/sign';
 import { isMap, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { confirmOrderArguments } from '../routeArguments';
 import { addressLine, nullText } from './freight';
 
 export class ConfirmOrderController extends GetxController implements PayWaySheetHost {
@@ -32,7 +33,7 @@ export class ConfirmOrderController extends GetxController implements PayWayShee
 
   override onInit(): void {
     super.onInit();
-    this.args = mapOf(Get.arguments);
+    this.args = Get.argumentsOf(confirmOrderArguments);
     this.allGoods = Array.isArray(this.args.goods) ? this.args.goods.filter(isMap) : [];
     this.orderType = wholeOf(this.args.orderType) ?? 0;
     const first = this.allGoods[0] ?? {};

@@ -45,7 +45,7 @@ export abstract class CouponKindOrderController extends KindOrderController {
     };
     if (!isEmptyMap(this.getKindCouponConditon)) args.getKindCouponConditon = this.getKindCouponConditon;
     if (this.selectCoupons.length > 0) args.selectCoupons = this.selectCoupons;
-    const result = await Get.toNamed<unknown>(COUPON_ROUTE, { arguments: args });
+    const result = await Get.toNamed(COUPON_ROUTE, { arguments: args });
     if (this.isClosed || !isMap(result)) return;
     this.takeCoupons(result);
     this.initOrdersStatus();

@@ -16,6 +16,7 @@ import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { isMap, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, core } from '@/platform/navigation';
 
+import { confirmOrderArguments } from '../routeArguments';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { decodeConfiguration, isEmptyMap, isUndeliverable, ruleFor, stepFreight } from './freight';
 
@@ -90,7 +91,7 @@ export abstract class KindOrderController extends GetxController {
     super.onInit();
     const route = core.contextRoute;
     this.opener = openerOf(route);
-    this.args = mapOf(Get.arguments);
+    this.args = Get.argumentsOf(confirmOrderArguments);
     this.toRoute = textOf(Get.parameters.toRoute);
     this.goods = Array.isArray(this.args.goods) ? this.args.goods.filter(isMap) : [];
     this.virtualProduct = this.args.virtualProduct === true;
@@ -244,7 +245,7 @@ export abstract class KindOrderController extends GetxController {
 
   /** The address card: the address book as a picker; going back keeps the chosen address. */
   async handleSelectAddress(): Promise<void> {
-    const result = await Get.toNamed<unknown>(ADDRESS_ROUTE, { arguments: { select: true } });
+    const result = await Get.toNamed(ADDRESS_ROUTE, { arguments: { select: true } });
     if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
     this.setAddress({ ...result });
     this.update(['user-address']);

@@ -196,7 +196,7 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
 
   /** The address card: going back keeps the address; a chosen one gets its delivery limits. */
   override async handleSelectAddress(): Promise<void> {
-    const result = await Get.toNamed<unknown>(ADDRESS_ROUTE, { arguments: { select: true } });
+    const result = await Get.toNamed(ADDRESS_ROUTE, { arguments: { select: true } });
     if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
     this.setAddress({ ...result });
     this.update(['user-address']);

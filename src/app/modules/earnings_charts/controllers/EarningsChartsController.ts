@@ -1,7 +1,9 @@
 /** "/earnings-charts": a member's total earnings and the daily earnings of the last days. */
 import { Api } from '@/app/api';
-import { isMap, mapOf, numberOf, storedMap, textOf } from '@/app/utils/replyValues';
+import { isMap, numberOf, storedMap, textOf } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { earningsChartsArguments } from '../routeArguments';
 
 export class EarningsChartsController extends GetxController {
   balanceIcon = obs('');
@@ -12,8 +14,8 @@ export class EarningsChartsController extends GetxController {
 
   override onInit(): void {
     this.balanceIcon.value = textOf(storedMap('$config').balance_icon);
-    const args = mapOf(Get.arguments);
-    if (args.regId !== undefined && args.regId !== null) this.regId.value = args.regId;
+    const args = Get.argumentsOf(earningsChartsArguments);
+    if (args.regId !== null) this.regId.value = args.regId;
     void this.getData();
   }
 

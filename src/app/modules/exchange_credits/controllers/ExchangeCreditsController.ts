@@ -8,6 +8,8 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { creditsName, decimal, errorText, shoppingMoneyName } from '@/app/shared/wallet';
 
+import { exchangeCreditsArguments } from '../routeArguments';
+
 /** "/exchange-credits": shopping money into credits at the shop's scale. */
 export class ExchangeCreditsController extends GetxController {
   readonly guard = new ActionGuard();
@@ -23,9 +25,8 @@ export class ExchangeCreditsController extends GetxController {
   readonly fieldText = obs('');
 
   override onInit(): void {
-    const args = Get.arguments;
-    const percent = isPlainMap(args) ? args.percent : undefined;
-    if (percent !== undefined && percent !== null && percent !== '') this.scale.value = decimal(percent) ?? 0;
+    const { percent } = Get.argumentsOf(exchangeCreditsArguments);
+    if (percent !== null) this.scale.value = decimal(percent) ?? 0;
     void this._getBalanceDeTail();
   }
 

@@ -9,6 +9,8 @@ import { SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormCo
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Get, obs } from '@/platform/navigation';
 
+import { forgetPwdArguments } from '../routeArguments';
+
 /** The page's purposes, by the route argument "signOut". */
 export const MODE_RESET = 0;
 export const MODE_TRANSFER = 3;
@@ -38,8 +40,8 @@ export class ForgetPwdController extends SmsFormController {
   override onInit(): void {
     const config = this.box.read<unknown>('$config');
     this.logo.value = isPlainMap(config) ? text(config.shopping_logo_image) : '';
-    const args = Get.arguments;
-    if (!isPlainMap(args) || Object.keys(args).length === 0) return;
+    const args = Get.argumentsOf(forgetPwdArguments);
+    if (args === null) return;
     if (args.signOut === MODE_BIND) {
       this.smsType.value = SMS_TYPES[MODE_BIND];
       this.signOut.value = MODE_BIND;

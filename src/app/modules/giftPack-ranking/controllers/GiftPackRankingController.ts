@@ -7,6 +7,8 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { pageOf, wholeNumber } from '@/app/shared/listPaging';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { giftPackRankingArguments } from '../routeArguments';
+
 export interface Board {
   label: string;
   type: number;
@@ -55,7 +57,7 @@ export class GiftPackRankingController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.args = isPlainMap(args) ? args : {};
+    this.args = giftPackRankingArguments.read(args);
     this.params = { pageNum: 1, packId: wholeNumber(this.args.id) };
     this.pages = new Pager<ApiResult<unknown>, RankRow>({
       end: 'pages',

@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
+import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
@@ -18,6 +18,7 @@ import { trimmed } from '@/app/shared/account/accountChecks';
 import { endLoading, showRefusal } from '@/app/shared/account/loading';
 import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
 import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
+import { loginArguments } from '../routeArguments';
 
 export { CONSENT_MESSAGE } from '@/app/shared/account/messages';
 
@@ -65,8 +66,8 @@ export class LoginController extends GetxController {
   private lastResponse: AuthResponse | null = null;
 
   override onInit(): void {
-    const args = Get.arguments;
-    if (isPlainMap(args) && Object.keys(args).length > 0) this.back = args.back === true;
+    const { back } = Get.argumentsOf(loginArguments);
+    if (back !== null) this.back = back;
     void this.initPage();
   }
 

@@ -12,6 +12,8 @@ import { isMap, jsonMap, mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap
 import { sortedSign } from '@/app/utils/sign';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { confirmRewardArguments } from '../routeArguments';
+
 export const NOT_A_LIST = '这个页面只接受数据为List类型';
 
 const part = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
@@ -74,12 +76,12 @@ export class ConfirmRewardController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments;
-    if (!Array.isArray(args)) {
+    const lines = Get.argumentsOf(confirmRewardArguments);
+    if (!lines) {
       this.invalid = true;
       return;
     }
-    this.prizeLines = args.filter(isMap);
+    this.prizeLines = lines;
     const first = this.prizeLines[0];
     if (!first) {
       this.invalid = true;

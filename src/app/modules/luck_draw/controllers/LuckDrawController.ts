@@ -8,10 +8,11 @@ import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf, numberOf, rowsOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, type RoutePromise } from '@/platform/navigation';
 
+import { luckArguments } from '../routeArguments';
 import {
   chosenRow, drawTexts, isDrawResult, payRows, purchaseBody, stepCount, totalOf, winnerRow,
   type DrawForm, type DrawTexts, type PayRow,
@@ -46,10 +47,7 @@ export const DRAW_FAILED_TEXT = '抽奖失败，请稍后重试';
 export const OFFER_TEXT = '没有机会啦，是否购买抽奖次数';
 
 /** An activity id from the route: a whole number or a text of one; anything else is none. */
-export function luckIdOf(args: unknown): number | null {
-  const id = wholeOf(mapOf(args).id);
-  return id !== null && id > 0 ? id : null;
-}
+export { luckIdOf } from '../routeArguments';
 
 export abstract class LuckDrawController extends GetxController {
   abstract readonly rules: DrawFormRules;
@@ -75,7 +73,7 @@ export abstract class LuckDrawController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.luckId = luckIdOf(Get.arguments) ?? 0;
+    this.luckId = Get.argumentsOf(luckArguments).id ?? 0;
     const config = storedMap('$config');
     this.integralIcon = textOf(config.integral_icon);
     this.balanceIcon = textOf(config.balance_icon);

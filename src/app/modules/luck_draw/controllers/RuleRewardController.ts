@@ -4,7 +4,7 @@ import { mapOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/reply
 import { Get, GetxController } from '@/platform/navigation';
 
 import { awardText } from './drawRules';
-import { luckIdOf } from './LuckDrawController';
+import { luckArguments } from '../routeArguments';
 
 export class RuleRewardController extends GetxController {
   luckDetail: AnyMap = {};
@@ -14,7 +14,7 @@ export class RuleRewardController extends GetxController {
   override onInit(): void {
     super.onInit();
     this.balanceText = textOf(storedMap('$config').balance_text);
-    this.luckId = luckIdOf(Get.arguments) ?? 0;
+    this.luckId = Get.argumentsOf(luckArguments).id ?? 0;
     if (this.luckId !== 0) void this.getDetail();
   }
 

@@ -8,7 +8,7 @@ import { numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/re
 import { Get, GetxController } from '@/platform/navigation';
 
 import { prizeLine } from './drawRules';
-import { luckIdOf } from './LuckDrawController';
+import { luckArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 20;
 
@@ -32,7 +32,7 @@ export class WinningRecordsController extends GetxController {
     super.onInit();
     this.integralIcon = configs.integral_icon;
     this.balanceText = textOf(storedMap('$config').balance_text);
-    const id = luckIdOf(Get.arguments);
+    const id = Get.argumentsOf(luckArguments).id;
     if (id === null) return;
     this.query.id = id;
     void this.getData();

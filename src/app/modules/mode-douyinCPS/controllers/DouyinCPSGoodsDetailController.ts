@@ -11,6 +11,7 @@ import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { cpsGoodsDetailArguments } from '../routeArguments';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
 
 export const BAR_HEIGHT = 60;
@@ -49,9 +50,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const raw = Get.arguments;
-    const args = isMap(raw) ? raw : {};
-    this.productId = textOf(args.productId);
+    this.productId = Get.argumentsOf(cpsGoodsDetailArguments).productId;
     this.navBottom = this.topInset() + Utils.sW(BAR_HEIGHT);
     this.later(0, () => void this.start());
   }
@@ -82,7 +81,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
 
   private async start(): Promise<void> {
     if (store.read('appToken') == null) {
-      const result = await Get.toNamed<unknown>('/login', { arguments: { back: true } });
+      const result = await Get.toNamed('/login', { arguments: { back: true } });
       if (result === true && !this.closed) void this.start();
       return;
     }

@@ -9,6 +9,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { cpsGoodsListArguments } from '../routeArguments';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
 
 export const PAGE_SIZE = 12;
@@ -66,10 +67,9 @@ export class DouyinCPSGoodsListController extends GetxController {
   private closed = false;
 
   override onInit(): void {
-    const raw = Get.arguments;
-    const args = isMap(raw) ? raw : {};
-    if (Object.keys(args).length > 0) {
-      this.params.title = textOf(args.searchData);
+    const { searchData } = Get.argumentsOf(cpsGoodsListArguments);
+    if (searchData !== null) {
+      this.params.title = searchData;
       this.inputText = this.params.title;
     }
     void this.getConfig();

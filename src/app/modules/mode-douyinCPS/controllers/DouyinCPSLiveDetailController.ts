@@ -15,6 +15,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { cpsLiveDetailArguments } from '../routeArguments';
 import { isMap, textOf, type AnyMap } from './cpsValues';
 import { ROOM_KEYS } from './DouyinCPSLiveListController';
 
@@ -25,12 +26,6 @@ export const QR_KEY = 'wechat_official_account_qr_code';
 export interface LiveDialogs {
   subscribe(): ReactElement;
   success(): ReactElement;
-}
-
-/** A route "id" as the request sends it: a numeric text as its integer. */
-function idOf(value: unknown): unknown {
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return value;
 }
 
 export class DouyinCPSLiveDetailController extends GetxController {
@@ -96,12 +91,11 @@ export class DouyinCPSLiveDetailController extends GetxController {
   }
 
   private async start(): Promise<void> {
-    const raw = Get.arguments;
-    const args = isMap(raw) ? raw : {};
-    if ('id' in args) {
+    const args = Get.argumentsOf(cpsLiveDetailArguments);
+    if ('roomId' in args) {
       let room: unknown = null;
       try {
-        const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: idOf(args.id) as number | string });
+        const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: args.roomId as number | string });
         room = reply.data;
       } catch {
         room = undefined;
@@ -115,8 +109,8 @@ export class DouyinCPSLiveDetailController extends GetxController {
         void Component.Message('直播间已关闭');
         this.later(LIVE_DELAY_MS, () => Get.back());
       }
-    } else if (Object.keys(args).length > 0) {
-      this.liveData = { ...args };
+    } else if (args.room) {
+      this.liveData = args.room;
     }
     Component.showLoading();
     try {

@@ -4,16 +4,14 @@ import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { isMap, textOf, type AnyMap } from './cpsValues';
-import { productIdOf } from './DouyinCPSVideoDeliveryDetailController';
+import { cpsOrderDetailArguments } from '../routeArguments';
 
 export class DouyinCPSOrderDetailController extends GetxController {
   data: AnyMap = {};
   private closed = false;
 
   override onInit(): void {
-    const raw = Get.arguments;
-    // Links bring the id as a text; the server wants the integer.
-    const id = productIdOf(isMap(raw) ? raw.id : undefined);
+    const { id } = Get.argumentsOf(cpsOrderDetailArguments);
     if (id !== null) void this.load(id);
   }
 

@@ -9,20 +9,13 @@ import { ActionGuard } from '@/app/utils/guard';
 import { album } from '@/platform/album/current';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { cpsVideoDeliveryDetailArguments } from '../routeArguments';
 import { isMap, textOf, type AnyMap } from './cpsValues';
 
 export const NO_GOODS = '商品不存在';
 export const BACK_DELAY_MS = 1500;
 
-/** A route "productId": an integer, or a text of digits (links bring texts); anything else is none. */
-export function productIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const n = Number(value.trim());
-    return n > 0 ? n : null;
-  }
-  return null;
-}
+export { productIdOf } from '../routeArguments';
 
 export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   productId = 0;
@@ -48,8 +41,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const raw = Get.arguments;
-    const id = productIdOf(isMap(raw) ? raw.productId : undefined);
+    const id = Get.argumentsOf(cpsVideoDeliveryDetailArguments).productId;
     if (id === null) {
       // A link without a usable id: there is nothing to show here.
       void Component.Message(NO_GOODS);

@@ -6,6 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { guideAnswerArguments } from '../routeArguments';
 import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
 
 export type AnswerRecord = Record<string, unknown>;
@@ -19,10 +20,7 @@ export class ModelGuideAnswerController extends GetxController {
   private closed = false;
 
   override onInit(): void {
-    const raw = Get.arguments;
-    const args = isMap(raw) ? raw : {};
-    const id = Number(args.id);
-    this.id = args.id != null && Number.isFinite(id) ? id : -1;
+    this.id = Get.argumentsOf(guideAnswerArguments).id;
     if (store.read('$user') == null) {
       void Get.offAllNamed('/login');
       return;

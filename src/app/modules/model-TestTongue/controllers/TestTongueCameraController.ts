@@ -17,6 +17,8 @@ import type { LocalFile } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { tongueCameraArguments } from '../routeArguments';
+
 export const TONGUE_COST_KEYS: CostKeys = { mode: 'shetou_check_model', points: 'shetou_integral' };
 export const MIRROR_QUALITY = 95;
 
@@ -39,7 +41,7 @@ const pointsOfReply = (data: unknown): number | null => {
 };
 
 export class TestTongueCameraController extends GetxController {
-  private readonly reportArg = (Get.arguments as { reportId?: unknown } | undefined)?.reportId ?? null;
+  private readonly reportArg = Get.argumentsOf(tongueCameraArguments).reportId;
   cameraController: PhotoCamera | null = null;
   isCameraReady = false;
   previewSize: PictureSize | null = null;

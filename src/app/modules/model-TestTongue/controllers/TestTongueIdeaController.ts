@@ -7,18 +7,14 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { tongueIdeaArguments } from '../routeArguments';
 import { TestTongueReportController } from './TestTongueReportController';
 import { isSelectAll, orderLines, schemeOf, toggleScheme, totalPrice, type Scheme } from './tongueRules';
 
-const wholeOr0 = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : 0;
-};
-
 export class TestTongueIdeaController extends GetxController {
-  private readonly args = (Get.arguments ?? {}) as { pageType?: unknown; orderId?: unknown };
-  readonly pageType = wholeOr0(this.args.pageType);
-  readonly orderId = wholeOr0(this.args.orderId);
+  private readonly args = Get.argumentsOf(tongueIdeaArguments);
+  readonly pageType = this.args.pageType;
+  readonly orderId = this.args.orderId;
   schemeList: Scheme[] = [];
   /** The report page beneath, whose report this page shows. */
   readonly reportController = Get.find(TestTongueReportController);

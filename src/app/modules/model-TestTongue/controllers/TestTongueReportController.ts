@@ -2,6 +2,8 @@
 import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { tongueReportArguments } from '../routeArguments';
+
 export const RING_MS = 3000;
 
 export interface TongueReportData {
@@ -24,13 +26,8 @@ export const TONGUE_RESULTS: readonly { itemName: string; caption: string; color
   { itemName: '苔质', caption: '苔质', color: '#ffb31d' },
 ];
 
-const wholeId = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : 0;
-};
-
 export class TestTongueReportController extends GetxController {
-  readonly reportId = wholeId((Get.arguments as { reportId?: unknown } | undefined)?.reportId);
+  readonly reportId = Get.argumentsOf(tongueReportArguments).reportId;
   /** The ring's progress in percent. */
   progress = 0;
   isDone = false;

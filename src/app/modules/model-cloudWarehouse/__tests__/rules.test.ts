@@ -59,7 +59,7 @@ describe('registering under the team tag', () => {
   test('the own team under "null-null", a member\'s under "123-4", each with its own controller', () => {
     void Get.toNamed('/team');
     const own = Get.find(TeamStandIn, { tag: 'null-null' });
-    void Get.toNamed('/team', { arguments: { regId: 123, levelId: 4 }, preventDuplicates: false });
+    void Get.toNamed<unknown, string>('/team', { arguments: { regId: 123, levelId: 4 }, preventDuplicates: false });
     const member = Get.find(TeamStandIn, { tag: '123-4' });
     expect(member).not.toBe(own);
     expect(member.args).toEqual({ regId: 123, levelId: 4 });

@@ -2,12 +2,14 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
-import { argument, textOf, toId } from '@/app/shared/memberValues';
+import { textOf } from '@/app/shared/memberValues';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { outsideApp } from '@/platform/outsideApp/current';
+
+import { campaignArguments, orderCommentArguments } from '../routeArguments';
 
 /** "/easy-pages-campaign" {id}: a server-made landing page of picture and video blocks, 15 a page. */
 export class EasyPageCampaignController extends GetxController {
@@ -35,7 +37,7 @@ export class EasyPageCampaignController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.campaignId = toId(argument(args, 'id'));
+    this.campaignId = campaignArguments.read(args).id;
   }
 
   override onInit(): void {
@@ -97,9 +99,7 @@ export class EasyPageCommentController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.orderId = toId(argument(args, '_orderId'));
-    this.orderName = textOf(argument(args, '_orderName'));
-    this.orderImg = textOf(argument(args, '_orderImg'));
+    ({ orderId: this.orderId, orderName: this.orderName, orderImg: this.orderImg } = orderCommentArguments.read(args));
     this.route = core.contextRoute;
   }
 

@@ -4,7 +4,8 @@ import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { intOf, isMap, isPayablePrice, listOf, mapOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, textOf, type AnyMap } from './values';
+import { payDetailArguments } from '../routeArguments';
+import { isMap, isPayablePrice, listOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, textOf, type AnyMap } from './values';
 
 /** The badge's saving of a price row: two decimals, zero as "0". */
 export const savingOf = (row: AnyMap | undefined): string =>
@@ -19,7 +20,7 @@ export class AppController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.vipId = intOf(mapOf(Get.arguments).vipId) ?? 0;
+    this.vipId = Get.argumentsOf(payDetailArguments).vipId;
     void Api.apiLocalFile.vipAppInfo(this.vipId).then((reply) => {
       if (this.isClosed) return;
       this.vipInfo = isMap(reply.data) ? reply.data : {};

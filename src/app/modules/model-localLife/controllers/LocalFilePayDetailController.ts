@@ -1,7 +1,7 @@
 /** "/local-life/pay-detail": picks the face of the page by the route argument `type`. */
 import { Get, GetxController } from '@/platform/navigation';
 
-import { intOf, mapOf } from './values';
+import { payDetailArguments } from '../routeArguments';
 
 export class LocalFilePayDetailController extends GetxController {
   type = 5;
@@ -9,6 +9,6 @@ export class LocalFilePayDetailController extends GetxController {
   override onInit(): void {
     super.onInit();
     // Arguments built from a web path arrive as texts: "1" and "4" open the same faces as 1 and 4.
-    this.type = intOf(mapOf(Get.arguments).type) ?? 5;
+    this.type = Get.argumentsOf(payDetailArguments).type;
   }
 }

@@ -5,6 +5,7 @@ import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { chargeOrdersArguments } from '../routeArguments';
 import { isMap, listOf, mapOf, textOf, type AnyMap } from './values';
 
 export const PAGE_SIZE = 10;
@@ -53,7 +54,7 @@ export class LocalFileVipChargeOrdersController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.qqa = textOf(mapOf(Get.arguments).QQA);
+    this.qqa = Get.argumentsOf(chargeOrdersArguments).qqa;
     if ((KINDS as readonly string[]).includes(this.qqa)) void this.pages.first();
   }
 

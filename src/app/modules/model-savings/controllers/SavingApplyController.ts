@@ -12,6 +12,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { savingApplyArguments } from '../routeArguments';
 import { isRechargeAmount, offeredPayWays, sameParent, type PayWay } from './savingsValues';
 
 export const REFERRER_FAILED = '支付失败推荐人信息有误,请联系管理员';
@@ -31,8 +32,7 @@ export class SavingApplyController extends GetxController {
 
   constructor() {
     super();
-    const args = mapOf(Get.arguments);
-    this.levelId = args.levelId == null || textOf(args.levelId) === '' ? null : textOf(args.levelId);
+    this.levelId = Get.argumentsOf(savingApplyArguments).levelId;
     this.parentId = wholeOf(mapOf(store.read('$user')).parentId) ?? 0;
   }
 

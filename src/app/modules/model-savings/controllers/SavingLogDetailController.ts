@@ -1,9 +1,11 @@
 /** "/savings-log-detail": one savings record, from the change log, the recharge audits or the level applications. */
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { savingLogDetailArguments } from '../routeArguments';
 
 export class SavingLogDetailController extends GetxController {
   readonly orderNo: string;
@@ -13,10 +15,7 @@ export class SavingLogDetailController extends GetxController {
 
   constructor() {
     super();
-    const args = mapOf(Get.arguments);
-    this.orderNo = textOf(args.orderNo);
-    this.logRechargeId = wholeOf(args.logRechargeId) ?? 0;
-    this.logStandId = wholeOf(args.logStandId) ?? 0;
+    ({ orderNo: this.orderNo, logRechargeId: this.logRechargeId, logStandId: this.logStandId } = Get.argumentsOf(savingLogDetailArguments));
   }
 
   /** The referrer lines belong to level applications only. */

@@ -19,7 +19,8 @@ import type { LocalFile } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { loadMemberInfo, MSG_ANALYSED, pointsOf, recordId, SKIN_COST_DEFAULT, SKIN_COST_KEYS, SKIN_ROUTES, skinSettings } from './skinShared';
+import { skinRecordArguments } from '../routeArguments';
+import { loadMemberInfo, MSG_ANALYSED, pointsOf, SKIN_COST_DEFAULT, SKIN_COST_KEYS, SKIN_ROUTES, skinSettings } from './skinShared';
 
 /** One step of the bar: 1 % every 100 ms, so a full bar takes ten seconds. */
 export const PROGRESS_STEP_MS = 100;
@@ -57,7 +58,7 @@ export class SkinTestCameraController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.id = recordId(Get.arguments);
+    this.id = Get.argumentsOf(skinRecordArguments).id;
     void this.initCamera();
     void this.getConfig();
   }

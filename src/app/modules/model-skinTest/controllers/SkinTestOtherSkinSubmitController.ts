@@ -11,8 +11,9 @@ import { textOf } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { skinRecordArguments } from '../routeArguments';
 import { pickRecipientPhoto } from './recipientPhoto';
-import { MSG_ANALYSED, MSG_NO_PHOTO, OTHER_FACE_KEY, recordId, SKIN_ROUTES } from './skinShared';
+import { MSG_ANALYSED, MSG_NO_PHOTO, OTHER_FACE_KEY, SKIN_ROUTES } from './skinShared';
 
 export class SkinTestOtherSkinSubmitController extends GetxController {
   id = 0;
@@ -21,7 +22,7 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.id = recordId(Get.arguments);
+    this.id = Get.argumentsOf(skinRecordArguments).id;
     this.url = textOf(store.read(OTHER_FACE_KEY));
   }
 

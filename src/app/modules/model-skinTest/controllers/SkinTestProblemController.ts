@@ -14,6 +14,7 @@ import { mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { passCostGate, readTestCost } from '@/app/utils/testCostGate';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { skinProblemArguments } from '../routeArguments';
 import { loadMemberInfo, pointsOf, SKIN_COST_DEFAULT, SKIN_COST_KEYS, SKIN_ROUTES, skinSettings } from './skinShared';
 
 export const MSG_NAME = '请填写姓名';
@@ -110,7 +111,7 @@ export class SkinTestProblemController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.isOther = mapOf(Get.arguments).isOther === true;
+    this.isOther = Get.argumentsOf(skinProblemArguments).isOther;
     if (this.isOther) {
       this.formData.type = 2;
       void this.getConfig();

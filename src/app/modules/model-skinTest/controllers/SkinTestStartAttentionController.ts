@@ -3,7 +3,8 @@ import { Validator } from '@/app/global/validator';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { recordId, SKIN_ROUTES } from './skinShared';
+import { skinRecordArguments } from '../routeArguments';
+import { SKIN_ROUTES } from './skinShared';
 
 export class SkinTestStartAttentionController extends GetxController {
   id = 0;
@@ -12,7 +13,7 @@ export class SkinTestStartAttentionController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.id = recordId(Get.arguments);
+    this.id = Get.argumentsOf(skinRecordArguments).id;
   }
 
   /** Asks for the microphone, the camera and the storage, each in any case; all three open the camera. */

@@ -15,12 +15,8 @@ import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { recommendedPlanArguments } from '../routeArguments';
 import { mergeByProduct, planEntries, planOrderGoods, planTotal, type PlanEntry } from './skinReportRules';
-
-const wholeOrNull = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : null;
-};
 
 export class SkinTestRecommendedPlanController extends GetxController {
   id = 0;
@@ -39,11 +35,11 @@ export class SkinTestRecommendedPlanController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    const args = Get.arguments as { id?: unknown; orderId?: unknown; isShare?: unknown } | undefined;
+    const args = Get.argumentsOf(recommendedPlanArguments);
     if (args) {
-      this.id = wholeOrNull(args.id) ?? 0;
-      if (args.orderId !== null && args.orderId !== undefined) this.orderId = wholeOrNull(args.orderId);
-      if (args.isShare !== null && args.isShare !== undefined) this.isShare = args.isShare === true;
+      this.id = args.id;
+      if (args.orderId !== undefined) this.orderId = args.orderId;
+      if (args.isShare !== undefined) this.isShare = args.isShare;
     }
     void this.start();
   }

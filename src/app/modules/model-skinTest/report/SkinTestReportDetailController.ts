@@ -5,7 +5,7 @@
 import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { recordId } from '../controllers/skinShared';
+import { skinRecordArguments } from '../routeArguments';
 import { getIndex, itemsOf, planTarget, type SkinItem, type SkinReportData } from './skinReportRules';
 
 /** One tab is this many design units tall. */
@@ -37,7 +37,7 @@ export class SkinTestReportDetailController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.id = recordId(Get.arguments);
+    this.id = Get.argumentsOf(skinRecordArguments).id;
     void this.getReport();
   }
 

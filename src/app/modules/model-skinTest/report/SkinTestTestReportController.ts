@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { recordId } from '../controllers/skinShared';
+import { skinRecordArguments } from '../routeArguments';
 import { getScore, skinTypeItem, type SkinItem, type SkinReportData } from './skinReportRules';
 
 export class SkinTestTestReportController extends GetxController {
@@ -12,7 +12,7 @@ export class SkinTestTestReportController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.id = recordId(Get.arguments);
+    this.id = Get.argumentsOf(skinRecordArguments).id;
     void this.getReport();
   }
 

@@ -3,7 +3,7 @@ import { Api } from '@/app/api';
 import { TRUV } from '@/app/global/configs';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, type ArgumentsOf } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { originOf } from '@/platform/webview/origin';
 
@@ -76,7 +76,7 @@ export class TreeEntryController extends GetxController {
   }
 
   /** Pushes a page over the game with the game hidden, and shows the game again when it closes. */
-  private async over(name: string, args: unknown): Promise<unknown> {
+  private async over<N extends '/tree-order-log-detail' | '/share-poster' | '/agreement'>(name: N, args: ArgumentsOf<N>): Promise<unknown> {
     this.setHidden(true);
     try {
       return await Get.toNamed(name, { arguments: args });

@@ -1,7 +1,9 @@
 /** "/tree-order-log-detail": one order of the tree game with its gift and the gift's parcels. */
 import { Api } from '@/app/api';
-import { isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { treeOrderLogDetailArguments } from '../routeArguments';
 
 export class TreeOrderLogDetailController extends GetxController {
   orderNum: number;
@@ -10,7 +12,7 @@ export class TreeOrderLogDetailController extends GetxController {
 
   constructor() {
     super();
-    this.orderNum = wholeOf(mapOf(Get.arguments).orderNum) ?? 0;
+    this.orderNum = Get.argumentsOf(treeOrderLogDetailArguments).orderNum;
   }
 
   override onInit(): void {

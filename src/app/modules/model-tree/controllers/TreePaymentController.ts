@@ -5,11 +5,13 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+
+import { treePaymentArguments } from '../routeArguments';
 
 export type TreePayCode = 'YE' | 'GWJ' | 'WX' | 'JF';
 
@@ -61,11 +63,7 @@ export class TreePaymentController extends GetxController {
 
   constructor() {
     super();
-    const args = mapOf(Get.arguments);
-    // Arguments that are no whole numbers read as 0.
-    this.landId = wholeOf(args.landId) ?? 0;
-    this.treeTypeId = wholeOf(args.treeTypeId) ?? 0;
-    this.typeName = textOf(args.typeName);
+    ({ landId: this.landId, treeTypeId: this.treeTypeId, typeName: this.typeName } = Get.argumentsOf(treePaymentArguments));
   }
 
   override onInit(): void {

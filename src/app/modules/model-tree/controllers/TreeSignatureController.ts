@@ -6,11 +6,13 @@ import { SignaturePadController } from '@/app/commonComponents/signature';
 import { IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { $webpToImg } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap } from '@/app/utils/replyValues';
 import { capture } from '@/platform/capture/current';
 import { shotFileName } from '@/platform/imagePicker/fileNames';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { treeSignatureArguments } from '../routeArguments';
 
 export const PAYMENT_ROUTE = '/tree-payment';
 
@@ -23,7 +25,7 @@ export class TreeSignatureController extends GetxController {
   readonly guard = new ActionGuard();
 
   override onInit(): void {
-    this.routeArguments = mapOf(Get.arguments);
+    this.routeArguments = Get.argumentsOf(treeSignatureArguments);
   }
 
   setPadView = (view: View | null): void => {

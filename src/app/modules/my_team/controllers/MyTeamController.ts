@@ -15,6 +15,8 @@ import {
   isMap, jsonMap, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
 } from '@/app/utils/replyValues';
 
+import { myTeamArguments } from '../routeArguments';
+
 export const PAGE_SIZE = 8;
 export const BIND_EMPTY = '请填写手机号或ID';
 
@@ -108,16 +110,16 @@ export class MyTeamController extends GetxController {
     if (limit !== '') this.displayLevelIds.value = limit.split(',');
     this.balanceIcon.value = textOf(config.balance_icon);
     this.parentInfo.value = {};
-    const args = mapOf(Get.arguments);
+    const args = Get.argumentsOf(myTeamArguments);
     const user = this.user;
-    if (args.memberId === undefined || args.memberId === null) {
+    if (args.memberId === null) {
       this.teamQuery.regId = user.id ?? 0;
       this.memberId.value = user.memberId ?? 0;
       this.isSelf.value = 1;
       void this.getParentInfo();
     } else {
       this.memberId.value = args.memberId;
-      this.teamQuery.regId = args.regId ?? 0;
+      this.teamQuery.regId = args.regId;
       this.isSelf.value = 0;
       void this.getInfo();
     }

@@ -8,11 +8,13 @@ import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import {
-  isMap, jsonMap, jsonWhole, mapOf, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
+  isMap, jsonMap, jsonWhole, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
 } from '@/app/utils/replyValues';
 import { superIdOf } from '@/app/shared/team';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { myTeamDetailArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 8;
 
@@ -75,8 +77,8 @@ export class MyTeamDetailController extends GetxController {
     this.profitModel.value = jsonWhole(teamConfig.applet_show_profit_model);
     this.lpoolStatusIcon.value = textOf(storedMap('levelPoolConfig').lpool_status_icon);
     this.isShowLevel.value = storedShowLevel();
-    const args = mapOf(Get.arguments);
-    if (isMap(args.team)) this.team.value = args.team;
+    const args = Get.argumentsOf(myTeamDetailArguments);
+    if (args.team) this.team.value = args.team;
     this.levelSort.value = wholeOf(storedMap('$user').levelSort) ?? 0;
     this.levelList.value = storedLevels().filter((l) => (wholeOf(l.sort) ?? 0) < this.levelSort.value);
     this.restartList();

@@ -7,6 +7,7 @@ import { store } from '@/platform/store';
 
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 
+import { statusScanCodeArguments } from '../routeArguments';
 import { backToShell, replaceWith, toRouteParameter } from './statusNavigation';
 
 export const SHARE_DATA_EMPTY = '分享信息为空';
@@ -28,7 +29,7 @@ export class ModelPageStatusScanCodeController extends GetxController {
 
   constructor() {
     super();
-    this.args = Get.arguments;
+    this.args = Get.argumentsOf(statusScanCodeArguments).passOn;
   }
 
   get parentImg(): string {

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { statusSuccessArguments } from '../routeArguments';
 import { backToShell, replaceWith, toRouteParameter } from './statusNavigation';
 
 export const SCAN_CODE_ROUTE = '/page-status-success-code';
@@ -19,9 +20,7 @@ export class ModelPageStatusSuccessController extends GetxController {
 
   constructor() {
     super();
-    this.args = Get.arguments;
-    const price = (this.args as { price?: unknown } | null | undefined)?.price;
-    this.price = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' && Number.isFinite(Number(price)) ? Number(price) : undefined;
+    ({ passOn: this.args, price: this.price } = Get.argumentsOf(statusSuccessArguments));
     this.payKey = Get.parameters.payKey ?? '';
   }
 

@@ -17,6 +17,7 @@ import { log } from '@/platform/logger';
 import { alipay } from '@/platform/alipay/current';
 import { Get, GetxController, core, onAppResumed } from '@/platform/navigation';
 
+import { paymentArguments } from '../routeArguments';
 import {
   alipayLink, decodePayData, kindOf, PAY_KINDS, SUCCESS_ROUTE, type PayContext, type PayKind, type PayKindName, type PayRequests,
 } from './payKinds';
@@ -58,7 +59,7 @@ export class PaymentPageController extends GetxController implements PayRequests
 
   override onInit(): void {
     super.onInit();
-    this.args = mapOf(Get.arguments);
+    this.args = Get.argumentsOf(paymentArguments);
     this.opener = openerOf(core.contextRoute);
     this.kindName = kindOf(this.opener);
     this.toRoute = textOf(Get.parameters.toRoute);

@@ -4,6 +4,8 @@ import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPi
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { personalAddressArguments } from '../routeArguments';
+
 export const SUBMIT = 'submit';
 
 export interface ContactAddress {
@@ -24,10 +26,8 @@ export class PersonalAddressController extends GetxController {
   readonly formVersion = obs(0);
 
   override onInit(): void {
-    const args = Get.arguments;
-    const user = args && typeof args === 'object' ? (args as Record<string, unknown>).user : undefined;
-    if (!user || typeof user !== 'object') return;
-    const u = user as Record<string, unknown>;
+    const u = Get.argumentsOf(personalAddressArguments).user;
+    if (!u) return;
     const next: ContactAddress = { ...this.address.value };
     if (text(u.region) !== '') {
       next.provinceCode = text(u.provinceCode);

@@ -7,8 +7,10 @@ import type { ApiResult } from '@/app/api/request';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { superIdOf } from '@/app/shared/team';
-import { isMap, mapOf, rowsOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { radarTrackArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 8;
 
@@ -38,12 +40,12 @@ export class RadarTrackController extends GetxController {
   });
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    if (args.regId !== undefined && args.regId !== null) {
+    const args = Get.argumentsOf(radarTrackArguments);
+    if (args.regId !== null) {
       this.trackQuery.regId = args.regId;
       void this.getTracks();
     }
-    if (args.downRegId !== undefined && args.downRegId !== null) {
+    if (args.downRegId !== null) {
       this.trackQuery.downRegId = args.downRegId;
       void this.getTracks2();
     }

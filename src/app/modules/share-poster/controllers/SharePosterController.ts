@@ -2,9 +2,8 @@ import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { toEnumPoster, type EnumPoster, type PosterData } from '../EnumPoster';
-
-export const DEFAULT_APPBAR_TEXT = '邀请推广';
+import { sharePosterArguments } from '../routeArguments';
+import type { EnumPoster, PosterData } from '../EnumPoster';
 
 type Args = Record<string, unknown>;
 
@@ -26,13 +25,7 @@ export class SharePosterController extends GetxController {
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    const args: Args = isMap(routeArguments) ? routeArguments : {};
-    this.appbarText = typeof args._appbarText === 'string' ? args._appbarText : DEFAULT_APPBAR_TEXT;
-    this.data = isMap(args._data) ? args._data : {};
-    // A missing entry of a series is an empty poster.
-    this.datas = Array.isArray(args._datas) ? args._datas.map((d: unknown) => (isMap(d) ? d : {})) : [];
-    this.page = toEnumPoster(args._page);
-    this.path = typeof args._path === 'string' ? args._path : null;
+    ({ appbarText: this.appbarText, data: this.data, datas: this.datas, page: this.page, path: this.path } = sharePosterArguments.read(routeArguments));
     const user = store.read<unknown>('$user');
     const member: Args = isMap(user) ? user : {};
     this.headUrl = text(member.headUrl);

@@ -6,12 +6,14 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { pad } from '@/app/utils/dates';
-import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
 import { Validator } from '@/app/routes/validator';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
+
+import { teamPerformanceArguments } from '../routeArguments';
 
 export const FIRST_YEAR = 2015;
 export const FIXED_LABEL_PLATFORMS = [563, 750];
@@ -79,7 +81,7 @@ export class TeamPerformanceController extends GetxController {
 
   override onInit(): void {
     this.dateTime = new Date();
-    if (mapOf(Get.arguments).isTeamPerformanceTwo === true) this.isTeamPerformanceTwo = true;
+    if (Get.argumentsOf(teamPerformanceArguments).isTeamPerformanceTwo) this.isTeamPerformanceTwo = true;
     const platform = wholeOf(store.read('platformCode'));
     this.isFixedLabelPlatform = platform !== null && FIXED_LABEL_PLATFORMS.includes(platform);
     this.setYearsList();

@@ -7,6 +7,8 @@ import { configs } from '@/app/global/configs';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
 
+import { turnoverArguments } from '../routeArguments';
+
 export const PAGE_SIZE = 8;
 
 export interface TurnoverLabels {
@@ -58,11 +60,9 @@ export class TurnoverController extends GetxController {
     this.pages = 0;
     this.memberList = [];
     this.data = { childProfitTotal: { totalOrderAmount: '', orderAmountTotal: '', totalOrderCount: '' } };
-    const args = mapOf(argsValue);
-    this.isTeamPerformanceTwo = args.isTeamPerformanceTwo === true;
-    this.query.date = textOf(args.date);
-    this.requrieType = wholeOf(args.requrieType) ?? 0;
-    this.turnover = textOf(args.turnover);
+    const args = turnoverArguments.read(argsValue);
+    ({ isTeamPerformanceTwo: this.isTeamPerformanceTwo, requrieType: this.requrieType, turnover: this.turnover } = args);
+    this.query.date = args.date;
     void this.getMemList();
     this.update();
   }

@@ -8,6 +8,7 @@ import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import { thirdInfoArguments } from '../routeArguments';
 import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -35,8 +36,7 @@ export class ThirdInfoController extends GetxController {
   readonly guard = new ActionGuard();
 
   override onInit(): void {
-    const args = Get.arguments;
-    const map = isPlainMap(args) ? args : {};
+    const map = Get.argumentsOf(thirdInfoArguments);
     if (map.taxAmount !== undefined && map.withdrawAmount !== undefined) {
       this.taxAmount.value = Number(map.taxAmount);
       this.withdrawAmount.value = text(map.withdrawAmount);

@@ -1,7 +1,9 @@
 /** "/today-birthday": the team members whose birthday is today, as the opener loaded them. */
 import { Component } from '@/app/commonComponents/Component';
-import { isMap, mapOf, storedShowLevel, type AnyMap } from '@/app/utils/replyValues';
+import { storedShowLevel, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
+
+import { todayBirthdayArguments } from '../routeArguments';
 
 export class TodayBirthdayController extends GetxController {
   birthTeam = obs<AnyMap[]>([]);
@@ -9,8 +11,8 @@ export class TodayBirthdayController extends GetxController {
 
   override onInit(): void {
     this.isShowLevel.value = storedShowLevel();
-    const list = mapOf(Get.arguments).birthTeam;
-    if (Array.isArray(list)) this.birthTeam.value = list.filter(isMap);
+    const list = Get.argumentsOf(todayBirthdayArguments).birthTeam;
+    if (list) this.birthTeam.value = list;
   }
 
   showBottomMenu = (telPhone: string): void => {

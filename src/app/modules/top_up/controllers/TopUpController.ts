@@ -1,5 +1,4 @@
 import { Api } from '@/app/api';
-import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { toMD5 } from '@/app/utils/md5';
@@ -8,6 +7,8 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { balanceName, decimal } from '@/app/shared/wallet';
+
+import { topUpArguments } from '../routeArguments';
 
 export const CREATED_TEXT = '充值订单已创建';
 
@@ -30,8 +31,7 @@ export class TopUpController extends GetxController {
 
   override onInit(): void {
     this.balanceName.value = balanceName();
-    const args = Get.arguments;
-    const balance = isPlainMap(args) && isPlainMap(args.balance) ? args.balance : {};
+    const { balance } = Get.argumentsOf(topUpArguments);
     const carry = balance.carryBalance;
     if (carry !== undefined && carry !== null && carry !== '') this.balance.value = decimal(carry) ?? 0;
   }

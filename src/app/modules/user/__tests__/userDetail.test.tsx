@@ -126,7 +126,7 @@ describe('the page', () => {
   async function open(args?: unknown): Promise<void> {
     render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
     await act(async () => {
-      void Get.toNamed('/user-detail', { arguments: args });
+      void Get.toNamed<unknown, string>('/user-detail', { arguments: args });
     });
     await screen.findByTestId('/user-detail');
     await settle();

@@ -6,12 +6,13 @@ import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, obs, type ArgumentsOf } from '@/platform/navigation';
 
 import {
   configText, decimal, errorText, fixed2, storedText, storedUser,
 } from '@/app/shared/wallet';
 
+import { withdrawDepositArguments } from '../routeArguments';
 import { openAliDia } from '../views/components/AliDia';
 
 export const SUCCESS_TEXT = '您的提现已发起，正在审核中...';
@@ -67,8 +68,7 @@ export class WithdrawDepositController extends GetxController {
   private feeRequest: { amount: string; done: Promise<void> } | null = null;
 
   override onInit(): void {
-    const args = Get.arguments;
-    const balance = isPlainMap(args) && isPlainMap(args.balance) ? args.balance : {};
+    const { balance } = Get.argumentsOf(withdrawDepositArguments);
     const take = (key: string, into: { value: number }, whole = false) => {
       const v = balance[key];
       if (v === undefined || v === null || v === '') return;
@@ -324,7 +324,7 @@ export class WithdrawDepositController extends GetxController {
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */
-  async goUrl(route: string, args?: Record<string, unknown>): Promise<void> {
+  async goUrl<N extends string>(route: N, args?: ArgumentsOf<N>): Promise<void> {
     await Get.toNamed(route, args ? { arguments: args } : undefined);
     if (!this.isClosed) await this.getData();
   }

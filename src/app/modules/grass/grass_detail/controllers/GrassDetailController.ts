@@ -16,7 +16,8 @@ import { ActionGuard } from '@/app/utils/guard';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { grassTitle, journalIds, postIdOf, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
+import { grassDetailArguments } from '../../routeArguments';
+import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const COMMENT_PAGE = 8;
 export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;
@@ -51,13 +52,10 @@ export class GrassDetailBase extends GetxController {
 
   /** Reads the route's post id; false when the link carries none. */
   protected readArguments(): boolean {
-    const args = Get.arguments;
-    if (!isMap(args)) return false;
-    const id = postIdOf(args.id);
-    if (id === null) return false;
-    this.id = id;
-    // The comment goes out with the post id as the link gave it (a number, or a server link's text).
-    this.grassCommentParameter.grassId = typeof args.id === 'string' ? args.id : id;
+    const args = Get.argumentsOf(grassDetailArguments);
+    if (args === null) return false;
+    this.id = args.id;
+    this.grassCommentParameter.grassId = args.linkId;
     return true;
   }
 

@@ -6,7 +6,8 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { postIdOf, type AnyMap } from '../../components/grassValues';
+import { grassRankingArguments } from '../../routeArguments';
+import { type AnyMap } from '../../components/grassValues';
 
 export const PAGE_SIZE = 15;
 export const MEDALS = ['img/grass/ranking1.png', 'img/grass/ranking2.png', 'img/grass/ranking3.png'] as const;
@@ -30,8 +31,7 @@ export class grassRankingController extends GetxController {
   });
 
   override onInit(): void {
-    const args = Get.arguments;
-    const id = isMap(args) ? postIdOf(args.grassId) : null;
+    const id = Get.argumentsOf(grassRankingArguments).grassId;
     // A link without a post id shows the empty podium and asks for nothing.
     if (id === null) return;
     this.params.grassId = id;

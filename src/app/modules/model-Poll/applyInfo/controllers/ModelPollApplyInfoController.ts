@@ -12,6 +12,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { flagOf, shown } from '../../components/pollRules';
+import { pollApplyInfoArguments } from '../../routeArguments';
 
 export const TITLE_MAX = 20;
 export const TEXT_MAX = 40;
@@ -67,7 +68,7 @@ export class ModelPollApplyInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = mapOf(this.args);
+    const a = pollApplyInfoArguments.read(this.args);
     if (a.applyRule == null) void this.getSystem();
     else this.ruleText.value = shown(a.applyRule);
     this.isDetail = flagOf(a.isDetail);

@@ -9,6 +9,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { pollCompetitorArguments } from '../../routeArguments';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { Vote } from '../../components/vote/Vote';
 import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
@@ -43,8 +44,8 @@ export class ModelPollCompetitorDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const a = mapOf(this.args);
-    if (this.args != null) {
+    const a = pollCompetitorArguments.read(this.args);
+    if (a !== null) {
       this.id = shown(a.id);
       this.status = a.status === true || a.status === 'true';
     }

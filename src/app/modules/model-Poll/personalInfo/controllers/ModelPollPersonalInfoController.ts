@@ -9,6 +9,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { pollPersonalInfoArguments } from '../../routeArguments';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
 import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
@@ -38,7 +39,7 @@ export class ModelPollPersonalInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const a = mapOf(this.args);
+    const a = pollPersonalInfoArguments.read(this.args);
     const me = storedUser().id ?? null;
     if (a.regId == null) {
       this.query.regId = me;

@@ -13,6 +13,7 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
+import { pollVotingListArguments } from '../../routeArguments';
 import { Vote } from '../../components/vote/Vote';
 import { WorkGrid, flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../components/pollRules';
 
@@ -82,9 +83,8 @@ export class ModelPollVotingListController extends GetxController {
   }
 
   override onInit(): void {
-    const args = this.args;
-    if (args !== null && typeof args === 'object' && !Array.isArray(args)) {
-      const a = args as AnyMap;
+    const a = pollVotingListArguments.read(this.args);
+    if (a !== null) {
       this.listQuery.districtRegId = shown(a.regId);
       const type = wholeOf(a.type);
       this.leaderData.value = {

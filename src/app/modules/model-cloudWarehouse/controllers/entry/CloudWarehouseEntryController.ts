@@ -8,6 +8,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { warehouseEntryArguments } from '../../routeArguments';
 import { inviteLink } from './inviteLink';
 import { CloudWarehouseGoodsPageType, CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, digits, num, settingsMap, text, type Loose } from './values';
@@ -63,7 +64,7 @@ export class CloudWarehouseEntryController extends GetxController {
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    this.openedWith = asMap(routeArguments);
+    this.openedWith = warehouseEntryArguments.read(routeArguments);
     this.shareApply = this.openedWith.shareApply === 'true';
   }
 

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { warehouseOrderDetailArguments } from '../../routeArguments';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import { asList, asMap, digits, isMap, num, settingsMap, type Loose } from './values';
 
@@ -24,7 +25,7 @@ export class CloudWarehouseOrderDetailController extends GetxController {
     super();
     // Only looked up: an order detail opened on its own brings the warehouse home into being.
     Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = warehouseOrderDetailArguments.read(routeArguments);
     this.orderNo = args.orderNo === undefined || args.orderNo === null ? '' : String(args.orderNo);
     this.regId = digits(args.regId) ?? 0;
     this.fromReward = args.fromReward === true;

@@ -3,8 +3,9 @@ import { Component } from '@/app/commonComponents/Component';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { moreOf, warehousePager } from '../../warehousePager';
+import { stockArguments } from '../../routeArguments';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
-import { NO_CATEGORY, categoryId, categoryLabel, regIdOf } from './stockRules';
+import { NO_CATEGORY, categoryId, categoryLabel } from './stockRules';
 import { asList, asMap, text, type Loose } from './values';
 
 /**
@@ -31,7 +32,7 @@ export class CloudWarehouseStockController extends GetxController {
   constructor() {
     super();
     this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
-    this.regId = regIdOf(Get.arguments);
+    this.regId = Get.argumentsOf(stockArguments).regId;
   }
 
   override onInit(): void {

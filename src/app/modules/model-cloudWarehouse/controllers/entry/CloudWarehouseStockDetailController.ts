@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { stockDetailArguments } from '../../routeArguments';
 import { regIdOf } from './stockRules';
 import { asList, asMap, text, type Loose } from './values';
 
@@ -15,7 +16,7 @@ export class CloudWarehouseStockDetailController extends GetxController {
 
   constructor() {
     super();
-    const args = asMap(Get.arguments);
+    const args = Get.argumentsOf(stockDetailArguments);
     this.regId = regIdOf(args);
     this.productId = args.productId;
     this.productImg = text(args.productImg);

@@ -5,6 +5,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 
+import { stockExchangeArguments } from '../../routeArguments';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import {
   awaitExchangeTotal, changeSourceSku, changeTargetSku, confirmStep, exchangeMode, exchangeRequest, exchangeTotal, restTotal,
@@ -42,7 +43,7 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   constructor() {
     super();
     this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(Get.arguments);
+    const args = Get.argumentsOf(stockExchangeArguments);
     this.productId = args.productId;
     this.productName = text(args.productName);
     this.productImg = text(args.productImg);

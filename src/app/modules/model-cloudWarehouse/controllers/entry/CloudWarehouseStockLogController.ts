@@ -3,8 +3,9 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { heldData, moreOf, warehousePager } from '../../warehousePager';
+import { stockLogArguments } from '../../routeArguments';
 import { regIdOf, stockLogTarget } from './stockRules';
-import { asMap, type Loose } from './values';
+import { type Loose } from './values';
 
 /** "/cloud-warehouse-stock-log": the change records of one product's stock, ten a page. */
 export class CloudWarehouseStockLogController extends GetxController {
@@ -20,7 +21,7 @@ export class CloudWarehouseStockLogController extends GetxController {
 
   constructor() {
     super();
-    const args = asMap(Get.arguments);
+    const args = Get.argumentsOf(stockLogArguments);
     this.regId = regIdOf(args);
     this.productId = args.productId;
   }

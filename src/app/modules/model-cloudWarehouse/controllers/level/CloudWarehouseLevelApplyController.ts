@@ -9,6 +9,7 @@ import { Get, GetxController, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
+import { levelApplyArguments, levelApplyPayArguments } from '../../routeArguments';
 import { CONFIRM_ORDER_ROUTE, type ConfirmGoodsLine } from '../../cloudWarehouseConfirmArgs';
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
@@ -74,7 +75,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = levelApplyArguments.read(routeArguments);
     this.applyLevelId = idOf(args.applyLevelId);
     this.applyParentId = idOf(args.applyParentId);
     this.applyParentName = text(args.applyParentName);
@@ -376,7 +377,7 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   /** The payment page's arguments (the first pick-up order, when there is one). */
   private get payPageArguments(): Loose {
     const route = [...core.routes].reverse().find((r) => r.settings.name === LEVEL_PAY_ROUTE);
-    return asMap(route?.settings.arguments);
+    return levelApplyPayArguments.read(route?.settings.arguments);
   }
 
   /** Paid: on to the first pick-up's payment, or to the orders (then the home and user centre reload). */

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { inviteLogDetailArguments } from '../../routeArguments';
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { asList, asMap, num, text, type Loose } from '../entry/values';
 import { inviteDetailLabel } from './inviteStates';
@@ -22,7 +23,7 @@ export class CloudWarehouseInviteLogDetailController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.cloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
-    this.orderNo = text(asMap(routeArguments).orderNo);
+    this.orderNo = text(inviteLogDetailArguments.read(routeArguments).orderNo);
   }
 
   override onInit(): void {

@@ -5,6 +5,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { asMap, type Loose } from '../entry/values';
+import { warehouseTeamArguments } from '../../routeArguments';
 
 export const TEAM_ROUTE = '/cloud-warehouse-team';
 
@@ -40,7 +41,7 @@ export class CloudWarehouseTeamController extends GetxController {
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    const args = asMap(routeArguments);
+    const args = warehouseTeamArguments.read(routeArguments);
     this.regId = idArgument(args.regId);
     this.levelId = idArgument(args.levelId);
   }

@@ -4,6 +4,8 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { getCouponArguments } from '../../routeArguments';
+
 export const TAKE_KEY = 'take';
 
 /** "/conpon-get-coupon": the coupon of a coupon activity, and taking it. */
@@ -13,9 +15,8 @@ export class CouponGetCouponController extends GetxController {
   detail: Record<string, unknown> = {};
 
   override onInit(): void {
-    const raw = Get.arguments;
-    const args = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-    if ('id' in args && args.id !== null && args.id !== undefined) this.id = String(args.id);
+    const { id } = Get.argumentsOf(getCouponArguments);
+    if (id !== null) this.id = id;
     void this.getCouponDetail();
   }
 

@@ -9,6 +9,7 @@ import { Utils, methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { couponListArguments } from '../../routeArguments';
 import { jsonCopy, real, tickOutcome, type Condition, type CouponMap } from './couponRules';
 
 export const COUPON_PAGE_SIZE = 20;
@@ -78,8 +79,7 @@ export class CouponListController extends GetxController {
   }
 
   private async start(): Promise<void> {
-    const raw = Get.arguments;
-    const args = jsonCopy((raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>);
+    const args = Get.argumentsOf(couponListArguments);
     if ('isSelect' in args) {
       this.isSelect = args.isSelect === true;
       if (args.getUsedCouponConditon && typeof args.getUsedCouponConditon === 'object') {

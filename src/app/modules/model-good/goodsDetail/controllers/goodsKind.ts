@@ -15,7 +15,7 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import type { PayWayQuery, PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
-import { Get, GetxController, core, type PushOptions, type Route } from '@/platform/navigation';
+import { Get, GetxController, core, type NamedPushOptions, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { DetailLoad } from './detailLoad';
@@ -224,7 +224,7 @@ export abstract class GoodsKindController extends GetxController {
   }
 
   /** The sheet gives way to order confirmation; with `reload`, back on this page everything loads again. */
-  protected toConfirmOrder(options: PushOptions, reload = false): void {
+  protected toConfirmOrder(options: NamedPushOptions<'/confirm-order'>, reload = false): void {
     const done = Get.offNamed('/confirm-order', options);
     if (!reload) return;
     void done.then(() => {

@@ -3,6 +3,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { orderBackMoneyArguments } from '../../routeArguments';
 import { GIFT_PACK, maps, num, text, type OrderMap } from './orderModel';
 
 export interface RefundLine {
@@ -64,8 +65,7 @@ export class OrderBackMoneyController extends GetxController {
 
   constructor() {
     super();
-    const args = (Get.arguments && typeof Get.arguments === 'object' ? Get.arguments : {}) as Record<string, unknown>;
-    this.orderId = num(args._orderId) ?? null;
+    this.orderId = Get.argumentsOf(orderBackMoneyArguments).orderId;
   }
 
   override onInit(): void {

@@ -6,7 +6,8 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { ORDER_TABS, OrderName, isOrderName } from '../../orderName';
+import { orderArguments } from '../../routeArguments';
+import { ORDER_TABS, OrderName } from '../../orderName';
 import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
 import { STORE_ORDER, firstGoods, maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
@@ -32,9 +33,8 @@ export class OrderController extends GetxController {
 
   constructor() {
     super();
-    const args = Get.arguments;
-    const name = args && typeof args === 'object' ? (args as Record<string, unknown>)._orderName : undefined;
-    if (isOrderName(name)) this.orderName = name;
+    const { orderName } = Get.argumentsOf(orderArguments);
+    if (orderName !== null) this.orderName = orderName;
   }
 
   override onInit(): void {

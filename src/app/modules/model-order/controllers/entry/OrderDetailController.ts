@@ -5,6 +5,7 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { orderDetailArguments } from '../../routeArguments';
 import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
 import { maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
@@ -45,10 +46,7 @@ export class OrderDetailController extends GetxController {
 
   constructor() {
     super();
-    const args = (Get.arguments && typeof Get.arguments === 'object' ? Get.arguments : {}) as Record<string, unknown>;
-    this.orderId = num(args._orderId) ?? null;
-    this.regId = num(args._regId) ?? null;
-    this.hideAddress = typeof args._hideAddress === 'boolean' ? args._hideAddress : null;
+    ({ orderId: this.orderId, regId: this.regId, hideAddress: this.hideAddress } = Get.argumentsOf(orderDetailArguments));
   }
 
   override onInit(): void {

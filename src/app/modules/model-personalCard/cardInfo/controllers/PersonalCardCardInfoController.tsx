@@ -4,13 +4,14 @@ import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact';
 import { ContactsList, CreatedContact, cardContact } from '@/app/commonComponents/contacts';
 import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/shared/account/loginState';
-import { argument, textOf, toId } from '@/app/shared/memberValues';
+import { textOf, toId } from '@/app/shared/memberValues';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { personalCardArguments } from '../../routeArguments';
 import { ageOf, regionOf } from './cardRules';
 
 export const CARD_ROUTE = '/personal-card-card-info';
@@ -34,10 +35,7 @@ export class PersonalCardCardInfoController extends GetxController {
   }
 
   override onInit(): void {
-    const show = argument(this.args, 'showParent');
-    this.showParent = show === true || show === 'true';
-    const share = argument(this.args, 'shareRegId');
-    this.shareRegId = share == null ? null : textOf(share);
+    ({ showParent: this.showParent, shareRegId: this.shareRegId } = personalCardArguments.read(this.args));
     this.loaded = this.start().catch(() => undefined);
   }
 

@@ -10,7 +10,7 @@ import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController } from '@/platform/navigation';
+import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { MY_PACKET_ROUTE, feeRate, packetFee, packetPrice } from '../../packetValues';
@@ -49,10 +49,6 @@ export class CreatePacketController extends GetxController {
   covers: string[] = [];
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
-
-  override onInit(): void {
-    mapOf(Get.arguments);
-  }
 
   get typeLabel(): string {
     return this.typeList[this.packetType]?.key ?? '';

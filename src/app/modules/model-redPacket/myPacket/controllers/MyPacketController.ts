@@ -12,11 +12,12 @@ import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils, methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { myPacketArguments } from '../../routeArguments';
 import {
   CREATE_PACKET_ROUTE, PACKET_DETAIL_ROUTE, REVOKED, isFinished, isPacketId, packetShareLink, sameCount,
 } from '../../packetValues';
@@ -66,10 +67,7 @@ export class MyPacketController extends GetxController {
   get hasMore(): boolean { return this.pages.hasMore; }
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    const tab = wholeOf(args.tabIndex);
-    this.tabIndex = tab === 1 ? 1 : 0;
-    this.packetId = args.packetId == null ? null : textOf(args.packetId);
+    ({ tabIndex: this.tabIndex, packetId: this.packetId } = Get.argumentsOf(myPacketArguments));
     void this.start();
   }
 

@@ -5,11 +5,12 @@ import { Component } from '@/app/commonComponents/Component';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { canRevoke, isPacketId } from '../../packetValues';
+import { packetDetailArguments } from '../../routeArguments';
+import { canRevoke } from '../../packetValues';
 
 export const LOG_PAGE_SIZE = 10;
 export const REVOKE_TEXT = '撤销后未领取的红包将不可领取，剩余金额将原路退回支付账户中；确定要撤销该红包吗？';
@@ -41,9 +42,7 @@ export class PacketDetailController extends GetxController {
   get hasMore(): boolean { return this.pages.hasMore; }
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    this.query.redPacketId = isPacketId(textOf(args.packetId)) ? textOf(args.packetId) : null;
-    this.packetType = wholeOf(args.packetType) ?? 0;
+    ({ packetId: this.query.redPacketId, packetType: this.packetType } = Get.argumentsOf(packetDetailArguments));
     if (this.query.redPacketId === null) return;
     void this.getDetail().then((loaded) => {
       if (loaded && !this.isClosed) void this.getLog();

@@ -4,13 +4,14 @@ import { Component } from '@/app/commonComponents/Component';
 import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { errorText, isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { regionOrderArguments } from '../../routeArguments';
 import { LATER_MONTH, type AreaLevel } from '../../regionBonus/controllers/RegionBonusController';
 import { chosenEntry, firstSite, type RegionResult } from '../../views/components/region_picker/regionPickerModel';
 import { cloudOrder, orderStatusFn, plainToken, shopOrder } from './orderTexts';
@@ -68,7 +69,7 @@ export class RegionOrderController extends GetxController {
   }
 
   override onInit(): void {
-    this.type = textOf(mapOf(Get.arguments).type);
+    this.type = Get.argumentsOf(regionOrderArguments).type;
     void this.getSystem();
     void this.getAreaDetail();
   }

@@ -1,7 +1,8 @@
 import { Api } from '@/app/api';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { argument, asMap, toId, type AnyMap } from './values';
+import { brokerageDetailArguments } from '../../routeArguments';
+import { asMap, type AnyMap } from './values';
 
 /** "/brokerage-detail" {brokerageId}: one brokerage record with its order. */
 export class BrokerageDetailController extends GetxController {
@@ -11,7 +12,7 @@ export class BrokerageDetailController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.brokerageId = toId(argument(args, 'brokerageId'));
+    this.brokerageId = brokerageDetailArguments.read(args).brokerageId;
   }
 
   loaded: Promise<void> = Promise.resolve();

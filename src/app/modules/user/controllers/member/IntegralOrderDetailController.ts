@@ -2,7 +2,8 @@ import { Api } from '@/app/api';
 import { configs } from '@/app/global/configs';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { argument, asMap, toId, type AnyMap } from './values';
+import { integralOrderDetailArguments } from '../../routeArguments';
+import { asMap, type AnyMap } from './values';
 
 const ORDER_TYPES: Readonly<Record<number, () => string>> = {
   0: () => '普通订单',
@@ -31,7 +32,7 @@ export class IntegralOrderDetailController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.integralId = toId(argument(args, 'integralId'));
+    this.integralId = integralOrderDetailArguments.read(args).integralId;
   }
 
   loaded: Promise<void> = Promise.resolve();

@@ -6,8 +6,9 @@ import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
+import { userDetailArguments } from '../../routeArguments';
 import { NICKNAME_LIMIT, birthdayToSave, isComplete, regionBody, wholeNumber } from './profileRules';
-import { argument, asMap, isMap, textOf, toId, type AnyMap } from './values';
+import { asMap, isMap, textOf, type AnyMap } from './values';
 
 export const TOP_IMAGE = 'top-image';
 /** Guard keys: one change, one phone binding and one completion save at a time. */
@@ -51,9 +52,7 @@ export class UserDetailController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.isLook = argument(args, 'isLook') != null;
-    this.regId = toId(argument(args, 'regId'));
-    this.isRequired = argument(args, 'isRequired') != null;
+    ({ isLook: this.isLook, regId: this.regId, isRequired: this.isRequired } = userDetailArguments.read(args));
     this.isBindWx = storedUser().userOpenid != null;
     this.route = core.contextRoute;
   }

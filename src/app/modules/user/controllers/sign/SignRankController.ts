@@ -4,7 +4,8 @@ import { storedUser } from '@/app/shared/account/loginState';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
-import { argument, asMap, textOf, type AnyMap } from '../member/values';
+import { asMap, textOf, type AnyMap } from '../member/values';
+import { signRankArguments } from '../../routeArguments';
 
 /** "/sign-rank" {_continuousSkinDay}: the check-in board, 20 a page, and the member's own place. */
 export class SignRankController extends GetxController {
@@ -33,8 +34,7 @@ export class SignRankController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    const days = argument(args, '_continuousSkinDay');
-    this.continuousSkinDay = days == null ? '0' : textOf(days);
+    this.continuousSkinDay = signRankArguments.read(args).continuousSkinDay;
     const user = storedUser();
     this.headUrl = textOf(user.headUrl);
     this.nickName = textOf(user.nickName);

@@ -28,7 +28,7 @@ export class VideoCreateController extends GetxController {
   }
 
   toSelectGoods = async (): Promise<void> => {
-    const chosen = await Get.toNamed<unknown>('/goods', { arguments: { isSelect: true } });
+    const chosen = await Get.toNamed('/goods', { arguments: { isSelect: true } });
     if (!this.isClosed && isMap(chosen)) this.goods.value = chosen;
   };
 

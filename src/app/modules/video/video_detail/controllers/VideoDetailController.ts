@@ -12,7 +12,8 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { VIDEO_CONFIG, recordLiked, rewardFlags, wholeArg, type AnyMap, type VideoLike } from '../../components/videoValues';
+import { videoDetailArguments } from '../../routeArguments';
+import { VIDEO_CONFIG, recordLiked, rewardFlags, type AnyMap, type VideoLike } from '../../components/videoValues';
 
 export const PAGE_SIZE = 4;
 export const COMMENT_PAGE = 10;
@@ -54,18 +55,18 @@ export class VideoDetailController extends GetxController {
     const config = store.read<unknown>(VIDEO_CONFIG);
     if (isMap(config)) this.playPageImage = textOf(config.short_video_play_page_image);
     else void this.getVideoConfig();
-    const args = Get.arguments;
-    const id = isMap(args) ? wholeArg(args.id) : null;
+    const args = Get.argumentsOf(videoDetailArguments);
     // A link without a usable id opens an empty pager and asks for nothing.
-    if (id === null || !isMap(args)) return;
-    this.videoId = id;
-    if (args.myVideo !== undefined && args.myVideo !== null) {
+    if (args === null) return;
+    this.videoId = args.id;
+    const list = args.list;
+    if (list) {
       this.fromList = true;
-      this.myVideo = args.myVideo === true;
-      this.videoParams.cateId = args.cateId ?? '';
-      this.videoParams.title = args.title ?? '';
-      this.videoParams.pageNum = Math.max(1, wholeArg(args.pageNum) ?? 1);
-      this.index = Math.max(0, wholeArg(args.index) ?? 0);
+      this.myVideo = list.myVideo;
+      this.videoParams.cateId = list.cateId;
+      this.videoParams.title = list.title;
+      this.videoParams.pageNum = list.pageNum;
+      this.index = list.index;
     }
     void this.getVideoDetail();
     void this.getCommentList();

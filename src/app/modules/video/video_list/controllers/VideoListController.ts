@@ -10,6 +10,7 @@ import { emptyColumns, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import type { VideoDetailArguments } from '../../routeArguments';
 import { LIKE_JOURNAL, SNAPSHOT_QUERY, VIDEO_CONFIG, playerPaging, readJournal, type AnyMap, type VideoLike } from '../../components/videoValues';
 
 export const PAGE_SIZE = 8;
@@ -181,7 +182,7 @@ export class VideoListController extends GetxController {
   }
 
   /** The player's arguments for a card. */
-  detailArguments(video: AnyMap): Record<string, unknown> {
+  detailArguments(video: AnyMap): VideoDetailArguments {
     const paging = playerPaging(Number(video.pageNum) || 1, Number(video.index) || 0);
     return { id: video.id, cateId: this.params.cateId, title: this.params.title, myVideo: !this.apiStatus, index: paging.index, pageNum: paging.pageNum };
   }

@@ -1,10 +1,11 @@
 /** "/model-brand/material/detail": one brand material with its more menu and linked goods. */
 import { Api } from '@/app/api';
-import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { materialDetailArguments } from '../../../routeArguments';
 import { copy, goodArguments, poster, share, type Material } from '../../utils';
 
 export class ModelBrandMaterialDetailController extends GetxController {
@@ -17,8 +18,7 @@ export class ModelBrandMaterialDetailController extends GetxController {
 
   constructor() {
     super();
-    const args = Get.arguments;
-    this.id = isMap(args) ? wholeOf(args.id) : null;
+    this.id = Get.argumentsOf(materialDetailArguments).id;
     const user = store.read('$user');
     this.headUrl = isMap(user) ? textOf(user.headUrl) : '';
     this.nickName = isMap(user) ? textOf(user.nickName) : '';

@@ -1,11 +1,12 @@
 /** "/model-brand/material/kind": the published materials of one first-level category, four at a time. */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
+import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { materialKindArguments } from '../../../routeArguments';
 import { copy, goodArguments, poster, share, toDetail, toggleMore, type Material } from '../../utils';
 
 export interface KindData {
@@ -13,10 +14,7 @@ export interface KindData {
   pages?: number;
 }
 
-/** A link argument that is no whole number counts as none. */
-export function cateIdOf(args: unknown): number | null {
-  return isMap(args) ? wholeOf(args.oneCateId) : null;
-}
+export { cateIdOf } from '../../../routeArguments';
 
 export class ModelBrandMaterialKindController extends GetxController {
   data: KindData = {};
@@ -32,7 +30,7 @@ export class ModelBrandMaterialKindController extends GetxController {
     const user = store.read('$user');
     this.headUrl = isMap(user) ? textOf(user.headUrl) : '';
     this.nickName = isMap(user) ? textOf(user.nickName) : '';
-    this.query = { content: '', pageNum: 1, pageSize: 4, oneCateId: cateIdOf(Get.arguments), twoCateId: null, threeCateId: null };
+    this.query = { content: '', pageNum: 1, pageSize: 4, oneCateId: Get.argumentsOf(materialKindArguments).oneCateId, twoCateId: null, threeCateId: null };
   }
 
   override onInit(): void {

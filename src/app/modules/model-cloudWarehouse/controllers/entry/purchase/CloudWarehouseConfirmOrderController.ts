@@ -4,6 +4,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { warehouseConfirmArguments } from '../../../routeArguments';
 import {
   LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs, type ConfirmGiftLine, type ConfirmGoodsLine,
 } from '../../../cloudWarehouseConfirmArgs';
@@ -56,7 +57,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   constructor(routeArguments: unknown = Get.arguments, previousRoute: string = Get.previousRoute) {
     super();
-    const args = asMap(routeArguments) as CloudWarehouseConfirmArgs;
+    const args = warehouseConfirmArguments.read(routeArguments) as CloudWarehouseConfirmArgs;
     this.args = args;
     this.goods = asList(args.goods).map((g) => asMap(g) as ConfirmGoodsLine);
     this.giveaways = asList(args.giveaways).map((g) => asMap(g) as ConfirmGiftLine);

@@ -7,6 +7,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 
+import { warehouseGoodsArguments } from '../../../routeArguments';
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
 import { heldData, moreOf, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
@@ -79,7 +80,7 @@ export class CloudWarehouseGoodsController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.entryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = warehouseGoodsArguments.read(routeArguments);
     this.pageType = args.pageType === CloudWarehouseGoodsPageType.replenishment ? CloudWarehouseGoodsPageType.replenishment : CloudWarehouseGoodsPageType.delivery;
     this.awaitReplenishmentGoods = asList(args.awaitReplenishmentGoods);
   }

@@ -6,6 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { heldData, moreOf, warehousePager } from '../../../warehousePager';
+import { warehouseOrderArguments } from '../../../routeArguments';
 import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
@@ -93,7 +94,7 @@ export class CloudWarehouseOrderController extends GetxController {
   constructor(routeArguments: unknown = Get.arguments) {
     super();
     this.entryController = Get.find(CloudWarehouseEntryController);
-    const args = asMap(routeArguments);
+    const args = warehouseOrderArguments.read(routeArguments);
     this.pageType = typeof args.pageType === 'string' ? args.pageType : null;
     this.orderType = digits(args.orderType);
     this.regId = digits(args.regId);

@@ -3,8 +3,10 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
+
+import { poolRecordArguments } from '../../../routeArguments';
 
 export const RECORD_PAGE_SIZE = 6;
 
@@ -31,8 +33,8 @@ export class GroupDividendPoolRecordController extends GetxController {
   }
 
   override onInit(): void {
-    const args = mapOf(Get.arguments);
-    this.pages = this.makePages(args.id ?? 0);
+    const args = Get.argumentsOf(poolRecordArguments);
+    this.pages = this.makePages(args.id);
     this.poolName = textOf(args.poolName);
     void this.getList();
   }
