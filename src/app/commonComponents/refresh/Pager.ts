@@ -16,7 +16,7 @@
  * or `close` has overtaken is dropped, as is one that arrives once `isClosed` answers true.
  */
 import type { ApiResult } from '@/app/api/request';
-import { rowsOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 import type { RefreshController } from './RefreshController';
@@ -104,16 +104,15 @@ function countOf(value: unknown): number | undefined {
   return undefined;
 }
 
-const isMapValue = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A page map of the server (`list`, `pages`, `total`) as a page; a bare list is its rows, and
  * anything else reads as an empty page. Rows that are not maps are left out when `mapsOnly`.
  */
 export function toPage<T = Record<string, unknown>>(value: unknown, mapsOnly = false): Page<T> {
-  const raw: unknown[] = Array.isArray(value) ? value : isMapValue(value) && Array.isArray(value.list) ? value.list : [];
-  const rows = (mapsOnly ? raw.filter(isMapValue) : raw) as T[];
-  if (!isMapValue(value)) return { rows };
+  const raw: unknown[] = Array.isArray(value) ? value : isMap(value) && Array.isArray(value.list) ? value.list : [];
+  const rows = (mapsOnly ? raw.filter(isMap) : raw) as T[];
+  if (!isMap(value)) return { rows };
   return { rows, pages: countOf(value.pages), total: countOf(value.total) };
 }
 
