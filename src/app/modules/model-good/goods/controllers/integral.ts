@@ -7,6 +7,7 @@ import { Utils } from '@/app/utils';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { goodsListArguments } from '../../routeArguments';
 import { isLastPage, pageOf } from './paging';
 
 export type PointsRow = ServerRecord;
@@ -44,7 +45,7 @@ export class GoodsIntegralEntryController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    const text = isPlainMap(args) ? args.searchData : undefined;
+    const text = goodsListArguments.read(args).searchData;
     this.searchData = typeof text === 'string' ? text : '';
   }
 

@@ -11,6 +11,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import {
@@ -77,7 +78,7 @@ export class IntegralGoodController extends GetxController {
     private readonly ownRoute: Route | null,
   ) {
     super();
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     this.id = wholeNumber(map.id);
     this.shopProductId = wholeNumber(map.shopProductId);
   }

@@ -13,6 +13,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
@@ -81,7 +82,7 @@ export class DoubleGoodController extends GetxController {
     private readonly ownRoute: Route | null,
   ) {
     super();
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     this.id = wholeNumber(map.id) ?? 0;
     this.doubleProductId = wholeNumber(map.doubleProductId) ?? 0;
   }

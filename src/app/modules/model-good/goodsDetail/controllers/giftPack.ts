@@ -15,6 +15,7 @@ import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
@@ -127,7 +128,7 @@ export class GiftPackController extends GetxController {
     private readonly ownRoute: Route | null,
   ) {
     super();
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
   }
 
   override onInit(): void {

@@ -13,6 +13,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
@@ -80,7 +81,7 @@ export class GoodsOrdinaryController extends GetxController {
     private readonly ownRoute: Route | null,
   ) {
     super();
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     const raw = map.id === undefined || map.id === null ? map.productId : map.id;
     this.id = wholeNumber(raw);
     this.isOnlyShow = flag(map._ISONLYSHOW);

@@ -12,6 +12,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import {
@@ -100,7 +101,7 @@ export class GoodsSeckillController extends GetxController {
     private readonly ownRoute: Route | null,
   ) {
     super();
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
   }
 
   override onInit(): void {

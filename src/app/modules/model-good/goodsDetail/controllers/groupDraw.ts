@@ -9,6 +9,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 import { DetailLoad, checkDetailReply } from './detailLoad';
 
@@ -83,7 +84,7 @@ export class GroupDrawGoodsDetailController extends GetxController {
 
   constructor(args: unknown, private readonly ownRoute: Route | null) {
     super();
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
     this.userId = wholeNumber(asMap(store.read('$user')).id);
   }
 
