@@ -17,6 +17,7 @@ import { teamPerformanceArguments } from '@/app/modules/teamPerformance/routeArg
 import { signRankArguments } from '@/app/modules/user/routeArguments';
 import { videoDetailArguments } from '@/app/modules/video/routeArguments';
 import { loginArguments } from '@/app/modules/login/routeArguments';
+import { giftOptionArguments, goodsDetailArguments, goodsListArguments } from '@/app/modules/model-good/routeArguments';
 import type { ArgumentReader, ListedRoute } from '@/platform/navigation';
 
 type Case = [reader: ArgumentReader<ListedRoute, unknown>, link: unknown, read: unknown];
@@ -53,6 +54,13 @@ describe('route readers over link arguments', () => {
     [loginArguments, {}, { back: null }],
     [loginArguments, { back: 'true' }, { back: false }],
     [orderArguments, { _orderName: 'nope' }, { orderName: null }],
+    [giftOptionArguments, { id: ' 12 ' }, { id: 12 }],
+    [giftOptionArguments, { id: '1e3' }, { id: null }],
+    // The goods pages read their values from the map where they use them.
+    [goodsDetailArguments, { _orderType: 2, id: '9' }, { _orderType: 2, id: '9' }],
+    [goodsDetailArguments, 'x', {}],
+    [goodsListArguments, { searchData: '茶' }, { searchData: '茶' }],
+    [goodsListArguments, null, {}],
   ])('%#: %j reads %j', (reader, link, read) => {
     expect(reader.read(link)).toEqual(read);
   });

@@ -8,6 +8,8 @@ import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { giftOptionArguments } from '../../routeArguments';
+
 export type PackRow = ServerRecord & { packNum?: unknown; productStock?: unknown; specsIndex?: number };
 export type PackGoods = ServerRecord & { specsList?: PackRow[]; goodsIndex?: number; orderDetail?: PackRow[] };
 export type PackDetail = ServerRecord & { pack?: ServerRecord; packProductList?: PackGoods[] };
@@ -51,7 +53,7 @@ export class GiftOptionController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    this.id = wholeNumber(isPlainMap(args) ? args.id : undefined);
+    this.id = giftOptionArguments.read(args).id;
   }
 
   override onInit(): void {

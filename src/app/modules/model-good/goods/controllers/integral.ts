@@ -9,6 +9,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { isLastPage, pageOf } from '@/app/shared/listPaging';
+import { goodsListArguments } from '../../routeArguments';
 
 export type PointsRow = ServerRecord;
 
@@ -44,7 +45,7 @@ export class GoodsIntegralEntryController extends GetxController {
 
   constructor(args: unknown = Get.arguments) {
     super();
-    const text = isPlainMap(args) ? args.searchData : undefined;
+    const text = goodsListArguments.read(args).searchData;
     this.searchData = typeof text === 'string' ? text : '';
   }
 

@@ -7,6 +7,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { isLastPage, pageOf } from '@/app/shared/listPaging';
+import { goodsListArguments } from '../../routeArguments';
 
 export type GoodsParams = Record<string, unknown> & { pageNum: number; pageSize: number };
 
@@ -37,7 +38,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
   }
 
   override onInit(): void {
-    const args = isPlainMap(this.args) ? this.args : {};
+    const args = goodsListArguments.read(this.args);
     this.params.name = typeof args.searchData === 'string' ? args.searchData : '';
     // Arguments from a web path are texts: a `page` counts only as a map, `isSelect` only as true.
     const page = isPlainMap(args.page) ? args.page : {};

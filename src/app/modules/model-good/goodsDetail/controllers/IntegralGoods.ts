@@ -7,6 +7,7 @@ import { type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { checkDetailReply } from './detailLoad';
+import { goodsDetailArguments } from '../../routeArguments';
 import type { GoodsDetailController } from './goods_detail_controller';
 import { KindSheet, SkuKindController, firstPicture, pictureList } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, wholeNumber, type GoodsMap, type SizeDimension, type SizeRecord } from './goodsModel';
@@ -54,7 +55,7 @@ export class IntegralGoodController extends SkuKindController {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     this.id = wholeNumber(map.id);
     this.shopProductId = wholeNumber(map.shopProductId);
   }

@@ -12,6 +12,7 @@ import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import { KindSheet, SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
+import { goodsDetailArguments } from '../../routeArguments';
 
 const sheet = new KindSheet<DoubleGoodController>();
 
@@ -58,7 +59,7 @@ export class DoubleGoodController extends SkuKindController {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     this.id = wholeNumber(map.id) ?? 0;
     this.doubleProductId = wholeNumber(map.doubleProductId) ?? 0;
   }

@@ -14,6 +14,7 @@ import { screen } from '@/platform/screen';
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import { KindSheet, GoodsKindController, firstPicture, pictureList } from './goodsKind';
+import { goodsDetailArguments } from '../../routeArguments';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -109,7 +110,7 @@ export class GiftPackController extends GoodsKindController {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
   }
 
   override onClose(): void {

@@ -13,6 +13,7 @@ import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
 import { SkuKindController, pictureList, posterBackground } from './goodsKind';
 import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
+import { goodsDetailArguments } from '../../routeArguments';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const OFF_SHELF_MS = 1500;
@@ -57,7 +58,7 @@ export class GoodsOrdinaryController extends SkuKindController {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    const map = asMap(args);
+    const map = goodsDetailArguments.read(args);
     const raw = map.id === undefined || map.id === null ? map.productId : map.id;
     this.id = wholeNumber(raw);
     this.isOnlyShow = flag(map._ISONLYSHOW);

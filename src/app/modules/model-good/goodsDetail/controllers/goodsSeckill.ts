@@ -7,6 +7,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, type Route } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
+import { goodsDetailArguments } from '../../routeArguments';
 import type { GoodsDetailController } from './goods_detail_controller';
 import { KindSheet, SizeKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
@@ -76,7 +77,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
   }
 
   override onClose(): void {

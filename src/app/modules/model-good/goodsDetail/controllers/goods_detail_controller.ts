@@ -4,7 +4,8 @@ import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { ActionGuard } from '@/app/utils/guard';
 
-import { asMap, wholeNumber } from './goodsModel';
+import { goodsDetailArguments } from '../../routeArguments';
+import { wholeNumber } from './goodsModel';
 
 export const ANCHOR_BANNERS = 'key-banners';
 export const ANCHOR_REVIEWS = 'key-productDescribed';
@@ -57,7 +58,7 @@ export class GoodsDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const kind = wholeNumber(asMap(this.args)._orderType ?? 0);
+    const kind = wholeNumber(goodsDetailArguments.read(this.args)._orderType ?? 0);
     // A kind that is no whole number still shows ordinary goods; the earlier share card goes.
     this.orderType = kind ?? 0;
     if (store.has('shareData')) store.remove('shareData');

@@ -6,6 +6,7 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
+import { goodsDetailArguments } from '../../routeArguments';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 import { checkDetailReply } from './detailLoad';
 import type { GoodsDetailController } from './goods_detail_controller';
@@ -75,7 +76,7 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
     super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(asMap(args).id);
+    this.id = wholeNumber(goodsDetailArguments.read(args).id);
     this.userId = wholeNumber(asMap(store.read('$user')).id);
   }
 
