@@ -3,6 +3,7 @@
  * arguments set by the test, navigation stubbed, and the journal read by path.
  */
 import { Get } from '@/platform/navigation';
+import { quiet } from '@/test/requests';
 import type { ShopServerHandle } from '@/test/shopServer';
 
 import type { Scenario } from '../../fixture-server/src/types';
@@ -43,4 +44,12 @@ export function bodiesOf(shop: ShopServerHandle, path: string): Record<string, u
 /** A scenario for one API path (below the base). */
 export function scenario(shop: ShopServerHandle, s: Omit<Scenario, 'path'> & { path: string }): void {
   shop.server.scenario({ ...s, path: API + s.path });
+}
+
+/** A page's controller once started and its first requests have answered. */
+export async function startedPage<C extends { onInit(): void }>(type: new () => C): Promise<C> {
+  const c = new type();
+  c.onInit();
+  await quiet();
+  return c;
 }

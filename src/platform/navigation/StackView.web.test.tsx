@@ -1,24 +1,15 @@
 /** The browser's stack (Jest draws the device's stack unless told). */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { countedPage } from '@/test/countedPage';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '.';
 
 jest.mock('./StackView', () => jest.requireActual('./StackView.web'));
 
 const draws = new Map<string, number>();
-function counted(name: string) {
-  return function CountedView() {
-    draws.set(name, (draws.get(name) ?? 0) + 1);
-    const [taps, setTaps] = useState(0);
-    return (
-      <Pressable onPress={() => setTaps(taps + 1)}>
-        <Text>{`${name} taps ${taps}`}</Text>
-      </Pressable>
-    );
-  };
-}
+const counted = (name: string) => countedPage(draws, name);
 const pages: GetPage[] = ['/a', '/b', '/c'].map((name) => ({ name, page: counted(name) }));
 
 beforeEach(() => {

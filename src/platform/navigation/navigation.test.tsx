@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
+import { countedPage } from '@/test/countedPage';
 
 import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
@@ -354,17 +355,7 @@ describe('a navigation change draws only the screens whose route changed', () =>
       this.closed += 1;
     }
   }
-  function counted(name: string) {
-    return function CountedView() {
-      draws.set(name, (draws.get(name) ?? 0) + 1);
-      const [taps, setTaps] = useState(0);
-      return (
-        <Pressable onPress={() => setTaps(taps + 1)}>
-          <Text>{`${name} taps ${taps}`}</Text>
-        </Pressable>
-      );
-    };
-  }
+  const counted = (name: string) => countedPage(draws, name);
   function ListView() {
     const c = useController(ListController);
     draws.set('/list', (draws.get('/list') ?? 0) + 1);

@@ -3,19 +3,36 @@ import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { UploadProgress } from '@/app/commonComponents/upload/uploadProgress';
 import { mediaPicker } from '@/platform/imagePicker/current';
+import type { PickedAsset } from '@/platform/imagePicker/types';
 
 export const PHOTO_LIMIT = 9;
 export const PHOTO_TOO_LARGE = '图片最大为10M,请选择压缩图上传';
 export const VIDEO_TOO_LARGE = '上传视频最大为10M';
+
+/** Pictures from the library, up to the room left of `PHOTO_LIMIT` after `count`; none without room. */
+export async function pickPictures(count: number): Promise<PickedAsset[]> {
+  const room = PHOTO_LIMIT - count;
+  if (room <= 0) return [];
+  return (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
+}
+
+/** One video from the library; one too large is refused with the message (null, as is none picked). */
+export async function pickVideo(): Promise<PickedAsset | null> {
+  const [video] = await mediaPicker().pickFromLibrary({ kind: 'video', max: 1 });
+  if (!video) return null;
+  if (video.size > MAX_UPLOAD_BYTES) {
+    void Component.Message(VIDEO_TOO_LARGE);
+    return null;
+  }
+  return video;
+}
 
 /**
  * Picks up to the room left and uploads the pictures in pick order, one after another; the
  * first picture too large or refused ends the run, the ones uploaded before it stay.
  */
 export async function uploadPictures(count: number, onAdd: (url: string) => void): Promise<void> {
-  const room = PHOTO_LIMIT - count;
-  if (room <= 0) return;
-  const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
+  const picked = await pickPictures(count);
   if (picked.length === 0) return;
   const progress = new UploadProgress(picked.length);
   try {
@@ -40,12 +57,8 @@ export async function uploadPictures(count: number, onAdd: (url: string) => void
 
 /** Picks one video and uploads it; too large: the message and nothing sent. */
 export async function uploadVideo(onChange: (url: string) => void): Promise<void> {
-  const [video] = await mediaPicker().pickFromLibrary({ kind: 'video', max: 1 });
+  const video = await pickVideo();
   if (!video) return;
-  if (video.size > MAX_UPLOAD_BYTES) {
-    void Component.Message(VIDEO_TOO_LARGE);
-    return;
-  }
   const progress = new UploadProgress(1);
   try {
     const url = await sendFile(video, 'mp4', undefined, undefined, (f) => progress.sent(0, 'file', f));

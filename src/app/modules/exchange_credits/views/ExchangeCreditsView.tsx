@@ -1,11 +1,10 @@
 import '@/app/commonComponents/assets/wallet';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
+import { AmountField } from '@/app/commonComponents/inputs/AmountField';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
-import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { GlobalStyle } from '@/app/style';
-import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { tofixed } from '@/app/utils/numbers';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -14,7 +13,6 @@ import { useController, useObs } from '@/platform/navigation';
 
 import { ExchangeCreditsController } from '../controllers/ExchangeCreditsController';
 
-const TWO_DECIMALS = [new PrecisionLimitFormatter(2)];
 
 function Tile({ label, on, onTap, testID }: { label: string; on: boolean; onTap: () => void; testID: string }) {
   const sW = Utils.sW;
@@ -57,15 +55,11 @@ export default function ExchangeCreditsView() {
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: sW(16) }}>
               <Text style={{ fontSize: sW(14), color: '#333' }}>{`自定义转换${c.moneyName}`}</Text>
-              <TextInput
+              <AmountField
                 testID="exchange-credits.amount"
-                value={text}
-                keyboardType="decimal-pad"
-                onChangeText={(raw) => {
-                  const next = filterEdit(TWO_DECIMALS, text, raw);
-                  if (next === text) c.fieldText.refresh();
-                  else c.inputChangeHandler(next);
-                }}
+                text={text}
+                onRefused={() => c.fieldText.refresh()}
+                onText={(next) => c.inputChangeHandler(next)}
                 style={{ width: sW(105), marginLeft: sW(8), padding: 0, borderBottomWidth: 1, borderBottomColor: '#ddd', color: 'rgb(204,39,12)', fontSize: sW(15), textAlign: 'center' }}
               />
             </View>

@@ -1,6 +1,5 @@
 /** "/invitation-rankings": the switch, paging of 20 up to five pages, medals and failed replies. */
-import { bodiesOf, scenario } from '@/test/harness';
-import { quiet } from '@/test/requests';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { InvitationRankingsController, medalOf } from '../controllers/InvitationRankingsController';
@@ -10,12 +9,7 @@ const shop = setupShopServer();
 beforeEach(() => prepare(shop));
 afterEach(cleanUp);
 
-async function opened(): Promise<InvitationRankingsController> {
-  const c = new InvitationRankingsController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const opened = (): Promise<InvitationRankingsController> => startedPage(InvitationRankingsController);
 
 const settings = (on: string) => ({ code: 200, message: 'ok', data: [{ key: 'is_leaderboard', value: on }] });
 const page = (n: number) => ({ code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ memberName: `m${i}`, inviteCount: i })) } });

@@ -1,5 +1,5 @@
 /** "/model-poll-my-compet-list": the level tabs, paging by tab and the voting-list arguments. */
-import { bodiesOf, scenario } from '@/test/harness';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -14,12 +14,7 @@ beforeEach(() => {
 });
 afterEach(cleanUp);
 
-async function opened(): Promise<ModelPollMyCompetListController> {
-  const c = new ModelPollMyCompetListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const opened = (): Promise<ModelPollMyCompetListController> => startedPage(ModelPollMyCompetListController);
 
 const zones = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 500 + i, name: `报名点${i}`, type: 3, regId: 900 + i, count: i }));
 const listReply = (n: number) => ({ code: 200, message: 'ok', data: { id: 33, name: '浙江赛区', type: 1, count: 128, qmrTicketDistrictList: zones(n) } });

@@ -1,7 +1,7 @@
 /** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -16,12 +16,7 @@ beforeEach(() => {
 });
 afterEach(cleanUp);
 
-async function started(): Promise<ModelPollVotingListController> {
-  const c = new ModelPollVotingListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<ModelPollVotingListController> => startedPage(ModelPollVotingListController);
 
 const ids = (c: ModelPollVotingListController) => c.columns.map((col) => col.list.map((r) => r.id));
 

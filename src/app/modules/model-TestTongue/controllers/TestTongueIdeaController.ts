@@ -2,7 +2,7 @@
 import { Api } from '@/app/api';
 import type { PlanGoods } from '@/app/api/types/member1Tests';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { toPlanOrder } from '@/app/commonComponents/payMethod/planOrder';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -75,18 +75,7 @@ export class TestTongueIdeaController extends GetxController {
         return;
       }
       const goods: PlanGoods[] = chosen.flatMap((s) => s._goods);
-      let ways;
-      try {
-        ways = await PayMethodsModule.getPayWay({ productIds: goods.map((g) => String(g.productId)), isPublic: true });
-      } catch {
-        return;
-      }
-      if (this.isClosed || !Array.isArray(ways)) return;
-      if (ways.length === 0) {
-        void Component.Message('没有可用的支付方式');
-        return;
-      }
-      void Get.offNamed('/confirm-order', { arguments: { goods: orderLines(goods), _ISTESTTONGUE: 1 } });
+      await toPlanOrder(goods.map((g) => g.productId), () => this.isClosed, () => ({ goods: orderLines(goods), _ISTESTTONGUE: 1 }));
     }).then(() => undefined);
 
   toOrderDetailPage(): void {

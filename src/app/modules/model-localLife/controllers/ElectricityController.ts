@@ -4,10 +4,10 @@ import { Component } from '@/app/commonComponents/Component';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { isMap, isPayablePrice, numberOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, settingsMap, textOf, type AnyMap } from './values';
+import { ChargeFaceController } from './ChargeFaceController';
+import { isMap, isPayablePrice, numberOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, textOf, type AnyMap } from './values';
 
 export const CHARGE = 'charge';
 
@@ -28,8 +28,7 @@ export function priceOf(text: unknown, company: number): string {
   return (company !== 0 ? parts[1] : parts[0])?.trim() ?? '';
 }
 
-export class ElectricityController extends GetxController {
-  readonly guard = new ActionGuard();
+export class ElectricityController extends ChargeFaceController {
   regions: RegionNode[] = buildRegions();
   powerData: AnyMap = {};
   company = 0;
@@ -39,15 +38,9 @@ export class ElectricityController extends GetxController {
   cardNum = '';
   userInfo = '';
   amountIndex = 0;
-  customerSettings: AnyMap = {};
 
   override onInit(): void {
     super.onInit();
-    void Api.apiLocalFile.customerSetting().then((reply) => {
-      if (this.isClosed) return;
-      this.customerSettings = settingsMap(reply.data);
-      this.update(['customer-icon']);
-    }, () => undefined);
     void Api.apiLocalFile.electricityDis().then((reply) => {
       if (this.isClosed) return;
       this.powerData = isMap(reply.data) ? reply.data : {};

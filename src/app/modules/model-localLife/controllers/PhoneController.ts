@@ -2,9 +2,9 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
+import { ChargeFaceController } from './ChargeFaceController';
 import { isMap, isPayablePrice, mapOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, settingsMap, textOf, type AnyMap } from './values';
 
 export const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
@@ -21,8 +21,7 @@ export function rechargeTypeOf(setting: unknown, current: number): number {
   return n === 2 ? 0 : n;
 }
 
-export class PhoneController extends GetxController {
-  readonly guard = new ActionGuard();
+export class PhoneController extends ChargeFaceController {
   rechargeType = 0;
   rechargeAmount = 100.0;
   phone = '';
@@ -30,18 +29,12 @@ export class PhoneController extends GetxController {
   phoneSettings: AnyMap = { nordali_recharge_type: 0 };
   typeIndex = 1;
   amountIndex = 1;
-  customerSettings: AnyMap = {};
   /** The number and speed whose prices `segmentData` holds; null before any lookup answered. */
   segmentFor: string | null = null;
   private lookups = 0;
 
   override onInit(): void {
     super.onInit();
-    void Api.apiLocalFile.customerSetting().then((reply) => {
-      if (this.isClosed) return;
-      this.customerSettings = settingsMap(reply.data);
-      this.update(['customer-icon']);
-    }, () => undefined);
     void Api.apiLocalFile.phoneSetting().then((reply) => {
       if (this.isClosed) return;
       this.phoneSettings = settingsMap(reply.data);

@@ -10,7 +10,7 @@ import { Plugin } from '@/app/plugins/Plugin';
 import { ActionGuard } from '@/app/utils/guard';
 import { $webpToImg } from '@/app/utils/methods';
 import type { AnyMap } from '@/app/utils/replyValues';
-import { COST_POINTS, COST_VIDEO, costText, passCostGate, readTestCost } from '@/app/utils/testCostGate';
+import { COST_POINTS, COST_VIDEO, costText, passCostGate } from '@/app/utils/testCostGate';
 import { camera } from '@/platform/camera/current';
 import type { PhotoCamera, PictureSize } from '@/platform/camera/types';
 import { imageCompressor } from '@/platform/imageCompress/current';
@@ -20,7 +20,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
-import { loadMemberInfo, MSG_ANALYSED, pointsOf, SKIN_COST_DEFAULT, SKIN_COST_KEYS, SKIN_ROUTES, skinSettings } from './skinShared';
+import { loadMemberInfo, MSG_ANALYSED, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, readSkinCost } from './skinShared';
 
 /** One step of the bar: 1 % every 100 ms, so a full bar takes ten seconds. */
 export const PROGRESS_STEP_MS = 100;
@@ -111,12 +111,7 @@ export class SkinTestCameraController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    const settings = await skinSettings();
-    if (settings === null || this.isClosed) return;
-    const read = readTestCost(settings, SKIN_COST_KEYS, { type: this.type, cost: this.skinIntegral });
-    this.type = read.type;
-    this.skinIntegral = read.cost;
-    this.update();
+    if (await readSkinCost(this)) this.update();
   }
 
   /** The report button's text and, for a points test, its cost line. */

@@ -11,11 +11,11 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { passCostGate, readTestCost } from '@/app/utils/testCostGate';
+import { passCostGate } from '@/app/utils/testCostGate';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinProblemArguments } from '../routeArguments';
-import { loadMemberInfo, pointsOf, SKIN_COST_DEFAULT, SKIN_COST_KEYS, SKIN_ROUTES, skinSettings } from './skinShared';
+import { loadMemberInfo, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, readSkinCost } from './skinShared';
 
 export const MSG_NAME = '请填写姓名';
 export const MSG_BIRTHDAY = '请选择出生日期';
@@ -134,12 +134,7 @@ export class SkinTestProblemController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    const settings = await skinSettings();
-    if (settings === null || this.isClosed) return;
-    const read = readTestCost(settings, SKIN_COST_KEYS, { type: this.type, cost: this.skinIntegral });
-    this.type = read.type;
-    this.skinIntegral = read.cost;
-    this.update(['button']);
+    if (await readSkinCost(this)) this.update(['button']);
   }
 
   getUserInfo = (): Promise<void> => loadMemberInfo(this.userInfo, () => this.isClosed);

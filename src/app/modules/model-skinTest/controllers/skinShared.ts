@@ -3,7 +3,7 @@ import { Api } from '@/app/api';
 import { Validator } from '@/app/global/validator';
 import { $listToMap } from '@/app/utils/methods';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
-import type { CostKeys, TestCost } from '@/app/utils/testCostGate';
+import { readTestCost, type CostKeys, type TestCost } from '@/app/utils/testCostGate';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
@@ -42,6 +42,23 @@ export async function skinSettings(): Promise<AnyMap | null> {
   } catch {
     return null;
   }
+}
+
+/** A skin page's hold of the test's price: the mode and the points one test costs. */
+export interface SkinCostHolder {
+  type: number;
+  skinIntegral: number;
+  readonly isClosed: boolean;
+}
+
+/** Reads the test's price from the skin settings into the page; false when unread or the page has closed. */
+export async function readSkinCost(page: SkinCostHolder): Promise<boolean> {
+  const settings = await skinSettings();
+  if (settings === null || page.isClosed) return false;
+  const read = readTestCost(settings, SKIN_COST_KEYS, { type: page.type, cost: page.skinIntegral });
+  page.type = read.type;
+  page.skinIntegral = read.cost;
+  return true;
 }
 
 /** Only a level the level list holds, reached by the member, opens the test; anything odd keeps it closed. */

@@ -4,7 +4,7 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { toPlanOrder } from '@/app/commonComponents/payMethod/planOrder';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -162,18 +162,7 @@ export class SkinTestRecommendedPlanController extends GetxController {
         return;
       }
       const merged = mergeByProduct(chosen);
-      let ways;
-      try {
-        ways = await PayMethodsModule.getPayWay({ productIds: merged.map((e) => String(e.productId)), isPublic: true });
-      } catch {
-        return;
-      }
-      if (this.isClosed || !Array.isArray(ways)) return;
-      if (ways.length === 0) {
-        void Component.Message('没有可用的支付方式');
-        return;
-      }
-      void Get.offNamed('/confirm-order', { arguments: { goods: planOrderGoods(merged, this.id), _ISTESTSKIN: 1 } });
+      await toPlanOrder(merged.map((e) => e.productId), () => this.isClosed, () => ({ goods: planOrderGoods(merged, this.id), _ISTESTSKIN: 1 }));
     }).then(() => undefined);
 
   toOrderDetail(): void {

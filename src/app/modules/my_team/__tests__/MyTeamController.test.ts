@@ -1,5 +1,5 @@
 /** "/my-team": start-up, the member list and its paging, the level drawer, the recommender binding and late replies. */
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { store } from '@/platform/store';
@@ -16,12 +16,7 @@ beforeEach(() => {
 });
 afterEach(cleanUp);
 
-async function started(): Promise<MyTeamController> {
-  const c = new MyTeamController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<MyTeamController> => startedPage(MyTeamController);
 
 const teamReply = (children: unknown, extra: Record<string, unknown> = {}) => ({
   code: 200, message: 'ok', data: { appletShowProfitModel: '1', list: [], children, ...extra },

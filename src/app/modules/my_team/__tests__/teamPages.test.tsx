@@ -16,28 +16,10 @@ import TeamPerformanceView from '@/app/modules/teamPerformance/views/TeamPerform
 import TurnoverView from '@/app/modules/teamPerformance/views/TurnoverView';
 import { TodayBirthdayController } from '@/app/modules/today_birthday/controllers/TodayBirthdayController';
 import TodayBirthdayView from '@/app/modules/today_birthday/views/TodayBirthdayView';
-import { Get, GetApp, core, type ControllerClass } from '@/platform/navigation';
-import { setScreen } from '@/platform/screen';
-import { resetStore } from '@/platform/store/memory';
+import { GetApp } from '@/platform/navigation';
+import { drawnPageSetup, held } from '@/test/views';
 
-beforeEach(() => {
-  resetStore();
-  setScreen({ width: () => 375, height: () => 812 });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  core.reset();
-  setScreen(null);
-});
-
-/** A controller of the page with its start-up left out, put in place for the view. */
-function held<C extends object>(type: ControllerClass<C> & (new () => C), fill: (c: C) => void): C {
-  jest.spyOn(type.prototype as { onInit(): void }, 'onInit').mockImplementation(() => undefined);
-  const c = Get.put(new type());
-  fill(c);
-  return c;
-}
+drawnPageSetup();
 
 test('member detail: header, wages, counts without a divider at model 0, tracks, the level tab and the team rows', () => {
   const c = held(MyTeamDetailController, (d) => {

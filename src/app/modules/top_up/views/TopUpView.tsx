@@ -1,12 +1,11 @@
 import '@/app/commonComponents/assets/wallet';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { AmountField } from '@/app/commonComponents/inputs/AmountField';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
-import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { GlobalStyle } from '@/app/style';
-import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { FormScrollView } from '@/platform/keyboard';
@@ -14,7 +13,6 @@ import { Get, useController, useObs } from '@/platform/navigation';
 
 import { TopUpController } from '../controllers/TopUpController';
 
-const TWO_DECIMALS = [new PrecisionLimitFormatter(2)];
 
 /** "/top-up": the balance, the amount, WeChat Pay and "立即充值". */
 export default function TopUpView() {
@@ -48,15 +46,11 @@ export default function TopUpView() {
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: sW(16) }}>
               <Text style={{ fontSize: sW(14), color: '#333' }}>自定义充值金额</Text>
-              <TextInput
+              <AmountField
                 testID="top-up.amount"
-                value={text}
-                keyboardType="decimal-pad"
-                onChangeText={(raw) => {
-                  const next = filterEdit(TWO_DECIMALS, text, raw);
-                  if (next === text) c.fieldText.refresh();
-                  else c.typed(next);
-                }}
+                text={text}
+                onRefused={() => c.fieldText.refresh()}
+                onText={(next) => c.typed(next)}
                 style={{ width: sW(105), marginLeft: sW(8), padding: 0, borderBottomWidth: 1, borderBottomColor: '#ddd', fontSize: sW(15), textAlign: 'center', color: '#333' }}
               />
             </View>

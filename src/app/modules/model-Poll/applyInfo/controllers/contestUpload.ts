@@ -1,12 +1,10 @@
 /** The contest form's uploads over the shared upload layer: photos one by one in picked order, one video. */
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
-import { mediaPicker } from '@/platform/imagePicker/current';
+import { PHOTO_TOO_LARGE, pickPictures, pickVideo } from '@/app/commonComponents/upload/publishUpload';
 import { log } from '@/platform/logger';
 
-export const PHOTO_LIMIT = 9;
-export const PHOTO_TOO_LARGE = '图片最大为10M,请选择压缩图上传';
-export const VIDEO_TOO_LARGE = '上传视频最大为10M';
+export { PHOTO_LIMIT, PHOTO_TOO_LARGE, VIDEO_TOO_LARGE } from '@/app/commonComponents/upload/publishUpload';
 
 /** A picked photo's height / width, when the gallery knew its size. */
 export type OnPhoto = (url: string, scale: number | null) => void;
@@ -17,9 +15,7 @@ export type OnPhoto = (url: string, scale: number | null) => void;
  * closes on every ending.
  */
 export async function uploadPhotos(count: number, onAdd: OnPhoto): Promise<void> {
-  const room = PHOTO_LIMIT - count;
-  if (room <= 0) return;
-  const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
+  const picked = await pickPictures(count);
   if (picked.length === 0) return;
   Component.showLoading();
   try {
@@ -44,12 +40,8 @@ export async function uploadPhotos(count: number, onAdd: OnPhoto): Promise<void>
 
 /** Picks one video; above 10 MiB it is refused before any upload. */
 export async function uploadVideo(onChange: (url: string) => void): Promise<void> {
-  const [video] = await mediaPicker().pickFromLibrary({ kind: 'video', max: 1 });
+  const video = await pickVideo();
   if (!video) return;
-  if (video.size > MAX_UPLOAD_BYTES) {
-    void Component.Message(VIDEO_TOO_LARGE);
-    return;
-  }
   Component.showLoading();
   try {
     const url = await sendFile(video, 'mp4');

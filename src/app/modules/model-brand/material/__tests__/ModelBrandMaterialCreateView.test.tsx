@@ -2,22 +2,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { Get, core } from '@/platform/navigation';
-import { setScreen } from '@/platform/screen';
-import { resetStore } from '@/platform/store/memory';
+import { Get } from '@/platform/navigation';
+import { drawnPageSetup } from '@/test/views';
 
 import { EMPTY_MESSAGE, ModelBrandMaterialCreateController } from '../create/controllers/ModelBrandMaterialCreateController';
 import ModelBrandMaterialCreateView from '../create/views/ModelBrandMaterialCreateView';
 
-beforeEach(() => {
-  resetStore();
-  setScreen({ width: () => 375, height: () => 812 });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  core.reset();
-  setScreen(null);
-});
+drawnPageSetup();
 
 test('rows, labels and 发表 with nothing typed shows the message', async () => {
   jest.spyOn(ModelBrandMaterialCreateController.prototype, 'onInit').mockImplementation(() => undefined);

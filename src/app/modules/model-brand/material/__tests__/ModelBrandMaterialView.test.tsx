@@ -1,30 +1,15 @@
 /** The library page drawn from a controller whose data is put in place. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get, core } from '@/platform/navigation';
-import { setScreen } from '@/platform/screen';
-import { resetStore } from '@/platform/store/memory';
+import { drawnPageSetup, held as heldPage } from '@/test/views';
 
 import { ModelBrandMaterialController, PageOptions } from '../main/controllers/ModelBrandMaterialController';
 import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
 import { priceText } from '../main/views/uis/cards';
 
-beforeEach(() => {
-  resetStore();
-  setScreen({ width: () => 375, height: () => 812 });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  core.reset();
-  setScreen(null);
-});
+drawnPageSetup();
 
-function held(fill: (c: ModelBrandMaterialController) => void): ModelBrandMaterialController {
-  jest.spyOn(ModelBrandMaterialController.prototype, 'onInit').mockImplementation(() => undefined);
-  const c = Get.put(new ModelBrandMaterialController());
-  fill(c);
-  return c;
-}
+const held = (fill: (c: ModelBrandMaterialController) => void): ModelBrandMaterialController => heldPage(ModelBrandMaterialController, fill);
 
 const materials = [
   { id: 1, content: '三张图', image: 'a.png,b.png,c.png', publishStatus: 1, removeStatus: 0, productImage: 'p.png', productName: '冷泡茶', price: 59.9 },

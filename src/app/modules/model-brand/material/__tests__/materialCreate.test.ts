@@ -1,7 +1,7 @@
 /** The material publishing page's controller against the fixture shop. */
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
-import { bodiesOf, scenario } from '@/test/harness';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -20,12 +20,7 @@ beforeEach(() => {
 afterEach(cleanUp);
 const messages = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c) => c[0]);
 
-async function page(): Promise<ModelBrandMaterialCreateController> {
-  const c = new ModelBrandMaterialCreateController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const page = (): Promise<ModelBrandMaterialCreateController> => startedPage(ModelBrandMaterialCreateController);
 
 test.each([
   [[], 0], [['a.png'], 0], [['a.PNG', 'b.mp4'], 0], [['https://x.cn/v.mp4', 'a.png'], 1], [['https://x.cn/v.MP4'], 1], [['https://x.cn/mp4.png'], 0],

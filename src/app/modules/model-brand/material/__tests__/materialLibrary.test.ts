@@ -8,7 +8,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario } from '@/test/harness';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -43,12 +43,7 @@ afterEach(() => {
   cleanUp();
 });
 
-async function library(): Promise<ModelBrandMaterialController> {
-  const c = new ModelBrandMaterialController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const library = (): Promise<ModelBrandMaterialController> => startedPage(ModelBrandMaterialController);
 const ids = (list: { id?: unknown }[] | undefined) => (list ?? []).map((m) => m.id);
 const names = (list: { categoryName: string }[]) => list.map((x) => x.categoryName);
 

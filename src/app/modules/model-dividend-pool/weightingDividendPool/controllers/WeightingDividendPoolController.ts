@@ -1,33 +1,21 @@
 /** "/weighting-dividend-pool": one month of the weighted pool, stepped month by month. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
+import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
 import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { log } from '@/platform/logger';
-import { GetxController } from '@/platform/navigation';
 
 const emptyDetail = (): AnyMap => ({ dividend: '0.00', rewardAmount: '0.00', totalAmount: '0.00' });
 
-export class WeightingDividendPoolController extends GetxController {
-  readonly cursor: MonthCursor;
+export class WeightingDividendPoolController extends MonthPageController {
   detail: AnyMap = emptyDetail();
-  refreshController = new RefreshController();
   /** Counts loads: only the reply of the latest one (the month in the label) applies. */
   private seq = 0;
 
-  constructor(now: Date = new Date()) {
-    super();
-    this.cursor = new MonthCursor(now);
-  }
-
-  get nowYear(): number { return this.cursor.nowYear; }
-  get nowMonth(): number { return this.cursor.nowMonth; }
   get selectedYear(): number { return this.cursor.year; }
   get selectedMonth(): number { return this.cursor.month; }
-  get selectYM(): string { return this.cursor.selectYM; }
-  get nowYM(): string { return this.cursor.nowYM; }
 
   override onReady(): void {
     void this.getDetail();
@@ -58,24 +46,10 @@ export class WeightingDividendPoolController extends GetxController {
     }
   }
 
-  /** Forward at the current month changes nothing and says nothing; every call reloads. */
-  changeCalendarDate(options: { add?: boolean; year?: number | null; month?: number | null } = {}): void {
-    this.cursor.change(options);
-    void this.getDetail();
+  /** Forward at the current month changes nothing and says nothing. */
+  protected loadMonth(): Promise<void> {
+    return this.getDetail();
   }
-
-  changeDateTimePicker = (text: string): void => {
-    const picked = pickedYearMonth(text);
-    if (picked) this.changeCalendarDate(picked);
-  };
-
-  back = (): void => this.changeCalendarDate({ add: false });
-  forward = (): void => this.changeCalendarDate({ add: true });
-
-  handleRefresh = async (): Promise<boolean> => {
-    this.changeCalendarDate({ year: this.nowYear, month: this.nowMonth });
-    return true;
-  };
 
   computed_show_settled(): boolean {
     const picked = pickedYearMonth(this.selectYM);

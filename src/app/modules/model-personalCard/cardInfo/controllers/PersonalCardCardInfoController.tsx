@@ -70,6 +70,15 @@ export class PersonalCardCardInfoController extends GetxController {
     return card;
   }
 
+  /** A card the server sends as another member's: its head picture and its region as address. */
+  private sharedCard(data: unknown): AnyMap {
+    const card = this.withAge(asMap(data));
+    card.headUrl = card.headerUrl;
+    card.region = regionOf(card);
+    card.address = card.region;
+    return card;
+  }
+
   async getInfo(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail();
     if (this.isClosed || !reply.ok) return;
@@ -84,10 +93,7 @@ export class PersonalCardCardInfoController extends GetxController {
       if (this.showParent) {
         const reply = await Api.get_PayscanCode();
         if (this.isClosed || !reply.ok) return;
-        const card = this.withAge(asMap(reply.data));
-        card.headUrl = card.headerUrl;
-        card.region = regionOf(card);
-        card.address = card.region;
+        const card = this.sharedCard(reply.data);
         this.cardData = card;
         this.codeData = card;
       } else {
@@ -108,10 +114,7 @@ export class PersonalCardCardInfoController extends GetxController {
     if (this.shareRegId == null || toId(this.shareRegId) == null) return;
     const reply = await Api.personalCard.getShareInfo(this.shareRegId);
     if (this.isClosed || !reply.ok) return;
-    const card = this.withAge(asMap(reply.data));
-    card.headUrl = card.headerUrl;
-    card.region = regionOf(card);
-    card.address = card.region;
+    const card = this.sharedCard(reply.data);
     this.cardData = card;
     this.codeData = { ...this.codeData, image: card.image };
     this.update();

@@ -163,25 +163,21 @@ export class PersonalCardEditCardController extends GetxController {
     this.memberData[key] = text;
   };
 
-  uploadQr = (url: string): void => {
-    this.qrImages = [...this.qrImages, url];
+  /** An uploaded picture joins the end of its list; a removed one leaves it. */
+  private addImage(key: 'qrImages' | 'headImages', url: string): void {
+    this[key] = [...this[key], url];
     this.update();
-  };
+  }
 
-  removeQr = (index: number): void => {
-    this.qrImages = this.qrImages.filter((_, i) => i !== index);
+  private removeImage(key: 'qrImages' | 'headImages', index: number): void {
+    this[key] = this[key].filter((_, i) => i !== index);
     this.update();
-  };
+  }
 
-  headUpload = (url: string): void => {
-    this.headImages = [...this.headImages, url];
-    this.update();
-  };
-
-  headRemove = (index: number): void => {
-    this.headImages = this.headImages.filter((_, i) => i !== index);
-    this.update();
-  };
+  uploadQr = (url: string): void => this.addImage('qrImages', url);
+  removeQr = (index: number): void => this.removeImage('qrImages', index);
+  headUpload = (url: string): void => this.addImage('headImages', url);
+  headRemove = (index: number): void => this.removeImage('headImages', index);
 
   headConfirm = (): void => {
     if (this.headImages.length === 0) {
@@ -189,18 +185,7 @@ export class PersonalCardEditCardController extends GetxController {
       return;
     }
     void this.guard.runQuietly(HEAD, async () => {
-      Component.showLoading();
-      let reply;
-      try {
-        reply = await Api.vipApi.updateVipDetail({ headUrl: this.headImages[0] });
-      } finally {
-        Component.closeLoading();
-      }
-      if (this.isClosed) return;
-      if (!reply.ok) {
-        void Component.Message(reply.message);
-        return;
-      }
+      if (!(await this.saveDetail({ headUrl: this.headImages[0] }))) return;
       void Component.Message('修改成功');
       void this.getInfo().catch(() => undefined);
       this.headImages = [];
@@ -209,6 +194,23 @@ export class PersonalCardEditCardController extends GetxController {
       this.update();
     });
   };
+
+  /** Saves member details under the loading veil; false when refused (said) or the page has closed. */
+  private async saveDetail(fields: Record<string, unknown>): Promise<boolean> {
+    Component.showLoading();
+    let reply;
+    try {
+      reply = await Api.vipApi.updateVipDetail(fields);
+    } finally {
+      Component.closeLoading();
+    }
+    if (this.isClosed) return false;
+    if (!reply.ok) {
+      void Component.Message(reply.message);
+      return false;
+    }
+    return true;
+  }
 
   private missing(): boolean {
     const d = this.memberData;
@@ -228,18 +230,7 @@ export class PersonalCardEditCardController extends GetxController {
       const area = textOf(this.memberData.areaCode);
       this.memberData.cityCode = `${area.slice(0, 4)}00`;
       this.memberData.provinceCode = `${area.slice(0, 2)}0000`;
-      Component.showLoading();
-      let reply;
-      try {
-        reply = await Api.vipApi.updateVipDetail({ ...this.memberData });
-      } finally {
-        Component.closeLoading();
-      }
-      if (this.isClosed) return;
-      if (!reply.ok) {
-        void Component.Message(reply.message);
-        return;
-      }
+      if (!(await this.saveDetail({ ...this.memberData }))) return;
       if (this.canUploadQr) {
         const id = storedUser().id;
         const qr = await Api.personalCard.updateSelfQrCode({

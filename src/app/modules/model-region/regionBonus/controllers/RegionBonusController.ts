@@ -1,14 +1,13 @@
 /** "/region-bonus": the month's region bonus of the member's bound provinces, cities and districts. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
 import { isMap, mapOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { amountText } from '@/app/modules/model-dividend-pool/poolValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { perOrder } from '../../regionOrder/controllers/orderTexts';
 
@@ -32,24 +31,10 @@ const LEVELS: { level: AreaLevel; flag: string; word: string; count: string; sha
 
 const emptyDetail = (): AnyMap => ({ proList: [], cityList: [], city: [] });
 
-export class RegionBonusController extends GetxController {
-  readonly cursor: MonthCursor;
+export class RegionBonusController extends MonthPageController {
   type = '0';
   detailData: AnyMap = emptyDetail();
-  refreshController = new RefreshController();
   private seq = 0;
-
-  constructor(now: Date = new Date()) {
-    super();
-    this.cursor = new MonthCursor(now);
-  }
-
-  get nowYear(): number { return this.cursor.nowYear; }
-  get nowMonth(): number { return this.cursor.nowMonth; }
-  get year(): number { return this.cursor.year; }
-  get month(): number { return this.cursor.month; }
-  get selectYM(): string { return this.cursor.selectYM; }
-  get nowYM(): string { return this.cursor.nowYM; }
 
   override onInit(): void {
     void this.getSystem();
@@ -91,23 +76,13 @@ export class RegionBonusController extends GetxController {
     }
   }
 
-  changeCalendarDate(options: { add?: boolean; year?: number | null; month?: number | null } = {}): void {
-    if (!this.cursor.change(options)) void Component.Message(LATER_MONTH);
-    void this.getDetail();
+  protected loadMonth(): Promise<void> {
+    return this.getDetail();
   }
 
-  changeDateTimePicker = (text: string): void => {
-    const picked = pickedYearMonth(text);
-    if (picked) this.changeCalendarDate(picked);
-  };
-
-  back = (): void => this.changeCalendarDate({ add: false });
-  forward = (): void => this.changeCalendarDate({ add: true });
-
-  handleRefresh = async (): Promise<boolean> => {
-    this.changeCalendarDate({ year: this.nowYear, month: this.nowMonth });
-    return true;
-  };
+  protected override onLaterMonth(): void {
+    void Component.Message(LATER_MONTH);
+  }
 
   goOrder = (type: AreaLevel): void => {
     void Get.toNamed('/region-order', { arguments: { type } });

@@ -1,15 +1,14 @@
 /** "/region-order": one bound area's orders month by month, with the area's reward summary. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { MonthCursor, pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { errorText, isMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { regionOrderArguments } from '../../routeArguments';
 import { LATER_MONTH, type AreaLevel } from '../../regionBonus/controllers/RegionBonusController';
@@ -23,8 +22,7 @@ const AREA_KEY: Record<AreaLevel, string> = { pro: 'provinceCode', city: 'cityCo
 
 const isLevel = (value: string): value is AreaLevel => Object.hasOwn(LEVEL_NUMBER, value);
 
-export class RegionOrderController extends GetxController {
-  readonly cursor: MonthCursor;
+export class RegionOrderController extends MonthPageController {
   readonly routerPush = new RouterPush();
   rewardData: AnyMap = { dueAward: '0', num: '0', award: '0' };
   type = '';
@@ -34,7 +32,6 @@ export class RegionOrderController extends GetxController {
   pickerIndexes: number[] = [0, 0, 0];
   /** The tree has been read: an empty one shows the empty state. */
   areasLoaded = false;
-  refreshController = new RefreshController();
   readonly pages = new Pager({
     end: 'short',
     pageSize: ORDER_PAGE_SIZE,
@@ -49,17 +46,6 @@ export class RegionOrderController extends GetxController {
   /** Counts restarts of the chain (summary, then orders): replies of an older one are dropped. */
   private chain = 0;
 
-  constructor(now: Date = new Date()) {
-    super();
-    this.cursor = new MonthCursor(now);
-  }
-
-  get nowYear(): number { return this.cursor.nowYear; }
-  get nowMonth(): number { return this.cursor.nowMonth; }
-  get year(): number { return this.cursor.year; }
-  get month(): number { return this.cursor.month; }
-  get selectYM(): string { return this.cursor.selectYM; }
-  get nowYM(): string { return this.cursor.nowYM; }
   get params(): Record<string, unknown> { return this.pages.params; }
   get orderList(): AnyMap[] { return this.pages.rows; }
   get hasMore(): boolean { return this.pages.hasMore; }
@@ -158,23 +144,13 @@ export class RegionOrderController extends GetxController {
     return undefined;
   };
 
-  handleRefresh = async (): Promise<boolean> => {
-    this.changeCalendarDate({ year: this.nowYear, month: this.nowMonth });
-    return true;
-  };
-
-  changeCalendarDate(options: { add?: boolean; year?: number | null; month?: number | null } = {}): void {
-    if (!this.cursor.change(options)) void Component.Message(LATER_MONTH);
-    void this.getRewardDetail();
+  protected loadMonth(): Promise<void> {
+    return this.getRewardDetail();
   }
 
-  changeDateTimePicker = (text: string): void => {
-    const picked = pickedYearMonth(text);
-    if (picked) this.changeCalendarDate(picked);
-  };
-
-  back = (): void => this.changeCalendarDate({ add: false });
-  forward = (): void => this.changeCalendarDate({ add: true });
+  protected override onLaterMonth(): void {
+    void Component.Message(LATER_MONTH);
+  }
 
   pickerConfirm = (result: RegionResult): void => {
     this.site = result.site;

@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
-import { PrecisionLimitFormatter } from '@/app/utils/formatters';
+import { AmountField } from '@/app/commonComponents/inputs/AmountField';
 import { Utils } from '@/app/utils';
 import { trimAmount } from '@/app/utils/typedText';
 import { useObs } from '@/platform/navigation';
 
 import { WECHAT_CAP, type WithdrawDepositController } from '../../controllers/WithdrawDepositController';
 
-const TWO_DECIMALS = [new PrecisionLimitFormatter(2)];
 
 function Tile({ label, selected, onTap, testID }: { label: string; selected: boolean; onTap: () => void; testID: string }) {
   const sW = Utils.sW;
@@ -47,18 +45,12 @@ export function SelectBlock({ c }: { c: WithdrawDepositController }) {
       </View>
       <View style={[styles.row, { justifyContent: 'flex-end', marginTop: sW(16) }]}>
         <Text style={{ fontSize: sW(14), color: '#333' }}>自定义提现金额</Text>
-        <TextInput
+        <AmountField
           testID="withdraw-deposit.amount"
-          value={text}
-          keyboardType="decimal-pad"
-          onChangeText={(raw) => {
-            const next = filterEdit(TWO_DECIMALS, text, trimAmount(raw));
-            if (next === text) {
-              c.amountText.refresh();
-              return;
-            }
-            void c.inputChangeHandler(next);
-          }}
+          text={text}
+          clean={trimAmount}
+          onRefused={() => c.amountText.refresh()}
+          onText={(next) => void c.inputChangeHandler(next)}
           style={[styles.field, { width: sW(105), fontSize: sW(15), marginLeft: sW(8) }]}
         />
       </View>

@@ -1,13 +1,12 @@
 /** "/model-brand/material/kind": the published materials of one first-level category, four at a time. */
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, textOf } from '@/app/utils/replyValues';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
-import { store } from '@/platform/store';
+import { isMap } from '@/app/utils/replyValues';
+import { Get } from '@/platform/navigation';
 
 import { materialKindArguments } from '../../../routeArguments';
-import { copy, goodArguments, poster, share, toDetail, toggleMore, type Material } from '../../utils';
+import type { Material } from '../../utils';
+import { MaterialCardsController } from '../../MaterialCardsController';
 
 export interface KindData {
   list?: Material[];
@@ -16,20 +15,14 @@ export interface KindData {
 
 export { cateIdOf } from '../../../routeArguments';
 
-export class ModelBrandMaterialKindController extends GetxController {
+export class ModelBrandMaterialKindController extends MaterialCardsController {
   data: KindData = {};
   query: { content: string; pageNum: number; pageSize: number; oneCateId: number | null; twoCateId: null; threeCateId: null };
   refreshController = new RefreshController();
-  headUrl: string;
-  nickName: string;
-  guard = new ActionGuard();
   private seq = 0;
 
   constructor() {
     super();
-    const user = store.read('$user');
-    this.headUrl = isMap(user) ? textOf(user.headUrl) : '';
-    this.nickName = isMap(user) ? textOf(user.nickName) : '';
     this.query = { content: '', pageNum: 1, pageSize: 4, oneCateId: Get.argumentsOf(materialKindArguments).oneCateId, twoCateId: null, threeCateId: null };
   }
 
@@ -66,24 +59,4 @@ export class ModelBrandMaterialKindController extends GetxController {
     await this.get_materialList({ push: true });
     return null;
   };
-
-  clickMoreBtn = (material: Material): void => {
-    toggleMore(this.data.list ?? [], material);
-    this.update(['more-btn']);
-  };
-
-  handleMoreCopy = (material: Material): void => {
-    void this.guard.runQuietly('copy', () => copy(textOf(material.image), textOf(material.content)));
-  };
-
-  handleMoreShare = (material: Material): void => share(material);
-
-  /** The poster page cannot draw a category poster, so this is the library's simple poster. */
-  handleMorePoster = (material: Material): void => poster(material);
-
-  handleToGood = (material: Material): void => {
-    void Get.toNamed('/goods-detail', { arguments: goodArguments(material) });
-  };
-
-  toDetail = (material: Material): void => toDetail(material);
 }

@@ -5,11 +5,10 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf } from '@/app/utils/replyValues';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
-import { store } from '@/platform/store';
+import { Get } from '@/platform/navigation';
 
-import { copy, goodArguments, poster, posterOf, share, toDetail, toggleMore, type Material } from '../../utils';
+import { MaterialCardsController } from '../../MaterialCardsController';
+import { posterOf, type Material } from '../../utils';
 
 export enum PageOptions {
   all = 'all',
@@ -69,7 +68,7 @@ function listDataOf(value: unknown): ListData | null {
   return { list: value.list.filter(isMap), pages: typeof value.pages === 'number' ? value.pages : 0 };
 }
 
-export class ModelBrandMaterialController extends GetxController {
+export class ModelBrandMaterialController extends MaterialCardsController {
   pageOption = PageOptions.all;
   materialConfig: Record<string, string> = {};
   data: ListData = {};
@@ -86,19 +85,8 @@ export class ModelBrandMaterialController extends GetxController {
   menuAnimation = new Animated.Value(0);
   allRefresh = new RefreshController();
   myRefresh = new RefreshController();
-  headUrl: string;
-  nickName: string;
-  /** Copy-and-save: one copy at a time. */
-  guard = new ActionGuard();
   private allSeq = 0;
   private mySeq = 0;
-
-  constructor() {
-    super();
-    const user = store.read('$user');
-    this.headUrl = isMap(user) ? textOf(user.headUrl) : '';
-    this.nickName = isMap(user) ? textOf(user.nickName) : '';
-  }
 
   override onInit(): void {
     void this.initReq();
@@ -265,23 +253,4 @@ export class ModelBrandMaterialController extends GetxController {
     const banner = (this.materialConfig.material_banner_image ?? '').split(',')[0] ?? '';
     posterOf(this.materialConfig.material_sharing_poster || banner);
   };
-
-  clickMoreBtn = (material: Material): void => {
-    toggleMore(this.data.list ?? [], material);
-    this.update(['more-btn']);
-  };
-
-  handleMoreCopy = (material: Material): void => {
-    void this.guard.runQuietly('copy', () => copy(textOf(material.image), textOf(material.content)));
-  };
-
-  handleMoreShare = (material: Material): void => share(material);
-
-  handleMorePoster = (material: Material): void => poster(material);
-
-  handleToGood = (material: Material): void => {
-    void Get.toNamed('/goods-detail', { arguments: goodArguments(material) });
-  };
-
-  toDetail = (material: Material): void => toDetail(material);
 }
