@@ -16,7 +16,9 @@ const FIRST = [
   '/activityDisplay/select-decoration',
   '/system/query type=25',
   '/product/getProductImageList type=1 pageNum=1',
+  '/system/query type=6',
 ];
+const sorted = (list: readonly unknown[]) => [...list].map((e) => JSON.stringify(e)).sort();
 
 /** What the home shows from its first loads. */
 const shown = (c: HomeController) => ({
@@ -63,8 +65,9 @@ describe('the home takes the early replies', () => {
     const c = await startHome(h);
 
     for (const request of FIRST) expect(trace(h).filter((p) => p === request)).toHaveLength(1);
-    expect(trace(h)).toEqual(plain.sent);
-    expect(firstSent()).toEqual(plain.journal);
+    // The same requests; the page settings go out with the others instead of after the recommendations.
+    expect(sorted(trace(h))).toEqual(sorted(plain.sent));
+    expect(sorted(firstSent())).toEqual(sorted(plain.journal));
     expect(shown(c)).toEqual(plain.shown);
   });
 

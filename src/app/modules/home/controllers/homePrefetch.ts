@@ -22,6 +22,7 @@ const requests = {
   decoration: (auditFlag: number) => Api.apiHome.homeAutoPage(auditFlag),
   checkIn: () => Api.getConfig(25),
   commend: (pageNum: number, pageSize: number) => Api.apiHome.homeBannerAndGoods(pageNum, pageSize, 1),
+  pageSettings: () => Api.getConfig(6),
 };
 
 type Requests = typeof requests;
@@ -73,6 +74,7 @@ export function prefetchHome(): void {
   hold('decoration', switchPrefix() === 'audit_' ? 1 : 0);
   hold('checkIn');
   hold('commend', 1, 10);
+  hold('pageSettings');
   dropTimer = setTimeout(dropHomePrefetch, PREFETCH_KEEP_MS);
 }
 
