@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '../../fixture-server/src/types';
-import { addScenario, launchBrowser, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const API = '/protal/api/v1';
@@ -126,6 +126,37 @@ test('a second start (consent and settings stored): the skip button leaves at on
     assert.equal(await app.byTestId('page-start.agreement').count(), 0);
     await app.byTestId('page-start.skip').click();
     await shown(app, 'root.tab-bar');
+  });
+});
+
+test("a member's second start on stored settings sends each of the home's first requests once, and the home shows its banner", async () => {
+  // A first start agrees and stores the shop's settings.
+  let stored: Record<string, string> = {};
+  await withApp('home-requests-first', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await app.page.getByText('同意', { exact: true }).click();
+    await shown(app, 'root.tab-bar');
+    stored = await app.page.evaluate((prefix) => Object.fromEntries(Object.keys(localStorage)
+      .filter((k) => k.startsWith(prefix)).map((k) => [k, localStorage.getItem(k) ?? ''])), APP_STORE_PREFIX);
+  });
+  await clearJournal();
+  await withApp('home-requests', { localStorage: stored, appStore: loggedIn() }, async (app) => {
+    await shown(app, 'page-start.skip');
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'home.banner');
+    await app.page.waitForTimeout(1500);
+    const journal = await readJournal();
+    const count = (path: string, match: Record<string, unknown> = {}) => journal.filter((e) => e.path === API + path
+      && Object.entries(match).every(([k, v]) => (e.body as Record<string, unknown> | null)?.[k] === v)).length;
+    assert.deepEqual({
+      banner: count('/product/getProductImageList', { type: 0, pageNum: 1, pageSize: 5, status: 1 }),
+      decoration: count('/activityDisplay/select-decoration'),
+      checkIn: count('/system/query', { type: 25 }),
+      recommended: count('/product/getProductImageList', { type: 1, pageNum: 1, pageSize: 10, status: 1 }),
+      pageSettings: count('/system/query', { type: 6 }),
+      // The page settings' group is also one of the start page's settings loads.
+    }, { banner: 1, decoration: 1, checkIn: 1, recommended: 1, pageSettings: 2 });
+    assert.deepEqual(app.consoleErrors, []);
   });
 });
 

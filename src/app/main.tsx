@@ -12,6 +12,7 @@ import { AppPages } from '@/app/routes/app_pages';
 import { preloadStartPages } from '@/app/routes/startPages';
 import { launchAddressObserver, webAddressOf } from '@/app/routes/webAddress';
 import { appNotifier } from '@/app/appNotifier';
+import { prefetchHome } from '@/app/modules/home/controllers/homePrefetch';
 import { installNotifier } from '@/app/network/notifier';
 import { isSessionExpired } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
@@ -48,6 +49,8 @@ function ignoreSessionExpiry(): void {
 export function startApp(): ComponentType {
   installNotifier(appNotifier);
   ignoreSessionExpiry();
+  // The home's first replies are on their way while the start page is shown.
+  prefetchHome();
   preloadStartPages(AppPages.routes);
   return App;
 }

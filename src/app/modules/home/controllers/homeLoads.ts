@@ -12,6 +12,7 @@ import type { HomeController } from './HomeController';
 import {
   cutActivityName, emptyColumns, formatBirthday, groupLiveRooms, placeInColumns, soldShare, zodiacOf,
 } from './homeRules';
+import { homeRequest } from './homePrefetch';
 import { start, switchPrefix } from './homeSetup';
 import { isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
 
@@ -21,7 +22,7 @@ const listOf = <T>(data: unknown): T[] => {
 };
 
 export async function homeBannerAndGoods(c: HomeController): Promise<void> {
-  const reply = await Api.apiHome.homeBannerAndGoods(1, 5, 0);
+  const reply = await homeRequest('banner');
   if (c.isClosed) return;
   c.bannersData = { ...mapOf(reply.data), list: listOf(reply.data) };
   if ((c.bannersData.list ?? []).length > 0) start('banner picture', () => c.ImgInfo());
@@ -46,7 +47,7 @@ export async function imgInfo(c: HomeController): Promise<void> {
 }
 
 export async function homeAutoPage(c: HomeController): Promise<void> {
-  const reply = await Api.apiHome.homeAutoPage(switchPrefix() === 'audit_' ? 1 : 0);
+  const reply = await homeRequest('decoration', switchPrefix() === 'audit_' ? 1 : 0);
   if (c.isClosed) return;
   const blocks = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isRec) : [];
   if (blocks.some((b) => Number(b.type) === 5)) start('flash sales', () => c._seckillGoodsList());
@@ -83,7 +84,7 @@ function recommendArrangement(): string {
 
 export async function homeCommend(c: HomeController): Promise<void> {
   const generation = c.goodsGeneration;
-  const reply = await Api.apiHome.homeBannerAndGoods(c.commendPage.pageNum, c.commendPage.pageSize, 1);
+  const reply = await homeRequest('commend', c.commendPage.pageNum, c.commendPage.pageSize);
   // A refresh meanwhile has started the list again: this reply belongs to the old one.
   if (c.isClosed || generation !== c.goodsGeneration) return;
   const list = listOf<HomeGoods>(reply.data).filter((item) => item.productId !== null && item.productId !== undefined);

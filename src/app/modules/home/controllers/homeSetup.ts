@@ -8,6 +8,7 @@ import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
 import type { HomeController } from './HomeController';
+import { homeRequest } from './homePrefetch';
 import { measureInWindow } from './scrolling';
 import { isRec, text, type Rec } from './types';
 
@@ -78,7 +79,7 @@ export async function setPageConfig(c: HomeController): Promise<void> {
   const prefix = switchPrefix();
   for (const [key, field, fallback] of PAGE_SWITCHES) c[field] = value(config, prefix + key, fallback);
 
-  const group6 = rowsMap((await Api.getConfig(6)).data);
+  const group6 = rowsMap((await homeRequest('pageSettings')).data);
   if (c.isClosed) return;
   c.technology_support = value(group6, 'technology_support', '');
   c.homepage_productlist_is_show = value(group6, `${prefix}homepage_productlist_is_show`, '0');

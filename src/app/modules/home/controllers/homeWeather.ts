@@ -5,11 +5,12 @@ import { Validator } from '@/app/global/validator';
 import { location } from '@/platform/location/current';
 
 import type { HomeController } from './HomeController';
+import { homeRequest } from './homePrefetch';
 import { rowsMap } from './homeSetup';
 import { isRec, type WeatherRecord } from './types';
 
 export async function getSign(c: HomeController): Promise<void> {
-  const group = rowsMap((await Api.getConfig(25)).data);
+  const group = rowsMap((await homeRequest('checkIn')).data);
   if (c.isClosed) return;
   c.is_open_sign = group.signin_enable === '1';
   c.update(['weather']);
