@@ -1,5 +1,7 @@
 /** "/business-list": the business school's banners, categories and course pages, all or the member's own. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, mapOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -13,6 +15,8 @@ export interface TabState {
   list: AnyMap[];
 }
 
+type CourseQuery = { pageSize: number; pageNum: number; classifyId: unknown };
+
 /** What the view lets the controller move: the tab row and the pages. */
 export interface Scroller {
   scrollTo(x: number, animated: boolean): void;
@@ -25,9 +29,9 @@ export class BusinessListController extends GetxController {
   type = 0;
   categoryList: AnyMap[] = [];
   currentIndex = 0;
-  tabList: TabState[] = [];
+  /** One list per tab: a short page ends it, a failed page is passed over. */
+  tabPages: Pager<ApiResult<unknown> | null, AnyMap, CourseQuery>[] = [];
   refreshList: RefreshController[] = [];
-  params: { pageSize: number; pageNum: number; classifyId: unknown } = { pageSize: PAGE_SIZE, pageNum: 1, classifyId: '' };
   /** Set by the view: the label row (centred on a tab) and the horizontal pages. */
   tabRow: { scroller: Scroller | null; visibleWidth: number; labels: { x: number; width: number }[] } = { scroller: null, visibleWidth: 0, labels: [] };
   pages: { scroller: Scroller | null; width: number } = { scroller: null, width: 0 };
@@ -41,8 +45,13 @@ export class BusinessListController extends GetxController {
     void this.getCategory();
   }
 
+  get tabList(): TabState[] {
+    return this.tabPages.map((p) => ({ hasMore: p.hasMore, pageNum: p.pageNum, list: p.rows }));
+  }
+
   override onClose(): void {
     this.generation += 1;
+    for (const p of this.tabPages) p.close();
     for (const r of this.refreshList) r.dispose();
   }
 
@@ -66,71 +75,58 @@ export class BusinessListController extends GetxController {
     }
     if (this.isClosed || !reply.ok) return;
     this.categoryList = rowsOf(reply.data);
-    this.tabList = this.categoryList.map(() => ({ hasMore: true, pageNum: 1, list: [] }));
+    this.tabPages = this.categoryList.map((category) => this.coursePages(category));
     this.refreshList = this.categoryList.map(() => new RefreshController());
     this.update();
     await this.initAllList();
   }
 
+  /** The course pages of one category, from the source chosen when each page is asked. */
+  private coursePages(category: AnyMap): Pager<ApiResult<unknown> | null, AnyMap, CourseQuery> {
+    return new Pager<ApiResult<unknown> | null, AnyMap, CourseQuery>({
+      end: 'short',
+      pageSize: PAGE_SIZE,
+      params: { pageSize: PAGE_SIZE, pageNum: 1, classifyId: category.id },
+      skipFailed: true,
+      fetch: (body) => {
+        const ask = this.type === 0 ? Api.businessApi.business_get_all_data(body) : Api.businessApi.business_get_my_data(body);
+        return ask.catch(() => null);
+      },
+      read: (reply) => (reply?.ok ? { rows: isMap(reply.data) ? rowsOf(reply.data.list) : [] } : null),
+      changed: () => this.update(['pages']),
+      isClosed: () => this.isClosed,
+    });
+  }
+
   /** The first page of every tab, one request after the other; a newer reload stops this one. */
   async initAllList(): Promise<void> {
     const generation = ++this.generation;
+    // Replies still on their way (another source, an older reload) are dropped.
+    for (const p of this.tabPages) p.close();
     for (let i = 0; i < this.categoryList.length; i += 1) {
       if (generation !== this.generation || this.isClosed) return;
-      const tab = this.tabList[i];
+      const tab = this.tabPages[i];
       if (!tab) continue;
-      tab.pageNum = 1;
-      tab.list = [];
-      tab.hasMore = true;
+      tab.clear();
       this.refreshList[i]?.resetNoData();
-      await this.getList(i);
+      await tab.restart();
     }
-  }
-
-  /** Loads page `tabList[index].pageNum` of tab `index`; the reply goes to that tab and page. */
-  async getList(index: number): Promise<void> {
-    const tab = this.tabList[index];
-    const category = this.categoryList[index];
-    if (!tab || !category) return;
-    const pageNum = tab.pageNum;
-    const type = this.type;
-    const generation = this.generation;
-    this.params.pageNum = pageNum;
-    this.params.classifyId = category.id;
-    const body = { ...this.params };
-    let reply;
-    try {
-      reply = type === 0 ? await Api.businessApi.business_get_all_data(body) : await Api.businessApi.business_get_my_data(body);
-    } catch {
-      return;
-    }
-    // A reply for a source switched away from, or to an older reload of all tabs, is dropped.
-    if (this.isClosed || type !== this.type || generation !== this.generation || !reply.ok) return;
-    const rows = isMap(reply.data) ? rowsOf(reply.data.list) : [];
-    tab.list = pageNum === 1 ? rows : [...tab.list, ...rows];
-    this.tabList = [...this.tabList];
-    if (rows.length < PAGE_SIZE) tab.hasMore = false;
-    this.update(['pages']);
   }
 
   /** Pull to refresh of tab `index` (the tab whose list was pulled). */
   onRefresh = async (index: number = this.currentIndex): Promise<boolean> => {
-    const tab = this.tabList[index];
+    const tab = this.tabPages[index];
     if (!tab) return true;
-    tab.pageNum = 1;
-    tab.list = [];
-    tab.hasMore = true;
-    await this.getList(index);
+    tab.clear();
+    await tab.restart();
     return true;
   };
 
   /** Load more of tab `index`: true at once, without a request, once the tab has no more. */
   onLoad = async (index: number = this.currentIndex): Promise<boolean> => {
-    const tab = this.tabList[index];
-    if (!tab?.hasMore) return true;
-    tab.pageNum += 1;
-    await this.getList(index);
-    return false;
+    const tab = this.tabPages[index];
+    if (!tab) return true;
+    return tab.load();
   };
 
   /** `type` 0: a tap on a label also moves the pages; 1: a swipe moved them already. */
@@ -169,7 +165,7 @@ export class BusinessListController extends GetxController {
 
   /** The pages came to rest at `index` after a swipe. */
   pageSettled = (index: number): void => {
-    if (index !== this.currentIndex && index >= 0 && index < this.tabList.length) this.changePage(index, 1);
+    if (index !== this.currentIndex && index >= 0 && index < this.tabPages.length) this.changePage(index, 1);
   };
 
   /** The footer: 0 all courses, 1 own courses; the current source does nothing. */

@@ -27,7 +27,7 @@ describe('the live list', () => {
     const c = Get.put(new DouyinCPSLiveListController());
     inFrame(<DouyinCPSLiveListView />);
     expect(screen.getByText('暂无直播')).toBeTruthy();
-    c.authorList = Array.from({ length: 6 }, (_, i) => ({ buyinId: `b${i}`, authorName: `主播${i}`, fansNum: i === 0 ? 25000 : 10000, isLive: i === 1 ? 0 : i === 2 ? undefined : 1 }));
+    c.authors.rows = Array.from({ length: 6 }, (_, i) => ({ buyinId: `b${i}`, authorName: `主播${i}`, fansNum: i === 0 ? 25000 : 10000, isLive: i === 1 ? 0 : i === 2 ? undefined : 1 }));
     act(() => c.update(['live-list']));
     expect(screen.getByTestId('douyin-live-list.card.b1.off')).toHaveTextContent('未开播');
     expect(screen.getByTestId('douyin-live-list.card.b2.live')).toHaveTextContent('直播中');

@@ -4,6 +4,7 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
@@ -22,15 +23,33 @@ export interface LiveParams {
 export class DouyinCPSLiveListController extends GetxController {
   douke_distribution_show: string | null = null;
   params: LiveParams = { authorName: '', pageNum: 1, pageSize: LIVE_PAGE_SIZE };
-  authorList: AnyMap[] = [];
-  hasMore = true;
   refreshController = new RefreshController();
 
   /** Settings group 132 has answered: the endpoint is known. */
   private configured = false;
-  /** Counts replacing loads: a reply of a load that a newer search or refresh replaced is dropped. */
-  private generation = 0;
   private closed = false;
+  /**
+   * The authors, a short page ends the list. A page without a list (or a request that failed)
+   * changes nothing; a further one is passed over. A newer search or refresh drops older replies.
+   */
+  readonly authors = new Pager<AnyMap[] | null, AnyMap, LiveParams>({
+    end: 'short',
+    pageSize: LIVE_PAGE_SIZE,
+    params: this.params,
+    skipFailed: true,
+    fetch: (params) => this.askPage(params),
+    read: (rows) => (rows === null ? null : { rows }),
+    changed: () => this.update(['live-list']),
+    isClosed: () => this.closed,
+  });
+
+  get authorList(): AnyMap[] {
+    return this.authors.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.authors.hasMore;
+  }
 
   override onInit(): void {
     void this.getConfig();
@@ -38,7 +57,7 @@ export class DouyinCPSLiveListController extends GetxController {
 
   override onClose(): void {
     this.closed = true;
-    this.generation += 1;
+    this.authors.close();
     this.refreshController.dispose();
   }
 
@@ -57,57 +76,53 @@ export class DouyinCPSLiveListController extends GetxController {
     void this.getList();
   }
 
-  getList = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    // Until the settings have come the endpoint is not known; their arrival loads page 1.
-    if (!this.configured) return;
-    if (!push) this.generation += 1;
-    const generation = this.generation;
+  /** One page's rows from the endpoint the settings chose; null when there was no list. */
+  private async askPage(params: LiveParams): Promise<AnyMap[] | null> {
     Component.showLoading();
-    let rows: AnyMap[] | null = null;
     try {
       if (this.douke_distribution_show === '1') {
-        const reply = await Api.apiDouyinCPS.douyinPointLiveList({ ...this.params, type: 2 });
+        const reply = await Api.apiDouyinCPS.douyinPointLiveList({ ...params, type: 2 });
         const list = isMap(reply.data) ? reply.data.list : undefined;
-        if (Array.isArray(list)) rows = list.filter(isMap);
-      } else {
-        const reply = await Api.apiDouyinCPS.douyinLiveList({ ...this.params });
-        const outer = isMap(reply.data) ? reply.data.data : undefined;
-        const list = isMap(outer) ? outer.data : undefined;
-        if (Array.isArray(list)) rows = list.filter(isMap);
+        return Array.isArray(list) ? list.filter(isMap) : null;
       }
+      const reply = await Api.apiDouyinCPS.douyinLiveList({ ...params });
+      const outer = isMap(reply.data) ? reply.data.data : undefined;
+      const list = isMap(outer) ? outer.data : undefined;
+      return Array.isArray(list) ? list.filter(isMap) : null;
     } catch {
       // the shared client has told the member
+      return null;
     } finally {
       Component.closeLoading();
     }
-    if (this.closed || generation !== this.generation || rows === null) return;
-    if (rows.length < this.params.pageSize) this.hasMore = false;
-    this.authorList = push ? [...this.authorList, ...rows] : rows;
-    this.update(['live-list']);
+  }
+
+  getList = async (): Promise<void> => {
+    // Until the settings have come the endpoint is not known; their arrival loads page 1.
+    if (!this.configured) return;
+    await this.authors.first();
   };
 
-  private restart(): void {
-    this.hasMore = true;
+  /** Page 1 again with further pages allowed (once the endpoint is known). */
+  private async restart(): Promise<void> {
     this.refreshController.loadComplete();
-    this.params.pageNum = 1;
+    if (this.configured) await this.authors.restart();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.restart();
-    await this.getList();
+    await this.restart();
     return true;
   };
 
   handleLoad = async (): Promise<boolean | undefined> => {
     if (!this.hasMore) return true;
-    this.params.pageNum += 1;
-    await this.getList({ push: true });
+    if (!this.configured) return undefined;
+    await this.authors.load();
     return undefined;
   };
 
   handleSearch = (): void => {
-    this.restart();
-    void this.getList();
+    void this.restart();
   };
 
   searchInput = (text: string): void => {

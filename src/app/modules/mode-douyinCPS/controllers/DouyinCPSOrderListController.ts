@@ -3,75 +3,86 @@
  * (purchases through the member's shares), ten a page.
  */
 import { Api } from '@/app/api';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { isMap, type AnyMap } from './cpsValues';
 
+/** A page count as the list reads it: a number, or a text of one. */
+function toCount(value: unknown): number | undefined {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 export interface OrderPageData extends AnyMap {
   list: AnyMap[];
 }
 
+/** One page's reply data, with the number of the page it answers (null when the request threw). */
+type OrderReply = { pageNum: number; data: unknown } | null;
+
 export class DouyinCPSOrderListController extends GetxController {
   type = 1;
-  pageNum = 1;
-  data: OrderPageData = { list: [] };
   refreshController = new RefreshController();
-
-  /** Counts replacing loads (tab change, refresh): replies of an older one are dropped. */
-  private generation = 0;
   private closed = false;
+  /**
+   * The orders of the tab, ending at the page count of page 1. A page 1 without a page map shows
+   * an empty list; a further page without a list is passed over.
+   */
+  readonly orders = new Pager<OrderReply, AnyMap>({
+    end: 'pages',
+    skipFailed: true,
+    fetch: ({ pageNum }) => Api.apiDouyinCPS.douyinOrderList(pageNum, this.type).then((reply) => ({ pageNum, data: reply.data }), () => null),
+    read: (reply) => {
+      if (reply === null) return null;
+      const page = isMap(reply.data) ? reply.data : null;
+      const rows = page && Array.isArray(page.list) ? page.list.filter(isMap) : null;
+      if (reply.pageNum > 1) return rows ? { rows } : null;
+      return { rows: rows ?? [], pages: page ? toCount(page.pages) : undefined };
+    },
+    changed: () => this.update(['order-list']),
+    isClosed: () => this.closed,
+  });
 
   override onInit(): void {
     void this.get_OrdersListData();
   }
 
+  get pageNum(): number {
+    return this.orders.pageNum;
+  }
+
+  /** Page 1's map with every order held as `list`. */
+  get data(): OrderPageData {
+    const head = this.orders.head;
+    const page = head && isMap(head.data) ? head.data : null;
+    return page ? { ...page, list: this.orders.rows } : { list: this.orders.rows };
+  }
+
   override onClose(): void {
     this.closed = true;
-    this.generation += 1;
+    this.orders.close();
     this.refreshController.dispose();
   }
 
-  get_OrdersListData = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    if (!push) this.generation += 1;
-    const generation = this.generation;
-    let data: unknown;
-    try {
-      const reply = await Api.apiDouyinCPS.douyinOrderList(this.pageNum, this.type);
-      data = reply.data;
-    } catch {
-      return;
-    }
-    // A reply for another tab, or one a refresh replaced, is not this list's.
-    if (this.closed || generation !== this.generation) return;
-    const page = isMap(data) ? data : null;
-    const rows = page && Array.isArray(page.list) ? page.list.filter(isMap) : null;
-    if (push) {
-      if (rows) this.data = { ...this.data, list: [...this.data.list, ...rows] };
-    } else {
-      this.data = page ? { ...page, list: rows ?? [] } : { list: [] };
-    }
-    this.update(['order-list']);
-  };
+  get_OrdersListData = (): Promise<void> => this.orders.first();
 
   handleRefresh = async (): Promise<boolean> => {
-    this.pageNum = 1;
     await this.get_OrdersListData();
     return true;
   };
 
   handleLoad = (): boolean | undefined => {
-    const pages = Number(this.data.pages);
+    const next = this.orders.more();
     // Before the first page has arrived there is no page count: nothing more is asked.
-    if (!Number.isFinite(pages) || this.pageNum >= pages) return true;
-    this.pageNum += 1;
-    void this.get_OrdersListData({ push: true });
+    if (next === true || (next === null && this.orders.head === null)) return true;
+    if (next) void next;
     return undefined;
   };
 
   appbarChange = (value: number): void => {
     this.type = value;
-    this.pageNum = 1;
     void this.get_OrdersListData();
     this.update(['appbar']);
   };

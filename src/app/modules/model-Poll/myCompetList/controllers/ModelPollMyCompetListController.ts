@@ -1,4 +1,6 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
 import { mapOf } from '@/app/utils/replyValues';
@@ -14,11 +16,35 @@ export interface LevelTab { name: string; value: number }
 /** "/model-poll-my-compet-list": the organiser's own zone and the zones under it, by level. */
 export class ModelPollMyCompetListController extends GetxController {
   query = obs({ pageNum: 1, pageSize: ZONES_PAGE_SIZE, type: 0 });
-  hasMore = true;
   summary = obs<AnyMap>({});
   zoneList = obs<AnyMap[]>([]);
   tabs = obs<LevelTab[]>([{ name: '全部', value: 0 }, { name: '市级', value: 2 }, { name: '报名点', value: 3 }]);
   refreshController = new RefreshController();
+  /** The zones of the chosen level: a short page ends the list, a refused page is passed over. */
+  readonly zones = new Pager<ApiResult<unknown>, AnyMap>({
+    end: 'short',
+    pageSize: ZONES_PAGE_SIZE,
+    skipFailed: true,
+    fetch: ({ pageNum }) => {
+      this.query.value = { ...this.query.value, pageNum };
+      return Api.pollApi.getCompetList({ ...this.query.value });
+    },
+    read: (reply) => {
+      if (!reply.ok) return null;
+      // Every page carries the organiser's own zone as well.
+      const data = mapOf(reply.data);
+      this.summary.value = data;
+      return { rows: Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(mapOf) : [] };
+    },
+    changed: () => {
+      this.zoneList.value = this.zones.rows;
+    },
+    isClosed: () => this.isClosed,
+  });
+
+  get hasMore(): boolean {
+    return this.zones.hasMore;
+  }
 
   override onInit(): void {
     void this.getList().catch((e: unknown) => log.warn('zones not loaded', e));
@@ -30,15 +56,8 @@ export class ModelPollMyCompetListController extends GetxController {
     super.onClose();
   }
 
-  async getList(): Promise<void> {
-    const sent = { ...this.query.value };
-    const reply = await Api.pollApi.getCompetList(sent);
-    if (this.isClosed || !reply.ok) return;
-    const data = mapOf(reply.data);
-    this.summary.value = data;
-    const rows = Array.isArray(data.qmrTicketDistrictList) ? data.qmrTicketDistrictList.map(mapOf) : [];
-    this.zoneList.value = sent.pageNum === 1 ? rows : [...this.zoneList.value, ...rows];
-    if (rows.length === 0 || rows.length < sent.pageSize) this.hasMore = false;
+  getList(): Promise<void> {
+    return this.zones.first();
   }
 
   async getType(): Promise<void> {
@@ -51,23 +70,19 @@ export class ModelPollMyCompetListController extends GetxController {
 
   onLoad = async (): Promise<boolean | undefined> => {
     if (!this.hasMore) return true;
-    this.query.value = { ...this.query.value, pageNum: this.query.value.pageNum + 1 };
-    await this.getList().catch((e: unknown) => log.warn('zones page not loaded', e));
+    await this.zones.load().catch((e: unknown) => log.warn('zones page not loaded', e));
     return undefined;
   };
 
   onRefresh = async (): Promise<boolean> => {
-    this.hasMore = true;
-    this.query.value = { ...this.query.value, pageNum: 1 };
-    await this.getList().catch((e: unknown) => log.warn('zones not refreshed', e));
+    await this.zones.restart().catch((e: unknown) => log.warn('zones not refreshed', e));
     return true;
   };
 
   tabChange = (value: number): void => {
-    this.hasMore = true;
     this.query.value = { ...this.query.value, type: value, pageNum: 1 };
     this.refreshController.resetNoData();
-    void this.getList().catch((e: unknown) => log.warn('zones not loaded', e));
+    void this.zones.restart().catch((e: unknown) => log.warn('zones not loaded', e));
   };
 
   /** A zone's contestants; without a row, the organiser's own zone with the member as its owner. */

@@ -19,7 +19,7 @@ const materials = [
 
 test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', () => {
   const c = held((x) => {
-    x.data = { list: materials.map((m) => ({ ...m })), pages: 1 };
+    x.allPages.rows = materials.map((m) => ({ ...m }));
   });
   render(<ModelBrandMaterialView />);
   expect(screen.getByTestId('/model-brand/material')).toBeTruthy();
@@ -43,7 +43,7 @@ test.each([
   ['12.5', '12.50', '12.50'],
 ])('the linked goods at %p: %p in the library\'s lists, %p on the category and detail pages', (price, library, elsewhere) => {
   const c = held((x) => {
-    x.data = { list: [{ ...materials[0], price }], pages: 1 };
+    x.allPages.rows = [{ ...materials[0], price }];
   });
   render(<ModelBrandMaterialView />);
   expect(screen.getByTestId('material.card.0.goods')).toHaveTextContent(new RegExp(`${library.replace('.', '\\.')}$`));
@@ -70,7 +70,7 @@ test.each([
 ])('my page badge for checkStatus %i', (checkStatus, text) => {
   held((x) => {
     x.pageOption = PageOptions.my;
-    x.myData = { list: [{ id: 9, content: '我的', image: '', checkStatus }], pages: 1 };
+    x.myPages.rows = [{ id: 9, content: '我的', image: '', checkStatus }];
   });
   render(<ModelBrandMaterialView />);
   expect(screen.getByText(text)).toBeTruthy();

@@ -1,5 +1,7 @@
 /** "/model-brand/material/kind": the published materials of one first-level category, four at a time. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
@@ -15,15 +17,39 @@ export interface KindData {
 
 export { cateIdOf } from '../../../routeArguments';
 
+type KindQuery = { content: string; pageNum: number; pageSize: number; oneCateId: number | null; twoCateId: null; threeCateId: null };
+
 export class ModelBrandMaterialKindController extends MaterialCardsController {
-  data: KindData = {};
-  query: { content: string; pageNum: number; pageSize: number; oneCateId: number | null; twoCateId: null; threeCateId: null };
+  query: KindQuery;
+  /** The materials, ending at the page count of page 1; a page without a list is passed over. */
+  readonly pages: Pager<ApiResult<unknown>, Material, KindQuery>;
   refreshController = new RefreshController();
-  private seq = 0;
 
   constructor() {
     super();
     this.query = { content: '', pageNum: 1, pageSize: 4, oneCateId: Get.argumentsOf(materialKindArguments).oneCateId, twoCateId: null, threeCateId: null };
+    this.pages = new Pager<ApiResult<unknown>, Material, KindQuery>({
+      end: 'pages',
+      params: this.query,
+      skipFailed: true,
+      fetch: (query) => Api.apiMaterial.materialList(query),
+      read: (reply) => {
+        if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return null;
+        return { rows: reply.data.list.filter(isMap), pages: typeof reply.data.pages === 'number' ? reply.data.pages : 0 };
+      },
+      changed: () => {
+        for (const m of this.pages.rows) m._show = false;
+        if (this.pages.rows.length === 0) this.refreshController.loadNoData();
+        this.update();
+      },
+      isClosed: () => this.isClosed,
+    });
+  }
+
+  /** The materials held and the page count of page 1. */
+  get data(): KindData {
+    const head = this.pages.head;
+    return { list: this.pages.rows, pages: head && isMap(head.data) && typeof head.data.pages === 'number' ? head.data.pages : 0 };
   }
 
   override onInit(): void {
@@ -34,29 +60,21 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     this.refreshController.dispose();
   }
 
-  async get_materialList({ push = false }: { push?: boolean } = {}): Promise<void> {
-    const seq = ++this.seq;
-    const reply = await Api.apiMaterial.materialList({ ...this.query });
-    if (this.isClosed || seq !== this.seq) return;
-    if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    const list = reply.data.list.filter(isMap);
-    if (push) this.data.list = [...(this.data.list ?? []), ...list];
-    else this.data = { ...reply.data, list, pages: typeof reply.data.pages === 'number' ? reply.data.pages : 0 };
-    for (const m of this.data.list ?? []) m._show = false;
-    if ((this.data.list ?? []).length === 0) this.refreshController.loadNoData();
-    this.update();
+  async get_materialList(): Promise<void> {
+    await this.pages.first();
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    this.query.pageNum = 1;
-    void this.get_materialList().catch(() => undefined);
+    void this.pages.first().catch(() => undefined);
     return true;
   };
 
   handleLoad = async (): Promise<boolean | null> => {
-    if (this.query.pageNum >= (this.data.pages ?? 0)) return true;
-    this.query.pageNum += 1;
-    await this.get_materialList({ push: true });
+    const next = this.pages.more();
+    // Before page 1 is held there is no page count, so no further page.
+    if (next === null) return this.pages.head === null ? true : null;
+    if (next === true) return true;
+    await next;
     return null;
   };
 }

@@ -2,7 +2,9 @@
 import { Animated, Easing } from 'react-native';
 
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
@@ -63,20 +65,45 @@ export function cellFraction(n: number): number {
   return 1 / 5;
 }
 
-function listDataOf(value: unknown): ListData | null {
+type AllQuery = { content: string; pageNum: number; pageSize: number; oneCateId: unknown; twoCateId: unknown; threeCateId: unknown };
+type MyQuery = { pageNum: number; pageSize: number };
+
+/** A page of materials; a reply without a list is refused. */
+function materialPage(reply: ApiResult<unknown>): Page<Material> | null {
+  const value = reply.data;
   if (!isMap(value) || !Array.isArray(value.list)) return null;
-  return { list: value.list.filter(isMap), pages: typeof value.pages === 'number' ? value.pages : 0 };
+  return { rows: value.list.filter(isMap), pages: typeof value.pages === 'number' ? value.pages : 0 };
+}
+
+/** The rows held and the page count of page 1. */
+function listDataOf<P extends { pageNum: number }>(pager: Pager<ApiResult<unknown>, Material, P>): ListData {
+  const head = pager.head;
+  return { list: pager.rows, pages: head ? materialPage(head)?.pages ?? 0 : 0 };
+}
+
+/** Page 1 of a list again; true when its reply was applied. */
+async function firstApplied<P extends { pageNum: number }>(pager: Pager<ApiResult<unknown>, Material, P>): Promise<boolean> {
+  const before = pager.head;
+  await pager.first();
+  return pager.head !== before;
+}
+
+/** A pull-up: true at the end (or before page 1 gave a page count), null otherwise. */
+async function nextPage<P extends { pageNum: number }>(pager: Pager<ApiResult<unknown>, Material, P>): Promise<boolean | null> {
+  const next = pager.more();
+  if (next === null) return pager.head === null ? true : null;
+  if (next === true) return true;
+  await next;
+  return null;
 }
 
 export class ModelBrandMaterialController extends MaterialCardsController {
   pageOption = PageOptions.all;
   materialConfig: Record<string, string> = {};
-  data: ListData = {};
-  query: { content: string; pageNum: number; pageSize: number; oneCateId: unknown; twoCateId: unknown; threeCateId: unknown } = {
+  query: AllQuery = {
     content: '', pageNum: 1, pageSize: PAGE_SIZE, oneCateId: null, twoCateId: null, threeCateId: null,
   };
-  myData: ListData = {};
-  myQuery = { pageNum: 1, pageSize: PAGE_SIZE };
+  myQuery: MyQuery = { pageNum: 1, pageSize: PAGE_SIZE };
   categoryList: Category[] = [];
   cascaderIndexes: number[] = [];
   navActive = 0;
@@ -85,8 +112,30 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   menuAnimation = new Animated.Value(0);
   allRefresh = new RefreshController();
   myRefresh = new RefreshController();
-  private allSeq = 0;
-  private mySeq = 0;
+  /** All published materials, ending at the page count of page 1; a page without a list is passed over. */
+  readonly allPages = new Pager<ApiResult<unknown>, Material, AllQuery>({
+    end: 'pages',
+    params: this.query,
+    skipFailed: true,
+    fetch: (query) => Api.apiMaterial.materialList(query),
+    read: materialPage,
+    changed: () => {
+      for (const m of this.allPages.rows) m._show = false;
+      if (this.allPages.rows.length === 0) this.allRefresh.loadNoData();
+      this.update(['btns-switch', 'list', 'selectBtn-text', 'page']);
+    },
+    isClosed: () => this.isClosed,
+  });
+  /** The member's own materials, paged the same way. */
+  readonly myPages = new Pager<ApiResult<unknown>, Material, MyQuery>({
+    end: 'pages',
+    params: this.myQuery,
+    skipFailed: true,
+    fetch: (query) => Api.apiMaterial.materialCategoryMy(query),
+    read: materialPage,
+    changed: () => this.update(['btns-switch', 'page']),
+    isClosed: () => this.isClosed,
+  });
 
   override onInit(): void {
     void this.initReq();
@@ -122,31 +171,20 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     this.update(['banner', 'nav', 'btns-switch', 'icon-share']);
   }
 
-  async get_materialList({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    const seq = ++this.allSeq;
-    const reply = await Api.apiMaterial.materialList({ ...this.query });
-    // A reply to an older query of this list is dropped; so is one without a list.
-    if (this.isClosed || seq !== this.allSeq) return false;
-    const got = listDataOf(reply.data);
-    if (!got) return false;
-    if (push) this.data.list = [...(this.data.list ?? []), ...(got.list ?? [])];
-    else this.data = got;
-    for (const m of this.data.list ?? []) m._show = false;
-    if ((this.data.list ?? []).length === 0) this.allRefresh.loadNoData();
-    this.update(['btns-switch', 'list', 'selectBtn-text', 'page']);
-    return true;
+  get data(): ListData {
+    return listDataOf(this.allPages);
   }
 
-  async get_materialCategoryMy({ push = false }: { push?: boolean } = {}): Promise<boolean> {
-    const seq = ++this.mySeq;
-    const reply = await Api.apiMaterial.materialCategoryMy({ ...this.myQuery });
-    if (this.isClosed || seq !== this.mySeq) return false;
-    const got = listDataOf(reply.data);
-    if (!got) return false;
-    if (push) this.myData.list = [...(this.myData.list ?? []), ...(got.list ?? [])];
-    else this.myData = got;
-    this.update(['btns-switch', 'page']);
-    return true;
+  get myData(): ListData {
+    return listDataOf(this.myPages);
+  }
+
+  get_materialList(): Promise<boolean> {
+    return firstApplied(this.allPages);
+  }
+
+  get_materialCategoryMy(): Promise<boolean> {
+    return firstApplied(this.myPages);
   }
 
   handleAllPageRefresh = async (): Promise<boolean> => {
@@ -155,25 +193,14 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     return true;
   };
 
-  handleAllPageLoad = async (): Promise<boolean | null> => {
-    if (this.query.pageNum >= (this.data.pages ?? 0)) return true;
-    this.query.pageNum += 1;
-    await this.get_materialList({ push: true });
-    return null;
-  };
+  handleAllPageLoad = (): Promise<boolean | null> => nextPage(this.allPages);
 
   handleMyPageRefresh = async (): Promise<boolean> => {
-    this.myQuery.pageNum = 1;
     await this.get_materialCategoryMy();
     return true;
   };
 
-  handleMyPageLoad = async (): Promise<boolean | null> => {
-    if (this.myQuery.pageNum >= (this.myData.pages ?? 0)) return true;
-    this.myQuery.pageNum += 1;
-    await this.get_materialCategoryMy({ push: true });
-    return null;
-  };
+  handleMyPageLoad = (): Promise<boolean | null> => nextPage(this.myPages);
 
   private reloadAll(): void {
     this.query.pageNum = 1;
