@@ -11,7 +11,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, isEmptyMap, nullText } from './freight';
+import { cents, decimal, isEmptyMap } from './freight';
 import { CouponKindOrderController } from './CouponKindOrderController';
 import { newGroup, type GoodsItem, type OrderGroup } from './KindOrderController';
 
@@ -39,7 +39,6 @@ export function typedQuantity(text: string | null | undefined): number | null {
 export class GoodsOrderController extends CouponKindOrderController {
   ids: number[] = [];
   orderGroups = new Map<unknown, OrderGroup>();
-  userRemark = '';
   /** Quantities typed into a field that has not been left yet, by order line. */
   private drafts = new Map<AnyMap, string>();
 
@@ -232,18 +231,7 @@ export class GoodsOrderController extends CouponKindOrderController {
     const a = this.address;
     return {
       orders: this.goods,
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: this.virtualProduct ? null : shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(this.virtualProduct ? null : shell.computed_addressAll(a)),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: this.getTotalGoodsPrice(),
       orderAmountTotal: tofixed(this.totalPrice),

@@ -8,7 +8,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { decimal, nullText } from './freight';
+import { decimal } from './freight';
 import { typedQuantity, type NumKind } from './GoodsOrderController';
 import { goodsTitle, SingleKindOrderController, type HandOver } from './SingleKindOrderController';
 
@@ -108,7 +108,6 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     const line = linesOf(this.goods[0] ?? {})[0] ?? {};
     const sku = mapOf(line.integralSpecs);
     const goodsPrice = this.computed_totalGoodsPrice();
@@ -123,18 +122,7 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
           paramsJson: line.attrJson,
         }],
       }],
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: tofixed(goodsPrice),
       orderAmountTotal: tofixed(this.totalPrice),

@@ -9,7 +9,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, nullText } from './freight';
+import { cents, decimal } from './freight';
 import { channelFreeShipping, SingleKindOrderController, goodsTitle, templateOf, type HandOver } from './SingleKindOrderController';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -133,7 +133,6 @@ export class SeckillOrderController extends SingleKindOrderController {
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     const g = this.first;
     const l = linesOf(g)[0] ?? {};
     const goodsPrice = this.computed_totalGoodsPrice();
@@ -143,18 +142,7 @@ export class SeckillOrderController extends SingleKindOrderController {
         productId: g.productId,
       }],
       activityId: l.activityId,
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: goodsPrice,
       orderAmountTotal: tofixed(this.totalPrice),
