@@ -139,14 +139,6 @@ export class GiftOrderController extends SingleKindOrderController {
     return this.totalPriceNoCoupon;
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   /** The coupon condition: one pack's reduction off, whatever the switch. */
   computed_get_coupon_data(): AnyMap {
     const pack = this.pack;

@@ -36,6 +36,18 @@ export function typedQuantity(text: string | null | undefined): number | null {
   return n >= 1 && Number.isSafeInteger(n) ? n : null;
 }
 
+/** A stepper's change to a line counting `n`: one less (never below 1), one more, or the typed quantity. */
+export function stepQuantity(line: AnyMap, n: number, kind: NumKind, value?: string): void {
+  if (kind === 'remove') {
+    if (n > 1) line.number = n - 1;
+  } else if (kind === 'add') {
+    line.number = n + 1;
+  } else {
+    const typed = typedQuantity(value);
+    if (typed !== null) line.number = typed;
+  }
+}
+
 export class GoodsOrderController extends CouponKindOrderController {
   ids: number[] = [];
   orderGroups = new Map<unknown, OrderGroup>();
@@ -156,27 +168,10 @@ export class GoodsOrderController extends CouponKindOrderController {
     return this.computed_totalPrice_noCoupon();
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   // ---- coupons ----
 
   computed_get_coupon_data(): AnyMap {
-    const amount = this.totalPriceNoCoupon;
-    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
-    return {
-      amount,
-      productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
-        productId: g.productId,
-        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
-      })),
-    };
+    return this.productCouponData(this.totalPriceNoCoupon);
   }
 
   get getUsedCouponData(): AnyMap {
@@ -205,14 +200,7 @@ export class GoodsOrderController extends CouponKindOrderController {
   changeNum(line: AnyMap, kind: NumKind, value?: string): void {
     this.drafts.delete(line);
     const n = numberOf(line.number) ?? 1;
-    if (kind === 'remove') {
-      if (n > 1) line.number = n - 1;
-    } else if (kind === 'add') {
-      line.number = n + 1;
-    } else {
-      const typed = typedQuantity(value);
-      if (typed !== null) line.number = typed;
-    }
+    stepQuantity(line, n, kind, value);
     this.initOrdersStatus();
     void this.getCouponList().catch(() => undefined);
     this.update(['order-list', 'footer']);

@@ -71,12 +71,8 @@ export class GroupDrawOrderController extends SingleKindOrderController {
     return this.computed_totalFreight();
   }
 
-  computed_totalPrice(): number {
+  override computed_totalPrice(): number {
     return this.computed_totalGoodsPrice() + this.computed_totalFreight();
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
   }
 
   orderMap(): SubmitOrder {

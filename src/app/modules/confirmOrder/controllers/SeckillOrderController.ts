@@ -103,24 +103,8 @@ export class SeckillOrderController extends SingleKindOrderController {
     return this.totalPriceNoCoupon;
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   computed_get_coupon_data(): AnyMap {
-    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
-    return {
-      amount: this.totalPriceNoCoupon,
-      productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
-        productId: g.productId,
-        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
-      })),
-    };
+    return this.productCouponData(this.totalPriceNoCoupon);
   }
 
   get getUsedCouponData(): AnyMap {
