@@ -36,6 +36,28 @@ export abstract class CouponKindOrderController extends KindOrderController {
     return this.computed_coupon_price();
   }
 
+  /** What the member pays: the price before coupons less the coupons. */
+  computed_totalPrice(): number {
+    return this.priceBeforeCoupon() - this.couponPrice;
+  }
+
+  get totalPrice(): number {
+    return this.computed_totalPrice();
+  }
+
+  /** The coupon condition of goods priced line by line: each item's money less its reduction. */
+  protected productCouponData(amount: number): AnyMap {
+    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
+    return {
+      amount,
+      productAmountList: copy.map((g) => ({
+        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
+        productId: g.productId,
+        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
+      })),
+    };
+  }
+
   /** The coupon row: the coupon page in choice mode; its answer replaces the choice. */
   async toSelectCoupon(): Promise<void> {
     const fresh = this.couponCondition();

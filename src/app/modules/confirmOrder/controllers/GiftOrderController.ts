@@ -9,7 +9,7 @@ import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, nullText } from './freight';
+import { cents, decimal } from './freight';
 import { COUPON_AND_REDUCTION_TEXT } from './CouponKindOrderController';
 import { MERGED_ORDER_NAME } from './GoodsOrderController';
 import { channelFreeShipping, SingleKindOrderController, templateOf, type HandOver } from './SingleKindOrderController';
@@ -139,14 +139,6 @@ export class GiftOrderController extends SingleKindOrderController {
     return this.totalPriceNoCoupon;
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   /** The coupon condition: one pack's reduction off, whatever the switch. */
   computed_get_coupon_data(): AnyMap {
     const pack = this.pack;
@@ -179,21 +171,9 @@ export class GiftOrderController extends SingleKindOrderController {
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     return {
       orders: this.packOrders(),
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: this.totalGoodsPrice,
       orderAmountTotal: this.totalPrice,

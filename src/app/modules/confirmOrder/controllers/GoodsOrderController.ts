@@ -11,7 +11,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, isEmptyMap, nullText } from './freight';
+import { cents, decimal, isEmptyMap } from './freight';
 import { CouponKindOrderController } from './CouponKindOrderController';
 import { newGroup, type GoodsItem, type OrderGroup } from './KindOrderController';
 
@@ -36,10 +36,21 @@ export function typedQuantity(text: string | null | undefined): number | null {
   return n >= 1 && Number.isSafeInteger(n) ? n : null;
 }
 
+/** A stepper's change to a line counting `n`: one less (never below 1), one more, or the typed quantity. */
+export function stepQuantity(line: AnyMap, n: number, kind: NumKind, value?: string): void {
+  if (kind === 'remove') {
+    if (n > 1) line.number = n - 1;
+  } else if (kind === 'add') {
+    line.number = n + 1;
+  } else {
+    const typed = typedQuantity(value);
+    if (typed !== null) line.number = typed;
+  }
+}
+
 export class GoodsOrderController extends CouponKindOrderController {
   ids: number[] = [];
   orderGroups = new Map<unknown, OrderGroup>();
-  userRemark = '';
   /** Quantities typed into a field that has not been left yet, by order line. */
   private drafts = new Map<AnyMap, string>();
 
@@ -157,27 +168,10 @@ export class GoodsOrderController extends CouponKindOrderController {
     return this.computed_totalPrice_noCoupon();
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   // ---- coupons ----
 
   computed_get_coupon_data(): AnyMap {
-    const amount = this.totalPriceNoCoupon;
-    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
-    return {
-      amount,
-      productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
-        productId: g.productId,
-        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
-      })),
-    };
+    return this.productCouponData(this.totalPriceNoCoupon);
   }
 
   get getUsedCouponData(): AnyMap {
@@ -206,14 +200,7 @@ export class GoodsOrderController extends CouponKindOrderController {
   changeNum(line: AnyMap, kind: NumKind, value?: string): void {
     this.drafts.delete(line);
     const n = numberOf(line.number) ?? 1;
-    if (kind === 'remove') {
-      if (n > 1) line.number = n - 1;
-    } else if (kind === 'add') {
-      line.number = n + 1;
-    } else {
-      const typed = typedQuantity(value);
-      if (typed !== null) line.number = typed;
-    }
+    stepQuantity(line, n, kind, value);
     this.initOrdersStatus();
     void this.getCouponList().catch(() => undefined);
     this.update(['order-list', 'footer']);
@@ -232,18 +219,7 @@ export class GoodsOrderController extends CouponKindOrderController {
     const a = this.address;
     return {
       orders: this.goods,
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: this.virtualProduct ? null : shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(this.virtualProduct ? null : shell.computed_addressAll(a)),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: this.getTotalGoodsPrice(),
       orderAmountTotal: tofixed(this.totalPrice),

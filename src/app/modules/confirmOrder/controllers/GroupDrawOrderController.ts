@@ -9,7 +9,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, nullText } from './freight';
+import { cents, decimal } from './freight';
 import { goodsTitle, SingleKindOrderController, templateOf, type HandOver } from './SingleKindOrderController';
 
 export const GROUP_DRAW_ROUTE = '/group-draw';
@@ -71,17 +71,12 @@ export class GroupDrawOrderController extends SingleKindOrderController {
     return this.computed_totalFreight();
   }
 
-  computed_totalPrice(): number {
+  override computed_totalPrice(): number {
     return this.computed_totalGoodsPrice() + this.computed_totalFreight();
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
   }
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     const g = this.first;
     const line = linesOf(g)[0] ?? {};
     const goodsPrice = this.computed_totalGoodsPrice();
@@ -92,18 +87,7 @@ export class GroupDrawOrderController extends SingleKindOrderController {
         productId: g.productId,
         orderType: shell.orderType,
       }],
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       productAmountTotal: goodsPrice,
       orderAmountTotal: tofixed(this.totalPrice),
       logisticsFee: this.totalFreight,

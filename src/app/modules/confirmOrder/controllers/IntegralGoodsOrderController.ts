@@ -8,8 +8,8 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { decimal, nullText } from './freight';
-import { typedQuantity, type NumKind } from './GoodsOrderController';
+import { decimal } from './freight';
+import { stepQuantity, type NumKind } from './GoodsOrderController';
 import { goodsTitle, SingleKindOrderController, type HandOver } from './SingleKindOrderController';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -70,12 +70,8 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
   }
 
   /** Money only: goods money plus freight; points never enter it. */
-  computed_totalPrice(): number {
+  override computed_totalPrice(): number {
     return this.computed_totalGoodsPrice() + this.computed_totalFreight();
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
   }
 
   // ---- quantities ----
@@ -87,14 +83,7 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
   changeNum(line: AnyMap, kind: NumKind, value?: string): void {
     this.drafts.delete(line);
     const n = countOf(line);
-    if (kind === 'remove') {
-      if (n > 1) line.number = n - 1;
-    } else if (kind === 'add') {
-      line.number = n + 1;
-    } else {
-      const typed = typedQuantity(value);
-      if (typed !== null) line.number = typed;
-    }
+    stepQuantity(line, n, kind, value);
     this.initOrdersStatus();
     this.update(['order-list', 'footer']);
   }
@@ -108,7 +97,6 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     const line = linesOf(this.goods[0] ?? {})[0] ?? {};
     const sku = mapOf(line.integralSpecs);
     const goodsPrice = this.computed_totalGoodsPrice();
@@ -123,18 +111,7 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
           paramsJson: line.attrJson,
         }],
       }],
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: tofixed(goodsPrice),
       orderAmountTotal: tofixed(this.totalPrice),

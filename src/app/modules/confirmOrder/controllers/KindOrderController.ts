@@ -18,7 +18,7 @@ import { Get, GetxController, core } from '@/platform/navigation';
 
 import { confirmOrderArguments } from '../routeArguments';
 import { ConfirmOrderController } from './ConfirmOrderController';
-import { decodeConfiguration, isEmptyMap, isUndeliverable, ruleFor, stepFreight } from './freight';
+import { decodeConfiguration, isEmptyMap, isUndeliverable, nullText, ruleFor, stepFreight } from './freight';
 
 /** A goods item: the opener's goods map, with the totals the kinds write into it. */
 export type GoodsItem = AnyMap;
@@ -83,6 +83,8 @@ export abstract class KindOrderController extends GetxController {
   toRoute = '';
   /** The route arguments of the confirm page. */
   args: AnyMap = {};
+  /** The buyer's remark, sent with the order. */
+  userRemark = '';
 
   private addressTurn = 0;
   private couponTurn = 0;
@@ -290,6 +292,29 @@ export abstract class KindOrderController extends GetxController {
    */
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
     return this.guard.runQuietly(SUBMIT_ACTION, () => this.submittedOrder.run(send));
+  }
+
+  /**
+   * The address, order type, sign and remark keys every order map carries, in the order sent;
+   * `site` is the address line unless a kind sends another.
+   */
+  protected deliveryKeys(site: string | null = this.shell.computed_addressAll(this.address)) {
+    const shell = this.shell;
+    const a = this.address;
+    return {
+      province: nullText(a.provinceCode),
+      city: nullText(a.cityCode),
+      district: nullText(a.areaCode),
+      site,
+      realName: nullText(a.realName),
+      telPhone: nullText(a.telPhone),
+      orderType: shell.orderType,
+      sign: shell.computed_sign(a),
+      shopId: 1,
+      userRemark: this.userRemark,
+      lon: a.lon ?? null,
+      lat: a.lat ?? null,
+    };
   }
 
   /** Refuses a submission without address or with undeliverable goods; true when it may go on. */

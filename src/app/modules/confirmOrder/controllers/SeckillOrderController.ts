@@ -9,7 +9,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { cents, decimal, nullText } from './freight';
+import { cents, decimal } from './freight';
 import { channelFreeShipping, SingleKindOrderController, goodsTitle, templateOf, type HandOver } from './SingleKindOrderController';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -103,24 +103,8 @@ export class SeckillOrderController extends SingleKindOrderController {
     return this.totalPriceNoCoupon;
   }
 
-  computed_totalPrice(): number {
-    return this.totalPriceNoCoupon - this.couponPrice;
-  }
-
-  get totalPrice(): number {
-    return this.computed_totalPrice();
-  }
-
   computed_get_coupon_data(): AnyMap {
-    const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
-    return {
-      amount: this.totalPriceNoCoupon,
-      productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
-        productId: g.productId,
-        mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
-      })),
-    };
+    return this.productCouponData(this.totalPriceNoCoupon);
   }
 
   get getUsedCouponData(): AnyMap {
@@ -133,7 +117,6 @@ export class SeckillOrderController extends SingleKindOrderController {
 
   orderMap(): SubmitOrder {
     const shell = this.shell;
-    const a = this.address;
     const g = this.first;
     const l = linesOf(g)[0] ?? {};
     const goodsPrice = this.computed_totalGoodsPrice();
@@ -143,18 +126,7 @@ export class SeckillOrderController extends SingleKindOrderController {
         productId: g.productId,
       }],
       activityId: l.activityId,
-      province: nullText(a.provinceCode),
-      city: nullText(a.cityCode),
-      district: nullText(a.areaCode),
-      site: shell.computed_addressAll(a),
-      realName: nullText(a.realName),
-      telPhone: nullText(a.telPhone),
-      orderType: shell.orderType,
-      sign: shell.computed_sign(a),
-      shopId: 1,
-      userRemark: this.userRemark,
-      lon: a.lon ?? null,
-      lat: a.lat ?? null,
+      ...this.deliveryKeys(),
       isSelfTake: shell.isSelfTake,
       productAmountTotal: goodsPrice,
       orderAmountTotal: tofixed(this.totalPrice),

@@ -95,7 +95,6 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
  * coupons keep no price for coupons to take off, so their coupon discount stays 0.
  */
 export abstract class SingleKindOrderController extends CouponKindOrderController {
-  userRemark = '';
   /** Counts address changes, so delivery limits of an address no longer chosen are dropped. */
   protected limitTurn = 0;
 

@@ -18,8 +18,10 @@ import { useGuardBusy } from '@/app/utils/guard';
 import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { GetBuilder, type GetxController } from '@/platform/navigation';
 
+import type { NumKind } from '../../controllers/GoodsOrderController';
 import { SUBMIT_ACTION } from '../../controllers/KindOrderController';
 import { ACCENT, AddressCard, rowStyle, SplitPrice } from './index';
+import { NumWidget } from './widget/numWidget';
 
 export const IMAGE_FAILED_TEXT = '图片出错了';
 
@@ -90,6 +92,27 @@ export function NoDelivery({ text = '*当前商品在此区域无法配送', tes
 }
 
 /** "退换服务": this order cannot be returned. */
+/** A kind whose order lines carry steppers. */
+export interface LineStepper {
+  changeNum(line: AnyMap, kind: NumKind, value?: string): void;
+  draftNum(line: AnyMap, text: string): void;
+}
+
+/** The quantity stepper of an order line: steps, typed quantities and the draft while typing. */
+export function lineCounter(c: LineStepper, line: AnyMap, testID: string, disabled: boolean): ReactElement {
+  return (
+    <NumWidget
+      testID={testID}
+      value={textOf(line.number ?? 1)}
+      add={() => c.changeNum(line, 'add')}
+      subtract={() => c.changeNum(line, 'remove')}
+      onChange={(text) => c.changeNum(line, 'change', text)}
+      onEdit={(text) => c.draftNum(line, text)}
+      disabled={disabled}
+    />
+  );
+}
+
 /** The SKU lines of an order goods item. */
 export const orderLinesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
 

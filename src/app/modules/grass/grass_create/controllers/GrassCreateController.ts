@@ -2,12 +2,12 @@
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
-import { Component } from '@/app/commonComponents/Component';
+import type { ApiResult } from '@/app/api/result';
 import { isMap } from '@/app/utils/replyValues';
-import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { PublishFormController } from '@/app/shared/publishForm';
+import { obs } from '@/platform/navigation';
 
-import { grassTitle, type AnyMap } from '../../components/grassValues';
+import { grassTitle } from '../../components/grassValues';
 import { sizeScaleFor } from '@/app/commonComponents/upload/publishUpload';
 
 /** The pixel size of a picture by its address; null when it cannot be loaded. */
@@ -21,16 +21,9 @@ export function pictureSize(uri: string): Promise<{ width: number; height: numbe
   });
 }
 
-export class GrassCreateController extends GetxController {
-  readonly guard = new ActionGuard();
-  pageTitle = obs('');
-  typeList = obs<AnyMap[]>([]);
-  typeId = obs(-1);
-  goods = obs<AnyMap>({});
+export class GrassCreateController extends PublishFormController {
   imgList = obs<string[]>([]);
-  video = obs('');
   showVideo = obs(false);
-  title = '';
   describe = '';
 
   override onInit(): void {
@@ -43,23 +36,6 @@ export class GrassCreateController extends GetxController {
     if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     this.typeList.value = reply.data.filter(isMap);
   }
-
-  toSelectGoods = async (): Promise<void> => {
-    const chosen = await Get.toNamed('/goods', { arguments: { isSelect: true } });
-    if (!this.isClosed && isMap(chosen)) this.goods.value = chosen;
-  };
-
-  setType = (values: readonly unknown[]): void => {
-    if (typeof values[0] === 'number') this.typeId.value = values[0];
-  };
-
-  setVideo = (url: string): void => {
-    this.video.value = url;
-  };
-
-  setTitle = (text: string): void => {
-    this.title = text;
-  };
 
   setDescribe = (text: string): void => {
     this.describe = text;
@@ -78,7 +54,6 @@ export class GrassCreateController extends GetxController {
     this.showVideo.value = !this.showVideo.value;
   };
 
-  /** The checks in order; the first message that applies, or null. */
   check(): string | null {
     if (this.typeId.value < 0) return '请选择分类';
     if (this.imgList.value.length === 0) return '请上传图片';
@@ -105,16 +80,7 @@ export class GrassCreateController extends GetxController {
     return body;
   }
 
-  /** "发表": one request at a time; a refusal keeps every field and upload. */
-  submit = (): Promise<void> => this.guard.runQuietly('submit', async () => {
-    const problem = this.check();
-    if (problem) {
-      void Component.Message(problem);
-      return;
-    }
-    const reply = await Api.grassApi.createGrass(await this.body());
-    if (this.isClosed || !reply.ok) return;
-    Get.back();
-    void Component.Message('发布成功');
-  }).then(() => undefined);
+  protected async send(): Promise<ApiResult<unknown>> {
+    return Api.grassApi.createGrass(await this.body());
+  }
 }

@@ -1,13 +1,12 @@
 /** "/grass-list": the waterfall feed of grass posts, all or the member's own, with likes from the cards. */
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
-import { methods } from '@/app/utils';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, obs } from '@/platform/navigation';
+import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
 import { GRASS_CONFIG, LIKE_JOURNAL, journalIds, type AnyMap, type LikeBody } from '../../components/grassValues';
@@ -69,7 +68,7 @@ export class GrassListController extends GetxController {
   async getGrassTitle(): Promise<void> {
     const reply = await Api.getConfig(20);
     if (this.isClosed || !Array.isArray(reply.data)) return;
-    const map = Object.fromEntries(Object.entries(methods.$listToMap(reply.data)).map(([k, v]) => [k, textOf(v)]));
+    const map = settingTexts(reply.data);
     if (wholeOf(map.gass_is_upload) === 1) this.isUpload.value = true;
     this.pageTitle.value = map.grass_msg ?? '';
     store.write(GRASS_CONFIG, map);
@@ -142,34 +141,12 @@ export class GrassListController extends GetxController {
   };
 
   /** A card's heart: one like at a time; the gate opens again whatever the outcome. */
-  getAppreciate = async (body: LikeBody): Promise<void> => {
-    if (!this.likeReady) return;
-    this.likeReady = false;
-    try {
-      const reply = await Api.grassApi.setAppreciate({ ...body });
-      if (this.isClosed || !reply.ok) return;
-      void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-      await this.updataAppreciate([Number(body.grassId)]);
-    } finally {
-      this.likeReady = true;
-    }
-  };
+  getAppreciate = (body: LikeBody): Promise<void> =>
+    likeOnce(this, body.status !== 0, () => Api.grassApi.setAppreciate({ ...body }), () => this.updataAppreciate([Number(body.grassId)]));
 
   /** Refreshes the like state of the first matching card of each column from the detail endpoint. */
-  async updataAppreciate(ids: readonly number[]): Promise<void> {
-    for (const id of ids) {
-      for (const column of [0, 1] as const) {
-        const card = this.columns[column].list.find((x) => x.id === id);
-        if (!card) continue;
-        const reply = await Api.grassApi.getGrassDetail(id);
-        if (this.isClosed) return;
-        if (reply.ok && isMap(reply.data)) {
-          card.likeStatus = reply.data.likeStatus;
-          card.likeCount = reply.data.likeCount;
-          this.update();
-        }
-      }
-    }
+  updataAppreciate(ids: readonly number[]): Promise<void> {
+    return refreshLikes(this, ids, (id) => Api.grassApi.getGrassDetail(id), ['likeStatus', 'likeCount']);
   }
 
   goGrassDetail = async (id: unknown): Promise<void> => {

@@ -7,9 +7,9 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { isMap, textOf } from '@/app/utils/replyValues';
-import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
+import { settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -80,7 +80,7 @@ export class VideoDetailController extends GetxController {
   async getVideoConfig(): Promise<void> {
     const reply = await Api.getConfig(35);
     if (this.isClosed || !Array.isArray(reply.data)) return;
-    const map = Object.fromEntries(Object.entries(methods.$listToMap(reply.data)).map(([k, v]) => [k, textOf(v)]));
+    const map = settingTexts(reply.data);
     this.playPageImage = map.short_video_play_page_image ?? '';
     store.write(VIDEO_CONFIG, map);
     this.videoList.refresh();

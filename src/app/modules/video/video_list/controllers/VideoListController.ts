@@ -5,9 +5,9 @@ import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
-import { methods } from '@/app/utils';
 import { emptyColumns, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, obs } from '@/platform/navigation';
+import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
 import type { VideoDetailArguments } from '../../routeArguments';
@@ -61,7 +61,7 @@ export class VideoListController extends GetxController {
   async getVideoTitle(): Promise<void> {
     const reply = await Api.getConfig(35);
     if (this.isClosed || !Array.isArray(reply.data)) return;
-    const map = Object.fromEntries(Object.entries(methods.$listToMap(reply.data)).map(([k, v]) => [k, textOf(v)]));
+    const map = settingTexts(reply.data);
     this.videoTitle.value = map.short_video_title ?? '';
     this.cateShow.value = map.short_video_cate_show ?? '0';
     if (wholeOf(map.short_video_upload) === 1) this.isUpload.value = true;
@@ -138,33 +138,11 @@ export class VideoListController extends GetxController {
   };
 
   /** A card's heart: one like at a time; the gate opens again whatever the outcome. */
-  getAppreciate = async (like: VideoLike): Promise<void> => {
-    if (!this.likeReady) return;
-    this.likeReady = false;
-    try {
-      const reply = await Api.videoApi.giveLike({ ...like });
-      if (this.isClosed || !reply.ok) return;
-      void Component.Message(like.status === 0 ? '取消点赞' : '点赞成功');
-      await this.updataAppreciate([like.shortVideoId]);
-    } finally {
-      this.likeReady = true;
-    }
-  };
+  getAppreciate = (like: VideoLike): Promise<void> =>
+    likeOnce(this, like.status !== 0, () => Api.videoApi.giveLike({ ...like }), () => this.updataAppreciate([like.shortVideoId]));
 
-  async updataAppreciate(ids: readonly number[]): Promise<void> {
-    for (const id of ids) {
-      for (const side of [0, 1] as const) {
-        const card = this.columns[side].list.find((x) => x.id === id);
-        if (!card) continue;
-        const reply = await Api.videoApi.getVideoDetail(id);
-        if (this.isClosed) return;
-        if (reply.ok && isMap(reply.data)) {
-          card.isLiked = reply.data.isLiked;
-          card.likeCount = reply.data.likeCount;
-          this.update();
-        }
-      }
-    }
+  updataAppreciate(ids: readonly number[]): Promise<void> {
+    return refreshLikes(this, ids, (id) => Api.videoApi.getVideoDetail(id), ['isLiked', 'likeCount']);
   }
 
   getDelete = (id: unknown): void => {

@@ -1,9 +1,9 @@
 /** "/video-list": search, the category chip, the grid of still frames and the publish button. */
-import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { feedStyles, PublishButton, useScrollBackToTop } from '@/app/commonComponents/feed/FeedParts';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { Utils } from '@/app/utils';
 import { useController, useObs, useUpdate } from '@/platform/navigation';
@@ -21,10 +21,7 @@ export default function VideoListView() {
   const upload = useObs(c.isUpload);
   const text = useObs(c.searchText);
   const top = useObs(c.scrollToTop);
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (top > 0) scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [top]);
+  const scroll = useScrollBackToTop(top);
   return (
     <View style={styles.page} testID="/video-list" onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
       <AppBar title={title} />
@@ -56,18 +53,10 @@ export default function VideoListView() {
         )
       )}
       {upload ? (
-        <Pressable testID="video-list.publish" onPress={() => void Video.videoShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetVideoList })} style={[styles.fab, { right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(28) }}>+</Text>
-        </Pressable>
+        <PublishButton testID="video-list.publish" onPress={() => void Video.videoShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetVideoList })} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, backgroundColor: '#f2f2f2' },
-  chip: { backgroundColor: '#f37b1d', justifyContent: 'center' },
-  fab: { position: 'absolute', backgroundColor: '#f37b1d', alignItems: 'center', justifyContent: 'center' },
-});
+const styles = feedStyles;

@@ -1,27 +1,16 @@
 /** The points-goods body of the confirm page: money price per line, points and money per goods item, steppers. */
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
-import { mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { useController } from '@/platform/navigation';
 
 import { IntegralGoodsOrderController } from '../../../controllers/IntegralGoodsOrderController';
-import { amountRow, freightAndRemark, KindBody, kindFooter, KindGoodsBlock, noReturnRow, plainMoney } from '../kindParts';
-import { NumWidget } from '../widget/numWidget';
+import { amountRow, freightAndRemark, KindBody, kindFooter, KindGoodsBlock, lineCounter, noReturnRow, plainMoney } from '../kindParts';
 
 const money = (line: AnyMap | undefined) => mapOf(line?.integralSpecs).exchangeMoney;
 
 function counter(c: IntegralGoodsOrderController, line: AnyMap, testID: string) {
-  return (
-    <NumWidget
-      testID={testID}
-      value={textOf(line.number ?? 1)}
-      add={() => c.changeNum(line, 'add')}
-      subtract={() => c.changeNum(line, 'remove')}
-      onChange={(text) => c.changeNum(line, 'change', text)}
-      onEdit={(text) => c.draftNum(line, text)}
-      disabled={false}
-    />
-  );
+  return lineCounter(c, line, testID, false);
 }
 
 function goodsBlock(c: IntegralGoodsOrderController, g: AnyMap, i: number) {

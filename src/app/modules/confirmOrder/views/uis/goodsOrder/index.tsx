@@ -14,8 +14,7 @@ import { GetBuilder, useController } from '@/platform/navigation';
 import { GoodsOrderController } from '../../../controllers/GoodsOrderController';
 import { SUBMIT_ACTION } from '../../../controllers/KindOrderController';
 import { ACCENT, AddressCard, rowStyle, SplitPrice } from '../index';
-import { couponRow } from '../kindParts';
-import { NumWidget } from '../widget/numWidget';
+import { couponRow, lineCounter } from '../kindParts';
 
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? (g.orderDetail as AnyMap[]) : []);
 const firstImage = (images: unknown) => textOf(images).split(',')[0] ?? '';
@@ -26,17 +25,7 @@ function address(c: GoodsOrderController) {
 }
 
 function counter(c: GoodsOrderController, line: AnyMap, testID: string) {
-  return (
-    <NumWidget
-      testID={testID}
-      value={textOf(line.number ?? 1)}
-      add={() => c.changeNum(line, 'add')}
-      subtract={() => c.changeNum(line, 'remove')}
-      onChange={(text) => c.changeNum(line, 'change', text)}
-      onEdit={(text) => c.draftNum(line, text)}
-      disabled={c.steppersLocked}
-    />
-  );
+  return lineCounter(c, line, testID, c.steppersLocked);
 }
 
 function GoodsBlock({ c, g, i }: { c: GoodsOrderController; g: AnyMap; i: number }) {
