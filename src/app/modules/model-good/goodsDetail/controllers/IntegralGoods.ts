@@ -50,7 +50,7 @@ export class IntegralGoodController extends SkuKindController {
   readonly balanceIcon = configText('balance_icon');
   readonly integralIcon = configText('integral_icon');
   readonly integralName = configText('integral_name');
-  /** The sheet shows the specification row, not the value names: the record keeps none. */
+  /** The sheet shows the size row, not the value names: the record keeps none. */
   protected override readonly recordsNames = false;
 
   constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
