@@ -111,7 +111,8 @@ test('team performance: another month asks one order page; the turnover page ope
   await withApp('performance', async (app) => {
     await openUserMenu(app, 'user.proxy', '团队业绩');
     await shown(app, '/team-performance');
-    await until(async () => (await bodies('/topProfit/detail-list')).length === 1, 'first orders');
+    // The first month may already have asked its second page when this looks: wait for any.
+    await until(async () => (await bodies('/topProfit/detail-list')).length > 0, 'first orders');
     const first = String((await bodies('/topProfit/detail-list'))[0].date);
     await app.byTestId('team-performance.month').click();
     await shown(app, 'team-performance.picker');
