@@ -1,10 +1,10 @@
 /** One route drawn: its page inside its own error boundary, or its dialog or sheet over a barrier. */
-import { Suspense, createElement, isValidElement, memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createElement, isValidElement, memo, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageBoundary } from './boundaries';
 import { core } from './Get';
-import { RouteContext } from './hooks';
+import { RouteContext, StackKeyContext } from './hooks';
 import type { Route } from './types';
 
 const Loading = () => (
@@ -50,6 +50,8 @@ function leaveFor(route: Route): (() => void) | undefined {
  * as they are drawn.
  */
 export const RouteView = memo(function RouteView({ route }: { route: Route }): ReactNode {
+  const hostKey = useContext(StackKeyContext);
+  const stackKey = route.navigatorId === 0 ? route.key : hostKey;
   // Once the page's view has gone, nothing can draw it again: its controllers are let go.
   useEffect(() => () => {
     if (!core.route(route.key)) core.controllers.forgetRetired(route.key);
@@ -63,11 +65,13 @@ export const RouteView = memo(function RouteView({ route }: { route: Route }): R
     body = createElement(route.element as ComponentType);
   }
   const content = (
-    <RouteContext.Provider value={route}>
-      <PageBoundary name={route.settings.name ?? route.kind} onRetry={() => core.retryBinding(route)} onBack={leaveFor(route)}>
-        <Suspense fallback={<Loading />}>{body}</Suspense>
-      </PageBoundary>
-    </RouteContext.Provider>
+    <StackKeyContext.Provider value={stackKey}>
+      <RouteContext.Provider value={route}>
+        <PageBoundary name={route.settings.name ?? route.kind} onRetry={() => core.retryBinding(route)} onBack={leaveFor(route)}>
+          <Suspense fallback={<Loading />}>{body}</Suspense>
+        </PageBoundary>
+      </RouteContext.Provider>
+    </StackKeyContext.Provider>
   );
   if (route.kind === 'dialog' || route.kind === 'sheet') {
     const dismiss = () => {

@@ -148,6 +148,16 @@ export class NavigatorCore {
     return this.routesByKey.get(key);
   }
 
+  /** True when the route is open and no page above it covers it (only see-through routes may). */
+  isShown(key: string): boolean {
+    for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+      const route = this.stack[i];
+      if (route.key === key) return true;
+      if (route.kind === 'page' || route.kind === 'plain') return false;
+    }
+    return false;
+  }
+
   get top(): Route | null {
     return this.stack[this.stack.length - 1] ?? null;
   }

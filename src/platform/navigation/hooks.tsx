@@ -7,12 +7,26 @@ import type { Route } from './types';
 /** The route a view is drawn for. */
 export const RouteContext = createContext<Route | null>(null);
 
+/** The key of the main stack's route a view is drawn in (a nested navigator's page: its host's). */
+export const StackKeyContext = createContext<string | null>(null);
+
 export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
 export function useRouteArguments<T>(): T | undefined {
   return useContext(RouteContext)?.settings.arguments as T | undefined;
+}
+
+/**
+ * True while this view's page can be seen: it is the top page or lies under see-through routes
+ * only (a dialog, a sheet). False once a page covers it or it has closed. A view drawn outside
+ * any route counts as shown.
+ */
+export function usePageShown(): boolean {
+  const key = useContext(StackKeyContext);
+  const shown = () => (key === null ? true : core.isShown(key));
+  return useSyncExternalStore((fn) => core.subscribe(fn), shown, shown);
 }
 
 /** The controller of this view, found by class (and tag); made on first lookup. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
-import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, usePageShown, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
   argsAtConstruction: unknown;
@@ -370,6 +370,24 @@ describe('a navigation change draws only the screens whose route changed', () =>
     core.reset();
     resetGetAppForTests();
     draws.clear();
+  });
+
+  test('a page is shown on top and under a dialog, not under another page, and again once uncovered', async () => {
+    function Shown({ name }: { name: string }) {
+      return <Text>{`${name} ${usePageShown() ? 'shown' : 'covered'}`}</Text>;
+    }
+    const shownPages: GetPage[] = ['/a', '/b'].map((name) => ({ name, page: () => <Shown name={name} /> }));
+    render(<GetApp initialRoute="/a" pages={shownPages} />);
+    await screen.findByText('/a shown');
+    act(() => void Get.dialog(<Text>sure?</Text>));
+    await screen.findByText('sure?');
+    expect(screen.getByText('/a shown', { includeHiddenElements: true })).toBeTruthy();
+    act(() => Get.back());
+    act(() => void Get.toNamed('/b'));
+    await screen.findByText('/b shown');
+    expect(screen.getByText('/a covered', { includeHiddenElements: true })).toBeTruthy();
+    act(() => Get.back());
+    expect(await screen.findByText('/a shown')).toBeTruthy();
   });
 
   test('pushing and popping leave the covered pages undrawn and their state kept', async () => {

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Get, GetApp, core, resetGetAppForTests } from '@/platform/navigation';
+
 import { PageCarousel, pagePlace, turnTarget } from './PageCarousel';
 
 describe('page places and turns', () => {
@@ -88,5 +90,53 @@ describe('autoplay', () => {
       jest.advanceTimersByTime(20_000);
     });
     expect(snaps).toEqual([]);
+  });
+});
+
+describe('autoplay on a covered page', () => {
+  beforeEach(() => {
+    core.reset();
+    resetGetAppForTests();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a page above stops the turns; back on top they go on from the same page', async () => {
+    const snaps: number[] = [];
+    const pages = [
+      {
+        name: '/home',
+        page: () => (
+          <PageCarousel
+            data={['p0', 'p1', 'p2']}
+            width={300}
+            height={100}
+            loop
+            autoplay
+            autoplayInterval={3000}
+            turnDuration={1000}
+            onSnapToItem={(i) => snaps.push(i)}
+            testID="c"
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
+        ),
+      },
+      { name: '/other', page: () => <Text>other</Text> },
+    ];
+    render(<GetApp initialRoute="/home" pages={pages} />);
+    await act(async () => {
+      jest.advanceTimersByTime(4100);
+    });
+    expect(snaps).toEqual([1]);
+    act(() => void Get.toNamed('/other'));
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(snaps).toEqual([1]);
+    act(() => Get.back());
+    await act(async () => {
+      jest.advanceTimersByTime(4100);
+    });
+    expect(snaps).toEqual([1, 2]);
   });
 });

@@ -7,6 +7,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
+import { usePageShown } from '@/platform/navigation';
+
 export interface PageCarouselProps<T> {
   data: readonly T[];
   width: number;
@@ -139,12 +141,14 @@ export function PageCarousel<T>({
     }
   }, [box, settle]);
 
+  // A page above this one stops the turning; it goes on from the same picture when uncovered.
+  const shown = usePageShown();
   useEffect(() => {
-    if (!autoplay || count < 2 || dragging) return undefined;
+    if (!autoplay || !shown || count < 2 || dragging) return undefined;
     if (!canLoop && index >= count - 1) return undefined;
     const timer = setTimeout(() => turn(1), autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, canLoop, count, dragging, index, turn]);
+  }, [autoplay, autoplayInterval, canLoop, count, dragging, index, shown, turn]);
 
   const [pan] = useState(() =>
       PanResponder.create({
