@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { GetxController, type ControllerClass, type Rx } from './controllers';
 import { core } from './Get';
@@ -19,14 +19,31 @@ export function useRouteArguments<T>(): T | undefined {
 }
 
 /**
- * True while this view's page can be seen: it is the top page or lies under see-through routes
- * only (a dialog, a sheet). False once a page covers it or it has closed. A view drawn outside
- * any route counts as shown.
+ * Whether this view's page can be seen: it is the top page or lies under see-through routes only
+ * (a dialog, a sheet); not once a page covers it or it has closed. A view drawn outside any route
+ * counts as shown. Read when asked: the view is not drawn again when this changes.
  */
-export function usePageShown(): boolean {
+export function usePageShownReader(): () => boolean {
   const key = useContext(StackKeyContext);
-  const shown = () => (key === null ? true : core.isShown(key));
-  return useSyncExternalStore((fn) => core.subscribe(fn), shown, shown);
+  return useCallback(() => (key === null ? true : core.isShown(key)), [key]);
+}
+
+/** Calls `onChange` each time this view's page is covered or shown again; the view is not drawn again. */
+export function useOnPageShown(onChange: (shown: boolean) => void): void {
+  const isShown = usePageShownReader();
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    let shown = isShown();
+    return core.subscribe(() => {
+      const now = isShown();
+      if (now === shown) return;
+      shown = now;
+      latest.current(now);
+    });
+  }, [isShown]);
 }
 
 /** The controller of this view, found by class (and tag); made on first lookup. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
-import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, usePageShown, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, useOnPageShown, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
   argsAtConstruction: unknown;
@@ -373,21 +373,29 @@ describe('a navigation change draws only the screens whose route changed', () =>
   });
 
   test('a page is shown on top and under a dialog, not under another page, and again once uncovered', async () => {
+    const heard: string[] = [];
+    let readA: () => boolean = () => false;
     function Shown({ name }: { name: string }) {
-      return <Text>{`${name} ${usePageShown() ? 'shown' : 'covered'}`}</Text>;
+      const read = usePageShownReader();
+      if (name === '/a') readA = read;
+      useOnPageShown((shown) => heard.push(`${name} ${shown ? 'shown' : 'covered'}`));
+      return <Text>{name}</Text>;
     }
     const shownPages: GetPage[] = ['/a', '/b'].map((name) => ({ name, page: () => <Shown name={name} /> }));
     render(<GetApp initialRoute="/a" pages={shownPages} />);
-    await screen.findByText('/a shown');
+    await screen.findByText('/a');
     act(() => void Get.dialog(<Text>sure?</Text>));
     await screen.findByText('sure?');
-    expect(screen.getByText('/a shown', { includeHiddenElements: true })).toBeTruthy();
+    expect(readA()).toBe(true);
     act(() => Get.back());
     act(() => void Get.toNamed('/b'));
-    await screen.findByText('/b shown');
-    expect(screen.getByText('/a covered', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByText('/b');
+    expect(readA()).toBe(false);
     act(() => Get.back());
-    expect(await screen.findByText('/a shown')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('/b')).toBeNull());
+    expect(readA()).toBe(true);
+    // A closed page is not shown either.
+    expect(heard).toEqual(['/a covered', '/a shown', '/b covered']);
   });
 
   test('pushing and popping leave the covered pages undrawn and their state kept', async () => {

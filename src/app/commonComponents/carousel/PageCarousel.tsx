@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { usePageShown } from '@/platform/navigation';
+import { usePageShownReader } from '@/platform/navigation';
 
 export interface PageCarouselProps<T> {
   data: readonly T[];
@@ -141,14 +141,20 @@ export function PageCarousel<T>({
     }
   }, [box, settle]);
 
-  // A page above this one stops the turning; it goes on from the same picture when uncovered.
-  const shown = usePageShown();
+  // While a page above covers this one the carousel does not turn; it goes on from the same
+  // picture once uncovered.
+  const isShown = usePageShownReader();
   useEffect(() => {
-    if (!autoplay || !shown || count < 2 || dragging) return undefined;
+    if (!autoplay || count < 2 || dragging) return undefined;
     if (!canLoop && index >= count - 1) return undefined;
-    const timer = setTimeout(() => turn(1), autoplayInterval);
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      if (isShown()) turn(1);
+      else timer = setTimeout(tick, autoplayInterval);
+    };
+    timer = setTimeout(tick, autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, canLoop, count, dragging, index, shown, turn]);
+  }, [autoplay, autoplayInterval, canLoop, count, dragging, index, isShown, turn]);
 
   const [pan] = useState(() =>
       PanResponder.create({
