@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { GetxController, type ControllerClass, type Rx } from './controllers';
 import { core } from './Get';
@@ -26,24 +26,6 @@ export function useRouteArguments<T>(): T | undefined {
 export function usePageShownReader(): () => boolean {
   const key = useContext(StackKeyContext);
   return useCallback(() => (key === null ? true : core.isShown(key)), [key]);
-}
-
-/** Calls `onChange` each time this view's page is covered or shown again; the view is not drawn again. */
-export function useOnPageShown(onChange: (shown: boolean) => void): void {
-  const isShown = usePageShownReader();
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    let shown = isShown();
-    return core.subscribe(() => {
-      const now = isShown();
-      if (now === shown) return;
-      shown = now;
-      latest.current(now);
-    });
-  }, [isShown]);
 }
 
 /** The controller of this view, found by class (and tag); made on first lookup. */

@@ -2,7 +2,7 @@ export { Get, core } from './Get';
 export { GetxController, Rx, obs, type ControllerClass } from './controllers';
 export { UnknownRouteError, splitName, encodeQuery } from './core';
 export {
-  GetBuilder, RouteContext, useController, useMountEffect, useObs, useOnPageShown, usePageShownReader, usePut, useRoute, useRouteArguments, useUpdate,
+  GetBuilder, RouteContext, useController, useMountEffect, useObs, usePageShownReader, usePut, useRoute, useRouteArguments, useUpdate,
 } from './hooks';
 export { GetApp, NestedNavigator, RouteView, resetGetAppForTests } from './GetApp';
 export { onAppResumed } from './lifecycle';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
-import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, useOnPageShown, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
   argsAtConstruction: unknown;
@@ -373,12 +373,10 @@ describe('a navigation change draws only the screens whose route changed', () =>
   });
 
   test('a page is shown on top and under a dialog, not under another page, and again once uncovered', async () => {
-    const heard: string[] = [];
     let readA: () => boolean = () => false;
     function Shown({ name }: { name: string }) {
       const read = usePageShownReader();
       if (name === '/a') readA = read;
-      useOnPageShown((shown) => heard.push(`${name} ${shown ? 'shown' : 'covered'}`));
       return <Text>{name}</Text>;
     }
     const shownPages: GetPage[] = ['/a', '/b'].map((name) => ({ name, page: () => <Shown name={name} /> }));
@@ -394,8 +392,6 @@ describe('a navigation change draws only the screens whose route changed', () =>
     act(() => Get.back());
     await waitFor(() => expect(screen.queryByText('/b')).toBeNull());
     expect(readA()).toBe(true);
-    // A closed page is not shown either.
-    expect(heard).toEqual(['/a covered', '/a shown', '/b covered']);
   });
 
   test('pushing and popping leave the covered pages undrawn and their state kept', async () => {

@@ -20,21 +20,4 @@ describe('AdAnimation', () => {
     ad.dispose();
     expect(ad.isAnimating).toBe(false);
   });
-
-  it('holds where it is while paused and goes on from there with the time left', () => {
-    const ad = new AdAnimation();
-    ad.forward();
-    // Where the strip stands when its page is covered.
-    jest.spyOn(ad.value, 'stopAnimation').mockImplementation((done) => done?.(0.4));
-    ad.pause();
-    expect(ad.isAnimating).toBe(false);
-    const timing = jest.spyOn(Animated, 'timing');
-    ad.resume();
-    expect(ad.isAnimating).toBe(true);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 6000, isInteraction: false });
-    ad.resume();
-    expect(timing).toHaveBeenCalledTimes(1);
-    ad.dispose();
-  });
 });

@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
 import { Utils } from '@/app/utils';
-import { useOnPageShown } from '@/platform/navigation';
 
 import type { HomeController } from '../../controllers/HomeController';
 import { text, type Rec } from '../../controllers/types';
@@ -14,10 +13,6 @@ export function Ad({ c, block }: { c: HomeController; block: Rec }) {
   const { width: screenWidth } = useWindowDimensions();
   const [windowWidth, setWindowWidth] = useState(0);
   const progress = c.ad_animation_controller.value;
-  useOnPageShown((shown) => {
-    if (shown) c.ad_animation_controller.resume();
-    else c.ad_animation_controller.pause();
-  });
   const moving = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [windowWidth, -windowWidth] }) }] };
   const announcement = block.announcement;
   if (announcement === undefined || announcement === null) return null;
