@@ -5,6 +5,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { clipboard } from '@/platform/clipboard';
@@ -41,7 +42,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   showSuccess: (() => void) | null = null;
   readonly guard = new ActionGuard();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
 
   /** The window's top inset (status bar), given by the view. */
@@ -52,12 +53,11 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   override onInit(): void {
     this.productId = Get.argumentsOf(cpsGoodsDetailArguments).productId;
     this.navBottom = this.topInset() + Utils.sW(BAR_HEIGHT);
-    this.later(0, () => void this.start());
+    this.timers.later(0, () => void this.start());
   }
 
   override onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.scroller = null;
     this.measureDetail = null;
@@ -69,14 +69,6 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     this.scroller = parts.scroller;
     this.measureDetail = parts.measureDetail;
     this.showSuccess = parts.showSuccess;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   private async start(): Promise<void> {
@@ -112,7 +104,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
     void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
-    this.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
+    this.timers.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
   };
 
   getPosTop = (): void => {
@@ -136,7 +128,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     this.tabScrolling = true;
     const offset = this.scroller?.offset() ?? 0;
     this.scroller?.scrollTo(index === 0 ? 0 : this.detailTop + offset - this.navBottom, 100);
-    this.later(TAB_SCROLL_MS, () => {
+    this.timers.later(TAB_SCROLL_MS, () => {
       this.tabScrolling = false;
     });
     this.update(['app-bar']);

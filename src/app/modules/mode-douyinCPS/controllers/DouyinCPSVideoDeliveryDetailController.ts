@@ -4,6 +4,7 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { album } from '@/platform/album/current';
@@ -25,7 +26,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   linkArrived = false;
   readonly guard = new ActionGuard();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
 
   get banner(): string[] {
@@ -45,7 +46,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     if (id === null) {
       // A link without a usable id: there is nothing to show here.
       void Component.Message(NO_GOODS);
-      this.later(BACK_DELAY_MS, () => Get.back());
+      this.timers.later(BACK_DELAY_MS, () => Get.back());
       return;
     }
     this.productId = id;
@@ -54,16 +55,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
 
   override onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   private async load(): Promise<void> {

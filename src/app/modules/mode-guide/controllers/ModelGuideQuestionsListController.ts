@@ -9,6 +9,7 @@ import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -68,7 +69,7 @@ export class ModelGuideQuestionsListController extends GetxController {
 
   get listData(): GuideMap[] { return this.pages.rows; }
   get noMore(): boolean { return !this.pages.hasMore; }
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
 
   override onReady(): void {
     if (store.read('$user') == null) {
@@ -81,7 +82,6 @@ export class ModelGuideQuestionsListController extends GetxController {
   override onClose(): void {
     this.closed = true;
     this.pages.close();
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.refreshController.dispose();
     this.navBar = null;
@@ -96,20 +96,12 @@ export class ModelGuideQuestionsListController extends GetxController {
     this.listTop = top;
   }
 
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
-  }
-
   async getGuideSetting(): Promise<void> {
     const access = await checkGuideAccess();
     if (this.closed || access === 'stop') return;
     if (access === 'refused') {
       void Component.Message(ACCESS_REFUSED);
-      this.later(REFUSED_BACK_MS, () => Get.back());
+      this.timers.later(REFUSED_BACK_MS, () => Get.back());
       return;
     }
     void this.getListData();
@@ -171,7 +163,7 @@ export class ModelGuideQuestionsListController extends GetxController {
   handleAnimation = (index: number): void => {
     this.currentIndex = index;
     const visible = this.navBar?.visibleWidth() ?? 0;
-    this.later(NAV_CENTRE_DELAY_MS, () => {
+    this.timers.later(NAV_CENTRE_DELAY_MS, () => {
       const bar = this.navBar;
       if (!bar) return;
       bar.scrollTo(navTargetOffset(bar.itemWidths(), index, visible));
