@@ -8,12 +8,12 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { cpsGoodsDetailArguments } from '../routeArguments';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
+import { commandOf, copyCommand } from './douyinCommand';
 
 export const BAR_HEIGHT = 60;
 export const ROOT_DELAY_MS = 2000;
@@ -163,21 +163,14 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       void Component.Message(reply.message);
       return;
     }
-    const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
-    const inner = isMap(data.data) ? data.data : {};
-    const command = textOf(inner.dyPassword);
+    const { body: data, command } = commandOf(reply.data);
     // Only the text "10000" with a command to copy counts as success.
     const partnerCode = data.code;
     if (partnerCode !== '10000' || command === '') {
       void Component.Message(textOf(data.msg) || textOf(reply.message) || '获取购买链接失败');
       return;
     }
-    try {
-      await clipboard().setText(command);
-    } catch {
-      void Component.Message('复制失败，请重试');
-      return;
-    }
+    if (!(await copyCommand(command))) return;
     if (!this.closed) this.showSuccess?.();
   };
 }

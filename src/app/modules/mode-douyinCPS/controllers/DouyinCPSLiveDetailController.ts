@@ -12,14 +12,15 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { PageTimers } from '@/app/shared/pageTimers';
-import { Utils, methods } from '@/app/utils';
+import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsLiveDetailArguments } from '../routeArguments';
+import { cpsSettings } from './cpsSettings';
 import { isMap, textOf, type AnyMap } from './cpsValues';
 import { commandOf, copyCommand } from './douyinCommand';
-import { ROOM_KEYS } from './DouyinCPSLiveListController';
+import { roomOf } from './DouyinCPSLiveListController';
 
 export const LIVE_DELAY_MS = 1500;
 export const QR_KEY = 'wechat_official_account_qr_code';
@@ -94,9 +95,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
       }
       if (this.closed) return;
       if (isMap(room)) {
-        const data: AnyMap = {};
-        for (const key of ROOM_KEYS) data[key] = room[key];
-        this.liveData = data;
+        this.liveData = roomOf(room);
       } else if (room === null) {
         void Component.Message('直播间已关闭');
         this.timers.later(LIVE_DELAY_MS, () => Get.back());
@@ -128,13 +127,8 @@ export class DouyinCPSLiveDetailController extends GetxController {
   };
 
   getConfig = async (): Promise<void> => {
-    let map: Record<string, unknown> = {};
-    try {
-      const reply = await Api.getConfig(132);
-      map = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
-      // the default poster background and no rebate strip
-    }
+    // without the settings: the default poster background and no rebate strip
+    const map = await cpsSettings();
     if (this.closed) return;
     const bill = textOf(map.douyin_share_bill);
     this.douyinShareBill = bill !== '' ? bill : Utils.imageNetwork('pageKWT/douyinCPS/img-shareBk.png');

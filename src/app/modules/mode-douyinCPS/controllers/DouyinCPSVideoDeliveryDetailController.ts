@@ -12,6 +12,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsVideoDeliveryDetailArguments } from '../routeArguments';
 import { isMap, textOf, type AnyMap } from './cpsValues';
+import { commandOf } from './douyinCommand';
 
 export const NO_GOODS = '商品不存在';
 export const BACK_DELAY_MS = 1500;
@@ -71,9 +72,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     if (textOf(this.data.detailUrl) === '') return;
     try {
       const link = await Api.apiDouyinCPS.douyinVideoDeliveryGoodsShare(textOf(this.data.detailUrl));
-      const outer = isMap(link.data) ? (link.data as unknown as AnyMap) : {};
-      const inner = isMap(outer.data) ? outer.data : {};
-      if (!this.closed) this.dyPassword = textOf(inner.dyPassword);
+      if (!this.closed) this.dyPassword = commandOf(link.data).command;
     } catch {
       // the member can still download; "复制链接" says the link is not there
     }
