@@ -13,6 +13,7 @@ import { store } from '@/platform/store';
 
 import { cpsGoodsDetailArguments } from '../routeArguments';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
+import { succeededOrShown } from './cpsReplies';
 import { commandOf, copyCommand } from './douyinCommand';
 
 export const BAR_HEIGHT = 60;
@@ -152,17 +153,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   copyLink = async (): Promise<void> => {
     // Before the goods have arrived there is no link to ask for.
     if (textOf(this.goods.detailUrl) === '') return;
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinChangeLink({ productUrl: textOf(this.goods.detailUrl) });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    if (!reply.ok) {
-      void Component.Message(reply.message);
-      return;
-    }
+    const reply = await succeededOrShown(() => Api.apiDouyinCPS.douyinChangeLink({ productUrl: textOf(this.goods.detailUrl) }), () => this.closed);
+    if (!reply) return;
     const { body: data, command } = commandOf(reply.data);
     // Only the text "10000" with a command to copy counts as success.
     const partnerCode = data.code;

@@ -17,6 +17,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsLiveDetailArguments } from '../routeArguments';
+import { succeededOrShown } from './cpsReplies';
 import { cpsSettings } from './cpsSettings';
 import { isMap, textOf, type AnyMap } from './cpsValues';
 import { commandOf, copyCommand } from './douyinCommand';
@@ -227,17 +228,8 @@ export class DouyinCPSLiveDetailController extends GetxController {
   }
 
   showSubscribeDia = async (): Promise<void> => {
-    let reply;
-    try {
-      reply = await Api.getConfig(75);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    if (!reply.ok) {
-      void Component.Message(reply.message);
-      return;
-    }
+    const reply = await succeededOrShown(() => Api.getConfig(75), () => this.closed);
+    if (!reply) return;
     const rows = Array.isArray(reply.data) ? reply.data : [];
     const row = rows.find((r) => isMap(r) && r.key === QR_KEY) as AnyMap | undefined;
     if (row) {

@@ -7,7 +7,7 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { guideAnswerArguments } from '../routeArguments';
-import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
+import { guideAdmitted } from './guideAccess';
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -33,13 +33,8 @@ export class ModelGuideAnswerController extends GetxController {
   }
 
   async getGuideSetting(): Promise<void> {
-    const access = await checkGuideAccess();
-    if (this.closed || access === 'stop') return;
-    if (access === 'refused') {
-      void Component.Message(ACCESS_REFUSED);
-      Get.back();
-      return;
-    }
+    const admitted = await guideAdmitted(() => this.closed, () => Get.back());
+    if (!admitted) return;
     await this.getAnswer();
   }
 

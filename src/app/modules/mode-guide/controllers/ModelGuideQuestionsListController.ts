@@ -4,7 +4,6 @@
  */
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
@@ -14,7 +13,7 @@ import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
+import { guideAdmitted } from './guideAccess';
 
 export const PAGE_SIZE = 15;
 export const REFUSED_BACK_MS = 1000;
@@ -97,13 +96,8 @@ export class ModelGuideQuestionsListController extends GetxController {
   }
 
   async getGuideSetting(): Promise<void> {
-    const access = await checkGuideAccess();
-    if (this.closed || access === 'stop') return;
-    if (access === 'refused') {
-      void Component.Message(ACCESS_REFUSED);
-      this.timers.later(REFUSED_BACK_MS, () => Get.back());
-      return;
-    }
+    const admitted = await guideAdmitted(() => this.closed, () => this.timers.later(REFUSED_BACK_MS, () => Get.back()));
+    if (!admitted) return;
     void this.getListData();
     void this.getNavData();
   }
