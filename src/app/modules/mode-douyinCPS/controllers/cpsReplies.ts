@@ -3,8 +3,8 @@ import type { ApiResult, Succeeded } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 
 /**
- * The request's success, or null: when it threw, when
- * the page has closed meanwhile, or when the server refused it (its message is shown).
+ * The request's success, or null: when it threw, when the page has closed meanwhile, or when
+ * the server refused it (its message is shown).
  */
 export async function succeededOrShown<T>(send: () => Promise<ApiResult<T>>, closed: () => boolean): Promise<Succeeded<T> | null> {
   let reply: ApiResult<T>;

@@ -1,7 +1,7 @@
 /** "/douyin-cps/goods-list": the search row, the category tabs with the sort chips, and the goods cards. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
@@ -14,6 +14,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
 import { priceParts, rebateText, textOf, type AnyMap } from '../controllers/cpsValues';
+import { CpsSearchField } from './uis/cpsSearchField';
 
 const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`);
 
@@ -24,23 +25,17 @@ function Search({ c }: { c: DouyinCPSGoodsListController }) {
       <Pressable testID="douyin-goods-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
-      <View style={styles.searchBox}>
-        <PackagedImage name={HOME_ASSETS.douyinSearch} style={{ width: 16, height: 16 }} />
-        <TextInput
-          testID="douyin-goods-list.search"
-          style={styles.searchInput}
-          value={c.inputText}
-          placeholder="请输入商品名称"
-          returnKeyType="search"
-          onChangeText={c.searchInput}
-          onSubmitEditing={c.handleSearch}
-        />
-        {c.params.title !== '' ? (
-          <Pressable testID="douyin-goods-list.clear" accessibilityRole="button" onPress={c.cleanInput} style={styles.clear}>
-            <Text style={styles.clearText}>×</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <CpsSearchField
+        style={styles.searchBox}
+        icon={<PackagedImage name={HOME_ASSETS.douyinSearch} style={{ width: 16, height: 16 }} />}
+        value={c.inputText}
+        placeholder="请输入商品名称"
+        onChangeText={c.searchInput}
+        onSubmit={c.handleSearch}
+        clearable={c.params.title !== ''}
+        onClear={c.cleanInput}
+        testIDs={{ input: 'douyin-goods-list.search', clear: 'douyin-goods-list.clear' }}
+      />
     </View>
   );
 }
@@ -185,9 +180,6 @@ const styles = StyleSheet.create({
   back: { width: 30 },
   backText: { fontSize: 28, color: '#333' },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 34, borderRadius: 17, backgroundColor: '#f2f2f2', paddingHorizontal: 12 },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
-  clear: { paddingHorizontal: 6 },
-  clearText: { fontSize: 18, color: '#999' },
   tabs: { paddingHorizontal: 10, backgroundColor: '#fff' },
   tab: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'center' },
   tabOn: { fontSize: 16, fontWeight: '700', color: '#222' },
