@@ -8,12 +8,13 @@ import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, Plugin } from '@/app/plugins/Plugin';
 import { Validator } from '@/app/global/validator';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
 import { isMap, mapOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { ads } from '@/platform/ads/current';
-import { Get, GetxController } from '@/platform/navigation';
+import { GetxController } from '@/platform/navigation';
 import { runtime } from '@/platform/runtime';
 import { store } from '@/platform/store';
 
@@ -130,10 +131,7 @@ export class ChatGptController extends GetxController {
   };
 
   async getCount(): Promise<void> {
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     try {
       const reply = await Api.chatGptApi.getCount();
       if (this.gone) return;

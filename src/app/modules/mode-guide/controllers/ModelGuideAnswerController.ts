@@ -1,10 +1,10 @@
 /** "/model_guide_answer": one guide answer (text, images, video or rich text), behind the access check. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
 import { isMap } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { guideAnswerArguments } from '../routeArguments';
 import { guideAdmitted } from './guideAccess';
@@ -21,10 +21,7 @@ export class ModelGuideAnswerController extends GetxController {
 
   override onInit(): void {
     this.id = Get.argumentsOf(guideAnswerArguments).id;
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     void this.getGuideSetting();
   }
 

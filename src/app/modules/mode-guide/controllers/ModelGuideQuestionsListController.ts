@@ -8,10 +8,10 @@ import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { guideAdmitted } from './guideAccess';
 
@@ -71,10 +71,7 @@ export class ModelGuideQuestionsListController extends GetxController {
   private readonly timers = new PageTimers(() => this.closed);
 
   override onReady(): void {
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     void this.getGuideSetting();
   }
 
