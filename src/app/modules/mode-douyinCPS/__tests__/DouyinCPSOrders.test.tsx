@@ -5,7 +5,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { inFrame } from '@/test/safeAreaFrame';
 import { setupShopServer } from '@/test/shopServer';
@@ -30,12 +30,7 @@ afterEach(() => {
 });
 
 const listBodies = () => bodiesOf(shop, '/nordaliOrderDouke/pageList');
-async function started(): Promise<DouyinCPSOrderListController> {
-  const c = new DouyinCPSOrderListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<DouyinCPSOrderListController> => startedPage(DouyinCPSOrderListController);
 
 test.each([[-1, '处理失败'], [0, '待支付'], [1, '已支付'], [2, '已结算'], [3, '已退款'], [4, '无效订单'], [6, '部分到账'], [5, ''], [null, ''], ['3', '已退款']])(
   'status %p reads %p', (status, text) => {
