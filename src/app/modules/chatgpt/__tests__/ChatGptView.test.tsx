@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
-import { Get, core } from '@/platform/navigation';
+import { core } from '@/platform/navigation';
+import { held } from '@/test/views';
 
 import { ChatGptController } from '../controllers/ChatGptController';
 import ChatGptView from '../views/ChatGptView';
@@ -12,8 +13,7 @@ import ChatGptView from '../views/ChatGptView';
 let c: ChatGptController;
 
 beforeEach(() => {
-  jest.spyOn(ChatGptController.prototype, 'onInit').mockImplementation(() => undefined);
-  c = Get.put(new ChatGptController());
+  c = held(ChatGptController, () => undefined);
 });
 
 afterEach(() => {

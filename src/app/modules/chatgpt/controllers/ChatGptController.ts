@@ -8,11 +8,13 @@ import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, Plugin } from '@/app/plugins/Plugin';
 import { Validator } from '@/app/global/validator';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
 import { isMap, mapOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { ads } from '@/platform/ads/current';
-import { Get, GetxController } from '@/platform/navigation';
+import { GetxController } from '@/platform/navigation';
 import { runtime } from '@/platform/runtime';
 import { store } from '@/platform/store';
 
@@ -78,7 +80,7 @@ export class ChatGptController extends GetxController {
   private typeTimer: Timer | null = null;
   private typingStarted = false;
   private pollInFlight = false;
-  private readonly oneShots = new Set<Timer>();
+  private readonly oneShots = new PageTimers(() => this.gone);
   private closed = false;
 
   /** The page has closed: late replies and timers change nothing. */
@@ -103,7 +105,6 @@ export class ChatGptController extends GetxController {
     this.closed = true;
     this.stopPolling();
     this.clearTypewriter();
-    for (const t of this.oneShots) clearTimeout(t);
     this.oneShots.clear();
     if (this.isTyping) {
       const last = this.chatList[this.chatList.length - 1];
@@ -129,19 +130,8 @@ export class ChatGptController extends GetxController {
     this.input = text;
   };
 
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.oneShots.delete(t);
-      if (!this.gone) run();
-    }, ms);
-    this.oneShots.add(t);
-  }
-
   async getCount(): Promise<void> {
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     try {
       const reply = await Api.chatGptApi.getCount();
       if (this.gone) return;
@@ -208,7 +198,7 @@ export class ChatGptController extends GetxController {
           if (!this.gone) this.update(['chat-gpt-ad']);
         } finally {
           // Replaces a listener an earlier rewarded video may have left behind.
-          this.later(AD_LISTEN_DELAY_MS, () => service.setEventListener(() => undefined));
+          this.oneShots.later(AD_LISTEN_DELAY_MS, () => service.setEventListener(() => undefined));
         }
       }
     } catch {
@@ -401,7 +391,7 @@ export class ChatGptController extends GetxController {
   };
 
   scrollMsgBottom(): void {
-    this.later(SCROLL_DELAY_MS, () => this.scroller?.scrollToEnd({ animated: false }));
+    this.oneShots.later(SCROLL_DELAY_MS, () => this.scroller?.scrollToEnd({ animated: false }));
   }
 
   /** Whether a typing step has begun (tests and the view read it). */

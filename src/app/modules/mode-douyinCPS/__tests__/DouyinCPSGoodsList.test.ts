@@ -1,6 +1,6 @@
 /** "/douyin-cps/goods-list": modes, chips and categories, the top-up, the end of the list and late replies. */
 import { Api } from '@/app/api';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -16,12 +16,7 @@ beforeEach(() => {
 });
 afterEach(cleanUp);
 
-async function started(): Promise<DouyinCPSGoodsListController> {
-  const c = new DouyinCPSGoodsListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<DouyinCPSGoodsListController> => startedPage(DouyinCPSGoodsListController);
 
 const goodsBodies = () => bodiesOf(shop, '/doukeShareProduct/getProducts');
 const products = (n: number, from = 0) =>

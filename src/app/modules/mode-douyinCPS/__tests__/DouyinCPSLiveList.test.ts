@@ -1,5 +1,5 @@
 /** "/douyin-cps/live-list": the two endpoints, the end of the list, the search and late replies. */
-import { bodiesOf, scenario } from '@/test/harness';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -21,12 +21,7 @@ const distribution = (value: string | null) =>
     reply: { code: 200, message: 'ok', data: value === null ? [] : [{ key: 'douke_distribution_show', value }] },
   });
 
-async function started(): Promise<DouyinCPSLiveListController> {
-  const c = new DouyinCPSLiveListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<DouyinCPSLiveListController> => startedPage(DouyinCPSLiveListController);
 
 const authors = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ buyinId: `b${from + i}`, authorOpenid: `o${from + i}`, authorName: `主播${from + i}`, fansNum: 1, isLive: 1, authorPic: '' }));

@@ -1,14 +1,15 @@
 /** "/douyin-cps/order-list" and "/douyin-cps/order-detail". */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
+import { inFrame } from '@/test/safeAreaFrame';
 import { setupShopServer } from '@/test/shopServer';
+import { held } from '@/test/views';
 
 import { DouyinCPSOrderDetailController } from '../controllers/DouyinCPSOrderDetailController';
 import { DouyinCPSOrderListController } from '../controllers/DouyinCPSOrderListController';
@@ -29,12 +30,7 @@ afterEach(() => {
 });
 
 const listBodies = () => bodiesOf(shop, '/nordaliOrderDouke/pageList');
-async function started(): Promise<DouyinCPSOrderListController> {
-  const c = new DouyinCPSOrderListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const started = (): Promise<DouyinCPSOrderListController> => startedPage(DouyinCPSOrderListController);
 
 test.each([[-1, '处理失败'], [0, '待支付'], [1, '已支付'], [2, '已结算'], [3, '已退款'], [4, '无效订单'], [6, '部分到账'], [5, ''], [null, ''], ['3', '已退款']])(
   'status %p reads %p', (status, text) => {
@@ -91,14 +87,12 @@ describe('the order list', () => {
 });
 
 describe('the order detail', () => {
-  const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
   test('a text id goes as an integer; the page shows the order and copies its number', async () => {
     const board = createFakeClipboard();
     setClipboard(board);
     setArgs({ id: '9306' });
     const c = Get.put(new DouyinCPSOrderDetailController());
-    render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSOrderDetailView /></SafeAreaProvider>);
+    inFrame(<DouyinCPSOrderDetailView />);
     expect(screen.queryByText('订单信息')).toBeNull();
     await act(async () => {
       await quiet();
@@ -115,9 +109,8 @@ describe('the order detail', () => {
   });
 
   test.each([[0, '¥0', '0'], [12.5, '¥12.50', '12.50']])('an amount of %p reads %p and %p', async (amount, card, row) => {
-    jest.spyOn(DouyinCPSOrderDetailController.prototype, 'onInit').mockImplementation(() => undefined);
-    const c = Get.put(new DouyinCPSOrderDetailController());
-    render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSOrderDetailView /></SafeAreaProvider>);
+    const c = held(DouyinCPSOrderDetailController, () => undefined);
+    inFrame(<DouyinCPSOrderDetailView />);
     c.data = { status: 5, realOrderAmount: amount, productNum: 1, doukeOrderId: '691' };
     act(() => c.update());
     expect(screen.getByTestId('douyin-order.goods.amount')).toHaveTextContent(new RegExp(`^${card.replace('.', '\\.')}$`));

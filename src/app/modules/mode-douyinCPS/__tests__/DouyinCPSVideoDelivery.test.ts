@@ -5,7 +5,7 @@ import { createFakeAlbum } from '@/platform/album/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -33,12 +33,7 @@ const pageReply = (n: number, from = 0) => ({ code: 200, message: 'ok', data: { 
 
 describe('the list', () => {
   const listBodies = () => bodiesOf(shop, '/doukeShareProduct/page');
-  async function started(): Promise<DouyinCPSVideoDeliveryListController> {
-    const c = new DouyinCPSVideoDeliveryListController();
-    c.onInit();
-    await quiet();
-    return c;
-  }
+  const started = (): Promise<DouyinCPSVideoDeliveryListController> => startedPage(DouyinCPSVideoDeliveryListController);
 
   test('amounts are cut to two decimals; a short first page ends the list', async () => {
     scenario(shop, { path: '/doukeShareProduct/page', reply: pageReply(3) });

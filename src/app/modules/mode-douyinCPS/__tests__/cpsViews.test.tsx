@@ -1,17 +1,15 @@
 /** The Douyin goods list and detail as drawn. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Get, core } from '@/platform/navigation';
+import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { inFrame } from '@/test/safeAreaFrame';
+import { held } from '@/test/views';
 
 import { DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
 import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
 import DouyinCPSGoodsDetailView from '../views/DouyinCPSGoodsDetailView';
 import DouyinCPSGoodsListView from '../views/DouyinCPSGoodsListView';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inFrame = (node: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
 
 beforeEach(() => {
   store.write('$config', { balance_icon: '¥', is_show_sale_num: '1' });
@@ -25,8 +23,7 @@ afterEach(() => {
 describe('the goods list', () => {
   let c: DouyinCPSGoodsListController;
   beforeEach(() => {
-    jest.spyOn(DouyinCPSGoodsListController.prototype, 'onInit').mockImplementation(() => undefined);
-    c = Get.put(new DouyinCPSGoodsListController());
+    c = held(DouyinCPSGoodsListController, () => undefined);
   });
 
   test('an empty list shows the empty block; no categories: no tabs and no chips', () => {
@@ -61,8 +58,7 @@ describe('the goods list', () => {
 describe('the goods detail', () => {
   let c: DouyinCPSGoodsDetailController;
   beforeEach(() => {
-    jest.spyOn(DouyinCPSGoodsDetailController.prototype, 'onInit').mockImplementation(() => undefined);
-    c = Get.put(new DouyinCPSGoodsDetailController());
+    c = held(DouyinCPSGoodsDetailController, () => undefined);
   });
 
   test('the info, the buy button and a detail without pictures', () => {

@@ -1,17 +1,15 @@
 /** The live list and the live room as drawn. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Get, core } from '@/platform/navigation';
+import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { inFrame } from '@/test/safeAreaFrame';
+import { held } from '@/test/views';
 
 import { DouyinCPSLiveDetailController } from '../controllers/DouyinCPSLiveDetailController';
 import { DouyinCPSLiveListController } from '../controllers/DouyinCPSLiveListController';
 import DouyinCPSLiveDetailView from '../views/DouyinCPSLiveDetailView';
 import DouyinCPSLiveListView from '../views/DouyinCPSLiveListView';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inFrame = (node: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
 
 beforeEach(() => {
   store.write('$config', { balance_icon: '¥' });
@@ -23,8 +21,7 @@ afterEach(() => {
 
 describe('the live list', () => {
   test('no rows: "暂无直播"; rows: the badge by isLive, the fans, the sixth card on background 1', () => {
-    jest.spyOn(DouyinCPSLiveListController.prototype, 'onInit').mockImplementation(() => undefined);
-    const c = Get.put(new DouyinCPSLiveListController());
+    const c = held(DouyinCPSLiveListController, () => undefined);
     inFrame(<DouyinCPSLiveListView />);
     expect(screen.getByText('暂无直播')).toBeTruthy();
     c.authors.rows = Array.from({ length: 6 }, (_, i) => ({ buyinId: `b${i}`, authorName: `主播${i}`, fansNum: i === 0 ? 25000 : 10000, isLive: i === 1 ? 0 : i === 2 ? undefined : 1 }));
@@ -39,8 +36,7 @@ describe('the live list', () => {
 describe('the live room', () => {
   let c: DouyinCPSLiveDetailController;
   beforeEach(() => {
-    jest.spyOn(DouyinCPSLiveDetailController.prototype, 'onInit').mockImplementation(() => undefined);
-    c = Get.put(new DouyinCPSLiveDetailController());
+    c = held(DouyinCPSLiveDetailController, () => undefined);
   });
   const goods = [{ title: '面膜\n片', cover: '', liveRoomPrice: 1990, buyDirectCosFee: 1999, shareCosFee: 5 }];
 

@@ -1,14 +1,12 @@
 /** The video-delivery detail as drawn. */
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { inFrame } from '@/test/safeAreaFrame';
 
 import { DouyinCPSVideoDeliveryDetailController } from '../controllers/DouyinCPSVideoDeliveryDetailController';
 import DouyinCPSVideoDeliveryDetailView from '../views/DouyinCPSVideoDeliveryDetailView';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   store.write('$config', { balance_icon: '¥' });
@@ -25,7 +23,7 @@ test.each([
   [undefined, '下载视频'],
 ])('whiteStatus %p: the button reads %p', (whiteStatus, label) => {
   const c = Get.put(new DouyinCPSVideoDeliveryDetailController());
-  render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSVideoDeliveryDetailView /></SafeAreaProvider>);
+  inFrame(<DouyinCPSVideoDeliveryDetailView />);
   c.data = { whiteStatus, doukeProductName: '冷泡茶', imgs: 'https://img.example.com/a.png', price: 0, sales: 10001 };
   act(() => c.update());
   expect(screen.getByTestId('douyin-video.download')).toHaveTextContent(label);
@@ -36,7 +34,7 @@ test.each([
 
 test('before the detail: only the footer, reading "下载视频"', () => {
   Get.put(new DouyinCPSVideoDeliveryDetailController());
-  render(<SafeAreaProvider initialMetrics={METRICS}><DouyinCPSVideoDeliveryDetailView /></SafeAreaProvider>);
+  inFrame(<DouyinCPSVideoDeliveryDetailView />);
   expect(screen.queryByText('短视频文案')).toBeNull();
   expect(screen.getByTestId('douyin-video.download')).toHaveTextContent('下载视频');
 });

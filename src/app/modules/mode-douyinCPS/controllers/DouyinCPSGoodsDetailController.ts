@@ -5,14 +5,16 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { cpsGoodsDetailArguments } from '../routeArguments';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
+import { succeededOrShown } from './cpsReplies';
+import { commandOf, copyCommand } from './douyinCommand';
 
 export const BAR_HEIGHT = 60;
 export const ROOT_DELAY_MS = 2000;
@@ -41,7 +43,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   showSuccess: (() => void) | null = null;
   readonly guard = new ActionGuard();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
 
   /** The window's top inset (status bar), given by the view. */
@@ -52,12 +54,11 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   override onInit(): void {
     this.productId = Get.argumentsOf(cpsGoodsDetailArguments).productId;
     this.navBottom = this.topInset() + Utils.sW(BAR_HEIGHT);
-    this.later(0, () => void this.start());
+    this.timers.later(0, () => void this.start());
   }
 
   override onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.scroller = null;
     this.measureDetail = null;
@@ -69,14 +70,6 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     this.scroller = parts.scroller;
     this.measureDetail = parts.measureDetail;
     this.showSuccess = parts.showSuccess;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   private async start(): Promise<void> {
@@ -112,7 +105,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
     void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
-    this.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
+    this.timers.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
   };
 
   getPosTop = (): void => {
@@ -136,7 +129,7 @@ export class DouyinCPSGoodsDetailController extends GetxController {
     this.tabScrolling = true;
     const offset = this.scroller?.offset() ?? 0;
     this.scroller?.scrollTo(index === 0 ? 0 : this.detailTop + offset - this.navBottom, 100);
-    this.later(TAB_SCROLL_MS, () => {
+    this.timers.later(TAB_SCROLL_MS, () => {
       this.tabScrolling = false;
     });
     this.update(['app-bar']);
@@ -160,32 +153,16 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   copyLink = async (): Promise<void> => {
     // Before the goods have arrived there is no link to ask for.
     if (textOf(this.goods.detailUrl) === '') return;
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinChangeLink({ productUrl: textOf(this.goods.detailUrl) });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    if (!reply.ok) {
-      void Component.Message(reply.message);
-      return;
-    }
-    const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
-    const inner = isMap(data.data) ? data.data : {};
-    const command = textOf(inner.dyPassword);
+    const reply = await succeededOrShown(() => Api.apiDouyinCPS.douyinChangeLink({ productUrl: textOf(this.goods.detailUrl) }), () => this.closed);
+    if (!reply) return;
+    const { body: data, command } = commandOf(reply.data);
     // Only the text "10000" with a command to copy counts as success.
     const partnerCode = data.code;
     if (partnerCode !== '10000' || command === '') {
       void Component.Message(textOf(data.msg) || textOf(reply.message) || '获取购买链接失败');
       return;
     }
-    try {
-      await clipboard().setText(command);
-    } catch {
-      void Component.Message('复制失败，请重试');
-      return;
-    }
+    if (!(await copyCommand(command))) return;
     if (!this.closed) this.showSuccess?.();
   };
 }

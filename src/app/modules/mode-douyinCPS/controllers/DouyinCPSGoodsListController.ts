@@ -6,10 +6,10 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsGoodsListArguments } from '../routeArguments';
+import { cpsSettings } from './cpsSettings';
 import { isMap, salesText, textOf, type AnyMap } from './cpsValues';
 
 export const PAGE_SIZE = 12;
@@ -96,13 +96,8 @@ export class DouyinCPSGoodsListController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    let map: Record<string, unknown> = {};
-    try {
-      const reply = await Api.getConfig(132);
-      map = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
-      // a missing switch counts as the catalogue
-    }
+    // a missing switch counts as the catalogue
+    const map = await cpsSettings();
     if (this.closed) return;
     this.productShowMode = textOf(map.douke_product_show);
     if (this.selectionMode) await this.get_douyinGoods();

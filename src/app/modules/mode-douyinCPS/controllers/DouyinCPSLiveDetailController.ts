@@ -5,19 +5,23 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { Utils, methods } from '@/app/utils';
+import { PageTimers } from '@/app/shared/pageTimers';
+import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsLiveDetailArguments } from '../routeArguments';
+import { succeededOrShown } from './cpsReplies';
+import { cpsSettings } from './cpsSettings';
 import { isMap, textOf, type AnyMap } from './cpsValues';
-import { ROOM_KEYS } from './DouyinCPSLiveListController';
+import { commandOf, copyCommand } from './douyinCommand';
+import { roomOf } from './DouyinCPSLiveListController';
 
 export const LIVE_DELAY_MS = 1500;
 export const QR_KEY = 'wechat_official_account_qr_code';
@@ -43,7 +47,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
   dialogs: LiveDialogs | null = null;
   readonly guard = new ActionGuard();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
 
   override onInit(): void {
@@ -52,7 +56,6 @@ export class DouyinCPSLiveDetailController extends GetxController {
 
   override onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.refreshController.dispose();
     this.spin = null;
@@ -77,15 +80,6 @@ export class DouyinCPSLiveDetailController extends GetxController {
     return Object.keys(this.liveData).length > 0;
   }
 
-  /** Runs once after `ms` unless the page has closed meanwhile. */
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
-  }
-
   private get buyinId(): string {
     return this.liveData.buyinId as string;
   }
@@ -102,12 +96,10 @@ export class DouyinCPSLiveDetailController extends GetxController {
       }
       if (this.closed) return;
       if (isMap(room)) {
-        const data: AnyMap = {};
-        for (const key of ROOM_KEYS) data[key] = room[key];
-        this.liveData = data;
+        this.liveData = roomOf(room);
       } else if (room === null) {
         void Component.Message('直播间已关闭');
-        this.later(LIVE_DELAY_MS, () => Get.back());
+        this.timers.later(LIVE_DELAY_MS, () => Get.back());
       }
     } else if (args.room) {
       this.liveData = args.room;
@@ -136,13 +128,8 @@ export class DouyinCPSLiveDetailController extends GetxController {
   };
 
   getConfig = async (): Promise<void> => {
-    let map: Record<string, unknown> = {};
-    try {
-      const reply = await Api.getConfig(132);
-      map = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
-      // the default poster background and no rebate strip
-    }
+    // without the settings: the default poster background and no rebate strip
+    const map = await cpsSettings();
     if (this.closed) return;
     const bill = textOf(map.douyin_share_bill);
     this.douyinShareBill = bill !== '' ? bill : Utils.imageNetwork('pageKWT/douyinCPS/img-shareBk.png');
@@ -183,33 +170,18 @@ export class DouyinCPSLiveDetailController extends GetxController {
       Component.Confirm('是否确定要取消预约', () => void this.guard.runQuietly('cancel', () => this.cancelSubscribe()));
       return;
     }
-    Component.showLoading();
-    let ok = false;
-    try {
-      const reply = await Api.apiDouyinCPS.douyinLiveConfirmSubscribe({
+    const sent = await this.changeSubscribe(
+      () => Api.apiDouyinCPS.douyinLiveConfirmSubscribe({
         authorOpenId: this.liveData.authorOpenid as string,
         buyinId: this.buyinId,
         authorNickName: this.liveData.authorName as string,
-      });
-      ok = hasCode(reply, '0000');
-    } catch {
-      ok = false;
-    }
-    if (this.closed) {
-      // the member has left: the overlay must not outlive the page
-      Component.closeLoading();
-      return;
-    }
-    if (!ok) {
-      Component.closeLoading();
-      void Component.Message('订阅失败，请联系管理员');
-      return;
-    }
-    await this.getIsOrNoSubscribe();
-    if (this.closed) return;
+      }),
+      '订阅失败，请联系管理员',
+    );
+    if (!sent) return;
     void Component.Message('订阅成功');
     if (this.doukeQrCode === 1) {
-      this.later(LIVE_DELAY_MS, () => {
+      this.timers.later(LIVE_DELAY_MS, () => {
         Component.closeLoading();
         void this.showSubscribeDia();
       });
@@ -217,45 +189,47 @@ export class DouyinCPSLiveDetailController extends GetxController {
   }
 
   private async cancelSubscribe(): Promise<void> {
+    const sent = await this.changeSubscribe(
+      () => Api.apiDouyinCPS.douyinLiveCancelSubscribe({
+        authorOpenId: this.liveData.authorOpenid as string,
+        buyinId: this.buyinId,
+      }),
+      '取消订阅失败，请联系管理员',
+    );
+    if (!sent) return;
+    Get.back();
+    void Component.Message('取消订阅成功');
+  }
+
+  /**
+   * Sends a reminder change under the loading overlay and, once accepted, reads the flag again.
+   * False when the change was refused (the member is told `failure`) or the page has closed.
+   */
+  private async changeSubscribe(send: () => Promise<ApiResult<unknown>>, failure: string): Promise<boolean> {
     Component.showLoading();
     let ok = false;
     try {
-      const reply = await Api.apiDouyinCPS.douyinLiveCancelSubscribe({
-        authorOpenId: this.liveData.authorOpenid as string,
-        buyinId: this.buyinId,
-      });
-      ok = hasCode(reply, '0000');
+      ok = hasCode(await send(), '0000');
     } catch {
       ok = false;
     }
     if (this.closed) {
       // the member has left: the overlay must not outlive the page
       Component.closeLoading();
-      return;
+      return false;
     }
     if (!ok) {
       Component.closeLoading();
-      void Component.Message('取消订阅失败，请联系管理员');
-      return;
+      void Component.Message(failure);
+      return false;
     }
     await this.getIsOrNoSubscribe();
-    if (this.closed) return;
-    Get.back();
-    void Component.Message('取消订阅成功');
+    return !this.closed;
   }
 
   showSubscribeDia = async (): Promise<void> => {
-    let reply;
-    try {
-      reply = await Api.getConfig(75);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    if (!reply.ok) {
-      void Component.Message(reply.message);
-      return;
-    }
+    const reply = await succeededOrShown(() => Api.getConfig(75), () => this.closed);
+    if (!reply) return;
     const rows = Array.isArray(reply.data) ? reply.data : [];
     const row = rows.find((r) => isMap(r) && r.key === QR_KEY) as AnyMap | undefined;
     if (row) {
@@ -299,20 +273,13 @@ export class DouyinCPSLiveDetailController extends GetxController {
       void Component.Message(failure);
       return;
     }
-    const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
-    const inner = isMap(data.data) ? data.data : {};
-    const command = textOf(inner.dyPassword);
+    const { body: data, command } = commandOf(reply.data);
     // A reply without a command has nothing to paste into Douyin.
     if (command === '') {
       void Component.Message(textOf(data.msg) || textOf(reported.msg) || '获取直播链接失败');
       return;
     }
-    try {
-      await clipboard().setText(command);
-    } catch {
-      void Component.Message('复制失败，请重试');
-      return;
-    }
+    if (!(await copyCommand(command))) return;
     if (this.closed || !this.dialogs) return;
     void showPublicDialog(null, this.dialogs.success(), { showClose: false, barrierDismissible: false });
   }

@@ -6,13 +6,20 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
+import { cpsSettings } from './cpsSettings';
 import { isMap, textOf, type AnyMap } from './cpsValues';
 
 export const LIVE_PAGE_SIZE = 10;
 export const ROOM_KEYS = ['buyinId', 'authorOpenid', 'fansNum', 'authorName', 'authorPic', 'isLive'] as const;
+
+/** The room fields the live room page reads, taken from a list row or a room reply. */
+export function roomOf(row: AnyMap): AnyMap {
+  const room: AnyMap = {};
+  for (const key of ROOM_KEYS) room[key] = row[key];
+  return room;
+}
 
 export interface LiveParams {
   authorName: string;
@@ -62,13 +69,8 @@ export class DouyinCPSLiveListController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    let map: Record<string, unknown> = {};
-    try {
-      const reply = await Api.getConfig(132);
-      map = methods.$listToMap(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
-      // without the switch the live list is shown
-    }
+    // without the switch the live list is shown
+    const map = await cpsSettings();
     if (this.closed) return;
     const value = map.douke_distribution_show;
     this.douke_distribution_show = value == null ? null : textOf(value);
@@ -137,8 +139,6 @@ export class DouyinCPSLiveListController extends GetxController {
   };
 
   goLiveDetail = (row: AnyMap): void => {
-    const room: AnyMap = {};
-    for (const key of ROOM_KEYS) room[key] = row[key];
-    void Get.toNamed('/douyin-cps/live-detail', { arguments: room });
+    void Get.toNamed('/douyin-cps/live-detail', { arguments: roomOf(row) });
   };
 }

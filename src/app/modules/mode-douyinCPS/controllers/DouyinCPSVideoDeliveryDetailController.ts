@@ -4,6 +4,7 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { album } from '@/platform/album/current';
@@ -11,6 +12,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsVideoDeliveryDetailArguments } from '../routeArguments';
 import { isMap, textOf, type AnyMap } from './cpsValues';
+import { commandOf } from './douyinCommand';
 
 export const NO_GOODS = '商品不存在';
 export const BACK_DELAY_MS = 1500;
@@ -25,7 +27,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   linkArrived = false;
   readonly guard = new ActionGuard();
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
 
   get banner(): string[] {
@@ -45,7 +47,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     if (id === null) {
       // A link without a usable id: there is nothing to show here.
       void Component.Message(NO_GOODS);
-      this.later(BACK_DELAY_MS, () => Get.back());
+      this.timers.later(BACK_DELAY_MS, () => Get.back());
       return;
     }
     this.productId = id;
@@ -54,16 +56,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
 
   override onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
   }
 
   private async load(): Promise<void> {
@@ -79,9 +72,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     if (textOf(this.data.detailUrl) === '') return;
     try {
       const link = await Api.apiDouyinCPS.douyinVideoDeliveryGoodsShare(textOf(this.data.detailUrl));
-      const outer = isMap(link.data) ? (link.data as unknown as AnyMap) : {};
-      const inner = isMap(outer.data) ? outer.data : {};
-      if (!this.closed) this.dyPassword = textOf(inner.dyPassword);
+      if (!this.closed) this.dyPassword = commandOf(link.data).command;
     } catch {
       // the member can still download; "复制链接" says the link is not there
     }

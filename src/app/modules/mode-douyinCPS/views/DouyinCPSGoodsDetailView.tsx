@@ -15,6 +15,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { BAR_HEIGHT, DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
 import { detailRebate, priceParts, textOf } from '../controllers/cpsValues';
+import { CommandCopiedDialog } from './uis/commandCopiedDialog';
 
 const img = (name: string) => Utils.imageNetwork(name);
 const toHome = () => void Get.offAll(EmptyPageToRoot);
@@ -149,15 +150,11 @@ function Footer({ c }: { c: DouyinCPSGoodsDetailController }) {
 
 export function SuccessDia() {
   return (
-    <View style={styles.dia} testID="douyin-goods-detail.success">
-      <Text style={styles.diaTitle}>链接已复制</Text>
-      <NetImage uri={img('pageKWT/douyinCPS/douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
-      <Text style={styles.diaText}>打开抖音APP</Text>
-      <Text style={styles.diaText}>即可直接进入购买页面</Text>
-      <Pressable testID="douyin-goods-detail.success.ok" style={styles.diaBtn} onPress={() => Get.back()}>
-        <Text style={styles.buyText}>我知道了</Text>
-      </Pressable>
-    </View>
+    <CommandCopiedDialog
+      testID="douyin-goods-detail.success"
+      opens="购买页面"
+      look={{ box: styles.dia, title: styles.diaTitle, text: styles.diaText, button: styles.diaBtn, buttonText: styles.buyText }}
+    />
   );
 }
 

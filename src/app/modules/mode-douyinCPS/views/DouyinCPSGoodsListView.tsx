@@ -1,7 +1,7 @@
 /** "/douyin-cps/goods-list": the search row, the category tabs with the sort chips, and the goods cards. */
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
@@ -9,11 +9,13 @@ import { Component } from '@/app/commonComponents/Component';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { HOME_ASSETS } from '@/app/commonComponents/assets/home';
 import { configs } from '@/app/global/configs';
-import { $formatText, Utils } from '@/app/utils';
+import { Utils } from '@/app/utils';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { DouyinCPSGoodsListController } from '../controllers/DouyinCPSGoodsListController';
-import { priceParts, rebateText, textOf, type AnyMap } from '../controllers/cpsValues';
+import { rebateText, textOf, type AnyMap } from '../controllers/cpsValues';
+import { CpsSearchField } from './uis/cpsSearchField';
+import { CardCover, CardPrice, CardTitle, GoodsGrid } from './uis/goodsCardParts';
 
 const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`);
 
@@ -24,23 +26,17 @@ function Search({ c }: { c: DouyinCPSGoodsListController }) {
       <Pressable testID="douyin-goods-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
-      <View style={styles.searchBox}>
-        <PackagedImage name={HOME_ASSETS.douyinSearch} style={{ width: 16, height: 16 }} />
-        <TextInput
-          testID="douyin-goods-list.search"
-          style={styles.searchInput}
-          value={c.inputText}
-          placeholder="请输入商品名称"
-          returnKeyType="search"
-          onChangeText={c.searchInput}
-          onSubmitEditing={c.handleSearch}
-        />
-        {c.params.title !== '' ? (
-          <Pressable testID="douyin-goods-list.clear" accessibilityRole="button" onPress={c.cleanInput} style={styles.clear}>
-            <Text style={styles.clearText}>×</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <CpsSearchField
+        style={styles.searchBox}
+        icon={<PackagedImage name={HOME_ASSETS.douyinSearch} style={{ width: 16, height: 16 }} />}
+        value={c.inputText}
+        placeholder="请输入商品名称"
+        onChangeText={c.searchInput}
+        onSubmit={c.handleSearch}
+        clearable={c.params.title !== ''}
+        onClear={c.cleanInput}
+        testIDs={{ input: 'douyin-goods-list.search', clear: 'douyin-goods-list.clear' }}
+      />
     </View>
   );
 }
@@ -99,32 +95,19 @@ function Tab({ c }: { c: DouyinCPSGoodsListController }) {
 }
 
 export function GoodsCard({ item, width, onPress }: { item: AnyMap; width: number; onPress: () => void }) {
-  const [whole, fraction] = priceParts(item.sellingPrice);
   const icon = configs.balance_icon;
   const id = textOf(item.productId);
-  const cover = textOf(item.cover);
   return (
     <Pressable testID={`douyin-goods-list.goods.${id}`} onPress={onPress} style={[styles.card, { width }]}>
-      {cover !== '' ? (
-        <NetImage uri={cover} style={{ width, height: width }} />
-      ) : (
-        <View style={[styles.noCover, { width, height: width }]}><Text style={styles.grey}>这个图片出问题了</Text></View>
-      )}
+      <CardCover cover={textOf(item.cover)} width={width} />
       <View style={{ padding: 6 }}>
-        <Text numberOfLines={2} style={styles.goodsTitle}>
-          <PackagedImage name={HOME_ASSETS.douyin} style={{ width: 14, height: 14 }} />
-          {` ${$formatText(textOf(item.title))}`}
-        </Text>
+        <CardTitle title={textOf(item.title)} />
         <View style={styles.rebate}>
           <Text style={styles.rebateText} testID={`douyin-goods-list.goods.${id}.self`}>{`自购返 ${icon}${rebateText(item.buyDirectCosFee)}`}</Text>
           <Text style={styles.rebateText} testID={`douyin-goods-list.goods.${id}.share`}>{`分享赚 ${icon}${rebateText(item.shareCosFee)}`}</Text>
         </View>
         <View style={styles.priceLine}>
-          <Text style={styles.price} testID={`douyin-goods-list.goods.${id}.price`}>
-            <Text style={{ fontSize: 12 }}>{icon}</Text>
-            <Text style={{ fontSize: 17, fontWeight: '700' }}>{whole}</Text>
-            {fraction !== undefined ? <Text style={{ fontSize: 12 }}>{`.${fraction}`}</Text> : null}
-          </Text>
+          <CardPrice value={item.sellingPrice} testID={`douyin-goods-list.goods.${id}.price`} />
           {configs.is_show_sale_num === '1' ? <Text style={styles.sales}>{`${textOf(item.sales)}人购买`}</Text> : null}
         </View>
       </View>
@@ -135,28 +118,21 @@ export function GoodsCard({ item, width, onPress }: { item: AnyMap; width: numbe
 function GoodsList({ c }: { c: DouyinCPSGoodsListController }) {
   const version = useUpdate(c, 'goods-list');
   const ref = useRef<FlashListRef<AnyMap>>(null);
-  const { width: screen } = useWindowDimensions();
   useEffect(() => {
     c.attachListScroller({ scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }) });
   }, [c]);
   if (c.goods.length === 0) return <View style={{ flex: 1 }}>{Component.ShortImg()}</View>;
-  const width = (screen - 30) / 2;
-  return Component.Fefresh(
-    <FlashList<AnyMap>
-      ref={ref}
-      data={c.goods.slice()}
-      extraData={version}
-      numColumns={2}
-      keyExtractor={(item, i) => `${textOf(item.productId)}-${i}`}
-      renderItem={({ item }) => (
-        <View style={{ paddingHorizontal: 5, paddingBottom: 10, alignItems: 'center' }}>
-          <GoodsCard item={item} width={width} onPress={() => c.toDouYinGoods(item)} />
-        </View>
-      )}
-      contentContainerStyle={{ paddingHorizontal: 5 }}
-    />,
-    c.refreshController,
-    { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多商品了~', testID: 'douyin-goods-list.list' },
+  return (
+    <GoodsGrid
+      rows={c.goods}
+      version={version}
+      keyOf={(item) => textOf(item.productId)}
+      card={(item, width) => <GoodsCard item={item} width={width} onPress={() => c.toDouYinGoods(item)} />}
+      contentStyle={{ paddingHorizontal: 5 }}
+      refresh={c.refreshController}
+      options={{ onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'douyin-goods-list.list' }}
+      listRef={ref}
+    />
   );
 }
 
@@ -185,9 +161,6 @@ const styles = StyleSheet.create({
   back: { width: 30 },
   backText: { fontSize: 28, color: '#333' },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 34, borderRadius: 17, backgroundColor: '#f2f2f2', paddingHorizontal: 12 },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
-  clear: { paddingHorizontal: 6 },
-  clearText: { fontSize: 18, color: '#999' },
   tabs: { paddingHorizontal: 10, backgroundColor: '#fff' },
   tab: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'center' },
   tabOn: { fontSize: 16, fontWeight: '700', color: '#222' },
@@ -198,12 +171,8 @@ const styles = StyleSheet.create({
   chipOff: { fontSize: 13, color: '#666' },
   arrow: { width: 7, height: 5 },
   card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
-  grey: { color: '#999', fontSize: 12 },
-  goodsTitle: { fontSize: 12, color: '#333' },
   rebate: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5, height: 19, borderRadius: 4, marginTop: 5, backgroundColor: '#ffe9ec' },
   rebateText: { fontSize: 9, color: '#fe2c55' },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 5 },
-  price: { color: '#fe2c55' },
   sales: { fontSize: 10, color: '#999' },
 });

@@ -1,6 +1,6 @@
 /** "/douyin-cps/live-list": the header picture, the author search and the author cards. */
 import { FlashList } from '@shopify/flash-list';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
@@ -11,6 +11,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 import { DouyinCPSLiveListController } from '../controllers/DouyinCPSLiveListController';
 import { textOf, type AnyMap } from '../controllers/cpsValues';
 import { fansText } from '../controllers/liveValues';
+import { CpsSearchField } from './uis/cpsSearchField';
 
 const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}`);
 
@@ -36,26 +37,18 @@ function SearchPart() {
   const c = Get.find(DouyinCPSLiveListController);
   useUpdate(c, 'search-input');
   return (
-    <View style={styles.searchBox}>
-      <NetImage uri={serverImg('search.png')} style={{ width: 16, height: 16 }} />
-      <TextInput
-        testID="douyin-live-list.search"
-        style={styles.input}
-        value={c.params.authorName}
-        placeholder="请输入直播间昵称"
-        returnKeyType="search"
-        onChangeText={c.searchInput}
-        onSubmitEditing={c.handleSearch}
-      />
-      {c.params.authorName !== '' ? (
-        <Pressable testID="douyin-live-list.clear" accessibilityRole="button" accessibilityLabel="清除" onPress={c.cleanInput} style={styles.clear}>
-          <Text style={styles.clearText}>×</Text>
-        </Pressable>
-      ) : null}
-      <Pressable testID="douyin-live-list.submit" accessibilityRole="button" onPress={c.handleSearch} style={styles.button}>
-        <Text style={styles.buttonText}>搜索</Text>
-      </Pressable>
-    </View>
+    <CpsSearchField
+      style={styles.searchBox}
+      icon={<NetImage uri={serverImg('search.png')} style={{ width: 16, height: 16 }} />}
+      value={c.params.authorName}
+      placeholder="请输入直播间昵称"
+      onChangeText={c.searchInput}
+      onSubmit={c.handleSearch}
+      clearable={c.params.authorName !== ''}
+      onClear={c.cleanInput}
+      clearLabel="清除"
+      testIDs={{ input: 'douyin-live-list.search', clear: 'douyin-live-list.clear', submit: 'douyin-live-list.submit' }}
+    />
   );
 }
 
@@ -122,11 +115,6 @@ const styles = StyleSheet.create({
   back: { width: 44, paddingLeft: 10 },
   backText: { fontSize: 30, color: '#fff' },
   searchBox: { flexDirection: 'row', alignItems: 'center', height: 36, margin: 12, paddingLeft: 12, borderRadius: 18, backgroundColor: '#fff' },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
-  clear: { paddingHorizontal: 6 },
-  clearText: { fontSize: 18, color: '#999' },
-  button: { height: 30, marginRight: 3, paddingHorizontal: 16, borderRadius: 15, justifyContent: 'center', backgroundColor: '#fe2c55' },
-  buttonText: { color: '#fff', fontSize: 14 },
   card: { flex: 1, margin: 6 },
   cardBg: { height: 170, alignItems: 'center', justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },

@@ -1,7 +1,6 @@
 /** The guide's answer page and the file reader as drawn. */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Component } from '@/app/commonComponents/Component';
 import { overrideBuildSettingsForTests } from '@/app/global/configs';
@@ -12,18 +11,16 @@ import { Get, core } from '@/platform/navigation';
 import { setWebView } from '@/platform/webview/current';
 import { createFakeWebView } from '@/platform/webview/fake';
 import { succeeded } from '@/test/results';
+import { inFrame } from '@/test/safeAreaFrame';
+import { held } from '@/test/views';
 
 import { ModelGuideAnswerController } from '../controllers/ModelGuideAnswerController';
 import ModelGuideAnswerView from '../views/ModelGuideAnswerView';
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inFrame = (node: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
-
 let c: ModelGuideAnswerController;
 
 beforeEach(() => {
-  jest.spyOn(ModelGuideAnswerController.prototype, 'onInit').mockImplementation(() => undefined);
-  c = Get.put(new ModelGuideAnswerController());
+  c = held(ModelGuideAnswerController, () => undefined);
 });
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 /** "/model_guide_answer": one guide answer (text, images, video or rich text), behind the access check. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
 import { isMap } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { guideAnswerArguments } from '../routeArguments';
-import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
+import { guideAdmitted } from './guideAccess';
 
 export type AnswerRecord = Record<string, unknown>;
 
@@ -21,10 +21,7 @@ export class ModelGuideAnswerController extends GetxController {
 
   override onInit(): void {
     this.id = Get.argumentsOf(guideAnswerArguments).id;
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     void this.getGuideSetting();
   }
 
@@ -33,13 +30,8 @@ export class ModelGuideAnswerController extends GetxController {
   }
 
   async getGuideSetting(): Promise<void> {
-    const access = await checkGuideAccess();
-    if (this.closed || access === 'stop') return;
-    if (access === 'refused') {
-      void Component.Message(ACCESS_REFUSED);
-      Get.back();
-      return;
-    }
+    const admitted = await guideAdmitted(() => this.closed, () => Get.back());
+    if (!admitted) return;
     await this.getAnswer();
   }
 

@@ -4,16 +4,16 @@
  */
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
+import { loggedInOrToLogin } from '@/app/shared/memberGate';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
-import { ACCESS_REFUSED, checkGuideAccess } from './guideAccess';
+import { guideAdmitted } from './guideAccess';
 
 export const PAGE_SIZE = 15;
 export const REFUSED_BACK_MS = 1000;
@@ -68,20 +68,16 @@ export class ModelGuideQuestionsListController extends GetxController {
 
   get listData(): GuideMap[] { return this.pages.rows; }
   get noMore(): boolean { return !this.pages.hasMore; }
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.closed);
 
   override onReady(): void {
-    if (store.read('$user') == null) {
-      void Get.offAllNamed('/login');
-      return;
-    }
+    if (!loggedInOrToLogin()) return;
     void this.getGuideSetting();
   }
 
   override onClose(): void {
     this.closed = true;
     this.pages.close();
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.refreshController.dispose();
     this.navBar = null;
@@ -96,22 +92,9 @@ export class ModelGuideQuestionsListController extends GetxController {
     this.listTop = top;
   }
 
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.add(t);
-  }
-
   async getGuideSetting(): Promise<void> {
-    const access = await checkGuideAccess();
-    if (this.closed || access === 'stop') return;
-    if (access === 'refused') {
-      void Component.Message(ACCESS_REFUSED);
-      this.later(REFUSED_BACK_MS, () => Get.back());
-      return;
-    }
+    const admitted = await guideAdmitted(() => this.closed, () => this.timers.later(REFUSED_BACK_MS, () => Get.back()));
+    if (!admitted) return;
     void this.getListData();
     void this.getNavData();
   }
@@ -171,7 +154,7 @@ export class ModelGuideQuestionsListController extends GetxController {
   handleAnimation = (index: number): void => {
     this.currentIndex = index;
     const visible = this.navBar?.visibleWidth() ?? 0;
-    this.later(NAV_CENTRE_DELAY_MS, () => {
+    this.timers.later(NAV_CENTRE_DELAY_MS, () => {
       const bar = this.navBar;
       if (!bar) return;
       bar.scrollTo(navTargetOffset(bar.itemWidths(), index, visible));

@@ -1,5 +1,6 @@
 /** The guide's access check, the same on the question list and the answer page. */
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { methods } from '@/app/utils';
 import { store } from '@/platform/store';
 
@@ -42,4 +43,19 @@ export async function checkGuideAccess(): Promise<GuideAccess> {
   } catch {
     return 'stop';
   }
+}
+
+/**
+ * Whether the page may show the guide. A failed check shows nothing; a refusal tells the member
+ * and calls `leave`. False also when the page has closed meanwhile.
+ */
+export async function guideAdmitted(isClosed: () => boolean, leave: () => void): Promise<boolean> {
+  const access = await checkGuideAccess();
+  if (isClosed() || access === 'stop') return false;
+  if (access === 'refused') {
+    void Component.Message(ACCESS_REFUSED);
+    leave();
+    return false;
+  }
+  return true;
 }

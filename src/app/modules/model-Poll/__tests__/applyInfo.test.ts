@@ -6,14 +6,14 @@ import { setImageCompressor } from '@/platform/imageCompress/current';
 import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { failed, succeeded } from '@/test/results';
 
 import { ModelPollApplyInfoController } from '../applyInfo/controllers/ModelPollApplyInfoController';
 import { PHOTO_TOO_LARGE, VIDEO_TOO_LARGE, uploadPhotos, uploadVideo } from '../applyInfo/controllers/contestUpload';
-import { cleanUp, prepare } from './pollHarness';
+import { cleanUp, openedOn, prepare } from './pollHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;
@@ -31,13 +31,7 @@ afterEach(() => {
   cleanUp();
 });
 
-async function opened(args?: unknown): Promise<ModelPollApplyInfoController> {
-  setArgs(args);
-  const c = new ModelPollApplyInfoController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const opened = (args?: unknown) => openedOn(ModelPollApplyInfoController, args);
 
 /** The confirm dialog's own confirm button: its action runs. */
 function confirmNext(): void {

@@ -1,34 +1,25 @@
 /** "/model-poll-competitor-detail": the post, its carousel entries, the vote, the share card and other posts. */
 import * as methods from '@/app/utils/methods';
 import * as preview from '@/app/commonComponents/images/showPreview';
-import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollCompetitorDetailController } from '../competitorDetail/controllers/ModelPollCompetitorDetailController';
-import { cleanUp, prepare } from './pollHarness';
+import { answer, cleanUp, holdDialogs, openedOn, prepare } from './pollHarness';
 
 const shop = setupShopServer();
 let message: jest.SpyInstance;
-let answer: (value: unknown) => void;
 let dialog: jest.SpyInstance;
 
 beforeEach(() => {
   ({ message } = prepare(shop));
-  dialog = jest.spyOn(Get, 'dialog').mockImplementation(() =>
-    Object.assign(new Promise((resolve) => { answer = resolve; }), { opened: true, route: null }) as never);
+  dialog = holdDialogs();
 });
 afterEach(cleanUp);
 
-async function opened(args: unknown): Promise<ModelPollCompetitorDetailController> {
-  setArgs(args);
-  const c = new ModelPollCompetitorDetailController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const opened = (args: unknown) => openedOn(ModelPollCompetitorDetailController, args);
 
 describe('loading a post', () => {
   test('a post with a video: the video first, other posts placed with the contestant keys, the cost from group 93', async () => {

@@ -1,33 +1,24 @@
 /** "/model-poll-personal-info": own and other pages, paging, the reload after a return, and the vote. */
 import * as methods from '@/app/utils/methods';
-import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollPersonalInfoController } from '../personalInfo/controllers/ModelPollPersonalInfoController';
-import { cleanUp, pageReply, prepare, works } from './pollHarness';
+import { answer, cleanUp, holdDialogs, openedOn, pageReply, prepare, works } from './pollHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;
 let message: jest.SpyInstance;
-let answer: (value: unknown) => void;
 
 beforeEach(() => {
   ({ toNamed, message } = prepare(shop));
-  jest.spyOn(Get, 'dialog').mockImplementation(() =>
-    Object.assign(new Promise((resolve) => { answer = resolve; }), { opened: true, route: null }) as never);
+  holdDialogs();
 });
 afterEach(cleanUp);
 
-async function opened(args?: unknown): Promise<ModelPollPersonalInfoController> {
-  setArgs(args);
-  const c = new ModelPollPersonalInfoController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const opened = (args?: unknown) => openedOn(ModelPollPersonalInfoController, args);
 
 describe('whose page', () => {
   test.each([

@@ -1,9 +1,9 @@
 /** Test helpers of the contest pages: the fixture shop, the stored member and route arguments. */
 import { Component } from '@/app/commonComponents/Component';
-import { core } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
-import { freshShop, stubNavigation } from '@/test/harness';
+import { freshShop, setArgs, startedPage, stubNavigation } from '@/test/harness';
 import { countRequests } from '@/test/requests';
 import type { ShopServerHandle } from '@/test/shopServer';
 
@@ -34,3 +34,22 @@ export function works(n: number, from = 0, extra: Record<string, unknown> = {}):
 }
 
 export const pageReply = (list: unknown[]) => ({ code: 200, message: 'ok', data: { list, total: 99, pageNum: 1, pageSize: 8 } });
+
+/** A contest page's controller started on these route arguments, once its first requests have answered. */
+export function openedOn<C extends { onInit(): void }>(type: new () => C, args: unknown): Promise<C> {
+  setArgs(args);
+  return startedPage(type);
+}
+
+let answerDialog: (value: unknown) => void = () => undefined;
+
+/** Every `Get.dialog` stays open until the test answers it with `answer`. */
+export function holdDialogs(): jest.SpyInstance {
+  return jest.spyOn(Get, 'dialog').mockImplementation(() =>
+    Object.assign(new Promise((resolve) => { answerDialog = resolve; }), { opened: true, route: null }) as never);
+}
+
+/** Closes the latest held dialog with `value`. */
+export function answer(value: unknown): void {
+  answerDialog(value);
+}

@@ -14,6 +14,7 @@ import { Get, useUpdate } from '@/platform/navigation';
 import { DouyinCPSLiveDetailController } from '../../controllers/DouyinCPSLiveDetailController';
 import { textOf, type AnyMap } from '../../controllers/cpsValues';
 import { centsCut, centsPriceParts, fansText } from '../../controllers/liveValues';
+import { CommandCopiedDialog } from './commandCopiedDialog';
 
 export const SPIN_MS = 300;
 const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}`);
@@ -202,15 +203,12 @@ function SubscribeDiaPart() {
 
 function SuccessDiaPart() {
   return (
-    <View style={styles.success} testID="douyin-live.success-dialog">
-      <Text style={styles.dialogTitle}>链接已复制</Text>
-      <NetImage uri={serverImg('douyin.png')} style={{ width: 50, height: 50, marginVertical: 12 }} />
-      <Text style={styles.dialogText}>打开抖音APP</Text>
-      <Text style={styles.dialogText}>即可直接进入直播页面</Text>
-      <Pressable testID="douyin-live.success-dialog.ok" accessibilityRole="button" onPress={() => Get.back()} style={styles.dialogButton}>
-        <Text style={styles.dialogButtonText}>我知道了</Text>
-      </Pressable>
-    </View>
+    <CommandCopiedDialog
+      testID="douyin-live.success-dialog"
+      opens="直播页面"
+      look={{ box: styles.success, title: styles.dialogTitle, text: styles.dialogText, button: styles.dialogButton, buttonText: styles.dialogButtonText }}
+      okIsButton
+    />
   );
 }
 

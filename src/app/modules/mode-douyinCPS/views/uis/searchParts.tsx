@@ -1,11 +1,12 @@
 /** The search page's parts: the keyword box and the history chips. */
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { Get, useUpdate } from '@/platform/navigation';
 
 import { DouyinCPSSearchController } from '../../controllers/DouyinCPSSearchController';
+import { CpsSearchField } from './cpsSearchField';
 
 const serverImg = (name: string) => Utils.imageNetwork(`pageKWT/douyinCPS/${name}.png`);
 
@@ -13,26 +14,17 @@ function SearchBox() {
   const c = Get.find(DouyinCPSSearchController);
   useUpdate(c, 'search-input');
   return (
-    <View style={styles.pill}>
-      <NetImage uri={serverImg('search')} style={{ width: 16, height: 16 }} />
-      <TextInput
-        testID="douyin-search.input"
-        style={styles.input}
-        value={c.keyword}
-        placeholder="请输入商品名称"
-        returnKeyType="search"
-        onChangeText={c.searchInput}
-        onSubmitEditing={c.handleSearch}
-      />
-      {c.keyword !== '' ? (
-        <Pressable testID="douyin-search.clear" accessibilityRole="button" onPress={c.cleanInput} style={styles.clear}>
-          <Text style={styles.clearText}>×</Text>
-        </Pressable>
-      ) : null}
-      <Pressable testID="douyin-search.submit" accessibilityRole="button" onPress={c.handleSearch} style={styles.button}>
-        <Text style={styles.buttonText}>搜索</Text>
-      </Pressable>
-    </View>
+    <CpsSearchField
+      style={styles.pill}
+      icon={<NetImage uri={serverImg('search')} style={{ width: 16, height: 16 }} />}
+      value={c.keyword}
+      placeholder="请输入商品名称"
+      onChangeText={c.searchInput}
+      onSubmit={c.handleSearch}
+      clearable={c.keyword !== ''}
+      onClear={c.cleanInput}
+      testIDs={{ input: 'douyin-search.input', clear: 'douyin-search.clear', submit: 'douyin-search.submit' }}
+    />
   );
 }
 
@@ -64,11 +56,6 @@ export const LogList = { init: () => <LogListView /> };
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', height: 36, margin: 12, paddingLeft: 12, borderRadius: 18, backgroundColor: '#f2f2f2' },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0 },
-  clear: { paddingHorizontal: 6 },
-  clearText: { fontSize: 18, color: '#999' },
-  button: { height: 30, marginRight: 3, paddingHorizontal: 16, borderRadius: 15, justifyContent: 'center', backgroundColor: '#fe2c55' },
-  buttonText: { color: '#fff', fontSize: 14 },
   log: { paddingHorizontal: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   title: { fontSize: 15, fontWeight: '600', color: '#222' },

@@ -5,12 +5,12 @@ import type { PollForm, ZoneChange } from '@/app/api/types/member1Poll';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/shared/account/loginState';
-import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, obs } from '@/platform/navigation';
 
+import { PollPageController } from '../../components/pollPage';
 import { flagOf, shown } from '../../components/pollRules';
 import { pollApplyInfoArguments } from '../../routeArguments';
 
@@ -42,7 +42,7 @@ function pictureScale(url: string): Promise<number | null> {
 }
 
 /** "/model-poll-apply-info": the sign-up form, the registration details, a new post or a post's edit. */
-export class ModelPollApplyInfoController extends GetxController {
+export class ModelPollApplyInfoController extends PollPageController {
   form = obs<PollForm>({});
   photos = obs<string[]>([]);
   video = obs('');
@@ -56,12 +56,6 @@ export class ModelPollApplyInfoController extends GetxController {
   readonly guard = new ActionGuard();
   /** Sizes of the photos picked on this page, by their uploaded address. */
   private readonly scales = new Map<string, number>();
-  private readonly args: unknown;
-
-  constructor(args: unknown = Get.arguments) {
-    super();
-    this.args = args;
-  }
 
   get signUp(): boolean {
     return !this.isDetail && !this.isPublish && !this.isEdit;
@@ -89,14 +83,8 @@ export class ModelPollApplyInfoController extends GetxController {
   }
 
   async getSystem(): Promise<void> {
-    try {
-      const reply = await Api.getConfig(93);
-      if (this.isClosed || !reply.ok) return;
-      const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
-      this.ruleText.value = shown(map.ticket_sign_up_rule);
-    } catch (e) {
-      log.warn('sign-up rules not loaded', e);
-    }
+    const rule = await this.pollSetting('ticket_sign_up_rule', 'sign-up rules not loaded');
+    if (rule !== null) this.ruleText.value = rule;
   }
 
   async getApplyInfo(): Promise<void> {

@@ -2,23 +2,24 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { storedUser } from '@/app/shared/account/loginState';
-import { $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
+import { $wxShare } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { pollCompetitorArguments } from '../../routeArguments';
+import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { Vote } from '../../components/vote/Vote';
-import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
+import { shown, type AnyMap } from '../../components/pollRules';
 import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
 
 const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
 
 /** "/model-poll-competitor-detail" {id, status}: one post of a contestant, the vote and the other posts. */
-export class ModelPollCompetitorDetailController extends GetxController {
+export class ModelPollCompetitorDetailController extends PollGridController {
   status = false;
   id = '';
   voteCost = '0';
@@ -27,21 +28,10 @@ export class ModelPollCompetitorDetailController extends GetxController {
   index = obs(0);
   ticketCount = obs<unknown>(0);
   length = 0;
-  grid = new WorkGrid();
   /** Bumped when another post opens: the view starts a fresh list at the top. */
   scrollKey = 0;
   readonly guard = new ActionGuard();
-  private readonly args: unknown;
   private readonly dia = new PollDia();
-
-  constructor(args: unknown = Get.arguments) {
-    super();
-    this.args = args;
-  }
-
-  get columns() {
-    return this.grid.columns;
-  }
 
   override onInit(): void {
     const a = pollCompetitorArguments.read(this.args);
@@ -54,14 +44,8 @@ export class ModelPollCompetitorDetailController extends GetxController {
   }
 
   async get_systemQuery(): Promise<void> {
-    try {
-      const reply = await Api.getConfig(93);
-      if (this.isClosed) return;
-      const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
-      this.voteCost = shown(map.ticket_single_integral) || '0';
-    } catch (e) {
-      log.warn('vote cost not loaded', e);
-    }
+    const cost = await this.pollSetting('ticket_single_integral', 'vote cost not loaded');
+    if (cost !== null) this.voteCost = cost || '0';
   }
 
   async get_competitorDetail(): Promise<void> {

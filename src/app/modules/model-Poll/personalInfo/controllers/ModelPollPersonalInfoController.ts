@@ -2,41 +2,31 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
-import { $copyText, $listToMap, $wxShare, type SettingRow } from '@/app/utils/methods';
+import { $copyText, $wxShare } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { pollPersonalInfoArguments } from '../../routeArguments';
+import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
-import { WorkGrid, shown, type AnyMap } from '../../components/pollRules';
+import { shown, type AnyMap } from '../../components/pollRules';
 import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
 
 export const POSTS_PAGE_SIZE = 10;
 
 /** "/model-poll-personal-info" {regId}: a contestant's card, the vote and the contestant's posts. */
-export class ModelPollPersonalInfoController extends GetxController {
+export class ModelPollPersonalInfoController extends PollGridController {
   isSelf = obs(false);
   personalInfo = obs<AnyMap>({});
-  grid = new WorkGrid();
   hasMore = obs(true);
   voteCost = obs('');
   query: { pageNum: number; pageSize: number; regId?: unknown } = { pageNum: 1, pageSize: POSTS_PAGE_SIZE };
   refresh = new RefreshController();
   readonly guard = new ActionGuard();
-  private readonly args: unknown;
   private readonly dia = new PollDia();
-
-  constructor(args: unknown = Get.arguments) {
-    super();
-    this.args = args;
-  }
-
-  get columns() {
-    return this.grid.columns;
-  }
 
   override onInit(): void {
     const a = pollPersonalInfoArguments.read(this.args);
@@ -80,14 +70,8 @@ export class ModelPollPersonalInfoController extends GetxController {
   }
 
   async getQuery(): Promise<void> {
-    try {
-      const reply = await Api.getConfig(93);
-      if (this.isClosed || !reply.ok) return;
-      const map = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
-      this.voteCost.value = shown(map.ticket_single_integral);
-    } catch (e) {
-      log.warn('vote cost not loaded', e);
-    }
+    const cost = await this.pollSetting('ticket_single_integral', 'vote cost not loaded');
+    if (cost !== null) this.voteCost.value = cost;
   }
 
   async getList(): Promise<void> {

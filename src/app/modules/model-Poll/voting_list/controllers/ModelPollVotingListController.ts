@@ -9,13 +9,14 @@ import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, obs } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
 import { pollVotingListArguments } from '../../routeArguments';
+import { PollGridController } from '../../components/pollPage';
 import { Vote } from '../../components/vote/Vote';
-import { WorkGrid, flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../components/pollRules';
+import { flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../components/pollRules';
 
 export const PAGE_SIZE = 8;
 export const VOTE_REG_ID = 'voteRegId';
@@ -38,14 +39,13 @@ function zoneRowOf(v: unknown): ZoneRow | null {
 }
 
 /** "/model-poll-voting-list": the voting hall, or one zone's contestants with its header. */
-export class ModelPollVotingListController extends GetxController {
+export class ModelPollVotingListController extends PollGridController {
   zoneView = false;
   listQuery: VotingQuery & { pageNum: number; pageSize: number } = {
     districtRegId: '', memberCode: '', pageNum: 1, pageSize: PAGE_SIZE, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '',
   };
   codeQuery = { scene: '', page: 'pages/login/login', width: 1280 };
   leaderData = obs<LeaderData>({ headUrl: '', nickName: '', ticketDistrict: '', id: '', registraCodeImg: '', type: 1, leaderCount: 0 });
-  grid = new WorkGrid();
   cardCount = 0;
   /** The contestants' cards, page by page; a reply without a list keeps the cards shown. */
   readonly pages = new Pager<ApiResult<unknown>, unknown, ModelPollVotingListController['listQuery']>({
@@ -71,16 +71,6 @@ export class ModelPollVotingListController extends GetxController {
   pickerOpen = obs(false);
   refresh = new RefreshController();
   readonly guard = new ActionGuard();
-  private readonly args: unknown;
-
-  constructor(args: unknown = Get.arguments) {
-    super();
-    this.args = args;
-  }
-
-  get columns() {
-    return this.grid.columns;
-  }
 
   override onInit(): void {
     const a = pollVotingListArguments.read(this.args);
