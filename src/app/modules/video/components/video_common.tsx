@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/FeedMenu';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -9,7 +10,6 @@ import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import type { Column } from '@/app/utils/waterfall';
-import { Get } from '@/platform/navigation';
 
 import type { AnyMap, VideoLike } from './videoValues';
 
@@ -72,23 +72,8 @@ export class Video {
     );
   }
 
-  static videoShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
-    const close = () => Get.back();
-    const size = { width: Utils.sW(100), height: Utils.sW(100) };
-    return Get.dialog(
-      <View style={StyleSheet.absoluteFill} testID="video-dialog">
-        <Pressable testID="video-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
-          <NetImage uri={Utils.imageNetwork('grass/publish.png')} style={size} />
-        </Pressable>
-        <Pressable testID={mine ? 'video-dialog.all' : 'video-dialog.mine'} onPress={() => { close(); actions.switchList(mine); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}>
-          <NetImage uri={Utils.imageNetwork(mine ? 'grass/grassAll.png' : 'grass/mine.png')} style={size} />
-        </Pressable>
-        <Pressable testID="video-dialog.close" onPress={close} style={[styles.abs, styles.round, { right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>
-        </Pressable>
-      </View>,
-      { barrierColor: 'rgba(0,0,0,0)' },
-    );
+  static videoShowDialog(mine: boolean, actions: FeedMenuActions): Promise<unknown> {
+    return showFeedMenu('video-dialog', mine, { publish: 'grass/publish.png', all: 'grass/grassAll.png', mine: 'grass/mine.png' }, false, actions);
   }
 }
 
@@ -98,6 +83,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)' },
   badge: { position: 'absolute', top: 0, right: 0 },
-  abs: { position: 'absolute', alignItems: 'center' },
-  round: { backgroundColor: '#999', justifyContent: 'center' },
 });
