@@ -9,8 +9,11 @@ import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-na
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { feedStyles as styles, PublishButton, useScrollBackToTop } from '@/app/commonComponents/feed/FeedParts';
+import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Utils } from '@/app/utils';
+import type { AnyMap } from '@/app/utils/replyValues';
+import { useObs, type Rx } from '@/platform/navigation';
 
 /**
  * The search field with its "⌕" (testIDs `testID` and `testID` + ".go") and, after it, the
@@ -40,49 +43,67 @@ export function FeedSearchRow({ testID, text, onChangeText, onSearch, submitOnEn
   );
 }
 
-/** The category chip beside the search field, showing the chosen category. */
-export function FeedCategoryChip({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+/**
+ * The category chip beside the search field, showing the chosen category; a tap opens the picker
+ * over `rows` (labelled by `pickerKey`, valued by "id") at the `selected` row.
+ */
+export function FeedCategoryChip({ testID, label, rows, selected, pickerKey, onPick }: {
+  testID: string; label: string; rows: AnyMap[]; selected: readonly number[]; pickerKey: string; onPick: (rows: number[]) => void;
+}) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.chip, { marginLeft: Utils.sW(10), maxWidth: Utils.sW(100), paddingHorizontal: Utils.sW(10), height: Utils.sW(28), borderRadius: Utils.sW(14) }]}>
+    <Pressable
+      testID={testID}
+      onPress={() => void PublicPicker.showPickerHandler({
+        value: rows[selected[0] ?? 0]?.id, pickerKey, pickerValue: 'id', pickerList: rows,
+        onChange: (_, indexes) => onPick(indexes),
+      })}
+      style={[styles.chip, { marginLeft: Utils.sW(10), maxWidth: Utils.sW(100), paddingHorizontal: Utils.sW(10), height: Utils.sW(28), borderRadius: Utils.sW(14) }]}
+    >
       <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: '#fff', fontSize: Utils.sW(12) }}>{label}</Text>
     </Pressable>
   );
 }
 
-/** testIDs: `route` for the page, `testID` + ".empty", ".list", ".publish". */
-export function FeedListPage({ route, testID, title, search, empty, isEmpty, scrollTurn, refreshController, onRefresh, onLoading, onPublish, children }: {
+/** What the list page reads of its feed's controller. */
+export interface FeedListHost {
+  length: number;
+  isUpload: Rx<boolean>;
+  /** Grows each time the list should scroll back to its top. */
+  scrollToTop: Rx<number>;
+  refreshController: RefreshController;
+  handleRefresh: () => Promise<boolean>;
+  handleLoad: () => Promise<boolean>;
+}
+
+/** testIDs: `route` for the page, `testID` + ".empty", ".list", ".publish" (the "+" shows while the feed allows publishing). */
+export function FeedListPage({ route, testID, title, search, empty, feed, onPublish, children }: {
   route: string;
   testID: string;
   title: string;
   search: ReactNode;
   /** The empty picture, shown while no card is held. */
   empty: ReactNode;
-  isEmpty: boolean;
-  /** The list goes back to its top each time this grows. */
-  scrollTurn: number;
-  refreshController: RefreshController;
-  onRefresh: () => Promise<boolean>;
-  onLoading: () => Promise<boolean>;
-  /** The "+" button's tap, or null where the member may not publish. */
-  onPublish: (() => void) | null;
+  feed: FeedListHost;
+  onPublish: () => void;
   /** The cards. */
   children: ReactNode;
 }) {
-  const scroll = useScrollBackToTop(scrollTurn);
+  const upload = useObs(feed.isUpload);
+  const scroll = useScrollBackToTop(useObs(feed.scrollToTop));
   return (
     <View style={styles.page} testID={route} onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
       <AppBar title={title} />
       {search}
-      {isEmpty ? (
+      {feed.length < 1 ? (
         <View testID={`${testID}.empty`}>{empty}</View>
       ) : (
         Component.Fefresh(
           <ScrollView ref={scroll}>{children}</ScrollView>,
-          refreshController,
-          { onRefresh, onLoading, pullUpText: '', canLoadingText: '', loadingText: '', testID: `${testID}.list` },
+          feed.refreshController,
+          { onRefresh: feed.handleRefresh, onLoading: feed.handleLoad, pullUpText: '', canLoadingText: '', loadingText: '', testID: `${testID}.list` },
         )
       )}
-      {onPublish ? <PublishButton testID={`${testID}.publish`} onPress={onPublish} /> : null}
+      {upload ? <PublishButton testID={`${testID}.publish`} onPress={onPublish} /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 /** "/grass-list": search with the type chip, the waterfall of cards and the publish button. */
 import { FeedCategoryChip, FeedListPage, FeedSearchRow } from '@/app/commonComponents/feed/FeedListPage';
 import { Component } from '@/app/commonComponents/Component';
-import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { useController, useObs, useUpdate } from '@/platform/navigation';
 
 import '../../components/grassAssets';
@@ -13,14 +12,7 @@ function Search({ c }: { c: GrassListController }) {
   const label = useObs(c.typeLabel);
   return (
     <FeedSearchRow testID="grass-list.search" text={text} onChangeText={c.onSearchInput} onSearch={c.search} submitOnEnter>
-      <FeedCategoryChip
-        testID="grass-list.type"
-        label={label}
-        onPress={() => void PublicPicker.showPickerHandler({
-          value: c.typeList[c.pickerSelected[0] ?? 0]?.id, pickerKey: 'grassTypeName', pickerValue: 'id', pickerList: c.typeList,
-          onChange: (_, indexes) => c.onPickType(indexes),
-        })}
-      />
+      <FeedCategoryChip testID="grass-list.type" label={label} rows={c.typeList} selected={c.pickerSelected} pickerKey="grassTypeName" onPick={c.onPickType} />
     </FeedSearchRow>
   );
 }
@@ -29,8 +21,6 @@ export default function GrassListView() {
   const c = useController(GrassListController);
   useUpdate(c);
   const title = useObs(c.pageTitle);
-  const upload = useObs(c.isUpload);
-  const top = useObs(c.scrollToTop);
   return (
     <FeedListPage
       route="/grass-list"
@@ -38,12 +28,8 @@ export default function GrassListView() {
       title={title}
       search={<Search c={c} />}
       empty={Component.ShortImg({ topHeight: 812 / 5 })}
-      isEmpty={c.length < 1}
-      scrollTurn={top}
-      refreshController={c.refreshController}
-      onRefresh={c.handleRefresh}
-      onLoading={c.handleLoad}
-      onPublish={upload ? () => void Grass.grassShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetGrassList }) : null}
+      feed={c}
+      onPublish={() => void Grass.grassShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetGrassList })}
     >
       {Grass.grassList(c, c.columns, (body) => void c.getAppreciate(body), (id) => void c.goGrassDetail(id), { paddingTop: 15, testID: 'grass-list' })}
     </FeedListPage>

@@ -1,7 +1,6 @@
 /** "/video-list": search, the category chip, the grid of still frames and the publish button. */
 import { FeedCategoryChip, FeedListPage, FeedSearchRow } from '@/app/commonComponents/feed/FeedListPage';
 import { Component } from '@/app/commonComponents/Component';
-import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { useController, useObs, useUpdate } from '@/platform/navigation';
 
 import '@/app/modules/grass/components/grassAssets';
@@ -14,20 +13,11 @@ export default function VideoListView() {
   const title = useObs(c.videoTitle);
   const cateShow = useObs(c.cateShow);
   const chip = useObs(c.cateText);
-  const upload = useObs(c.isUpload);
   const text = useObs(c.searchText);
-  const top = useObs(c.scrollToTop);
   const search = (
     <FeedSearchRow testID="video-list.search" text={text} onChangeText={c.onSearchInput} onSearch={c.search}>
       {cateShow === '1' ? (
-        <FeedCategoryChip
-          testID="video-list.cate"
-          label={chip}
-          onPress={() => void PublicPicker.showPickerHandler({
-            value: c.cateList[c.pickerSelected[0] ?? 0]?.id, pickerKey: 'cateName', pickerValue: 'id', pickerList: c.cateList,
-            onChange: (_, indexes) => c.onPickCate(indexes),
-          })}
-        />
+        <FeedCategoryChip testID="video-list.cate" label={chip} rows={c.cateList} selected={c.pickerSelected} pickerKey="cateName" onPick={c.onPickCate} />
       ) : null}
     </FeedSearchRow>
   );
@@ -38,12 +28,8 @@ export default function VideoListView() {
       title={title}
       search={search}
       empty={Component.ShortImg({ imgName: 'nozhibo', topHeight: 812 / 5 })}
-      isEmpty={c.length < 1}
-      scrollTurn={top}
-      refreshController={c.refreshController}
-      onRefresh={c.handleRefresh}
-      onLoading={c.handleLoad}
-      onPublish={upload ? () => void Video.videoShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetVideoList }) : null}
+      feed={c}
+      onPublish={() => void Video.videoShowDialog(c.isMine, { create: c.goCreate, switchList: c.clickGetVideoList })}
     >
       {Video.videoList(c, (like) => void c.getAppreciate(like), c.getDelete, (v) => void c.goVideoDetail(v), c.columns)}
     </FeedListPage>
