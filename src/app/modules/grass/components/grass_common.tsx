@@ -2,6 +2,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeedColumns } from '@/app/commonComponents/feed/FeedColumns';
 import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/FeedMenu';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
@@ -82,15 +83,12 @@ export class Grass {
     { paddingTop = 0, paddingBottom = 0, testID = 'grass' }: { paddingTop?: number; paddingBottom?: number; testID?: string } = {},
   ): ReactElement {
     return (
-      <View testID={`${testID}.columns`} style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(paddingTop), paddingBottom: Utils.sW(paddingBottom) }]}>
-        {columns.map((column, side) => (
-          <View key={side} testID={`${testID}.column.${side}`}>
-            {column.list.map((item, i) => (
-              <GrassCard key={`${String(item.id)}-${i}`} owner={owner} item={item} onLike={onLike} onOpen={onOpen} testID={`${testID}.card.${String(item.id)}`} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <FeedColumns
+        testID={testID}
+        columns={columns}
+        padding={{ paddingTop: Utils.sW(paddingTop), paddingBottom: Utils.sW(paddingBottom) }}
+        card={(item, cardID) => <GrassCard owner={owner} item={item} onLike={onLike} onOpen={onOpen} testID={cardID} />}
+      />
     );
   }
 
@@ -101,7 +99,6 @@ export class Grass {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   title: { color: '#333', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },

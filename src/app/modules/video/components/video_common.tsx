@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeedColumns } from '@/app/commonComponents/feed/FeedColumns';
 import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/FeedMenu';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
@@ -60,15 +61,12 @@ export class Video {
     columns: readonly [Column<AnyMap>, Column<AnyMap>],
   ): ReactElement {
     return (
-      <View style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(10) }]} testID="video-list.columns">
-        {columns.map((column, side) => (
-          <View key={side} testID={`video-list.column.${side}`}>
-            {column.list.map((item, i) => (
-              <VideoCard key={`${String(item.id)}-${i}`} mine={!owner.apiStatus} item={item} onLike={onLike} onDelete={onDelete} onOpen={onOpen} testID={`video-list.card.${String(item.id)}`} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <FeedColumns
+        testID="video-list"
+        columns={columns}
+        padding={{ paddingTop: Utils.sW(10) }}
+        card={(item, cardID) => <VideoCard mine={!owner.apiStatus} item={item} onLike={onLike} onDelete={onDelete} onOpen={onOpen} testID={cardID} />}
+      />
     );
   }
 
@@ -78,7 +76,6 @@ export class Video {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)' },
