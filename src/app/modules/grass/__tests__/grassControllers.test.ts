@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -33,12 +33,7 @@ const page = (scales: (number | undefined)[], from = 1) => ({
   data: { list: scales.map((s, i) => ({ id: from + i, image: 'a.png', title: `t${i}`, likeStatus: 0, likeCount: 1, ...(s === undefined ? {} : { sizeScale: s }) })) },
 });
 
-async function feed(): Promise<GrassListController> {
-  const c = new GrassListController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const feed = (): Promise<GrassListController> => startedPage(GrassListController);
 
 describe('feed', () => {
   test('settings, types and two pages of the fixture feed; the stale journal is dropped', async () => {
@@ -123,10 +118,7 @@ async function detail(args: unknown): Promise<GrassDetailController>;
 async function detail(args: unknown, Type: typeof GrassDetailTowController): Promise<GrassDetailTowController>;
 async function detail(args: unknown, Type: typeof GrassDetailController | typeof GrassDetailTowController = GrassDetailController) {
   setArgs(args);
-  const c = new Type();
-  c.onInit();
-  await quiet();
-  return c;
+  return startedPage<GrassDetailController | GrassDetailTowController>(Type);
 }
 
 describe('post detail', () => {

@@ -7,8 +7,7 @@ import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
-import { bodiesOf, scenario } from '@/test/harness';
-import { quiet } from '@/test/requests';
+import { bodiesOf, scenario, startedPage } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
@@ -74,12 +73,7 @@ test('a video over 10 MiB is refused before sending', async () => {
   expect(message()).toContain('上传视频最大为10M');
 });
 
-async function form(): Promise<GrassCreateController> {
-  const c = new GrassCreateController();
-  c.onInit();
-  await quiet();
-  return c;
-}
+const form = (): Promise<GrassCreateController> => startedPage(GrassCreateController);
 
 test('checks in order, then one post per tap with the body; no goods → null, video off → ""', async () => {
   const c = await form();

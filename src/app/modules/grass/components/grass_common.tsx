@@ -2,6 +2,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeedColumns } from '@/app/commonComponents/feed/FeedColumns';
+import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/FeedMenu';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -9,7 +11,6 @@ import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import { sizeScaleOf, type Column } from '@/app/utils/waterfall';
-import { Get } from '@/platform/navigation';
 
 import { ASSET } from './grassAssets';
 import type { AnyMap, LikeBody } from './grassValues';
@@ -82,53 +83,24 @@ export class Grass {
     { paddingTop = 0, paddingBottom = 0, testID = 'grass' }: { paddingTop?: number; paddingBottom?: number; testID?: string } = {},
   ): ReactElement {
     return (
-      <View testID={`${testID}.columns`} style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(paddingTop), paddingBottom: Utils.sW(paddingBottom) }]}>
-        {columns.map((column, side) => (
-          <View key={side} testID={`${testID}.column.${side}`}>
-            {column.list.map((item, i) => (
-              <GrassCard key={`${String(item.id)}-${i}`} owner={owner} item={item} onLike={onLike} onOpen={onOpen} testID={`${testID}.card.${String(item.id)}`} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <FeedColumns
+        testID={testID}
+        columns={columns}
+        padding={{ paddingTop: Utils.sW(paddingTop), paddingBottom: Utils.sW(paddingBottom) }}
+        card={(item, cardID) => <GrassCard owner={owner} item={item} onLike={onLike} onOpen={onOpen} testID={cardID} />}
+      />
     );
   }
 
   /** The publish dialog over the feed; `mine` tells which list switch it offers. */
-  static grassShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
-    const close = () => Get.back();
-    const picture = (name: string) => Utils.imageNetwork(name);
-    const size = { width: Utils.sW(100), height: Utils.sW(100) };
-    return Get.dialog(
-      <View style={StyleSheet.absoluteFill} testID="grass-dialog">
-        <Pressable testID="grass-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
-          <NetImage uri={picture('img/grass/publish.png')} style={size} />
-          <Text style={styles.dialogText}>发布</Text>
-        </Pressable>
-        <Pressable
-          testID={mine ? 'grass-dialog.all' : 'grass-dialog.mine'}
-          onPress={() => { close(); actions.switchList(mine); }}
-          style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}
-        >
-          <NetImage uri={picture(mine ? 'img/grass/grassAll.png' : 'img/grass/mine.png')} style={size} />
-          <Text style={styles.dialogText}>{mine ? '全部' : '我的'}</Text>
-        </Pressable>
-        <Pressable testID="grass-dialog.close" onPress={close} style={[styles.round, styles.abs, { backgroundColor: '#999', right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>
-        </Pressable>
-      </View>,
-      { barrierColor: 'rgba(0,0,0,0)' },
-    );
+  static grassShowDialog(mine: boolean, actions: FeedMenuActions): Promise<unknown> {
+    return showFeedMenu('grass-dialog', mine, { publish: 'img/grass/publish.png', all: 'img/grass/grassAll.png', mine: 'img/grass/mine.png' }, true, actions);
   }
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   title: { color: '#333', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { position: 'absolute', top: 0, right: 0 },
-  abs: { position: 'absolute', alignItems: 'center' },
-  round: { alignItems: 'center', justifyContent: 'center' },
-  dialogText: { position: 'absolute', bottom: 8, color: '#fff', fontSize: 12 },
 });

@@ -1,6 +1,8 @@
 /** The parts of both grass detail pages: carousel, post body, comments, footer and the tip sheet. */
-import { useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppBar } from '@/app/commonComponents/AppBar';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
@@ -306,6 +308,27 @@ function AllSection({ c, kind }: { c: GrassDetailBase; kind: number }) {
   );
 }
 
+/**
+ * A post's page (`kind` 0 the post, 1 a recommended post): the app bar, the post and its comments,
+ * then `children`, and the footer bar; the keyboard leaves room for the comment field.
+ */
+export function GrassDetailPage({ route, c, kind, children }: { route: string; c: GrassDetailBase; kind: number; children: ReactNode }) {
+  const title = useObs(c.pageTitle);
+  return (
+    <KeyboardAvoidingView style={styles.detailPage} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={route}>
+      <View style={styles.detailPage} onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
+        <AppBar title={title} />
+        <ScrollView style={{ flex: 1 }}>
+          {GrassDetail.all(c, kind)}
+          {GrassDetail.comment(c, kind)}
+          {children}
+        </ScrollView>
+        {GrassDetail.footer(c, kind)}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
 export class GrassDetail {
   static all(c: GrassDetailBase, kind: number): ReactElement {
     return <AllSection c={c} kind={kind} />;
@@ -334,6 +357,7 @@ export class GrassDetail {
 }
 
 const styles = StyleSheet.create({
+  detailPage: { flex: 1, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pager: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,31 +1,11 @@
 /** Replies the home page must survive: refusals, replies without data, failed requests, a sale without stock. */
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { Get } from '@/platform/navigation';
-
-import { HomeController } from '../controllers/HomeController';
-import HomeView from '../views/HomeView';
-import { loadSettings, setupHome, trace, type HomeHarness } from './homeHarness';
+import { loadSettings, setupHome, trace } from './homeHarness';
+import { showHome } from './homeRender';
 
 const h = setupHome();
 const P = '/protal/api/v1';
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
-async function showHome(harness: HomeHarness): Promise<HomeController> {
-  Get.lazyPut(HomeController, () => new HomeController());
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HomeView />
-    </SafeAreaProvider>,
-  );
-  const c = Get.find(HomeController);
-  await act(async () => {
-    await c.started.catch(() => undefined);
-    await harness.settle();
-  });
-  return c;
-}
 
 const refused = (path: string, match?: Record<string, unknown>) =>
   h.shop.server.scenario({ path: P + path, match, times: 5, code: 500, message: '系统繁忙' });
@@ -38,7 +18,7 @@ test('refused loads leave their sections empty and the rest of the page working'
   refused('/activityDisplay/select-decoration');
   refused('/system/query', { type: 25 });
   refused('/system/query', { type: 120 });
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   expect(c.bannersData.list).toEqual([]);
   expect(c.autoPageData).toEqual([]);
   expect(c.is_open_sign).toBe(false);
@@ -55,7 +35,7 @@ test('replies of code 200 without their data draw empty sections', async () => {
   withoutData('/activityDisplay/select-decoration', null);
   withoutData('/product/getProductImageList', { list: null }, { type: 1 });
   withoutData('/system/query', null, { type: 6 });
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   expect(c.bannersData.list).toEqual([]);
   expect(c.autoPageData).toEqual([]);
   expect(c.commendData.list).toEqual([]);
@@ -69,7 +49,7 @@ test('block lists without data give empty blocks', async () => {
   await loadSettings(h);
   withoutData('/product/getActivityList', {});
   withoutData('/doukeHotAuthor/getHotLiveList', null);
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   expect(c.seckillData).toEqual([]);
   expect(c.liveList).toEqual([]);
   expect(screen.queryByTestId('home.seckill')).toBeNull();
@@ -81,7 +61,7 @@ test('a started load that fails does not stop the others; an awaited one ends th
   await loadSettings(h);
   h.shop.server.scenario({ path: `${P}/activityDisplay/select-decoration`, drop: true });
   h.shop.server.scenario({ path: `${P}/system/query`, match: { type: 6 }, drop: true });
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   expect(c.autoPageData).toEqual([]);
   expect(c.bannersData.list).toHaveLength(3);
   expect(c.commendData.list).toHaveLength(6);
@@ -95,7 +75,7 @@ test('a flash sale without a stock total shows as nothing sold', async () => {
   withoutData('/product/getActivityList', {
     list: [{ id: 9, activityName: '新品试吃', productImage: '', quotaNumber: 0, priceMin: '9.90', price: '19.90', sumProductTotalNum: 0, sumProductNum: 0 }],
   });
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   expect(c.seckillData[0].percent).toBe(0);
   expect(screen.getByText('已抢0.0%')).toBeTruthy();
   expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
@@ -104,7 +84,7 @@ test('a flash sale without a stock total shows as nothing sold', async () => {
 
 test('a pull while the goods load is pending drops the superseded reply: each goods shows once', async () => {
   await loadSettings(h);
-  const c = await showHome(h);
+  const c = await showHome(h, true);
   const goodsShown = () => c.goodsColumns.flatMap((column) => column.list).filter((item) => c.goodsData.list.includes(item)).length;
   const onePage = c.goodsData.list.length;
   expect(onePage).toBeGreaterThan(0);

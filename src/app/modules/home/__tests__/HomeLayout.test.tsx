@@ -1,6 +1,5 @@
 /** Where the weather bar and search row stand, the floating icons, and the footer. */
-import { act, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { resetSwitchesForTests } from '@/app/global/configs';
 import { Get, core } from '@/platform/navigation';
@@ -8,9 +7,7 @@ import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
 import { HomeController } from '../controllers/HomeController';
-import HomeView from '../views/HomeView';
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+import { renderHome } from './homeRender';
 
 /** A home page in a known state that loads nothing. */
 class HeldHome extends HomeController {
@@ -33,11 +30,7 @@ async function show(state: Partial<HomeController>) {
     ...state,
   });
   Get.lazyPut(HomeController, () => c);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HomeView />
-    </SafeAreaProvider>,
-  );
+  renderHome();
   await act(async () => undefined);
   return c;
 }

@@ -1,31 +1,10 @@
 /** The review display state: other endpoints, switches under "audit_", and the layout that follows from them. */
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { Get } from '@/platform/navigation';
-
-import { HomeController } from '../controllers/HomeController';
-import HomeView from '../views/HomeView';
-import { loadSettings, setGroup, setupHome, trace, type HomeHarness } from './homeHarness';
+import { loadSettings, setGroup, setupHome, trace } from './homeHarness';
+import { showHome } from './homeRender';
 
 const h = setupHome();
-
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-
-async function showHome(harness: HomeHarness): Promise<HomeController> {
-  Get.lazyPut(HomeController, () => new HomeController());
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <HomeView />
-    </SafeAreaProvider>,
-  );
-  const c = Get.find(HomeController);
-  await act(async () => {
-    await c.started;
-    await harness.settle();
-  });
-  return c;
-}
 
 /** The review display state is on for visitors. */
 async function reviewSettings(): Promise<void> {

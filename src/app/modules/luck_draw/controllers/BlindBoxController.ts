@@ -1,13 +1,9 @@
 /** "/blind-box": a strip of boxes; a tap draws and the win dialog shows the prize. */
-import { resultShown } from './drawRules';
-import { DRAW_FORMS, LuckDrawController, type DrawViewContext } from './LuckDrawController';
+import { DRAW_FORMS, type DrawViewContext } from './LuckDrawController';
+import { PrizeShownDrawController } from './prizeDraw';
 
-export class BlindBoxController extends LuckDrawController {
+export class BlindBoxController extends PrizeShownDrawController {
   readonly rules = DRAW_FORMS.box;
-  drawing = false;
-  prizeHasImage = false;
-  prizeImage = '';
-  prizeText = '';
 
   protected setDrawing(on: boolean): void {
     this.drawing = on;
@@ -32,11 +28,7 @@ export class BlindBoxController extends LuckDrawController {
         this.setDrawing(false);
         return;
       }
-      this.lowerChances();
-      const shown = resultShown('box', reply.data, this.texts);
-      this.prizeHasImage = shown.image !== '';
-      this.prizeImage = shown.image;
-      this.prizeText = shown.text;
+      this.takePrize('box', reply.data);
       this.update(['prize']);
       const closed = context.showWin?.();
       void closed?.then(() => {

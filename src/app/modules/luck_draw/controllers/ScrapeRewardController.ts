@@ -2,20 +2,16 @@
 import { capture } from '@/platform/capture/current';
 import type { CaptureTarget } from '@/platform/capture/types';
 
-import { resultShown } from './drawRules';
-import { DRAW_FORMS, LuckDrawController, type DrawViewContext } from './LuckDrawController';
+import { DRAW_FORMS, type DrawViewContext } from './LuckDrawController';
+import { PrizeShownDrawController } from './prizeDraw';
 
 export const CAPTURE_DELAY_MS = 200;
 export const NOTHING_WON = '未拼中';
 
 export type CardState = 'panel' | 'card' | 'live' | 'result';
 
-export class ScrapeRewardController extends LuckDrawController {
+export class ScrapeRewardController extends PrizeShownDrawController {
   readonly rules = DRAW_FORMS.scrape;
-  drawing = false;
-  prizeHasImage = false;
-  prizeImage = '';
-  prizeText = '';
   revealed = false;
   /** The captured panel (a picture address); empty: no cover yet. */
   coverImage = '';
@@ -93,11 +89,7 @@ export class ScrapeRewardController extends LuckDrawController {
         this.drawing = false;
         return;
       }
-      this.lowerChances();
-      const shown = resultShown('scrape', reply.data, this.texts);
-      this.prizeHasImage = shown.image !== '';
-      this.prizeImage = shown.image;
-      this.prizeText = shown.text;
+      this.takePrize('scrape', reply.data);
       this.revealed = true;
       this.drawing = false;
       this.update(['card', 'prize']);

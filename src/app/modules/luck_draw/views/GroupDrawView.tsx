@@ -1,9 +1,9 @@
 /** "/group-draw" (幸运拼拼): banner and rules, the groups forming, and the two list tabs. */
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -99,15 +99,15 @@ export default function GroupDrawView() {
     <View testID="/group-draw" style={styles.page}>
       <AppBar title="幸运拼拼" />
       <View style={{ flex: 1 }}>
-        {Component.Fefresh(
-          <FlashList<AnyMap>
-            testID="group-draw.list"
-            data={rows}
-            extraData={c.listActive}
-            keyExtractor={(row, i) => `${c.listActive}-${textOf(row.id ?? row.groupId ?? row.orderId)}-${i}`}
-            ListHeaderComponent={<Header c={c} />}
-            renderItem={({ item, index }) => (goods ? <GoodsRow c={c} row={item} index={index} /> : <MyRow c={c} row={item} index={index} />)}
-          />,
+        {refreshedRows(
+          {
+            testID: 'group-draw.list',
+            rows,
+            extraData: c.listActive,
+            keyOf: (row) => `${c.listActive}-${textOf(row.id ?? row.groupId ?? row.orderId)}`,
+            header: <Header c={c} />,
+            renderRow: (item, index) => (goods ? <GoodsRow c={c} row={item} index={index} /> : <MyRow c={c} row={item} index={index} />),
+          },
           c.refreshController,
           { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'group-draw.refresh' },
         )}

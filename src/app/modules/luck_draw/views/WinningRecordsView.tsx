@@ -1,9 +1,9 @@
 /** "/winning-records" (中奖记录): one card per win, with the claim of open prizes. */
-import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -78,15 +78,14 @@ export default function WinningRecordsView() {
       <View style={{ flex: 1 }}>
         {c.recordList.length === 0
           ? Component.ShortImg({ topHeight: screen().height() / 4, imgName: 'noreward', notice: '您还没有中奖记录哦～' })
-          : Component.Fefresh(
-            <FlashList<AnyMap>
-              testID="winning-records.list"
-              data={c.recordList}
-              extraData={c.recordList}
-              keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
-              ListHeaderComponent={<View style={{ height: Utils.sW(10) }} />}
-              renderItem={({ item, index }) => <RecordCard c={c} row={item} index={index} />}
-            />,
+          : refreshedRows(
+            {
+              testID: 'winning-records.list',
+              rows: c.recordList,
+              keyOf: (row) => textOf(row.id),
+              header: <View style={{ height: Utils.sW(10) }} />,
+              renderRow: (item, index) => <RecordCard c={c} row={item} index={index} />,
+            },
             c.refreshController,
             { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'winning-records.refresh' },
           )}

@@ -6,6 +6,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
+import { startCamera } from '@/app/shared/cameraStart';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { COST_POINTS, COST_VIDEO, passCostGate, readTestCost, type CostKeys } from '@/app/utils/testCostGate';
@@ -110,12 +111,9 @@ export class TestTongueCameraController extends GetxController {
     if (earlier && earlier !== cam) earlier.dispose();
     this.cameraController = cam;
     this.update();
-    try {
-      this.previewSize = await cam.initialize();
-    } catch (error) {
-      log.warn('camera failed to start', error instanceof Error ? error.message : String(error));
-      return;
-    }
+    const size = await startCamera(cam);
+    if (size == null) return;
+    this.previewSize = size;
     if (this.isClosed || this.cameraController !== cam) return;
     this.isCameraReady = true;
     this.update();

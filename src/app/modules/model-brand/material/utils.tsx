@@ -22,6 +22,21 @@ export function mediaOf(material: Material): string[] {
   return image === '' ? [] : image.split(',');
 }
 
+/** The three category keys a materials request carries. */
+export interface CategoryKeys {
+  oneCateId: unknown;
+  twoCateId: unknown;
+  threeCateId: unknown;
+}
+
+/** The cascader's confirm written into `keys` (a level not chosen is null); answers the chosen rows' indexes. */
+export function chooseCategoryKeys(keys: CategoryKeys, values: readonly unknown[], indexes: readonly (number | null)[]): number[] {
+  keys.oneCateId = values[0] ?? null;
+  keys.twoCateId = values[1] ?? null;
+  keys.threeCateId = values[2] ?? null;
+  return indexes.filter((i): i is number => i != null);
+}
+
 export const isVideo = (url: string): boolean => url.includes('mp4');
 
 /** The more-menu toggle over a page's list: the tapped one flips, every other one closes. */

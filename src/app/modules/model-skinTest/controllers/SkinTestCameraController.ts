@@ -7,6 +7,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
+import { startCamera } from '@/app/shared/cameraStart';
 import { ActionGuard } from '@/app/utils/guard';
 import { $webpToImg } from '@/app/utils/methods';
 import type { AnyMap } from '@/app/utils/replyValues';
@@ -99,12 +100,9 @@ export class SkinTestCameraController extends GetxController {
     this.cameraController = cam;
     // The preview goes on screen (still hidden): on phones that starts the camera.
     this.update();
-    try {
-      this.previewSize = await cam.initialize();
-    } catch (error) {
-      log.warn('camera failed to start', error instanceof Error ? error.message : String(error));
-      return;
-    }
+    const size = await startCamera(cam);
+    if (size == null) return;
+    this.previewSize = size;
     if (this.isClosed) return;
     this.cameraReady = true;
     this.update();

@@ -1,12 +1,13 @@
 /** Page parts the skin test's pages share: the see-through back bar, the start button, the agreement row, the figure block and the step strip. */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useUpdate } from '@/platform/navigation';
+import { screen } from '@/platform/screen';
 
 import type { SkinTestStartAISkinController } from '../controllers/SkinTestStartAISkinController';
 
@@ -20,6 +21,19 @@ export function SkinAppBar() {
   return (
     <View style={styles.appBar} pointerEvents="box-none">
       {new GlobalStyle(sW(60)).appBar('', { backgroundColor: 'transparent', foregroundColor: '#333333' })}
+    </View>
+  );
+}
+
+/** A white page under a full-width background picture (`picture` of the skin test's folder): its scrolling content, the back bar over it. */
+export function BackdropPage({ route, picture, contentStyle, children }: { route: string; picture: string; contentStyle: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={styles.backdropPage} testID={route}>
+      <View style={styles.backdrop} pointerEvents="none">
+        {Component.Img(skinImage(picture), { width: screen().width(), fit: 'fitWidth' })}
+      </View>
+      <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>
+      <SkinAppBar />
     </View>
   );
 }
@@ -103,6 +117,8 @@ export function Steps({ steps, lines = true }: { steps: readonly [string, string
 }
 
 const styles = StyleSheet.create({
+  backdropPage: { flex: 1, backgroundColor: '#ffffff' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   button: { width: sW(300), height: sW(60), alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: sW(20) },
   pill: {

@@ -15,6 +15,22 @@ function Label({ children }: { children: string }) {
   return <Text style={{ fontSize: Utils.sW(14), color: '#333333', lineHeight: Utils.sW(14) * 1.2 }}>{children}</Text>;
 }
 
+/** One figure of the day: its label, its stars (a number of five) and the stars' testID. */
+type StarFigure = [label: string, stars: unknown, testID: string];
+
+/** Two figures side by side. */
+function StarPair({ left, right }: { left: StarFigure; right: StarFigure }) {
+  return (
+    <ItemPadding>
+      <Label>{left[0]}</Label>
+      {starRow(left[1], left[2])}
+      <View style={{ width: Utils.sW(20) }} />
+      <Label>{right[0]}</Label>
+      {starRow(right[1], right[2])}
+    </ItemPadding>
+  );
+}
+
 export default function StarView() {
   const c = useController(StarController);
   useUpdate(c);
@@ -34,20 +50,8 @@ export default function StarView() {
             <Text testID="star.sign" style={{ marginLeft: Utils.sW(5), fontSize: Utils.sW(14), color: BLUE }}>{c.signName}</Text>
           </View>
           <Text testID="star.date" style={{ fontSize: Utils.sW(14), color: BLUE, marginTop: Utils.sW(6) }}>{c.dateText}</Text>
-          <ItemPadding>
-            <Label>综合运势</Label>
-            {starRow(f.summary_star, 'star.summary')}
-            <View style={{ width: Utils.sW(20) }} />
-            <Label>爱情运势</Label>
-            {starRow(f.love_star, 'star.love')}
-          </ItemPadding>
-          <ItemPadding>
-            <Label>财富运势</Label>
-            {starRow(f.money_star, 'star.money')}
-            <View style={{ width: Utils.sW(20) }} />
-            <Label>工作运势</Label>
-            {starRow(f.work_star, 'star.work')}
-          </ItemPadding>
+          <StarPair left={['综合运势', f.summary_star, 'star.summary']} right={['爱情运势', f.love_star, 'star.love']} />
+          <StarPair left={['财富运势', f.money_star, 'star.money']} right={['工作运势', f.work_star, 'star.work']} />
           <View style={styles.row}>
             <PubilcContainer label="幸运颜色" value={String(f.lucky_color ?? '')} color="#987AD1" tileColor="#EFE9FF" />
             <PubilcContainer label="幸运数字" value={String(f.lucky_num ?? '')} color="#3A9ADF" tileColor="#D5EFFF" />

@@ -10,7 +10,7 @@ import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { BrokerageDetailController } from '../controllers/member/BrokerageDetailController';
 import { codeOf, figure, textOf } from '../controllers/member/values';
-import { Avatar, CopyIcon, Txt } from './member/parts';
+import { CopyIcon, orderingMemberCard, Txt } from './member/parts';
 
 const card = { width: Number.POSITIVE_INFINITY } as const;
 /** An amount with two decimals, a fraction of zeros left off. */
@@ -52,21 +52,7 @@ export default function BrokerageDetailView() {
     <View testID="/brokerage-detail" style={{ flex: 1, backgroundColor: '#f6f6f6' }}>
       {bar.appBar('奖励金详情')}
       <ScrollView>
-        {PartStyle.boxShadowStyle(
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ alignItems: 'center' }}>
-              <Avatar url={textOf(d.headUrl)} size={50} />
-              <Txt size={11} color="#666666">{`(ID:${textOf(d.regId)})`}</Txt>
-            </View>
-            <View style={{ marginLeft: Utils.sW(10) }}>
-              <Txt testID="brokerage-detail.member.name" bold>{textOf(d.regName)}</Txt>
-              <Txt size={11} style={{ marginTop: Utils.sW(5), backgroundColor: '#FFE5AB', paddingHorizontal: Utils.sW(5), alignSelf: 'flex-start' }}>
-                {textOf(d.levelName)}
-              </Txt>
-            </View>
-          </View>,
-          { ...card, title: '下单用户' },
-        )}
+        {orderingMemberCard(d, 50, 'brokerage-detail.member.name')}
         {PartStyle.boxShadowStyle(
           <View>
             {PartStyle.imgTextStyle(textOf(pack ? d.packImage : d.productImage), { text: textOf(pack ? d.packName : d.productName), width: 60 })}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { GlobalStyle } from '@/app/style';
@@ -79,14 +79,8 @@ export default function BrokerageEntryView() {
         <Txt testID="brokerage-entry.total" bold color="#FF4800">{`${figure(c.totalMoney)}元`}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {rows.length === 0 ? Component.ShortImg() : Component.Fefresh(
-          <FlashList<AnyMap>
-            testID="brokerage-entry.list"
-            data={rows}
-            extraData={rows}
-            keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
-            renderItem={({ item, index }) => <RecordCard c={c} row={item} index={index} />}
-          />,
+        {rows.length === 0 ? Component.ShortImg() : refreshedRows(
+          { testID: 'brokerage-entry.list', rows, keyOf: (row) => textOf(row.id), renderRow: (row, index) => <RecordCard c={c} row={row} index={index} /> },
           c.refreshController,
           { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' },
         )}

@@ -10,7 +10,7 @@ import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { IntegralOrderDetailController } from '../controllers/member/IntegralOrderDetailController';
 import { figure, textOf } from '../controllers/member/values';
-import { Avatar, CopyIcon, Txt } from './member/parts';
+import { CopyIcon, orderingMemberCard, Txt } from './member/parts';
 
 const card = { width: Number.POSITIVE_INFINITY } as const;
 
@@ -40,19 +40,7 @@ export default function IntegralOrderDetailView() {
       {bar.appBar(`奖励${name}详情`)}
       {Object.keys(d).length === 0 ? null : (
         <ScrollView>
-          {PartStyle.boxShadowStyle(
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={{ alignItems: 'center' }}>
-                <Avatar url={textOf(d.headUrl)} size={60} />
-                <Txt size={11} color="#666666">{`(ID:${textOf(d.regId)})`}</Txt>
-              </View>
-              <View style={{ marginLeft: Utils.sW(10) }}>
-                <Txt bold>{textOf(d.regName)}</Txt>
-                <Txt size={11} style={{ marginTop: Utils.sW(5), backgroundColor: '#FFE5AB', paddingHorizontal: Utils.sW(5), alignSelf: 'flex-start' }}>{textOf(d.levelName)}</Txt>
-              </View>
-            </View>,
-            { ...card, title: '下单用户' },
-          )}
+          {orderingMemberCard(d, 60)}
           {PartStyle.boxShadowStyle(
             <View>
               {PartStyle.imgTextStyle(textOf(d.productImage), { text: textOf(d.productName), width: 60 })}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
@@ -59,15 +59,8 @@ export default function IntegralOrderListView() {
         <Txt testID="integral-order-list.total" bold color="#FF4800">{figure(c.noSettledIntegral)}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {Component.Fefresh(
-          <FlashList<AnyMap>
-            testID="integral-order-list.list"
-            data={rows}
-            extraData={rows}
-            keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
-            ListEmptyComponent={Component.ShortImg({ topHeight: 200 })}
-            renderItem={({ item, index }) => <Card c={c} row={item} index={index} />}
-          />,
+        {refreshedRows(
+          { testID: 'integral-order-list.list', rows, keyOf: (row) => textOf(row.id), empty: Component.ShortImg({ topHeight: 200 }), renderRow: (row, index) => <Card c={c} row={row} index={index} /> },
           c.refreshController,
           { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'integral-order-list.refresh' },
         )}

@@ -1,15 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { SignLogController } from '../controllers/sign/SignLogController';
-import { textOf, type AnyMap } from '../controllers/member/values';
+import { textOf } from '../controllers/member/values';
 import { Txt } from './member/parts';
 
 /** One body cell: 60 high, a quarter of the screen wide. */
@@ -34,21 +33,20 @@ export default function SignLogView() {
         {heads.map((h, i) => <View key={i} style={{ flex: 1, alignItems: 'center' }}><Txt testID={`sign-log.head.${i}`}>{h}</Txt></View>)}
       </View>
       <View style={{ flex: 1 }}>
-        {c.list.length === 0 ? null : Component.Fefresh(
-          <FlashList<AnyMap>
-            testID="sign-log.list"
-            data={c.list}
-            extraData={c.list}
-            keyExtractor={(row, i) => `${textOf(row.signDay)}-${i}`}
-            renderItem={({ item, index }) => (
+        {c.list.length === 0 ? null : refreshedRows(
+          {
+            testID: 'sign-log.list',
+            rows: c.list,
+            keyOf: (row) => textOf(row.signDay),
+            renderRow: (item, index) => (
               <View testID={`sign-log.row.${index}`} style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ccc' }}>
                 {tableBodyCell(textOf(item.signDay), `sign-log.row.${index}.day`)}
                 {tableBodyCell(`${textOf(item.signinBalanceAdd)}元`, `sign-log.row.${index}.balance`)}
                 {tableBodyCell(textOf(item.signinIntegralAdd), `sign-log.row.${index}.integral`)}
                 {tableBodyCell(`${textOf(item.signinDepositAdd)}元`, `sign-log.row.${index}.deposit`)}
               </View>
-            )}
-          />,
+            ),
+          },
           c.refreshController,
           { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-log.refresh' },
         )}

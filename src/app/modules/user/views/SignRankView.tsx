@@ -1,14 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { SignRankController } from '../controllers/sign/SignRankController';
-import { textOf, type AnyMap } from '../controllers/member/values';
+import { textOf } from '../controllers/member/values';
 import { Avatar, Txt } from './member/parts';
 
 const MEDALS: Readonly<Record<number, string>> = { 1: 'signIn/j.png', 2: 'signIn/y.png', 3: 'signIn/t.png' };
@@ -54,16 +54,13 @@ export default function SignRankView() {
           <View style={{ width: Utils.sW(60), alignItems: 'center' }}><Txt color="#999999">天数</Txt></View>
         </View>
         <View style={{ flex: 1 }}>
-          {Component.Fefresh(
-            <FlashList<AnyMap>
-              testID="sign-rank.list"
-              data={c.list}
-              extraData={c.list}
-              keyExtractor={(row, i) => `${textOf(row.rank)}-${i}`}
-              renderItem={({ item, index }) => (
-                <BoardRow testID={`sign-rank.row.${index}`} rank={item.rank} headUrl={textOf(item.headUrl)} nickName={textOf(item.nickName)} days={textOf(item.signinHit)} />
-              )}
-            />,
+          {refreshedRows(
+            {
+              testID: 'sign-rank.list',
+              rows: c.list,
+              keyOf: (row) => textOf(row.rank),
+              renderRow: (item, index) => <BoardRow testID={`sign-rank.row.${index}`} rank={item.rank} headUrl={textOf(item.headUrl)} nickName={textOf(item.nickName)} days={textOf(item.signinHit)} />,
+            },
             c.refreshController,
             { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-rank.refresh' },
           )}

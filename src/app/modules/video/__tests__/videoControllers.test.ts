@@ -2,7 +2,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -42,12 +42,7 @@ test.each([[9999, '9999'], [10000, '1.0w'], [19999, '2.0w']])('the right column 
 });
 
 describe('grid', () => {
-  async function grid(): Promise<VideoListController> {
-    const c = new VideoListController();
-    c.onInit();
-    await quiet();
-    return c;
-  }
+  const grid = (): Promise<VideoListController> => startedPage(VideoListController);
 
   test('settings stored, cards alternate, still frames only; a full page then a page of five', async () => {
     const c = await grid();
@@ -88,12 +83,9 @@ describe('grid', () => {
   });
 });
 
-async function player(args: unknown): Promise<VideoDetailController> {
+function player(args: unknown): Promise<VideoDetailController> {
   setArgs(args);
-  const c = new VideoDetailController();
-  c.onInit();
-  await quiet();
-  return c;
+  return startedPage(VideoDetailController);
 }
 
 describe('player', () => {

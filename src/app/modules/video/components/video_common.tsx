@@ -2,6 +2,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FeedColumns } from '@/app/commonComponents/feed/FeedColumns';
+import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/FeedMenu';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
@@ -9,7 +11,6 @@ import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import type { Column } from '@/app/utils/waterfall';
-import { Get } from '@/platform/navigation';
 
 import type { AnyMap, VideoLike } from './videoValues';
 
@@ -60,44 +61,23 @@ export class Video {
     columns: readonly [Column<AnyMap>, Column<AnyMap>],
   ): ReactElement {
     return (
-      <View style={[styles.columns, { paddingHorizontal: Utils.sW(15), paddingTop: Utils.sW(10) }]} testID="video-list.columns">
-        {columns.map((column, side) => (
-          <View key={side} testID={`video-list.column.${side}`}>
-            {column.list.map((item, i) => (
-              <VideoCard key={`${String(item.id)}-${i}`} mine={!owner.apiStatus} item={item} onLike={onLike} onDelete={onDelete} onOpen={onOpen} testID={`video-list.card.${String(item.id)}`} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <FeedColumns
+        testID="video-list"
+        columns={columns}
+        padding={{ paddingTop: Utils.sW(10) }}
+        card={(item, cardID) => <VideoCard mine={!owner.apiStatus} item={item} onLike={onLike} onDelete={onDelete} onOpen={onOpen} testID={cardID} />}
+      />
     );
   }
 
-  static videoShowDialog(mine: boolean, actions: { create: () => void; switchList: (all: boolean) => void }): Promise<unknown> {
-    const close = () => Get.back();
-    const size = { width: Utils.sW(100), height: Utils.sW(100) };
-    return Get.dialog(
-      <View style={StyleSheet.absoluteFill} testID="video-dialog">
-        <Pressable testID="video-dialog.publish" onPress={() => { close(); actions.create(); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(200) }]}>
-          <NetImage uri={Utils.imageNetwork('grass/publish.png')} style={size} />
-        </Pressable>
-        <Pressable testID={mine ? 'video-dialog.all' : 'video-dialog.mine'} onPress={() => { close(); actions.switchList(mine); }} style={[styles.abs, { right: Utils.sW(75), bottom: Utils.sW(100) }]}>
-          <NetImage uri={Utils.imageNetwork(mine ? 'grass/grassAll.png' : 'grass/mine.png')} style={size} />
-        </Pressable>
-        <Pressable testID="video-dialog.close" onPress={close} style={[styles.abs, styles.round, { right: Utils.sW(20), bottom: Utils.sW(150), width: Utils.sW(50), height: Utils.sW(50), borderRadius: Utils.sW(25) }]}>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(26) }}>×</Text>
-        </Pressable>
-      </View>,
-      { barrierColor: 'rgba(0,0,0,0)' },
-    );
+  static videoShowDialog(mine: boolean, actions: FeedMenuActions): Promise<unknown> {
+    return showFeedMenu('video-dialog', mine, { publish: 'grass/publish.png', all: 'grass/grassAll.png', mine: 'grass/mine.png' }, false, actions);
   }
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)' },
   badge: { position: 'absolute', top: 0, right: 0 },
-  abs: { position: 'absolute', alignItems: 'center' },
-  round: { backgroundColor: '#999', justifyContent: 'center' },
 });

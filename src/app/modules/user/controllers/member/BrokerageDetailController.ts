@@ -1,32 +1,22 @@
 import { Api } from '@/app/api';
-import { Get, GetxController } from '@/platform/navigation';
+import type { ApiResult } from '@/app/api/result';
+import { Get } from '@/platform/navigation';
 
 import { brokerageDetailArguments } from '../../routeArguments';
-import { asMap, type AnyMap } from './values';
+import { RecordDetailController } from './recordDetail';
 
 /** "/brokerage-detail" {brokerageId}: one brokerage record with its order. */
-export class BrokerageDetailController extends GetxController {
+export class BrokerageDetailController extends RecordDetailController {
   /** None when the argument is missing or not a whole number: then nothing is asked. */
   readonly brokerageId: number | null;
-  data: AnyMap = {};
 
   constructor(args: unknown = Get.arguments) {
     super();
     this.brokerageId = brokerageDetailArguments.read(args).brokerageId;
   }
 
-  loaded: Promise<void> = Promise.resolve();
-
-  override onInit(): void {
-    this.loaded = this.load().catch(() => undefined);
-  }
-
-  private async load(): Promise<void> {
-    if (this.brokerageId == null) return;
-    const reply = await Api.moneyApi.getBrokerageDetail(this.brokerageId);
-    if (!reply.ok || this.isClosed) return;
-    this.data = asMap(reply.data);
-    this.update();
+  protected ask(): Promise<ApiResult<unknown>> | null {
+    return this.brokerageId == null ? null : Api.moneyApi.getBrokerageDetail(this.brokerageId);
   }
 
   get isGiftPack(): boolean {

@@ -1,27 +1,19 @@
 import { Api } from '@/app/api';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { PagedRecordsController } from '../pagedRecords';
 import { asMap, type AnyMap } from './values';
 
 /** The record tab: none = all, 0 = not yet settled, 1 = settled. */
 export type BrokerageTab = number | null;
 
 /** "/brokerage-entry": the brokerage totals and the paged records of the chosen tab. */
-export class BrokerageEntryController extends GetxController {
+export class BrokerageEntryController extends PagedRecordsController {
   tabType: BrokerageTab = null;
-  readonly refreshController = new RefreshController();
   balanceData: AnyMap = { totalWages: 0, noSettledWages: 0 };
-  readonly records = new Pager<Page<AnyMap> | null, AnyMap>({
-    end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
-    read: (page) => page,
-    changed: () => this.update(),
-  });
 
-  /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
+  protected async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.vipApi.getBrokerageLog(pageNum, this.tabType);
     return reply.ok ? toPage<AnyMap>(reply.data) : null;
   }
@@ -55,17 +47,9 @@ export class BrokerageEntryController extends GetxController {
     return this.records.first();
   }
 
-  get pageNum(): number {
-    return this.records.pageNum;
-  }
-
   get brokerageData(): AnyMap[] {
     return this.records.rows;
   }
-
-  handleRefresh = (): Promise<boolean> => this.records.refresh();
-
-  handleLoad = (): Promise<boolean> => this.records.load();
 
   tabsChange(type: BrokerageTab): void {
     this.tabType = type;

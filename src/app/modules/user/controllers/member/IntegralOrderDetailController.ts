@@ -1,9 +1,10 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { configs } from '@/app/global/configs';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { integralOrderDetailArguments } from '../../routeArguments';
-import { asMap, type AnyMap } from './values';
+import { RecordDetailController } from './recordDetail';
 
 const ORDER_TYPES: Readonly<Record<number, () => string>> = {
   0: () => '普通订单',
@@ -26,27 +27,16 @@ const own = (table: object, key: unknown): key is number =>
   typeof key === 'number' && Object.prototype.hasOwnProperty.call(table, key);
 
 /** "/integral-order-detail" {integralId}: one points order record. */
-export class IntegralOrderDetailController extends GetxController {
+export class IntegralOrderDetailController extends RecordDetailController {
   readonly integralId: number | null;
-  data: AnyMap = {};
 
   constructor(args: unknown = Get.arguments) {
     super();
     this.integralId = integralOrderDetailArguments.read(args).integralId;
   }
 
-  loaded: Promise<void> = Promise.resolve();
-
-  override onInit(): void {
-    this.loaded = this.load().catch(() => undefined);
-  }
-
-  private async load(): Promise<void> {
-    if (this.integralId == null) return;
-    const reply = await Api.moneyApi.getNotarrivedCreditsDetail(this.integralId);
-    if (!reply.ok || this.isClosed) return;
-    this.data = asMap(reply.data);
-    this.update();
+  protected ask(): Promise<ApiResult<unknown>> | null {
+    return this.integralId == null ? null : Api.moneyApi.getNotarrivedCreditsDetail(this.integralId);
   }
 
   get payment(): string {

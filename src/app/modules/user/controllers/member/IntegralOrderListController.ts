@@ -1,9 +1,9 @@
 import { Api } from '@/app/api';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { PagedRecordsController } from '../pagedRecords';
 import { asMap, memberIdOf, type AnyMap } from './values';
 
 /** Names of the order kinds behind pending points; other codes have none. */
@@ -28,18 +28,10 @@ export const recordOrderTypeText = (code: unknown): string =>
   typeof code === 'number' && Object.prototype.hasOwnProperty.call(RECORD_ORDER_TYPES, code) ? RECORD_ORDER_TYPES[code] : '';
 
 /** "/integral-order-list": the points still to come and the order records behind them, 15 a page. */
-export class IntegralOrderListController extends GetxController {
+export class IntegralOrderListController extends PagedRecordsController {
   noSettledIntegral: unknown = 0;
-  readonly refreshController = new RefreshController();
-  readonly records = new Pager<Page<AnyMap> | null, AnyMap>({
-    end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
-    read: (page) => page,
-    changed: () => this.update(),
-  });
 
-  /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
+  protected async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: memberIdOf(storedUser()), pageNum, pageSize: 15 });
     if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
@@ -53,17 +45,9 @@ export class IntegralOrderListController extends GetxController {
     this.loaded = this.records.first().catch(() => undefined);
   }
 
-  get pageNum(): number {
-    return this.records.pageNum;
-  }
-
   get list(): AnyMap[] {
     return this.records.rows;
   }
-
-  handleRefresh = (): Promise<boolean> => this.records.refresh();
-
-  handleLoad = (): Promise<boolean> => this.records.load();
 
   tointegralOrderDetailPage(id: unknown): void {
     void Get.toNamed('/integral-order-detail', { arguments: { integralId: id } });

@@ -1,30 +1,22 @@
 import { Api } from '@/app/api';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import { PagedRecordsController } from '../pagedRecords';
 import { asMap, textOf, type AnyMap } from '../member/values';
 import { signRankArguments } from '../../routeArguments';
 
 /** "/sign-rank" {_continuousSkinDay}: the check-in board, 20 a page, and the member's own place. */
-export class SignRankController extends GetxController {
-  readonly refreshController = new RefreshController();
+export class SignRankController extends PagedRecordsController {
   /** The member's own place; none when the server gives none (the own row then goes). */
   userRank: unknown = 0;
   readonly continuousSkinDay: string;
   readonly headUrl: string;
   readonly nickName: string;
   loaded: Promise<unknown> = Promise.resolve();
-  readonly board = new Pager<Page<AnyMap> | null, AnyMap>({
-    end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
-    read: (page) => page,
-    changed: () => this.update(),
-  });
 
-  /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
+  protected async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
     const reply = await Api.signdApi.signRankList(pageNum);
     if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
@@ -41,18 +33,10 @@ export class SignRankController extends GetxController {
   }
 
   override onInit(): void {
-    this.loaded = this.board.first().catch(() => undefined);
-  }
-
-  get pageNum(): number {
-    return this.board.pageNum;
+    this.loaded = this.records.first().catch(() => undefined);
   }
 
   get list(): AnyMap[] {
-    return this.board.rows;
+    return this.records.rows;
   }
-
-  handleRefresh = (): Promise<boolean> => this.board.refresh();
-
-  handleLoad = (): Promise<boolean> => this.board.load();
 }

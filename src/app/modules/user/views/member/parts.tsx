@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { PartStyle } from '@/app/mixins/PartStyle';
 import { $copyText } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
+
+import { textOf, type AnyMap } from '../../controllers/member/values';
 
 /** A small grey "复制" chip that copies `text`. */
 export function CopyChip({ text, testID }: { text: string; testID?: string }) {
@@ -64,3 +67,20 @@ export const cardStyle = {
   marginTop: Utils.sW(10),
   padding: Utils.sW(12),
 } as const;
+
+/** The "下单用户" card of an order record: the member's picture and ID, name and level. */
+export function orderingMemberCard(d: AnyMap, avatarSize: number, nameTestID?: string): ReactNode {
+  return PartStyle.boxShadowStyle(
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ alignItems: 'center' }}>
+        <Avatar url={textOf(d.headUrl)} size={avatarSize} />
+        <Txt size={11} color="#666666">{`(ID:${textOf(d.regId)})`}</Txt>
+      </View>
+      <View style={{ marginLeft: Utils.sW(10) }}>
+        <Txt testID={nameTestID} bold>{textOf(d.regName)}</Txt>
+        <Txt size={11} style={{ marginTop: Utils.sW(5), backgroundColor: '#FFE5AB', paddingHorizontal: Utils.sW(5), alignSelf: 'flex-start' }}>{textOf(d.levelName)}</Txt>
+      </View>
+    </View>,
+    { width: Number.POSITIVE_INFINITY, title: '下单用户' },
+  );
+}

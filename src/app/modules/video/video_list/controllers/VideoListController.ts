@@ -2,60 +2,40 @@
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
-import { Pager } from '@/app/commonComponents/refresh/Pager';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { FEED_PAGE_SIZE, FeedListController } from '@/app/shared/feedListController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
-import { emptyColumns, type Column } from '@/app/utils/waterfall';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { emptyColumns } from '@/app/utils/waterfall';
+import { Get, obs } from '@/platform/navigation';
 import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
 import type { VideoDetailArguments } from '../../routeArguments';
 import { LIKE_JOURNAL, SNAPSHOT_QUERY, VIDEO_CONFIG, playerPaging, readJournal, type AnyMap, type VideoLike } from '../../components/videoValues';
 
-export const PAGE_SIZE = 8;
 export const ALL_CATES = { cateName: '全部内容', id: '' };
 
-export class VideoListController extends GetxController {
-  refreshController = new RefreshController();
+export interface VideoQuery {
+  cateId: unknown;
+  pageNum: number;
+  pageSize: number;
+  title: string;
+}
+
+export class VideoListController extends FeedListController<VideoQuery, unknown> {
   videoTitle = obs('');
   cateShow = obs('0');
-  isUpload = obs(false);
-  apiStatus = true;
-  isMine = false;
-  length = 0;
   cateList: AnyMap[] = [ALL_CATES];
-  pickerSelected: number[] = [];
   cateText = obs('选择分类');
-  likeReady = true;
-  params: { cateId: unknown; pageNum: number; pageSize: number; title: string } = { cateId: '', pageNum: 1, pageSize: PAGE_SIZE, title: '' };
-  /** The grid's pages; a reply without a list (a failed call) keeps the grid as it is. */
-  readonly pages = new Pager<ApiResult<unknown>, unknown, VideoListController['params']>({
-    end: 'short',
-    pageSize: PAGE_SIZE,
-    params: this.params,
-    fetch: (params) => {
-      const query = { ...params };
-      return this.apiStatus ? Api.videoApi.getVideoList(query) : Api.videoApi.getMyVideoList(query);
-    },
-    read: (reply) => (isMap(reply.data) && Array.isArray(reply.data.list) ? { rows: reply.data.list as unknown[] } : null),
-    changed: (page, pageNum) => this.placePage(page.rows, pageNum),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
-  });
-  columns: [Column<AnyMap>, Column<AnyMap>] = emptyColumns();
-  searchText = obs('');
-  scrollToTop = obs(0);
+
+  constructor() {
+    super({ cateId: '', pageNum: 1, pageSize: FEED_PAGE_SIZE, title: '' });
+  }
 
   override onInit(): void {
     void this.getVideoTitle();
     void this.getVideoType();
     void this.getVideoList();
     if (store.has(LIKE_JOURNAL)) store.remove(LIKE_JOURNAL);
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
   }
 
   async getVideoTitle(): Promise<void> {
@@ -74,47 +54,33 @@ export class VideoListController extends GetxController {
     this.cateList = [ALL_CATES, ...(reply.data.list as unknown[]).filter(isMap)];
   }
 
-  get hasMore(): boolean {
-    return this.pages.hasMore;
-  }
-
   /** Page 1 of the current query (the list's end is cleared). */
   getVideoList(): Promise<void> {
     return this.pages.restart();
   }
 
-  /** An applied page as cards in the two columns; page 1 starts them afresh. */
-  private placePage(rows: unknown[], pageNum: number): void {
-    if (pageNum === 1) {
-      if (this.columns[0].list.length > 0) this.scrollToTop.value += 1;
-      this.columns = emptyColumns();
-    }
+  protected fetchPage(query: VideoQuery, all: boolean): Promise<ApiResult<unknown>> {
+    const body = { ...query };
+    return all ? Api.videoApi.getVideoList(body) : Api.videoApi.getMyVideoList(body);
+  }
+
+  protected readRows(list: unknown[]): unknown[] {
+    return list;
+  }
+
+  /** A page's rows as cards, each knowing its place for the player. */
+  protected placeRows(rows: unknown[], pageNum: number): void {
     rows.forEach((row, i) => {
       if (!isMap(row)) return;
       const card = { ...row, index: i, pageNum, videoUrl: `${textOf(row.videoUrl)}${SNAPSHOT_QUERY}` };
       const [left, right] = this.columns;
       (left.list.length === right.list.length ? left : right).list.push(card);
     });
-    this.length = this.columns[0].list.length + this.columns[1].list.length;
-    this.update();
   }
 
-  handleRefresh = async (): Promise<boolean> => {
-    void this.getVideoType();
-    await this.getVideoList();
-    return true;
-  };
-
-  handleLoad = (): Promise<boolean> => this.pages.load();
-
-  onSearchInput = (text: string): void => {
-    this.params.title = text;
-    this.searchText.value = text;
-  };
-
-  search = (): void => {
-    void this.getVideoList();
-  };
+  protected reloadTypes(): Promise<void> {
+    return this.getVideoType();
+  }
 
   onPickCate = (rows: number[]): void => {
     const cate = this.cateList[rows[0] ?? 0];
@@ -126,15 +92,9 @@ export class VideoListController extends GetxController {
   };
 
   clickGetVideoList = (all: boolean): void => {
-    this.searchText.value = '';
     this.params.cateId = '';
-    this.params.title = '';
     this.cateText.value = '选择分类';
-    this.pickerSelected = [];
-    this.columns = emptyColumns();
-    this.apiStatus = all;
-    this.isMine = !all;
-    void this.getVideoList();
+    this.switchList(all);
   };
 
   /** A card's heart: one like at a time; the gate opens again whatever the outcome. */

@@ -7,6 +7,7 @@ import { ActionGuard, DEFAULT_ACTION } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { withAllEntries, type Category } from '../../main/controllers/ModelBrandMaterialController';
+import { chooseCategoryKeys } from '../../utils';
 
 export const EMPTY_MESSAGE = '资源内容、文案内容不能都为空';
 
@@ -66,10 +67,7 @@ export class ModelBrandMaterialCreateController extends GetxController {
   }
 
   chooseCategories = (values: readonly unknown[], indexes: readonly (number | null)[], labels: readonly string[]): void => {
-    this.body.oneCateId = values[0] ?? null;
-    this.body.twoCateId = values[1] ?? null;
-    this.body.threeCateId = values[2] ?? null;
-    this.cascaderIndexes = indexes.filter((i): i is number => i != null);
+    this.cascaderIndexes = chooseCategoryKeys(this.body, values, indexes);
     this.selectText = createLabelOf(labels);
     this.update(['select-text']);
   };

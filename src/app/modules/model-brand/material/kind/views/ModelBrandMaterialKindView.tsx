@@ -1,9 +1,8 @@
 /** "/model-brand/material/kind": the category's material cards with pull-to-refresh and load-more. */
-import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
-import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { MaterialCard } from '../../main/views/uis/cards';
@@ -18,16 +17,13 @@ export default function ModelBrandMaterialKindView() {
     <View testID="/model-brand/material/kind" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBar title="素材分类" />
       <View style={{ flex: 1 }}>
-        {Component.Fefresh(
-          <FlashList<Material>
-            testID="material-kind.list"
-            data={list}
-            extraData={list}
-            keyExtractor={(m, i) => `${String(m.id)}-${i}`}
-            renderItem={({ item, index }) => (
-              <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true }} />
-            )}
-          />,
+        {refreshedRows<Material>(
+          {
+            testID: 'material-kind.list',
+            rows: list,
+            keyOf: (m) => String(m.id),
+            renderRow: (item, index) => <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true }} />,
+          },
           c.refreshController,
           { onRefresh: c.handleRefresh, onLoading: async () => (await c.handleLoad()) === true, noDataText: '没有更多素材了~', testID: 'material-kind.refresh' },
         )}

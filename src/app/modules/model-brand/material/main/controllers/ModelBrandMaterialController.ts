@@ -10,7 +10,7 @@ import { isMap, textOf } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
 
 import { MaterialCardsController } from '../../MaterialCardsController';
-import { posterOf, type Material } from '../../utils';
+import { chooseCategoryKeys, posterOf, type Material } from '../../utils';
 
 export enum PageOptions {
   all = 'all',
@@ -215,10 +215,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
 
   /** The cascader's confirm: values, row indexes and labels, top level first. */
   chooseCategories = (values: readonly unknown[], indexes: readonly (number | null)[], labels: readonly string[]): void => {
-    this.query.oneCateId = values[0] ?? null;
-    this.query.twoCateId = values[1] ?? null;
-    this.query.threeCateId = values[2] ?? null;
-    this.cascaderIndexes = indexes.filter((i): i is number => i != null);
+    this.cascaderIndexes = chooseCategoryKeys(this.query, values, indexes);
     this.selectText = selectTextOf(labels);
     this.reloadAll();
   };

@@ -1,11 +1,11 @@
 /** "/model-brand/material": the library's all or own page with its floating share icon, mask and buttons. */
 import type { ReactNode } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -76,16 +76,15 @@ function AllPage({ c }: { c: C }) {
     <View style={{ flex: 1 }}>
       <Header c={c} />
       <View style={{ flex: 1 }}>
-        {Component.Fefresh(
-          <FlashList<Material>
-            testID="material.list"
-            data={list}
-            extraData={list}
-            keyExtractor={(m, i) => `${String(m.id)}-${i}`}
-            ListHeaderComponent={<><Banner c={c} /><IconGrid c={c} /></>}
-            ListEmptyComponent={<View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>}
-            renderItem={({ item, index }) => <AllCard c={c} m={item} index={index} />}
-          />,
+        {refreshedRows<Material>(
+          {
+            testID: 'material.list',
+            rows: list,
+            keyOf: (m) => String(m.id),
+            header: <><Banner c={c} /><IconGrid c={c} /></>,
+            empty: <View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>,
+            renderRow: (item, index) => <AllCard c={c} m={item} index={index} />,
+          },
           c.allRefresh,
           { onRefresh: c.handleAllPageRefresh, onLoading: async () => (await c.handleAllPageLoad()) === true, noDataText: '没有更多素材了~', testID: 'material.all' },
         )}
@@ -99,14 +98,8 @@ function MyPage({ c }: { c: C }) {
   if (list.length === 0) {
     return <View testID="material.my.empty" style={{ paddingTop: Dimensions.get('window').height / 4 }}>{Component.ShortImg()}</View>;
   }
-  return Component.Fefresh(
-    <FlashList<Material>
-      testID="material.my"
-      data={list}
-      extraData={list}
-      keyExtractor={(m, i) => `${String(m.id)}-${i}`}
-      renderItem={({ item, index }) => <MyCard c={c} m={item} index={index} />}
-    />,
+  return refreshedRows<Material>(
+    { testID: 'material.my', rows: list, keyOf: (m) => String(m.id), renderRow: (item, index) => <MyCard c={c} m={item} index={index} /> },
     c.myRefresh,
     { onRefresh: c.handleMyPageRefresh, onLoading: async () => (await c.handleMyPageLoad()) === true, testID: 'material.my.refresh' },
   );

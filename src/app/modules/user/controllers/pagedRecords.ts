@@ -1,0 +1,31 @@
+/**
+ * A member page with one list paged by the server's page count (brokerage, pending points, check-ins,
+ * the check-in board): the pull-down asks page 1 again, the pull-up the next page. A page says how it
+ * asks one page; a refused page (null) keeps the rows shown.
+ */
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { GetxController } from '@/platform/navigation';
+
+import type { AnyMap } from './member/values';
+
+export abstract class PagedRecordsController extends GetxController {
+  readonly refreshController = new RefreshController();
+  readonly records = new Pager<Page<AnyMap> | null, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page,
+    changed: () => this.update(),
+  });
+
+  /** One page of the list, or null when it is refused or the page has closed. */
+  protected abstract askPage(pageNum: number): Promise<Page<AnyMap> | null>;
+
+  get pageNum(): number {
+    return this.records.pageNum;
+  }
+
+  handleRefresh = (): Promise<boolean> => this.records.refresh();
+
+  handleLoad = (): Promise<boolean> => this.records.load();
+}

@@ -1,0 +1,13 @@
+/** Starting an opened camera for a test's photo (skin, tongue). */
+import type { PhotoCamera, PictureSize } from '@/platform/camera/types';
+import { log } from '@/platform/logger';
+
+/** The camera's preview size once it runs, or null when it would not start (logged). */
+export async function startCamera(cam: PhotoCamera): Promise<PictureSize | null> {
+  try {
+    return await cam.initialize();
+  } catch (error) {
+    log.warn('camera failed to start', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
