@@ -1,0 +1,27 @@
+/** Jest: an API suite against the fixture shop server, as the fixture's logged-in member. */
+import { store } from '@/platform/store';
+import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
+
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+
+export { json } from '@/test/apiRows';
+
+export interface ApiSuite {
+  shop: ShopServerHandle;
+  /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
+  sent: (call: () => Promise<{ code: number | string | null }>) => Promise<ReturnType<ShopServerHandle['lastRequest']>>;
+}
+
+/** The fixture shop for the suite, and before each test the member's token (the shared client reads it on first use). */
+export function apiSuite(): ApiSuite {
+  const shop = setupShopServer();
+  beforeEach(() => {
+    store.write('appToken', DEFAULT_TOKEN);
+  });
+  const sent: ApiSuite['sent'] = async (call) => {
+    const reply = await call();
+    expect(reply.code).not.toBe(404);
+    return shop.lastRequest();
+  };
+  return { shop, sent };
+}
