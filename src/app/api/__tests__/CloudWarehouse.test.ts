@@ -1,27 +1,11 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 
 import { Api } from '@/app/api';
 import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { store } from '@/platform/store';
 
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
-
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { sent } = apiSuite();
 const cloud = () => Api.cloudWarehouseApi;
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 const products = [{ productId: 801, specsList: [{ specsId: 8011, number: 2 }] }];
 const takes = [{ id: 1 }];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
@@ -7,6 +7,7 @@ import { Get } from '@/platform/navigation';
 import {
   DATE_YM, addZero, chooseDateRow, dateRows, dateTimeText, fitDate, formatInitVal, pickerBounds, type YMD,
 } from './dateTimeModel';
+import { PickerFieldButton } from './PickerFieldButton';
 import { WheelSheet } from './WheelSheet';
 
 export interface DateTimePickerProps {
@@ -88,13 +89,7 @@ function DateTimePickerField(props: DateTimePickerProps) {
   const empty = shown === '';
   const size = Utils.sW(empty ? hintSize : fontSize);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : () => void showPickerHandler(props)}
-      style={styles.row}
-    >
+    <PickerFieldButton testID={testID} disabled={disabled} onOpen={() => void showPickerHandler(props)}>
       <Text style={{ fontSize: size, lineHeight: size * 1.2, color: Utils.hexColor(empty ? hintColor : fontColor) }}>
         {empty ? hint : shown}
       </Text>
@@ -103,7 +98,7 @@ function DateTimePickerField(props: DateTimePickerProps) {
           <Text style={{ fontSize: Utils.sW(20), color: Utils.hexColor(fontColor) }}>{'>'}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </PickerFieldButton>
   );
 }
 
@@ -112,5 +107,3 @@ function DateTimePickerField(props: DateTimePickerProps) {
  * and the two ways of showing a value, `addZero` and `formatInitVal`.
  */
 export const DateTimePicker = Object.assign(DateTimePickerField, { showPickerHandler, addZero, formatInitVal });
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
