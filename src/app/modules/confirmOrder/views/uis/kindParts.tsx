@@ -16,7 +16,7 @@ import { Utils } from '@/app/utils';
 import type { ActionGuard } from '@/app/utils/guard';
 import { useGuardBusy } from '@/app/utils/guard';
 import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { GetBuilder, type GetxController } from '@/platform/navigation';
+import { GetBuilder, useController, type ControllerClass, type GetxController } from '@/platform/navigation';
 
 import type { NumKind } from '../../controllers/GoodsOrderController';
 import { SUBMIT_ACTION } from '../../controllers/KindOrderController';
@@ -301,6 +301,31 @@ export function KindBody({ c, testID, content, footer, showAddress = true }: {
       <GetBuilder controller={c} id="footer">{footer}</GetBuilder>
     </View>
   );
+}
+
+export interface KindPageParts<C extends KindHost> {
+  /** The goods and amounts in the white block. */
+  content: (c: C) => ReactNode;
+  footer: (c: C) => ReactElement;
+  /** Whether the address card shows (asked each time it rebuilds); shown unless told. */
+  showAddress?: (c: C) => boolean;
+}
+
+/** A kind's page: its controller drawn as a `KindBody` with the kind's own content and footer. */
+export function kindPage<C extends KindHost>(type: ControllerClass<C>, testID: string, parts: KindPageParts<C>): () => ReactElement {
+  return function KindPage() {
+    const c = useController(type);
+    const { showAddress } = parts;
+    return (
+      <KindBody
+        c={c}
+        testID={testID}
+        showAddress={showAddress ? () => showAddress(c) : true}
+        content={() => parts.content(c)}
+        footer={() => parts.footer(c)}
+      />
+    );
+  };
 }
 
 export const kindStyles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { GetBuilder, useController } from '@/platform/navigation';
 import { GoodsOrderController } from '../../../controllers/GoodsOrderController';
 import { ACCENT, AddressCard, rowStyle } from '../index';
 import {
-  amountRow, couponRow, firstImage, KindBody, kindFooter, KindGoodsBlock, lineCounter, noReturnRow, plainMoney, remarkInput,
+  amountRow, couponRow, firstImage, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney, remarkInput,
 } from '../kindParts';
 
 const money = (c: GoodsOrderController, amount: unknown) => plainMoney(c.balanceIcon, amount);
@@ -70,23 +70,16 @@ export function GoodsOrderFooter() {
   return <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>;
 }
 
-function Init() {
-  const c = useController(GoodsOrderController);
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.goods-order"
-      showAddress={() => !c.virtualProduct}
-      content={() => (
-        <>
-          {list(c)}
-          {remark(c)}
-        </>
-      )}
-      footer={() => footer(c)}
-    />
-  );
-}
+const Init = kindPage(GoodsOrderController, 'confirm.goods-order', {
+  showAddress: (c) => !c.virtualProduct,
+  content: (c) => (
+    <>
+      {list(c)}
+      {remark(c)}
+    </>
+  ),
+  footer,
+});
 
 /** The ordinary order's view parts. */
 export const GoodsOrder = Object.freeze({
