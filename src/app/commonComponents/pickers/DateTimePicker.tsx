@@ -89,16 +89,20 @@ function DateTimePickerField(props: DateTimePickerProps) {
   const empty = shown === '';
   const size = Utils.sW(empty ? hintSize : fontSize);
   return (
-    <PickerFieldButton testID={testID} disabled={disabled} onOpen={() => void showPickerHandler(props)}>
-      <Text style={{ fontSize: size, lineHeight: size * 1.2, color: Utils.hexColor(empty ? hintColor : fontColor) }}>
-        {empty ? hint : shown}
-      </Text>
-      {arrow ? (
-        <View style={{ marginLeft: Utils.sW(5) }}>
-          <Text style={{ fontSize: Utils.sW(20), color: Utils.hexColor(fontColor) }}>{'>'}</Text>
-        </View>
-      ) : null}
-    </PickerFieldButton>
+    <PickerFieldButton
+      testID={testID}
+      disabled={disabled}
+      onOpen={() => void showPickerHandler(props)}
+      text={empty ? hint : shown}
+      textStyle={{ fontSize: size, lineHeight: size * 1.2, color: Utils.hexColor(empty ? hintColor : fontColor) }}
+      end={
+        arrow ? (
+          <View style={{ marginLeft: Utils.sW(5) }}>
+            <Text style={{ fontSize: Utils.sW(20), color: Utils.hexColor(fontColor) }}>{'>'}</Text>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,19 +1,28 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export interface PickerFieldButtonProps {
   testID: string;
   disabled: boolean;
   /** Opens the picker (not called while disabled). */
   onOpen: () => void;
-  children: ReactNode;
+  /** What the field shows: the chosen value, or the hint. */
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  /** Lines the text may take (no limit unless told). */
+  numberOfLines?: number;
+  /** Drawn after the text (the field's arrow). */
+  end?: ReactNode;
 }
 
-/** A picker's field: its texts in a row that opens the picker when tapped, unless disabled. */
-export function PickerFieldButton({ testID, disabled, onOpen, children }: PickerFieldButtonProps) {
+/** A picker's field: its text and arrow in a row that opens the picker when tapped, unless disabled. */
+export function PickerFieldButton({ testID, disabled, onOpen, text, textStyle, numberOfLines, end }: PickerFieldButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled }} onPress={disabled ? undefined : onOpen} style={styles.row}>
-      {children}
+      <Text numberOfLines={numberOfLines} style={textStyle}>
+        {text}
+      </Text>
+      {end}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
@@ -65,12 +65,15 @@ function PublicPickerField(props: PublicPickerProps) {
   const index = indexOfValue(props);
   const shown = index < 0 ? hintStr : String(pickerList[index][pickerKey]);
   return (
-    <PickerFieldButton testID={testID} disabled={disabled} onOpen={() => void showPickerHandler(props)}>
-      <Text numberOfLines={1} style={[styles.text, { fontSize: Utils.sW(15), textAlign: toTextAlign(textAlign) }]}>
-        {shown}
-      </Text>
-      <ChevronRightIcon size={24} />
-    </PickerFieldButton>
+    <PickerFieldButton
+      testID={testID}
+      disabled={disabled}
+      onOpen={() => void showPickerHandler(props)}
+      text={shown}
+      numberOfLines={1}
+      textStyle={[styles.text, { fontSize: Utils.sW(15), textAlign: toTextAlign(textAlign) }]}
+      end={<ChevronRightIcon size={24} />}
+    />
   );
 }
 
