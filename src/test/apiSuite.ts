@@ -4,6 +4,8 @@ import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 
+import { logIn } from '@/test/apiRows';
+
 export { json } from '@/test/apiRows';
 
 export interface ApiSuite {
@@ -24,4 +26,14 @@ export function apiSuite(): ApiSuite {
     return shop.lastRequest();
   };
   return { shop, sent };
+}
+
+/** The fixture shop for the suite, fresh before each test with the fixture's member logged in. */
+export function loggedInSuite(): ShopServerHandle {
+  const shop = setupShopServer();
+  beforeEach(() => {
+    shop.server.reset();
+    logIn();
+  });
+  return shop;
 }
