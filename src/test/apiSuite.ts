@@ -4,7 +4,7 @@ import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 
-import { logIn } from '@/test/apiRows';
+import { json, logIn } from '@/test/apiRows';
 
 export { json } from '@/test/apiRows';
 
@@ -12,6 +12,8 @@ export interface ApiSuite {
   shop: ShopServerHandle;
   /** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
   sent: (call: () => Promise<{ code: number | string | null }>) => Promise<ReturnType<ShopServerHandle['lastRequest']>>;
+  /** Makes the call and checks the one request it sent: the service base, the path below it, the exact JSON body. */
+  expectSent: (call: () => Promise<{ code: number | string | null }>, base: 'protal' | 'order', path: string, body: unknown) => Promise<void>;
 }
 
 /** The fixture shop for the suite, and before each test the member's token (the shared client reads it on first use). */
@@ -25,7 +27,12 @@ export function apiSuite(): ApiSuite {
     expect(reply.code).not.toBe(404);
     return shop.lastRequest();
   };
-  return { shop, sent };
+  const expectSent: ApiSuite['expectSent'] = async (call, base, path, body) => {
+    const request = await sent(call);
+    expect(request.path).toBe(`/${base}/api/v1${path}`);
+    expect(request.rawBody).toBe(json(body));
+  };
+  return { shop, sent, expectSent };
 }
 
 /** The fixture shop for the suite, fresh before each test with the fixture's member logged in. */

@@ -4,7 +4,7 @@ import { okData } from '@/test/results';
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-const { shop, sent } = apiSuite();
+const { shop, sent, expectSent } = apiSuite();
 const orders = () => Api.orderApi;
 
 describe('cart, address and order requests', () => {
@@ -28,9 +28,7 @@ describe('cart, address and order requests', () => {
     ['getOrderLogistics', () => orders().getOrderLogistics(50001), '/order/track-info', { orderId: 50001 }],
     ['orderComment', () => orders().orderComment('a.png,b.png', 5, 50001, '很好用', ''), '/orderCommentLog/saveComment', { orderId: 50001, commentContent: '很好用', commentImage: 'a.png,b.png', commentVideo: '', commentLevel: 5 }],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 
   test('a caller\'s map goes out with its keys in order, a value left undefined as null', async () => {

@@ -4,7 +4,7 @@ import { Api } from '@/app/api';
 import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { store } from '@/platform/store';
 
-const { sent } = apiSuite();
+const { sent, expectSent } = apiSuite();
 const cloud = () => Api.cloudWarehouseApi;
 
 const products = [{ productId: 801, specsList: [{ specsId: 8011, number: 2 }] }];
@@ -53,9 +53,7 @@ describe('CloudWarehouseApi requests: goods, purchase and orders (no member stor
     ['getTrainLog', () => cloud().getTrainLog({ month: '2024-03' }), 'protal', '/cloud/order/backRewardRecordList', { month: '2024-03' }],
     ['getReplenishLogList', () => cloud().getReplenishLogList('2024-03', 2), 'protal', '/cloud/order/backRewardRecordDetailList', { month: '2024-03', pageNum: 2, pageSize: '10' }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 
@@ -84,9 +82,7 @@ describe('CloudWarehouseApi requests: stock, gold, audits and team', () => {
     ['getTeams', () => cloud().getTeams(null, 1, null, ''), '/cloud/member/select-underteam', { pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }],
     ['getVipInfo', () => cloud().getVipInfo(), '/cloud/member/detail', {}],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 });
 

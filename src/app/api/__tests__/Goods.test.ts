@@ -4,7 +4,7 @@ import { okData } from '@/test/results';
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-const { shop, sent } = apiSuite();
+const { shop, sent, expectSent } = apiSuite();
 const goods = () => Api.apiGoods;
 const CATEGORIES = '/protal/api/v1/product/getProductCategoryList';
 
@@ -43,9 +43,7 @@ describe('GoodsApi requests (no member stored)', () => {
     ['giftDeploy', () => goods().giftDeploy('330106', 51), '/pack/getPackDeploy', { packId: 51, distCode: '330106' }],
     ['getPayWayApi', () => goods().getPayWayApi([], [7]), '/product/getPayMethod', { productIds: [7], packIds: [] }],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 });
 

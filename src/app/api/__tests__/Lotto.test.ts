@@ -3,7 +3,7 @@ import { apiSuite, json } from '@/test/apiSuite';
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-const { sent } = apiSuite();
+const { sent, expectSent } = apiSuite();
 const lotto = () => Api.lottoApi;
 const draws = () => Api.apiGroupDraw;
 
@@ -29,9 +29,7 @@ describe('lucky-draw and group-draw requests (no member stored)', () => {
     ['groupDrawStartList', () => draws().groupDrawStartList(31), 'protal', '/lgroupActivity/lgList', { pageNum: '1', pageSize: '2', id: 31 }],
     ['groupDrawStartList join list', () => draws().groupDrawStartList(31, { pageSize: '8' }), 'protal', '/lgroupActivity/lgList', { pageNum: '1', pageSize: '8', id: 31 }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 

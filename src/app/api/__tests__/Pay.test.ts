@@ -8,7 +8,7 @@ import { store } from '@/platform/store';
 
 import { completePayment } from '../../../../fixture-server/src/fixtures/pay';
 
-const { shop, sent } = apiSuite();
+const { shop, sent, expectSent } = apiSuite();
 const pay = () => Api.apiPay;
 
 afterEach(() => {
@@ -35,9 +35,7 @@ describe('PayApi requests (no member stored)', () => {
     ['createForCloudGlod', () => pay().createForCloudGlod(500, 3), 'order', '/cloud/pelvoAudit/rechargeDeposit', { amount: 500, payType: 3 }],
     ['payForCloudGlod', () => pay().payForCloudGlod('v.png', 500, 'G1', 3), 'order', '/cloud/pelvoAudit/pay', { payNo: 'G1', amount: 500, payType: 3, payImage: 'v.png', openId: null }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 
