@@ -5,12 +5,29 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 
 /** A page that shows only a text (`page <name>` unless told), found by its name as test id. */
 export function stubPage(name: string, binding?: GetPage['binding'], text = `page ${name}`): GetPage {
   return { name, binding, page: () => <Text testID={name}>{text}</Text> };
+}
+
+/** A page of a test app: its route name, its binding and its view. */
+export type TestPage = readonly [name: string, binding: GetPage['binding'], page: GetPage['page']];
+
+/** A test app's page table: stand-ins for `stubs` (texts from `stubText`, see `stubPage`), then `pages`. */
+export function testPages(stubs: readonly string[], pages: readonly TestPage[], stubText?: (name: string) => string): GetPage[] {
+  return [
+    ...stubs.map((name) => stubPage(name, undefined, stubText?.(name))),
+    ...pages.map(([name, binding, page]): GetPage => ({ name, binding, page })),
+  ];
+}
+
+/** A fresh navigator and nothing on the overlay. */
+export function freshApp(): void {
+  resetGetAppForTests();
+  overlay.dismiss();
 }
 
 export interface OpenHow {

@@ -1,4 +1,5 @@
 import { post, type ApiResult } from './request';
+import { withdrawalBody } from './support/body';
 import type {
   AdapayAccountFlag, AdapayAccountForm, BankCardForm, PartnerBindReply, TaxAmountQuery,
 } from './types/member2Wallet';
@@ -32,30 +33,17 @@ export class BankMoneyApi {
   }
 
   async withdraw_deposit_bank_card(withdrawAmount: string, taxAmount: number, bankCardId: number): Promise<ApiResult> {
-    return post('/bank/insertBankReview', {
-      type: 1,
-      withdrawAmount: withdrawAmount ?? null,
-      taxAmount: taxAmount ?? null,
-      bankCardId: bankCardId ?? null,
-    });
+    return post('/bank/insertBankReview', withdrawalBody(withdrawAmount, taxAmount, { bankCardId }));
   }
 
   /** Withdrawal through the member's AdaPay account. */
   async withdraw_deposit_hf(withdrawAmount: string, taxAmount: number): Promise<ApiResult> {
-    return post('/adapayMember/insertAdapayReview', {
-      type: 1,
-      withdrawAmount: withdrawAmount ?? null,
-      taxAmount: taxAmount ?? null,
-    });
+    return post('/adapayMember/insertAdapayReview', withdrawalBody(withdrawAmount, taxAmount));
   }
 
   /** Withdrawal through the partner channel. */
   async withdraw_deposit_bwe(withdrawAmount: string, taxAmount: number): Promise<ApiResult> {
-    return post('/fym/withdraw/insertFydReview', {
-      type: 1,
-      withdrawAmount: withdrawAmount ?? null,
-      taxAmount: taxAmount ?? null,
-    });
+    return post('/fym/withdraw/insertFydReview', withdrawalBody(withdrawAmount, taxAmount));
   }
 
   /** Whether the member is bound at the partner channel (`data.status`). */

@@ -1,5 +1,6 @@
 /** General requests of the registry for members, wallet and odds. */
 import { post, type ApiResult } from './request';
+import { withdrawalBody } from './support/body';
 import type { LevelItem, SettingsRow } from './types/member2Config';
 import type {
   CampaignReply, ChildLevelForm, RegisterInfo, StarReply, TopUpForm, WeatherQuery, WeatherReply,
@@ -89,21 +90,11 @@ export const generalMember = {
     aliAccount: string,
     aliName: string,
   ): Promise<ApiResult> {
-    return post('/bank/insertAliReview', {
-      type: 1,
-      withdrawAmount: withdrawAmount ?? null,
-      taxAmount: taxAmount ?? null,
-      aliAccount: aliAccount ?? null,
-      aliName: aliName ?? null,
-    });
+    return post('/bank/insertAliReview', withdrawalBody(withdrawAmount, taxAmount, { aliAccount, aliName }));
   },
 
   /** Withdrawal to the member's WeChat; here the tax goes out as the page's two-decimal text. */
   async withdraw_deposit_wx(withdrawAmount: string, taxAmount: string): Promise<ApiResult> {
-    return post('/user/insertReview', {
-      type: 1,
-      withdrawAmount: withdrawAmount ?? null,
-      taxAmount: taxAmount ?? null,
-    });
+    return post('/user/insertReview', withdrawalBody(withdrawAmount, taxAmount));
   },
 };

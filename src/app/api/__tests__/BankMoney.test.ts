@@ -1,15 +1,10 @@
 import { Api } from '@/app/api';
 import type { AdapayAccountForm, BankCardForm } from '@/app/api/types/member2Wallet';
-import { setupShopServer } from '@/test/shopServer';
+import { loggedInSuite } from '@/test/apiSuite';
 
-import { EMPTY_TEXT, expectRow, json, logIn, type Row } from './member2Rows';
+import { EMPTY_TEXT, expectRow, json, type Row } from './member2Rows';
 
-const shop = setupShopServer();
-
-beforeEach(() => {
-  shop.server.reset();
-  logIn();
-});
+const shop = loggedInSuite();
 
 const api = () => Api.bankMoneyApi;
 

@@ -1,27 +1,11 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
-
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { shop, sent, expectSent } = apiSuite();
 const orders = () => Api.orderApi;
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 describe('cart, address and order requests', () => {
   const form = { addressId: '', realName: '李小优', telPhone: '13800001001', street: '文三路 90 号', isDefault: 0 };
@@ -44,9 +28,7 @@ describe('cart, address and order requests', () => {
     ['getOrderLogistics', () => orders().getOrderLogistics(50001), '/order/track-info', { orderId: 50001 }],
     ['orderComment', () => orders().orderComment('a.png,b.png', 5, 50001, '很好用', ''), '/orderCommentLog/saveComment', { orderId: 50001, commentContent: '很好用', commentImage: 'a.png,b.png', commentVideo: '', commentLevel: 5 }],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 
   test('a caller\'s map goes out with its keys in order, a value left undefined as null', async () => {

@@ -1,15 +1,10 @@
 import { Api } from '@/app/api';
-import { setupShopServer } from '@/test/shopServer';
+import { loggedInSuite } from '@/test/apiSuite';
 import { okData } from '@/test/results';
 
-import { expectRow, json, logIn, type Row } from './member2Rows';
+import { expectRow, json, type Row } from './member2Rows';
 
-const shop = setupShopServer();
-
-beforeEach(() => {
-  shop.server.reset();
-  logIn();
-});
+const shop = loggedInSuite();
 
 const api = () => Api.chatGptApi;
 

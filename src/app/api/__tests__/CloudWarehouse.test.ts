@@ -1,27 +1,11 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 
 import { Api } from '@/app/api';
 import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { store } from '@/platform/store';
 
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
-
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { sent, expectSent } = apiSuite();
 const cloud = () => Api.cloudWarehouseApi;
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 const products = [{ productId: 801, specsList: [{ specsId: 8011, number: 2 }] }];
 const takes = [{ id: 1 }];
@@ -69,9 +53,7 @@ describe('CloudWarehouseApi requests: goods, purchase and orders (no member stor
     ['getTrainLog', () => cloud().getTrainLog({ month: '2024-03' }), 'protal', '/cloud/order/backRewardRecordList', { month: '2024-03' }],
     ['getReplenishLogList', () => cloud().getReplenishLogList('2024-03', 2), 'protal', '/cloud/order/backRewardRecordDetailList', { month: '2024-03', pageNum: 2, pageSize: '10' }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 
@@ -100,9 +82,7 @@ describe('CloudWarehouseApi requests: stock, gold, audits and team', () => {
     ['getTeams', () => cloud().getTeams(null, 1, null, ''), '/cloud/member/select-underteam', { pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }],
     ['getVipInfo', () => cloud().getVipInfo(), '/cloud/member/detail', {}],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 });
 

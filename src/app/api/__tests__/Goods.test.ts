@@ -1,28 +1,12 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
-
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { shop, sent, expectSent } = apiSuite();
 const goods = () => Api.apiGoods;
 const CATEGORIES = '/protal/api/v1/product/getProductCategoryList';
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 describe('GoodsApi requests (no member stored)', () => {
   test.each([
@@ -59,9 +43,7 @@ describe('GoodsApi requests (no member stored)', () => {
     ['giftDeploy', () => goods().giftDeploy('330106', 51), '/pack/getPackDeploy', { packId: 51, distCode: '330106' }],
     ['getPayWayApi', () => goods().getPayWayApi([], [7]), '/product/getPayMethod', { productIds: [7], packIds: [] }],
   ] as const)('%s', async (_name, call, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/protal/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, 'protal', path, body);
   });
 });
 

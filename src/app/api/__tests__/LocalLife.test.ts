@@ -1,16 +1,11 @@
 import { Api } from '@/app/api';
 import { ReplyShapeError } from '@/app/api/support/replyShape';
 import type { LocalFileApi } from '@/app/api/LocalFileApi';
-import { setupShopServer } from '@/test/shopServer';
+import { loggedInSuite } from '@/test/apiSuite';
 
-import { expectRow, json, logIn, type Row } from './member2Rows';
+import { expectRow, json, type Row } from './member2Rows';
 
-const shop = setupShopServer();
-
-beforeEach(() => {
-  shop.server.reset();
-  logIn();
-});
+const shop = loggedInSuite();
 
 const api = () => Api.apiLocalFile;
 

@@ -1,27 +1,11 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 
 import { Api } from '@/app/api';
 import { store } from '@/platform/store';
 
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
-
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { sent, expectSent } = apiSuite();
 const lotto = () => Api.lottoApi;
 const draws = () => Api.apiGroupDraw;
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 describe('lucky-draw and group-draw requests (no member stored)', () => {
   const prizeOrder = {
@@ -45,9 +29,7 @@ describe('lucky-draw and group-draw requests (no member stored)', () => {
     ['groupDrawStartList', () => draws().groupDrawStartList(31), 'protal', '/lgroupActivity/lgList', { pageNum: '1', pageSize: '2', id: 31 }],
     ['groupDrawStartList join list', () => draws().groupDrawStartList(31, { pageSize: '8' }), 'protal', '/lgroupActivity/lgList', { pageNum: '1', pageSize: '8', id: 31 }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 

@@ -1,4 +1,4 @@
-import { setupShopServer } from '@/test/shopServer';
+import { apiSuite, json } from '@/test/apiSuite';
 import { okData } from '@/test/results';
 
 import { Api } from '@/app/api';
@@ -7,24 +7,9 @@ import { sortedSign } from '@/app/utils/sign';
 import { store } from '@/platform/store';
 
 import { completePayment } from '../../../../fixture-server/src/fixtures/pay';
-import { DEFAULT_TOKEN } from '../../../../fixture-server/src/state';
 
-const shop = setupShopServer();
-
-beforeEach(() => {
-  // The fixture's logged-in member; the shared client reads the token on first use.
-  store.write('appToken', DEFAULT_TOKEN);
-});
-
-const json = (body: unknown) => JSON.stringify(body);
+const { shop, sent, expectSent } = apiSuite();
 const pay = () => Api.apiPay;
-
-/** Makes the call and gives the one request it sent; the fixture shop must know the endpoint. */
-async function sent(call: () => Promise<{ code: number | string | null }>) {
-  const reply = await call();
-  expect(reply.code).not.toBe(404);
-  return shop.lastRequest();
-}
 
 afterEach(() => {
   routeHistory.history.length = 0;
@@ -50,9 +35,7 @@ describe('PayApi requests (no member stored)', () => {
     ['createForCloudGlod', () => pay().createForCloudGlod(500, 3), 'order', '/cloud/pelvoAudit/rechargeDeposit', { amount: 500, payType: 3 }],
     ['payForCloudGlod', () => pay().payForCloudGlod('v.png', 500, 'G1', 3), 'order', '/cloud/pelvoAudit/pay', { payNo: 'G1', amount: 500, payType: 3, payImage: 'v.png', openId: null }],
   ] as const)('%s', async (_name, call, base, path, body) => {
-    const request = await sent(call);
-    expect(request.path).toBe(`/${base}/api/v1${path}`);
-    expect(request.rawBody).toBe(json(body));
+    await expectSent(call, base, path, body);
   });
 });
 

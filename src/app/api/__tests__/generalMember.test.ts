@@ -1,15 +1,10 @@
 import { Api } from '@/app/api';
-import { setupShopServer } from '@/test/shopServer';
+import { loggedInSuite } from '@/test/apiSuite';
 import { okData } from '@/test/results';
 
-import { EMPTY_TEXT, expectRow, json, logIn, NO_BODY, type Row } from './member2Rows';
+import { EMPTY_TEXT, expectRow, json, NO_BODY, type Row } from './member2Rows';
 
-const shop = setupShopServer();
-
-beforeEach(() => {
-  shop.server.reset();
-  logIn();
-});
+const shop = loggedInSuite();
 
 const rows: Row[] = [
   ['startImg', () => Api.startImg(), 'protal', '/system/query', '{"type":24}'],

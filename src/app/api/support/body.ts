@@ -10,6 +10,11 @@ export function built(entries: Record<string, unknown>): Record<string, unknown>
   return out;
 }
 
+/** A withdrawal's body: `type` 1, the amount and its tax, then the channel's own keys (unset ones as null). */
+export function withdrawalBody(withdrawAmount: unknown, taxAmount: unknown, channel: Record<string, unknown> = {}): Record<string, unknown> {
+  return built({ type: 1, withdrawAmount, taxAmount, ...channel });
+}
+
 /**
  * The caller's map as it goes out: the same keys in the same order (a copy, the caller's own
  * map is not touched), with a value left `undefined` sent as null rather than dropped.

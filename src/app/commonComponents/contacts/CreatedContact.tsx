@@ -83,6 +83,34 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
     </Pressable>
   );
 
+  /** A section's entries (each removable while there are more than one) and the row that adds one. */
+  const entryList = (
+    kind: 'phone' | 'wechat',
+    values: readonly string[],
+    placeholder: string,
+    addLabel: string,
+    edit: { set: (index: number, text: string) => void; remove: (index: number) => void; add: () => void },
+  ) => (
+    <View>
+      {values.map((value, i) =>
+        entryRow(
+          i,
+          input(`contact.${kind}.${i}`, value, placeholder, 'numeric', (t) => edit.set(i, t)),
+          values.length > 1,
+          () => {
+            edit.remove(i);
+            rebuild();
+          },
+          `contact.${kind}.${i}`,
+        ),
+      )}
+      {addRow(addLabel, `contact.${kind}.add`, () => {
+        edit.add();
+        rebuild();
+      })}
+    </View>
+  );
+
   const onSave = async () => {
     if (saving) return;
     setSaving(true);
@@ -103,46 +131,20 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
       <ScrollView>
         {lineStyle(input('contact.name', record.givenName, '请输入姓名', 'default', (t) => editor.setName(t)), 'person', '姓名')}
         {lineStyle(
-          <View>
-            {record.phones.map((phone, i) =>
-              entryRow(
-                i,
-                input(`contact.phone.${i}`, phone.number, '请输入手机号', 'numeric', (t) => editor.setPhone(i, t)),
-                record.phones.length > 1,
-                () => {
-                  editor.removePhone(i);
-                  rebuild();
-                },
-                `contact.phone.${i}`,
-              ),
-            )}
-            {addRow('添加号码', 'contact.phone.add', () => {
-              editor.addPhone();
-              rebuild();
-            })}
-          </View>,
+          entryList('phone', record.phones.map((phone) => phone.number), '请输入手机号', '添加号码', {
+            set: (i, t) => editor.setPhone(i, t),
+            remove: (i) => editor.removePhone(i),
+            add: () => editor.addPhone(),
+          }),
           'phone',
           '手机',
         )}
         {lineStyle(
-          <View>
-            {wechatRows.map((row, i) =>
-              entryRow(
-                i,
-                input(`contact.wechat.${i}`, row.userName, '请输入账号', 'numeric', (t) => editor.setWechat(i, t)),
-                wechatRows.length > 1,
-                () => {
-                  editor.removeWechat(i);
-                  rebuild();
-                },
-                `contact.wechat.${i}`,
-              ),
-            )}
-            {addRow('添加账号', 'contact.wechat.add', () => {
-              editor.addWechat();
-              rebuild();
-            })}
-          </View>,
+          entryList('wechat', wechatRows.map((row) => row.userName), '请输入账号', '添加账号', {
+            set: (i, t) => editor.setWechat(i, t),
+            remove: (i) => editor.removeWechat(i),
+            add: () => editor.addWechat(),
+          }),
           'chat',
           '微信',
         )}

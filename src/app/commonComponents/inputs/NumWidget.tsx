@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
@@ -59,6 +59,17 @@ export interface NumWidgetProps {
   testID?: string;
 }
 
+/** One key of the stepper, its outer corners rounded. */
+function StepKey({ testID, label, side, onPress, children }: { testID: string; label: string; side: 'left' | 'right'; onPress: () => void; children: ReactNode }) {
+  const u = Utils.sW;
+  const corners = side === 'left' ? { borderTopLeftRadius: u(12), borderBottomLeftRadius: u(12) } : { borderTopRightRadius: u(12), borderBottomRightRadius: u(12) };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} android_ripple={{ color: '#dddddd' }} onPress={onPress} style={[styles.key, { width: u(24), height: u(24), ...corners }]}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The quantity stepper: the owner keeps the count and rebuilds the stepper with it. */
 export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: NumWidgetProps) {
   const u = Utils.sW;
@@ -67,29 +78,15 @@ export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: Num
       testID={testID}
       style={[styles.row, { height: u(24), borderRadius: u(12), borderWidth: u(1) }]}
     >
-      <Pressable
-        testID={`${testID}.minus`}
-        accessibilityRole="button"
-        accessibilityLabel="减少数量"
-        android_ripple={{ color: '#dddddd' }}
-        onPress={minus}
-        style={[styles.key, { width: u(24), height: u(24), borderTopLeftRadius: u(12), borderBottomLeftRadius: u(12) }]}
-      >
+      <StepKey testID={`${testID}.minus`} label="减少数量" side="left" onPress={minus}>
         <MinusIcon size={u(14)} color="#111111" />
-      </Pressable>
+      </StepKey>
       <View style={[styles.middle, { width: u(28), height: u(24), borderLeftWidth: u(1), borderRightWidth: u(1) }]}>
         <NumInput testID={`${testID}.input`} value={value} numChanged={(text) => numChanged(text)} />
       </View>
-      <Pressable
-        testID={`${testID}.add`}
-        accessibilityRole="button"
-        accessibilityLabel="增加数量"
-        android_ripple={{ color: '#dddddd' }}
-        onPress={add}
-        style={[styles.key, { width: u(24), height: u(24), borderTopRightRadius: u(12), borderBottomRightRadius: u(12) }]}
-      >
+      <StepKey testID={`${testID}.add`} label="增加数量" side="right" onPress={add}>
         <PlusIcon size={u(14)} color="#333333" />
-      </Pressable>
+      </StepKey>
     </View>
   );
 }

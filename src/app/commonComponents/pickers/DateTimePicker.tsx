@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
@@ -7,6 +7,7 @@ import { Get } from '@/platform/navigation';
 import {
   DATE_YM, addZero, chooseDateRow, dateRows, dateTimeText, fitDate, formatInitVal, pickerBounds, type YMD,
 } from './dateTimeModel';
+import { PickerFieldButton } from './PickerFieldButton';
 import { WheelSheet } from './WheelSheet';
 
 export interface DateTimePickerProps {
@@ -88,22 +89,20 @@ function DateTimePickerField(props: DateTimePickerProps) {
   const empty = shown === '';
   const size = Utils.sW(empty ? hintSize : fontSize);
   return (
-    <Pressable
+    <PickerFieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : () => void showPickerHandler(props)}
-      style={styles.row}
-    >
-      <Text style={{ fontSize: size, lineHeight: size * 1.2, color: Utils.hexColor(empty ? hintColor : fontColor) }}>
-        {empty ? hint : shown}
-      </Text>
-      {arrow ? (
-        <View style={{ marginLeft: Utils.sW(5) }}>
-          <Text style={{ fontSize: Utils.sW(20), color: Utils.hexColor(fontColor) }}>{'>'}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+      disabled={disabled}
+      onOpen={() => void showPickerHandler(props)}
+      text={empty ? hint : shown}
+      textStyle={{ fontSize: size, lineHeight: size * 1.2, color: Utils.hexColor(empty ? hintColor : fontColor) }}
+      end={
+        arrow ? (
+          <View style={{ marginLeft: Utils.sW(5) }}>
+            <Text style={{ fontSize: Utils.sW(20), color: Utils.hexColor(fontColor) }}>{'>'}</Text>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -112,5 +111,3 @@ function DateTimePickerField(props: DateTimePickerProps) {
  * and the two ways of showing a value, `addZero` and `formatInitVal`.
  */
 export const DateTimePicker = Object.assign(DateTimePickerField, { showPickerHandler, addZero, formatInitVal });
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
 import { ChevronRightIcon } from '../icons';
 import { toTextAlign, type TextAlignOption } from '../inputs/textAlign';
+import { PickerFieldButton } from './PickerFieldButton';
 import { WheelSheet } from './WheelSheet';
 
 export interface PublicPickerProps {
@@ -64,18 +65,15 @@ function PublicPickerField(props: PublicPickerProps) {
   const index = indexOfValue(props);
   const shown = index < 0 ? hintStr : String(pickerList[index][pickerKey]);
   return (
-    <Pressable
+    <PickerFieldButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : () => void showPickerHandler(props)}
-      style={styles.row}
-    >
-      <Text numberOfLines={1} style={[styles.text, { fontSize: Utils.sW(15), textAlign: toTextAlign(textAlign) }]}>
-        {shown}
-      </Text>
-      <ChevronRightIcon size={24} />
-    </Pressable>
+      disabled={disabled}
+      onOpen={() => void showPickerHandler(props)}
+      text={shown}
+      numberOfLines={1}
+      textStyle={[styles.text, { fontSize: Utils.sW(15), textAlign: toTextAlign(textAlign) }]}
+      end={<ChevronRightIcon size={24} />}
+    />
   );
 }
 
@@ -83,6 +81,5 @@ function PublicPickerField(props: PublicPickerProps) {
 export const PublicPicker = Object.assign(PublicPickerField, { showPickerHandler });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, color: '#333333' },
 });

@@ -4,15 +4,14 @@ import { Api } from '@/app/api';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 import { succeeded } from '@/test/results';
 
 import { openPage, resetWalletApp, routeNames, toastText } from './__tests__/walletApp';
 import { BalanceDetailController, OP } from './controllers/BalanceDetailController';
 
-const shop = setupShopServer();
+const { shop, requests } = pageShop(resetWalletApp);
 const P = '/protal/api/v1';
-const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
 const controller = () => Get.find(BalanceDetailController);
 
 /** Settings group 2 answered with exactly these rows. */
@@ -25,11 +24,6 @@ function group2(rows: Record<string, string>) {
 
 const SLOTS = ['recharge', 'transfer-balance', 'balance-log', 'records', 'transfer-shopping', 'exchange', 'shopping-log', 'transfer-credits', 'bank-card'];
 const shownSlots = () => SLOTS.filter((s) => screen.queryByTestId(`balance-detail.${s}`) !== null);
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp();
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, settle } from '../balance_detail/__tests__/walletApp';
 import { BalanceShoppingDetailController } from './controllers/BalanceShoppingDetailController';
 
-const shop = setupShopServer();
+const { shop } = pageShop(resetWalletApp);
 const P = '/protal/api/v1';
 const controller = () => Get.find(BalanceShoppingDetailController);
 const bodies = () => shop.journal().filter((e) => e.path === `${P}/orderShoppingRecord/page`).map((e) => e.body);
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp();
-});
 
 test('the tabs send "isSettle" 0, 1 and "" for 全部; the total is income less expense of the filter', async () => {
   await openPage('/balance-shopping-detail');

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, settle } from '../balance_detail/__tests__/walletApp';
 import { BalanceShoppingStatementController } from './controllers/BalanceShoppingStatementController';
 
-const shop = setupShopServer();
+const { shop } = pageShop(() => resetWalletApp({ user: { memberId: 1001 } }));
 const P = '/protal/api/v1';
 const controller = () => Get.find(BalanceShoppingStatementController);
 const api = () => shop.journal().filter((e) => !e.path.endsWith('/system/query'));
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp({ user: { memberId: 1001 } });
-});
 
 describe('the account by the arguments', () => {
   test.each([

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
 import { BankCardController } from './controllers/BankCardController';
 
-const shop = setupShopServer();
-const P = '/protal/api/v1';
-const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const { shop, requests } = pageShop(resetWalletApp);
 const controller = () => Get.find(BankCardController);
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp();
-});
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`bank-card.form.${field}`), text);
 

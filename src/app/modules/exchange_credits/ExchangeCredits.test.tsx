@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, settle, toastText } from '../balance_detail/__tests__/walletApp';
 import { ExchangeCreditsController } from './controllers/ExchangeCreditsController';
 
-const shop = setupShopServer();
+const { shop } = pageShop(resetWalletApp);
 const P = '/protal/api/v1';
 const controller = () => Get.find(ExchangeCreditsController);
 const exchanges = () => shop.journal().filter((e) => e.path === `${P}/user/depositToIntegral`).map((e) => e.body);
@@ -17,11 +17,6 @@ function balanceOf(depositBalance: number) {
     reply: { code: 200, message: null, data: { carryBalance: 100, depositBalance, freezeBalance: 0 } },
   });
 }
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp();
-});
 
 const field = () => screen.getByTestId('exchange-credits.amount');
 

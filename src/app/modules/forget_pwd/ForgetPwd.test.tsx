@@ -5,7 +5,7 @@ import { http } from '@/app/network/http';
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 import { okData } from '@/test/results';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
@@ -19,15 +19,9 @@ import { ForgetPwdController } from './controllers/ForgetPwdController';
 /** The phone of the member the demo account signs in as (the member's own phone). */
 const OWN_PHONE = members.find((m) => m.id === DEMO_MEMBER_ID)?.telPhone ?? '';
 
-const shop = setupShopServer();
+const { shop, requests } = pageShop(resetAccountApp);
 const P = '/protal/api/v1';
-const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
 const controller = () => Get.find(ForgetPwdController);
-
-beforeEach(() => {
-  shop.server.reset();
-  resetAccountApp();
-});
 
 async function logIn() {
   const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);

@@ -3,22 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/app/network/http';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
 import { RegisterController } from './controllers/RegisterController';
 
-const shop = setupShopServer();
-const P = '/protal/api/v1';
-const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
+const { requests } = pageShop(resetAccountApp);
 const NEW_PHONE = '13700003003';
-
-beforeEach(() => {
-  shop.server.reset();
-  resetAccountApp();
-});
 
 function fill(fields: Partial<Record<'phone' | 'password' | 'code' | 'referrer', string>>, agree: boolean) {
   for (const [field, value] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`register.${field}.input`), value);

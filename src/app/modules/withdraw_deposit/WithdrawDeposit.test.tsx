@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { setupShopServer } from '@/test/shopServer';
+import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
 import { CHANNEL, SUCCESS_TEXT, WithdrawDepositController, cardLabel } from './controllers/WithdrawDepositController';
 
-const shop = setupShopServer();
+const { shop, requests } = pageShop(resetWalletApp);
 const P = '/protal/api/v1';
-const requests = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`);
 const controller = () => Get.find(WithdrawDepositController);
 
 const BALANCE = { carryBalance: 356.8, freezeBalance: 50, depositBalance: 320.5, levelCharge: 0.06, levelDoorsill: 10, withdrawType: 1, fixedAmount: 2 };
@@ -19,11 +18,6 @@ async function openWithdrawal(balance: Record<string, unknown> = BALANCE) {
   const opened = await openPage('/withdraw-deposit', { arguments: { balance } });
   return opened;
 }
-
-beforeEach(() => {
-  shop.server.reset();
-  resetWalletApp();
-});
 
 
 describe('amounts', () => {

@@ -20,20 +20,24 @@ export default function AddressEditView() {
   const phone = useRef<TextInput | null>(null);
   const form: AddressForm = c.addressForm;
   const sW = Utils.sW;
+  /** A plain text field of the form, drawn afresh when the form is filled anew. */
+  const textField = (key: 'realName' | 'street', label: string, hint: string) => (
+    <AddressInputBox
+      key={`${key}-${version}`}
+      testID={`address-edit.${key}`}
+      label={label}
+      value={text(form[key])}
+      hint={hint}
+      error={errors[key]}
+      onChange={(v) => c.setField(key, v)}
+    />
+  );
   return (
     <View testID="/address-edit" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('编辑地址')}
       <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sW(12) }}>
         <View style={styles.card}>
-          <AddressInputBox
-            key={`name-${version}`}
-            testID="address-edit.realName"
-            label="收件人"
-            value={text(form.realName)}
-            hint="请输入收件人姓名"
-            error={errors.realName}
-            onChange={(v) => c.setField('realName', v)}
-          />
+          {textField('realName', '收件人', '请输入收件人姓名')}
           <AddressInputBox
             key={`phone-${version}`}
             testID="address-edit.telPhone"
@@ -53,15 +57,7 @@ export default function AddressEditView() {
             }}
           />
           <AddressCityPicker region={text(form.region)} onChange={(r) => c.setData(r)} />
-          <AddressInputBox
-            key={`street-${version}`}
-            testID="address-edit.street"
-            label="详细地址"
-            value={text(form.street)}
-            hint="请输入详细地址"
-            error={errors.street}
-            onChange={(v) => c.setField('street', v)}
-          />
+          {textField('street', '详细地址', '请输入详细地址')}
           <AddressIntelligent onChange={(v) => c.setAddressIntelligent(v)} />
         </View>
         <View style={[styles.card, { marginTop: sW(12) }]}>

@@ -47,6 +47,14 @@ async function submitTwice(): Promise<void> {
   await settle();
 }
 
+/** Submits twice at once and gives the one order that went to `path`. */
+async function onlyOrderSent(path: string): Promise<AnyMap> {
+  await submitTwice();
+  const orders = sent(path);
+  expect(orders).toHaveLength(1);
+  return orders[0];
+}
+
 /** The coupon page closes with `result`. */
 async function chooseCoupons(open: () => Promise<void>, result: AnyMap): Promise<AnyMap> {
   let done: Promise<void> = Promise.resolve();
@@ -101,10 +109,7 @@ describe('two-person group order', () => {
       { goods: [doubleGoods(), doubleGoods({ productId: 902, productName: '二人拼洁面' }, 8)], orderType: 13, ids: [90001], _ISTESTTONGUE: 1 },
       { parameters: { toRoute: '/double-good' } },
     );
-    await submitTwice();
-    const orders = sent('/order/orderSubmit');
-    expect(orders).toHaveLength(1);
-    const order = orders[0];
+    const order = await onlyOrderSent('/order/orderSubmit');
     expect(Object.keys(order)).toEqual([
       'orders', 'province', 'city', 'district', 'site', 'realName', 'telPhone', 'orderType', 'sign', 'shopId', 'userRemark', 'lon', 'lat',
       'isSelfTake', 'productAmountTotal', 'orderAmountTotal', 'logisticsFee',
@@ -178,10 +183,7 @@ describe('flash-sale and group-buy order', () => {
     resetConfirmApp({ config: { is_the_rebate_deducted: '1' } });
     template(byCount(1, 10, 2, 3));
     await openConfirm({ goods: [saleGoods(2)], orderType: 2 });
-    await submitTwice();
-    const orders = sent('/order/orderSubmit');
-    expect(orders).toHaveLength(1);
-    const order = orders[0];
+    const order = await onlyOrderSent('/order/orderSubmit');
     expect(Object.keys(order)).toEqual([
       'orders', 'activityId', 'province', 'city', 'district', 'site', 'realName', 'telPhone', 'orderType', 'sign', 'shopId', 'userRemark',
       'lon', 'lat', 'isSelfTake', 'productAmountTotal', 'orderAmountTotal', 'logisticsFee', 'couponDiscounts', 'couponId', 'memberCouponIdList',
@@ -213,11 +215,9 @@ describe('points order', () => {
     expect(line.integralTotal).toBe(200);
     expect(c().goods[0]).toMatchObject({ _totalGoodIntegral: 200, _totalGoodPrice: 19.8 });
     expect(screen.getByTestId('confirm.goods.0.points.value')).toHaveTextContent('200');
-    await submitTwice();
-    const orders = sent('/order/orderSubmit');
-    expect(orders).toHaveLength(1);
-    expect(Object.keys(orders[0])).toHaveLength(18);
-    expect(orders[0]).toMatchObject({
+    const order = await onlyOrderSent('/order/orderSubmit');
+    expect(Object.keys(order)).toHaveLength(18);
+    expect(order).toMatchObject({
       orders: [{ productId: 106, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1061, subtotal: '19.80', paramsJson: '奶白 350ml' }] }],
       orderType: 5, productAmountTotal: '19.80', orderAmountTotal: '19.80', logisticsFee: '0', isIntegral: 0,
     });
@@ -293,14 +293,12 @@ describe('group-draw order', () => {
     template(byWeight(1, 10, 1, 5));
     await openConfirm({ goods: [drawGoods({ groupWay: 0 })], orderType: 11 });
     expect(c().totalFreight).toBe(25);
-    await submitTwice();
-    const orders = sent('/order/orderSubmit');
-    expect(orders).toHaveLength(1);
-    expect(Object.keys(orders[0])).toEqual([
+    const order = await onlyOrderSent('/order/orderSubmit');
+    expect(Object.keys(order)).toEqual([
       'orders', 'province', 'city', 'district', 'site', 'realName', 'telPhone', 'orderType', 'sign', 'shopId', 'userRemark', 'lon', 'lat',
       'productAmountTotal', 'orderAmountTotal', 'logisticsFee', 'lgroupActivityId', 'lgroupZeroOrderStatus', 'lgroupId',
     ]);
-    expect(orders[0]).toMatchObject({
+    expect(order).toMatchObject({
       orders: [{ orderDetail: [{ mySelfMoney: 0, number: 1, specsId: 1041, subtotal: 99, paramsJson: '250g' }], productId: 104, orderType: 11 }],
       productAmountTotal: 99, orderAmountTotal: '124.00', logisticsFee: 25,
     });
@@ -388,10 +386,7 @@ describe('gift-pack order', () => {
   test('one submission of 23 keys behind the overlay; lines counted by their pack units; the payment page named after the pack', async () => {
     noTemplate();
     await openConfirm(fixedPack());
-    await submitTwice();
-    const orders = sent('/order/packOrderSubmit');
-    expect(orders).toHaveLength(1);
-    const order = orders[0];
+    const order = await onlyOrderSent('/order/packOrderSubmit');
     expect(Object.keys(order)).toEqual([
       'orders', 'province', 'city', 'district', 'site', 'realName', 'telPhone', 'orderType', 'sign', 'shopId', 'userRemark', 'lon', 'lat',
       'isSelfTake', 'productAmountTotal', 'orderAmountTotal', 'packId', 'packNum', 'packMySelfMoney', 'couponDiscounts', 'couponId',

@@ -3,17 +3,14 @@ import { View } from 'react-native';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { accountButtonLook } from '@/app/modules/login/views/components/accountButtonLook';
 import { AccountFormPage } from '@/app/modules/login/views/components/AccountFormPage';
-import { AccountField } from '@/app/modules/login/views/components/AccountField';
-import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
+import { InputRow, PasswordRow, PhoneInput, SmsCodeRow } from '@/app/modules/login/views/components/FormRows';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { CODE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
 import { CODE_ACTION, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 
 import { ForgetPwdController, MODE_RESET, MODE_TRANSFER } from '../controllers/ForgetPwdController';
-import { CodeButton } from './components/CodeButton';
 import { PhoneRegion } from './components/PhoneRegion';
 
 /** "/forget-pwd": phone, (new password,) SMS code and the mode's button. */
@@ -46,10 +43,7 @@ export default function ForgetPwdView() {
           onToggle={() => c.toggleShowPassword()}
         />
       ) : null}
-      <InputRow>
-        <AccountField testID="forget-pwd.code.input" placeholder="验证码" keyboardType="visible-password" maxLength={CODE_MAX_LENGTH} onInput={(t) => c.setCode(t)} />
-        <CodeButton testID="forget-pwd.code.send" seconds={60} busy={sending} onTap={() => c.getCode()} />
-      </InputRow>
+      <SmsCodeRow testID="forget-pwd" sending={sending} onChange={(t) => c.setCode(t)} onSend={() => c.getCode()} />
       <View style={{ marginTop: Utils.sW(20), alignItems: 'center' }}>
         <PubilcButton testID="forget-pwd.submit" text={c.buttonText} {...accountButtonLook()} busy={busy} onTap={() => void c.subMit()} />
       </View>

@@ -11,33 +11,26 @@ import { RegisterUserInfoBinding } from '@/app/modules/register_user_info/bindin
 import RegisterUserInfoView from '@/app/modules/register_user_info/views/RegisterUserInfoView';
 import { ThirdInfoBinding } from '@/app/modules/third_info/bindings/ThirdInfoBinding';
 import ThirdInfoView from '@/app/modules/third_info/views/ThirdInfoView';
-import { resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
+import type { GetPage, PushOptions } from '@/platform/navigation';
 import { createFakeAppleAuth, type FakeAppleAuth } from '@/platform/appleAuth/fake';
 import { setAppleAuth } from '@/platform/appleAuth/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setWeChat } from '@/platform/wechat/current';
-import { openAppAt, stubPage } from '@/test/app';
+import { freshApp, openAppAt, testPages } from '@/test/app';
 import { settler } from '@/test/settle';
 
 import { LoginBinding } from '../bindings/LoginBinding';
 import LoginView from '../views/LoginView';
 
-const stub = (name: string) => stubPage(name);
-
-export const accountPages: GetPage[] = [
-  stub('/page-start'),
-  stub('/root'),
-  stub('/home'),
-  stub('/tree-signature'),
-  { name: '/login', binding: new LoginBinding(), page: LoginView },
-  { name: '/forget-pwd', binding: new ForgetPwdBinding(), page: ForgetPwdView },
-  { name: '/register', binding: new RegisterBinding(), page: RegisterView },
-  { name: '/register-user-info', binding: new RegisterUserInfoBinding(), page: RegisterUserInfoView },
-  { name: '/edit-account', binding: new EditAccountBinding(), page: EditAccountView },
-  { name: '/third-info', binding: new ThirdInfoBinding(), page: ThirdInfoView },
-  { name: '/agreement', binding: new AgreementBinding(), page: AgreementView },
-];
+export const accountPages: GetPage[] = testPages(['/page-start', '/root', '/home', '/tree-signature'], [
+  ['/login', new LoginBinding(), LoginView],
+  ['/forget-pwd', new ForgetPwdBinding(), ForgetPwdView],
+  ['/register', new RegisterBinding(), RegisterView],
+  ['/register-user-info', new RegisterUserInfoBinding(), RegisterUserInfoView],
+  ['/edit-account', new EditAccountBinding(), EditAccountView],
+  ['/third-info', new ThirdInfoBinding(), ThirdInfoView],
+  ['/agreement', new AgreementBinding(), AgreementView],
+]);
 
 export interface AccountApp {
   wx: FakeWeChat;
@@ -46,8 +39,7 @@ export interface AccountApp {
 
 /** Fresh navigation, fakes for WeChat and Apple, and nothing on the overlay. */
 export function resetAccountApp(): AccountApp {
-  resetGetAppForTests();
-  overlay.dismiss();
+  freshApp();
   const wx = createFakeWeChat();
   const apple = createFakeAppleAuth();
   setWeChat(wx);

@@ -5,9 +5,8 @@ import { CouponGetCouponBinding } from '@/app/modules/model-coupon/getCoupon/bin
 import CouponGetCouponView from '@/app/modules/model-coupon/getCoupon/views/CouponGetCouponView';
 import { CouponListBinding } from '@/app/modules/model-coupon/list/bindings/CouponListBinding';
 import CouponListView from '@/app/modules/model-coupon/list/views/CouponListView';
-import { core, resetGetAppForTests, type GetPage, type PushOptions } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
-import { openAppAt, stubPage } from '@/test/app';
+import { core, type GetPage, type PushOptions } from '@/platform/navigation';
+import { freshApp, openAppAt, testPages } from '@/test/app';
 import { inAct, settler } from '@/test/settle';
 import { okData } from '@/test/results';
 
@@ -19,26 +18,17 @@ import OrderView from '../views/entry/OrderView';
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string) => stubPage(name, undefined, name);
-
-const pages: GetPage[] = [
-  stub('/page-start'),
-  stub('/login'),
-  stub('/payment-page/payment_page_view'),
-  stub('/easy-pages-order-comment'),
-  stub('/goods'),
-  stub('/goods-detail'),
-  { name: '/order', binding: new OrderBinding(), page: OrderView },
-  { name: '/order-detail', binding: new OrderBinding(), page: OrderDetailView },
-  { name: '/order-back-money', binding: new OrderBinding(), page: OrderBackMoneyView },
-  { name: '/conpon-list', binding: new CouponListBinding(), page: CouponListView },
-  { name: '/conpon-get-coupon', binding: new CouponGetCouponBinding(), page: CouponGetCouponView },
-];
+const pages: GetPage[] = testPages(['/page-start', '/login', '/payment-page/payment_page_view', '/easy-pages-order-comment', '/goods', '/goods-detail'], [
+  ['/order', new OrderBinding(), OrderView],
+  ['/order-detail', new OrderBinding(), OrderDetailView],
+  ['/order-back-money', new OrderBinding(), OrderBackMoneyView],
+  ['/conpon-list', new CouponListBinding(), CouponListView],
+  ['/conpon-get-coupon', new CouponGetCouponBinding(), CouponGetCouponView],
+], (name) => name);
 
 /** Fresh navigation and overlay, and a member logged in (the demo member unless told). */
 export async function resetOrderApp(login: { phone: string; password: string } | null = { phone: DEMO_PHONE, password: DEMO_PASSWORD }): Promise<void> {
-  resetGetAppForTests();
-  overlay.dismiss();
+  freshApp();
   if (login) {
     const reply = await Api.loginApi.phone_login(login.phone, login.password);
     saveLoginState(okData(reply));

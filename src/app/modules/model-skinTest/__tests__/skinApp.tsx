@@ -1,6 +1,5 @@
 /** Jest: the skin test's pages in a running app against the fixture shop server, as member 1001. */
 import { Component } from '@/app/commonComponents/Component';
-import { resetWalletApp } from '@/app/modules/balance_detail/__tests__/walletApp';
 import { setAds } from '@/platform/ads/current';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
 import { setCamera } from '@/platform/camera/current';
@@ -13,7 +12,8 @@ import type { GetPage, PushOptions } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
-import { openAppAt, stubPage } from '@/test/app';
+import { openAppAt, testPages } from '@/test/app';
+import { resetMemberApp } from '@/test/memberApp';
 import { settler } from '@/test/settle';
 
 import { levels } from '../../../../../fixture-server/src/fixtures/data/members';
@@ -30,29 +30,23 @@ import SkinTestServiceTypeView from '../views/SkinTestServiceTypeView';
 import SkinTestStartAISkinView from '../views/SkinTestStartAISkinView';
 import SkinTestStartAttentionView from '../views/SkinTestStartAttentionView';
 
-export { routeNames } from '@/app/modules/balance_detail/__tests__/walletApp';
+export { routeNames } from '@/test/app';
 
 /** Lets the fixture server's replies and their follow-ups land (real timers), with room on a busy machine. */
 export const settle = settler({ rounds: 15 });
 
 export const P = '/protal/api/v1';
 
-const stub = (name: string) => stubPage(name);
-
-const pages: GetPage[] = [
-  stub('/page-start'),
-  stub('/agreement'),
-  stub('/skin-test/test-report'),
-  stub('/skin-test/log-list'),
-  { name: '/skin-test/service-type', binding: new SkinTestServiceTypeBinding(), page: SkinTestServiceTypeView },
-  { name: '/skin-test/start-ai-skin', binding: new SkinTestStartAISkinBinding(), page: SkinTestStartAISkinView },
-  { name: '/skin-test/other-start-ai-skin', binding: new SkinTestOtherStartAISkinBinding(), page: SkinTestOtherStartAISkinView },
-  { name: '/skin-test/problem', binding: new SkinTestProblemBinding(), page: SkinTestProblemView },
-  { name: '/skin-test/start-attention', binding: new SkinTestStartAttentionBinding(), page: SkinTestStartAttentionView },
-  { name: '/skin-test/camera', binding: new SkinTestCameraBinding(), page: SkinTestCameraView },
-  { name: '/skin-test/other-skin-upload', binding: new SkinTestOtherSkinUploadBinding(), page: SkinTestOtherSkinUploadView },
-  { name: '/skin-test/other-skin-submit', binding: new SkinTestOtherSkinSubmitBinding(), page: SkinTestOtherSkinSubmitView },
-];
+const pages: GetPage[] = testPages(['/page-start', '/agreement', '/skin-test/test-report', '/skin-test/log-list'], [
+  ['/skin-test/service-type', new SkinTestServiceTypeBinding(), SkinTestServiceTypeView],
+  ['/skin-test/start-ai-skin', new SkinTestStartAISkinBinding(), SkinTestStartAISkinView],
+  ['/skin-test/other-start-ai-skin', new SkinTestOtherStartAISkinBinding(), SkinTestOtherStartAISkinView],
+  ['/skin-test/problem', new SkinTestProblemBinding(), SkinTestProblemView],
+  ['/skin-test/start-attention', new SkinTestStartAttentionBinding(), SkinTestStartAttentionView],
+  ['/skin-test/camera', new SkinTestCameraBinding(), SkinTestCameraView],
+  ['/skin-test/other-skin-upload', new SkinTestOtherSkinUploadBinding(), SkinTestOtherSkinUploadView],
+  ['/skin-test/other-skin-submit', new SkinTestOtherSkinSubmitBinding(), SkinTestOtherSkinSubmitView],
+]);
 
 export interface SkinFakes {
   camera: FakeCamera;
@@ -66,7 +60,7 @@ export interface SkinFakes {
 
 /** Member 1001 (level sort 2) with the levels stored, fresh fakes in place of the devices. */
 export function resetSkinApp(): SkinFakes {
-  resetWalletApp();
+  resetMemberApp();
   store.write('$levelList', levels);
   const fakes: SkinFakes = {
     camera: createFakeCamera(),

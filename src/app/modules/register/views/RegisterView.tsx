@@ -5,17 +5,16 @@ import { accountButtonLook } from '@/app/modules/login/views/components/accountB
 import { AccountFormPage } from '@/app/modules/login/views/components/AccountFormPage';
 import { AccountField } from '@/app/modules/login/views/components/AccountField';
 import { ConsentRow } from '@/app/modules/login/views/components/ConsentRow';
-import { InputRow, PasswordRow, PhoneInput } from '@/app/modules/login/views/components/FormRows';
+import { InputRow, PasswordRow, PhoneInput, SmsCodeRow } from '@/app/modules/login/views/components/FormRows';
 import { InputWrapper } from '@/app/modules/login/views/components/InputWrapper';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
+import { PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
 import { CODE_ACTION, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 
 import { RegisterController } from '../controllers/RegisterController';
-import { CodeButton } from './components/CodeButton';
 import { PhoneRegion } from './components/PhoneRegion';
 
 /** "/register": phone, password, SMS code, referrer, the button and the consent line. */
@@ -41,10 +40,7 @@ export default function RegisterView() {
         onChange={(t) => c.setPassword(t)}
         onToggle={() => c.toggleShowPassword()}
       />
-      <InputRow>
-        <AccountField testID="register.code.input" placeholder="验证码" keyboardType="visible-password" maxLength={CODE_MAX_LENGTH} onInput={(t) => c.setCode(t)} />
-        <CodeButton testID="register.code.send" seconds={60} busy={sending} onTap={() => c.getCode()} />
-      </InputRow>
+      <SmsCodeRow testID="register" sending={sending} onChange={(t) => c.setCode(t)} onSend={() => c.getCode()} />
       <InputWrapper
         child={
           <AccountField

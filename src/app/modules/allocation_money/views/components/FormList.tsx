@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CodeButton } from '@/app/commonComponents/buttons/CodeButton';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { RegionChip } from '@/app/commonComponents/dialogs/RegionChip';
 import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
-import { Get, useObs } from '@/platform/navigation';
+import { useObs } from '@/platform/navigation';
 
 import type { AllocationMoneyController } from '../../controllers/AllocationMoneyController';
 
@@ -17,23 +18,8 @@ const DIGITS = [new PrecisionLimitFormatter(0)];
 
 /** "国内" / "国外": a chooser that answers 0 or 1 (nothing when dismissed). */
 export function DiaTitleButton({ c }: { c: AllocationMoneyController }) {
-  const sW = Utils.sW;
   const region = useObs(c.regionIndex);
-  const choose = async () => {
-    const picked = await Get.dialog<number>(
-      <View testID="allocation-money.region.sheet" style={{ width: sW(240), backgroundColor: '#fff', borderRadius: sW(8) }}>
-        <Pressable testID="allocation-money.region.0" onPress={() => Get.back(0)} style={{ padding: sW(14) }}><Text style={styles.center}>国内</Text></Pressable>
-        <View style={{ height: 1, backgroundColor: '#eee' }} />
-        <Pressable testID="allocation-money.region.1" onPress={() => Get.back(1)} style={{ padding: sW(14) }}><Text style={styles.center}>国外</Text></Pressable>
-      </View>,
-    );
-    c.chooseRegion(picked);
-  };
-  return (
-    <Pressable testID="allocation-money.region" onPress={() => void choose()} style={[styles.chip, { paddingHorizontal: sW(10), paddingVertical: sW(4), borderRadius: sW(12) }]}>
-      <Text style={{ color: '#fff', fontSize: sW(13) }}>{region === 0 ? '国内' : '国外'}</Text>
-    </Pressable>
-  );
+  return <RegionChip testID="allocation-money.region" value={region} onChoose={(picked) => c.chooseRegion(picked)} />;
 }
 
 function Field({ hint, initial, onChange, error, digits, autoFocus, end, testID }: {
@@ -99,8 +85,6 @@ export function openPhoneDia(c: AllocationMoneyController): void {
 }
 
 const styles = StyleSheet.create({
-  center: { textAlign: 'center', fontSize: 15, color: '#333' },
-  chip: { backgroundColor: '#39b54a' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, padding: 0, color: '#333' },
 });

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CodeButton } from '@/app/commonComponents/buttons/CodeButton';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { RegionChip } from '@/app/commonComponents/dialogs/RegionChip';
 import { filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
-import { Get, useObs } from '@/platform/navigation';
+import { useObs } from '@/platform/navigation';
 
 import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
 
@@ -19,23 +20,10 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 
 /** "国内" / "国外". */
 function DiaTitle({ c }: { c: BankCardController }) {
-  const sW = Utils.sW;
   const flag = useObs(c.abroadFlag);
-  const choose = async () => {
-    const picked = await Get.dialog<number>(
-      <View testID="bank-card.region.sheet" style={{ width: sW(240), backgroundColor: '#fff', borderRadius: sW(8) }}>
-        <Pressable testID="bank-card.region.0" onPress={() => Get.back(0)} style={{ padding: sW(14) }}><Text style={styles.center}>国内</Text></Pressable>
-        <View style={{ height: 1, backgroundColor: '#eee' }} />
-        <Pressable testID="bank-card.region.1" onPress={() => Get.back(1)} style={{ padding: sW(14) }}><Text style={styles.center}>国外</Text></Pressable>
-      </View>,
-    );
-    c.chooseRegion(picked);
-  };
   return (
     <View style={{ flexDirection: 'row' }}>
-      <Pressable testID="bank-card.region" onPress={() => void choose()} style={[styles.chip, { paddingHorizontal: sW(10), paddingVertical: sW(4), borderRadius: sW(12) }]}>
-        <Text style={{ color: '#fff', fontSize: sW(13) }}>{flag === 0 ? '国内' : '国外'}</Text>
-      </Pressable>
+      <RegionChip testID="bank-card.region" value={flag} onChoose={(picked) => c.chooseRegion(picked)} />
     </View>
   );
 }
@@ -128,8 +116,6 @@ export function openCardForm(c: BankCardController): void {
 }
 
 const styles = StyleSheet.create({
-  center: { textAlign: 'center', fontSize: 15, color: '#333' },
-  chip: { backgroundColor: '#39b54a' },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The field takes what the label and the send button leave: it never pushes them onto more lines.
   label: { flexShrink: 0, color: '#333' },

@@ -4,7 +4,7 @@
  * the footer with the guarded submit button.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -16,7 +16,7 @@ import { Utils } from '@/app/utils';
 import type { ActionGuard } from '@/app/utils/guard';
 import { useGuardBusy } from '@/app/utils/guard';
 import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { GetBuilder, type GetxController } from '@/platform/navigation';
+import { GetBuilder, useController, type ControllerClass, type GetxController } from '@/platform/navigation';
 
 import type { NumKind } from '../../controllers/GoodsOrderController';
 import { SUBMIT_ACTION } from '../../controllers/KindOrderController';
@@ -120,13 +120,17 @@ export const orderLinesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetai
  * One goods item of a single-goods order: picture, name, the SKU (or the count of SKUs and their
  * total), and each line's price and quantity part; `side` draws the quantity (a stepper or a
  * fixed count) of the only line (index null) or of line j; the rows below follow as children.
+ * `image` and `titleStyle` stand in for the framed picture and the name's look where a kind
+ * draws them its own way.
  */
-export function KindGoodsBlock({ icon, g, i, price, side, children }: {
+export function KindGoodsBlock({ icon, g, i, price, side, image, titleStyle = kindStyles.title, children }: {
   icon: string;
   g: AnyMap;
   i: number;
   price: (line: AnyMap | undefined) => unknown;
   side: (line: AnyMap, j: number | null) => ReactNode;
+  image?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }): ReactElement {
   const sW = Utils.sW;
@@ -135,14 +139,14 @@ export function KindGoodsBlock({ icon, g, i, price, side, children }: {
   return (
     <View style={{ marginBottom: sW(10) }} testID={id}>
       <View style={[kindStyles.row, { marginBottom: sW(12) }]}>
-        <GoodsImage uri={firstImage(g.productImage)} size={90} />
+        {image ?? <GoodsImage uri={firstImage(g.productImage)} size={90} />}
         <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-between' }}>
-          <Text numberOfLines={1} style={kindStyles.title}>{textOf(g.productName)}</Text>
-          {lines.length >= 2 ? <Text style={kindStyles.grey}>{`已选${lines.length}种规格`}</Text> : <Pill text={textOf(lines[0]?.attrJson)} />}
+          <Text numberOfLines={1} style={titleStyle}>{textOf(g.productName)}</Text>
+          {lines.length >= 2 ? <Text style={kindStyles.grey} testID={`${id}.skus`}>{`已选${lines.length}种规格`}</Text> : <Pill text={textOf(lines[0]?.attrJson)} />}
           {lines.length >= 2 ? (
             <View style={kindStyles.row}>
               <Text style={{ fontSize: sW(12) }}>合计：</Text>
-              <SplitPrice icon={icon} amount={g._totalGoodPrice} />
+              <SplitPrice icon={icon} amount={g._totalGoodPrice} testID={`${id}.total`} />
             </View>
           ) : (
             <View style={kindStyles.spread}>
@@ -238,14 +242,17 @@ export function remarkInput(c: KindHost): ReactElement {
   });
 }
 
-function SubmitButton({ c }: { c: KindHost }) {
+/** The submit button's gradient unless a kind gives its own. */
+const SUBMIT_GRADIENT: readonly [string, string] = [ACCENT, '#FF1800'];
+
+function SubmitButton({ c, gradient }: { c: KindHost; gradient: readonly [string, string] }) {
   const sW = Utils.sW;
   const busy = useGuardBusy(c.guard, SUBMIT_ACTION);
   const grey = c.orderStatusIsNoPass;
   return (
     <Pressable onPress={() => void c.clickSubmitOrder()} testID="confirm.submit" accessibilityState={{ disabled: grey, busy }}>
       <DecoratedBox
-        decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : [ACCENT, '#FF1800'], borderRadius: sW(21), boxShadow: false })}
+        decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : gradient, borderRadius: sW(21), boxShadow: false })}
         style={[styles.center, { width: sW(130), height: sW(42), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]}
       >
         {busy ? <ActivityIndicator testID="confirm.submit.busy" size="small" color="#fff" style={{ marginRight: sW(6) }} /> : null}
@@ -256,7 +263,7 @@ function SubmitButton({ c }: { c: KindHost }) {
 }
 
 /** The bottom bar: "合计：" with the amount to pay, and "提交订单". */
-export function kindFooter(c: KindHost, icon: string, total: number): ReactElement {
+export function kindFooter(c: KindHost, icon: string, total: number, gradient = SUBMIT_GRADIENT): ReactElement {
   const sW = Utils.sW;
   return (
     <FooterBar style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
@@ -264,7 +271,7 @@ export function kindFooter(c: KindHost, icon: string, total: number): ReactEleme
         <Text style={{ fontSize: sW(14) }}>合计：</Text>
         <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
       </View>
-      <SubmitButton c={c} />
+      <SubmitButton c={c} gradient={gradient} />
     </FooterBar>
   );
 }
@@ -274,14 +281,16 @@ export function kindFooter(c: KindHost, icon: string, total: number): ReactEleme
  * ("order-list") and room to scroll clear of the bottom bar ("footer").
  */
 export function KindBody({ c, testID, content, footer, showAddress = true }: {
-  c: KindHost; testID: string; content: () => ReactNode; footer: () => ReactElement; showAddress?: boolean;
+  c: KindHost; testID: string; content: () => ReactNode; footer: () => ReactElement;
+  /** Whether the address card shows; a function is asked each time the card rebuilds. */
+  showAddress?: boolean | (() => boolean);
 }) {
   const sW = Utils.sW;
   return (
     <View style={styles.grow} testID={testID}>
       <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
         <GetBuilder controller={c} id="user-address">
-          {() => (showAddress ? <AddressCard address={c.address} onPress={() => void c.handleSelectAddress()} /> : null)}
+          {() => ((typeof showAddress === 'function' ? showAddress() : showAddress) ? <AddressCard address={c.address} onPress={() => void c.handleSelectAddress()} /> : null)}
         </GetBuilder>
         <GetBuilder controller={c} id="order-list">
           {() => <View style={[styles.white, { marginTop: sW(10), padding: sW(15) }]}>{content()}</View>}
@@ -292,6 +301,31 @@ export function KindBody({ c, testID, content, footer, showAddress = true }: {
       <GetBuilder controller={c} id="footer">{footer}</GetBuilder>
     </View>
   );
+}
+
+export interface KindPageParts<C extends KindHost> {
+  /** The goods and amounts in the white block. */
+  content: (c: C) => ReactNode;
+  footer: (c: C) => ReactElement;
+  /** Whether the address card shows (asked each time it rebuilds); shown unless told. */
+  showAddress?: (c: C) => boolean;
+}
+
+/** A kind's page: its controller drawn as a `KindBody` with the kind's own content and footer. */
+export function kindPage<C extends KindHost>(type: ControllerClass<C>, testID: string, parts: KindPageParts<C>): () => ReactElement {
+  return function KindPage() {
+    const c = useController(type);
+    const { showAddress } = parts;
+    return (
+      <KindBody
+        c={c}
+        testID={testID}
+        showAddress={showAddress ? () => showAddress(c) : true}
+        content={() => parts.content(c)}
+        footer={() => parts.footer(c)}
+      />
+    );
+  };
 }
 
 export const kindStyles = StyleSheet.create({

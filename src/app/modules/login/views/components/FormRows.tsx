@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CodeButton, type CodeButtonProps } from '@/app/commonComponents/buttons/CodeButton';
 import { Utils } from '@/app/utils';
 
-import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
+import { CODE_MAX_LENGTH, PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from '@/app/shared/account/accountChecks';
 import { AccountField } from './AccountField';
 import { AccountInput } from './AccountInput';
 import { EyeIcon } from './icons';
@@ -37,6 +38,26 @@ export function PasswordRow({ testID, eyeTestID, hint, shown, onChange, onToggle
       <Pressable testID={eyeTestID} accessibilityRole="button" accessibilityLabel={shown ? '隐藏密码' : '显示密码'} onPress={onToggle}>
         <EyeIcon size={Utils.sW(20)} open={shown} />
       </Pressable>
+    </InputRow>
+  );
+}
+
+export interface SmsCodeRowProps {
+  /** The form's test-id prefix: the field is `<prefix>.code.input`, the button `<prefix>.code.send`. */
+  testID: string;
+  /** A code request is under way. */
+  sending: boolean;
+  onChange: (text: string) => void;
+  /** Sends a code; true when it went (the count starts). */
+  onSend: CodeButtonProps['onTap'];
+}
+
+/** The SMS code field and the button that sends a code (60 s before the next). */
+export function SmsCodeRow({ testID, sending, onChange, onSend }: SmsCodeRowProps) {
+  return (
+    <InputRow>
+      <AccountField testID={`${testID}.code.input`} placeholder="验证码" keyboardType="visible-password" maxLength={CODE_MAX_LENGTH} onInput={onChange} />
+      <CodeButton testID={`${testID}.code.send`} seconds={60} busy={sending} onTap={onSend} />
     </InputRow>
   );
 }

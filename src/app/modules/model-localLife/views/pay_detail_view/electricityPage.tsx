@@ -1,15 +1,14 @@
 /** The electricity bill face. */
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Get, useController, useUpdate } from '@/platform/navigation';
-import { screen } from '@/platform/screen';
 
 import { CHARGE, ElectricityController } from '../../controllers/ElectricityController';
-import { activedBoxStyle, activedStyle, ClearBar, contentStyle, CustomerIcon, PayButton, RecordsLink, ShareStrip, titleStyle } from './styles';
+import { activedBoxStyle, activedStyle, contentStyle, PayButton, RecordsLink, titleStyle, TopUpFace } from './styles';
 
 const NOTES = [
   '1、欠费金额超过200元，无法充值！',
@@ -47,62 +46,59 @@ export function ElectricityPage() {
   const box = (Utils.sW(375) - Utils.sW(60)) * 0.48;
   const [p100, p200] = c.priceList;
   return (
-    <View style={styles.page} testID="pay-detail.electricity">
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
-        {Component.Img(Utils.imageNetwork('recharge/electricBG.png'), { width: Utils.sW(375), height: Utils.sW(450), fit: 'fill' })}
+    <TopUpFace
+      testID="pay-detail.electricity"
+      title="电费充值"
+      background="recharge/electricBG.png"
+      backgroundHeight={Utils.sW(450)}
+      cardTop={Utils.sW(115)}
+      shareIcon="recharge/electricShare.png"
+      onShare={c.toPosterPage}
+      customerIcon={c.customerSettings.customer_service_icon}
+    >
+      <Step marker={activedStyle()} label="缴费单位">
+        <Pressable testID="electricity.company" onPress={() => openPicker(c, 'company')} style={styles.line}>
+          <Text style={styles.bold}>{c.companyName}</Text><Text style={styles.grey}>›</Text>
+        </Pressable>
+      </Step>
+      <Step marker={activedStyle({ actived: c.regionLabels.length > 0 })} label="所属地区">
+        <Pressable testID="electricity.region" onPress={() => openPicker(c, 'region')} style={styles.line}>
+          <Text style={styles.bold} testID="electricity.region.text">{c.regionLabels.join('  ')}</Text><Text style={styles.grey}>›</Text>
+        </Pressable>
+      </Step>
+      <Step marker={activedStyle({ actived: c.cardNum !== '', isLine: c.company === 1 })} label="缴费户号">
+        {Component.Input({ value: c.cardNum, placeholder: '请输入缴费户号', valueSize: Utils.sW(20), backageColor: '#ffffff', keyboardType: 'number-pad', onInput: c.onCardInput, onBlur: c.refresh, testID: 'electricity.card' })}
+      </Step>
+      {c.company === 1 ? (
+        <Step marker={activedStyle({ actived: c.userInfo !== '', isLine: false })} label="用户信息">
+          {Component.Input({ value: c.userInfo, placeholder: '请输入用户信息', valueSize: Utils.sW(20), backageColor: '#ffffff', onInput: c.onUserInfoInput, onBlur: c.refresh, testID: 'electricity.user-info' })}
+          <Text style={styles.red}>*身份证后六位、营业执照后六位、银行卡后六位。</Text>
+          <Text style={styles.red}>*三者任选其一即可。</Text>
+        </Step>
+      ) : null}
+      <Text style={{ lineHeight: Utils.sW(45) }}>充值金额</Text>
+      <View style={styles.boxes}>
+        {activedBoxStyle(c.amountIndex === 0, box, '充值100元', `售价${Utils.tofixed(p100)}元`, () => c.changePayMoney(0), 'electricity.amount.0')}
+        {activedBoxStyle(c.amountIndex === 1, box, '充值200元', `售价${Utils.tofixed(p200)}元`, () => c.changePayMoney(1), 'electricity.amount.1')}
       </View>
-      <ClearBar title="电费充值" />
-      <View style={[styles.card, { marginTop: Utils.sW(115), marginHorizontal: Utils.sW(15), marginBottom: Utils.sW(40), borderRadius: Utils.sW(10) }]}>
-        <ShareStrip icon="recharge/electricShare.png" onShare={c.toPosterPage} />
-        <ScrollView contentContainerStyle={{ padding: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
-          <Step marker={activedStyle()} label="缴费单位">
-            <Pressable testID="electricity.company" onPress={() => openPicker(c, 'company')} style={styles.line}>
-              <Text style={styles.bold}>{c.companyName}</Text><Text style={styles.grey}>›</Text>
-            </Pressable>
-          </Step>
-          <Step marker={activedStyle({ actived: c.regionLabels.length > 0 })} label="所属地区">
-            <Pressable testID="electricity.region" onPress={() => openPicker(c, 'region')} style={styles.line}>
-              <Text style={styles.bold} testID="electricity.region.text">{c.regionLabels.join('  ')}</Text><Text style={styles.grey}>›</Text>
-            </Pressable>
-          </Step>
-          <Step marker={activedStyle({ actived: c.cardNum !== '', isLine: c.company === 1 })} label="缴费户号">
-            {Component.Input({ value: c.cardNum, placeholder: '请输入缴费户号', valueSize: Utils.sW(20), backageColor: '#ffffff', keyboardType: 'number-pad', onInput: c.onCardInput, onBlur: c.refresh, testID: 'electricity.card' })}
-          </Step>
-          {c.company === 1 ? (
-            <Step marker={activedStyle({ actived: c.userInfo !== '', isLine: false })} label="用户信息">
-              {Component.Input({ value: c.userInfo, placeholder: '请输入用户信息', valueSize: Utils.sW(20), backageColor: '#ffffff', onInput: c.onUserInfoInput, onBlur: c.refresh, testID: 'electricity.user-info' })}
-              <Text style={styles.red}>*身份证后六位、营业执照后六位、银行卡后六位。</Text>
-              <Text style={styles.red}>*三者任选其一即可。</Text>
-            </Step>
-          ) : null}
-          <Text style={{ lineHeight: Utils.sW(45) }}>充值金额</Text>
-          <View style={styles.boxes}>
-            {activedBoxStyle(c.amountIndex === 0, box, '充值100元', `售价${Utils.tofixed(p100)}元`, () => c.changePayMoney(0), 'electricity.amount.0')}
-            {activedBoxStyle(c.amountIndex === 1, box, '充值200元', `售价${Utils.tofixed(p200)}元`, () => c.changePayMoney(1), 'electricity.amount.1')}
-          </View>
-          <PayButton enabled={c.isPayBtn} busy={busy} onTap={() => void c.handleChange()} testID="electricity.pay" />
-          <RecordsLink onTap={c.toOrdersLog} />
-          <View style={{ marginTop: Utils.sW(20) }}>
-            <Text style={{ fontWeight: 'bold', fontSize: Utils.sW(16) }}>充值说明</Text>
-            {titleStyle('注意事项')}
-            {NOTES.map((n, i) => contentStyle(n, `note-${i}`))}
-            {titleStyle('充值成功')}
-            {contentStyle('可登录【网上国网APP】查询充值记录。')}
-            {titleStyle('充值失败')}
-            {contentStyle('如欠费金额超过200元、户号填写错误、充值通道繁忙可能导致充值失败，失败后金额原路返还。')}
-            {titleStyle('充值范围')}
-            {contentStyle('目前仅支持国家电网充值、南方电网充值。')}
-          </View>
-        </ScrollView>
+      <PayButton enabled={c.isPayBtn} busy={busy} onTap={() => void c.handleChange()} testID="electricity.pay" />
+      <RecordsLink onTap={c.toOrdersLog} />
+      <View style={{ marginTop: Utils.sW(20) }}>
+        <Text style={{ fontWeight: 'bold', fontSize: Utils.sW(16) }}>充值说明</Text>
+        {titleStyle('注意事项')}
+        {NOTES.map((n, i) => contentStyle(n, `note-${i}`))}
+        {titleStyle('充值成功')}
+        {contentStyle('可登录【网上国网APP】查询充值记录。')}
+        {titleStyle('充值失败')}
+        {contentStyle('如欠费金额超过200元、户号填写错误、充值通道繁忙可能导致充值失败，失败后金额原路返还。')}
+        {titleStyle('充值范围')}
+        {contentStyle('目前仅支持国家电网充值、南方电网充值。')}
       </View>
-      <CustomerIcon url={c.customerSettings.customer_service_icon} screenHeight={screen().height()} />
-    </View>
+    </TopUpFace>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   step: { flexDirection: 'row' },
   line: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#eeeeee', paddingVertical: 6 },
   bold: { fontWeight: 'bold' },

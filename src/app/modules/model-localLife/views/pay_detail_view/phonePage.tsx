@@ -1,14 +1,13 @@
 /** The phone top-up face. */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { useController, useUpdate } from '@/platform/navigation';
-import { screen } from '@/platform/screen';
 
 import { CHARGE, PhoneController } from '../../controllers/PhoneController';
-import { activedBoxStyle, ClearBar, contentStyle, CustomerIcon, PayButton, RecordsLink, ShareStrip, titleStyle } from './styles';
+import { activedBoxStyle, contentStyle, PayButton, RecordsLink, titleStyle, TopUpFace } from './styles';
 
 /** "售价" A "元享" B "折" for a face value. */
 export const discountText = (price: unknown, face: number): string =>
@@ -68,34 +67,31 @@ export function PhonePage() {
   const busy = useGuardBusy(c.guard, CHARGE);
   const inner = Utils.sW(375) - Utils.sW(30) - Utils.sW(30);
   return (
-    <View style={styles.page} testID="pay-detail.phone">
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
-        {Component.Img(Utils.imageNetwork('recharge/recharge-bg.png'), { width: Utils.sW(375), height: Utils.sW(200), fit: 'fill' })}
+    <TopUpFace
+      testID="pay-detail.phone"
+      title="话费充值"
+      background="recharge/recharge-bg.png"
+      backgroundHeight={Utils.sW(200)}
+      cardTop={Utils.sW(160) - Utils.sW(45)}
+      shareIcon="phone-card.png"
+      onShare={c.toPosterPage}
+      customerIcon={c.customerSettings.customer_service_icon}
+    >
+      <View style={{ borderBottomWidth: 1, borderBottomColor: '#eeeeee' }}>
+        {Component.Input({
+          value: c.phone, placeholder: '请输入充值手机号', valueSize: Utils.sW(26), keyboardType: 'number-pad', backageColor: '#ffffff',
+          maxLength: 11, onInput: c.onPhoneInput, onBlur: (text) => void c.phoneCharge(text), testID: 'phone.number',
+        })}
+        <Text style={{ fontSize: Utils.sW(12), color: '#999999' }} testID="phone.carrier">{c.operatorLabel}</Text>
       </View>
-      <ClearBar title="话费充值" />
-      <View style={[styles.card, { marginTop: Utils.sW(160) - Utils.sW(45), marginHorizontal: Utils.sW(15), marginBottom: Utils.sW(40), borderRadius: Utils.sW(10) }]}>
-        <ShareStrip icon="phone-card.png" onShare={c.toPosterPage} />
-        <ScrollView contentContainerStyle={{ padding: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
-          <View style={{ borderBottomWidth: 1, borderBottomColor: '#eeeeee' }}>
-            {Component.Input({
-              value: c.phone, placeholder: '请输入充值手机号', valueSize: Utils.sW(26), keyboardType: 'number-pad', backageColor: '#ffffff',
-              maxLength: 11, onInput: c.onPhoneInput, onBlur: (text) => void c.phoneCharge(text), testID: 'phone.number',
-            })}
-            <Text style={{ fontSize: Utils.sW(12), color: '#999999' }} testID="phone.carrier">{c.operatorLabel}</Text>
-          </View>
-          <Choices c={c} width={inner} />
-          <PayButton enabled={c.isPhone} busy={busy} onTap={() => void c.handleCharge()} testID="phone.pay" />
-          <RecordsLink onTap={c.toOrdersLog} />
-          <Notes />
-        </ScrollView>
-      </View>
-      <CustomerIcon url={c.customerSettings.customer_service_icon} screenHeight={screen().height()} />
-    </View>
+      <Choices c={c} width={inner} />
+      <PayButton enabled={c.isPhone} busy={busy} onTap={() => void c.handleCharge()} testID="phone.pay" />
+      <RecordsLink onTap={c.toOrdersLog} />
+      <Notes />
+    </TopUpFace>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });

@@ -1,11 +1,12 @@
 /** Small parts shared by the three top-up faces. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { BackIosIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
+import { screen } from '@/platform/screen';
 
 const ORANGE = '#ff5000';
 
@@ -80,6 +81,42 @@ export function CustomerIcon({ url, screenHeight }: { url: unknown; screenHeight
   );
 }
 
+export interface TopUpFaceProps {
+  testID: string;
+  title: string;
+  /** The background picture (an image name) and its height. */
+  background: string;
+  backgroundHeight: number;
+  /** How far the card starts below the bar's top. */
+  cardTop: number;
+  /** The share strip's icon (an image name) and its tap. */
+  shareIcon: string;
+  onShare: () => void;
+  /** The customer-service icon's address (none: no icon). */
+  customerIcon: unknown;
+  /** The face's form, in the card's scrolling part. */
+  children: ReactNode;
+}
+
+/** A top-up face: the background picture, the clear bar, the card with its share strip over the form, the service icon. */
+export function TopUpFace({ testID, title, background, backgroundHeight, cardTop, shareIcon, onShare, customerIcon, children }: TopUpFaceProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        {Component.Img(Utils.imageNetwork(background), { width: Utils.sW(375), height: backgroundHeight, fit: 'fill' })}
+      </View>
+      <ClearBar title={title} />
+      <View style={[styles.card, { marginTop: cardTop, marginHorizontal: Utils.sW(15), marginBottom: Utils.sW(40), borderRadius: Utils.sW(10) }]}>
+        <ShareStrip icon={shareIcon} onShare={onShare} />
+        <ScrollView contentContainerStyle={{ padding: Utils.sW(15) }} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+      <CustomerIcon url={customerIcon} screenHeight={screen().height()} />
+    </View>
+  );
+}
+
 /** The pay button: orange when it may be used, grey otherwise; every tap is reported. */
 export function PayButton({ enabled, busy, onTap, testID }: { enabled: boolean; busy: boolean; onTap: () => void; testID: string }) {
   return (
@@ -99,6 +136,8 @@ export function RecordsLink({ onTap }: { onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   box: { borderWidth: 1, alignItems: 'center', overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, right: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,10 +2,9 @@
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
-import { useController } from '@/platform/navigation';
 
 import { IntegralGoodsOrderController } from '../../../controllers/IntegralGoodsOrderController';
-import { amountRow, freightAndRemark, KindBody, kindFooter, KindGoodsBlock, lineCounter, noReturnRow, plainMoney } from '../kindParts';
+import { amountRow, freightAndRemark, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney } from '../kindParts';
 
 const money = (line: AnyMap | undefined) => mapOf(line?.integralSpecs).exchangeMoney;
 
@@ -24,30 +23,23 @@ function goodsBlock(c: IntegralGoodsOrderController, g: AnyMap, i: number) {
   );
 }
 
-function Init() {
-  const c = useController(IntegralGoodsOrderController);
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.integral-order"
-      content={() => (
-        <>
-          {c.goods.map((g, i) => goodsBlock(c, g, i))}
-          {freightAndRemark(c, c.computed_totalFreight(), {
-            icon: c.balanceIcon,
-            before: (
-              <>
-                {amountRow('会员减免', `${c.balanceIcon}0`, 'confirm.vip')}
-                {amountRow('满减优惠', `-${c.balanceIcon}0`, 'confirm.reduction')}
-              </>
-            ),
-          })}
-        </>
-      )}
-      footer={() => kindFooter(c, c.balanceIcon, c.totalPrice)}
-    />
-  );
-}
+const Init = kindPage(IntegralGoodsOrderController, 'confirm.integral-order', {
+  content: (c) => (
+    <>
+      {c.goods.map((g, i) => goodsBlock(c, g, i))}
+      {freightAndRemark(c, c.computed_totalFreight(), {
+        icon: c.balanceIcon,
+        before: (
+          <>
+            {amountRow('会员减免', `${c.balanceIcon}0`, 'confirm.vip')}
+            {amountRow('满减优惠', `-${c.balanceIcon}0`, 'confirm.reduction')}
+          </>
+        ),
+      })}
+    </>
+  ),
+  footer: (c) => kindFooter(c, c.balanceIcon, c.totalPrice),
+});
 
 /** The points order's view parts. */
 export const IntegralGoodsOrder = Object.freeze({ init: () => <Init /> });

@@ -1,27 +1,18 @@
 /** The two-person group body of the confirm page: the ordinary goods blocks, freight and remark only. */
-import { useController } from '@/platform/navigation';
-
 import { DoubleGoodsOrderController } from '../../../controllers/DoubleGoodsOrderController';
 import { GoodsOrder } from '../goodsOrder';
-import { freightAndRemark, KindBody, kindFooter } from '../kindParts';
+import { freightAndRemark, kindFooter, kindPage } from '../kindParts';
 
-function Init() {
-  const c = useController(DoubleGoodsOrderController);
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.double-order"
-      showAddress={!c.virtualProduct}
-      content={() => (
-        <>
-          {GoodsOrder.list(c)}
-          {freightAndRemark(c, c.totalOrderFreight, { icon: c.balanceIcon })}
-        </>
-      )}
-      footer={() => kindFooter(c, c.balanceIcon, c.totalPrice)}
-    />
-  );
-}
+const Init = kindPage(DoubleGoodsOrderController, 'confirm.double-order', {
+  showAddress: (c) => !c.virtualProduct,
+  content: (c) => (
+    <>
+      {GoodsOrder.list(c)}
+      {freightAndRemark(c, c.totalOrderFreight, { icon: c.balanceIcon })}
+    </>
+  ),
+  footer: (c) => kindFooter(c, c.balanceIcon, c.totalPrice),
+});
 
 /** The two-person order's view parts. */
 export const DoubleGoodsOrder = Object.freeze({ init: () => <Init /> });

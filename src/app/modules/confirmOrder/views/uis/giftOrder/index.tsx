@@ -4,10 +4,9 @@ import { Text, View } from 'react-native';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { useController } from '@/platform/navigation';
 
 import { GiftOrderController } from '../../../controllers/GiftOrderController';
-import { amountRow, couponRow, firstImage, GoodsImage, KindBody, kindFooter, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
+import { amountRow, couponRow, firstImage, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
 
 const NO_DELIVERY_TEXT = '* 当前商品在此区域无法配送';
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -94,24 +93,16 @@ function remark(c: GiftOrderController) {
   );
 }
 
-function Init() {
-  const c = useController(GiftOrderController);
-  const sW = Utils.sW;
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.gift-order"
-      content={() => (
-        <>
-          {c.isOptional ? <Text style={[kindStyles.title, { fontWeight: '700', marginBottom: sW(12) }]} testID="confirm.pack.optional">自选礼包</Text> : null}
-          {c.isOptional ? optionList(c) : list(c)}
-          {remark(c)}
-        </>
-      )}
-      footer={() => kindFooter(c, configs.balance_icon, c.totalPrice)}
-    />
-  );
-}
+const Init = kindPage(GiftOrderController, 'confirm.gift-order', {
+  content: (c) => (
+    <>
+      {c.isOptional ? <Text style={[kindStyles.title, { fontWeight: '700', marginBottom: Utils.sW(12) }]} testID="confirm.pack.optional">自选礼包</Text> : null}
+      {c.isOptional ? optionList(c) : list(c)}
+      {remark(c)}
+    </>
+  ),
+  footer: (c) => kindFooter(c, configs.balance_icon, c.totalPrice),
+});
 
 /** The gift-pack order's view parts. */
 export const GiftOrder = Object.freeze({ init: () => <Init />, list, optionList, remark });

@@ -4,11 +4,10 @@ import { Text, View } from 'react-native';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { useController } from '@/platform/navigation';
 
 import { GroupDrawOrderController } from '../../../controllers/GroupDrawOrderController';
 import { SplitPrice } from '../index';
-import { amountRow, firstImage, freightAndRemark, GoodsImage, KindBody, kindFooter, kindStyles, NoDelivery, noReturnRow, Pill, plainMoney } from '../kindParts';
+import { amountRow, firstImage, freightAndRemark, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, plainMoney } from '../kindParts';
 
 const firstLine = (g: AnyMap): AnyMap => (Array.isArray(g.orderDetail) ? g.orderDetail.find(isMap) : undefined) ?? {};
 
@@ -38,22 +37,15 @@ function goodsBlock(c: GroupDrawOrderController, g: AnyMap, i: number) {
   );
 }
 
-function Init() {
-  const c = useController(GroupDrawOrderController);
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.group-draw-order"
-      content={() => (
-        <>
-          {c.goods.map((g, i) => goodsBlock(c, g, i))}
-          {freightAndRemark(c, c.totalFreight)}
-        </>
-      )}
-      footer={() => kindFooter(c, configs.balance_icon, c.totalPrice)}
-    />
-  );
-}
+const Init = kindPage(GroupDrawOrderController, 'confirm.group-draw-order', {
+  content: (c) => (
+    <>
+      {c.goods.map((g, i) => goodsBlock(c, g, i))}
+      {freightAndRemark(c, c.totalFreight)}
+    </>
+  ),
+  footer: (c) => kindFooter(c, configs.balance_icon, c.totalPrice),
+});
 
 /** The group-draw order's view parts. */
 export const GroupDrawOrder = Object.freeze({ init: () => <Init /> });

@@ -1,9 +1,8 @@
 /** The flash-sale and group-buy body of the confirm page: the goods at the activity price, fixed quantities. */
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
-import { useController } from '@/platform/navigation';
 
 import { SeckillOrderController } from '../../../controllers/SeckillOrderController';
-import { amountRow, couponRow, freightAndRemark, KindBody, kindFooter, KindGoodsBlock, noReturnRow, Pill, plainMoney } from '../kindParts';
+import { amountRow, couponRow, freightAndRemark, kindFooter, KindGoodsBlock, kindPage, noReturnRow, Pill, plainMoney } from '../kindParts';
 
 function goodsBlock(c: SeckillOrderController, g: AnyMap, i: number) {
   const id = `confirm.goods.${i}`;
@@ -23,22 +22,15 @@ function goodsBlock(c: SeckillOrderController, g: AnyMap, i: number) {
   );
 }
 
-function Init() {
-  const c = useController(SeckillOrderController);
-  return (
-    <KindBody
-      c={c}
-      testID="confirm.seckill-order"
-      content={() => (
-        <>
-          {c.goods.map((g, i) => goodsBlock(c, g, i))}
-          {freightAndRemark(c, c.totalFreight, { before: c.shell.isCouponUsable ? couponRow(c) : null })}
-        </>
-      )}
-      footer={() => kindFooter(c, c.balanceIcon, c.totalPrice)}
-    />
-  );
-}
+const Init = kindPage(SeckillOrderController, 'confirm.seckill-order', {
+  content: (c) => (
+    <>
+      {c.goods.map((g, i) => goodsBlock(c, g, i))}
+      {freightAndRemark(c, c.totalFreight, { before: c.shell.isCouponUsable ? couponRow(c) : null })}
+    </>
+  ),
+  footer: (c) => kindFooter(c, c.balanceIcon, c.totalPrice),
+});
 
 /** The flash-sale order's view parts. */
 export const SeckillOrder = Object.freeze({ init: () => <Init /> });

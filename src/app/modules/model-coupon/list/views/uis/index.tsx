@@ -1,7 +1,7 @@
 /** The parts of the coupon list: tabs, the redeem box, the cards, the choice footer and the give dialog. */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -58,16 +58,27 @@ export function Tab() {
   );
 }
 
-function ConvertInput({ c }: { c: CouponListController }) {
-  const [value, setValue] = useState(c.convertController.text);
+/** A text field that starts from the controller's text and reports each change to it. */
+function KeptInput({ initial, onChange, ...rest }: Omit<TextInputProps, 'value' | 'onChangeText' | 'onChange'> & { initial: string; onChange: (text: string) => void }) {
+  const [value, setValue] = useState(initial);
   return (
     <TextInput
-      style={{ flex: 1, fontSize: sW(14), paddingHorizontal: sW(10), paddingVertical: 0 }}
+      {...rest}
       value={value}
       onChangeText={(text) => {
-        c.setConvertText(text);
+        onChange(text);
         setValue(text);
       }}
+    />
+  );
+}
+
+function ConvertInput({ c }: { c: CouponListController }) {
+  return (
+    <KeptInput
+      style={{ flex: 1, fontSize: sW(14), paddingHorizontal: sW(10), paddingVertical: 0 }}
+      initial={c.convertController.text}
+      onChange={(text) => c.setConvertText(text)}
       placeholder="请输入优惠券码"
       placeholderTextColor="#c0c0c0"
       onSubmitEditing={() => void c.handleConvert()}
@@ -224,19 +235,15 @@ export function Footer() {
 
 function SearchStyle() {
   const c = useController(CouponListController);
-  const [value, setValue] = useState(c.searchController.text);
   return (
     <View style={{ marginTop: sW(50), backgroundColor: '#fff', borderRadius: 6, padding: sW(16), paddingTop: sW(56), width: '90%' }}>
       <View style={{ position: 'absolute', top: -sW(50), alignSelf: 'center' }}>
         {Component.Img(Utils.imageNetwork('searchMan.png'), { width: sW(100), height: sW(100) })}
       </View>
-      <TextInput
+      <KeptInput
         style={{ borderBottomWidth: 1, borderBottomColor: '#bbbbbb', fontSize: sW(15), paddingVertical: sW(4) }}
-        value={value}
-        onChangeText={(text) => {
-          c.setSearchText(text);
-          setValue(text);
-        }}
+        initial={c.searchController.text}
+        onChange={(text) => c.setSearchText(text)}
         placeholder="点击输入获赠人手机号或ID"
         testID="coupon.give.search"
       />

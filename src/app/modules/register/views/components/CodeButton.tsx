@@ -1,2 +1,0 @@
-/** The registration page's code button is the shared one. */
-export { CodeButton, TICK_MS, type CodeButtonProps } from '@/app/commonComponents/buttons/CodeButton';
