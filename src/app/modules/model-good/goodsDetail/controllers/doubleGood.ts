@@ -8,7 +8,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { KindSheet, SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { KindSheet, SkuKindController, pictureList, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
 
 const sheet = new KindSheet<DoubleGoodController>();
@@ -111,14 +111,7 @@ export class DoubleGoodController extends SkuKindController {
   }
 
   setShareData(): void {
-    const d = this.goodsDetail;
-    this.keepShareData({
-      backgroundImage: posterBackground(d, this.banners),
-      productName: d.productName,
-      oldPrice: Utils.tofixed(d.price as string | number | undefined),
-      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
-      doubleProductId: this.doubleProductId,
-    });
+    this.keepShareData({ ...this.goodsShareCard(), doubleProductId: this.doubleProductId });
   }
 
   async get_goodsSizeDetailAndShare(): Promise<void> {

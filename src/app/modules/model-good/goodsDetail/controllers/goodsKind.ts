@@ -296,6 +296,17 @@ export abstract class SizeKindController<Cur extends GoodsMap & { number?: numbe
     return !isEmptyMap(this.goodsDetail);
   }
 
+  /** The share card of the goods at their own prices: the old price, and the lowest as the share price. */
+  protected goodsShareCard(): GoodsMap {
+    const d = this.goodsDetail;
+    return {
+      backgroundImage: posterBackground(d, this.banners),
+      productName: d.productName,
+      oldPrice: Utils.tofixed(d.price as string | number | undefined),
+      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
+    };
+  }
+
   /** Every dimension has a chosen value (no dimensions count as complete). */
   get sizePriceShow(): boolean {
     return isComplete(this.goodsSize);

@@ -10,7 +10,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
-import { SkuKindController, pictureList, posterBackground } from './goodsKind';
+import { SkuKindController, pictureList } from './goodsKind';
 import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -204,13 +204,7 @@ export class GoodsOrdinaryController extends SkuKindController {
   };
 
   setShareData(): void {
-    const d = this.goodsDetail;
-    this.keepShareData({
-      backgroundImage: posterBackground(d, this.banners),
-      productName: d.productName,
-      oldPrice: Utils.tofixed(d.price as string | number | undefined),
-      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
-    });
+    this.keepShareData(this.goodsShareCard());
   }
 
   showShareBottomSheet = (): void => {

@@ -3,8 +3,8 @@
  * place), the shop icons of the footer, the share pill, the pay-way row, the reviews and the
  * detail pictures. A kind's page puts its own sections between them.
  */
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
@@ -13,7 +13,7 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder } from '@/platform/navigation';
+import { GetBuilder, useController, useRoute, type ControllerClass } from '@/platform/navigation';
 
 import type { GoodsKindController } from '../../controllers/goodsKind';
 import { asList, asMap, type GoodsMap } from '../../controllers/goodsModel';
@@ -71,6 +71,59 @@ export function KindBody({ c, testID, children, after }: { c: GoodsKindControlle
   );
 }
 
+/** The parts class of a kind's page, whose `init` draws `Body`; the kind adds its own parts. */
+export function kindPageParts(Body: ComponentType) {
+  return class KindPageParts {
+    protected constructor() {}
+
+    static init(): ReactNode {
+      return <Body />;
+    }
+  };
+}
+
+/** The looks the kinds' pages share: a row, a row spread to both ends, a white card and row, the footer bar. */
+export const kindLooks = {
+  line: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { backgroundColor: '#fff', padding: 12 },
+  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
+} as const satisfies Record<string, ViewStyle>;
+
+/** The kind controller of the "/goods-detail" page drawn now (tagged with its route's key). */
+export function useKindController<T extends GoodsKindController>(kind: ControllerClass<T>): T {
+  return useController(kind, useRoute()?.key);
+}
+
+/** The block of rows under a page's base information. */
+export function KindRows({ children }: { children: ReactNode }) {
+  return <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>{children}</View>;
+}
+
+/**
+ * A goods item's page: the banners, the base information, the rows under it (`children`),
+ * then the reviews and the detail pictures; `footer` after them.
+ */
+export function GoodsKindPage({ c, testID, footer, baseInfo, children }: {
+  c: GoodsKindController & { banners: string[]; goodsDetail: GoodsMap; goodsPraise: GoodsMap };
+  testID: string; footer: ReactNode; baseInfo: () => ReactNode; children: ReactNode;
+}) {
+  return (
+    <KindBody c={c} testID={testID} after={footer}>
+      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
+      <GetBuilder controller={c} id="base-info">{baseInfo}</GetBuilder>
+      <KindRows>{children}</KindRows>
+      <GoodsTail c={c} />
+    </KindBody>
+  );
+}
+
+/** The record-orders row of the goods, redrawn with `id`. */
+export function RecordOrdersRow({ c, id, count }: { c: GoodsKindController; id: string; count: () => unknown }) {
+  return <GetBuilder controller={c} id={id}>{() => sections.yjInfo(count() ?? 0)}</GetBuilder>;
+}
+
 /** The share pill; with `money`, the share money ("赚…") it shows while that is not empty. */
 export function ShareButton({ c, money }: { c: GoodsKindController & { showShareBottomSheet: () => void }; money?: () => string }) {
   return (
@@ -121,8 +174,7 @@ export function GoodsTail({ c }: { c: GoodsKindController & { goodsDetail: Goods
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  ...kindLooks,
   share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   shareText: { color: '#fff', fontSize: 12 },
 });

@@ -7,13 +7,12 @@ import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '../../../controllers/IntegralGoods';
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
-import { sections } from '../sections';
 import { IntegralGoodsDialog } from './dialog';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons } from '../kindParts';
+import { GoodsKindPage, PayWayRow, ShareButton, ShopIcons, kindLooks, kindPageParts, useKindController } from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -93,28 +92,16 @@ function footer(c: IntegralGoodController): ReactNode {
 }
 
 function IntegralBody() {
-  const tag = useRoute()?.key;
-  const c = useController(IntegralGoodController, tag);
+  const c = useKindController(IntegralGoodController);
   return (
-    <KindBody c={c} testID="goods.integral" after={footer(c)}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.integral" footer={footer(c)} baseInfo={() => baseInfo(c)}>
+      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+      <PayWayRow c={c} />
+    </GoodsKindPage>
   );
 }
 
-export class IntegralGoods {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <IntegralBody />;
-  }
-
+export class IntegralGoods extends kindPageParts(IntegralBody) {
   static baseInfo = baseInfo;
   static part_new_price = part_new_price;
   static sizeInfo = sizeInfo;
@@ -122,11 +109,7 @@ export class IntegralGoods {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  ...kindLooks,
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -8,15 +8,17 @@ import { configs } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
 import { amount, money } from '../../../controllers/goodsModel';
 import { freeShippingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
-import { sections } from '../sections';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
+  useKindController,
+} from '../kindParts';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
 
@@ -105,43 +107,27 @@ function footer(c: DoubleGoodController): ReactNode {
 }
 
 function DoubleBody() {
-  const tag = useRoute()?.key;
-  const c = useController(DoubleGoodController, tag);
+  const c = useKindController(DoubleGoodController);
   return (
-    <KindBody c={c} testID="goods.double" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.double" footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>} baseInfo={() => baseInfo(c)}>
+      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+      <PayWayRow c={c} />
+      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
+    </GoodsKindPage>
   );
 }
 
-export class DoubleGood {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <DoubleBody />;
-  }
-
+export class DoubleGood extends kindPageParts(DoubleBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static footer = footer;
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  ...kindLooks,
   label: { color: '#a2a2a2', fontSize: 14, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
   limit: { color: '#ff4800', fontSize: 12, fontWeight: '400', borderWidth: 1, borderColor: '#ff4800' },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, fontSize: 11, color: '#666', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

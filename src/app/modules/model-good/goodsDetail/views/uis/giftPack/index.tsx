@@ -11,7 +11,7 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute, useUpdate } from '@/platform/navigation';
+import { GetBuilder, useUpdate } from '@/platform/navigation';
 
 import { BARRAGE_MS, GiftPackController, registerGiftPackSheet, sheetHooks, type BarrageItem } from '../../../controllers/giftPack';
 import { amount, priceParts } from '../../../controllers/goodsModel';
@@ -19,7 +19,10 @@ import { coupons } from '../coupons';
 import { sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
-import { KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  KindBody, KindRows, PayWayRow, RecordOrdersRow, ReviewSection, ShareButton, ShopIcons, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
+} from '../kindParts';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
 sheetHooks.couponSheet = (c) => <>{coupons.dialogCoupon(c.couponList)}</>;
@@ -276,8 +279,7 @@ function contactAgent(c: GiftPackController): ReactNode {
 }
 
 function GiftPackBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GiftPackController, tag);
+  const c = useKindController(GiftPackController);
   const after = (
     <>
       <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
@@ -298,13 +300,13 @@ function GiftPackBody() {
       <GetBuilder controller={c} id="base-info">{() => GiftPack.baseInfo(c)}</GetBuilder>
       <GetBuilder controller={c} id="return-money">{() => returnMoney(c)}</GetBuilder>
       <GetBuilder controller={c} id="rank-list">{() => rankList(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+      <KindRows>
         {detailInfo(c)}
         <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
         <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
         <PayWayRow c={c} />
-        <GetBuilder controller={c} id="base-info">{() => sections.yjInfo(c.pack.packOrderNum ?? 0)}</GetBuilder>
-      </View>
+        <RecordOrdersRow c={c} id="base-info" count={() => c.pack.packOrderNum} />
+      </KindRows>
       <ReviewSection c={c} praise={() => c.goodsPraiseData} />
       <GetBuilder controller={c} id="base-info">
         {() => sections.attrInfo(typeof c.pack.detailPics === 'string' ? c.pack.detailPics : '', [], '礼包详情')}
@@ -313,13 +315,7 @@ function GiftPackBody() {
   );
 }
 
-export class GiftPack {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <GiftPackBody />;
-  }
-
+export class GiftPack extends kindPageParts(GiftPackBody) {
   static part_activity_barrage = part_activity_barrage;
   static part_activity = part_activity;
   static baseInfo = baseInfo;
@@ -331,6 +327,7 @@ export class GiftPack {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   white: { color: '#fff' },
   barrage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
   pill: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
@@ -338,11 +335,7 @@ const styles = StyleSheet.create({
   oldTag: { marginLeft: 6, backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
   fullTag: { marginLeft: 6, backgroundColor: '#ff8a65', borderRadius: 3, paddingHorizontal: 4 },
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
-  card: { backgroundColor: '#fff', padding: 12 },
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   rewardStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffeef0', borderRadius: 6, padding: 6 },
   rewardPill: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
@@ -350,5 +343,4 @@ const styles = StyleSheet.create({
   invite: { marginTop: 6, height: 40, borderRadius: 20, backgroundColor: '#ff5a1f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   coverText: { color: '#fff', borderWidth: 1, borderColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -6,17 +6,17 @@ import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../controllers/goodsOrdinary';
 import { amount } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
 import { OldPriceTag, PriceText } from '../prices';
-import { sections } from '../sections';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture,
+  FooterIcon, GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
+  useKindController,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -129,32 +129,20 @@ function footer(c: GoodsOrdinaryController): ReactNode {
 }
 
 function OrdinaryBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GoodsOrdinaryController, tag);
+  const c = useKindController(GoodsOrdinaryController);
   return (
-    <KindBody c={c} testID="goods.ordinary" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
-        <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.ordinary" footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>} baseInfo={() => baseInfo(c)}>
+      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+      <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+      <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+      <PayWayRow c={c} />
+      <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
+    </GoodsKindPage>
   );
 }
 
-export class GoodsOrdinary {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <OrdinaryBody />;
-  }
-
+export class GoodsOrdinary extends kindPageParts(OrdinaryBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static jfInfo = jfInfo;
@@ -166,15 +154,12 @@ export default function GoodsOrdinaryPage() {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   block: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   label: { color: '#999', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, color: '#333', fontSize: 13, overflow: 'hidden' },
   shipping: { backgroundColor: '#FED4D6', borderRadius: 5 },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
   capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { color: '#fff', fontSize: 14, fontWeight: '600' },

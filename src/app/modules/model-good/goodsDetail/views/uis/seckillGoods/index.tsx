@@ -8,14 +8,16 @@ import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { GoodsSeckillController, buyType, registerSeckillSheet } from '../../../controllers/goodsSeckill';
 import { amount, attrValues, priceParts } from '../../../controllers/goodsModel';
-import { sections } from '../sections';
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
+  useKindController,
+} from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
@@ -168,30 +170,18 @@ function footer(c: GoodsSeckillController): ReactNode {
 }
 
 function SeckillBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GoodsSeckillController, tag);
+  const c = useKindController(GoodsSeckillController);
   return (
-    <KindBody c={c} testID="goods.seckill" after={footer(c)}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.seckill" footer={footer(c)} baseInfo={() => baseInfo(c)}>
+      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
+      <PayWayRow c={c} />
+      <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
+      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
+    </GoodsKindPage>
   );
 }
 
-export class GoodsSeckill {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <SeckillBody />;
-  }
-
+export class GoodsSeckill extends kindPageParts(SeckillBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static jfInfo = jfInfo;
@@ -199,17 +189,13 @@ export class GoodsSeckill {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ff3b30', overflow: 'hidden' },
   white: { color: '#fff' },
   status: { color: '#fff', fontSize: 14 },
   oldTag: { backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
-  card: { backgroundColor: '#fff', padding: 12 },
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });
