@@ -4,9 +4,10 @@
  * detail pictures. A kind's page puts its own sections between them.
  */
 import { useContext, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
@@ -122,6 +123,36 @@ export function GoodsKindPage({ c, testID, footer, baseInfo, children }: {
 /** The record-orders row of the goods, redrawn with `id`. */
 export function RecordOrdersRow({ c, id, count }: { c: GoodsKindController; id: string; count: () => unknown }) {
   return <GetBuilder controller={c} id={id}>{() => sections.yjInfo(count() ?? 0)}</GetBuilder>;
+}
+
+/**
+ * The "规格" row: the chosen values in a pill, and the arrow; a tap opens the sheet. `valuesTestID`,
+ * `oneLine` and `ripple` are the kinds' own touches.
+ */
+export function SizeRow({ onPress, values, labelStyle, pillStyle, chevron, valuesTestID, oneLine = false, ripple = false }: {
+  onPress: () => void; values: string; labelStyle: StyleProp<TextStyle>; pillStyle: StyleProp<TextStyle>; chevron: string;
+  valuesTestID?: string; oneLine?: boolean; ripple?: boolean;
+}) {
+  return (
+    <Pressable onPress={onPress} style={[kindLooks.row, kindLooks.spread]} testID="goods.size" android_ripple={ripple ? { color: '#eee' } : undefined}>
+      <View style={[kindLooks.line, { flex: 1 }]}>
+        <Text style={labelStyle}>规格</Text>
+        <Text numberOfLines={oneLine ? 1 : undefined} style={pillStyle} testID={valuesTestID}>{values}</Text>
+      </View>
+      <ChevronRightIcon size={Utils.sW(14)} color={chevron} />
+    </Pressable>
+  );
+}
+
+/** The points row: what a purchase is expected to earn (none when `points` is null). */
+export function PointsRow({ points, labelStyle, fontSize }: { points: string | null; labelStyle: StyleProp<TextStyle>; fontSize: number }) {
+  if (points === null) return null;
+  return (
+    <View style={[kindLooks.row, kindLooks.line]} testID="goods.points">
+      <Text style={labelStyle}>{configs.integral_name}</Text>
+      <Text style={{ color: '#e98660', fontSize }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
+    </View>
+  );
 }
 
 /** The share pill; with `money`, the share money ("赚…") it shows while that is not empty. */

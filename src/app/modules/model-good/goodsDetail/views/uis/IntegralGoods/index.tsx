@@ -3,7 +3,6 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -12,7 +11,7 @@ import { GetBuilder } from '@/platform/navigation';
 import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '../../../controllers/IntegralGoods';
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
 import { IntegralGoodsDialog } from './dialog';
-import { GoodsKindPage, PayWayRow, ShareButton, ShopIcons, kindLooks, kindPageParts, useKindController } from '../kindParts';
+import { GoodsKindPage, PayWayRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts, useKindController } from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -55,13 +54,7 @@ function sizeInfo(c: IntegralGoodController): ReactNode {
   const first = c.goodsSizeDetail[0];
   if (!first) return null;
   return (
-    <Pressable onPress={c.lookSizeDetail} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill} testID="goods.size.values">{attrValues(first.attrJson)}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
-    </Pressable>
+    <SizeRow onPress={c.lookSizeDetail} values={attrValues(first.attrJson)} labelStyle={styles.label} pillStyle={styles.pill} chevron="#ccc" valuesTestID="goods.size.values" oneLine />
   );
 }
 

@@ -2,21 +2,18 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { configs } from '@/app/global/configs';
-import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder } from '@/platform/navigation';
 
 import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
-import { amount, money } from '../../../controllers/goodsModel';
-import { freeShippingText } from '../goodsOrdinary/model';
+import { amount } from '../../../controllers/goodsModel';
+import { freeShippingText, upgradeSavingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
 import {
-  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
+  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts, kindPicture as picture,
   useKindController,
 } from '../kindParts';
 
@@ -29,9 +26,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
   const p = doublePrices(first, d.price);
   const shipping = freeShippingText(d);
   const limit = amount(d.limitQuantity);
-  const upgrade = configs.show_upgrade_enable === '1'
-    && Validator.isLevelShow({ levelSort: configs.upgrade_reduce_show_level_sort }) === true && amount(first.upLevelMoney) > 0
-    ? `升级${String(first.upLevelName ?? '')}可再省:${configs.balance_icon}${money(first.upLevelMoney)}` : null;
+  const upgrade = upgradeSavingText(first);
   const share = amount(c.shareMoney) > 0 ? c.shareMoney : '';
   return (
     <View style={styles.card} testID="double.base">
@@ -68,15 +63,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
 function sizeInfo(c: DoubleGoodController): ReactNode {
   if (c.goodsSizeDetail.length === 0) return <View />;
   const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text style={styles.pill}>{names}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={names} labelStyle={styles.label} pillStyle={styles.pill} chevron="#999" />;
 }
 
 function BuyButton({ c }: { c: DoubleGoodController }) {

@@ -2,9 +2,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder } from '@/platform/navigation';
 
@@ -15,8 +13,8 @@ import { OldPriceTag, PriceText } from '../prices';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
-  useKindController,
+  FooterIcon, GoodsKindPage, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -71,26 +69,11 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
 function sizeInfo(c: GoodsOrdinaryController): ReactNode {
   if (c.goodsSizeDetail.length === 0) return null;
   const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size" android_ripple={{ color: '#eee' }}>
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill}>{names}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={names} labelStyle={styles.label} pillStyle={styles.pill} chevron="#999" oneLine ripple />;
 }
 
 function jfInfo(c: GoodsOrdinaryController): ReactNode {
-  const points = pointsText(c);
-  if (points === null) return null;
-  return (
-    <View style={[styles.row, styles.line]} testID="goods.points">
-      <Text style={styles.label}>{configs.integral_name}</Text>
-      <Text style={{ color: '#e98660', fontSize: Utils.sW(13) }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
-    </View>
-  );
+  return <PointsRow points={pointsText(c)} labelStyle={styles.label} fontSize={Utils.sW(13)} />;
 }
 
 function footer(c: GoodsOrdinaryController): ReactNode {

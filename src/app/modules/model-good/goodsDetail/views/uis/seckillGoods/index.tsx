@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
@@ -15,8 +14,8 @@ import { amount, attrValues, priceParts } from '../../../controllers/goodsModel'
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
 import {
-  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, kindLooks, kindPageParts, kindPicture as picture,
-  useKindController,
+  GoodsKindPage, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
@@ -116,26 +115,11 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
 
 function sizeInfo(c: GoodsSeckillController): ReactNode {
   if (c.attrJson === '') return null;
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill} testID="goods.size.values">{attrValues(c.attrJson)}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={attrValues(c.attrJson)} labelStyle={styles.label} pillStyle={styles.pill} chevron="#ccc" valuesTestID="goods.size.values" oneLine />;
 }
 
 function jfInfo(c: GoodsSeckillController): ReactNode {
-  const points = pointsText(c);
-  if (points === null) return null;
-  return (
-    <View style={[styles.row, styles.line]} testID="goods.points">
-      <Text style={styles.label}>{configs.integral_name}</Text>
-      <Text style={{ color: '#e98660', fontSize: 13 }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
-    </View>
-  );
+  return <PointsRow points={pointsText(c)} labelStyle={styles.label} fontSize={13} />;
 }
 
 /** A filled footer button; a tap runs `click` when there is one. */
