@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, type ComponentType, type ReactNode } fro
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -14,6 +15,7 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
+import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useController, useRoute, type ControllerClass } from '@/platform/navigation';
 
 import type { GoodsKindController } from '../../controllers/goodsKind';
@@ -46,6 +48,35 @@ export function ShopIcons({ labelSize }: { labelSize?: number }) {
       <FooterIcon label="首页" image="newDetail/home.png" onPress={() => RouterTable.toRoot()} testID="goods.footer.home" labelSize={labelSize} />
       <FooterIcon label="客服" image="newDetail/service.png" onPress={() => void Component.Message('该功能暂未开放')} testID="goods.footer.service" labelSize={labelSize} />
     </>
+  );
+}
+
+/** A kind's footer: the shop icons, then the kind's buttons. */
+export function KindFooter({ children }: { children: ReactNode }) {
+  return (
+    <FooterBar style={kindLooks.bar} testID="goods.footer">
+      <ShopIcons />
+      {children}
+    </FooterBar>
+  );
+}
+
+/** The footer's buy button in `color`; without `onPress` it cannot be tapped, and it is busy while the footer's action runs. */
+export function FooterBuyButton({ c, onPress, color, text, bold = false }: {
+  c: GoodsKindController; onPress: (() => void) | undefined; color: string; text: string; bold?: boolean;
+}) {
+  const busy = useGuardBusy(c.guard, 'footer');
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress || busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress, busy }}
+      testID="goods.footer.buy"
+      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ color: '#fff', fontSize: 14, ...(bold ? { fontWeight: '600' as const } : {}) }}>{text}</Text>
+    </Pressable>
   );
 }
 

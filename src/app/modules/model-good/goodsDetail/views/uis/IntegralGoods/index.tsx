@@ -1,17 +1,17 @@
 /** The points goods page: pictures, the points price, name and exchange count, specifications, and the exchange footer. */
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder } from '@/platform/navigation';
 
 import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '../../../controllers/IntegralGoods';
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
 import { IntegralGoodsDialog } from './dialog';
-import { GoodsKindPage, PayWayRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts, useKindController } from '../kindParts';
+import {
+  FooterBuyButton, GoodsKindPage, KindFooter, PayWayRow, ShareButton, SizeRow, kindLooks, kindPageParts, useKindController,
+} from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -59,28 +59,15 @@ function sizeInfo(c: IntegralGoodController): ReactNode {
 }
 
 function ExchangeButton({ c }: { c: IntegralGoodController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const allowed = c.isBuy !== false;
-  return (
-    <Pressable
-      onPress={allowed ? () => void c.goodsNowBuy() : undefined}
-      disabled={!allowed || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: allowed ? '#ff1d01' : '#b3b3b3', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14 }}>{allowed ? '立即兑换' : '无兑换权限'}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={allowed ? () => void c.goodsNowBuy() : undefined} color={allowed ? '#ff1d01' : '#b3b3b3'} text={allowed ? '立即兑换' : '无兑换权限'} />;
 }
 
 function footer(c: IntegralGoodController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <GetBuilder controller={c} id="footer">{() => <ExchangeButton c={c} />}</GetBuilder>
-    </FooterBar>
+    </KindFooter>
   );
 }
 

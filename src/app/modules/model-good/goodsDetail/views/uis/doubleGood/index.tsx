@@ -1,10 +1,8 @@
 /** The two-person group page: the ordinary layout with the limit badge, the reduction without the switch and the buy-right footer. */
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder } from '@/platform/navigation';
 
 import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
@@ -13,8 +11,8 @@ import { freeShippingText, upgradeSavingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
 import {
-  GoodsKindPage, PayWayRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts, kindPicture as picture,
-  useKindController,
+  FooterBuyButton, GoodsKindPage, KindFooter, PayWayRow, RecordOrdersRow, ShareButton, SizeRow, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
@@ -67,29 +65,16 @@ function sizeInfo(c: DoubleGoodController): ReactNode {
 }
 
 function BuyButton({ c }: { c: DoubleGoodController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const f = doubleFooter(c);
   const tap = f.action === 'buy' ? () => void c.goodsNowBuy() : f.action === 'wait' ? () => void c.waitBuy() : undefined;
-  return (
-    <Pressable
-      onPress={tap}
-      disabled={!tap || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !tap, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: '#ff1d00', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14, fontWeight: '600' }}>{f.text}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={tap} color="#ff1d00" text={f.text} bold />;
 }
 
 function footer(c: DoubleGoodController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <BuyButton c={c} />
-    </FooterBar>
+    </KindFooter>
   );
 }
 

@@ -7,10 +7,8 @@ import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, w
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useUpdate } from '@/platform/navigation';
 
 import { BARRAGE_MS, GiftPackController, registerGiftPackSheet, sheetHooks, type BarrageItem } from '../../../controllers/giftPack';
@@ -20,8 +18,8 @@ import { sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
 import {
-  KindBody, KindRows, PayWayRow, RecordOrdersRow, ReviewSection, ShareButton, ShopIcons, kindLooks, kindPageParts,
-  kindPicture as picture, useKindController,
+  FooterBuyButton, KindBody, KindFooter, KindRows, PayWayRow, RecordOrdersRow, ReviewSection, ShareButton, kindLooks,
+  kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
@@ -238,28 +236,15 @@ function detailInfo(c: GiftPackController): ReactNode {
 }
 
 function BuyButton({ c }: { c: GiftPackController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const f = packFooter(c);
-  return (
-    <Pressable
-      onPress={f.buy ? () => void c.giftPackClickNowBuy() : undefined}
-      disabled={!f.buy || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !f.buy, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: f.color, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14 }}>{f.text}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={f.buy ? () => void c.giftPackClickNowBuy() : undefined} color={f.color} text={f.text} />;
 }
 
 function footer(c: GiftPackController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <BuyButton c={c} />
-    </FooterBar>
+    </KindFooter>
   );
 }
 

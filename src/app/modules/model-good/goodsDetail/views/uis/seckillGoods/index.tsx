@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder } from '@/platform/navigation';
@@ -14,7 +13,7 @@ import { amount, attrValues, priceParts } from '../../../controllers/goodsModel'
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
 import {
-  GoodsKindPage, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts,
+  GoodsKindPage, KindFooter, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, SizeRow, kindLooks, kindPageParts,
   kindPicture as picture, useKindController,
 } from '../kindParts';
 
@@ -139,8 +138,7 @@ export function btnStyle(color: string, label: string, { click, testID }: { clic
 
 function footer(c: GoodsSeckillController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <GetBuilder controller={c} id="footer-btn">
         {() => {
           const btn = footerButton(c);
@@ -149,7 +147,7 @@ function footer(c: GoodsSeckillController): ReactNode {
           return btnStyle(btn.color, btn.label, { click, testID: 'goods.footer.buy' });
         }}
       </GetBuilder>
-    </FooterBar>
+    </KindFooter>
   );
 }
 
