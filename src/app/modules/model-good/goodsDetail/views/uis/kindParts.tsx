@@ -186,6 +186,25 @@ export function PointsRow({ points, labelStyle, fontSize }: { points: string | n
   );
 }
 
+/** The sales count of a page's base information. */
+export function SalesText({ count, fontSize }: { count: string; fontSize: number }) {
+  return (
+    <Text style={{ fontSize, color: '#666' }}>
+      销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{count}</Text>
+    </Text>
+  );
+}
+
+/** The tag of goods that cannot be returned or exchanged. */
+export function NoReturnTag({ iconSize, textStyle, text = '  不支持退换货' }: { iconSize: number; textStyle: StyleProp<TextStyle>; text?: string }) {
+  return (
+    <View style={[styles.noReturn, kindLooks.line]} testID="goods.base.noReturn">
+      {kindPicture('noReturn.png', iconSize, iconSize)}
+      <Text style={textStyle}>{text}</Text>
+    </View>
+  );
+}
+
 /** The share pill; with `money`, the share money ("赚…") it shows while that is not empty. */
 export function ShareButton({ c, money }: { c: GoodsKindController & { showShareBottomSheet: () => void }; money?: () => string }) {
   return (
@@ -237,6 +256,7 @@ export function GoodsTail({ c }: { c: GoodsKindController & { goodsDetail: Goods
 
 const styles = StyleSheet.create({
   ...kindLooks,
+  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   share: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   shareText: { color: '#fff', fontSize: 12 },
 });

@@ -18,8 +18,8 @@ import { sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
 import {
-  FooterBuyButton, KindBody, KindFooter, KindRows, PayWayRow, RecordOrdersRow, ReviewSection, ShareButton, kindLooks,
-  kindPageParts, kindPicture as picture, useKindController,
+  FooterBuyButton, KindBody, KindFooter, KindRows, NoReturnTag, PayWayRow, RecordOrdersRow, ReviewSection, SalesText,
+  ShareButton, kindLooks, kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
@@ -150,17 +150,8 @@ function baseInfo(c: GiftPackController): ReactNode {
       </Text>
       <View style={[styles.spread, { marginTop: 8 }]}>
         <View style={styles.line}>
-          {configs.is_show_sale_num === '1' ? (
-            <Text style={{ fontSize: 12, color: '#666' }}>
-              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(pack.saleNumber) + amount(pack.virtualSaleNumber))}</Text>
-            </Text>
-          ) : null}
-          {pack.refundFlag === 0 ? (
-            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-              {picture('noReturn.png', 12, 12)}
-              <Text style={{ fontSize: 11, color: '#999' }}> 不支持退换货</Text>
-            </View>
-          ) : null}
+          {configs.is_show_sale_num === '1' ? <SalesText count={String(amount(pack.saleNumber) + amount(pack.virtualSaleNumber))} fontSize={12} /> : null}
+          {pack.refundFlag === 0 ? <NoReturnTag iconSize={12} textStyle={{ fontSize: 11, color: '#999' }} text=" 不支持退换货" /> : null}
         </View>
         <ShareButton c={c} money={() => c.shareMoney} />
       </View>
@@ -321,7 +312,6 @@ const styles = StyleSheet.create({
   fullTag: { marginLeft: 6, backgroundColor: '#ff8a65', borderRadius: 3, paddingHorizontal: 4 },
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   rewardStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffeef0', borderRadius: 6, padding: 6 },
   rewardPill: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   rewardBox: { flexDirection: 'row', marginTop: 8, borderWidth: 1, borderColor: '#f3d9b1', backgroundColor: '#fff8ec', borderRadius: 6, padding: 8 },

@@ -13,8 +13,8 @@ import { OldPriceTag, PriceText } from '../prices';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsKindPage, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, ShopIcons, SizeRow, kindLooks, kindPageParts,
-  kindPicture as picture, useKindController,
+  FooterIcon, GoodsKindPage, NoReturnTag, PayWayRow, PointsRow, RecordOrdersRow, SalesText, ShareButton, ShopIcons, SizeRow,
+  kindLooks, kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -50,15 +50,8 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
       ) : null}
       <View style={[styles.spread, { marginTop: Utils.sW(8) }]}>
         <View style={styles.line}>
-          <Text style={{ fontSize: Utils.sW(12), color: '#666' }}>
-            销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
-          </Text>
-          {d.isExchange === 0 ? (
-            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-              {picture('noReturn.png', Utils.sW(12), Utils.sW(12))}
-              <Text style={{ fontSize: Utils.sW(11), color: '#666' }}>  不支持退换货</Text>
-            </View>
-          ) : null}
+          <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={Utils.sW(12)} />
+          {d.isExchange === 0 ? <NoReturnTag iconSize={Utils.sW(12)} textStyle={{ fontSize: Utils.sW(11), color: '#666' }} /> : null}
         </View>
         <ShareButton c={c} money={() => c.shareMoney} />
       </View>
@@ -142,7 +135,6 @@ const styles = StyleSheet.create({
   label: { color: '#999', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, color: '#333', fontSize: 13, overflow: 'hidden' },
   shipping: { backgroundColor: '#FED4D6', borderRadius: 5 },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { color: '#fff', fontSize: 14, fontWeight: '600' },

@@ -13,8 +13,8 @@ import { amount, attrValues, priceParts } from '../../../controllers/goodsModel'
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
 import {
-  GoodsKindPage, KindFooter, PayWayRow, PointsRow, RecordOrdersRow, ShareButton, SizeRow, kindLooks, kindPageParts,
-  kindPicture as picture, useKindController,
+  GoodsKindPage, KindFooter, NoReturnTag, PayWayRow, PointsRow, RecordOrdersRow, SalesText, ShareButton, SizeRow, kindLooks,
+  kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
@@ -95,15 +95,8 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
         ) : null}
         <View style={[styles.spread, { marginTop: 8 }]}>
           <View style={styles.line}>
-            <Text style={{ fontSize: 12, color: '#666' }}>
-              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
-            </Text>
-            {a.isChange === 0 ? (
-              <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-                {picture('noReturn.png', 12, 12)}
-                <Text style={{ fontSize: 11, color: '#999999' }}>  不支持退换货</Text>
-              </View>
-            ) : null}
+            <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={12} />
+            {a.isChange === 0 ? <NoReturnTag iconSize={12} textStyle={{ fontSize: 11, color: '#999999' }} /> : null}
           </View>
           <ShareButton c={c} money={() => (amount(a.isDealer) === 1 ? c.shareMoney : '')} />
         </View>
@@ -179,5 +172,4 @@ const styles = StyleSheet.create({
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
 });
