@@ -134,18 +134,26 @@ export function KindRows({ children }: { children: ReactNode }) {
 }
 
 /**
- * A goods item's page: the banners, the base information, the rows under it (`children`),
- * then the reviews and the detail pictures; `footer` after them.
+ * A goods item's page: the banners, the base information, then the rows: the size row, the
+ * kind's `coupons`, the pay ways, its `points` and (with `recordOrders`) the record-orders row;
+ * then the reviews and the detail pictures, and `footer` after them.
  */
-export function GoodsKindPage({ c, testID, footer, baseInfo, children }: {
+export function GoodsKindPage({ c, testID, footer, baseInfo, sizeInfo, coupons, points, recordOrders = false }: {
   c: GoodsKindController & { banners: string[]; goodsDetail: GoodsMap; goodsPraise: GoodsMap };
-  testID: string; footer: ReactNode; baseInfo: () => ReactNode; children: ReactNode;
+  testID: string; footer: ReactNode; baseInfo: () => ReactNode; sizeInfo: () => ReactNode;
+  coupons?: ReactNode; points?: () => ReactNode; recordOrders?: boolean;
 }) {
   return (
     <KindBody c={c} testID={testID} after={footer}>
       <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
       <GetBuilder controller={c} id="base-info">{baseInfo}</GetBuilder>
-      <KindRows>{children}</KindRows>
+      <KindRows>
+        <GetBuilder controller={c} id="size-info">{sizeInfo}</GetBuilder>
+        {coupons}
+        <PayWayRow c={c} />
+        {points ? <GetBuilder controller={c} id="size-info">{points}</GetBuilder> : null}
+        {recordOrders ? <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} /> : null}
+      </KindRows>
       <GoodsTail c={c} />
     </KindBody>
   );
@@ -182,6 +190,17 @@ export function PointsRow({ points, labelStyle, fontSize }: { points: string | n
     <View style={[kindLooks.row, kindLooks.line]} testID="goods.points">
       <Text style={labelStyle}>{configs.integral_name}</Text>
       <Text style={{ color: '#e98660', fontSize }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
+    </View>
+  );
+}
+
+/** The upgrade saving line under the goods name (none when `text` is null). */
+export function UpgradeLine({ text, gap, fontSize, testID }: { text: string | null; gap: number; fontSize: number; testID?: string }) {
+  if (!text) return null;
+  return (
+    <View style={[kindLooks.line, { marginTop: gap }]} testID={testID}>
+      {kindPicture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
+      <Text style={{ fontSize, color: '#b8860b' }}>{text}</Text>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
 import { IntegralGoodsDialog } from './dialog';
 import {
-  FooterBuyButton, GoodsKindPage, KindFooter, PayWayRow, ShareButton, SizeRow, kindLooks, kindPageParts, useKindController,
+  FooterBuyButton, GoodsKindPage, KindFooter, ShareButton, SizeRow, kindLooks, kindPageParts, useKindController,
 } from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
@@ -74,10 +74,7 @@ function footer(c: IntegralGoodController): ReactNode {
 function IntegralBody() {
   const c = useKindController(IntegralGoodController);
   return (
-    <GoodsKindPage c={c} testID="goods.integral" footer={footer(c)} baseInfo={() => baseInfo(c)}>
-      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-      <PayWayRow c={c} />
-    </GoodsKindPage>
+    <GoodsKindPage c={c} testID="goods.integral" footer={footer(c)} baseInfo={() => baseInfo(c)} sizeInfo={() => sizeInfo(c)} />
   );
 }
 

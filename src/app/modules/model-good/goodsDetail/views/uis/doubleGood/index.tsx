@@ -11,7 +11,7 @@ import { freeShippingText, upgradeSavingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
 import {
-  FooterBuyButton, GoodsKindPage, KindFooter, PayWayRow, RecordOrdersRow, ShareButton, SizeRow, kindLooks, kindPageParts,
+  FooterBuyButton, GoodsKindPage, KindFooter, ShareButton, SizeRow, UpgradeLine, kindLooks, kindPageParts,
   kindPicture as picture, useKindController,
 } from '../kindParts';
 
@@ -39,12 +39,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
         {String(d.productName ?? '')}
         {limit > 0 ? <Text style={styles.limit} testID="double.base.limit">{`限购${limit}件`}</Text> : null}
       </Text>
-      {upgrade ? (
-        <View style={[styles.line, { marginTop: 6 }]}>
-          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-          <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
-        </View>
-      ) : null}
+      <UpgradeLine text={upgrade} gap={6} fontSize={12} />
       <View style={[styles.spread, { marginTop: 8 }]}>
         <View style={styles.line}>
           <Text style={{ fontSize: 12, color: '#666' }}>
@@ -81,11 +76,14 @@ function footer(c: DoubleGoodController): ReactNode {
 function DoubleBody() {
   const c = useKindController(DoubleGoodController);
   return (
-    <GoodsKindPage c={c} testID="goods.double" footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>} baseInfo={() => baseInfo(c)}>
-      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-      <PayWayRow c={c} />
-      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
-    </GoodsKindPage>
+    <GoodsKindPage
+      c={c}
+      testID="goods.double"
+      footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}
+      baseInfo={() => baseInfo(c)}
+      sizeInfo={() => sizeInfo(c)}
+      recordOrders
+    />
   );
 }
 

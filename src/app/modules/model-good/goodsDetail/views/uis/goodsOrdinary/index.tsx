@@ -13,8 +13,8 @@ import { OldPriceTag, PriceText } from '../prices';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsKindPage, NoReturnTag, PayWayRow, PointsRow, RecordOrdersRow, SalesText, ShareButton, ShopIcons, SizeRow,
-  kindLooks, kindPageParts, kindPicture as picture, useKindController,
+  FooterIcon, GoodsKindPage, NoReturnTag, PointsRow, SalesText, ShareButton, ShopIcons, SizeRow, UpgradeLine, kindLooks,
+  kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -42,12 +42,7 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
         ) : null}
       </View>
       <Text style={{ fontSize: Utils.sW(17), fontWeight: '700', marginTop: Utils.sW(8) }} testID="goods.base.name">{String(d.productName ?? '')}</Text>
-      {upgrade ? (
-        <View style={[styles.line, { marginTop: Utils.sW(6) }]} testID="goods.base.upgrade">
-          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-          <Text style={{ fontSize: Utils.sW(12), color: '#b8860b' }}>{upgrade}</Text>
-        </View>
-      ) : null}
+      <UpgradeLine text={upgrade} gap={Utils.sW(6)} fontSize={Utils.sW(12)} testID="goods.base.upgrade" />
       <View style={[styles.spread, { marginTop: Utils.sW(8) }]}>
         <View style={styles.line}>
           <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={Utils.sW(12)} />
@@ -107,14 +102,21 @@ function footer(c: GoodsOrdinaryController): ReactNode {
 function OrdinaryBody() {
   const c = useKindController(GoodsOrdinaryController);
   return (
-    <GoodsKindPage c={c} testID="goods.ordinary" footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>} baseInfo={() => baseInfo(c)}>
-      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-      <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
-      <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
-      <PayWayRow c={c} />
-      <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
-    </GoodsKindPage>
+    <GoodsKindPage
+      c={c}
+      testID="goods.ordinary"
+      footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}
+      baseInfo={() => baseInfo(c)}
+      sizeInfo={() => sizeInfo(c)}
+      coupons={(
+        <>
+          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+        </>
+      )}
+      points={() => jfInfo(c)}
+      recordOrders
+    />
   );
 }
 

@@ -13,8 +13,8 @@ import { amount, attrValues, priceParts } from '../../../controllers/goodsModel'
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
 import {
-  GoodsKindPage, KindFooter, NoReturnTag, PayWayRow, PointsRow, RecordOrdersRow, SalesText, ShareButton, SizeRow, kindLooks,
-  kindPageParts, kindPicture as picture, useKindController,
+  GoodsKindPage, KindFooter, NoReturnTag, PointsRow, SalesText, ShareButton, SizeRow, UpgradeLine, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
@@ -87,12 +87,7 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
           {String(d.productName ?? '')}
           {limit > 0 && c.activityType === 1 ? <Text style={styles.limitTag} testID="seckill.base.limit">{`  限购${limit}件  `}</Text> : null}
         </Text>
-        {upgrade ? (
-          <View style={[styles.line, { marginTop: 6 }]} testID="goods.base.upgrade">
-            {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-            <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
-          </View>
-        ) : null}
+        <UpgradeLine text={upgrade} gap={6} fontSize={12} testID="goods.base.upgrade" />
         <View style={[styles.spread, { marginTop: 8 }]}>
           <View style={styles.line}>
             <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={12} />
@@ -147,12 +142,7 @@ function footer(c: GoodsSeckillController): ReactNode {
 function SeckillBody() {
   const c = useKindController(GoodsSeckillController);
   return (
-    <GoodsKindPage c={c} testID="goods.seckill" footer={footer(c)} baseInfo={() => baseInfo(c)}>
-      <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-      <PayWayRow c={c} />
-      <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-      <RecordOrdersRow c={c} id="size-info" count={() => c.goodsDetail.recordOrderNum} />
-    </GoodsKindPage>
+    <GoodsKindPage c={c} testID="goods.seckill" footer={footer(c)} baseInfo={() => baseInfo(c)} sizeInfo={() => sizeInfo(c)} points={() => jfInfo(c)} recordOrders />
   );
 }
 
