@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
 import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { DoubleGoodController, doubleFooter, doubleShareLink } from '../controllers/doubleGood';
 import type { GoodsMap } from '../controllers/goodsModel';
 import { doublePrices } from '../views/uis/doubleGood/dialog';
-import { logIn, openGoods, paths, renderApp, setupGoods, topName } from './goodsHarness';
+import { atTheShop, openGoods, paths, presser, setupGoods, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
 const P = '/protal/api/v1';
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
 const switchRows = (value: unknown) => ({
   path: `${P}/system/query`,
@@ -59,10 +54,7 @@ describe('share link and footer', () => {
 });
 
 describe('against the shop', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const double = (key: string) => Get.find(DoubleGoodController, { tag: key });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
 import { toResult } from '@/app/api/result';
@@ -15,22 +15,12 @@ import type { GoodsMap } from '../controllers/goodsModel';
 import { packFooter } from '../views/uis/giftPack/model';
 import { sections } from '../views/uis/sections';
 import { GiftPack } from '../views/uis/giftPack';
-import { logIn, openGoods, renderApp, setupGoods, topName } from './goodsHarness';
+import { atTheShop, local, openGoods, presser, setupGoods, T0, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const local = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const T0 = new Date(2026, 11, 24, 10, 0, 0).getTime();
 
 function offline(packDetail: GoodsMap): GiftPackController {
   const c = new GiftPackController({ id: 1 }, new GoodsDetailController({ _orderType: 3 }), null);
@@ -159,10 +149,7 @@ describe('footer', () => {
 });
 
 describe('against the shop', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const pack = (key: string) => Get.find(GiftPackController, { tag: key });
 

@@ -4,22 +4,15 @@ import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
-import { logIn, openGoods, paths, renderApp, setupGoods, topName } from './goodsHarness';
+import { atTheShop, doubleTap, logIn, openGoods, paths, presser, renderApp, setupGoods, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
 const bodyOf = (path: string) => h.sent.filter((s) => s.path.endsWith(path)).map((s) => s.body);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
 describe('the kind of goods', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const SHIRT = '新疆长绒棉宽松圆领T恤';
   const CUP = '316不锈钢真空保温杯 500ml';
@@ -48,10 +41,7 @@ describe('the kind of goods', () => {
 });
 
 describe('route arguments and closing', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   test('an id that is no whole number is not sent: the page closes', async () => {
     await openGoods(h, { _orderType: 0, id: '12abc' });
@@ -117,10 +107,7 @@ describe('route arguments and closing', () => {
 });
 
 describe('the SKU sheet', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const chip = (d: number, v: number) => press(`size.dim.${d}.${v}`);
 
@@ -198,12 +185,7 @@ describe('the SKU sheet', () => {
     await chip(0, 1);
     await chip(1, 0);
     await press('size.num.add');
-    const button = screen.getByTestId('size.confirm');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await h.settle();
+    await doubleTap(h, 'size.confirm');
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/home', '/goods-detail', '/confirm-order']);
     const args = core.top?.settings.arguments as { goods: Record<string, unknown>[]; orderType: number; virtualProduct: boolean };
     expect(args.orderType).toBe(0);
@@ -237,12 +219,7 @@ describe('the SKU sheet', () => {
     await chip(0, 0);
     await chip(1, 1);
     await press('size.num.add');
-    const button = screen.getByTestId('size.confirm');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await h.settle();
+    await doubleTap(h, 'size.confirm');
     expect(bodyOf('/shoppingCart/insert')).toEqual([{ isProductExists: 1, shopId: 1, number: 2, productSpecsId: 1072, productId: 107 }]);
     expect(toast()).toBe('添加成功');
     expect(screen.queryByTestId('size.sheet')).toBeNull();
@@ -259,10 +236,7 @@ describe('the SKU sheet', () => {
 });
 
 describe('coupons', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   test('row texts: 满100元减10元 *2, chips with 10.50 and 10, the count of all', async () => {
     await openGoods(h, { id: 107 });
@@ -317,10 +291,7 @@ describe('coupons', () => {
 });
 
 describe('the video download', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   test('progress from "开始下载" to 100 %, then "成功保存到相册"', async () => {
     const { page } = await openGoods(h, { id: 107 });

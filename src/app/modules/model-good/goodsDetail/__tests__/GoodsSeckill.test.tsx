@@ -8,23 +8,13 @@ import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { GoodsSeckillController } from '../controllers/goodsSeckill';
 import type { GoodsMap } from '../controllers/goodsModel';
 import { bandValues, footerButton } from '../views/uis/seckillGoods/model';
-import { logIn, openGoods, paths, renderApp, setupGoods, topName } from './goodsHarness';
+import { atTheShop, local, openGoods, paths, presser, setupGoods, T0, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const local = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
-const T0 = new Date(2026, 11, 24, 10, 0, 0).getTime();
 const H = 3_600_000;
 
 /** A controller over a record set by the test (no server). */
@@ -184,10 +174,7 @@ describe('band', () => {
 });
 
 describe('against the shop', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const seckill = (key: string) => Get.find(GoodsSeckillController, { tag: key });
 

@@ -1,26 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
 
 import { GroupDrawGoodsDetailController, groupCountDown, groupDrawFooter } from '../controllers/groupDraw';
 import type { GoodsMap } from '../controllers/goodsModel';
-import { logIn, openGoods, renderApp, setupGoods, topName } from './goodsHarness';
+import { atTheShop, local, openGoods, presser, setupGoods, T0, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const local = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-const T0 = new Date(2026, 11, 24, 10, 0, 0).getTime();
 
 describe('rules', () => {
   test.each<[string, unknown, number, Partial<ReturnType<typeof groupCountDown>>]>([
@@ -44,10 +33,7 @@ describe('rules', () => {
 });
 
 describe('against the shop', () => {
-  beforeEach(async () => {
-    await logIn(h);
-    renderApp();
-  });
+  atTheShop(h);
 
   const draw = (key: string) => Get.find(GroupDrawGoodsDetailController, { tag: key });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -8,15 +8,11 @@ import { GoodsDetailController } from '../controllers/goods_detail_controller';
 import { IntegralGoodController, pointsPriceText } from '../controllers/IntegralGoods';
 import type { GoodsMap } from '../controllers/goodsModel';
 import { pagePriceText } from '../views/uis/IntegralGoods';
-import { logIn, openGoods, paths, renderApp, setupGoods, topName } from './goodsHarness';
+import { logIn, openGoods, paths, presser, renderApp, setupGoods, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
-const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : null);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await h.settle();
-};
+const press = presser(h);
 
 function offline(detail: GoodsMap): IntegralGoodController {
   const c = new IntegralGoodController({ id: 1, shopProductId: 2 }, new GoodsDetailController({ _orderType: 5 }), null);

@@ -1,5 +1,5 @@
 /** Jest helpers of the goods detail page: the fixture shop, a logged-in member and the page in a navigator. */
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { config } from '@/app/api/config';
@@ -138,6 +138,46 @@ export async function openGoods(h: GoodsHarness, args: Record<string, unknown>):
     ordinary: () => Get.find(GoodsOrdinaryController, { tag: opened.key }),
   };
 }
+
+/** Each test of the block starts logged in, with the app drawn. */
+export function atTheShop(h: GoodsHarness): void {
+  beforeEach(async () => {
+    await logIn(h);
+    renderApp();
+  });
+}
+
+/** The text of the toast on screen; null when none shows. */
+export const toast = (): string | null => (overlay.state.kind === 'toast' ? overlay.state.text : null);
+
+/** A press on the part with `testID` that waits for what it started. */
+export function presser(h: GoodsHarness): (testID: string) => Promise<void> {
+  return async (testID) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await h.settle();
+  };
+}
+
+/** Two presses on the part with `testID` in one turn (a double tap), then the wait for what they started. */
+export async function doubleTap(h: GoodsHarness, testID: string): Promise<void> {
+  const button = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await h.settle();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the shop writes times: "yyyy-MM-dd HH:mm:ss" in local time. */
+export const local = (ms: number): string => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** The "now" of the countdown tests. */
+export const T0 = new Date(2026, 11, 24, 10, 0, 0).getTime();
 
 export const paths = (h: GoodsHarness): string[] => h.sent.map((s) => s.path.replace('/protal/api/v1', ''));
 export const topName = (): string | null => core.top?.settings.name ?? null;

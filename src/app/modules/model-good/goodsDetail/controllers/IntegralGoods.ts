@@ -3,12 +3,9 @@ import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils } from '@/app/utils/Utils';
-import { type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { checkDetailReply } from './detailLoad';
-import { goodsDetailArguments } from '../../routeArguments';
-import type { GoodsDetailController } from './goods_detail_controller';
 import { KindSheet, SkuKindController, firstPicture, pictureList } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, wholeNumber, type GoodsMap, type SizeDimension, type SizeRecord } from './goodsModel';
 
@@ -41,28 +38,14 @@ export function pointsPriceText(points: unknown, money: unknown, balanceIcon: st
  */
 export class IntegralGoodController extends SkuKindController {
   static readonly orderType = 5;
-  readonly id: number | null;
+  readonly id: number | null = wholeNumber(this.routeArgs.id);
   /** The shop product behind the points goods; from the route, else from the loaded record. */
-  shopProductId: number | null;
-  goodsDetail: GoodsMap = {};
-  banners: string[] = [];
-  goodsPraise: GoodsMap = {};
+  shopProductId: number | null = wholeNumber(this.routeArgs.shopProductId);
   readonly balanceIcon = configText('balance_icon');
   readonly integralIcon = configText('integral_icon');
   readonly integralName = configText('integral_name');
   /** The sheet shows the size row, not the value names: the record keeps none. */
   protected override readonly recordsNames = false;
-
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    const map = goodsDetailArguments.read(args);
-    this.id = wholeNumber(map.id);
-    this.shopProductId = wholeNumber(map.shopProductId);
-  }
-
-  protected hasGoods(): boolean {
-    return !isEmptyMap(this.goodsDetail);
-  }
 
   protected get sizeProductId(): number {
     return this.shopProductId ?? 0;
@@ -106,10 +89,7 @@ export class IntegralGoodController extends SkuKindController {
 
   async get_goodsPraise(): Promise<void> {
     if (this.shopProductId === null) return;
-    const reply = await Api.apiGoods.goodsPraise({ productId: this.shopProductId });
-    if (this.isClosed) return;
-    this.goodsPraise = asMap(reply?.data);
-    this.update(['remark-info']);
+    await this.loadPraise({ productId: this.shopProductId }, { reviewTab: false });
   }
 
   /** The dimensions for the sheet, with the first value of each chosen where it can be. */

@@ -5,14 +5,11 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { OrderName } from '@/app/modules/model-order/orderName';
 import { $listToMap } from '@/app/utils';
 import { Utils } from '@/app/utils/Utils';
-import { Get, type Route } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { checkDetailReply } from './detailLoad';
-import type { GoodsDetailController } from './goods_detail_controller';
-import { KindSheet, SkuKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { KindSheet, SkuKindController, pictureList, type SizeNumAction } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
-import { goodsDetailArguments } from '../../routeArguments';
 
 const sheet = new KindSheet<DoubleGoodController>();
 
@@ -46,27 +43,13 @@ export function doubleFooter(c: DoubleGoodController): { text: string; action: '
  */
 export class DoubleGoodController extends SkuKindController {
   static readonly orderType = 13;
-  readonly id: number;
-  readonly doubleProductId: number;
+  readonly id: number = wholeNumber(this.routeArgs.id) ?? 0;
+  readonly doubleProductId: number = wholeNumber(this.routeArgs.doubleProductId) ?? 0;
   config: GoodsMap = {};
   canBuy = false;
-  goodsDetail: GoodsMap = {};
-  banners: string[] = [];
-  goodsPraise: GoodsMap = {};
   shareMoney = '';
   /** The sold-out marks come first: a single value that is sold out is not chosen by itself. */
   protected override readonly marksBeforeChoosing = true;
-
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    const map = goodsDetailArguments.read(args);
-    this.id = wholeNumber(map.id) ?? 0;
-    this.doubleProductId = wholeNumber(map.doubleProductId) ?? 0;
-  }
-
-  protected hasGoods(): boolean {
-    return !isEmptyMap(this.goodsDetail);
-  }
 
   protected get sizeProductId(): number {
     return this.id;
@@ -117,12 +100,8 @@ export class DoubleGoodController extends SkuKindController {
   async get_goodsDetail(): Promise<void> {
     const reply = await Api.apiGoods.goodsDetail(this.id, 0, { isDouble: true });
     if (this.isClosed) return;
-    checkDetailReply(reply);
-    const detail = asMap(reply?.data);
-    if (isEmptyMap(detail)) {
-      this.closeOwnPage();
-      return;
-    }
+    const detail = this.detailOrClose(reply);
+    if (!detail) return;
     this.goodsDetail = detail;
     this.banners = pictureList(detail.productImage, detail.productVideo);
     this.setShareData();
@@ -132,14 +111,7 @@ export class DoubleGoodController extends SkuKindController {
   }
 
   setShareData(): void {
-    const d = this.goodsDetail;
-    this.keepShareData({
-      backgroundImage: posterBackground(d, this.banners),
-      productName: d.productName,
-      oldPrice: Utils.tofixed(d.price as string | number | undefined),
-      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
-      doubleProductId: this.doubleProductId,
-    });
+    this.keepShareData({ ...this.goodsShareCard(), doubleProductId: this.doubleProductId });
   }
 
   async get_goodsSizeDetailAndShare(): Promise<void> {
@@ -163,12 +135,8 @@ export class DoubleGoodController extends SkuKindController {
     this.takeRecord(this.goodsSize.length > 0 && this.sizePriceShow ? this.computed_curGoodsSizeDetail() : null);
   }
 
-  async get_goodsPraise(): Promise<void> {
-    const reply = await Api.apiGoods.goodsPraise({ productId: this.id });
-    if (this.isClosed) return;
-    this.goodsPraise = asMap(reply?.data);
-    this.update(['remark-info']);
-    this.showReviewAnchor(this.goodsPraise.list);
+  get_goodsPraise(): Promise<void> {
+    return this.loadPraise({ productId: this.id }, { reviewTab: true });
   }
 
   /** One piece per order: "add" only explains, "remove" stops at 1. */

@@ -12,9 +12,7 @@ import { Get, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
 import { checkDetailReply } from './detailLoad';
-import type { GoodsDetailController } from './goods_detail_controller';
-import { KindSheet, GoodsKindController, firstPicture, pictureList } from './goodsKind';
-import { goodsDetailArguments } from '../../routeArguments';
+import { KindSheet, GoodsKindController, firstPicture, pictureList, type KindCountDown } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -24,12 +22,8 @@ export const PACK_TICK_MS = 60;
 /** How long one barrage pill takes to cross the pictures. */
 export const BARRAGE_MS = 10_000;
 
-export interface PackCountDown {
-  h: string | number;
-  m: string | number;
-  s: string | number;
+export interface PackCountDown extends KindCountDown<string | number> {
   ms: string | number;
-  isEnd: boolean;
   isStart: boolean;
 }
 
@@ -87,7 +81,7 @@ let barrageKeys = 0;
  */
 export class GiftPackController extends GoodsKindController {
   static readonly orderType = 3;
-  readonly id: number | null;
+  readonly id: number | null = wholeNumber(this.routeArgs.id);
   isOptional = 0;
   packDetail: GoodsMap = {};
   swiperList: string[] = [];
@@ -107,11 +101,6 @@ export class GiftPackController extends GoodsKindController {
   onSale = false;
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
-
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(goodsDetailArguments.read(args).id);
-  }
 
   override onClose(): void {
     this.stopTimer();

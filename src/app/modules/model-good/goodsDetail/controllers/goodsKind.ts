@@ -18,15 +18,29 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type NamedPushOptions, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { DetailLoad } from './detailLoad';
+import { DetailLoad, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
-  amount, asList, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
+  amount, asList, asMap, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
   type GoodsMap, type SizeDimension, type SizeRecord,
 } from './goodsModel';
+import { PageTimers } from './pageTimers';
+import { goodsDetailArguments } from '../../routeArguments';
 
 /** The goods or the pack whose claimable coupons are asked for. */
 type AvaCouponQuery = Parameters<GoodsApi['avaCoupon']>[0];
+/** The goods or the pack whose newest review is asked for. */
+type PraiseQuery = Parameters<GoodsApi['goodsPraise']>[0];
+/** The reply of a detail request (none when the request was not made). */
+type DetailReply = Awaited<ReturnType<GoodsApi['goodsDetail']>> | null | undefined;
+
+/** A countdown as the page shows it: hours, minutes and seconds, and whether it has ended. */
+export interface KindCountDown<T = string> {
+  h: T;
+  m: T;
+  s: T;
+  isEnd: boolean;
+}
 
 /** A quantity step of a specification sheet. */
 export type SizeNumAction = 'add' | 'remove' | 'change';
@@ -77,14 +91,18 @@ export abstract class GoodsKindController extends GetxController {
   protected sheetRoute: Route | null = null;
   /** Whether a second sheet waits for the open one to go. */
   protected readonly oneSheetAtATime: boolean = true;
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.isClosed);
+  /** The arguments of the "/goods-detail" route, as a map. */
+  protected readonly routeArgs: GoodsMap;
 
   constructor(
+    args: unknown,
     readonly goodsDetailController: GoodsDetailController,
     /** The "/goods-detail" route this controller belongs to. */
     protected readonly ownRoute: Route | null,
   ) {
     super();
+    this.routeArgs = goodsDetailArguments.read(args);
   }
 
   /** The kind's start-up sequence; each step waits for the one before, and a closed page stops it. */
@@ -98,8 +116,7 @@ export abstract class GoodsKindController extends GetxController {
   }
 
   override onClose(): void {
-    this.timeouts.forEach((t) => clearTimeout(t));
-    this.timeouts.clear();
+    this.timers.clear();
   }
 
   /**
@@ -134,6 +151,15 @@ export abstract class GoodsKindController extends GetxController {
     } catch {
       this.payWayList = [];
     }
+  }
+
+  /** The goods of a detail reply; none, with the page closed, when the reply holds none. */
+  protected detailOrClose(reply: DetailReply): GoodsMap | null {
+    checkDetailReply(reply);
+    const detail = asMap(reply?.data);
+    if (!isEmptyMap(detail)) return detail;
+    this.closeOwnPage();
+    return null;
   }
 
   /** Keeps the share card and stores it for the poster page. */
@@ -251,11 +277,7 @@ export abstract class GoodsKindController extends GetxController {
 
   /** Runs `run` after `ms` unless the page has closed by then. */
   protected later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timeouts.delete(t);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timeouts.add(t);
+    this.timers.later(ms, run);
   }
 }
 
@@ -263,9 +285,27 @@ export abstract class GoodsKindController extends GetxController {
  * A kind whose sheet offers specification dimensions: the dimensions with the chosen value of
  * each, and the record of a complete choice (`curGoodsSizeDetail`) that carries the quantity.
  */
-export abstract class SizeKindController<Cur extends GoodsMap> extends GoodsKindController {
+export abstract class SizeKindController<Cur extends GoodsMap & { number?: number }> extends GoodsKindController {
   goodsSize: SizeDimension[] = [];
   abstract curGoodsSizeDetail: Cur;
+  goodsDetail: GoodsMap = {};
+  banners: string[] = [];
+  goodsPraise: GoodsMap = {};
+
+  protected hasGoods(): boolean {
+    return !isEmptyMap(this.goodsDetail);
+  }
+
+  /** The share card of the goods at their own prices: the old price, and the lowest as the share price. */
+  protected goodsShareCard(): GoodsMap {
+    const d = this.goodsDetail;
+    return {
+      backgroundImage: posterBackground(d, this.banners),
+      productName: d.productName,
+      oldPrice: Utils.tofixed(d.price as string | number | undefined),
+      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
+    };
+  }
 
   /** Every dimension has a chosen value (no dimensions count as complete). */
   get sizePriceShow(): boolean {
@@ -274,8 +314,46 @@ export abstract class SizeKindController<Cur extends GoodsMap> extends GoodsKind
 
   abstract changeSize(dimension: number, value: number): void;
 
+  /**
+   * The newest review; with `reviewTab`, the "评价" tab joins the app bar when there is one.
+   * With `quiet`, a review that cannot be read shows as none.
+   */
+  protected async loadPraise(query: PraiseQuery, { reviewTab, quiet = false }: { reviewTab: boolean; quiet?: boolean }): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await Api.apiGoods.goodsPraise(query))?.data;
+    } catch (error) {
+      if (!quiet) throw error;
+    }
+    if (this.isClosed) return;
+    this.goodsPraise = asMap(data);
+    this.update(['remark-info']);
+    if (reviewTab) this.showReviewAnchor(this.goodsPraise.list);
+  }
+
+  /** The quantity after "add" from `number`; null when it stays (the kind has said why). */
+  protected abstract quantityAdded(cur: Cur, number: number): number | null;
+
+  /** The quantity the member typed, as the kind allows it. */
+  protected abstract quantityTyped(cur: Cur, typed: string): number;
+
   /** One step of the quantity: "add", "remove", or "change" with the typed text. */
-  abstract changeSizeNum(action: SizeNumAction, typed?: string): void;
+  changeSizeNum(action: SizeNumAction, typed = ''): void {
+    const cur = this.curGoodsSizeDetail;
+    if (isEmptyMap(cur)) return;
+    const number = amount(cur.number) || 1;
+    if (action === 'add') {
+      const next = this.quantityAdded(cur, number);
+      if (next === null) return;
+      cur.number = next;
+    } else if (action === 'remove') {
+      if (number <= 1) return;
+      cur.number = number - 1;
+    } else {
+      cur.number = this.quantityTyped(cur, typed);
+    }
+    this.update(['size-num']);
+  }
 
   /** True when a specification is chosen; otherwise the member is asked for one. */
   protected specChosen(): boolean {
@@ -380,25 +458,15 @@ export abstract class SkuKindController extends SizeKindController<SizeRecord> {
   }
 
   /** The quantity goes from 1 up to the record's stock. */
-  changeSizeNum(action: SizeNumAction, typed = ''): void {
-    const cur = this.curGoodsSizeDetail;
-    if (isEmptyMap(cur)) return;
-    const number = amount(cur.number) || 1;
-    const stock = stockOf(cur);
-    if (action === 'add') {
-      if (number >= stock) {
-        void Component.Message('已达到最大购买数量');
-        return;
-      }
-      cur.number = number + 1;
-    } else if (action === 'remove') {
-      if (number <= 1) return;
-      cur.number = number - 1;
-    } else {
-      const next = typedQuantity(typed, stock);
-      if (next.capped) void Component.Message('已达到最大购买数量');
-      cur.number = next.number;
-    }
-    this.update(['size-num']);
+  protected quantityAdded(cur: SizeRecord, number: number): number | null {
+    if (number < stockOf(cur)) return number + 1;
+    void Component.Message('已达到最大购买数量');
+    return null;
+  }
+
+  protected quantityTyped(cur: SizeRecord, typed: string): number {
+    const next = typedQuantity(typed, stockOf(cur));
+    if (next.capped) void Component.Message('已达到最大购买数量');
+    return next.number;
   }
 }

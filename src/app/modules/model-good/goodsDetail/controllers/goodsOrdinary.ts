@@ -7,13 +7,11 @@ import { GoodsCarController } from '@/app/modules/model-good/goods-car/controlle
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { AppPages } from '@/app/routes/app_pages';
 import { Utils } from '@/app/utils/Utils';
-import { Get, type Route } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
-import type { GoodsDetailController } from './goods_detail_controller';
-import { SkuKindController, pictureList, posterBackground } from './goodsKind';
+import { SkuKindController, pictureList } from './goodsKind';
 import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
-import { goodsDetailArguments } from '../../routeArguments';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const OFF_SHELF_MS = 1500;
@@ -45,28 +43,13 @@ const replyData = (reply: Reply | null | undefined): unknown => reply?.data;
  */
 export class GoodsOrdinaryController extends SkuKindController {
   /** The goods id sent to every request; null when the route gave no whole number. */
-  readonly id: number | null;
-  readonly isOnlyShow: boolean;
-  goodsDetail: GoodsMap = {};
-  banners: string[] = [];
+  readonly id: number | null = wholeNumber(this.routeArgs.id ?? this.routeArgs.productId);
+  readonly isOnlyShow: boolean = flag(this.routeArgs._ISONLYSHOW);
   couponList: GoodsMap[] = [];
   avaCouponList: GoodsMap[] = [];
-  goodsPraise: GoodsMap = {};
   shareMoney = '';
   /** A tap that opens the sheet again opens it over the open one. */
   protected override readonly oneSheetAtATime = false;
-
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    const map = goodsDetailArguments.read(args);
-    const raw = map.id === undefined || map.id === null ? map.productId : map.id;
-    this.id = wholeNumber(raw);
-    this.isOnlyShow = flag(map._ISONLYSHOW);
-  }
-
-  protected hasGoods(): boolean {
-    return !isEmptyMap(this.goodsDetail);
-  }
 
   protected get sizeProductId(): number {
     return this.id ?? 0;
@@ -140,16 +123,8 @@ export class GoodsOrdinaryController extends SkuKindController {
   };
 
   /** The newest review, and the "评价" tab when there is one (never a second). */
-  async get_goodsPraise(): Promise<void> {
-    try {
-      const reply = await Api.apiGoods.goodsPraise({ productId: this.id ?? 0 });
-      this.goodsPraise = asMap(replyData(reply));
-    } catch {
-      this.goodsPraise = {};
-    }
-    if (this.isClosed) return;
-    this.update(['remark-info']);
-    this.showReviewAnchor(this.goodsPraise.list);
+  get_goodsPraise(): Promise<void> {
+    return this.loadPraise({ productId: this.id ?? 0 }, { reviewTab: true, quiet: true });
   }
 
   // ---- the sheet -------------------------------------------------------------------------
@@ -229,13 +204,7 @@ export class GoodsOrdinaryController extends SkuKindController {
   };
 
   setShareData(): void {
-    const d = this.goodsDetail;
-    this.keepShareData({
-      backgroundImage: posterBackground(d, this.banners),
-      productName: d.productName,
-      oldPrice: Utils.tofixed(d.price as string | number | undefined),
-      sharePrice: Utils.tofixed(d.priceMin as string | number | undefined),
-    });
+    this.keepShareData(this.goodsShareCard());
   }
 
   showShareBottomSheet = (): void => {

@@ -4,12 +4,10 @@ import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { OrderName } from '@/app/modules/model-order/orderName';
 import { Utils } from '@/app/utils/Utils';
-import { Get, type Route } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
-import { goodsDetailArguments } from '../../routeArguments';
-import type { GoodsDetailController } from './goods_detail_controller';
-import { KindSheet, SizeKindController, pictureList, posterBackground, type SizeNumAction } from './goodsKind';
+import { KindSheet, SizeKindController, pictureList, posterBackground, type KindCountDown } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
@@ -34,11 +32,7 @@ export interface ActivitySpec extends GoodsMap {
   number?: number;
 }
 
-export interface CountDown {
-  h: string;
-  m: string;
-  s: string;
-  isEnd: boolean;
+export interface CountDown extends KindCountDown {
   isStart: boolean;
   _created: boolean;
 }
@@ -57,14 +51,11 @@ const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefine
  */
 export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   /** The activity id; null when the route gave no whole number. */
-  readonly id: number | null;
+  readonly id: number | null = wholeNumber(this.routeArgs.id);
   /** The order type handed to order confirmation: 2 for a flash sale, 1 for a group buy. */
   orderType = 2;
   productId: unknown = undefined;
   seckillData: GoodsMap = {};
-  goodsDetail: GoodsMap = {};
-  banners: string[] = [];
-  goodsPraise: GoodsMap = {};
   shareMoney = '';
   curGoodsSizeDetail: ActivitySpec = {};
   activityPrice = '';
@@ -75,17 +66,12 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
 
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(goodsDetailArguments.read(args).id);
-  }
-
   override onClose(): void {
     this.stopTimer();
     super.onClose();
   }
 
-  protected hasGoods(): boolean {
+  protected override hasGoods(): boolean {
     return this.hasProduct;
   }
 
@@ -157,11 +143,8 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     this.update(['banners', 'base-info', 'attr-info', 'size-info']);
   }
 
-  async get_goodsPraise(): Promise<void> {
-    const reply = await Api.apiGoods.goodsPraise({ productId: this.productId as number });
-    if (this.isClosed) return;
-    this.goodsPraise = asMap(reply?.data);
-    this.update(['remark-info']);
+  get_goodsPraise(): Promise<void> {
+    return this.loadPraise({ productId: this.productId as number }, { reviewTab: false });
   }
 
   setShareData(): void {
@@ -312,30 +295,21 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     void Component.Message(byQuota ? `该商品限购${this.quotaNumber}次` : '已达到最大购买数量');
   }
 
-  /** One step of the quantity: "add", "remove", or "change" with the typed text. */
-  changeSizeNum(action: SizeNumAction, typed = ''): void {
-    const cur = this.curGoodsSizeDetail;
-    if (isEmptyMap(cur)) return;
-    const number = amount(cur.number) || 1;
+  /** "add" stops at the highest quantity (for a flash sale with its toast). */
+  protected quantityAdded(_cur: ActivitySpec, number: number): number {
     const { max, byQuota } = this.maxNumber;
-    if (action === 'add') {
-      if (number >= max) {
-        if (this.isFlashSale) this.limitToast(byQuota);
-        cur.number = max;
-        this.update(['size-num']);
-        return;
-      }
-      cur.number = number + 1;
-    } else if (action === 'remove') {
-      if (number <= 1) return;
-      cur.number = number - 1;
-    } else {
-      const wanted = /^\s*\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
-      const next = wanted < 1 ? 1 : wanted;
-      if (next >= max && this.isFlashSale && (byQuota || next > max)) this.limitToast(byQuota);
-      cur.number = Math.min(next, max);
-    }
-    this.update(['size-num']);
+    if (number < max) return number + 1;
+    if (this.isFlashSale) this.limitToast(byQuota);
+    return max;
+  }
+
+  /** A typed quantity below 1 (or no number) is 1; above the highest it is the highest. */
+  protected quantityTyped(_cur: ActivitySpec, typed: string): number {
+    const { max, byQuota } = this.maxNumber;
+    const wanted = /^\s*\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
+    const next = wanted < 1 ? 1 : wanted;
+    if (next >= max && this.isFlashSale && (byQuota || next > max)) this.limitToast(byQuota);
+    return Math.min(next, max);
   }
 
   /** The member has used up the limit of a flash sale (and has no unpaid order of it). */

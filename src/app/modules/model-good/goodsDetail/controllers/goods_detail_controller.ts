@@ -6,6 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 
 import { goodsDetailArguments } from '../../routeArguments';
 import { wholeNumber } from './goodsModel';
+import { PageTimers } from './pageTimers';
 
 export const ANCHOR_BANNERS = 'key-banners';
 export const ANCHOR_REVIEWS = 'key-productDescribed';
@@ -50,7 +51,7 @@ export class GoodsDetailController extends GetxController {
   private scroller: DetailScroller | null = null;
   /** Offsets of the sections on screen, as their layouts report them. */
   private readonly sectionTops = new Map<string, number>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers(() => this.isClosed);
   private animation: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly args: unknown) {
@@ -65,7 +66,6 @@ export class GoodsDetailController extends GetxController {
   }
 
   override onClose(): void {
-    this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
     if (this.animation) clearInterval(this.animation);
     this.animation = null;
@@ -89,7 +89,7 @@ export class GoodsDetailController extends GetxController {
 
   /** Measures every anchor a moment from now (after the sections have laid out). */
   updateArrbar(): void {
-    this.later(MEASURE_DELAY_MS, () => {
+    this.timers.later(MEASURE_DELAY_MS, () => {
       for (const anchor of this.appbarList) {
         const top = this.sectionTops.get(anchor.key);
         if (top !== undefined) anchor.top = top;
@@ -155,13 +155,5 @@ export class GoodsDetailController extends GetxController {
       }
       void Component.Message(saved ? '成功保存到相册' : '保存失败，请联系管理员');
     }).then(() => undefined);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

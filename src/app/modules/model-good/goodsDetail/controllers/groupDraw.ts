@@ -6,11 +6,8 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { goodsDetailArguments } from '../../routeArguments';
 import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
-import { checkDetailReply } from './detailLoad';
-import type { GoodsDetailController } from './goods_detail_controller';
-import { GoodsKindController, pictureList } from './goodsKind';
+import { GoodsKindController, pictureList, type KindCountDown } from './goodsKind';
 
 /** The group and specification sheets, registered by the group-draw page. */
 export interface GroupDrawSheets {
@@ -24,12 +21,7 @@ export function registerGroupDrawSheets(builders: GroupDrawSheets): void {
   sheets = builders;
 }
 
-export interface GroupCountDown {
-  h: string;
-  m: string;
-  s: string;
-  isEnd: boolean;
-}
+export type GroupCountDown = KindCountDown;
 
 /** The countdown of one group at `now`; an unreadable end time counts as ended. */
 export function groupCountDown(time: unknown, now: number): GroupCountDown {
@@ -59,26 +51,20 @@ type Mode = 'group' | 'original';
  */
 export class GroupDrawGoodsDetailController extends GoodsKindController {
   static readonly orderType = 11;
-  readonly id: number | null;
+  readonly id: number | null = wholeNumber(this.routeArgs.id);
   goodsDetail: GoodsMap = {};
   groupData: GoodsMap = {};
   banners: string[] = [];
   goodsImgInfo = 0;
   dialogGroupData: GoodsMap = {};
   currentSize: GoodsMap = {};
-  readonly userId: number | null;
+  readonly userId: number | null = wholeNumber(asMap(store.read('$user')).id);
 
   private countDownTimer: ReturnType<typeof setInterval> | null = null;
   private dialogCountDownTimer: ReturnType<typeof setInterval> | null = null;
   private groupSheet: Route | null = null;
   /** The list the open specification sheet offers; a choice must come from it. */
   private sizeList: GoodsMap[] = [];
-
-  constructor(args: unknown, goodsDetailController: GoodsDetailController, ownRoute: Route | null) {
-    super(goodsDetailController, ownRoute);
-    this.id = wholeNumber(goodsDetailArguments.read(args).id);
-    this.userId = wholeNumber(asMap(store.read('$user')).id);
-  }
 
   override onClose(): void {
     this.stop('page');
@@ -113,12 +99,8 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
   async get_goodsDetail(): Promise<void> {
     const reply = this.id === null ? null : await Api.apiGoods.goodsDetail(this.id, 11);
     if (this.isClosed) return;
-    checkDetailReply(reply);
-    const detail = asMap(reply?.data);
-    if (isEmptyMap(detail)) {
-      this.closeOwnPage();
-      return;
-    }
+    const detail = this.detailOrClose(reply);
+    if (!detail) return;
     this.goodsDetail = detail;
     // The banners show the pictures only.
     this.banners = pictureList(detail.productImage);

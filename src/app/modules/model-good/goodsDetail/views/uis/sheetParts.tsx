@@ -3,13 +3,14 @@
  * beside the panel closes it), the value chips of each dimension, the quantity stepper and the
  * confirm button. A kind's sheet puts its own header and rows between them.
  */
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy, type ActionGuard } from '@/app/utils/guard';
+import { GetBuilder, type GetxController } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
 import type { SizeNumAction } from '../../controllers/goodsKind';
@@ -32,6 +33,59 @@ export function SheetFrame({ close, share, radius, confirm, children }: {
         <View style={{ padding: Utils.sW(15) }}>{confirm}</View>
       </View>
     </View>
+  );
+}
+
+/** A kind's sheet, drawn again on every "select-size" update. */
+export function selectSizeSheet(c: GetxController, draw: () => ReactNode): ReactElement {
+  return <GetBuilder controller={c} id="select-size">{draw}</GetBuilder>;
+}
+
+/** The head of a goods sheet: the first of `pictures` (a tap shows them all), and `children` beside it. */
+export function SheetHeader({ pictures, pictureTestID, children }: { pictures: string[]; pictureTestID?: string; children: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
+      <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
+        {Component.Img(pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: pictures, testID: pictureTestID })}
+      </View>
+      <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', flex: 1 }}>{children}</View>
+    </View>
+  );
+}
+
+/** One line of a sheet's rows: the bold label, then the value (a text, or a part such as the quantity). */
+export interface SheetLine {
+  label: string;
+  value: ReactNode;
+  /** The test id of a text value. */
+  testID?: string;
+  /** A line on top of the row. */
+  borderTop?: boolean;
+}
+
+/** The rows under the chips ("单价", "数量", "库存" …), 50 high with label and value at both ends; null lines are left out. */
+export function SheetRows({ lines }: { lines: readonly (SheetLine | null)[] }) {
+  return (
+    <View testID="size.rows">
+      {lines.map((line) => line && (
+        <Fragment key={line.label}>
+          {createRowStyle({
+            borderTop: line.borderTop,
+            children: [
+              <Text key="l" style={styles.bold}>{line.label}</Text>,
+              typeof line.value === 'string' ? <Text key="v" testID={line.testID}>{line.value}</Text> : <Fragment key="v">{line.value}</Fragment>,
+            ],
+          })}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A row 50 high with its children spread to both ends, optionally with a line on top. */
+export function createRowStyle({ children, borderTop = false }: { children: ReactNode[]; borderTop?: boolean }): ReactNode {
+  return (
+    <View style={[styles.line, { height: Utils.sW(50) }, borderTop ? styles.lineTop : null]}>{children}</View>
   );
 }
 
@@ -130,4 +184,7 @@ const styles = StyleSheet.create({
   btnBox: { backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center' },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, marginRight: 10, marginBottom: 10 },
   confirm: { alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#aaa' },
+  bold: { fontWeight: '700' },
 });

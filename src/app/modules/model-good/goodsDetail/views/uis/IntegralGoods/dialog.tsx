@@ -7,12 +7,11 @@ import { Component } from '@/app/commonComponents/Component';
 import { $formatText } from '@/app/utils';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useUpdate } from '@/platform/navigation';
+import { useUpdate } from '@/platform/navigation';
 
 import { pointsPriceText, type IntegralGoodController } from '../../../controllers/IntegralGoods';
 import { amount, asMap, isEmptyMap, stockOf } from '../../../controllers/goodsModel';
-import { createRowStyle } from '../giftPack/dialog';
-import { DimensionChips, NumberInput, NumberStepper, SheetFrame, type ChipLook } from '../sheetParts';
+import { DimensionChips, NumberInput, NumberStepper, SheetFrame, SheetRows, selectSizeSheet, type ChipLook } from '../sheetParts';
 
 /** A sold-out value is greyed and cannot be chosen; the chips keep a width of their own (of the screen now). */
 const chips = (): ChipLook => ({
@@ -79,11 +78,11 @@ function Sheet({ c, confirm }: { c: IntegralGoodController; confirm: () => void 
         </View>
         <DimensionChips sizes={c.goodsSize} choose={(d, v) => c.changeSize(d, v)} look={chips()} />
         {s.hasSpecs ? (
-          <View testID="size.rows">
-            {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v" testID="size.rows.price">{s.unitPrice}</Text>] })}
-            {createRowStyle({ children: [<Text key="l" style={styles.bold}>数量</Text>, <QuantityBox key="v" c={c} />] })}
-            {createRowStyle({ children: [<Text key="l" style={styles.bold}>库存</Text>, <Text key="v" testID="size.rows.stock">{s.cur.productStock === undefined || s.cur.productStock === null ? '' : String(s.cur.productStock)}</Text>] })}
-          </View>
+          <SheetRows lines={[
+            { label: '单价', value: s.unitPrice, testID: 'size.rows.price' },
+            { label: '数量', value: <QuantityBox c={c} /> },
+            { label: '库存', value: s.cur.productStock === undefined || s.cur.productStock === null ? '' : String(s.cur.productStock), testID: 'size.rows.stock' },
+          ]} />
         ) : <View style={{ height: Utils.sW(150) }} />}
       </ScrollView>
     </SheetFrame>
@@ -94,11 +93,10 @@ export class IntegralGoodsDialog {
   private constructor() {}
 
   static selectSize(c: IntegralGoodController, confirm: () => void): ReactElement {
-    return <GetBuilder controller={c} id="select-size">{() => <Sheet c={c} confirm={confirm} />}</GetBuilder>;
+    return selectSizeSheet(c, () => <Sheet c={c} confirm={confirm} />);
   }
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   confirm: { alignItems: 'center', justifyContent: 'center' },
 });

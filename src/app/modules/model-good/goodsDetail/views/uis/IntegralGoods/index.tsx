@@ -1,19 +1,17 @@
 /** The points goods page: pictures, the points price, name and exchange count, specifications, and the exchange footer. */
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { IntegralGoodController, pointsPriceText, registerIntegralSheet } from '../../../controllers/IntegralGoods';
 import { amount, attrValues, isEmptyMap } from '../../../controllers/goodsModel';
-import { sections } from '../sections';
 import { IntegralGoodsDialog } from './dialog';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons } from '../kindParts';
+import {
+  FooterBuyButton, GoodsKindPage, KindFooter, ShareButton, SizeRow, kindLooks, kindPageParts, useKindController,
+} from '../kindParts';
 
 registerIntegralSheet((c, confirm) => IntegralGoodsDialog.selectSize(c, confirm));
 
@@ -56,65 +54,31 @@ function sizeInfo(c: IntegralGoodController): ReactNode {
   const first = c.goodsSizeDetail[0];
   if (!first) return null;
   return (
-    <Pressable onPress={c.lookSizeDetail} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill} testID="goods.size.values">{attrValues(first.attrJson)}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
-    </Pressable>
+    <SizeRow onPress={c.lookSizeDetail} values={attrValues(first.attrJson)} labelStyle={styles.label} pillStyle={styles.pill} chevron="#ccc" valuesTestID="goods.size.values" oneLine />
   );
 }
 
 function ExchangeButton({ c }: { c: IntegralGoodController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const allowed = c.isBuy !== false;
-  return (
-    <Pressable
-      onPress={allowed ? () => void c.goodsNowBuy() : undefined}
-      disabled={!allowed || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: allowed ? '#ff1d01' : '#b3b3b3', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14 }}>{allowed ? '立即兑换' : '无兑换权限'}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={allowed ? () => void c.goodsNowBuy() : undefined} color={allowed ? '#ff1d01' : '#b3b3b3'} text={allowed ? '立即兑换' : '无兑换权限'} />;
 }
 
 function footer(c: IntegralGoodController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <GetBuilder controller={c} id="footer">{() => <ExchangeButton c={c} />}</GetBuilder>
-    </FooterBar>
+    </KindFooter>
   );
 }
 
 function IntegralBody() {
-  const tag = useRoute()?.key;
-  const c = useController(IntegralGoodController, tag);
+  const c = useKindController(IntegralGoodController);
   return (
-    <KindBody c={c} testID="goods.integral" after={footer(c)}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.integral" footer={footer(c)} baseInfo={() => baseInfo(c)} sizeInfo={() => sizeInfo(c)} />
   );
 }
 
-export class IntegralGoods {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <IntegralBody />;
-  }
-
+export class IntegralGoods extends kindPageParts(IntegralBody) {
   static baseInfo = baseInfo;
   static part_new_price = part_new_price;
   static sizeInfo = sizeInfo;
@@ -122,11 +86,7 @@ export class IntegralGoods {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  ...kindLooks,
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -1,22 +1,19 @@
 /** The two-person group page: the ordinary layout with the limit badge, the reduction without the switch and the buy-right footer. */
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { configs } from '@/app/global/configs';
-import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { DoubleGoodController, doubleFooter, registerDoubleSheet } from '../../../controllers/doubleGood';
-import { amount, money } from '../../../controllers/goodsModel';
-import { freeShippingText } from '../goodsOrdinary/model';
+import { amount } from '../../../controllers/goodsModel';
+import { freeShippingText, upgradeSavingText } from '../goodsOrdinary/model';
 import { OldPriceTag, PriceText } from '../prices';
-import { sections } from '../sections';
 import { DoubleGoodsDialog, doublePrices } from './dialog';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  FooterBuyButton, GoodsKindPage, KindFooter, ShareButton, SizeRow, UpgradeLine, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
+} from '../kindParts';
 
 registerDoubleSheet((c, confirm) => DoubleGoodsDialog.selectSize(c, confirm));
 
@@ -27,9 +24,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
   const p = doublePrices(first, d.price);
   const shipping = freeShippingText(d);
   const limit = amount(d.limitQuantity);
-  const upgrade = configs.show_upgrade_enable === '1'
-    && Validator.isLevelShow({ levelSort: configs.upgrade_reduce_show_level_sort }) === true && amount(first.upLevelMoney) > 0
-    ? `升级${String(first.upLevelName ?? '')}可再省:${configs.balance_icon}${money(first.upLevelMoney)}` : null;
+  const upgrade = upgradeSavingText(first);
   const share = amount(c.shareMoney) > 0 ? c.shareMoney : '';
   return (
     <View style={styles.card} testID="double.base">
@@ -44,12 +39,7 @@ function baseInfo(c: DoubleGoodController): ReactNode {
         {String(d.productName ?? '')}
         {limit > 0 ? <Text style={styles.limit} testID="double.base.limit">{`限购${limit}件`}</Text> : null}
       </Text>
-      {upgrade ? (
-        <View style={[styles.line, { marginTop: 6 }]}>
-          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-          <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
-        </View>
-      ) : null}
+      <UpgradeLine text={upgrade} gap={6} fontSize={12} />
       <View style={[styles.spread, { marginTop: 8 }]}>
         <View style={styles.line}>
           <Text style={{ fontSize: 12, color: '#666' }}>
@@ -66,82 +56,48 @@ function baseInfo(c: DoubleGoodController): ReactNode {
 function sizeInfo(c: DoubleGoodController): ReactNode {
   if (c.goodsSizeDetail.length === 0) return <View />;
   const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text style={styles.pill}>{names}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={names} labelStyle={styles.label} pillStyle={styles.pill} chevron="#999" />;
 }
 
 function BuyButton({ c }: { c: DoubleGoodController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const f = doubleFooter(c);
   const tap = f.action === 'buy' ? () => void c.goodsNowBuy() : f.action === 'wait' ? () => void c.waitBuy() : undefined;
-  return (
-    <Pressable
-      onPress={tap}
-      disabled={!tap || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !tap, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: '#ff1d00', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14, fontWeight: '600' }}>{f.text}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={tap} color="#ff1d00" text={f.text} bold />;
 }
 
 function footer(c: DoubleGoodController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <BuyButton c={c} />
-    </FooterBar>
+    </KindFooter>
   );
 }
 
 function DoubleBody() {
-  const tag = useRoute()?.key;
-  const c = useController(DoubleGoodController, tag);
+  const c = useKindController(DoubleGoodController);
   return (
-    <KindBody c={c} testID="goods.double" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage
+      c={c}
+      testID="goods.double"
+      footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}
+      baseInfo={() => baseInfo(c)}
+      sizeInfo={() => sizeInfo(c)}
+      recordOrders
+    />
   );
 }
 
-export class DoubleGood {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <DoubleBody />;
-  }
-
+export class DoubleGood extends kindPageParts(DoubleBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static footer = footer;
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
+  ...kindLooks,
   label: { color: '#a2a2a2', fontSize: 14, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
   limit: { color: '#ff4800', fontSize: 12, fontWeight: '400', borderWidth: 1, borderColor: '#ff4800' },
   noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, fontSize: 11, color: '#666', overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

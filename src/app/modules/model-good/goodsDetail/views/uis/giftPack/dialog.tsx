@@ -6,21 +6,16 @@ import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { $formatText } from '@/app/utils';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useUpdate } from '@/platform/navigation';
+import { useUpdate } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
 import type { GiftPackController } from '../../../controllers/giftPack';
 import { amount, asList, money, type GoodsMap } from '../../../controllers/goodsModel';
-import { NumberInput, NumberStepper, SheetConfirm, SheetFrame, styleCreateBtnBox } from '../sheetParts';
+import { NumberInput, NumberStepper, SheetConfirm, SheetFrame, SheetRows, selectSizeSheet, styleCreateBtnBox } from '../sheetParts';
 
 export { styleCreateBtnBox };
 
-/** A row 50 high with its children spread to both ends, optionally with a line on top. */
-export function createRowStyle({ children, borderTop = false }: { children: ReactNode[]; borderTop?: boolean }): ReactNode {
-  return (
-    <View style={[styles.row, { height: Utils.sW(50) }, borderTop ? styles.rowTop : null]}>{children}</View>
-  );
-}
+export { createRowStyle } from '../sheetParts';
 
 /** The pack's goods, or its courses when it has no goods. */
 export function contentList(c: GiftPackController): GoodsMap[] {
@@ -125,21 +120,19 @@ function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
         {PartGiftPackDetail.part_goodsList(c)}
         {PartGiftPackDetail.part_serverList(c)}
         {amount(pack.isOptional) === 0 ? (
-          <View testID="size.rows">
-            {createRowStyle({ children: [<Text key="l" style={styles.bold}>单价</Text>, <Text key="v">{balance + money(pack.price)}</Text>] })}
-            {amount(pack.rewardType) === 1
-              ? createRowStyle({ children: [<Text key="l" style={styles.bold}>会员减免</Text>, <Text key="v" testID="size.rows.reduce">{balance + money(pack.myselfMoney)}</Text>] })
-              : null}
-            {createRowStyle({
+          <SheetRows lines={[
+            { label: '单价', value: balance + money(pack.price) },
+            amount(pack.rewardType) === 1 ? { label: '会员减免', value: balance + money(pack.myselfMoney), testID: 'size.rows.reduce' } : null,
+            {
+              label: '数量',
               borderTop: true,
-              children: [
-                <Text key="l" style={styles.bold}>数量</Text>,
-                <NumberStepper key="v" step={(action) => c.giftPackChangeBuyNums(action)}>
+              value: (
+                <NumberStepper step={(action) => c.giftPackChangeBuyNums(action)}>
                   <PackNum c={c} />
-                </NumberStepper>,
-              ],
-            })}
-          </View>
+                </NumberStepper>
+              ),
+            },
+          ]} />
         ) : null}
       </ScrollView>
     </SheetFrame>
@@ -150,17 +143,14 @@ export class DialogGiftPack {
   private constructor() {}
 
   static giftPackDetail(c: GiftPackController, action: () => void): ReactElement {
-    return <GetBuilder controller={c} id="select-size">{() => <Sheet c={c} action={action} />}</GetBuilder>;
+    return selectSizeSheet(c, () => <Sheet c={c} action={action} />);
   }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#aaa' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   title: { fontWeight: '700', fontSize: 14, marginVertical: 8 },
   grey: { color: '#999', fontSize: 12 },
-  bold: { fontWeight: '700' },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#f5f5f5', borderWidth: 1, borderColor: '#f5f5f5' },
   chipOn: { backgroundColor: '#fdede7', borderColor: '#EB4200' },
   serverPill: { color: '#EB4200', backgroundColor: '#fdede7', borderWidth: 1, borderColor: '#EB4200', borderRadius: 10, paddingHorizontal: 8, fontSize: 12, overflow: 'hidden' },

@@ -7,11 +7,9 @@ import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, w
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute, useUpdate } from '@/platform/navigation';
+import { GetBuilder, useUpdate } from '@/platform/navigation';
 
 import { BARRAGE_MS, GiftPackController, registerGiftPackSheet, sheetHooks, type BarrageItem } from '../../../controllers/giftPack';
 import { amount, priceParts } from '../../../controllers/goodsModel';
@@ -19,7 +17,10 @@ import { coupons } from '../coupons';
 import { sections } from '../sections';
 import { DialogGiftPack } from './dialog';
 import { hasActivity, packFooter, packPrices, packShipping, returnMoneyValues } from './model';
-import { KindBody, PayWayRow, ReviewSection, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  FooterBuyButton, KindBody, KindFooter, KindRows, NoReturnTag, PayWayRow, RecordOrdersRow, ReviewSection, SalesText,
+  ShareButton, kindLooks, kindPageParts, kindPicture as picture, useKindController,
+} from '../kindParts';
 
 registerGiftPackSheet((c, action) => DialogGiftPack.giftPackDetail(c, action));
 sheetHooks.couponSheet = (c) => <>{coupons.dialogCoupon(c.couponList)}</>;
@@ -149,17 +150,8 @@ function baseInfo(c: GiftPackController): ReactNode {
       </Text>
       <View style={[styles.spread, { marginTop: 8 }]}>
         <View style={styles.line}>
-          {configs.is_show_sale_num === '1' ? (
-            <Text style={{ fontSize: 12, color: '#666' }}>
-              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(pack.saleNumber) + amount(pack.virtualSaleNumber))}</Text>
-            </Text>
-          ) : null}
-          {pack.refundFlag === 0 ? (
-            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-              {picture('noReturn.png', 12, 12)}
-              <Text style={{ fontSize: 11, color: '#999' }}> 不支持退换货</Text>
-            </View>
-          ) : null}
+          {configs.is_show_sale_num === '1' ? <SalesText count={String(amount(pack.saleNumber) + amount(pack.virtualSaleNumber))} fontSize={12} /> : null}
+          {pack.refundFlag === 0 ? <NoReturnTag iconSize={12} textStyle={{ fontSize: 11, color: '#999' }} text=" 不支持退换货" /> : null}
         </View>
         <ShareButton c={c} money={() => c.shareMoney} />
       </View>
@@ -235,28 +227,15 @@ function detailInfo(c: GiftPackController): ReactNode {
 }
 
 function BuyButton({ c }: { c: GiftPackController }) {
-  const busy = useGuardBusy(c.guard, 'footer');
   const f = packFooter(c);
-  return (
-    <Pressable
-      onPress={f.buy ? () => void c.giftPackClickNowBuy() : undefined}
-      disabled={!f.buy || busy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !f.buy, busy }}
-      testID="goods.footer.buy"
-      style={{ flex: 1, height: Utils.sW(40), borderRadius: Utils.sW(20), backgroundColor: f.color, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: '#fff', fontSize: 14 }}>{f.text}</Text>
-    </Pressable>
-  );
+  return <FooterBuyButton c={c} onPress={f.buy ? () => void c.giftPackClickNowBuy() : undefined} color={f.color} text={f.text} />;
 }
 
 function footer(c: GiftPackController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <BuyButton c={c} />
-    </FooterBar>
+    </KindFooter>
   );
 }
 
@@ -276,8 +255,7 @@ function contactAgent(c: GiftPackController): ReactNode {
 }
 
 function GiftPackBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GiftPackController, tag);
+  const c = useKindController(GiftPackController);
   const after = (
     <>
       <GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>
@@ -298,13 +276,13 @@ function GiftPackBody() {
       <GetBuilder controller={c} id="base-info">{() => GiftPack.baseInfo(c)}</GetBuilder>
       <GetBuilder controller={c} id="return-money">{() => returnMoney(c)}</GetBuilder>
       <GetBuilder controller={c} id="rank-list">{() => rankList(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
+      <KindRows>
         {detailInfo(c)}
         <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
         <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
         <PayWayRow c={c} />
-        <GetBuilder controller={c} id="base-info">{() => sections.yjInfo(c.pack.packOrderNum ?? 0)}</GetBuilder>
-      </View>
+        <RecordOrdersRow c={c} id="base-info" count={() => c.pack.packOrderNum} />
+      </KindRows>
       <ReviewSection c={c} praise={() => c.goodsPraiseData} />
       <GetBuilder controller={c} id="base-info">
         {() => sections.attrInfo(typeof c.pack.detailPics === 'string' ? c.pack.detailPics : '', [], '礼包详情')}
@@ -313,13 +291,7 @@ function GiftPackBody() {
   );
 }
 
-export class GiftPack {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <GiftPackBody />;
-  }
-
+export class GiftPack extends kindPageParts(GiftPackBody) {
   static part_activity_barrage = part_activity_barrage;
   static part_activity = part_activity;
   static baseInfo = baseInfo;
@@ -331,6 +303,7 @@ export class GiftPack {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   white: { color: '#fff' },
   barrage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden' },
   pill: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
@@ -338,17 +311,11 @@ const styles = StyleSheet.create({
   oldTag: { marginLeft: 6, backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
   fullTag: { marginLeft: 6, backgroundColor: '#ff8a65', borderRadius: 3, paddingHorizontal: 4 },
   shipping: { marginLeft: 6, backgroundColor: '#FED4D6', color: '#FE2F35', fontSize: 11, borderRadius: 5, overflow: 'hidden' },
-  card: { backgroundColor: '#fff', padding: 12 },
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   rewardStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffeef0', borderRadius: 6, padding: 6 },
   rewardPill: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   rewardBox: { flexDirection: 'row', marginTop: 8, borderWidth: 1, borderColor: '#f3d9b1', backgroundColor: '#fff8ec', borderRadius: 6, padding: 8 },
   invite: { marginTop: 6, height: 40, borderRadius: 20, backgroundColor: '#ff5a1f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   coverText: { color: '#fff', borderWidth: 1, borderColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

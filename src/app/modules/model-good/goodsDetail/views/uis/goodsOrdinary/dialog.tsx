@@ -1,17 +1,17 @@
 /** The specification sheet of ordinary goods: values per dimension, price, quantity and the confirm button. */
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useUpdate } from '@/platform/navigation';
+import { useUpdate } from '@/platform/navigation';
 
 import type { GoodsOrdinaryController } from '../../../controllers/goodsOrdinary';
 import { amount, isEmptyMap, money, stockOf } from '../../../controllers/goodsModel';
-import { CommonStyle } from '../sections';
 import { OldPriceTag, PriceText } from '../prices';
-import { DimensionChips, NumberInput, NumberStepper, SheetConfirm, SheetFrame, type ChipLook } from '../sheetParts';
+import {
+  DimensionChips, NumberInput, NumberStepper, SheetConfirm, SheetFrame, SheetHeader, SheetRows, selectSizeSheet, type ChipLook,
+} from '../sheetParts';
 
 export { styleCreateBtnBox } from '../sheetParts';
 
@@ -55,31 +55,24 @@ function Sheet({ controller, confirm }: { controller: GoodsOrdinaryController; c
   const balance = configs.balance_icon;
   return (
     <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(20)} confirm={<ConfirmButton controller={controller} soldOut={s.soldOut} allSoldOut={s.allSoldOut} confirm={confirm} />}>
-      <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
-        <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
-          {Component.Img(s.pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: s.pictures, testID: 'size.header.img' })}
+      <SheetHeader pictures={s.pictures} pictureTestID="size.header.img">
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {s.chosen ? <PriceText text={s.shown} testID="size.header.price" /> : <Text style={{ fontSize: Utils.sW(22), color: '#FF4800' }} testID="size.header.price">--</Text>}
+          {s.showOld ? <OldPriceTag text={s.oldPrice} testID="size.header.old" /> : null}
         </View>
-        <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {s.chosen ? <PriceText text={s.shown} testID="size.header.price" /> : <Text style={{ fontSize: Utils.sW(22), color: '#FF4800' }} testID="size.header.price">--</Text>}
-            {s.showOld ? <OldPriceTag text={s.oldPrice} testID="size.header.old" /> : null}
-          </View>
-          <Text style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">
-            {s.chosen && s.cur._curAttrsJson ? `已选：${s.cur._curAttrsJson}` : controller.choiceWithoutRecord ? `已选：${controller.chosenNames}` : '请选择规格'}
-          </Text>
-        </View>
-      </View>
+        <Text style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">
+          {s.chosen && s.cur._curAttrsJson ? `已选：${s.cur._curAttrsJson}` : controller.choiceWithoutRecord ? `已选：${controller.chosenNames}` : '请选择规格'}
+        </Text>
+      </SheetHeader>
       <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
         <DimensionChips sizes={controller.goodsSize} choose={(d, v) => controller.changeSize(d, v)} look={chips} />
         {s.chosen && !s.soldOut ? (
-          <View testID="size.rows">
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>单价</Text>, <Text key="v" testID="size.rows.price">{balance + s.priceText}</Text>])}
-            {configs.is_the_rebate_deducted === '1'
-              ? CommonStyle.row([<Text key="l" style={styles.rowLabel}>会员减免</Text>, <Text key="v">{balance + money(s.cur.mySelfMoney)}</Text>])
-              : null}
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>数量</Text>, <QuantityBox key="v" controller={controller} />])}
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>库存</Text>, <Text key="v" testID="size.rows.stock">{String(stockOf(s.cur))}</Text>])}
-          </View>
+          <SheetRows lines={[
+            { label: '单价', value: balance + s.priceText, testID: 'size.rows.price' },
+            configs.is_the_rebate_deducted === '1' ? { label: '会员减免', value: balance + money(s.cur.mySelfMoney) } : null,
+            { label: '数量', value: <QuantityBox controller={controller} /> },
+            { label: '库存', value: String(stockOf(s.cur)), testID: 'size.rows.stock' },
+          ]} />
         ) : null}
       </ScrollView>
     </SheetFrame>
@@ -91,10 +84,6 @@ export class GoodDialog {
 
   /** The sheet over the controller's choice; `confirm` runs on "完成". */
   static selectSize(controller: GoodsOrdinaryController, confirm: () => void): ReactElement {
-    return <GetBuilder controller={controller} id="select-size">{() => <Sheet controller={controller} confirm={confirm} />}</GetBuilder>;
+    return selectSizeSheet(controller, () => <Sheet controller={controller} confirm={confirm} />);
   }
 }
-
-const styles = StyleSheet.create({
-  rowLabel: { fontWeight: '700' },
-});

@@ -2,21 +2,19 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../controllers/goodsOrdinary';
 import { amount } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
 import { OldPriceTag, PriceText } from '../prices';
-import { sections } from '../sections';
 import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
-  FooterIcon, GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture,
+  FooterIcon, GoodsKindPage, NoReturnTag, PointsRow, SalesText, ShareButton, ShopIcons, SizeRow, UpgradeLine, kindLooks,
+  kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
 registerOrdinarySheets({
@@ -44,23 +42,11 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
         ) : null}
       </View>
       <Text style={{ fontSize: Utils.sW(17), fontWeight: '700', marginTop: Utils.sW(8) }} testID="goods.base.name">{String(d.productName ?? '')}</Text>
-      {upgrade ? (
-        <View style={[styles.line, { marginTop: Utils.sW(6) }]} testID="goods.base.upgrade">
-          {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-          <Text style={{ fontSize: Utils.sW(12), color: '#b8860b' }}>{upgrade}</Text>
-        </View>
-      ) : null}
+      <UpgradeLine text={upgrade} gap={Utils.sW(6)} fontSize={Utils.sW(12)} testID="goods.base.upgrade" />
       <View style={[styles.spread, { marginTop: Utils.sW(8) }]}>
         <View style={styles.line}>
-          <Text style={{ fontSize: Utils.sW(12), color: '#666' }}>
-            销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
-          </Text>
-          {d.isExchange === 0 ? (
-            <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-              {picture('noReturn.png', Utils.sW(12), Utils.sW(12))}
-              <Text style={{ fontSize: Utils.sW(11), color: '#666' }}>  不支持退换货</Text>
-            </View>
-          ) : null}
+          <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={Utils.sW(12)} />
+          {d.isExchange === 0 ? <NoReturnTag iconSize={Utils.sW(12)} textStyle={{ fontSize: Utils.sW(11), color: '#666' }} /> : null}
         </View>
         <ShareButton c={c} money={() => c.shareMoney} />
       </View>
@@ -71,26 +57,11 @@ function baseInfo(c: GoodsOrdinaryController): ReactNode {
 function sizeInfo(c: GoodsOrdinaryController): ReactNode {
   if (c.goodsSizeDetail.length === 0) return null;
   const names = c.goodsSize.map((s) => String(s.skuValues?.[0]?.valName ?? '')).join(',');
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size" android_ripple={{ color: '#eee' }}>
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill}>{names}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#999" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={names} labelStyle={styles.label} pillStyle={styles.pill} chevron="#999" oneLine ripple />;
 }
 
 function jfInfo(c: GoodsOrdinaryController): ReactNode {
-  const points = pointsText(c);
-  if (points === null) return null;
-  return (
-    <View style={[styles.row, styles.line]} testID="goods.points">
-      <Text style={styles.label}>{configs.integral_name}</Text>
-      <Text style={{ color: '#e98660', fontSize: Utils.sW(13) }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
-    </View>
-  );
+  return <PointsRow points={pointsText(c)} labelStyle={styles.label} fontSize={Utils.sW(13)} />;
 }
 
 function footer(c: GoodsOrdinaryController): ReactNode {
@@ -129,32 +100,27 @@ function footer(c: GoodsOrdinaryController): ReactNode {
 }
 
 function OrdinaryBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GoodsOrdinaryController, tag);
+  const c = useKindController(GoodsOrdinaryController);
   return (
-    <KindBody c={c} testID="goods.ordinary" after={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
-        <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage
+      c={c}
+      testID="goods.ordinary"
+      footer={<GetBuilder controller={c} id="footer">{() => footer(c)}</GetBuilder>}
+      baseInfo={() => baseInfo(c)}
+      sizeInfo={() => sizeInfo(c)}
+      coupons={(
+        <>
+          <GetBuilder controller={c} id="ava-coupon">{() => coupons.avaCoupon(c.avaCouponList, c.lookAvaCoupon)}</GetBuilder>
+          <GetBuilder controller={c} id="coupon-info">{() => coupons.couponInfo(c.couponList, c.lookCoupon)}</GetBuilder>
+        </>
+      )}
+      points={() => jfInfo(c)}
+      recordOrders
+    />
   );
 }
 
-export class GoodsOrdinary {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <OrdinaryBody />;
-  }
-
+export class GoodsOrdinary extends kindPageParts(OrdinaryBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static jfInfo = jfInfo;
@@ -166,15 +132,11 @@ export default function GoodsOrdinaryPage() {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   block: { backgroundColor: '#fff', padding: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   label: { color: '#999', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f5f5f5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, color: '#333', fontSize: 13, overflow: 'hidden' },
   shipping: { backgroundColor: '#FED4D6', borderRadius: 5 },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
   capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { color: '#fff', fontSize: 14, fontWeight: '600' },

@@ -4,7 +4,7 @@ import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils/Utils';
 
 import type { GoodsOrdinaryController } from '../../../controllers/goodsOrdinary';
-import { amount, asMap, money, type SizeRecord } from '../../../controllers/goodsModel';
+import { amount, asMap, money, type GoodsMap, type SizeRecord } from '../../../controllers/goodsModel';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -30,7 +30,11 @@ export function freeShippingText(detail: Record<string, unknown>): string | null
 
 /** The upgrade saving line, or null when it is not shown. */
 export function upgradeText(c: GoodsOrdinaryController): string | null {
-  const first: SizeRecord = c.goodsSizeDetail[0] ?? {};
+  return upgradeSavingText(c.goodsSizeDetail[0] ?? {});
+}
+
+/** The upgrade saving line of the first record (or specification), or null when it is not shown. */
+export function upgradeSavingText(first: GoodsMap): string | null {
   if (configs.show_upgrade_enable !== '1') return null;
   if (Validator.isLevelShow({ levelSort: configs.upgrade_reduce_show_level_sort }) !== true) return null;
   if (amount(first.upLevelMoney) <= 0) return null;

@@ -1,16 +1,16 @@
 /** The specification sheet of flash sales and group buys: the activity's own specifications, price, stock and quantity. */
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useUpdate } from '@/platform/navigation';
+import { useUpdate } from '@/platform/navigation';
 
 import type { GoodsSeckillController } from '../../../controllers/goodsSeckill';
 import { amount, attrValues, isEmptyMap, money } from '../../../controllers/goodsModel';
-import { CommonStyle } from '../sections';
-import { DimensionChips, NumberInput, NumberStepper, SheetConfirm, SheetFrame, type ChipLook } from '../sheetParts';
+import {
+  DimensionChips, NumberInput, NumberStepper, SheetConfirm, SheetFrame, SheetHeader, SheetRows, selectSizeSheet, type ChipLook,
+} from '../sheetParts';
 
 /** A value the activity does not offer with the chosen ones is greyed, and can still be chosen. */
 const chips: ChipLook = { off: (value) => value.showSpc === false, offShowsChosen: true };
@@ -58,26 +58,19 @@ function Sheet({ controller, confirm }: { controller: GoodsSeckillController; co
   const balance = configs.balance_icon;
   return (
     <SheetFrame close={() => controller.closeSheet()} share={0.6} radius={Utils.sW(10)} confirm={<ConfirmButton controller={controller} soldOut={s.soldOut} confirm={confirm} />}>
-      <View style={{ flexDirection: 'row', padding: Utils.sW(15) }} testID="size.header">
-        <View style={{ width: Utils.sW(80), height: Utils.sW(80), borderRadius: 15, overflow: 'hidden' }}>
-          {Component.Img(s.pictures[0] ?? '', { width: Utils.sW(80), height: Utils.sW(80), fit: 'cover', previewPaths: s.pictures, testID: 'size.header.img' })}
-        </View>
-        <View style={{ marginLeft: Utils.sW(12), justifyContent: 'space-around', flex: 1 }}>
-          <Text style={{ color: '#eb4200', fontSize: Utils.sW(20) }} testID="size.header.price">{balance + s.price}</Text>
-          <Text style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">{s.chosenText}</Text>
-        </View>
-      </View>
+      <SheetHeader pictures={s.pictures} pictureTestID="size.header.img">
+        <Text style={{ color: '#eb4200', fontSize: Utils.sW(20) }} testID="size.header.price">{balance + s.price}</Text>
+        <Text style={{ fontSize: Utils.sW(13), color: '#666' }} testID="size.header.chosen">{s.chosenText}</Text>
+      </SheetHeader>
       <ScrollView style={{ flex: 1, paddingHorizontal: Utils.sW(15) }}>
         <DimensionChips sizes={controller.goodsSize} choose={(g, v) => controller.changeSize(g, v)} look={chips} />
         {s.chosen && !s.soldOut ? (
-          <View testID="size.rows">
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>单价</Text>, <Text key="v" testID="size.rows.price">{balance + String(s.cur.activityPrice ?? '')}</Text>])}
-            {configs.is_the_rebate_deducted === '1'
-              ? CommonStyle.row([<Text key="l" style={styles.rowLabel}>会员减免</Text>, <Text key="v">{balance + money(s.cur.mySelfMoney)}</Text>])
-              : null}
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>数量</Text>, <QuantityBox key="v" controller={controller} />])}
-            {CommonStyle.row([<Text key="l" style={styles.rowLabel}>库存</Text>, <Text key="v" testID="size.rows.stock">{s.cur.productNumber === undefined || s.cur.productNumber === null ? '' : String(s.cur.productNumber)}</Text>])}
-          </View>
+          <SheetRows lines={[
+            { label: '单价', value: balance + String(s.cur.activityPrice ?? ''), testID: 'size.rows.price' },
+            configs.is_the_rebate_deducted === '1' ? { label: '会员减免', value: balance + money(s.cur.mySelfMoney) } : null,
+            { label: '数量', value: <QuantityBox controller={controller} /> },
+            { label: '库存', value: s.cur.productNumber === undefined || s.cur.productNumber === null ? '' : String(s.cur.productNumber), testID: 'size.rows.stock' },
+          ]} />
         ) : null}
       </ScrollView>
     </SheetFrame>
@@ -88,10 +81,6 @@ export class DialogSeckill {
   private constructor() {}
 
   static selectSize(controller: GoodsSeckillController, confirm: () => void): ReactElement {
-    return <GetBuilder controller={controller} id="select-size">{() => <Sheet controller={controller} confirm={confirm} />}</GetBuilder>;
+    return selectSizeSheet(controller, () => <Sheet controller={controller} confirm={confirm} />);
   }
 }
-
-const styles = StyleSheet.create({
-  rowLabel: { fontWeight: '700' },
-});

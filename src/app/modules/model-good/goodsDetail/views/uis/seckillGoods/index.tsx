@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
-import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 
 import { GoodsSeckillController, buyType, registerSeckillSheet } from '../../../controllers/goodsSeckill';
 import { amount, attrValues, priceParts } from '../../../controllers/goodsModel';
-import { sections } from '../sections';
 import { DialogSeckill } from './dialog';
 import { bandValues, countDownLabel, footerButton, pointsText, upgradeText } from './model';
-import { GoodsTail, KindBody, PayWayRow, ShareButton, ShopIcons, kindPicture as picture } from '../kindParts';
+import {
+  GoodsKindPage, KindFooter, NoReturnTag, PointsRow, SalesText, ShareButton, SizeRow, UpgradeLine, kindLooks, kindPageParts,
+  kindPicture as picture, useKindController,
+} from '../kindParts';
 
 registerSeckillSheet((c, confirm) => DialogSeckill.selectSize(c, confirm));
 
@@ -87,23 +87,11 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
           {String(d.productName ?? '')}
           {limit > 0 && c.activityType === 1 ? <Text style={styles.limitTag} testID="seckill.base.limit">{`  限购${limit}件  `}</Text> : null}
         </Text>
-        {upgrade ? (
-          <View style={[styles.line, { marginTop: 6 }]} testID="goods.base.upgrade">
-            {picture('newDetail/saveTag.png', Utils.sW(20), Utils.sW(14))}
-            <Text style={{ fontSize: 12, color: '#b8860b' }}>{upgrade}</Text>
-          </View>
-        ) : null}
+        <UpgradeLine text={upgrade} gap={6} fontSize={12} testID="goods.base.upgrade" />
         <View style={[styles.spread, { marginTop: 8 }]}>
           <View style={styles.line}>
-            <Text style={{ fontSize: 12, color: '#666' }}>
-              销量：<Text style={{ color: '#FF4800' }} testID="goods.base.sales">{String(amount(d.saleNum) + amount(d.virtualSaleNum))}</Text>
-            </Text>
-            {a.isChange === 0 ? (
-              <View style={[styles.noReturn, styles.line]} testID="goods.base.noReturn">
-                {picture('noReturn.png', 12, 12)}
-                <Text style={{ fontSize: 11, color: '#999999' }}>  不支持退换货</Text>
-              </View>
-            ) : null}
+            <SalesText count={String(amount(d.saleNum) + amount(d.virtualSaleNum))} fontSize={12} />
+            {a.isChange === 0 ? <NoReturnTag iconSize={12} textStyle={{ fontSize: 11, color: '#999999' }} /> : null}
           </View>
           <ShareButton c={c} money={() => (amount(a.isDealer) === 1 ? c.shareMoney : '')} />
         </View>
@@ -114,26 +102,11 @@ function baseInfo(c: GoodsSeckillController): ReactNode {
 
 function sizeInfo(c: GoodsSeckillController): ReactNode {
   if (c.attrJson === '') return null;
-  return (
-    <Pressable onPress={c.lookSize} style={[styles.row, styles.spread]} testID="goods.size">
-      <View style={[styles.line, { flex: 1 }]}>
-        <Text style={styles.label}>规格</Text>
-        <Text numberOfLines={1} style={styles.pill} testID="goods.size.values">{attrValues(c.attrJson)}</Text>
-      </View>
-      <ChevronRightIcon size={Utils.sW(14)} color="#ccc" />
-    </Pressable>
-  );
+  return <SizeRow onPress={c.lookSize} values={attrValues(c.attrJson)} labelStyle={styles.label} pillStyle={styles.pill} chevron="#ccc" valuesTestID="goods.size.values" oneLine />;
 }
 
 function jfInfo(c: GoodsSeckillController): ReactNode {
-  const points = pointsText(c);
-  if (points === null) return null;
-  return (
-    <View style={[styles.row, styles.line]} testID="goods.points">
-      <Text style={styles.label}>{configs.integral_name}</Text>
-      <Text style={{ color: '#e98660', fontSize: 13 }}>{`购买预计可得${points}${configs.integral_name}`}</Text>
-    </View>
-  );
+  return <PointsRow points={pointsText(c)} labelStyle={styles.label} fontSize={13} />;
 }
 
 /** A filled footer button; a tap runs `click` when there is one. */
@@ -153,8 +126,7 @@ export function btnStyle(color: string, label: string, { click, testID }: { clic
 
 function footer(c: GoodsSeckillController): ReactNode {
   return (
-    <FooterBar style={styles.bar} testID="goods.footer">
-      <ShopIcons />
+    <KindFooter>
       <GetBuilder controller={c} id="footer-btn">
         {() => {
           const btn = footerButton(c);
@@ -163,35 +135,18 @@ function footer(c: GoodsSeckillController): ReactNode {
           return btnStyle(btn.color, btn.label, { click, testID: 'goods.footer.buy' });
         }}
       </GetBuilder>
-    </FooterBar>
+    </KindFooter>
   );
 }
 
 function SeckillBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GoodsSeckillController, tag);
+  const c = useKindController(GoodsSeckillController);
   return (
-    <KindBody c={c} testID="goods.seckill" after={footer(c)}>
-      <GetBuilder controller={c} id="banners">{() => sections.banners(c.banners)}</GetBuilder>
-      <GetBuilder controller={c} id="base-info">{() => baseInfo(c)}</GetBuilder>
-      <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>
-        <GetBuilder controller={c} id="size-info">{() => sizeInfo(c)}</GetBuilder>
-        <PayWayRow c={c} />
-        <GetBuilder controller={c} id="size-info">{() => jfInfo(c)}</GetBuilder>
-        <GetBuilder controller={c} id="size-info">{() => sections.yjInfo(c.goodsDetail.recordOrderNum ?? 0)}</GetBuilder>
-      </View>
-      <GoodsTail c={c} />
-    </KindBody>
+    <GoodsKindPage c={c} testID="goods.seckill" footer={footer(c)} baseInfo={() => baseInfo(c)} sizeInfo={() => sizeInfo(c)} points={() => jfInfo(c)} recordOrders />
   );
 }
 
-export class GoodsSeckill {
-  private constructor() {}
-
-  static init(): ReactNode {
-    return <SeckillBody />;
-  }
-
+export class GoodsSeckill extends kindPageParts(SeckillBody) {
   static baseInfo = baseInfo;
   static sizeInfo = sizeInfo;
   static jfInfo = jfInfo;
@@ -199,17 +154,12 @@ export class GoodsSeckill {
 }
 
 const styles = StyleSheet.create({
+  ...kindLooks,
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ff3b30', overflow: 'hidden' },
   white: { color: '#fff' },
   status: { color: '#fff', fontSize: 14 },
   oldTag: { backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 4 },
-  card: { backgroundColor: '#fff', padding: 12 },
   limitTag: { color: '#FF4800', fontSize: 11, fontWeight: '400', borderWidth: 1, borderColor: '#FF4800' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12 },
   label: { color: '#a2a2a2', fontSize: 13, width: 40 },
   pill: { flex: 1, backgroundColor: '#f6f6f6', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, color: '#999', fontSize: 13, overflow: 'hidden' },
-  noReturn: { marginLeft: 8, backgroundColor: '#f3f3f3', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -1,10 +1,10 @@
 /** What the flash-sale page shows, worked out from the controller's data and the settings. */
 import { configs } from '@/app/global/configs';
-import { Validator } from '@/app/global/validator';
 import { Utils } from '@/app/utils/Utils';
 
 import type { GoodsSeckillController } from '../../../controllers/goodsSeckill';
-import { amount, fillOf, money, wholeNumber } from '../../../controllers/goodsModel';
+import { upgradeSavingText } from '../goodsOrdinary/model';
+import { amount, fillOf, wholeNumber } from '../../../controllers/goodsModel';
 
 /** The band's prices, the progress and its text. */
 export function bandValues(c: GoodsSeckillController) {
@@ -65,11 +65,7 @@ export function footerButton(c: GoodsSeckillController): { color: string; label:
 
 /** The upgrade saving line, or null when it is not shown. */
 export function upgradeText(c: GoodsSeckillController): string | null {
-  const first = c.firstSpec;
-  if (configs.show_upgrade_enable !== '1') return null;
-  if (Validator.isLevelShow({ levelSort: configs.upgrade_reduce_show_level_sort }) !== true) return null;
-  if (amount(first.upLevelMoney) <= 0) return null;
-  return `升级${String(first.upLevelName ?? '')}可再省:${configs.balance_icon}${money(first.upLevelMoney)}`;
+  return upgradeSavingText(c.firstSpec);
 }
 
 /** The points a purchase is expected to earn, as text; null when the row is not shown. */
