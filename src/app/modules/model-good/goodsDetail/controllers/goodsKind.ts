@@ -24,7 +24,7 @@ import {
   amount, asList, asMap, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
   type GoodsMap, type SizeDimension, type SizeRecord,
 } from './goodsModel';
-import { PageTimers } from './pageTimers';
+import { PageTimers } from '@/app/shared/pageTimers';
 import { goodsDetailArguments } from '../../routeArguments';
 
 /** The goods or the pack whose claimable coupons are asked for. */

@@ -6,7 +6,7 @@ import { ActionGuard } from '@/app/utils/guard';
 
 import { goodsDetailArguments } from '../../routeArguments';
 import { wholeNumber } from './goodsModel';
-import { PageTimers } from './pageTimers';
+import { PageTimers } from '@/app/shared/pageTimers';
 
 export const ANCHOR_BANNERS = 'key-banners';
 export const ANCHOR_REVIEWS = 'key-productDescribed';
