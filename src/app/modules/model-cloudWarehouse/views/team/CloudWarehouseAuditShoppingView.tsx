@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -71,20 +71,14 @@ export default function CloudWarehouseAuditShoppingView() {
         </View>
       </View>
       {createTableHeader()}
-      {rows.length === 0 ? (
-        <View testID="audit.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="audit.list"
-            data={rows}
-            keyExtractor={(r, i) => `${text(r.transcationNo)}-${i}`}
-            renderItem={({ item, index }) => tableBodyStyle(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'audit.refresh' },
-        )
-      )}
+      {rowsOrNoData('audit', {
+        rows,
+        refresh: c.refreshController,
+        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+        keyOf: (r, i) => `${text(r.transcationNo)}-${i}`,
+        renderRow: (item, index) => tableBodyStyle(c, item, index),
+        emptyStyle: { flex: 1 },
+      })}
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -39,20 +38,14 @@ export default function CloudWarehouseInviteLogView() {
         {PartStyle.tableCellStyle('当前状态', { width: 90, backgroundColor: '#eee' })}
         {PartStyle.tableCellStyle('详情', { backgroundColor: '#eee' })}
       </View>
-      {rows.length === 0 ? (
-        <View testID="invite-log.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="invite-log.list"
-            data={rows}
-            keyExtractor={(r, i) => `${text(r.transcationNo)}-${i}`}
-            renderItem={({ item, index }) => logRow(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'invite-log.refresh' },
-        )
-      )}
+      {rowsOrNoData('invite-log', {
+        rows,
+        refresh: c.refreshController,
+        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+        keyOf: (r, i) => `${text(r.transcationNo)}-${i}`,
+        renderRow: (item, index) => logRow(c, item, index),
+        emptyStyle: { flex: 1 },
+      })}
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { RouterTags } from '@/app/routes/routerTags';
 import { GlobalStyle } from '@/app/style';
@@ -58,20 +58,14 @@ export default function CloudWarehouseTeamView() {
       <View style={{ paddingVertical: sW(10), paddingHorizontal: sW(15) }}>
         {Component.Input({ type: InputType.search, value: c.memberName, placeholder: '请输入会员名称', onBlur: c.handleSearch, testID: 'team.search' })}
       </View>
-      {members.length === 0 ? (
-        <View testID="team.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="team.list"
-            data={members}
-            keyExtractor={(m, i) => `${text(m.regId)}-${i}`}
-            renderItem={({ item, index }) => memberCard(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'team.refresh' },
-        )
-      )}
+      {rowsOrNoData('team', {
+        rows: members,
+        refresh: c.refreshController,
+        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+        keyOf: (m, i) => `${text(m.regId)}-${i}`,
+        renderRow: (item, index) => memberCard(c, item, index),
+        emptyStyle: { flex: 1 },
+      })}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Component } from '@/app/commonComponents/Component';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
 import { PartStyle, PartWidget } from '@/app/mixins';
@@ -219,22 +220,15 @@ export default function CloudWarehouseGoodsView() {
       {new GlobalStyle(sW(45)).appBar(c.title)}
       {header(c)}
       <View style={{ flex: 1 }}>
-        {products.length === 0 ? (
-          <View testID="warehouse-goods.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-goods.list"
-              data={products}
-              extraData={c.version(undefined)}
-              ListHeaderComponent={banner}
-              keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-              renderItem={({ item, index }) => productCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'warehouse-goods.refresh' },
-          )
-        )}
+        {rowsOrNoData('warehouse-goods', {
+          rows: products,
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+          extraData: c.version(undefined),
+          header: banner,
+          keyOf: (p, i) => `${text(p.id)}-${i}`,
+          renderRow: (item, index) => productCard(c, item, index),
+        })}
         {cartSheet(c)}
       </View>
       <Footer c={c} />

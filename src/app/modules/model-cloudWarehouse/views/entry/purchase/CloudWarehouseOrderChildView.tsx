@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { ButtonAcrType, PartFilters, PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -78,21 +78,14 @@ export default function CloudWarehouseOrderChildView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {orders.length === 0 ? (
-          <View testID="warehouse-child.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-child.list"
-              data={orders}
-              extraData={c.version(undefined)}
-              keyExtractor={(o, i) => `${text(o.orderId)}-${i}`}
-              renderItem={({ item, index }) => orderCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'warehouse-child.refresh' },
-          )
-        )}
+        {rowsOrNoData('warehouse-child', {
+          rows: orders,
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+          extraData: c.version(undefined),
+          keyOf: (o, i) => `${text(o.orderId)}-${i}`,
+          renderRow: (item, index) => orderCard(c, item, index),
+        })}
       </View>
     </View>
   );

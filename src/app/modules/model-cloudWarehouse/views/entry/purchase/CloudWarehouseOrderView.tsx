@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { ButtonAcrType, PartFilters, PartStyle, PartWidget, type LogisticsRecord } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -116,21 +116,14 @@ export default function CloudWarehouseOrderView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {orders.length === 0 ? (
-          <View testID="warehouse-orders.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-orders.list"
-              data={orders}
-              extraData={c.version(undefined)}
-              keyExtractor={(o, i) => `${text(o.orderNo)}-${i}`}
-              renderItem={({ item, index }) => orderCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey: c.pageTitle, testID: 'warehouse-orders.refresh' },
-          )
-        )}
+        {rowsOrNoData('warehouse-orders', {
+          rows: orders,
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey: c.pageTitle },
+          extraData: c.version(undefined),
+          keyOf: (o, i) => `${text(o.orderNo)}-${i}`,
+          renderRow: (item, index) => orderCard(c, item, index),
+        })}
       </View>
     </View>
   );
