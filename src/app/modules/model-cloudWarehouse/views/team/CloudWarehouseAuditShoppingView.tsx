@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -11,6 +10,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { text, type Loose } from '../../controllers/entry/values';
 import { CloudWarehouseAuditShoppingController } from '../../controllers/team/CloudWarehouseAuditShoppingController';
+import { teamRows } from './teamParts';
 
 const ROUTE = '/cloud-warehouse-audit-shopping';
 const KINDS: Record<number, string> = { 0: '下级补货', 1: '分享推广' };
@@ -48,7 +48,6 @@ export default function CloudWarehouseAuditShoppingView() {
   const c = useController(CloudWarehouseAuditShoppingController);
   useUpdate(c);
   const sW = Utils.sW;
-  const rows = c.rows;
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('出货审核')}
@@ -71,14 +70,7 @@ export default function CloudWarehouseAuditShoppingView() {
         </View>
       </View>
       {createTableHeader()}
-      {rowsOrNoData('audit', {
-        rows,
-        refresh: c.refreshController,
-        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-        keyOf: (r, i) => `${text(r.transcationNo)}-${i}`,
-        renderRow: (item, index) => tableBodyStyle(c, item, index),
-        emptyStyle: { flex: 1 },
-      })}
+      {teamRows('audit', c, (r, i) => `${text(r.transcationNo)}-${i}`, (item, index) => tableBodyStyle(c, item, index))}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -10,6 +9,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { text, type Loose } from '../../controllers/entry/values';
 import { CloudWarehouseInviteLogController } from '../../controllers/team/CloudWarehouseInviteLogController';
 import { inviteLogLabel } from '../../controllers/team/inviteStates';
+import { teamRows } from './teamParts';
 
 const ROUTE = '/cloud-warehouse-invite-log';
 
@@ -28,7 +28,6 @@ function logRow(c: CloudWarehouseInviteLogController, row: Loose, index: number)
 export default function CloudWarehouseInviteLogView() {
   const c = useController(CloudWarehouseInviteLogController);
   useUpdate(c);
-  const rows = c.rows;
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar('邀请记录')}
@@ -38,14 +37,7 @@ export default function CloudWarehouseInviteLogView() {
         {PartStyle.tableCellStyle('当前状态', { width: 90, backgroundColor: '#eee' })}
         {PartStyle.tableCellStyle('详情', { backgroundColor: '#eee' })}
       </View>
-      {rowsOrNoData('invite-log', {
-        rows,
-        refresh: c.refreshController,
-        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-        keyOf: (r, i) => `${text(r.transcationNo)}-${i}`,
-        renderRow: (item, index) => logRow(c, item, index),
-        emptyStyle: { flex: 1 },
-      })}
+      {teamRows('invite-log', c, (r, i) => `${text(r.transcationNo)}-${i}`, (item, index) => logRow(c, item, index))}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { RouterTags } from '@/app/routes/routerTags';
 import { GlobalStyle } from '@/app/style';
@@ -12,6 +11,7 @@ import { Utils } from '@/app/utils';
 import { Get, useController, useRouteArguments, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseTeamController, TEAM_ROUTE } from '../../controllers/team/CloudWarehouseTeamController';
+import { teamRows } from './teamParts';
 import { text, type Loose } from '../../controllers/entry/values';
 
 function openMemberSheet(c: CloudWarehouseTeamController, member: Loose): void {
@@ -51,21 +51,13 @@ export default function CloudWarehouseTeamView() {
   const c = useController(CloudWarehouseTeamController, RouterTags.cloudhouseTeamTagOf(args));
   useUpdate(c);
   const sW = Utils.sW;
-  const members = c.members;
   return (
     <View testID={TEAM_ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar(c.title)}
       <View style={{ paddingVertical: sW(10), paddingHorizontal: sW(15) }}>
         {Component.Input({ type: InputType.search, value: c.memberName, placeholder: '请输入会员名称', onBlur: c.handleSearch, testID: 'team.search' })}
       </View>
-      {rowsOrNoData('team', {
-        rows: members,
-        refresh: c.refreshController,
-        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-        keyOf: (m, i) => `${text(m.regId)}-${i}`,
-        renderRow: (item, index) => memberCard(c, item, index),
-        emptyStyle: { flex: 1 },
-      })}
+      {teamRows('team', c, (m, i) => `${text(m.regId)}-${i}`, (item, index) => memberCard(c, item, index))}
     </View>
   );
 }

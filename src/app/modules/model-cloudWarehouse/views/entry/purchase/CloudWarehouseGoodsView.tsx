@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Component } from '@/app/commonComponents/Component';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
 import { PartStyle, PartWidget } from '@/app/mixins';
@@ -18,6 +17,7 @@ import { badgeText, StepType, type CartLine } from '../../../controllers/entry/p
 import { MET_TEXT, unitText } from '../../../controllers/entry/purchase/footer';
 import { asList, asMap, count, fixed, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { openActivityDialog, openGiftExchange, openReplenishDialog } from './GoodsDialogs';
+import { purchaseRows } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-goods';
 const sW = (v: number) => Utils.sW(v);
@@ -220,11 +220,8 @@ export default function CloudWarehouseGoodsView() {
       {new GlobalStyle(sW(45)).appBar(c.title)}
       {header(c)}
       <View style={{ flex: 1 }}>
-        {rowsOrNoData('warehouse-goods', {
+        {purchaseRows('warehouse-goods', c, {
           rows: products,
-          refresh: c.refreshController,
-          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-          extraData: c.version(undefined),
           header: banner,
           keyOf: (p, i) => `${text(p.id)}-${i}`,
           renderRow: (item, index) => productCard(c, item, index),

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { ButtonAcrType, PartFilters, PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -10,7 +9,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { CloudWarehouseOrderChildController, FROZEN } from '../../../controllers/entry/purchase/CloudWarehouseOrderChildController';
 import { asList, asMap, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { digits } from '../../../controllers/entry/values';
-import { searchField, sW, tabRow } from './orderParts';
+import { purchaseRows, searchField, sW, tabRow } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-order-child';
 const TABS: { label: string; status: number | null }[] = [
@@ -78,11 +77,8 @@ export default function CloudWarehouseOrderChildView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {rowsOrNoData('warehouse-child', {
+        {purchaseRows('warehouse-child', c, {
           rows: orders,
-          refresh: c.refreshController,
-          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-          extraData: c.version(undefined),
           keyOf: (o, i) => `${text(o.orderId)}-${i}`,
           renderRow: (item, index) => orderCard(c, item, index),
         })}

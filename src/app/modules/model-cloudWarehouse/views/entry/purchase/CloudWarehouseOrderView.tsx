@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { ButtonAcrType, PartFilters, PartStyle, PartWidget, type LogisticsRecord } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -14,7 +13,7 @@ import {
 } from '../../../controllers/entry/purchase/CloudWarehouseOrderController';
 import { asList, asMap, count, fixed, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { digits } from '../../../controllers/entry/values';
-import { searchField, sW, tabRow } from './orderParts';
+import { purchaseRows, searchField, sW, tabRow } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-order';
 const money = (v: unknown): string => (v === null || v === undefined || v === '' ? '' : fixed(count(v)));
@@ -116,13 +115,11 @@ export default function CloudWarehouseOrderView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {rowsOrNoData('warehouse-orders', {
+        {purchaseRows('warehouse-orders', c, {
           rows: orders,
-          refresh: c.refreshController,
-          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey: c.pageTitle },
-          extraData: c.version(undefined),
           keyOf: (o, i) => `${text(o.orderNo)}-${i}`,
           renderRow: (item, index) => orderCard(c, item, index),
+          valuekey: c.pageTitle,
         })}
       </View>
     </View>
