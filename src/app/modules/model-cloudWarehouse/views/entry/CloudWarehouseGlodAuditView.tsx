@@ -13,7 +13,7 @@ const HEAD = { backgroundColor: '#eee' };
 
 /** "/cloud-warehouse-glod-audit": "金币充值审核", the recharges this member audits. */
 export default function CloudWarehouseGlodAuditView() {
-  const { c, version, refresh } = usePagedController(CloudWarehouseGlodController);
+  const { c, paging } = usePagedController(CloudWarehouseGlodController);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -21,8 +21,7 @@ export default function CloudWarehouseGlodAuditView() {
       title="金币充值审核"
       style={styles.page}
       rows={c.auditPages.rows}
-      version={version}
-      refresh={refresh}
+      {...paging}
       onRefresh={c.handleAuditRefresh}
       onLoading={c.handleAuditLoad}
       testID="glod-audit"

@@ -13,7 +13,7 @@ const HEAD = { backgroundColor: '#eee' };
 
 /** "/cloud-warehouse-glod-log": "金币变更记录", 15 records a page. */
 export default function CloudWarehouseGlodLogView() {
-  const { c, version, refresh } = usePagedController(CloudWarehouseGlodController);
+  const { c, paging } = usePagedController(CloudWarehouseGlodController);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -21,8 +21,7 @@ export default function CloudWarehouseGlodLogView() {
       title="金币变更记录"
       style={styles.page}
       rows={c.logPages.rows}
-      version={version}
-      refresh={refresh}
+      {...paging}
       onRefresh={c.handleGlodRefresh}
       onLoading={c.handleGlodLoad}
       testID="glod-log"

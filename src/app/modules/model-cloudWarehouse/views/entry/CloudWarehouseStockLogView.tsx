@@ -37,15 +37,14 @@ function recordCard(c: CloudWarehouseStockLogController, r: Loose, i: number): R
 
 /** "/cloud-warehouse-stock-log": "库存变更记录" of one product. */
 export default function CloudWarehouseStockLogView() {
-  const { c, version, refresh } = usePagedController(CloudWarehouseStockLogController);
+  const { c, paging } = usePagedController(CloudWarehouseStockLogController);
   return (
     <PagedPage
       route={ROUTE}
       title="库存变更记录"
       style={styles.page}
       rows={c.pages.rows}
-      version={version}
-      refresh={refresh}
+      {...paging}
       onRefresh={c.handleRefresh}
       onLoading={c.handleLoad}
       testID="stock-log"

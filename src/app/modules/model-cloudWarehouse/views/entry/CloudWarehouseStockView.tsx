@@ -53,7 +53,7 @@ function productRow(c: CloudWarehouseStockController, row: Loose, index: number)
 
 /** "/cloud-warehouse-stock": "我的库存" or a member's "他的库存". */
 export default function CloudWarehouseStockView() {
-  const { c, version, refresh } = usePagedController(CloudWarehouseStockController);
+  const { c, paging } = usePagedController(CloudWarehouseStockController);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -61,8 +61,7 @@ export default function CloudWarehouseStockView() {
       title={stockTitle(c.regId)}
       style={styles.page}
       rows={c.pages.rows}
-      version={version}
-      refresh={refresh}
+      {...paging}
       onRefresh={c.handleRefresh}
       onLoading={c.handleLoad}
       testID="stock"

@@ -17,18 +17,22 @@ export function usePageRefresh(): RefreshController {
   return refresh;
 }
 
-/** The page's controller, its version (redrawing the rows when it changes) and the page's own refresh-list controller. */
-export function usePagedController<C extends GetxController>(type: ControllerClass<C>): { c: C; version: number; refresh: RefreshController } {
+/** What the rows of a page take from its hooks: the controller's version (redrawing them) and the page's own refresh list. */
+export interface Paging {
+  version: number;
+  refresh: RefreshController;
+}
+
+/** The page's controller, and the paging of its rows. */
+export function usePagedController<C extends GetxController>(type: ControllerClass<C>): { c: C; paging: Paging } {
   const c = useController(type);
   const version = useUpdate(c);
   const refresh = usePageRefresh();
-  return { c, version, refresh };
+  return { c, paging: { version, refresh } };
 }
 
-interface PagedListProps {
+interface PagedListProps extends Paging {
   rows: Loose[];
-  version: number;
-  refresh: RefreshController;
   onRefresh: () => Promise<boolean>;
   onLoading: () => Promise<boolean | undefined>;
   renderRow: (row: Loose, index: number) => ReactElement;
