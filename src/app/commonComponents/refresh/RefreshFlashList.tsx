@@ -3,9 +3,10 @@
  * shell, and the variant that shows the no-data block in place of the list while there are no rows.
  */
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppBar } from '../AppBar';
 import { ShortImg } from '../images/ShortImg';
 import { Fefresh, type FefreshOptions } from './Fefresh';
 import type { RefreshController } from './RefreshController';
@@ -41,6 +42,22 @@ export function refreshFlashList<T>({ rows, refresh, options, renderRow, keyOf, 
     />,
     refresh,
     options,
+  );
+}
+
+/** A list page "route": the app bar, what stands fixed above the list, and the list. */
+export function refreshListPage<T>({ route, title, style, above, ...list }: RefreshFlashListProps<T> & {
+  route: string;
+  title: string;
+  style: StyleProp<ViewStyle>;
+  above?: ReactNode;
+}): ReactElement {
+  return (
+    <View style={style} testID={route}>
+      <AppBar title={title} />
+      {above}
+      {refreshFlashList(list)}
+    </View>
   );
 }
 

@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
-import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { tierOn, textOf } from '@/app/utils/replyValues';
 import { BirthdayTip, teamMemberRow } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';
@@ -34,24 +33,22 @@ export default function MyTeamDetailView() {
   const rows = useObs(c.memList);
   const showLevel = useObs(c.isShowLevel);
   const icon = useObs(c.lpoolStatusIcon);
-  return (
-    <View style={styles.page} testID="/my-team-detail">
-      <AppBar title="团队详情" />
-      {refreshFlashList({
-        rows,
-        refresh,
-        options: { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team-detail.list' },
-        keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
-        header: <Header c={c} />,
-        renderRow: (item, index) => teamMemberRow(c, item, {
-          showLevel,
-          lpoolStatusIcon: icon,
-          boxStyle: { width: Utils.sW(355), alignSelf: 'center', marginBottom: Utils.sW(10), borderRadius: Utils.sW(5), overflow: 'hidden' },
-          testID: `my-team-detail.row.${index}`,
-        }),
-      })}
-    </View>
-  );
+  return refreshListPage({
+    route: '/my-team-detail',
+    title: '团队详情',
+    style: styles.page,
+    rows,
+    refresh,
+    options: { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team-detail.list' },
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header: <Header c={c} />,
+    renderRow: (item, index) => teamMemberRow(c, item, {
+      showLevel,
+      lpoolStatusIcon: icon,
+      boxStyle: { width: Utils.sW(355), alignSelf: 'center', marginBottom: Utils.sW(10), borderRadius: Utils.sW(5), overflow: 'hidden' },
+      testID: `my-team-detail.row.${index}`,
+    }),
+  });
 }
 
 const styles = StyleSheet.create({

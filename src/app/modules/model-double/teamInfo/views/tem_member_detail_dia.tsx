@@ -7,11 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -119,24 +118,22 @@ export function TeamMemberDetailDia({ member }: { member: AnyMap }) {
     void s.getTeamMemberList();
     return () => s.close();
   }, [s]);
-  return (
-    <View style={styles.page} testID="team-member-detail">
-      <AppBar title="团队详情" />
-      {refreshFlashList({
-        rows: s.pages.rows,
-        refresh: s.refreshController,
-        options: { onRefresh: s.handleRefresh, onLoading: s.handleLoad, testID: 'team-member-detail.list' },
-        keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
-        header: (
-          <View>
-            {userInfoStyle(member)}
-            <Text style={{ fontSize: Utils.sW(16), fontWeight: 'bold', color: '#333', margin: Utils.sW(12) }}>他的团队</Text>
-          </View>
-        ),
-        renderRow: (item, index) => rowStyle(item, index),
-      })}
-    </View>
-  );
+  return refreshListPage({
+    route: 'team-member-detail',
+    title: '团队详情',
+    style: styles.page,
+    rows: s.pages.rows,
+    refresh: s.refreshController,
+    options: { onRefresh: s.handleRefresh, onLoading: s.handleLoad, testID: 'team-member-detail.list' },
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header: (
+      <View>
+        {userInfoStyle(member)}
+        <Text style={{ fontSize: Utils.sW(16), fontWeight: 'bold', color: '#333', margin: Utils.sW(12) }}>他的团队</Text>
+      </View>
+    ),
+    renderRow: (item, index) => rowStyle(item, index),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
 import { configs } from '@/app/global/configs';
 import { amountText } from '@/app/modules/model-dividend-pool/poolValues';
@@ -64,21 +63,19 @@ function Header({ c }: { c: RegionOrderController }) {
 export default function RegionOrderView() {
   const c = useController(RegionOrderController);
   useUpdate(c);
-  return (
-    <View style={styles.page} testID="/region-order">
-      <AppBar title="区域订单" />
-      {refreshFlashList({
-        rows: c.orderList,
-        refresh: c.refreshController,
-        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多了~', testID: 'region-order.list' },
-        extraData: c.bindAwardPattern,
-        keyOf: (row, i) => `${textOf(row.orderNo)}-${i}`,
-        header: <Header c={c} />,
-        empty: <View testID="region-order.empty">{Component.ShortImg({ imgName: 'noorder', notice: '暂无订单数据', topHeight: screen().height() / 5 })}</View>,
-        renderRow: (item, index) => orderStyle(item, c, index),
-      })}
-    </View>
-  );
+  return refreshListPage({
+    route: '/region-order',
+    title: '区域订单',
+    style: styles.page,
+    rows: c.orderList,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多了~', testID: 'region-order.list' },
+    extraData: c.bindAwardPattern,
+    keyOf: (row, i) => `${textOf(row.orderNo)}-${i}`,
+    header: <Header c={c} />,
+    empty: <View testID="region-order.empty">{Component.ShortImg({ imgName: 'noorder', notice: '暂无订单数据', topHeight: screen().height() / 5 })}</View>,
+    renderRow: (item, index) => orderStyle(item, c, index),
+  });
 }
 
 const styles = StyleSheet.create({

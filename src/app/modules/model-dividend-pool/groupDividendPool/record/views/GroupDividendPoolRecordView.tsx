@@ -1,8 +1,7 @@
 /** "/group-dividend-pool-record": one pool's dividend records as a table of time and amount. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
-import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -22,19 +21,17 @@ export function rowStyle(first: string, second: string, { isTitle = false, testI
 export default function GroupDividendPoolRecordView() {
   const c = useController(GroupDividendPoolRecordController);
   useUpdate(c);
-  return (
-    <View style={styles.page} testID="/group-dividend-pool-record">
-      <AppBar title={c.title} />
-      {rowStyle('时间', '分红金额', { isTitle: true })}
-      {refreshFlashList({
-        rows: c.list,
-        refresh: c.refreshController,
-        options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-record.list' },
-        keyOf: (row, i) => `${textOf(row.id)}-${i}`,
-        renderRow: (item, index) => rowStyle(textOf(item.createTime), textOf(item.realReward), { testID: `group-dividend-pool-record.row.${index}` }),
-      })}
-    </View>
-  );
+  return refreshListPage({
+    route: '/group-dividend-pool-record',
+    title: c.title,
+    style: styles.page,
+    above: rowStyle('时间', '分红金额', { isTitle: true }),
+    rows: c.list,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-record.list' },
+    keyOf: (row, i) => `${textOf(row.id)}-${i}`,
+    renderRow: (item, index) => rowStyle(textOf(item.createTime), textOf(item.realReward), { testID: `group-dividend-pool-record.row.${index}` }),
+  });
 }
 
 const styles = StyleSheet.create({
