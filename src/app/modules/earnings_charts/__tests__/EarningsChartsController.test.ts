@@ -1,6 +1,5 @@
 /** "/earnings-charts": the reply's days oldest first as month/day, the total, failures. */
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
-import { quiet } from '@/test/requests';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { EarningsChartsController, totalText } from '../controllers/EarningsChartsController';
@@ -12,10 +11,7 @@ afterEach(cleanUp);
 
 async function opened(args: unknown): Promise<EarningsChartsController> {
   setArgs(args);
-  const c = new EarningsChartsController();
-  c.onInit();
-  await quiet();
-  return c;
+  return startedPage(EarningsChartsController);
 }
 
 test('seven days, newest first in the reply, are shown oldest first as "5/1"', async () => {

@@ -1,12 +1,11 @@
 /** The pools: month switching of the weighting pool, the level pool's bars and texts, the paging of the group pools and records. */
-import { RouterTable } from '@/app/routes/routerTable';
 import { Component } from '@/app/commonComponents/Component';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { store } from '@/platform/store';
 
-import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepareWithRoot } from '../../my_team/__tests__/teamHarness';
 import { DynStaDividendPoolController } from '../dynStaDividendPool/controllers/DynStaDividendPoolController';
 import { WeightingDividendPoolController } from '../weightingDividendPool/controllers/WeightingDividendPoolController';
 import { GroupDividendPoolListController, poolTag, settlementText } from '../groupDividendPool/list/controllers/GroupDividendPoolListController';
@@ -17,8 +16,7 @@ let toRoot: jest.SpyInstance;
 let toNamed: jest.SpyInstance;
 
 beforeEach(() => {
-  ({ toNamed } = prepare(shop));
-  toRoot = jest.spyOn(RouterTable, 'toRoot').mockImplementation(() => undefined);
+  ({ toNamed, toRoot } = prepareWithRoot(shop));
 });
 afterEach(cleanUp);
 
@@ -209,10 +207,7 @@ describe('group pools', () => {
 describe('pool records paging', () => {
   async function opened(args: unknown): Promise<GroupDividendPoolRecordController> {
     setArgs(args);
-    const c = new GroupDividendPoolRecordController();
-    c.onInit();
-    await quiet();
-    return c;
+    return startedPage(GroupDividendPoolRecordController);
   }
   const pages = () => bodiesOf(shop, '/qvPoolMember/getRewardLogList').map((b) => b.pageNum);
 

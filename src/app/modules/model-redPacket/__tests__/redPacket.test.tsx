@@ -4,7 +4,7 @@ import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, opened, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -150,10 +150,7 @@ describe('creating a packet', () => {
 describe('my packets', () => {
   async function page(args?: Record<string, unknown>): Promise<MyPacketController> {
     setArgs(args);
-    const c = new MyPacketController();
-    c.onInit();
-    await quiet();
-    return c;
+    return startedPage(MyPacketController);
   }
 
   test('keeps group 76 for the form, opens the received tab and may give', async () => {
@@ -397,10 +394,7 @@ describe('packet detail', () => {
 
   async function detail(args: Record<string, unknown>): Promise<PacketDetailController> {
     setArgs(args);
-    const c = new PacketDetailController();
-    c.onInit();
-    await quiet();
-    return c;
+    return startedPage(PacketDetailController);
   }
 
   test('the detail first, then the receivers; a revoke reloads the detail and hides the button', async () => {

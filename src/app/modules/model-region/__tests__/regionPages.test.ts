@@ -7,7 +7,7 @@ import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { bindAwardPatternScenario } from '../../../../../fixture-server/src/fixtures/region';
-import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
+import { cleanUp, prepareWithRoot } from '../../my_team/__tests__/teamHarness';
 import { RegionBonusController } from '../regionBonus/controllers/RegionBonusController';
 import { RegionOrderController } from '../regionOrder/controllers/RegionOrderController';
 import { cloudOrder, orderKindName, orderStatusFn, shopOrder } from '../regionOrder/controllers/orderTexts';
@@ -18,8 +18,7 @@ let toNamed: jest.SpyInstance;
 let toRoot: jest.SpyInstance;
 
 beforeEach(() => {
-  ({ toNamed } = prepare(shop));
-  toRoot = jest.spyOn(RouterTable, 'toRoot').mockImplementation(() => undefined);
+  ({ toNamed, toRoot } = prepareWithRoot(shop));
 });
 afterEach(cleanUp);
 

@@ -15,7 +15,7 @@ import { Get } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
-import { API, bodiesOf, scenario, setArgs } from '@/test/harness';
+import { API, bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -323,9 +323,7 @@ describe('record lists', () => {
     ['the level records', { logStandId: 3401 }, '/pelvoAudit/detail', true],
   ])('detail from %s', async (_name, args, path, stand) => {
     setArgs(args);
-    const c = new SavingLogDetailController();
-    c.onInit();
-    await quiet();
+    const c = await startedPage(SavingLogDetailController);
     expect(shop.journal().map((e) => e.path)).toEqual([API + path]);
     expect([c.isStand, c.vouchers.length > 0, typeof c.data.orderNo]).toEqual([stand, true, 'string']);
   });

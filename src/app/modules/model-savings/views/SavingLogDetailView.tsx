@@ -1,12 +1,12 @@
 /** "/savings-log-detail": the applicant, the referrer (level applications only) and the audit with its vouchers. */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppBarBuilderPage } from '@/app/commonComponents/appBarBuilderPage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
-import { GlobalStyle } from '@/app/style';
 import { Utils, methods } from '@/app/utils';
 import { textOf } from '@/app/utils/replyValues';
-import { GetBuilder, useController } from '@/platform/navigation';
+import { useController } from '@/platform/navigation';
 
 import { SavingLogDetailController } from '../controllers/SavingLogDetailController';
 import { amountText, statusText } from '../controllers/savingsValues';
@@ -84,10 +84,9 @@ function Record({ c }: { c: SavingLogDetailController }) {
 export default function SavingLogDetailView() {
   const c = useController(SavingLogDetailController);
   return (
-    <View style={styles.page} testID="/savings-log-detail">
-      {new GlobalStyle(Utils.sW(45)).appBar('详情')}
-      <GetBuilder controller={c}>{() => <Record c={c} />}</GetBuilder>
-    </View>
+    <AppBarBuilderPage route="/savings-log-detail" title="详情" style={styles.page} controller={c}>
+      {() => <Record c={c} />}
+    </AppBarBuilderPage>
   );
 }
 

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
+import { AppBarBuilderPage } from '@/app/commonComponents/appBarBuilderPage';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { CaptureBoundary, createCaptureKey, qrCode, type CaptureKey } from '@/app/mixins/parts';
-import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { GetBuilder, useController } from '@/platform/navigation';
+import { useController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { SavingPosterController } from '../controllers/SavingPosterController';
@@ -74,10 +74,9 @@ function Posters({ c }: { c: SavingPosterController }) {
 export default function SavingPosterView() {
   const c = useController(SavingPosterController);
   return (
-    <View style={styles.page} testID="/savings-poster">
-      {new GlobalStyle(Utils.sW(45)).appBar('邀请用户')}
-      <GetBuilder controller={c}>{() => <Posters c={c} />}</GetBuilder>
-    </View>
+    <AppBarBuilderPage route="/savings-poster" title="邀请用户" style={styles.page} controller={c}>
+      {() => <Posters c={c} />}
+    </AppBarBuilderPage>
   );
 }
 

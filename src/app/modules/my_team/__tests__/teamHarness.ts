@@ -1,5 +1,6 @@
 /** Test helpers of the team pages: the fixture shop, the stored settings and route arguments. */
 import { Component } from '@/app/commonComponents/Component';
+import { RouterTable } from '@/app/routes/routerTable';
 import { core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
@@ -36,6 +37,13 @@ export function prepare(shop: ShopServerHandle, overrides: Record<string, unknow
   countRequests();
   jest.spyOn(Component, 'Message').mockResolvedValue();
   return stubNavigation();
+}
+
+/** `prepare` with the way back to the root stubbed as well. */
+export function prepareWithRoot(shop: ShopServerHandle): { toNamed: jest.SpyInstance; toRoot: jest.SpyInstance } {
+  const { toNamed } = prepare(shop);
+  const toRoot = jest.spyOn(RouterTable, 'toRoot').mockImplementation(() => undefined);
+  return { toNamed, toRoot };
 }
 
 export function cleanUp(): void {

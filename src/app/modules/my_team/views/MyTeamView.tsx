@@ -1,20 +1,19 @@
 /** "/my-team": the member's team page. */
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
-import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
 
 import { MyTeamController } from '../controllers/MyTeamController';
-import { DigitsOnlyFormatter, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { DigitsOnlyFormatter, textOf } from '@/app/utils/replyValues';
 import { BindButton, LevelDrawer, MoneyBlock, ParentInfo, PeopleCounting, TodayProfit, openBindDialog } from './components/blocks';
-import { BirthdayTip, MemberInfo, SectionTitle } from './components/parts';
+import { BirthdayTip, SectionTitle, teamMemberRow } from './components/parts';
 
 const ID_FORMATTERS = [new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
 
@@ -95,29 +94,16 @@ export default function MyTeamView() {
   return (
     <View style={styles.page} testID="/my-team">
       <AppBar title={title} />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={rows}
-          keyExtractor={(row, i) => `${textOf(row.regId ?? row.id)}-${i}`}
-          ListHeaderComponent={<Header c={c} />}
-          ListEmptyComponent={<Text testID="my-team.empty" style={styles.empty}>没有更多数据了~</Text>}
-          renderItem={({ item, index }) => (
-            <View style={styles.rowBox}>
-              <MemberInfo
-                info={item}
-                showLevel={showLevel}
-                lpoolStatusIcon={icon}
-                onPhoneTap={c.showBottomMenu}
-                onTap={() => void c.goTeamDetail(item)}
-                testID={`my-team.row.${index}`}
-              />
-            </View>
-          )}
-        />,
+      {refreshFlashList({
+        rows,
         refresh,
         // An empty list says so itself: no "上拉加载" under it.
-        { onRefresh: c.onRefresh, onLoading: c.loadMore, showText: rows.length > 0, testID: 'my-team.list' },
-      )}
+        options: { onRefresh: c.onRefresh, onLoading: c.loadMore, showText: rows.length > 0, testID: 'my-team.list' },
+        keyOf: (row, i) => `${textOf(row.regId ?? row.id)}-${i}`,
+        header: <Header c={c} />,
+        empty: <Text testID="my-team.empty" style={styles.empty}>没有更多数据了~</Text>,
+        renderRow: (item, index) => teamMemberRow(c, item, { showLevel, lpoolStatusIcon: icon, boxStyle: styles.rowBox, testID: `my-team.row.${index}` }),
+      })}
       {drawer ? <LevelDrawer controller={c} /> : null}
     </View>
   );

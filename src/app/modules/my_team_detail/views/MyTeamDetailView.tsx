@@ -1,12 +1,10 @@
 /** "/my-team-detail": one member of the team, with the member's own team below. */
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
-import { Component } from '@/app/commonComponents/Component';
-import { tierOn, textOf, type AnyMap } from '@/app/utils/replyValues';
-import { BirthdayTip, MemberInfo } from '@/app/modules/my_team/views/components/parts';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { tierOn, textOf } from '@/app/utils/replyValues';
+import { BirthdayTip, teamMemberRow } from '@/app/modules/my_team/views/components/parts';
 import { Utils } from '@/app/utils';
 import { useController, useObs } from '@/platform/navigation';
 
@@ -35,32 +33,22 @@ export default function MyTeamDetailView() {
   const rows = useObs(c.memList);
   const showLevel = useObs(c.isShowLevel);
   const icon = useObs(c.lpoolStatusIcon);
-  return (
-    <View style={styles.page} testID="/my-team-detail">
-      <AppBar title="团队详情" />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={rows}
-          keyExtractor={(row, i) => `${textOf(row.regId)}-${i}`}
-          ListHeaderComponent={<Header c={c} />}
-          renderItem={({ item, index }) => (
-            <View style={{ width: Utils.sW(355), alignSelf: 'center', marginBottom: Utils.sW(10), borderRadius: Utils.sW(5), overflow: 'hidden' }}>
-              <MemberInfo
-                info={item}
-                showLevel={showLevel}
-                lpoolStatusIcon={icon}
-                onPhoneTap={c.showBottomMenu}
-                onTap={() => void c.goTeamDetail(item)}
-                testID={`my-team-detail.row.${index}`}
-              />
-            </View>
-          )}
-        />,
-        refresh,
-        { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team-detail.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: '/my-team-detail',
+    title: '团队详情',
+    style: styles.page,
+    rows,
+    refresh,
+    options: { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'my-team-detail.list' },
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header: <Header c={c} />,
+    renderRow: (item, index) => teamMemberRow(c, item, {
+      showLevel,
+      lpoolStatusIcon: icon,
+      boxStyle: { width: Utils.sW(355), alignSelf: 'center', marginBottom: Utils.sW(10), borderRadius: Utils.sW(5), overflow: 'hidden' },
+      testID: `my-team-detail.row.${index}`,
+    }),
+  });
 }
 
 const styles = StyleSheet.create({

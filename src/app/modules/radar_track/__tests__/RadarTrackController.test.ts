@@ -1,5 +1,5 @@
 /** "/radar-track": opening by team or by member, paging, search and refresh. */
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -12,10 +12,7 @@ afterEach(cleanUp);
 
 async function opened(args: unknown): Promise<RadarTrackController> {
   setArgs(args);
-  const c = new RadarTrackController();
-  c.onInit();
-  await quiet();
-  return c;
+  return startedPage(RadarTrackController);
 }
 
 const tracks = (n: number) => ({ code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ id: i, remark: `r${i}` })) } });

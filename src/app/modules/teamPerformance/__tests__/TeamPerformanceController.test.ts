@@ -1,5 +1,5 @@
 /** "/team-performance" and "/turnover" controllers against the fixture shop. */
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
@@ -22,10 +22,7 @@ afterEach(() => {
 
 async function performance(args: unknown): Promise<TeamPerformanceController> {
   setArgs(args);
-  const c = new TeamPerformanceController();
-  c.onInit();
-  await quiet();
-  return c;
+  return startedPage(TeamPerformanceController);
 }
 
 const group = (rows: Record<string, string>) => ({ code: 200, message: 'ok', data: Object.entries(rows).map(([key, value]) => ({ key, value })) });

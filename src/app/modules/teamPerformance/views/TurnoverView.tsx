@@ -1,10 +1,9 @@
 /** "/turnover": the subordinate team's figures of the month, searchable by name. */
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -71,23 +70,19 @@ export default function TurnoverView() {
       <View style={{ height: 1, backgroundColor: '#eeeeee' }} />
     </View>
   );
-  return (
-    <View style={styles.page} testID="/turnover">
-      <AppBar title="营业额" />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={c.memberList}
-          extraData={labels}
-          keyExtractor={(row, i) => `${textOf(row.regId)}-${i}`}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<View testID="turnover.empty">{Component.ShortImg({ topHeight: height * 0.15 })}</View>}
-          renderItem={({ item, index }) => <MemberRow c={c} row={item} index={index} figure={labels.rowFigure(item)} />}
-        />,
-        c.refreshController,
-        { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'turnover.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: '/turnover',
+    title: '营业额',
+    style: styles.page,
+    rows: c.memberList,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'turnover.list' },
+    extraData: labels,
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header,
+    empty: <View testID="turnover.empty">{Component.ShortImg({ topHeight: height * 0.15 })}</View>,
+    renderRow: (item, index) => <MemberRow c={c} row={item} index={index} figure={labels.rowFigure(item)} />,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,13 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryController';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, text, type Loose } from '../entry/values';
 import { INVITE_DETAIL_ROUTE } from './CloudWarehouseInviteLogController';
+import { TeamListController } from './teamListController';
 
 export const AUDIT_DETAIL_ROUTE = '/cloud-warehouse-audit-shopping-detail';
 export const PAGE_DETAIL = 'page-detail';
@@ -24,7 +23,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the agent's audit, 18 a page, and the decision on one replenishment order. Both pages share
  * this controller.
  */
-export class CloudWarehouseAuditShoppingController extends GetxController {
+export class CloudWarehouseAuditShoppingController extends TeamListController {
   readonly cloudWarehouseEntryController: CloudWarehouseEntryController;
   review = true;
   consigneeRealName = '';
@@ -32,18 +31,9 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   detailData: Loose = {};
   remark = '';
   readonly guard = new ActionGuard();
-  readonly refreshController = new RefreshController();
-  readonly audits = new Pager<Page<Loose> | null, Loose>({
-    end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
-    read: (page) => page,
-    changed: () => this.update(),
-  });
 
-  /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<Loose> | null> {
-    const reply = await Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
-    return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
+  protected ask(pageNum: number) {
+    return Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
   }
   /** The order whose detail the detail page is for: the row tapped last. */
   private shownOrderNo = '';
@@ -57,13 +47,6 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
     void this._getWaitAudit();
   }
 
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  get pageNum(): number { return this.audits.pageNum; }
-  get rows(): Loose[] { return this.audits.rows.map(asMap); }
-
   get invitedAlongData(): Loose { return asMap(this.detailData.backPromoter); }
   get refereesData(): Loose { return asMap(this.detailData.direct); }
   get hyperData(): Loose { return asMap(this.detailData.indirect); }
@@ -74,12 +57,8 @@ export class CloudWarehouseAuditShoppingController extends GetxController {
   get certificateImgs(): string { return text(this.detailData.voucherUrl); }
 
   _getWaitAudit(): Promise<void> {
-    return this.audits.first().then(() => undefined, () => undefined);
+    return this.firstPage();
   }
-
-  handleRefresh = (): Promise<boolean> => this.audits.refresh().catch(() => true);
-
-  handleLoad = (): Promise<boolean> => this.audits.load().catch(() => false);
 
   changeSwitch = (value: boolean): void => {
     this.review = value;

@@ -1,11 +1,10 @@
 import { Api } from '@/app/api';
-import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
-import { asMap, type Loose } from '../entry/values';
+import type { Loose } from '../entry/values';
 import { warehouseTeamArguments } from '../../routeArguments';
+import { TeamListController } from './teamListController';
 
 export const TEAM_ROUTE = '/cloud-warehouse-team';
 
@@ -21,22 +20,13 @@ function idArgument(v: unknown): number | null {
  * member (`regId`, `levelId`). Each level of the drill-down has a controller of its own,
  * registered under `RouterTags.cloudhouseTeamTag`.
  */
-export class CloudWarehouseTeamController extends GetxController {
+export class CloudWarehouseTeamController extends TeamListController {
   readonly regId: number | null;
   readonly levelId: number | null;
   memberName = '';
-  readonly refreshController = new RefreshController();
-  readonly team = new Pager<Page<Loose> | null, Loose>({
-    end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
-    read: (page) => page,
-    changed: () => this.update(),
-  });
 
-  /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<Loose> | null> {
-    const reply = await Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, this.memberName);
-    return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
+  protected ask(pageNum: number) {
+    return Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, this.memberName);
   }
 
   constructor(routeArguments: unknown = Get.arguments) {
@@ -50,30 +40,18 @@ export class CloudWarehouseTeamController extends GetxController {
     void this._getTeams();
   }
 
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
   get title(): string {
     return this.regId === null ? '直属团队' : '他的直属团队';
   }
 
-  get pageNum(): number {
-    return this.team.pageNum;
-  }
-
   get members(): Loose[] {
-    return this.team.rows.map(asMap);
+    return this.rows;
   }
 
   /** Page 1 with the current search text; a transport failure keeps the members shown. */
   _getTeams(): Promise<void> {
-    return this.team.first().then(() => undefined, () => undefined);
+    return this.firstPage();
   }
-
-  handleRefresh = (): Promise<boolean> => this.team.refresh().catch(() => true);
-
-  handleLoad = (): Promise<boolean> => this.team.load().catch(() => false);
 
   /** The search field lost the focus: page 1 of the members whose name matches. */
   handleSearch = (text: string): void => {

@@ -1,27 +1,42 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { PartStyle } from '@/app/mixins';
-import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
-import { useController, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseGlodController } from '../../controllers/entry/CloudWarehouseGlodController';
 import { auditListStatus } from '../../controllers/entry/goldRules';
 import { text } from '../../controllers/entry/values';
-import { PagedRows, usePageRefresh } from './pagedParts';
+import { PagedPage, usePagedController } from './pagedParts';
 
 const ROUTE = '/cloud-warehouse-glod-audit';
 const HEAD = { backgroundColor: '#eee' };
 
 /** "/cloud-warehouse-glod-audit": "金币充值审核", the recharges this member audits. */
 export default function CloudWarehouseGlodAuditView() {
-  const c = useController(CloudWarehouseGlodController);
-  const version = useUpdate(c);
-  const refresh = usePageRefresh();
+  const { c, paging } = usePagedController(CloudWarehouseGlodController);
   const sW = Utils.sW;
   return (
-    <View testID={ROUTE} style={styles.page}>
-      {new GlobalStyle(sW(45)).appBar('金币充值审核')}
+    <PagedPage
+      route={ROUTE}
+      title="金币充值审核"
+      style={styles.page}
+      rows={c.auditPages.rows}
+      {...paging}
+      onRefresh={c.handleAuditRefresh}
+      onLoading={c.handleAuditLoad}
+      testID="glod-audit"
+      renderRow={(record, i) => {
+        const status = auditListStatus(record.status);
+        return (
+          <Pressable testID={`glod-audit.row.${i}`} accessibilityRole="button" onPress={() => void c.toGlodAuditDetailPage(record.orderNo)} style={[styles.row, styles.divider]}>
+            {PartStyle.tableCellStyle(text(record.regId), { width: 80 })}
+            {PartStyle.tableCellStyle(text(record.nickName))}
+            {PartStyle.tableCellStyle(text(record.amount), { width: 80 })}
+            <View testID={`glod-audit.row.${i}.status`}>{PartStyle.tableCellStyle(status.text, { width: 80, color: status.color })}</View>
+          </Pressable>
+        );
+      }}
+    >
       <View style={[styles.switchRow, { padding: sW(10) }]}>
         <Text style={{ fontSize: sW(14), color: '#333', marginRight: sW(8) }}>只看待我审核</Text>
         <Switch
@@ -39,26 +54,7 @@ export default function CloudWarehouseGlodAuditView() {
         {PartStyle.tableCellStyle('数量', { width: 80, ...HEAD })}
         {PartStyle.tableCellStyle('状态', { width: 80, ...HEAD })}
       </View>
-      <PagedRows
-        rows={c.auditPages.rows}
-        version={version}
-        refresh={refresh}
-        onRefresh={c.handleAuditRefresh}
-        onLoading={c.handleAuditLoad}
-        testID="glod-audit"
-        renderRow={(record, i) => {
-          const status = auditListStatus(record.status);
-          return (
-            <Pressable testID={`glod-audit.row.${i}`} accessibilityRole="button" onPress={() => void c.toGlodAuditDetailPage(record.orderNo)} style={[styles.row, styles.divider]}>
-              {PartStyle.tableCellStyle(text(record.regId), { width: 80 })}
-              {PartStyle.tableCellStyle(text(record.nickName))}
-              {PartStyle.tableCellStyle(text(record.amount), { width: 80 })}
-              <View testID={`glod-audit.row.${i}.status`}>{PartStyle.tableCellStyle(status.text, { width: 80, color: status.color })}</View>
-            </Pressable>
-          );
-        }}
-      />
-    </View>
+    </PagedPage>
   );
 }
 

@@ -2,14 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PartStyle } from '@/app/mixins';
-import { GlobalStyle } from '@/app/style';
-import { Utils } from '@/app/utils';
-import { useController, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseStockLogController } from '../../controllers/entry/CloudWarehouseStockLogController';
 import { stockChangeType } from '../../controllers/entry/stockRules';
 import { text, type Loose } from '../../controllers/entry/values';
-import { PagedRows, usePageRefresh } from './pagedParts';
+import { PagedPage, usePagedController } from './pagedParts';
 
 const ROUTE = '/cloud-warehouse-stock-log';
 
@@ -40,22 +37,19 @@ function recordCard(c: CloudWarehouseStockLogController, r: Loose, i: number): R
 
 /** "/cloud-warehouse-stock-log": "库存变更记录" of one product. */
 export default function CloudWarehouseStockLogView() {
-  const c = useController(CloudWarehouseStockLogController);
-  const version = useUpdate(c);
-  const refresh = usePageRefresh();
+  const { c, paging } = usePagedController(CloudWarehouseStockLogController);
   return (
-    <View testID={ROUTE} style={styles.page}>
-      {new GlobalStyle(Utils.sW(45)).appBar('库存变更记录')}
-      <PagedRows
-        rows={c.pages.rows}
-        version={version}
-        refresh={refresh}
-        onRefresh={c.handleRefresh}
-        onLoading={c.handleLoad}
-        testID="stock-log"
-        renderRow={(r, i) => recordCard(c, r, i)}
-      />
-    </View>
+    <PagedPage
+      route={ROUTE}
+      title="库存变更记录"
+      style={styles.page}
+      rows={c.pages.rows}
+      {...paging}
+      onRefresh={c.handleRefresh}
+      onLoading={c.handleLoad}
+      testID="stock-log"
+      renderRow={(r, i) => recordCard(c, r, i)}
+    />
   );
 }
 

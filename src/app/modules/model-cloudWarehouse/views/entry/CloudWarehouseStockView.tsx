@@ -5,14 +5,13 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { PartStyle } from '@/app/mixins';
-import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
-import { Get, useController, useUpdate } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
 import { CloudWarehouseStockController } from '../../controllers/entry/CloudWarehouseStockController';
 import { canExchange, stockTitle } from '../../controllers/entry/stockRules';
 import { num, text, type Loose } from '../../controllers/entry/values';
-import { PagedRows, usePageRefresh } from './pagedParts';
+import { PagedPage, usePagedController } from './pagedParts';
 
 const ROUTE = '/cloud-warehouse-stock';
 
@@ -54,13 +53,20 @@ function productRow(c: CloudWarehouseStockController, row: Loose, index: number)
 
 /** "/cloud-warehouse-stock": "我的库存" or a member's "他的库存". */
 export default function CloudWarehouseStockView() {
-  const c = useController(CloudWarehouseStockController);
-  const version = useUpdate(c);
-  const refresh = usePageRefresh();
+  const { c, paging } = usePagedController(CloudWarehouseStockController);
   const sW = Utils.sW;
   return (
-    <View testID={ROUTE} style={styles.page}>
-      {new GlobalStyle(sW(45)).appBar(stockTitle(c.regId))}
+    <PagedPage
+      route={ROUTE}
+      title={stockTitle(c.regId)}
+      style={styles.page}
+      rows={c.pages.rows}
+      {...paging}
+      onRefresh={c.handleRefresh}
+      onLoading={c.handleLoad}
+      testID="stock"
+      renderRow={(row, i) => productRow(c, row, i)}
+    >
       <View style={[styles.top, { padding: sW(10) }]}>
         <View style={{ flex: 1 }}>
           {Component.Input({ type: InputType.search, placeholder: '请输入商品名称', value: c.keyword, onBlur: (t) => void c.handleSearch(t), onSubmitted: (t) => void c.handleSearch(t), testID: 'stock.search' })}
@@ -70,16 +76,7 @@ export default function CloudWarehouseStockView() {
           <Text numberOfLines={1} style={{ color: '#fff', fontSize: sW(13) }}>{c.selectText}</Text>
         </Pressable>
       </View>
-      <PagedRows
-        rows={c.pages.rows}
-        version={version}
-        refresh={refresh}
-        onRefresh={c.handleRefresh}
-        onLoading={c.handleLoad}
-        testID="stock"
-        renderRow={(row, i) => productRow(c, row, i)}
-      />
-    </View>
+    </PagedPage>
   );
 }
 

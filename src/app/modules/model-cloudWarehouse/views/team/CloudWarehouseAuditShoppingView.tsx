@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { text, type Loose } from '../../controllers/entry/values';
 import { CloudWarehouseAuditShoppingController } from '../../controllers/team/CloudWarehouseAuditShoppingController';
+import { teamRows } from './teamParts';
 
 const ROUTE = '/cloud-warehouse-audit-shopping';
 const KINDS: Record<number, string> = { 0: '下级补货', 1: '分享推广' };
@@ -48,7 +48,6 @@ export default function CloudWarehouseAuditShoppingView() {
   const c = useController(CloudWarehouseAuditShoppingController);
   useUpdate(c);
   const sW = Utils.sW;
-  const rows = c.rows;
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('出货审核')}
@@ -71,20 +70,7 @@ export default function CloudWarehouseAuditShoppingView() {
         </View>
       </View>
       {createTableHeader()}
-      {rows.length === 0 ? (
-        <View testID="audit.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="audit.list"
-            data={rows}
-            keyExtractor={(r, i) => `${text(r.transcationNo)}-${i}`}
-            renderItem={({ item, index }) => tableBodyStyle(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'audit.refresh' },
-        )
-      )}
+      {teamRows('audit', c, (r, i) => `${text(r.transcationNo)}-${i}`, (item, index) => tableBodyStyle(c, item, index))}
     </View>
   );
 }

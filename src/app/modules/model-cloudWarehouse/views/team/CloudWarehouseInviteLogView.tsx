@@ -1,8 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -11,6 +9,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { text, type Loose } from '../../controllers/entry/values';
 import { CloudWarehouseInviteLogController } from '../../controllers/team/CloudWarehouseInviteLogController';
 import { inviteLogLabel } from '../../controllers/team/inviteStates';
+import { teamRows } from './teamParts';
 
 const ROUTE = '/cloud-warehouse-invite-log';
 
@@ -29,7 +28,6 @@ function logRow(c: CloudWarehouseInviteLogController, row: Loose, index: number)
 export default function CloudWarehouseInviteLogView() {
   const c = useController(CloudWarehouseInviteLogController);
   useUpdate(c);
-  const rows = c.rows;
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar('邀请记录')}
@@ -39,20 +37,7 @@ export default function CloudWarehouseInviteLogView() {
         {PartStyle.tableCellStyle('当前状态', { width: 90, backgroundColor: '#eee' })}
         {PartStyle.tableCellStyle('详情', { backgroundColor: '#eee' })}
       </View>
-      {rows.length === 0 ? (
-        <View testID="invite-log.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="invite-log.list"
-            data={rows}
-            keyExtractor={(r, i) => `${text(r.transcationNo)}-${i}`}
-            renderItem={({ item, index }) => logRow(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'invite-log.refresh' },
-        )
-      )}
+      {teamRows('invite-log', c, (r, i) => `${text(r.transcationNo)}-${i}`, (item, index) => logRow(c, item, index))}
     </View>
   );
 }

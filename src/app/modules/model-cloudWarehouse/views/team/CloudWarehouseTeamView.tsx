@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Utils } from '@/app/utils';
 import { Get, useController, useRouteArguments, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseTeamController, TEAM_ROUTE } from '../../controllers/team/CloudWarehouseTeamController';
+import { teamRows } from './teamParts';
 import { text, type Loose } from '../../controllers/entry/values';
 
 function openMemberSheet(c: CloudWarehouseTeamController, member: Loose): void {
@@ -51,27 +51,13 @@ export default function CloudWarehouseTeamView() {
   const c = useController(CloudWarehouseTeamController, RouterTags.cloudhouseTeamTagOf(args));
   useUpdate(c);
   const sW = Utils.sW;
-  const members = c.members;
   return (
     <View testID={TEAM_ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar(c.title)}
       <View style={{ paddingVertical: sW(10), paddingHorizontal: sW(15) }}>
         {Component.Input({ type: InputType.search, value: c.memberName, placeholder: '请输入会员名称', onBlur: c.handleSearch, testID: 'team.search' })}
       </View>
-      {members.length === 0 ? (
-        <View testID="team.empty" style={{ flex: 1 }}>{Component.ShortImg()}</View>
-      ) : (
-        Component.Fefresh(
-          <FlashList
-            testID="team.list"
-            data={members}
-            keyExtractor={(m, i) => `${text(m.regId)}-${i}`}
-            renderItem={({ item, index }) => memberCard(c, item, index)}
-          />,
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'team.refresh' },
-        )
-      )}
+      {teamRows('team', c, (m, i) => `${text(m.regId)}-${i}`, (item, index) => memberCard(c, item, index))}
     </View>
   );
 }

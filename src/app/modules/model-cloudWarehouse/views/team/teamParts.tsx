@@ -1,12 +1,26 @@
-/** View parts shared by the invitation and shipment audit details. */
+/** View parts shared by the team lists and by the invitation and shipment audit details. */
 import type { ReactElement } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
 
 import { num, text, type Loose } from '../../controllers/entry/values';
+import type { TeamListController } from '../../controllers/team/teamListController';
+
+/** A team list's rows "<id>.list", or its no-data block "<id>.empty" while it has none. */
+export function teamRows(id: string, c: TeamListController, keyOf: (row: Loose, index: number) => string, renderRow: (row: Loose, index: number) => ReactElement): ReactElement {
+  return rowsOrNoData(id, {
+    rows: c.rows,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
+    keyOf,
+    renderRow,
+    emptyStyle: { flex: 1 },
+  });
+}
 
 /** The member box of a person map, at the card's left. */
 export function personBox(person: Loose): ReactElement {

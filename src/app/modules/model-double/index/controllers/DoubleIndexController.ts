@@ -2,9 +2,9 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { registerLink } from '@/app/mixins/parts';
+import { shortPages } from '@/app/shared/shortPages';
 import { errorText, isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils/methods';
@@ -61,16 +61,7 @@ export class DoubleIndexController extends GetxController {
   config: AnyMap = {};
   progressData: AnyMap = {};
   sdProgressData: AnyMap = {};
-  readonly pages = new Pager({
-    end: 'short',
-    pageSize: GOODS_PAGE_SIZE,
-    params: { pageSize: GOODS_PAGE_SIZE },
-    read: replyRows,
-    fetch: (params) => Api.doubleApi.getGoodsList(params),
-    changed: () => this.update(),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
-  });
+  readonly pages = shortPages(this, { pageSize: GOODS_PAGE_SIZE, fetch: (params) => Api.doubleApi.getGoodsList(params) });
 
   get params(): Record<string, unknown> { return this.pages.params; }
   get goodsList(): AnyMap[] { return this.pages.rows; }

@@ -1,7 +1,7 @@
 /** "/double-team-info": the member's two slots and team in the two-person scheme. */
 import { Api } from '@/app/api';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { shortPages } from '@/app/shared/shortPages';
 import { errorText, isMap, mapOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
@@ -28,16 +28,7 @@ export class DoubleTeamInfoController extends GetxController {
   refreshController = new RefreshController();
   allGroupCount = 0;
   slotRecord: AnyMap = {};
-  readonly pages = new Pager({
-    end: 'short',
-    pageSize: TEAM_PAGE_SIZE,
-    params: { pageSize: TEAM_PAGE_SIZE },
-    read: replyRows,
-    fetch: (params) => Api.doubleApi.getTeamMemberList(params),
-    changed: () => this.update(),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
-  });
+  readonly pages = shortPages(this, { pageSize: TEAM_PAGE_SIZE, fetch: (params) => Api.doubleApi.getTeamMemberList(params) });
 
   get params(): Record<string, unknown> { return this.pages.params; }
   get memberList(): AnyMap[] { return this.pages.rows; }

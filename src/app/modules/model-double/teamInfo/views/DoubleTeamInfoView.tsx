@@ -1,10 +1,9 @@
 /** "/double-team-info" (个人团队): the member's two slots and team. */
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -58,29 +57,25 @@ export default function DoubleTeamInfoView() {
   useUpdate(c);
   const first = c.firstSlot;
   const second = c.secondSlot;
-  return (
-    <View style={styles.page} testID="/double-team-info">
-      <AppBar title="个人团队" />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={c.memberList}
-          keyExtractor={(row, i) => `${textOf(row.regId)}-${i}`}
-          ListHeaderComponent={(
-            <View>
-              {first ? blockStyle(memberStyle(first, { testID: 'double-team-info.slot1.card' }), '1号位', { image: 'yihaowei.png', testID: 'double-team-info.slot1' }) : null}
-              {second ? blockStyle(memberStyle(second, { testID: 'double-team-info.slot2.card' }), '2号位', { image: 'erhaowei.png', testID: 'double-team-info.slot2' }) : null}
-              {blockStyle(null, '我的团队', { count: c.allGroupCount, testID: 'double-team-info.team' })}
-            </View>
-          )}
-          renderItem={({ item, index }) => (
-            <View style={styles.member}>{memberStyle(item, { onPress: () => c.toTeamMemberDetail(item), testID: `double-team-info.member.${index}` })}</View>
-          )}
-        />,
-        c.refreshController,
-        { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'double-team-info.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: '/double-team-info',
+    title: '个人团队',
+    style: styles.page,
+    rows: c.memberList,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'double-team-info.list' },
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header: (
+      <View>
+        {first ? blockStyle(memberStyle(first, { testID: 'double-team-info.slot1.card' }), '1号位', { image: 'yihaowei.png', testID: 'double-team-info.slot1' }) : null}
+        {second ? blockStyle(memberStyle(second, { testID: 'double-team-info.slot2.card' }), '2号位', { image: 'erhaowei.png', testID: 'double-team-info.slot2' }) : null}
+        {blockStyle(null, '我的团队', { count: c.allGroupCount, testID: 'double-team-info.team' })}
+      </View>
+    ),
+    renderRow: (item, index) => (
+      <View style={styles.member}>{memberStyle(item, { onPress: () => c.toTeamMemberDetail(item), testID: `double-team-info.member.${index}` })}</View>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

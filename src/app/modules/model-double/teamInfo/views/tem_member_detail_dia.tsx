@@ -2,16 +2,15 @@
  * The member dialog of the two-person team: one member's details and their own team. Each
  * dialog holds its own list and pages on its own; a row opens the next dialog over it.
  */
-import { FlashList } from '@shopify/flash-list';
 import { createElement, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -119,26 +118,22 @@ export function TeamMemberDetailDia({ member }: { member: AnyMap }) {
     void s.getTeamMemberList();
     return () => s.close();
   }, [s]);
-  return (
-    <View style={styles.page} testID="team-member-detail">
-      <AppBar title="团队详情" />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={s.pages.rows}
-          keyExtractor={(row, i) => `${textOf(row.regId)}-${i}`}
-          ListHeaderComponent={(
-            <View>
-              {userInfoStyle(member)}
-              <Text style={{ fontSize: Utils.sW(16), fontWeight: 'bold', color: '#333', margin: Utils.sW(12) }}>他的团队</Text>
-            </View>
-          )}
-          renderItem={({ item, index }) => rowStyle(item, index)}
-        />,
-        s.refreshController,
-        { onRefresh: s.handleRefresh, onLoading: s.handleLoad, testID: 'team-member-detail.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: 'team-member-detail',
+    title: '团队详情',
+    style: styles.page,
+    rows: s.pages.rows,
+    refresh: s.refreshController,
+    options: { onRefresh: s.handleRefresh, onLoading: s.handleLoad, testID: 'team-member-detail.list' },
+    keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
+    header: (
+      <View>
+        {userInfoStyle(member)}
+        <Text style={{ fontSize: Utils.sW(16), fontWeight: 'bold', color: '#333', margin: Utils.sW(12) }}>他的团队</Text>
+      </View>
+    ),
+    renderRow: (item, index) => rowStyle(item, index),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,16 +2,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppBarBuilderPage } from '@/app/commonComponents/appBarBuilderPage';
 import { Component } from '@/app/commonComponents/Component';
 import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
 import { InputType, InputValueType } from '@/app/commonComponents/inputs/inputFilters';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
 import { configs } from '@/app/global/configs';
-import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { FormScrollView } from '@/platform/keyboard';
-import { GetBuilder, useController, useUpdate } from '@/platform/navigation';
+import { useController, useUpdate } from '@/platform/navigation';
 
 import { CreatePacketController } from '../controllers/CreatePacketController';
 
@@ -100,10 +100,9 @@ function Form({ c }: { c: CreatePacketController }) {
 export default function CreatePacketView() {
   const c = useController(CreatePacketController);
   return (
-    <View style={styles.page} testID="/create-packet">
-      {new GlobalStyle(Utils.sW(45)).appBar('我要发红包')}
-      <GetBuilder controller={c}>{() => <Form c={c} />}</GetBuilder>
-    </View>
+    <AppBarBuilderPage route="/create-packet" title="我要发红包" style={styles.page} controller={c}>
+      {() => <Form c={c} />}
+    </AppBarBuilderPage>
   );
 }
 

@@ -6,7 +6,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
+import { shortPages } from '@/app/shared/shortPages';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
@@ -51,16 +51,7 @@ export class MyPacketController extends GetxController {
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly pages = new Pager({
-    end: 'short',
-    pageSize: PACKET_PAGE_SIZE,
-    params: { pageSize: PACKET_PAGE_SIZE },
-    read: replyRows,
-    fetch: (params) => this.fetchPage(params),
-    changed: () => this.update(['list-block']),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
-  });
+  readonly pages = shortPages(this, { pageSize: PACKET_PAGE_SIZE, fetch: (params) => this.fetchPage(params), changed: () => this.update(['list-block']) });
 
   get pageParams(): Record<string, unknown> { return this.pages.params; }
   get list(): AnyMap[] { return this.pages.rows; }

@@ -1,7 +1,7 @@
 /** "/region-order": one bound area's orders month by month, with the area's reward summary. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
+import { shortPages } from '@/app/shared/shortPages';
 import { errorText, isMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -32,15 +32,10 @@ export class RegionOrderController extends MonthPageController {
   pickerIndexes: number[] = [0, 0, 0];
   /** The tree has been read: an empty one shows the empty state. */
   areasLoaded = false;
-  readonly pages = new Pager({
-    end: 'short',
+  readonly pages = shortPages(this, {
     pageSize: ORDER_PAGE_SIZE,
-    params: { pageSize: ORDER_PAGE_SIZE, date: '' },
-    read: replyRows,
+    params: { date: '' },
     fetch: (params) => Api.regionBonusApi.getAreaOrderList(this.type, params),
-    changed: () => this.update(),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
     onFailed: (reply) => void Component.Message(reply.message),
   });
   /** Counts restarts of the chain (summary, then orders): replies of an older one are dropped. */

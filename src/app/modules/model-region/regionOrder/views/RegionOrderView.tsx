@@ -1,10 +1,9 @@
 /** "/region-order" (区域订单): one bound area's orders month by month. */
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
-import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { MonthSwitcher } from '@/app/commonComponents/monthSwitcher/MonthSwitcher';
 import { configs } from '@/app/global/configs';
 import { amountText } from '@/app/modules/model-dividend-pool/poolValues';
@@ -64,23 +63,19 @@ function Header({ c }: { c: RegionOrderController }) {
 export default function RegionOrderView() {
   const c = useController(RegionOrderController);
   useUpdate(c);
-  return (
-    <View style={styles.page} testID="/region-order">
-      <AppBar title="区域订单" />
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={c.orderList}
-          extraData={c.bindAwardPattern}
-          keyExtractor={(row, i) => `${textOf(row.orderNo)}-${i}`}
-          ListHeaderComponent={<Header c={c} />}
-          ListEmptyComponent={<View testID="region-order.empty">{Component.ShortImg({ imgName: 'noorder', notice: '暂无订单数据', topHeight: screen().height() / 5 })}</View>}
-          renderItem={({ item, index }) => orderStyle(item, c, index)}
-        />,
-        c.refreshController,
-        { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多了~', testID: 'region-order.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: '/region-order',
+    title: '区域订单',
+    style: styles.page,
+    rows: c.orderList,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '没有更多了~', testID: 'region-order.list' },
+    extraData: c.bindAwardPattern,
+    keyOf: (row, i) => `${textOf(row.orderNo)}-${i}`,
+    header: <Header c={c} />,
+    empty: <View testID="region-order.empty">{Component.ShortImg({ imgName: 'noorder', notice: '暂无订单数据', topHeight: screen().height() / 5 })}</View>,
+    renderRow: (item, index) => orderStyle(item, c, index),
+  });
 }
 
 const styles = StyleSheet.create({

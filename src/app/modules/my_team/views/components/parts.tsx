@@ -1,6 +1,6 @@
 /** The shared parts of the team pages: figure rows, member rows, the birthday bar and the avatar. */
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
@@ -105,6 +105,28 @@ export function MemberInfo({ info, onPhoneTap, onTap, isParent = false, showLeve
   );
   if (birthday || !onTap) return <View testID={testID}>{body}</View>;
   return <Pressable testID={testID} onPress={onTap}>{body}</Pressable>;
+}
+
+/** What a team list row asks of its page: the phone sheet and a member's detail. */
+export interface TeamRowActions {
+  showBottomMenu: (telPhone: string) => void;
+  goTeamDetail: (row: AnyMap) => Promise<void>;
+}
+
+/** A row of a team list: the member in its box; a tap opens that member's detail. */
+export function teamMemberRow(c: TeamRowActions, item: AnyMap, { showLevel, lpoolStatusIcon, boxStyle, testID }: { showLevel: boolean; lpoolStatusIcon: string; boxStyle: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={boxStyle}>
+      <MemberInfo
+        info={item}
+        showLevel={showLevel}
+        lpoolStatusIcon={lpoolStatusIcon}
+        onPhoneTap={c.showBottomMenu}
+        onTap={() => void c.goTeamDetail(item)}
+        testID={testID}
+      />
+    </View>
+  );
 }
 
 /** A heading with the orange bar at its left, and an optional link at the right. */

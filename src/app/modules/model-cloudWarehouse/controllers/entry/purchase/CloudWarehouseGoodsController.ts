@@ -1,16 +1,14 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
-import { Get, GetxController, core } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 
 import { warehouseGoodsArguments } from '../../../routeArguments';
 import { CONFIRM_ORDER_ROUTE, type CloudWarehouseConfirmArgs } from '../../../cloudWarehouseConfirmArgs';
-import { heldData, moreOf, warehousePager } from '../../../warehousePager';
-import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
+import { heldData, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import {
   cartBuyNumberTotal, cartBuyTotal, cartPriceTotal, changeCartNumber, changeCartRemove, markListed, prefillCart,
@@ -21,6 +19,7 @@ import {
   changeGiftsSpec, exchangeLists, isGiveawaysPay, normaliseRules, resetRules, type GiftBook, type GiftRule,
 } from './giftRules';
 import { asList, asMap, count, text, type Loose } from './loose';
+import { PurchaseListController } from './purchaseList';
 
 export const GIFTS_DIALOG_ID = 'dialog-gifts';
 export const GIVEAWAYS_ID = 'dialog-giveaways';
@@ -37,11 +36,9 @@ export type DialogOpener = (action: () => Promise<void>) => void;
  * (`delivery`) or a replenishment. Products page by page with search, categories and the
  * has-stock filter; the cart with its stock caps; the gift rules of a pick-up; the order step.
  */
-export class CloudWarehouseGoodsController extends GetxController {
-  readonly entryController: CloudWarehouseEntryController;
+export class CloudWarehouseGoodsController extends PurchaseListController {
   readonly pageType: CloudWarehouseGoodsPageType;
   readonly awaitReplenishmentGoods: unknown[];
-  readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /** The replenishment ordered here, whose payment the same order asked again reopens. */
@@ -74,12 +71,10 @@ export class CloudWarehouseGoodsController extends GetxController {
     retryFailed: true,
   });
 
-  get pageNum(): number { return this.pages.pageNum; }
   get productPage(): Loose { return heldData(this.pages); }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    this.entryController = Get.find(CloudWarehouseEntryController);
     const args = warehouseGoodsArguments.read(routeArguments);
     this.pageType = args.pageType === CloudWarehouseGoodsPageType.replenishment ? CloudWarehouseGoodsPageType.replenishment : CloudWarehouseGoodsPageType.delivery;
     this.awaitReplenishmentGoods = asList(args.awaitReplenishmentGoods);
@@ -87,10 +82,6 @@ export class CloudWarehouseGoodsController extends GetxController {
 
   override onInit(): void {
     void this.initData().catch(() => undefined);
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
   }
 
   get isDelivery(): boolean {
@@ -135,16 +126,12 @@ export class CloudWarehouseGoodsController extends GetxController {
 
   /** One product page; without `push` from page 1. */
   async _getProducts({ push = false }: { push?: boolean } = {}): Promise<void> {
-    if (push) await moreOf(this.pages);
-    else await this.pages.first();
+    return this.askPages(push);
   }
 
-  handleRefresh = async (): Promise<boolean> => {
-    await this._getProducts().catch(() => false);
-    return true;
-  };
-
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
+  protected reload(): Promise<void> {
+    return this._getProducts();
+  }
 
   handleSearch = (value: string): void => {
     this.searchText = value;

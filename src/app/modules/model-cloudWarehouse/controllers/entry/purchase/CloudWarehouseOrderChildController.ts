@@ -1,16 +1,15 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { heldData, moreOf, warehousePager } from '../../../warehousePager';
-import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
+import { heldData, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { DONE_TEXT } from './CloudWarehouseOrderController';
 import type { Loose } from './loose';
+import { PurchaseListController } from './purchaseList';
 
 export const FROZEN = 14;
 export const GOODS_ROUTE = '/cloud-warehouse-goods';
@@ -20,12 +19,10 @@ export const GOODS_ROUTE = '/cloud-warehouse-goods';
  * Frozen orders (14) are thawed one by one or all at once, or passed on as fly orders; a thaw
  * refused for lack of stock opens the replenishment picker with the missing goods.
  */
-export class CloudWarehouseOrderChildController extends GetxController {
-  readonly entryController: CloudWarehouseEntryController;
+export class CloudWarehouseOrderChildController extends PurchaseListController {
   status: number | null = null;
   userName = '';
   telPhone = '';
-  readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /** The team's orders of the chosen state and search; a page that did not come is asked again next time. */
@@ -36,20 +33,10 @@ export class CloudWarehouseOrderChildController extends GetxController {
     retryFailed: true,
   });
 
-  get pageNum(): number { return this.pages.pageNum; }
   get orderPage(): Loose { return heldData(this.pages); }
-
-  constructor() {
-    super();
-    this.entryController = Get.find(CloudWarehouseEntryController);
-  }
 
   override onInit(): void {
     void this._getOrdersChild().catch(() => undefined);
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
   }
 
   get orders(): Loose[] {
@@ -62,16 +49,12 @@ export class CloudWarehouseOrderChildController extends GetxController {
 
   /** Page 1 (a reply of an older list is dropped), or with `push` the next page. */
   async _getOrdersChild({ push = false }: { push?: boolean } = {}): Promise<void> {
-    if (push) await moreOf(this.pages);
-    else await this.pages.first();
+    return this.askPages(push);
   }
 
-  handleRefresh = async (): Promise<boolean> => {
-    await this._getOrdersChild().catch(() => false);
-    return true;
-  };
-
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
+  protected reload(): Promise<void> {
+    return this._getOrdersChild();
+  }
 
   /** A search by one field clears the other. */
   handleSearch = ({ userName, telPhone }: { userName?: string; telPhone?: string }): Promise<void> => {

@@ -1,18 +1,17 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get } from '@/platform/navigation';
 
-import { heldData, moreOf, warehousePager } from '../../../warehousePager';
+import { heldData, warehousePager } from '../../../warehousePager';
 import { warehouseOrderArguments } from '../../../routeArguments';
-import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { PICK_UP_PAY_METHODS } from './CloudWarehouseConfirmOrderController';
 import { asList, asMap, fixed, isMap, text, type Loose } from './loose';
+import { PurchaseListController } from './purchaseList';
 
 export const CANCEL_ORDER_TEXT = '是否确认取消订单?';
 export const DONE_TEXT = '操作成功';
@@ -68,14 +67,12 @@ export function payName(productList: unknown): string {
  * "/cloud-warehouse-order": the agent's warehouse orders (or a team member's, read-only) by
  * kind, with consignee search, logistics, payment, cancelling and receipt.
  */
-export class CloudWarehouseOrderController extends GetxController {
-  readonly entryController: CloudWarehouseEntryController;
+export class CloudWarehouseOrderController extends PurchaseListController {
   readonly pageType: string | null;
   orderType: number | null;
   readonly regId: number | null;
   userName = '';
   userPhone = '';
-  readonly refreshController = new RefreshController();
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /** The orders of the current kind and search; a page that did not come is asked again next time. */
@@ -88,12 +85,10 @@ export class CloudWarehouseOrderController extends GetxController {
     retryFailed: true,
   });
 
-  get pageNum(): number { return this.pages.pageNum; }
   get orderPage(): Loose { return heldData(this.pages); }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
-    this.entryController = Get.find(CloudWarehouseEntryController);
     const args = warehouseOrderArguments.read(routeArguments);
     this.pageType = typeof args.pageType === 'string' ? args.pageType : null;
     this.orderType = digits(args.orderType);
@@ -102,10 +97,6 @@ export class CloudWarehouseOrderController extends GetxController {
 
   override onInit(): void {
     void this._initData().then(() => this._getOrders()).catch(() => undefined);
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
   }
 
   get pageTitle(): string {
@@ -127,16 +118,12 @@ export class CloudWarehouseOrderController extends GetxController {
 
   /** Page 1 (a reply of an older list is dropped), or with `push` the next page; the page redraws after every reply. */
   async _getOrders({ push = false }: { push?: boolean } = {}): Promise<void> {
-    if (push) await moreOf(this.pages);
-    else await this.pages.first();
+    return this.askPages(push);
   }
 
-  handleRefresh = async (): Promise<boolean> => {
-    await this._getOrders().catch(() => false);
-    return true;
-  };
-
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
+  protected reload(): Promise<void> {
+    return this._getOrders();
+  }
 
   /** A given filter replaces its value; the other keeps its own. */
   handleSearch = ({ userName, telPhone }: { userName?: string; telPhone?: string }): Promise<void> => {

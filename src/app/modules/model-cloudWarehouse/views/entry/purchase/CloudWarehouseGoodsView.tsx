@@ -17,6 +17,7 @@ import { badgeText, StepType, type CartLine } from '../../../controllers/entry/p
 import { MET_TEXT, unitText } from '../../../controllers/entry/purchase/footer';
 import { asList, asMap, count, fixed, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { openActivityDialog, openGiftExchange, openReplenishDialog } from './GoodsDialogs';
+import { purchaseRows } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-goods';
 const sW = (v: number) => Utils.sW(v);
@@ -219,22 +220,12 @@ export default function CloudWarehouseGoodsView() {
       {new GlobalStyle(sW(45)).appBar(c.title)}
       {header(c)}
       <View style={{ flex: 1 }}>
-        {products.length === 0 ? (
-          <View testID="warehouse-goods.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-goods.list"
-              data={products}
-              extraData={c.version(undefined)}
-              ListHeaderComponent={banner}
-              keyExtractor={(p, i) => `${text(p.id)}-${i}`}
-              renderItem={({ item, index }) => productCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'warehouse-goods.refresh' },
-          )
-        )}
+        {purchaseRows('warehouse-goods', c, {
+          rows: products,
+          header: banner,
+          keyOf: (p, i) => `${text(p.id)}-${i}`,
+          renderRow: (item, index) => productCard(c, item, index),
+        })}
         {cartSheet(c)}
       </View>
       <Footer c={c} />

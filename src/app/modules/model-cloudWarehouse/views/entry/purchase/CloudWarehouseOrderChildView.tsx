@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { CloudWarehouseOrderChildController, FROZEN } from '../../../controllers/entry/purchase/CloudWarehouseOrderChildController';
 import { asList, asMap, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { digits } from '../../../controllers/entry/values';
-import { searchField, sW, tabRow } from './orderParts';
+import { purchaseRows, searchField, sW, tabRow } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-order-child';
 const TABS: { label: string; status: number | null }[] = [
@@ -78,21 +77,11 @@ export default function CloudWarehouseOrderChildView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {orders.length === 0 ? (
-          <View testID="warehouse-child.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-child.list"
-              data={orders}
-              extraData={c.version(undefined)}
-              keyExtractor={(o, i) => `${text(o.orderId)}-${i}`}
-              renderItem={({ item, index }) => orderCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'warehouse-child.refresh' },
-          )
-        )}
+        {purchaseRows('warehouse-child', c, {
+          rows: orders,
+          keyOf: (o, i) => `${text(o.orderId)}-${i}`,
+          renderRow: (item, index) => orderCard(c, item, index),
+        })}
       </View>
     </View>
   );

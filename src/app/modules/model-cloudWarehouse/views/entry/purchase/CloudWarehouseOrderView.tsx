@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
 } from '../../../controllers/entry/purchase/CloudWarehouseOrderController';
 import { asList, asMap, count, fixed, text, type Loose } from '../../../controllers/entry/purchase/loose';
 import { digits } from '../../../controllers/entry/values';
-import { searchField, sW, tabRow } from './orderParts';
+import { purchaseRows, searchField, sW, tabRow } from './orderParts';
 
 const ROUTE = '/cloud-warehouse-order';
 const money = (v: unknown): string => (v === null || v === undefined || v === '' ? '' : fixed(count(v)));
@@ -116,21 +115,12 @@ export default function CloudWarehouseOrderView() {
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {orders.length === 0 ? (
-          <View testID="warehouse-orders.empty">{Component.ShortImg()}</View>
-        ) : (
-          Component.Fefresh(
-            <FlashList
-              testID="warehouse-orders.list"
-              data={orders}
-              extraData={c.version(undefined)}
-              keyExtractor={(o, i) => `${text(o.orderNo)}-${i}`}
-              renderItem={({ item, index }) => orderCard(c, item, index)}
-            />,
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey: c.pageTitle, testID: 'warehouse-orders.refresh' },
-          )
-        )}
+        {purchaseRows('warehouse-orders', c, {
+          rows: orders,
+          keyOf: (o, i) => `${text(o.orderNo)}-${i}`,
+          renderRow: (item, index) => orderCard(c, item, index),
+          valuekey: c.pageTitle,
+        })}
       </View>
     </View>
   );

@@ -1,13 +1,30 @@
-/** Pieces the two order lists share: the tab row, the search fields and the goods column. */
+/** Pieces the purchase lists share: the rows, the tab row, the search fields and the goods column. */
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
 
+import type { PurchaseListController } from '../../../controllers/entry/purchase/purchaseList';
+
 export const sW = (v: number) => Utils.sW(v);
+
+/** A purchase list's rows "<id>.list", redrawn with its controller, or its no-data block "<id>.empty" while it has none. */
+export function purchaseRows<T>(id: string, c: PurchaseListController, list: { rows: readonly T[]; keyOf: (row: T, index: number) => string; renderRow: (row: T, index: number) => ReactElement; header?: ReactElement | null; valuekey?: string }): ReactElement {
+  const { rows, keyOf, renderRow, header, valuekey } = list;
+  return rowsOrNoData(id, {
+    rows,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey },
+    extraData: c.version(undefined),
+    header,
+    keyOf,
+    renderRow,
+  });
+}
 
 export function tabRow(tabs: { label: string; active: boolean; onPress: () => void }[], testID: string): ReactElement {
   return (

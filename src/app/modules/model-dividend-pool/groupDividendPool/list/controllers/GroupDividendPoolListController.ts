@@ -1,7 +1,7 @@
 /** "/group-dividend-pool-list": the member's group pools, with the reward totals above them. */
 import { Api } from '@/app/api';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
+import { shortPages } from '@/app/shared/shortPages';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -36,15 +36,10 @@ export class GroupDividendPoolListController extends GetxController {
   isShowLevel: number | null = 0;
   rewardInfo: AnyMap = { waitForReward: 0, reward: 0 };
   refreshController = new RefreshController();
-  readonly pages = new Pager({
-    end: 'short',
+  readonly pages = shortPages(this, {
     pageSize: POOL_PAGE_SIZE,
-    params: { pageSize: POOL_PAGE_SIZE },
-    read: replyRows,
     fetch: (params) => Api.dividendPoolApi.getGroupDividedPoolList(params as { pageNum: number; pageSize: number }),
     changed: () => this.update(['list-block']),
-    isClosed: () => this.isClosed,
-    refreshController: this.refreshController,
   });
 
   get params(): Record<string, unknown> { return this.pages.params; }

@@ -1,7 +1,6 @@
 /** "/group-dividend-pool-record": the dividend records of one group pool. */
 import { Api } from '@/app/api';
-import type { ApiResult } from '@/app/api/request';
-import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
+import { shortPages, type ShortPages } from '@/app/shared/shortPages';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -13,22 +12,17 @@ export const RECORD_PAGE_SIZE = 6;
 export class GroupDividendPoolRecordController extends GetxController {
   poolName = '';
   refreshController = new RefreshController();
-  pages: Pager<ApiResult<unknown>, AnyMap> = this.makePages(0);
+  pages: ShortPages = this.makePages(0);
 
   get params(): Record<string, unknown> { return this.pages.params; }
   get list(): AnyMap[] { return this.pages.rows; }
   get hasMore(): boolean { return this.pages.hasMore; }
 
-  private makePages(poolId: unknown): Pager<ApiResult<unknown>, AnyMap> {
-    return new Pager<ApiResult<unknown>, AnyMap>({
-      end: 'short',
+  private makePages(poolId: unknown): ShortPages {
+    return shortPages(this, {
       pageSize: RECORD_PAGE_SIZE,
-      params: { pageSize: RECORD_PAGE_SIZE, poolId },
-      read: replyRows,
+      params: { poolId },
       fetch: (params) => Api.dividendPoolApi.getGroupDividedPoolRecord(params as { pageNum: number; pageSize: number }),
-      changed: () => this.update(),
-      isClosed: () => this.isClosed,
-      refreshController: this.refreshController,
     });
   }
 

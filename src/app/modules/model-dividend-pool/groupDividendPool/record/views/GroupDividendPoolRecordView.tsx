@@ -1,10 +1,8 @@
 /** "/group-dividend-pool-record": one pool's dividend records as a table of time and amount. */
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/app/commonComponents/AppBar';
-import { Component } from '@/app/commonComponents/Component';
-import { textOf, type AnyMap } from '@/app/utils/replyValues';
+import { refreshListPage } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -23,21 +21,17 @@ export function rowStyle(first: string, second: string, { isTitle = false, testI
 export default function GroupDividendPoolRecordView() {
   const c = useController(GroupDividendPoolRecordController);
   useUpdate(c);
-  return (
-    <View style={styles.page} testID="/group-dividend-pool-record">
-      <AppBar title={c.title} />
-      {rowStyle('时间', '分红金额', { isTitle: true })}
-      {Component.Fefresh(
-        <FlashList<AnyMap>
-          data={c.list}
-          keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
-          renderItem={({ item, index }) => rowStyle(textOf(item.createTime), textOf(item.realReward), { testID: `group-dividend-pool-record.row.${index}` })}
-        />,
-        c.refreshController,
-        { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-record.list' },
-      )}
-    </View>
-  );
+  return refreshListPage({
+    route: '/group-dividend-pool-record',
+    title: c.title,
+    style: styles.page,
+    above: rowStyle('时间', '分红金额', { isTitle: true }),
+    rows: c.list,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-record.list' },
+    keyOf: (row, i) => `${textOf(row.id)}-${i}`,
+    renderRow: (item, index) => rowStyle(textOf(item.createTime), textOf(item.realReward), { testID: `group-dividend-pool-record.row.${index}` }),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -86,16 +86,14 @@ function ListBlockPart() {
   const c = useController(MyPacketController);
   useUpdate(c, 'list-block');
   const sent = c.tabIndex === 1;
-  return Component.Fefresh(
-    <FlashList<AnyMap>
-      data={c.list}
-      keyExtractor={(row, i) => `${textOf(row.packetId)}-${i}`}
-      renderItem={({ item, index }) => <PacketCard row={item} index={index} sent={sent} c={c} />}
-      ListEmptyComponent={Component.ShortImg()}
-    />,
-    c.refreshController,
-    { onRefresh: c.handleRefresh, onLoading: c.handleLoad, showText: false, testID: 'my-packet.list', valuekey: `tab-${c.tabIndex}` },
-  );
+  return refreshFlashList({
+    rows: c.list,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, showText: false, testID: 'my-packet.list', valuekey: `tab-${c.tabIndex}` },
+    keyOf: (row, i) => `${textOf(row.packetId)}-${i}`,
+    renderRow: (item, index) => <PacketCard row={item} index={index} sent={sent} c={c} />,
+    empty: Component.ShortImg(),
+  });
 }
 
 const pill = () => ({ width: Utils.sW(70), height: Utils.sW(32), borderRadius: Utils.sW(16), alignItems: 'center' as const, justifyContent: 'center' as const });

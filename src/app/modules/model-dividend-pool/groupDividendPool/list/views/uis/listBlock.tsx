@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -49,15 +48,13 @@ export const ListBlock = {
 function ListBlockPart() {
   const c = useController(GroupDividendPoolListController);
   useUpdate(c, 'list-block');
-  return Component.Fefresh(
-    <FlashList<AnyMap>
-      data={c.list}
-      keyExtractor={(row, i) => `${textOf(row.id)}-${i}`}
-      renderItem={({ item, index }) => <PoolCard row={item} index={index} onRecord={c.toRecord} />}
-    />,
-    c.refreshController,
-    { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-list.list' },
-  );
+  return refreshFlashList({
+    rows: c.list,
+    refresh: c.refreshController,
+    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, noDataText: '', testID: 'group-dividend-pool-list.list' },
+    keyOf: (row, i) => `${textOf(row.id)}-${i}`,
+    renderRow: (item, index) => <PoolCard row={item} index={index} onRecord={c.toRecord} />,
+  });
 }
 
 const styles = StyleSheet.create({
