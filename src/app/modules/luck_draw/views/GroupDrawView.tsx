@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -99,18 +99,16 @@ export default function GroupDrawView() {
     <View testID="/group-draw" style={styles.page}>
       <AppBar title="幸运拼拼" />
       <View style={{ flex: 1 }}>
-        {refreshedRows(
-          {
-            testID: 'group-draw.list',
-            rows,
-            extraData: c.listActive,
-            keyOf: (row) => `${c.listActive}-${textOf(row.id ?? row.groupId ?? row.orderId)}`,
-            header: <Header c={c} />,
-            renderRow: (item, index) => (goods ? <GoodsRow c={c} row={item} index={index} /> : <MyRow c={c} row={item} index={index} />),
-          },
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'group-draw.refresh' },
-        )}
+        {refreshFlashList({
+          listTestID: 'group-draw.list',
+          rows,
+          extraData: c.listActive,
+          keyOf: (row, i) => `${c.listActive}-${textOf(row.id ?? row.groupId ?? row.orderId)}-${i}`,
+          header: <Header c={c} />,
+          renderRow: (item, index) => (goods ? <GoodsRow c={c} row={item} index={index} /> : <MyRow c={c} row={item} index={index} />),
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'group-draw.refresh' },
+        })}
       </View>
     </View>
   );

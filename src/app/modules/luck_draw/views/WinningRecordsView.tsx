@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -78,17 +78,16 @@ export default function WinningRecordsView() {
       <View style={{ flex: 1 }}>
         {c.recordList.length === 0
           ? Component.ShortImg({ topHeight: screen().height() / 4, imgName: 'noreward', notice: '您还没有中奖记录哦～' })
-          : refreshedRows(
-            {
-              testID: 'winning-records.list',
-              rows: c.recordList,
-              keyOf: (row) => textOf(row.id),
-              header: <View style={{ height: Utils.sW(10) }} />,
-              renderRow: (item, index) => <RecordCard c={c} row={item} index={index} />,
-            },
-            c.refreshController,
-            { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'winning-records.refresh' },
-          )}
+          : refreshFlashList({
+            listTestID: 'winning-records.list',
+            rows: c.recordList,
+            extraData: c.recordList,
+            keyOf: (row, i) => `${textOf(row.id)}-${i}`,
+            header: <View style={{ height: Utils.sW(10) }} />,
+            renderRow: (item, index) => <RecordCard c={c} row={item} index={index} />,
+            refresh: c.refreshController,
+            options: { onRefresh: c.onRefresh, onLoading: c.loadMore, testID: 'winning-records.refresh' },
+          })}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { GlobalStyle } from '@/app/style';
@@ -79,11 +79,7 @@ export default function BrokerageEntryView() {
         <Txt testID="brokerage-entry.total" bold color="#FF4800">{`${figure(c.totalMoney)}元`}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {rows.length === 0 ? Component.ShortImg() : refreshedRows(
-          { testID: 'brokerage-entry.list', rows, keyOf: (row) => textOf(row.id), renderRow: (row, index) => <RecordCard c={c} row={row} index={index} /> },
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' },
-        )}
+        {rows.length === 0 ? Component.ShortImg() : refreshFlashList({ listTestID: 'brokerage-entry.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, renderRow: (row, index) => <RecordCard c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' } })}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
@@ -59,11 +59,7 @@ export default function IntegralOrderListView() {
         <Txt testID="integral-order-list.total" bold color="#FF4800">{figure(c.noSettledIntegral)}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {refreshedRows(
-          { testID: 'integral-order-list.list', rows, keyOf: (row) => textOf(row.id), empty: Component.ShortImg({ topHeight: 200 }), renderRow: (row, index) => <Card c={c} row={row} index={index} /> },
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'integral-order-list.refresh' },
-        )}
+        {refreshFlashList({ listTestID: 'integral-order-list.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, empty: Component.ShortImg({ topHeight: 200 }), renderRow: (row, index) => <Card c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'integral-order-list.refresh' } })}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
@@ -33,23 +33,22 @@ export default function SignLogView() {
         {heads.map((h, i) => <View key={i} style={{ flex: 1, alignItems: 'center' }}><Txt testID={`sign-log.head.${i}`}>{h}</Txt></View>)}
       </View>
       <View style={{ flex: 1 }}>
-        {c.list.length === 0 ? null : refreshedRows(
-          {
-            testID: 'sign-log.list',
-            rows: c.list,
-            keyOf: (row) => textOf(row.signDay),
-            renderRow: (item, index) => (
-              <View testID={`sign-log.row.${index}`} style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ccc' }}>
-                {tableBodyCell(textOf(item.signDay), `sign-log.row.${index}.day`)}
-                {tableBodyCell(`${textOf(item.signinBalanceAdd)}元`, `sign-log.row.${index}.balance`)}
-                {tableBodyCell(textOf(item.signinIntegralAdd), `sign-log.row.${index}.integral`)}
-                {tableBodyCell(`${textOf(item.signinDepositAdd)}元`, `sign-log.row.${index}.deposit`)}
-              </View>
-            ),
-          },
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-log.refresh' },
-        )}
+        {c.list.length === 0 ? null : refreshFlashList({
+          listTestID: 'sign-log.list',
+          rows: c.list,
+          extraData: c.list,
+          keyOf: (row, i) => `${textOf(row.signDay)}-${i}`,
+          renderRow: (item, index) => (
+            <View testID={`sign-log.row.${index}`} style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ccc' }}>
+              {tableBodyCell(textOf(item.signDay), `sign-log.row.${index}.day`)}
+              {tableBodyCell(`${textOf(item.signinBalanceAdd)}元`, `sign-log.row.${index}.balance`)}
+              {tableBodyCell(textOf(item.signinIntegralAdd), `sign-log.row.${index}.integral`)}
+              {tableBodyCell(`${textOf(item.signinDepositAdd)}元`, `sign-log.row.${index}.deposit`)}
+            </View>
+          ),
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-log.refresh' },
+        })}
       </View>
     </View>
   );

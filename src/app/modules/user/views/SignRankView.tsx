@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useRoute, useUpdate } from '@/platform/navigation';
@@ -54,16 +54,15 @@ export default function SignRankView() {
           <View style={{ width: Utils.sW(60), alignItems: 'center' }}><Txt color="#999999">天数</Txt></View>
         </View>
         <View style={{ flex: 1 }}>
-          {refreshedRows(
-            {
-              testID: 'sign-rank.list',
-              rows: c.list,
-              keyOf: (row) => textOf(row.rank),
-              renderRow: (item, index) => <BoardRow testID={`sign-rank.row.${index}`} rank={item.rank} headUrl={textOf(item.headUrl)} nickName={textOf(item.nickName)} days={textOf(item.signinHit)} />,
-            },
-            c.refreshController,
-            { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-rank.refresh' },
-          )}
+          {refreshFlashList({
+            listTestID: 'sign-rank.list',
+            rows: c.list,
+            extraData: c.list,
+            keyOf: (row, i) => `${textOf(row.rank)}-${i}`,
+            renderRow: (item, index) => <BoardRow testID={`sign-rank.row.${index}`} rank={item.rank} headUrl={textOf(item.headUrl)} nickName={textOf(item.nickName)} days={textOf(item.signinHit)} />,
+            refresh: c.refreshController,
+            options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'sign-rank.refresh' },
+          })}
         </View>
       </View>
       {own ? (

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { MaterialCard } from '../../main/views/uis/cards';
@@ -17,16 +17,15 @@ export default function ModelBrandMaterialKindView() {
     <View testID="/model-brand/material/kind" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBar title="素材分类" />
       <View style={{ flex: 1 }}>
-        {refreshedRows<Material>(
-          {
-            testID: 'material-kind.list',
-            rows: list,
-            keyOf: (m) => String(m.id),
-            renderRow: (item, index) => <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true }} />,
-          },
-          c.refreshController,
-          { onRefresh: c.handleRefresh, onLoading: async () => (await c.handleLoad()) === true, noDataText: '没有更多素材了~', testID: 'material-kind.refresh' },
-        )}
+        {refreshFlashList<Material>({
+          listTestID: 'material-kind.list',
+          rows: list,
+          extraData: list,
+          keyOf: (m, i) => `${String(m.id)}-${i}`,
+          renderRow: (item, index) => <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true }} />,
+          refresh: c.refreshController,
+          options: { onRefresh: c.handleRefresh, onLoading: async () => (await c.handleLoad()) === true, noDataText: '没有更多素材了~', testID: 'material-kind.refresh' },
+        })}
       </View>
     </View>
   );

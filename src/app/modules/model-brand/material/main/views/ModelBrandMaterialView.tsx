@@ -5,7 +5,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
-import { refreshedRows } from '@/app/commonComponents/refresh/refreshedRows';
+import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -76,18 +76,17 @@ function AllPage({ c }: { c: C }) {
     <View style={{ flex: 1 }}>
       <Header c={c} />
       <View style={{ flex: 1 }}>
-        {refreshedRows<Material>(
-          {
-            testID: 'material.list',
-            rows: list,
-            keyOf: (m) => String(m.id),
-            header: <><Banner c={c} /><IconGrid c={c} /></>,
-            empty: <View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>,
-            renderRow: (item, index) => <AllCard c={c} m={item} index={index} />,
-          },
-          c.allRefresh,
-          { onRefresh: c.handleAllPageRefresh, onLoading: async () => (await c.handleAllPageLoad()) === true, noDataText: '没有更多素材了~', testID: 'material.all' },
-        )}
+        {refreshFlashList<Material>({
+          listTestID: 'material.list',
+          rows: list,
+          extraData: list,
+          keyOf: (m, i) => `${String(m.id)}-${i}`,
+          header: <><Banner c={c} /><IconGrid c={c} /></>,
+          empty: <View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>,
+          renderRow: (item, index) => <AllCard c={c} m={item} index={index} />,
+          refresh: c.allRefresh,
+          options: { onRefresh: c.handleAllPageRefresh, onLoading: async () => (await c.handleAllPageLoad()) === true, noDataText: '没有更多素材了~', testID: 'material.all' },
+        })}
       </View>
     </View>
   );
@@ -98,11 +97,7 @@ function MyPage({ c }: { c: C }) {
   if (list.length === 0) {
     return <View testID="material.my.empty" style={{ paddingTop: Dimensions.get('window').height / 4 }}>{Component.ShortImg()}</View>;
   }
-  return refreshedRows<Material>(
-    { testID: 'material.my', rows: list, keyOf: (m) => String(m.id), renderRow: (item, index) => <MyCard c={c} m={item} index={index} /> },
-    c.myRefresh,
-    { onRefresh: c.handleMyPageRefresh, onLoading: async () => (await c.handleMyPageLoad()) === true, testID: 'material.my.refresh' },
-  );
+  return refreshFlashList<Material>({ listTestID: 'material.my', rows: list, extraData: list, keyOf: (m, i) => `${String(m.id)}-${i}`, renderRow: (item, index) => <MyCard c={c} m={item} index={index} />, refresh: c.myRefresh, options: { onRefresh: c.handleMyPageRefresh, onLoading: async () => (await c.handleMyPageLoad()) === true, testID: 'material.my.refresh' } });
 }
 
 function Body({ c }: { c: C }) {
