@@ -4,10 +4,10 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { saveVideoToAlbum } from '@/app/shared/albumVideo';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { album } from '@/platform/album/current';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { cpsVideoDeliveryDetailArguments } from '../routeArguments';
@@ -112,20 +112,6 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
       void Component.Message(reply.message);
       return;
     }
-    const url = isMap(reply.data) ? textOf(reply.data.shareVideo) : '';
-    let saved = false;
-    try {
-      const file = await album().downloadWithProgress(url, 'mp4', ({ received, total }) => {
-        if (this.closed) return;
-        const value = total > 0 ? received / total : 0;
-        Component.showProgress(value, `下载中${Math.round(value * 100)}%`);
-      });
-      saved = (await album().save(file)).isSuccess;
-    } catch {
-      saved = false;
-    } finally {
-      Component.closeLoading();
-    }
-    void Component.Message(saved ? '成功保存到相册' : '保存失败，请联系管理员');
+    await saveVideoToAlbum(isMap(reply.data) ? textOf(reply.data.shareVideo) : '', () => this.closed);
   }
 }

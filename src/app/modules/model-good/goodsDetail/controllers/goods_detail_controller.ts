@@ -1,11 +1,11 @@
 import { Component } from '@/app/commonComponents/Component';
-import { album } from '@/platform/album/current';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { ActionGuard } from '@/app/utils/guard';
 
 import { goodsDetailArguments } from '../../routeArguments';
 import { wholeNumber } from './goodsModel';
+import { saveVideoToAlbum } from '@/app/shared/albumVideo';
 import { PageTimers } from '@/app/shared/pageTimers';
 
 export const ANCHOR_BANNERS = 'key-banners';
@@ -140,20 +140,7 @@ export class GoodsDetailController extends GetxController {
   downloadVideo(url: string): Promise<void> {
     return this.guard.run('download', async () => {
       Component.showProgress(0, '开始下载');
-      let saved = false;
-      try {
-        const file = await album().downloadWithProgress(url, 'mp4', ({ received, total }) => {
-          if (this.isClosed) return;
-          const value = total > 0 ? received / total : 0;
-          Component.showProgress(value, `下载中${Math.round(value * 100)}%`);
-        });
-        saved = (await album().save(file)).isSuccess;
-      } catch {
-        saved = false;
-      } finally {
-        Component.closeLoading();
-      }
-      void Component.Message(saved ? '成功保存到相册' : '保存失败，请联系管理员');
+      await saveVideoToAlbum(url, () => this.isClosed);
     }).then(() => undefined);
   }
 }
