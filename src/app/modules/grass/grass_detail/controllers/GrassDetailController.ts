@@ -10,6 +10,7 @@ import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { PublicPlayerKey } from '@/app/commonComponents/video';
+import { commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -38,9 +39,13 @@ export class GrassDetailBase extends GetxController {
   grassCommentList = obs<AnyMap[]>([]);
   shortGrassCommentList: AnyMap[] = [];
   commentTotal = obs(0);
-  pageNum = 1;
-  hasMore = true;
   refreshController = new RefreshController();
+  /** The post's comments, eight a page. */
+  readonly comments = commentPages(
+    this,
+    (pageNum) => Api.grassApi.getCommentList({ grassId: this.id, pageNum, pageSize: COMMENT_PAGE }),
+    (rows, count, pageNum) => this.showComments(rows, count, pageNum),
+  );
   grassRankingList = obs<AnyMap[]>([]);
   grassRankingTotal = obs(0);
   rewardAmountList: readonly number[] = REWARD_AMOUNTS;
@@ -95,30 +100,32 @@ export class GrassDetailBase extends GetxController {
     }
   }
 
-  async getCommentList(): Promise<void> {
-    const page = this.pageNum;
-    const reply = await Api.grassApi.getCommentList({ grassId: this.id, pageNum: page, pageSize: COMMENT_PAGE });
-    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    const rows = (reply.data.list as unknown[]).filter(isMap);
-    this.grassCommentList.value = [...this.grassCommentList.value, ...rows];
-    this.commentTotal.value = Number(reply.data.total) || 0;
-    if (this.grassCommentList.value.length > 0) this.update(['commentList']);
-    if (this.grassCommentList.value.length < COMMENT_PAGE) {
-      this.refreshController.loadNoData();
-      this.hasMore = false;
-    }
-    if (page === 1) {
+  /** The comment page last asked for, counted from 1. */
+  get pageNum(): number {
+    return this.comments.pageNum;
+  }
+
+  /** False once the comments have ended. */
+  get hasMore(): boolean {
+    return this.comments.hasMore;
+  }
+
+  /** Page 1 of the comments (asked once, at start). */
+  getCommentList(): Promise<void> {
+    return this.comments.restart();
+  }
+
+  private showComments(rows: AnyMap[], count: number, pageNum: number): void {
+    this.grassCommentList.value = [...rows];
+    this.commentTotal.value = count;
+    if (rows.length > 0) this.update(['commentList']);
+    if (pageNum === 1) {
       this.shortGrassCommentList = rows.slice(0, 2);
       this.update(['commentList']);
     }
   }
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    if (!this.hasMore) return true;
-    this.pageNum += 1;
-    await this.getCommentList();
-    return undefined;
-  };
+  handleLoad = async (): Promise<boolean | undefined> => ((await this.comments.load()) ? true : undefined);
 
   onCommentInput = (text: string): void => {
     this.grassCommentParameter.comment = text;

@@ -10,6 +10,7 @@ import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { settingTexts } from '@/app/shared/likedCards';
+import { commentPages } from '@/app/shared/commentPages';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -35,12 +36,19 @@ export class VideoDetailController extends GetxController {
   canLike = true;
   commentList = obs<AnyMap[]>([]);
   commentTotal = obs(0);
-  commentPageNum = 1;
-  commentHasMore = true;
   comment = '';
   commentText = obs('');
   canSubmit = obs(false);
   refreshController = new RefreshController();
+  /** The comments of the video on screen, ten a page. */
+  readonly comments = commentPages(
+    this,
+    (pageNum) => Api.videoApi.getCommentList({ videoId: this.videoId, pageNum, pageSize: COMMENT_PAGE }),
+    (rows, count) => {
+      this.commentList.value = [...rows];
+      this.commentTotal.value = count;
+    },
+  );
   lastPosition = 0;
   secondsLeft = obs(0);
   myReward = obs(true);
@@ -136,27 +144,25 @@ export class VideoDetailController extends GetxController {
     }
   };
 
-  private commentEpoch = 0;
-
-  private resetComments(): void {
-    this.commentEpoch += 1;
-    this.commentPageNum = 1;
-    this.commentList.value = [];
-    this.commentHasMore = true;
-    this.refreshController.resetNoData();
+  /** The comment page last asked for, counted from 1. */
+  get commentPageNum(): number {
+    return this.comments.pageNum;
   }
 
-  async getCommentList(): Promise<void> {
-    const epoch = this.commentEpoch;
-    const reply = await Api.videoApi.getCommentList({ videoId: this.videoId, pageNum: this.commentPageNum, pageSize: COMMENT_PAGE });
-    // A reply for a list that has since been started again is dropped.
-    if (this.isClosed || epoch !== this.commentEpoch || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
-    this.commentList.value = [...this.commentList.value, ...(reply.data.list as unknown[]).filter(isMap)];
-    this.commentTotal.value = Number(reply.data.total) || 0;
-    if (this.commentList.value.length < 8) {
-      this.refreshController.loadNoData();
-      this.commentHasMore = false;
-    }
+  /** False once the comments of the video on screen have ended. */
+  get commentHasMore(): boolean {
+    return this.comments.hasMore;
+  }
+
+  /** No comments held, and every reply still on its way dropped. */
+  private resetComments(): void {
+    this.comments.clear();
+    this.commentList.value = [];
+  }
+
+  /** Page 1 of the comments of the video on screen, the end of the list open again. */
+  getCommentList(): Promise<void> {
+    return this.comments.restart();
   }
 
   /** The comment sheet opens: page 1 again, and the end of the list is open again. */
@@ -165,12 +171,7 @@ export class VideoDetailController extends GetxController {
     void this.getCommentList();
   };
 
-  handleLoad = async (): Promise<boolean> => {
-    if (!this.commentHasMore) return true;
-    this.commentPageNum += 1;
-    await this.getCommentList();
-    return false;
-  };
+  handleLoad = (): Promise<boolean> => this.comments.load();
 
   onCommentInput = (text: string): void => {
     this.comment = text;
