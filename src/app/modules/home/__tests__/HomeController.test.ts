@@ -107,6 +107,22 @@ describe('paging and refresh', () => {
     expect(inOrder(h.updates, ['goods', 'refresh', 'goods', '*'])).toBe(true);
   });
 
+  test('a second pull-up while a goods page is on its way asks nothing more', async () => {
+    setGroup(h, 6, { homepage_recommend_arrangement: '1' });
+    await loadSettings(h, (config) => {
+      config.homepage_recommend_arrangement = '1';
+    });
+    const path = '/protal/api/v1/product-pack/page';
+    [1, 2, 3].forEach((pageNum) => h.shop.server.scenario({
+      path, match: { pageNum }, reply: { code: 200, message: 'ok', data: { list: tenGoods(pageNum * 100), pages: 9 } },
+    }));
+    const c = await startHome(h);
+    h.sent.length = 0;
+    await Promise.all([c.handleLoad(), c.handleLoad()]);
+    expect(trace(h).filter((p) => p.startsWith('/product-pack/page'))).toEqual(['/product-pack/page pageNum=2']);
+    expect(c.goodsData.list).toHaveLength(20);
+  });
+
   test('a short page ends paging: the next pull-up answers "no more" without a request', async () => {
     await loadSettings(h);
     const c = await startHome(h);

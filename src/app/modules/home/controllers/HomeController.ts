@@ -57,6 +57,8 @@ export class HomeController extends GetxController {
   liveList: LiveList = [];
   commendPage = { pageNum: 1, pageSize: 10 };
   goodsPage = { pageNum: 1, pageSize: 10 };
+  /** The home goods' pages (`goodsPage` is their request body). */
+  readonly goodsPages: loads.GoodsPages = loads.homeGoodsPages(this);
   /** Bumped by every refresh and first-page goods load: replies of an older one are dropped. */
   goodsGeneration = 0;
   ad_animation_controller!: AdAnimation;
@@ -188,6 +190,7 @@ export class HomeController extends GetxController {
     return loads.homeCommend(this);
   }
 
+  /** Page 1 of the home goods (`append`: after the recommended goods in the columns). */
   get_homeGoods(append: boolean): Promise<void> {
     return loads.homeGoods(this, append);
   }

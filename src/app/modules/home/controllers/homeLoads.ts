@@ -5,6 +5,8 @@
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { mapOf } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
@@ -94,22 +96,42 @@ export async function homeCommend(c: HomeController): Promise<void> {
   c.update(['goods']);
 }
 
+export type GoodsPages = Pager<ApiResult<unknown>, HomeGoods, HomeController['goodsPage']>;
+
+/** Whether page 1 of the goods follows the recommended goods already in the columns. */
+const afterCommend = new WeakMap<HomeController, boolean>();
+
+/** The home goods, `goodsPage` being the request body: a page of fewer than `pageSize` is the last. */
+export function homeGoodsPages(c: HomeController): GoodsPages {
+  return new Pager<ApiResult<unknown>, HomeGoods, HomeController['goodsPage']>({
+    end: 'short',
+    pageSize: c.goodsPage.pageSize,
+    params: c.goodsPage,
+    fetch: (params) => Api.apiGoods.goodsList({ ...params }),
+    // Read without its code: a reply without goods is an empty, last page.
+    read: (reply) => ({ rows: listOf<HomeGoods>(reply.data) }),
+    changed: (page, pageNum) => showGoods(c, page.rows, pageNum),
+    isClosed: () => c.isClosed,
+  });
+}
+
+function showGoods(c: HomeController, items: HomeGoods[], pageNum: number): void {
+  if (items.length < c.goodsPage.pageSize) c.hasMore = false;
+  if (pageNum > 1 || afterCommend.get(c) === true) c.goodsData.list.push(...items);
+  else c.goodsData = { ...mapOf(c.goodsPages.head?.data), list: [...items] };
+  items.forEach((item) => placeInColumns(c.goodsColumns, item));
+  c.update(['goods']);
+}
+
+/** Page 1 of the goods; with `append`, after the recommended goods already in the columns. */
 export async function homeGoods(c: HomeController, append: boolean): Promise<void> {
   if (!append) {
-    c.goodsPage.pageNum = 1;
     c.goodsColumns = emptyColumns();
     c.goodsGeneration += 1;
   }
-  const generation = c.goodsGeneration;
-  const reply = await Api.apiGoods.goodsList({ ...c.goodsPage });
-  // A reply superseded by a later first-page load or a refresh would show its goods twice.
-  if (c.isClosed || generation !== c.goodsGeneration) return;
-  const items = listOf<HomeGoods>(reply.data);
-  if (items.length < c.goodsPage.pageSize) c.hasMore = false;
-  if (append) c.goodsData.list.push(...items);
-  else c.goodsData = { ...mapOf(reply.data), list: [...items] };
-  items.forEach((item) => placeInColumns(c.goodsColumns, item));
-  c.update(['goods']);
+  afterCommend.set(c, append);
+  // A reply superseded by a later first-page load or a refresh is dropped by the pager.
+  await c.goodsPages.first();
 }
 
 export async function handleLoad(c: HomeController): Promise<true | undefined> {
@@ -117,8 +139,7 @@ export async function handleLoad(c: HomeController): Promise<true | undefined> {
   await c.started;
   if (!c.hasMore) return true;
   if (c.homepage_productlist_is_show === '1') {
-    c.goodsPage.pageNum += 1;
-    await c.get_homeGoods(true);
+    await c.goodsPages.more();
   } else if (c.homepage_productlist_is_show === '2') {
     c.douyinGoodsPage.pageNum += 1;
     await c.get_douyinGoods({ push: true });
@@ -128,6 +149,7 @@ export async function handleLoad(c: HomeController): Promise<true | undefined> {
 
 export async function handleRefresh(c: HomeController): Promise<void> {
   c.goodsGeneration += 1;
+  c.goodsPages.close();
   c.commendPage.pageNum = 1;
   c.goodsPage.pageNum = 1;
   c.douyinGoodsPage.pageNum = 1;
