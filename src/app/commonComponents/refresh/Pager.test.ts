@@ -250,6 +250,65 @@ describe('no reply outlives its page', () => {
   });
 });
 
+describe('reloading the pages held', () => {
+  /** A server of `count()` rows that pages by the body's `pageSize`. */
+  function sized(count: () => number, fail = () => false) {
+    const list = pager('short', (n) => (fail() ? { code: 500 } : server(count(), (list.bodies.at(-1) as { pageSize: number }).pageSize)(n)));
+    return list;
+  }
+
+  test('three pages come back in one request of three pages; paging goes on at page 4', async () => {
+    const list = sized(() => 11);
+    await list.pages.first();
+    await list.pages.load();
+    await list.pages.load();
+    await list.pages.reloadHeld();
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 9, kind: 'a' });
+    expect(Object.keys(list.bodies.at(-1) as object)).toEqual(['pageNum', 'pageSize', 'kind']);
+    expect([list.pages.rows, list.pages.pageNum, list.pages.params, list.pages.hasMore]).toEqual([
+      [1, 2, 3, 4, 5, 6, 7, 8, 9], 3, { pageNum: 3, pageSize: 3, kind: 'a' }, true,
+    ]);
+    expect(list.changed).toHaveBeenLastCalledWith(expect.objectContaining({ rows: [1, 2, 3, 4, 5, 6, 7, 8, 9] }), 1, expect.objectContaining({ code: 200 }));
+    await list.pages.load();
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 4, pageSize: 3, kind: 'a' });
+    expect(list.pages.rows).toHaveLength(11);
+    expect(list.pages.hasMore).toBe(false);
+  });
+
+  test('a reload shorter than the pages it stands for ends the list; a failed one keeps what is shown', async () => {
+    let count = 9;
+    let fail = false;
+    const list = sized(() => count, () => fail);
+    await list.pages.first();
+    await list.pages.load();
+    fail = true;
+    await list.pages.reloadHeld();
+    expect([list.pages.rows, list.pages.pageNum, list.pages.hasMore]).toEqual([[1, 2, 3, 4, 5, 6], 2, true]);
+    fail = false;
+    count = 5;
+    await list.pages.reloadHeld();
+    expect([list.pages.rows, list.pages.pageNum, list.pages.hasMore]).toEqual([[1, 2, 3, 4, 5], 2, false]);
+    expect(list.asked).toEqual([1, 2, 1, 1]);
+  });
+
+  test('a further page on its way when a reload starts is dropped', async () => {
+    const waiting: ((r: Reply) => void)[] = [];
+    const list = pager('short', () => new Promise<Reply>((resolve) => waiting.push(resolve)));
+    const first = list.pages.first();
+    waiting[0]({ code: 200, page: { rows: [1, 2, 3] } });
+    await first;
+    const more = list.pages.more();
+    const reload = list.pages.reloadHeld();
+    expect(list.pages.more()).toBeNull();
+    waiting[1]({ code: 200, page: { rows: [4, 5, 6] } });
+    waiting[2]({ code: 200, page: { rows: [9] } });
+    await Promise.all([more, reload]);
+    expect(list.pages.rows).toEqual([9]);
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 3, kind: 'a' });
+    expect(list.pages.pageNum).toBe(1);
+  });
+});
+
 describe('toPage', () => {
   test.each([
     [{ list: [1, { a: 1 }], pages: '3', total: 12 }, false, { rows: [1, { a: 1 }], pages: 3, total: 12 }],

@@ -12,6 +12,10 @@
  * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
  *
+ * A list whose rows change after an action (a claim, a detail page left) may ask every page it
+ * holds again in one request (`reloadHeld`): page 1 sized to hold them, after which paging goes
+ * on after the page reached.
+ *
  * No reply outlives its page: a reply that a newer page 1 (a refresh, a tab change), `clear`
  * or `close` has overtaken is dropped, as is one that arrives once `isClosed` answers true.
  */
@@ -49,8 +53,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   fetch: (params: NoInfer<P>) => Promise<R>;
   /** The page of a reply, or null when the server refused it. */
   read: (reply: R) => Page<T> | null;
-  /** After each applied page, with the page and its number. */
-  changed?: (page: Page<T>, pageNum: number) => void;
+  /** After each applied page, with the page, its number and its reply. */
+  changed?: (page: Page<T>, pageNum: number, reply: R) => void;
   /** After each refused page that still belongs to the list. */
   onFailed?: (reply: R) => void;
   /** True once the page is gone: replies are then dropped. */
@@ -132,6 +136,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   readonly params: P;
   private firstPage: Page<T> | null = null;
   private lastPage: Page<T> | null = null;
+  /** The pages the last applied page stood for (more than 1 after `reloadHeld`). */
+  private lastSpan = 1;
+  /** The number of the last page applied (0 before one). */
+  private reached = 0;
   private cleared = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
@@ -194,6 +202,19 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     return false;
   };
 
+  /**
+   * Every page held again in one request: page 1 with the body's `pageSize` that many pages
+   * long, replacing the rows when it comes; the next pull-up then asks the page after the
+   * last one held. For a list that ends at a short page or a total, with a `pageSize`. Nothing
+   * held yet: page 1 as `first` asks it. A failed reload keeps what is shown.
+   */
+  async reloadHeld(): Promise<void> {
+    const span = Math.max(this.reached, 1);
+    this.epoch += 1;
+    this.busyEpoch = null;
+    await this.ask(1, span);
+  }
+
   /** No rows and no further page; every reply on its way is dropped. */
   clear(): void {
     this.epoch += 1;
@@ -204,6 +225,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.head = null;
     this.firstPage = null;
     this.lastPage = null;
+    this.reached = 0;
     this.cleared = true;
   }
 
@@ -218,7 +240,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (maxPages !== undefined && this.pageNum >= maxPages) return true;
     return isLastPage({
       end,
-      pageSize,
+      pageSize: pageSize === undefined ? undefined : pageSize * this.lastSpan,
       pageNum: this.pageNum,
       lastRows: this.lastPage?.rows.length ?? 0,
       held: this.rows.length,
@@ -227,16 +249,17 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     });
   }
 
-  private async ask(pageNum: number): Promise<boolean> {
+  private async ask(pageNum: number, span = 1): Promise<boolean> {
     const epoch = this.epoch;
     const further = pageNum > 1;
     const before = this.pageNum;
     this.busyEpoch = epoch;
-    this.params.pageNum = pageNum;
+    if (span === 1) this.params.pageNum = pageNum;
     if (further) this.pageNum = pageNum;
+    const body = span === 1 ? { ...this.params } : { ...this.params, pageNum, pageSize: (this.options.pageSize ?? 0) * span };
     let reply: R;
     try {
-      reply = await this.options.fetch({ ...this.params });
+      reply = await this.options.fetch(body);
     } catch (error) {
       if (epoch === this.epoch) this.failed(further, before);
       if (!this.options.quiet) throw error;
@@ -254,15 +277,18 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (further) {
       this.rows = [...this.rows, ...page.rows];
     } else {
-      this.pageNum = 1;
+      this.pageNum = span;
+      this.params.pageNum = span;
       this.head = reply;
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;
     }
     this.lastPage = page;
+    this.lastSpan = span;
+    this.reached = further ? pageNum : span;
     if (this.atLastPage()) this.options.refreshController?.loadNoData();
-    this.options.changed?.(page, pageNum);
+    this.options.changed?.(page, pageNum, reply);
     return true;
   }
 
