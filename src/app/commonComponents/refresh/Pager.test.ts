@@ -86,6 +86,19 @@ describe('where a list ends', () => {
     }
   });
 
+  test('a list open without a count never ends on a reply without one', async () => {
+    for (const end of ['pages', 'total'] as const) {
+      const asked: number[] = [];
+      const pages = new Pager<Reply, number>({
+        end, openWithoutCount: true, fetch: (p) => { asked.push(p.pageNum); return Promise.resolve({ code: 200, page: { rows: [p.pageNum] } }); }, read: (r) => r.page ?? null,
+      });
+      await pages.first();
+      expect(await pages.load()).toBe(false);
+      expect(await pages.load()).toBe(false);
+      expect([asked, pages.rows, pages.hasMore]).toEqual([[1, 2, 3], [1, 2, 3], true]);
+    }
+  });
+
   test('a list that ends at a count asks nothing before page 1; a short list asks page 1', async () => {
     const counted = pager('pages', server(7, 3));
     expect(counted.pages.more()).toBeNull();

@@ -5,6 +5,7 @@
  * - `short`: a page with fewer rows than `pageSize` is the last one;
  * - `pages`: the page count of page 1 (`pages`) is the last page number;
  * - `total`: the row count of the reply (`total`) is reached.
+ * A reply without the count ends a `pages` or `total` list (with `openWithoutCount`, it never ends).
  * A pull-up at the end asks nothing. Before page 1 is held (or after it failed) a `short` list
  * asks page 1 on a pull-up; a list that ends at a count asks nothing until a page 1 gives it.
  *
@@ -67,6 +68,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   skipFailed?: boolean;
   /** A request that throws is logged and counts as refused, instead of rejecting. */
   quiet?: boolean;
+  /** A `pages` or `total` list whose reply gives no count goes on (by default it ends). */
+  openWithoutCount?: boolean;
 }
 
 /** The numbers that tell whether a list has ended, for `isLastPage`. */
@@ -80,6 +83,8 @@ export interface PageEndState {
   held: number;
   pages?: number;
   total?: number;
+  /** A missing count leaves the list open. */
+  openWithoutCount?: boolean;
 }
 
 /** Whether no page follows the one applied last. */
@@ -89,11 +94,13 @@ export function isLastPage(s: PageEndState): boolean {
       return s.lastRows < (s.pageSize ?? 0);
     case 'pages': {
       const pages = Number(s.pages);
-      return !Number.isFinite(pages) || s.pageNum >= pages;
+      if (!Number.isFinite(pages)) return s.openWithoutCount !== true;
+      return s.pageNum >= pages;
     }
     case 'total': {
       const total = Number(s.total);
-      return !Number.isFinite(total) || s.held >= total;
+      if (!Number.isFinite(total)) return s.openWithoutCount !== true;
+      return s.held >= total;
     }
   }
 }
@@ -236,7 +243,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   }
 
   private atLastPage(): boolean {
-    const { end, pageSize, maxPages } = this.options;
+    const { end, pageSize, maxPages, openWithoutCount } = this.options;
     if (maxPages !== undefined && this.pageNum >= maxPages) return true;
     return isLastPage({
       end,
@@ -246,6 +253,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       held: this.rows.length,
       pages: this.firstPage?.pages,
       total: this.lastPage?.total ?? this.firstPage?.total,
+      openWithoutCount,
     });
   }
 
