@@ -1,4 +1,4 @@
-import { Pager, toPage, type Page, type PageEnd } from './Pager';
+import { Pager, toPage, type Page, type PageEnd, type PageParams } from './Pager';
 import { RefreshController } from './RefreshController';
 
 type Reply = { code: number; page?: Page<number> };
@@ -302,6 +302,26 @@ describe('reloading the pages held', () => {
     await list.pages.reloadHeld();
     expect([list.pages.rows, list.pages.pageNum, list.pages.hasMore]).toEqual([[1, 2, 3, 4, 5], 2, false]);
     expect(list.asked).toEqual([1, 2, 1, 1]);
+  });
+
+  test('a page passed over counts as held: the reload spans it', async () => {
+    let fail = false;
+    const bodies: PageParams[] = [];
+    const pages = new Pager<Reply, number>({
+      end: 'short', pageSize: 3, skipFailed: true, params: { pageSize: 3 },
+      fetch: (params) => {
+        bodies.push(params);
+        return Promise.resolve(fail ? { code: 500 } : server(30, params.pageSize as number)(params.pageNum));
+      },
+      read: (r) => r.page ?? null,
+    });
+    await pages.first();
+    fail = true;
+    await pages.load();
+    fail = false;
+    await pages.reloadHeld();
+    expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 6 });
+    expect([pages.rows, pages.pageNum]).toEqual([[1, 2, 3, 4, 5, 6], 2]);
   });
 
   test('a further page on its way when a reload starts is dropped', async () => {

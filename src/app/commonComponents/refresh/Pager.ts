@@ -145,7 +145,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private lastPage: Page<T> | null = null;
   /** The pages the last applied page stood for (more than 1 after `reloadHeld`). */
   private lastSpan = 1;
-  /** The number of the last page applied (0 before one). */
+  /** The number of the last page applied, or passed over with `skipFailed` (0 before one). */
   private reached = 0;
   private cleared = false;
   private epoch = 0;
@@ -269,7 +269,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     try {
       reply = await this.options.fetch(body);
     } catch (error) {
-      if (epoch === this.epoch) this.failed(further, before);
+      if (epoch === this.epoch) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', error instanceof Error ? error.message : String(error));
       return false;
@@ -278,7 +278,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.busyEpoch = null;
     const page = this.options.read(reply);
     if (page == null) {
-      this.failed(further, before);
+      this.failed(pageNum, before);
       this.options.onFailed?.(reply);
       return false;
     }
@@ -300,8 +300,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     return true;
   }
 
-  private failed(further: boolean, before: number): void {
+  private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
-    if (further && !this.options.skipFailed) this.pageNum = before;
+    if (pageNum === 1) return;
+    if (this.options.skipFailed) this.reached = pageNum;
+    else this.pageNum = before;
   }
 }
