@@ -1,4 +1,4 @@
-import { Pager, toPage, type Page, type PageEnd } from './Pager';
+import { Pager, toPage, type Page, type PageEnd, type PageParams } from './Pager';
 import { RefreshController } from './RefreshController';
 
 type Reply = { code: number; page?: Page<number> };
@@ -83,6 +83,19 @@ describe('where a list ends', () => {
       await list.pages.first();
       expect(await list.pages.load()).toBe(true);
       expect(list.asked).toEqual([1]);
+    }
+  });
+
+  test('a list open without a count never ends on a reply without one', async () => {
+    for (const end of ['pages', 'total'] as const) {
+      const asked: number[] = [];
+      const pages = new Pager<Reply, number>({
+        end, openWithoutCount: true, fetch: (p) => { asked.push(p.pageNum); return Promise.resolve({ code: 200, page: { rows: [p.pageNum] } }); }, read: (r) => r.page ?? null,
+      });
+      await pages.first();
+      expect(await pages.load()).toBe(false);
+      expect(await pages.load()).toBe(false);
+      expect([asked, pages.rows, pages.hasMore]).toEqual([[1, 2, 3], [1, 2, 3], true]);
     }
   });
 
@@ -247,6 +260,85 @@ describe('no reply outlives its page', () => {
     await list.pages.restart();
     expect(list.pages.rows).toEqual([1, 2, 3]);
     expect(list.pages.hasMore).toBe(true);
+  });
+});
+
+describe('reloading the pages held', () => {
+  /** A server of `count()` rows that pages by the body's `pageSize`. */
+  function sized(count: () => number, fail = () => false) {
+    const list = pager('short', (n) => (fail() ? { code: 500 } : server(count(), (list.bodies.at(-1) as { pageSize: number }).pageSize)(n)));
+    return list;
+  }
+
+  test('three pages come back in one request of three pages; paging goes on at page 4', async () => {
+    const list = sized(() => 11);
+    await list.pages.first();
+    await list.pages.load();
+    await list.pages.load();
+    await list.pages.reloadHeld();
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 9, kind: 'a' });
+    expect(Object.keys(list.bodies.at(-1) as object)).toEqual(['pageNum', 'pageSize', 'kind']);
+    expect([list.pages.rows, list.pages.pageNum, list.pages.params, list.pages.hasMore]).toEqual([
+      [1, 2, 3, 4, 5, 6, 7, 8, 9], 3, { pageNum: 3, pageSize: 3, kind: 'a' }, true,
+    ]);
+    expect(list.changed).toHaveBeenLastCalledWith(expect.objectContaining({ rows: [1, 2, 3, 4, 5, 6, 7, 8, 9] }), 1, expect.objectContaining({ code: 200 }));
+    await list.pages.load();
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 4, pageSize: 3, kind: 'a' });
+    expect(list.pages.rows).toHaveLength(11);
+    expect(list.pages.hasMore).toBe(false);
+  });
+
+  test('a reload shorter than the pages it stands for ends the list; a failed one keeps what is shown', async () => {
+    let count = 9;
+    let fail = false;
+    const list = sized(() => count, () => fail);
+    await list.pages.first();
+    await list.pages.load();
+    fail = true;
+    await list.pages.reloadHeld();
+    expect([list.pages.rows, list.pages.pageNum, list.pages.hasMore]).toEqual([[1, 2, 3, 4, 5, 6], 2, true]);
+    fail = false;
+    count = 5;
+    await list.pages.reloadHeld();
+    expect([list.pages.rows, list.pages.pageNum, list.pages.hasMore]).toEqual([[1, 2, 3, 4, 5], 2, false]);
+    expect(list.asked).toEqual([1, 2, 1, 1]);
+  });
+
+  test('a page passed over counts as held: the reload spans it', async () => {
+    let fail = false;
+    const bodies: PageParams[] = [];
+    const pages = new Pager<Reply, number>({
+      end: 'short', pageSize: 3, skipFailed: true, params: { pageSize: 3 },
+      fetch: (params) => {
+        bodies.push(params);
+        return Promise.resolve(fail ? { code: 500 } : server(30, params.pageSize as number)(params.pageNum));
+      },
+      read: (r) => r.page ?? null,
+    });
+    await pages.first();
+    fail = true;
+    await pages.load();
+    fail = false;
+    await pages.reloadHeld();
+    expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 6 });
+    expect([pages.rows, pages.pageNum]).toEqual([[1, 2, 3, 4, 5, 6], 2]);
+  });
+
+  test('a further page on its way when a reload starts is dropped', async () => {
+    const waiting: ((r: Reply) => void)[] = [];
+    const list = pager('short', () => new Promise<Reply>((resolve) => waiting.push(resolve)));
+    const first = list.pages.first();
+    waiting[0]({ code: 200, page: { rows: [1, 2, 3] } });
+    await first;
+    const more = list.pages.more();
+    const reload = list.pages.reloadHeld();
+    expect(list.pages.more()).toBeNull();
+    waiting[1]({ code: 200, page: { rows: [4, 5, 6] } });
+    waiting[2]({ code: 200, page: { rows: [9] } });
+    await Promise.all([more, reload]);
+    expect(list.pages.rows).toEqual([9]);
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 3, kind: 'a' });
+    expect(list.pages.pageNum).toBe(1);
   });
 });
 

@@ -5,12 +5,17 @@
  * - `short`: a page with fewer rows than `pageSize` is the last one;
  * - `pages`: the page count of page 1 (`pages`) is the last page number;
  * - `total`: the row count of the reply (`total`) is reached.
+ * A reply without the count ends a `pages` or `total` list (with `openWithoutCount`, it never ends).
  * A pull-up at the end asks nothing. Before page 1 is held (or after it failed) a `short` list
  * asks page 1 on a pull-up; a list that ends at a count asks nothing until a page 1 gives it.
  *
  * A refused or failed page keeps what is shown: page 1 leaves the rows, the page number and
  * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
+ *
+ * A list whose rows change after an action (a claim, a detail page left) may ask every page it
+ * holds again in one request (`reloadHeld`): page 1 sized to hold them, after which paging goes
+ * on after the page reached.
  *
  * No reply outlives its page: a reply that a newer page 1 (a refresh, a tab change), `clear`
  * or `close` has overtaken is dropped, as is one that arrives once `isClosed` answers true.
@@ -49,8 +54,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   fetch: (params: NoInfer<P>) => Promise<R>;
   /** The page of a reply, or null when the server refused it. */
   read: (reply: R) => Page<T> | null;
-  /** After each applied page, with the page and its number. */
-  changed?: (page: Page<T>, pageNum: number) => void;
+  /** After each applied page, with the page, its number and its reply. */
+  changed?: (page: Page<T>, pageNum: number, reply: R) => void;
   /** After each refused page that still belongs to the list. */
   onFailed?: (reply: R) => void;
   /** True once the page is gone: replies are then dropped. */
@@ -63,6 +68,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   skipFailed?: boolean;
   /** A request that throws is logged and counts as refused, instead of rejecting. */
   quiet?: boolean;
+  /** A `pages` or `total` list whose reply gives no count goes on (by default it ends). */
+  openWithoutCount?: boolean;
 }
 
 /** The numbers that tell whether a list has ended, for `isLastPage`. */
@@ -76,6 +83,8 @@ export interface PageEndState {
   held: number;
   pages?: number;
   total?: number;
+  /** A missing count leaves the list open. */
+  openWithoutCount?: boolean;
 }
 
 /** Whether no page follows the one applied last. */
@@ -85,11 +94,13 @@ export function isLastPage(s: PageEndState): boolean {
       return s.lastRows < (s.pageSize ?? 0);
     case 'pages': {
       const pages = Number(s.pages);
-      return !Number.isFinite(pages) || s.pageNum >= pages;
+      if (!Number.isFinite(pages)) return s.openWithoutCount !== true;
+      return s.pageNum >= pages;
     }
     case 'total': {
       const total = Number(s.total);
-      return !Number.isFinite(total) || s.held >= total;
+      if (!Number.isFinite(total)) return s.openWithoutCount !== true;
+      return s.held >= total;
     }
   }
 }
@@ -132,6 +143,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   readonly params: P;
   private firstPage: Page<T> | null = null;
   private lastPage: Page<T> | null = null;
+  /** The pages the last applied page stood for (more than 1 after `reloadHeld`). */
+  private lastSpan = 1;
+  /** The number of the last page applied, or passed over with `skipFailed` (0 before one). */
+  private reached = 0;
   private cleared = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
@@ -194,6 +209,19 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     return false;
   };
 
+  /**
+   * Every page held again in one request: page 1 with the body's `pageSize` that many pages
+   * long, replacing the rows when it comes; the next pull-up then asks the page after the
+   * last one held. For a list that ends at a short page or a total, with a `pageSize`. Nothing
+   * held yet: page 1 as `first` asks it. A failed reload keeps what is shown.
+   */
+  async reloadHeld(): Promise<void> {
+    const span = Math.max(this.reached, 1);
+    this.epoch += 1;
+    this.busyEpoch = null;
+    await this.ask(1, span);
+  }
+
   /** No rows and no further page; every reply on its way is dropped. */
   clear(): void {
     this.epoch += 1;
@@ -204,6 +232,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.head = null;
     this.firstPage = null;
     this.lastPage = null;
+    this.reached = 0;
     this.cleared = true;
   }
 
@@ -214,31 +243,33 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   }
 
   private atLastPage(): boolean {
-    const { end, pageSize, maxPages } = this.options;
+    const { end, pageSize, maxPages, openWithoutCount } = this.options;
     if (maxPages !== undefined && this.pageNum >= maxPages) return true;
     return isLastPage({
       end,
-      pageSize,
+      pageSize: pageSize === undefined ? undefined : pageSize * this.lastSpan,
       pageNum: this.pageNum,
       lastRows: this.lastPage?.rows.length ?? 0,
       held: this.rows.length,
       pages: this.firstPage?.pages,
       total: this.lastPage?.total ?? this.firstPage?.total,
+      openWithoutCount,
     });
   }
 
-  private async ask(pageNum: number): Promise<boolean> {
+  private async ask(pageNum: number, span = 1): Promise<boolean> {
     const epoch = this.epoch;
     const further = pageNum > 1;
     const before = this.pageNum;
     this.busyEpoch = epoch;
-    this.params.pageNum = pageNum;
+    if (span === 1) this.params.pageNum = pageNum;
     if (further) this.pageNum = pageNum;
+    const body = span === 1 ? { ...this.params } : { ...this.params, pageNum, pageSize: (this.options.pageSize ?? 0) * span };
     let reply: R;
     try {
-      reply = await this.options.fetch({ ...this.params });
+      reply = await this.options.fetch(body);
     } catch (error) {
-      if (epoch === this.epoch) this.failed(further, before);
+      if (epoch === this.epoch) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', error instanceof Error ? error.message : String(error));
       return false;
@@ -247,27 +278,32 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.busyEpoch = null;
     const page = this.options.read(reply);
     if (page == null) {
-      this.failed(further, before);
+      this.failed(pageNum, before);
       this.options.onFailed?.(reply);
       return false;
     }
     if (further) {
       this.rows = [...this.rows, ...page.rows];
     } else {
-      this.pageNum = 1;
+      this.pageNum = span;
+      this.params.pageNum = span;
       this.head = reply;
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;
     }
     this.lastPage = page;
+    this.lastSpan = span;
+    this.reached = further ? pageNum : span;
     if (this.atLastPage()) this.options.refreshController?.loadNoData();
-    this.options.changed?.(page, pageNum);
+    this.options.changed?.(page, pageNum, reply);
     return true;
   }
 
-  private failed(further: boolean, before: number): void {
+  private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
-    if (further && !this.options.skipFailed) this.pageNum = before;
+    if (pageNum === 1) return;
+    if (this.options.skipFailed) this.reached = pageNum;
+    else this.pageNum = before;
   }
 }

@@ -1,6 +1,8 @@
 /** "/group-draw" (幸运拼拼): the banner and rules, the groups still forming, the goods and my groups. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager, toPage } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -16,10 +18,7 @@ export const GOODS_TAB = '拼团商品';
 export const MINE_TAB = '我的拼团';
 export type ListTab = typeof GOODS_TAB | typeof MINE_TAB;
 
-export interface GroupParams {
-  pageNum: number;
-  pageSize: string;
-}
+export type GroupParams = { pageNum: number; pageSize: string };
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -34,13 +33,44 @@ export class GroupDrawController extends GetxController {
   readonly refreshController = new RefreshController();
   lgroupConfig: Record<string, string> = {};
   listActive: ListTab = GOODS_TAB;
-  listData: AnyMap = {};
   navData: AnyMap = {};
-  params: GroupParams = { pageNum: 1, pageSize: '8' };
   navTimer: Timer | null = null;
   myListTimer: Timer | null = null;
-  /** Each tab switch or first-page load; a reply of an older one is dropped. */
-  private listSeq = 0;
+  /**
+   * The active tab's list, eight a page until the reply's `pages` (open while a reply gives
+   * none). A tab switch or a first page drops the replies of the one before; a failed further
+   * page is passed over.
+   */
+  readonly list = new Pager<ApiResult<unknown>, AnyMap, GroupParams>({
+    end: 'pages',
+    openWithoutCount: true,
+    skipFailed: true,
+    quiet: true,
+    params: { pageNum: 1, pageSize: '8' },
+    fetch: (params) => {
+      if (this.listActive === MINE_TAB) this.stop('my');
+      return this.listActive === GOODS_TAB
+        ? Api.apiGroupDraw.groupDrawGoodsList(params)
+        : Api.apiGroupDraw.groupDrawMyList(params);
+    },
+    read: (reply) => {
+      const page = toPage<AnyMap>(reply.ok ? reply.data : null, true);
+      if (this.listActive === MINE_TAB) labelMyRows(page.rows);
+      return page;
+    },
+    changed: () => {
+      if (this.listActive === MINE_TAB) {
+        this.stop('my');
+        this.myListTimer = this.countDownStart(this.rows, 'count-down-my');
+      }
+      this.update(['list']);
+    },
+    isClosed: () => this.isClosed,
+  });
+
+  get params(): GroupParams {
+    return this.list.params;
+  }
 
   override onInit(): void {
     super.onInit();
@@ -48,6 +78,7 @@ export class GroupDrawController extends GetxController {
   }
 
   override onClose(): void {
+    this.list.close();
     this.stop('nav');
     this.stop('my');
     this.refreshController.dispose();
@@ -95,29 +126,11 @@ export class GroupDrawController extends GetxController {
     }
   }
 
+  /** Page 1 of the tab, or with `push` its next page; nothing for a tab not shown. */
   private async loadList(tab: ListTab, push: boolean): Promise<void> {
-    const seq = push ? this.listSeq : ++this.listSeq;
-    if (tab === MINE_TAB) this.stop('my');
-    const params = { ...this.params };
-    try {
-      const reply = tab === GOODS_TAB
-        ? await Api.apiGroupDraw.groupDrawGoodsList(params)
-        : await Api.apiGroupDraw.groupDrawMyList(params);
-      // A reply for a tab no longer shown, or for a list reloaded since, is dropped.
-      if (this.isClosed || seq !== this.listSeq || tab !== this.listActive) return;
-      const data = mapOf(reply.data);
-      const rows = rowsOf(data);
-      if (tab === MINE_TAB) labelMyRows(rows);
-      if (push) this.listData = { ...this.listData, ...data, list: [...rowsOf(this.listData), ...rows] };
-      else this.listData = { ...data, list: rows };
-      if (tab === MINE_TAB) {
-        this.stop('my');
-        this.myListTimer = this.countDownStart(this.listData.list as AnyMap[], 'count-down-my');
-      }
-      this.update(['list']);
-    } catch {
-      // The list stays as it was.
-    }
+    if (tab !== this.listActive) return;
+    if (push) await this.list.more();
+    else await this.list.first();
   }
 
   get_groupDrawGoodsList(push = false): Promise<void> {
@@ -150,33 +163,24 @@ export class GroupDrawController extends GetxController {
   }
 
   get rows(): AnyMap[] {
-    return rowsOf(this.listData);
+    return this.list.rows;
   }
 
   changeListActive = (title: ListTab): void => {
     this.listActive = title;
-    this.listData = {};
-    this.params = { pageNum: 1, pageSize: '8' };
+    this.list.clear();
     this.refreshController.resetNoData();
     this.update(['list']);
-    void this.loadList(title, false);
+    void this.list.restart();
   };
 
   handleRefresh = (): boolean => {
-    this.params.pageNum = 1;
     this.initPage();
     return true;
   };
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    // Before a tab's first page has come there is nothing to follow.
-    if (this.listData.list === undefined) return undefined;
-    const pages = numberOf(this.listData.pages) ?? Number.POSITIVE_INFINITY;
-    if (this.params.pageNum >= pages) return true;
-    this.params.pageNum += 1;
-    await this.loadList(this.listActive, true);
-    return undefined;
-  };
+  /** Before a tab's first page has come there is nothing to follow. */
+  handleLoad = async (): Promise<boolean | undefined> => ((await this.list.load()) ? true : undefined);
 
   toDetail = (row: AnyMap): void => {
     void Get.toNamed('/goods-detail', { arguments: { id: row.id ?? row.activityId, _orderType: 11 } });

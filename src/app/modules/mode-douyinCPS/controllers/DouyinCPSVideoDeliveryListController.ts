@@ -3,7 +3,9 @@
  * Coming back from a goods' page reloads what was shown, so the counts of videos left are fresh.
  */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Utils } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
@@ -17,56 +19,63 @@ function cut2(value: unknown): unknown {
   return Number.isFinite(n) ? Utils.formatNum(n, 2) : value;
 }
 
+type VideoParams = { pageNum: number; pageSize: number };
+
 export class DouyinCPSVideoDeliveryListController extends GetxController {
-  list: AnyMap[] = [];
-  params = { pageNum: 1, pageSize: VIDEO_PAGE_SIZE };
-  hasMore = true;
   refreshController = new RefreshController();
 
   private closed = false;
+  /** Ten goods a page; the list ends at a short page. */
+  readonly pages = new Pager<ApiResult<unknown>, AnyMap, VideoParams>({
+    end: 'short',
+    pageSize: VIDEO_PAGE_SIZE,
+    params: { pageNum: 1, pageSize: VIDEO_PAGE_SIZE },
+    fetch: async (params) => {
+      Component.showLoading();
+      try {
+        return await Api.apiDouyinCPS.douyinVideoDeliveryList(params);
+      } finally {
+        Component.closeLoading();
+      }
+    },
+    read: (reply) => {
+      const raw = reply.ok && isMap(reply.data) ? reply.data.list : undefined;
+      if (!Array.isArray(raw)) return null;
+      return { rows: raw.filter(isMap).map((row) => ({ ...row, cosFee: cut2(row.cosFee), price: cut2(row.price) })) };
+    },
+    changed: () => this.update(['list']),
+    isClosed: () => this.closed,
+    quiet: true,
+  });
+
+  get list(): AnyMap[] {
+    return this.pages.rows;
+  }
+
+  get params(): VideoParams {
+    return this.pages.params;
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
 
   override onInit(): void {
-    void this.getList();
+    void this.pages.first();
   }
 
   override onClose(): void {
     this.closed = true;
+    this.pages.close();
     this.refreshController.dispose();
   }
 
-  getList = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    Component.showLoading();
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinVideoDeliveryList({ ...this.params });
-    } catch {
-      return;
-    } finally {
-      Component.closeLoading();
-    }
-    if (this.closed || !reply.ok) return;
-    const raw = isMap(reply.data) ? reply.data.list : undefined;
-    if (!Array.isArray(raw)) return;
-    const rows = raw.filter(isMap).map((row) => ({ ...row, cosFee: cut2(row.cosFee), price: cut2(row.price) }));
-    if (rows.length < this.params.pageSize) this.hasMore = false;
-    this.list = push ? [...this.list, ...rows] : rows;
-    this.update(['list']);
-  };
-
   handleRefresh = async (): Promise<boolean> => {
-    this.hasMore = true;
     this.refreshController.loadComplete();
-    this.params.pageNum = 1;
-    await this.getList();
-    return true;
+    return this.pages.refresh();
   };
 
-  handleLoad = async (): Promise<boolean | undefined> => {
-    if (!this.hasMore) return true;
-    this.params.pageNum += 1;
-    await this.getList({ push: true });
-    return undefined;
-  };
+  handleLoad = async (): Promise<boolean | undefined> => ((await this.pages.load()) ? true : undefined);
 
   toVideoDetail = async (row: AnyMap): Promise<void> => {
     await Get.toNamed('/douyin-cps/video-delivery-detail', { arguments: { productId: row.id } });
@@ -74,16 +83,5 @@ export class DouyinCPSVideoDeliveryListController extends GetxController {
   };
 
   /** Reloads every row loaded so far in one request, then goes on paging where it was. */
-  updateList = async (): Promise<void> => {
-    const { pageNum, pageSize } = this.params;
-    this.params.pageSize = pageNum * pageSize;
-    this.params.pageNum = 1;
-    try {
-      await this.getList();
-    } finally {
-      // Whatever the reload gave, later pages keep their usual size.
-      this.params.pageNum = pageNum;
-      this.params.pageSize = pageSize;
-    }
-  };
+  updateList = (): Promise<void> => this.pages.reloadHeld();
 }

@@ -4,7 +4,9 @@
  * member list with its searches and level filter.
  */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -79,12 +81,22 @@ export class MyTeamController extends GetxController {
   /** The refresh list of the page on top; each stacked page keeps its own. */
   refresh = new RefreshController();
   readonly guard = new ActionGuard();
+  /**
+   * The member list, eight a page until a short page; `teamQuery` is its body. A reset (refresh,
+   * search, filter, reload, start-up) drops every reply of the query before.
+   */
+  readonly team = new Pager<ApiResult<unknown>, AnyMap, TeamQuery>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: this.teamQuery,
+    fetch: (query) => Api.userTeamApi.get_team_info({ ...query }),
+    read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data.children) } : null),
+    changed: (_page, _pageNum, reply) => this.applyTeam(mapOf(reply.ok ? reply.data : null)),
+    isClosed: () => this.isClosed,
+  });
 
   /** Counts start-ups: a reply for the team shown before is dropped. */
   private ownerEpoch = 0;
-  /** Counts list resets (refresh, search, filter, reload, start-up): a reply for an older query is dropped. */
-  private listEpoch = 0;
-  private pageLoad: Promise<boolean> | null = null;
 
   override onInit(): void {
     this.startUp();
@@ -92,7 +104,7 @@ export class MyTeamController extends GetxController {
 
   override onClose(): void {
     this.ownerEpoch += 1;
-    this.listEpoch += 1;
+    this.team.close();
     this.refresh.dispose();
   }
 
@@ -134,11 +146,9 @@ export class MyTeamController extends GetxController {
     this.initPage();
   }
 
-  /** A new query: page 1, more pages possible, replies of the old one dropped. */
+  /** A new query: more pages possible, replies of the old one dropped; page 1 follows. */
   private restartList(): void {
-    this.listEpoch += 1;
-    this.pageLoad = null;
-    this.teamQuery.pageNum = 1;
+    this.team.close();
     this.hasMore.value = true;
     this.refresh.resetNoData();
   }
@@ -148,7 +158,7 @@ export class MyTeamController extends GetxController {
     void this.trackSetting();
     void this.getTodayProfit();
     void this.getAchievement();
-    void this.getTeamInfo();
+    void this.team.restart();
   }
 
   /** Runs `apply` with the reply only while the team it was asked for is still shown. */
@@ -201,24 +211,16 @@ export class MyTeamController extends GetxController {
     });
   }
 
-  /** Loads the page `teamQuery` names; true when the reply was applied. */
-  async getTeamInfo(): Promise<boolean> {
-    const epoch = this.listEpoch;
-    const query = { ...this.teamQuery };
-    const reply = await Api.userTeamApi.get_team_info(query);
-    if (epoch !== this.listEpoch || this.isClosed) return false;
-    if (!reply.ok || !isMap(reply.data)) return false;
-    const data = reply.data as AnyMap;
+  /** The figures of an applied page of the member list, and its rows. */
+  private applyTeam(data: AnyMap): void {
     this.teamInfo.value = data;
     this.profitModel.value = wholeOf(data.appletShowProfitModel) ?? 0;
     const wanted = this.displayLevelIds.value.map((id) => wholeOf(id)).filter((id): id is number => id !== null);
     this.levelCounts.value = wanted.length === 0
       ? []
       : rowsOf(data.list).filter((row) => wanted.includes(wholeOf(row.levelId) ?? NaN));
-    const rows = rowsOf(data.children);
-    this.teamList.value = query.pageNum === 1 ? rows : [...this.teamList.value, ...rows];
-    if (rows.length < query.pageSize) this.hasMore.value = false;
-    return true;
+    this.teamList.value = this.team.rows;
+    this.hasMore.value = this.team.hasMore;
   }
 
   /**
@@ -226,28 +228,17 @@ export class MyTeamController extends GetxController {
    * time. Answers true when there is no further page.
    */
   loadMore = async (): Promise<boolean> => {
-    if (this.pageLoad) return this.pageLoad;
-    if (!this.hasMore.value) return true;
-    const epoch = this.listEpoch;
-    const run = (async () => {
-      this.teamQuery.pageNum += 1;
-      const applied = await this.getTeamInfo();
-      if (!applied && epoch === this.listEpoch) this.teamQuery.pageNum -= 1;
-      return !this.hasMore.value;
-    })();
-    this.pageLoad = run;
-    try {
-      return await run;
-    } finally {
-      if (this.pageLoad === run) this.pageLoad = null;
-    }
+    const next = this.team.more();
+    if (next === true) return true;
+    await next;
+    return !this.hasMore.value;
   };
 
   onRefresh = async (): Promise<boolean> => {
     this.restartList();
     if (this.isSelf.value === 1) await this.getParentInfo();
     else await this.getInfo();
-    await this.getTeamInfo();
+    await this.team.restart();
     return true;
   };
 
@@ -264,21 +255,12 @@ export class MyTeamController extends GetxController {
     this.teamQuery.nickName = this.searchName.value;
     this.teamQuery.id = this.searchId.value;
     this.restartList();
-    void this.getTeamInfo();
+    void this.team.restart();
   };
 
   /** Reloads every page loaded so far in one call, then goes on paging where it was. */
-  async updateList(): Promise<void> {
-    const pages = this.teamQuery.pageNum;
-    this.listEpoch += 1;
-    this.pageLoad = null;
-    this.teamQuery.pageSize = pages * PAGE_SIZE;
-    this.teamQuery.pageNum = 1;
-    const epoch = this.listEpoch;
-    await this.getTeamInfo();
-    if (epoch !== this.listEpoch) return;
-    this.teamQuery.pageNum = Math.round(this.teamQuery.pageSize / PAGE_SIZE);
-    this.teamQuery.pageSize = PAGE_SIZE;
+  updateList(): Promise<void> {
+    return this.team.reloadHeld();
   }
 
   // The level drawer.

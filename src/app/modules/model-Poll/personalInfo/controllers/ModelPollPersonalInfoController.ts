@@ -1,5 +1,7 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { storedUser } from '@/app/shared/account/loginState';
 import { $copyText, $wxShare } from '@/app/utils/methods';
@@ -17,16 +19,43 @@ import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListCo
 
 export const POSTS_PAGE_SIZE = 10;
 
+type PostsQuery = { pageNum: number; pageSize: number; regId?: unknown };
+
 /** "/model-poll-personal-info" {regId}: a contestant's card, the vote and the contestant's posts. */
 export class ModelPollPersonalInfoController extends PollGridController {
   isSelf = obs(false);
   personalInfo = obs<AnyMap>({});
   hasMore = obs(true);
   voteCost = obs('');
-  query: { pageNum: number; pageSize: number; regId?: unknown } = { pageNum: 1, pageSize: POSTS_PAGE_SIZE };
   refresh = new RefreshController();
+  /**
+   * The contestant's posts, ten a page until a short page; a failed page is passed over.
+   * `query` is its body.
+   */
+  readonly posts = new Pager<ApiResult<unknown>, AnyMap, PostsQuery>({
+    end: 'short',
+    pageSize: POSTS_PAGE_SIZE,
+    params: { pageNum: 1, pageSize: POSTS_PAGE_SIZE },
+    skipFailed: true,
+    fetch: (query) => Api.pollApi.getPersonalDynamicList(query),
+    read: (reply) => {
+      if (!reply.ok) return null;
+      const list = mapOf(reply.data).list;
+      const rows = Array.isArray(list) ? (list as unknown[]) : [];
+      const info = this.personalInfo.value;
+      return {
+        rows: rows.filter((r) => r != null).map((r) => ({ ...mapOf(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType })),
+      };
+    },
+    changed: (page, pageNum) => this.place(page.rows, pageNum),
+    isClosed: () => this.isClosed,
+  });
   readonly guard = new ActionGuard();
   private readonly dia = new PollDia();
+
+  get query(): PostsQuery {
+    return this.posts.params;
+  }
 
   override onInit(): void {
     const a = pollPersonalInfoArguments.read(this.args);
@@ -42,6 +71,7 @@ export class ModelPollPersonalInfoController extends PollGridController {
   }
 
   override onClose(): void {
+    this.posts.close();
     this.refresh.dispose();
     super.onClose();
   }
@@ -51,13 +81,7 @@ export class ModelPollPersonalInfoController extends PollGridController {
     try {
       await this.getDetail();
       void this.getQuery();
-      const kept = { ...this.query };
-      this.query = { ...this.query, pageSize: kept.pageSize * kept.pageNum, pageNum: 1 };
-      try {
-        await this.getList();
-      } finally {
-        this.query = kept;
-      }
+      await this.posts.reloadHeld();
     } catch (e) {
       log.warn('contestant page not loaded', e);
     }
@@ -74,25 +98,17 @@ export class ModelPollPersonalInfoController extends PollGridController {
     if (cost !== null) this.voteCost.value = cost;
   }
 
-  async getList(): Promise<void> {
-    const sent = { ...this.query };
-    const reply = await Api.pollApi.getPersonalDynamicList(sent);
-    if (this.isClosed || !reply.ok) return;
-    const list = mapOf(reply.data).list;
-    const rows = Array.isArray(list) ? list : [];
-    if (sent.pageNum === 1) this.grid.clear();
-    const info = this.personalInfo.value;
-    this.grid.place(rows.filter((r) => r != null).map((r) => ({
-      ...mapOf(r), ticketDistrict: info.ticketName, ticketDistrictType: info.ticketType,
-    })));
+  /** Places an applied page of posts: page 1 (or every page again) starts the columns afresh. */
+  private place(rows: AnyMap[], pageNum: number): void {
+    if (pageNum === 1) this.grid.clear();
+    this.grid.place(rows);
     this.update();
-    if (rows.length < sent.pageSize) this.hasMore.value = false;
+    if (!this.posts.hasMore) this.hasMore.value = false;
   }
 
   handleLoad = async (): Promise<boolean | undefined> => {
     if (!this.hasMore.value) return true;
-    this.query.pageNum += 1;
-    await this.getList().catch((e: unknown) => log.warn('posts page not loaded', e));
+    await this.posts.load().catch((e: unknown) => log.warn('posts page not loaded', e));
     return undefined;
   };
 
@@ -100,8 +116,7 @@ export class ModelPollPersonalInfoController extends PollGridController {
     this.hasMore.value = true;
     try {
       await this.getDetail();
-      this.query.pageNum = 1;
-      await this.getList();
+      await this.posts.restart();
     } catch (e) {
       log.warn('contestant page not refreshed', e);
     }
