@@ -26,7 +26,7 @@ function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>
       bodies.push(params);
       return Promise.resolve(answer(params.pageNum));
     },
-    read: (reply) => (reply.code === 200 && reply.page ? reply.page : null),
+    read: (reply) => reply.page ?? null,
     changed,
     onFailed: (reply) => failed.push(reply),
     isClosed: () => closed,
