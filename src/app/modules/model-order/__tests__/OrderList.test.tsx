@@ -91,13 +91,14 @@ describe('the order list', () => {
   test('load-more on the last page sends nothing; a failed page keeps the page number', async () => {
     await openPage('/order');
     const c = controller();
-    c.data = { ...c.data, pages: 3 };
-    c.pageNum = 3;
+    shop.server.scenario({ path: LIST, reply: { code: 200, message: 'ok', data: { list: c.list, pages: 3 } } });
+    await run(() => c.handleRefresh());
+    c.orders.pageNum = 3;
     shop.server.clearJournal();
     expect(await run(() => c.handleLoad())).toBe(true);
     expect(sent(LIST)).toHaveLength(0);
 
-    c.pageNum = 1;
+    c.orders.pageNum = 1;
     shop.server.scenario({ path: LIST, code: 400, message: '忙' });
     await run(() => c.handleLoad());
     expect(c.pageNum).toBe(1);

@@ -109,7 +109,8 @@ describe('team performance', () => {
 
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
-    c.pages = 1;
+    await c.handleLoad();
+    await c.handleLoad();
     shop.server.clearJournal();
     expect(await c.handleLoad()).toBe(true);
     expect(shop.journal()).toEqual([]);
@@ -146,7 +147,8 @@ describe('turnover', () => {
     scenario(shop, { path: '/topProfit/child-detail-list', code: 500, message: '系统繁忙' });
     expect(await c.handleRefresh()).toBe(true);
     expect(c.memberList).toHaveLength(5);
-    c.pages = 2;
+    scenario(shop, { path: '/topProfit/child-detail-list', reply: { code: 200, message: 'ok', data: { childProfitTotal: {}, pageInfo: { list: c.memberList, pages: 2 } } } });
+    await c.handleRefresh();
     scenario(shop, { path: '/topProfit/child-detail-list', reply: { code: 200, message: 'ok', data: null } });
     await c.handleLoad();
     expect(c.query.pageNum).toBe(1);

@@ -4,7 +4,9 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import type { ApiResult } from '@/app/api/result';
 import { pad } from '@/app/utils/dates';
 import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
@@ -56,16 +58,21 @@ export function trimSchemeKeys(map: Record<string, unknown>): Record<string, unk
 
 export class TeamPerformanceController extends GetxController {
   refreshController = new RefreshController();
-  pages = 1;
   isFixedLabelPlatform = false;
   yearsList: YearEntry[] = [];
   date = '';
   dateText = obs('');
   selecteds: number[] = [];
   month = '';
-  pageNum = 1;
   dateTime = new Date();
-  orderList: AnyMap[] = [];
+  /** The month's orders, six to a page, until the page count of page 1. */
+  readonly orders = new Pager<ApiResult<unknown>, AnyMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => Api.teamPerformanceApi.getOrderList(this.date, this.isTeamPerformanceTwo, pageNum),
+    read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data), pages: wholeOf(reply.data.pages) ?? undefined } : null),
+    changed: () => this.update(['orderList']),
+    isClosed: () => this.isClosed,
+  });
   performanceData: AnyMap = { whetherSatisfied: false, downwardPerformance: 0, grantChildReward: 0, totalLogProfit: '0.00' };
   rewardInfo: AnyMap = { show: false, status: '', actualReward: '', subordinateReward: '' };
   title = obs('业绩奖励');
@@ -77,7 +84,6 @@ export class TeamPerformanceController extends GetxController {
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts month changes: replies for a month no longer chosen are dropped. */
   private monthEpoch = 0;
-  private orderEpoch = 0;
 
   override onInit(): void {
     this.dateTime = new Date();
@@ -97,7 +103,7 @@ export class TeamPerformanceController extends GetxController {
   override onClose(): void {
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this.monthEpoch += 1;
-    this.orderEpoch += 1;
+    this.orders.close();
     this.refreshController.dispose();
   }
 
@@ -165,30 +171,27 @@ export class TeamPerformanceController extends GetxController {
     this.update(['info']);
   }
 
-  async getOrderList(): Promise<void> {
-    const epoch = this.orderEpoch;
-    const pageNum = this.pageNum;
-    const reply = await Api.teamPerformanceApi.getOrderList(this.date, this.isTeamPerformanceTwo, pageNum);
-    if (epoch !== this.orderEpoch || this.isClosed || !reply.ok || !isMap(reply.data)) return;
-    const rows = rowsOf(reply.data);
-    this.orderList = pageNum === 1 ? rows : [...this.orderList, ...rows];
-    this.pages = wholeOf(reply.data.pages) ?? this.pages;
-    this.update(['orderList']);
+  get orderList(): AnyMap[] {
+    return this.orders.rows;
   }
 
+  /** The order page last shown. */
+  get pageNum(): number {
+    return this.orders.pageNum;
+  }
+
+  /** The month's first order page: replaces the orders when it arrives. */
+  getOrderList(): Promise<void> {
+    return this.orders.first();
+  }
+
+  /** Before the first order page there is nothing more to load. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.pageNum >= this.pages) return true;
-    this.pageNum += 1;
-    await this.getOrderList();
-    return undefined;
+    if (this.orders.head === null) return true;
+    return (await this.orders.load()) ? true : undefined;
   };
 
-  handleRefresh = async (): Promise<boolean> => {
-    this.orderEpoch += 1;
-    this.pageNum = 1;
-    await this.getOrderList();
-    return true;
-  };
+  handleRefresh = (): Promise<boolean> => this.orders.refresh();
 
   /** The picker's wheels moved: it reopens where it was left, confirmed or not. */
   pickerMoved(indexes: readonly number[]): void {
@@ -203,9 +206,7 @@ export class TeamPerformanceController extends GetxController {
     this.selecteds = [yearIndex, monthIndex];
     this.date = `${year.name}-${month}`;
     this.dateText.value = `${year.name}.${month}`;
-    this.pageNum = 1;
     this.monthEpoch += 1;
-    this.orderEpoch += 1;
     this.refreshController.resetNoData();
     void this.getPerformanceInfo({ thenOrders: false });
     void this.grantReward();

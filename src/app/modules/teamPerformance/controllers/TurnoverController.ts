@@ -1,7 +1,9 @@
 /** "/turnover": the subordinate team's figures of one month, with a search by name. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import type { ApiResult } from '@/app/api/result';
 import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { configs } from '@/app/global/configs';
 import { log } from '@/platform/logger';
@@ -10,6 +12,9 @@ import { GetxController } from '@/platform/navigation';
 import { turnoverArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 8;
+
+/** The list request's body, sent as it is. */
+export type TurnoverQuery = { pageNum: number; pageSize: number; nickName: string; date: string; [key: string]: unknown };
 
 export interface TurnoverLabels {
   headline: string;
@@ -37,14 +42,19 @@ export function turnoverLabels(type: number, turnover: string, totals: AnyMap, u
 export class TurnoverController extends GetxController {
   isTeamPerformanceTwo = false;
   refreshController = new RefreshController();
-  query = { pageNum: 1, pageSize: PAGE_SIZE, nickName: '', date: '' };
-  pages = 0;
   requrieType = 0;
   turnover = '';
   data: AnyMap = { childProfitTotal: { totalOrderAmount: '', orderAmountTotal: '', totalOrderCount: '' } };
-  memberList: AnyMap[] = [];
+  /** The team members, eight to a page, until the page count of page 1; its `params` is the body. */
+  readonly members = new Pager<ApiResult<unknown>, AnyMap, TurnoverQuery>({
+    end: 'pages',
+    params: { pageNum: 1, pageSize: PAGE_SIZE, nickName: '', date: '' },
+    fetch: (query) => Api.teamPerformanceApi.getMemList(this.isTeamPerformanceTwo, query),
+    read: (reply) => this.readPage(reply),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+  });
 
-  private epoch = 0;
   private openedFor: string | null = null;
 
   /**
@@ -55,20 +65,18 @@ export class TurnoverController extends GetxController {
   openFor(routeKey: string | undefined, argsValue: unknown): void {
     if (routeKey !== undefined && routeKey === this.openedFor) return;
     this.openedFor = routeKey ?? null;
-    this.epoch += 1;
-    this.query = { pageNum: 1, pageSize: PAGE_SIZE, nickName: '', date: '' };
-    this.pages = 0;
-    this.memberList = [];
+    this.members.clear();
+    this.members.params.nickName = '';
     this.data = { childProfitTotal: { totalOrderAmount: '', orderAmountTotal: '', totalOrderCount: '' } };
     const args = turnoverArguments.read(argsValue);
     ({ isTeamPerformanceTwo: this.isTeamPerformanceTwo, requrieType: this.requrieType, turnover: this.turnover } = args);
-    this.query.date = args.date;
-    void this.getMemList();
+    this.members.params.date = args.date;
+    void this.members.first();
     this.update();
   }
 
   override onClose(): void {
-    this.epoch += 1;
+    this.members.close();
     this.refreshController.dispose();
   }
 
@@ -76,12 +84,18 @@ export class TurnoverController extends GetxController {
     return configs.order_count_reveal;
   }
 
-  /** Loads `query`'s page; acts only on a successful reply with data, and drops one of an older query. */
-  async getMemList(): Promise<boolean> {
-    const epoch = this.epoch;
-    const query = { ...this.query };
-    const reply = await Api.teamPerformanceApi.getMemList(this.isTeamPerformanceTwo, query);
-    if (epoch !== this.epoch || this.isClosed || !reply.ok || !isMap(reply.data)) return false;
+  /** The request body with the page last shown. */
+  get query(): TurnoverQuery {
+    return { ...this.members.params, pageNum: this.members.pageNum };
+  }
+
+  get memberList(): AnyMap[] {
+    return this.members.rows;
+  }
+
+  /** A successful reply with data: its totals (an empty amount or count reads 0) and its page. */
+  private readPage(reply: ApiResult<unknown>): Page<AnyMap> | null {
+    if (!reply.ok || !isMap(reply.data)) return null;
     const data: AnyMap = { ...reply.data };
     const totals = { ...mapOf(data.childProfitTotal) };
     if (textOf(totals.totalOrderAmount) === '') totals.totalOrderAmount = 0;
@@ -89,42 +103,24 @@ export class TurnoverController extends GetxController {
     data.childProfitTotal = totals;
     this.data = data;
     const pageInfo = mapOf(data.pageInfo);
-    this.pages = wholeOf(pageInfo.pages) ?? this.pages;
-    const rows = rowsOf(pageInfo);
-    this.memberList = query.pageNum === 1 ? rows : [...this.memberList, ...rows];
-    this.update();
-    return true;
+    return { rows: rowsOf(pageInfo), pages: wholeOf(pageInfo.pages) ?? undefined };
   }
 
+  /** Before the first page there is nothing more to load. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.query.pageNum >= this.pages) return true;
-    const epoch = this.epoch;
-    this.query.pageNum += 1;
-    const applied = await this.getMemList();
-    if (!applied && epoch === this.epoch) this.query.pageNum -= 1;
-    return undefined;
+    if (this.members.head === null) return true;
+    return (await this.members.load()) ? true : undefined;
   };
 
-  private restart(): void {
-    this.epoch += 1;
-    this.query.pageNum = 1;
-    this.refreshController.resetNoData();
-  }
-
-  handleRefresh = async (): Promise<boolean> => {
-    this.restart();
-    await this.getMemList();
-    return true;
-  };
+  handleRefresh = (): Promise<boolean> => this.members.refresh();
 
   handleSearch = (): void => {
     log.debug('turnover search', JSON.stringify(this.query));
-    this.restart();
-    void this.getMemList();
+    void this.members.refresh();
   };
 
   setNickName = (text: string): void => {
-    this.query.nickName = text;
+    this.members.params.nickName = text;
   };
 
   copyPhone = (phone: string): void => {

@@ -2,13 +2,14 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import type { CategoryNode } from '@/app/api/types/shopGoods';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Utils } from '@/app/utils';
 import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from '@/app/shared/listPaging';
+import { pageOf, type ListPage } from '@/app/shared/listPaging';
 import { goodsListArguments } from '../../routeArguments';
 
 export type PointsRow = ServerRecord;
@@ -36,12 +37,19 @@ export function moneyParts(v: unknown): [string, string] {
 export class GoodsIntegralEntryController extends GetxController {
   userIntegral = '';
   navList: CategoryNode[] = [];
-  goodsData: { list?: PointsRow[]; pages?: unknown; [key: string]: unknown } = {};
-  pageNum = 1;
   categoryId: unknown = null;
   searchData: string;
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  readonly goods = new Pager<ListPage<PointsRow> | null, PointsRow>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
+    changed: (_, pageNum) => {
+      if (pageNum === 1) this.refreshController.resetNoData();
+      this.update(['integral-goods']);
+    },
+    isClosed: () => this.isClosed,
+  });
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -77,37 +85,33 @@ export class GoodsIntegralEntryController extends GetxController {
     }
   }
 
-  /** A first page replaces the goods; a further page (`pageNum`) is appended and then becomes current. */
-  async _integralGoodsList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
-    if (!push) {
-      this.pageNum = 1;
-      this.generation += 1;
-    }
-    const generation = this.generation;
-    let reply;
+  /** The page last shown. */
+  get pageNum(): number {
+    return this.goods.pageNum;
+  }
+
+  /** Page 1's reply with every row shown so far. */
+  get goodsData(): { list?: PointsRow[]; pages?: unknown; [key: string]: unknown } {
+    return { ...this.goods.head?.data, list: this.goods.rows };
+  }
+
+  private async askPage(pageNum: number): Promise<ListPage<PointsRow> | null> {
     try {
-      reply = await Api.apiGoods.integralGoodsList(this.categoryId as number | null, push ? pageNum : 1, this.searchData);
+      const reply = await Api.apiGoods.integralGoodsList(this.categoryId as number | null, pageNum, this.searchData);
+      return reply.ok ? pageOf<PointsRow>(reply.data) : null;
     } catch (error) {
       log.info('points goods not loaded', errorText(error));
-      return false;
+      return null;
     }
-    const page = reply.ok ? pageOf<PointsRow>(reply.data) : null;
-    if (this.isClosed || generation !== this.generation || page === null) return false;
-    if (push) {
-      this.pageNum = pageNum;
-      this.goodsData = { ...this.goodsData, list: [...(this.goodsData.list ?? []), ...page.list] };
-    } else {
-      this.goodsData = { ...page.data, list: [...page.list] };
-      this.refreshController.resetNoData();
-    }
-    this.update(['integral-goods']);
-    return true;
+  }
+
+  /** Page 1: replaces the goods when it arrives. */
+  _integralGoodsList(): Promise<void> {
+    return this.goods.first();
   }
 
   async handleLoad(): Promise<true | undefined> {
-    if (isLastPage(this.pageNum, this.goodsData.pages)) return true;
-    await this._integralGoodsList({ push: true, pageNum: this.pageNum + 1 });
-    return undefined;
+    return (await this.goods.load()) ? true : undefined;
   }
 
   async handleRefresh(): Promise<true> {
@@ -129,7 +133,7 @@ export class GoodsIntegralEntryController extends GetxController {
 
   changeNav(id: unknown): void {
     this.categoryId = id ?? null;
-    this.goodsData = { ...this.goodsData, list: [] };
+    this.goods.clear();
     this.update(['integral-goods']);
     void this._integralGoodsList();
   }

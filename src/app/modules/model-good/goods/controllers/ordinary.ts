@@ -2,11 +2,12 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { CategoryNode, GoodsRow } from '@/app/api/types/shopGoods';
 import { staggeredColumns, type StaggeredColumn } from '@/app/commonComponents/masonry/staggered';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from '@/app/shared/listPaging';
+import { pageOf, type ListPage } from '@/app/shared/listPaging';
 import { goodsListArguments } from '../../routeArguments';
 
 export type GoodsParams = Record<string, unknown> & { pageNum: number; pageSize: number };
@@ -23,15 +24,20 @@ const startParams = (): GoodsParams => ({
  * a tap hands the row back.
  */
 export class GoodsOrdinaryEntryController extends GetxController {
+  /** The request's keys; `pageNum` is the page last shown. */
   params: GoodsParams = startParams();
-  goodsData: { list?: GoodsRow[]; pages?: unknown; [key: string]: unknown } = {};
   classification: CategoryNode[] = [];
   pickerIndexes: number[] = [];
   categoryName = CATEGORY_BUTTON_TEXT;
   isSelect = false;
   readonly refreshController = new RefreshController();
-  /** Raised by every first-page request: a reply of an older one is dropped. */
-  private generation = 0;
+  readonly goods = new Pager<ListPage<GoodsRow> | null, GoodsRow>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
+    changed: (_, pageNum) => this.shown(pageNum),
+    isClosed: () => this.isClosed,
+  });
 
   constructor(private readonly args: unknown = Get.arguments) {
     super();
@@ -54,38 +60,35 @@ export class GoodsOrdinaryEntryController extends GetxController {
     return this.params.activityFullId !== undefined && this.params.activityFullId !== null;
   }
 
-  /**
-   * One list request. A first page replaces the rows and lets the list page again; a further
-   * page (`push`, asking for `pageNum`) is appended, and `params.pageNum` moves to it only then.
-   * Answers whether the reply was applied.
-   */
-  async _goodsList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
-    if (!push) {
-      this.params.pageNum = 1;
-      this.generation += 1;
-    }
-    const generation = this.generation;
-    const body = { ...this.params, pageNum: push ? pageNum : 1 };
-    let data: unknown;
+  /** Page 1's reply with every row shown so far. */
+  get goodsData(): { list?: GoodsRow[]; pages?: unknown; [key: string]: unknown } {
+    return { ...this.goods.head?.data, list: this.goods.rows };
+  }
+
+  /** One page of `params`; null when the reply holds no page (failure replies) or the request failed. */
+  private async askPage(pageNum: number): Promise<ListPage<GoodsRow> | null> {
+    const body = { ...this.params, pageNum };
     try {
       const reply = this.isActivityFull ? await Api.apiGoods.activityFullGoodsList(body) : await Api.apiGoods.goodsList(body);
-      data = reply.data;
+      return pageOf<GoodsRow>(reply.data);
     } catch (error) {
       log.info('goods list not loaded', error instanceof Error ? error.message : String(error));
-      return false;
+      return null;
     }
-    const page = pageOf<GoodsRow>(data);
-    if (this.isClosed || generation !== this.generation || page === null) return false;
-    if (push) {
-      this.params.pageNum = pageNum;
-      this.goodsData = { ...this.goodsData, list: [...(this.goodsData.list ?? []), ...page.list] };
-    } else {
-      this.goodsData = { ...page.data, list: [...page.list] };
-      this.refreshController.resetNoData();
-    }
-    if ((this.goodsData.list ?? []).length === 0) this.refreshController.loadNoData();
+  }
+
+  /** A shown first page lets the list page again; an empty list has no more. */
+  private shown(pageNum: number): void {
+    this.params.pageNum = pageNum;
+    if (pageNum === 1) this.refreshController.resetNoData();
+    if (this.goods.rows.length === 0) this.refreshController.loadNoData();
     this.update(['goods-list']);
-    return true;
+  }
+
+  /** Page 1 of `params`: replaces the rows when it arrives. */
+  _goodsList(): Promise<void> {
+    this.params.pageNum = 1;
+    return this.goods.first();
   }
 
   async _goodsClassification(): Promise<void> {
@@ -101,9 +104,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
 
   /** Pull-up: true when no page follows (nothing sent). */
   async handleLoad(): Promise<true | undefined> {
-    if (isLastPage(this.params.pageNum, this.goodsData.pages)) return true;
-    await this._goodsList({ push: true, pageNum: this.params.pageNum + 1 });
-    return undefined;
+    return (await this.goods.load()) ? true : undefined;
   }
 
   async handleRefresh(): Promise<true> {
@@ -118,7 +119,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
 
   /** A category of the strip: its rows only, the empty state while they load. */
   changeCurrent(category: CategoryNode): void {
-    this.goodsData = { ...this.goodsData, list: [] };
+    this.goods.clear();
     this.update(['goods-list']);
     this.params.oneCategoryId = category.id ?? null;
     this.params.twoCategoryId = null;
@@ -128,7 +129,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
 
   /** The sheet's choice: the chosen ids by level (null for "全部") and the rows the columns stand on. */
   bottomMenuConfirm(values: readonly unknown[], positions: readonly number[]): void {
-    this.goodsData = { ...this.goodsData, list: [] };
+    this.goods.clear();
     const ids = [0, 1, 2].map((i) => values[i] ?? null);
     [this.params.oneCategoryId, this.params.twoCategoryId, this.params.threeCategoryId] = ids;
     const one = this.classification[positions[0] ?? 0];

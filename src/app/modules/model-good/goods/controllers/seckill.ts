@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { cutActivityName, soldShare } from '@/app/shared/homeFigures';
 import { $listToMap } from '@/app/utils/methods';
@@ -7,7 +8,7 @@ import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { isLastPage, pageOf } from '@/app/shared/listPaging';
+import { pageOf, type ListPage } from '@/app/shared/listPaging';
 
 export type SeckillRow = ServerRecord & { percent?: number };
 
@@ -28,13 +29,24 @@ export function prepareRow(row: SeckillRow): void {
 /** "/goods-seckill": the flash sales, ten to a page, under the header picture the server sets. */
 export class GoodsSeckillEntryController extends GetxController {
   seckillTopImage = '';
-  data: { list?: SeckillRow[]; pages?: unknown; [key: string]: unknown } = {};
+  /** The request's fixed keys; `pageNum` is the page last shown. */
   params: { pageNum: number; pageSize: number; title: null } = { pageNum: 1, pageSize: 10, title: null };
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  readonly sales = new Pager<ListPage<SeckillRow> | null, SeckillRow>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
+    changed: (_, pageNum) => this.shown(pageNum),
+    isClosed: () => this.isClosed,
+  });
 
   override onInit(): void {
     void this.start();
+  }
+
+  /** Page 1's reply with every row shown so far. */
+  get data(): { list?: SeckillRow[]; pages?: unknown; [key: string]: unknown } {
+    return { ...this.sales.head?.data, list: this.sales.rows };
   }
 
   private async start(): Promise<void> {
@@ -52,33 +64,32 @@ export class GoodsSeckillEntryController extends GetxController {
     if (!this.isClosed) await this._seckillGoodsList();
   }
 
-  /** A first page replaces the rows; a further page (`pageNum`) is appended and then becomes current. */
-  async _seckillGoodsList({ push = false, pageNum = 1 }: { push?: boolean; pageNum?: number } = {}): Promise<boolean> {
-    if (!push) {
-      this.params.pageNum = 1;
-      this.generation += 1;
-    }
-    const generation = this.generation;
+  /** One page of sales, its rows readied; null when the reply holds no page. */
+  private async askPage(pageNum: number): Promise<ListPage<SeckillRow> | null> {
     let data: unknown;
     try {
-      data = (await Api.apiGoods.seckillGoodsList({ ...this.params, pageNum: push ? pageNum : 1 })).data;
+      data = (await Api.apiGoods.seckillGoodsList({ ...this.params, pageNum })).data;
     } catch (error) {
       log.info('flash sales not loaded', errorText(error));
-      return false;
+      return null;
     }
     const page = pageOf<SeckillRow | null>(data);
-    if (this.isClosed || generation !== this.generation || page === null) return false;
-    const rows = page.list.filter((r): r is SeckillRow => r !== null && typeof r === 'object');
-    rows.forEach(prepareRow);
-    if (push) {
-      this.params.pageNum = pageNum;
-      this.data = { ...this.data, list: [...(this.data.list ?? []), ...rows] };
-    } else {
-      this.data = { ...page.data, list: rows };
-      this.refreshController.resetNoData();
-    }
+    if (page === null) return null;
+    const list = page.list.filter((r): r is SeckillRow => r !== null && typeof r === 'object');
+    list.forEach(prepareRow);
+    return { ...page, list };
+  }
+
+  private shown(pageNum: number): void {
+    this.params.pageNum = pageNum;
+    if (pageNum === 1) this.refreshController.resetNoData();
     this.update(['goods-list']);
-    return true;
+  }
+
+  /** Page 1: replaces the rows when it arrives. */
+  _seckillGoodsList(): Promise<void> {
+    this.params.pageNum = 1;
+    return this.sales.first();
   }
 
   async handleRefresh(): Promise<true> {
@@ -87,9 +98,7 @@ export class GoodsSeckillEntryController extends GetxController {
   }
 
   async handleLoad(): Promise<true | undefined> {
-    if (isLastPage(this.params.pageNum, this.data.pages)) return true;
-    await this._seckillGoodsList({ push: true, pageNum: this.params.pageNum + 1 });
-    return undefined;
+    return (await this.sales.load()) ? true : undefined;
   }
 
   toGoodsSeckillDetailPage(id: unknown): void {

@@ -1,6 +1,8 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import type { ApiResult } from '@/app/api/result';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
@@ -13,10 +15,10 @@ import { STORE_ORDER, firstGoods, maps, num, payAmount, payName, text, type Orde
 
 export const ORDER_COMMENT_ROUTE = '/easy-pages-order-comment';
 
-export interface OrderListData {
-  list?: OrderMap[];
-  pages?: number;
-  [key: string]: unknown;
+/** The orders and the page count of a list reply's data. */
+function pageOfReply(data: unknown): Page<OrderMap> {
+  const map = (data && typeof data === 'object' ? data : {}) as { list?: unknown; pages?: unknown };
+  return { rows: maps(map.list), pages: num(map.pages) };
 }
 
 /** "/order": the member's orders by tab, with search, paging and the order buttons. */
@@ -25,11 +27,17 @@ export class OrderController extends GetxController {
   readonly guard = new ActionGuard();
   readonly refreshController = new RefreshController();
   orderName: OrderName = OrderName.all;
-  pageNum = 1;
   fullAllSearch = '';
-  data: OrderListData = {};
-  /** Counts list loads; a reply of any load but the latest (another tab, search or page) is dropped. */
-  private loads = 0;
+  /** The tab's orders, ten to a page, until the page count of page 1; a request that fails is null. */
+  readonly orders = new Pager<ApiResult<unknown> | null, OrderMap>({
+    end: 'pages',
+    fetch: ({ pageNum }) => this.askPage(pageNum),
+    read: (reply) => (reply?.ok ? pageOfReply(reply.data) : null),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+  });
+  /** The page last asked for: a pull-up while it is on its way waits for it instead of asking again. */
+  private onWay: Promise<void> = Promise.resolve();
 
   constructor() {
     super();
@@ -46,46 +54,43 @@ export class OrderController extends GetxController {
   }
 
   get list(): OrderMap[] {
-    return maps(this.data.list);
+    return this.orders.rows;
   }
 
-  /**
-   * Loads the first page, or with `push` the page after `pageNum`, appended. The page number
-   * moves on only when that page has arrived.
-   */
-  async _getOrderList({ push = false }: { push?: boolean } = {}): Promise<void> {
-    if (!push) this.pageNum = 1;
-    const pageNum = push ? this.pageNum + 1 : 1;
-    const load = ++this.loads;
+  /** The page last shown. */
+  get pageNum(): number {
+    return this.orders.pageNum;
+  }
+
+  /** One page of the tab's orders with the search text. */
+  private async askPage(pageNum: number): Promise<ApiResult<unknown> | null> {
     const tab = ORDER_TABS.find((t) => t.name === this.orderName) ?? ORDER_TABS[0];
-    let reply;
     try {
-      reply = tab.name === OrderName.aftermarket
+      return tab.name === OrderName.aftermarket
         ? await Api.orderApi.getAftermarket(pageNum, this.fullAllSearch)
         : await Api.orderApi.getOrders(pageNum, this.fullAllSearch, { orderType: tab.status });
     } catch {
-      return;
+      return null;
     }
-    if (load !== this.loads || this.isClosed || !reply.ok) return;
-    const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as OrderListData;
-    if (push) {
-      this.data = { ...this.data, list: [...this.list, ...maps(data.list)] };
-      this.pageNum = pageNum;
-    } else {
-      this.data = data;
-    }
-    this.update();
+  }
+
+  /** The first page: replaces the orders when it arrives; a reply of an older tab, search or page is dropped. */
+  _getOrderList(): Promise<void> {
+    return (this.onWay = this.orders.first());
   }
 
   async handleRefresh(): Promise<boolean> {
-    this.pageNum = 1;
-    await this._getOrderList();
+    await (this.onWay = this.orders.restart());
     return true;
   }
 
+  /** Before a first page is shown there is nothing more to load. */
   async handleLoad(): Promise<boolean | undefined> {
-    if (this.pageNum >= (num(this.data.pages) ?? 0)) return true;
-    await this._getOrderList({ push: true });
+    if (this.orders.head === null) return true;
+    const next = this.orders.more();
+    if (next === true) return true;
+    if (next === null) await this.onWay;
+    else await (this.onWay = next);
     return undefined;
   }
 
@@ -96,7 +101,7 @@ export class OrderController extends GetxController {
 
   /** A new tab shows none of the last tab's rows while its own first page loads. */
   changePageTabActivedOrderType(name: OrderName): void {
-    if (name !== this.orderName) this.data = {};
+    if (name !== this.orderName) this.orders.clear();
     this.orderName = name;
     this.update();
     void this._getOrderList();
