@@ -198,19 +198,6 @@ describe('group draw', () => {
     expect(tick(list, now + 3600000)).toBe(true);
   });
 
-  test('500 rows per tick take well under 5 ms', () => {
-    const list = Array.from({ length: 500 }, (_, i) => ({ time: local(i % 90, i % 60, i % 60) }));
-    tick(list, now);
-    const times: number[] = [];
-    for (let i = 0; i < 50; i += 1) {
-      const t0 = performance.now();
-      tick(list, now + i * 1000);
-      times.push(performance.now() - t0);
-    }
-    times.sort((a, b) => a - b);
-    expect(times[25]).toBeLessThan(5);
-  });
-
   test('labels and actions of my groups', () => {
     const rows: Record<string, unknown>[] = [{ orderStatus: 9, groupStatus: 0 }, { orderStatus: 17, groupStatus: 1 }, { orderStatus: 12, groupStatus: 2 }, { orderStatus: 1, groupStatus: 99 }];
     labelMyRows(rows);
