@@ -21,4 +21,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testEnvironment: 'node',
   clearMocks: true,
+  // Room for the longer waits jest/setup.ts allows on a loaded machine.
+  testTimeout: 15000,
 };

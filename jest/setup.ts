@@ -1,4 +1,5 @@
 /* Runs in every test file after the framework: the app's one store is a memory box here. */
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import type { Notifier } from '@/app/network/notifier';
@@ -8,6 +9,11 @@ import { openStore } from '@/platform/store';
 import { createMemoryStore } from '@/platform/store/memory';
 
 setUpTests();
+
+// Waits (waitFor, findBy…) allow for a busy machine: eight workers side by side can hold a
+// short server delay well past the library's one second. A test that passes only waits longer
+// when the machine is slow; one that fails takes its whole timeout.
+configure({ asyncUtilTimeout: 4000 });
 
 openStore(createMemoryStore());
 
