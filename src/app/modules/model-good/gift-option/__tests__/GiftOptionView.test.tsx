@@ -107,3 +107,21 @@ test('the cart page: totals follow the marks, edit mode deletes exactly the mark
   expect(h.bodies('/shoppingCart/delete')).toEqual([{ ids: '90003' }]);
   expect(h.shop.server.journal().filter((e) => e.path === `${P}/shoppingCart/select`)).toHaveLength(2);
 });
+
+test('a count typed as no whole number gives way to the row\'s count when the field is left', async () => {
+  renderApp('/gift_option', { id: 206, orderType: 3 });
+  await h.settle();
+  const field = () => screen.getByTestId('gift-option.goods.1.spec.0.num.input');
+  fireEvent.changeText(field(), '4');
+  fireEvent(field(), 'blur');
+  await h.settle();
+  expect(field()).toHaveProp('value', '4');
+  for (const typed of ['x', '1.5', '']) {
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'blur');
+    await h.settle();
+    // The field shows what the order will carry, not the refused text.
+    expect(field()).toHaveProp('value', '4');
+  }
+  expect(screen.getByTestId('gift-option.footer.hint')).toHaveTextContent('还需选择2件商品');
+});

@@ -194,7 +194,7 @@ export class GiftOptionController extends GetxController {
     return cart;
   }
 
-  /** One row's count, kept within 0 and the row's stock; a typed text counts only as a whole number. */
+  /** One row's count, kept within 0 and the row's stock; a typed text counts only as a whole number (any other shows the count again). */
   giftPackChangeSizeNum(goodsIndex: number, specsIndex: number, action: string, typed?: string): void {
     const row = this.goodsList[goodsIndex]?.specsList?.[specsIndex];
     if (!row) return;
@@ -212,7 +212,11 @@ export class GiftOptionController extends GetxController {
         return;
       }
       const n = wholeNumber(text);
-      if (n === null) return;
+      if (n === null) {
+        // The count stays; the rebuild puts it back in the field in place of the refused text.
+        this.refresh();
+        return;
+      }
       next = n;
     }
     row.packNum = Math.min(Math.max(0, next), stockOf(row));
