@@ -1,5 +1,6 @@
 /** "/model-poll-competitor-detail": the post, its carousel entries, the vote, the share card and other posts. */
 import * as methods from '@/app/utils/methods';
+import { Get } from '@/platform/navigation';
 import * as preview from '@/app/commonComponents/images/showPreview';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -126,4 +127,17 @@ test.each([
   }
   await quiet();
   expect(overlay.state.kind).toBe('none');
+});
+
+test.each([
+  ['still open: it closes, then the page', true, 2],
+  ['closed by the member meanwhile: only the page closes', false, 1],
+])('a deleted post with its confirm dialog %s', async (_n, dialogOpen, backs) => {
+  const c = await opened({ id: 4100 });
+  jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(dialogOpen);
+  const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+  await c.delDynamic();
+  expect(bodiesOf(shop, '/ticketGrass/delete')).toEqual([{ ids: ['4100'] }]);
+  expect(message).toHaveBeenCalledWith('删除成功');
+  expect(back).toHaveBeenCalledTimes(backs);
 });

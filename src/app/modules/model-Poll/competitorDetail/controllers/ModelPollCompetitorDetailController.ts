@@ -136,7 +136,8 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       void Component.Message('删除成功');
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (this.isClosed) return;
-      Get.back();
+      // The confirm dialog, unless the member has closed it meanwhile, then this page.
+      if (Get.isDialogOpen) Get.back();
       Get.back();
     }).then(() => undefined);
 
