@@ -167,9 +167,20 @@ describe('post detail', () => {
     await Promise.all([c.setComments(), c.setComments()]);
     expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toHaveLength(1);
     c.choiceReward(50, 1);
+    // The tip sheet is open over the page.
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
     await Promise.all([c.setReward(), c.setReward()]);
     expect(bodiesOf(shop, '/grassProtal/payReward')).toEqual([{ grassId: 302, grassReward: '50' }]);
     expect(Get.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tip whose sheet the member closed while it was sent: the page stays', async () => {
+    const c = await detail({ id: 302 });
+    c.choiceReward(50, 1);
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(false);
+    expect(await c.setReward()).toBe(true);
+    expect(message()).toContain('提交成功');
+    expect(Get.back).not.toHaveBeenCalled();
   });
 
   test.each<[string, string, number]>([

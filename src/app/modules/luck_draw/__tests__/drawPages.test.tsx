@@ -264,6 +264,24 @@ describe('scratch card', () => {
     expect(c.memberCount).toBe(2);
     expect(c.cardState).toBe('card');
   });
+
+  test('chances bought with the sheet closed by Back while the order was sent: the draw page stays', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 805 } });
+    const c = Get.find(ScrapeRewardController);
+    await wait(250);
+    const context = { showSheet: () => Get.bottomSheet(<></>) };
+    act(() => c.getPrize(context));
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    c.payIndex = 2;
+    shop.server.scenario({ path: `${O}/luckCountOrder/buyCount`, delayMs: 200 });
+    const buying = c.subBuy();
+    act(() => Get.back());
+    await act(() => buying);
+    await wait(300);
+    expect(routeNames().at(-1)).toBe('/scrape-reward');
+    expect(toastText()).toBe('购买成功');
+  });
 });
 
 describe('winners ticker', () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ConfirmRewardController, NOT_A_LIST } from '../controllers/ConfirmRewardController';
@@ -121,6 +122,19 @@ describe('prize order', () => {
     expect(sent(`${O}/luckOrder/orderSubmit`)).toHaveLength(1);
     expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
     expect(Get.arguments).toEqual(first);
+  });
+
+  test('left by Back while the order is on its way: the loading overlay goes and no payment page opens', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    shop.server.scenario({ path: `${O}/luckOrder/orderSubmit`, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    expect(overlay.state.kind).toBe('loading');
+    act(() => Get.back());
+    await settle({ rounds: 200, until: () => overlay.state.kind !== 'loading' });
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toHaveLength(1);
+    expect(overlay.state.kind).toBe('none');
+    expect(routeNames().at(-1)).not.toMatch(/^\/payment-page/);
   });
 
   test('Shanghai ships free: the order is settled from the balance and the page gives way to the order list', async () => {

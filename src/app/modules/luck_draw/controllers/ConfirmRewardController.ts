@@ -233,7 +233,11 @@ export class ConfirmRewardController extends GetxController {
     Component.showLoading();
     try {
       const reply = this.treeMode ? await Api.treeApi.rewardSubmit(body) : await Api.lottoApi.luck_award_submit_order(body);
-      if (this.isClosed) return;
+      if (this.isClosed) {
+        // The member has left: the overlay must not outlive the page.
+        Component.closeLoading();
+        return;
+      }
       const ids = (Array.isArray(mapOf(reply.data).orderIds) ? (mapOf(reply.data).orderIds as unknown[]) : [])
         .map((id) => Number.parseInt(textOf(id), 10))
         .filter((id) => Number.isInteger(id));

@@ -247,7 +247,8 @@ export abstract class LuckDrawController extends GetxController {
     const user = storedMap('$user');
     const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
     if (this.isClosed || !reply.ok) return;
-    Get.back();
+    // The sheet, unless the member has closed it meanwhile: never the draw page under it.
+    if (Get.isDialogOpen) Get.back();
     void Component.Message('购买成功');
   });
 

@@ -158,6 +158,8 @@ describe('the start reminder', () => {
     await c.setSubscribe();
     expect(confirm).toHaveBeenCalledWith('是否确定要取消预约', expect.any(Function));
     const sure = confirm.mock.calls[0][1] as () => void;
+    // The confirm dialog is open over the page.
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
 
     scenario(shop, { path: '/doukeSubscribe/cancelSubscribe', code: 500, message: '失败' });
     sure();
@@ -171,6 +173,19 @@ describe('the start reminder', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(message).toHaveBeenCalledWith('取消订阅成功');
     expect(c.subscribeFlag).toBe(0);
+  });
+
+  test('cancelling with the confirm dialog closed by the member meanwhile: the live page stays', async () => {
+    const c = room({ ...NOT_LIVE, buyinId: '7004', authorOpenid: 'MS4wLjABAAAA_d4', authorName: '老王家居馆' });
+    await quiet();
+    await c.setSubscribe();
+    const sure = confirm.mock.calls[0][1] as () => void;
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(false);
+    sure();
+    await quiet();
+    expect(message).toHaveBeenCalledWith('取消订阅成功');
+    expect(c.subscribeFlag).toBe(0);
+    expect(back).not.toHaveBeenCalled();
   });
 
   test('"不再提示" sends {"doukeQrCode": 0}; the server then reports 0', async () => {

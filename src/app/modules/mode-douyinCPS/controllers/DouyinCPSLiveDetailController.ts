@@ -197,7 +197,8 @@ export class DouyinCPSLiveDetailController extends GetxController {
       '取消订阅失败，请联系管理员',
     );
     if (!sent) return;
-    Get.back();
+    // The confirm dialog, unless the member has closed it meanwhile: never the live page.
+    if (Get.isDialogOpen) Get.back();
     void Component.Message('取消订阅成功');
   }
 

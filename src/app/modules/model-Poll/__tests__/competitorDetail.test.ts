@@ -1,6 +1,8 @@
 /** "/model-poll-competitor-detail": the post, its carousel entries, the vote, the share card and other posts. */
 import * as methods from '@/app/utils/methods';
+import { Get } from '@/platform/navigation';
 import * as preview from '@/app/commonComponents/images/showPreview';
+import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { bodiesOf, scenario } from '@/test/harness';
 import { quiet } from '@/test/requests';
@@ -109,4 +111,33 @@ test('another post opens on this page: cleared, then the tapped post', async () 
   expect(c.detailData.title).toBe('《夏夜》舞蹈排练花絮');
   expect(c.columns[0].list.map((r) => r.id)).toEqual([4100]);
   expect(bodiesOf(shop, '/system/query')).toHaveLength(1);
+});
+
+test.each([
+  ['the page is left while the post is on its way', { delayMs: 300 }, true],
+  ['the post is refused without a message', { code: 400, message: '' }, false],
+])('another post under the loading overlay: the overlay goes when %s', async (_n, reply, leave) => {
+  const c = await opened({ id: 4100 });
+  scenario(shop, { path: '/ticketGrass/detail', ...reply });
+  c.goDynamicDetails(4120);
+  expect(overlay.state.kind).toBe('loading');
+  if (leave) {
+    c.onClose();
+    c.markClosed();
+  }
+  await quiet();
+  expect(overlay.state.kind).toBe('none');
+});
+
+test.each([
+  ['still open: it closes, then the page', true, 2],
+  ['closed by the member meanwhile: only the page closes', false, 1],
+])('a deleted post with its confirm dialog %s', async (_n, dialogOpen, backs) => {
+  const c = await opened({ id: 4100 });
+  jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(dialogOpen);
+  const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+  await c.delDynamic();
+  expect(bodiesOf(shop, '/ticketGrass/delete')).toEqual([{ ids: ['4100'] }]);
+  expect(message).toHaveBeenCalledWith('删除成功');
+  expect(back).toHaveBeenCalledTimes(backs);
 });

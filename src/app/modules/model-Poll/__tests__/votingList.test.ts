@@ -1,4 +1,6 @@
 /** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
+import { setAlbum } from '@/platform/album/current';
+import { createFakeAlbum } from '@/platform/album/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
@@ -157,4 +159,23 @@ describe('sign-up code', () => {
     expect(dialog).toHaveBeenCalledTimes(2);
     expect(c.leaderData.value.registraCodeImg).toMatch(/poll-sign-up-code\.png$/);
   });
+});
+
+test.each([
+  ['still open: it closes', true, 1],
+  ['closed by the member meanwhile: the list stays', false, 0],
+])('the sign-up code saved with its popup %s', async (_n, popupOpen, backs) => {
+  const fake = createFakeAlbum();
+  setAlbum(fake);
+  try {
+    const c = await started();
+    c.leaderData.value = { ...c.leaderData.value, registraCodeImg: 'https://img.example.com/code.png' };
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(popupOpen);
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    await c.saveImage();
+    expect(fake.saved).toHaveLength(1);
+    expect(back).toHaveBeenCalledTimes(backs);
+  } finally {
+    setAlbum(null);
+  }
 });

@@ -220,7 +220,8 @@ export class GrassDetailBase extends GetxController {
     void Component.Message('提交成功');
     this.rewardText.value = '';
     void this.getGrassRanking();
-    Get.back();
+    // The sheet, unless the member has closed it meanwhile: never the page under it.
+    if (Get.isDialogOpen) Get.back();
     return true;
   }).then((ok) => ok === true);
 

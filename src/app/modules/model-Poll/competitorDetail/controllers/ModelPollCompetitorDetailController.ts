@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
+import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/shared/account/loginState';
 import { $wxShare } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
@@ -135,7 +136,8 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       void Component.Message('删除成功');
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (this.isClosed) return;
-      Get.back();
+      // The confirm dialog, unless the member has closed it meanwhile, then this page.
+      if (Get.isDialogOpen) Get.back();
       Get.back();
     }).then(() => undefined);
 
@@ -149,7 +151,8 @@ export class ModelPollCompetitorDetailController extends PollGridController {
     this.index.value = 0;
     this.scrollKey += 1;
     this.update();
-    void this.get_competitorDetail();
+    // The overlay goes however the load ends: the page left meanwhile, or a refusal without words.
+    void this.get_competitorDetail().then(closeLoadingOverlay);
   };
 
   showPreviewImg = (entries: readonly string[], position: number): void => {

@@ -238,7 +238,8 @@ export class ModelPollVotingListController extends PollGridController {
     Component.closeLoading();
     if (saved) {
       void Component.Message('保存成功');
-      Get.back();
+      // The code popup, unless the member has closed it meanwhile: never the list.
+      if (Get.isDialogOpen) Get.back();
     } else {
       void Component.Message('保存失败');
     }
