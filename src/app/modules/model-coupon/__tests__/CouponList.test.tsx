@@ -75,6 +75,16 @@ describe('the coupon list', () => {
     expect(controller().couponList.some((c) => c.couponCode === 'YX2024')).toBe(true);
   });
 
+  test('a tab whose first page does not come shows none of the coupons of the tab before', async () => {
+    await openPage('/conpon-list');
+    expect(controller().couponList.length).toBeGreaterThan(0);
+    shop.server.scenario({ path: `${C}/getCouponList`, drop: true });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.1'));
+    await settle();
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject({ status: 2 });
+    expect(controller().couponList).toEqual([]);
+  });
+
   test('choice mode: a combinable tick turns into its kind list, a second is checked against the amount, and "使用" returns the kind condition', async () => {
     const { result } = await openPage<Record<string, unknown>>('/conpon-list', {
       arguments: { isSelect: true, getUsedCouponConditon: { amount: 450, productAmountList: [] } },
