@@ -9,13 +9,13 @@ import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type ArgumentsOf, type Route } from '@/platform/navigation';
 
 import {
-  configText, decimal, errorText, fixed2, storedText, storedUser,
+  WITHDRAWAL_FILED_TEXT, configText, decimal, errorText, fixed2, storedText, storedUser,
 } from '@/app/shared/wallet';
 
 import { withdrawDepositArguments } from '../routeArguments';
 import { openAliDia } from '../views/components/AliDia';
 
-export const SUCCESS_TEXT = '您的提现已发起，正在审核中...';
+export const SUCCESS_TEXT = WITHDRAWAL_FILED_TEXT;
 /** The most one WeChat withdrawal may take. */
 export const WECHAT_CAP = 5000;
 
