@@ -397,13 +397,10 @@ export class CouponListController extends GetxController {
       return Promise.resolve();
     }
     return this.guard.runQuietly('convert', async () => {
-      let reply;
-      try {
-        reply = await Api.couponApi.receiveCoupon(code);
-      } finally {
-        this.convertController.text = '';
-        this.update(['convert']);
-      }
+      // A request that got no reply (no network) keeps the typed code for another try.
+      const reply = await Api.couponApi.receiveCoupon(code);
+      this.convertController.text = '';
+      this.update(['convert']);
       if (!reply.ok) return;
       void Component.Message('优惠券领取成功');
       this.changeSubTab(0);
