@@ -151,3 +151,30 @@ for (const [name, failure, message] of [
     });
   });
 }
+
+test('the browser Back closes the confirm dialog while the card withdrawal is sent: its success leaves the member on the wallet', async () => {
+  await withWallet('withdraw-back', async (app) => {
+    const { page } = app;
+    await app.byTestId('balance-detail.withdraw').click();
+    await shown(app, '/withdraw-deposit');
+    await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('withdraw-deposit.tile.1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+    await app.byTestId('withdraw-deposit.bank').click();
+    await shown(app, 'withdraw-deposit.cards.sheet');
+    await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+    await shown(app, 'confirm.dialog');
+    await clearJournal();
+    await addScenario({ path: `${P}/bank/insertBankReview`, delayMs: 1500 });
+    await app.byTestId('confirm.ok').click();
+    await page.getByText('提交中...').waitFor({ timeout: UI_TIMEOUT });
+    await page.goBack();
+    await app.byTestId('confirm.dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });
+    await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '306.80', undefined, { timeout: UI_TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.equal(await app.byTestId('/withdraw-deposit').count(), 0);
+    assert.ok(await app.byTestId('/balance-detail').isVisible(), 'the wallet was closed too');
+    assert.equal((await sent('/bank/insertBankReview')).length, 1);
+  });
+});

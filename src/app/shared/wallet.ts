@@ -15,6 +15,9 @@ export function storedText(storeKey: string, key: string): string {
 /** The "$config" value of `key`, "" when missing. */
 export const configText = (key: string): string => storedText('$config', key);
 
+/** What the member is told once a withdrawal request has been filed. */
+export const WITHDRAWAL_FILED_TEXT = '您的提现已发起，正在审核中...';
+
 /** The shop's name of the wallet balance. */
 export const balanceName = (): string => configText('balance_text');
 export const shoppingMoneyName = (): string => configs.shopping_money_name;

@@ -233,6 +233,21 @@ describe('deleting', () => {
     expect(routeNames()).toEqual(['/page-start']);
   });
 
+  test('the back key closes the dialog while the delete runs: its success closes the page only, back to the list', async () => {
+    shop.server.scenario({ path: DELETE, delayMs: 100, reply: { code: 200, message: '删除成功', data: null } });
+    await openPage('/address-management');
+    const opened = Get.toNamed<number>('/address-edit', { arguments: record() });
+    await screen.findByTestId('/address-edit');
+    fireEvent.press(screen.getByTestId('address-edit.delete'));
+    await screen.findByText('你将删除这个收货地址');
+    fireEvent.press(screen.getByText('确认'));
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/address-management', '/address-edit']);
+    expect(await settled(opened)).toBe(1);
+    expect(sent(DELETE)).toHaveLength(1);
+    expect(routeNames()).toEqual(['/page-start', '/address-management']);
+  });
+
   test('a refusal below 500 closes the overlay and leaves the dialog open', async () => {
     shop.server.scenario({ path: DELETE, code: 400, message: '不能删除' });
     await openDelete();

@@ -96,6 +96,22 @@ describe('the address list', () => {
     expect(await settled(result)).toBeUndefined();
   });
 
+  test('what is typed in the editor and left unsaved stays out of the list and of the record a row tap returns', async () => {
+    const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+    fireEvent.press(screen.getByTestId('address-management.row.0.edit'));
+    await screen.findByTestId('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.realName'), '李小优XYZ');
+    act(() => Get.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('address-management.row.0.edit'));
+    await screen.findByTestId('/address-edit');
+    expect(screen.getByTestId('address-edit.realName').props.value).toBe('李小优');
+    act(() => Get.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('address-management.row.0'));
+    expect((await settled(result))?.realName).toBe('李小优');
+  });
+
   test('leaving the editor without a result does not reload; a delete there does', async () => {
     await openPage('/address-management');
     fireEvent.press(screen.getByTestId('address-management.row.1.edit'));

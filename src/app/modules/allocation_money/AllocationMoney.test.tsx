@@ -188,6 +188,23 @@ describe('without a login phone', () => {
     expect(requests('/user/checkInfo')).toHaveLength(1);
   });
 
+  test('the back key closes the binding dialog while the phone is bound: the page stays and the transfer goes on', async () => {
+    resetWalletApp({ user: { telPhone: '' } });
+    shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
+    await openTransfer(1);
+    const c = controller();
+    act(() => c.inputChange('12'));
+    await findMember('1000');
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await screen.findByTestId('allocation-money.bind');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    act(() => Get.back());
+    expect(await screen.findByText('分配余额需验证登录手机号')).toBeTruthy();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/allocation-money', '<dialog>']);
+  });
+
   test('a dismissed region chooser keeps the previous region', async () => {
     await openTransfer(1);
     const c = controller();

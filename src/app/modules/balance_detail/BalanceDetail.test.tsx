@@ -7,7 +7,7 @@ import { store } from '@/platform/store';
 import { pageShop } from '@/test/pageShop';
 import { succeeded } from '@/test/results';
 
-import { openPage, resetWalletApp, routeNames, toastText } from './__tests__/walletApp';
+import { openPage, resetWalletApp, routeNames, settle, toastText } from './__tests__/walletApp';
 import { BalanceDetailController, OP } from './controllers/BalanceDetailController';
 
 const { shop, requests } = pageShop(resetWalletApp);
@@ -147,6 +147,21 @@ describe('the operations', () => {
       ['/balance-shopping-detail'],
       ['/bank-card'],
     ]);
+  });
+});
+
+describe('a slow first balances reply', () => {
+  test('a withdrawal or transfer tapped before the balances came opens with them once they come, once for two taps', async () => {
+    shop.server.scenario({ path: `${P}/member/getBalanceDeTail`, delayMs: 1000 });
+    await openPage('/balance-detail');
+    expect(screen.getByTestId('balance-detail.carry')).toHaveTextContent('0.00');
+    fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
+    fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
+    await screen.findByTestId('/withdraw-deposit', {}, { timeout: 4000 });
+    await settle();
+    expect(Get.arguments).toEqual({ balance: expect.objectContaining({ carryBalance: 356.8, levelDoorsill: 10 }) });
+    expect(routeNames().filter((n) => n === '/withdraw-deposit')).toHaveLength(1);
+    expect(toastText()).not.toBe('暂无余额可分配');
   });
 });
 

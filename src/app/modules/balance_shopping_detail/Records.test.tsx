@@ -40,6 +40,18 @@ test('a reply for a tab no longer chosen is dropped', async () => {
   expect(c.rows.value.every((r) => r.isSettle === 1)).toBe(true);
 });
 
+test('a tab whose first page does not come shows neither the records nor the total of the tab before', async () => {
+  await openPage('/balance-shopping-detail');
+  const c = controller();
+  expect(c.rows.value.length).toBeGreaterThan(0);
+  shop.server.scenario({ path: `${P}/orderShoppingRecord/page`, drop: true });
+  fireEvent.press(screen.getByTestId('records.tab.1'));
+  await settle();
+  expect(bodies().at(-1)).toMatchObject({ isSettle: 1, pageNum: 1 });
+  expect(c.rows.value).toEqual([]);
+  expect(screen.getByTestId('records.total')).toHaveTextContent('总计：0.00');
+});
+
 test('the unsettled tab pages until a short page and then shows the end line', async () => {
   await openPage('/balance-shopping-detail');
   const c = controller();

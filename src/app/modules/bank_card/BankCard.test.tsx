@@ -119,3 +119,38 @@ describe('modify and unbind', () => {
     expect(toastText()).toBe('解绑成功');
   });
 });
+
+describe('the back key during a request', () => {
+  test.each([
+    ['an added card', '/bank/addBank'],
+    ['an unbound card', '/bank/deleteBank'],
+  ])('the back key closes the dialog while %s is sent: the success leaves the member on the card page', async (_what, path) => {
+    shop.server.scenario({ path: `/protal/api/v1${path}`, delayMs: 150 });
+    await openPage('/balance-detail');
+    void Get.toNamed('/bank-card');
+    await screen.findByTestId('/bank-card');
+    await settle();
+    if (path === '/bank/deleteBank') {
+      fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+      fireEvent.press(screen.getByTestId('bank-card.card.0.remove'));
+      await screen.findByText('确定解绑？');
+      fireEvent.press(screen.getByTestId('confirm.ok'));
+    } else {
+      act(() => controller().openAdd());
+      await screen.findByTestId('bank-card.form');
+      act(() => controller().setField('code', FIXTURE_SMS_CODE));
+      act(() => controller().setField('userName', '李小优'));
+      act(() => controller().setField('cardNo', '6222021202012345999'));
+      act(() => controller().setField('openBankName', '中国工商银行杭州支行'));
+      act(() => controller().setField('wechartBankId', 1001));
+      fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    }
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/bank-card']);
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/bank-card']);
+  });
+});

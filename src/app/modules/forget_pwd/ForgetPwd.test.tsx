@@ -137,6 +137,24 @@ describe('submitting', () => {
     expect(requests('/user/balanceTrans')[0].body).toEqual({ amount: 1.5, targetRegId: '1001', code: FIXTURE_SMS_CODE });
   });
 
+  test('a transfer accepted after the back key closed the page: the member is told and taken no further back', async () => {
+    await logIn();
+    shop.server.scenario({ path: `${P}/user/balanceTrans`, delayMs: 150 });
+    await openPage('/register');
+    const result = Get.toNamed('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1001' } });
+    await screen.findByTestId('/forget-pwd');
+    const page = controller();
+    type('code', FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    Get.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(page.isClosed).toBe(true);
+    await waitFor(() => expect(requests('/user/balanceTrans')).toHaveLength(1));
+    await waitFor(() => expect(toastText()).toBe('分配成功'));
+    expect(routeNames()).toEqual(['/page-start', '/register']);
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
   test('a phone binding stores the binding reply as the login state and heads for the shell', async () => {
     resetAccountApp().wx.authResponse = { code: 'new-bind-01', errCode: 0 };
     const wx = await Api.loginApi.loginWx('new-bind-01');

@@ -97,6 +97,23 @@ describe('nickname', () => {
     expect(screen.getByTestId('register-user-info.nickname')).toHaveTextContent('昵称阿茶');
   });
 
+  test.each([
+    ['a refusal', { code: 500, message: '昵称含有敏感词' }],
+    ['no network', { drop: true }],
+  ])('a nickname not saved (%s) is not shown as the nickname; the dialog offers it again', async (_case, failure) => {
+    await openPage('/register-user-info');
+    const shown = () => screen.getByTestId('register-user-info.nickname');
+    shop.server.scenario({ path: `${P}/user/registerInfoUpdate`, ...failure });
+    fireEvent.press(shown());
+    fireEvent.changeText(await screen.findByTestId('register-user-info.nickname-dialog.input'), '阿茶');
+    fireEvent.press(screen.getByTestId('register-user-info.nickname-dialog.confirm'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(shown()).not.toHaveTextContent('阿茶'));
+    expect(shown()).toHaveTextContent(/^昵称优选会员/);
+    fireEvent.press(shown());
+    expect((await screen.findByTestId('register-user-info.nickname-dialog.input')).props.value).toBe('阿茶');
+  });
+
   test('an emptied field shows "昵称必须填写" and saves nothing', async () => {
     await openPage('/register-user-info');
     fireEvent.press(screen.getByTestId('register-user-info.nickname'));

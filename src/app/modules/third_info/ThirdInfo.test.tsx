@@ -105,6 +105,22 @@ describe('opening an account', () => {
     expect(withdraw).toHaveBeenCalledTimes(1);
   });
 
+  test('a withdrawal filed after the member left the page: they are told, and taken no further back', async () => {
+    let answer!: (r: ApiResult<null>) => void;
+    withdraw.mockImplementation(() => new Promise((resolve) => { answer = resolve; }));
+    await openPage('/register');
+    const result = Get.toNamed('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
+    await screen.findByTestId('third-info.submit');
+    fillForm(FULL, SHENZHEN);
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(1));
+    act(() => Get.back());
+    await expect(result).resolves.toBeUndefined();
+    await act(async () => answer(reply(null)));
+    expect(routeNames()).toEqual(['/page-start', '/register']);
+    expect(toastText()).toBe('您的提现已发起，正在审核中...');
+  });
+
   test('an amount without its tax keeps neither', async () => {
     await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00' } });
     expect([controller().withdrawAmount.value, controller().taxAmount.value]).toEqual(['', 0]);

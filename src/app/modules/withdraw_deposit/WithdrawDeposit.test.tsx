@@ -160,6 +160,38 @@ describe('channels', () => {
     expect(toastText()).toBe(SUCCESS_TEXT);
   });
 
+  test('the back key closes the confirm dialog while the bank-card request runs: its success closes only the page', async () => {
+    shop.server.scenario({ path: `${P}/bank/insertBankReview`, delayMs: 150 });
+    await openWithdrawal();
+    await waitFor(() => expect(screen.getByTestId('withdraw-deposit.bank')).toHaveTextContent('提现到银行卡'));
+    const c = controller();
+    await act(() => c.select(50));
+    void c.submitHandler(CHANNEL.bankCard);
+    await screen.findByTestId('withdraw-deposit.cards.sheet');
+    fireEvent.press(screen.getByTestId('withdraw-deposit.cards.sheet.confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm.ok'));
+    act(() => Get.back());
+    expect(screen.queryByTestId('confirm.dialog')).toBeNull();
+    await waitFor(() => expect(toastText()).toBe(SUCCESS_TEXT));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    expect(requests('/bank/insertBankReview')).toHaveLength(1);
+  });
+
+  test('a withdrawal accepted after the member has left the page takes them no further back', async () => {
+    shop.server.scenario({ path: `${P}/user/insertReview`, delayMs: 150 });
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.select(50));
+    const sent = c.submitHandler(CHANNEL.wechat);
+    act(() => Get.back());
+    await act(() => sent);
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+
   test('no card: the entry opens the bank-card page without the checks and reloads the cards on return', async () => {
     shop.server.state.member2.bankCards.length = 0;
     await openWithdrawal({ ...BALANCE, carryBalance: 0 });

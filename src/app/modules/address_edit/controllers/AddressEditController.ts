@@ -5,7 +5,7 @@ import { areaData } from '@/app/commonComponents/city_picker/datas/area';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
 import { ActionGuard } from '@/app/utils/guard';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
 import { addressEditArguments } from '../routeArguments';
 import type { AddressParse } from '../components/address_Intelligent/address_parse';
@@ -212,8 +212,13 @@ export class AddressEditController extends GetxController {
     }
   }
 
-  /** "删除" → "确认": one request at a time; the overlay always closes, the dialog only on success. */
+  /**
+   * "删除" → "确认": one request at a time; the overlay always closes, the dialog only on success.
+   * The confirm dialog (the top route when "确认" is tapped) and then this page close only while
+   * still open: a back key pressed meanwhile has closed one already.
+   */
   delAddress(): Promise<void> {
+    const dialog: Route | null = core.top;
     return this.guard
       .runQuietly(DELETE, async () => {
         Component.showLoading();
@@ -225,7 +230,7 @@ export class AddressEditController extends GetxController {
           Component.closeLoading();
         }
         if (deleted && !this.isClosed) {
-          Get.back();
+          if (dialog?.kind === 'dialog') Get.removeRoute(dialog);
           Get.back(1);
         }
       })

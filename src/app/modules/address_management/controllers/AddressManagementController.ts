@@ -35,9 +35,13 @@ export class AddressManagementController extends GetxController {
     if (this.selectMode) Get.back(record);
   }
 
-  /** "新增地址", or a row's edit icon with its record; a save or delete there (result 1) reloads the list. */
+  /**
+   * "新增地址", or a row's edit icon with its record; a save or delete there (result 1) reloads the
+   * list. The editor writes what is typed into the record it gets, so it gets a copy: what the
+   * member leaves unsaved stays out of the list and out of the record a row tap returns.
+   */
   async toEdit(record?: AddressRecord): Promise<void> {
-    const result = await Get.toNamed<number, '/address-edit'>('/address-edit', record ? { arguments: record } : undefined);
+    const result = await Get.toNamed<number, '/address-edit'>('/address-edit', record ? { arguments: { ...record } } : undefined);
     if (result === 1 && !this.isClosed) await this.getShippingAddress();
   }
 }

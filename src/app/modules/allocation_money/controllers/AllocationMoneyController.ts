@@ -4,7 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber, trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import {
@@ -187,8 +187,11 @@ export class AllocationMoneyController extends GetxController {
   showPhoneDia(_context?: unknown): void {
     this.phoneErrors.value = { phone: '', code: '' };
     this.smsCode.value = '';
-    openPhoneDia(this);
+    this.phoneDialog = openPhoneDia(this);
   }
+
+  /** The open phone-binding dialog's route. */
+  private phoneDialog: Route | null = null;
 
   /** A region from the chooser; a dismissed chooser keeps the previous one. */
   chooseRegion(value: unknown): void {
@@ -208,7 +211,9 @@ export class AllocationMoneyController extends GetxController {
       const reply = await Api.loginApi.setTelPhone(this.bindPhone.value, this.smsCode.value);
       if (!reply.ok || this.isClosed) return;
       store.write('$user', { ...storedUser(), telPhone: this.bindPhone.value });
-      Get.back();
+      // The dialog closes while still open: a back key may have closed it during the request.
+      if (this.phoneDialog) Get.removeRoute(this.phoneDialog);
+      else Get.back();
       await this.guard.runQuietly('submit', () => this.balanceTransfer());
     });
   }

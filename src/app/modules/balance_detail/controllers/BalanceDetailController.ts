@@ -16,6 +16,9 @@ export const OP = {
   transferBalance: 5, transferShopping: 6, transferCredits: 7, bankCard: 8, exchangeCredits: 9, shoppingRecords: 10,
 } as const;
 
+/** The operations that hand on or check the balances. */
+const HANDS_BALANCES: readonly number[] = [OP.topUp, OP.withdraw, OP.transferBalance, OP.transferShopping, OP.transferCredits];
+
 /** Transfer page kinds, its bare route argument. */
 export const TRANSFER_BALANCE = 1;
 export const TRANSFER_SHOPPING = 2;
@@ -43,13 +46,20 @@ export class BalanceDetailController extends GetxController {
   readonly shoppingName = shoppingMoneyName();
   readonly integralName = creditsName();
   readonly balances = obs<WalletBalances>(startBalances());
+  /** The first balances load has ended (or failed): until then `balances` holds only zeros. */
+  private balancesSettled = false;
+  private firstBalances: Promise<void> = Promise.resolve();
+  /** An entry tapped before the first balances came waits for them (a further tap meanwhile is dropped). */
+  private waitingEntry = false;
 
   override onInit(): void {
     this.balanceName.value = balanceName();
     this.reviewChannel.value = configText('review_channel_type');
     this.rechargeSwitch.value = configText('enable_recharge');
     this.financeStatus.value = storedText('financeConfig', 'bwe_finance_status');
-    void this._getBalanceDeTail();
+    this.firstBalances = this._getBalanceDeTail().finally(() => {
+      this.balancesSettled = true;
+    });
     void this.getConfig();
   }
 
@@ -109,8 +119,21 @@ export class BalanceDetailController extends GetxController {
     void RouterTable.toMinWeChat({ query: { AppType: 1 } });
   }
 
-  /** Carries out wallet operation `op` (see `OP`); other numbers do nothing. */
+  /**
+   * Carries out wallet operation `op` (see `OP`); other numbers do nothing. The entries that hand
+   * on or check the balances run once the first balances have come, so that a quick tap on a slow
+   * network never opens them with zeros.
+   */
   toPage(op: number): void {
+    if (!this.balancesSettled && HANDS_BALANCES.includes(op)) {
+      if (this.waitingEntry) return;
+      this.waitingEntry = true;
+      void this.firstBalances.then(() => {
+        this.waitingEntry = false;
+        if (!this.isClosed) this.toPage(op);
+      });
+      return;
+    }
     const b = this.balances.value;
     switch (op) {
       case OP.topUp:

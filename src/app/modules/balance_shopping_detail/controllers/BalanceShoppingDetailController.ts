@@ -100,6 +100,10 @@ export class BalanceShoppingDetailController extends GetxController {
     const filter = FILTERS[index];
     if (filter === undefined) return;
     this.settleFilter = filter;
+    // Nothing of the tab before stays shown: a first page that does not come leaves the tab empty.
+    this.pages.clear();
+    this.rows.value = [];
+    this.total.value = 0;
     void this.pages.restart();
   }
 

@@ -5,7 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
 import { errorText, storedUser } from '@/app/shared/wallet';
 
@@ -93,7 +93,16 @@ export class BankCardController extends GetxController {
     const phone = storedUser().telPhone;
     if (typeof phone === 'string' && phone !== '') this.formData.value = { ...this.formData.value, telPhone: phone };
     this.errors.value = {};
-    openCardForm(controller);
+    this.formDialog = openCardForm(controller);
+  }
+
+  /** The open card form's route. */
+  private formDialog: Route | null = null;
+
+  /** Closes `dialog` while it is still open: a back key may have closed it during the request. */
+  private closeDialog(dialog: Route | null): void {
+    if (dialog) Get.removeRoute(dialog);
+    else Get.back();
   }
 
   setField(key: keyof BankCardForm & string, value: string | number): void {
@@ -125,6 +134,7 @@ export class BankCardController extends GetxController {
       this.errors.value = errors;
       if (Object.keys(errors).length > 0) return;
       if (form.wechartBankId === -1) return void Component.Message('请选择银行');
+      const dialog = this.formDialog;
       const reply = this.isAdd.value
         ? await Api.bankMoneyApi.add_bank_card({
           telPhone: form.telPhone, code: form.code, userName: form.userName, cardNo: form.cardNo,
@@ -132,7 +142,7 @@ export class BankCardController extends GetxController {
         })
         : await Api.bankMoneyApi.update_bank_card(form);
       if (!reply.ok || this.isClosed) return;
-      Get.back();
+      this.closeDialog(dialog);
       void this.getData();
       this.formData.value = freshForm();
     });
@@ -141,10 +151,12 @@ export class BankCardController extends GetxController {
   /** "解绑": asks, then unbinds the card once. */
   removeCard(id: number): void {
     Component.Confirm('确定解绑？', () => {
+      // "确认" is tapped on the confirm dialog, the top route then.
+      const dialog = core.top?.kind === 'dialog' ? core.top : null;
       void this.guard.runQuietly('remove', async () => {
         const reply = await Api.bankMoneyApi.remove_bank_card(id);
         if (!reply.ok || this.isClosed) return;
-        Get.back();
+        this.closeDialog(dialog);
         void Component.Message('解绑成功');
         void this.getData();
       });

@@ -19,6 +19,9 @@ export const MODE_BIND = 7;
 /** The `type` of the SMS-code request in each mode. */
 const SMS_TYPES: Record<number, number> = { [MODE_RESET]: 2, [MODE_TRANSFER]: 6, [MODE_BIND]: 1 };
 
+/** The transfer's success, as the transfer page tells it. */
+export const TRANSFER_DONE_TEXT = '分配成功';
+
 export const BUTTON_TEXTS: Record<number, string> = { [MODE_RESET]: '重置密码', [MODE_TRANSFER]: '确认分配', [MODE_BIND]: '确认绑定' };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -116,7 +119,9 @@ export class ForgetPwdController extends SmsFormController {
       void Component.Message('密码重置成功，请登录');
     } else if (mode === MODE_TRANSFER) {
       Component.closeLoading();
-      Get.back(true);
+      // A member who closed the page meanwhile is told here, and not taken a page further back.
+      if (this.isClosed) void Component.Message(TRANSFER_DONE_TEXT);
+      else Get.back(true);
     } else if (!isLoginData(data)) {
       showRefusal(BAD_REPLY_MESSAGE);
     } else {

@@ -75,6 +75,35 @@ describe('the coupon list', () => {
     expect(controller().couponList.some((c) => c.couponCode === 'YX2024')).toBe(true);
   });
 
+  test('a redeem code sent without a reply (no network) stays in the box; a refused one is cleared', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.3'));
+    await settle();
+    shop.server.scenario({ path: `${C}/receiveCoupon`, drop: true });
+    fireEvent.changeText(screen.getByTestId('coupon.convert.input'), 'YX2024');
+    fireEvent.press(screen.getByTestId('coupon.convert.button'));
+    await settle();
+    expect(sent(`${C}/receiveCoupon`)).toHaveLength(1);
+    expect(screen.getByTestId('coupon.convert.input').props.value).toBe('YX2024');
+    shop.server.clearScenarios();
+    shop.server.scenario({ path: `${C}/receiveCoupon`, code: 500, message: '兑换码无效' });
+    fireEvent.press(screen.getByTestId('coupon.convert.button'));
+    await settle();
+    expect(sent(`${C}/receiveCoupon`).map((e) => e.body)).toEqual([{ couponCode: 'YX2024' }, { couponCode: 'YX2024' }]);
+    expect(controller().convertController.text).toBe('');
+    expect(controller().subTabIndex).toBe(3);
+  });
+
+  test('a tab whose first page does not come shows none of the coupons of the tab before', async () => {
+    await openPage('/conpon-list');
+    expect(controller().couponList.length).toBeGreaterThan(0);
+    shop.server.scenario({ path: `${C}/getCouponList`, drop: true });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.1'));
+    await settle();
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject({ status: 2 });
+    expect(controller().couponList).toEqual([]);
+  });
+
   test('choice mode: a combinable tick turns into its kind list, a second is checked against the amount, and "使用" returns the kind condition', async () => {
     const { result } = await openPage<Record<string, unknown>>('/conpon-list', {
       arguments: { isSelect: true, getUsedCouponConditon: { amount: 450, productAmountList: [] } },

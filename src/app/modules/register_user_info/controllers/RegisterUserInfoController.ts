@@ -13,6 +13,8 @@ export class RegisterUserInfoController extends GetxController {
   readonly id = obs(0);
   readonly headUrl = obs('');
   readonly box = store;
+  /** The nickname and head URL the server holds. */
+  private saved = { nickName: '', headUrl: '' };
 
   override onInit(): void {
     const user = storedUser();
@@ -20,16 +22,31 @@ export class RegisterUserInfoController extends GetxController {
     const id = Number(user.id);
     this.id.value = Number.isFinite(id) ? id : 0;
     this.headUrl.value = text(user.headUrl);
+    this.saved = { nickName: this.nickName.value, headUrl: this.headUrl.value };
   }
 
-  /** Sends nickname and head URL together; "修改成功" when the server took them. */
+  /**
+   * Sends nickname and head URL together; "修改成功" when the server took them. When it did not
+   * (a refusal, no network), the page shows again what the server holds; the nickname dialog
+   * still offers what was typed.
+   */
   async saveInfo(): Promise<void> {
+    const sent = { nickName: this.nickName.value, headUrl: this.headUrl.value };
+    let saved = false;
     try {
-      const reply = await Api.loginApi.register_update_member_detail({ nickName: this.nickName.value, headUrl: this.headUrl.value });
+      const reply = await Api.loginApi.register_update_member_detail(sent);
+      saved = reply.ok;
       if (reply.ok) void Component.Message('修改成功');
     } catch (error) {
       log.warn('profile not saved', error instanceof Error ? error.message : String(error));
     }
+    if (saved) {
+      this.saved = sent;
+      return;
+    }
+    if (this.isClosed) return;
+    if (this.nickName.value === sent.nickName) this.nickName.value = this.saved.nickName;
+    if (this.headUrl.value === sent.headUrl) this.headUrl.value = this.saved.headUrl;
   }
 
   /** The avatar dialog was confirmed. */

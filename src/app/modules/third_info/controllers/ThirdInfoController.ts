@@ -5,8 +5,9 @@ import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
 import { errorText } from '@/app/utils/replyValues';
+import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
 import { thirdInfoArguments } from '../routeArguments';
 import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
@@ -116,7 +117,11 @@ export class ThirdInfoController extends GetxController {
   private async submitOnce(): Promise<void> {
     const mode = this.compileType.value;
     if (isViewMode(mode)) {
-      Component.Confirm('确定删除账户信息？', () => void this.guard.runQuietly('remove', () => this.remove()));
+      Component.Confirm('确定删除账户信息？', () => {
+        // "确认" is tapped on the question, the top route then.
+        const question = core.top?.kind === 'dialog' ? core.top : null;
+        void this.guard.runQuietly('remove', () => this.remove(question));
+      });
       return;
     }
     const form = this.accountForm.value;
@@ -143,7 +148,7 @@ export class ThirdInfoController extends GetxController {
       if (mode === MODE_WITHDRAW) return await this.toHf();
       if (mode === MODE_OPEN) {
         void Component.Message('开户成功');
-        Get.back();
+        if (!this.isClosed) Get.back();
       }
     } catch (error) {
       log.warn('account not opened', errorText(error));
@@ -153,17 +158,21 @@ export class ThirdInfoController extends GetxController {
   /** The pending withdrawal, once the account is open. */
   async toHf(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.ok) Get.back(1);
-    else void Component.Message(reply.message);
+    if (!reply.ok) return void Component.Message(reply.message);
+    // A member who left meanwhile is told here (the withdrawal page no longer hears the result)
+    // and taken no further back.
+    if (this.isClosed) void Component.Message(WITHDRAWAL_FILED_TEXT);
+    else Get.back(1);
   }
 
-  private async remove(): Promise<void> {
+  private async remove(question: Route | null): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.remove_hf_account();
       if (!reply.ok) return void Component.Message(reply.message);
       void Component.Message('删除成功');
-      // Closes the question; the page stays.
-      Get.back();
+      // Closes the question while still open (a back key may have closed it); the page stays.
+      if (question) Get.removeRoute(question);
+      else if (!this.isClosed) Get.back();
     } catch (error) {
       log.warn('account not deleted', errorText(error));
     }

@@ -174,6 +174,28 @@ describe('months', () => {
     expect(sent(INFO)).toEqual([{ month: m, year: y }]);
   });
 
+  test.each([
+    ['a refusal', { code: 500, message: '系统繁忙' }],
+    ['no network', { drop: true }],
+  ])('a month whose state does not come (%s): the label goes back to the month of the grid', async (_case, failure) => {
+    const c = await opened();
+    const shown = { year: c.year, month: c.month };
+    const grid = c.calendarList;
+    shop.server.scenario({ path: INFO, ...failure });
+    c.changeCalendarDate({ add: false });
+    expect({ year: c.year, month: c.month }).not.toEqual(shown);
+    await until(() => sent(INFO).length === 1);
+    await flush(300);
+    expect({ year: c.year, month: c.month }).toEqual(shown);
+    expect(c.calendarList).toBe(grid);
+    shop.server.clearScenarios();
+    c.changeCalendarDate({ add: false });
+    await until(() => sent(INFO).length === 2);
+    await flush(300);
+    expect(sent(INFO)[1]).toEqual({ month: shown.month === 1 ? 12 : shown.month - 1, year: shown.month === 1 ? shown.year - 1 : shown.year });
+    expect(c.calendarList.find((cell) => cell.show)?._month).toBe(shown.month === 1 ? 12 : shown.month - 1);
+  });
+
   test('the picker jumps to the chosen year and month', async () => {
     const c = await opened();
     c.changeDateTimePicker('2024-05-01 00:00:00.000');

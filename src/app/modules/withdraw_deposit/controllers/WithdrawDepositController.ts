@@ -6,16 +6,16 @@ import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs, type ArgumentsOf } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type ArgumentsOf, type Route } from '@/platform/navigation';
 
 import {
-  configText, decimal, errorText, fixed2, storedText, storedUser,
+  WITHDRAWAL_FILED_TEXT, configText, decimal, errorText, fixed2, storedText, storedUser,
 } from '@/app/shared/wallet';
 
 import { withdrawDepositArguments } from '../routeArguments';
 import { openAliDia } from '../views/components/AliDia';
 
-export const SUCCESS_TEXT = '您的提现已发起，正在审核中...';
+export const SUCCESS_TEXT = WITHDRAWAL_FILED_TEXT;
 /** The most one WeChat withdrawal may take. */
 export const WECHAT_CAP = 5000;
 
@@ -66,8 +66,11 @@ export class WithdrawDepositController extends GetxController {
   /** The amount whose fee `taxAmount` holds ("" for none). */
   private feeFor = '';
   private feeRequest: { amount: string; done: Promise<void> } | null = null;
+  /** This page's own route, closed once a withdrawal is accepted. */
+  private route: Route | null = null;
 
   override onInit(): void {
+    this.route = core.contextRoute;
     const { balance } = Get.argumentsOf(withdrawDepositArguments);
     const take = (key: string, into: { value: number }, whole = false) => {
       const v = balance[key];
@@ -224,12 +227,20 @@ export class WithdrawDepositController extends GetxController {
     const result = await Get.toNamed('/third-info', {
       arguments: { withdrawAmount: this.withdrawAmount.value, taxAmount: this.taxAmount.value, compileType: 0 },
     });
-    if (result === 1) this.done(1);
+    if (result === 1) this.done();
   }
 
-  /** Closes `dialogs` overlays and the page, then tells the member. */
-  private done(backs: number): void {
-    for (let i = 0; i < backs; i += 1) Get.back();
+  /**
+   * An accepted withdrawal: closes the dialog it was sent from and this page, each only while it
+   * is still open (the member may have closed either with the back key meanwhile, and is never
+   * taken further back), then tells the member.
+   */
+  private done(dialog: Route | null = null): void {
+    if (dialog) Get.removeRoute(dialog);
+    if (!this.isClosed) {
+      if (this.route) Get.removeRoute(this.route);
+      else Get.back();
+    }
     void Component.Message(SUCCESS_TEXT);
   }
 
@@ -238,7 +249,7 @@ export class WithdrawDepositController extends GetxController {
     if (typeof openId !== 'string' || openId === '') return void Component.Message('未绑定微信');
     if (Number(this.withdrawAmount.value) > WECHAT_CAP) return void Component.Message('单次提现金额不能大于5000元，请您分多次提现');
     const reply = await Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value));
-    if (reply.ok) this.done(1);
+    if (reply.ok) this.done();
     else void Component.Message(reply.message);
   }
 
@@ -260,17 +271,19 @@ export class WithdrawDepositController extends GetxController {
     const card = this.bankCards.value[index];
     if (!card) return;
     Component.Confirm(`确定要提现到${card.nameNum}吗？`, () => {
-      void this.guard.runQuietly('send', () => this.sendBankCard(cardId));
+      // "确认" is tapped on the confirm dialog, the top route then.
+      const dialog = core.top;
+      void this.guard.runQuietly('send', () => this.sendBankCard(cardId, dialog));
     });
   }
 
-  private async sendBankCard(cardId: number): Promise<void> {
+  private async sendBankCard(cardId: number, dialog: Route | null): Promise<void> {
     if (!(await this.feeReady())) return;
     Component.showLoading({ msg: '提交中...' });
     try {
       const reply = await Api.bankMoneyApi.withdraw_deposit_bank_card(this.withdrawAmount.value, this.taxAmount.value, cardId);
       Component.closeLoading();
-      if (reply.ok) this.done(2);
+      if (reply.ok) this.done(dialog);
     } catch (error) {
       Component.closeLoading();
       throw error;
@@ -281,8 +294,11 @@ export class WithdrawDepositController extends GetxController {
     this.payeeName.value = '';
     this.payeeAccount.value = '';
     this.aliErrors.value = { name: '', account: '' };
-    openAliDia(this);
+    this.aliDialog = openAliDia(this);
   }
+
+  /** The open Alipay dialog's route. */
+  private aliDialog: Route | null = null;
 
   readonly aliErrors = obs({ name: '', account: '' });
 
@@ -309,18 +325,18 @@ export class WithdrawDepositController extends GetxController {
     if (!(await this.feeReady())) return;
     // The payee's name goes under "aliName", the account under "aliAccount".
     const reply = await Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value);
-    if (reply.ok) this.done(2);
+    if (reply.ok) this.done(this.aliDialog);
     else void Component.Message(reply.message);
   }
 
   async toHftx(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.ok) this.done(1);
+    if (reply.ok) this.done();
   }
 
   async toBwe(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_bwe(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.ok) this.done(1);
+    if (reply.ok) this.done();
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */

@@ -10,7 +10,7 @@ import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
-import { useObs } from '@/platform/navigation';
+import { useObs, type Route } from '@/platform/navigation';
 
 import type { AllocationMoneyController } from '../../controllers/AllocationMoneyController';
 
@@ -80,8 +80,9 @@ export function FormList({ c }: { c: AllocationMoneyController }) {
   );
 }
 
-export function openPhoneDia(c: AllocationMoneyController): void {
-  void showPublicDialog(null, <FormList c={c} />, { width: Utils.sW(335) });
+/** Opens the phone-binding dialog and answers its route. */
+export function openPhoneDia(c: AllocationMoneyController): Route | null {
+  return showPublicDialog(null, <FormList c={c} />, { width: Utils.sW(335) }).route;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
-import { useObs } from '@/platform/navigation';
+import { useObs, type Route } from '@/platform/navigation';
 
 import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
 
@@ -111,8 +111,9 @@ export function AddCardDia({ c }: { c: BankCardController }) {
   );
 }
 
-export function openCardForm(c: BankCardController): void {
-  void showPublicDialog(null, <AddCardDia c={c} />);
+/** Opens the card form's dialog and answers its route. */
+export function openCardForm(c: BankCardController): Route | null {
+  return showPublicDialog(null, <AddCardDia c={c} />).route;
 }
 
 const styles = StyleSheet.create({

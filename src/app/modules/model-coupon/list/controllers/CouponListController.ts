@@ -145,7 +145,17 @@ export class CouponListController extends GetxController {
       : type === 2
         ? Api.couponApi.getCouponKind(body)
         : Api.couponApi.getCouponList(body);
-    const reply = await request;
+    let reply;
+    try {
+      reply = await request;
+    } catch (error) {
+      // A first page that did not come leaves no rows of the tab shown before under the new one.
+      if (load === this.loads && !this.isClosed && real(body.pageNum) <= 1) {
+        this.couponList = [];
+        this.update(['list-block', 'footer']);
+      }
+      throw error;
+    }
     if (load !== this.loads || this.isClosed) return;
     const pageNum = real(body.pageNum);
     if (pageNum === 1 && this.couponList.length > 1) this.scrollToTop += 1;
@@ -387,13 +397,10 @@ export class CouponListController extends GetxController {
       return Promise.resolve();
     }
     return this.guard.runQuietly('convert', async () => {
-      let reply;
-      try {
-        reply = await Api.couponApi.receiveCoupon(code);
-      } finally {
-        this.convertController.text = '';
-        this.update(['convert']);
-      }
+      // A request that got no reply (no network) keeps the typed code for another try.
+      const reply = await Api.couponApi.receiveCoupon(code);
+      this.convertController.text = '';
+      this.update(['convert']);
       if (!reply.ok) return;
       void Component.Message('优惠券领取成功');
       this.changeSubTab(0);

@@ -103,14 +103,36 @@ export class SignEntryController extends GetxController {
     return this.config[key] === '1';
   }
 
-  /** The state of the month shown; a reply for a month no longer shown is dropped. */
+  /**
+   * The state of the month shown; a reply for a month no longer shown is dropped. A month whose
+   * state does not come (a refusal, no network) gives the label back to the month of the grid.
+   */
   async _vipSigndDetail(): Promise<void> {
     const { year, month } = this;
-    const reply = await Api.signdApi.vipSigndDetail({ month, year });
-    if (this.isClosed || !reply.ok || year !== this.year || month !== this.month) return;
+    let reply;
+    try {
+      reply = await Api.signdApi.vipSigndDetail({ month, year });
+    } catch (error) {
+      this.backToGridMonth(year, month);
+      throw error;
+    }
+    if (this.isClosed || year !== this.year || month !== this.month) return;
+    if (!reply.ok) return this.backToGridMonth(year, month);
     this.userSignData = { ...initialSignData(), ...asMap(reply.data) };
     this.calendarList = this.createCalendarData();
+    this.gridMonth = { year, month };
     this.update([USER_SIGN, UI_CALENDAR]);
+  }
+
+  /** The month the calendar grid holds; null before the first one came. */
+  private gridMonth: { year: number; month: number } | null = null;
+
+  private backToGridMonth(year: number, month: number): void {
+    const grid = this.gridMonth;
+    if (this.isClosed || !grid || year !== this.year || month !== this.month) return;
+    this.year = grid.year;
+    this.month = grid.month;
+    this.update([UI_CALENDAR]);
   }
 
   createCalendarData(): CalendarCell[] {

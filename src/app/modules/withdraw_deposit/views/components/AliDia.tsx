@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { Get, useObs } from '@/platform/navigation';
+import { Get, useObs, type Route } from '@/platform/navigation';
 
 import type { WithdrawDepositController } from '../../controllers/WithdrawDepositController';
 
@@ -40,8 +40,9 @@ export function AliDia({ c }: { c: WithdrawDepositController }) {
   );
 }
 
-export function openAliDia(c: WithdrawDepositController): void {
-  void Get.dialog(<AliDia c={c} />, { barrierDismissible: false });
+/** Opens the Alipay dialog and answers its route. */
+export function openAliDia(c: WithdrawDepositController): Route | null {
+  return Get.dialog(<AliDia c={c} />, { barrierDismissible: false }).route;
 }
 
 const styles = StyleSheet.create({
