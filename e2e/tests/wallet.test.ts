@@ -46,6 +46,20 @@ async function withWallet(name: string, run: (app: AppPage) => Promise<void>) {
   }
 }
 
+/** From the wallet: the withdrawal page, 50 chosen with its fee shown, the bank card confirmed, the confirm dialog open. */
+async function openCardConfirm(app: AppPage) {
+  const { page } = app;
+  await app.byTestId('balance-detail.withdraw').click();
+  await shown(app, '/withdraw-deposit');
+  await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('withdraw-deposit.tile.1').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+  await app.byTestId('withdraw-deposit.bank').click();
+  await shown(app, 'withdraw-deposit.cards.sheet');
+  await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+  await shown(app, 'confirm.dialog');
+}
+
 test('the wallet shows the balances; a withdrawal to a card goes out once with the fee of the amount on screen', async () => {
   await withWallet('withdraw', async (app) => {
     const { page } = app;
@@ -125,15 +139,7 @@ for (const [name, failure, message] of [
   test(`a withdrawal to a card answered with ${name}: "${message}" stays on screen after the loading closes`, async () => {
     await withWallet(`withdraw-${name}`, async (app) => {
       const { page } = app;
-      await app.byTestId('balance-detail.withdraw').click();
-      await shown(app, '/withdraw-deposit');
-      await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
-      await app.byTestId('withdraw-deposit.tile.1').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
-      await app.byTestId('withdraw-deposit.bank').click();
-      await shown(app, 'withdraw-deposit.cards.sheet');
-      await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
-      await shown(app, 'confirm.dialog');
+      await openCardConfirm(app);
       await clearJournal();
       if (failure === 'offline') await app.context.setOffline(true);
       else await addScenario({ path: `${P}/bank/insertBankReview`, ...failure });
@@ -155,15 +161,7 @@ for (const [name, failure, message] of [
 test('the browser Back closes the confirm dialog while the card withdrawal is sent: its success leaves the member on the wallet', async () => {
   await withWallet('withdraw-back', async (app) => {
     const { page } = app;
-    await app.byTestId('balance-detail.withdraw').click();
-    await shown(app, '/withdraw-deposit');
-    await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
-    await app.byTestId('withdraw-deposit.tile.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
-    await app.byTestId('withdraw-deposit.bank').click();
-    await shown(app, 'withdraw-deposit.cards.sheet');
-    await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
-    await shown(app, 'confirm.dialog');
+    await openCardConfirm(app);
     await clearJournal();
     await addScenario({ path: `${P}/bank/insertBankReview`, delayMs: 1500 });
     await app.byTestId('confirm.ok').click();

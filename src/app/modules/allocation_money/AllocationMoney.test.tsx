@@ -24,6 +24,16 @@ async function findMember(id = '1000') {
   await act(() => c.search(id));
 }
 
+/** A balance transfer of 12 to member 1000, submitted. */
+async function submitTwelveToMember(): Promise<AllocationMoneyController> {
+  await openTransfer(1);
+  const c = controller();
+  act(() => c.inputChange('12'));
+  await findMember('1000');
+  fireEvent.press(screen.getByTestId('allocation-money.submit'));
+  return c;
+}
+
 describe('the page by its kind', () => {
   test.each([
     [1, '余额', '356.80'],
@@ -146,11 +156,7 @@ describe('the transfers', () => {
   });
 
   test('balance: cancelling the confirm opens nothing', async () => {
-    await openTransfer(1);
-    const c = controller();
-    act(() => c.inputChange('12'));
-    await findMember('1000');
-    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await submitTwelveToMember();
     await screen.findByText('分配余额需验证登录手机号');
     fireEvent.press(screen.getByTestId('confirm.cancel'));
     await settle();
@@ -161,11 +167,7 @@ describe('the transfers', () => {
 describe('without a login phone', () => {
   test('the binding dialog: rules, a bound phone stored, then the check and the confirm', async () => {
     resetWalletApp({ user: { telPhone: '' } });
-    await openTransfer(1);
-    const c = controller();
-    act(() => c.inputChange('12'));
-    await findMember('1000');
-    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await submitTwelveToMember();
     await screen.findByTestId('allocation-money.bind');
     expect(requests('/user/checkInfo')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('allocation-money.bind.send'));
@@ -191,11 +193,7 @@ describe('without a login phone', () => {
   test('the back key closes the binding dialog while the phone is bound: the page stays and the transfer goes on', async () => {
     resetWalletApp({ user: { telPhone: '' } });
     shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
-    await openTransfer(1);
-    const c = controller();
-    act(() => c.inputChange('12'));
-    await findMember('1000');
-    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    await submitTwelveToMember();
     await screen.findByTestId('allocation-money.bind');
     fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
     fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);

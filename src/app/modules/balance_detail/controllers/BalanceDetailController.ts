@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
+import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap } from '@/app/utils/methods';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs, type ArgumentsOf } from '@/platform/navigation';
@@ -49,8 +50,8 @@ export class BalanceDetailController extends GetxController {
   /** The first balances load has ended (or failed): until then `balances` holds only zeros. */
   private balancesSettled = false;
   private firstBalances: Promise<void> = Promise.resolve();
-  /** An entry tapped before the first balances came waits for them (a further tap meanwhile is dropped). */
-  private waitingEntry = false;
+  /** An entry tapped before the first balances came waits for them; a further tap meanwhile starts nothing. */
+  private readonly entryGuard = new ActionGuard();
 
   override onInit(): void {
     this.balanceName.value = balanceName();
@@ -126,10 +127,8 @@ export class BalanceDetailController extends GetxController {
    */
   toPage(op: number): void {
     if (!this.balancesSettled && HANDS_BALANCES.includes(op)) {
-      if (this.waitingEntry) return;
-      this.waitingEntry = true;
-      void this.firstBalances.then(() => {
-        this.waitingEntry = false;
+      void this.entryGuard.runQuietly('entry', async () => {
+        await this.firstBalances;
         if (!this.isClosed) this.toPage(op);
       });
       return;

@@ -41,6 +41,18 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+/** The scratch card at no chance: a stroke offers to buy, and "购买" opens the buy sheet. */
+async function scratchCardBuySheet(): Promise<ScrapeRewardController> {
+  await openLuck('/scrape-reward', { arguments: { id: 805 } });
+  const c = Get.find(ScrapeRewardController);
+  await wait(250);
+  const context = { showSheet: () => Get.bottomSheet(<></>) };
+  act(() => c.getPrize(context));
+  fireEvent.press(screen.getByText('购买'));
+  await settle();
+  return c;
+}
+
 describe('turntable', () => {
   test('a double tap sends one draw; the dialog names the prize, the chances drop, the pointer rests again', async () => {
     await openLuck('/turn-table', { arguments: { id: '801' } });
@@ -248,13 +260,7 @@ describe('scratch card', () => {
   });
 
   test('at no chance a stroke offers to buy; after buying the detail reloads before the fresh card', async () => {
-    await openLuck('/scrape-reward', { arguments: { id: 805 } });
-    const c = Get.find(ScrapeRewardController);
-    await wait(250);
-    const context = { showSheet: () => Get.bottomSheet(<></>) };
-    act(() => c.getPrize(context));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    const c = await scratchCardBuySheet();
     shop.server.clearJournal();
     c.payIndex = 2;
     c.buyNum = '2';
@@ -266,13 +272,7 @@ describe('scratch card', () => {
   });
 
   test('chances bought with the sheet closed by Back while the order was sent: the draw page stays', async () => {
-    await openLuck('/scrape-reward', { arguments: { id: 805 } });
-    const c = Get.find(ScrapeRewardController);
-    await wait(250);
-    const context = { showSheet: () => Get.bottomSheet(<></>) };
-    act(() => c.getPrize(context));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    const c = await scratchCardBuySheet();
     c.payIndex = 2;
     shop.server.scenario({ path: `${O}/luckCountOrder/buyCount`, delayMs: 200 });
     const buying = c.subBuy();
