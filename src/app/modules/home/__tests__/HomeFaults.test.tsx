@@ -1,5 +1,8 @@
 /** Replies the home page must survive: refusals, replies without data, failed requests, a sale without stock. */
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Utils } from '@/app/utils';
 
 import { loadSettings, setupHome, trace } from './homeHarness';
 import { showHome } from './homeRender';
@@ -68,6 +71,17 @@ test('a started load that fails does not stop the others; an awaited one ends th
   // Group 6 failed: nothing after it was asked for.
   expect(trace(h).some((p) => p.startsWith('/product-pack/page') || p === '/system/query type=120')).toBe(false);
   expect(screen.getByTestId('home.banner')).toBeTruthy();
+});
+
+test('a first banner picture that never decodes leaves the banner at its default height, shown without waiting for another redraw', async () => {
+  await loadSettings(h);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => failure?.(new Error('blocked')));
+  // Group 6 fails: the start-up ends before its closing full redraw.
+  h.shop.server.scenario({ path: `${P}/system/query`, match: { type: 6 }, drop: true });
+  const c = await showHome(h, true);
+  expect(c.bannerScale).toBe(0);
+  expect(screen.getByTestId('home.banner')).toHaveStyle({ height: Utils.sW(200) });
+  expect(screen.getByTestId('home.banner.0')).toBeTruthy();
 });
 
 test('a flash sale without a stock total shows as nothing sold', async () => {

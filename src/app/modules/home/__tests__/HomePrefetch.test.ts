@@ -1,4 +1,6 @@
 /** The home's first requests sent early at start-up and handed to the home when it mounts. */
+import { Image } from 'react-native';
+
 import { USER_AGREEMENT_KEY } from '@/app/modules/page-start/state/startState';
 import { Plugin } from '@/app/plugins';
 import { scenario } from '@/test/harness';
@@ -91,6 +93,36 @@ describe('the home takes the early replies', () => {
 
     expect(trace(h).filter((p) => p === FIRST[0])).toHaveLength(2);
     expect(shown(c)).toEqual(plain.shown);
+  });
+
+  test('the first banner picture is measured once, before the home mounts, and sizes the banner', async () => {
+    const measured: string[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
+      measured.push(uri);
+      success(750, 300);
+    });
+    await loadSettings(h);
+    prefetchHome();
+    await h.settle();
+    expect(measured).toHaveLength(1);
+    const c = await startHome(h);
+    expect(measured).toHaveLength(1);
+    expect(measured[0]).toBe(c.bannersData.list?.[0]?.picUrl);
+    expect(c.bannerScale).toBeCloseTo(0.4);
+  });
+
+  test('an early picture that failed to load is measured again by the home', async () => {
+    let calls = 0;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      calls += 1;
+      if (calls === 1) failure?.(new Error('offline'));
+      else success(750, 300);
+    });
+    await loadSettings(h);
+    prefetchHome();
+    const c = await startHome(h);
+    expect(calls).toBe(2);
+    expect(c.bannerScale).toBeCloseTo(0.4);
   });
 
   test.each([

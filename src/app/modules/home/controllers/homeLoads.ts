@@ -2,7 +2,6 @@
  * The loads that fill the home page. A reply without the data a load expects leaves its section
  * empty; a request that fails ends its load with the fields as they were.
  */
-import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
@@ -14,7 +13,7 @@ import type { HomeController } from './HomeController';
 import {
   cutActivityName, emptyColumns, formatBirthday, groupLiveRooms, placeInColumns, soldShare, zodiacOf,
 } from './homeRules';
-import { homeRequest } from './homePrefetch';
+import { bannerPictureSize, homeRequest } from './homePrefetch';
 import { start, switchPrefix } from './homeSetup';
 import { isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
 
@@ -31,21 +30,21 @@ export async function homeBannerAndGoods(c: HomeController): Promise<void> {
   else c.update(['banner']);
 }
 
-/** The size of a network picture once it has decoded; rejects when it cannot be loaded. */
-export function pictureSize(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), (error) => reject(error));
-  });
-}
-
 export async function imgInfo(c: HomeController): Promise<void> {
   const first = c.bannersData.list?.[0];
   const uri = text(first?.picUrl);
   if (uri === '') return;
-  const { width, height } = await pictureSize(uri);
-  if (c.isClosed || !(width > 0) || !(height > 0)) return;
-  c.bannerScale = height / width;
-  c.update(['banner']);
+  // The banner shows once its size is known; a picture that never decodes leaves it at its
+  // default height, shown all the same.
+  let size: { width: number; height: number } | undefined;
+  try {
+    size = await bannerPictureSize(uri);
+  } finally {
+    if (!c.isClosed) {
+      if (size && size.width > 0 && size.height > 0) c.bannerScale = size.height / size.width;
+      c.update(['banner']);
+    }
+  }
 }
 
 export async function homeAutoPage(c: HomeController): Promise<void> {

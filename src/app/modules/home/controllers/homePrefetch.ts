@@ -10,6 +10,7 @@ import { isCompleteConfig } from '@/app/api/config';
 import { Validator } from '@/app/global/validator';
 import { isAgreed } from '@/app/modules/page-start/state/startState';
 import { RouterTable } from '@/app/routes/routerTable';
+import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { mapOf } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
@@ -39,6 +40,8 @@ interface Held {
 }
 
 const held = new Map<HomeRequest, Held>();
+/** The first banner picture's size, measured as soon as the early banner reply names it. */
+let bannerPicture: { uri: string; size: Promise<{ width: number; height: number }> } | null = null;
 let dropTimer: ReturnType<typeof setTimeout> | null = null;
 
 function sentFor(args: readonly unknown[]): string {
@@ -71,6 +74,15 @@ export function prefetchHome(): void {
   const config = mapOf(store.read('$config'));
   if (held.size > 0 || !isAgreed() || !isCompleteConfig(config) || !tabBarHasHome(config)) return;
   hold('banner');
+  void held.get('banner')?.reply.then((reply) => {
+    const list = isRec(reply) && isRec(reply.data) ? reply.data.list : undefined;
+    const first = Array.isArray(list) && isRec(list[0]) ? text(list[0].picUrl) : '';
+    // Not when the home has already taken everything or the early replies were dropped.
+    if (first === '' || dropTimer === null) return;
+    const size = pictureSize(first);
+    size.catch(() => undefined);
+    bannerPicture = { uri: first, size };
+  }, () => undefined);
   hold('decoration', switchPrefix() === 'audit_' ? 1 : 0);
   hold('checkIn');
   hold('commend', 1, 10);
@@ -81,6 +93,7 @@ export function prefetchHome(): void {
 /** Forgets every reply not taken yet. */
 export function dropHomePrefetch(): void {
   held.clear();
+  bannerPicture = null;
   if (dropTimer !== null) clearTimeout(dropTimer);
   dropTimer = null;
 }
@@ -92,7 +105,20 @@ export function dropHomePrefetch(): void {
 export function homeRequest<K extends HomeRequest>(key: K, ...args: Parameters<Requests[K]>): Promise<Reply<K>> {
   const early = held.get(key);
   held.delete(key);
-  if (held.size === 0) dropHomePrefetch();
+  dropWhenAllTaken();
   if (!early || early.sentFor !== sentFor(args)) return send(key, args);
   return (early.reply as Promise<Reply<K>>).catch(() => send(key, args));
+}
+
+/** The size of the home's first banner picture: the one measured early when it is the same picture (taken once), else measured now. */
+export function bannerPictureSize(uri: string): Promise<{ width: number; height: number }> {
+  const early = bannerPicture;
+  if (early?.uri !== uri) return pictureSize(uri);
+  bannerPicture = null;
+  dropWhenAllTaken();
+  return early.size.catch(() => pictureSize(uri));
+}
+
+function dropWhenAllTaken(): void {
+  if (held.size === 0 && bannerPicture === null) dropHomePrefetch();
 }

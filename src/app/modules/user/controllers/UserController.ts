@@ -7,6 +7,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { RouterTable } from '@/app/routes/routerTable';
 import { setMemberPageRefresh } from '@/app/shared/memberPage';
 import { $listToMap, Utils } from '@/app/utils';
+import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { isSessionExpired } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs } from '@/platform/navigation';
@@ -16,7 +17,7 @@ import { store } from '@/platform/store';
 import { groupsOf, PAGE_GROUPS } from './assembly';
 import type { Banner, MenuItem, MenuState, PayImageRecord, SettingsMaps, UserSummary, WalletEntry } from './types';
 import { createBalance, createBase, createOrder, createProxy, createTool, getBalanceDetail, getRedDotNum } from './userLists';
-import { isMap, pictureSize, textOf, wholeNumber } from './values';
+import { isMap, textOf, wholeNumber } from './values';
 
 export const UPDATE_IDS = ['ui-balance', 'ui-order', 'ui-base', 'ui-tool', 'ui-proxy', 'ui-swiper'] as const;
 export type UserUpdateId = (typeof UPDATE_IDS)[number];

@@ -1,5 +1,4 @@
 /** Reading server values the user centre relies on, without trusting their shape. */
-import { Image } from 'react-native';
 
 export { isMap } from '@/app/utils/replyValues';
 
@@ -25,9 +24,3 @@ export function knownAmount(v: unknown): number | null {
 /** A text value, or the empty text. */
 export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The decoded size of the picture at an address. */
-export function pictureSize(url: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(url, (width, height) => resolve({ width, height }), (error) => reject(error));
-  });
-}

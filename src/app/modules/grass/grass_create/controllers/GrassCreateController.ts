@@ -1,25 +1,14 @@
 /** "/grass-create": the form for a new grass post; pictures and the video upload as soon as chosen. */
-import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
+import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { isMap } from '@/app/utils/replyValues';
 import { PublishFormController } from '@/app/shared/publishForm';
 import { obs } from '@/platform/navigation';
 
 import { grassTitle } from '../../components/grassValues';
 import { sizeScaleFor } from '@/app/commonComponents/upload/publishUpload';
-
-/** The pixel size of a picture by its address; null when it cannot be loaded. */
-export function pictureSize(uri: string): Promise<{ width: number; height: number } | null> {
-  return new Promise((resolve) => {
-    try {
-      void Promise.resolve(Image.getSize(uri, (width, height) => resolve({ width, height }), () => resolve(null))).catch(() => resolve(null));
-    } catch {
-      resolve(null);
-    }
-  });
-}
 
 export class GrassCreateController extends PublishFormController {
   imgList = obs<string[]>([]);
@@ -74,7 +63,7 @@ export class GrassCreateController extends PublishFormController {
       type: linked ? (goods.type ?? null) : null,
       video: this.showVideo.value ? this.video.value : '',
     };
-    const size = await pictureSize(this.imgList.value[0]);
+    const size = await pictureSize(this.imgList.value[0]).catch(() => null);
     const scale = size ? sizeScaleFor(size.width, size.height) : null;
     if (scale !== null) body.sizeScale = scale;
     return body;

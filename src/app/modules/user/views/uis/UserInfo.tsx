@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowGlyph, AVATAR_ASSET, EditGlyph } from '@/app/commonComponents/assets/user';
 import { Utils } from '@/app/utils';
+import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { Get, useObs } from '@/platform/navigation';
 
 import type { TagRecord, UserController } from '../../controllers/UserController';
-import { pictureSize } from '../../controllers/values';
 import { FailedText, UserImg } from './UserImg';
 
 const shownText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
