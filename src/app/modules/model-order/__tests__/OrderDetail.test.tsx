@@ -121,6 +121,17 @@ describe('the order detail', () => {
     expect(toastText()).toBe('');
   });
 
+  test('Back while the tracking is being fetched: its dialog does not open over the page below', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50003 } });
+    shop.server.scenario({ path: `${P}/order/track-info`, delayMs: 150 });
+    fireEvent.press(screen.getByTestId('order-detail.button.logistics'));
+    await run(() => Get.back());
+    await settle({ rounds: 8, turn: 60 });
+    expect(sent(`${P}/order/track-info`)).toHaveLength(1);
+    expect(routeNames()).toEqual(['/page-start']);
+    expect(screen.queryByTestId('logistics.trace')).toBeNull();
+  });
+
   test('"付款" on an unpaid order opens the payment page with the order arguments', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50001 } });
     fireEvent.press(screen.getByTestId('order-detail.button.pay'));

@@ -114,7 +114,7 @@ export class OrderController extends GetxController {
   }
 
   lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
-    return lookLogistic(this.guard, callback, orderId);
+    return lookLogistic(this.guard, callback, orderId, () => this.isClosed);
   }
 
   payment(orderId: unknown, orderName: string, payMethod: string, price: number): void {

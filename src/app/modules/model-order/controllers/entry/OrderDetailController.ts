@@ -99,7 +99,7 @@ export class OrderDetailController extends GetxController {
   }
 
   lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
-    return lookLogistic(this.guard, callback, orderId);
+    return lookLogistic(this.guard, callback, orderId, () => this.isClosed);
   }
 
   async orderCancelMoneyBack(detailId: unknown): Promise<void> {

@@ -47,13 +47,21 @@ export function changeOrderStatus(
   });
 }
 
-/** Fetches the tracking record; the callback gets the first one. The overlay closes whatever the reply. */
-export async function lookLogistic(guard: ActionGuard, callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
+/**
+ * Fetches the tracking record; the callback gets the first one, unless the page has closed
+ * meanwhile (its dialog would open over the page below). The overlay closes whatever the reply.
+ */
+export async function lookLogistic(
+  guard: ActionGuard,
+  callback: (record: LogisticsRecord) => void,
+  orderId: unknown,
+  isClosed: () => boolean,
+): Promise<void> {
   await guard.runQuietly('logistics', async () => {
     Component.showLoading({ msg: '物流查询中~' });
     const reply = await Api.orderApi.getOrderLogistics(orderId as number);
     closeOverlayAfter(reply.code);
-    if (!reply.ok) return;
+    if (!reply.ok || isClosed()) return;
     const first = maps(reply.data)[0];
     if (first) callback(first as LogisticsRecord);
   });
