@@ -104,6 +104,26 @@ describe('the coupon list', () => {
     expect(controller().couponList).toEqual([]);
   });
 
+  test('a further page that does not come (no network, then refused) is asked again by the next pull-up', async () => {
+    const L = `${C}/getCouponList`;
+    const coupon = (n: number) => ({ id: 40000 + n, couponId: 1, name: `券${n}`, price: '5', minPoint: '10', status: 1, rangeType: 1, multipleUse: 0, productList: [] });
+    const page = (from: number) => ({ code: 200, message: '', data: { list: Array.from({ length: 10 }, (_, k) => coupon(from + k)) } });
+    shop.server.scenario({ path: L, match: { pageNum: 1 }, reply: page(1) });
+    await openPage('/conpon-list');
+    const c = controller();
+    expect(c.couponList).toHaveLength(10);
+
+    shop.server.scenario({ path: L, drop: true });
+    await expect(run(() => c.handleLoad())).rejects.toThrow();
+    shop.server.scenario({ path: L, code: 500, message: '系统繁忙' });
+    await run(() => c.handleLoad());
+    shop.server.scenario({ path: L, match: { pageNum: 2 }, reply: page(11) });
+    await run(() => c.handleLoad());
+
+    expect(sent(L).map((e) => (e.body as { pageNum: number }).pageNum)).toEqual([1, 2, 2, 2]);
+    expect(c.couponList.map((x) => x.name)).toEqual(Array.from({ length: 20 }, (_, k) => `券${k + 1}`));
+  });
+
   test('choice mode: a combinable tick turns into its kind list, a second is checked against the amount, and "使用" returns the kind condition', async () => {
     const { result } = await openPage<Record<string, unknown>>('/conpon-list', {
       arguments: { isSelect: true, getUsedCouponConditon: { amount: 450, productAmountList: [] } },

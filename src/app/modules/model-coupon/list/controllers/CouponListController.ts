@@ -136,7 +136,8 @@ export class CouponListController extends GetxController {
     return this.listCondition;
   }
 
-  async getCouponList({ type }: { type?: ListType } = {}): Promise<void> {
+  /** Loads one page; answers whether its rows were taken (a refused, dropped or overtaken page is not). */
+  async getCouponList({ type }: { type?: ListType } = {}): Promise<boolean> {
     const condition = this.condition(type);
     const body = { ...condition };
     const load = ++this.loads;
@@ -156,7 +157,7 @@ export class CouponListController extends GetxController {
       }
       throw error;
     }
-    if (load !== this.loads || this.isClosed) return;
+    if (load !== this.loads || this.isClosed) return false;
     const pageNum = real(body.pageNum);
     if (pageNum === 1 && this.couponList.length > 1) this.scrollToTop += 1;
     if (reply.ok) {
@@ -189,6 +190,7 @@ export class CouponListController extends GetxController {
       this.couponList = [];
     }
     this.update(['list-block', 'footer']);
+    return reply.ok;
   }
 
   async getCouponCount(): Promise<void> {
@@ -208,9 +210,19 @@ export class CouponListController extends GetxController {
   async handleLoad(): Promise<boolean | undefined> {
     if (!this.hasMore) return true;
     if (this.subTabIndex === 3) return undefined;
-    for (const c of [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon]) c.pageNum = real(c.pageNum) + 1;
-    // the choosing screen pages the list it shows: the order-valid list or the kind list
-    await this.getCouponList({ type: this.selectStyle ? this.choiceList : undefined });
+    const conditions = [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon];
+    const before = conditions.map((c) => c.pageNum);
+    for (const c of conditions) c.pageNum = real(c.pageNum) + 1;
+    const load = this.loads + 1;
+    let taken = false;
+    try {
+      // the choosing screen pages the list it shows: the order-valid list or the kind list
+      taken = await this.getCouponList({ type: this.selectStyle ? this.choiceList : undefined });
+    } finally {
+      // A page that did not come (no reply, or refused) is asked again by the next pull-up,
+      // unless a tab change or a reload has started the list over meanwhile.
+      if (!taken && load === this.loads && !this.isClosed) conditions.forEach((c, i) => (c.pageNum = before[i]));
+    }
     return undefined;
   }
 
