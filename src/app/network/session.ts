@@ -7,9 +7,9 @@ import { store } from '@/platform/store';
 export const TOKEN_KEY = 'appToken';
 export const USER_KEY = '$user';
 
-/** What is kept for the logged-in member (settings read for them, their AI chat history); it goes with the session. */
+/** What is kept for the logged-in member (settings read for them, their AI chat history, their Douyin goods searches); it goes with the session. */
 export const MEMBER_SETTING_KEYS: readonly string[] = [
-  'poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig', 'chatList',
+  'poolConfig', 'myTeamConfig', 'isShowLevel', 'financeConfig', 'levelPoolConfig', 'chatList', 'keywordList',
 ];
 
 export type SessionHeaders = Record<string, string | number | undefined | null>;

@@ -124,6 +124,26 @@ describe('prize order', () => {
     expect(Get.arguments).toEqual(first);
   });
 
+  test('back from the payment page, another address picked: "提交订单" orders for that address and opens its own payment', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    const c = Get.find(ConfirmRewardController);
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    const first = Get.arguments as Record<string, unknown>;
+    act(() => Get.back());
+    await settle();
+    const picked = act(() => c.selectAddress());
+    await settle();
+    act(() => Get.back(shop.server.state.shop.addresses[2]));
+    await picked;
+    await settle();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`).map((b) => [b.realName, b.telPhone])).toEqual([['李小优', '13800001001'], ['韦小宝', '13700003003']]);
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
+    expect((Get.arguments as Record<string, unknown>).orderIds).not.toEqual(first.orderIds);
+  });
+
   test('left by Back while the order is on its way: the loading overlay goes and no payment page opens', async () => {
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
     shop.server.scenario({ path: `${O}/luckOrder/orderSubmit`, delayMs: 300 });

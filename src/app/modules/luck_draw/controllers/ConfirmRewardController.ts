@@ -203,10 +203,19 @@ export class ConfirmRewardController extends GetxController {
   /** The prize order submitted here, whose payment a second tap reopens. */
   private readonly submittedOrder = new SubmittedOrder();
 
-  /** "提交订单": one at a time; once the prize order exists, a second tap reopens its payment. */
-  clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', () => this.submittedOrder.run(() => this.sendOrder()));
+  /** What the member can still change here once an order exists: its address and remark. Another one makes another order. */
+  private get purchase(): string {
+    const a = this.address;
+    return JSON.stringify(a ? [textOf(a.realName), textOf(a.telPhone), this.addressAll, this.remarkText] : [this.remarkText]);
+  }
 
-  private async sendOrder(): Promise<void> {
+  /** "提交订单": one at a time; once the prize order exists, a second tap for the same address and remark reopens its payment. */
+  clickSubmitOrder = (): Promise<void> => this.guard.runQuietly('submit', () => {
+    const purchase = this.purchase;
+    return this.submittedOrder.run(() => this.sendOrder(purchase), purchase);
+  });
+
+  private async sendOrder(purchase: string): Promise<void> {
     if (this.notDeliverable || this.invalid) return;
     const a = this.address;
     if (!a) {
@@ -254,7 +263,7 @@ export class ConfirmRewardController extends GetxController {
       const name = textOf(L._goodName);
       const total = this.total;
       const toRoute = this.treeMode ? '/tree-entry' : '/order';
-      this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, 'WX,YE,ZFB', total, { orderIds: ids, toRoute }));
+      this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, 'WX,YE,ZFB', total, { orderIds: ids, toRoute }), purchase);
     } catch {
       Component.closeLoading();
     }

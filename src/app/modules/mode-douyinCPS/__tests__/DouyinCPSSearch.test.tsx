@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Component } from '@/app/commonComponents/Component';
+import { clearLoginState } from '@/app/shared/account/loginState';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -82,6 +83,14 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('douyin-search.log.clear'));
     expect(screen.queryByText('搜索记录')).toBeNull();
     expect(store.read(KEYWORD_KEY)).toEqual([]);
+  });
+
+  test('a member who logs out takes their search history along: the next member sees none', () => {
+    store.write(KEYWORD_KEY, ['上一位会员搜过的词']);
+    clearLoginState();
+    open();
+    expect(screen.queryByText('搜索记录')).toBeNull();
+    expect(screen.queryByText('上一位会员搜过的词')).toBeNull();
   });
 
   test('the clear button empties the box without a request', () => {

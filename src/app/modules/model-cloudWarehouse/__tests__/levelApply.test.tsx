@@ -155,6 +155,30 @@ describe('the application', () => {
     expect(level().products[2].specsList).toEqual(expect.arrayContaining([expect.objectContaining({ number: 3 })]));
   });
 
+  test('back from the payment, "结算" for the same application reopens its payment; changed counts apply anew', async () => {
+    await openLevel(4);
+    press(0, 0, 'plus');
+    fireEvent.press(screen.getByTestId('level.agreement.box'));
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(routeNames().at(-1)).toBe('/cloud-warehouse-level-apply-pay');
+    const orderNo = level().applyOrderNo;
+    await act(async () => Get.back());
+    await settle();
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
+    expect(routeNames().filter((n) => n === '/cloud-warehouse-level-apply-pay')).toHaveLength(1);
+    expect(level().applyOrderNo).toBe(orderNo);
+    await act(async () => Get.back());
+    await settle();
+    press(0, 0, 'plus');
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(bodies('/cloud/orders/accept', O).map((b) => b.orderAmountTotal)).toEqual(['99.50', '199.00']);
+    expect(routeNames().at(-1)).toBe('/cloud-warehouse-level-apply-pay');
+  });
+
   test('"结算中~" closes after a refusal below 500 and "结算" can be tapped again', async () => {
     await openLevel(5);
     fireEvent.press(screen.getByTestId('level.agreement.box'));

@@ -454,4 +454,29 @@ describe('one order per purchase: back from its payment, the same order asked ag
     await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
     expect(bodies(`${O}/cloud/orders/back-order`).map((b) => asList(asMap(asList(b.productList)[0]).detail).map((d) => asMap(d).number))).toEqual([[11], [12]]);
   });
+
+  test('the pick-up: another address or remark after the payment is another order, sent as now shown', async () => {
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
+    await submitAndSettle(tapConfirm);
+    await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
+    await act(async () => Get.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('warehouse-confirm.address'));
+    await screen.findByTestId('/address-management');
+    await act(async () => Get.back({ realName: '韦小宝', telPhone: '13700003003', province: '浙江省', city: '杭州市', area: '西湖区', street: '天目山路 8 号', areaCode: '330106' }));
+    await settle(3);
+    await submitAndSettle(tapConfirm);
+    await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
+    await act(async () => Get.back());
+    await settle();
+    fireEvent.changeText(screen.getByTestId('warehouse-confirm.remark'), '放门卫');
+    await submitAndSettle(tapConfirm);
+    await waitFor(() => expect(onTop(PAYMENT)).toBe(true));
+    expect(bodies(`${O}/cloud/orders/pick-order`).map((b) => [b.realName, b.site, b.telPhone, b.remark])).toEqual([
+      ['李小优', '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', '13800001001', ''],
+      ['韦小宝', '浙江省-杭州市-西湖区天目山路 8 号', '13700003003', ''],
+      ['韦小宝', '浙江省-杭州市-西湖区天目山路 8 号', '13700003003', '放门卫'],
+    ]);
+    expect(names().filter((n) => n.split('?')[0] === PAYMENT)).toHaveLength(1);
+  });
 });

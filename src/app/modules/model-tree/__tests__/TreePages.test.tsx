@@ -172,6 +172,22 @@ describe('land payment', () => {
     expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 599 }, parameters: { toRoute: '/tree-entry', payKey: 'GWJ' } });
   });
 
+  test('a refused payment, then another address for the gift: the retry orders anew for that address and pays that order', async () => {
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    c.changePayMethods('JF');
+    shop.server.scenario({ path: `${O}/farmOrder/pay`, times: 1, reply: { code: 400, message: '积分不足', data: null } });
+    await act(() => c.submitOrder());
+    const picked = { realName: '李妈妈', telPhone: '13900002002', province: '上海市', city: '上海市', area: '浦东新区', street: '张杨路 500 号', provinceCode: '310000', cityCode: '310100', areaCode: '310115' };
+    toNamed.mockImplementationOnce(() => Object.assign(Promise.resolve(picked), { opened: true, route: null }));
+    await act(() => c.handleSelectAddress());
+    await act(() => c.submitOrder());
+    const submits = orderBodies('/farmOrder/submit');
+    expect(submits.map((b) => (b.farmGiftOrderRequest as Record<string, unknown>).realName)).toEqual([expect.any(String), '李妈妈']);
+    const pays = orderBodies('/farmOrder/pay');
+    expect(pays).toHaveLength(2);
+    expect(pays[1]?.orderId).not.toEqual(pays[0]?.orderId);
+  });
+
   test('no openId: nothing is paid, the overlay closes and says why', async () => {
     store.write('$user', { ...USER, openId: '' });
     const c = await paying({ landId: 1, treeTypeId: 2 });

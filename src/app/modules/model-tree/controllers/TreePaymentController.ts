@@ -59,6 +59,8 @@ export class TreePaymentController extends GetxController {
   remark = '';
   /** The order submitted on this page: a retry pays it instead of ordering again. */
   orderId: unknown = null;
+  /** The order request `orderId` was submitted with. */
+  private orderedFor = '';
   readonly guard = new ActionGuard();
 
   constructor() {
@@ -162,13 +164,17 @@ export class TreePaymentController extends GetxController {
       }
       Component.showLoading({ msg: '正在提交订单...' });
       try {
-        if (this.orderId === null) {
-          const reply = await Api.treeApi.orderSubmit(this.orderRequest);
+        // The order submitted here is paid again only for the same address and remark.
+        const request = this.orderRequest;
+        const requestKey = JSON.stringify(request);
+        if (this.orderId === null || this.orderedFor !== requestKey) {
+          const reply = await Api.treeApi.orderSubmit(request);
           if (!reply.ok) {
             this.refused(reply.code, reply.message);
             return;
           }
           this.orderId = reply.data;
+          this.orderedFor = requestKey;
         }
         await this.doDeposit(this.orderId, this.price);
       } catch {

@@ -129,6 +129,22 @@ describe('player', () => {
     expect(await c.onLikeButtonTap(false, 0)).toBe(true);
   });
 
+  test('a like whose reply comes after a swipe to the next video: that video\'s heart and count stay its own', async () => {
+    const c = await player({ id: 440 });
+    const next = c.videoList.value[1];
+    const nextShown = { liked: next.isLiked === 1, count: Number(next.likeCount) || 0 };
+    const firstCount = Number(c.videoList.value[0].likeCount);
+    scenario(shop, { path: '/shortVideo/like', delayMs: 60 });
+    const answer = c.onLikeButtonTap(false, 0);
+    c.onPageChanged(1);
+    expect(await answer).toBe(true);
+    expect({ liked: c.likeStatus.value, count: c.likeCount }).toEqual(nextShown);
+    expect(c.videoList.value[0]).toMatchObject({ isLiked: 1, likeCount: firstCount + 1 });
+    // Back on the liked video, its heart shows the like.
+    c.onPageChanged(0);
+    expect({ liked: c.likeStatus.value, count: c.likeCount }).toEqual({ liked: true, count: firstCount + 1 });
+  });
+
   test('comments: seven end the list, the next sheet opening starts it again', async () => {
     const c = await player({ id: 401 });
     expect(c.commentList.value).toHaveLength(7);

@@ -5,6 +5,7 @@ import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
 import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
+import { SubmittedOrder } from '@/app/utils/submittedOrder';
 import { Get, GetxController, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -71,6 +72,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   revision = 0;
   readonly guard = new ActionGuard();
   readonly routerPush = new RouterPush();
+  /** The application placed here, whose payment the same application asked again reopens. */
+  private readonly submittedOrder = new SubmittedOrder();
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -287,10 +290,17 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       return;
     }
     const productList = this.needsGoods ? this.createReqProducts() : null;
+    const money = this.orderMoneyTotal;
+    const purchase = JSON.stringify([this.level, money, this.remark, productList]);
+    await this.submittedOrder.run(() => this.apply(money, productList, purchase), purchase);
+  });
+
+  /** Sends the application; one without a first pick-up is kept, so the same one asked again reopens its payment. */
+  private async apply(money: string, productList: ReturnType<typeof requestProducts> | null, purchase: string): Promise<void> {
     Component.showLoading({ msg: TEXTS.settling });
     let reply;
     try {
-      reply = await api.createPayReplenishmentForced(this.level, this.orderMoneyTotal, this.remark, { productList });
+      reply = await Api.cloudWarehouseApi.createPayReplenishmentForced(this.level, money, this.remark, { productList });
     } finally {
       this.closeSettling();
     }
@@ -308,9 +318,9 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       this.update();
       void Get.toNamed(LEVEL_DELIVERY_ROUTE);
     } else {
-      void Get.toNamed(LEVEL_PAY_ROUTE);
+      this.submittedOrder.open(() => void Get.toNamed(LEVEL_PAY_ROUTE), purchase);
     }
-  });
+  }
 
   /** The confirmation's goods: every goods with only its bought SKUs and their pick-up counts. */
   deliveryGoods(): ConfirmGoodsLine[] {

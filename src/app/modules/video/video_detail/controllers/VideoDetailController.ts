@@ -199,8 +199,11 @@ export class VideoDetailController extends GetxController {
       const reply = await Api.videoApi.giveLike({ ...body });
       if (this.isClosed || !reply.ok) return null;
       const liked = body.status === 1;
-      this.likeCount += liked ? 1 : -1;
-      this.likeStatus.value = liked;
+      // The heart and count in view are the liked video's only while it is still on screen.
+      if (this.videoId === body.shortVideoId) {
+        this.likeCount += liked ? 1 : -1;
+        this.likeStatus.value = liked;
+      }
       const video = this.videoList.value[page];
       if (video) {
         video.isLiked = liked ? 1 : 0;

@@ -153,11 +153,23 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.remark = value;
   };
 
-  /** "提交订单": one at a time, and one order per page: once it exists, a second tap reopens its payment. */
-  submitOrder = (): Promise<void> =>
-    this.guard.runQuietly('submit', () => this.submittedOrder.run(() => this.sendOrder())).then(() => undefined);
+  /**
+   * What the member can still change here once an order exists: the address and the remark of a
+   * pick-up (the level's first pick-up carries neither). Another one makes another order.
+   */
+  private get purchase(): string {
+    if (this.isLevelDelivery) return '';
+    return JSON.stringify([text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark]);
+  }
 
-  private async sendOrder(): Promise<void> {
+  /** "提交订单": one at a time, and one order per page: once it exists, a second tap for the same address and remark reopens its payment. */
+  submitOrder = (): Promise<void> =>
+    this.guard.runQuietly('submit', () => {
+      const purchase = this.purchase;
+      return this.submittedOrder.run(() => this.sendOrder(purchase), purchase);
+    }).then(() => undefined);
+
+  private async sendOrder(purchase: string): Promise<void> {
     if (!this.payButtonIsT) return;
     const productList = this.goods.map((g) => ({
       productId: g.productId,
@@ -169,7 +181,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
       const reply = await Api.cloudWarehouseApi.createPayDeliveryForced(this.applyLevelId as number, fee, productList, this.replemishmentOrderNo);
       if (this.isClosed || !reply.ok) return;
       const deliveryOrder = { deliveryOrderNo: text(reply.message), deliveryOrderMoneyTotal: this.totalOrderFreight };
-      await this.submittedOrder.open(() => Get.toNamed(LEVEL_APPLY_PAY_ROUTE, { arguments: deliveryOrder }));
+      await this.submittedOrder.open(() => Get.toNamed(LEVEL_APPLY_PAY_ROUTE, { arguments: deliveryOrder }), purchase);
       return;
     }
     const reply = await Api.cloudWarehouseApi.createPayDelivery(
@@ -183,6 +195,6 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
       return;
     }
     const name = this.goods.length === 1 ? text(this.goods[0].productName) : MANY_GOODS_NAME;
-    this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, PICK_UP_PAY_METHODS, Number(fee), { orderNo: message, toRoute: ORDER_ROUTE }));
+    this.submittedOrder.open(() => this.routerPush.toPaymentPage(name, PICK_UP_PAY_METHODS, Number(fee), { orderNo: message, toRoute: ORDER_ROUTE }), purchase);
   }
 }
