@@ -63,6 +63,26 @@ describe.each(kinds)('%s', (_name, args) => {
     expect(topArguments()).toEqual(first);
   });
 
+  test('a remark changed after going back orders anew for it; the same order again reopens that one', async () => {
+    await openConfirm(args());
+    shop.server.clearJournal();
+    await tapSubmit();
+    const first = topArguments();
+    await goBack();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('confirm.remark.input'), '请周末送货');
+    });
+    await tapSubmit();
+    expect(submits()).toHaveLength(2);
+    expect(submits()[1].body).toMatchObject({ userRemark: '请周末送货' });
+    const second = topArguments();
+    expect(second.orderIds).not.toEqual(first.orderIds);
+    await goBack();
+    await tapSubmit();
+    expect(submits()).toHaveLength(2);
+    expect(topArguments()).toEqual(second);
+  });
+
   test('a refused submission creates nothing: the next tap orders again', async () => {
     await openConfirm(args());
     shop.server.clearJournal();

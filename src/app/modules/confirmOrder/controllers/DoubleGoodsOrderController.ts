@@ -43,7 +43,6 @@ export class DoubleGoodsOrderController extends GoodsOrderController {
   override clickSubmitOrder(): Promise<void> {
     return this
       .submitOnce(async () => {
-        this.commitDrafts();
         if (!this.submittable()) return;
         const name = textOf(this.goods[0]?.productName);
         await submitToPayment(this, this.orderMap(), { name: () => name, price: this.totalPrice, toRoute: this.toRoute || '/order' });

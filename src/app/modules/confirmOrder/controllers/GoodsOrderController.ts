@@ -207,7 +207,7 @@ export class GoodsOrderController extends CouponKindOrderController {
   }
 
   /** Quantities still being typed count as typed. */
-  protected commitDrafts(): void {
+  protected override commitDrafts(): void {
     for (const [line, text] of [...this.drafts]) this.changeNum(line, 'change', text);
   }
 
@@ -244,7 +244,6 @@ export class GoodsOrderController extends CouponKindOrderController {
   /** "提交订单": one submission at a time; the created orders go to the payment page. */
   clickSubmitOrder(): Promise<void> {
     return this.submitOnce(async () => {
-      this.commitDrafts();
       if (!this.submittable()) return;
       const order = this.orderMap();
       log.info('order submit', { orderType: order.orderType, goods: this.goods.length });

@@ -5,9 +5,11 @@
  * are recomputed (`initOrdersStatus`), and keeps the rest.
  *
  * An order submitted from the page is kept: a second "提交订单" (after going back from the
- * payment page) opens the payment of that order again instead of ordering the goods twice.
+ * payment page) for the same order map opens the payment of that order again instead of ordering
+ * the goods twice; another address, remark, coupon or quantity chosen since makes a new order.
  */
 import { Api } from '@/app/api';
+import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
@@ -281,17 +283,31 @@ export abstract class KindOrderController extends GetxController {
     return this.submittedOrder.submitted;
   }
 
+  /** The order map of the submission running now, as text: what the kept order was placed for. */
+  private submitting = '';
+
+  /** The order map the order service reads: goods, address, remark, coupons and totals. */
+  abstract orderMap(): SubmitOrder;
+
+  /** Quantities or other values still being typed are taken in before a submission. */
+  protected commitDrafts(): void {}
+
   /** Opens the payment page for the orders just created and keeps it for a second submission. */
   openPayment(orderName: string, payMethod: string, price: number, options: PaymentPageOptions): void {
-    this.submittedOrder.open(() => this.routerPush.toPaymentPage(orderName, payMethod, price, options));
+    this.submittedOrder.open(() => this.routerPush.toPaymentPage(orderName, payMethod, price, options), this.submitting);
   }
 
   /**
-   * "提交订单": one submission at a time, and one order per page: once `send` has created an
-   * order (`openPayment`), a further submission reopens that order's payment and sends nothing.
+   * "提交订单": one submission at a time, and one order per order map: once `send` has created an
+   * order (`openPayment`), submitting the same order map again reopens that order's payment and
+   * sends nothing. Another address, remark, coupon or quantity chosen since orders anew.
    */
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
-    return this.guard.runQuietly(SUBMIT_ACTION, () => this.submittedOrder.run(send));
+    return this.guard.runQuietly(SUBMIT_ACTION, () => {
+      this.commitDrafts();
+      this.submitting = JSON.stringify(this.orderMap());
+      return this.submittedOrder.run(send, this.submitting);
+    });
   }
 
   /**

@@ -110,7 +110,7 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
   protected async deliveryLimits(): Promise<void> {}
 
   /** The order map of the kind. */
-  abstract orderMap(): SubmitOrder;
+  abstract override orderMap(): SubmitOrder;
 
   /** How the created orders reach the payment page. */
   abstract handOver(): HandOver;
