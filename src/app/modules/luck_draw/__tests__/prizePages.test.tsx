@@ -5,7 +5,7 @@ import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
-import { ConfirmRewardController, NOT_A_LIST } from '../controllers/ConfirmRewardController';
+import { ConfirmRewardController, FREIGHT_UNKNOWN_TEXT, NOT_A_LIST } from '../controllers/ConfirmRewardController';
 import { GroupDrawController, MINE_TAB } from '../controllers/GroupDrawController';
 import { WinningRecordsController } from '../controllers/WinningRecordsController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
@@ -172,6 +172,40 @@ describe('prize order', () => {
     expect(pay[0]).toMatchObject({ payType: 'YE' });
     expect(routeNames().slice(-1)).toEqual(['/order']);
     expect(routeNames()).not.toContain('/confirm-reward');
+  });
+
+  test.each([
+    ['refused once, answered 8 on the tap', [{ code: 500, message: '服务繁忙' }], 8, '服务繁忙'],
+    ['refused on opening and on the tap', [{ code: 500, message: '服务繁忙' }, { code: 500, message: '服务繁忙' }], null, '服务繁忙'],
+    ['answered without a fee', [{ reply: { code: 200, message: 'ok', data: null } }, { reply: { code: 200, message: 'ok', data: null } }], null, FREIGHT_UNKNOWN_TEXT],
+  ])('a freight %s: never ordered as free; the order carries the fee of the address', async (_case, replies, fee, toast) => {
+    for (const r of replies) shop.server.scenario({ path: `${P}/luck/logisticsFee`, ...r });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    expect(sent(`${P}/luck/logisticsFee`)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(sent(`${P}/luck/logisticsFee`)).toHaveLength(2);
+    expect(sent(`${O}/order/orderPay`)).toEqual([]);
+    const orders = sent(`${O}/luckOrder/orderSubmit`);
+    if (fee === null) {
+      expect(orders).toEqual([]);
+      expect(toastText()).toBe(toast);
+      expect(routeNames().at(-1)).toBe('/confirm-reward');
+      expect(overlay.state.kind).not.toBe('loading');
+    } else {
+      expect(orders).toEqual([expect.objectContaining({ logisticsFee: fee, orderAmountTotal: fee })]);
+      expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
+    }
+  });
+
+  test('a tap while the freight is still on its way: the order carries that freight, never 0', async () => {
+    shop.server.scenario({ path: `${P}/luck/logisticsFee`, delayMs: 300 });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle({ rounds: 200, until: () => sent(`${O}/luckOrder/orderSubmit`).length > 0 });
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([expect.objectContaining({ logisticsFee: 8, orderAmountTotal: 8 })]);
+    expect(sent(`${O}/order/orderPay`)).toEqual([]);
   });
 
   test('a city the template does not deliver to greys the button; a picked address elsewhere frees it', async () => {

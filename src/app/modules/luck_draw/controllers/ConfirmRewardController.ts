@@ -15,6 +15,11 @@ import { Get, GetxController } from '@/platform/navigation';
 import { confirmRewardArguments } from '../routeArguments';
 
 export const NOT_A_LIST = '这个页面只接受数据为List类型';
+/** The freight of the address in use could not be read, so the order cannot be placed yet. */
+export const FREIGHT_UNKNOWN_TEXT = '运费获取失败，请稍后重试';
+
+/** How a freight request ended: the fee is known, or not (`told`: the HTTP client has said why). */
+type FreightRead = 'known' | 'unknown' | 'told';
 
 const part = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
 
@@ -135,22 +140,41 @@ export class ConfirmRewardController extends GetxController {
     if (!this.treeMode) void this.getTemplate();
   };
 
-  async getLogisticsFee(): Promise<void> {
+  /** The address whose freight the server has answered; until then the order waits for it. */
+  private freightAddress: AnyMap | null = null;
+
+  async getLogisticsFee(): Promise<FreightRead> {
     const a = this.address;
-    if (!a) return;
+    if (!a) return 'unknown';
     const L = this.line;
     try {
       const reply = this.treeMode
         ? await Api.treeApi.getTreeLogisticsFee({ miningRewardLogId: L.productId, memberAddressId: a.addressId })
         : await Api.lottoApi.luck_get_logisticsFee({ luckLogId: L.productId, memberAddressId: a.addressId });
       // A fee for an address no longer in use is dropped.
-      if (this.isClosed || this.address !== a) return;
-      this.freight = numberOf(reply.data) ?? 0;
+      if (this.isClosed || this.address !== a) return 'unknown';
+      const fee = numberOf(reply.data);
+      this.freight = fee ?? 0;
       this.total = (numberOf(L.orderAmountTotal) ?? 0) + this.freight;
       this.update();
+      if (reply.ok && fee !== null) {
+        this.freightAddress = a;
+        return 'known';
+      }
+      return !reply.ok && codeNumber(reply) >= 500 ? 'told' : 'unknown';
     } catch {
       // The client has told the member.
+      return 'told';
     }
+  }
+
+  /** The freight of `a` as the server answered it, asked again when it has not come (refused, lost, still on its way). */
+  private async freightOf(a: AnyMap): Promise<boolean> {
+    const read = await this.getLogisticsFee();
+    if (this.isClosed) return false;
+    if (this.freightAddress === a && this.address === a) return true;
+    if (read !== 'told') void Component.Message(FREIGHT_UNKNOWN_TEXT);
+    return false;
   }
 
   async getTemplate(): Promise<void> {
@@ -222,6 +246,8 @@ export class ConfirmRewardController extends GetxController {
       void Component.Message('请选择您的收货地址');
       return;
     }
+    // A freight not read (yet) is no free freight: the order carries the fee of this address.
+    if (this.freightAddress !== a && !(await this.freightOf(a))) return;
     const L = this.line;
     const user = storedMap('$user');
     const body: AnyMap = {
