@@ -12,7 +12,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
-import { DRAW_FAILED_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
+import { DRAW_FAILED_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
 import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
 
@@ -187,6 +187,32 @@ describe('a draw reply of code 200 without its result', () => {
     act(() => draw());
     await settle();
     expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+  }, 20000);
+});
+
+describe('a draw tapped before the activity has come', () => {
+  test.each<[string, string, number, () => void]>([
+    ['the turntable', '/turn-table', 801, () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
+    ['the blind box', '/blind-box', 802, () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
+    ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
+  ])('%s: no "no chance" and no draw; a lost activity is asked again, then the chances draw', async (_name, route, id, draw) => {
+    shop.server.scenario({ path: `${P}/luck/detail`, drop: true });
+    await openLuck(route, { arguments: { id } });
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    shop.server.scenario({ path: `${P}/luck/detail`, delayMs: 200 });
+    act(() => draw());
+    act(() => draw());
+    await settle();
+    expect(toastText()).not.toBe(NO_CHANCE);
+    expect(screen.queryByText(OFFER_TEXT)).toBeNull();
+    expect(sent(`${P}/luck/luck`)).toEqual([]);
+    await wait(300);
+    await settle();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    if (route === '/scrape-reward') await wait(250);
+    act(() => draw());
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toEqual([{ id }]);
   }, 20000);
 });
 

@@ -11,7 +11,7 @@ export class BlindBoxController extends PrizeShownDrawController {
   }
 
   getPrize(context: DrawViewContext): void {
-    if (this.drawing || this.luckId === 0) return;
+    if (this.drawing || this.luckId === 0 || this.awaitingDetail()) return;
     if (this.memberCount < 1) {
       this.noChance(context);
       return;

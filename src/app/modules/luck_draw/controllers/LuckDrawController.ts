@@ -103,8 +103,27 @@ export abstract class LuckDrawController extends GetxController {
     return numberOf(this.luckDetail.memberCount) ?? 0;
   }
 
+  /** Detail requests on their way. */
+  private detailsPending = 0;
+
+  /** The activity has come: until then there are no chances to draw by. */
+  get hasDetail(): boolean {
+    return Object.keys(this.luckDetail).length > 0;
+  }
+
+  /**
+   * A draw tapped before the activity has come draws nothing (the chances are not known yet):
+   * the activity is asked again unless a request is on its way.
+   */
+  protected awaitingDetail(): boolean {
+    if (this.hasDetail) return false;
+    if (this.detailsPending === 0) void this.getDetail();
+    return true;
+  }
+
   async getDetail(): Promise<void> {
     if (this.luckId === 0) return;
+    this.detailsPending += 1;
     try {
       const reply = await Api.lottoApi.get_luck_detail(this.luckId);
       if (this.isClosed) return;
@@ -117,6 +136,8 @@ export abstract class LuckDrawController extends GetxController {
       }
     } catch {
       // The client has told the member.
+    } finally {
+      this.detailsPending -= 1;
     }
   }
 

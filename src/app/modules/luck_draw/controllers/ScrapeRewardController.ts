@@ -74,7 +74,7 @@ export class ScrapeRewardController extends PrizeShownDrawController {
 
   /** The end of a stroke. */
   getPrize(context: DrawViewContext): void {
-    if (this.drawing || this.revealed || this.luckId === 0) return;
+    if (this.drawing || this.revealed || this.luckId === 0 || this.awaitingDetail()) return;
     this.drawing = true;
     if (this.memberCount < 1) {
       this.drawing = false;

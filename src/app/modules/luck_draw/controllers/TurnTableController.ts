@@ -49,7 +49,7 @@ export class TurnTableController extends LuckDrawController {
    * closes. Either refuses another draw, so a double tap sends one request.
    */
   getPrize(context: DrawViewContext): void {
-    if (this.spinning || this.guard.isBusy('draw') || this.luckId === 0) return;
+    if (this.spinning || this.guard.isBusy('draw') || this.luckId === 0 || this.awaitingDetail()) return;
     if (this.memberCount < 1) {
       this.noChance(context);
       return;
