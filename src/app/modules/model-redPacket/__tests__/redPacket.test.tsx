@@ -170,6 +170,20 @@ describe('my packets', () => {
     expect([c.canGive, messages(), toNamed.mock.calls]).toEqual([false, ['您未达到可发红包等级'], []]);
   });
 
+  test('"发红包" tapped while the settings are on their way: no refusal; once they have come it opens the form', async () => {
+    scenario(shop, { path: '/system/query', match: { type: 76 }, delayMs: 200 });
+    setArgs(undefined);
+    const c = new MyPacketController();
+    c.onInit();
+    c.goGive();
+    expect([messages(), toNamed.mock.calls]).toEqual([[], []]);
+    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
+    c.goGive();
+    expect(messages()).toEqual([]);
+    expect(toNamed).toHaveBeenCalledWith('/create-packet');
+  });
+
   test('"tabIndex" given as a text opens the sent tab, whose rows carry "finished"', async () => {
     const c = await page({ tabIndex: '1', price: '10.5' });
     expect(c.tabIndex).toBe(1);

@@ -48,6 +48,8 @@ export class MyPacketController extends GetxController {
   spinController: OnceAnimation | null = null;
   amountController: OnceAnimation | null = null;
   readonly guard = new ActionGuard();
+  /** `canGive` has been worked out from the settings; before that "发红包" waits for them. */
+  private givingKnown = false;
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -110,6 +112,7 @@ export class MyPacketController extends GetxController {
     }
     this.changeTab(this.tabIndex);
     this.canGive = Validator.isLevelShow({ levelId: textOf(this.config.red_packet_fission_permission) || undefined }) === true;
+    this.givingKnown = true;
     this.update(['footer']);
   }
 
@@ -170,7 +173,9 @@ export class MyPacketController extends GetxController {
     }
   }
 
+  /** A tap before the settings have come is not answered: the member's right is not known yet. */
   goGive = (): void => {
+    if (!this.givingKnown) return;
     if (this.canGive === true) void Get.toNamed(CREATE_PACKET_ROUTE);
     else void Component.Message('您未达到可发红包等级');
   };
