@@ -5,7 +5,7 @@ import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
-import { ConfirmRewardController, FREIGHT_UNKNOWN_TEXT, NOT_A_LIST } from '../controllers/ConfirmRewardController';
+import { ConfirmRewardController, DELIVERY_UNKNOWN_TEXT, NOT_A_LIST } from '../controllers/ConfirmRewardController';
 import { GroupDrawController, MINE_TAB } from '../controllers/GroupDrawController';
 import { WinningRecordsController } from '../controllers/WinningRecordsController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
@@ -177,7 +177,7 @@ describe('prize order', () => {
   test.each([
     ['refused once, answered 8 on the tap', [{ code: 500, message: '服务繁忙' }], 8, '服务繁忙'],
     ['refused on opening and on the tap', [{ code: 500, message: '服务繁忙' }, { code: 500, message: '服务繁忙' }], null, '服务繁忙'],
-    ['answered without a fee', [{ reply: { code: 200, message: 'ok', data: null } }, { reply: { code: 200, message: 'ok', data: null } }], null, FREIGHT_UNKNOWN_TEXT],
+    ['answered without a fee', [{ reply: { code: 200, message: 'ok', data: null } }, { reply: { code: 200, message: 'ok', data: null } }], null, DELIVERY_UNKNOWN_TEXT],
   ])('a freight %s: never ordered as free; the order carries the fee of the address', async (_case, replies, fee, toast) => {
     for (const r of replies) shop.server.scenario({ path: `${P}/luck/logisticsFee`, ...r });
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
@@ -226,6 +226,25 @@ describe('prize order', () => {
     await settle();
     expect(c.notDeliverable).toBe(false);
     expect(screen.queryByText('* 当前商品在此区域无法配送')).toBeNull();
+  });
+
+  test.each([
+    ['still on its way', { delayMs: 300 }],
+    ['refused', { code: 500, message: '服务繁忙' }],
+  ])('a city the template does not deliver to, picked with its check %s: nothing is ordered for it', async (_case, check) => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    const c = Get.find(ConfirmRewardController);
+    shop.server.scenario({ path: `${P}/product/getProductDistTemp`, ...check });
+    const picked = act(() => c.selectAddress());
+    await settle();
+    act(() => Get.back(shop.server.state.shop.addresses[3]));
+    await picked;
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([]);
+    expect(routeNames().at(-1)).toBe('/confirm-reward');
+    expect(overlay.state.kind).not.toBe('loading');
   });
 
   test('a free settlement answered 202 shows the server words, never "领取成功", and still leaves', async () => {

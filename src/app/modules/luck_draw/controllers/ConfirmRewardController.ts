@@ -15,11 +15,14 @@ import { Get, GetxController } from '@/platform/navigation';
 import { confirmRewardArguments } from '../routeArguments';
 
 export const NOT_A_LIST = '这个页面只接受数据为List类型';
-/** The freight of the address in use could not be read, so the order cannot be placed yet. */
-export const FREIGHT_UNKNOWN_TEXT = '运费获取失败，请稍后重试';
+/** The freight or the delivery check of the address in use could not be read, so the order cannot be placed yet. */
+export const DELIVERY_UNKNOWN_TEXT = '配送信息获取失败，请稍后重试';
 
-/** How a freight request ended: the fee is known, or not (`told`: the HTTP client has said why). */
-type FreightRead = 'known' | 'unknown' | 'told';
+/** How a freight or delivery-check request ended: answered, or not (`told`: the HTTP client has said why). */
+type Read = 'known' | 'unknown' | 'told';
+
+/** A reply that did not answer: the HTTP client has told the member of codes of 500 and above. */
+const notAnswered = (reply: { readonly code: number | string | null }): Read => (codeNumber(reply) >= 500 ? 'told' : 'unknown');
 
 const part = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
 
@@ -143,7 +146,7 @@ export class ConfirmRewardController extends GetxController {
   /** The address whose freight the server has answered; until then the order waits for it. */
   private freightAddress: AnyMap | null = null;
 
-  async getLogisticsFee(): Promise<FreightRead> {
+  async getLogisticsFee(): Promise<Read> {
     const a = this.address;
     if (!a) return 'unknown';
     const L = this.line;
@@ -161,27 +164,33 @@ export class ConfirmRewardController extends GetxController {
         this.freightAddress = a;
         return 'known';
       }
-      return !reply.ok && codeNumber(reply) >= 500 ? 'told' : 'unknown';
+      return reply.ok ? 'unknown' : notAnswered(reply);
     } catch {
       // The client has told the member.
       return 'told';
     }
   }
 
-  /** The freight of `a` as the server answered it, asked again when it has not come (refused, lost, still on its way). */
-  private async freightOf(a: AnyMap): Promise<boolean> {
-    const read = await this.getLogisticsFee();
+  /**
+   * What the order needs for `a` (its freight, its delivery check) asked again, when it has not
+   * come (refused, lost, still on its way); false, with the member told, when it does not come.
+   */
+  private async askAgain(a: AnyMap, ask: () => Promise<Read>, answered: () => boolean): Promise<boolean> {
+    const read = await ask();
     if (this.isClosed) return false;
-    if (this.freightAddress === a && this.address === a) return true;
-    if (read !== 'told') void Component.Message(FREIGHT_UNKNOWN_TEXT);
+    if (answered() && this.address === a) return true;
+    if (read !== 'told') void Component.Message(DELIVERY_UNKNOWN_TEXT);
     return false;
   }
 
-  async getTemplate(): Promise<void> {
+  /** The address the delivery check was last made for (draw mode); until then the order waits for it. */
+  private checkedAddress: AnyMap | null = null;
+
+  async getTemplate(): Promise<Read> {
     const ids = this.prizeLines.map((l) => textOf(l._templateId)).join(',');
     try {
       const reply = await Api.apiGoods.goodsTemplate(ids);
-      if (this.isClosed) return;
+      if (this.isClosed) return 'unknown';
       this.templateList = rowsOf(reply.data);
       this.notDeliverable = false;
       const a = this.address;
@@ -191,8 +200,12 @@ export class ConfirmRewardController extends GetxController {
         for (const l of this.prizeLines) l.notDist = blocking !== null && textOf(l._templateId) === textOf(blocking.id);
       }
       this.update();
+      if (!reply.ok) return notAnswered(reply);
+      this.checkedAddress = a ?? null;
+      return 'known';
     } catch {
       // The client has told the member.
+      return 'told';
     }
   }
 
@@ -246,8 +259,11 @@ export class ConfirmRewardController extends GetxController {
       void Component.Message('请选择您的收货地址');
       return;
     }
-    // A freight not read (yet) is no free freight: the order carries the fee of this address.
-    if (this.freightAddress !== a && !(await this.freightOf(a))) return;
+    // An area not checked (yet) is not a delivered one, and a freight not read is no free one.
+    if (!this.treeMode && this.checkedAddress !== a) {
+      if (!(await this.askAgain(a, () => this.getTemplate(), () => this.checkedAddress === a)) || this.notDeliverable) return;
+    }
+    if (this.freightAddress !== a && !(await this.askAgain(a, () => this.getLogisticsFee(), () => this.freightAddress === a))) return;
     const L = this.line;
     const user = storedMap('$user');
     const body: AnyMap = {
