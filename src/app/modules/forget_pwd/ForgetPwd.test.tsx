@@ -128,6 +128,28 @@ describe('submitting', () => {
     expect([http().headers.appToken, http().headers.parentId, http().headers.registerId]).toEqual(['', undefined, undefined]);
   });
 
+  test.each([
+    ['another member logs in: what the device kept for the first one is gone', '13800001000', 'fixture-pass-1000', null],
+    ['the same member logs in again: it is kept', DEMO_PHONE, DEMO_PASSWORD, 'kept'],
+  ])('a password reset, then %s', async (_case, phone, password, kept) => {
+    await logIn();
+    store.write('chatList', [{ type: 1, text: 'kept', isStop: true, sessionId: 's', requestId: 'r' }]);
+    store.write('keywordList', ['kept']);
+    await openPage('/forget-pwd');
+    type('phone', DEMO_PHONE);
+    type('password', 'new-pass-9');
+    type('code', FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
+    fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
+    fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+    fireEvent.press(screen.getByTestId('login.agree'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(store.has('appToken')).toBe(true));
+    const read = (key: string): unknown => (store.read<unknown[]>(key) ?? [null])[0];
+    expect([read('keywordList'), (read('chatList') as { text?: string } | null)?.text ?? null]).toEqual([kept, kept]);
+  });
+
   test('a confirmed transfer closes the page with true', async () => {
     await logIn();
     const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1001' } });

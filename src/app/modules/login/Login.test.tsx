@@ -78,6 +78,16 @@ describe('password login', () => {
     expect(store.read('appToken')).not.toBeNull();
   });
 
+  test('opened with back true, the agreement opened while the login runs: the login page still closes with true', async () => {
+    shop.server.scenario({ path: LOGIN, delayMs: 300 });
+    const { result } = await openPage('/login', { arguments: { back: true } });
+    fill(DEMO_PHONE, DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('login.agreement.user'));
+    await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/login', '/agreement']));
+    await expect(result).resolves.toBe(true);
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
   test('a wrong password shows the server message, stores nothing and keeps the typed phone', async () => {
     await openPage('/login');
     fill(DEMO_PHONE, 'wrong-pass');

@@ -67,6 +67,23 @@ describe('avatar', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  test('an upload left unconfirmed stays with its member: the next member to register does not find it', async () => {
+    await openPage('/register-user-info');
+    picker.picks.push([fakeAsset()]);
+    fireEvent.press(screen.getByTestId('register-user-info.avatar'));
+    fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.box'));
+    await screen.findByTestId('register-user-info.avatar-dialog.image');
+    fireEvent.press(screen.getByTestId('get.barrier'));
+    fireEvent.press(screen.getByTestId('register-user-info.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/root']));
+    const next = await Api.loginApi.phone_register({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: '13700003004', parentTelPhone: '' });
+    saveLoginState(okData(next));
+    await openPage('/register-user-info');
+    fireEvent.press(screen.getByTestId('register-user-info.avatar'));
+    await screen.findByTestId('register-user-info.avatar-dialog.box');
+    expect(screen.queryByTestId('register-user-info.avatar-dialog.image')).toBeNull();
+  });
+
   test('"确定" without an upload saves an empty head URL and shows the default picture', async () => {
     await openPage('/register-user-info');
     fireEvent.press(screen.getByTestId('register-user-info.avatar'));

@@ -5,7 +5,7 @@
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { clearSession, http } from '@/app/network/http';
-import { TOKEN_KEY, USER_KEY } from '@/app/network/session';
+import { MEMBER_SETTING_KEYS, TOKEN_KEY, USER_KEY } from '@/app/network/session';
 import { store } from '@/platform/store';
 
 export { TOKEN_KEY, USER_KEY } from '@/app/network/session';
@@ -23,10 +23,13 @@ function header(value: unknown): HeaderValue {
 
 /**
  * Stores a login reply's `data` and puts the member into the client's headers. The token is
- * kept once, under "appToken"; the member map is stored without it.
+ * kept once, under "appToken"; the member map is stored without it. What the device kept for
+ * another member (left by a password reset, which keeps the member) is dropped first.
  */
 export function saveLoginState(data: LoginUser): void {
   const { appToken, ...member } = data;
+  const before = storedUser().id;
+  if (before == null || String(before) !== String(data.id)) MEMBER_SETTING_KEYS.forEach((key) => store.remove(key));
   store.write(TOKEN_KEY, appToken);
   store.write(USER_KEY, member);
   const headers = http().headers;

@@ -15,6 +15,9 @@ async function douyinHome(selectedOnly: string): Promise<HomeController> {
   return startHome(h);
 }
 
+/** A goods page that only the slow reply carries. */
+const late = { code: 200, message: 'ok', data: { code: '10000', msg: 'success', data: { products: [{ title: '另一分类的商品', productId: 'x1', sales: 1 }], total: 1 } } };
+
 const bodies = (path: string) => h.sent.filter((r) => r.path === path).map((r) => r.body);
 
 test('by category: "全部" first, the first page of all goods, counts over 10000 shortened', async () => {
@@ -43,6 +46,32 @@ test('a category tab filters by its Douyin ids from page 1; "全部" clears the 
   ]);
   expect(c.douyinTabIndex).toBe(0);
   expect(c.hasMore).toBe(true);
+});
+
+const GOODS = '/protal/api/v1/doukeShareProduct/getProducts';
+
+test.each([
+  ['the first page of a tab left for another one', async (c: HomeController) => {
+    h.shop.server.scenario({ path: GOODS, match: { firstCids: '20029,20085' }, delayMs: 300, reply: late });
+    await c.changeDouyinPage(1);
+  }],
+  ['a further page of a tab left for another one', async (c: HomeController) => {
+    await c.changeDouyinPage(1);
+    h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, delayMs: 300, reply: late });
+    await c.handleLoad();
+  }],
+])('a slow reply for %s does not fill the goods of the tab now chosen', async (_case, slowLoad) => {
+  const c = await douyinHome('0');
+  const slow = slowLoad(c);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await c.changeDouyinPage(2);
+  const shown = c.douyinGoodsList.map((g) => g.title);
+  await slow;
+  await h.settle();
+  expect(c.douyinTabIndex).toBe(2);
+  expect(c.douyinGoodsList.map((g) => g.title)).toEqual(shown);
+  expect(shown).not.toContain('另一分类的商品');
+  expect(shown.length).toBeGreaterThan(0);
 });
 
 test('selected goods: one list without categories, named from the selected goods\' own fields', async () => {

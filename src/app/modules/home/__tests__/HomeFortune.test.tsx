@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { core, type GetPage } from '@/platform/navigation';
+import { pressBack } from '@/platform/navigation/backKey';
 import { overlay } from '@/platform/overlay';
 
 import type { HomeController } from '../controllers/HomeController';
@@ -148,6 +149,24 @@ describe('a save that does not go through keeps the dialog open', () => {
     expect(toast()).not.toBe('保存成功');
     if (message) expect(toast()).toBe(message);
   });
+});
+
+test('Back while the birthday is saved: the dialog goes, the save is told and the tab shell stays', async () => {
+  logIn();
+  noBirthday();
+  const c = await home();
+  await c.look_fortune();
+  c.dialogConfirm('1995-03-01');
+  h.shop.server.scenario({ path: '/protal/api/v1/member/update-birthday', delayMs: 200 });
+  const saving = c.saveInfo();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(pressBack()).toBe(true);
+  expect(names()).toEqual(['/root']);
+  await saving;
+  await h.settle();
+  expect(names()).toEqual(['/root']);
+  expect(toast()).toBe('保存成功');
+  expect(c.needBirthInfo.value).toBe(false);
 });
 
 describe('a member with a birthday', () => {

@@ -36,9 +36,19 @@ function withShortSales(goods: Rec): DouyinGoodsItem {
   return { ...goods, sales: shortenSales(goods.sales) as number | string | undefined };
 }
 
+/**
+ * Each home's goods list generation: a load that starts the list again (another tab, a reload)
+ * begins a new one, and a reply sent for an earlier one (a slower tab, a pull-up of the tab
+ * left) is dropped instead of filling the list shown now.
+ */
+const listGeneration = new WeakMap<HomeController, number>();
+
 export async function getDouyinGoods(c: HomeController, push: boolean): Promise<void> {
   Component.showLoading();
   const query = c.douyinGoodsPage;
+  if (!push) listGeneration.set(c, (listGeneration.get(c) ?? 0) + 1);
+  const generation = listGeneration.get(c) ?? 0;
+  const current = () => !c.isClosed && listGeneration.get(c) === generation;
   let page: DouyinGoodsItem[];
   if (c.douke_product_show === '1') {
     const reply = await Api.apiDouyinCPS.douyinPointGoodsList({
@@ -49,14 +59,14 @@ export async function getDouyinGoods(c: HomeController, push: boolean): Promise<
       sortType: query.sortType,
     });
     Component.closeLoading();
-    if (c.isClosed) return;
+    if (!current()) return;
     const list = isRec(reply.data) ? reply.data.list : undefined;
     if (!Array.isArray(list)) return;
     page = records(list).map((goods) => withShortSales({ ...goods, title: goods.doukeProductName, productId: goods.doukeProductId }));
   } else {
     const reply = await Api.apiDouyinCPS.douyinGoodsList({ ...query });
     Component.closeLoading();
-    if (c.isClosed) return;
+    if (!current()) return;
     const inner = isRec(reply.data) ? reply.data.data : undefined;
     page = records(isRec(inner) ? inner.products : undefined).map(withShortSales);
   }

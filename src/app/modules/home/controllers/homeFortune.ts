@@ -6,7 +6,7 @@ import { hasCode } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
-import { Get } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 
 import { ShowInfoPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
@@ -83,6 +83,8 @@ export async function saveInfo(c: HomeController): Promise<void> {
     void Component.Message(FILL_IN_ALL);
     return;
   }
+  // The dialog the save was tapped in: "/star" takes its place only while it is still open.
+  const dialog = core.top;
   Component.showLoading();
   const saved = await Api.vipApi.updateVipBirthday({ regId: storedUserId(), birthday: c.birthDay.value.replace(/-/g, '') });
   if (!saved.ok) {
@@ -97,6 +99,7 @@ export async function saveInfo(c: HomeController): Promise<void> {
   // The toast takes the loading overlay's place, so it comes after the overlay is closed.
   Component.closeLoading();
   void Component.Message(SAVED);
-  void Get.offNamed(STAR_ROUTE, { arguments: c.day });
+  // Closed by Back meanwhile: the member stays on the home, which must not give way to "/star".
+  if (dialog !== null && core.top === dialog) void Get.offNamed(STAR_ROUTE, { arguments: c.day });
   c.needBirthInfo.value = false;
 }

@@ -8,7 +8,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { errorText } from '@/app/utils/replyValues';
 import { appleAuth } from '@/platform/appleAuth/current';
 import { log } from '@/platform/logger';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { wechat } from '@/platform/wechat/current';
 import type { AuthResponse } from '@/platform/wechat/types';
@@ -64,6 +64,8 @@ export class LoginController extends GetxController {
   /** One login at a time, from any button or key. */
   readonly guard = new ActionGuard();
   private lastResponse: AuthResponse | null = null;
+  /** This page's own route: the one a login opened with "back" closes. */
+  private readonly route: Route | null = core.contextRoute;
 
   override onInit(): void {
     const { back } = Get.argumentsOf(loginArguments);
@@ -135,8 +137,14 @@ export class LoginController extends GetxController {
   saveStatus(): void {
     if (!this.data) return;
     saveLoginState(this.data);
-    if (this.back) Get.back(true);
-    else void Get.offAll(EmptyPageToRoot);
+    if (this.back) {
+      // A page opened over this one while the login ran (an agreement) goes first: the result is this page's.
+      const at = this.route ? core.routes.indexOf(this.route) : -1;
+      if (at >= 0) core.routes.slice(at + 1).forEach((above) => Get.removeRoute(above));
+      Get.back(true);
+    } else {
+      void Get.offAll(EmptyPageToRoot);
+    }
   }
 
   /** The WeChat icon: asks WeChat for an authorisation and logs in with its code. */

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
 import { FormScrollView } from '@/platform/keyboard';
-import { useController, useObs } from '@/platform/navigation';
+import { useController, useMountEffect, useObs } from '@/platform/navigation';
 
 import { RegisterUserInfoController } from '../controllers/RegisterUserInfoController';
 import { FromTitle } from './components/FromTitle';
-import { HeadUrl } from './components/HeadUrl';
+import { avatar, HeadUrl } from './components/HeadUrl';
 import { NickName } from './components/NickName';
 import { UserInfo } from './components/UserInfo';
 
@@ -19,6 +19,10 @@ export default function RegisterUserInfoView() {
   const nickName = useObs(c.nickName);
   const id = useObs(c.id);
   const headUrl = useObs(c.headUrl);
+  // The dialogs of this page share one pending upload; one left by an earlier registration is not this member's.
+  useMountEffect(() => {
+    avatar.value = '';
+  });
   return (
     <View testID="/register-user-info" style={styles.page}>
       <FormScrollView contentContainerStyle={styles.grow}>
