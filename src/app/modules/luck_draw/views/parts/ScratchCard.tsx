@@ -26,6 +26,7 @@ export function ScratchCard({ width, height, cover, live, onStrokeEnd, testID }:
   // The callbacks run on the JS thread: they only add to the path and report the stroke's end.
   const pan = useMemo(() => Gesture.Pan()
     .runOnJS(true)
+    .withTestId(`${testID}.pan`)
     .minDistance(0)
     .onBegin((e) => {
       setPainted((path) => `${path} M${e.x.toFixed(1)} ${e.y.toFixed(1)} l0.1 0`);
@@ -35,7 +36,7 @@ export function ScratchCard({ width, height, cover, live, onStrokeEnd, testID }:
     })
     .onFinalize(() => {
       onStrokeEnd();
-    }), [onStrokeEnd]);
+    }), [onStrokeEnd, testID]);
 
   return (
     <GestureDetector gesture={pan}>
