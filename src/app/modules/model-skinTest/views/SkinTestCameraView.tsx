@@ -1,7 +1,6 @@
 /** "/skin-test/camera": the live front camera, the photo, and the scan with its bar while the analysis runs. */
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -53,24 +52,24 @@ function CameraModel({ c }: { c: SkinTestCameraController }) {
   );
 }
 
-/** The sweep runs on the UI thread while the analysis does: down 348 units in a second and back. */
+/** The sweep runs while the analysis does: down 348 units in a second and back (on the UI thread where there is one). */
 function ScanOverlay({ c }: { c: SkinTestCameraController }) {
   useUpdate(c, 'scan-ani');
   const running = c.analysing && c.scanLineController.running;
-  const t = useSharedValue(0);
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (running) {
-      t.value = 0;
-      t.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, true);
-    } else {
-      cancelAnimation(t);
-      t.value = 0;
-    }
-    return () => cancelAnimation(t);
+    t.setValue(0);
+    if (!running) return undefined;
+    const leg = (toValue: number) => Animated.timing(t, {
+      toValue, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false,
+    });
+    const sweep = Animated.loop(Animated.sequence([leg(1), leg(0)]));
+    sweep.start();
+    return () => sweep.stop();
   }, [running, t]);
   const travel = sW(348);
-  const line = useAnimatedStyle(() => ({ transform: [{ translateY: t.value * travel }] }));
-  const face = useAnimatedStyle(() => ({ opacity: 0.2 + 0.8 * t.value }));
+  const line = useMemo(() => ({ transform: [{ translateY: t.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) }] }), [t, travel]);
+  const face = useMemo(() => ({ opacity: t.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }) }), [t]);
   if (!c.analysing) return null;
   return (
     <View testID="skin-test.camera.scan" style={[styles.scan, { top: sW(105), width: sW(338.5), height: sW(417.5) }]} pointerEvents="none">

@@ -1,7 +1,6 @@
 /** The winners ticker: `RewardList` lays out the rows in each form's box, `ScrollText` crawls them from 8 rows. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -23,29 +22,35 @@ export const CRAWL_STEP = 150;
 export const CRAWL_MS = 20000;
 
 export function ScrollText({ children, length, testID }: { children: ReactNode; length: number; testID: string }) {
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const [block, setBlock] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const run = useRef<Animated.CompositeAnimation | null>(null);
   const crawling = length > STILL_MAX_ROWS;
 
   useEffect(() => {
-    if (!crawling || timer.current) return;
+    if (!crawling || run.current) return;
+    let to = 0;
     const step = () => {
-      offset.value = withTiming(offset.value + Utils.sW(CRAWL_STEP), { duration: CRAWL_MS, easing: Easing.linear });
+      to += Utils.sW(CRAWL_STEP);
+      const leg = Animated.timing(offset, {
+        toValue: to, duration: CRAWL_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false,
+      });
+      run.current = leg;
+      leg.start(({ finished }) => {
+        if (finished && run.current === leg) step();
+      });
     };
     step();
-    timer.current = setInterval(step, CRAWL_MS);
   }, [crawling, offset]);
 
   useEffect(() => () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-    cancelAnimation(offset);
+    const running = run.current;
+    run.current = null;
+    running?.stop();
   }, [offset]);
 
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: block > 0 ? -(offset.value % block) : 0 }],
-  }));
+  const translateY = useMemo(() => (block > 0 ? Animated.multiply(Animated.modulo(offset, block), -1) : 0), [offset, block]);
+  const moving = { transform: [{ translateY }] };
 
   if (!crawling) {
     return <ScrollView testID={`${testID}.still`} nestedScrollEnabled>{children}</ScrollView>;

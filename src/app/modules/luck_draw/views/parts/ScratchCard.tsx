@@ -1,11 +1,10 @@
 /**
  * The scratch surface: a cover over a white surface, erased along the member's strokes through
- * an SVG mask. The strokes are held in a shared value as one path; the end of each stroke is reported.
+ * an SVG mask. The strokes are held as one path; the end of each stroke is reported.
  */
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { runOnJS, useSharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
 export const BRUSH = 30;
@@ -21,23 +20,23 @@ export interface ScratchCardProps {
 }
 
 export function ScratchCard({ width, height, cover, live, onStrokeEnd, testID }: ScratchCardProps) {
-  const strokes = useSharedValue('');
   const [painted, setPainted] = useState('');
   const mask = `scratch-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+  // The callbacks run on the JS thread: they only add to the path and report the stroke's end.
   const pan = useMemo(() => Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}.pan`)
     .minDistance(0)
     .onBegin((e) => {
-      strokes.set(`${strokes.get()} M${e.x.toFixed(1)} ${e.y.toFixed(1)} l0.1 0`);
-      runOnJS(setPainted)(strokes.get());
+      setPainted((path) => `${path} M${e.x.toFixed(1)} ${e.y.toFixed(1)} l0.1 0`);
     })
     .onUpdate((e) => {
-      strokes.set(`${strokes.get()} L${e.x.toFixed(1)} ${e.y.toFixed(1)}`);
-      runOnJS(setPainted)(strokes.get());
+      setPainted((path) => `${path} L${e.x.toFixed(1)} ${e.y.toFixed(1)}`);
     })
     .onFinalize(() => {
-      runOnJS(onStrokeEnd)();
-    }), [strokes, onStrokeEnd]);
+      onStrokeEnd();
+    }), [onStrokeEnd, testID]);
 
   return (
     <GestureDetector gesture={pan}>

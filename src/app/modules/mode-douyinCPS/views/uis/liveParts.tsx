@@ -1,8 +1,7 @@
 /** The live room's parts: the bar, the author block, the goods, the share button and the two dialogs. */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -86,15 +85,22 @@ function LiveInfoPart() {
 }
 
 function RefreshButton({ c }: { c: DouyinCPSLiveDetailController }) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    let run: Animated.CompositeAnimation | null = null;
     c.attachSpin(() => {
-      turn.set(0);
-      turn.set(withTiming(1, { duration: SPIN_MS, easing: Easing.linear }));
+      run?.stop();
+      turn.setValue(0);
+      run = Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false });
+      run.start();
     });
-    return () => c.attachSpin(null);
+    return () => {
+      c.attachSpin(null);
+      run?.stop();
+    };
   }, [c, turn]);
-  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+  const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
+  const spinning = { transform: [{ rotate }] };
   return (
     <Pressable testID="douyin-live.refresh" accessibilityRole="button" onPress={c.refreshBtnHandler} style={styles.row}>
       <Animated.View style={[{ width: 14, height: 14 }, spinning]}><NetImage uri={serverImg('icon-refresh.png')} style={{ width: 14, height: 14 }} /></Animated.View>

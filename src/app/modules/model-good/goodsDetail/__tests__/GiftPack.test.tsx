@@ -8,8 +8,10 @@ import { store } from '@/platform/store';
 import { configs } from '@/app/global/configs';
 
 import { GoodsDetailController } from '../controllers/goods_detail_controller';
+import { playNativeAnimationsOnTheClock } from '@/test/nativeAnimations';
+
 import {
-  GiftPackController, PACK_OFF_SHELF_MS, PACK_TICK_MS, packCountDownParts, packInStock, packOrderGoods,
+  BARRAGE_MS, GiftPackController, PACK_OFF_SHELF_MS, PACK_TICK_MS, packCountDownParts, packInStock, packOrderGoods,
 } from '../controllers/giftPack';
 import type { GoodsMap } from '../controllers/goodsModel';
 import { packFooter } from '../views/uis/giftPack/model';
@@ -167,6 +169,28 @@ describe('against the shop', () => {
     expect(store.read<GoodsMap>('shareData')).toMatchObject({ productName: '茶礼悦享礼包', sharePrice: '100.00', page: 'briefness' });
     act(() => Get.back());
     expect(c.timerRunning).toBe(false);
+  });
+
+  test('each buyer starts over once it has crossed the pictures, and not before; after leaving the page none does', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const clock = playNativeAnimationsOnTheClock();
+    try {
+      const { route } = await openGoods(h, { _orderType: 3, id: 203 });
+      const c = pack(route.key);
+      const done = jest.spyOn(c, 'barrageDone');
+      act(() => jest.advanceTimersByTime(BARRAGE_MS - 200));
+      expect(done).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(400));
+      expect(done.mock.calls.map(([i]) => i).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(c.barrageSetting.divList.map((item) => item.round)).toEqual(Array(10).fill(1));
+      act(() => jest.advanceTimersByTime(BARRAGE_MS / 2));
+      act(() => Get.back());
+      act(() => jest.advanceTimersByTime(3 * BARRAGE_MS));
+      expect(done).toHaveBeenCalledTimes(10);
+      expect(clock.running()).toBe(0);
+    } finally {
+      clock.restore();
+    }
   });
 
   test('buying two packs: 完成 reaches order confirmation with the goods and the number', async () => {

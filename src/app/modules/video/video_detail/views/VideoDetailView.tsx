@@ -2,9 +2,8 @@
  * "/video-detail": a vertical pager, one video a screen. Only the page in view plays; its
  * neighbours wait paused and farther pages hold no player at all.
  */
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
@@ -39,13 +38,16 @@ function openPoster(c: VideoDetailController) {
 }
 
 export function RotateIcon({ imageUrl }: { imageUrl: string }) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 2000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
+    const run = Animated.loop(Animated.timing(turn, {
+      toValue: 360, duration: 2000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false,
+    }));
+    run.start();
+    return () => run.stop();
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const spin = useMemo(() => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] }), [turn]);
   const size = Utils.sW(38);
   return (
     <Animated.View style={[{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }, spin]}>

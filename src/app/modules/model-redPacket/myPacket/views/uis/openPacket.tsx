@@ -1,7 +1,6 @@
 /** The open-packet dialog over the lists: the closed packet with its spinning button, then the amount card. */
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
@@ -18,12 +17,16 @@ const light = '#ffe2b1';
 
 /** A value that plays `animation` once it has been started, and stops with the view. */
 function usePlayed(animation: OnceAnimation | null, started: boolean) {
-  const value = useSharedValue(animation?.from ?? 0);
+  const [value] = useState(() => new Animated.Value(animation?.from ?? 0));
   useEffect(() => {
     if (!animation || !started || animation.disposed) return undefined;
     const { x1, y1, x2, y2 } = animation.curve;
-    value.value = withTiming(animation.to, { duration: animation.duration, easing: Easing.bezier(x1, y1, x2, y2) });
-    return () => cancelAnimation(value);
+    const run = Animated.timing(value, {
+      toValue: animation.to, duration: animation.duration, easing: Easing.bezier(x1, y1, x2, y2),
+      useNativeDriver: Platform.OS !== 'web', isInteraction: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [animation, started, value]);
   return value;
 }
@@ -40,7 +43,8 @@ function Sender({ detail }: { detail: AnyMap }) {
 function ClosedPacket({ c }: { c: MyPacketController }) {
   const detail = c.packetDetail;
   const spin = usePlayed(c.spinController, c.spinController?.started === true);
-  const turned = useAnimatedStyle(() => ({ transform: [{ perspective: 800 }, { rotateY: `${spin.value}rad` }] }));
+  const rotateY = useMemo(() => spin.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] }), [spin]);
+  const turned = { transform: [{ perspective: 800 }, { rotateY }] };
   const head = textOf(detail.packetHeadImage);
   const at = (top: number) => ({ position: 'absolute' as const, top, left: 0, right: 0, alignItems: 'center' as const });
   return (
@@ -68,7 +72,7 @@ function ClosedPacket({ c }: { c: MyPacketController }) {
 
 function AmountCard({ c }: { c: MyPacketController }) {
   const grow = usePlayed(c.amountController, c.amountController?.started === true);
-  const shown = useAnimatedStyle(() => ({ opacity: grow.value, transform: [{ scale: grow.value }] }));
+  const shown = { opacity: grow, transform: [{ scale: grow }] };
   return (
     <Animated.View
       testID="my-packet.open.amount-card"

@@ -1,8 +1,7 @@
 /** The gift pack page: pictures with the buyers' barrage, the activity header, the pack, its reward and the buy footer. */
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, Easing } from 'react-native-reanimated';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ContactAgent, type AgentRecord } from '@/app/commonComponents/contact/ContactAgent';
@@ -30,33 +29,36 @@ sheetHooks.claimSheet = (c) => <>{coupons.claimSheet(c)}</>;
 function BarragePill({ c, index }: { c: GiftPackController; index: number }) {
   useUpdate(c, 'barrage');
   const item: BarrageItem | undefined = c.barrageSetting.divList[index];
-  const progress = useSharedValue(0);
-  const width = useSharedValue(100);
-  const height = useSharedValue(24);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(100));
+  const [height] = useState(() => new Animated.Value(24));
   const round = item?.round ?? 0;
   const maxW = item?.maxW ?? 1;
   const line = item?.line ?? 0;
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: BARRAGE_MS, easing: Easing.linear }, (finished) => {
-      if (finished) runOnJS(c.barrageDone.bind(c))(index);
+    progress.setValue(0);
+    const run = Animated.timing(progress, {
+      toValue: 1, duration: BARRAGE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false,
     });
-    return () => cancelAnimation(progress);
+    run.start(({ finished }) => {
+      if (finished) c.barrageDone(index);
+    });
+    return () => run.stop();
   }, [c, index, round, progress]);
-  const style = useAnimatedStyle(() => ({
+  const style = useMemo(() => ({
     transform: [
-      { translateX: (maxW + (-1 - maxW) * progress.value) * width.value },
-      { translateY: line * height.value },
+      { translateX: Animated.multiply(progress.interpolate({ inputRange: [0, 1], outputRange: [maxW, -1] }), width) },
+      { translateY: Animated.multiply(height, line) },
     ],
-  }));
+  }), [progress, width, height, maxW, line]);
   if (!item) return null;
   return (
     <Animated.View
       style={[styles.pill, style]}
       testID={`pack.barrage.${index}`}
       onLayout={(e) => {
-        width.value = e.nativeEvent.layout.width || 100;
-        height.value = e.nativeEvent.layout.height || 24;
+        width.setValue(e.nativeEvent.layout.width || 100);
+        height.setValue(e.nativeEvent.layout.height || 24);
       }}
     >
       <Text style={{ color: '#fff', fontSize: 12 }}>{`${item.name}抢购了该礼包`}</Text>
