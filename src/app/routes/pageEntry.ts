@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { Bindings, GetPage } from '@/platform/navigation';
 import { RouteAuthMiddleware } from '@/app/middlewares/RouteAuthMiddleware';
 
-import { lazyPage, type LazyPage } from './lazyPage';
+import { lazyPage } from './lazyPage';
 import { isPending, pendingPage } from './pending';
 
 /**
@@ -59,7 +59,7 @@ function onceLoaded(load: () => Bindings | Promise<Bindings>): () => Bindings | 
 
 /** Fetches a page's view and binding now, side by side, so its first showing needs no wait. */
 export function preloadPage(page: GetPage): Promise<void> {
-  const view = (page.page as Partial<LazyPage>).preload?.();
+  const view = page.loadView?.();
   const binding = page.loadBinding?.();
   return Promise.all([view, binding]).then(() => undefined);
 }
@@ -69,9 +69,11 @@ export function buildPages(entries: readonly PageEntry[]): GetPage[] {
   return entries.map((entry) => {
     const middlewares = entry.middleware ? [new RouteAuthMiddleware()] : undefined;
     if (isPending(entry.name)) return pendingPage(entry.name, middlewares);
-    const view = entry.startView ?? (entry.view && lazyPage(entry.view));
+    const lazy = entry.startView ? null : entry.view && lazyPage(entry.view);
+    const view = entry.startView ?? lazy;
     if (!view) throw new MissingPageError(entry.name);
     const page: GetPage = { name: entry.name, page: view };
+    if (lazy) page.loadView = lazy.preload;
     if (entry.binding) page.loadBinding = onceLoaded(entry.binding);
     if (middlewares) page.middlewares = middlewares;
     return page;

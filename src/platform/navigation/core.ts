@@ -226,6 +226,9 @@ export class NavigatorCore {
       this.boundKeys.add(route.key);
       return;
     }
+    // The view's code is fetched beside the binding's: the view would otherwise ask for it only
+    // once the binding had run. A failed fetch is tried again when the view is drawn.
+    route.page?.loadView?.().catch(() => undefined);
     const done = Promise.resolve(loaded).then(
       (binding) => {
         if (!this.routesByKey.has(route.key)) return;

@@ -25,6 +25,11 @@ export interface GetPage {
   loadBinding?: () => Bindings | Promise<Bindings>;
   /** Builds the page's view (may be a lazily loaded component). */
   page: ComponentType;
+  /**
+   * Fetches the code of a lazily loaded view. A route whose binding is still loading starts it
+   * at once, so the view's code arrives beside the binding's instead of after it.
+   */
+  loadView?: () => Promise<void>;
   middlewares?: GetMiddleware[];
 }
 

@@ -61,6 +61,18 @@ describe('preloaded pages', () => {
     expect(calls).toEqual({ view: 1, binding: 1 });
   });
 
+  test('a page opened before its code is in fetches its view beside its binding, not after it', async () => {
+    const { page, calls, deliver } = deferredRow();
+    const [start] = buildPages([{ name: '/home', view: async () => ({ default: () => <Text>home</Text> }) }]);
+    render(<GetApp initialRoute="/home" pages={[start, page]} />);
+    await screen.findByText('home');
+    act(() => void Get.toNamed('/start'));
+    expect(calls).toEqual({ view: 1, binding: 1 });
+    deliver();
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(calls).toEqual({ view: 1, binding: 1 });
+  });
+
   test('a page not yet loaded shows a spinner, then the page once both parts are in', async () => {
     const { page, deliver } = deferredRow();
     render(<GetApp initialRoute="/start" pages={[page]} />);
