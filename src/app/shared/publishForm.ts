@@ -49,8 +49,9 @@ export abstract class PublishFormController extends GetxController {
       return;
     }
     const reply = await this.send();
-    if (this.isClosed || !reply.ok) return;
-    Get.back();
+    if (!reply.ok) return;
+    // A member who left while it was sent is still told it went out (so it is not sent again).
+    if (!this.isClosed) Get.back();
     void Component.Message('发布成功');
   }).then(() => undefined);
 }

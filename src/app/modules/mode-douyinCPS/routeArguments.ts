@@ -46,9 +46,15 @@ export const cpsVideoDeliveryDetailArguments = argumentReader('/douyin-cps/video
   productId: productIdOf(isMap(raw) ? raw.productId : undefined),
 }));
 
-/** A link's room id (to ask the room for), else the room's row as given (null when empty). */
+/**
+ * A link's room id (to ask the room for), else the room's row as given (null when empty). A
+ * reloaded page gives the row's values as texts: its live flag is read back as its number.
+ */
 export const cpsLiveDetailArguments = argumentReader('/douyin-cps/live-detail', (raw): { roomId: unknown } | { room: AnyMap | null } => {
   const args = mapOf(raw);
   if ('id' in args) return { roomId: idOf(args.id) };
-  return { room: Object.keys(args).length > 0 ? { ...args } : null };
+  if (Object.keys(args).length === 0) return { room: null };
+  const room = { ...args };
+  if (typeof room.isLive === 'string' && /^\d+$/.test(room.isLive.trim())) room.isLive = Number(room.isLive.trim());
+  return { room };
 });

@@ -26,7 +26,8 @@ export const videoDetailArguments = argumentReader('/video-detail', (raw) => {
   if (id === null || !isMap(raw)) return null;
   const list = raw.myVideo !== undefined && raw.myVideo !== null
     ? {
-        myVideo: raw.myVideo === true,
+        // A reloaded page or a server link gives the flag as text.
+        myVideo: raw.myVideo === true || raw.myVideo === 'true',
         cateId: raw.cateId ?? '',
         title: raw.title ?? '',
         pageNum: Math.max(1, wholeArg(raw.pageNum) ?? 1),

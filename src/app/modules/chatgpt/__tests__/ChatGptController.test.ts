@@ -305,4 +305,19 @@ describe('start-up and the allowance', () => {
     expect(message).toHaveBeenCalledWith('已成功为您添加5次聊天次数~');
     expect(c.count).toBe(7);
   });
+
+  test.each<[string, Reply, string[]]>([
+    ['refused with 500 (the client shows its message)', { code: 500, message: '今日领取次数已达上限' }, []],
+    ['refused below 500', { code: 400, message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
+  ])('a rewarded video whose top-up is %s: no "added" toast, the count is read again', async (_, refusal, shown) => {
+    jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async (action) => action?.());
+    const c = await started();
+    (Api.chatGptApi.addCount as jest.Mock).mockImplementation(() => reply(refusal));
+    (Api.chatGptApi.getCount as jest.Mock).mockImplementation(() => reply({ code: 200, data: 0 }));
+    message.mockClear();
+    c.lookAd();
+    await flush();
+    expect(message.mock.calls.map((call) => call[0])).toEqual(shown);
+    expect(c.count).toBe(0);
+  });
 });

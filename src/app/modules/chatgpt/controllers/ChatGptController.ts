@@ -4,7 +4,7 @@
  * rewarded video. The history stays on the device under "chatList".
  */
 import { Api } from '@/app/api';
-import { hasCode } from '@/app/api/result';
+import { hasCode, leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, Plugin } from '@/app/plugins/Plugin';
 import { Validator } from '@/app/global/validator';
@@ -213,12 +213,19 @@ export class ChatGptController extends GetxController {
   };
 
   async addCount(): Promise<void> {
+    let added;
     try {
-      await Api.chatGptApi.addCount();
+      added = await Api.chatGptApi.addCount();
     } catch {
       return;
     }
     if (this.gone) return;
+    // A refused top-up is not reported as added (codes of 500 and more the HTTP client has shown).
+    if (!added.ok) {
+      if (leftToPage(added) && added.message) void Component.Message(added.message);
+      void this.getCount();
+      return;
+    }
     void Component.Message(`已成功为您添加${this.memberRewardCount}次聊天次数~`);
     void this.getCount();
     this.update(['chat-gpt-time', 'chat-gpt-list']);

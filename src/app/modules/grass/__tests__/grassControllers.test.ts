@@ -183,6 +183,18 @@ describe('post detail', () => {
     expect(Get.back).not.toHaveBeenCalled();
   });
 
+  test('a tip whose page the member left while it was sent: one tip, still told "提交成功", nothing closed', async () => {
+    const c = await detail({ id: 302 });
+    c.choiceReward(50, 1);
+    scenario(shop, { path: '/grassProtal/payReward', delayMs: 50 });
+    const sent = c.setReward();
+    c.markClosed();
+    expect(await sent).toBe(false);
+    expect(bodiesOf(shop, '/grassProtal/payReward')).toHaveLength(1);
+    expect(message()).toContain('提交成功');
+    expect(Get.back).not.toHaveBeenCalled();
+  });
+
   test.each<[string, string, number]>([
     ['0050', '50', 1], ['0', '', 0], ['', '', 0], ['12a3', '123', 1], ['1234567890', '123456789', 1],
   ])('typed %p keeps %p; ready %p', async (typed, kept, ready) => {

@@ -97,6 +97,21 @@ test('checks in order, then one post per tap with the body; no goods → null, v
   expect(message()).toContain('发布成功');
 });
 
+test('left by Back while the post is sent: it is still told "发布成功", and the page below stays', async () => {
+  const c = await form();
+  c.typeId.value = 1;
+  c.addPicture('https://img.example.cn/a.jpg');
+  c.title = '标题';
+  c.describe = '内容';
+  scenario(shop, { path: '/grassProtal/addGrass', delayMs: 50 });
+  const sent = c.submit();
+  c.markClosed();
+  await sent;
+  expect(bodiesOf(shop, '/grassProtal/addGrass')).toHaveLength(1);
+  expect(message()).toContain('发布成功');
+  expect(Get.back).not.toHaveBeenCalled();
+});
+
 test('a refused post keeps its fields; a tall first picture sends 2', async () => {
   size = { width: 1000, height: 3000 };
   scenario(shop, { path: '/grassProtal/addGrass', code: 500, message: '内容审核未通过' });

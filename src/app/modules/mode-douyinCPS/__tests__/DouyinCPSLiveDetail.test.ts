@@ -64,6 +64,24 @@ describe('opening', () => {
     expect(closeLoading).toHaveBeenCalled();
   });
 
+  /** A reload gives the row's values back as the address's texts. */
+  const asTexts = (row: Record<string, unknown>) => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v)]));
+
+  test.each([
+    ['not live, as the list gives it', NOT_LIVE, false],
+    ['live, as the list gives it', LIVE, true],
+    ['not live, reloaded', asTexts(NOT_LIVE), false],
+    ['live, reloaded', asTexts(LIVE), true],
+  ])(
+    'the room %s: shown live or not as it is',
+    async (_, row, live) => {
+      const c = room(row);
+      await quiet();
+      expect(c.isLive).toBe(live);
+      expect(bodiesOf(shop, '/doukeSubscribe/isOrNoSubscribe')).toEqual([{ buyinId: row.buyinId }]);
+    },
+  );
+
   test('a web link with a text id: the id goes as an integer and the room is copied', async () => {
     const c = room({ id: '60' });
     await quiet();

@@ -126,6 +126,19 @@ describe('submit checks, in order', () => {
     expect(message).toHaveBeenCalledWith('发布成功');
   });
 
+  test('publish left by Back while the post is sent: one request, still told "发布成功", no further back', async () => {
+    const c = await opened({ isPublish: true });
+    c.form.value = { title: '新动态', description: '排练花絮' };
+    c.addPhoto('https://img.example.com/1.jpg', 1);
+    scenario(shop, { path: '/ticketGrass/save', delayMs: 50 });
+    const sent = c.submit();
+    c.markClosed();
+    await sent;
+    expect(bodiesOf(shop, '/ticketGrass/save')).toHaveLength(1);
+    expect(message).toHaveBeenCalledWith('发布成功');
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test('a refusal shows the server\'s message and keeps every field and photo', async () => {
     scenario(shop, { path: '/ticketGrass/register', code: 400, message: '身份证号已报名' });
     const c = await opened();

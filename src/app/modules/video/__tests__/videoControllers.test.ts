@@ -101,6 +101,12 @@ describe('player', () => {
     expect(c.videoList.value).toHaveLength(5);
   });
 
+  test.each([[true, 1], ['true', 1], [false, 0], ['false', 0]])('from the member\'s own list (myVideo %p, a reload gives text): own videos paged %p times', async (myVideo, own) => {
+    await player({ id: 481, myVideo, cateId: '', title: '', pageNum: '1', index: '0' });
+    expect(bodiesOf(shop, '/shortVideo/page-self')).toHaveLength(own);
+    expect(bodiesOf(shop, '/shortVideo/page')).toHaveLength(1 - own);
+  });
+
   test('id only: page 1 of all videos without the opened one; paging at the second-to-last', async () => {
     const c = await player({ id: 403 });
     expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404]);

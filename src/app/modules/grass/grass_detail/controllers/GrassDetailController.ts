@@ -211,13 +211,14 @@ export class GrassDetailBase extends GetxController {
   setReward = (): Promise<boolean> => this.guard.runQuietly('reward', async () => {
     if (!tipSendable(this.rewardValue)) return false;
     const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });
-    if (this.isClosed) return false;
     if (!reply.ok) {
       // Codes of 500 and more are already shown by the HTTP client.
-      if (leftToPage(reply) && reply.message) void Component.Message(reply.message);
+      if (!this.isClosed && leftToPage(reply) && reply.message) void Component.Message(reply.message);
       return false;
     }
     void Component.Message('提交成功');
+    // A member who left while the tip was sent is still told it was given; nothing else changes.
+    if (this.isClosed) return false;
     this.rewardText.value = '';
     void this.getGrassRanking();
     // The sheet, unless the member has closed it meanwhile: never the page under it.

@@ -228,8 +228,8 @@ export class ModelPollApplyInfoController extends PollPageController {
           return;
         }
         Component.closeLoading();
-        if (this.isClosed) return;
-        Get.back();
+        // A member who left while it was sent is still told a post went out (so it is not sent again).
+        if (!this.isClosed) Get.back();
         if (this.isPublish) void Component.Message('发布成功');
         else if (this.isEdit) void Component.Message('修改成功');
       } catch (e) {

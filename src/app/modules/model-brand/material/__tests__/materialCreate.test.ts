@@ -68,6 +68,26 @@ test('text only: one save with resourceType 0, then back after 500 ms with the t
   expect(messages()).toContain('上传成功!');
 });
 
+test.each([
+  ['while the save is sent', 'sending'],
+  ['in the wait before the page closes itself', 'waiting'],
+])('left by Back %s: one save, "上传成功!" all the same, and no further back', async (_, when) => {
+  const c = await page();
+  c.setContent('今天的冷泡茶');
+  scenario(shop, { path: '/materialInfo/save', delayMs: 50 });
+  const sent = c.createOk();
+  if (when === 'sending') c.markClosed();
+  await sent;
+  if (when === 'waiting') {
+    c.markClosed();
+    c.onClose();
+  }
+  await new Promise((r) => setTimeout(r, 600));
+  expect(bodiesOf(shop, '/materialInfo/save')).toHaveLength(1);
+  expect(messages()).toEqual(['上传成功!']);
+  expect(back).not.toHaveBeenCalled();
+});
+
 test('a refused save keeps the page open with its input', async () => {
   scenario(shop, { path: '/materialInfo/save', reply: { code: 500, message: '审核服务繁忙', data: null } });
   const c = await page();

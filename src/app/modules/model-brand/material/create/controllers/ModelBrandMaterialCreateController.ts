@@ -10,6 +10,7 @@ import { withAllEntries, type Category } from '../../main/controllers/ModelBrand
 import { chooseCategoryKeys } from '../../utils';
 
 export const EMPTY_MESSAGE = '资源内容、文案内容不能都为空';
+export const SAVED_TEXT = '上传成功!';
 
 export interface MaterialSaveBody {
   oneCateId: unknown;
@@ -57,7 +58,12 @@ export class ModelBrandMaterialCreateController extends GetxController {
   }
 
   override onClose(): void {
-    if (this.closeTimer) clearTimeout(this.closeTimer);
+    // Left in the wait before the page closes itself: the member is still told it was saved.
+    if (this.closeTimer) {
+      clearTimeout(this.closeTimer);
+      this.closeTimer = null;
+      void Component.Message(SAVED_TEXT);
+    }
   }
 
   async get_materialCategoryList(): Promise<void> {
@@ -120,12 +126,17 @@ export class ModelBrandMaterialCreateController extends GetxController {
       }
       this.body.resourceType = resourceTypeOf(this.imageList);
       const reply = await Api.apiMaterial.materialCreate({ ...this.body });
-      if (this.isClosed || !reply.ok) return;
+      if (!reply.ok) return;
       this.saved = true;
+      // A member who left while it was sent is still told it went out (so it is not sent again).
+      if (this.isClosed) {
+        void Component.Message(SAVED_TEXT);
+        return;
+      }
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;
         Get.back();
-        void Component.Message('上传成功!');
+        void Component.Message(SAVED_TEXT);
       }, 500);
     }).then(() => undefined);
 }
