@@ -131,6 +131,16 @@ describe('member profile and upload', () => {
   });
 });
 
+describe('tree prize freight', () => {
+  test.each([
+    ['an address of the member', 1, { code: 200, data: 8 }],
+    ['no such address', 999, { code: 500, message: '请选择收货地址' }],
+  ])('is priced by the address the app names (memberAddressId): %s', async (_n, memberAddressId, reply) => {
+    const answer = await call(`${P}/farmMining/miningLogisticsFee`, { miningRewardLogId: 1, memberAddressId }, { appToken: DEFAULT_TOKEN });
+    expect(answer).toMatchObject(reply);
+  });
+});
+
 describe('page()', () => {
   const list = Array.from({ length: 23 }, (_, i) => i + 1);
   test.each([
