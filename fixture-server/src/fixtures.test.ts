@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mergeRoutes, routes } from './fixtures';
+import { prizeOrderSign } from './fixtures/lotto';
 import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
 import type { FixtureServer } from './server';
@@ -138,6 +139,17 @@ describe('tree prize freight', () => {
   ])('is priced by the address the app names (memberAddressId): %s', async (_n, memberAddressId, reply) => {
     const answer = await call(`${P}/farmMining/miningLogisticsFee`, { miningRewardLogId: 1, memberAddressId }, { appToken: DEFAULT_TOKEN });
     expect(answer).toMatchObject(reply);
+  });
+
+  test('the prize order takes the body the prize page sends and answers its order ids', async () => {
+    const unsigned = { miningRewardLogId: 1, realName: '李小优', telPhone: '13800001001', city: '330100', logisticsFee: 8, sign: 'x' };
+    const refused = await call(`/order/api/v1/miningOrder/orderSubmit`, { ...unsigned, realName: '' }, { appToken: DEFAULT_TOKEN });
+    expect(refused).toMatchObject({ code: 500, message: '请选择收货地址' });
+    expect(await call(`/order/api/v1/miningOrder/orderSubmit`, unsigned, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '签名错误' });
+    const sign = prizeOrderSign('浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', '13800001001', '李小优', 1001, '');
+    const placed = await call<{ orderIds: string[] }>(`/order/api/v1/miningOrder/orderSubmit`, { ...unsigned, sign }, { appToken: DEFAULT_TOKEN });
+    expect(placed.code).toBe(200);
+    expect(placed.data.orderIds).toHaveLength(1);
   });
 });
 
