@@ -1,6 +1,7 @@
 /** The tongue test's pages against the fixture shop server. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Plugin } from '@/app/plugins/Plugin';
 import { setCamera } from '@/platform/camera/current';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
@@ -277,6 +278,15 @@ describe('advice and scheme', () => {
     expect(args._ISTESTTONGUE).toBe(1);
     expect(args.goods.map((g) => g.productId)).toEqual([3201, 3202, 3301]);
     expect(args.goods[0]).toMatchObject({ qmrChannel: 0, skinLogId: 6603, orderDetail: [expect.objectContaining({ number: 2, _specsId: 93201 }), expect.objectContaining({ number: 0 })] });
+  });
+
+  test('the free-goods check failing still shows the recommended scheme, ready to tick', async () => {
+    jest.spyOn(Api.testTongueApi, 'isGetTestFreeGoods').mockRejectedValue(new Error('Network Error'));
+    await openIdea(6603, 2);
+    expect(screen.getByTestId('tongue.idea.scheme.0')).toBeTruthy();
+    expect(screen.queryByTestId('tongue.idea.scheme.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('tongue.idea.scheme.0.check'));
+    expect(screen.getByTestId('tongue.idea.total').props.children).toBe('￥109.80');
   });
 
   test('advice page shows the results and advice; an ordered scheme only offers "查看订单"', async () => {

@@ -60,8 +60,7 @@ export class TestTongueIdeaController extends GetxController {
         if (free) this.schemeList.push(free);
       }
     } catch {
-      // A failed request ends the loading there, as the shown schemes are.
-      return;
+      // A failed request ends the loading there; the schemes gathered before it still show.
     }
     if (!this.isClosed) this.update(['recommend-scheme']);
   }
