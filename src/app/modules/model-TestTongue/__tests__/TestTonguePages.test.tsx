@@ -10,6 +10,7 @@ import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/
 import { setMediaPicker } from '@/platform/imagePicker/current';
 import { createFakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
 import { TestTongueCameraController } from '../controllers/TestTongueCameraController';
@@ -199,6 +200,21 @@ describe('camera', () => {
     expect(ads).toHaveBeenCalledTimes(1);
     expect(sent('/torimelaLog/aiSheTouTest')).toHaveLength(2);
     expect(routeNames().at(-1)).toBe('/test-tongue/report');
+  });
+
+  test('Back while the analysis runs takes the loading overlay away at once; no report opens later', async () => {
+    shop.server.scenario({ path: `${P}/torimelaLog/aiSheTouTest`, delayMs: 400 });
+    await openCamera();
+    await shoot();
+    fireEvent.press(screen.getByTestId('tongue.camera.report'));
+    await settle({ rounds: 200, until: () => sent('/torimelaLog/aiSheTouTest').length === 1 });
+    expect(overlay.state.kind).toBe('loading');
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('none');
+    await new Promise((r) => setTimeout(r, 500));
+    await settle();
+    expect(overlay.state.kind).not.toBe('loading');
+    expect(routeNames()).toEqual(['/page-start']);
   });
 
   test('a refused upload stops before the analysis, the photo stays', async () => {

@@ -63,6 +63,8 @@ export class TestTongueCameraController extends GetxController {
   }
 
   override onClose(): void {
+    // Left while the analysis runs: its overlay goes with the page, not when the reply comes.
+    if (this.guard.isBusy('report-run')) closeLoadingOverlay();
     this.cameraController?.dispose();
     this.cameraController = null;
     if (this.photo) void camera().removeFile(this.photo);
