@@ -262,7 +262,8 @@ describe('report', () => {
 });
 
 describe('advice and scheme', () => {
-  async function openIdea(reportId: number, pageType: number) {
+  /** The idea page over a report opened from the history; `until` settles it only that far. */
+  async function openIdea(reportId: number, pageType: number, until?: () => boolean) {
     await openTongue('/test-tongue/log');
     await settle();
     act(() => { void Get.toNamed('/test-tongue/report', { arguments: { reportId } }); });
@@ -270,7 +271,7 @@ describe('advice and scheme', () => {
     await settle();
     fireEvent.press(screen.getByTestId(pageType === 1 ? 'tongue.report.advice' : 'tongue.report.scheme'));
     await screen.findByTestId('/test-tongue/idea');
-    await settle();
+    await settle(until ? { rounds: 200, until } : undefined);
     return Get.find(TestTongueIdeaController);
   }
 
@@ -303,6 +304,15 @@ describe('advice and scheme', () => {
     expect(screen.queryByTestId('tongue.idea.scheme.1')).toBeNull();
     fireEvent.press(screen.getByTestId('tongue.idea.scheme.0.check'));
     expect(screen.getByTestId('tongue.idea.total').props.children).toBe('￥109.80');
+  });
+
+  test('Back while the free-goods check is on its way asks for no free scheme afterwards', async () => {
+    shop.server.scenario({ path: `${P}/torimelaLog/skinFreeOrderStatus`, delayMs: 300 });
+    await openIdea(6603, 2, () => shop.journal().some((e) => e.path.endsWith('/skinFreeOrderStatus')));
+    act(() => Get.back());
+    await new Promise((r) => setTimeout(r, 400));
+    await settle();
+    expect(sent('/torimelaLogProduct/page')).toEqual([{ skinLogId: 6603, type: 1 }]);
   });
 
   test('advice page shows the results and advice; an ordered scheme only offers "查看订单"', async () => {

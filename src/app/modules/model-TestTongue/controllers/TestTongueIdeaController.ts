@@ -53,11 +53,13 @@ export class TestTongueIdeaController extends GetxController {
       if (this.isClosed) return;
       const recommended = schemeOf(1, first.data);
       if (recommended) this.schemeList.push(recommended);
-      if (await api.isGetTestFreeGoods()) {
+      const free = await api.isGetTestFreeGoods();
+      if (this.isClosed) return;
+      if (free) {
         const second = await api.getTestGoodsScheme(id, 2);
         if (this.isClosed) return;
-        const free = schemeOf(2, second.data);
-        if (free) this.schemeList.push(free);
+        const freeScheme = schemeOf(2, second.data);
+        if (freeScheme) this.schemeList.push(freeScheme);
       }
     } catch {
       // A failed request ends the loading there; the schemes gathered before it still show.
