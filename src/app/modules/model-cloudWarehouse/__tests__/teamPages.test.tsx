@@ -301,6 +301,8 @@ describe('the shipment audit', () => {
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
     await waitFor(() => expect(toastText()).toBe('审核成功'));
     expect(bodies('/cloud/order/confirm-review')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '' }]);
+    await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).not.toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.getByTestId('audit-detail.status')).toHaveTextContent('订单状态: 审核驳回');
   });
 
   test('opening another row clears the previous detail and remark; a late detail of the previous order is dropped', async () => {
