@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { stockChanges } from './fixtures/cloudWarehouseGold';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
@@ -21,4 +22,10 @@ test.each([['this month', thisMonth()], ['an earlier month', '2023-01']])('the t
   const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
   expect(source.reduce((s, r) => s + cents(r.directReward) + cents(r.indirectReward), 0)).toBe(cents(sumReward));
   for (const r of source.filter((x) => x.cloudSourceId !== 0)) expect(cents(r.directReward) + cents(r.indirectReward)).toBe(cents(r.allMonthReward));
+});
+
+test('a stock exchange record of the product given away reads "换货转出" and lowers its stock', () => {
+  const exchanges = stockChanges(801).filter((r) => r.inventoryStatus === 8);
+  expect(exchanges.length).toBeGreaterThan(0);
+  for (const r of exchanges) expect({ remark: r.remark, lowered: r.remainInventory < r.beforeInventory }).toEqual({ remark: '换货转出', lowered: true });
 });
