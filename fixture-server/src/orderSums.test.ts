@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { stockChanges } from './fixtures/cloudWarehouseGold';
+import { rewardMonth } from './fixtures/data/shopCloud';
+import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
 
 type Line = { productPrice: string; number: number };
@@ -12,4 +15,17 @@ test('an ordinary order\'s goods amount is the sum of its lines', () => {
     .map((o) => ({ id: o.orderId, lines: (o.productList ?? []).flatMap((g) => g.specsList ?? []).reduce((s, l) => s + Number(l.productPrice) * l.number, 0).toFixed(2), total: o.productAmountTotal }))
     .filter((o) => o.lines !== Number(o.total).toFixed(2));
   expect(wrong).toEqual([]);
+});
+
+test.each([['this month', thisMonth()], ['an earlier month', '2023-01']])('the training fee of %s is the sum of its sources, each paying member\'s the sum of its two parts', (_name, month) => {
+  const { sumReward, source } = rewardMonth(month);
+  const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+  expect(source.reduce((s, r) => s + cents(r.directReward) + cents(r.indirectReward), 0)).toBe(cents(sumReward));
+  for (const r of source.filter((x) => x.cloudSourceId !== 0)) expect(cents(r.directReward) + cents(r.indirectReward)).toBe(cents(r.allMonthReward));
+});
+
+test('a stock exchange record of the product given away reads "换货转出" and lowers its stock', () => {
+  const exchanges = stockChanges(801).filter((r) => r.inventoryStatus === 8);
+  expect(exchanges.length).toBeGreaterThan(0);
+  for (const r of exchanges) expect({ remark: r.remark, lowered: r.remainInventory < r.beforeInventory }).toEqual({ remark: '换货转出', lowered: true });
 });

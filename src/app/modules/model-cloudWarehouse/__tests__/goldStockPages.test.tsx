@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Get, GetApp, core, type GetPage, type PushOptions } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
@@ -10,6 +10,7 @@ import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntr
 import { CloudWarehouseGlodController, NO_VOUCHER, OFFLINE_DONE, ONLINE_DONE } from '../controllers/entry/CloudWarehouseGlodController';
 import { CloudWarehouseStockController } from '../controllers/entry/CloudWarehouseStockController';
 import { CloudWarehouseStockExchangeController, EXCHANGE_DONE } from '../controllers/entry/CloudWarehouseStockExchangeController';
+import { SOURCE_SHORT, TARGET_SHORT } from '../controllers/entry/exchangeRules';
 import CloudWarehouseGlodAuditDetailView from '../views/entry/CloudWarehouseGlodAuditDetailView';
 import CloudWarehouseGlodAuditView from '../views/entry/CloudWarehouseGlodAuditView';
 import CloudWarehouseGlodLogView from '../views/entry/CloudWarehouseGlodLogView';
@@ -373,6 +374,32 @@ describe('the stock exchange page', () => {
     expect(bodies(`${P}/cloud/inventory/targetProduct`)[0].addPrice).toBe('56.5');
     expect(core.current?.settings.arguments).toEqual({ orderIds: null, _orderName: '补足换货余额', _orderPrice: 56.5, _orderPayMethod: 'YE,ZFB,WX', _orderNo: '77' });
     expect(Get.parameters).toEqual({ toRoute: '/cloud-warehouse-stock' });
+  });
+
+  test('typing a quantity and moving on: the next field stays as it is with its typing; a refused or held value springs back', async () => {
+    await open('/cloud-warehouse-entry');
+    await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+    const field = (stepper: string) => within(screen.getByTestId(stepper)).getByTestId('cart-input.field');
+    const source = field('exchange.source.0.stepper');
+    const target = field('exchange.target.0.0.stepper');
+    fireEvent.changeText(source, '2');
+    // The member is already typing in the next field when the first one reports its quantity.
+    fireEvent.changeText(target, '2');
+    fireEvent(source, 'blur');
+    expect(field('exchange.target.0.0.stepper')).toBe(target);
+    expect(target).toHaveDisplayValue('2');
+    fireEvent(target, 'blur');
+    expect(screen.getByTestId('exchange.totals')).toHaveTextContent(/换货扣除: 2/);
+
+    fireEvent.changeText(target, '99');
+    fireEvent(target, 'blur');
+    await waitFor(() => expect(toastText()).toBe(TARGET_SHORT));
+    expect(field('exchange.target.0.0.stepper')).toHaveDisplayValue('2');
+    fireEvent.changeText(field('exchange.source.0.stepper'), '77');
+    fireEvent(field('exchange.source.0.stepper'), 'blur');
+    await waitFor(() => expect(toastText()).toBe(SOURCE_SHORT));
+    expect(field('exchange.source.0.stepper')).toHaveDisplayValue('40');
+    expect(field('exchange.target.0.0.stepper')).toHaveDisplayValue('2');
   });
 
   describe('a top-up asked again after its payment', () => {

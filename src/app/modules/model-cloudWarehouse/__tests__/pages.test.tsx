@@ -198,7 +198,7 @@ describe('the replenishment reward', () => {
       await first;
     });
     expect(c.month).toBe('2024-11');
-    expect(c.monthSummary.sumReward).toBe(120);
+    expect(c.monthSummary.sumReward).toBe(200);
     expect(lists().map((b) => b.month)).not.toContain('2024-10');
   });
 

@@ -301,6 +301,23 @@ describe('the shipment audit', () => {
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
     await waitFor(() => expect(toastText()).toBe('审核成功'));
     expect(bodies('/cloud/order/confirm-review')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '' }]);
+    await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).not.toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.getByTestId('audit-detail.status')).toHaveTextContent('订单状态: 审核驳回');
+  });
+
+  test('a detail left right after its decision: the reload due 1.5 seconds later is not sent', async () => {
+    await openTeamApp('/cloud-warehouse-audit-shopping');
+    await openDetail(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('audit-detail.reject'));
+    });
+    await waitFor(() => expect(toastText()).toBe('审核成功'));
+    await backAndSettle();
+    expect(routeNames().at(-1)).toBe('/cloud-warehouse-audit-shopping');
+    shop.server.clearJournal();
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    await settle();
+    expect(bodies('/cloud/order/wait-detail')).toHaveLength(0);
   });
 
   test('opening another row clears the previous detail and remark; a late detail of the previous order is dropped', async () => {

@@ -35,7 +35,7 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
   protected ask(pageNum: number) {
     return Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
   }
-  /** The order whose detail the detail page is for: the row tapped last. */
+  /** The order whose detail the open detail page is for: the row tapped last; empty once that page has closed. */
   private shownOrderNo = '';
 
   constructor() {
@@ -96,6 +96,8 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
     this.remark = '';
     this.update([PAGE_DETAIL]);
     const closed = Get.toNamed(AUDIT_DETAIL_ROUTE, { arguments: { orderNo } }).then(() => {
+      // What is still on its way for the closed page (its detail, the reload after a decision) is dropped.
+      if (this.shownOrderNo === orderNo) this.shownOrderNo = '';
       if (!this.isClosed) return this._getWaitAudit();
       return undefined;
     });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -21,11 +21,31 @@ function divider(): ReactElement {
   return <View style={styles.divider} />;
 }
 
-/** A stepper remade on every rebuild, so a refused typed value springs back to the kept quantity. */
-function stepper(version: number, sku: Loose, onChange: (kind: number, val?: string) => void, testID: string): ReactElement {
+/**
+ * The typed quantities the rules did not keep as typed (refused, held to the stock, "" or "03"):
+ * only such a field is drawn anew, so it springs back to the kept quantity while the field the
+ * member moved on to keeps its focus and its typing.
+ */
+class SpringBack {
+  private readonly drawn = new WeakMap<Loose, number>();
+
+  keyOf(sku: Loose): number {
+    return this.drawn.get(sku) ?? 0;
+  }
+
+  typed(sku: Loose, text: string): void {
+    if (text !== String(quantity(sku))) this.drawn.set(sku, this.keyOf(sku) + 1);
+  }
+}
+
+function stepper(springBack: SpringBack, sku: Loose, onChange: (kind: number, val?: string) => void, testID: string): ReactElement {
+  const typed = (text: string) => {
+    onChange(TYPED, text);
+    springBack.typed(sku, text);
+  };
   return (
-    <View key={version} testID={testID}>
-      {PartWidget.cartInput(false, String(quantity(sku)), (t) => onChange(TYPED, t), () => onChange(PLUS), () => onChange(MINUS))}
+    <View key={springBack.keyOf(sku)} testID={testID}>
+      {PartWidget.cartInput(false, String(quantity(sku)), typed, () => onChange(PLUS), () => onChange(MINUS))}
     </View>
   );
 }
@@ -39,7 +59,7 @@ function priceLine(stock: unknown, price: unknown): ReactElement {
   );
 }
 
-function Head({ c, version }: { c: CloudWarehouseStockExchangeController; version: number }): ReactElement {
+function Head({ c, springBack }: { c: CloudWarehouseStockExchangeController; springBack: SpringBack }): ReactElement {
   const sW = Utils.sW;
   const mode = c.mode;
   return PartStyle.boxShadowStyle(
@@ -60,7 +80,7 @@ function Head({ c, version }: { c: CloudWarehouseStockExchangeController; versio
           {divider()}
           {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(sku.specsName)), {
             height: 40,
-            rightChild: stepper(version, sku, (kind, val) => c.changeAwaitExchangeSpecNum(sku.specId, kind, { val }), `exchange.source.${i}.stepper`),
+            rightChild: stepper(springBack, sku, (kind, val) => c.changeAwaitExchangeSpecNum(sku.specId, kind, { val }), `exchange.source.${i}.stepper`),
           })}
           {mode === 'quantity' ? PartStyle.textStyle(`可换货库存: ${text(sku.targetInventory)}`, { fontSize: 12, color: '#666' }) : null}
           {mode === 'amount' ? priceLine(sku.inventory, sku.stockPrice) : null}
@@ -70,7 +90,7 @@ function Head({ c, version }: { c: CloudWarehouseStockExchangeController; versio
   );
 }
 
-function Candidate({ c, product, index, version }: { c: CloudWarehouseStockExchangeController; product: Loose; index: number; version: number }): ReactElement {
+function Candidate({ c, product, index, springBack }: { c: CloudWarehouseStockExchangeController; product: Loose; index: number; springBack: SpringBack }): ReactElement {
   const sW = Utils.sW;
   const specs = asList(product.specsList).map(asMap);
   return PartStyle.boxShadowStyle(
@@ -89,7 +109,7 @@ function Candidate({ c, product, index, version }: { c: CloudWarehouseStockExcha
           {divider()}
           {PartStyle.rowBetweenStyle(PartStyle.specTextStyle(text(sku.attrJson)), {
             height: 40,
-            rightChild: stepper(version, sku, (kind, val) => c.changeExchangeSpecNum(product.id, sku.cloudSpecsId, kind, { val }), `exchange.target.${index}.${j}.stepper`),
+            rightChild: stepper(springBack, sku, (kind, val) => c.changeExchangeSpecNum(product.id, sku.cloudSpecsId, kind, { val }), `exchange.target.${index}.${j}.stepper`),
           })}
           {priceLine(sku.inventory, sku.repairCost)}
         </View>
@@ -130,17 +150,18 @@ function Totals({ c }: { c: CloudWarehouseStockExchangeController }): ReactEleme
 /** "/cloud-warehouse-stock-exchange": "云仓换货". */
 export default function CloudWarehouseStockExchangeView() {
   const c = useController(CloudWarehouseStockExchangeController);
-  const version = useUpdate(c);
+  useUpdate(c);
+  const [springBack] = useState(() => new SpringBack());
   const busy = useGuardBusy(c.guard, 'exchange');
   const sW = Utils.sW;
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('云仓换货')}
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <Head c={c} version={version} />
+        <Head c={c} springBack={springBack} />
         {c.candidates.length === 0
           ? <View testID="exchange.empty">{Component.ShortImg()}</View>
-          : c.candidates.map((p, i) => <Candidate key={i} c={c} product={p} index={i} version={version} />)}
+          : c.candidates.map((p, i) => <Candidate key={i} c={c} product={p} index={i} springBack={springBack} />)}
       </ScrollView>
       {divider()}
       <View style={[styles.bar, { height: sW(50), paddingHorizontal: sW(15) }]}>
