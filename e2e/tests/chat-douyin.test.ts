@@ -167,3 +167,34 @@ test('goods list, a card, "去购买" twice: one promotion link, the dialog and 
     await app.close();
   }
 });
+
+test('goods detail on a phone: a finger swipe on the banner shows the second picture and its number, the next swipe comes round to the first', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/pages/tabBar/tikTokGoods/goodsList', { appStore: loggedIn(), hasTouch: true });
+  const { page } = app;
+  try {
+    await app.byTestId('douyin-goods-list.goods.3611239874561').click({ timeout: 15_000 });
+    await app.byTestId('douyin-goods-detail.title').getByText('玻尿酸补水面膜 30片装').waitFor({ timeout: 15_000 });
+    const indicator = app.byTestId('douyin-goods-detail.banner.indicator');
+    assert.equal(await indicator.innerText(), '12');
+    const box = await app.byTestId('douyin-goods-detail.banner').boundingBox();
+    assert.ok(box);
+    const touch = await app.context.newCDPSession(page);
+    const swipeLeft = async () => {
+      const y = box.y + box.height / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y }] });
+      for (let x = 280; x >= 60; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipeLeft();
+    await page.waitForFunction(() => document.querySelector('[data-testid="douyin-goods-detail.banner.indicator"]')?.textContent === '22', undefined, { timeout: 5_000 });
+    await swipeLeft();
+    await page.waitForFunction(() => document.querySelector('[data-testid="douyin-goods-detail.banner.indicator"]')?.textContent === '12', undefined, { timeout: 5_000 });
+    assert.deepEqual(app.consoleErrors, []);
+  } catch (err) {
+    await app.snap('douyin-goods-banner-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

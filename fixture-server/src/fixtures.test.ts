@@ -81,6 +81,15 @@ describe('settings and start-up data', () => {
     expect((await send(srv.url, { path: url.pathname })).headers['content-type']).toBe('image/png');
   });
 
+  test('after a payment: the QR record says whether the scan-code page follows, group 55 fills that page', async () => {
+    const record = await call<Record<string, unknown>>(`${P}/payImage/defrayImage`, {});
+    expect(record.data.isShow).toBe(0);
+    const group = await call<Row[]>(`${P}/system/query`, { type: 55 });
+    const map = Object.fromEntries(group.data.map((r) => [r.key, r.value]));
+    expect(map.pay_after_scan_msg).toMatch(/\S/);
+    expect(new URL(map.payment_qr_code_background).origin).toBe(srv.url);
+  });
+
   test('an unknown group is an empty list; a missing type is refused', async () => {
     expect((await call(`${P}/system/query`, { type: 9999 })).data).toEqual([]);
     expect((await call(`${P}/system/query`, {})).code).toBe(500);

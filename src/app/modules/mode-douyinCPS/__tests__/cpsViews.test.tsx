@@ -1,6 +1,7 @@
 /** The Douyin goods list and detail as drawn. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { inFrame } from '@/test/safeAreaFrame';
@@ -78,5 +79,20 @@ describe('the goods detail', () => {
     c.goods = { title: '冷泡茶', imgs: c.imgs };
     act(() => c.update(['banner', 'info', 'detail', 'footer']));
     expect(screen.getByTestId('douyin-goods-detail.banner.indicator')).toHaveTextContent('11');
+  });
+
+  test('three pictures: the banner loops, and the indicator follows the picture turned to', () => {
+    inFrame(<DouyinCPSGoodsDetailView />);
+    c.imgs = ['https://img.example.com/a.png', 'https://img.example.com/b.png', 'https://img.example.com/c.png'];
+    c.goods = { title: '冷泡茶', imgs: c.imgs };
+    act(() => c.update(['banner', 'info', 'detail', 'footer']));
+    const indicator = () => screen.getByTestId('douyin-goods-detail.banner.indicator');
+    expect(indicator()).toHaveTextContent('13');
+    const carousel = screen.UNSAFE_getByType(PageCarousel);
+    expect(carousel.props.loop).toBe(true);
+    act(() => carousel.props.onSnapToItem(1));
+    expect(indicator()).toHaveTextContent('23');
+    act(() => carousel.props.onSnapToItem(0));
+    expect(indicator()).toHaveTextContent('13');
   });
 });

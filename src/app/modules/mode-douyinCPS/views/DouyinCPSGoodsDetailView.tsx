@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
@@ -55,18 +56,15 @@ function Banner({ c }: { c: DouyinCPSGoodsDetailController }) {
   const imgs = c.imgs;
   return (
     <View style={{ width, height: width }} testID="douyin-goods-detail.banner">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
-      >
-        {imgs.map((uri, i) => (
-          <View key={`${uri}-${i}`} style={{ width, height: width }}>
-            {Component.Img(uri, { width, height: width, fit: 'contain', previewPaths: imgs, testID: `douyin-goods-detail.banner.${i}` })}
-          </View>
-        ))}
-      </ScrollView>
+      <PageCarousel<string>
+        data={imgs}
+        width={width}
+        height={width}
+        loop={imgs.length >= 2}
+        onSnapToItem={setPage}
+        renderItem={({ item, index }) => Component.Img(item, { width, height: width, fit: 'contain', previewPaths: imgs, testID: `douyin-goods-detail.banner.${index}` })}
+        testID="douyin-goods-detail.banner.pages"
+      />
       {imgs.length > 0 ? (
         <View style={styles.indicator}>
           <Text style={styles.indicatorText} testID="douyin-goods-detail.banner.indicator">{`${Math.min(page + 1, imgs.length)}${imgs.length}`}</Text>

@@ -52,3 +52,14 @@ test('forty videos: players only near the page in view; it plays, a neighbour wa
   expect(players().every((p) => Math.abs(p - c.current.value) <= 1)).toBe(true);
   expect(video.players.filter((p) => !p.released).length).toBeLessThanOrEqual(3);
 });
+
+test.each<[string, number]>([['no video (a link to one that is gone)', 0], ['one video', 1]])('%s: one back arrow, and it leaves the page', (_, count) => {
+  const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+  c.videoList.value = Array.from({ length: count }, (_v, i) => clip(i));
+  render(<VideoDetailView />);
+  fireEvent(screen.getByTestId('/video-detail'), 'layout', { nativeEvent: { layout: { width: 375, height: 812 } } });
+  const arrows = screen.getAllByTestId('video-detail.back');
+  expect(arrows).toHaveLength(1);
+  fireEvent.press(arrows[0]);
+  expect(back).toHaveBeenCalledTimes(1);
+});

@@ -197,6 +197,34 @@ describe('player', () => {
       expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
     });
 
+    test('a reward request the network drops: the notice reads 0, not less, and a report after the pause asks again and earns it', async () => {
+      scenario(shop, { path: '/shortVideo/reward', drop: true });
+      const c = await player({ id: 440 });
+      const v = c.videoList.value[0];
+      expect(c.myReward.value).toBe(false);
+      let now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+      try {
+        const watch = Number(v.watchTime) * 1000;
+        for (let ms = 0; ms <= watch; ms += 500) c.onVideoPosition(0, v, ms, watch + 3000);
+        await quiet();
+        expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
+        // Still playing past the watch time while the network is away.
+        c.onVideoPosition(0, v, watch + 500, watch + 3000);
+        c.onVideoPosition(0, v, watch + 1000, watch + 3000);
+        await quiet();
+        expect(c.secondsLeft.value).toBe(0);
+        expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
+        now += 3000;
+        c.onVideoPosition(0, v, watch + 1500, watch + 3000);
+        await quiet();
+        expect(bodiesOf(shop, '/shortVideo/reward')).toEqual([{ id: 440 }, { id: 440 }]);
+        expect(c.myReward.value).toBe(true);
+      } finally {
+        clock.mockRestore();
+      }
+    });
+
     test('a 1500 ms jump stops the player and counts nothing; 1000 ms is accepted; other pages report nothing', async () => {
       const c = await player({ id: 440 });
       const stop = jest.fn();

@@ -20,6 +20,8 @@ export const PAGE_SIZE = 4;
 export const COMMENT_PAGE = 10;
 /** Forward moves of the position beyond this between two reports count as a jump. */
 export const JUMP_MS = 1000;
+/** After a reward request the network did not carry, the pause before a report asks again. */
+export const REWARD_RETRY_MS = 3000;
 
 export class VideoDetailController extends GetxController {
   readonly guard = new ActionGuard();
@@ -58,6 +60,8 @@ export class VideoDetailController extends GetxController {
   readonly players = new Map<number, PublicPlayerHandle>();
   /** Videos whose reward request is under way or was answered with another code on this visit. */
   private readonly rewardAsked = new Set<number>();
+  /** Videos whose reward request did not get through, by the time a report may ask again. */
+  private readonly rewardRetryAt = new Map<number, number>();
 
   override onInit(): void {
     const config = store.read<unknown>(VIDEO_CONFIG);
@@ -229,9 +233,18 @@ export class VideoDetailController extends GetxController {
     const video = this.videoList.value[page];
     if (!video) return;
     const id = Number(video.id);
-    if (this.rewardAsked.has(id)) return;
+    if (this.rewardAsked.has(id) || Date.now() < (this.rewardRetryAt.get(id) ?? 0)) return;
     this.rewardAsked.add(id);
-    const reply = await Api.videoApi.getReward({ id });
+    let reply;
+    try {
+      reply = await Api.videoApi.getReward({ id });
+    } catch {
+      // Unanswered (the client has told the member): the reward is still to be earned, so a
+      // report after the pause asks again.
+      this.rewardAsked.delete(id);
+      this.rewardRetryAt.set(id, Date.now() + REWARD_RETRY_MS);
+      return;
+    }
     if (this.isClosed || !reply.ok) return;
     video.reward = true;
     video.myReward = true;
@@ -255,7 +268,8 @@ export class VideoDetailController extends GetxController {
     // "To the end" needs the length; before it is known nothing is counted.
     if (watchTime === 0 && !(durationMs > 0)) return;
     const left = watchTime === 0 ? Math.ceil((durationMs - pos) / 1000) : Math.ceil(watchTime - pos / 1000);
-    this.secondsLeft.value = left || 0;
+    // Past the watch time the notice reads 0 until the reward is in.
+    this.secondsLeft.value = Math.max(0, left || 0);
     if (this.secondsLeft.value <= 0) void this.getMoney(page);
   };
 

@@ -193,6 +193,15 @@ function RewardArea({ c, video }: { c: VideoDetailController; video: AnyMap }) {
   );
 }
 
+/** The white arrow at the top left that leaves the page. */
+function BackButton() {
+  return (
+    <Pressable testID="video-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
+      <Text style={{ color: '#fff', fontSize: Utils.sW(25) }}>‹</Text>
+    </Pressable>
+  );
+}
+
 function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailController; video: AnyMap; page: number; height: number; active: boolean; near: boolean }) {
   const handle = useRef<PublicPlayerHandle | null>(null);
   const myReward = useObs(c.myReward);
@@ -258,9 +267,7 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
           <NetImage uri={`${url}${SNAPSHOT_QUERY}`} resizeMode="contain" style={StyleSheet.absoluteFill} />
         )}
       </Pressable>
-      <Pressable testID="video-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
-        <Text style={{ color: '#fff', fontSize: Utils.sW(25) }}>‹</Text>
-      </Pressable>
+      <BackButton />
       <RightButtons c={c} page={page} />
       <TitleArea c={c} video={video} />
       {active && !myReward ? <RewardArea c={c} video={video} /> : null}
@@ -307,6 +314,8 @@ export default function VideoDetailView() {
           )}
         />
       ) : null}
+      {/* A link to a video that is gone (or none) leaves no page to carry the arrow. */}
+      {list.length === 0 ? <BackButton /> : null}
     </View>
   );
 }
