@@ -52,6 +52,8 @@ export const AppBar = { init: (c: PersonalCardEditCardController) => <AppBarView
 
 export const HeadUrlDia = {
   init: (c: PersonalCardEditCardController) => {
+    // A second tap before the dialog covers the page must not stack another one under it.
+    if (c.closeHeadDialog) return;
     const holder: { route: ReturnType<typeof Get.dialog> | null } = { route: null };
     const close = () => {
       const route = holder.route?.route;
@@ -60,6 +62,10 @@ export const HeadUrlDia = {
     };
     holder.route = Get.dialog(<HeadDialog c={c} close={close} />, { barrierDismissible: false });
     c.closeHeadDialog = close;
+    // However the dialog goes (its close icon, a save, Back), the next tap opens it again.
+    void holder.route.finally(() => {
+      if (c.closeHeadDialog === close) c.closeHeadDialog = null;
+    });
   },
 };
 
