@@ -8,6 +8,7 @@ import { textOf, toId } from '@/app/shared/memberValues';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
+import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -15,6 +16,7 @@ import { personalCardArguments } from '../../routeArguments';
 import { ageOf, regionOf } from './cardRules';
 
 export const CARD_ROUTE = '/personal-card-card-info';
+export const SAVE_CONTACT = 'save-contact';
 
 /** "/personal-card-card-info" {showParent, shareRegId}: the own card, the agent's or a shared one. */
 export class PersonalCardCardInfoController extends GetxController {
@@ -24,6 +26,7 @@ export class PersonalCardCardInfoController extends GetxController {
   cardData: AnyMap = {};
   codeData: AnyMap = {};
   allowSonCheck = false;
+  readonly guard = new ActionGuard();
   loaded: Promise<unknown> = Promise.resolve();
   private readonly args: unknown;
   /** The clock of the age rule; tests move it. */
@@ -129,17 +132,21 @@ export class PersonalCardCardInfoController extends GetxController {
     void ContactAgent.contactAgentDialog(this.codeData as AgentRecord);
   };
 
-  typeDia(callback: (type: number) => void): void {
-    void import('../views/uis/TypeSheet').then((m) => m.showTypeSheet(callback));
+  /** Opens the save-type sheet; resolves once it is up. */
+  typeDia(callback: (type: number) => void): Promise<void> {
+    return import('../views/uis/TypeSheet').then((m) => m.showTypeSheet(callback));
   }
 
+  /** "存入通讯录": one permission question and one sheet, however fast the taps come. */
   toSave = async (): Promise<void> => {
-    if (!(await Validator.isCheckPermission('contacts'))) return;
-    if (this.isClosed) return;
-    const contact = cardContact({ name: textOf(this.cardData.realName), phone: textOf(this.cardData.telPhone), wechat: textOf(this.cardData.wxNum) });
-    this.typeDia((type) => {
-      if (type === 0) void Get.to(<CreatedContact contact={null} newContact={contact} />);
-      else void Get.to(<ContactsList newContact={contact} />);
+    await this.guard.runQuietly(SAVE_CONTACT, async () => {
+      if (!(await Validator.isCheckPermission('contacts'))) return;
+      if (this.isClosed) return;
+      const contact = cardContact({ name: textOf(this.cardData.realName), phone: textOf(this.cardData.telPhone), wechat: textOf(this.cardData.wxNum) });
+      await this.typeDia((type) => {
+        if (type === 0) void Get.to(<CreatedContact contact={null} newContact={contact} />);
+        else void Get.to(<ContactsList newContact={contact} />);
+      });
     });
   };
 
