@@ -162,6 +162,19 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('lucky-draw coupon claim', () => {
+  test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
+    const statusOf = async () => {
+      const rows = (await call<{ list: { id: number; status: number }[] }>(`${P}/luck/memberWinRecording`, { id: 801, pageNum: 1, pageSize: 20 }, { appToken: DEFAULT_TOKEN })).data.list;
+      return rows.find((r) => r.id === 9002)?.status;
+    };
+    expect(await statusOf()).toBe(0);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 200 });
+    expect(await statusOf()).toBe(1);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '该奖品已领取' });
+  });
+});
+
 describe('page()', () => {
   const list = Array.from({ length: 23 }, (_, i) => i + 1);
   test.each([
