@@ -60,6 +60,19 @@ describe('winning records', () => {
     expect(sent(`${P}/luck/memberWinRecording`).at(-1)).toEqual({ id: 801, pageNum: 4, pageSize: 20 });
   });
 
+  test('a second tap on a coupon while the reload is on its way claims nothing; the row then reads 已领取', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 200, until: () => sent(`${P}/luck/memberWinRecording`).length > 0 });
+    expect(toastText()).toBe('领取成功');
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 400, until: () => screen.queryByTestId('winning-records.row.1.claim') === null });
+    expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }]);
+    expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
+  });
+
   test('a gift pack opens the prize order with its line; leaving it reloads the records', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);

@@ -103,7 +103,8 @@ export class WinningRecordsController extends GetxController {
       const reply = await Api.lottoApi.get_my_win_record_coupon({ id: row.id });
       if (this.isClosed || !reply.ok) return;
       void Component.Message('领取成功');
-      void this.updatePage();
+      // The row offers the claim until the reload shows it taken: a tap meanwhile claims nothing.
+      await this.updatePage();
       return;
     }
     if (type !== 4 && type !== 6) return;
