@@ -173,6 +173,15 @@ describe('lucky-draw coupon claim', () => {
     expect(await statusOf()).toBe(1);
     expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '该奖品已领取' });
   });
+
+  test.each([
+    ['an open coupon further down the list', 9014, { code: 200 }],
+    ['a coupon already taken', 9008, { code: 500, message: '该奖品已领取' }],
+    ['an open goods prize', 9001, { code: 500, message: '该奖品不是优惠券' }],
+    ['no such record', 1, { code: 500, message: '该奖品不是优惠券' }],
+  ])('claiming %s', async (_n, id, reply) => {
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id }, { appToken: DEFAULT_TOKEN })).toMatchObject(reply);
+  });
 });
 
 describe('page()', () => {
