@@ -34,6 +34,21 @@ describe('winning records', () => {
     expect(screen.getByTestId('winning-records.row.0.prize').props.children).toBe('316不锈钢真空保温杯 500ml');
   });
 
+  test('a page asked before a pull-down and answered after it is dropped: no row twice, paging goes on at page 2', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    const page2 = Array.from({ length: 20 }, (_, i) => ({ ...c.recordList[i % 20]!, id: 9101 + i }));
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, match: { pageNum: 2 }, delayMs: 300, reply: { code: 200, message: 'ok', data: { list: page2 } } });
+    const late = c.loadMore();
+    await act(() => c.onRefresh());
+    await act(() => late);
+    expect(c.recordList.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 9001 + i));
+    await act(() => c.loadMore());
+    const ids = c.recordList.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
+  });
+
   test('a failed page gives its number back', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);
