@@ -184,6 +184,18 @@ describe('lucky-draw coupon claim', () => {
   });
 });
 
+describe('group dividend pools', () => {
+  test('the totals above the pools are the sums of the amounts on their cards', async () => {
+    type Pool = { rewardBalance: string; rewardedAmount: string };
+    const pools = (await call<{ list: Pool[] }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 50 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const info = (await call<{ waitForReward: number; reward: number }>(`${P}/qvPoolMember/getRewardInfo`, {}, { appToken: DEFAULT_TOKEN })).data;
+    const cents = (key: keyof Pool) => pools.reduce((t, p) => t + Math.round(Number(p[key]) * 100), 0);
+    expect(pools).toHaveLength(8);
+    expect(Math.round(info.waitForReward * 100)).toBe(cents('rewardBalance'));
+    expect(Math.round(info.reward * 100)).toBe(cents('rewardedAmount'));
+  });
+});
+
 describe('page()', () => {
   const list = Array.from({ length: 23 }, (_, i) => i + 1);
   test.each([
