@@ -162,6 +162,40 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('lucky-draw coupon claim', () => {
+  test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
+    const statusOf = async () => {
+      const rows = (await call<{ list: { id: number; status: number }[] }>(`${P}/luck/memberWinRecording`, { id: 801, pageNum: 1, pageSize: 20 }, { appToken: DEFAULT_TOKEN })).data.list;
+      return rows.find((r) => r.id === 9002)?.status;
+    };
+    expect(await statusOf()).toBe(0);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 200 });
+    expect(await statusOf()).toBe(1);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '该奖品已领取' });
+  });
+
+  test.each([
+    ['an open coupon further down the list', 9014, { code: 200 }],
+    ['a coupon already taken', 9008, { code: 500, message: '该奖品已领取' }],
+    ['an open goods prize', 9001, { code: 500, message: '该奖品不是优惠券' }],
+    ['no such record', 1, { code: 500, message: '该奖品不是优惠券' }],
+  ])('claiming %s', async (_n, id, reply) => {
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id }, { appToken: DEFAULT_TOKEN })).toMatchObject(reply);
+  });
+});
+
+describe('group dividend pools', () => {
+  test('the totals above the pools are the sums of the amounts on their cards', async () => {
+    type Pool = { rewardBalance: string; rewardedAmount: string };
+    const pools = (await call<{ list: Pool[] }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 50 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const info = (await call<{ waitForReward: number; reward: number }>(`${P}/qvPoolMember/getRewardInfo`, {}, { appToken: DEFAULT_TOKEN })).data;
+    const cents = (key: keyof Pool) => pools.reduce((t, p) => t + Math.round(Number(p[key]) * 100), 0);
+    expect(pools).toHaveLength(8);
+    expect(Math.round(info.waitForReward * 100)).toBe(cents('rewardBalance'));
+    expect(Math.round(info.reward * 100)).toBe(cents('rewardedAmount'));
+  });
+});
+
 describe('page()', () => {
   const list = Array.from({ length: 23 }, (_, i) => i + 1);
   test.each([

@@ -34,6 +34,21 @@ describe('winning records', () => {
     expect(screen.getByTestId('winning-records.row.0.prize').props.children).toBe('316不锈钢真空保温杯 500ml');
   });
 
+  test('a page asked before a pull-down and answered after it is dropped: no row twice, paging goes on at page 2', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    const c = Get.find(WinningRecordsController);
+    const page2 = Array.from({ length: 20 }, (_, i) => ({ ...c.recordList[i % 20]!, id: 9101 + i }));
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, match: { pageNum: 2 }, delayMs: 300, reply: { code: 200, message: 'ok', data: { list: page2 } } });
+    const late = c.loadMore();
+    await act(() => c.onRefresh());
+    await act(() => late);
+    expect(c.recordList.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => 9001 + i));
+    await act(() => c.loadMore());
+    const ids = c.recordList.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
+  });
+
   test('a failed page gives its number back', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);
@@ -58,6 +73,19 @@ describe('winning records', () => {
     c.hasMore = true;
     await act(() => c.loadMore());
     expect(sent(`${P}/luck/memberWinRecording`).at(-1)).toEqual({ id: 801, pageNum: 4, pageSize: 20 });
+  });
+
+  test('a second tap on a coupon while the reload is on its way claims nothing; the row then reads 已领取', async () => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 200, until: () => sent(`${P}/luck/memberWinRecording`).length > 0 });
+    expect(toastText()).toBe('领取成功');
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 400, until: () => screen.queryByTestId('winning-records.row.1.claim') === null });
+    expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }]);
+    expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
   });
 
   test('a gift pack opens the prize order with its line; leaving it reloads the records', async () => {

@@ -27,6 +27,8 @@ export class WinningRecordsController extends GetxController {
   recordList: AnyMap[] = [];
   hasMore = true;
   private loadingMore = false;
+  /** Counts the loads from page 1 (refresh, reload after a claim): a further page asked before one is dropped. */
+  private epoch = 0;
 
   override onInit(): void {
     super.onInit();
@@ -46,9 +48,11 @@ export class WinningRecordsController extends GetxController {
   /** One request with the query as it stands; true when its reply was applied. */
   async getData(): Promise<boolean> {
     const query = { ...this.query };
+    if (query.pageNum === 1) this.epoch += 1;
+    const epoch = this.epoch;
     try {
       const reply = await Api.lottoApi.get_my_win_record({ ...query });
-      if (this.isClosed || !reply.ok) return false;
+      if (this.isClosed || epoch !== this.epoch || !reply.ok) return false;
       const rows = rowsOf(reply.data);
       for (const row of rows) {
         if (numberOf(row.type) === 4) row.productImage = textOf(row.productImage).split(',');
@@ -68,9 +72,10 @@ export class WinningRecordsController extends GetxController {
     if (!this.hasMore || this.loadingMore || this.query.id === '') return !this.hasMore;
     this.loadingMore = true;
     this.query.pageNum += 1;
+    const epoch = this.epoch;
     try {
       const applied = await this.getData();
-      if (!applied && !this.isClosed) this.query.pageNum -= 1;
+      if (!applied && !this.isClosed && epoch === this.epoch) this.query.pageNum -= 1;
     } finally {
       this.loadingMore = false;
     }
@@ -103,7 +108,8 @@ export class WinningRecordsController extends GetxController {
       const reply = await Api.lottoApi.get_my_win_record_coupon({ id: row.id });
       if (this.isClosed || !reply.ok) return;
       void Component.Message('领取成功');
-      void this.updatePage();
+      // The row offers the claim until the reload shows it taken: a tap meanwhile claims nothing.
+      await this.updatePage();
       return;
     }
     if (type !== 4 && type !== 6) return;

@@ -192,7 +192,7 @@ describe('group pools', () => {
     c.onInit();
     await quiet();
     expect(c.isShowLevel).toBeNull();
-    expect(c.rewardInfo).toEqual({ waitForReward: 620.3, reward: 1175.1 });
+    expect(c.rewardInfo).toEqual({ waitForReward: 18447.1, reward: 3567.5 });
     expect(c.list).toHaveLength(6);
     c.handleLoad();
     await quiet();
