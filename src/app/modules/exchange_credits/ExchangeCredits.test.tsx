@@ -85,3 +85,16 @@ test('balance 0: "全部转换" fills 0 and confirming says the amount must be a
   expect(c.scale.value).toBe(0);
   expect(exchanges()).toHaveLength(0);
 });
+
+test('an exchange takes from the shopping money: the balance shown after "操作成功" is the lower one, and the points went up', async () => {
+  await openPage('/exchange-credits', { arguments: { percent: 10 } });
+  expect(screen.getByTestId('exchange-credits.balance')).toHaveTextContent('我的账户购物金: 320.50 元');
+  fireEvent.changeText(field(), '20.5');
+  fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+  await waitFor(() => expect(toastText()).toBe('操作成功'));
+  await settle();
+  expect(screen.getByTestId('exchange-credits.balance')).toHaveTextContent('我的账户购物金: 300 元');
+  fireEvent.press(screen.getByTestId('exchange-credits.tile.all'));
+  expect(field().props.value).toBe('300.00');
+  expect(shop.server.state.members.find((m) => m.id === 1001)).toMatchObject({ depositBalance: 300, shopIntegral: 1280 + 205 });
+});

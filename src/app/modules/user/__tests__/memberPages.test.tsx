@@ -107,6 +107,19 @@ describe('points pages', () => {
     expect(screen.getByTestId('integral-order-detail.paid')).toHaveTextContent('余额120.00');
   });
 
+  test.each([
+    [0, 0, '0.00', '0.00'],
+    ['0', '0.00', '0.00', '0.00'],
+    [12.5, 3, '12.50', '3.00'],
+    [undefined, null, '0.00', '0.00'],
+  ])('a stored balance of %p and a pending figure of %p read %s and %s', async (balance, pending, balanceText, pendingText) => {
+    store.write('$user', { id: 1001, memberId: 'YX1001', shopIntegral: balance, headUrl: '', nickName: '小优' });
+    shop.server.scenario({ path: `${P}/member/select-integral`, reply: { code: 200, message: '', data: { noSettledIntegral: pending, list: { list: [], pages: 0 } } } });
+    await open('/integral-entry');
+    expect(screen.getByTestId('integral-entry.balance')).toHaveTextContent(balanceText, { exact: true });
+    expect(screen.getByTestId('integral-entry.pending')).toHaveTextContent(pendingText, { exact: true });
+  });
+
   test('the pending list marks settlement and hides the copy chip without an order number', async () => {
     await open('/integral-order-list');
     expect(screen.getByTestId('integral-order-list.row.0.settle')).toHaveTextContent('已结算');

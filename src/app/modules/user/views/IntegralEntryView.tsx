@@ -33,7 +33,7 @@ function IntegralHeader({ c }: { c: IntegralEntryController }) {
           {configs.integral_icon ? Component.Img(configs.integral_icon, { width: Utils.sW(15), height: Utils.sW(15) }) : null}
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Utils.sW(6) }}>
-          <Txt testID="integral-entry.balance" size={28} bold color="#ffffff">{figure(integral) || '0.00'}</Txt>
+          <Txt testID="integral-entry.balance" size={28} bold color="#ffffff">{twoDecimals(integral)}</Txt>
           {showShop ? (
             <Pressable testID="integral-entry.shop" onPress={() => c.toIntegralGoodsPage()} style={{ width: Utils.sW(87), height: Utils.sW(25), borderRadius: Utils.sW(12.5), backgroundColor: '#FFE7C9', alignItems: 'center', justifyContent: 'center' }}>
               <Txt size={12} color="#472615">积分商城 &gt;</Txt>
@@ -56,10 +56,10 @@ function IntegralHeader({ c }: { c: IntegralEntryController }) {
   );
 }
 
-/** Two decimals throughout, 0 as 0.00. */
+/** Two decimals throughout; nothing, and zero however it comes (0, "0", "0.00"), as 0.00. */
 function twoDecimals(value: unknown): string {
-  if (value === 0) return '0.00';
-  return figure(value) || '0.00';
+  const out = figure(value);
+  return out === '' || out === '0' ? '0.00' : out;
 }
 
 function Row({ c, row, index }: { c: IntegralEntryController; row: AnyMap; index: number }) {
