@@ -74,6 +74,25 @@ describe('at a balance of 30 and the scale 10', () => {
   });
 });
 
+test.each([
+  ['accepted', undefined, '操作成功'],
+  ['refused', { code: 500, message: '购物金余额不足' }, '购物金余额不足'],
+])('an exchange %s after the member has left the page is still told; nothing more is asked', async (_name, refusal, told) => {
+  balanceOf(30);
+  shop.server.scenario({ path: `${P}/user/depositToIntegral`, delayMs: 150, ...(refusal ?? {}) });
+  await openPage('/exchange-credits', { arguments: { percent: 10 } });
+  fireEvent.changeText(field(), '12.5');
+  const c = controller();
+  shop.server.clearJournal();
+  fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+  act(() => Get.back());
+  await waitFor(() => expect(toastText()).toBe(told));
+  await settle();
+  expect(c.isClosed).toBe(true);
+  expect(exchanges()).toEqual([{ deposit: 12.5 }]);
+  expect(shop.journal().some((e) => e.path === `${P}/member/getBalanceDeTail`)).toBe(false);
+});
+
 test('balance 0: "全部转换" fills 0 and confirming says the amount must be above 0; no scale gives 0 credits', async () => {
   balanceOf(0);
   await openPage('/exchange-credits');

@@ -86,13 +86,14 @@ export class ExchangeCreditsController extends GetxController {
 
   async toExchange(): Promise<void> {
     const reply = await Api.moneyApi.get_to_exchange_credits(this.amount.value);
-    if (this.isClosed) return;
-    if (reply.ok) {
-      void Component.Message('操作成功');
-      this.clear();
-      void this._getBalanceDeTail();
-    } else {
+    // A member who left while the exchange was on its way is still told how it went.
+    if (!reply.ok) {
       void Component.Message(reply.message);
+      return;
     }
+    void Component.Message('操作成功');
+    if (this.isClosed) return;
+    this.clear();
+    void this._getBalanceDeTail();
   }
 }
