@@ -13,6 +13,7 @@
  *   npm run bench:pages                          builds, then measures
  *   BENCH_APP_DIST=dist npm run bench:pages      measures an existing build (it needs source maps)
  *   BENCH_PAGES=goods,cart npm run bench:pages   only the pages whose name contains a part
+ *   BENCH_FILES=1 npm run bench:pages            also lists each first open's JS files, largest first
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -230,6 +231,13 @@ function report(dist: string, runs: Map<PageCase, PageRun[]>): void {
     console.log(
       `| ${page.name} | ${first.toFixed(0)} ms | ${(first / floorFirst).toFixed(2)}× | ${second.toFixed(0)} ms | ${(second / floorSecond).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${files.length} |`,
     );
+  }
+  if (process.env.BENCH_FILES !== '1') return;
+  for (const [page, list] of runs) {
+    console.log(`\n${page.name}:`);
+    const files = list[list.length - 1].scripts.map((f) => ({ f, size: chunkSize(dist, path.normalize(f)) }));
+    files.sort((a, b) => b.size.raw - a.size.raw);
+    for (const { f, size } of files) console.log(`  ${kb(size.raw)} / ${kb(size.gzip)}  ${path.basename(f)}`);
   }
 }
 

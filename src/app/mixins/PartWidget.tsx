@@ -1,7 +1,7 @@
+import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import { Get } from '@/platform/navigation';
 
 import { cartInput } from './widget/cartInput';
-import { CodeDialog } from './widget/CodeDialog';
 import { LogisticsDialog, type LogisticsRecord } from './widget/LogisticsDialog';
 import { paymentMethod } from './widget/paymentMethod';
 
@@ -10,9 +10,12 @@ function dialogLogistics(productImage: string, logistics: LogisticsRecord): void
   void Get.dialog(<LogisticsDialog productImage={productImage} logistics={logistics} />);
 }
 
+/** The code dialog and the QR library behind it are fetched the first time a code is shown. */
+const CodeDialogPart = lazyPart<{ code: string }>(() => import('./widget/CodeDialog').then((m) => m.CodeDialog));
+
 /** Opens the QR-code dialog of a virtual goods code; only its close icon or the back key closes it. */
 function dialogCode(code: string): void {
-  void Get.dialog(<CodeDialog code={code} />, { barrierDismissible: false });
+  void Get.dialog(<CodeDialogPart code={code} />, { barrierDismissible: false });
 }
 
 /** The dialogs and controls the order, warehouse and payment pages share; the pages pass the data in. */

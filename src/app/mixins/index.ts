@@ -5,7 +5,9 @@
  * How a page gets them: there is no mixing in. Each set is one frozen object of plain
  * functions that keep no state, imported where it is used and called on it:
  *
- *   import { PartFilters, PartStyle, PartWidget, parts } from '@/app/mixins';
+ *   import { PartFilters, PartStyle, PartWidget } from '@/app/mixins';
+ *   import { CaptureBoundary, parts } from '@/app/mixins/parts';   // QR codes and saving, apart:
+ *                                                                  // they bring the QR library
  *
  *   PartStyle.textStyle('应收：', { empty: { index: 1, number: 7 } })     // builders return elements
  *   PartFilters.filterOrderStatus(order.status, order.orderType)         // lookups return texts
@@ -18,10 +20,6 @@
 export { PartStyle, type PartStyleBuilders } from './PartStyle';
 export { PartFilters } from './PartFilters';
 export { PartWidget } from './PartWidget';
-export {
-  parts, qrCode, qrImage, saveImage, registerLink, createCaptureKey, CaptureBoundary, CAPTURE_FAILED_TEXT,
-  type CaptureKey, type CaptureBoundaryProps, type QrCodeOptions,
-} from './parts';
 export { ButtonAcrType, type AcrOptions, type ButtonAcrOptions, type IconTextOptions } from './style/buttons';
 export type { BoxShadowOptions, TableCellOptions } from './style/cards';
 export type { ImgTextOptions } from './style/imgText';

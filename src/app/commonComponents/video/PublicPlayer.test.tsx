@@ -9,6 +9,7 @@ import { createFakeVideoFacility, type FakeVideoFacility } from '@/platform/vide
 import { CustomTrackShape, sliderValue } from './CustomTrackShape';
 import { formatTime } from './formatTime';
 import type { PublicPlayerHandle } from './playerState';
+import { LazyPublicPlayer } from './LazyPublicPlayer';
 import { PublicPlayer, type PublicPlayerProps } from './PublicPlayer';
 
 describe('formatTime', () => {
@@ -155,5 +156,33 @@ describe('the player', () => {
     expect(screenControl.locks).toEqual(['landscape', 'portrait', 'portraitUp']);
     view.unmount();
     expect(player.released).toBe(true);
+  });
+});
+
+describe('the player fetched when first drawn', () => {
+  let video: FakeVideoFacility;
+
+  beforeEach(() => {
+    video = createFakeVideoFacility();
+    setVideoFacility(video);
+    setOrientation(createFakeOrientation());
+  });
+
+  afterEach(() => {
+    setVideoFacility(null);
+    setOrientation(null);
+  });
+
+  test('a black box of its size until the player is in; then the player, reached through its key', async () => {
+    const ref = createRef<PublicPlayerHandle>();
+    render(<LazyPublicPlayer ref={ref} url="https://cdn.example.com/v/a.mp4" style={{ width: 320, height: 320 }} testID="banner.video" />);
+    expect(screen.getByTestId('banner.video.loading').props.style).toEqual(expect.arrayContaining([{ width: 320, height: 320 }]));
+    expect(ref.current).toBeNull();
+
+    expect(await screen.findByTestId('banner.video.panel')).toBeTruthy();
+    expect(screen.queryByTestId('banner.video.loading')).toBeNull();
+    act(() => video.last.emitReady(30000));
+    act(() => ref.current?.start());
+    expect(video.last.playing).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { videoFacility } from '@/platform/video/current';
@@ -12,8 +12,7 @@ export interface PublicPlayerProps extends PublicPlayerOptions {
   testID?: string;
 }
 
-/** The one key through which a page reaches the player on screen (one keyed player at a time). */
-export const PublicPlayerKey = createRef<PublicPlayerHandle>();
+export { PublicPlayerKey } from './playerKey';
 
 const noSubscribe = () => () => undefined;
 const noVersion = () => 0;

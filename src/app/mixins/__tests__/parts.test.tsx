@@ -15,7 +15,7 @@ import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 
-import { CAPTURE_FAILED_TEXT, CaptureBoundary, createCaptureKey, qrCode, saveImage } from '../index';
+import { CAPTURE_FAILED_TEXT, CaptureBoundary, createCaptureKey, qrCode, saveImage } from '../parts';
 
 let capture: FakeCapture;
 let album: FakeAlbum;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
-import { CaptureBoundary, createCaptureKey, saveImage } from '@/app/mixins';
+import { CaptureBoundary, createCaptureKey, saveImage } from '@/app/mixins/parts';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Validator } from '@/app/global/validator';
-import { CaptureBoundary, createCaptureKey, saveImage, type CaptureKey } from '@/app/mixins';
+import { CaptureBoundary, createCaptureKey, saveImage, type CaptureKey } from '@/app/mixins/parts';
 import { Utils } from '@/app/utils/Utils';
 
 export const SAVE_HINT = '点击图片即可保存到手机相册';

@@ -6,7 +6,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { LazyPublicPlayer } from '@/app/commonComponents/video/LazyPublicPlayer';
+import { PublicPlayerKey } from '@/app/commonComponents/video/playerKey';
 import { Utils } from '@/app/utils/Utils';
 import { screen } from '@/platform/screen';
 
@@ -69,7 +70,7 @@ function Banners({ urls }: { urls: readonly string[] }) {
     if (index === 0 && isVideo(item)) {
       return (
         <View style={{ width: side, height: side }} testID="goods.banners.video">
-          <PublicPlayer ref={PublicPlayerKey} url={item} autoFullScreen={false} autoPlay={false} showTime showHours={false} showProgress style={{ width: side, height: side }} />
+          <LazyPublicPlayer ref={PublicPlayerKey} url={item} autoFullScreen={false} autoPlay={false} showTime showHours={false} showProgress style={{ width: side, height: side }} />
           <Pressable
             testID="goods.banners.download"
             accessibilityRole="button"

@@ -2,7 +2,7 @@
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { configs } from '@/app/global/configs';
-import { CaptureBoundary } from '@/app/mixins';
+import { CaptureBoundary } from '@/app/mixins/parts';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils/Utils';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import type { ImgFit } from '@/app/commonComponents/images/imgModel';
-import { qrCode } from '@/app/mixins';
+import { qrCode } from '@/app/mixins/parts';
 import { Utils } from '@/app/utils/Utils';
 
 /** A picture cropped to a circle of `side` design units. */

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CaptureBoundary } from '@/app/mixins';
+import { CaptureBoundary } from '@/app/mixins/parts';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils/Utils';
 
