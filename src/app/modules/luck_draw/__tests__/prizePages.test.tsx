@@ -54,25 +54,30 @@ describe('winning records', () => {
     const c = Get.find(WinningRecordsController);
     shop.server.scenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 500, message: '服务繁忙', data: null } });
     await act(() => c.loadMore());
-    expect(c.query.pageNum).toBe(1);
+    expect(c.recordList).toHaveLength(20);
     await act(() => c.loadMore());
     expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2, 2]);
   });
 
-  test('a coupon claim after three pages reloads them in one request of 60, then goes on at page 4', async () => {
+  test('a coupon claim after two full pages reloads them in one request of 40, then goes on at page 3', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);
-    c.query.pageNum = 3;
+    const more = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ ...c.recordList[i % 20]!, id: from + i }));
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, match: { pageNum: 2 }, reply: { code: 200, message: 'ok', data: { list: more(9101, 20) } } });
+    await act(() => c.loadMore());
+    expect(c.recordList).toHaveLength(40);
+    const held = [...c.recordList];
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, match: { pageSize: 40 }, reply: { code: 200, message: 'ok', data: { list: held } } });
     shop.server.clearJournal();
     await act(() => c.getReward(c.recordList[1]!));
     await settle();
     expect(toastText()).toBe('领取成功');
     expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }]);
-    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 60 }]);
-    expect(c.query).toEqual({ id: 801, pageNum: 3, pageSize: 20 });
-    c.hasMore = true;
+    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 40 }]);
+    expect(c.recordList.map((r) => r.id)).toEqual(held.map((r) => r.id));
+    expect(c.hasMore).toBe(true);
     await act(() => c.loadMore());
-    expect(sent(`${P}/luck/memberWinRecording`).at(-1)).toEqual({ id: 801, pageNum: 4, pageSize: 20 });
+    expect(sent(`${P}/luck/memberWinRecording`).at(-1)).toEqual({ id: 801, pageNum: 3, pageSize: 20 });
   });
 
   test('a second tap on a coupon while the reload is on its way claims nothing; the row then reads 已领取', async () => {

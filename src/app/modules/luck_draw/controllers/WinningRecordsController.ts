@@ -1,6 +1,8 @@
 /** "/winning-records": the member's wins of one activity, page by page, with the prize claims. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import type { ApiResult } from '@/app/api/request';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { configs } from '@/app/global/configs';
 import { ActionGuard } from '@/app/utils/guard';
@@ -12,6 +14,13 @@ import { luckArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 20;
 
+/** A won goods prize's pictures and a gift pack's pictures come as one comma-separated text. */
+function withPictureLists(row: AnyMap): AnyMap {
+  if (numberOf(row.type) === 4) row.productImage = textOf(row.productImage).split(',');
+  if (numberOf(row.type) === 6) row.pics = textOf(row.pics).split(',');
+  return row;
+}
+
 export interface RecordsQuery {
   id: number | string;
   pageNum: number;
@@ -21,14 +30,31 @@ export interface RecordsQuery {
 export class WinningRecordsController extends GetxController {
   readonly guard = new ActionGuard();
   readonly refreshController = new RefreshController();
-  query: RecordsQuery = { id: '', pageNum: 1, pageSize: PAGE_SIZE };
   integralIcon = '';
   balanceText = '';
-  recordList: AnyMap[] = [];
-  hasMore = true;
-  private loadingMore = false;
-  /** Counts the loads from page 1 (refresh, reload after a claim): a further page asked before one is dropped. */
-  private epoch = 0;
+  /** The records, twenty a page until a short page; `query` is its body. */
+  readonly records = new Pager<ApiResult<unknown>, AnyMap, RecordsQuery>({
+    end: 'short',
+    pageSize: PAGE_SIZE,
+    params: { id: '', pageNum: 1, pageSize: PAGE_SIZE },
+    fetch: (query) => Api.lottoApi.get_my_win_record({ ...query }),
+    read: (reply) => (reply.ok ? { rows: rowsOf(reply.data).map(withPictureLists) } : null),
+    changed: () => this.update(),
+    isClosed: () => this.isClosed,
+    quiet: true,
+  });
+
+  get query(): RecordsQuery {
+    return this.records.params;
+  }
+
+  get recordList(): AnyMap[] {
+    return this.records.rows;
+  }
+
+  get hasMore(): boolean {
+    return this.records.hasMore;
+  }
 
   override onInit(): void {
     super.onInit();
@@ -37,70 +63,31 @@ export class WinningRecordsController extends GetxController {
     const id = Get.argumentsOf(luckArguments).id;
     if (id === null) return;
     this.query.id = id;
-    void this.getData();
+    void this.records.first();
   }
 
   override onClose(): void {
+    this.records.close();
     this.refreshController.dispose();
     super.onClose();
   }
 
-  /** One request with the query as it stands; true when its reply was applied. */
-  async getData(): Promise<boolean> {
-    const query = { ...this.query };
-    if (query.pageNum === 1) this.epoch += 1;
-    const epoch = this.epoch;
-    try {
-      const reply = await Api.lottoApi.get_my_win_record({ ...query });
-      if (this.isClosed || epoch !== this.epoch || !reply.ok) return false;
-      const rows = rowsOf(reply.data);
-      for (const row of rows) {
-        if (numberOf(row.type) === 4) row.productImage = textOf(row.productImage).split(',');
-        if (numberOf(row.type) === 6) row.pics = textOf(row.pics).split(',');
-      }
-      this.recordList = query.pageNum === 1 ? rows : [...this.recordList, ...rows];
-      if (rows.length < query.pageSize) this.hasMore = false;
-      this.update();
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** The list's end: one next page at a time; a page that fails gives its number back. */
+  /** The list's end: one next page at a time; a page that fails is asked again next time. True at the end. */
   loadMore = async (): Promise<boolean> => {
-    if (!this.hasMore || this.loadingMore || this.query.id === '') return !this.hasMore;
-    this.loadingMore = true;
-    this.query.pageNum += 1;
-    const epoch = this.epoch;
-    try {
-      const applied = await this.getData();
-      if (!applied && !this.isClosed && epoch === this.epoch) this.query.pageNum -= 1;
-    } finally {
-      this.loadingMore = false;
-    }
-    return !this.hasMore;
+    if (this.query.id === '') return true;
+    const next = this.records.more();
+    if (next === true) return true;
+    await next;
+    return !this.records.hasMore;
   };
 
   onRefresh = async (): Promise<boolean> => {
-    this.query.pageNum = 1;
-    this.hasMore = true;
-    await this.getData();
+    if (this.query.id !== '') await this.records.restart();
     return true;
   };
 
   /** Reloads every page loaded so far in one request and goes on paging from there. */
-  updatePage = async (): Promise<void> => {
-    const P = this.query.pageNum;
-    this.query.pageSize = P * PAGE_SIZE;
-    this.query.pageNum = 1;
-    try {
-      await this.getData();
-    } finally {
-      this.query.pageSize = PAGE_SIZE;
-      this.query.pageNum = P;
-    }
-  };
+  updatePage = (): Promise<void> => this.records.reloadHeld();
 
   getReward = (row: AnyMap): Promise<void> => this.guard.runQuietly('claim', async () => {
     const type = numberOf(row.type);
