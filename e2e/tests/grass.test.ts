@@ -72,6 +72,24 @@ test('feed, post, like, back: the like and then the card refresh; the card shows
   });
 });
 
+test('a like with the network lost: the member is told, the count stays and no error escapes; back online it goes through', async () => {
+  await withFeed('offline-like', async (app) => {
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.byTestId('grass-list.card.302.likeCount').innerText(), '8');
+    await app.context.setOffline(true);
+    await app.byTestId('grass-list.card.302.like').click();
+    await app.page.getByText('网络连接失败，请检查网络后重试').waitFor({ timeout: UI_TIMEOUT });
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.byTestId('grass-list.card.302.likeCount').innerText(), '8');
+    assert.deepEqual(app.consoleErrors.filter((e) => e.startsWith('page error')), []);
+    await app.context.setOffline(false);
+    await clearJournal();
+    await app.byTestId('grass-list.card.302.like').click();
+    await until(async () => (await app.byTestId('grass-list.card.302.likeCount').innerText()) === '9', 'the card counts 9');
+    assert.equal((await paths()).filter((p) => p.endsWith('/grassProtal/like')).length, 1);
+  });
+});
+
 test('the post itself: like then detail in the journal; a double tap on "确认打赏" sends one tip of 50', async () => {
   await withFeed('tip', async (app) => {
     await app.byTestId('grass-list.card.302').click();

@@ -14,7 +14,7 @@ import { launchAddressObserver, webAddressOf } from '@/app/routes/webAddress';
 import { appNotifier } from '@/app/appNotifier';
 import { prefetchHome } from '@/app/modules/home/controllers/homePrefetch';
 import { installNotifier } from '@/app/network/notifier';
-import { isSessionExpired } from '@/app/network/types';
+import { isSessionExpired, wasTold } from '@/app/network/types';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { KeyboardRoot } from '@/platform/keyboard/KeyboardRoot';
 import { GetApp } from '@/platform/navigation';
@@ -37,18 +37,21 @@ export function App() {
   );
 }
 
-/** Requests that ended on a login expiry need no handling by their callers. */
-function ignoreSessionExpiry(): void {
+/**
+ * Requests that ended on a login expiry, or on a failure the client has already told the member
+ * of (and logged), need no handling by their callers.
+ */
+function ignoreHandledFailures(): void {
   const g = globalThis as { addEventListener?: (type: string, fn: (e: { reason?: unknown; preventDefault(): void }) => void) => void };
   g.addEventListener?.('unhandledrejection', (event) => {
-    if (isSessionExpired(event.reason)) event.preventDefault();
+    if (isSessionExpired(event.reason) || wasTold(event.reason)) event.preventDefault();
   });
 }
 
 /** Runs once the app has loaded (the store is open by then); gives the root component. */
 export function startApp(): ComponentType {
   installNotifier(appNotifier);
-  ignoreSessionExpiry();
+  ignoreHandledFailures();
   // The home's first replies are on their way while the start page is shown.
   prefetchHome();
   preloadStartPages(AppPages.routes);

@@ -9,7 +9,7 @@ import { store } from '@/platform/store';
 
 import { HttpUtil, http, isHandlingExpiry } from './http';
 import { NETWORK_MESSAGE, SERVER_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_MESSAGE } from './messages';
-import { isSessionExpired } from './types';
+import { isSessionExpired, wasTold } from './types';
 
 const shop = setupShopServer();
 const QUERY = '/system/query';
@@ -161,8 +161,21 @@ describe('replies', () => {
     const client = http();
     client.client.defaults.timeout = 150;
     shop.server.scenario({ path: FULL, ...scenario });
-    await expect(client.request(QUERY, {})).rejects.toBeInstanceOf(Error);
+    const failure = await client.request(QUERY, {}).then(() => null, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
     expect(toasts).toEqual([message]);
+    // The member has been told: a caller that leaves it unhandled raises no page error.
+    expect(wasTold(failure)).toBe(true);
+  });
+
+  test('a request cancelled by its caller tells nothing and stays a failure to handle', async () => {
+    const controller = new AbortController();
+    const pending = http().client.post(QUERY, {}, { signal: controller.signal }).then(() => null, (error: unknown) => error);
+    controller.abort();
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(Error);
+    expect(toasts).toEqual([]);
+    expect(wasTold(failure)).toBe(false);
   });
 
   test('a body that is not JSON reaches the caller unchanged, and the member reads why', async () => {

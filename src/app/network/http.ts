@@ -12,7 +12,7 @@ import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages
 import { notifier } from './notifier';
 import { redact } from './redact';
 import { clearSessionState } from './session';
-import { SessionExpiredError, type ReplyMap, type RequestBody, type RequestOptions } from './types';
+import { SessionExpiredError, markTold, type ReplyMap, type RequestBody, type RequestOptions } from './types';
 
 export type HeaderValue = string | number | undefined | null;
 export type HeaderMap = Record<string, HeaderValue>;
@@ -170,7 +170,10 @@ export class HttpUtil {
       : '';
     log.error(`接口错误 =>  ${this.finalUrl(axiosError?.config)} ${failed ? `状态${failed.status} ` : ''}内容是${failedMessage}`);
     const shown = failureMessage(error);
-    if (shown) notifier().message(shown);
+    if (shown) {
+      notifier().message(shown);
+      markTold(error);
+    }
     return Promise.reject(error);
   }
 }

@@ -26,3 +26,19 @@ export function isSessionExpired(error: unknown): error is SessionExpiredError {
   return error instanceof SessionExpiredError
     || (typeof error === 'object' && error !== null && (error as { kind?: unknown }).kind === 'session-expired');
 }
+
+/** Failed requests whose failure the client has already put before the member. */
+const told = new WeakSet<object>();
+
+/** Notes that the member has been told of this failure (a toast of the client). */
+export function markTold(error: unknown): void {
+  if (typeof error === 'object' && error !== null) told.add(error);
+}
+
+/**
+ * A request failure the member has already been told of (no network, a timeout, a server
+ * error status): a caller that lets it go unhandled loses nothing.
+ */
+export function wasTold(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && told.has(error);
+}
