@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Api } from '@/app/api';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { saveLoginState } from '@/app/shared/account/loginState';
+import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { UserBinding } from '../bindings/UserBinding';
 import { birthdayToSave, birthdayToShow, isComplete, regionBody } from '../controllers/member/profileRules';
 import { UserDetailController } from '../controllers/member/UserDetailController';
@@ -113,6 +117,23 @@ describe('real-name verification data', () => {
     c.isSync = sync;
     c.isWhite = white;
     c.detail = { realName: '王', cardType: '1', idCardNum: 'H1' };
+    expect(await c.certificationData()).toEqual({ data, locked });
+  });
+});
+
+describe('real-name verification from an account opened at the shop', () => {
+  const form = (bankAcctType: number) => ({
+    bankAcctType, cardName: '李小优', certId: '330106199503081234', cardId: '6222021001112223334', telNo: '13800001001', bankCode: '0102',
+    province: '浙江省', city: '杭州市', district: '西湖区', provinceCode: '330000', cityCode: '330100', districtCode: '330106',
+  });
+  test.each([
+    ['a personal account fills and locks the dialog', 2, { name: '李小优', type: 0, cardNum: '330106199503081234', image: '' }, true],
+    ['a corporate account leaves it empty and open', 1, {}, false],
+  ])('%s', async (_case, bankAcctType, data, locked) => {
+    saveLoginState(okData(await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD)));
+    expect((await Api.bankMoneyApi.create_hf_account(form(bankAcctType))).ok).toBe(true);
+    const c = new UserDetailController({});
+    c.isSync = true;
     expect(await c.certificationData()).toEqual({ data, locked });
   });
 });
