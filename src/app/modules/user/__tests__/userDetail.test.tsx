@@ -153,6 +153,14 @@ describe('the page', () => {
     await settle();
   }
 
+  test.each([
+    ['the member with bank cards sees the first one', undefined, '6222021202012345678'],
+    ['a member without one sees it empty', { regId: 1000, isLook: true }, '-'],
+  ])('银行卡号: %s', async (_case, args, shown) => {
+    await open(args);
+    expect(screen.getByTestId('user-detail.row.bank')).toHaveTextContent(shown, { exact: false });
+  });
+
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));
