@@ -112,6 +112,30 @@ describe('the address list', () => {
     expect((await settled(result))?.realName).toBe('李小优');
   });
 
+  test.each([
+    ['a new address saved', 'address-management.add', `${P}/user/insertRegAddress`, ['李小优', '李妈妈', '韦小宝', '扎西', '张三']],
+    ['an address deleted', 'address-management.row.1.edit', `${P}/user/deleteRegAddress`, ['李小优', '韦小宝', '扎西']],
+  ])('%s after the member left the editor shows in the list once the reply comes', async (_case, opener, path, names) => {
+    shop.server.scenario({ path, delayMs: 150 });
+    await openPage('/address-management');
+    fireEvent.press(screen.getByTestId(opener));
+    await screen.findByTestId('/address-edit');
+    if (path.endsWith('insertRegAddress')) {
+      fireEvent.changeText(screen.getByTestId('address-edit.paste'), '张三 13800000000 广东省深圳市南山区科技路88号');
+      await settle();
+      fireEvent.press(screen.getByTestId('address-edit.save'));
+    } else {
+      fireEvent.press(screen.getByTestId('address-edit.delete'));
+      fireEvent.press(await screen.findByText('确认'));
+      // the back key takes the question, then the editor
+      act(() => Get.back());
+    }
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/address-management']);
+    await waitFor(() => expect(controller().shippingList.value.map((r) => r.realName)).toEqual(names));
+    expect(loads()).toBe(2);
+  });
+
   test('leaving the editor without a result does not reload; a delete there does', async () => {
     await openPage('/address-management');
     fireEvent.press(screen.getByTestId('address-management.row.1.edit'));

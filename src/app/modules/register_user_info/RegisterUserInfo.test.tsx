@@ -161,6 +161,26 @@ describe('nickname', () => {
   });
 });
 
+test('a refused save followed by one that goes through shows what the later one saved', async () => {
+  await openPage('/register-user-info');
+  // the avatar's save is refused only after the nickname's has gone out with both values
+  shop.server.scenario({ path: `${P}/user/registerInfoUpdate`, delayMs: 100, code: 500, message: '头像审核未通过' });
+  shop.server.scenario({ path: `${P}/user/registerInfoUpdate`, delayMs: 250 });
+  fireEvent.press(screen.getByTestId('register-user-info.avatar'));
+  fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.confirm'));
+  fireEvent.press(screen.getByTestId('register-user-info.nickname'));
+  fireEvent.changeText(await screen.findByTestId('register-user-info.nickname-dialog.input'), '阿茶');
+  fireEvent.press(screen.getByTestId('register-user-info.nickname-dialog.confirm'));
+  await waitFor(() => expect(toastText()).toBe('修改成功'));
+  expect(saves()).toEqual([
+    { nickName: expect.stringMatching(/^优选会员/), headUrl: '' },
+    { nickName: '阿茶', headUrl: '' },
+  ]);
+  expect(screen.getByTestId('register-user-info.nickname')).toHaveTextContent('昵称阿茶');
+  // the default picture: the head URL the server now holds is empty
+  expect(screen.getByTestId('register-user-info.avatar.image').props.source).toBeUndefined();
+});
+
 test('"确认" saves nothing and opens the tab shell', async () => {
   await openPage('/register-user-info');
   fireEvent.press(screen.getByTestId('register-user-info.submit'));

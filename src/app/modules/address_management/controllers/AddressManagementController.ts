@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import type { AddressRecord } from '@/app/api/types/shopOrder';
+import { lateAddressBookChanges } from '@/app/shared/addressBook';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { addressManagementArguments } from '../routeArguments';
@@ -11,10 +12,20 @@ export class AddressManagementController extends GetxController {
   selectMode = false;
   /** Counts loads; only the reply of the latest one is applied. */
   private loads = 0;
+  private stopListening: (() => void) | undefined;
 
   override onInit(): void {
     if (Get.argumentsOf(addressManagementArguments).select) this.selectMode = true;
     void this.getShippingAddress();
+    // an editor left before its save or delete was answered brings no result: its change reloads the list here
+    this.stopListening = lateAddressBookChanges.subscribe(() => {
+      if (!this.isClosed) void this.getShippingAddress();
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   /** Loads the book; a reply whose data is no list, a failed request or an older load's reply leaves the list as it is. */

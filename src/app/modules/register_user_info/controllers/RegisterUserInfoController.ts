@@ -15,6 +15,8 @@ export class RegisterUserInfoController extends GetxController {
   readonly box = store;
   /** The nickname and head URL the server holds. */
   private saved = { nickName: '', headUrl: '' };
+  /** Counts the saves sent; a later one carries both values, so its answer decides what is shown. */
+  private saves = 0;
 
   override onInit(): void {
     const user = storedUser();
@@ -28,10 +30,12 @@ export class RegisterUserInfoController extends GetxController {
   /**
    * Sends nickname and head URL together; "修改成功" when the server took them. When it did not
    * (a refusal, no network), the page shows again what the server holds; the nickname dialog
-   * still offers what was typed.
+   * still offers what was typed. A refusal that comes while a later save is on its way changes
+   * nothing: that save sent both values again.
    */
   async saveInfo(): Promise<void> {
     const sent = { nickName: this.nickName.value, headUrl: this.headUrl.value };
+    const save = ++this.saves;
     let saved = false;
     try {
       const reply = await Api.loginApi.register_update_member_detail(sent);
@@ -44,7 +48,7 @@ export class RegisterUserInfoController extends GetxController {
       this.saved = sent;
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || save !== this.saves) return;
     if (this.nickName.value === sent.nickName) this.nickName.value = this.saved.nickName;
     if (this.headUrl.value === sent.headUrl) this.headUrl.value = this.saved.headUrl;
   }

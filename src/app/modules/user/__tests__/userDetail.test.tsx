@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Api } from '@/app/api';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
+import { saveLoginState } from '@/app/shared/account/loginState';
+import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { UserBinding } from '../bindings/UserBinding';
 import { birthdayToSave, birthdayToShow, isComplete, regionBody } from '../controllers/member/profileRules';
 import { UserDetailController } from '../controllers/member/UserDetailController';
@@ -117,6 +121,23 @@ describe('real-name verification data', () => {
   });
 });
 
+describe('real-name verification from an account opened at the shop', () => {
+  const form = (bankAcctType: number) => ({
+    bankAcctType, cardName: '李小优', certId: '330106199503081234', cardId: '6222021001112223334', telNo: '13800001001', bankCode: '0102',
+    province: '浙江省', city: '杭州市', district: '西湖区', provinceCode: '330000', cityCode: '330100', districtCode: '330106',
+  });
+  test.each([
+    ['a personal account fills and locks the dialog', 2, { name: '李小优', type: 0, cardNum: '330106199503081234', image: '' }, true],
+    ['a corporate account leaves it empty and open', 1, {}, false],
+  ])('%s', async (_case, bankAcctType, data, locked) => {
+    saveLoginState(okData(await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD)));
+    expect((await Api.bankMoneyApi.create_hf_account(form(bankAcctType))).ok).toBe(true);
+    const c = new UserDetailController({});
+    c.isSync = true;
+    expect(await c.certificationData()).toEqual({ data, locked });
+  });
+});
+
 describe('the page', () => {
   const pages: GetPage[] = [
     { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
@@ -131,6 +152,14 @@ describe('the page', () => {
     await screen.findByTestId('/user-detail');
     await settle();
   }
+
+  test.each([
+    ['the member with bank cards sees the first one', undefined, '6222021202012345678'],
+    ['a member without one sees it empty', { regId: 1000, isLook: true }, '-'],
+  ])('银行卡号: %s', async (_case, args, shown) => {
+    await open(args);
+    expect(screen.getByTestId('user-detail.row.bank')).toHaveTextContent(shown, { exact: false });
+  });
 
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
