@@ -35,3 +35,13 @@ test('a member\'s own level application waits at the superior and is not listed 
   const after = await records();
   expect([after.count, after.list.list.map((r) => r.id)]).toEqual([before.count, before.list.list.map((r) => r.id)]);
 });
+
+test('the badge of 充值审核记录 counts the rejected recharges that the list shows, and the list clears it', async () => {
+  const token = issueToken(srv.state, 1001);
+  const ask = async <T>(path: string, body: object) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>().data;
+  const rows = (await ask<{ list: { status: number }[] }>('/pelvoAudit/rechargePage', { pageNum: 1, pageSize: 100 })).list;
+  const badge = async () => (await ask<{ overruleNum: number }>('/pelvoAudit/memberDetail', {})).overruleNum;
+  expect(await badge()).toBe(rows.filter((r) => r.status === 2).length);
+  await ask('/pelvoAudit/removeMeOvNum', {});
+  expect(await badge()).toBe(0);
+});

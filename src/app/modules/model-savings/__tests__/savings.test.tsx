@@ -68,7 +68,7 @@ describe('entry start-up', () => {
     const c = await entry();
     expect(c.decision).toBe(decision);
     if (decision === 'yes') {
-      expect([c.memberInfo.nickName, c.overruleNum, c.standCount]).toEqual(['小优', 2, 1]);
+      expect([c.memberInfo.nickName, c.overruleNum, c.standCount]).toEqual(['小优', 1, 1]);
       expect(bodiesOf(shop, '/pelvoAudit/recharge')).toEqual([]);
     } else {
       // Only the levels with a first deposit are offered.
