@@ -22,3 +22,26 @@ test('the savings gate lets a member through once the profile page has saved the
   await post(srv.url, `${P}/member/updateRegister`, { identity: 0, realName: '王美玲', cardType: 0, idCardNum: '330106198806121234' }, { appToken: token });
   expect(await gate()).toBe(1);
 });
+
+test('a member\'s own level application waits at the superior and is not listed among the member\'s subordinates\' records', async () => {
+  const token = issueToken(srv.state, 1001);
+  const records = async () => (await post(srv.url, `${P}/pelvoAudit/subordPage`, { pageNum: 1, pageSize: 20 }, { appToken: token }))
+    .json<Reply<{ count: number; list: { list: { id: number }[] } }>>().data;
+  const before = await records();
+  const applied = await post(srv.url, '/order/api/v1/pelvoAudit/firstDeposit', {
+    amount: '999', approveLevelId: '2', payImage: '/fixtures/img/placeholder.png', payType: 2, superRegId: 1000,
+  }, { appToken: token });
+  expect(applied.json<Reply>().code).toBe(200);
+  const after = await records();
+  expect([after.count, after.list.list.map((r) => r.id)]).toEqual([before.count, before.list.list.map((r) => r.id)]);
+});
+
+test('the badge of 充值审核记录 counts the rejected recharges that the list shows, and the list clears it', async () => {
+  const token = issueToken(srv.state, 1001);
+  const ask = async <T>(path: string, body: object) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>().data;
+  const rows = (await ask<{ list: { status: number }[] }>('/pelvoAudit/rechargePage', { pageNum: 1, pageSize: 100 })).list;
+  const badge = async () => (await ask<{ overruleNum: number }>('/pelvoAudit/memberDetail', {})).overruleNum;
+  expect(await badge()).toBe(rows.filter((r) => r.status === 2).length);
+  await ask('/pelvoAudit/removeMeOvNum', {});
+  expect(await badge()).toBe(0);
+});

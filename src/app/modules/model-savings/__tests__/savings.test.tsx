@@ -68,7 +68,7 @@ describe('entry start-up', () => {
     const c = await entry();
     expect(c.decision).toBe(decision);
     if (decision === 'yes') {
-      expect([c.memberInfo.nickName, c.overruleNum, c.standCount]).toEqual(['小优', 2, 1]);
+      expect([c.memberInfo.nickName, c.overruleNum, c.standCount]).toEqual(['小优', 1, 1]);
       expect(bodiesOf(shop, '/pelvoAudit/recharge')).toEqual([]);
     } else {
       // Only the levels with a first deposit are offered.
@@ -250,6 +250,21 @@ describe('application and recharge', () => {
     toastDone();
     await Promise.all([first, second]);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['level application', '2', '/pelvoAudit/firstDeposit', '申请成功,请等待审核'],
+    ['recharge', undefined, '/pelvoAudit/rechargeDeposit', '充值成功,请等待审核'],
+  ])('%s taken after the member left the form: still told, and nothing else is closed', async (_name, levelId, path, told) => {
+    const c = await form(levelId);
+    c.changePay(2);
+    c.amountInput('200');
+    c.vouchers.push('https://img.example.com/v.jpg');
+    shop.server.scenario({ path: O + path, delayMs: 100 });
+    const submitted = levelId === undefined ? c.handleApplyRecharge() : c.handleApplyLevel();
+    c.markClosed();
+    await submitted;
+    expect([messages(), orderBodies(path).length, back.mock.calls.length]).toEqual([[told], 1, 0]);
   });
 
   test('recharge online: the mini-program with AppType 6, with or without an amount', async () => {

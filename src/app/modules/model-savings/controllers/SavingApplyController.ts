@@ -100,9 +100,10 @@ export class SavingApplyController extends GetxController {
       return;
     }
     const reply = await Api.apiPay.setAsvingApplyLevel(textOf(this.levelId), textOf(this.applyInfo.firstRecharge), this.vouchers.join(','), superRegId);
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // A member who left while the application was on its way is still told it was taken.
     void Component.Message('申请成功,请等待审核');
-    Get.back();
+    if (!this.isClosed) Get.back();
   }).then(() => undefined);
 
   handleApplyRecharge = (): Promise<void> => this.guard.runQuietly('submit', async () => {
@@ -128,7 +129,8 @@ export class SavingApplyController extends GetxController {
       return;
     }
     const reply = await Api.apiPay.setAsvingPay(this.amount.trim(), this.vouchers.join(','), superRegId);
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // Told also after leaving the form while the recharge was on its way.
     await Component.Message('充值成功,请等待审核');
     if (!this.isClosed) Get.back();
   }).then(() => undefined);

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import { startFixtureServer, type FixtureServer } from './server';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+import { DEFAULT_TOKEN } from './state';
+
+const P = '/protal/api/v1';
+type Area = { code: string; bindCityList?: Area[] };
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+
+const ask = async <T>(path: string, body: object): Promise<T> =>
+  (await post(srv.url, `${P}${path}`, body, { appToken: DEFAULT_TOKEN })).json<Reply<T>>().data;
+
+const LEVELS = [
+  { type: 1, tree: '/areaBind/proAll', list: '/areaBind/proAllOrder', key: 'provinceCode', count: 'proOrderNum', share: 'proProportion' },
+  { type: 2, tree: '/areaBind/cityAll', list: '/areaBind/cityAllOrder', key: 'cityCode', count: 'cityOrderNum', share: 'cityProportion' },
+  { type: 3, tree: '/areaBind/distAll', list: '/areaBind/distAllOrder', key: 'districtCode', count: 'performanceNum', share: 'proportion' },
+] as const;
+
+const codesAt = (list: Area[], depth: number): string[] =>
+  depth === 1 ? list.map((a) => a.code) : list.flatMap((a) => codesAt(a.bindCityList ?? [], depth - 1));
+
+test.each(['2026-11', '2026-12'])('region bonus of %s: every figure is the orders of the bound areas times the reward per order', async (date) => {
+  const bonus = (await ask<{ data: Record<string, number> }>('/areaBind/performance', { date })).data;
+  let expected = 0;
+  for (const level of LEVELS) {
+    const codes = codesAt(await ask<Area[]>(level.tree, {}), level.type);
+    let orders = 0;
+    for (const code of codes) {
+      const rows = (await ask<{ list: unknown[] }>(level.list, { pageNum: 1, pageSize: 100, date, [level.key]: code })).list;
+      const area = await ask<{ num: number; award: string; dueAward: string }>('/areaBind/pcdNum', { date, type: level.type, code });
+      expect(area.num).toBe(rows.length);
+      expect(Number(area.award)).toBe(bonus[level.share]);
+      expect(area.dueAward).toBe((rows.length * bonus[level.share]).toFixed(2));
+      orders += rows.length;
+    }
+    expect(bonus[level.count]).toBe(orders);
+    expected += orders * bonus[level.share];
+  }
+  expect(bonus.expectedProportion).toBeCloseTo(expected, 2);
+});
