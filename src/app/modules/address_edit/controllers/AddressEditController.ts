@@ -4,7 +4,7 @@ import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPi
 import { areaData } from '@/app/commonComponents/city_picker/datas/area';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
-import { addressBookChangedLate } from '@/app/shared/addressBook';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
@@ -208,7 +208,7 @@ export class AddressEditController extends GetxController {
       const reply = this.isAdd ? await Api.addressApi.add_address(this.addressForm) : await Api.addressApi.edit_address(this.addressForm);
       // a member who has left meanwhile is not taken a page further back; the list learns of it otherwise
       if (reply.ok && !this.isClosed) Get.back(1);
-      else if (reply.ok) addressBookChangedLate();
+      else if (reply.ok) wroteLate('addressBook');
     } finally {
       this.canSave = true;
     }
@@ -235,7 +235,7 @@ export class AddressEditController extends GetxController {
           if (dialog?.kind === 'dialog') Get.removeRoute(dialog);
           Get.back(1);
         } else if (deleted) {
-          addressBookChangedLate();
+          wroteLate('addressBook');
         }
       })
       .then(() => undefined);

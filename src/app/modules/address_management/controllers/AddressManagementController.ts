@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import type { AddressRecord } from '@/app/api/types/shopOrder';
-import { lateAddressBookChanges } from '@/app/shared/addressBook';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { addressManagementArguments } from '../routeArguments';
@@ -18,7 +18,7 @@ export class AddressManagementController extends GetxController {
     if (Get.argumentsOf(addressManagementArguments).select) this.selectMode = true;
     void this.getShippingAddress();
     // an editor left before its save or delete was answered brings no result: its change reloads the list here
-    this.stopListening = lateAddressBookChanges.subscribe(() => {
+    this.stopListening = onLateWrite('addressBook', () => {
       if (!this.isClosed) void this.getShippingAddress();
     });
   }

@@ -4,6 +4,7 @@ import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
 import { OrderBackMoneyController, refundGoodsList } from '../controllers/entry/OrderBackMoneyController';
+import { OrderController } from '../controllers/entry/OrderController';
 import { OrderDetailController, formatUserAddress } from '../controllers/entry/OrderDetailController';
 import { P, openPage, resetOrderApp, routeNames, run, settle, toastText, topArguments } from './orderApp';
 
@@ -180,6 +181,25 @@ describe('the refund request', () => {
     await settle();
     expect(shop.journal().map((e) => [e.path, e.body])).toEqual([[path, body]]);
     expect(toastText()).toBe('申请成功');
+  });
+
+  test('Back while the refund is on its way: the order list loads again once it has gone through', async () => {
+    await openPage('/order');
+    const list = Get.find(OrderController);
+    await run(() => list.moneyBack(50007));
+    await settle();
+    fireEvent.press(screen.getByTestId('order-back-money.goods.0.line.0'));
+    shop.server.scenario({ path: `${P}/order/update-status`, delayMs: 200 });
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('order-back-money.submit'));
+    await run(() => Get.back());
+    await settle({ rounds: 400, until: () => toastText() === '申请成功' });
+    await settle();
+    const paths = shop.journal().map((e) => e.path);
+    expect(paths.filter((p) => p === `${P}/order/update-status`)).toHaveLength(1);
+    // one load as the member came back, one after the refund went through
+    expect(paths.filter((p) => p === `${P}/order/user-orderList`)).toHaveLength(2);
+    expect(routeNames().at(-1)).toBe('/order');
   });
 
   test('nothing ticked: "请选择需要退款的商品" and no request', async () => {

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderBackMoneyArguments } from '../../routeArguments';
@@ -132,6 +133,8 @@ export class OrderBackMoneyController extends GetxController {
       userRemark: this.remark,
     });
     if (!reply.ok) return;
+    // the order list reloaded as the member left; it shows the refund once it has gone through
+    if (this.isClosed) wroteLate('orders');
     await Component.Message('申请成功');
     if (!this.isClosed) Get.back();
   }

@@ -6,6 +6,7 @@ import type { ApiResult } from '@/app/api/result';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderArguments } from '../../routeArguments';
@@ -45,11 +46,18 @@ export class OrderController extends GetxController {
     if (orderName !== null) this.orderName = orderName;
   }
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     void this._getOrderList();
+    // a refund page left before its request was answered brings no result: the list learns of it here
+    this.stopListening = onLateWrite('orders', () => {
+      if (!this.isClosed) void this.reload();
+    });
   }
 
   override onClose(): void {
+    this.stopListening?.();
     this.refreshController.dispose();
   }
 

@@ -1,0 +1,24 @@
+/**
+ * Writes whose reply came after the member had left the page that sent them (Back while the
+ * request was on its way). No page result carries them, so the list that shows what they
+ * changed hears of them here and loads again.
+ */
+import { obs, type Rx } from '@/platform/navigation';
+
+/** What a late write changed: the member's addresses, or an order (a refund asked for). */
+export type LateWriteTopic = 'addressBook' | 'orders';
+
+const topics: Record<LateWriteTopic, Rx<number>> = {
+  addressBook: obs(0),
+  orders: obs(0),
+};
+
+/** A write on `topic` went through after its page had closed. */
+export function wroteLate(topic: LateWriteTopic): void {
+  topics[topic].value += 1;
+}
+
+/** Hears each late write on `topic`; gives the routine that stops listening. */
+export function onLateWrite(topic: LateWriteTopic, listener: () => void): () => void {
+  return topics[topic].subscribe(listener);
+}
