@@ -111,6 +111,13 @@ describe('the detail', () => {
     expect(c.dyPassword).not.toBe('');
   });
 
+  test('the goods\' pictures, sent as one text of addresses, fill the banner and the details', async () => {
+    const c = await opened(880);
+    expect(c.pictures).toHaveLength(2);
+    expect(c.pictures[0]).toMatch(/placeholder\.png$/);
+    expect(c.pictures[1]).toMatch(/banner\.png$/);
+  });
+
   test('no usable id: "商品不存在" and back after 1.5 s; no request', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
