@@ -83,6 +83,8 @@ export class DouyinCPSOrderListController extends GetxController {
 
   appbarChange = (value: number): void => {
     this.type = value;
+    // The other tab's list starts afresh: the end reached on this one does not stop its paging.
+    this.refreshController.loadComplete();
     void this.get_OrdersListData();
     this.update(['appbar']);
   };
