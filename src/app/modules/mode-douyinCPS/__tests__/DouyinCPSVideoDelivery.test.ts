@@ -157,6 +157,23 @@ describe('the detail', () => {
     expect(message).toHaveBeenCalledWith('成功保存到相册');
   });
 
+  test('each saved video is one fewer left: the detail and the list read 4/6, then 3/6; none left is refused', async () => {
+    const left = async () => {
+      const list = await startedPage(DouyinCPSVideoDeliveryListController);
+      const row = list.list.find((r) => r.id === 880)?.videoResponse as { notDownloadedNumber: number; sum: number };
+      return `${(await opened(880)).data.notDownloadedNumber as number}|${row.notDownloadedNumber}/${row.sum}`;
+    };
+    await (await opened(880)).downVideo();
+    expect(await left()).toBe('4|4/6');
+    await (await opened(880)).downVideo();
+    expect(await left()).toBe('3|3/6');
+    const c = await opened(884);
+    expect(c.data.notDownloadedNumber).toBe(0);
+    c.data.notDownloadedNumber = 1;
+    await c.downVideo();
+    expect(message).toHaveBeenCalledWith('暂无可下载的推广视频');
+  });
+
   test.each([
     ['the save fails', (f: ReturnType<typeof createFakeAlbum>) => { f.saveSucceeds = false; }],
     ['the download fails', (f: ReturnType<typeof createFakeAlbum>) => { f.downloadFailure = new Error('网络错误'); }],
