@@ -5,9 +5,11 @@ import { createFakeAlbum } from '@/platform/album/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
+import { turner } from '@/test/turns';
 
 import { DouyinCPSVideoDeliveryDetailController, productIdOf } from '../controllers/DouyinCPSVideoDeliveryDetailController';
 import { DouyinCPSVideoDeliveryListController } from '../controllers/DouyinCPSVideoDeliveryListController';
@@ -153,6 +155,24 @@ describe('the detail', () => {
     expect(fake.progressDownloads[0].url).toMatch(/goods-video\.mp4$/);
     expect(progress).toHaveBeenCalledWith(0, '开始下载');
     expect(progress).toHaveBeenCalledWith(0.42, '下载中42%');
+    expect(fake.saved).toHaveLength(1);
+    expect(message).toHaveBeenCalledWith('成功保存到相册');
+  });
+
+  const settle = turner({ rounds: 200, turn: 'immediate' });
+
+  test('leaving while the video is on its way: no progress stays over the list, and the member hears it was saved', async () => {
+    const c = await opened(880);
+    progress.mockRestore();
+    (Component.closeLoading as unknown as jest.SpyInstance).mockRestore();
+    scenario(shop, { path: '/doukeShareProductVideo/getVideo', delayMs: 200 });
+    const saving = c.downVideo();
+    await settle(() => bodiesOf(shop, '/doukeShareProductVideo/getVideo').length > 0);
+    expect(overlay.state).toMatchObject({ kind: 'progress', text: '开始下载' });
+    c.onClose();
+    expect(overlay.state.kind).toBe('none');
+    await saving;
+    expect(overlay.state.kind).toBe('none');
     expect(fake.saved).toHaveLength(1);
     expect(message).toHaveBeenCalledWith('成功保存到相册');
   });
