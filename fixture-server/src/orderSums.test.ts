@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { stockChanges } from './fixtures/cloudWarehouseGold';
+import { routes as douyinRoutes } from './fixtures/douyin';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
@@ -28,4 +29,21 @@ test('a stock exchange record of the product given away reads "换货转出" and
   const exchanges = stockChanges(801).filter((r) => r.inventoryStatus === 8);
   expect(exchanges.length).toBeGreaterThan(0);
   for (const r of exchanges) expect({ remark: r.remark, lowered: r.remainInventory < r.beforeInventory }).toEqual({ remark: '换货转出', lowered: true });
+});
+
+test('a Douyin order\'s amount paid is its goods\' price times the count bought', async () => {
+  const state = createFixtureState();
+  const ask = async (path: string, body: object) =>
+    (await douyinRoutes[`/protal/api/v1${path}`]({ body, state, headers: {}, query: new URLSearchParams(), origin: '', fileData: [] })).data as { list?: unknown[]; data?: { products?: unknown[] } };
+  const goods = (await ask('/doukeShareProduct/getProducts', { pageNum: 1, pageSize: 100, title: '' })).data?.products as { title: string; sellingPrice: number }[];
+  const price = new Map(goods.map((g) => [g.title, g.sellingPrice]));
+  const orders = [
+    ...((await ask('/nordaliOrderDouke/pageList', { pageNum: 1, pageSize: 100, type: 1 })).list ?? []),
+    ...((await ask('/nordaliOrderDouke/pageList', { pageNum: 1, pageSize: 100, type: 2 })).list ?? []),
+  ] as { id: number; productName: string; productNum: number; realOrderAmount: string }[];
+  expect(orders.some((o) => o.productNum > 1)).toBe(true);
+  const wrong = orders
+    .map((o) => ({ id: o.id, paid: o.realOrderAmount, due: ((price.get(o.productName) ?? Number.NaN) * o.productNum).toFixed(2) }))
+    .filter((o) => o.paid !== o.due);
+  expect(wrong).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { Utils } from '@/app/utils';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { bodiesOf, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
@@ -157,6 +158,34 @@ describe('the start reminder', () => {
     c.onClose();
     await jest.advanceTimersByTimeAsync(3000);
     await settle();
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  const SUBSCRIBED = { ...NOT_LIVE, buyinId: '7004', authorOpenid: 'MS4wLjABAAAA_d4', authorName: '老王家居馆' };
+  const STATE = '/doukeSubscribe/isOrNoSubscribe';
+  test.each([
+    ['the subscription', NOT_LIVE, '/doukeSubscribe/saveDoukeSubscribe', '订阅成功'],
+    ['the state after a subscription', NOT_LIVE, STATE, '订阅成功'],
+    ['the cancellation', SUBSCRIBED, '/doukeSubscribe/cancelSubscribe', '取消订阅成功'],
+    ['the state after a cancellation', SUBSCRIBED, STATE, '取消订阅成功'],
+  ])('leaving while %s is on its way: the member is still told how it went and no overlay stays', async (_name, args, path, told) => {
+    const c = room(args);
+    await quiet();
+    (Component.showLoading as unknown as jest.SpyInstance).mockRestore();
+    closeLoading.mockRestore();
+    scenario(shop, { path, delayMs: 200 });
+    const subscribing = c.setSubscribe();
+    if (confirm.mock.calls.length > 0) (confirm.mock.calls[0][1] as () => void)();
+    // the opening has read the state once already
+    await settle(() => bodiesOf(shop, path).length > (path === STATE ? 1 : 0));
+    expect(overlay.state.kind).toBe('loading');
+    c.onClose();
+    await subscribing;
+    await settle(() => message.mock.calls.length > 0);
+    await quiet();
+    expect(message).toHaveBeenCalledWith(told);
+    expect(overlay.state.kind).not.toBe('loading');
+    expect(back).not.toHaveBeenCalled();
     expect(dialog).not.toHaveBeenCalled();
   });
 

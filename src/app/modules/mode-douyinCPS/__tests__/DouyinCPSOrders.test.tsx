@@ -72,6 +72,42 @@ describe('the order list', () => {
     expect(c.data.list.every((o) => o.type === 2)).toBe(true);
   });
 
+  test.each([[2, 13], [1, 13]])('after the end of one tab, tab %p pages on to all its %p orders', async (tab, all) => {
+    const c = await started();
+    if (tab === 1) {
+      c.appbarChange(2);
+      await quiet();
+    }
+    // pulls up as the list does: the footer ends by the answer
+    c.refreshController.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+    await c.refreshController.requestLoading();
+    await quiet();
+    await c.refreshController.requestLoading();
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    c.appbarChange(tab);
+    await quiet();
+    expect(c.refreshController.footerStatus).toBe('idle');
+    await c.refreshController.requestLoading();
+    await quiet();
+    expect(c.data.list).toHaveLength(all);
+    expect(c.data.list.every((o) => o.type === tab)).toBe(true);
+    expect(listBodies().slice(-2)).toEqual([{ pageNum: 1, pageSize: 10, type: tab }, { pageNum: 2, pageSize: 10, type: tab }]);
+  });
+
+  test.each([
+    ['"分享" shows none of the "自购" orders', 2, 0],
+    ['a refresh of "自购" keeps its orders', 1, 10],
+  ])('a page 1 lost on the network: %s', async (_name, tab, held) => {
+    const c = await started();
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { type: tab }, drop: true });
+    if (tab === 1) await c.handleRefresh();
+    else c.appbarChange(tab);
+    await quiet();
+    expect(c.type).toBe(tab);
+    expect(c.data.list).toHaveLength(held);
+    expect(c.data.list.every((o) => o.type === tab)).toBe(true);
+  });
+
   test('a reply without data keeps a map with a list', async () => {
     const c = await started();
     scenario(shop, { path: '/nordaliOrderDouke/pageList', code: 500, message: '失败' });

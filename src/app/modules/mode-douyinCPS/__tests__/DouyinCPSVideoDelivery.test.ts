@@ -5,9 +5,11 @@ import { createFakeAlbum } from '@/platform/album/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
+import { turner } from '@/test/turns';
 
 import { DouyinCPSVideoDeliveryDetailController, productIdOf } from '../controllers/DouyinCPSVideoDeliveryDetailController';
 import { DouyinCPSVideoDeliveryListController } from '../controllers/DouyinCPSVideoDeliveryListController';
@@ -111,6 +113,13 @@ describe('the detail', () => {
     expect(c.dyPassword).not.toBe('');
   });
 
+  test('the goods\' pictures, sent as one text of addresses, fill the banner and the details', async () => {
+    const c = await opened(880);
+    expect(c.pictures).toHaveLength(2);
+    expect(c.pictures[0]).toMatch(/placeholder\.png$/);
+    expect(c.pictures[1]).toMatch(/banner\.png$/);
+  });
+
   test('no usable id: "商品不存在" and back after 1.5 s; no request', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
@@ -148,6 +157,41 @@ describe('the detail', () => {
     expect(progress).toHaveBeenCalledWith(0.42, '下载中42%');
     expect(fake.saved).toHaveLength(1);
     expect(message).toHaveBeenCalledWith('成功保存到相册');
+  });
+
+  const settle = turner({ rounds: 200, turn: 'immediate' });
+
+  test('leaving while the video is on its way: no progress stays over the list, and the member hears it was saved', async () => {
+    const c = await opened(880);
+    progress.mockRestore();
+    (Component.closeLoading as unknown as jest.SpyInstance).mockRestore();
+    scenario(shop, { path: '/doukeShareProductVideo/getVideo', delayMs: 200 });
+    const saving = c.downVideo();
+    await settle(() => bodiesOf(shop, '/doukeShareProductVideo/getVideo').length > 0);
+    expect(overlay.state).toMatchObject({ kind: 'progress', text: '开始下载' });
+    c.onClose();
+    expect(overlay.state.kind).toBe('none');
+    await saving;
+    expect(overlay.state.kind).toBe('none');
+    expect(fake.saved).toHaveLength(1);
+    expect(message).toHaveBeenCalledWith('成功保存到相册');
+  });
+
+  test('each saved video is one fewer left: the detail and the list read 4/6, then 3/6; none left is refused', async () => {
+    const left = async () => {
+      const list = await startedPage(DouyinCPSVideoDeliveryListController);
+      const row = list.list.find((r) => r.id === 880)?.videoResponse as { notDownloadedNumber: number; sum: number };
+      return `${(await opened(880)).data.notDownloadedNumber as number}|${row.notDownloadedNumber}/${row.sum}`;
+    };
+    await (await opened(880)).downVideo();
+    expect(await left()).toBe('4|4/6');
+    await (await opened(880)).downVideo();
+    expect(await left()).toBe('3|3/6');
+    const c = await opened(884);
+    expect(c.data.notDownloadedNumber).toBe(0);
+    c.data.notDownloadedNumber = 1;
+    await c.downVideo();
+    expect(message).toHaveBeenCalledWith('暂无可下载的推广视频');
   });
 
   test.each([

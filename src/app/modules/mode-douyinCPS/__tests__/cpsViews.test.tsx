@@ -54,6 +54,15 @@ describe('the goods list', () => {
     expect(screen.getByText('1.5万人购买')).toBeTruthy();
     expect(screen.getByText('这个图片出问题了')).toBeTruthy();
   });
+
+  test('a cover that does not load gives way to "这个图片出问题了"', () => {
+    c.goods = [{ productId: '9', title: '冷泡茶', cover: 'https://img.example.com/gone.png', sellingPrice: 12.5 }];
+    inFrame(<DouyinCPSGoodsListView />);
+    expect(screen.queryByText('这个图片出问题了')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('douyin-card.cover'), 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.getByText('这个图片出问题了')).toBeTruthy();
+    expect(screen.queryByTestId('douyin-card.cover')).toBeNull();
+  });
 });
 
 describe('the goods detail', () => {

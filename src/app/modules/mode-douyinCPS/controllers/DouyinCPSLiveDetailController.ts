@@ -180,7 +180,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
     );
     if (!sent) return;
     void Component.Message('订阅成功');
-    if (this.doukeQrCode === 1) {
+    if (this.doukeQrCode === 1 && !this.closed) {
       this.timers.later(LIVE_DELAY_MS, () => {
         Component.closeLoading();
         void this.showSubscribeDia();
@@ -198,13 +198,14 @@ export class DouyinCPSLiveDetailController extends GetxController {
     );
     if (!sent) return;
     // The confirm dialog, unless the member has closed it meanwhile: never the live page.
-    if (Get.isDialogOpen) Get.back();
+    if (!this.closed && Get.isDialogOpen) Get.back();
     void Component.Message('取消订阅成功');
   }
 
   /**
-   * Sends a reminder change under the loading overlay and, once accepted, reads the flag again.
-   * False when the change was refused (the member is told `failure`) or the page has closed.
+   * Sends a reminder change under the loading overlay and, once accepted, reads the flag again
+   * (unless the page has closed). False when the change was refused: the member is told
+   * `failure`. Either way the member hears how it went, also after leaving the page.
    */
   private async changeSubscribe(send: () => Promise<ApiResult<unknown>>, failure: string): Promise<boolean> {
     Component.showLoading();
@@ -214,18 +215,15 @@ export class DouyinCPSLiveDetailController extends GetxController {
     } catch {
       ok = false;
     }
-    if (this.closed) {
-      // the member has left: the overlay must not outlive the page
-      Component.closeLoading();
-      return false;
-    }
     if (!ok) {
       Component.closeLoading();
       void Component.Message(failure);
       return false;
     }
-    await this.getIsOrNoSubscribe();
-    return !this.closed;
+    if (!this.closed) await this.getIsOrNoSubscribe();
+    // the member has left: the overlay must not outlive the page
+    if (this.closed) Component.closeLoading();
+    return true;
   }
 
   showSubscribeDia = async (): Promise<void> => {

@@ -19,29 +19,47 @@ export interface OrderPageData extends AnyMap {
   list: AnyMap[];
 }
 
-/** One page's reply data, with the number of the page it answers (null when the request threw). */
-type OrderReply = { pageNum: number; data: unknown } | null;
+/** One page's reply data, with the page and the tab it answers (`failed` when the request threw). */
+type OrderReply = { pageNum: number; type: number; data: unknown; failed: boolean };
 
 export class DouyinCPSOrderListController extends GetxController {
   type = 1;
   refreshController = new RefreshController();
   private closed = false;
+  /** The tab whose orders are held. */
+  private shownType = 1;
   /**
    * The orders of the tab, ending at the page count of page 1. A page 1 without a page map shows
-   * an empty list; a further page without a list is passed over.
+   * an empty list; a further page without a list is passed over. A page 1 of another tab that
+   * does not come leaves no orders of the tab before.
    */
   readonly orders = new Pager<OrderReply, AnyMap>({
     end: 'pages',
     skipFailed: true,
-    fetch: ({ pageNum }) => Api.apiDouyinCPS.douyinOrderList(pageNum, this.type).then((reply) => ({ pageNum, data: reply.data }), () => null),
+    fetch: ({ pageNum }) => {
+      const type = this.type;
+      return Api.apiDouyinCPS.douyinOrderList(pageNum, type).then(
+        (reply) => ({ pageNum, type, data: reply.data, failed: false }),
+        () => ({ pageNum, type, data: undefined, failed: true }),
+      );
+    },
     read: (reply) => {
-      if (reply === null) return null;
+      if (reply.failed) return null;
       const page = isMap(reply.data) ? reply.data : null;
       const rows = page && Array.isArray(page.list) ? page.list.filter(isMap) : null;
       if (reply.pageNum > 1) return rows ? { rows } : null;
       return { rows: rows ?? [], pages: page ? toCount(page.pages) : undefined };
     },
-    changed: () => this.update(['order-list']),
+    changed: (_page, _pageNum, reply) => {
+      this.shownType = reply.type;
+      this.update(['order-list']);
+    },
+    onFailed: (reply) => {
+      if (reply.pageNum !== 1 || reply.type === this.shownType) return;
+      this.orders.clear();
+      this.shownType = reply.type;
+      this.update(['order-list']);
+    },
     isClosed: () => this.closed,
   });
 
@@ -83,6 +101,8 @@ export class DouyinCPSOrderListController extends GetxController {
 
   appbarChange = (value: number): void => {
     this.type = value;
+    // The other tab's list starts afresh: the end reached on this one does not stop its paging.
+    this.refreshController.loadComplete();
     void this.get_OrdersListData();
     this.update(['appbar']);
   };

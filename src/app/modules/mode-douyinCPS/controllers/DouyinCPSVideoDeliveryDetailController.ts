@@ -57,6 +57,8 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   override onClose(): void {
     this.closed = true;
     this.timers.clear();
+    // A download under way goes on without its progress: the member hears how it ended.
+    if (this.guard.isBusy('download')) Component.closeLoading();
   }
 
   private async load(): Promise<void> {

@@ -3,7 +3,7 @@
  * Douyin mark, the price in the shop's currency, and the pull-to-refresh grid of two a row.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -17,10 +17,12 @@ import { $formatText } from '@/app/utils';
 
 import { priceParts, type AnyMap } from '../../controllers/cpsValues';
 
-/** The card's square cover; without an address, the grey "这个图片出问题了" block. */
+/** The card's square cover; without an address, or one that does not load, the grey "这个图片出问题了" block. */
 export function CardCover({ cover, width }: { cover: string; width: number }) {
-  return cover !== '' ? (
-    <NetImage uri={cover} style={{ width, height: width }} />
+  // Kept by address: a recycled card with another cover tries that one.
+  const [failed, setFailed] = useState<string | null>(null);
+  return cover !== '' && failed !== cover ? (
+    <NetImage uri={cover} style={{ width, height: width }} testID="douyin-card.cover" onError={() => setFailed(cover)} />
   ) : (
     <View style={[styles.noCover, { width, height: width }]}><Text style={styles.grey}>这个图片出问题了</Text></View>
   );
