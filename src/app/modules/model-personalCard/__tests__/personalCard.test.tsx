@@ -157,6 +157,23 @@ describe('card editor', () => {
     expect(shop.journal()).toEqual([]);
   });
 
+  test('an editor left while its save is on its way: the own card reloads once the save has gone through', async () => {
+    const own = await card({});
+    const c = await editor();
+    c.memberData.areaCode = '330106';
+    shop.server.scenario({ path: `${P}/member/updateRegister`, delayMs: 150 });
+    shop.server.clearJournal();
+    c.submitEdit();
+    // Back: the editor is gone before the shop answers
+    c.markClosed();
+    c.onClose();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(paths().filter((p) => p === '/member/updateRegister')).toHaveLength(1);
+    expect(paths().filter((p) => p === '/member/updateRegister' || p === '/member/getMemberDetail').at(-1)).toBe('/member/getMemberDetail');
+    own.markClosed();
+    own.onClose();
+  });
+
   test('a refused head save shows the server message and keeps the dialog', async () => {
     const c = await editor();
     const closed = jest.fn();

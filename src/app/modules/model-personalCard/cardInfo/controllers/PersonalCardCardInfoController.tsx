@@ -5,6 +5,7 @@ import { ContactsList, CreatedContact, cardContact } from '@/app/commonComponent
 import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf, toId } from '@/app/shared/memberValues';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
@@ -37,9 +38,18 @@ export class PersonalCardCardInfoController extends GetxController {
     this.args = args;
   }
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     ({ showParent: this.showParent, shareRegId: this.shareRegId } = personalCardArguments.read(this.args));
     this.loaded = this.start().catch(() => undefined);
+    // an editor left before its save was answered brings no result: the card learns of it here
+    if (this.isOwn) this.stopListening = onLateWrite('businessCard', () => this.reloadOwn());
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   get isOwn(): boolean {
@@ -161,9 +171,12 @@ export class PersonalCardCardInfoController extends GetxController {
   };
 
   toEdit = (): void => {
-    void Get.toNamed('/personal-card-edit-card').then(() => {
-      if (this.isClosed) return;
-      void this.getInfo().catch(() => undefined).then(() => this.getQrCode()).catch(() => undefined);
-    });
+    void Get.toNamed('/personal-card-edit-card').then(() => this.reloadOwn());
   };
+
+  /** The member's own card and QR code again (after an edit). */
+  private reloadOwn(): void {
+    if (this.isClosed) return;
+    void this.getInfo().catch(() => undefined).then(() => this.getQrCode()).catch(() => undefined);
+  }
 }

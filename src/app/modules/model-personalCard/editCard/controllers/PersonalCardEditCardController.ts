@@ -7,6 +7,7 @@ import { Validator } from '@/app/global/validator';
 import { pad } from '@/app/utils/dates';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf } from '@/app/shared/memberValues';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -204,7 +205,11 @@ export class PersonalCardEditCardController extends GetxController {
     } finally {
       Component.closeLoading();
     }
-    if (this.isClosed) return false;
+    if (this.isClosed) {
+      // the card page reloaded as the member left; it shows the save once it has gone through
+      if (reply.ok) wroteLate('businessCard');
+      return false;
+    }
     if (!reply.ok) {
       void Component.Message(reply.message);
       return false;
@@ -238,7 +243,10 @@ export class PersonalCardEditCardController extends GetxController {
           payImage: this.qrImages[0] ?? '',
           regId: typeof id === 'number' || typeof id === 'string' ? id : null,
         });
-        if (this.isClosed) return;
+        if (this.isClosed) {
+          wroteLate('businessCard');
+          return;
+        }
         if (!qr.ok) {
           void Component.Message(qr.message);
           return;
