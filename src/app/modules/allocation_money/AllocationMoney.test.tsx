@@ -203,6 +203,26 @@ describe('without a login phone', () => {
     expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/allocation-money', '<dialog>']);
   });
 
+  test('a member who leaves the page while the phone is bound keeps the bound phone; nothing more is asked', async () => {
+    resetWalletApp({ user: { telPhone: '' } });
+    shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
+    await submitTwelveToMember();
+    await screen.findByTestId('allocation-money.bind');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    act(() => Get.back());
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    await waitFor(() => expect(requests('/user/buildTelPhone')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(store.read<Record<string, unknown>>('$user')?.telPhone).toBe('13912340000');
+    expect(requests('/user/checkInfo')).toHaveLength(0);
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+  });
+
   test('a dismissed region chooser keeps the previous region', async () => {
     await openTransfer(1);
     const c = controller();

@@ -208,9 +208,12 @@ export class AllocationMoneyController extends GetxController {
       };
       this.phoneErrors.value = errors;
       if (errors.phone || errors.code) return;
-      const reply = await Api.loginApi.setTelPhone(this.bindPhone.value, this.smsCode.value);
-      if (!reply.ok || this.isClosed) return;
-      store.write('$user', { ...storedUser(), telPhone: this.bindPhone.value });
+      const phone = this.bindPhone.value;
+      const reply = await Api.loginApi.setTelPhone(phone, this.smsCode.value);
+      if (!reply.ok) return;
+      // The phone is bound even when the member has left the page meanwhile: the app keeps it.
+      store.write('$user', { ...storedUser(), telPhone: phone });
+      if (this.isClosed) return;
       // The dialog closes while still open: a back key may have closed it during the request.
       if (this.phoneDialog) Get.removeRoute(this.phoneDialog);
       else Get.back();
