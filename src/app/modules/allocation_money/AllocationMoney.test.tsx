@@ -120,6 +120,21 @@ describe('the transfers', () => {
     expect(c.amount.value).toBe('');
   });
 
+  test('shopping money: a transfer moves the money, so the page shows what is left and the next transfer starts from the receiver\'s new balance', async () => {
+    await openTransfer(2);
+    const c = controller();
+    act(() => c.inputChange('20.5'));
+    await findMember('1000');
+    await act(() => c.onSubmit());
+    await waitFor(() => expect(screen.getByTestId('allocation-money.usable.input').props.value).toBe('300.00'));
+    act(() => c.inputChange('10'));
+    await act(() => c.onSubmit());
+    expect(requests('/member/allocateAdvanceDeposits').map((e) => e.body)[1]).toEqual({
+      amount: '10', downAmountBefore: 1288.9, downAmountAfter: '1298.90', downRegId: '1000', regAmountBefore: '300.00', regAmountAfter: '290.00',
+    });
+    expect(toastText()).toBe('购物金分配成功');
+  });
+
   test('credits: amount and member, once for a double tap', async () => {
     await openTransfer(3);
     const c = controller();
