@@ -9,6 +9,7 @@ import { openPage, resetWalletApp, routeNames, settle, toastText } from '../bala
 import { AllocationMoneyController } from './controllers/AllocationMoneyController';
 
 const { shop, requests } = pageShop(resetWalletApp);
+const P = '/protal/api/v1';
 const controller = () => Get.find(AllocationMoneyController);
 
 afterEach(() => jest.restoreAllMocks());
@@ -133,6 +134,25 @@ describe('the transfers', () => {
       amount: '10', downAmountBefore: 1288.9, downAmountAfter: '1298.90', downRegId: '1000', regAmountBefore: '300.00', regAmountAfter: '290.00',
     });
     expect(toastText()).toBe('购物金分配成功');
+  });
+
+  test.each([
+    [2, '/member/allocateAdvanceDeposits', '购物金分配成功'],
+    [3, '/user/integralTrans', '积分分配成功'],
+  ])('kind %s: a member who leaves while the transfer to %s is sent is told "%s"; the closed page asks nothing more', async (kind, path, toast) => {
+    shop.server.scenario({ path: `${P}${path}`, delayMs: 150 });
+    await openTransfer(kind);
+    const c = controller();
+    act(() => c.inputChange('10'));
+    await findMember('1000');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    act(() => Get.back());
+    await waitFor(() => expect(toastText()).toBe(toast));
+    await settle();
+    expect(requests(path)).toHaveLength(1);
+    expect(requests('/member/getRegisterInfo')).toHaveLength(0);
+    expect(requests('/member/getBalanceDeTail')).toHaveLength(0);
   });
 
   test('credits: amount and member, once for a double tap', async () => {

@@ -159,6 +159,8 @@ export class AllocationMoneyController extends GetxController {
 
   private async transferred(message: string): Promise<void> {
     void Component.Message(message);
+    // A member who has left the page is told, and nothing more is asked for it.
+    if (this.isClosed) return;
     void this._getBalanceDeTail();
     this.amount.value = '';
     await this.search(this.searchId.value);
