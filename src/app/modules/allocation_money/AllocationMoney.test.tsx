@@ -9,6 +9,7 @@ import { openPage, resetWalletApp, routeNames, settle, toastText } from '../bala
 import { AllocationMoneyController } from './controllers/AllocationMoneyController';
 
 const { shop, requests } = pageShop(resetWalletApp);
+const P = '/protal/api/v1';
 const controller = () => Get.find(AllocationMoneyController);
 
 afterEach(() => jest.restoreAllMocks());
@@ -120,6 +121,40 @@ describe('the transfers', () => {
     expect(c.amount.value).toBe('');
   });
 
+  test('shopping money: a transfer moves the money, so the page shows what is left and the next transfer starts from the receiver\'s new balance', async () => {
+    await openTransfer(2);
+    const c = controller();
+    act(() => c.inputChange('20.5'));
+    await findMember('1000');
+    await act(() => c.onSubmit());
+    await waitFor(() => expect(screen.getByTestId('allocation-money.usable.input').props.value).toBe('300.00'));
+    act(() => c.inputChange('10'));
+    await act(() => c.onSubmit());
+    expect(requests('/member/allocateAdvanceDeposits').map((e) => e.body)[1]).toEqual({
+      amount: '10', downAmountBefore: 1288.9, downAmountAfter: '1298.90', downRegId: '1000', regAmountBefore: '300.00', regAmountAfter: '290.00',
+    });
+    expect(toastText()).toBe('购物金分配成功');
+  });
+
+  test.each([
+    [2, '/member/allocateAdvanceDeposits', '购物金分配成功'],
+    [3, '/user/integralTrans', '积分分配成功'],
+  ])('kind %s: a member who leaves while the transfer to %s is sent is told "%s"; the closed page asks nothing more', async (kind, path, toast) => {
+    shop.server.scenario({ path: `${P}${path}`, delayMs: 150 });
+    await openTransfer(kind);
+    const c = controller();
+    act(() => c.inputChange('10'));
+    await findMember('1000');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('allocation-money.submit'));
+    act(() => Get.back());
+    await waitFor(() => expect(toastText()).toBe(toast));
+    await settle();
+    expect(requests(path)).toHaveLength(1);
+    expect(requests('/member/getRegisterInfo')).toHaveLength(0);
+    expect(requests('/member/getBalanceDeTail')).toHaveLength(0);
+  });
+
   test('credits: amount and member, once for a double tap', async () => {
     await openTransfer(3);
     const c = controller();
@@ -201,6 +236,26 @@ describe('without a login phone', () => {
     act(() => Get.back());
     expect(await screen.findByText('分配余额需验证登录手机号')).toBeTruthy();
     expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/allocation-money', '<dialog>']);
+  });
+
+  test('a member who leaves the page while the phone is bound keeps the bound phone; nothing more is asked', async () => {
+    resetWalletApp({ user: { telPhone: '' } });
+    shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
+    await submitTwelveToMember();
+    await screen.findByTestId('allocation-money.bind');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
+    fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    act(() => Get.back());
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    await waitFor(() => expect(requests('/user/buildTelPhone')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(store.read<Record<string, unknown>>('$user')?.telPhone).toBe('13912340000');
+    expect(requests('/user/checkInfo')).toHaveLength(0);
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
   });
 
   test('a dismissed region chooser keeps the previous region', async () => {

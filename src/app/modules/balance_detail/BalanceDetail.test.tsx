@@ -8,6 +8,7 @@ import { pageShop } from '@/test/pageShop';
 import { succeeded } from '@/test/results';
 
 import { openPage, resetWalletApp, routeNames, settle, toastText } from './__tests__/walletApp';
+import { WithdrawDepositController } from '../withdraw_deposit/controllers/WithdrawDepositController';
 import { BalanceDetailController, OP } from './controllers/BalanceDetailController';
 
 const { shop, requests } = pageShop(resetWalletApp);
@@ -174,6 +175,16 @@ describe('returns and the partner platform', () => {
     expect(requests('/member/getBalanceDeTail')).toHaveLength(0);
     act(() => Get.back());
     await waitFor(() => expect(requests('/member/getBalanceDeTail')).toHaveLength(1));
+  });
+
+  test('after a withdrawal the wallet shows it: less to withdraw, more being withdrawn', async () => {
+    await openPage('/balance-detail');
+    fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
+    await screen.findByTestId('/withdraw-deposit');
+    await act(() => Get.find(WithdrawDepositController).inputChangeHandler('50'));
+    await act(() => Get.find(WithdrawDepositController).toWechat());
+    await waitFor(() => expect(screen.getByTestId('balance-detail.carry')).toHaveTextContent('306.80'));
+    expect(screen.getByTestId('balance-detail.freeze')).toHaveTextContent('提现中100.00元');
   });
 
   test.each([

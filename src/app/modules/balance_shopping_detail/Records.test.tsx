@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get } from '@/platform/navigation';
 import { pageShop } from '@/test/pageShop';
 
@@ -76,4 +77,14 @@ test('a card with order type 0 opens its order; others do not; the reward kind b
   expect(push.mock.calls).toEqual([[3500]]);
   expect(screen.getByTestId('records.row.0')).toHaveTextContent(/奖励类型： 分销返利/);
   push.mockRestore();
+});
+
+test('the order behind each record is one the shop knows, under the order number the card shows', async () => {
+  await openPage('/balance-shopping-detail');
+  const rows = controller().rows.value.filter((r) => r.recordOrderType === 0);
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    const reply = await Api.orderApi.getOrderDetail(Number(row.orderId));
+    expect([reply.ok, (reply.data as { orderNo?: unknown } | null)?.orderNo]).toEqual([true, row.orderNo]);
+  }
 });

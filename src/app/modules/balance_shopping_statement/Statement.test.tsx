@@ -24,6 +24,14 @@ describe('the account by the arguments', () => {
   });
 });
 
+test.each([
+  ['balance', undefined, '356.80'],
+  ['shopping-money', { type: 'YCK' }, '320.50'],
+])('the %s statement\'s newest row ends at the amount the wallet shows', async (_case, args, wallet) => {
+  await openPage('/balance-shopping-statement', args ? { arguments: args } : undefined);
+  expect(screen.getByTestId('statement.row.0')).toHaveTextContent(new RegExp(`${wallet.replace('.', '\\.')}$`));
+});
+
 describe('rows and paging', () => {
   test('a row: sign and colour by type, the remark link only with a remark text', async () => {
     await openPage('/balance-shopping-statement');

@@ -154,3 +154,21 @@ describe('the back key during a request', () => {
     expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/bank-card']);
   });
 });
+
+test('a member who leaves the card page while a card is unbound is still told "解绑成功", and stays where they went', async () => {
+  shop.server.scenario({ path: '/protal/api/v1/bank/deleteBank', delayMs: 150 });
+  await openPage('/balance-detail');
+  void Get.toNamed('/bank-card');
+  await screen.findByTestId('/bank-card');
+  await settle();
+  fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+  fireEvent.press(screen.getByTestId('bank-card.card.0.remove'));
+  await screen.findByText('确定解绑？');
+  fireEvent.press(screen.getByTestId('confirm.ok'));
+  act(() => Get.back());
+  act(() => Get.back());
+  expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+  await waitFor(() => expect(toastText()).toBe('解绑成功'));
+  expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
+  expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+});

@@ -159,6 +159,8 @@ export class AllocationMoneyController extends GetxController {
 
   private async transferred(message: string): Promise<void> {
     void Component.Message(message);
+    // A member who has left the page is told, and nothing more is asked for it.
+    if (this.isClosed) return;
     void this._getBalanceDeTail();
     this.amount.value = '';
     await this.search(this.searchId.value);
@@ -208,9 +210,12 @@ export class AllocationMoneyController extends GetxController {
       };
       this.phoneErrors.value = errors;
       if (errors.phone || errors.code) return;
-      const reply = await Api.loginApi.setTelPhone(this.bindPhone.value, this.smsCode.value);
-      if (!reply.ok || this.isClosed) return;
-      store.write('$user', { ...storedUser(), telPhone: this.bindPhone.value });
+      const phone = this.bindPhone.value;
+      const reply = await Api.loginApi.setTelPhone(phone, this.smsCode.value);
+      if (!reply.ok) return;
+      // The phone is bound even when the member has left the page meanwhile: the app keeps it.
+      store.write('$user', { ...storedUser(), telPhone: phone });
+      if (this.isClosed) return;
       // The dialog closes while still open: a back key may have closed it during the request.
       if (this.phoneDialog) Get.removeRoute(this.phoneDialog);
       else Get.back();

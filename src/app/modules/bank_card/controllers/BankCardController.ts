@@ -155,10 +155,11 @@ export class BankCardController extends GetxController {
       const dialog = core.top?.kind === 'dialog' ? core.top : null;
       void this.guard.runQuietly('remove', async () => {
         const reply = await Api.bankMoneyApi.remove_bank_card(id);
-        if (!reply.ok || this.isClosed) return;
-        this.closeDialog(dialog);
+        if (!reply.ok) return;
+        // A member who has left the page meanwhile is still told that the card is gone.
+        if (!this.isClosed) this.closeDialog(dialog);
         void Component.Message('解绑成功');
-        void this.getData();
+        if (!this.isClosed) void this.getData();
       });
     });
   }

@@ -5,6 +5,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { mapOf } from '@/app/utils/replyValues';
 
 import { TeamPerformanceController } from '../controllers/TeamPerformanceController';
 import { TurnoverController } from '../controllers/TurnoverController';
@@ -152,6 +153,17 @@ describe('turnover', () => {
     scenario(shop, { path: '/topProfit/child-detail-list', reply: { code: 200, message: 'ok', data: null } });
     await c.handleLoad();
     expect(c.query.pageNum).toBe(1);
+  });
+
+  test.each([
+    [0, 'totalOrderAmount'],
+    [2, 'orderAmountTotal'],
+    [1, 'totalOrderCount'],
+  ])('type %s: the team line is the sum of the members\' %s', async (requrieType, key) => {
+    const c = await turnover({ date: '2024-05', requrieType, turnover: '1' });
+    expect(c.memberList).toHaveLength(5);
+    const sum = c.memberList.reduce((s, m) => s + Number(m[key]), 0);
+    expect(Number(mapOf(c.data.childProfitTotal)[key])).toBeCloseTo(sum, 2);
   });
 
   test('a second opening starts over with its own arguments', async () => {

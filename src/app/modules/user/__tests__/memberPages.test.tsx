@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -66,7 +67,7 @@ describe('brokerage pages', () => {
     expect(screen.getByTestId('brokerage-entry.record.4.amount')).toHaveTextContent('+5.00');
     expect(screen.getByTestId('brokerage-entry.record.5.amount')).toHaveTextContent('-28.50');
     fireEvent.press(screen.getByTestId('brokerage-entry.record.3'));
-    expect(top()).toEqual({ name: '/cloud-warehouse-order-detail', args: { orderNo: 'BR202405043003' } });
+    expect(top()).toEqual({ name: '/cloud-warehouse-order-detail', args: { orderNo: 'YC202612005000' } });
     act(() => Get.back());
     fireEvent.press(screen.getByTestId('brokerage-entry.record.2'));
     await screen.findByTestId('brokerage-detail.order.no');
@@ -82,6 +83,22 @@ describe('brokerage pages', () => {
     expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('268.40元');
     await settle();
     expect(screen.getByTestId('brokerage-entry.record.0.settle')).toHaveTextContent('未结算');
+  });
+
+  test('a warehouse record opens an order the warehouse order page finds', async () => {
+    await open('/brokerage-entry');
+    fireEvent.press(screen.getByTestId('brokerage-entry.record.3'));
+    const { orderNo } = top().args as { orderNo: string };
+    const reply = await Api.cloudWarehouseApi.getOrderDetail(orderNo, 0);
+    expect(reply.ok).toBe(true);
+    expect(reply.data).toMatchObject({ orderNo });
+  });
+
+  test.each([[9101, 120.15], [9102, 382.15]])('detail %s: what was paid is the receivable less the discount, the coupon and the self-purchase saving', async (brokerageId, paid) => {
+    await open('/brokerage-detail', { brokerageId });
+    const figure = (id: string) => Number(/[\d.]+$/.exec(String(screen.getByTestId(`brokerage-detail.order.${id}`).props.children))?.[0]);
+    expect(figure('receivable') - figure('discounts') - figure('coupon') - figure('self')).toBeCloseTo(figure('paid'), 2);
+    expect(figure('paid')).toBe(paid);
   });
 
   test('a refused detail leaves the page blank', async () => {
