@@ -1,7 +1,8 @@
 /**
  * Lucky draws in Chromium, opened from home navigation entries as server links: the turntable's
  * pointer (a double tap draws once), a goods prize shipped from "我的奖品", the scratch card at no
- * chance (a stroke offers to buy, credits buy two, the next stroke draws), the blind-box strip.
+ * chance (a stroke offers to buy, credits buy two, the next stroke draws), a count typed into the
+ * turntable's buy sheet, the blind-box strip.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -9,7 +10,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { luckActivity } from '../../fixture-server/src/fixtures/data/shopLuck';
+import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -123,6 +125,31 @@ test('scratch card at no chance: a stroke offers to buy, credits buy two, the ne
     await stroke();
     await app.byTestId('/scrape-reward.again').first().waitFor({ timeout: UI_TIMEOUT });
     assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('turntable at no chance: a count typed into the buy sheet is kept, held to 99, and bought', async () => {
+  await addScenario({ path: `${P}/luck/detail`, reply: { code: 200, message: '操作成功', data: luckActivity(801, 0) } });
+  const app = await openDraw('/pageWarehouse/turnTable/turnTable?id=801', '/turn-table');
+  try {
+    await app.page.getByText('剩余次数0次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('/turn-table.pointer').click();
+    await app.page.getByText('购买', { exact: true }).click();
+    await shown(app, 'buy-sheet');
+    const count = app.byTestId('buy-sheet.count');
+    await clickAndType(count, '150', { replace: true });
+    assert.equal(await count.inputValue(), '99');
+    assert.equal(await app.byTestId('buy-sheet.total').textContent(), '¥ 197.01');
+    await clickAndType(count, '3', { replace: true });
+    await app.page.getByText('积分支付', { exact: true }).click();
+    assert.equal(await count.inputValue(), '3');
+    assert.equal(await app.byTestId('buy-sheet.total').textContent(), ' 300.00个');
+    await clearJournal();
+    await app.byTestId('buy-sheet.submit').click();
+    await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.deepEqual((await sent(`${O}/luckCountOrder/buyCount`)).map((b) => b.buyCount), ['3']);
   } finally {
     await app.close();
   }

@@ -1,7 +1,8 @@
 /**
  * The daily check-in in the browser: from the home page's "每日签到" to the check-in page; a
  * double-click and "普通领取" check in once, the daily poster follows, and a made-up day gets
- * its dot. Leaves a screenshot of the check-in page.
+ * its dot; the ranking board stays under its header and pages on. Leaves a screenshot of the
+ * check-in page.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -65,6 +66,39 @@ test('a double-click and "普通领取" check in once; the poster follows; a mad
     assert.match(String((fills[0].body as { signDate: string }).signDate), /^\d{4}-\d{1,2}-\d{1,2}$/);
   } catch (err) {
     await app.snap('sign-entry-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the ranking board stays under its header: the back arrow shows and a scroll to the end brings page 2', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await openSignEntry(app);
+    await app.byTestId('sign-entry.rank').click();
+    await app.byTestId('sign-rank.row.19').waitFor({ timeout: UI_TIMEOUT });
+    const heads = await app.byTestId('/sign-rank').getByText('排名', { exact: true }).boundingBox();
+    const list = await app.byTestId('sign-rank.list').boundingBox();
+    const rankPage = app.byTestId('/sign-rank');
+    const back = await rankPage.getByTestId('app-bar-back').boundingBox();
+    assert.ok(heads && list && back);
+    assert.ok(heads.y >= back.y + back.height, `the board (heads at ${heads.y}) covers the back arrow (bottom ${back.y + back.height})`);
+    assert.ok(list.y + list.height <= 812 - 60 + 1, `the board runs to ${list.y + list.height}, under the own row`);
+    await clearJournal();
+    // The list scrolls inside the board; at its end the next page comes.
+    for (let i = 0; i < 8 && (await app.byTestId('sign-rank.row.20').count()) === 0; i += 1) {
+      await app.byTestId('sign-rank.list').hover();
+      await app.page.mouse.wheel(0, 600);
+      await app.page.waitForTimeout(400);
+    }
+    await app.byTestId('sign-rank.row.20').waitFor({ timeout: UI_TIMEOUT });
+    const pages = await readJournal({ path: `${P}/signinProtal/signinRank` });
+    assert.deepEqual(pages[0]?.body, { pageNum: 2, pageSize: 20 });
+    await rankPage.getByTestId('app-bar-back').click();
+    await rankPage.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+  } catch (err) {
+    await app.snap('sign-rank-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

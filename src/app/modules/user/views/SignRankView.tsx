@@ -47,7 +47,8 @@ export default function SignRankView() {
         {Component.Img(Utils.imageNetwork('siginList.png'), { width, height: Utils.sW(200), fit: 'fill' })}
       </View>
       {bar.appBar('', { backgroundColor: 'transparent', foregroundColor: '#ffffff' })}
-      <View style={{ position: 'absolute', top: Utils.sW(170), bottom: own ? Utils.sW(60) : 0, width: width * 0.9, alignSelf: 'center', backgroundColor: '#fff', borderTopLeftRadius: Utils.sW(10), borderTopRightRadius: Utils.sW(10) }}>
+      {/* Placed by its edges: a browser sizes a centred absolute box by its content, so the board would outgrow the page and cover the app bar. */}
+      <View style={{ position: 'absolute', top: Utils.sW(170), bottom: own ? Utils.sW(60) : 0, left: width * 0.05, width: width * 0.9, backgroundColor: '#fff', borderTopLeftRadius: Utils.sW(10), borderTopRightRadius: Utils.sW(10) }}>
         <View style={{ flexDirection: 'row', paddingVertical: Utils.sW(10) }}>
           <View style={{ width: Utils.sW(60), alignItems: 'center' }}><Txt color="#999999">排名</Txt></View>
           <Txt color="#999999" style={{ flex: 1 }}>昵称</Txt>
