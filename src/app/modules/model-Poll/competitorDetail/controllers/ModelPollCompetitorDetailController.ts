@@ -8,14 +8,13 @@ import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { pollCompetitorArguments } from '../../routeArguments';
 import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { Vote } from '../../components/vote/Vote';
 import { shown, type AnyMap } from '../../components/pollRules';
-import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
+import { castVote } from '../../voting_list/controllers/ModelPollVotingListController';
 
 const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
 
@@ -93,10 +92,9 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       const yes = await this.dia.showApplyRuleDia(this.voteCost);
       if (yes !== true || this.isClosed) return;
       const regId = this.detailData.regId;
-      const reply = await Api.pollApi.vote(shown(regId));
+      const reply = await castVote(() => Api.pollApi.vote(shown(regId)), regId);
       if (!reply.ok) return;
       void Component.Message('投票成功');
-      store.write(VOTE_REG_ID, regId);
       const fresh = await Api.pollApi.getCompetitorDetail({ id: this.id });
       if (!this.isClosed && fresh.ok) this.ticketCount.value = mapOf(fresh.data).ticketCount ?? this.ticketCount.value;
     }).then(() => undefined);
