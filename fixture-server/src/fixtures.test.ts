@@ -218,3 +218,17 @@ test.each([
 ])('local addresses get the origin, each entry of a list: %s', (text, absolute) => {
   expect(withOrigin({ v: text }, 'http://o')).toEqual({ v: absolute });
 });
+
+describe('contest zone owners', () => {
+  test.each([[1101, 11, '西湖小王'], [1105, 13, '鄞州小陈']])('owner %s is found, so the sign-up code of zone %s can be made', async (regId, zoneId, nickName) => {
+    const owner = await call<{ memberId: string; nickName: string }>(`${P}/member/getRegisterInfo`, { id: regId }, { appToken: DEFAULT_TOKEN });
+    expect(owner.data).toMatchObject({ memberId: `YX${regId}`, nickName });
+    const scene = `${owner.data.memberId}&70&${zoneId}`;
+    const code = await call(`${P}/member/getCodeImg`, { scene, page: 'pages/login/login', width: 1280 }, { appToken: DEFAULT_TOKEN });
+    expect(code.code).toBe(200);
+  });
+
+  test('an id that is neither a member nor a zone owner is still refused', async () => {
+    expect((await call(`${P}/member/getRegisterInfo`, { id: 4242 }, { appToken: DEFAULT_TOKEN })).message).toBe('会员不存在');
+  });
+});
