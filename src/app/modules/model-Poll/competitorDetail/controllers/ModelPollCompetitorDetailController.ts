@@ -62,8 +62,11 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       const others = Array.isArray(data.ticketGrassList) ? data.ticketGrassList : [];
       this.length = others.length;
       const image = shown(data.image);
+      const shownBefore = this.bannersList.length;
       this.bannersList = image === '' ? [] : image.split(',');
       if (shown(data.video) !== '') this.bannersList.unshift(shown(data.video));
+      // A carousel of another length starts again at its first entry, and so do the badge and dots.
+      if (this.bannersList.length !== shownBefore) this.index.value = 0;
       this.grid.clear();
       this.grid.place(others.map((row) => ({
         ...mapOf(row), headUrl: data.headUrl, ticketDistrict: data.ticketDistrict, realName: data.realName,
