@@ -218,3 +218,39 @@ test.each([
 ])('local addresses get the origin, each entry of a list: %s', (text, absolute) => {
   expect(withOrigin({ v: text }, 'http://o')).toEqual({ v: absolute });
 });
+
+describe('contest zone owners', () => {
+  test.each([[1101, 11, '西湖小王'], [1105, 13, '鄞州小陈']])('owner %s is found, so the sign-up code of zone %s can be made', async (regId, zoneId, nickName) => {
+    const owner = await call<{ memberId: string; nickName: string }>(`${P}/member/getRegisterInfo`, { id: regId }, { appToken: DEFAULT_TOKEN });
+    expect(owner.data).toMatchObject({ memberId: `YX${regId}`, nickName });
+    const scene = `${owner.data.memberId}&70&${zoneId}`;
+    const code = await call(`${P}/member/getCodeImg`, { scene, page: 'pages/login/login', width: 1280 }, { appToken: DEFAULT_TOKEN });
+    expect(code.code).toBe(200);
+  });
+
+  test('an id that is neither a member nor a zone owner is still refused', async () => {
+    expect((await call(`${P}/member/getRegisterInfo`, { id: 4242 }, { appToken: DEFAULT_TOKEN })).message).toBe('会员不存在');
+  });
+});
+
+describe('contest zones: sign-up counts and works', () => {
+  const zonePage = (districtRegId: number) => call<{ list: { id: number; ticketDistrict: string }[] }>(
+    `${P}/ticketGrass/page`, { districtRegId, memberCode: '', pageNum: 1, pageSize: 20, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '' }, { appToken: DEFAULT_TOKEN });
+  const count = async (id: number) => (await call<number>(`${P}/ticketMember/ticketDistrictPerCount`, { id }, { appToken: DEFAULT_TOKEN })).data;
+
+  test('each zone\'s count is the one its card in the organiser\'s list shows; the member\'s own zone that of the province', async () => {
+    const organiser = (await call<{ count: number; qmrTicketDistrictList: { regId: number; count: number }[] }>(
+      `${P}/ticketDistrict/page`, { pageNum: 1, pageSize: 8, type: 0 }, { appToken: DEFAULT_TOKEN })).data;
+    for (const zone of organiser.qmrTicketDistrictList) expect(await count(zone.regId)).toBe(zone.count);
+    expect(await count(1001)).toBe(organiser.count);
+  });
+
+  test('a city zone holds the works of its sign-up points, the province all of them', async () => {
+    const ids = async (owner: number) => (await zonePage(owner)).data.list.map((w) => w.id).sort();
+    const xihu = await ids(1101);
+    const gongshu = await ids(1103);
+    expect(await ids(1100)).toEqual([...xihu, ...gongshu].sort());
+    expect((await ids(1001)).length).toBe((await ids(1100)).length + (await ids(1104)).length);
+    expect(new Set((await zonePage(1101)).data.list.map((w) => w.ticketDistrict))).toEqual(new Set(['西湖报名点']));
+  });
+});

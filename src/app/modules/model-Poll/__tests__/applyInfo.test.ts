@@ -42,6 +42,25 @@ const filledForm = {
   realName: '李小优', telPhone: '13800001001', idCardNum: '330106199503081234', tiktokNum: 'xiaoyou_dy', title: '《春日》', description: '原创舞蹈',
 };
 
+test('what the member fills in before the form\'s reply has come stays; the reply fills in the rest', async () => {
+  const real = Api.pollApi.getApplyInfo.bind(Api.pollApi);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => { release = resolve; });
+  jest.spyOn(Api.pollApi, 'getApplyInfo').mockImplementation((query) => gate.then(() => real(query)));
+  const c = await opened();
+  c.setField('realName', '王小明');
+  c.setField('title', '我的作品');
+  c.setField('sex', 2);
+  confirmNext();
+  await c.confirmZone([33, 3301], [0, 1]);
+  release();
+  await quiet();
+  expect(c.form.value).toMatchObject({
+    realName: '王小明', title: '我的作品', sex: 2, telPhone: '13800001001',
+    tocketProvinceId: 33, ticketCityId: 3301, ticketDistrictType: 2, ticketDistrictId: 3301, ticketDistrictName: '杭州赛区',
+  });
+});
+
 describe('modes', () => {
   test('sign-up: the rules, the blank form and the zone tree with the inserted first child', async () => {
     const c = await opened();

@@ -1,4 +1,5 @@
 /** "/model-poll-competitor-detail": the post, its carousel entries, the vote, the share card and other posts. */
+import { Api } from '@/app/api';
 import * as methods from '@/app/utils/methods';
 import { Get } from '@/platform/navigation';
 import * as preview from '@/app/commonComponents/images/showPreview';
@@ -100,6 +101,19 @@ describe('voting', () => {
     expect(message).not.toHaveBeenCalledWith('投票成功');
     expect(store.read('voteRegId')).toBeNull();
   });
+});
+
+test.each([
+  ['a photo fewer after an edit: the first entry again', 'https://img.example.com/only.png', 0],
+  ['as many photos as before: the entry shown stays', 'https://img.example.com/a.png,https://img.example.com/b.png', 1],
+])('the post reloaded with %s', async (_n, image, index) => {
+  const c = await opened({ id: 4100 });
+  expect(c.bannersList).toHaveLength(2);
+  c.setIndex(1);
+  await Api.pollApi.updateWorks({ id: 4100, title: '《春日》原创舞蹈', description: '改过的介绍', image, video: '' });
+  await c.get_competitorDetail();
+  expect(c.bannersList).toEqual(image.split(','));
+  expect(c.index.value).toBe(index);
 });
 
 test('another post opens on this page: cleared, then the tapped post', async () => {

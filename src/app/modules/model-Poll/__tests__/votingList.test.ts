@@ -1,4 +1,5 @@
 /** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
+import { Api } from '@/app/api';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum } from '@/platform/album/fake';
 import { Get } from '@/platform/navigation';
@@ -8,7 +9,9 @@ import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ModelPollVotingListController } from '../voting_list/controllers/ModelPollVotingListController';
-import { cleanUp, pageReply, prepare, works } from './pollHarness';
+import { ModelPollCompetitorDetailController } from '../competitorDetail/controllers/ModelPollCompetitorDetailController';
+import { ModelPollPersonalInfoController } from '../personalInfo/controllers/ModelPollPersonalInfoController';
+import { answer, cleanUp, holdDialogs, openedOn, pageReply, prepare, works } from './pollHarness';
 
 const shop = setupShopServer();
 let toNamed: jest.SpyInstance;
@@ -44,7 +47,7 @@ describe('start-up', () => {
     setArgs({ regId: 1001, headUrl: 'h.png', nickName: '西湖小王', name: '杭州赛区', id: 3301, ...extra });
     const c = await started();
     expect(c.zoneView).toBe(true);
-    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 36 });
+    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 128 });
     expect(bodiesOf(shop, '/ticketGrass/page')[0].districtRegId).toBe('1001');
     expect(c.codeQuery.scene).toBe('YX1001&70&3301');
     expect(bodiesOf(shop, '/ticketDistrict/ticketArea')).toEqual([]);
@@ -126,6 +129,38 @@ describe('vote re-read on return', () => {
     await quiet();
     expect(toNamed).toHaveBeenCalledWith('/model-poll-competitor-detail', { arguments: { id: c.columns[0].list[0].id } });
     expect(bodiesOf(shop, '/ticketGrass/detail')).toEqual([{ id: String(right.id) }]);
+    expect(store.read('voteRegId')).toBeNull();
+  });
+
+  test.each([
+    ['the detail page', ModelPollCompetitorDetailController, { id: 4100 }, 'vote', (c: ModelPollCompetitorDetailController) => c.vote()],
+    ['the personal page', ModelPollPersonalInfoController, { regId: 2100 }, 'confirmApply', (c: ModelPollPersonalInfoController) => c.apply()],
+  ] as const)('a vote on %s answered after the member is back on the list still re-reads the cards', async (_n, Page, args, call, vote) => {
+    const list = await started();
+    let back: (v: unknown) => void = () => undefined;
+    toNamed.mockImplementationOnce(() => Object.assign(new Promise((resolve) => { back = resolve; }), { opened: true, route: null }));
+    if (Page === ModelPollCompetitorDetailController) list.dynamicDetails(4100);
+    else list.goHomePage(2100);
+    holdDialogs();
+    const page: { onClose(): void } = await openedOn(Page as new () => ModelPollCompetitorDetailController, args);
+    const real = Api.pollApi[call].bind(Api.pollApi) as (...a: unknown[]) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => { release = resolve; });
+    jest.spyOn(Api.pollApi, call).mockImplementation(((...a: unknown[]) => gate.then(() => real(...a))) as never);
+    const voting = vote(page as never);
+    await quiet();
+    answer(true);
+    await quiet();
+    // Back on the list before the vote's answer.
+    page.onClose();
+    back(undefined);
+    await quiet();
+    release();
+    await voting;
+    await quiet();
+    const cards = list.columns.flatMap((col) => col.list).filter((r) => r.regId === 2100);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.map((r) => r.ticketCount)).toEqual(cards.map(() => 329));
     expect(store.read('voteRegId')).toBeNull();
   });
 

@@ -143,9 +143,12 @@ export function posterOf(picture: string): void {
   void Component.Poster(EnumPoster.simple, { data: { backgroundImage: picture } });
 }
 
-/** One picture: the poster page at once; several: the chooser sheet, which stays beneath it. */
+/**
+ * One picture (or none: an empty background): the poster page at once; several: the chooser
+ * sheet, which stays beneath it.
+ */
 export function poster(material: Material): void {
-  const pictures = mediaOf(material);
+  const pictures = textOf(material.image).split(',');
   if (pictures.length === 1) {
     posterOf(pictures[0] ?? '');
     return;

@@ -21,6 +21,9 @@ const SIZE_WAIT_MS = 3000;
 
 export interface FormZone { id: unknown; label: string; children: { id: unknown; label: string }[] }
 
+/** The form keys a zone choice writes. */
+const ZONE_KEYS = ['tocketProvinceId', 'ticketCityId', 'ticketDistrictType', 'ticketDistrictId', 'ticketDistrictName'];
+
 const filled = (v: unknown): boolean => v != null && shown(v) !== '';
 
 /** Height / width of a picture by its address; null when it cannot be read in time. */
@@ -56,6 +59,8 @@ export class ModelPollApplyInfoController extends PollPageController {
   readonly guard = new ActionGuard();
   /** Sizes of the photos picked on this page, by their uploaded address. */
   private readonly scales = new Map<string, number>();
+  /** The form's keys the member has filled in or chosen here; a form reply coming later keeps them. */
+  private readonly edited = new Set<string>();
 
   get signUp(): boolean {
     return !this.isDetail && !this.isPublish && !this.isEdit;
@@ -95,6 +100,8 @@ export class ModelPollApplyInfoController extends PollPageController {
       if (this.isClosed || reply.data == null || typeof reply.data !== 'object') return;
       const data = { ...(reply.data as PollForm) };
       if (data.sex === 0) data.sex = 2;
+      const typed = this.form.value;
+      for (const key of this.edited) if (key in typed) data[key] = typed[key];
       this.form.value = data;
     } catch (e) {
       log.warn('sign-up form not loaded', e);
@@ -122,6 +129,7 @@ export class ModelPollApplyInfoController extends PollPageController {
   };
 
   setField = (key: string, value: unknown): void => {
+    this.edited.add(key);
     this.form.value = { ...this.form.value, [key]: value };
   };
 
@@ -155,6 +163,7 @@ export class ModelPollApplyInfoController extends PollPageController {
       const row = this.zoneRows[indexes[0] ?? 0];
       const child = row?.children[indexes[1] ?? 0];
       const bothSet = Number(province) > 0 && Number(city) > 0;
+      for (const key of ZONE_KEYS) this.edited.add(key);
       this.form.value = {
         ...this.form.value,
         tocketProvinceId: province as number,

@@ -8,14 +8,13 @@ import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { pollCompetitorArguments } from '../../routeArguments';
 import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { Vote } from '../../components/vote/Vote';
 import { shown, type AnyMap } from '../../components/pollRules';
-import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
+import { castVote } from '../../voting_list/controllers/ModelPollVotingListController';
 
 const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
 
@@ -63,8 +62,11 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       const others = Array.isArray(data.ticketGrassList) ? data.ticketGrassList : [];
       this.length = others.length;
       const image = shown(data.image);
+      const shownBefore = this.bannersList.length;
       this.bannersList = image === '' ? [] : image.split(',');
       if (shown(data.video) !== '') this.bannersList.unshift(shown(data.video));
+      // A carousel of another length starts again at its first entry, and so do the badge and dots.
+      if (this.bannersList.length !== shownBefore) this.index.value = 0;
       this.grid.clear();
       this.grid.place(others.map((row) => ({
         ...mapOf(row), headUrl: data.headUrl, ticketDistrict: data.ticketDistrict, realName: data.realName,
@@ -93,10 +95,9 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       const yes = await this.dia.showApplyRuleDia(this.voteCost);
       if (yes !== true || this.isClosed) return;
       const regId = this.detailData.regId;
-      const reply = await Api.pollApi.vote(shown(regId));
+      const reply = await castVote(() => Api.pollApi.vote(shown(regId)), regId);
       if (!reply.ok) return;
       void Component.Message('投票成功');
-      store.write(VOTE_REG_ID, regId);
       const fresh = await Api.pollApi.getCompetitorDetail({ id: this.id });
       if (!this.isClosed && fresh.ok) this.ticketCount.value = mapOf(fresh.data).ticketCount ?? this.ticketCount.value;
     }).then(() => undefined);

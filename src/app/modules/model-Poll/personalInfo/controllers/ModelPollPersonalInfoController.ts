@@ -9,13 +9,12 @@ import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { pollPersonalInfoArguments } from '../../routeArguments';
 import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { shown, type AnyMap } from '../../components/pollRules';
-import { VOTE_REG_ID } from '../../voting_list/controllers/ModelPollVotingListController';
+import { castVote } from '../../voting_list/controllers/ModelPollVotingListController';
 
 export const POSTS_PAGE_SIZE = 10;
 
@@ -154,10 +153,9 @@ export class ModelPollPersonalInfoController extends PollGridController {
       const yes = await this.dia.showApplyRuleDia(this.voteCost.value);
       if (yes !== true || this.isClosed) return;
       const regId = this.personalInfo.value.regId;
-      const reply = await Api.pollApi.confirmApply({ ticketRegId: regId as string });
+      const reply = await castVote(() => Api.pollApi.confirmApply({ ticketRegId: regId as string }), regId);
       if (!reply.ok) return;
       void Component.Message('投票成功');
       void this.getDetail().catch((e: unknown) => log.warn('card not reloaded', e));
-      store.write(VOTE_REG_ID, regId);
     }).then(() => undefined);
 }

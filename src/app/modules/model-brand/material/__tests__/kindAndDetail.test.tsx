@@ -11,6 +11,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
 import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
+import ModelBrandMaterialKindView from '../kind/views/ModelBrandMaterialKindView';
 import { cateIdOf, ModelBrandMaterialKindController } from '../kind/controllers/ModelBrandMaterialKindController';
 
 const shop = setupShopServer();
@@ -75,4 +76,31 @@ test.each([[{ id: 'abc' }], [{ id: 99999 }]])('detail page stays blank for %j', 
   render(<ModelBrandMaterialDetailView />);
   expect(screen.queryByTestId('material-detail.card')).toBeNull();
   expect(c.material).toEqual({});
+});
+
+test('a material without media: the detail page offers "海报", a simple poster with an empty background', async () => {
+  setArgs({ id: 606 });
+  Get.put(new ModelBrandMaterialDetailController());
+  await quiet();
+  render(<ModelBrandMaterialDetailView />);
+  await quiet();
+  fireEvent.press(screen.getByTestId('material-detail.card.more'));
+  fireEvent.press(screen.getByTestId('material-detail.card.poster'));
+  expect(posterSpy).toHaveBeenCalledWith(EnumPoster.simple, { data: { backgroundImage: '' } });
+  expect(sheet).not.toHaveBeenCalled();
+});
+
+test('the category page offers "海报" on a material without media, never on a video', async () => {
+  setArgs({ oneCateId: 1 });
+  Get.put(new ModelBrandMaterialKindController());
+  await quiet();
+  render(<ModelBrandMaterialKindView />);
+  await quiet();
+  const c = Get.find(ModelBrandMaterialKindController);
+  const at = (id: number) => (c.data.list ?? []).findIndex((m) => m.id === id);
+  for (const [id, poster] of [[606, true], [602, false], [608, true]] as const) {
+    const prefix = `material-kind.card.${at(id)}`;
+    fireEvent.press(screen.getByTestId(`${prefix}.more`));
+    expect(screen.queryByTestId(`${prefix}.poster`) !== null).toBe(poster);
+  }
 });

@@ -16,7 +16,7 @@ export default function ModelBrandMaterialDetailView() {
       <AppBar title="素材详情" />
       {Object.keys(m).length === 0 ? null : (
         <ScrollView>
-          <MaterialCard c={c} m={m} look={{ prefix: 'material-detail.card', goods: Number(m.publishStatus) === 1, singlePreview: true, blankWhenEmpty: true }} />
+          <MaterialCard c={c} m={m} look={{ prefix: 'material-detail.card', goods: Number(m.publishStatus) === 1, singlePreview: true, blankWhenEmpty: true, posterWithoutMedia: true }} />
         </ScrollView>
       )}
     </View>

@@ -22,7 +22,7 @@ export default function ModelBrandMaterialKindView() {
           rows: list,
           extraData: list,
           keyOf: (m, i) => `${String(m.id)}-${i}`,
-          renderRow: (item, index) => <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true }} />,
+          renderRow: (item, index) => <MaterialCard c={c} m={item} look={{ prefix: `material-kind.card.${index}`, goods: Number(item.publishStatus) === 1, singlePreview: false, blankWhenEmpty: true, posterWithoutMedia: true }} />,
           refresh: c.refreshController,
           options: { onRefresh: c.handleRefresh, onLoading: async () => (await c.handleLoad()) === true, noDataText: '没有更多素材了~', testID: 'material-kind.refresh' },
         })}

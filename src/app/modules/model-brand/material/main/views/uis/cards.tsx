@@ -36,6 +36,8 @@ export interface CardLook {
   blankWhenEmpty: boolean;
   /** The library's own lists write a whole price without its zero fraction (12, 12.50). */
   plainPrice?: boolean;
+  /** "海报" also on a material without media (a poster with an empty background). */
+  posterWithoutMedia?: boolean;
 }
 
 
@@ -84,7 +86,7 @@ function Media({ m, preview, showHours, testID, singlePreview = preview, blankWh
   );
 }
 
-function MoreMenu({ c, m, prefix }: { c: MaterialCardHost; m: Material; prefix: string }) {
+function MoreMenu({ c, m, prefix, posterWithoutMedia = false }: { c: MaterialCardHost; m: Material; prefix: string; posterWithoutMedia?: boolean }) {
   useUpdate(c, 'more-btn');
   const shown = m._show === true;
   const [fade] = useState(() => new Animated.Value(0));
@@ -98,7 +100,7 @@ function MoreMenu({ c, m, prefix }: { c: MaterialCardHost; m: Material; prefix: 
     ['复制图文', 0xe653, () => c.handleMoreCopy(m), 'copy'],
     ['分享微信', 0xe64f, () => c.handleMoreShare(m), 'share'],
   ];
-  if (image !== '' && !image.includes('.mp4')) items.push(['海报', 0xe657, () => c.handleMorePoster(m), 'poster']);
+  if ((image !== '' || posterWithoutMedia) && !image.includes('.mp4')) items.push(['海报', 0xe657, () => c.handleMorePoster(m), 'poster']);
   return (
     <View style={styles.row}>
       {shown ? (
@@ -138,7 +140,7 @@ export function MaterialCard({ c, m, look }: { c: MaterialCardHost; m: Material;
         <View style={styles.column}>
           <Head c={c} m={m} />
           <Media m={m} preview showHours={false} testID={prefix} singlePreview={look.singlePreview} blankWhenEmpty={look.blankWhenEmpty} />
-          <MoreMenu c={c} m={m} prefix={prefix} />
+          <MoreMenu c={c} m={m} prefix={prefix} posterWithoutMedia={look.posterWithoutMedia} />
         </View>
       </View>
       {look.goods ? <Goods m={m} onPress={() => c.handleToGood(m)} testID={`${prefix}.goods`} plainPrice={look.plainPrice} /> : null}
