@@ -92,6 +92,16 @@ describe('item detail', () => {
     expect(screen.getByTestId('skin-detail.tab.3').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test('a pager that comes to rest after Back starts no nudge timer and changes no tab', async () => {
+    const c = await openDetail(5500);
+    act(() => Get.back());
+    await settle();
+    jest.useFakeTimers();
+    c.swiperChange(3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(c.currentIndex).toBe(0);
+  });
+
   test('a card past its bottom edge pages on, past its top edge back; never beyond the first or last card', async () => {
     const c = await openDetail(5500);
     const moves: number[] = [];
