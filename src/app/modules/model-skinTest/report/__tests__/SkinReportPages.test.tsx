@@ -193,6 +193,23 @@ describe('recommended plan', () => {
     expect([c.isRecommendCheck, c.isFreeCheck]).toEqual([false, false]);
   });
 
+  test('Back while the QR picture is saved takes "保存中..." away with the page; the outcome is still told', async () => {
+    const download = album.download.bind(album);
+    album.download = (url) => new Promise((resolve) => { setTimeout(() => resolve(download(url)), 400); });
+    await openPlan({ id: 5500 });
+    fireEvent.press(screen.getByTestId('skin-plan.wechat.add'));
+    await settle({ rounds: 200, until: () => overlay.state.kind === 'loading' });
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('loading');
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('none');
+    await act(async () => { await new Promise((r) => setTimeout(r, 500)); });
+    await settle();
+    expect(album.saved).toHaveLength(1);
+    expect(toastText()).toBe('已保存至相册');
+    expect(routeNames()).toEqual(['/page-start']);
+  });
+
   test('nothing chosen, and no pay way in common, each say so and open nothing', async () => {
     const c = await openPlan({ id: 5500 });
     act(() => Get.back());
