@@ -117,6 +117,16 @@ describe('item detail', () => {
 });
 
 describe('history', () => {
+  test.each([0, 1, 7])('row %i shows the total score its report opens with', async (row) => {
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    const listed = Get.find(SkinTestLogListController).list[row];
+    fireEvent.press(screen.getByTestId(`skin-log.row.${row}`));
+    await settle();
+    expect(Get.arguments).toEqual({ id: listed.id });
+    expect(screen.getByTestId('skin-report.total.value').props.children).toBe(String(listed.totalScore));
+  });
+
   test('18 tests, then the 19th and the end; a refresh after the end starts again', async () => {
     await openSkinReport('/skin-test/log-list');
     await settle();
