@@ -1,12 +1,15 @@
 /** The skin report pages against the fixture shop server. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Utils } from '@/app/utils';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fake';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SkinTestLogListController } from '../SkinTestLogListController';
@@ -125,6 +128,14 @@ describe('history', () => {
     await settle();
     expect(Get.arguments).toEqual({ id: listed.id });
     expect(screen.getByTestId('skin-report.total.value').props.children).toBe(String(listed.totalScore));
+  });
+
+  test.each(['https://img.example.com/head/1001.png', ''])('the member\'s head picture %p is drawn as a 66 by 66 circle', async (headUrl) => {
+    store.write('$user', { ...store.read<Record<string, unknown>>('$user'), headUrl });
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    const size = Utils.sW(66);
+    expect(StyleSheet.flatten(screen.getByTestId('skin-log.avatar').props.style)).toMatchObject({ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' });
   });
 
   test('18 tests, then the 19th and the end; a refresh after the end starts again', async () => {
