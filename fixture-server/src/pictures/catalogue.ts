@@ -116,6 +116,12 @@ add('pageKWT/skinTestSE/face-bg.png', () => band('#ffe3ec', '#ffc2d6', 600, 600)
 add('pageKWT/skinTestSE/gift.png', () => glyph('gift', '#ff7aa2'));
 add('pageKWT/skinTestSE/man.png', () => svg(180, 300, '<circle cx="90" cy="60" r="40" fill="#9cc3ff"/><rect x="45" y="110" width="90" height="170" rx="40" fill="#9cc3ff"/>'));
 add('pageKWT/skinTestSE/woman.png', () => svg(180, 300, '<circle cx="90" cy="60" r="40" fill="#ffb3c9"/><path d="M90 105 L150 280 H30 Z" fill="#ffb3c9"/>'));
+// The item cards of the detailed report: a figure of the report's sex with the item's spot marked (0 for an item of another name).
+const SKIN_SPOTS: readonly [number, number][] = [[110, 110], [110, 64], [128, 92], [96, 98], [110, 110], [110, 44], [96, 124], [124, 104], [92, 86]];
+for (const [sex, fill] of [['man', '#9cc3ff'], ['woman', '#ffb3c9']] as const) {
+  SKIN_SPOTS.forEach(([x, y], n) => add(`pageKWT/skinTestSE/${sex}-${n}.png`, () => svg(220, 220,
+    `<ellipse cx="110" cy="96" rx="56" ry="70" fill="${fill}"/><rect x="70" y="160" width="80" height="60" rx="30" fill="${fill}"/><circle cx="${x}" cy="${y}" r="9" fill="none" stroke="#8675d5" stroke-width="3"/>`)));
+}
 add('pageKWT/skinTestSE/check.png', () => tick('#ff7aa2'));
 add('pageKWT/skinTestSE/uncheck.png', () => ring());
 add('pageKWT/skinTestSE/ad.png', () => chip('广', '#ff7aa2'));

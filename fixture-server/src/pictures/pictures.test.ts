@@ -44,6 +44,8 @@ describe('the picture folder of the fixture server', () => {
     ['/img/cart/check.png', 200],
     ['/img/./pageSmall/performance/time.png', 200],
     ['/img/pageSmall/performance/time.png', 200],
+    ['/img/pageKWT/skinTestSE/woman-4.png', 200],
+    ['/img/pageKWT/skinTestSE/man-0.png', 200],
     ['/img/no-such-picture.png', 404],
     ['/img/%E0%A4%A', 400],
   ])('GET %s answers %i', async (path, status) => {

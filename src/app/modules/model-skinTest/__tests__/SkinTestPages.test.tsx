@@ -9,6 +9,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { skinScenarios } from '../../../../../fixture-server/src/fixtures/skinTest';
 import { SkinTestOtherSkinUploadController } from '../controllers/SkinTestOtherSkinUploadController';
+import { SkinTestProblemController } from '../controllers/SkinTestProblemController';
 import { openSkin, P, resetSkinApp, restoreDevices, routeNames, settle, type SkinFakes } from './skinApp';
 
 const shop = setupShopServer();
@@ -198,5 +199,40 @@ describe('the recipient\'s analysis', () => {
     const url = String(store.read('otherFaceImg'));
     expect(url).toMatch(/\/fixtures\/uploads\//);
     expect(analyses()).toEqual([{ id: 7003, image: 'https://img.example.com/up/old.jpg' }, { id: 7003, image: url }]);
+  });
+});
+
+describe('Back while a request runs under the loading overlay', () => {
+  const fillRecipientTest = (): void => {
+    fireEvent.changeText(screen.getByTestId('skin-test.problem.name'), '林晓雨');
+    act(() => {
+      const c = Get.find(SkinTestProblemController);
+      c.birthdayChange('1998-11-20 00:00:00.000');
+      c.addressChange({ cityCode: 440300, label: '广东省-深圳市', value: [18, 2] });
+    });
+    fireEvent.press(screen.getByTestId('skin-test.problem.button'));
+  };
+  const pickPhoto = (): void => {
+    fakes.picker.picks.push([fakeAsset()]);
+    fireEvent.press(screen.getByTestId('skin-test.upload.photo'));
+  };
+
+  test.each([
+    ['the questionnaire\'s save', '/skin-test/problem', { isOther: true }, '/skinQuestionLog/save', fillRecipientTest],
+    ['the recipient\'s analysis', '/skin-test/other-skin-submit', { id: 7003 }, '/skinLog/aiNewTest', (): void => undefined],
+    ['the recipient\'s photo upload', '/skin-test/other-skin-upload', undefined, '/upload/uploadFile', pickPhoto],
+  ])('%s: the overlay goes with the page, and the late reply leads nowhere', async (_case, route, args, path, begin) => {
+    store.write('otherFaceImg', 'https://img.example.com/up/face.jpg');
+    shop.server.scenario({ path: `${P}${path}`, delayMs: 400 });
+    await openSkin(route, args === undefined ? undefined : { arguments: args });
+    begin();
+    await settle({ rounds: 200, until: () => sent(path).length === 1 });
+    expect(overlay.state.kind).toBe('loading');
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('none');
+    await new Promise((r) => setTimeout(r, 500));
+    await settle();
+    expect(overlay.state.kind).not.toBe('loading');
+    expect(routeNames()).toEqual(['/page-start']);
   });
 });

@@ -26,6 +26,12 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
     this.url = textOf(store.read(OTHER_FACE_KEY));
   }
 
+  override onClose(): void {
+    // Left while the photo is analysed or uploaded: its overlay goes with the page, not when the reply comes.
+    if (this.guard.isBusy('analyse') || this.guard.isBusy('pick')) closeLoadingOverlay();
+    super.onClose();
+  }
+
   override onReady(): void {
     super.onReady();
     void this.comfirmTest();
@@ -43,13 +49,10 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
       try {
         reply = await Api.skinTestApi.aiTest(this.id, $webpToImg(this.url));
       } catch {
-        closeLoadingOverlay();
+        if (!this.isClosed) closeLoadingOverlay();
         return;
       }
-      if (this.isClosed) {
-        closeLoadingOverlay();
-        return;
-      }
+      if (this.isClosed) return;
       if (reply.ok) {
         void Component.Message(MSG_ANALYSED);
         void Get.offNamed(SKIN_ROUTES.report, { arguments: { id: this.id } });

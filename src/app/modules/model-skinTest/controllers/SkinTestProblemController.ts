@@ -109,6 +109,12 @@ export class SkinTestProblemController extends GetxController {
   userInfo: AnyMap = {};
   readonly guard = new ActionGuard();
 
+  override onClose(): void {
+    // Left while the questionnaire is saved: its overlay goes with the page, not when the reply comes.
+    if (this.guard.isBusy('save')) closeLoadingOverlay();
+    super.onClose();
+  }
+
   override onInit(): void {
     super.onInit();
     this.isOther = Get.argumentsOf(skinProblemArguments).isOther;
@@ -225,11 +231,11 @@ export class SkinTestProblemController extends GetxController {
       try {
         reply = await Api.skinTestApi.saveUser(this.formData);
       } catch {
-        closeLoadingOverlay();
+        if (!this.isClosed) closeLoadingOverlay();
         return;
       }
-      Component.closeLoading();
       if (this.isClosed) return;
+      Component.closeLoading();
       const id = Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (reply.ok && id !== undefined) {
         void Get.offNamed(this.isOther ? SKIN_ROUTES.otherSubmit : SKIN_ROUTES.attention, { arguments: { id } });

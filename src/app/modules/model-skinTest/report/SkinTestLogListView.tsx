@@ -21,7 +21,9 @@ function UserInfo({ c }: { c: SkinTestLogListController }) {
   const size = sW(66);
   return (
     <View style={styles.header} testID="skin-log.user">
-      {c.headUrl !== '' ? Component.Img(c.headUrl, { width: size, height: size }) : <PackagedImage name={AVATAR_ASSET} style={{ width: size, height: size, borderRadius: size / 2 }} />}
+      <View testID="skin-log.avatar" style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+        {c.headUrl !== '' ? Component.Img(c.headUrl, { width: size, height: size, fit: 'cover' }) : <PackagedImage name={AVATAR_ASSET} style={{ width: size, height: size }} />}
+      </View>
       <View style={{ marginLeft: sW(12) }}>
         <Text style={{ color: '#121212', fontSize: sW(16), fontWeight: 'bold' }}>{c.nickName}</Text>
         <View style={styles.idPill}><Text style={{ color: '#8675d5', fontSize: sW(13) }}>{`ID:${c.userId}`}</Text></View>

@@ -5,6 +5,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { toPlanOrder } from '@/app/commonComponents/payMethod/planOrder';
+import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -42,6 +43,12 @@ export class SkinTestRecommendedPlanController extends GetxController {
       if (args.isShare !== undefined) this.isShare = args.isShare;
     }
     void this.start();
+  }
+
+  override onClose(): void {
+    // Left while the QR picture is saved: its overlay goes with the page; the outcome is still told.
+    if (this.guard.isBusy('save')) closeLoadingOverlay();
+    super.onClose();
   }
 
   private async start(): Promise<void> {
@@ -111,7 +118,7 @@ export class SkinTestRecommendedPlanController extends GetxController {
       } catch (error) {
         log.warn('QR not saved', error instanceof Error ? error.message : String(error));
       }
-      Component.closeLoading();
+      if (!this.isClosed) Component.closeLoading();
       void Component.Message(saved ? '已保存至相册' : '保存失败');
     }).then(() => undefined);
 

@@ -92,6 +92,8 @@ export class SkinTestReportDetailController extends GetxController {
 
   /** The pager has come to card `index`. */
   swiperChange = (index: number): void => {
+    // A pager still gliding when the page was left comes to rest after it: nothing is left to follow.
+    if (this.isClosed) return;
     if (index !== this.currentIndex) {
       this.currentIndex = index;
       this.tabScroll.scrollTo?.(index * TAB_HEIGHT, 100);

@@ -1,12 +1,15 @@
 /** The skin report pages against the fixture shop server. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Utils } from '@/app/utils';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fake';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SkinTestLogListController } from '../SkinTestLogListController';
@@ -92,6 +95,16 @@ describe('item detail', () => {
     expect(screen.getByTestId('skin-detail.tab.3').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test('a pager that comes to rest after Back starts no nudge timer and changes no tab', async () => {
+    const c = await openDetail(5500);
+    act(() => Get.back());
+    await settle();
+    jest.useFakeTimers();
+    c.swiperChange(3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(c.currentIndex).toBe(0);
+  });
+
   test('a card past its bottom edge pages on, past its top edge back; never beyond the first or last card', async () => {
     const c = await openDetail(5500);
     const moves: number[] = [];
@@ -107,6 +120,24 @@ describe('item detail', () => {
 });
 
 describe('history', () => {
+  test.each([0, 1, 7])('row %i shows the total score its report opens with', async (row) => {
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    const listed = Get.find(SkinTestLogListController).list[row];
+    fireEvent.press(screen.getByTestId(`skin-log.row.${row}`));
+    await settle();
+    expect(Get.arguments).toEqual({ id: listed.id });
+    expect(screen.getByTestId('skin-report.total.value').props.children).toBe(String(listed.totalScore));
+  });
+
+  test.each(['https://img.example.com/head/1001.png', ''])('the member\'s head picture %p is drawn as a 66 by 66 circle', async (headUrl) => {
+    store.write('$user', { ...store.read<Record<string, unknown>>('$user'), headUrl });
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    const size = Utils.sW(66);
+    expect(StyleSheet.flatten(screen.getByTestId('skin-log.avatar').props.style)).toMatchObject({ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' });
+  });
+
   test('18 tests, then the 19th and the end; a refresh after the end starts again', async () => {
     await openSkinReport('/skin-test/log-list');
     await settle();
@@ -181,6 +212,23 @@ describe('recommended plan', () => {
     expect(screen.queryByTestId('skin-plan.free') !== null).toBe(status === 1 && withFree);
     c.isAllChange();
     expect([c.isRecommendCheck, c.isFreeCheck]).toEqual([false, false]);
+  });
+
+  test('Back while the QR picture is saved takes "保存中..." away with the page; the outcome is still told', async () => {
+    const download = album.download.bind(album);
+    album.download = (url) => new Promise((resolve) => { setTimeout(() => resolve(download(url)), 400); });
+    await openPlan({ id: 5500 });
+    fireEvent.press(screen.getByTestId('skin-plan.wechat.add'));
+    await settle({ rounds: 200, until: () => overlay.state.kind === 'loading' });
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('loading');
+    act(() => Get.back());
+    expect(overlay.state.kind).toBe('none');
+    await act(async () => { await new Promise((r) => setTimeout(r, 500)); });
+    await settle();
+    expect(album.saved).toHaveLength(1);
+    expect(toastText()).toBe('已保存至相册');
+    expect(routeNames()).toEqual(['/page-start']);
   });
 
   test('nothing chosen, and no pay way in common, each say so and open nothing', async () => {
