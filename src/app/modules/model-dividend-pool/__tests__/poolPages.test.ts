@@ -212,8 +212,8 @@ describe('pool records paging', () => {
   const pages = () => bodiesOf(shop, '/qvPoolMember/getRewardLogList').map((b) => b.pageNum);
 
   test('pages of 6, 6 and 2 give 14 rows; a further pull-up asks nothing; a pull-down starts again at page 1', async () => {
-    const c = await opened({ id: 311, poolName: '店长专享分红池' });
-    expect(c.title).toBe('店长专享分红池分红记录');
+    const c = await opened({ id: 310, poolName: '春季团队分红池' });
+    expect(c.title).toBe('春季团队分红池分红记录');
     c.handleLoad();
     await quiet();
     c.handleLoad();
@@ -225,7 +225,16 @@ describe('pool records paging', () => {
     expect(pages()).toEqual([1, 2, 3, 1]);
     expect(c.list).toHaveLength(6);
     expect(c.hasMore).toBe(true);
-    expect(bodiesOf(shop, '/qvPoolMember/getRewardLogList')[0]).toEqual({ pageNum: 1, pageSize: 6, poolId: 311 });
+    expect(bodiesOf(shop, '/qvPoolMember/getRewardLogList')[0]).toEqual({ pageNum: 1, pageSize: 6, poolId: 310 });
+  });
+
+  test('a pool\'s records add up to its 已分配奖励; a pool that paid nothing out has none', async () => {
+    for (const [id, paid] of [[310, 620.3], [316, 12.4], [317, 2300], [311, 0]] as const) {
+      const c = await opened({ id, poolName: 'P' });
+      while (c.handleLoad() !== true) await quiet();
+      const sum = Number(c.list.reduce((t, r) => t + Number(r.realReward), 0).toFixed(2));
+      expect([id, sum, c.list.length]).toEqual([id, paid, paid === 0 ? 0 : 14]);
+    }
   });
 
   test('without arguments: pool 0 and the bare title', async () => {
