@@ -35,13 +35,13 @@ describe('brokerage records', () => {
     expect(shop.journal().map((e) => e.path)).toEqual([`${P}/member/getBalanceDeTail`, LOG]);
     expect(bodies(LOG)).toEqual([{ type: null, pageSize: 15, pageNum: 1 }]);
     expect(c.brokerageData).toHaveLength(15);
-    expect(c.totalMoney).toBe(5830.6);
+    expect(c.totalMoney).toBe(1911.1);
   });
 
   test.each([
-    [0, 268.4],
-    [1, 5562.2],
-    [null, 5830.6],
+    [0, 870],
+    [1, 1041.1],
+    [null, 1911.1],
   ])('tab %p sends its type and shows its total', async (type, total) => {
     const c = opened(new BrokerageEntryController());
     await c.loaded;
@@ -52,6 +52,16 @@ describe('brokerage records', () => {
     expect(bodies(LOG)).toEqual([{ type, pageSize: 15, pageNum: 1 }]);
     expect(c.totalMoney).toBe(total);
     expect(c.brokerageData.every((r) => type == null || r.isSettle === type)).toBe(true);
+  });
+
+  test.each([[0], [1], [null]])('tab %p: its total is the net of the records it lists to the end', async (type) => {
+    const c = opened(new BrokerageEntryController());
+    await c.loaded;
+    c.tabsChange(type);
+    await new Promise((r) => setTimeout(r, 50));
+    while (!(await c.handleLoad()));
+    const cents = c.brokerageData.reduce((t, r) => t + Math.round(Number(r.operationMoney) * 100) * (r.type === 0 ? 1 : -1), 0);
+    expect(cents / 100).toBe(c.totalMoney);
   });
 
   test('pages 2 and 3 append, then the end is reported without a request; a refresh starts over', async () => {

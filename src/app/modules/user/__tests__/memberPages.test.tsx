@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('brokerage pages', () => {
   test('records show their sign and amount, and open the warehouse order or the detail', async () => {
     await open('/brokerage-entry');
-    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('5830.60元');
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('1911.10元');
     expect(screen.getByTestId('brokerage-entry.record.4.amount')).toHaveTextContent('+5.00');
     expect(screen.getByTestId('brokerage-entry.record.5.amount')).toHaveTextContent('-28.50');
     fireEvent.press(screen.getByTestId('brokerage-entry.record.3'));
@@ -80,7 +80,7 @@ describe('brokerage pages', () => {
     await open('/brokerage-entry');
     fireEvent.press(screen.getByTestId('brokerage-entry.tab.open'));
     expect(screen.getByTestId('short-img')).toBeTruthy();
-    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('268.40元');
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('870.00元');
     await settle();
     expect(screen.getByTestId('brokerage-entry.record.0.settle')).toHaveTextContent('未结算');
   });

@@ -97,7 +97,7 @@ describe('a load pass against the fixture shop', () => {
 
   test('fills the header, wallet, orders, grids and banners, and writes the store keys', async () => {
     const c = await pass();
-    expect(c.userInfo.value).toMatchObject({ nickName: '小优', userId: 1001, levelName: 'VIP会员', telPhone: '13800001001', bindStatus: 1, noSettledWages: 268.4 });
+    expect(c.userInfo.value).toMatchObject({ nickName: '小优', userId: 1001, levelName: 'VIP会员', telPhone: '13800001001', bindStatus: 1, noSettledWages: 870 });
     expect(store.read<Record<string, unknown>>('$user')).toMatchObject({ id: 1001, memberId: 'YX1001' });
     expect(c.tags.value).toHaveLength(1);
 
@@ -109,7 +109,7 @@ describe('a load pass against the fixture shop', () => {
 
     expect(c.walletBg).toBe(config.personal_my_wallet_picture);
     expect(c.walletColor).toBe('#ffffff');
-    expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 5830.6], ['积分', 1280]]);
+    expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 1911.1], ['积分', 1280]]);
     expect(c.orderList.map((e) => [e._iconName, e.number])).toEqual([['待付款', 1], ['待发货', 2], ['待收货', 1], ['售后', 0]]);
     expect([c.lpoolStatus.value, c.lpoolStatusIcon.value !== '']).toEqual([1, true]);
 
