@@ -1,7 +1,7 @@
 /** The course detail's rules: which chapters open, how chapters open, times left and prices. */
 import type { AnyMap } from '@/app/utils/replyValues';
 import { pad } from '@/app/utils/dates';
-import { numberOf } from '@/app/utils/replyValues';
+import { numberOf, textOf } from '@/app/utils/replyValues';
 
 export type Chapter = AnyMap;
 
@@ -78,6 +78,12 @@ export function completionDateOf(finishedTime: unknown): string {
 export function isAudioUrl(url: unknown): boolean {
   const tail = typeof url === 'string' ? url.slice(-3) : '';
   return ['mp3', 'aac', 'wav', 'm4a'].includes(tail);
+}
+
+/** "1280人观看"; a course without a viewer count (absent or empty) shows 0. */
+export function viewersText(virtualNum: unknown): string {
+  const n = textOf(virtualNum);
+  return `${n === '' ? '0' : n}人观看`;
 }
 
 /** What a trial play reaching its limit says. */

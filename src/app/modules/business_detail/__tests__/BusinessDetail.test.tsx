@@ -87,6 +87,16 @@ test.each([
   expect(ids(c).every((open) => open === false)).toBe(true);
 });
 
+test.each([
+  [901, '1280人观看'],
+  [903, '0人观看'],
+  [905, '0人观看'],
+])('course %i shows its viewers as %s, as its card in the list does', async (id, shown) => {
+  await opened(id);
+  render(<BusinessDetailView />);
+  expect(screen.getByTestId('business-detail.viewers').props.children).toBe(shown);
+});
+
 test('logged out: a chapter tap still sends the track event, then every route becomes the login', async () => {
   const offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
   const c = await opened(901);

@@ -73,3 +73,22 @@ test('"我的" reloads every tab from the own list and keeps the tab; a late rep
   expect(c.currentIndex).toBe(2);
   expect(c.tabList.map((t) => t.list.map((x) => x.id))).toEqual([[904], [], [], []]);
 });
+
+test.each([
+  ['a lost connection', { drop: true }],
+  ['a refused reply', { code: 500, message: '服务繁忙' }],
+])('a further page that fails (%s) is asked again at the next pull-up, and no course goes missing', async (_case, failure) => {
+  const c = Get.put(new BusinessListController());
+  await settle();
+  shop.server.clearJournal();
+  shop.server.scenario({ path: '/protal/api/v1/collegeClassify/getCourseList', match: { classifyId: 1, pageNum: 2 }, ...failure });
+  await act(async () => {
+    await c.onLoad(0);
+  });
+  expect(c.tabList[0]?.list).toHaveLength(7);
+  expect(c.tabList[0]?.hasMore).toBe(true);
+  await act(async () => expect(await c.onLoad(0)).toBe(false));
+  expect(listBodies('/collegeClassify/getCourseList')).toEqual([[1, 2, 7], [1, 2, 7]]);
+  expect(c.tabList[0]?.list.map((x) => x.id)).toEqual([901, 902, 903, 904, 905, 906, 907, 908, 909, 910]);
+  expect(c.tabList[0]?.hasMore).toBe(false);
+});

@@ -29,7 +29,7 @@ export class BusinessListController extends GetxController {
   type = 0;
   categoryList: AnyMap[] = [];
   currentIndex = 0;
-  /** One list per tab: a short page ends it, a failed page is passed over. */
+  /** One list per tab: a short page ends it; a failed further page is asked again at the next pull-up. */
   tabPages: Pager<ApiResult<unknown> | null, AnyMap, CourseQuery>[] = [];
   refreshList: RefreshController[] = [];
   /** Set by the view: the label row (centred on a tab) and the horizontal pages. */
@@ -87,7 +87,6 @@ export class BusinessListController extends GetxController {
       end: 'short',
       pageSize: PAGE_SIZE,
       params: { pageSize: PAGE_SIZE, pageNum: 1, classifyId: category.id },
-      skipFailed: true,
       fetch: (body) => {
         const ask = this.type === 0 ? Api.businessApi.business_get_all_data(body) : Api.businessApi.business_get_my_data(body);
         return ask.catch(() => null);

@@ -13,7 +13,7 @@ import { numberOf, textOf } from '@/app/utils/replyValues';
 import { useController } from '@/platform/navigation';
 
 import { BusinessDetailController } from '../../controllers/BusinessDetailController';
-import type { Chapter } from '../../courseRules';
+import { viewersText, type Chapter } from '../../courseRules';
 import { CERTIFICATE_GREY, CERTIFICATE_LIT, COURSE_BUY, COURSE_NO_BUY } from './assets';
 import { CountDown } from './CountDown';
 import { FullWidthPicture } from './FullWidthPicture';
@@ -82,7 +82,7 @@ export function InfoBlock() {
             </Pressable>
           </View>
         ) : null}
-        <Text style={styles.grey}>{`${textOf(course.virtualNum)}人观看`}</Text>
+        <Text testID="business-detail.viewers" style={styles.grey}>{viewersText(course.virtualNum)}</Text>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
+import { viewersText } from '@/app/modules/business_detail/courseRules';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { BusinessListController } from '../../controllers/BusinessListController';
@@ -67,13 +68,12 @@ export function Tabs() {
 function CourseCard({ course }: { course: AnyMap }) {
   const c = useController(BusinessListController);
   const description = textOf(course.courseDescription);
-  const viewers = textOf(course.virtualNum) === '' ? '0' : textOf(course.virtualNum);
   return (
     <Pressable testID={`business-list.course.${textOf(course.id)}`} onPress={() => c.toDetail(course)} style={styles.card}>
       <View style={{ flex: 1, marginRight: 10 }}>
         <Text style={styles.name}>{$formatText(textOf(course.className))}</Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>{description === '' ? '' : $formatText(description)}</Text>
-        <Text style={styles.viewers}>{`${viewers}人观看`}</Text>
+        <Text style={styles.viewers}>{viewersText(course.virtualNum)}</Text>
       </View>
       {Component.Img(textOf(course.listImage), { width: Utils.sW(120), height: Utils.sW(90), fit: 'fill' })}
     </Pressable>
