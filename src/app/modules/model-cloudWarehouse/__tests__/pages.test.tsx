@@ -109,7 +109,7 @@ describe('the order detail', () => {
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent('出货人: 厂家');
     // A pick-up of an invitation reads as a pick-up.
     expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 提货订单');
-    expect(screen.getByTestId('warehouse-order.consignee')).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.consignee')).toHaveTextContent(/^收件人: 陈小茶收件号码: 13700003003收货地址: 浙江省-杭州市-余杭区五常大道 181 号/);
     expect(screen.getByTestId('warehouse-order.freight')).toHaveTextContent('运费: 8.00');
   });
 
