@@ -41,6 +41,12 @@ describe('the batch-code page', () => {
     expect(bodies('/member/getRegSimple')).toHaveLength(0);
   });
 
+  test('the search field shows only the digits typed into it', async () => {
+    await openWarehouse('/cloud-warehouse-code');
+    fireEvent.changeText(screen.getByTestId('warehouse-code.query'), '1380000a1001x');
+    expect(screen.getByTestId('warehouse-code.query')).toHaveDisplayValue('13800001001');
+  });
+
   test('the search takes digits only; typed, scanned and removed codes; one bind for a double tap', async () => {
     await findMember();
     expect(bodies('/member/getRegSimple')).toEqual([{ type: 1, idTel: '13800001001' }]);
