@@ -223,6 +223,26 @@ describe('the first pick-up and the payment', () => {
     expect(screen.queryByTestId('level.goods.1.sku.0')).toBeNull();
   });
 
+  test.each([
+    ['the application', false, [0, 0], [2, 0], '3'],
+    ['the first pick-up', true, [0, 0], [0, 1], '1'],
+  ])('%s: a count typed and then a tap on the next count field keeps that field and its typing', async (_page, delivery, [g1, s1], [g2, s2], next) => {
+    if (delivery) await toDelivery();
+    else await openLevel(3);
+    const field = (g: number, s: number) => within(sku(g, s)).getByTestId('cart-input.field');
+    const first = field(g1, s1);
+    const second = field(g2, s2);
+    fireEvent.changeText(first, '1');
+    // The member is already typing in the next field when the first one reports its count.
+    fireEvent.changeText(second, next);
+    fireEvent(first, 'blur');
+    expect(field(g2, s2)).toBe(second);
+    expect(second).toHaveDisplayValue(next);
+    fireEvent(second, 'blur');
+    const counts = level().products.map((p) => (p.specsList as Record<string, unknown>[]).map((s) => s.number ?? 0));
+    expect([counts[g1][s1], counts[g2][s2]]).toEqual([1, Number(next)]);
+  });
+
   test('pick-up counts: above the bought count springs back, an emptied field changes nothing; a shortfall stops "结算"', async () => {
     await toDelivery();
     press(0, 1, 'plus', 2);

@@ -41,6 +41,12 @@ describe('the batch-code page', () => {
     expect(bodies('/member/getRegSimple')).toHaveLength(0);
   });
 
+  test('the search field shows only the digits typed into it', async () => {
+    await openWarehouse('/cloud-warehouse-code');
+    fireEvent.changeText(screen.getByTestId('warehouse-code.query'), '1380000a1001x');
+    expect(screen.getByTestId('warehouse-code.query')).toHaveDisplayValue('13800001001');
+  });
+
   test('the search takes digits only; typed, scanned and removed codes; one bind for a double tap', async () => {
     await findMember();
     expect(bodies('/member/getRegSimple')).toEqual([{ type: 1, idTel: '13800001001' }]);
@@ -109,7 +115,7 @@ describe('the order detail', () => {
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent('出货人: 厂家');
     // A pick-up of an invitation reads as a pick-up.
     expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 提货订单');
-    expect(screen.getByTestId('warehouse-order.consignee')).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.consignee')).toHaveTextContent(/^收件人: 陈小茶收件号码: 13700003003收货地址: 浙江省-杭州市-余杭区五常大道 181 号/);
     expect(screen.getByTestId('warehouse-order.freight')).toHaveTextContent('运费: 8.00');
   });
 

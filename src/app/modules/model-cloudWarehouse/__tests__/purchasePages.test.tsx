@@ -282,6 +282,16 @@ describe('the warehouse orders', () => {
     expect(lastList()).toMatchObject({ orderType: null, consigneeRealName: '', telPhone: '' });
   });
 
+  test('the consignee phone keeps only digits: letters and signs typed into it are neither shown nor sent', async () => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    const phone = screen.getByTestId('warehouse-orders.phone');
+    fireEvent.changeText(phone, '137ab-0 01');
+    expect(phone.props.value).toBe('137001');
+    fireEvent(phone, 'blur');
+    await settle(2);
+    expect(lastList()).toMatchObject({ telPhone: '137001' });
+  });
+
   test('a team member\'s orders: no tabs, no search, no buttons', async () => {
     await open('/cloud-warehouse-order', { arguments: { regId: 1003, pageType: 'replenishment', orderType: 0 } });
     expect(lastList()).toMatchObject({ regId: 1003, orderType: 0 });

@@ -25,9 +25,10 @@ export class CloudWarehouseCodeController extends GetxController {
     return Object.keys(this.member).length > 0;
   }
 
-  /** The search field's text: digits only, the rest is dropped as it is typed. */
+  /** The search field's text: digits only, the rest is dropped as it is typed (and not shown). */
   setIdTel(value: string): void {
     this.idTel = value.replace(/\D/g, '');
+    this.update();
   }
 
   /** "查询": looks the member up; "重新查询": back to the search, the codes dropped. */

@@ -68,8 +68,6 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   applyOrderNo = '';
   isAgreed = false;
   products: Loose[] = [];
-  /** Rises on every count change: the count fields are built afresh with the count they show. */
-  revision = 0;
   readonly guard = new ActionGuard();
   readonly routerPush = new RouterPush();
   /** The application placed here, whose payment the same application asked again reopens. */
@@ -215,7 +213,6 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       found.sku.number = nextCount(skuCount(found.sku), action, val);
       found.product._check = productCount(found.product) > 0;
     }
-    this.revision += 1;
     this.update();
   }
 
@@ -246,7 +243,6 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     if (!found) return;
     const t = typed.trim();
     if (t === '') {
-      this.revision += 1;
       this.update();
       return;
     }
@@ -314,7 +310,6 @@ export class CloudWarehouseLevelApplyController extends GetxController {
           sku.number = 0;
         }
       }
-      this.revision += 1;
       this.update();
       void Get.toNamed(LEVEL_DELIVERY_ROUTE);
     } else {

@@ -73,7 +73,7 @@ export default function CloudWarehouseCodeView() {
               </View>
               <TextInput
                 testID="warehouse-code.query"
-                defaultValue={c.idTel}
+                value={c.idTel}
                 onChangeText={(value) => c.setIdTel(value)}
                 keyboardType="number-pad"
                 inputMode="numeric"

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -12,6 +12,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { CloudWarehouseStockExchangeController } from '../../controllers/entry/CloudWarehouseStockExchangeController';
 import { MINUS, PLUS, TYPED, quantity } from '../../controllers/entry/exchangeRules';
 import { asList, asMap, text, type Loose } from '../../controllers/entry/values';
+import { useSpringBack, type SpringBack } from '../springBack';
 
 const ROUTE = '/cloud-warehouse-stock-exchange';
 const money = (v: unknown): string => Utils.tofixed(typeof v === 'number' || typeof v === 'string' ? v : 0);
@@ -19,23 +20,6 @@ const cap = (v: number): string => Utils.tofixed(v, 2, false);
 
 function divider(): ReactElement {
   return <View style={styles.divider} />;
-}
-
-/**
- * The typed quantities the rules did not keep as typed (refused, held to the stock, "" or "03"):
- * only such a field is drawn anew, so it springs back to the kept quantity while the field the
- * member moved on to keeps its focus and its typing.
- */
-class SpringBack {
-  private readonly drawn = new WeakMap<Loose, number>();
-
-  keyOf(sku: Loose): number {
-    return this.drawn.get(sku) ?? 0;
-  }
-
-  typed(sku: Loose, text: string): void {
-    if (text !== String(quantity(sku))) this.drawn.set(sku, this.keyOf(sku) + 1);
-  }
 }
 
 function stepper(springBack: SpringBack, sku: Loose, onChange: (kind: number, val?: string) => void, testID: string): ReactElement {
@@ -151,7 +135,7 @@ function Totals({ c }: { c: CloudWarehouseStockExchangeController }): ReactEleme
 export default function CloudWarehouseStockExchangeView() {
   const c = useController(CloudWarehouseStockExchangeController);
   useUpdate(c);
-  const [springBack] = useState(() => new SpringBack());
+  const springBack = useSpringBack(quantity);
   const busy = useGuardBusy(c.guard, 'exchange');
   const sW = Utils.sW;
   return (

@@ -5,6 +5,8 @@ import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseLevelApplyController, LEVEL_DELIVERY_ROUTE } from '../../controllers/level/CloudWarehouseLevelApplyController';
+import { skuCount } from '../../controllers/level/levelRules';
+import { useSpringBack } from '../springBack';
 import { bottomBar, goodsCard } from './levelParts';
 
 /** "/cloud-warehouse-level-delivery": "升级提货", the first pick-up out of the counts just bought. */
@@ -12,6 +14,7 @@ export default function CloudWarehouseLevelApplyDeliveryView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
   useUpdate(c.cloudWarehouseEntryController);
+  const springBack = useSpringBack(skuCount);
   return (
     <View testID={LEVEL_DELIVERY_ROUTE} style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar('升级提货')}
@@ -20,7 +23,7 @@ export default function CloudWarehouseLevelApplyDeliveryView() {
           onAdd: (id, s) => c.addDelivery(id, s),
           onReduce: (id, s) => c.changeGoodNumber(id, s, 1),
           onTyped: (id, s, typed) => c.typeDelivery(id, s, typed),
-        }, true))}
+        }, true, springBack))}
       </ScrollView>
       {bottomBar('合计: ', c.orderMoneyTotal, 60, () => c.deliveryConfirm(), 'level-delivery.bar')}
     </View>

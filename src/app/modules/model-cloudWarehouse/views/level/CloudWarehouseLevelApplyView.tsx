@@ -12,7 +12,8 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { asList, asMap, num, text } from '../../controllers/entry/values';
 import { CloudWarehouseLevelApplyController, LEVEL_APPLY_ROUTE } from '../../controllers/level/CloudWarehouseLevelApplyController';
-import { isOn } from '../../controllers/level/levelRules';
+import { isOn, skuCount } from '../../controllers/level/levelRules';
+import { useSpringBack } from '../springBack';
 import { bottomBar, goodsCard } from './levelParts';
 
 type Amount = number | string | null | undefined;
@@ -93,6 +94,7 @@ export default function CloudWarehouseLevelApplyView() {
   const c = useController(CloudWarehouseLevelApplyController);
   useUpdate(c);
   useUpdate(c.cloudWarehouseEntryController);
+  const springBack = useSpringBack(skuCount);
   const own = !c.isInvitation;
   return (
     <View testID={LEVEL_APPLY_ROUTE} style={styles.page}>
@@ -111,7 +113,7 @@ export default function CloudWarehouseLevelApplyView() {
           onAdd: (id, s) => c.addReplenishment(id, s),
           onReduce: (id, s) => c.changeGoodNumber(id, s, 1),
           onTyped: (id, s, typed) => c.changeGoodNumber(id, s, 3, { val: typed }),
-        }, false)) : null}
+        }, false, springBack)) : null}
       </ScrollView>
       {bottomBar('金额: ', own ? c.orderMoneyTotal : '0', 50, () => void c.replenishmentConfirme(), 'level.bar')}
     </View>

@@ -10,6 +10,7 @@ import { Utils } from '@/app/utils';
 import { num, text, type Loose } from '../../controllers/entry/values';
 import type { CloudWarehouseLevelApplyController } from '../../controllers/level/CloudWarehouseLevelApplyController';
 import { boughtCount, onlyDeliveryNum, onlyReplenishmentNum, skuCount, skusOf } from '../../controllers/level/levelRules';
+import type { SpringBack } from '../springBack';
 
 type Amount = number | string | null | undefined;
 const price = (v: unknown): string => Utils.tofixed((typeof v === 'number' || typeof v === 'string' ? v : null) as Amount, 2, false);
@@ -22,7 +23,7 @@ export interface StepperActions {
 
 /** One goods card: the radio and name, a stepper per shown SKU, the minimum counts. */
 export function goodsCard(
-  c: CloudWarehouseLevelApplyController, product: Loose, index: number, actions: StepperActions, delivery: boolean,
+  c: CloudWarehouseLevelApplyController, product: Loose, index: number, actions: StepperActions, delivery: boolean, springBack: SpringBack,
 ): ReactElement {
   const sW = Utils.sW;
   const id = product.id;
@@ -45,12 +46,14 @@ export function goodsCard(
           {skus.map((s, j) => (
             <View key={`${text(s.cloudSpecsId)}-${j}`} testID={`${testID}.sku.${j}`} style={[styles.sku, { paddingVertical: sW(8) }]}>
               <View style={{ flexShrink: 1 }}>{PartStyle.specTextStyle(text(s.attrJson))}</View>
-              {/* Built afresh with each count change, so a refused typed count shows the count kept. */}
-              <View key={`${c.revision}`}>
+              <View key={springBack.keyOf(s)}>
                 {PartWidget.cartInput(
                   false,
                   String(skuCount(s)),
-                  (typed) => actions.onTyped(id, s.cloudSpecsId, typed),
+                  (typed) => {
+                    actions.onTyped(id, s.cloudSpecsId, typed);
+                    springBack.typed(s, typed);
+                  },
                   () => actions.onAdd(id, s.cloudSpecsId),
                   () => actions.onReduce(id, s.cloudSpecsId),
                   price(s.repairCost),

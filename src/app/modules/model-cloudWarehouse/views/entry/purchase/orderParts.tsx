@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { InputType } from '@/app/commonComponents/inputs/inputFilters';
+import { InputType, InputValueType } from '@/app/commonComponents/inputs/inputFilters';
 import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
@@ -44,6 +44,7 @@ export function searchField(value: string, placeholder: string, onBlur: (text: s
       {Component.Input({
         type: InputType.search, value, placeholder, onBlur, valueSize: 13, testID,
         keyboardType: phone ? 'number-pad' : undefined,
+        valueType: phone ? InputValueType.int : undefined,
       })}
     </View>
   );
