@@ -270,6 +270,21 @@ describe('order detail', () => {
     expect(screen.queryByTestId('tree-order.courier')).toBeNull();
   });
 
+  test('left while "物流查询中~" is up: the parcels come to nothing and the loading closes', async () => {
+    const dialog = jest.spyOn(Get, 'dialog');
+    const c = await detail(9001);
+    shop.server.scenario({ path: '/protal/api/v1/farmOrder/getOrderTrackInfo', delayMs: 50 });
+    render(<TreeOrderLogDetailView />);
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    expect(overlay.state.kind).toBe('loading');
+    c.markClosed();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
+    expect(bodiesOf(shop, '/farmOrder/getOrderTrackInfo')).toHaveLength(1);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
   test('an empty tracking list opens nothing; a refused detail leaves the page empty', async () => {
     const dialog = jest.spyOn(Get, 'dialog');
     const c = await detail(9001);
