@@ -188,6 +188,22 @@ describe('land payment', () => {
     expect(pays[1]?.orderId).not.toEqual(pays[0]?.orderId);
   });
 
+  test.each(['JF', 'WX'])('left while the order is on its way (%s): the order is not paid, the overlay closes', async (way) => {
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    c.changePayMethods(way);
+    const wechat = jest.spyOn(RouterTable, 'toMinWeChat');
+    shop.server.scenario({ path: `${O}/farmOrder/submit`, delayMs: 50 });
+    const paid = c.submitOrder();
+    expect(overlay.state.kind).toBe('loading');
+    c.markClosed();
+    await act(() => paid);
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+    expect(orderBodies('/farmOrder/pay')).toEqual([]);
+    expect(wechat).not.toHaveBeenCalled();
+    expect(untilSpy).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
   test('no openId: nothing is paid, the overlay closes and says why', async () => {
     store.write('$user', { ...USER, openId: '' });
     const c = await paying({ landId: 1, treeTypeId: 2 });
