@@ -422,6 +422,24 @@ describe('packet detail', () => {
     expect([bodiesOf(shop, '/redPacket/revoke').length, c.showRevoke, messages()]).toEqual([1, false, [expect.stringContaining('撤回成功')]]);
   });
 
+  test('"撤销红包" tapped twice opens one confirmation; once it is closed a tap opens it again', async () => {
+    const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
+    let close = () => undefined as void;
+    const sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(() => Object.assign(
+      new Promise<undefined>((resolve) => { close = () => resolve(undefined); }), { opened: true, route: null },
+    ));
+    const first = c.showReturnPacket();
+    await c.showReturnPacket();
+    await quiet();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    void c.showReturnPacket();
+    await quiet();
+    expect(sheet).toHaveBeenCalledTimes(2);
+    expect(bodiesOf(shop, '/redPacket/revoke')).toEqual([]);
+  });
+
   test('the shop writes amounts with two decimals: the receivers\' shares, and the revoke message agrees with the strip', async () => {
     const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
     expect(c.list.map((row) => row.copiesMoney)).toEqual(c.list.map(() => expect.stringMatching(/^\d+\.\d{2}$/)));

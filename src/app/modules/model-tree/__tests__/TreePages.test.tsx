@@ -188,6 +188,22 @@ describe('land payment', () => {
     expect(pays[1]?.orderId).not.toEqual(pays[0]?.orderId);
   });
 
+  test.each(['JF', 'WX'])('left while the order is on its way (%s): the order is not paid, the overlay closes', async (way) => {
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    c.changePayMethods(way);
+    const wechat = jest.spyOn(RouterTable, 'toMinWeChat');
+    shop.server.scenario({ path: `${O}/farmOrder/submit`, delayMs: 50 });
+    const paid = c.submitOrder();
+    expect(overlay.state.kind).toBe('loading');
+    c.markClosed();
+    await act(() => paid);
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+    expect(orderBodies('/farmOrder/pay')).toEqual([]);
+    expect(wechat).not.toHaveBeenCalled();
+    expect(untilSpy).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
   test('no openId: nothing is paid, the overlay closes and says why', async () => {
     store.write('$user', { ...USER, openId: '' });
     const c = await paying({ landId: 1, treeTypeId: 2 });
@@ -268,6 +284,21 @@ describe('order detail', () => {
     expect(screen.getByTestId('tree-order.pay-type').props.children).toBe('积分支付');
     expect(screen.queryByTestId('tree-order.logistics')).toBeNull();
     expect(screen.queryByTestId('tree-order.courier')).toBeNull();
+  });
+
+  test('left while "物流查询中~" is up: the parcels come to nothing and the loading closes', async () => {
+    const dialog = jest.spyOn(Get, 'dialog');
+    const c = await detail(9001);
+    shop.server.scenario({ path: '/protal/api/v1/farmOrder/getOrderTrackInfo', delayMs: 50 });
+    render(<TreeOrderLogDetailView />);
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    expect(overlay.state.kind).toBe('loading');
+    c.markClosed();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
+    expect(bodiesOf(shop, '/farmOrder/getOrderTrackInfo')).toHaveLength(1);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
   });
 
   test('an empty tracking list opens nothing; a refused detail leaves the page empty', async () => {

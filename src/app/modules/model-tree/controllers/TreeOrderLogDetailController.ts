@@ -32,11 +32,11 @@ export class TreeOrderLogDetailController extends GetxController {
     this.update();
   }
 
-  /** The gift's parcels; nothing on a refusal or a failure. */
+  /** The gift's parcels; nothing on a refusal, a failure, or when the page was left meanwhile. */
   async getTrackInfoData(): Promise<AnyMap[] | null> {
     try {
       const reply = await Api.treeApi.trackInfo({ id: this.farmGiftOrderInfo.id });
-      if (!reply.ok || !Array.isArray(reply.data)) return null;
+      if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return null;
       return reply.data.filter(isMap);
     } catch {
       return null;

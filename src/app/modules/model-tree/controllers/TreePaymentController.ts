@@ -169,6 +169,11 @@ export class TreePaymentController extends GetxController {
         const requestKey = JSON.stringify(request);
         if (this.orderId === null || this.orderedFor !== requestKey) {
           const reply = await Api.treeApi.orderSubmit(request);
+          // A member who went back meanwhile has left the payment: nothing is paid.
+          if (this.isClosed) {
+            closeLoadingOverlay();
+            return;
+          }
           if (!reply.ok) {
             this.refused(reply.code, reply.message);
             return;

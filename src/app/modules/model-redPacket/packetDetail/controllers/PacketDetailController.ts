@@ -93,9 +93,12 @@ export class PacketDetailController extends GetxController {
     return undefined;
   };
 
-  showReturnPacket = (): void => {
-    void import('../views/RevokeSheet').then((m) => m.showRevokeSheet(() => void this.returnPacket()));
-  };
+  /** One confirmation at a time: a second tap while it is up opens no second one. */
+  showReturnPacket = (): Promise<void> => this.guard.runQuietly('confirm', async () => {
+    const sheet = await import('../views/RevokeSheet');
+    if (this.isClosed) return;
+    await sheet.showRevokeSheet(() => void this.returnPacket());
+  }).then(() => undefined);
 
   returnPacket = (): Promise<void> => this.guard.runQuietly('revoke', async () => {
     const id = this.query.redPacketId;

@@ -19,7 +19,7 @@ function RevokeButton({ c }: { c: PacketDetailController }) {
       testID="packet-detail.revoke"
       accessibilityRole="button"
       accessibilityState={{ busy }}
-      onPress={busy ? undefined : c.showReturnPacket}
+      onPress={busy ? undefined : () => void c.showReturnPacket()}
       style={styles.revoke}
     >
       <Text style={{ color: '#eb2b3f', fontSize: 14 }}>撤销红包</Text>

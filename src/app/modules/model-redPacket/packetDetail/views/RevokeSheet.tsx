@@ -27,9 +27,9 @@ function RevokeSheet({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
-/** The revoke confirmation at the bottom of the screen. */
-export function showRevokeSheet(onConfirm: () => void): void {
-  void Get.bottomSheet(<RevokeSheet onConfirm={onConfirm} />);
+/** The revoke confirmation at the bottom of the screen; settles when it closes. */
+export async function showRevokeSheet(onConfirm: () => void): Promise<void> {
+  await Get.bottomSheet(<RevokeSheet onConfirm={onConfirm} />);
 }
 
 const styles = StyleSheet.create({
