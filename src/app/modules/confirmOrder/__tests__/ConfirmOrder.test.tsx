@@ -91,6 +91,32 @@ describe('cart checkout: two goods of two channels', () => {
     expect(heard).toHaveBeenCalledTimes(reloads);
   });
 
+  test('with a coupon of 30 each channel\'s order reads its own goods, and its amounts add up to what it costs', async () => {
+    await openConfirm(twoGoods());
+    const c = goodsOrder();
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 0 }] });
+      await chosen;
+    });
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    const ids = topArguments().orderIds as number[];
+    const cents = (v: unknown) => Math.round(Number(v) * 100);
+    const orders = ids.map((id) => shop.server.state.shop.orders.find((o) => o.orderId === id) as AnyMap);
+    const amounts = orders.map((o) => ({
+      goods: cents(o.productAmountTotal),
+      adds: cents(o.productAmountTotal) + cents(o.logisticsFee) - cents(o.fullDiscounts) - cents(o.couponDiscounts)
+        - cents(o.logisticsFeeDiscounts) - cents(o.orderBrokerageMoney) === cents(o.orderAmount),
+    }));
+    expect(amounts).toEqual([{ goods: 12900, adds: true }, { goods: 17800, adds: true }]);
+    expect(orders.reduce((sum, o) => sum + cents(o.orderAmount), 0)).toBe(28700);
+  });
+
   test('a goods detail order names the goods and deletes no cart rows; the group-draw purchase returns to "/group-draw"', async () => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], orderType: 0 }, { from: '/goods-car', parameters: { toRoute: '/group-draw' } });
     await act(async () => {
