@@ -81,6 +81,12 @@ describe('the order detail', () => {
     expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText(/^1200积分 \+ /)).toHaveLength(2);
   });
 
+  test('a points order costs the same everywhere on its page: goods, total, due and received', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50012 } });
+    expect(screen.getByTestId('order-detail.amounts')).toHaveTextContent(/^订单金额：余额10\.00/);
+    expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText('1200积分 + 余额10.00')).toHaveLength(2);
+  });
+
   test('a pick-up order shows its code and store cards and no courier card', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50009 } });
     expect(screen.getByTestId('order-detail.take-code')).toBeTruthy();
