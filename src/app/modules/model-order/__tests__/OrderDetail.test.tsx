@@ -139,6 +139,20 @@ describe('the order detail', () => {
     expect(screen.queryByTestId('logistics.trace')).toBeNull();
   });
 
+  test('a paid order\'s success page taking the order pages away with the payment page: neither loads again', async () => {
+    await openPage('/order');
+    await run(() => Get.find(OrderController).toDetailPage(50001, 0));
+    await settle();
+    fireEvent.press(screen.getByTestId('order-detail.button.pay'));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/payment-page/payment_page_view?toRoute=');
+    shop.server.clearJournal();
+    await run(() => void Get.offNamedUntil('/login', '/page-start'));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/login']);
+    expect(shop.journal().map((e) => e.path).filter((path) => path === DETAIL || path === `${P}/order/user-orderList`)).toEqual([]);
+  });
+
   test('"付款" on an unpaid order opens the payment page with the order arguments', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50001 } });
     fireEvent.press(screen.getByTestId('order-detail.button.pay'));
