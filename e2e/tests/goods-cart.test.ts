@@ -124,6 +124,33 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
   }
 });
 
+test('a count typed into a card\'s field stays on the cart: the field takes the tap, not the goods card around it', async () => {
+  await resetServer();
+  const app = await open('/');
+  const { page } = app;
+  try {
+    await app.byTestId('/home').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await app.byTestId('goods-car.card.1').waitFor({ timeout: 15_000 });
+    await clearJournal();
+    const field = app.byTestId('goods-car.card.1.num.input');
+    await clickAndType(field, '4', { replace: true });
+    await page.waitForTimeout(400);
+    assert.equal(await app.byTestId('/goods-detail').count(), 0, 'the goods page opened under the finger');
+    await app.byTestId('goods-car.top').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await bodies('/shoppingCart/update'), [{ cartId: 90002, number: 4 }]);
+    assert.equal(await field.inputValue(), '4');
+    assert.equal(await app.byTestId('/goods-detail').count(), 0);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-cart-count-field-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
 /** A cart reply of `n` goods, one specification each. */
 function bigCart(n: number) {
   const products = Array.from({ length: n }, (_, i) => ({

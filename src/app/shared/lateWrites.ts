@@ -5,13 +5,14 @@
  */
 import { obs, type Rx } from '@/platform/navigation';
 
-/** What a late write changed: the member's addresses, an order (a refund asked for), the member's business card. */
-export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard';
+/** What a late write changed: the member's addresses, an order (a refund asked for), the member's business card, the cart (rows ordered). */
+export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart';
 
 const topics: Record<LateWriteTopic, Rx<number>> = {
   addressBook: obs(0),
   orders: obs(0),
   businessCard: obs(0),
+  cart: obs(0),
 };
 
 /** A write on `topic` went through after its page had closed. */

@@ -81,9 +81,11 @@ export function NumWidget({ value, add, minus, numChanged, testID = 'num' }: Num
       <StepKey testID={`${testID}.minus`} label="减少数量" side="left" onPress={minus}>
         <MinusIcon size={u(14)} color="#111111" />
       </StepKey>
-      <View style={[styles.middle, { width: u(28), height: u(24), borderLeftWidth: u(1), borderRightWidth: u(1) }]}>
+      {/* A press target of its own without an action: a tap into the field is the field's, never
+          the tap target the stepper sits on (on the web its click would reach that one). */}
+      <Pressable accessible={false} focusable={false} style={[styles.middle, { width: u(28), height: u(24), borderLeftWidth: u(1), borderRightWidth: u(1) }]}>
         <NumInput testID={`${testID}.input`} value={value} numChanged={(text) => numChanged(text)} />
-      </View>
+      </Pressable>
       <StepKey testID={`${testID}.add`} label="增加数量" side="right" onPress={add}>
         <PlusIcon size={u(14)} color="#333333" />
       </StepKey>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { TRUV } from '@/app/global/configs';
 import { routeHistory } from '@/app/routes/history';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
 import { Get, core } from '@/platform/navigation';
@@ -65,6 +66,55 @@ describe('cart checkout: two goods of two channels', () => {
       orderIds: [expect.any(Number), expect.any(Number)], _orderName: '多商品合并支付', _orderPrice: 317, _orderPayMethod: 'WX,YE,GWJ,ZFB', _orderNo: null,
     });
     expect(sent('/shoppingCart/delete')).toEqual([{ ids: '90001,90002' }]);
+  });
+
+  test.each([
+    ['placed', null, [{ ids: '90001,90002' }], 1],
+    ['refused', { code: 400, message: '商品库存不足', data: null }, [], 0],
+  ])('Back while the order is being placed (%s): the cart keeps only what was not ordered and loads again once', async (_name, reply, deleted, reloads) => {
+    await openConfirm(twoGoods());
+    const heard = jest.fn();
+    const stop = onLateWrite('cart', heard);
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${O}/order/orderSubmit`, delayMs: 100, ...(reply ? { reply } : {}) });
+    fireEvent.press(screen.getByTestId('confirm.submit'));
+    await act(async () => {
+      Get.back();
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    stop();
+    expect(topName()).toBe('/goods-car');
+    expect(sent('/shoppingCart/delete')).toEqual(deleted);
+    expect(heard).toHaveBeenCalledTimes(reloads);
+  });
+
+  test('with a coupon of 30 each channel\'s order reads its own goods, and its amounts add up to what it costs', async () => {
+    await openConfirm(twoGoods());
+    const c = goodsOrder();
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 0 }] });
+      await chosen;
+    });
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    const ids = topArguments().orderIds as number[];
+    const cents = (v: unknown) => Math.round(Number(v) * 100);
+    const orders = ids.map((id) => shop.server.state.shop.orders.find((o) => o.orderId === id) as AnyMap);
+    const amounts = orders.map((o) => ({
+      goods: cents(o.productAmountTotal),
+      adds: cents(o.productAmountTotal) + cents(o.logisticsFee) - cents(o.fullDiscounts) - cents(o.couponDiscounts)
+        - cents(o.logisticsFeeDiscounts) - cents(o.orderBrokerageMoney) === cents(o.orderAmount),
+    }));
+    expect(amounts).toEqual([{ goods: 12900, adds: true }, { goods: 17800, adds: true }]);
+    expect(orders.reduce((sum, o) => sum + cents(o.orderAmount), 0)).toBe(28700);
   });
 
   test('a goods detail order names the goods and deletes no cart rows; the group-draw purchase returns to "/group-draw"', async () => {

@@ -7,6 +7,7 @@ import { Api } from '@/app/api';
 import { codeNumber } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -241,6 +242,17 @@ export class GoodsOrderController extends CouponKindOrderController {
     return order;
   }
 
+  /** Takes the ordered rows out of the cart; `late`: the cart has already shown them again and loads anew. */
+  private async clearCart(late: boolean): Promise<void> {
+    if (this.ids.length === 0) return;
+    try {
+      await Api.apiShoppingCart.goodsCar_del(this.ids.join(','));
+    } catch {
+      // the HTTP client has reported it; the rows stay in the cart
+    }
+    if (late) wroteLate('cart');
+  }
+
   /** "提交订单": one submission at a time; the created orders go to the payment page. */
   clickSubmitOrder(): Promise<void> {
     return this.submitOnce(async () => {
@@ -248,10 +260,15 @@ export class GoodsOrderController extends CouponKindOrderController {
       const order = this.orderMap();
       log.info('order submit', { orderType: order.orderType, goods: this.goods.length });
       const reply = await Api.apiPay.submitGoods(order);
-      if (this.isClosed) return;
       const data = mapOf(reply.data);
       const orderIds = (Array.isArray(data.orderIds) ? data.orderIds : []).map((id) => Number.parseInt(textOf(id), 10)).filter(Number.isFinite);
-      if (!reply.ok || orderIds.length === 0) {
+      const placed = reply.ok && orderIds.length > 0;
+      if (this.isClosed) {
+        // Back while the order was being placed: the cart showing again must not offer what is now ordered.
+        if (placed) void this.clearCart(true);
+        return;
+      }
+      if (!placed) {
         // The client has shown the message of a reply of 500 and above.
         if (!reply.ok && codeNumber(reply) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
         else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
@@ -259,7 +276,7 @@ export class GoodsOrderController extends CouponKindOrderController {
       }
       log.info('order submitted', { orders: orderIds.length });
       const name = orderIds.length === 1 ? textOf(this.goods[0]?.productName) : MERGED_ORDER_NAME;
-      if (this.ids.length > 0) void Api.apiShoppingCart.goodsCar_del(this.ids.join(',')).catch(() => undefined);
+      void this.clearCart(false);
       this.openPayment(name, payMethodsAfterSubmit(data.orderPayMethod), cents(this.totalPrice), {
         orderIds,
         orderNo: null,

@@ -81,6 +81,12 @@ describe('the order detail', () => {
     expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText(/^1200积分 \+ /)).toHaveLength(2);
   });
 
+  test('a points order costs the same everywhere on its page: goods, total, due and received', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50012 } });
+    expect(screen.getByTestId('order-detail.amounts')).toHaveTextContent(/^订单金额：余额10\.00/);
+    expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText('1200积分 + 余额10.00')).toHaveLength(2);
+  });
+
   test('a pick-up order shows its code and store cards and no courier card', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50009 } });
     expect(screen.getByTestId('order-detail.take-code')).toBeTruthy();
@@ -131,6 +137,20 @@ describe('the order detail', () => {
     expect(sent(`${P}/order/track-info`)).toHaveLength(1);
     expect(routeNames()).toEqual(['/page-start']);
     expect(screen.queryByTestId('logistics.trace')).toBeNull();
+  });
+
+  test('a paid order\'s success page taking the order pages away with the payment page: neither loads again', async () => {
+    await openPage('/order');
+    await run(() => Get.find(OrderController).toDetailPage(50001, 0));
+    await settle();
+    fireEvent.press(screen.getByTestId('order-detail.button.pay'));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/payment-page/payment_page_view?toRoute=');
+    shop.server.clearJournal();
+    await run(() => void Get.offNamedUntil('/login', '/page-start'));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/login']);
+    expect(shop.journal().map((e) => e.path).filter((path) => path === DETAIL || path === `${P}/order/user-orderList`)).toEqual([]);
   });
 
   test('"付款" on an unpaid order opens the payment page with the order arguments', async () => {

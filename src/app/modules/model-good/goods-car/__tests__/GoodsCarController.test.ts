@@ -1,4 +1,5 @@
 import { Component } from '@/app/commonComponents/Component';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { Get } from '@/platform/navigation';
 
 import { P, setupLists } from '../../goods/__tests__/listHarness';
@@ -47,6 +48,20 @@ describe('loading', () => {
     expect(c.goodsCarList.every((g) => g._isCheck === false && g.productDetailList.every((s) => s._isCheck === false))).toBe(true);
     expect(byId(c, 603).payWayList?.map((p) => p.label)).toEqual(['YE']);
     expect([c.totalPrice, c.isSelectAll]).toEqual(['0', false]);
+  });
+
+  test('rows ordered by a confirm page left before it answered: the cart loads again, and not once it has closed', async () => {
+    const c = await open();
+    c.onInit();
+    await h.settle();
+    const load = jest.spyOn(c, 'get_goodsCar');
+    wroteLate('cart');
+    await h.settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    c.onClose();
+    wroteLate('cart');
+    await h.settle();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a failed load keeps the rows and closes the overlay', async () => {

@@ -4,6 +4,7 @@ import type { CartGoods, CartSpecRow } from '@/app/api/types/shopOrder';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule, type PayWayRecord } from '@/app/commonComponents/payMethod';
 import { AppPages } from '@/app/routes/app_pages';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Utils } from '@/app/utils';
 import { errorText } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
@@ -51,11 +52,19 @@ export class GoodsCarController extends GetxController {
   private readonly counting = new Map<number, Promise<void>>();
   private detailTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private stopListening: (() => void) | null = null;
+
   override onInit(): void {
+    // Rows ordered by a confirm page the member left before it answered go once that is done.
+    this.stopListening ??= onLateWrite('cart', () => {
+      if (!this.isClosed) void this.get_goodsCar();
+    });
     void this.get_goodsCar();
   }
 
   override onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
     if (this.detailTimer) clearTimeout(this.detailTimer);
     this.detailTimer = null;
   }

@@ -115,7 +115,8 @@ export class OrderController extends GetxController {
     void this._getOrderList();
   }
 
-  private readonly reload = () => this._getOrderList();
+  /** After an action or a page opened from here: the first page again, unless this page went with it. */
+  private readonly reload = () => (this.isClosed ? Promise.resolve() : this._getOrderList());
 
   changeOrderStatus(orderId: unknown, status: number, { isStore = false }: { isStore?: boolean } = {}): void {
     changeOrderStatus(this.guard, orderId, status, isStore, this.reload);

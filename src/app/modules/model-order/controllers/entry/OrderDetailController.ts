@@ -78,7 +78,8 @@ export class OrderDetailController extends GetxController {
     if (!this.isClosed) this.update();
   }
 
-  private readonly reload = () => this._initData();
+  /** A page opened from here closing reloads the order, unless this page went with it (a paid order's success page). */
+  private readonly reload = () => (this.isClosed ? Promise.resolve() : this._initData());
 
   payment(orderId: unknown, orderName: string, payMethod: string, price: number): void {
     openPayment(this.routerPush, orderId, orderName, payMethod, price, () => void this.reload());
