@@ -223,6 +223,25 @@ describe('the coupon list', () => {
     expect(toastText()).toBe('赠送成功');
     expect(screen.queryByTestId('coupon.give.info')).toBeNull();
   });
+  test('"分享" tapped twice opens one poster; left while its reset is on the way, it opens none', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.main-tab.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    await settle();
+    expect(sent(`${C}/resetCoupon`)).toHaveLength(1);
+    expect(routeNames().filter((name) => name === '/share-poster')).toHaveLength(1);
+
+    await run(() => Get.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    await run(() => Get.back());
+    await settle();
+    expect(sent(`${C}/resetCoupon`)).toHaveLength(2);
+    expect(routeNames()).not.toContain('/share-poster');
+    expect(routeNames()).not.toContain('/conpon-list');
+  });
 });
 
 describe('the coupon activity page', () => {
