@@ -12,6 +12,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { CouponListController } from '../../controllers/CouponListController';
 import type { CouponMap } from '../../controllers/couponRules';
+import './couponAssets';
 
 const sW = (x: number) => Utils.sW(x);
 const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
