@@ -10,6 +10,9 @@ export const COUPON_STAMPS = {
   outOfDate: `${I}couponOutOfDate.png`,
 } as const;
 
+/** The packaged picture of a stamp image name ("couponUsed.png"). */
+export const stampAsset = (name: string): string => `${I}${name}`;
+
 const stamp = (label: string, color: string) => function Stamp() {
   return (
     <G rotation={-20} origin="50, 50">
