@@ -102,6 +102,24 @@ test('the order list from the user centre: pay, cancel, tracking, logistics and 
   }
 });
 
+test('used and expired coupons carry their drawn stamp, not a failed picture', async () => {
+  const app = await openApp(browser, '/pageSmall/coupon/coupon', { appStore: LOGGED_IN });
+  try {
+    await shown(app, 'coupon.card.0');
+    for (const [tab, stamp] of [[1, 'couponUsed.png'], [2, 'couponOutOfDate.png']] as const) {
+      await app.byTestId(`coupon.sub-tab.${tab}`).click();
+      const mark = app.byTestId(`coupon.card.0.stamp.${stamp}`);
+      await mark.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+      await mark.locator('svg').first().waitFor({ timeout: UI_TIMEOUT });
+      assert.equal(await mark.getByText('图片加载失败').count(), 0);
+      assert.equal(await mark.getByLabel('图片加载失败，请重试~~').count(), 0);
+    }
+    await app.snap('coupon-list-stamps');
+  } finally {
+    await app.close();
+  }
+});
+
 test('the coupon list changes tabs and redeems a code', async () => {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   try {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mergeRoutes, routes } from './fixtures';
+import { findProduct } from './fixtures/data/shopCatalogue';
 import { prizeOrderSign } from './fixtures/lotto';
 import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
@@ -193,6 +194,21 @@ describe('group dividend pools', () => {
     expect(pools).toHaveLength(8);
     expect(Math.round(info.waitForReward * 100)).toBe(cents('rewardBalance'));
     expect(Math.round(info.reward * 100)).toBe(cents('rewardedAmount'));
+  });
+});
+
+describe('points mall categories', () => {
+  test('a first-level category lists the points goods of its own shop products, and together they are the whole mall', async () => {
+    type Row = { id: number; shopProductId: number };
+    const rowsOf = async (oneCategoryId: number | null) =>
+      (await call<{ list: Row[] }>(`${P}/shopIntegralProduct/page`, { pageNum: 1, pageSize: 100, oneCategoryId, productName: '' }, { appToken: DEFAULT_TOKEN })).data.list;
+    const all = await rowsOf(null);
+    const byCategory = await Promise.all([1, 2, 3].map(async (cat) => ({ cat, rows: await rowsOf(cat) })));
+    for (const { cat, rows } of byCategory) {
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((r) => findProduct(r.shopProductId)?.oneCategoryId !== cat).map((r) => findProduct(r.shopProductId)?.productName)).toEqual([]);
+    }
+    expect(byCategory.flatMap((b) => b.rows.map((r) => r.id)).sort()).toEqual(all.map((r) => r.id).sort());
   });
 });
 

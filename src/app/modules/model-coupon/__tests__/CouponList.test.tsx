@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { LOAD_FAILED_TEXT } from '@/app/commonComponents/images/Img';
 
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -222,6 +224,34 @@ describe('the coupon list', () => {
     expect(sent(`${C}/giveCoupon`).map((e) => e.body)).toEqual([{ regId: '1000', couponIdList: [id] }]);
     expect(toastText()).toBe('赠送成功');
     expect(screen.queryByTestId('coupon.give.info')).toBeNull();
+  });
+  test.each([[1, 'couponUsed.png'], [2, 'couponOutOfDate.png']])('sub tab %p stamps its cards with %p, a drawn stamp and no failed picture', async (tab, stampName) => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId(`coupon.sub-tab.${tab}`));
+    await settle();
+    const stamp = screen.getByTestId(`coupon.card.0.stamp.${stampName}`);
+    expect(within(stamp).queryByLabelText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(within(stamp).getByTestId(/^img$|^asset:/)).toBeTruthy();
+  });
+
+  test('"分享" tapped twice opens one poster; left while its reset is on the way, it opens none', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.main-tab.1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    await settle();
+    expect(sent(`${C}/resetCoupon`)).toHaveLength(1);
+    expect(routeNames().filter((name) => name === '/share-poster')).toHaveLength(1);
+
+    await run(() => Get.back());
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.share'));
+    await run(() => Get.back());
+    await settle();
+    expect(sent(`${C}/resetCoupon`)).toHaveLength(2);
+    expect(routeNames()).not.toContain('/share-poster');
+    expect(routeNames()).not.toContain('/conpon-list');
   });
 });
 

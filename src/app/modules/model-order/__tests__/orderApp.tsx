@@ -18,7 +18,7 @@ import OrderView from '../views/entry/OrderView';
 
 export const P = '/protal/api/v1';
 
-const pages: GetPage[] = testPages(['/page-start', '/login', '/payment-page/payment_page_view', '/easy-pages-order-comment', '/goods', '/goods-detail'], [
+const pages: GetPage[] = testPages(['/page-start', '/login', '/payment-page/payment_page_view', '/easy-pages-order-comment', '/goods', '/goods-detail', '/share-poster'], [
   ['/order', new OrderBinding(), OrderView],
   ['/order-detail', new OrderBinding(), OrderDetailView],
   ['/order-back-money', new OrderBinding(), OrderBackMoneyView],

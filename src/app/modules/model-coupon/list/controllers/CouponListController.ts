@@ -420,18 +420,23 @@ export class CouponListController extends GetxController {
     }).then(() => undefined);
   }
 
-  async shareCoupon(coupon: CouponMap): Promise<void> {
-    try {
-      await Api.couponApi.resetCoupon(coupon.id as number);
-    } catch {
-      // the poster opens whatever the reset answers
-    }
-    const user = store.read<Record<string, unknown>>('$user') ?? {};
-    const config = store.read<Record<string, unknown>>('$config') ?? {};
-    const link = `${TRUV.URL}/#/webview/app_coupon_poster?parentId=${String(user.memberId ?? '')}&platformCode=${TRUV.Platform_Code}`
-      + `&couponId=${String(coupon.couponId ?? '')}&couponDetailId=${String(coupon.id ?? '')}`;
-    const background = methods.$webpToImg(String(config.sys_invite_pic ?? ''));
-    void Component.Poster(EnumPoster.center, { data: { backgroundImage: background, appbarText: '优惠券分享' }, path: link });
+  /** One poster per tap: a second tap while the reset is on its way opens nothing more. */
+  shareCoupon(coupon: CouponMap): Promise<void> {
+    return this.guard.runQuietly('share', async () => {
+      try {
+        await Api.couponApi.resetCoupon(coupon.id as number);
+      } catch {
+        // the poster opens whatever the reset answers
+      }
+      // A member who left the page meanwhile gets no poster over the page beneath it.
+      if (this.isClosed) return;
+      const user = store.read<Record<string, unknown>>('$user') ?? {};
+      const config = store.read<Record<string, unknown>>('$config') ?? {};
+      const link = `${TRUV.URL}/#/webview/app_coupon_poster?parentId=${String(user.memberId ?? '')}&platformCode=${TRUV.Platform_Code}`
+        + `&couponId=${String(coupon.couponId ?? '')}&couponDetailId=${String(coupon.id ?? '')}`;
+      const background = methods.$webpToImg(String(config.sys_invite_pic ?? ''));
+      void Component.Poster(EnumPoster.center, { data: { backgroundImage: background, appbarText: '优惠券分享' }, path: link });
+    }).then(() => undefined);
   }
 
   changeItemDetail(coupon: CouponMap): void {

@@ -55,6 +55,13 @@ describe('loading and paging', () => {
     expect(c.data.list).toHaveLength(10);
   });
 
+  test("the shop's header picture replaces the title bar; a refused settings reply keeps the title bar", async () => {
+    const c = await open();
+    expect(c.seckillTopImage).toMatch(/^https?:\/\/.+\/banner\.png$/);
+    h.shop.server.scenario({ path: `${P}/system/query`, code: 500, message: '系统繁忙' });
+    expect((await open()).seckillTopImage).toBe('');
+  });
+
   test('a failed settings request still loads the list', async () => {
     h.shop.server.scenario({ path: `${P}/system/query`, drop: true });
     const c = await open();

@@ -12,6 +12,7 @@ import { useController, useUpdate } from '@/platform/navigation';
 
 import { CouponListController } from '../../controllers/CouponListController';
 import type { CouponMap } from '../../controllers/couponRules';
+import { stampAsset } from './couponAssets';
 
 const sW = (x: number) => Utils.sW(x);
 const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -156,7 +157,7 @@ function CouponCard({ c, coupon, index }: { c: CouponListController; coupon: Cou
           </View>
           {c.listCondition.status !== 1 ? (
             <View style={{ position: 'absolute', right: sW(83), bottom: sW(13), width: sW(53), height: sW(53) }} testID={`${id}.stamp.${c.stampImg}`}>
-              {Component.Img(`lib/app/assets/images/${c.stampImg}`, { width: sW(53), height: sW(53) })}
+              {Component.Img(stampAsset(c.stampImg), { width: sW(53), height: sW(53) })}
             </View>
           ) : null}
         </View>
