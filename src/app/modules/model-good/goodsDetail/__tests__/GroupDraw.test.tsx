@@ -108,6 +108,22 @@ describe('against the shop', () => {
     expect(screen.queryByTestId('size.sheet')).toBeNull();
   });
 
+  test('"重新加载" after a failed load leaves one countdown, and none ticks once the page is closed', async () => {
+    h.shop.server.scenario({ path: '/protal/api/v1/lgroupActivity/detail', times: 1, status: 500 });
+    const { route } = await openGoods(h, { _orderType: 11, id: 501 });
+    const c = draw(route.key);
+    expect(c.timersRunning.page).toBe(true);
+    await press('goods.load-failed.retry');
+    expect(screen.getByTestId('goods.groupDraw')).toBeTruthy();
+    expect(screen.getByTestId('group.70001.countDown')).toHaveTextContent(/^还剩0[45]:\d{2}:\d{2}$/);
+    act(() => Get.back());
+    const update = jest.spyOn(c, 'update');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+    });
+    expect(update).not.toHaveBeenCalled();
+  });
+
   test('an id that is no whole number closes the page without a request', async () => {
     await openGoods(h, { _orderType: 11, id: '501abc' });
     expect(h.sent.filter((s) => s.path.endsWith('/lgroupActivity/detail'))).toHaveLength(0);

@@ -325,6 +325,11 @@ export class GiftPackController extends GoodsKindController {
       pack.packNum = num - 1;
     } else if (type === 'change') {
       const text = typed ?? String(pack.packNum ?? '');
+      if (text.trim() === '') {
+        // An emptied box stays empty while the member types on; meanwhile it counts as 1.
+        pack.packNum = 1;
+        return;
+      }
       const wanted = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
       if (limit > 0 && wanted >= limit) {
         refuse();

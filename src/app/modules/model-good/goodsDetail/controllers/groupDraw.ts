@@ -124,6 +124,8 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
     if (this.isClosed) return;
     this.groupData = this.running(reply?.data);
     const list = asList(this.groupData.list);
+    // A load again ("重新加载") counts the new groups down in place of the old ones.
+    this.stop('page');
     if (list.length > 0) this.countDownTimer = this.countDownStart(list, 'count-down');
     this.update(['group-info']);
   }
