@@ -172,7 +172,8 @@ describe('the SKU sheet', () => {
       fireEvent.changeText(screen.getByTestId('size.num.input'), text);
       await h.settle();
       expect([text, c.curGoodsSizeDetail.number]).toEqual([text, expected]);
-      expect(screen.getByTestId('size.num.input').props.value).toBe(String(expected));
+      // an emptied box stays empty (the quantity counts as 1), so the next digit starts afresh
+      expect(screen.getByTestId('size.num.input').props.value).toBe(text === '' ? '' : String(expected));
       expect(toast()).toBe(expected === 3 ? '已达到最大购买数量' : null);
     }
   });

@@ -10,6 +10,7 @@ atTheShop(h);
 const box = () => screen.getByTestId('size.num.input');
 
 describe.each([
+  ['ordinary goods', { _orderType: 0, id: 107 }, ['size.dim.0.0', 'size.dim.1.0']],
   ['a flash sale', { _orderType: 2, id: 301 }, ['size.dim.0.0']],
   ['a gift pack', { _orderType: 3, id: 203 }, []],
   ['points goods', { _orderType: 5, id: 401, shopProductId: 106 }, []],

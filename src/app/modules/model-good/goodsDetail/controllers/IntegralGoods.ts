@@ -46,7 +46,6 @@ export class IntegralGoodController extends SkuKindController {
   readonly integralName = configText('integral_name');
   /** The sheet shows the size row, not the value names: the record keeps none. */
   protected override readonly recordsNames = false;
-  protected override readonly clearedBoxStays = true;
 
   protected get sizeProductId(): number {
     return this.shopProductId ?? 0;

@@ -337,13 +337,6 @@ export abstract class SizeKindController<Cur extends GoodsMap & { number?: numbe
   /** The quantity the member typed, as the kind allows it. */
   protected abstract quantityTyped(cur: Cur, typed: string): number;
 
-  /**
-   * Whether a quantity box the member has just emptied stays empty while the quantity reads as
-   * the kind's value for nothing typed: the next digit then starts a new number instead of
-   * following the redrawn "1".
-   */
-  protected readonly clearedBoxStays: boolean = false;
-
   /** One step of the quantity: "add", "remove", or "change" with the typed text. */
   changeSizeNum(action: SizeNumAction, typed = ''): void {
     const cur = this.curGoodsSizeDetail;
@@ -358,7 +351,10 @@ export abstract class SizeKindController<Cur extends GoodsMap & { number?: numbe
       cur.number = number - 1;
     } else {
       cur.number = this.quantityTyped(cur, typed);
-      if (this.clearedBoxStays && typed.trim() === '') return;
+      // A box the member has just emptied stays empty while the quantity reads as the kind's
+      // value for nothing typed: the next digit then starts a new number instead of following
+      // a redrawn "1".
+      if (typed.trim() === '') return;
     }
     this.update(['size-num']);
   }

@@ -58,7 +58,6 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   seckillData: GoodsMap = {};
   shareMoney = '';
   curGoodsSizeDetail: ActivitySpec = {};
-  protected override readonly clearedBoxStays = true;
   activityPrice = '';
   countDown: CountDown = { h: '0', m: '0', s: '0', isEnd: false, isStart: false, _created: false };
   canBuy = true;
