@@ -225,7 +225,8 @@ describe('without a login phone', () => {
     expect(requests('/user/checkInfo')).toHaveLength(1);
   });
 
-  test('the back key closes the binding dialog while the phone is bound: the page stays and the transfer goes on', async () => {
+  /** A member without a login phone binds one on the way to a transfer; the binding is answered 150 ms later. */
+  async function bindPhoneSlowly(): Promise<void> {
     resetWalletApp({ user: { telPhone: '' } });
     shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
     await submitTwelveToMember();
@@ -233,19 +234,17 @@ describe('without a login phone', () => {
     fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
     fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
     fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+  }
+
+  test('the back key closes the binding dialog while the phone is bound: the page stays and the transfer goes on', async () => {
+    await bindPhoneSlowly();
     act(() => Get.back());
     expect(await screen.findByText('分配余额需验证登录手机号')).toBeTruthy();
     expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/allocation-money', '<dialog>']);
   });
 
   test('a member who leaves the page while the phone is bound keeps the bound phone; nothing more is asked', async () => {
-    resetWalletApp({ user: { telPhone: '' } });
-    shop.server.scenario({ path: '/protal/api/v1/user/buildTelPhone', delayMs: 150 });
-    await submitTwelveToMember();
-    await screen.findByTestId('allocation-money.bind');
-    fireEvent.changeText(screen.getByTestId('allocation-money.bind.phone'), '13912340000');
-    fireEvent.changeText(screen.getByTestId('allocation-money.bind.code'), FIXTURE_SMS_CODE);
-    fireEvent.press(screen.getByTestId('allocation-money.bind.submit'));
+    await bindPhoneSlowly();
     act(() => Get.back());
     act(() => Get.back());
     expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
