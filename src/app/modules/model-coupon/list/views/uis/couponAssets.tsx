@@ -6,8 +6,8 @@ import { hasPackagedImage, registerPackagedImage } from '@/app/commonComponents/
 const I = 'lib/app/assets/images/';
 
 export const COUPON_STAMPS = {
-  used: `${I}couponUsed.png`,
-  outOfDate: `${I}couponOutOfDate.png`,
+  used: 'lib/app/assets/images/couponUsed.png',
+  outOfDate: 'lib/app/assets/images/couponOutOfDate.png',
 } as const;
 
 /** The packaged picture of a stamp image name ("couponUsed.png"). */
