@@ -14,7 +14,7 @@ import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { Vote } from '../../components/vote/Vote';
 import { shown, type AnyMap } from '../../components/pollRules';
-import { castVote } from '../../voting_list/controllers/ModelPollVotingListController';
+import { castVote } from '../../components/votes';
 
 const isVideo = (entry: string | undefined): boolean => (entry ?? '').includes('mp4');
 

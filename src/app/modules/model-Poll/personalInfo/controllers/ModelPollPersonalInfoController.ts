@@ -14,7 +14,7 @@ import { pollPersonalInfoArguments } from '../../routeArguments';
 import { PollGridController } from '../../components/pollPage';
 import { PollDia } from '../../components/poll_dia/PollDia';
 import { shown, type AnyMap } from '../../components/pollRules';
-import { castVote } from '../../voting_list/controllers/ModelPollVotingListController';
+import { castVote } from '../../components/votes';
 
 export const POSTS_PAGE_SIZE = 10;
 

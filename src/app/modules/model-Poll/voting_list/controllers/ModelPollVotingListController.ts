@@ -17,30 +17,11 @@ import { pollVotingListArguments } from '../../routeArguments';
 import { PollGridController } from '../../components/pollPage';
 import { Vote } from '../../components/vote/Vote';
 import { flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../components/pollRules';
+import { VOTE_REG_ID, votesSettled } from '../../components/votes';
 
 export const PAGE_SIZE = 8;
-export const VOTE_REG_ID = 'voteRegId';
 /** How long the code-making toast may stay at most; it closes as soon as the reply is in. */
 const CODE_TOAST_MS = 3600 * 1000;
-
-/** Votes sent from a contestant's pages and not answered yet. */
-const votesOnTheirWay = new Set<Promise<unknown>>();
-
-/**
- * Sends a vote for the contestant `regId`; once it is accepted, "voteRegId" names that contestant
- * so that the voting list re-reads the card. The list waits for the votes still on their way, so a
- * member who went back before the answer came sees the new count too.
- */
-export function castVote<R extends { ok: boolean }>(send: () => Promise<R>, regId: unknown): Promise<R> {
-  const sent = send().then((reply) => {
-    if (reply.ok) store.write(VOTE_REG_ID, regId);
-    return reply;
-  });
-  votesOnTheirWay.add(sent);
-  const settled = () => votesOnTheirWay.delete(sent);
-  sent.then(settled, settled);
-  return sent;
-}
 
 export interface ZoneRow { id: unknown; label: string; children: { id: unknown; label: string }[] }
 
@@ -274,7 +255,7 @@ export class ModelPollVotingListController extends PollGridController {
 
   /** After a vote on another page: that contestant's card re-reads its count, once per column. */
   async rereadVote(): Promise<void> {
-    await Promise.allSettled([...votesOnTheirWay]);
+    await votesSettled();
     if (this.isClosed) return;
     const stored = store.read(VOTE_REG_ID);
     if (stored == null || shown(stored) === '') return;
