@@ -47,3 +47,14 @@ test('a member who has just registered has no orders and an empty wallet', async
   const wallet = await call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, token);
   expect(wallet.data).toMatchObject({ carryBalance: 0, depositBalance: 0, freezeBalance: 0, totalWages: 0, noSettledWages: 0, shopIntegral: 0 });
 });
+
+test.each([
+  ['the demo phone', DEMO_PHONE],
+  ['the phone bound to the member', '13800001001'],
+])('a password reset through %s is the demo account\'s password from then on', async (_name, resetPhone) => {
+  const reset = await call(`${P}/user/updatePassword`, { telPhone: resetPhone, code: '123456', password: '654321' });
+  expect(reset.code).toBe(200);
+  const login = (password: string) => call<Login>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password });
+  expect((await login('654321')).data.id).toBe(1001);
+  expect((await login(DEMO_PASSWORD)).message).toBe('账号或密码错误');
+});
