@@ -1,6 +1,7 @@
 /**
  * The web-view pages in the browser: the card game's page moves inside its frame as a web page
- * does, and leaving the game takes the member straight back, address bar included.
+ * does, its links stay inside the game, and leaving the game takes the member straight back,
+ * address bar included.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -18,10 +19,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The game server's pages: a lobby with a link into a room. */
+/** The game server's pages: a lobby with a link into a room and one aimed at the whole window. */
 const gamePage = (path: string) =>
   `<!doctype html><meta charset="utf-8"><title>game</title><p id="where">${path.endsWith('/room') ? '房间' : '大厅'}</p>` +
-  '<a id="enter" href="/poker/room">进入房间</a>';
+  '<a id="enter" href="/poker/room">进入房间</a> <a id="top" href="/poker/room" target="_top">活动</a>';
 
 /** Opens the game from its address (a reload of the game page) and runs `steps` on its lobby. */
 function withGame(name: string, steps: (app: AppPage, frame: FrameLocator) => Promise<void>): Promise<void> {
@@ -59,4 +60,13 @@ test('the back control leaves the game at once after the member moved inside it'
     await app.byTestId('root.tab-bar').waitFor({ timeout: UI_TIMEOUT });
     await app.page.waitForTimeout(1500);
     assert.equal(await app.byTestId('/webview-game').count(), 0);
+  }));
+
+test('a link of the game aimed at the whole window leaves the app where it is', () =>
+  withGame('top-link', async (app, frame) => {
+    await frame.locator('#top').click();
+    await app.page.waitForTimeout(1500);
+    assert.equal(new URL(app.page.url()).pathname, GAME_PATH);
+    assert.equal(await app.byTestId('/webview-game').count(), 1);
+    assert.equal(await app.byTestId('webview-game.back').isVisible(), true);
   }));
