@@ -14,10 +14,38 @@ function addressNow(): string {
 /** Read when the app's code runs, before the navigator writes its own addresses. */
 const loadedAt = addressNow();
 
+/**
+ * Moves `delta` entries over the app's own entries. A page shown in a web view (a frame) adds
+ * entries of its own as it moves inside itself, and `history.go` counts those too: closing such
+ * a page would first land on one of the frame's entries, with the frame already gone, and the
+ * address bar would keep the closed page's address until the move was tried again.
+ */
+function goOverOwnEntries(delta: number): void {
+  // Not every browser has the Navigation API.
+  const nav = (window as Partial<Pick<Window, 'navigation'>>).navigation;
+  const current = nav?.currentEntry;
+  const target = current ? nav?.entries().find((e) => e.index === current.index + delta) : undefined;
+  if (!nav || !target) {
+    window.history.go(delta);
+    return;
+  }
+  const moved = nav.traverseTo(target.key);
+  // A move overtaken by another one is not an error of the app's.
+  moved.committed?.catch(() => undefined);
+  moved.finished?.catch(() => undefined);
+}
+
 export function connectBrowserHistory(source: HistorySource): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const win: HistoryWindow = {
-    history: window.history,
+    history: {
+      get state() {
+        return window.history.state as unknown;
+      },
+      pushState: (state, unused, url) => window.history.pushState(state, unused, url),
+      replaceState: (state, unused, url) => window.history.replaceState(state, unused, url),
+      go: goOverOwnEntries,
+    },
     location: window.location,
     addEventListener: (type, fn) => window.addEventListener(type, fn),
     removeEventListener: (type, fn) => window.removeEventListener(type, fn),

@@ -39,6 +39,21 @@ function dropReferrer(frame: HTMLIFrameElement | null): void {
   }
 }
 
+/**
+ * What the shown page may do: all a page in a phone's web view may, but not move the app's own
+ * window away (a link aimed at "_top" would otherwise replace the whole app with that page).
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+
 function BrowserWebView({ uri, channel, onMessage, noReferrer, hidden, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
@@ -62,6 +77,7 @@ function BrowserWebView({ uri, channel, onMessage, noReferrer, hidden, style, te
         data-testid={testID ? `${testID}.frame` : undefined}
         src={uri || 'about:blank'}
         referrerPolicy={noReferrer ? 'no-referrer' : undefined}
+        sandbox={FRAME_SANDBOX}
         onLoad={() => {
           if (noReferrer) dropReferrer(frame.current);
           if (channel) installChannel(frame.current, channel);

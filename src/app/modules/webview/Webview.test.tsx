@@ -141,6 +141,22 @@ describe('"/webview-game"', () => {
     expect(web.last?.hidden).toBe(false);
   });
 
+  test('a second "share" while the poster is open opens no second poster; after it closes, "share" opens one again', async () => {
+    logIn();
+    await open('/webview-game');
+    const depth = () => core.routes.length;
+    const base = depth();
+    act(() => web.post(JSON.stringify({ action: 'share' }), SERVER));
+    act(() => web.post(JSON.stringify({ action: 'share' }), SERVER));
+    expect(depth()).toBe(base + 1);
+    await act(async () => Get.back());
+    expect(Get.currentRoute).toBe('/webview-game');
+    expect(web.last?.hidden).toBe(false);
+    act(() => web.post(JSON.stringify({ action: 'share' }), SERVER));
+    expect(Get.currentRoute).toBe('/share-poster');
+    expect(depth()).toBe(base + 1);
+  });
+
   test.each([
     ['another origin', JSON.stringify({ action: 'share' }), 'https://evil.example'],
     ['an unknown origin', JSON.stringify({ action: 'share' }), ''],

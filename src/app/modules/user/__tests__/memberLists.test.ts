@@ -182,7 +182,7 @@ describe('pending points', () => {
     expect(c.list).toHaveLength(45);
   });
 
-  test('a refresh overtaking a slow first page keeps the refresh', async () => {
+  test('a refresh overtaking a slow first page keeps the refresh, rows and total', async () => {
     shop.server.scenario({
       path: PENDING, delayMs: 150,
       reply: { code: 200, message: '', data: { noSettledIntegral: 1, list: { list: [{ id: 1 }], pages: 1 } } },
@@ -190,9 +190,13 @@ describe('pending points', () => {
     const c = opened(new IntegralOrderListController());
     await new Promise((r) => setTimeout(r, 30));
     await c.handleRefresh();
+    const total = c.noSettledIntegral;
     await c.loaded;
     expect(c.list).toHaveLength(15);
     expect(c.list[0].id).toBe(7700);
+    // The total stays the one that came with the rows shown.
+    expect(total).not.toBe(1);
+    expect(c.noSettledIntegral).toBe(total);
   });
 
   test('a load before the first page arrives asks for nothing', async () => {

@@ -15,11 +15,17 @@ export abstract class PagedRecordsController extends GetxController {
     end: 'pages',
     fetch: ({ pageNum }) => this.askPage(pageNum),
     read: (page) => page,
-    changed: () => this.update(),
+    changed: (page) => {
+      this.pageApplied(page);
+      this.update();
+    },
   });
 
   /** One page of the list, or null when it is refused or the page has closed. */
   protected abstract askPage(pageNum: number): Promise<Page<AnyMap> | null>;
+
+  /** A page the list has taken (not one a refresh overtook): for figures that come with each page. */
+  protected pageApplied(_page: Page<AnyMap>): void {}
 
   get pageNum(): number {
     return this.records.pageNum;

@@ -1,6 +1,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
+import { ActionGuard } from '@/app/utils/guard';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -9,6 +10,7 @@ import { originOf } from '@/platform/webview/origin';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 
 export const GAME_CHANNEL = 'getInfoToApp';
+const SHARE = 'share';
 
 /** One message of the game page: an object with at least "action". */
 export type GameMessage = Record<string, unknown> & { action?: unknown };
@@ -32,6 +34,8 @@ export class WebviewGameController extends GetxController {
   url = '';
   /** The web view is hidden while the share poster is open. */
   hidden = false;
+  /** One share poster at a time: a repeated "share" while it is open is dropped. */
+  readonly guard = new ActionGuard();
   private toLogin: ReturnType<typeof setTimeout> | null = null;
 
   override onInit(): void {
@@ -83,15 +87,17 @@ export class WebviewGameController extends GetxController {
   }
 
   async toShare(): Promise<void> {
-    this.hidden = true;
-    this.update(['game']);
-    const config = this.box.read<Record<string, unknown>>('$config') ?? {};
-    const picture = config.sys_share_pic;
-    try {
-      await Component.Poster(EnumPoster.bottom, { data: { backgroundImage: picture == null ? '' : String(picture) } });
-    } finally {
-      this.hidden = false;
-      if (!this.isClosed) this.update(['game']);
-    }
+    await this.guard.run(SHARE, async () => {
+      this.hidden = true;
+      this.update(['game']);
+      const config = this.box.read<Record<string, unknown>>('$config') ?? {};
+      const picture = config.sys_share_pic;
+      try {
+        await Component.Poster(EnumPoster.bottom, { data: { backgroundImage: picture == null ? '' : String(picture) } });
+      } finally {
+        this.hidden = false;
+        if (!this.isClosed) this.update(['game']);
+      }
+    });
   }
 }

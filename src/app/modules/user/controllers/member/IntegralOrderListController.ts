@@ -27,16 +27,23 @@ export const RECORD_ORDER_TYPES: Readonly<Record<number, string>> = {
 export const recordOrderTypeText = (code: unknown): string =>
   typeof code === 'number' && Object.prototype.hasOwnProperty.call(RECORD_ORDER_TYPES, code) ? RECORD_ORDER_TYPES[code] : '';
 
+/** A page of pending points with the total that came with it. */
+type CreditsPage = Page<AnyMap> & { noSettledIntegral?: unknown };
+
 /** "/integral-order-list": the points still to come and the order records behind them, 15 a page. */
 export class IntegralOrderListController extends PagedRecordsController {
   noSettledIntegral: unknown = 0;
 
-  protected async askPage(pageNum: number): Promise<Page<AnyMap> | null> {
+  protected async askPage(pageNum: number): Promise<CreditsPage | null> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: memberIdOf(storedUser()), pageNum, pageSize: 15 });
     if (!reply.ok || this.isClosed) return null;
     const data = asMap(reply.data);
-    this.noSettledIntegral = data.noSettledIntegral;
-    return toPage<AnyMap>(data.list);
+    return { ...toPage<AnyMap>(data.list), noSettledIntegral: data.noSettledIntegral };
+  }
+
+  /** The total of the pages shown: a reply that a refresh overtook brings none. */
+  protected override pageApplied(page: CreditsPage): void {
+    this.noSettledIntegral = page.noSettledIntegral;
   }
 
   loaded: Promise<unknown> = Promise.resolve();
