@@ -119,7 +119,8 @@ export function BindDia({ controller: c }: { controller: MyTeamController }) {
   const keyword = useObs(c.bindKeyword);
   const target = useObs(c.bindTarget);
   const error = useObs(c.bindError);
-  const searching = useGuardBusy(c.guard, 'bindSearch');
+  useObs(c.bindSession);
+  const searching = useGuardBusy(c.guard, c.bindSearchKey);
   const binding = useGuardBusy(c.guard, 'bind');
   const button = step === 0
     ? { text: '查询', color: '#FF9813', onTap: () => void c.searchUser(), busy: searching }
