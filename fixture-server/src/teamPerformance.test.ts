@@ -62,3 +62,15 @@ test('the month reward record is the first scheme\'s expected reward on its amou
   const twoFigures = await call<Row>('/topProfitTwo/getTopRegProfitByOrderCount', { date: MONTH });
   expect([two.data.actualReward, two.data.subordinateReward]).toEqual([twoFigures.data.expectedReward, twoFigures.data.lowerTierCommission]);
 });
+
+test.each([
+  ['getTopRegProfit', 'totalProfit', 'totalOrderAmount'],
+  ['getTopRegProfitByOrderAmoutTotal', 'totalProfit', 'orderAmountTotal'],
+  ['getTopRegProfitByOrderCount', 'orderTotalCount', 'totalOrderCount'],
+])('%s: the subordinates\' figures and the member\'s own make up the month\'s market figure', async (endpoint, marketKey, teamKey) => {
+  const figures = (await call<Row>(`/topProfit/${endpoint}`, { date: MONTH })).data;
+  const turnover = (await call<{ childProfitTotal: Row; pageInfo: { list: Row[] } }>('/topProfit/child-detail-list', { pageNum: 1, pageSize: 8, nickName: '', date: MONTH })).data;
+  const team = Number(turnover.childProfitTotal[teamKey]);
+  expect(turnover.pageInfo.list.reduce((t, m) => t + Number(m[teamKey]), 0)).toBeCloseTo(team, 2);
+  expect(team + Number(figures.profit)).toBeCloseTo(Number(figures[marketKey]), 2);
+});
