@@ -221,6 +221,23 @@ describe('recommender binding', () => {
     expect([c.bindStep.value, c.bindKeyword.value, c.bindTarget.value]).toEqual([0, '', {}]);
   });
 
+  test('a search still on its way when the dialog closes leaves the dialog opened next to its own search', async () => {
+    const c = await started();
+    scenario(shop, { path: '/member/getRegSimple', delayMs: 80 });
+    c.setBindKeyword('13800001000');
+    const late = c.searchUser();
+    c.onBindClose();
+    c.onBindClose();
+    expect([c.bindStep.value, c.bindKeyword.value, c.bindTarget.value]).toEqual([0, '', {}]);
+    c.setBindKeyword('1001');
+    await c.searchUser();
+    await late;
+    expect(bodiesOf(shop, '/member/getRegSimple').filter((b) => b.type === 1)).toEqual([
+      { type: 1, idTel: '13800001000' }, { type: 1, idTel: '1001' },
+    ]);
+    expect([c.bindStep.value, c.bindKeyword.value, c.bindTarget.value.id]).toEqual([1, '1001', 1001]);
+  });
+
   test('a refused binding keeps step 1 and the stored member', async () => {
     const c = await started();
     c.setBindKeyword('1000');

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
-import { Get, core } from '@/platform/navigation';
+import { Get, core, pressBack } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { resetStore } from '@/platform/store/memory';
 
@@ -87,16 +87,25 @@ test('a row opens the member, its phone line the phone menu; levels hidden hide 
   expect(open).toHaveBeenCalledWith(member(1));
 });
 
-test('the drawer ticks levels and its backdrop closes it without reloading', () => {
+test.each([
+  ['its backdrop', () => fireEvent.press(screen.getByTestId('my-team.drawer.backdrop'))],
+  ['the back key', () => act(() => {
+    expect(pressBack()).toBe(true);
+  })],
+])('the drawer ticks levels and %s closes it without reloading or leaving the page', (_way, close) => {
   c.levelList.value = [{ id: 1, levelName: '普通会员' }, { id: 2, levelName: 'VIP会员' }];
   const search = jest.spyOn(c, 'search').mockImplementation(() => undefined);
+  const pop = jest.spyOn(core, 'pop');
   render(<MyTeamView />);
   fireEvent.press(screen.getByTestId('my-team.filter'));
   fireEvent.press(screen.getByTestId('my-team.drawer.level.2'));
   expect(screen.getByTestId('my-team.drawer.level.2')).toHaveProp('accessibilityState', { selected: true });
-  fireEvent.press(screen.getByTestId('my-team.drawer.backdrop'));
+  close();
   expect(screen.queryByTestId('my-team.drawer')).toBeNull();
+  expect(c.selectedLevels.value).toEqual([]);
   expect(search).not.toHaveBeenCalled();
+  expect(pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('/my-team')).toBeTruthy();
 });
 
 describe('bind dialog', () => {

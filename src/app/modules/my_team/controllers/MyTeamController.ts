@@ -70,6 +70,8 @@ export class MyTeamController extends GetxController {
   bindTarget = obs<AnyMap>({});
   /** The bind field's validation message ("" when none is shown). */
   bindError = obs('');
+  /** Counts the bind dialog's closings: a search sent from a dialog closed since is dropped. */
+  bindSession = obs(0);
   hasMore = obs(true);
   searchName = obs('');
   searchId = obs('');
@@ -374,15 +376,21 @@ export class MyTeamController extends GetxController {
     if (text !== '') this.bindError.value = '';
   };
 
-  searchUser = (): Promise<void> =>
-    this.guard.runQuietly('bindSearch', async () => {
+  /** The guard key of the open dialog's search: a dialog opened again is not busy with the search of the one before. */
+  get bindSearchKey(): string {
+    return `bindSearch.${this.bindSession.value}`;
+  }
+
+  searchUser = (): Promise<void> => {
+    const session = this.bindSession.value;
+    return this.guard.runQuietly(this.bindSearchKey, async () => {
       if (this.bindKeyword.value === '') {
         this.bindError.value = BIND_EMPTY;
         return;
       }
       this.bindError.value = '';
       const reply = await Api.userTeamApi.getTeamVipInfo({ type: 1, idTel: this.bindKeyword.value });
-      if (this.isClosed || this.bindStep.value !== 0) return;
+      if (this.isClosed || session !== this.bindSession.value || this.bindStep.value !== 0) return;
       if (!reply.ok) return;
       if (!isMap(reply.data)) {
         void Component.Message('未查询到该会员');
@@ -391,6 +399,7 @@ export class MyTeamController extends GetxController {
       this.bindTarget.value = reply.data;
       this.bindStep.value = 1;
     }).then(() => undefined);
+  };
 
   submitBind = (): Promise<void> =>
     this.guard.runQuietly('bind', async () => {
@@ -407,6 +416,7 @@ export class MyTeamController extends GetxController {
     }).then(() => undefined);
 
   onBindClose = (): void => {
+    this.bindSession.value += 1;
     this.bindTarget.value = {};
     this.bindStep.value = 0;
     this.bindKeyword.value = '';

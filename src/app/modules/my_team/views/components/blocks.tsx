@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { LengthLimitingFormatter, filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { useObs } from '@/platform/navigation';
+import { onHardwareBack, useMountEffect, useObs } from '@/platform/navigation';
 
 import type { MyTeamController } from '../../controllers/MyTeamController';
 import { DigitsOnlyFormatter, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -119,7 +119,8 @@ export function BindDia({ controller: c }: { controller: MyTeamController }) {
   const keyword = useObs(c.bindKeyword);
   const target = useObs(c.bindTarget);
   const error = useObs(c.bindError);
-  const searching = useGuardBusy(c.guard, 'bindSearch');
+  useObs(c.bindSession);
+  const searching = useGuardBusy(c.guard, c.bindSearchKey);
   const binding = useGuardBusy(c.guard, 'bind');
   const button = step === 0
     ? { text: '查询', color: '#FF9813', onTap: () => void c.searchUser(), busy: searching }
@@ -175,6 +176,11 @@ export function openBindDialog(c: MyTeamController): void {
 export function LevelDrawer({ controller: c }: { controller: MyTeamController }) {
   const levels = useObs(c.levelList);
   const selected = useObs(c.selectedLevels);
+  // The back key closes the open drawer, as a swipe does, and leaves the page where it is.
+  useMountEffect(() => onHardwareBack(() => {
+    c.closeDrawer();
+    return true;
+  }));
   return (
     <View style={StyleSheet.absoluteFill} testID="my-team.drawer">
       <Pressable testID="my-team.drawer.backdrop" accessibilityLabel="关闭筛选" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={c.closeDrawer} />

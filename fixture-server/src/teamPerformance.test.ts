@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import type { Reply } from './types';
+import { startFixtureServer, type FixtureServer } from './server';
+import { post } from './test-helpers';
+
+const P = '/protal/api/v1';
+const MONTH = '2024-03';
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.reset());
+
+type Row = Record<string, unknown>;
+const call = async <T>(path: string, body: unknown) => (await post(srv.url, `${P}${path}`, body)).json<Reply<T>>();
+
+/** Every order of the month, page by page. */
+async function monthOrders(prefix: string): Promise<Row[]> {
+  const first = await call<{ list: Row[]; pages: number }>(`${prefix}/detail-list`, { date: MONTH, pageNum: 1, pageSize: 6 });
+  const rows = [...first.data.list];
+  for (let pageNum = 2; pageNum <= first.data.pages; pageNum += 1) {
+    rows.push(...(await call<{ list: Row[] }>(`${prefix}/detail-list`, { date: MONTH, pageNum, pageSize: 6 })).data.list);
+  }
+  return rows;
+}
+
+const FIGURES = [
+  'actualReward', 'whetherSatisfied', 'downwardPerformance', 'lowerTierCommission', 'totalProfit', 'orderTotalCount', 'rewardRatio',
+  'expectedReward', 'grantChildReward', 'profit', 'profitDoorsill', 'totalLogProfit', 'totalLogCount', 'totalAmount', 'status', 'accumulativeProfit',
+];
+
+describe.each(['/topProfit', '/topProfitTwo'])('%s', (prefix) => {
+  test.each([
+    ['getTopRegProfit', 'totalProfit', (market: number, rate: number) => (market * rate) / 100],
+    ['getTopRegProfitByOrderAmoutTotal', 'totalProfit', (market: number, rate: number) => (market * rate) / 100],
+    ['getTopRegProfitByOrderCount', 'orderTotalCount', (market: number, rate: number) => market * rate],
+  ])('%s: every figure of the page, the reward the rate on the market figure', async (endpoint, marketKey, rewardOf) => {
+    const { data } = await call<Row>(`${prefix}/${endpoint}`, { date: MONTH });
+    expect(Object.keys(data)).toEqual(expect.arrayContaining(FIGURES));
+    const reward = rewardOf(Number(data[marketKey]), Number(data.rewardRatio)).toFixed(2);
+    expect([data.expectedReward, data.actualReward]).toEqual([reward, reward]);
+  });
+
+  test('the month\'s orders carry the figure of every profit type and fall in that month', async () => {
+    const orders = await monthOrders(prefix);
+    expect(orders.length).toBeGreaterThan(6);
+    for (const o of orders) {
+      expect(o).toEqual(expect.objectContaining({ orderAmount: expect.any(String), orderAmountTotal: expect.any(String), orderCount: expect.any(Number) }));
+      expect(String(o.createTime).startsWith(`${MONTH}-`)).toBe(true);
+    }
+    expect(orders.some((o) => o.incomeType === 1) && orders.some((o) => o.incomeType !== 1)).toBe(true);
+  });
+});
+
+test('the month reward record is the first scheme\'s expected reward on its amounts, the second\'s on its orders', async () => {
+  const one = await call<Row>('/topProfit/getMonthReward', { date: MONTH });
+  const oneFigures = await call<Row>('/topProfit/getTopRegProfit', { date: MONTH });
+  expect([one.data.actualReward, one.data.subordinateReward]).toEqual([oneFigures.data.expectedReward, oneFigures.data.lowerTierCommission]);
+  const two = await call<Row>('/topProfitTwo/getMonthReward', { date: MONTH });
+  const twoFigures = await call<Row>('/topProfitTwo/getTopRegProfitByOrderCount', { date: MONTH });
+  expect([two.data.actualReward, two.data.subordinateReward]).toEqual([twoFigures.data.expectedReward, twoFigures.data.lowerTierCommission]);
+});
+
+test.each([
+  ['getTopRegProfit', 'totalProfit', 'totalOrderAmount'],
+  ['getTopRegProfitByOrderAmoutTotal', 'totalProfit', 'orderAmountTotal'],
+  ['getTopRegProfitByOrderCount', 'orderTotalCount', 'totalOrderCount'],
+])('%s: the subordinates\' figures and the member\'s own make up the month\'s market figure', async (endpoint, marketKey, teamKey) => {
+  const figures = (await call<Row>(`/topProfit/${endpoint}`, { date: MONTH })).data;
+  const turnover = (await call<{ childProfitTotal: Row; pageInfo: { list: Row[] } }>('/topProfit/child-detail-list', { pageNum: 1, pageSize: 8, nickName: '', date: MONTH })).data;
+  const team = Number(turnover.childProfitTotal[teamKey]);
+  expect(turnover.pageInfo.list.reduce((t, m) => t + Number(m[teamKey]), 0)).toBeCloseTo(team, 2);
+  expect(team + Number(figures.profit)).toBeCloseTo(Number(figures[marketKey]), 2);
+});
