@@ -204,9 +204,14 @@ describe('returns and the partner platform', () => {
       await waitFor(() => expect(requests('/member/getBalanceDeTail')).toHaveLength(1));
     } else {
       await openPage('/balance-detail');
+      // Two fast taps: one check, one partner page.
+      fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
       fireEvent.press(screen.getByTestId('balance-detail.withdraw'));
       await screen.findByTestId(route);
       expect(requests('/fym/checkBind')).toHaveLength(1);
+      act(() => Get.back());
+      await screen.findByTestId('/balance-detail');
+      expect(screen.queryByTestId(route)).toBeNull();
     }
   });
 

@@ -103,16 +103,19 @@ export class BalanceDetailController extends GetxController {
   }
 
   /** Asks the partner platform whether the member is bound, then opens withdrawal or the partner page. */
+  /** One check a tap: a second tap while the binding is asked opens nothing more. */
   async getFinanceStatus(): Promise<void> {
-    try {
-      const reply = await Api.bankMoneyApi.check_bw_bind();
-      if (!reply.ok || this.isClosed) return;
-      const status = isPlainMap(reply.data) ? reply.data.status : undefined;
-      if (status === 2) await this.openAndReload('/withdraw-deposit', { balance: this.balances.value });
-      else void Get.toNamed('/webview-user');
-    } catch (error) {
-      log.warn('partner binding not checked', errorText(error));
-    }
+    await this.entryGuard.runQuietly('finance', async () => {
+      try {
+        const reply = await Api.bankMoneyApi.check_bw_bind();
+        if (!reply.ok || this.isClosed) return;
+        const status = isPlainMap(reply.data) ? reply.data.status : undefined;
+        if (status === 2) void this.openAndReload('/withdraw-deposit', { balance: this.balances.value });
+        else void Get.toNamed('/webview-user');
+      } catch (error) {
+        log.warn('partner binding not checked', errorText(error));
+      }
+    });
   }
 
   /** The "充值" entry: the top-up runs in the mini-program. */
