@@ -47,3 +47,21 @@ test('a member who has just registered has no orders and an empty wallet', async
   const wallet = await call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, token);
   expect(wallet.data).toMatchObject({ carryBalance: 0, depositBalance: 0, freezeBalance: 0, totalWages: 0, noSettledWages: 0, shopIntegral: 0 });
 });
+
+test('the user centre\'s order badges count the orders of the tabs they open, and follow a cancelled order', async () => {
+  const login = await call<Login & Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const token = tokenOf(login.data);
+  type Counts = Record<'paymentNum' | 'shipNum' | 'receiptNum' | 'afterSaleNum', number>;
+  type Page = { list: { orderId: number }[] };
+  const tab = async (status: number) => (await call<Page>(`${P}/order/user-orderList`, { status, pageNum: 1, pageSize: 100 }, token)).data.list;
+  const afterSale = async () => (await call<Page>(`${P}/order/getAfterSaleList`, { pageNum: 1, pageSize: 100 }, token)).data.list;
+  const badges = async () => (await call<Counts>(`${P}/order/getOrderNumber`, '', token)).data;
+  const lists = async () => ({ paymentNum: (await tab(0)).length, shipNum: (await tab(1)).length, receiptNum: (await tab(2)).length, afterSaleNum: (await afterSale()).length });
+
+  const before = await badges();
+  expect(before).toEqual(await lists());
+  expect(before.paymentNum).toBeGreaterThan(0);
+  const [unpaid] = await tab(0);
+  expect((await call(`${P}/order/update-status`, { orderId: unpaid.orderId, status: 8 }, token)).code).toBe(200);
+  expect(await badges()).toEqual({ ...before, paymentNum: before.paymentNum - 1 });
+});
