@@ -65,3 +65,14 @@ test('the user centre\'s order badges count the orders of the tabs they open, an
   expect((await call(`${P}/order/update-status`, { orderId: unpaid.orderId, status: 8 }, token)).code).toBe(200);
   expect(await badges()).toEqual({ ...before, paymentNum: before.paymentNum - 1 });
 });
+
+test('the member record tells a WeChat-bound member and one with tags, as the profile badge and the tag menu read them', async () => {
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const info = await call<Record<string, unknown>>(`${P}/user/userInfo`, '', tokenOf(login.data));
+  for (const user of [login.data, info.data]) {
+    expect({ userOpenid: user.userOpenid, isTag: user.isTag }).toEqual({ userOpenid: user.openId, isTag: 1 });
+    expect((user.regTagList as unknown[]).length).toBeGreaterThan(0);
+  }
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003004', code: '123456', password: '654321' });
+  expect({ userOpenid: joined.data.userOpenid, isTag: joined.data.isTag, tags: joined.data.regTagList }).toEqual({ userOpenid: '', isTag: 0, tags: [] });
+});
