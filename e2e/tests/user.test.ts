@@ -93,8 +93,8 @@ test('the user tab shows the member, the wallet summary and the menu grids', asy
     for (const label of ['我的订单', '全部订单', '待付款', '待发货', '待收货', '售后']) {
       assert.ok(await orders.getByText(label, { exact: true }).isVisible(), label);
     }
-    assert.equal(await app.byTestId('user.orders.badge.1').innerText(), '2');
-    assert.equal(await app.byTestId('user.orders.badge.3').count(), 0);
+    // As many as the tabs hold: 3 unpaid, 2 to ship, 2 to receive, 3 in after-sale.
+    for (const [i, count] of ['3', '2', '2', '3'].entries()) assert.equal(await app.byTestId(`user.orders.badge.${i}`).innerText(), count);
 
     for (const [grid, labels] of [
       ['user.base', ['基础功能', '我的团队', '地址管理', '邀请推广']],

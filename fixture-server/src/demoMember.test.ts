@@ -58,3 +58,32 @@ test.each([
   expect((await login('654321')).data.id).toBe(1001);
   expect((await login(DEMO_PASSWORD)).message).toBe('账号或密码错误');
 });
+
+test('the user centre\'s order badges count the orders of the tabs they open, and follow a cancelled order', async () => {
+  const login = await call<Login & Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const token = tokenOf(login.data);
+  type Counts = Record<'paymentNum' | 'shipNum' | 'receiptNum' | 'afterSaleNum', number>;
+  type Page = { list: { orderId: number }[] };
+  const tab = async (status: number) => (await call<Page>(`${P}/order/user-orderList`, { status, pageNum: 1, pageSize: 100 }, token)).data.list;
+  const afterSale = async () => (await call<Page>(`${P}/order/getAfterSaleList`, { pageNum: 1, pageSize: 100 }, token)).data.list;
+  const badges = async () => (await call<Counts>(`${P}/order/getOrderNumber`, '', token)).data;
+  const lists = async () => ({ paymentNum: (await tab(0)).length, shipNum: (await tab(1)).length, receiptNum: (await tab(2)).length, afterSaleNum: (await afterSale()).length });
+
+  const before = await badges();
+  expect(before).toEqual(await lists());
+  expect(before.paymentNum).toBeGreaterThan(0);
+  const [unpaid] = await tab(0);
+  expect((await call(`${P}/order/update-status`, { orderId: unpaid.orderId, status: 8 }, token)).code).toBe(200);
+  expect(await badges()).toEqual({ ...before, paymentNum: before.paymentNum - 1 });
+});
+
+test('the member record tells a WeChat-bound member and one with tags, as the profile badge and the tag menu read them', async () => {
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const info = await call<Record<string, unknown>>(`${P}/user/userInfo`, '', tokenOf(login.data));
+  for (const user of [login.data, info.data]) {
+    expect({ userOpenid: user.userOpenid, isTag: user.isTag }).toEqual({ userOpenid: user.openId, isTag: 1 });
+    expect((user.regTagList as unknown[]).length).toBeGreaterThan(0);
+  }
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003004', code: '123456', password: '654321' });
+  expect({ userOpenid: joined.data.userOpenid, isTag: joined.data.isTag, tags: joined.data.regTagList }).toEqual({ userOpenid: '', isTag: 0, tags: [] });
+});

@@ -28,6 +28,7 @@ const sign = (name: string, page: GetPage['page']): GetPage => ({ name, binding:
 
 const pages: GetPage[] = [
   stub('/page-start'),
+  { ...stubPage('/user', undefined, '/user'), binding: new UserBinding() },
   stub('/cloud-warehouse-order-detail'),
   stub('/goods-integral'),
   user('/brokerage-entry', BrokerageEntryView),
@@ -145,6 +146,45 @@ describe('points pages', () => {
     expect(screen.getByTestId('integral-order-list.row.4.amount')).toHaveTextContent('-70.00');
     fireEvent.press(screen.getByTestId('integral-order-list.row.2'));
     expect(top()).toEqual({ name: '/integral-order-detail', args: { integralId: 7702 } });
+  });
+});
+
+describe('member pages opened again from the user centre', () => {
+  test.each([
+    ['/integral-entry', '/member/select-integrallog'],
+    ['/integral-order-list', '/member/select-integral'],
+    ['/brokerage-entry', '/member/getBonusDetails'],
+  ])('%s loads afresh at each opening while the user centre stays open under it', async (name, path) => {
+    await open('/user');
+    const asked = () => shop.journal().filter((e) => e.path === `${P}${path}`).length;
+    for (const times of [1, 2]) {
+      await act(async () => {
+        void Get.toNamed(name);
+      });
+      await screen.findByTestId(name);
+      await settle();
+      expect(asked()).toBe(times);
+      act(() => Get.back());
+      await settle();
+    }
+  });
+
+  test('the points page opened again shows the balance the user centre has stored since', async () => {
+    await open('/user');
+    const visit = async () => {
+      await act(async () => {
+        void Get.toNamed('/integral-entry');
+      });
+      await screen.findByTestId('/integral-entry');
+      await settle();
+      const shown = screen.getByTestId('integral-entry.balance').props.children as string;
+      act(() => Get.back());
+      await settle();
+      return shown;
+    };
+    expect(await visit()).toBe('12.00');
+    store.write('$user', { ...store.read<Record<string, unknown>>('$user'), shopIntegral: 1280 });
+    expect(await visit()).toBe('1280.00');
   });
 });
 

@@ -68,6 +68,21 @@ describe('change bodies', () => {
     expect(toast()).toBe('昵称长度超限制');
   });
 
+  test('changes of different fields while one is on its way are all sent; a second tap on the same one is not', async () => {
+    const c = new UserDetailController({});
+    shop.server.scenario({ path: UPDATE, delayMs: 150, times: 3 });
+    c.handleUploadType(1);
+    c.handleUploadType(1);
+    c.handleUploadBirthday('2000-01-31 00:00:00.000');
+    c.handleUploadProvinces('440305', '广东省-深圳市-南山区');
+    await new Promise((r) => setTimeout(r, 400));
+    expect(updates()).toEqual([
+      { identity: 1 },
+      { birthday: '20000131' },
+      { provinceCode: '440000', cityCode: '440300', areaCode: '440305', region: '广东省-深圳市-南山区' },
+    ]);
+  });
+
   test('a region change sends the derived codes; a short code sends nothing', async () => {
     const c = new UserDetailController({});
     c.handleUploadProvinces('440305', '广东省-深圳市-南山区');

@@ -15,12 +15,14 @@ import { UserDetailController } from '../controllers/member/UserDetailController
 export class UserBinding implements Bindings {
   dependencies(): void {
     Get.lazyPut(UserController, () => new UserController());
-    Get.lazyPut(BrokerageEntryController, () => new BrokerageEntryController());
-    // The detail pages read their record from their own route's arguments: one controller per opening.
+    // One controller per opening of a member page: the user centre's tab, which registers them
+    // too, outlives them, and a page opened again loads afresh. The detail pages also read their
+    // record from their own route's arguments.
     const route = core.contextRoute?.key;
+    Get.lazyPut(BrokerageEntryController, () => new BrokerageEntryController(), { tag: route });
     Get.lazyPut(BrokerageDetailController, () => new BrokerageDetailController(), { tag: route });
-    Get.lazyPut(IntegralEntryController, () => new IntegralEntryController());
-    Get.lazyPut(IntegralOrderListController, () => new IntegralOrderListController());
+    Get.lazyPut(IntegralEntryController, () => new IntegralEntryController(), { tag: route });
+    Get.lazyPut(IntegralOrderListController, () => new IntegralOrderListController(), { tag: route });
     Get.lazyPut(IntegralOrderDetailController, () => new IntegralOrderDetailController(), { tag: route });
     Get.lazyPut(UserDetailController, () => new UserDetailController(), { tag: route });
   }

@@ -7,7 +7,7 @@ import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
-import { useController, useUpdate } from '@/platform/navigation';
+import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { BrokerageEntryController, type BrokerageTab } from '../controllers/member/BrokerageEntryController';
 import { codeOf, figure, textOf, type AnyMap } from '../controllers/member/values';
@@ -57,7 +57,7 @@ function RecordCard({ c, row, index }: { c: BrokerageEntryController; row: AnyMa
 
 /** "/brokerage-entry": brokerage totals and records by settlement tab. */
 export default function BrokerageEntryView() {
-  const c = useController(BrokerageEntryController);
+  const c = useController(BrokerageEntryController, useRoute()?.key);
   useUpdate(c);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   const rows = c.brokerageData;

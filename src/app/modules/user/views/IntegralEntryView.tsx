@@ -6,7 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
-import { useController, useObs } from '@/platform/navigation';
+import { useController, useObs, useRoute } from '@/platform/navigation';
 
 import { IntegralEntryController } from '../controllers/member/IntegralEntryController';
 import { figure, textOf, type AnyMap } from '../controllers/member/values';
@@ -106,7 +106,7 @@ function IntegralList({ c }: { c: IntegralEntryController }) {
 
 /** "/integral-entry": the points balance, what is still to come and the statement. */
 export default function IntegralEntryView() {
-  const c = useController(IntegralEntryController);
+  const c = useController(IntegralEntryController, useRoute()?.key);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   return (
     <View testID="/integral-entry" style={{ flex: 1, backgroundColor: '#F6F6F6' }}>

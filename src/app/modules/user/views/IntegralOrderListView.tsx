@@ -6,7 +6,7 @@ import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashLis
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
-import { useController, useUpdate } from '@/platform/navigation';
+import { useController, useRoute, useUpdate } from '@/platform/navigation';
 
 import { IntegralOrderListController, recordOrderTypeText } from '../controllers/member/IntegralOrderListController';
 import { figure, textOf, type AnyMap } from '../controllers/member/values';
@@ -46,7 +46,7 @@ function Card({ c, row, index }: { c: IntegralOrderListController; row: AnyMap; 
 
 /** "/integral-order-list": the points still to come, record by record. */
 export default function IntegralOrderListView() {
-  const c = useController(IntegralOrderListController);
+  const c = useController(IntegralOrderListController, useRoute()?.key);
   useUpdate(c);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   const rows = c.list;

@@ -4,6 +4,7 @@ import { countRequests, quiet as requestsQuiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { Component } from '@/app/commonComponents/Component';
+import { http } from '@/app/network/http';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Get, core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
@@ -77,6 +78,19 @@ async function pass(c = controller()): Promise<UserController> {
 const shownNames = (list: { _show?: boolean; _iconName?: string }[]) => list.filter((e) => e._show === true).map((e) => e._iconName);
 
 describe('a load pass against the fixture shop', () => {
+  test.each([
+    ['the demo member', 'fixture-token-1001', 1001, false],
+    ['the shop owner, a weighted-pool member', 'fixture-token-1000', 1000, true],
+  ])('%s: 加权分红 in 代理中心 follows the member record', async (_who, token, id, shown) => {
+    shop.server.state.tokens.set(token, id);
+    store.write('appToken', token);
+    http().headers.appToken = token;
+    store.write('$user', { id, levelSort: 3 });
+    const c = await pass();
+    expect(c.userInfo.value.userId).toBe(id);
+    expect(shownNames(c.proxyData).includes('加权分红')).toBe(shown);
+  });
+
   test('sends the loaders in turn and starts the five builders before the page settings', async () => {
     await pass();
     expect(sent.slice(0, 8)).toEqual([
@@ -110,7 +124,7 @@ describe('a load pass against the fixture shop', () => {
     expect(c.walletBg).toBe(config.personal_my_wallet_picture);
     expect(c.walletColor).toBe('#ffffff');
     expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 1911.1], ['积分', 1280]]);
-    expect(c.orderList.map((e) => [e._iconName, e.number])).toEqual([['待付款', 1], ['待发货', 2], ['待收货', 1], ['售后', 0]]);
+    expect(c.orderList.map((e) => [e._iconName, e.number])).toEqual([['待付款', 3], ['待发货', 2], ['待收货', 2], ['售后', 3]]);
     expect([c.lpoolStatus.value, c.lpoolStatusIcon.value !== '']).toEqual([1, true]);
 
     expect(shownNames(c.baseData)).toEqual(['我的团队', '地址管理', '邀请推广']);

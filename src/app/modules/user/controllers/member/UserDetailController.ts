@@ -85,11 +85,14 @@ export class UserDetailController extends GetxController {
 
   /**
    * Sends one change; its dialog closes when the request has finished, whatever the answer.
-   * Answers whether the server took it.
+   * Answers whether the server took it. A dialog's change is one at a time (its button shows
+   * busy); a change made in the form itself (type, birthday, region) is one at a time per field,
+   * so changing another field meanwhile is not dropped.
    */
   async _updateVipDetail({ data, key, value }: { data?: AnyMap; key?: string; value?: unknown }, close?: CloseDialog): Promise<boolean> {
     const body = data ?? (key != null && value != null ? { [key]: value } : {});
-    const done = await this.guard.run(CHANGE, async () => {
+    const guardKey = close ? CHANGE : `${CHANGE}:${Object.keys(body).sort().join(',')}`;
+    const done = await this.guard.run(guardKey, async () => {
       try {
         const reply = await Api.vipApi.updateVipDetail(body);
         if (this.isClosed || !reply.ok) return false;
