@@ -130,7 +130,7 @@ describe('submitting', () => {
 
   test.each([
     ['another member logs in: what the device kept for the first one is gone', '13800001000', 'fixture-pass-1000', null],
-    ['the same member logs in again: it is kept', DEMO_PHONE, DEMO_PASSWORD, 'kept'],
+    ['the same member logs in again with the new password: it is kept', DEMO_PHONE, 'new-pass-9', 'kept'],
   ])('a password reset, then %s', async (_case, phone, password, kept) => {
     await logIn();
     store.write('chatList', [{ type: 1, text: 'kept', isStop: true, sessionId: 's', requestId: 'r' }]);
