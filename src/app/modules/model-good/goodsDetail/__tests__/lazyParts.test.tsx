@@ -1,9 +1,10 @@
 /**
  * The parts of the goods page whose code is fetched when they are first needed: the pages of the
- * kinds with a layout of their own. The tests of this file run in order: each part's code is fetched once per module
+ * kinds with a layout of their own, the specification sheet and the coupon sheets of ordinary
+ * goods. The tests of this file run in order: each part's code is fetched once per module
  * registry, so a test's first showing is the first of the file.
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
 
@@ -69,5 +70,25 @@ describe('ordinary goods', () => {
     expect(screen.getByTestId('goods.ordinary')).toBeTruthy();
     expect(Get.isRegistered(GoodsOrdinaryController, { tag: key })).toBe(true);
     await h.settle();
+  });
+
+  test('the specification sheet is drawn once its code is in', async () => {
+    await openGoods(h, { id: 107 });
+    act(() => fireEvent.press(screen.getByTestId('goods.size')));
+    expect(screen.queryByTestId('size.sheet')).toBeNull();
+    expect(await screen.findByTestId('size.sheet')).toBeTruthy();
+    await h.settle();
+    expect(screen.getByTestId('size.dim.0')).toBeTruthy();
+  });
+
+  test('the coupon sheets are drawn once their code is in', async () => {
+    await openGoods(h, { id: 107 });
+    act(() => fireEvent.press(screen.getByTestId('goods.couponInfo')));
+    expect(screen.queryByTestId('coupon.dialog')).toBeNull();
+    expect(await screen.findByTestId('coupon.dialog.0.right')).toHaveTextContent('X2', { exact: false });
+    act(() => fireEvent.press(screen.getByTestId('coupon.dialog.done')));
+    await h.settle();
+    act(() => fireEvent.press(screen.getByTestId('goods.avaCoupon')));
+    expect(await screen.findByTestId('coupon.dialog.0.claim')).toBeTruthy();
   });
 });
