@@ -11,7 +11,7 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { payWayInfo } from '@/app/commonComponents/payMethod/PayWayTags';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
@@ -259,7 +259,7 @@ export function ShareButton({ c, money }: { c: GoodsKindController & { showShare
 
 /** The pay ways the goods allow. */
 export function PayWayRow({ c }: { c: GoodsKindController }) {
-  return <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>;
+  return <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{payWayInfo(c.payWayList)}</View>}</GetBuilder>;
 }
 
 /** The newest review and the review count of `praise`. */
