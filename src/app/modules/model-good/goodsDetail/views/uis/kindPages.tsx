@@ -1,7 +1,9 @@
 /**
  * The pages of the goods kinds with a layout of their own: each kind's body, its controller and
- * its sheets are fetched when goods of that kind are first shown (the binding starts the fetch
- * beside the page's view), so ordinary goods, the kind most pages show, carry none of them.
+ * its sheets are fetched when goods of that kind are first shown, so ordinary goods, the kind
+ * most pages show, carry none of them. Only the view imports them: a kind's chunk then leaves
+ * out everything the view's chunk holds, and the parts they share stay in the view's chunk
+ * instead of being split into shared files that every first open would fetch one by one.
  */
 import type { ComponentType, ReactNode } from 'react';
 
@@ -41,9 +43,4 @@ const KIND_PAGES: ReadonlyMap<number, LazyPart<KindPageProps>> = new Map([
 export function kindPage(kind: number, frame: KindPageProps['frame']): ReactNode {
   const Page = KIND_PAGES.get(kind);
   return Page ? <Page frame={frame} /> : null;
-}
-
-/** Starts fetching the page of the kind (a failed fetch is tried again when the page is drawn). */
-export function preloadKindPage(kind: number): void {
-  KIND_PAGES.get(kind)?.preload().catch(() => undefined);
 }
