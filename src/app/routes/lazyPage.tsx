@@ -7,7 +7,8 @@ export type LazyPage = ComponentType & {
   preload(): Promise<void>;
 };
 
-function PageLoading() {
+/** What a page shows while its code loads. */
+export function PageLoading() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator />

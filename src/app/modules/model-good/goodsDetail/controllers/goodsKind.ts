@@ -11,8 +11,7 @@ import { Api } from '@/app/api';
 import type { GoodsApi } from '@/app/api/GoodsApi';
 import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
-import type { PayWayQuery, PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
+import { getAppPayWay, getPayWay, type PayWayQuery, type PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type NamedPushOptions, type Route } from '@/platform/navigation';
@@ -146,8 +145,8 @@ export abstract class GoodsKindController extends GetxController {
   /** The pay ways the goods allow; none when they cannot be read. */
   protected async loadPayWays(query: PayWayQuery & { isPlaceOrder?: false; isPublic?: false }): Promise<void> {
     try {
-      await PayMethodsModule.getAppPayWay();
-      this.payWayList = (await PayMethodsModule.getPayWay(query)) ?? [];
+      await getAppPayWay();
+      this.payWayList = (await getPayWay(query)) ?? [];
     } catch {
       this.payWayList = [];
     }

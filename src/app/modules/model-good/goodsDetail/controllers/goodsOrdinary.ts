@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { GoodsCarController } from '@/app/modules/model-good/goods-car/controllers/goods_car_controller';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { AppPages } from '@/app/routes/app_pages';
 import { Utils } from '@/app/utils/Utils';
@@ -196,10 +195,15 @@ export class GoodsOrdinaryController extends SkuKindController {
     const at = AppPages.history.indexOf('/goods-car');
     const old = at >= 0 ? AppPages.historyRoutes[at] : undefined;
     if (old) Get.removeRoute(old);
+    // The cart's controller comes with the cart's code, fetched meanwhile.
+    const cart = import('@/app/modules/model-good/goods-car/controllers/goods_car_controller').catch(() => null);
     this.later(CART_DELAY_MS, () => {
-      // The cart that stays registered (the cart tab's) shows what was just added.
-      if (Get.isRegistered(GoodsCarController)) Get.find(GoodsCarController).onInit();
-      void Get.toNamed('/goods-car');
+      void cart.then((loaded) => {
+        if (this.isClosed) return;
+        // The cart that stays registered (the cart tab's) shows what was just added.
+        if (loaded && Get.isRegistered(loaded.GoodsCarController)) Get.find(loaded.GoodsCarController).onInit();
+        void Get.toNamed('/goods-car');
+      });
     });
   };
 

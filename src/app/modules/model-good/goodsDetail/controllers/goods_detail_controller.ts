@@ -32,6 +32,11 @@ const FRAME_MS = 16;
 
 const easeOutQuart = (t: number): number => 1 - (1 - t) ** 4;
 
+/** The goods kind the route's arguments ask for; a kind that is no whole number shows ordinary goods (0). */
+export function goodsKindOf(args: unknown): number {
+  return wholeNumber(goodsDetailArguments.read(args)._orderType ?? 0) ?? 0;
+}
+
 /**
  * "/goods-detail": which kind of goods to show, the app-bar tabs that follow the scrolling,
  * the scrolling itself and the download of a banner's video.
@@ -59,9 +64,8 @@ export class GoodsDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const kind = wholeNumber(goodsDetailArguments.read(this.args)._orderType ?? 0);
-    // A kind that is no whole number still shows ordinary goods; the earlier share card goes.
-    this.orderType = kind ?? 0;
+    // The earlier share card goes.
+    this.orderType = goodsKindOf(this.args);
     if (store.has('shareData')) store.remove('shareData');
   }
 

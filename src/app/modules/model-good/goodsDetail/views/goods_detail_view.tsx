@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetBuilder, useController, useRoute } from '@/platform/navigation';
 
 import { GoodsDetailController } from '../controllers/goods_detail_controller';
-import { KINDS_WITHOUT_TABS, RenderUI } from './uis';
+import { KINDS_WITHOUT_TABS, RenderUI, kindPage } from './uis';
 import { DetailPageContext } from './uis/sections';
 
 /** One app-bar tab: bold with a corner mark when active. */
@@ -46,13 +46,17 @@ function Tabs({ controller }: { controller: GoodsDetailController }) {
   );
 }
 
-/** "/goods-detail": the app bar with its tabs over the body of the goods kind. */
+/**
+ * "/goods-detail": the app bar with its tabs over the body of the goods kind. Ordinary goods
+ * draw with the page; a kind with a page of its own draws once its code is in (the page shows
+ * the loading look of a page until then, on the first showing of such goods only).
+ */
 export default function GoodsDetailView() {
   const route = useRoute();
   const controller = useController(GoodsDetailController, route?.key);
   const insets = useContext(SafeAreaInsetsContext);
   const side = Utils.sW(60);
-  return (
+  const frame = (body: ReactNode) => (
     <DetailPageContext.Provider value={controller}>
       <View style={{ flex: 1, backgroundColor: '#f8f8f8' }} testID="/goods-detail">
         <View style={{ backgroundColor: '#fff', paddingTop: insets?.top ?? 0 }} accessibilityRole="header">
@@ -66,10 +70,11 @@ export default function GoodsDetailView() {
             <View style={{ width: side }} />
           </View>
         </View>
-        <View style={{ flex: 1 }}>{RenderUI.kindBody(controller.orderType)}</View>
+        <View style={{ flex: 1 }}>{body}</View>
       </View>
     </DetailPageContext.Provider>
   );
+  return kindPage(controller.orderType, frame) ?? frame(RenderUI.goodsOrdinary());
 }
 
 const styles = StyleSheet.create({

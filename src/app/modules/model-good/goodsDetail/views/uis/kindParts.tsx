@@ -11,13 +11,14 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
-import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
+import { payWayInfo } from '@/app/commonComponents/payMethod/PayWayTags';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute, type ControllerClass } from '@/platform/navigation';
+import { Get, GetBuilder, core, useController, useRoute, type Route } from '@/platform/navigation';
 
+import { GoodsDetailController } from '../../controllers/goods_detail_controller';
 import type { GoodsKindController } from '../../controllers/goodsKind';
 import { asList, asMap, type GoodsMap } from '../../controllers/goodsModel';
 import { DetailLoadFailure, useDetailLoad } from './loadFailure';
@@ -123,9 +124,21 @@ export const kindLooks = {
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 } as const satisfies Record<string, ViewStyle>;
 
-/** The kind controller of the "/goods-detail" page drawn now (tagged with its route's key). */
-export function useKindController<T extends GoodsKindController>(kind: ControllerClass<T>): T {
-  return useController(kind, useRoute()?.key);
+/** A kind's controller class: made with the route's arguments, the page controller and the route. */
+export type KindControllerClass<T extends GoodsKindController> = new (args: unknown, page: GoodsDetailController, route: Route | null) => T;
+
+/**
+ * The kind controller of the "/goods-detail" page drawn now (tagged with its route's key). The
+ * kind's page registers it for its route on the first look-up, so the binding need not know
+ * (nor load) every kind; it goes with the route like the page controller.
+ */
+export function useKindController<T extends GoodsKindController>(kind: KindControllerClass<T>): T {
+  const route = useRoute();
+  const tag = route?.key;
+  if (route && core.route(route.key) && !Get.isRegistered(kind, { tag })) {
+    core.withOpening(route, () => Get.lazyPut(kind, () => new kind(route.settings.arguments, Get.find(GoodsDetailController, { tag }), route), { tag }));
+  }
+  return useController(kind, tag);
 }
 
 /** The block of rows under a page's base information. */
@@ -246,7 +259,7 @@ export function ShareButton({ c, money }: { c: GoodsKindController & { showShare
 
 /** The pay ways the goods allow. */
 export function PayWayRow({ c }: { c: GoodsKindController }) {
-  return <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{PayMethodsModule.payWayInfo(c.payWayList)}</View>}</GetBuilder>;
+  return <GetBuilder controller={c} id="payWay-info">{() => <View style={styles.row}>{payWayInfo(c.payWayList)}</View>}</GetBuilder>;
 }
 
 /** The newest review and the review count of `praise`. */

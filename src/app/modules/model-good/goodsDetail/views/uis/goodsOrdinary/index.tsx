@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
+import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder } from '@/platform/navigation';
 
@@ -10,15 +11,19 @@ import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../contro
 import { amount } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
 import { OldPriceTag, PriceText } from '../prices';
-import { GoodDialog } from './dialog';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
   FooterIcon, GoodsKindPage, NoReturnTag, PointsRow, SalesText, ShareButton, ShopIcons, SizeRow, UpgradeLine, kindLooks,
   kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
+/** The specification sheet, fetched the first time it is opened. */
+const SizeSheet = lazyPart(() => import('./dialog').then(({ GoodDialog }) => function OrdinarySizeSheet({ c, confirm }: { c: GoodsOrdinaryController; confirm: () => void }) {
+  return GoodDialog.selectSize(c, confirm);
+}));
+
 registerOrdinarySheets({
-  sizeSheet: (c, confirm) => GoodDialog.selectSize(c, confirm),
+  sizeSheet: (c, confirm) => <SizeSheet c={c} confirm={confirm} />,
   couponSheet: (c) => <>{coupons.dialogCoupon(c.couponList)}</>,
   claimSheet: (c) => <>{coupons.claimSheet(c)}</>,
 });

@@ -12,12 +12,13 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { GetBuilder, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
 import { GroupDrawGoodsDetailController, groupDrawFooter, registerGroupDrawSheets } from '../../../controllers/groupDraw';
 import { amount, asList, asMap, isEmptyMap } from '../../../controllers/goodsModel';
 import { DialogGroupDraw, groupRow } from './dialog';
+import { useKindController } from '../kindParts';
 import { DetailLoadFailure, useDetailLoad } from '../loadFailure';
 
 function Banner({ urls }: { urls: string[] }) {
@@ -147,8 +148,7 @@ function footer(c: GroupDrawGoodsDetailController): ReactNode {
 }
 
 function GroupDrawBody() {
-  const tag = useRoute()?.key;
-  const c = useController(GroupDrawGoodsDetailController, tag);
+  const c = useKindController(GroupDrawGoodsDetailController);
   const load = useDetailLoad(c);
   if (load.failed) return <DetailLoadFailure load={load} />;
   return (
