@@ -86,6 +86,24 @@ test('the warehouse home, its invitation posters, the certificate and the reward
   });
 });
 
+test('a double click on a share type opens its posters and nothing of the page under the dialog', async () => {
+  await withApp('share-double', async (app) => {
+    const { page } = app;
+    await openWarehouse(app);
+    await page.getByText('云仓金币: 3580.50', { exact: true }).waitFor();
+    await app.byTestId('warehouse.menu.share').click();
+    await shown(app, 'warehouse.share');
+    // The first click closes the dialog; the second lands where "邀请记录" lies under it.
+    await app.byTestId('warehouse.share.noGoods').dblclick();
+    await shown(app, '/share-poster');
+    await back(app);
+    await shown(app, 'warehouse.home');
+    await page.waitForTimeout(400);
+    assert.equal(await app.byTestId('/cloud-warehouse-invite-log').count(), 0);
+    assert.equal(await app.byTestId('warehouse.share').count(), 0);
+  });
+});
+
 test('the batch-code page: a member, two typed codes and a scanned one, bound once', async () => {
   await withApp('code', async (app) => {
     const { page, context } = app;

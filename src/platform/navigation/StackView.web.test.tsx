@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { countedPage } from '@/test/countedPage';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '.';
+import { CLOSE_SHIELD_MS } from './StackView.web';
 
 jest.mock('./StackView', () => jest.requireActual('./StackView.web'));
 
@@ -54,4 +55,25 @@ test('a dialog shows over the page beneath it, which stays visible', () => {
   expect(hidden('/a taps 0')).toBe(true);
   fireEvent.press(screen.getByTestId('get.barrier'));
   expect(screen.queryByText('sure?', { includeHiddenElements: true })).toBeNull();
+});
+
+test('for a moment after a dialog or sheet closes, a clear layer takes the taps meant for it', () => {
+  jest.useFakeTimers();
+  try {
+    render(<GetApp initialRoute="/a" pages={pages} />);
+    for (const open of [() => Get.dialog(<Text>sure?</Text>), () => Get.bottomSheet(<Text>sure?</Text>)]) {
+      act(() => void open());
+      expect(screen.queryByTestId('get.close-shield')).toBeNull();
+      fireEvent.press(screen.getByTestId('get.barrier'));
+      expect(screen.getByTestId('get.close-shield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CLOSE_SHIELD_MS));
+      expect(screen.queryByTestId('get.close-shield')).toBeNull();
+    }
+    // A page leaving raises none.
+    act(() => void Get.toNamed('/b'));
+    act(() => Get.back());
+    expect(screen.queryByTestId('get.close-shield')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

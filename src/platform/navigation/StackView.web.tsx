@@ -13,7 +13,7 @@
  * position for when the member comes back. Invisible content takes no taps or focus and is not
  * read out.
  */
-import { memo, useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { core } from './Get';
@@ -33,8 +33,36 @@ const Layer = memo(function Layer({ route, visible, focused }: { route: Route; v
   );
 });
 
+/** How long taps are held after a dialog or sheet has closed. */
+export const CLOSE_SHIELD_MS = 300;
+
+const isOverlay = (route: Route) => route.kind === 'dialog' || route.kind === 'sheet';
+
+/**
+ * A dialog or sheet leaves at once, with no closing animation to take the taps that follow: the
+ * second click of a fast double click on its button would land on whatever lies under it on the
+ * page. For a moment after one closes, a clear layer over the stack takes those taps instead.
+ */
+function CloseShield({ routes, version }: { routes: readonly Route[]; version: number }) {
+  const open = useRef<ReadonlySet<string>>(new Set());
+  const [shielded, setShielded] = useState(false);
+  // On every change of the stack (its array changes in place, its version does not).
+  useLayoutEffect(() => {
+    const now = new Set(routes.filter(isOverlay).map((r) => r.key));
+    const closed = [...open.current].some((key) => !now.has(key));
+    open.current = now;
+    if (closed) setShielded(true);
+  }, [routes, version]);
+  useEffect(() => {
+    if (!shielded) return undefined;
+    const timer = setTimeout(() => setShielded(false), CLOSE_SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [shielded]);
+  return shielded ? <View style={StyleSheet.absoluteFill} testID="get.close-shield" onStartShouldSetResponder={() => true} /> : null;
+}
+
 export const StackView = memo(function StackView({ onReady }: { onReady?: () => void }) {
-  useSyncExternalStore((fn) => core.subscribe(fn), () => core.getVersion());
+  const version = useSyncExternalStore((fn) => core.subscribe(fn), () => core.getVersion());
   useEffect(() => {
     onReady?.();
     // Once, when the stack is first drawn.
@@ -48,6 +76,7 @@ export const StackView = memo(function StackView({ onReady }: { onReady?: () => 
       {routes.map((route, i) => (
         <Layer key={route.key} route={route} visible={i >= lastOpaque} focused={i === routes.length - 1} />
       ))}
+      <CloseShield routes={routes} version={version} />
     </View>
   );
 });
