@@ -95,6 +95,24 @@ describe('a member without a birthday', () => {
     expect(toast()).toBe('保存成功');
   });
 
+  test('a fortune slower than the saves: "/star" opens once it is in, with the sign and the fortune', async () => {
+    logIn();
+    noBirthday();
+    const c = await home();
+    h.shop.server.scenario({ path: '/protal/api/v1/starLog/getStarInf', delayMs: 300 });
+    await c.look_fortune();
+    render(<ShowInfo />);
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange('1995-03-01 00:00:00.000'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home.info.save'));
+      await h.settle();
+    });
+    expect(names()).toEqual(['/root', '/star']);
+    expect(core.routes[1].settings.arguments).toEqual(c.day);
+    expect(Object.keys(c.day).length).toBeGreaterThan(0);
+    expect(toast()).toBe('保存成功');
+  });
+
   test('"保存" without a date asks for it and sends nothing', async () => {
     logIn();
     noBirthday();

@@ -11,7 +11,7 @@ import { Get, core } from '@/platform/navigation';
 import { ShowInfoPart } from '../views/dialogs/lazyDialogs';
 import type { HomeController } from './HomeController';
 import { fortuneDayOf, fortuneScoreOf } from './homeRules';
-import { rowsMap, start, storedUserId } from './homeSetup';
+import { rowsMap, start, started, storedUserId } from './homeSetup';
 import { isRec, text } from './types';
 
 export const STAR_ROUTE = '/star';
@@ -92,10 +92,11 @@ export async function saveInfo(c: HomeController): Promise<void> {
     Component.closeLoading();
     return;
   }
-  start('member detail', () => c.getInfo());
-  start('fortune', () => c.getStarData());
+  // "/star" shows the sign and the fortune these bring: it opens once both have come (or failed).
+  const loads = Promise.all([started('member detail', () => c.getInfo()), started('fortune', () => c.getStarData())]);
   const sex = await Api.vipApi.updateVipDetail({ sex: c.memberDetail.value.sex });
   if (hasCode(sex, 500)) return;
+  await loads;
   // The toast takes the loading overlay's place, so it comes after the overlay is closed.
   Component.closeLoading();
   void Component.Message(SAVED);

@@ -20,7 +20,15 @@ export function loadFailed(what: string, error: unknown): void {
 
 /** Lets a load run on without waiting for it; its failure stays its own. */
 export function start(what: string, load: () => Promise<unknown>): void {
-  load().catch((error: unknown) => loadFailed(what, error));
+  void started(what, load);
+}
+
+/** Like `start`, answering once the load has ended, whether it went through or not. */
+export function started(what: string, load: () => Promise<unknown>): Promise<void> {
+  return load().then(
+    () => undefined,
+    (error: unknown) => loadFailed(what, error),
+  );
 }
 
 /** A settings group's rows as a map; a reply without rows gives an empty map. */
