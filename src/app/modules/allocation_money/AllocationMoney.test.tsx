@@ -155,7 +155,9 @@ describe('the transfers', () => {
     expect(requests('/member/getBalanceDeTail')).toHaveLength(0);
   });
 
-  test('credits: amount and member, once for a double tap', async () => {
+  test('credits: amount and member, once for a double tap; the credits move from giver to receiver', async () => {
+    const credits = (id: number) => shop.server.state.members.find((m) => m.id === id)?.shopIntegral;
+    const [giver, receiver] = [credits(1001) ?? 0, credits(1000) ?? 0];
     await openTransfer(3);
     const c = controller();
     act(() => c.inputChange('80'));
@@ -164,6 +166,7 @@ describe('the transfers', () => {
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
     await waitFor(() => expect(toastText()).toBe('积分分配成功'));
     expect(requests('/user/integralTrans').map((e) => e.body)).toEqual([{ amount: '80', targetRegId: '1000' }]);
+    expect([credits(1001), credits(1000)]).toEqual([giver - 80, receiver + 80]);
   });
 
   test.each([
