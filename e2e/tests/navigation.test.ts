@@ -144,6 +144,14 @@ test('a reload on a page\'s web path opens that page again, as a link, over the 
   }
 });
 
+test('an address that names another host after "//" opens the shop\'s own home, without an error', async () => {
+  const page = await open('other-host', '//evil.example/pages/tabBar/user/bankCard');
+  await step(page, 'home', () => shown(page, '/home').waitFor(WAIT));
+  assert.equal(await address(page), '/');
+  assert.equal(await page.page.locator('[data-testid="/bank-card"]').count(), 0);
+  assert.deepEqual(page.consoleErrors, []);
+});
+
 /**
  * Where the member stands on the screen: the goods card nearest the middle of the screen, where
  * it is drawn, and how far the box it scrolls in is scrolled. Plain script text: the test

@@ -1,14 +1,29 @@
 /** The browser build: the navigator's stack drives the browser's history and address bar. */
 import { syncHistory, type HistorySource, type HistoryWindow } from './historySync';
 
-function addressNow(): string {
-  if (typeof window === 'undefined') return '/';
-  const raw = window.location.pathname + window.location.search;
+/**
+ * The path and query of `raw` (as the address bar gives them) when, written back to the address
+ * bar, they stay on the page's own origin; null otherwise. "//host/…", and what decodes to it
+ * ("/%5Chost/…", "/%09/host/…"), would name another origin, which the browser refuses to show.
+ */
+export function ownAddress(raw: string, pageUrl: string): string | null {
+  let address = raw;
   try {
-    return decodeURI(raw);
+    address = decodeURI(raw);
   } catch {
-    return raw;
+    // Kept as it stands.
   }
+  try {
+    const page = new URL(pageUrl);
+    return new URL(address, page).origin === page.origin ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+function addressNow(): string {
+  if (typeof window === 'undefined' || !window.location) return '/';
+  return ownAddress(window.location.pathname + window.location.search, window.location.href) ?? '/';
 }
 
 /** Read when the app's code runs, before the navigator writes its own addresses. */

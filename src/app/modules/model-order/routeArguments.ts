@@ -16,13 +16,20 @@ declare module '@/platform/navigation/routeArguments' {
 
 const mapOrEmpty = (raw: unknown) => (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
 
-/** Ids that are no numbers are none; `hideAddress` only as a boolean. */
+/** A flag as the opener passes it, or as the page's web address gives it back ("true", "false"). */
+function flagOf(value: unknown): boolean | null {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return null;
+}
+
+/** Ids that are no numbers are none; `hideAddress` only as a flag. */
 export const orderDetailArguments = argumentReader('/order-detail', (raw) => {
   const args = mapOrEmpty(raw);
   return {
     orderId: num(args._orderId) ?? null,
     regId: num(args._regId) ?? null,
-    hideAddress: typeof args._hideAddress === 'boolean' ? args._hideAddress : null,
+    hideAddress: flagOf(args._hideAddress),
   };
 });
 

@@ -22,10 +22,14 @@ declare module '@/platform/navigation/routeArguments' {
   }
 }
 
-/** Only the value true opens the second page. */
-export const teamPerformanceArguments = argumentReader('/team-performance', (raw) => ({
-  isTeamPerformanceTwo: mapOf(raw).isTeamPerformanceTwo === true,
-}));
+/**
+ * Only true opens the second page; the page's web address (a reload, a link) gives it as the
+ * text "true".
+ */
+export const teamPerformanceArguments = argumentReader('/team-performance', (raw) => {
+  const flag = mapOf(raw).isTeamPerformanceTwo;
+  return { isTeamPerformanceTwo: flag === true || flag === 'true' };
+});
 
 export const turnoverArguments = argumentReader('/turnover', (raw) => {
   const args = mapOf(raw);

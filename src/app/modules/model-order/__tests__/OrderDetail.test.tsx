@@ -55,6 +55,18 @@ describe('the order detail', () => {
     expect(screen.getByTestId('order-detail.info.delivery')).toBeTruthy();
   });
 
+  // The page's web address (a reload) gives the flag as text.
+  test.each([
+    ['true', true, true],
+    ['the text "true"', true, 'true'],
+    ['false', false, false],
+    ['the text "false"', false, 'false'],
+  ])('"_hideAddress" %s: the address and phone masked: %s', async (_name, masked, flag) => {
+    await openPage('/order-detail', { arguments: { _orderId: 50003, _hideAddress: flag, _regId: '1001' } });
+    expect(screen.getByTestId('order-detail.address.full')).toHaveTextContent(masked ? '****' : '文三路 90 号东部软件园 3 幢 201 室');
+    expect(screen.getByTestId('order-detail.address.person')).toHaveTextContent(`李小优 ${masked ? '138 **** 1001' : '13800001001'}`);
+  });
+
   test('the amounts card gives every part of the total, the freight among them, in order', async () => {
     shop.server.scenario({
       path: DETAIL,

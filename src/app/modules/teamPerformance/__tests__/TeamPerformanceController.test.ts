@@ -57,6 +57,21 @@ describe('team performance', () => {
   });
 
   test.each([
+    ['the flag true', '/topProfitTwo/', { isTeamPerformanceTwo: true }],
+    ['its web address after a reload ("true" as text)', '/topProfitTwo/', { isTeamPerformanceTwo: 'true' }],
+    ['the text "false"', '/topProfit/', { isTeamPerformanceTwo: 'false' }],
+    ['another text', '/topProfit/', { isTeamPerformanceTwo: '1' }],
+    ['no arguments', '/topProfit/', undefined],
+  ])('opened with %s: the month figures come from the %s family', async (_name, family, args) => {
+    store.write('$user', { id: 1001, levelSort: 3 });
+    const c = await performance(args);
+    const asked = shop.journal().map((e) => e.path).filter((p) => p.includes('/topProfit'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((p) => p.includes(family))).toBe(true);
+    expect(c.isTeamPerformanceTwo).toBe(family === '/topProfitTwo/');
+  });
+
+  test.each([
     ['type 2', '2', '/topProfit/getTopRegProfitByOrderAmoutTotal'],
     ['type 1', '1', '/topProfit/getTopRegProfitByOrderCount'],
     ['type 0', '0', '/topProfit/getTopRegProfit'],
