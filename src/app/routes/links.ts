@@ -33,6 +33,20 @@ export function parseLink(link: unknown): ParsedLink | null {
   return { path, args: Object.fromEntries(args) };
 }
 
+/**
+ * The values of an address the app showed, as they were: the app escapes "&", "=", "#", "?",
+ * "%" and blanks in them, and the browser has already read back all escapes but those of "&",
+ * "=", "#" and "?" (the address's own separators), which are read back here. The server's links
+ * are read as they stand.
+ */
+export function decodedValues(args: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(args)) {
+    out[key] = value.replace(/%(26|3D|23|3F)/gi, (escape) => decodeURIComponent(escape));
+  }
+  return out;
+}
+
 /** The whole number written in a text ("12", "-3"); null for anything else. */
 export function wholeNumber(text: unknown): number | null {
   if (typeof text === 'number') return Number.isSafeInteger(text) ? text : null;

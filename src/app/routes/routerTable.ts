@@ -20,7 +20,7 @@ import { store } from '@/platform/store';
 import { wechat } from '@/platform/wechat/current';
 
 import { routeHistory } from './history';
-import { parseLink, wholeNumber } from './links';
+import { decodedValues, parseLink, wholeNumber } from './links';
 import { findRoute, routesTable } from './webPaths';
 
 /** Route arguments built from a link. */
@@ -83,18 +83,19 @@ export class RouterTable {
    * that nested navigator. True when the app handled the link (a page opened, or the contest
    * or guide step started); false when it went to the mini-program or was malformed.
    */
-  static toNamed(link: string, options: { id?: number | null } = {}): boolean {
+  static toNamed(link: string, options: { id?: number | null; decodeValues?: boolean } = {}): boolean {
     try {
-      return RouterTable.open(link, options.id ?? null);
+      return RouterTable.open(link, options.id ?? null, options.decodeValues ?? false);
     } catch (error) {
       log.warn('link not opened', error);
       return false;
     }
   }
 
-  private static open(link: string, nestedId: number | null): boolean {
+  private static open(link: string, nestedId: number | null, decodeValues: boolean): boolean {
     const parsed = parseLink(link);
     if (!parsed) return false;
+    if (decodeValues) parsed.args = decodedValues(parsed.args);
     const { path } = parsed;
 
     if (path === '/pageSmall/playerVote/competition/applyInfo') {

@@ -98,7 +98,8 @@ export class LaunchAddressObserver implements NavigatorObserver {
     // After the shell's own opening has finished.
     setTimeout(() => {
       if (target !== '' && Get.currentRoute === target) return;
-      RouterTable.toNamed(link);
+      // The address holds the values as the app escaped them when it showed the page.
+      RouterTable.toNamed(link, { decodeValues: true });
     }, 0);
   }
 }

@@ -47,9 +47,10 @@ describe('route readers over link arguments', () => {
     [signRankArguments, { _continuousSkinDay: '9' }, { continuousSkinDay: '9' }],
     [myPacketArguments, { tabIndex: '1', packetId: 'P7' }, { tabIndex: 1, packetId: 'P7' }],
     [myPacketArguments, { tabIndex: '2' }, { tabIndex: 0, packetId: null }],
-    // Flags: a link's text "true" is no flag where only the value true counts.
-    [teamPerformanceArguments, { isTeamPerformanceTwo: 'true' }, { isTeamPerformanceTwo: false }],
+    // The second performance page's own address gives its flag as the text "true".
+    [teamPerformanceArguments, { isTeamPerformanceTwo: 'true' }, { isTeamPerformanceTwo: true }],
     [teamPerformanceArguments, { isTeamPerformanceTwo: true }, { isTeamPerformanceTwo: true }],
+    // Flags: a link's text "true" is no flag where only the value true counts.
     [addressManagementArguments, { select: 'true' }, { select: false }],
     [loginArguments, {}, { back: null }],
     [loginArguments, { back: 'true' }, { back: false }],

@@ -74,6 +74,17 @@ describe('the address the app was loaded at', () => {
     expect(webAddressOf(core.routes[0])).toBeNull();
   });
 
+  test('values the shown address escaped come back as they were typed (the browser has read its own escapes but "%26", "%3D", "%23", "%3F", "%25")', async () => {
+    const shown = webAddressOf(opened('/goods', { searchData: '茶&咖啡 = 50%#1?' })) as string;
+    core.reset();
+    startApp();
+    launch(decodeURI(shown));
+    void Get.offAllNamed('/root');
+    await flush();
+    expect(stackNames()).toEqual(['/root', '/goods']);
+    expect(top().settings.arguments).toEqual({ searchData: '茶&咖啡 = 50%#1?' });
+  });
+
   test.each(['/pages/tabBar/tabBar/tabBar', '/order-detail', '/nowhere'])('%s opens nothing over the shell', async (address) => {
     launch(address);
     void Get.offAllNamed('/root');
