@@ -130,3 +130,31 @@ test('goods off the shelf toast "该商品已下架" and lead back home', async 
     await app.close();
   }
 });
+
+test('a fast double tap on a row whose sheet is opened for the first time leaves the sheet open', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/pages/goods/goods?source=0&productId=107', { appStore: loggedIn() });
+  const { page } = app;
+  try {
+    await app.byTestId('goods.avaCoupon').waitFor({ timeout: 30_000 });
+    // The sheets' code is slow to come, as on a phone's network.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    for (const [row, sheet] of [['goods.size', 'size.sheet'], ['goods.avaCoupon', 'coupon.dialog.0.claim']]) {
+      await app.byTestId(row).dblclick();
+      await app.byTestId(sheet).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      assert.equal(await app.byTestId('get.sheet').count(), 1, `${row}: one sheet open`);
+      await page.goBack();
+      await app.byTestId('get.sheet').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-sheet-double-tap-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

@@ -76,7 +76,9 @@ describe('ordinary goods', () => {
     await openGoods(h, { id: 107 });
     act(() => fireEvent.press(screen.getByTestId('goods.size')));
     expect(screen.queryByTestId('size.sheet')).toBeNull();
+    expect(screen.getByTestId('goods.sheet.loading')).toBeTruthy();
     expect(await screen.findByTestId('size.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('goods.sheet.loading')).toBeNull();
     await h.settle();
     expect(screen.getByTestId('size.dim.0')).toBeTruthy();
   });
@@ -85,7 +87,9 @@ describe('ordinary goods', () => {
     await openGoods(h, { id: 107 });
     act(() => fireEvent.press(screen.getByTestId('goods.couponInfo')));
     expect(screen.queryByTestId('coupon.dialog')).toBeNull();
+    expect(screen.getByTestId('goods.sheet.loading')).toBeTruthy();
     expect(await screen.findByTestId('coupon.dialog.0.right')).toHaveTextContent('X2', { exact: false });
+    expect(screen.queryByTestId('goods.sheet.loading')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('coupon.dialog.done')));
     await h.settle();
     act(() => fireEvent.press(screen.getByTestId('goods.avaCoupon')));

@@ -7,12 +7,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
-import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import { Utils } from '@/app/utils/Utils';
 import type { GetxController } from '@/platform/navigation';
 import type { ActionGuard } from '@/app/utils/guard';
 
 import type { GoodsMap } from '../../controllers/goodsModel';
+import { lazySheet } from './lazySheet';
 import { CommonStyle } from './sections';
 
 /** An amount with two decimals, an all-zero fraction dropped (10.5 → "10.50", 10 → "10"). */
@@ -47,8 +47,8 @@ export interface CouponHost extends GetxController {
   receiveCoupon(coupon: GoodsMap): Promise<void>;
 }
 
-const CouponSheet = lazyPart(() => import('./couponSheet').then((m) => m.CouponSheet));
-const ClaimSheet = lazyPart(() => import('./couponSheet').then((m) => m.ClaimSheet));
+const CouponSheet = lazySheet(() => import('./couponSheet').then((m) => m.CouponSheet));
+const ClaimSheet = lazySheet(() => import('./couponSheet').then((m) => m.ClaimSheet));
 
 export const coupons = {
   /** The "赠券" row: the first coupon given with a purchase; nothing without any. */

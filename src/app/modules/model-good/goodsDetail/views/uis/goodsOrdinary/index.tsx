@@ -3,13 +3,13 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
-import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder } from '@/platform/navigation';
 
 import { GoodsOrdinaryController, registerOrdinarySheets } from '../../../controllers/goodsOrdinary';
 import { amount } from '../../../controllers/goodsModel';
 import { coupons } from '../coupons';
+import { lazySheet } from '../lazySheet';
 import { OldPriceTag, PriceText } from '../prices';
 import { basePrices, freeShippingText, fullReduction, pointsText, upgradeText } from './model';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../kindParts';
 
 /** The specification sheet, fetched the first time it is opened. */
-const SizeSheet = lazyPart(() => import('./dialog').then(({ GoodDialog }) => function OrdinarySizeSheet({ c, confirm }: { c: GoodsOrdinaryController; confirm: () => void }) {
+const SizeSheet = lazySheet(() => import('./dialog').then(({ GoodDialog }) => function OrdinarySizeSheet({ c, confirm }: { c: GoodsOrdinaryController; confirm: () => void }) {
   return GoodDialog.selectSize(c, confirm);
 }));
 
