@@ -5,7 +5,7 @@ import type { Reply } from './types';
 import { DEFAULT_TOKEN } from './state';
 
 const P = '/protal/api/v1';
-type Row = { type: number; carryBalance: number; totalBalance: number; createTime: string };
+type Row = { type: number; carryBalance: number; totalBalance: number; createTime: string; source: string };
 
 let srv: FixtureServer;
 beforeAll(async () => {
@@ -28,4 +28,13 @@ test.each(['/member/getTransactionDetail', '/member/getAdvanceDeposits'])('the r
   });
   expect(broken).toEqual([]);
   expect(rows.every((r) => r.totalBalance >= 0)).toBe(true);
+});
+
+test.each([
+  ['/member/getTransactionDetail', ['订单佣金', '转账收入', '签到奖励'], ['余额提现', '转账支出']],
+  ['/member/getAdvanceDeposits', ['充值赠送', '转账转入'], ['购物抵扣']],
+])('each row of %s names a source of its direction (an income, or an outgoing)', async (path, incomes, outgoings) => {
+  const reply = (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
+  const wrong = reply.data.list.filter((r) => !(r.type === 1 ? outgoings : incomes).includes(r.source));
+  expect(wrong).toEqual([]);
 });
