@@ -73,6 +73,19 @@ function importedFiles(file: string, text: string): string[] {
   return files;
 }
 
+/**
+ * An imported file's text without what it hands to its own picture helpers
+ * (`const net = (name: string) => Utils.imageNetwork(`dir/${name}`)`): those texts name pictures
+ * only through the helper, and are listed with that file.
+ */
+function withoutHelperCalls(text: string): string {
+  let out = text;
+  for (const m of text.matchAll(/(?:const|function)\s+(\w+)\s*=?\s*\(\w+[^)]*\)[^\n]*imageNetwork\(/g)) {
+    for (const arg of callArguments(out, m[1])) out = out.split(`${m[1]}(${arg})`).join('');
+  }
+  return out;
+}
+
 let texts: string[] | null = null;
 function allSources(): string[] {
   if (!texts) texts = sources(SRC).map((f) => readFileSync(f, 'utf8'));
@@ -132,7 +145,7 @@ export function namesTheCodeAsksFor(): CodeNames {
       else patterns.push(pattern);
     }
     if (heldElsewhere.length > 0) {
-      const held = [file, ...importedFiles(file, text)].map((f) => readFileSync(f, 'utf8'));
+      const held = [text, ...importedFiles(file, text).map((f) => withoutHelperCalls(readFileSync(f, 'utf8')))];
       const pictures = held.flatMap(quoted).filter(isPicture);
       for (const arg of new Set(heldElsewhere)) {
         // The variable's own name as a property or default of the file ("icon: 'shouji'").
