@@ -1,6 +1,6 @@
 /**
  * The parts of the goods page whose code is fetched when they are first needed: the pages of the
- * kinds with a layout of their own, the specification sheet and the coupon sheets of ordinary
+ * kinds with a layout of their own, the size sheet and the coupon sheets of ordinary
  * goods. The tests of this file run in order: each part's code is fetched once per module
  * registry, so a test's first showing is the first of the file.
  */
@@ -72,7 +72,7 @@ describe('ordinary goods', () => {
     await h.settle();
   });
 
-  test('the specification sheet is drawn once its code is in', async () => {
+  test('the size sheet is drawn once its code is in', async () => {
     await openGoods(h, { id: 107 });
     act(() => fireEvent.press(screen.getByTestId('goods.size')));
     expect(screen.queryByTestId('size.sheet')).toBeNull();

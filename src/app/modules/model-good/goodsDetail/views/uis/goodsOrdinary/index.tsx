@@ -17,7 +17,7 @@ import {
   kindPageParts, kindPicture as picture, useKindController,
 } from '../kindParts';
 
-/** The specification sheet, fetched the first time it is opened. */
+/** The size sheet, fetched the first time it is opened. */
 const SizeSheet = lazySheet(() => import('./dialog').then(({ GoodDialog }) => function OrdinarySizeSheet({ c, confirm }: { c: GoodsOrdinaryController; confirm: () => void }) {
   return GoodDialog.selectSize(c, confirm);
 }));
