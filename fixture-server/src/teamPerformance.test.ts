@@ -2,6 +2,7 @@
 import type { Reply } from './types';
 import { startFixtureServer, type FixtureServer } from './server';
 import { post } from './test-helpers';
+import { DEFAULT_TOKEN } from './state';
 
 const P = '/protal/api/v1';
 const MONTH = '2024-03';
@@ -73,4 +74,13 @@ test.each([
   const team = Number(turnover.childProfitTotal[teamKey]);
   expect(turnover.pageInfo.list.reduce((t, m) => t + Number(m[teamKey]), 0)).toBeCloseTo(team, 2);
   expect(team + Number(figures.profit)).toBeCloseTo(Number(figures[marketKey]), 2);
+});
+
+test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team is the whole team\'s order total and count of its team summary', async (regId, memberId) => {
+  const asMember = async (path: string, body: unknown) =>
+    (await post(srv.url, `${P}${path}`, body, { appToken: DEFAULT_TOKEN })).json<Reply<Row>>();
+  const team = await asMember('/user/getMemberTeamProfit', { pageNum: 1, pageSize: 8, nickName: '', ids: '', id: '', isPeers: 0, regId });
+  const achievement = await asMember('/customDailyProfit/getResultsByTime', { memberId, startTime: '', endTime: '' });
+  expect([achievement.data.allTeamResults, achievement.data.allTeamOrderAmount]).toEqual([team.data.allTeamResults, team.data.allTeamOrderAmount]);
+  expect(Number(achievement.data.allTeamOrderAmount)).toBeGreaterThan(0);
 });
