@@ -5,7 +5,11 @@
  */
 import { obs, type Rx } from '@/platform/navigation';
 
-/** What a late write changed: the member's addresses, an order (a refund asked for), the member's business card, the cart (rows ordered). */
+/**
+ * What a late write changed: the member's addresses, an order (a refund asked for), the member's
+ * business card, the cart (rows ordered, or goods added from a goods page while the cart tab stays
+ * open beneath).
+ */
 export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart';
 
 const topics: Record<LateWriteTopic, Rx<number>> = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -226,13 +227,20 @@ describe('the SKU sheet', () => {
     expect(screen.queryByTestId('size.sheet')).toBeNull();
   });
 
-  test('the cart footer icon opens "/goods-car" after a moment', async () => {
-    await openGoods(h, { id: 107 });
-    await press('goods.footer.cart');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 250));
-    });
-    expect(topName()).toBe('/goods-car');
+  test('the cart footer icon opens "/goods-car" after a moment, and the cart that stays open beneath is told', async () => {
+    const told = jest.fn();
+    const stop = onLateWrite('cart', told);
+    try {
+      await openGoods(h, { id: 107 });
+      await press('goods.footer.cart');
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 250));
+      });
+      expect(topName()).toBe('/goods-car');
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

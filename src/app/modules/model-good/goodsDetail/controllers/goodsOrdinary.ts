@@ -11,6 +11,7 @@ import { Get } from '@/platform/navigation';
 import { checkDetailReply } from './detailLoad';
 import { SkuKindController, pictureList } from './goodsKind';
 import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
+import { wroteLate } from '@/app/shared/lateWrites';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const OFF_SHELF_MS = 1500;
@@ -195,15 +196,10 @@ export class GoodsOrdinaryController extends SkuKindController {
     const at = AppPages.history.indexOf('/goods-car');
     const old = at >= 0 ? AppPages.historyRoutes[at] : undefined;
     if (old) Get.removeRoute(old);
-    // The cart's controller comes with the cart's code, fetched meanwhile.
-    const cart = import('@/app/modules/model-good/goods-car/controllers/goods_car_controller').catch(() => null);
     this.later(CART_DELAY_MS, () => {
-      void cart.then((loaded) => {
-        if (this.isClosed) return;
-        // The cart that stays registered (the cart tab's) shows what was just added.
-        if (loaded && Get.isRegistered(loaded.GoodsCarController)) Get.find(loaded.GoodsCarController).onInit();
-        void Get.toNamed('/goods-car');
-      });
+      // The cart that stays open (the cart tab's) shows what was just added.
+      wroteLate('cart');
+      void Get.toNamed('/goods-car');
     });
   };
 
