@@ -175,6 +175,18 @@ describe('electricity', () => {
     });
   });
 
+  test.each([['the label "所属地区"', () => screen.getByText('所属地区')], ['the region line', () => screen.getByTestId('electricity.region')]])(
+    'a tap on %s opens the region picker; confirming shows the province and city',
+    async (_what, target) => {
+      await openLocal('/local-life/pay-detail', { arguments: { type: 4 } });
+      fireEvent.press(target());
+      await screen.findByTestId('electricity.region-picker');
+      fireEvent.press(screen.getByTestId('electricity.region-picker.confirm'));
+      await waitFor(() => expect(screen.queryByTestId('electricity.region-picker')).toBeNull());
+      expect(screen.getByTestId('electricity.region.text')).toHaveTextContent('北京市  北京市');
+    },
+  );
+
   test('without the amounts reply the button stays grey and nothing is checked', async () => {
     shop.server.scenario({ path: `${P}/powerOrder/getPowerAmount`, reply: { code: 200, message: 'ok', data: null } });
     await openLocal('/local-life/pay-detail', { arguments: { type: 4 } });

@@ -19,12 +19,12 @@ const NOTES = [
   '6、有疑问请点击右侧客服按钮联系客服。',
 ];
 
-function Step({ marker, label, children }: { marker: ReactNode; label: string; children: ReactNode }) {
+function Step({ marker, label, onLabelPress, children }: { marker: ReactNode; label: string; onLabelPress?: () => void; children: ReactNode }) {
   return (
     <View style={styles.step}>
       {marker}
       <View style={{ flex: 1, marginLeft: Utils.sW(10) }}>
-        <Text>{label}</Text>
+        {onLabelPress ? <Text onPress={onLabelPress}>{label}</Text> : <Text>{label}</Text>}
         {children}
       </View>
     </View>
@@ -61,7 +61,7 @@ export function ElectricityPage() {
           <Text style={styles.bold}>{c.companyName}</Text><Text style={styles.grey}>›</Text>
         </Pressable>
       </Step>
-      <Step marker={activedStyle({ actived: c.regionLabels.length > 0 })} label="所属地区">
+      <Step marker={activedStyle({ actived: c.regionLabels.length > 0 })} label="所属地区" onLabelPress={() => openPicker(c, 'region')}>
         <Pressable testID="electricity.region" onPress={() => openPicker(c, 'region')} style={styles.line}>
           <Text style={styles.bold} testID="electricity.region.text">{c.regionLabels.join('  ')}</Text><Text style={styles.grey}>›</Text>
         </Pressable>
