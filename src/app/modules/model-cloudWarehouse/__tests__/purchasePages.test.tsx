@@ -384,6 +384,22 @@ describe('the subordinates\' retail orders', () => {
     expect(screen.queryByTestId('warehouse-child.thaw-all')).toBeNull();
     expect(bodies(`${P}/cloudChildOrder/allThaw`)).toHaveLength(1);
   });
+
+  test('a tab whose list is refused stays unlit over the list still shown; the next list that comes lights its tab', async () => {
+    await open('/cloud-warehouse-order-child');
+    const selected = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`warehouse-child.tab.${i}`).props.accessibilityState?.selected === true);
+    const shown = child().orders.map((o) => o.orderId);
+    expect(child().orders.some((o) => o.orderStatus !== 14)).toBe(true);
+    shop.server.scenario({ path: `${P}/cloudChildOrder/page`, code: 300, message: '系统繁忙' });
+    fireEvent.press(screen.getByTestId('warehouse-child.tab.1'));
+    await settle(2);
+    expect(lastPage()).toMatchObject({ status: 14 });
+    expect([selected(), child().orders.map((o) => o.orderId)]).toEqual([[0], shown]);
+    fireEvent.press(screen.getByTestId('warehouse-child.tab.1'));
+    await settle(2);
+    expect(selected()).toEqual([1]);
+    expect(child().orders.every((o) => o.orderStatus === 14)).toBe(true);
+  });
 });
 
 describe('one order per purchase: back from its payment, the same order asked again reopens that payment', () => {

@@ -21,6 +21,8 @@ export const GOODS_ROUTE = '/cloud-warehouse-goods';
  */
 export class CloudWarehouseOrderChildController extends PurchaseListController {
   status: number | null = null;
+  /** The state of the list on screen: its tab lights once a list of the chosen state has come. */
+  shownStatus: number | null = null;
   userName = '';
   telPhone = '';
   readonly routerPush = new RouterPush();
@@ -28,7 +30,10 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
   /** The team's orders of the chosen state and search; a page that did not come is asked again next time. */
   readonly pages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getOrdersChild(pageNum, this.status, this.userName, this.telPhone),
-    changed: () => this.update(),
+    changed: (rows) => {
+      if (rows) this.shownStatus = this.status;
+      this.update();
+    },
     isClosed: () => this.isClosed,
     retryFailed: true,
   });
