@@ -5,7 +5,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import {
+  addScenario, baseUrl, clearJournal, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, runApp, type AppPage,
+} from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const API = '/protal/api/v1';
@@ -195,5 +197,32 @@ test('a first start whose settings load fails can be retried with the skip butto
     assert.equal((await requests()).filter((r) => r === '/system/query 1').length, 2);
     await app.byTestId('page-start.skip').click();
     await shown(app, 'root.tab-bar');
+  });
+});
+
+test("a friend's share command: the dialog, the member bound under the sharer, then the shared page", async () => {
+  // A member without a superior yet; the friend who shared is the shop's member 1000.
+  await withApp('share-command', { appStore: loggedIn({ ...MEMBER, parentId: 0 }) }, async (app) => {
+    const { page, context } = app;
+    await shown(app, 'root.tab-bar');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await page.evaluate(() => navigator.clipboard.writeText(encodeURIComponent('toPage=/goods-car&text=好友推荐的好物&parentId=1000')));
+    await page.reload();
+    await shown(app, 'root.share-command');
+    assert.equal(await app.byTestId('root.share-command.text').innerText(), '好友推荐的好物');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '', 'one copied command, one dialog');
+
+    await clearJournal();
+    await app.byTestId('root.share-command.open').click();
+    await page.locator('[data-testid="/goods-car"] >> visible=true').first().waitFor({ timeout: UI_TIMEOUT });
+    const journal = await readJournal();
+    const binds = journal.filter((e) => e.path === `${API}/pelvoAudit/bindSubordinate`);
+    assert.deepEqual(binds.map((e) => e.rawBody), ['{"id":1000}']);
+    // The requests after the binding carry the new superior.
+    const later = journal.slice(journal.indexOf(binds[0]) + 1);
+    assert.ok(later.length > 0, 'the shared page loads after the binding');
+    assert.ok(later.every((e) => e.headers.parentid === '1000'), JSON.stringify(later.map((e) => [e.path, e.headers.parentid])));
+    assert.equal(await app.byTestId('root.share-command').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
   });
 });
