@@ -21,6 +21,8 @@ const DICT_PATH = '/dictionary/query';
 const TAB_BAR_PATH = '/navigateBottomMenu/select';
 const AUDIT_TAB_BAR_PATH = '/auditNavigateBottomMenu/select';
 const LEVEL_PATH = '/member/getLevelList';
+/** The setting that switches the review display state on ("1"). */
+const REVIEW_SWITCH = 'audit_decoration_is_open';
 
 /** Shown when the server answered a settings request with a failure code. */
 export const INCOMPLETE_CONFIG_MESSAGE = '设置加载不完整';
@@ -46,14 +48,20 @@ function tabBarOf(reply: ApiResult, what: string): unknown[] {
   return list;
 }
 
+/** The settings switch the review display state on: only then is the review tab bar ever shown. */
+function reviewOn(settings: Record<string, unknown>): boolean {
+  return settings[REVIEW_SWITCH] === '1';
+}
+
 /**
- * True when a stored "$config" holds what the tab shell needs: both tab bars, each with at least
- * one entry (a first start whose loads failed has none).
+ * True when a stored "$config" holds what the tab shell needs: the ordinary tab bar with at least
+ * one entry, and the review tab bar too while the review display state is switched on (a first
+ * start whose loads failed has neither).
  */
 export function isCompleteConfig(value: unknown): boolean {
   if (!isPlainMap(value)) return false;
   const full = (list: unknown) => Array.isArray(list) && list.length > 0;
-  return full(value._tab_bar_isLogin) && full(value._tab_bar_notLogin);
+  return full(value._tab_bar_isLogin) && (!reviewOn(value) || full(value._tab_bar_notLogin));
 }
 
 /** A list or null; anything else fails the load. */
@@ -128,12 +136,19 @@ function fixTabImages(list: unknown[] | null, what: string): void {
   });
 }
 
-async function loadTabBars(): Promise<{ isLogin: TabBarItem[]; notLogin: TabBarItem[] }> {
+/**
+ * Both tab bars. The ordinary one must have entries; the review one only while the review display
+ * state is on (a shop that has it off may leave that bar empty, which is then stored as it came).
+ */
+async function loadTabBars(review: boolean): Promise<{ isLogin: TabBarItem[]; notLogin: TabBarItem[] | null }> {
   const ordinary = tabBarOf(await postReplyMap(TAB_BAR_PATH), TAB_BAR_PATH);
-  const audit = tabBarOf(await postReplyMap(AUDIT_TAB_BAR_PATH), AUDIT_TAB_BAR_PATH);
+  const auditReply = await postReplyMap(AUDIT_TAB_BAR_PATH);
+  const audit = review
+    ? tabBarOf(auditReply, AUDIT_TAB_BAR_PATH)
+    : listOrNull(dataOf(auditReply, AUDIT_TAB_BAR_PATH), `${AUDIT_TAB_BAR_PATH} 的 data`);
   fixTabImages(ordinary, TAB_BAR_PATH);
   fixTabImages(audit, AUDIT_TAB_BAR_PATH);
-  return { isLogin: ordinary as TabBarItem[], notLogin: audit as TabBarItem[] };
+  return { isLogin: ordinary as TabBarItem[], notLogin: audit as TabBarItem[] | null };
 }
 
 async function loadLevels(): Promise<LevelItem[] | null> {
@@ -143,13 +158,13 @@ async function loadLevels(): Promise<LevelItem[] | null> {
 
 /**
  * Loads the start-up settings and replaces "$config", "$dict" and "$levelList". Nothing is
- * written unless every request succeeded with code 200, every reply could be read and both tab
- * bars have entries: incomplete settings never replace the stored ones.
+ * written unless every request succeeded with code 200, every reply could be read and the tab
+ * bars the shell can show have entries: incomplete settings never replace the stored ones.
  */
 export async function setConfig(): Promise<void> {
   const settings = await loadSettings();
   const dict = await loadDictionaries();
-  const tabBars = await loadTabBars();
+  const tabBars = await loadTabBars(reviewOn(settings));
   const levels = await loadLevels();
 
   const merged: ConfigMap = { ...settings };

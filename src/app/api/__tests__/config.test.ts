@@ -192,13 +192,38 @@ describe('a failed run writes nothing', () => {
     ['the tab bar answered with code 500', refused('/navigateBottomMenu/select', { code: 500, message: '系统繁忙', data: null })],
     ['the tab bar answered with an empty list', refused('/navigateBottomMenu/select', { code: 200, message: '', data: [] })],
     ['the tab bar answered with null', refused('/navigateBottomMenu/select', { code: 200, message: '', data: null })],
-    ['the review tab bar answered with an empty list', refused('/auditNavigateBottomMenu/select', { code: 200, message: '', data: [] })],
     ['the level list answered with code 500', refused('/member/getLevelList', { code: 500, message: '系统繁忙', data: null })],
   ] as [string, Scenario][])('an incomplete run: %s', async (_case, scenario) => {
     seed();
     shop.server.scenario(scenario);
     await expect(config.setConfig()).rejects.toBeInstanceOf(IncompleteConfigError);
     expectUntouched();
+  });
+
+  // Group 27 carries the review switch; the rest of its rows do not matter here.
+  const review = (on: boolean) => group(27, rows({ audit_decoration_is_open: on ? '1' : '0' }));
+  test.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('with the review display state on, a review tab bar answered with %s fails the run', async (_case, data) => {
+    seed();
+    shop.server.scenario(review(true));
+    shop.server.scenario(refused('/auditNavigateBottomMenu/select', { code: 200, message: '', data }));
+    await expect(config.setConfig()).rejects.toBeInstanceOf(IncompleteConfigError);
+    expectUntouched();
+  });
+
+  test.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('with the review display state off, a review tab bar answered with %s is stored as it came', async (_case, data) => {
+    shop.server.scenario(review(false));
+    shop.server.scenario(refused('/auditNavigateBottomMenu/select', { code: 200, message: '', data }));
+    await config.setConfig();
+    const stored = readConfig();
+    expect(stored._tab_bar_notLogin).toEqual(data);
+    expect(stored._tab_bar_isLogin?.length).toBeGreaterThan(0);
+    expect(isCompleteConfig(stored)).toBe(true);
   });
 
   test('a reply body that is not a map', async () => {
@@ -220,7 +245,9 @@ test.each([
   ['nothing stored', null, false],
   ['settings without tab bars', { shopping_name: '店' }, false],
   ['an empty tab bar', { _tab_bar_isLogin: [], _tab_bar_notLogin: [{ bottomText: '首页' }] }, false],
-  ['a null review tab bar', { _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: null }, false],
+  ['a null review tab bar while the review state is on', { audit_decoration_is_open: '1', _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: null }, false],
+  ['a null review tab bar while the review state is off', { audit_decoration_is_open: '0', _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: null }, true],
+  ['an empty tab bar while the review state is off', { audit_decoration_is_open: '0', _tab_bar_isLogin: [], _tab_bar_notLogin: [{ bottomText: '首页' }] }, false],
   ['both tab bars', { _tab_bar_isLogin: [{ bottomText: '首页' }], _tab_bar_notLogin: [{ bottomText: '首页' }] }, true],
 ])('stored settings with %s are complete: %s', (_case, value, complete) => {
   expect(isCompleteConfig(value)).toBe(complete);
