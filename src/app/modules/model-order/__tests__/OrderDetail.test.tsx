@@ -198,15 +198,17 @@ describe('the refund request', () => {
   });
 
   test.each([
-    ['every listed line ticked: a whole-order refund', 'all', `${P}/order/orderRefund`, { orderId: 50007, status: 5, userRemark: '包装破损' }],
-    ['one line: a partial refund with its id', 'one', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: '包装破损', model: 1, ids: '500071' }],
-  ])('%s; the remark goes along and a double tap sends once', async (_, which, path, body) => {
+    ['every listed line ticked: a whole-order refund', 'all', '包装破损', `${P}/order/orderRefund`, { orderId: 50007, status: 5, userRemark: '包装破损' }],
+    ['one line: a partial refund with its id', 'one', '包装破损', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: '包装破损', model: 1, ids: '500071' }],
+    ['a remark typed and cleared again: no remark', 'one', '', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: null, model: 1, ids: '500071' }],
+  ])('%s; the remark box decides "userRemark" and a double tap sends once', async (_, which, remark, path, body) => {
     await openPage('/order-back-money', { arguments: { _orderId: 50007 } });
     const c = Get.find(OrderBackMoneyController);
     if (which === 'all') fireEvent.press(screen.getByTestId('order-back-money.all'));
     else fireEvent.press(screen.getByTestId('order-back-money.goods.0.line.0'));
     fireEvent.changeText(screen.getByTestId('order-back-money.remark'), '包装破损');
-    expect(c.remark).toBe('包装破损');
+    fireEvent.changeText(screen.getByTestId('order-back-money.remark'), remark);
+    expect(c.remark).toBe(remark);
     shop.server.clearJournal();
     fireEvent.press(screen.getByTestId('order-back-money.submit'));
     fireEvent.press(screen.getByTestId('order-back-money.submit'));
