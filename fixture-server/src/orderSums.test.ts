@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { stockChanges } from './fixtures/cloudWarehouseGold';
 import { routes as douyinRoutes } from './fixtures/douyin';
+import { routes as lottoRoutes } from './fixtures/lotto';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
@@ -46,4 +47,21 @@ test('a Douyin order\'s amount paid is its goods\' price times the count bought'
     .map((o) => ({ id: o.id, paid: o.realOrderAmount, due: ((price.get(o.productName) ?? Number.NaN) * o.productNum).toFixed(2) }))
     .filter((o) => o.paid !== o.due);
   expect(wrong).toEqual([]);
+});
+
+test('a group-draw order costs what its draw record says, and a signed-for one was won by the member', async () => {
+  const state = createFixtureState();
+  type Draw = { orderAmountTotal: number; price: number; groupStatus: number; memberList: { regId: number; status: number }[] };
+  const draws = (state.shop.orders as unknown as (Order & { groupId?: number; orderStatus: number; orderAmount: string })[]).filter((o) => o.orderType === 11);
+  expect(draws.length).toBeGreaterThan(0);
+  for (const order of draws) {
+    const reply = await lottoRoutes['/protal/api/v1/lgroupActivity/oneSelfOrderDetail']({
+      body: { groupId: order.groupId, orderId: order.orderId }, state, headers: {}, query: new URLSearchParams(), origin: '', fileData: [],
+    });
+    const draw = reply.data as Draw;
+    const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);
+    expect({ paid: Number(order.orderAmount), lines: lines.reduce((s, l) => s + Number(l.productPrice) * l.number, 0) })
+      .toEqual({ paid: draw.orderAmountTotal, lines: draw.price });
+    if (order.orderStatus === 3) expect({ group: draw.groupStatus, member: draw.memberList.find((m) => m.regId === 1001)?.status }).toEqual({ group: 2, member: 2 });
+  }
 });
