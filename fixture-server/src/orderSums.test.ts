@@ -7,16 +7,26 @@ import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
 
 type Line = { productPrice: string; number: number };
-type Order = { orderId: number; orderType: number; productAmountTotal?: string; productList?: { specsList?: Line[] }[] };
+type Order = {
+  orderId: number; orderType: number; productAmountTotal?: string;
+  productList?: { specsList?: Line[]; redeemProductList?: { redeemProductSpecsList?: Line[] }[] }[];
+};
 
-test('an ordinary order\'s goods amount is the sum of its lines', () => {
+test('an ordinary order\'s goods amount is the sum of its lines, exchange-purchase goods included', () => {
   const orders = createFixtureState().shop.orders as unknown as Order[];
   const ordinary = orders.filter((o) => o.orderType === 0 && Array.isArray(o.productList) && o.productAmountTotal !== undefined);
   expect(ordinary.length).toBeGreaterThan(3);
   const wrong = ordinary
-    .map((o) => ({ id: o.orderId, lines: (o.productList ?? []).flatMap((g) => g.specsList ?? []).reduce((s, l) => s + Number(l.productPrice) * l.number, 0).toFixed(2), total: o.productAmountTotal }))
+    .map((o) => ({
+      id: o.orderId,
+      lines: (o.productList ?? [])
+        .flatMap((g) => [...(g.specsList ?? []), ...(g.redeemProductList ?? []).flatMap((r) => r.redeemProductSpecsList ?? [])])
+        .reduce((s, l) => s + Number(l.productPrice) * l.number, 0).toFixed(2),
+      total: o.productAmountTotal,
+    }))
     .filter((o) => o.lines !== Number(o.total).toFixed(2));
   expect(wrong).toEqual([]);
+  expect(ordinary.some((o) => (o.productList ?? []).some((g) => (g.redeemProductList ?? []).length > 0))).toBe(true);
 });
 
 test.each([['this month', thisMonth()], ['an earlier month', '2023-01']])('the training fee of %s is the sum of its sources, each paying member\'s the sum of its two parts', (_name, month) => {

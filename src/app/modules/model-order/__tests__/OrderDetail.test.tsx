@@ -99,6 +99,16 @@ describe('the order detail', () => {
     expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText('1200积分 + 余额10.00')).toHaveLength(2);
   });
 
+  test('an exchange-purchase goods is listed under "换购商品" with the exchange icon before its name', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50002 } });
+    const redeem = screen.getByTestId('order-detail.goods.0.redeem.0');
+    expect(within(redeem).getByText('烟酰胺焕亮精华液 30ml')).toBeTruthy();
+    expect(within(redeem).getByText('包含1种规格')).toBeTruthy();
+    expect(within(redeem).getAllByTestId(/^order-detail\.goods\.0\.redeem\.0\.name-icon/).length).toBeGreaterThan(0);
+    // the goods' own header has no such icon
+    expect(within(screen.getByTestId('order-detail.goods.0')).queryAllByTestId(/name-icon/)).toHaveLength(0);
+  });
+
   test('a pick-up order shows its code and store cards and no courier card', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50009 } });
     expect(screen.getByTestId('order-detail.take-code')).toBeTruthy();
