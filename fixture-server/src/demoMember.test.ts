@@ -77,6 +77,21 @@ test('the user centre\'s order badges count the orders of the tabs they open, an
   expect(await badges()).toEqual({ ...before, paymentNum: before.paymentNum - 1 });
 });
 
+test.each([
+  ['not-yet-shipped', 50002, 1, 5],
+  ['shipped', 50003, 2, 6],
+  ['signed-for', 50010, 3, 11],
+])('a refund of a %s order takes the refund status of that state, and withdrawing it gives the status back', async (_name, orderId, from, refunding) => {
+  const login = await call<Login & Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const token = tokenOf(login.data);
+  const status = async () => (await call<{ orderStatus: number }>(`${P}/order/user-orderDetail`, { orderId }, token)).data.orderStatus;
+  expect(await status()).toBe(from);
+  expect((await call(`${P}/order/orderRefund`, { orderId, status: 5, userRemark: null }, token)).code).toBe(200);
+  expect(await status()).toBe(refunding);
+  expect((await call(`${P}/order/orderCancelRefund`, { orderId }, token)).code).toBe(200);
+  expect(await status()).toBe(from);
+});
+
 test('the member record tells a WeChat-bound member and one with tags, as the profile badge and the tag menu read them', async () => {
   const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
   const info = await call<Record<string, unknown>>(`${P}/user/userInfo`, '', tokenOf(login.data));

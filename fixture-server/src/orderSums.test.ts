@@ -1,21 +1,32 @@
 /** @jest-environment node */
 import { stockChanges } from './fixtures/cloudWarehouseGold';
 import { routes as douyinRoutes } from './fixtures/douyin';
+import { routes as lottoRoutes } from './fixtures/lotto';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
 import { createFixtureState } from './state';
 
 type Line = { productPrice: string; number: number };
-type Order = { orderId: number; orderType: number; productAmountTotal?: string; productList?: { specsList?: Line[] }[] };
+type Order = {
+  orderId: number; orderType: number; productAmountTotal?: string;
+  productList?: { specsList?: Line[]; redeemProductList?: { redeemProductSpecsList?: Line[] }[] }[];
+};
 
-test('an ordinary order\'s goods amount is the sum of its lines', () => {
+test('an ordinary order\'s goods amount is the sum of its lines, exchange-purchase goods included', () => {
   const orders = createFixtureState().shop.orders as unknown as Order[];
   const ordinary = orders.filter((o) => o.orderType === 0 && Array.isArray(o.productList) && o.productAmountTotal !== undefined);
   expect(ordinary.length).toBeGreaterThan(3);
   const wrong = ordinary
-    .map((o) => ({ id: o.orderId, lines: (o.productList ?? []).flatMap((g) => g.specsList ?? []).reduce((s, l) => s + Number(l.productPrice) * l.number, 0).toFixed(2), total: o.productAmountTotal }))
+    .map((o) => ({
+      id: o.orderId,
+      lines: (o.productList ?? [])
+        .flatMap((g) => [...(g.specsList ?? []), ...(g.redeemProductList ?? []).flatMap((r) => r.redeemProductSpecsList ?? [])])
+        .reduce((s, l) => s + Number(l.productPrice) * l.number, 0).toFixed(2),
+      total: o.productAmountTotal,
+    }))
     .filter((o) => o.lines !== Number(o.total).toFixed(2));
   expect(wrong).toEqual([]);
+  expect(ordinary.some((o) => (o.productList ?? []).some((g) => (g.redeemProductList ?? []).length > 0))).toBe(true);
 });
 
 test.each([['this month', thisMonth()], ['an earlier month', '2023-01']])('the training fee of %s is the sum of its sources, each paying member\'s the sum of its two parts', (_name, month) => {
@@ -46,4 +57,21 @@ test('a Douyin order\'s amount paid is its goods\' price times the count bought'
     .map((o) => ({ id: o.id, paid: o.realOrderAmount, due: ((price.get(o.productName) ?? Number.NaN) * o.productNum).toFixed(2) }))
     .filter((o) => o.paid !== o.due);
   expect(wrong).toEqual([]);
+});
+
+test('a group-draw order costs what its draw record says, and a signed-for one was won by the member', async () => {
+  const state = createFixtureState();
+  type Draw = { orderAmountTotal: number; price: number; groupStatus: number; memberList: { regId: number; status: number }[] };
+  const draws = (state.shop.orders as unknown as (Order & { groupId?: number; orderStatus: number; orderAmount: string })[]).filter((o) => o.orderType === 11);
+  expect(draws.length).toBeGreaterThan(0);
+  for (const order of draws) {
+    const reply = await lottoRoutes['/protal/api/v1/lgroupActivity/oneSelfOrderDetail']({
+      body: { groupId: order.groupId, orderId: order.orderId }, state, headers: {}, query: new URLSearchParams(), origin: '', fileData: [],
+    });
+    const draw = reply.data as Draw;
+    const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);
+    expect({ paid: Number(order.orderAmount), lines: lines.reduce((s, l) => s + Number(l.productPrice) * l.number, 0) })
+      .toEqual({ paid: draw.orderAmountTotal, lines: draw.price });
+    if (order.orderStatus === 3) expect({ group: draw.groupStatus, member: draw.memberList.find((m) => m.regId === 1001)?.status }).toEqual({ group: 2, member: 2 });
+  }
 });

@@ -99,6 +99,16 @@ describe('the order detail', () => {
     expect(within(screen.getByTestId('order-detail.info.amounts')).getAllByText('1200积分 + 余额10.00')).toHaveLength(2);
   });
 
+  test('an exchange-purchase goods is listed under "换购商品" with the exchange icon before its name', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50002 } });
+    const redeem = screen.getByTestId('order-detail.goods.0.redeem.0');
+    expect(within(redeem).getByText('烟酰胺焕亮精华液 30ml')).toBeTruthy();
+    expect(within(redeem).getByText('包含1种规格')).toBeTruthy();
+    expect(within(redeem).getAllByTestId(/^order-detail\.goods\.0\.redeem\.0\.name-icon/).length).toBeGreaterThan(0);
+    // the goods' own header has no such icon
+    expect(within(screen.getByTestId('order-detail.goods.0')).queryAllByTestId(/name-icon/)).toHaveLength(0);
+  });
+
   test('a pick-up order shows its code and store cards and no courier card', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50009 } });
     expect(screen.getByTestId('order-detail.take-code')).toBeTruthy();
@@ -198,15 +208,17 @@ describe('the refund request', () => {
   });
 
   test.each([
-    ['every listed line ticked: a whole-order refund', 'all', `${P}/order/orderRefund`, { orderId: 50007, status: 5, userRemark: '包装破损' }],
-    ['one line: a partial refund with its id', 'one', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: '包装破损', model: 1, ids: '500071' }],
-  ])('%s; the remark goes along and a double tap sends once', async (_, which, path, body) => {
+    ['every listed line ticked: a whole-order refund', 'all', '包装破损', `${P}/order/orderRefund`, { orderId: 50007, status: 5, userRemark: '包装破损' }],
+    ['one line: a partial refund with its id', 'one', '包装破损', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: '包装破损', model: 1, ids: '500071' }],
+    ['a remark typed and cleared again: no remark', 'one', '', `${P}/order/update-status`, { orderId: 50007, status: 5, userRemark: null, model: 1, ids: '500071' }],
+  ])('%s; the remark box decides "userRemark" and a double tap sends once', async (_, which, remark, path, body) => {
     await openPage('/order-back-money', { arguments: { _orderId: 50007 } });
     const c = Get.find(OrderBackMoneyController);
     if (which === 'all') fireEvent.press(screen.getByTestId('order-back-money.all'));
     else fireEvent.press(screen.getByTestId('order-back-money.goods.0.line.0'));
     fireEvent.changeText(screen.getByTestId('order-back-money.remark'), '包装破损');
-    expect(c.remark).toBe('包装破损');
+    fireEvent.changeText(screen.getByTestId('order-back-money.remark'), remark);
+    expect(c.remark).toBe(remark);
     shop.server.clearJournal();
     fireEvent.press(screen.getByTestId('order-back-money.submit'));
     fireEvent.press(screen.getByTestId('order-back-money.submit'));

@@ -130,7 +130,8 @@ export class OrderBackMoneyController extends GetxController {
     const reply = await Api.orderApi.updateOrder(this.data.orderId as number, 5, {
       backMoneySpecIds: ids as number[],
       isBackMoneyAll: this.isSelectAll,
-      userRemark: this.remark,
+      // an empty remark box sends no remark, as every other status change of an order
+      userRemark: this.remark === '' ? null : this.remark,
     });
     if (!reply.ok) return;
     // the order list reloaded as the member left; it shows the refund once it has gone through

@@ -142,7 +142,7 @@ function partGoods(c: OrderDetailController, o: OrderMap): ReactElement {
                 {redeem.map((r, ri) => (
                   <View key={ri}>
                     {ri > 0 ? divider() : null}
-                    {OrderPageStyle.goodStyle(text(r.productImage), text(r.productName), maps(r.redeemProductSpecsList).length, { goodNameIconImg: Utils.imageNetwork('addBuyIcon.png') })}
+                    {OrderPageStyle.goodStyle(text(r.productImage), text(r.productName), maps(r.redeemProductSpecsList).length, { goodNameIconImg: Utils.imageNetwork('addBuyIcon.png'), testID: `order-detail.goods.${gi}.redeem.${ri}` })}
                     {maps(r.redeemProductSpecsList).map((l, li) => <View key={li}>{OrderPageStyle.specStyle(text(l.attrJson), l.number, l.productPrice)}</View>)}
                   </View>
                 ))}

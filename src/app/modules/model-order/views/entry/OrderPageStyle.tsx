@@ -2,6 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Component } from '@/app/commonComponents/Component';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
 import { PartStyle } from '@/app/mixins';
@@ -45,7 +46,14 @@ export const OrderPageStyle = Object.freeze({
       <View style={{ flexDirection: 'row', height: side }} testID={options.testID}>
         {options.tapGoodName ? <Pressable accessibilityLabel="查看商品" accessibilityRole="button" onPress={options.tapGoodName} testID={options.testID ? `${options.testID}.image` : undefined}>{img}</Pressable> : img}
         <View style={{ flex: 1, marginLeft: sW(10), justifyContent: 'space-between' }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontWeight: '700', fontSize: sW(14) }}>{name}</Text>
+          {options.goodNameIconImg != null ? (
+            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+              {Component.Img(options.goodNameIconImg, { width: sW(40), height: sW(16), testID: options.testID ? `${options.testID}.name-icon` : undefined })}
+              <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontWeight: '700', fontSize: sW(14), marginLeft: sW(4) }}>{name}</Text>
+            </View>
+          ) : (
+            <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontWeight: '700', fontSize: sW(14) }}>{name}</Text>
+          )}
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
             <Text style={{ fontSize: sW(12), color: '#999' }}>{`包含${specCount}种规格`}</Text>
             {options.goodTotalPrice !== undefined ? bigSmallPrice(options.goodTotalPrice, { lead: '合计: ' }) : null}
