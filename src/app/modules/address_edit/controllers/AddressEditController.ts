@@ -6,6 +6,7 @@ import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
+import { plainText as text } from '@/app/utils/replyValues';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
 import { addressEditArguments } from '../routeArguments';
@@ -49,8 +50,6 @@ export function newAddressForm(): AddressForm {
     lon: 0,
   };
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The district code of the picker's tables for three names, found by exact name, or ''. */
 export function districtCode(province: string, city: string, area: string): string {

@@ -3,13 +3,12 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
 import { AddressEditController, type AddressForm } from '../controllers/AddressEditController';
 import { AddressCityPicker, AddressEditFooter, AddressInputBox, AddressIntelligent, AddressSwitch } from './components/AddressParts';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "/address-edit": the address form with its paste box, the default switch, "删除" and "保存地址". */
 export default function AddressEditView() {

@@ -7,11 +7,10 @@ import { Component } from '@/app/commonComponents/Component';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
+import { plainText as text } from '@/app/utils/replyValues';
 import { useController, useObs } from '@/platform/navigation';
 
 import { BalanceShoppingDetailController, INCOME_SOURCES, type RecordRow } from '../controllers/BalanceShoppingDetailController';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function Tabs({ labels, index, onChange }: { labels: string[]; index: number; onChange: (i: number) => void }) {
   const sW = Utils.sW;

@@ -3,6 +3,7 @@ import { runtime } from '@/platform/runtime';
 import { Api } from '@/app/api';
 import { clearLoginState, storedUser, USER_KEY } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
+import { plainText as text } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -17,8 +18,6 @@ export interface AccountAction {
   name: string;
   value: number;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "/edit-account": the member, the account actions and the way to the password change. */
 export class EditAccountController extends GetxController {

@@ -7,6 +7,7 @@ import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/
 import { trimmed } from '@/app/shared/account/accountChecks';
 import { SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { plainText as text } from '@/app/utils/replyValues';
 import { Get, obs } from '@/platform/navigation';
 
 import { forgetPwdArguments } from '../routeArguments';
@@ -23,8 +24,6 @@ const SMS_TYPES: Record<number, number> = { [MODE_RESET]: 2, [MODE_TRANSFER]: 6,
 export const TRANSFER_DONE_TEXT = '分配成功';
 
 export const BUTTON_TEXTS: Record<number, string> = { [MODE_RESET]: '重置密码', [MODE_TRANSFER]: '确认分配', [MODE_BIND]: '确认绑定' };
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Codes of 500 and above have been shown by the client already. */
 function shownByClient(code: unknown): boolean {

@@ -8,11 +8,10 @@ import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { RichText } from '@/app/commonComponents/richText';
 import { PublicPlayer } from '@/app/commonComponents/video';
 import { $formatText, Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { Get, useController, useObs } from '@/platform/navigation';
 
 import { ModelGuideAnswerController, type AnswerRecord } from '../controllers/ModelGuideAnswerController';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Server pictures are never wider than the page and keep their proportions. */
 export const RICH_TAG_STYLES = {

@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { ModelGuideQuestionsListController, type GuideMap } from '../controllers/ModelGuideQuestionsListController';
 
 const img = (name: string) => Utils.imageNetwork(name);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function AppBar() {
   const insets = useSafeAreaInsets();

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
+import { plainText as text } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { personalAddressArguments } from '../routeArguments';
@@ -15,8 +16,6 @@ export interface ContactAddress {
   cityCode?: string;
   areaCode?: string;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "/personal-address": the member's contact address (region and detailed address). */
 export class PersonalAddressController extends GetxController {

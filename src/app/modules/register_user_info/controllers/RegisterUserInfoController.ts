@@ -1,11 +1,10 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
+import { plainText as text } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "/register-user-info": the new member's avatar and nickname, saved as each dialog is confirmed. */
 export class RegisterUserInfoController extends GetxController {

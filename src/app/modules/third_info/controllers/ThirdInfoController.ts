@@ -4,15 +4,13 @@ import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
-import { errorText } from '@/app/utils/replyValues';
+import { errorText, plainText as text } from '@/app/utils/replyValues';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
 import { thirdInfoArguments } from '../routeArguments';
 import { ACCOUNT_TYPES, MODE_OPEN, MODE_VIEW, MODE_WITHDRAW, isViewMode, type Bank } from './thirdInfoModes';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function initialForm(): Record<string, unknown> {
   return { bankAcctType: 2, cardName: '', certId: '', cardId: '', telNo: '', bankCode: '' };

@@ -7,6 +7,7 @@ import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismi
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { FormScrollView } from '@/platform/keyboard';
 import { Get, useController, useObs } from '@/platform/navigation';
 
@@ -17,8 +18,6 @@ import { BankPicker } from './components/BankPicker';
 import { FormTitle } from './components/FormTitle';
 import { Divider } from './components/FormRow';
 import { SubmitButton } from './components/SubmitButton';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function Header({ title }: { title: string }) {
   const { width } = useWindowDimensions();

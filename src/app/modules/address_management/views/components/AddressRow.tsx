@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressRecord } from '@/app/api/types/shopOrder';
 import { Component } from '@/app/commonComponents/Component';
 import { $formatText, Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 
 const sW = Utils.sW;
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 interface Props {
   record: AddressRecord;

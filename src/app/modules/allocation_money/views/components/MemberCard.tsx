@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { useObs } from '@/platform/navigation';
 
 import type { AllocationMoneyController } from '../../controllers/AllocationMoneyController';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The member found by the last search. */
 export function MemberCard({ c }: { c: AllocationMoneyController }) {

@@ -6,13 +6,13 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
 import { tofixed } from '@/app/utils/numbers';
+import { plainText as text } from '@/app/utils/replyValues';
 import { useObs } from '@/platform/navigation';
 
 import type { BalanceShoppingStatementController, StatementRowMap } from '../../controllers/BalanceShoppingStatementController';
 
 export const WIDTHS = [90, 97.5, 101.25, 86.25];
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const amount = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 function showRemark(remark: string): void {

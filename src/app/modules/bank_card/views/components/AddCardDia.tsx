@@ -10,13 +10,13 @@ import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { plainText as text } from '@/app/utils/replyValues';
 import { compactNumber } from '@/app/utils/typedText';
 import { useObs, type Route } from '@/platform/navigation';
 
 import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
 
 const DIGITS = [new PrecisionLimitFormatter(0)];
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** "国内" / "国外". */
 function DiaTitle({ c }: { c: BankCardController }) {

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GLYPH_MINE, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { useObs } from '@/platform/navigation';
 
 import type { BankCardController, CardRecord } from '../../controllers/BankCardController';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function CardRow({ c, card, index }: { c: BankCardController; card: CardRecord; index: number }) {
   const sW = Utils.sW;
