@@ -123,4 +123,4 @@ export interface ViewKey {
 export { isMap as isRec } from '@/app/utils/replyValues';
 
 /** A settings value as text ("" for none). */
-export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export { textOf as text } from '@/app/utils/replyValues';

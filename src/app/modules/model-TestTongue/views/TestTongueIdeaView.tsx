@@ -7,6 +7,7 @@ import { Img } from '@/app/commonComponents/images/Img';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { textOf as text } from '@/app/utils/replyValues';
 import { GetBuilder, useController } from '@/platform/navigation';
 
 import { TestTongueIdeaController } from '../controllers/TestTongueIdeaController';
@@ -17,8 +18,6 @@ import { cardStyle, partRadio, tongueReaction, tongueStatus } from './uis/parts'
 const ADVICE: readonly [string, 'feel' | 'food' | 'life' | 'medical' | 'recomand'][] = [
   ['身体表现', 'feel'], ['饮食调养', 'food'], ['情志起居', 'life'], ['药物治疗', 'medical'], ['护理建议', 'recomand'],
 ];
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 function SchemeCard({ c, scheme, index }: { c: TestTongueIdeaController; scheme: Scheme; index: number }) {
   const tile = (Utils.sW(375) - Utils.sW(30) - Utils.sW(40)) / 2;

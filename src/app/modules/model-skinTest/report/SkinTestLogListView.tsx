@@ -8,6 +8,7 @@ import { AVATAR_ASSET } from '@/app/commonComponents/assets/login';
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
 import type { AnyMap } from '@/app/utils/replyValues';
+import { textOf as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { skinImage } from '../views/parts';
@@ -15,7 +16,6 @@ import { SkinTestLogListController } from './SkinTestLogListController';
 import { ReportBar } from './reportParts';
 
 const sW = (n: number) => Utils.sW(n);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 function UserInfo({ c }: { c: SkinTestLogListController }) {
   const size = sW(66);

@@ -11,6 +11,7 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { $formatText } from '@/app/utils/methods';
+import { textOf as text } from '@/app/utils/replyValues';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
 import { skinImage } from '../views/parts';
@@ -19,7 +20,6 @@ import { VioletButton } from './reportParts';
 import type { PlanEntry } from './skinReportRules';
 
 const sW = (n: number) => Utils.sW(n);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 function CheckBox({ on, onPress, testID }: { on: boolean; onPress: () => void; testID: string }) {
   return (

@@ -8,6 +8,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
+import { textOf as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { skinImage } from '../views/parts';
@@ -16,7 +17,6 @@ import { ReportBar, VioletButton } from './reportParts';
 import { figureOf, markerPercent, oneParagraph, type SkinItem } from './skinReportRules';
 
 const sW = (n: number) => Utils.sW(n);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 const SKIN_SCALE = { bands: [3, 4, 3], ticks: [['0'], ['30', '70'], ['100']], words: [['重'], ['中', '轻'], ['无']] } as const;
 const TYPE_SCALE = { bands: [3, 5, 2], ticks: [['0'], ['30', '80'], ['100']], words: [['干性'], ['油性'], ['中性']] } as const;

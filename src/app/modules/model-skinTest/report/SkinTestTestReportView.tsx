@@ -6,6 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
+import { textOf as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { skinImage } from '../views/parts';
@@ -14,7 +15,6 @@ import { ReportBar, VioletButton } from './reportParts';
 import { figureOf, LEFT_ITEMS, oneParagraph, RIGHT_ITEMS } from './skinReportRules';
 
 const sW = (n: number) => Utils.sW(n);
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 function ItemRow({ c, name }: { c: SkinTestTestReportController; name: string }) {
   return (

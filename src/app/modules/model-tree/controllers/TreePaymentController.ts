@@ -5,7 +5,7 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, numberOf, rowsOf, textOf, textOf as text, type AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -23,8 +23,6 @@ export interface TreePayRow {
 
 export const NO_OPEN_ID = '未获取到支付账户，请重新登录后再试';
 export const WECHAT_NOT_OPENED = '未能打开微信支付，请稍后再试';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The order sign: land, tree kind, land kind, member and platform. */
 export function orderSign(landId: number, treeTypeId: number, landType: unknown, memberId: unknown, platformCode: unknown): string {

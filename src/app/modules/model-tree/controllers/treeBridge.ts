@@ -1,4 +1,4 @@
-import { isMap } from '@/app/utils/replyValues';
+import { isMap, textOf as text } from '@/app/utils/replyValues';
 /** The tree game's messages to the app, read strictly: anything malformed is dropped. */
 export type TreeJump =
   | { jumpType: 'buy' | 'info' | 'sign'; land: LandArgs }
@@ -24,7 +24,6 @@ export interface RewardMessage {
 
 type AnyMap = Record<string, unknown>;
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The decoded message, or null for a text that is not a JSON object. */
 export function decodeTreeMessage(data: string): AnyMap | null {

@@ -6,13 +6,12 @@ import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { textOf as text } from '@/app/utils/replyValues';
 
 import { statusScanCodeArguments } from '../routeArguments';
 import { backToShell, replaceWith, toRouteParameter } from './statusNavigation';
 
 export const SHARE_DATA_EMPTY = '分享信息为空';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The poster layout for the stored share data's "page". */
 export function posterLayoutOf(page: unknown): string {

@@ -1,9 +1,8 @@
 /** "/star": today's fortune of the member's zodiac sign, as the home page holds it. */
 import { fortuneScoreOf } from '@/app/shared/homeFigures';
 import { homeHeld, type FortuneDay } from '@/app/shared/homeHeld';
+import { textOf } from '@/app/utils/replyValues';
 import { GetxController } from '@/platform/navigation';
-
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** "2024, 05月17日" from "20240517" (the digits as they stand, leading zeros kept). */
 export function dateTextOf(time: unknown): string {

@@ -1,3 +1,4 @@
+import { textOf as text } from '@/app/utils/replyValues';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -5,8 +6,6 @@ interface FinanceConfig {
   bwe_web_site?: unknown;
   bwe_company_id?: unknown;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * The member's page at the finance partner, from the store as it is now; "" (a blank page)
