@@ -13,13 +13,17 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-test.each(['/member/getTransactionDetail', '/member/getAdvanceDeposits'])('the running balances of %s chain from row to row', async (path) => {
+test.each([
+  ['/member/getTransactionDetail', 40],
+  ['/member/getAdvanceDeposits', 40],
+  ['/member/select-integrallog', 50],
+])('the running balances of %s chain from row to row', async (path, count) => {
   const rows: Row[] = [];
-  for (let pageNum = 1; pageNum <= 4; pageNum += 1) {
+  for (let pageNum = 1; pageNum <= Math.ceil(count / 10) + 1; pageNum += 1) {
     const reply = (await post(srv.url, `${P}${path}`, { pageNum, pageSize: 10 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
     rows.push(...reply.data.list);
   }
-  expect(rows).toHaveLength(40);
+  expect(rows).toHaveLength(count);
   // Newest first: each balance is the one below it plus an income (type 0) or less an outgoing.
   const broken = rows.slice(0, -1).filter((r, i) => {
     const below = rows[i + 1];
