@@ -42,3 +42,19 @@ test.each([
   const wrong = reply.data.list.filter((r) => !(r.type === 1 ? outgoings : incomes).includes(r.source));
   expect(wrong).toEqual([]);
 });
+
+/** The rows of a paged reply: its `list`, or the `list` of the page map under it. */
+const listOf = (data: { list: Row[] | { list: Row[] } }): Row[] => (Array.isArray(data.list) ? data.list : data.list.list);
+
+test.each([
+  ['/member/getBonusDetails', { type: null }, 40],
+  ['/member/select-integral', { id: 'YX1001' }, 45],
+])('%s lists its records newest first, page after page', async (path, keys, count) => {
+  const rows: Row[] = [];
+  for (let pageNum = 1; pageNum <= Math.ceil(count / 15) + 1; pageNum += 1) {
+    const reply = (await post(srv.url, `${P}${path}`, { ...keys, pageNum, pageSize: 15 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] | { list: Row[] } }>>();
+    rows.push(...listOf(reply.data));
+  }
+  expect(rows).toHaveLength(count);
+  expect(rows.slice(0, -1).filter((r, i) => r.createTime < rows[i + 1].createTime)).toEqual([]);
+});
