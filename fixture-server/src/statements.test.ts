@@ -58,3 +58,13 @@ test.each([
   expect(rows).toHaveLength(count);
   expect(rows.slice(0, -1).filter((r, i) => r.createTime < rows[i + 1].createTime)).toEqual([]);
 });
+
+test('a brokerage record names an order of its own day; a commission taken back names the order it was earned on', async () => {
+  type Record = Row & { id: number; orderNo: string; recordOrderType: number };
+  const reply = (await post(srv.url, `${P}/member/getBonusDetails`, { type: null, pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Record[] }>>();
+  const rows = reply.data.list;
+  const shop = rows.filter((r) => r.recordOrderType !== 3 && r.type === 0);
+  expect(shop.filter((r) => !r.orderNo.startsWith(`BR${r.createTime.slice(0, 10).replace(/-/g, '')}`))).toEqual([]);
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  expect([9129, 9139].map((id) => byId.get(id)?.orderNo)).toEqual([9109, 9119].map((id) => byId.get(id)?.orderNo));
+});
