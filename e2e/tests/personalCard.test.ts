@@ -75,3 +75,28 @@ test('the own card\'s poster reads as the register link to this card; an edit sa
     await app.close();
   }
 });
+
+test('the editor\'s "点击上传头像" under the head picture is in full view, not under the first row, and opens the head dialog', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  try {
+    await openOwnCard(app);
+    await app.byTestId('card-info.edit').click();
+    const button = app.byTestId('edit-card.head-button');
+    await button.getByText('点击上传头像').waitFor({ timeout: UI_TIMEOUT });
+    const box = await button.boundingBox();
+    assert.ok(box, 'the button is laid out');
+    // What a finger meets across the label, from its top line to its bottom line.
+    const met = await app.page.evaluate(({ x, top, height }) => [0.15, 0.5, 0.85].map((f) => {
+      const el = document.elementFromPoint(x, top + height * f);
+      return el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    }), { x: box.x + box.width / 2, top: box.y, height: box.height });
+    assert.deepEqual(met, ['edit-card.head-button', 'edit-card.head-button', 'edit-card.head-button']);
+    await button.click();
+    await app.byTestId('edit-card.head-dialog').waitFor({ timeout: UI_TIMEOUT });
+  } catch (err) {
+    await app.snap('personal-card-head-button-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

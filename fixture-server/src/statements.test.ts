@@ -13,13 +13,17 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-test.each(['/member/getTransactionDetail', '/member/getAdvanceDeposits'])('the running balances of %s chain from row to row', async (path) => {
+test.each([
+  ['/member/getTransactionDetail', 40],
+  ['/member/getAdvanceDeposits', 40],
+  ['/member/select-integrallog', 50],
+])('the running balances of %s chain from row to row', async (path, count) => {
   const rows: Row[] = [];
-  for (let pageNum = 1; pageNum <= 4; pageNum += 1) {
+  for (let pageNum = 1; pageNum <= Math.ceil(count / 10) + 1; pageNum += 1) {
     const reply = (await post(srv.url, `${P}${path}`, { pageNum, pageSize: 10 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
     rows.push(...reply.data.list);
   }
-  expect(rows).toHaveLength(40);
+  expect(rows).toHaveLength(count);
   // Newest first: each balance is the one below it plus an income (type 0) or less an outgoing.
   const broken = rows.slice(0, -1).filter((r, i) => {
     const below = rows[i + 1];
@@ -37,4 +41,30 @@ test.each([
   const reply = (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
   const wrong = reply.data.list.filter((r) => !(r.type === 1 ? outgoings : incomes).includes(r.source));
   expect(wrong).toEqual([]);
+});
+
+/** The rows of a paged reply: its `list`, or the `list` of the page map under it. */
+const listOf = (data: { list: Row[] | { list: Row[] } }): Row[] => (Array.isArray(data.list) ? data.list : data.list.list);
+
+test.each([
+  ['/member/getBonusDetails', { type: null }, 40],
+  ['/member/select-integral', { id: 'YX1001' }, 45],
+])('%s lists its records newest first, page after page', async (path, keys, count) => {
+  const rows: Row[] = [];
+  for (let pageNum = 1; pageNum <= Math.ceil(count / 15) + 1; pageNum += 1) {
+    const reply = (await post(srv.url, `${P}${path}`, { ...keys, pageNum, pageSize: 15 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] | { list: Row[] } }>>();
+    rows.push(...listOf(reply.data));
+  }
+  expect(rows).toHaveLength(count);
+  expect(rows.slice(0, -1).filter((r, i) => r.createTime < rows[i + 1].createTime)).toEqual([]);
+});
+
+test('a brokerage record names an order of its own day; a commission taken back names the order it was earned on', async () => {
+  type Record = Row & { id: number; orderNo: string; recordOrderType: number };
+  const reply = (await post(srv.url, `${P}/member/getBonusDetails`, { type: null, pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Record[] }>>();
+  const rows = reply.data.list;
+  const shop = rows.filter((r) => r.recordOrderType !== 3 && r.type === 0);
+  expect(shop.filter((r) => !r.orderNo.startsWith(`BR${r.createTime.slice(0, 10).replace(/-/g, '')}`))).toEqual([]);
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  expect([9129, 9139].map((id) => byId.get(id)?.orderNo)).toEqual([9109, 9119].map((id) => byId.get(id)?.orderNo));
 });

@@ -70,6 +70,8 @@ add('open-bg.png', () => glyph('arrowDown', '#fb5e20'));
 add('packUp-bg.png', () => glyph('arrowUp', '#fb5e20'));
 add('integral-bg.png', () => band('#ffb13d', '#ff7a1a', 750, 360));
 add('integral/integral-bg.png', () => band('#ffb13d', '#ff7a1a', 750, 360));
+// The points page's figures card: the balance and the points to come are written over it in white.
+add('integral/integral-info.png', () => band('#ff9a3d', '#f0561d', 690, 256));
 add('bill/billBG.png', () => band('#ff8a3d', BRAND, 750, 300));
 add('bill/auditBD.png', () => band('#7aa7ff', '#4c7cf0', 690, 200));
 add('bill/deliveryBD.png', () => band('#5cd6a0', '#21b57a', 690, 200));
@@ -242,7 +244,6 @@ add('trainBack.png', () => band('#7aa7ff', '#4c7cf0', 690, 300));
 add('stock-detail.png', () => glyph('list', BRAND, true));
 add('stock-exchange.png', () => glyph('exchange', BLUE, true));
 add('stock-log.png', () => glyph('history', GREEN, true));
-add('integral/integral-info.png', () => glyph('question', GREY));
 add('fortune/what.png', () => glyph('question', '#ffffff'));
 add('grass/publish.png', () => glyph('add', BRAND, true));
 add(['grass/grassAll.png', 'img/grass/grassAll.png'], () => glyph('list', '#666666'));

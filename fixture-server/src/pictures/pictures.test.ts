@@ -76,3 +76,12 @@ describe('the picture folder of the fixture server', () => {
     expect(chip).toContain(`>${char}</text>`);
   });
 });
+
+test('the points page\'s figures card background has the 345 × 128 shape it is stretched over, and no mark of its own', () => {
+  // The balance and the points to come are written over it in white.
+  const picture = interfacePicture('integral/integral-info.png') ?? '';
+  const size = /^<svg[^>]* width="([\d.]+)" height="([\d.]+)"/.exec(picture);
+  expect(size).not.toBeNull();
+  expect(Math.abs(Number(size?.[1]) / Number(size?.[2]) / (345 / 128) - 1)).toBeLessThan(0.15);
+  expect(picture).not.toMatch(/<path|<text/);
+});

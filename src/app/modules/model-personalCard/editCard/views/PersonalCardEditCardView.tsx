@@ -53,7 +53,8 @@ function Form({ c }: { c: PersonalCardEditCardController; }) {
     );
   };
   return (
-    <View style={{ marginTop: sW(165), backgroundColor: '#fff', borderTopLeftRadius: sW(16), borderTopRightRadius: sW(16), paddingTop: sW(60) }}>
+    // The rows start under "点击上传头像" (50 below the card's edge), so none covers it.
+    <View style={{ marginTop: sW(165), backgroundColor: '#fff', borderTopLeftRadius: sW(16), borderTopRightRadius: sW(16), paddingTop: sW(76) }}>
       <Pressable accessibilityLabel="更换头像" accessibilityRole="button" testID="edit-card.head" onPress={() => RenderUI.headUrlDia(c)}
         style={{ position: 'absolute', top: -sW(40), alignSelf: 'center', width: sW(80), height: sW(80), borderRadius: sW(40), overflow: 'hidden', backgroundColor: '#ddd' }}>
         {Component.Img(textOf(d.headUrl), { width: sW(80), height: sW(80), fit: 'cover' })}
