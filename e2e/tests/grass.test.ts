@@ -136,6 +136,32 @@ test('the comment sheet: a long comment shows three lines and "展开", which op
   });
 });
 
+test('the type picker: the wheel turned two rows picks that type; opened again it stands on it, in the band', async () => {
+  await withFeed('type-wheel', async (app) => {
+    const { page } = app;
+    const wheel = app.byTestId('picker.sheet.wheel.0');
+    await app.byTestId('grass-list.type').click();
+    await wheel.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    await wheel.hover();
+    await page.mouse.wheel(0, 80);
+    // The wheel settles a moment after it stops turning.
+    await page.waitForTimeout(800);
+    await clearJournal();
+    await app.byTestId('picker.sheet.confirm').click();
+    await until(async () => (await bodies('/grassProtal/page')).length === 1, 'the list of the type');
+    assert.deepEqual(await bodies('/grassProtal/page'), [{ grassTypeId: 2, pageNum: 1, pageSize: 8, title: '' }]);
+    assert.equal(await app.byTestId('grass-list.type').innerText(), '美妆护肤');
+
+    await app.byTestId('grass-list.type').click();
+    await wheel.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    await page.waitForTimeout(300);
+    const band = await wheel.boundingBox();
+    const row = await wheel.getByRole('button', { name: '美妆护肤' }).boundingBox();
+    assert.ok(band && row, 'the wheel and its row are on screen');
+    assert.ok(Math.abs(row.y + row.height / 2 - (band.y + band.height / 2)) < 2, `the chosen row stands in the middle of the wheel (row at ${row.y}, wheel at ${band.y}..${band.y + band.height})`);
+  });
+});
+
 test('publishing: two JPEGs through the file input, then one post with both addresses and sizeScale', async () => {
   await withFeed('publish', async (app) => {
     const { page } = app;

@@ -93,5 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee',
   },
   columns: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  column: { flex: 1 },
+  // A row, so that the wheel's own flex shares out the width and its fixed height holds (in a
+  // column the wheel would grow to all its rows, with nothing left to scroll).
+  column: { flex: 1, flexDirection: 'row' },
 });

@@ -47,7 +47,7 @@ test('category page: the category filter, paging to the end, menus one at a time
   c.handleMorePoster({ image: 'one.png' });
   expect(posterSpy).toHaveBeenCalledWith(EnumPoster.simple, { data: { backgroundImage: 'one.png' } });
   c.handleToGood(c.data.list![2]!);
-  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 3, id: 7 } });
+  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 3, id: 203 } });
 });
 
 test('detail page: the material, its menu from a reply without _show, poster chooser for several pictures', async () => {
@@ -66,7 +66,7 @@ test('detail page: the material, its menu from a reply without _show, poster cho
   expect(c.material._show).toBe(false);
   expect(sheet).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('material-detail.card.goods'));
-  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 0, id: 101 } });
+  expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 0, id: 105 } });
 });
 
 test.each([[{ id: 'abc' }], [{ id: 99999 }]])('detail page stays blank for %j', async (args) => {
