@@ -91,6 +91,18 @@ describe('opening an account', () => {
     expect(routeNames()).toEqual(['/page-start', '/third-info']);
   });
 
+  test('after a refused withdrawal the button files it again without opening a second account', async () => {
+    withdraw.mockResolvedValueOnce(reply(null, 500, '余额不足'));
+    const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
+    fillForm(FULL, SHENZHEN);
+    await act(() => controller().submit());
+    expect(toastText()).toBe('余额不足');
+    fireEvent.press(screen.getByTestId('third-info.submit'));
+    await expect(result).resolves.toBe(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(withdraw).toHaveBeenCalledTimes(2);
+  });
+
   test('a double tap opens one account and files one withdrawal; the button is busy until the reply', async () => {
     let answer!: (r: ApiResult<null>) => void;
     create.mockImplementation(() => new Promise((resolve) => { answer = resolve; }));

@@ -33,6 +33,8 @@ export class ThirdInfoController extends GetxController {
   readonly address = obs<Record<string, string>>({ districtCode: '', region: '' });
   /** "submit" opens the account (and files the withdrawal); "remove" deletes it. */
   readonly guard = new ActionGuard();
+  /** The account was opened on this visit. */
+  private accountOpened = false;
 
   override onInit(): void {
     const map = Get.argumentsOf(thirdInfoArguments);
@@ -122,6 +124,9 @@ export class ThirdInfoController extends GetxController {
       });
       return;
     }
+    // The account opened on this visit stays open: after a refused withdrawal, the button files
+    // the withdrawal again without opening a second account.
+    if (this.accountOpened && mode === MODE_WITHDRAW) return await this.toHf();
     const form = this.accountForm.value;
     const address = this.address.value;
     const telNo = text(form.telNo);
@@ -143,6 +148,7 @@ export class ThirdInfoController extends GetxController {
       // The form goes out as it stands, its account type a number.
       const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
       if (!reply.ok) return void Component.Message(reply.message);
+      this.accountOpened = true;
       if (mode === MODE_WITHDRAW) return await this.toHf();
       if (mode === MODE_OPEN) {
         void Component.Message('开户成功');
