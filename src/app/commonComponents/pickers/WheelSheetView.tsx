@@ -38,7 +38,8 @@ function Column({ column, col, onSelect, height, rowHeight, fontSize, testID }: 
 }) {
   const rows = useMemo(() => column.labels.map((label, index) => ({ label, value: String(index) })), [column.labels]);
   return (
-    <View style={styles.column} testID={`${testID}.column.${col}`}>
+    // As high as the wheels' area: a wheel with more rows than it shows scrolls inside it.
+    <View style={[styles.column, { height }]} testID={`${testID}.column.${col}`}>
       <PickerColumn
         testID={`${testID}.wheel.${col}`}
         rows={rows}
