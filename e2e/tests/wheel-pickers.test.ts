@@ -1,7 +1,8 @@
 /**
  * Wheel pickers in the browser: a member turns a wheel with the mouse and taps the confirm
- * button once the wheel has come to rest. The choice is the row in the band: the address form's
- * region row, and the goods list's category sheet (whose list then asks for that category).
+ * button, once the wheel has come to rest or as soon as the row stands in the band. The choice
+ * is the row in the band: the address form's region row, and the goods list's category sheet
+ * (whose list then asks for that category).
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -25,6 +26,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 /** How long after the wheel the member taps the confirm button. */
 const TAPS = [
   ['once the wheel has come to rest', 600],
+  ['as soon as the row stands in the band', 60],
 ] as const;
 
 /** Turns a wheel by `rows` rows with the mouse and taps `confirm` `after` milliseconds later. */
