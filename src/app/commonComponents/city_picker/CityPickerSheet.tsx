@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/utils';
 
 import { choose, columnsFor, confirmSelection, type CityPickerResult, type PickerOpening } from './cityPickerModel';
-import { PickerColumn } from './PickerColumn';
+import { ColumnSettlesProvider, PickerColumn, useSettledConfirm } from './PickerColumn';
 
 /** Height of the columns' area below the header, and of one row (design units). */
 export const COLUMNS_HEIGHT = 240;
@@ -21,6 +21,7 @@ interface Props {
 export function CityPickerSheet({ opening, hideArea, onCancel, onConfirm }: Props) {
   const [selection, setSelection] = useState<number[]>(opening.selection);
   const columns = columnsFor(opening.rows, selection);
+  const confirm = useSettledConfirm(() => onConfirm(confirmSelection(selection, hideArea)));
 
   return (
     <View style={styles.sheet}>
@@ -31,24 +32,26 @@ export function CityPickerSheet({ opening, hideArea, onCancel, onConfirm }: Prop
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => onConfirm(confirmSelection(selection, hideArea))}
+          onPress={confirm.onConfirm}
         >
           <Text style={styles.confirm}>确认</Text>
         </Pressable>
       </View>
-      <View style={styles.columns}>
-        {columns.map((rows, col) => (
-          <PickerColumn
-            key={col}
-            testID={`city-picker-column-${col}`}
-            rows={rows}
-            selected={selection[col] ?? 0}
-            height={Utils.sW(COLUMNS_HEIGHT)}
-            rowHeight={Utils.sW(ROW_HEIGHT)}
-            onSelect={(index) => setSelection((current) => choose(current, col, index))}
-          />
-        ))}
-      </View>
+      <ColumnSettlesProvider value={confirm.settles}>
+        <View style={styles.columns}>
+          {columns.map((rows, col) => (
+            <PickerColumn
+              key={col}
+              testID={`city-picker-column-${col}`}
+              rows={rows}
+              selected={selection[col] ?? 0}
+              height={Utils.sW(COLUMNS_HEIGHT)}
+              rowHeight={Utils.sW(ROW_HEIGHT)}
+              onSelect={(index) => setSelection((current) => choose(current, col, index))}
+            />
+          ))}
+        </View>
+      </ColumnSettlesProvider>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '@/app/commonComponents/hooks/useLatest';
 import { Utils } from '@/app/utils';
 
 /** One row of a column: its text, and a key that stays the same while the row does. */
@@ -36,10 +37,56 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** Web has no momentum events: a column settles this long after its last scroll event. */
 const WEB_SETTLE_MS = 150;
 
+/**
+ * The columns of one sheet that have moved and not yet come to rest on their row (the web
+ * waits a moment after the last scroll). A confirm tapped meanwhile rests them first, so that
+ * it takes the rows the member sees in the band.
+ */
+export class ColumnSettles {
+  private readonly moving = new Set<() => void>();
+
+  add(rest: () => void): void {
+    this.moving.add(rest);
+  }
+
+  delete(rest: () => void): void {
+    this.moving.delete(rest);
+  }
+
+  /** Rests every moving column now; true when one was still moving. */
+  restAll(): boolean {
+    const all = [...this.moving];
+    this.moving.clear();
+    for (const rest of all) rest();
+    return all.length > 0;
+  }
+}
+
+const ColumnSettlesContext = createContext<ColumnSettles | null>(null);
+
+/** The columns of a sheet report to these settles while they move. */
+export const ColumnSettlesProvider = ColumnSettlesContext.Provider;
+
+/**
+ * A sheet's confirm: the columns still moving come to rest first, and the confirm then runs
+ * once the sheet has drawn the rows they rest on (at once when none was moving).
+ */
+export function useSettledConfirm(confirm: () => void): { settles: ColumnSettles; onConfirm: () => void } {
+  const [settles] = useState(() => new ColumnSettles());
+  const latest = useLatest(confirm);
+  const onConfirm = () => {
+    if (settles.restAll()) setTimeout(() => latest.current(), 0);
+    else confirm();
+  };
+  return { settles, onConfirm };
+}
+
 /** One wheel-like column: the selected row rests in the band at the middle. */
 export function PickerColumn({ rows, selected, height, rowHeight, onSelect, fontSize, testID }: Props) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const moving = useRef<(() => void) | null>(null);
+  const settles = useContext(ColumnSettlesContext);
   const inset = (height - rowHeight) / 2;
 
   useEffect(() => {
@@ -49,8 +96,9 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (moving.current) settles?.delete(moving.current);
     },
-    [],
+    [settles],
   );
 
   const settle = (offsetY: number) => {
@@ -66,10 +114,21 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
     if (velocity === 0) settle(e.nativeEvent.contentOffset.y);
   };
 
+  const latestSettle = useLatest(settle);
   const onWebScroll = (e: ScrollEvent) => {
     const y = e.nativeEvent.contentOffset.y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(y), WEB_SETTLE_MS);
+    if (moving.current) settles?.delete(moving.current);
+    const rest = () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      settles?.delete(rest);
+      if (moving.current === rest) moving.current = null;
+      latestSettle.current(y);
+    };
+    moving.current = rest;
+    settles?.add(rest);
+    settleTimer.current = setTimeout(rest, WEB_SETTLE_MS);
   };
 
   return (

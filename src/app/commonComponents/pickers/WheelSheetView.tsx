@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PickerColumn } from '@/app/commonComponents/city_picker/PickerColumn';
+import { ColumnSettlesProvider, PickerColumn, useSettledConfirm } from '@/app/commonComponents/city_picker/PickerColumn';
 import { Utils } from '@/app/utils';
 
 export interface WheelColumn {
@@ -38,7 +38,8 @@ function Column({ column, col, onSelect, height, rowHeight, fontSize, testID }: 
 }) {
   const rows = useMemo(() => column.labels.map((label, index) => ({ label, value: String(index) })), [column.labels]);
   return (
-    <View style={styles.column} testID={`${testID}.column.${col}`}>
+    // As high as the wheels' area: a wheel with more rows than it shows scrolls inside it.
+    <View style={[styles.column, { height }]} testID={`${testID}.column.${col}`}>
       <PickerColumn
         testID={`${testID}.wheel.${col}`}
         rows={rows}
@@ -58,30 +59,33 @@ export function WheelSheetView({
   height, rowHeight, fontSize, testID,
 }: WheelSheetProps) {
   const buttonSize = Utils.sW(17);
+  const confirm = useSettledConfirm(onConfirm);
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" hitSlop={8} testID={`${testID}.cancel`} onPress={onCancel}>
           <Text style={{ fontSize: buttonSize, color: '#888888' }}>{cancelText}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" hitSlop={8} testID={`${testID}.confirm`} onPress={onConfirm}>
+        <Pressable accessibilityRole="button" hitSlop={8} testID={`${testID}.confirm`} onPress={confirm.onConfirm}>
           <Text style={{ fontSize: buttonSize, color: Utils.hexColor(confirmColor) }}>{confirmText}</Text>
         </Pressable>
       </View>
-      <View style={[styles.columns, { height }]}>
-        {columns.map((column, col) => (
-          <Column
-            key={column.key}
-            column={column}
-            col={col}
-            onSelect={onSelect}
-            height={height}
-            rowHeight={rowHeight}
-            fontSize={fontSize}
-            testID={testID}
-          />
-        ))}
-      </View>
+      <ColumnSettlesProvider value={confirm.settles}>
+        <View style={[styles.columns, { height }]}>
+          {columns.map((column, col) => (
+            <Column
+              key={column.key}
+              column={column}
+              col={col}
+              onSelect={onSelect}
+              height={height}
+              rowHeight={rowHeight}
+              fontSize={fontSize}
+              testID={testID}
+            />
+          ))}
+        </View>
+      </ColumnSettlesProvider>
     </View>
   );
 }

@@ -257,6 +257,27 @@ describe('checkout', () => {
   });
 
   test.each([
+    ['typed, accepted', 'change', '3', {}, 3],
+    ['typed, refused', 'change', '3', { code: 400, message: '库存不足' }, 1],
+    ['stepped up, failed', 'add', undefined, { code: 500, message: '系统繁忙' }, 1],
+  ])('"结算" pressed while a count is on its way (%s): the order carries the count the server answered for', async (_name, action, typed, answer, count) => {
+    const c = await open();
+    const to = jest.spyOn(Get, 'toNamed').mockImplementation(() => new Promise(() => undefined) as never);
+    const g = byId(c, 601);
+    c.handleSelect(g);
+    h.shop.server.scenario({ path: `${P}${UPDATE}`, delayMs: 200, ...answer });
+    // The count field reports its text as the press on "结算" begins; the tap ends a moment later.
+    void c.changeSizeNum(g.productDetailList[2], g, action, typed);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    c.handleToConfirmOrder();
+    await h.settle();
+    expect(to).toHaveBeenCalledTimes(1);
+    const { goods: sent } = (to.mock.calls[0] as [string, { arguments: { goods: Record<string, unknown>[] } }])[1].arguments;
+    const details = sent[0].orderDetail as Record<string, unknown>[];
+    expect(details.map((d) => d.number)).toEqual([3, 2, count]);
+  });
+
+  test.each([
     ['nothing selected', [], NOTHING_SELECTED_TEXT],
     ['WX,YE with YE', [['WX', 'YE'], ['YE']], null],
     ['WX with YE', [['WX'], ['YE']], NO_PAY_WAY_TEXT],

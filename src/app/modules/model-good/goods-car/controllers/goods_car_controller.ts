@@ -260,9 +260,17 @@ export class GoodsCarController extends GetxController {
     return { goods, ids };
   }
 
-  /** "结算": one confirm-order page per tap; the cart reloads when it closes. */
+  /**
+   * "结算": one confirm-order page per tap; the cart reloads when it closes. A count the member
+   * has just typed or stepped is still on its way to the server (the field reports it as "结算"
+   * is pressed): the order goes with the counts the server has answered for.
+   */
   handleToConfirmOrder(): void {
     void this.guard.runQuietly(CHECKOUT_ACTION, async () => {
+      if (this.counting.size > 0) {
+        await Promise.allSettled([...this.counting.values()]);
+        if (this.isClosed) return;
+      }
       const selected = this.goodsCarList.filter((g) => g._isCheck === true && !isOffSale(g));
       if (selected.length === 0) {
         void Component.Message(NOTHING_SELECTED_TEXT);

@@ -17,13 +17,23 @@ import { GoodsCard } from './goodsCard';
 
 export const NO_MORE_GOODS = '没有更多商品了~';
 
-/** The category sheet: three linked columns over the tree, starting where it was left. */
+/**
+ * The category sheet: three linked columns over the tree. It opens where its columns were left
+ * the last time, confirmed or not; only "确定" changes the list.
+ */
 export function bottomSheet(c: GoodsOrdinaryEntryController): void {
   void Get.bottomSheet(
     Component.Cascader(c.classification, (values, indexes) => {
       c.pickerIndexes = [...indexes];
       c.bottomMenuConfirm(values, indexes);
-    }, { selecteds: c.pickerIndexes, changeToFirst: true, testID: 'goods.sheet' }),
+    }, {
+      selecteds: c.pickerIndexes,
+      changeToFirst: true,
+      onChange: (indexes) => {
+        c.pickerIndexes = [...indexes];
+      },
+      testID: 'goods.sheet',
+    }),
   );
 }
 

@@ -1,0 +1,86 @@
+/**
+ * Wheel pickers in the browser: a member turns a wheel with the mouse and taps the confirm
+ * button, once the wheel has come to rest or as soon as the row stands in the band. The choice
+ * is the row in the band: the address form's region row, and the goods list's category sheet
+ * (whose list then asks for that category).
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator } from 'playwright-core';
+
+import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const UI_TIMEOUT = 20_000;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => resetServer());
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+/** How long after the wheel the member taps the confirm button. */
+const TAPS = [
+  ['once the wheel has come to rest', 600],
+  ['as soon as the row stands in the band', 60],
+] as const;
+
+/** Turns a wheel by `rows` rows with the mouse and taps `confirm` `after` milliseconds later. */
+async function turnAndConfirm(app: AppPage, wheel: Locator, rows: number, rowHeight: number, confirm: Locator, after: number): Promise<void> {
+  await wheel.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  // The sheet has opened and its wheels stand on their starting rows.
+  await app.page.waitForTimeout(500);
+  const box = await wheel.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, rowHeight * rows);
+  await app.page.waitForTimeout(after);
+  await confirm.click();
+}
+
+async function run(app: AppPage, failShot: string, steps: () => Promise<void>): Promise<void> {
+  try {
+    await steps();
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap(failShot).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+for (const [when, after] of TAPS) {
+  test(`the address form's region row takes the province in the band, "确认" tapped ${when}`, async () => {
+    const app = await openApp(browser, '/pageVk/user/address/address', { appStore: loggedIn() });
+    await run(app, 'wheel-pickers-region-failure', async () => {
+      await shown(app, 'address-management.add');
+      await app.byTestId('address-management.add').click();
+      await shown(app, '/address-edit');
+      await app.byTestId('address-edit.region').click();
+      // Rows are 45 design units high, 45 pixels on the 375-wide page: three rows down is 山西省.
+      await turnAndConfirm(app, app.byTestId('city-picker-column-0'), 3, 45, app.page.getByText('确认', { exact: true }), after);
+      await app.byTestId('address-edit.region').getByText('山西省-太原市-小店区').waitFor({ timeout: UI_TIMEOUT });
+    });
+  });
+
+  test(`the goods list's category sheet asks for the category in the band, "确定" tapped ${when}`, async () => {
+    const app = await openApp(browser, '/pages/goods/goods-list/goods-list', { appStore: loggedIn() });
+    await run(app, 'wheel-pickers-category-failure', async () => {
+      await shown(app, 'goods.category');
+      await app.page.waitForTimeout(800);
+      await clearJournal();
+      await app.byTestId('goods.category').click();
+      // Rows are 40 design units high: two rows down from "全部" is 食品茶饮 (id 2).
+      await turnAndConfirm(app, app.byTestId('goods.sheet.wheel.0'), 2, 40, app.byTestId('goods.sheet.confirm'), after);
+      await app.byTestId('goods.category').getByText('食品茶饮').waitFor({ timeout: UI_TIMEOUT });
+      await app.page.waitForTimeout(500);
+      const asked = (await readJournal({ path: `${P}/product-pack/page` })).map((e) => e.body as Record<string, unknown>);
+      assert.deepEqual(asked.map((b) => [b.oneCategoryId, b.twoCategoryId, b.threeCategoryId]), [[2, null, null]]);
+    });
+  });
+}
