@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { stockChanges } from './fixtures/cloudWarehouseGold';
+import { stockChanges, stockProducts } from './fixtures/cloudWarehouseGold';
 import { routes as douyinRoutes } from './fixtures/douyin';
 import { routes as lottoRoutes } from './fixtures/lotto';
 import { rewardMonth } from './fixtures/data/shopCloud';
@@ -40,6 +40,23 @@ test('a stock exchange record of the product given away reads "换货转出" and
   const exchanges = stockChanges(801).filter((r) => r.inventoryStatus === 8);
   expect(exchanges.length).toBeGreaterThan(0);
   for (const r of exchanges) expect({ remark: r.remark, lowered: r.remainInventory < r.beforeInventory }).toEqual({ remark: '换货转出', lowered: true });
+});
+
+test('every stock change record of every product raises or lowers the stock as its type says, from where the older record left it, never below 0', () => {
+  const raises = new Set([0, 1, 2, 5, 6, 7]);
+  const wrong = stockProducts.flatMap((p) => {
+    const rows = stockChanges(p.id);
+    const total = p.specsList.reduce((sum, s) => sum + s.inventory, 0);
+    return rows
+      .map((r, i) => ({
+        product: p.id, i, type: r.inventoryStatus,
+        fits: (i === 0 ? r.remainInventory === total : r.remainInventory === rows[i - 1].beforeInventory)
+          && r.beforeInventory >= 0
+          && (raises.has(r.inventoryStatus) ? r.remainInventory > r.beforeInventory : r.remainInventory < r.beforeInventory),
+      }))
+      .filter((r) => !r.fits);
+  });
+  expect(wrong).toEqual([]);
 });
 
 test('a Douyin order\'s amount paid is its goods\' price times the count bought', async () => {

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAlbum } from '@/platform/album/current';
+import { createFakeAlbum } from '@/platform/album/fake';
+import { setCapture } from '@/platform/capture/current';
+import { createFakeCapture } from '@/platform/capture/fake';
 import { Get, core } from '@/platform/navigation';
+import { setPermissions } from '@/platform/permissions/current';
+import { createFakePermissions } from '@/platform/permissions/fake';
 import { createFakeCamera } from '@/platform/scanner/fake';
 import { setCamera } from '@/platform/scanner/current';
 import { setupShopServer } from '@/test/shopServer';
@@ -171,6 +177,31 @@ describe('the certificate', () => {
     await openWarehouse('/cloud-warehouse-poster');
     poster().memberInfo = record;
     expect([poster().realName, poster().nowDate]).toEqual([name, date]);
+  });
+
+  describe('a tap on the page body saves the certificate to the album', () => {
+    const album = createFakeAlbum();
+    beforeEach(() => {
+      album.saved.length = 0;
+      setAlbum(album);
+      setCapture(createFakeCapture());
+      setPermissions(createFakePermissions());
+    });
+    afterAll(() => {
+      setAlbum(null);
+      setCapture(null);
+      setPermissions(null);
+    });
+
+    test.each([
+      ['the certificate', () => screen.getByTestId('warehouse-poster.sentence')],
+      ['the hint below it', () => screen.getByText('点击图片即可保存到手机相册')],
+    ])('%s', async (_where, target) => {
+      await openWarehouse('/cloud-warehouse-poster');
+      fireEvent.press(target());
+      await waitFor(() => expect(toastText()).toBe('保存成功'));
+      expect(album.saved).toHaveLength(1);
+    });
   });
 });
 

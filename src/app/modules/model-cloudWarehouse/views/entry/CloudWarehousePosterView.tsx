@@ -36,8 +36,9 @@ export default function CloudWarehousePosterView() {
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('资质证书')}
-      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingVertical: sW(20) }}>
-        <Pressable testID="warehouse-poster.save" accessibilityRole="imagebutton" onPress={save}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        {/* The whole page body saves, the hint and the space around the certificate included. */}
+        <Pressable testID="warehouse-poster.save" accessibilityRole="imagebutton" onPress={save} style={{ flexGrow: 1, alignItems: 'center', paddingVertical: sW(20) }}>
           <CaptureBoundary captureKey={key} testID="warehouse-poster.certificate" style={{ width: sW(300), height: sW(520) }}>
             <NetImageBackground uri={c.posterImagePath ? c.posterImagePath : undefined} resizeMode="stretch" style={{ width: sW(300), height: sW(520), backgroundColor: '#fffaf0' }}>
               <View style={{ position: 'absolute', left: sW(35), top: sW(175), width: sW(240), height: sW(155) }}>
@@ -60,8 +61,8 @@ export default function CloudWarehousePosterView() {
               </View>
             </NetImageBackground>
           </CaptureBoundary>
+          <Text testID="warehouse-poster.hint" style={{ marginTop: sW(30), color: '#999999', fontSize: sW(13) }}>点击图片即可保存到手机相册</Text>
         </Pressable>
-        <Text style={{ marginTop: sW(30), color: '#999999', fontSize: sW(13) }}>点击图片即可保存到手机相册</Text>
       </ScrollView>
     </View>
   );
