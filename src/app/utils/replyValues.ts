@@ -46,6 +46,11 @@ export function wholeOf(value: unknown): number | null {
   return n !== null && Number.isInteger(n) ? n : null;
 }
 
+/** A list as it came; anything else is no items. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** The rows of a list reply: a list, or the `list` of a page map; anything else is no rows. */
 export function rowsOf(value: unknown): AnyMap[] {
   const list = Array.isArray(value) ? value : isMap(value) && Array.isArray(value.list) ? value.list : [];

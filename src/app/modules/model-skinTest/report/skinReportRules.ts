@@ -1,6 +1,6 @@
 /** The skin reports' plain rules: item scores and pictures, the plan button, plan entries, totals and order goods. */
 import { tofixed } from '@/app/utils/numbers';
-import { mapOf } from '@/app/utils/replyValues';
+import { listOf as asList, mapOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -24,7 +24,6 @@ export const LEFT_ITEMS = ['黑头', '痘痘', '黑眼圈', '肤质'] as const;
 export const RIGHT_ITEMS = ['额头细纹', '法令纹', '毛孔', '色斑'] as const;
 const PICTURES: readonly string[] = [...LEFT_ITEMS, ...RIGHT_ITEMS];
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 export const itemsOf = (report: SkinReportData): SkinItem[] => asList<SkinItem>(report.skinLogDetailList).filter((i) => i && typeof i === 'object');
 

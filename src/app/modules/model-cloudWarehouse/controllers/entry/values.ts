@@ -1,13 +1,10 @@
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
-import { isMap } from '@/app/utils/replyValues';
+import { isMap, listOf as asList } from '@/app/utils/replyValues';
 
 /** Small readers of the loose maps the warehouse server answers with. */
 export type Loose = Record<string, unknown>;
 
-export { isMap, mapOf as asMap } from '@/app/utils/replyValues';
-export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-/** A text as shown: missing values read as the empty text. */
-export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export { isMap, listOf as asList, mapOf as asMap, textOf as text } from '@/app/utils/replyValues';
 /** A number or numeric text; NaN for anything else. */
 export function num(v: unknown): number {
   if (typeof v === 'number') return v;

@@ -2,12 +2,12 @@
  * Readers of the loose maps the goods picker works on. Only the shared map readers are
  * imported, so the rules and the gift benchmark run under plain Node.
  */
-export { isMap, mapOf as asMap } from '@/app/utils/replyValues';
+import { textOf as text } from '@/app/utils/replyValues';
+
+export { isMap, listOf as asList, mapOf as asMap, textOf as text } from '@/app/utils/replyValues';
 
 export type Loose = Record<string, unknown>;
 
-export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A number or numeric text; anything else (absent, "abc", NaN) counts 0. */
 export function count(v: unknown): number {
