@@ -197,6 +197,19 @@ describe('group dividend pools', () => {
   });
 });
 
+describe('weighting dividend pool', () => {
+  test('a member\'s dividend of a month is a part of that month\'s pool: a month whose pool is 0 pays nothing', async () => {
+    type Month = { totalAmount: string; rewardAmount: string; dividend: string };
+    const months = Array.from({ length: 24 }, (_, i) => `${2025 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`);
+    const figures = await Promise.all(months.map(async (month) => (await call<Month>(`${P}/tulPool/info`, { month }, { appToken: DEFAULT_TOKEN })).data));
+    expect(figures.some((f) => Number(f.rewardAmount) === 0)).toBe(true);
+    for (const f of figures) {
+      expect(Number(f.dividend)).toBeLessThanOrEqual(Number(f.rewardAmount));
+      if (Number(f.rewardAmount) === 0) expect(f.dividend).toBe('0.00');
+    }
+  });
+});
+
 describe('points mall categories', () => {
   test('a first-level category lists the points goods of its own shop products, and together they are the whole mall', async () => {
     type Row = { id: number; shopProductId: number };
