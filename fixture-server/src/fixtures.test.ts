@@ -197,6 +197,24 @@ describe('group dividend pools', () => {
   });
 });
 
+describe('group draw', () => {
+  test('a forming group in the started list opens its goods, and carries that goods\' group price and picture', async () => {
+    type Goods = { id: number; groupPrice: number; productImage: string };
+    type Group = { id?: number; activityId: number; groupPrice: number; productImage: string };
+    const goods = (await call<{ list: Goods[] }>(`${P}/lgroupActivity/page`, { pageNum: 1, pageSize: 50 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const started = (await call<{ list: Group[] }>(`${P}/lgroupActivity/lgStartedList`, { pageNum: '1', pageSize: '8' }, { appToken: DEFAULT_TOKEN })).data.list;
+    expect(started.length).toBeGreaterThan(1);
+    for (const group of started) {
+      // The page opens the goods detail with the row's id, or its activityId when it has none.
+      const detail = await call<Goods>(`${P}/lgroupActivity/detail`, { id: group.id ?? group.activityId, regId: 1001 }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect(detail.data.id).toBe(group.activityId);
+      const own = goods.find((g) => g.id === group.activityId);
+      expect([group.groupPrice, group.productImage]).toEqual([own?.groupPrice, own?.productImage]);
+    }
+  });
+});
+
 describe('weighting dividend pool', () => {
   test('a member\'s dividend of a month is a part of that month\'s pool: a month whose pool is 0 pays nothing', async () => {
     type Month = { totalAmount: string; rewardAmount: string; dividend: string };
