@@ -2,6 +2,7 @@
 import { mergeRoutes, routes } from './fixtures';
 import { findProduct } from './fixtures/data/shopCatalogue';
 import { prizeOrderSign } from './fixtures/lotto';
+import { sortedSign } from './fixtures/pay';
 import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
 import type { FixtureServer } from './server';
@@ -212,6 +213,31 @@ describe('group draw', () => {
       const own = goods.find((g) => g.id === group.activityId);
       expect([group.groupPrice, group.productImage]).toEqual([own?.groupPrice, own?.productImage]);
     }
+  });
+});
+
+describe('my group-draw orders', () => {
+  type Group = { groupStatus: number; orderStatus: number; orderId: number | string; orderAmount: number };
+  const mine = async () => (await call<{ list: Group[] }>(`${P}/lgroupActivity/oneSelfPage`, { pageNum: 1, pageSize: 8 }, { appToken: DEFAULT_TOKEN })).data.list;
+
+  test('every group\'s order opens in the order detail, with the group\'s amount and the row\'s order state', async () => {
+    const groups = await mine();
+    expect(groups).toHaveLength(8);
+    for (const g of groups) {
+      const detail = await call<{ orderType: number; orderStatus: number; orderAmount: string }>(`${P}/order/user-orderDetail`, { orderId: Number(g.orderId) }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderType, detail.data.orderStatus, Number(detail.data.orderAmount)]).toEqual([11, g.orderStatus, g.orderAmount]);
+    }
+  });
+
+  test('the unpaid group is paid by balance; its row then reads 待成团 and 待发货', async () => {
+    const unpaid = (await mine()).find((g) => g.groupStatus === 0 && g.orderStatus === 0)!;
+    const ids = [Number(unpaid.orderId)];
+    const sign = sortedSign(`YE${ids.join('')}`);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign, offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    const after = (await mine()).find((g) => Number(g.orderId) === ids[0])!;
+    expect([after.groupStatus, after.orderStatus]).toEqual([1, 1]);
   });
 });
 
