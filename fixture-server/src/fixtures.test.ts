@@ -241,6 +241,29 @@ describe('my group-draw orders', () => {
   });
 });
 
+describe('region orders', () => {
+  test('a mall or store order of a bound area opens in the order detail as listed: number, buyer and amount', async () => {
+    type Row = { orderNo: string; orderId: number; type: number; regId: number; orderStatus: number; num: number };
+    const rows = (await call<{ list: Row[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 20, date: '2026-11', cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list;
+    const opened = rows.filter((r) => r.type === 0 || r.type === 4);
+    expect(opened.length).toBeGreaterThan(3);
+    expect(new Set(rows.map((r) => r.orderId)).size).toBe(rows.length);
+    for (const r of opened) {
+      const detail = await call<{ orderNo: string; regId: number; orderStatus: number; orderAmount: string; orderType: number }>(
+        `${P}/order/user-orderDetail`, { orderId: r.orderId, regId: r.regId }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderNo, detail.data.regId, detail.data.orderStatus, Number(detail.data.orderAmount), detail.data.orderType])
+        .toEqual([r.orderNo, r.regId, r.orderStatus, r.num, r.type === 4 ? 103 : 0]);
+    }
+  });
+
+  test('the same place in another month is another order', async () => {
+    const first = async (date: string) =>
+      (await call<{ list: { orderId: number }[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 1, date, cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list[0].orderId;
+    expect(await first('2026-10')).not.toBe(await first('2026-11'));
+  });
+});
+
 describe('weighting dividend pool', () => {
   test('a member\'s dividend of a month is a part of that month\'s pool: a month whose pool is 0 pays nothing', async () => {
     type Month = { totalAmount: string; rewardAmount: string; dividend: string };
