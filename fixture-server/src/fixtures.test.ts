@@ -257,6 +257,19 @@ describe('region orders', () => {
     }
   });
 
+  test('a warehouse order of a bound area opens in the warehouse order detail as listed', async () => {
+    type Row = { orderNo: string; type: number; orderStatus: number; num: number; regId: number };
+    const rows = (await call<{ list: Row[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 20, date: '2026-11', cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list;
+    const cloud = rows.filter((r) => r.type === 1);
+    expect(cloud.length).toBeGreaterThan(1);
+    for (const r of cloud) {
+      const detail = await call<{ orderNo: string; orderStatus: number; orderAmountTotal: number; backPromoter: { regId: number } }>(
+        `${P}/cloud/order/orserDetil`, { orderNo: r.orderNo, regId: r.regId }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderNo, detail.data.orderStatus, detail.data.orderAmountTotal, detail.data.backPromoter.regId]).toEqual([r.orderNo, r.orderStatus, r.num, r.regId]);
+    }
+  });
+
   test('the same place in another month is another order', async () => {
     const first = async (date: string) =>
       (await call<{ list: { orderId: number }[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 1, date, cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list[0].orderId;
