@@ -164,6 +164,32 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('lucky-draw goods prize', () => {
+  test('an ordered goods prize reads status 1 in the winning records; once its freight is paid it cannot be ordered again', async () => {
+    const status = async () => {
+      const rows = (await call<{ list: { id: number; status: number }[] }>(`${P}/luck/memberWinRecording`, { id: 801, pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).data.list;
+      return rows.find((r) => r.id === 9001)?.status;
+    };
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, luckLogId: 9001, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    const submit = () => call<{ orderIds: string[] }>(`/order/api/v1/luckOrder/orderSubmit`, order, { appToken: DEFAULT_TOKEN });
+    expect(await status()).toBe(0);
+    expect((await submit()).code).toBe(200);
+    expect(await status()).toBe(1);
+    // Before the freight is paid it may be ordered again (the earlier order closes); paid, never.
+    const again = await submit();
+    expect(again.code).toBe(200);
+    const ids = again.data.orderIds.map(Number);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect(await status()).toBe(1);
+    expect(await submit()).toMatchObject({ code: 500, message: '该奖品已领取' });
+  });
+});
+
 describe('lucky-draw coupon claim', () => {
   test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
     const statusOf = async () => {
