@@ -2,6 +2,7 @@
 import { mergeRoutes, routes } from './fixtures';
 import { findProduct } from './fixtures/data/shopCatalogue';
 import { prizeOrderSign } from './fixtures/lotto';
+import { sortedSign } from './fixtures/pay';
 import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
 import type { FixtureServer } from './server';
@@ -163,6 +164,32 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('lucky-draw goods prize', () => {
+  test('an ordered goods prize reads status 1 in the winning records; once its freight is paid it cannot be ordered again', async () => {
+    const status = async () => {
+      const rows = (await call<{ list: { id: number; status: number }[] }>(`${P}/luck/memberWinRecording`, { id: 801, pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).data.list;
+      return rows.find((r) => r.id === 9001)?.status;
+    };
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, luckLogId: 9001, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    const submit = () => call<{ orderIds: string[] }>(`/order/api/v1/luckOrder/orderSubmit`, order, { appToken: DEFAULT_TOKEN });
+    expect(await status()).toBe(0);
+    expect((await submit()).code).toBe(200);
+    expect(await status()).toBe(1);
+    // Before the freight is paid it may be ordered again (the earlier order closes); paid, never.
+    const again = await submit();
+    expect(again.code).toBe(200);
+    const ids = again.data.orderIds.map(Number);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect(await status()).toBe(1);
+    expect(await submit()).toMatchObject({ code: 500, message: '该奖品已领取' });
+  });
+});
+
 describe('lucky-draw coupon claim', () => {
   test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
     const statusOf = async () => {
@@ -194,6 +221,111 @@ describe('group dividend pools', () => {
     expect(pools).toHaveLength(8);
     expect(Math.round(info.waitForReward * 100)).toBe(cents('rewardBalance'));
     expect(Math.round(info.reward * 100)).toBe(cents('rewardedAmount'));
+  });
+});
+
+describe('group draw', () => {
+  test('a forming group in the started list opens its goods, and carries that goods\' group price and picture', async () => {
+    type Goods = { id: number; groupPrice: number; productImage: string };
+    type Group = { id?: number; activityId: number; groupPrice: number; productImage: string };
+    const goods = (await call<{ list: Goods[] }>(`${P}/lgroupActivity/page`, { pageNum: 1, pageSize: 50 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const started = (await call<{ list: Group[] }>(`${P}/lgroupActivity/lgStartedList`, { pageNum: '1', pageSize: '8' }, { appToken: DEFAULT_TOKEN })).data.list;
+    expect(started.length).toBeGreaterThan(1);
+    for (const group of started) {
+      // The page opens the goods detail with the row's id, or its activityId when it has none.
+      const detail = await call<Goods>(`${P}/lgroupActivity/detail`, { id: group.id ?? group.activityId, regId: 1001 }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect(detail.data.id).toBe(group.activityId);
+      const own = goods.find((g) => g.id === group.activityId);
+      expect([group.groupPrice, group.productImage]).toEqual([own?.groupPrice, own?.productImage]);
+    }
+  });
+});
+
+describe('my group-draw orders', () => {
+  type Group = { groupStatus: number; orderStatus: number; orderId: number | string; orderAmount: number };
+  const mine = async () => (await call<{ list: Group[] }>(`${P}/lgroupActivity/oneSelfPage`, { pageNum: 1, pageSize: 8 }, { appToken: DEFAULT_TOKEN })).data.list;
+
+  test('every group\'s order opens in the order detail, with the group\'s amount and the row\'s order state', async () => {
+    const groups = await mine();
+    expect(groups).toHaveLength(8);
+    for (const g of groups) {
+      const detail = await call<{ orderType: number; orderStatus: number; orderAmount: string }>(`${P}/order/user-orderDetail`, { orderId: Number(g.orderId) }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderType, detail.data.orderStatus, Number(detail.data.orderAmount)]).toEqual([11, g.orderStatus, g.orderAmount]);
+    }
+  });
+
+  test('the unpaid group is paid by balance; its row then reads 待成团 and 待发货', async () => {
+    const unpaid = (await mine()).find((g) => g.groupStatus === 0 && g.orderStatus === 0)!;
+    const ids = [Number(unpaid.orderId)];
+    const sign = sortedSign(`YE${ids.join('')}`);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign, offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    const after = (await mine()).find((g) => Number(g.orderId) === ids[0])!;
+    expect([after.groupStatus, after.orderStatus]).toEqual([1, 1]);
+  });
+});
+
+describe('region orders', () => {
+  test('a mall or store order of a bound area opens in the order detail as listed: number, buyer and amount', async () => {
+    type Row = { orderNo: string; orderId: number; type: number; regId: number; orderStatus: number; num: number };
+    const rows = (await call<{ list: Row[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 20, date: '2026-11', cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list;
+    const opened = rows.filter((r) => r.type === 0 || r.type === 4);
+    expect(opened.length).toBeGreaterThan(3);
+    expect(new Set(rows.map((r) => r.orderId)).size).toBe(rows.length);
+    for (const r of opened) {
+      const detail = await call<{ orderNo: string; regId: number; orderStatus: number; orderAmount: string; orderType: number }>(
+        `${P}/order/user-orderDetail`, { orderId: r.orderId, regId: r.regId }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderNo, detail.data.regId, detail.data.orderStatus, Number(detail.data.orderAmount), detail.data.orderType])
+        .toEqual([r.orderNo, r.regId, r.orderStatus, r.num, r.type === 4 ? 103 : 0]);
+    }
+  });
+
+  test('a warehouse order of a bound area opens in the warehouse order detail as listed', async () => {
+    type Row = { orderNo: string; type: number; orderStatus: number; num: number; regId: number };
+    const rows = (await call<{ list: Row[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 20, date: '2026-11', cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list;
+    const cloud = rows.filter((r) => r.type === 1);
+    expect(cloud.length).toBeGreaterThan(1);
+    for (const r of cloud) {
+      const detail = await call<{ orderNo: string; orderStatus: number; orderAmountTotal: number; backPromoter: { regId: number } }>(
+        `${P}/cloud/order/orserDetil`, { orderNo: r.orderNo, regId: r.regId }, { appToken: DEFAULT_TOKEN });
+      expect(detail.code).toBe(200);
+      expect([detail.data.orderNo, detail.data.orderStatus, detail.data.orderAmountTotal, detail.data.backPromoter.regId]).toEqual([r.orderNo, r.orderStatus, r.num, r.regId]);
+    }
+  });
+
+  test('the same place in another month is another order', async () => {
+    const first = async (date: string) =>
+      (await call<{ list: { orderId: number }[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 1, date, cityCode: '3301' }, { appToken: DEFAULT_TOKEN })).data.list[0].orderId;
+    expect(await first('2026-10')).not.toBe(await first('2026-11'));
+  });
+});
+
+describe('savings change log', () => {
+  test('a goods order paid with the deposit is logged with that order\'s number and amount', async () => {
+    type Change = { status: number; orderId: number; orderNo: string; carryBalance: number; type: number };
+    const changes = (await call<{ list: Change[] }>(`${P}/pelvoAudit/page`, { pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const paid = changes.filter((c) => c.status === 1);
+    expect(paid.length).toBeGreaterThan(3);
+    for (const c of paid) {
+      const order = await call<{ orderNo: string; orderAmount: string }>(`${P}/order/user-orderDetail`, { orderId: c.orderId }, { appToken: DEFAULT_TOKEN });
+      expect([order.code, c.type, c.orderNo, c.carryBalance]).toEqual([200, 1, order.data.orderNo, Number(order.data.orderAmount)]);
+    }
+  });
+});
+
+describe('weighting dividend pool', () => {
+  test('a member\'s dividend of a month is a part of that month\'s pool: a month whose pool is 0 pays nothing', async () => {
+    type Month = { totalAmount: string; rewardAmount: string; dividend: string };
+    const months = Array.from({ length: 24 }, (_, i) => `${2025 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`);
+    const figures = await Promise.all(months.map(async (month) => (await call<Month>(`${P}/tulPool/info`, { month }, { appToken: DEFAULT_TOKEN })).data));
+    expect(figures.some((f) => Number(f.rewardAmount) === 0)).toBe(true);
+    for (const f of figures) {
+      expect(Number(f.dividend)).toBeLessThanOrEqual(Number(f.rewardAmount));
+      if (Number(f.rewardAmount) === 0) expect(f.dividend).toBe('0.00');
+    }
   });
 });
 

@@ -6,7 +6,9 @@ import { Utils } from '@/app/utils';
 import { GetBuilder, useController } from '@/platform/navigation';
 
 import { GroupDividendPoolListController } from '../../controllers/GroupDividendPoolListController';
-import { amountText } from '../../../../poolValues';
+
+/** A reward total: two decimals always (3 reads 3.00), a zero total reads 0. */
+const total = (value: unknown): string => Utils.tofixed(textOf(value), 2);
 
 /** The member and the two reward totals. */
 export const UserInfo = {
@@ -38,12 +40,12 @@ function UserInfoPart() {
           <View style={[styles.box, { marginTop: Utils.sW(15), paddingVertical: Utils.sW(12), borderRadius: Utils.sW(8) }]}>
             <View style={styles.half}>
               <Text style={styles.caption}>分红额度(元)</Text>
-              <Text testID="group-dividend-pool-list.wait" style={styles.figure}>{amountText(c.rewardInfo.waitForReward)}</Text>
+              <Text testID="group-dividend-pool-list.wait" style={styles.figure}>{total(c.rewardInfo.waitForReward)}</Text>
             </View>
             <View style={{ width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ddd' }} />
             <View style={styles.half}>
               <Text style={styles.caption}>已分配奖励(元)</Text>
-              <Text testID="group-dividend-pool-list.reward" style={styles.figure}>{amountText(c.rewardInfo.reward)}</Text>
+              <Text testID="group-dividend-pool-list.reward" style={styles.figure}>{total(c.rewardInfo.reward)}</Text>
             </View>
           </View>
         </View>
