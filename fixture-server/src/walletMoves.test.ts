@@ -37,7 +37,7 @@ const payOrder = (payType: string) => (token: string) =>
 const payPointsOrder = async (token: string) => {
   const site = '浙江省杭州市西湖区文三路 90 号';
   const order = {
-    orders: [{ productId: 1031, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1031, subtotal: '19.80', paramsJson: '' }] }],
+    orders: [{ productId: 103, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1031, subtotal: '19.80', paramsJson: '' }] }],
     site, realName: '李小优', telPhone: '13800001001', orderType: 5, sign: sortedSign(`${site}13800001001李小优1001`),
     productAmountTotal: '19.80', orderAmountTotal: '19.80', logisticsFee: '0', isIntegral: 0,
   };
@@ -97,4 +97,14 @@ test('a points order the member\'s points do not cover is refused and takes noth
   const before = await figures(token);
   expect(await payPointsOrder(token)).toMatchObject({ code: 500, message: '积分不足' });
   expect(await figures(token)).toEqual(before);
+});
+
+test('a points order, as the order list and detail show it, carries its points and lines priced at their money part', async () => {
+  const token = issueToken(srv.state, 1001);
+  expect((await payPointsOrder(token)).code).toBe(200);
+  const [newest] = (await call<{ list: { orderId: number }[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10 }, token)).data.list;
+  const detail = (await call<Record<string, unknown>>(`${P}/order/user-orderDetail`, { orderId: newest.orderId }, token)).data;
+  expect(detail).toMatchObject({ orderType: 5, orderIntegral: 200, orderStatus: 1, productAmountTotal: '19.80' });
+  const lines = (detail.productList as { specsList: { productPrice: string; number: number }[] }[]).flatMap((g) => g.specsList);
+  expect(lines.map((l) => [l.productPrice, l.number])).toEqual([['9.90', 2]]);
 });
