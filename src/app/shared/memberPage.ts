@@ -1,6 +1,7 @@
 /**
  * The member tab refreshed by a page that changed what it shows (a level bought in the cloud
- * warehouse). The member tab's controller module names how; without a member tab nothing happens.
+ * warehouse, a check-in's rewards). The member tab's controller module names how; without a
+ * member tab nothing happens.
  */
 let refresher: () => void = () => undefined;
 

@@ -187,6 +187,18 @@ describe('returns and the partner platform', () => {
     expect(screen.getByTestId('balance-detail.freeze')).toHaveTextContent('提现中100.00元');
   });
 
+  test('after an exchange into credits the wallet shows the shopping money it left', async () => {
+    await openPage('/balance-detail');
+    fireEvent.press(screen.getByTestId('balance-detail.exchange'));
+    await screen.findByTestId('/exchange-credits');
+    await screen.findByText('我的账户购物金: 320.50 元');
+    fireEvent.changeText(screen.getByTestId('exchange-credits.amount'), '20.5');
+    fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+    await screen.findByText('我的账户购物金: 300 元');
+    act(() => Get.back());
+    await waitFor(() => expect(screen.getByTestId('balance-detail.deposit')).toHaveTextContent('购物金300.00元'));
+  });
+
   test.each([
     ['bound (status 2): the withdrawal page, reloading on return', 1000, '/withdraw-deposit'],
     ['not bound: the partner page', 1001, '/webview-user'],

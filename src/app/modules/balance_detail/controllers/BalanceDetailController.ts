@@ -166,7 +166,8 @@ export class BalanceDetailController extends GetxController {
       case OP.exchangeCredits: {
         const percent = decimal(this.depositToIntegralScale);
         if (percent === null) return;
-        void Get.toNamed('/exchange-credits', { arguments: { percent } });
+        // The exchange takes from the shopping money this page shows.
+        void this.openAndReload('/exchange-credits', { percent });
         return;
       }
       case OP.shoppingRecords:
@@ -184,7 +185,7 @@ export class BalanceDetailController extends GetxController {
     void this.openAndReload('/allocation-money', kind);
   }
 
-  private async openAndReload<N extends '/withdraw-deposit' | '/top-up' | '/allocation-money'>(route: N, args: ArgumentsOf<N>): Promise<void> {
+  private async openAndReload<N extends '/withdraw-deposit' | '/top-up' | '/allocation-money' | '/exchange-credits'>(route: N, args: ArgumentsOf<N>): Promise<void> {
     await Get.toNamed(route, { arguments: args });
     if (!this.isClosed) await this._getBalanceDeTail();
   }

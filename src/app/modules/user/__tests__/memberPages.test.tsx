@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
@@ -8,13 +9,17 @@ import { stubPage } from '@/test/app';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
+import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
+
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
 import { UserBinding } from '../bindings/UserBinding';
+import { UserController } from '../controllers/UserController';
 import BrokerageDetailView from '../views/BrokerageDetailView';
 import BrokerageEntryView from '../views/BrokerageEntryView';
 import IntegralEntryView from '../views/IntegralEntryView';
 import IntegralOrderDetailView from '../views/IntegralOrderDetailView';
 import IntegralOrderListView from '../views/IntegralOrderListView';
+import SignInView from '../views/SignInView';
 import SignLogView from '../views/SignLogView';
 import SignRankView from '../views/SignRankView';
 import SignRuleView from '../views/SignRuleView';
@@ -36,6 +41,7 @@ const pages: GetPage[] = [
   user('/integral-entry', IntegralEntryView),
   user('/integral-order-list', IntegralOrderListView),
   user('/integral-order-detail', IntegralOrderDetailView),
+  sign('/sign-entry', SignInView),
   sign('/sign-rank', SignRankView),
   sign('/sign-log', SignLogView),
   sign('/sign-rule', SignRuleView),
@@ -60,6 +66,7 @@ beforeEach(() => {
   overlay.dismiss();
   store.write('$user', { id: 1001, memberId: 'YX1001', shopIntegral: 12, headUrl: '', nickName: '小优' });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('brokerage pages', () => {
   test('records show their sign and amount, and open the warehouse order or the detail', async () => {
@@ -186,6 +193,33 @@ describe('member pages opened again from the user centre', () => {
     store.write('$user', { ...store.read<Record<string, unknown>>('$user'), shopIntegral: 1280 });
     expect(await visit()).toBe('1280.00');
   });
+});
+
+test('after a check-in, the points page opened from the user centre shows the points it added', async () => {
+  store.write('appToken', DEFAULT_TOKEN);
+  jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(750, 300));
+  await open('/user');
+  // The member tab's controller, as its view makes it.
+  const centre = Get.find(UserController);
+  await act(() => centre.initPage());
+  await act(async () => {
+    void Get.toNamed('/sign-entry');
+  });
+  await screen.findByTestId('sign-entry.day.41');
+  fireEvent.press(screen.getByTestId('sign-entry.sign'));
+  await settle();
+  const plain = screen.queryByTestId('sign-entry.ad.plain');
+  if (plain) fireEvent.press(plain);
+  await waitFor(() => expect(shop.journal().filter((e) => e.path === `${P}/signinProtal/newSignin`)).toHaveLength(1));
+  await settle();
+  act(() => Get.back());
+  await settle();
+  await act(async () => {
+    void Get.toNamed('/integral-entry');
+  });
+  await screen.findByTestId('/integral-entry');
+  await waitFor(() => expect(screen.getByTestId('integral-entry.balance')).toHaveTextContent('1285.00'));
+  expect(centre.userInfo.value.shopIntegral).toBe(1285);
 });
 
 describe('check-in side pages', () => {

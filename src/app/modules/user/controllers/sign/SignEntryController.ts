@@ -4,6 +4,7 @@ import { configs } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { createCaptureKey, type CaptureKey } from '@/app/mixins/parts';
 import { Plugin } from '@/app/plugins/Plugin';
+import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { $copyText, $listToMap, type SettingRow } from '@/app/utils/methods';
 import { album } from '@/platform/album/current';
@@ -210,6 +211,8 @@ export class SignEntryController extends GetxController {
       Component.showLoading();
       try {
         const reply = await Api.signdApi.complementSignd(year, month, day);
+        // A make-up check-in costs points, which the member tab shows.
+        if (reply.ok) refreshMemberPage();
         if (this.isClosed || !reply.ok) return;
         this.complementSigndSuccess = true;
         await this._vipSigndDetail().catch(() => undefined);
@@ -275,6 +278,8 @@ export class SignEntryController extends GetxController {
   _vipSignd(isNotAdvertisement: number): Promise<void> {
     return this.guard.runQuietly(SIGN, async () => {
       const reply = await Api.signdApi.vipSignd(isNotAdvertisement);
+      // The day's rewards go to the balance and the points, which the member tab shows.
+      if (reply.ok) refreshMemberPage();
       if (this.isClosed || !reply.ok) return;
       this.userSignData = { ...this.userSignData, showTomorrowIntegral: 1 };
       this.update([USER_SIGN]);

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { startFixtureServer, type FixtureServer } from './server';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+import { issueToken } from './state';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+
+type Row = Record<string, unknown>;
+const firstPage = async (path: string, token: string) =>
+  (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 10 }, { appToken: token })).json<Reply<{ list: Row[] }>>().data.list;
+const balanceOf = (id: number) => srv.state.members.find((m) => m.id === id)?.balance ?? NaN;
+
+const cases: [string, string, string, Row, Row][] = [
+  ['phone', '/phoneOrder/orderSubmit', '/phoneOrder/orderList',
+    { mobile: '13800001001', orderAmount: 48.5, rechargeAmount: 50, rechargeType: 0, payType: 'YE', newFlag: 1 },
+    { mobile: '13800001001', orderAmount: 48.5, status: 1 }],
+  ['electricity', '/powerOrder/orderSubmit', '/powerOrder/getPowerOrderList',
+    { cardNum: '3301012345670', orderAmount: '98.5', rechargeAmount: 100, rechargeType: 0, payType: 'YE', newFlag: 1, province: '浙江省', city: '杭州市', company: 0 },
+    { cardNum: '3301012345670', money: 98.5, status: 1 }],
+  ['app', '/vipOrder/orderSubmit', '/nordaliOrderVip/page',
+    { specDetailId: 8101, rechargeAmount: 15.9, orderAmount: 15.9, rechargeType: '0', accounts: '13800001001', vipName: '腾讯视频', vipType: '腾讯视频VIP', timeType: '月卡', vipUrl: '/fixtures/img/logo.png', vipInfoId: 81, payType: 'YE', newFlag: 1 },
+    { vipName: '腾讯视频', vipType: '腾讯视频VIP', timeType: '月卡', realOrderAmount: 15.9, rechargeType: 0, accounts: '13800001001', status: 1 }],
+];
+
+test.each(cases)('%s: a top-up paid from the balance heads its records, charging, and only for the member who paid', async (_kind, submit, records, body, shown) => {
+  const payer = issueToken(srv.state, 1001);
+  const other = issueToken(srv.state, 1000);
+  const before = await firstPage(records, payer);
+  const othersBefore = await firstPage(records, other);
+  const balance = balanceOf(1001);
+  expect((await post(srv.url, `${O}${submit}`, body, { appToken: payer })).json<Reply>()).toMatchObject({ code: 200, message: '操作成功' });
+
+  const after = await firstPage(records, payer);
+  expect(after[0]).toMatchObject(shown);
+  // Written in the shop's time zone, as the other records are.
+  expect(after[0].createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  expect(after.slice(1)).toEqual(before.slice(0, 9));
+  expect(balanceOf(1001)).toBeCloseTo(balance - Number(body.orderAmount), 2);
+  expect(await firstPage(records, other)).toEqual(othersBefore);
+});
+
+test('a top-up paid by Alipay joins the records when the payment completes, and one the balance does not cover never does', async () => {
+  const token = issueToken(srv.state, 1001);
+  const body = { mobile: '13900002002', orderAmount: 97.2, rechargeAmount: 100, rechargeType: 0, newFlag: 1 };
+  const before = await firstPage('/phoneOrder/orderList', token);
+
+  srv.state.members.find((m) => m.id === 1001)!.balance = 50;
+  expect((await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'YE' }, { appToken: token })).json<Reply>().message).toBe('余额不足');
+
+  const started = (await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'ZFB' }, { appToken: token })).json<Reply<string>>();
+  expect(await firstPage('/phoneOrder/orderList', token)).toEqual(before);
+
+  const { id } = JSON.parse(started.data) as { id: string };
+  for (let i = 0; i < 2; i += 1) await post(srv.url, '/__pay', { alipayId: id });
+  const after = await firstPage('/phoneOrder/orderList', token);
+  expect(after[0]).toMatchObject({ mobile: '13900002002', orderAmount: 97.2, status: 1 });
+  expect(after.slice(1)).toEqual(before.slice(0, 9));
+});

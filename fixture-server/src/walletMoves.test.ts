@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import { sortedSign } from './fixtures/pay';
+import { startFixtureServer, type FixtureServer } from './server';
+import { issueToken } from './state';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+
+let srv: FixtureServer;
+beforeEach(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterEach(() => srv.close());
+
+type Row = { type: number; carryBalance: number; source: string; totalBalance: number; createTime: string };
+type Figures = { carryBalance: number; depositBalance: number; shopIntegral: number };
+type Account = 'balance' | 'deposit' | 'integral';
+
+const STATEMENT: Record<Account, [string, keyof Figures]> = {
+  balance: ['/member/getTransactionDetail', 'carryBalance'],
+  deposit: ['/member/getAdvanceDeposits', 'depositBalance'],
+  integral: ['/member/select-integrallog', 'shopIntegral'],
+};
+
+const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const figures = async (token: string) => (await call<Figures>(`${P}/member/getBalanceDeTail`, {}, token)).data;
+const statement = async (account: Account, token: string) =>
+  (await call<{ list: Row[] }>(`${P}${STATEMENT[account][0]}`, { pageNum: 1, pageSize: 18, accountType: 0 }, token)).data.list;
+
+/** Pays an order the demo member has not paid yet (50015, two pieces at ¥89.00) with `payType`. */
+const payOrder = (payType: string) => (token: string) =>
+  call(`${O}/order/orderPay`, { openId: '', orderIds: [50015], payType, sign: sortedSign(`${payType}50015`), offlinePayImage: null }, token);
+
+/** Places and pays a points order: two pieces of 100 points and ¥9.90 each. */
+const payPointsOrder = async (token: string) => {
+  const site = '浙江省杭州市西湖区文三路 90 号';
+  const order = {
+    orders: [{ productId: 103, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1031, subtotal: '19.80', paramsJson: '' }] }],
+    site, realName: '李小优', telPhone: '13800001001', orderType: 5, sign: sortedSign(`${site}13800001001李小优1001`),
+    productAmountTotal: '19.80', orderAmountTotal: '19.80', logisticsFee: '0', isIntegral: 0,
+  };
+  const placed = await call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, order, token);
+  const ids = placed.data.orderIds;
+  return call(`${O}/order/orderPay`, { openId: '', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, token);
+};
+
+/** Each action, then the rows it leaves on top of the statements: account, change, source. */
+const cases: [string, (token: string) => Promise<Reply>, [Account, number, string][]][] = [
+  ['an order paid by balance', payOrder('YE'), [['balance', -178, '订单支付']]],
+  ['an order paid with shopping money', payOrder('GWJ'), [['deposit', -178, '订单支付']]],
+  ['a points order paid by balance', payPointsOrder, [['balance', -19.8, '订单支付'], ['integral', -200, '积分兑换']]],
+  ['a phone top-up', (t) => call(`${O}/phoneOrder/orderSubmit`, { mobile: '13800001001', orderAmount: 48.5, rechargeAmount: 50, rechargeType: 0, payType: 'YE', newFlag: 1 }, t), [['balance', -48.5, '话费充值']]],
+  ['the daily check-in', (t) => call(`${P}/signinProtal/newSignin`, {}, t), [['balance', 0.1, '签到奖励'], ['integral', 5, '签到积分']]],
+  ['a balance transfer', (t) => call(`${P}/user/balanceTrans`, { amount: '20', targetRegId: '1000', code: '123456' }, t), [['balance', -20, '转账支出']]],
+  ['a shopping-money exchange into points', (t) => call(`${P}/user/depositToIntegral`, { deposit: 12.5 }, t), [['deposit', -12.5, '兑换积分'], ['integral', 125, '购物金兑换']]],
+];
+
+test.each(cases)('%s heads the statements, each running total the wallet figure it left', async (_name, act, moves) => {
+  const token = issueToken(srv.state, 1001);
+  const before = await figures(token);
+  const tops = Object.fromEntries(await Promise.all((['balance', 'deposit', 'integral'] as Account[]).map(async (a) => [a, (await statement(a, token))[0]])));
+  expect((await act(token)).code).toBe(200);
+
+  const after = await figures(token);
+  for (const [account, change, source] of moves) {
+    const key = STATEMENT[account][1];
+    expect(after[key]).toBeCloseTo(before[key] + change, 2);
+    const rows = await statement(account, token);
+    expect(rows[0]).toMatchObject({ type: change < 0 ? 1 : 0, source, totalBalance: after[key] });
+    expect(rows[0].carryBalance).toBeCloseTo(Math.abs(change), 2);
+    // The row below is the newest before the action: its total and this change give this total.
+    expect(rows[1]).toEqual(tops[account]);
+    expect(rows[0].createTime > rows[1].createTime).toBe(true);
+  }
+  // The accounts the action did not touch keep their figure and their statement.
+  for (const account of (['balance', 'deposit', 'integral'] as Account[]).filter((a) => !moves.some(([m]) => m === a))) {
+    expect(after[STATEMENT[account][1]]).toBe(before[STATEMENT[account][1]]);
+    expect((await statement(account, token))[0]).toEqual(tops[account]);
+  }
+});
+
+test('a balance transfer heads the receiving member\'s statement too, and only the sender\'s outgoing row is the sender\'s', async () => {
+  const sender = issueToken(srv.state, 1001);
+  const receiver = issueToken(srv.state, 1000);
+  const before = await figures(receiver);
+  expect((await call(`${P}/user/balanceTrans`, { amount: '20', targetRegId: '1000', code: '123456' }, sender)).code).toBe(200);
+  const rows = await statement('balance', receiver);
+  expect(rows[0]).toMatchObject({ type: 0, carryBalance: 20, source: '转账收入', totalBalance: before.carryBalance + 20 });
+  expect(rows.some((r) => r.source === '转账支出' && r.createTime === rows[0].createTime)).toBe(false);
+});
+
+test('a points order the member\'s points do not cover is refused and takes nothing', async () => {
+  const token = issueToken(srv.state, 1001);
+  srv.state.members.find((m) => m.id === 1001)!.shopIntegral = 150;
+  const before = await figures(token);
+  expect(await payPointsOrder(token)).toMatchObject({ code: 500, message: '积分不足' });
+  expect(await figures(token)).toEqual(before);
+});
+
+test('a points order, as the order list and detail show it, carries its points and lines priced at their money part', async () => {
+  const token = issueToken(srv.state, 1001);
+  expect((await payPointsOrder(token)).code).toBe(200);
+  const [newest] = (await call<{ list: { orderId: number }[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10 }, token)).data.list;
+  const detail = (await call<Record<string, unknown>>(`${P}/order/user-orderDetail`, { orderId: newest.orderId }, token)).data;
+  expect(detail).toMatchObject({ orderType: 5, orderIntegral: 200, orderStatus: 1, productAmountTotal: '19.80' });
+  const lines = (detail.productList as { specsList: { productPrice: string; number: number }[] }[]).flatMap((g) => g.specsList);
+  expect(lines.map((l) => [l.productPrice, l.number])).toEqual([['9.90', 2]]);
+});
