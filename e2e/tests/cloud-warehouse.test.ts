@@ -10,7 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, clearJournal, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { baseUrl, clearJournal, clickAndType, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -104,21 +104,38 @@ test('a double click on a share type opens its posters and nothing of the page u
   });
 });
 
+/** The batch-code page (no menu entry: a share command on the clipboard leads to it) with member 1001 found. */
+async function openCodePage(app: AppPage) {
+  const { page, context } = app;
+  await shown(app, 'root.tab-bar');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
+  await page.reload();
+  await shown(app, 'root.tab-bar');
+  await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
+  await shown(app, '/cloud-warehouse-code');
+  await app.byTestId('warehouse-code.query').fill('13800001001');
+  await app.byTestId('warehouse-code.search').click();
+  await shown(app, 'warehouse-code.member');
+}
+
+test('the batch-code page: a code typed and "确认绑定" clicked straight away is bound by that one click', async () => {
+  await withApp('code-typed', async (app) => {
+    await openCodePage(app);
+    await clickAndType(app.byTestId('warehouse-code.input'), 'B2026-009');
+    await clearJournal();
+    // The click takes the focus from the field, whose code then joins the list above the button.
+    await app.byTestId('warehouse-code.bind').click();
+    await app.page.getByText('绑定成功').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await bodies('/strack/cloud-bind'), [{ regId: 1001, strackCodeList: ['B2026-009'] }]);
+    assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号 已扫描1');
+  });
+});
+
 test('the batch-code page: a member, two typed codes and a scanned one, bound once', async () => {
   await withApp('code', async (app) => {
-    const { page, context } = app;
-    await shown(app, 'root.tab-bar');
-    // The page has no menu entry: a share command on the clipboard leads to it.
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-    await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
-    await page.reload();
-    await shown(app, 'root.tab-bar');
-    await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
-    await shown(app, '/cloud-warehouse-code');
-
-    await app.byTestId('warehouse-code.query').fill('13800001001');
-    await app.byTestId('warehouse-code.search').click();
-    await shown(app, 'warehouse-code.member');
+    const { page } = app;
+    await openCodePage(app);
     for (const code of ['B2026-001', 'B2026-002']) {
       await app.byTestId('warehouse-code.input').fill(code);
       await app.byTestId('warehouse-code.input').blur();

@@ -83,6 +83,19 @@ describe('the batch-code page', () => {
     expect(code().codes).toHaveLength(3);
   });
 
+  test('a code typed and still in its field when "确认绑定" is tapped is bound with the others, once', async () => {
+    await findMember();
+    act(() => code().handleAddCode('A-001'));
+    fireEvent.changeText(screen.getByTestId('warehouse-code.input'), 'A-002');
+    fireEvent.press(screen.getByTestId('warehouse-code.bind'));
+    await waitFor(() => expect(toastText()).toBe('绑定成功'));
+    expect(bodies('/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001', 'A-002'] }]);
+    expect(screen.getByTestId('warehouse-code.input')).toHaveDisplayValue('');
+    // The field losing focus afterwards adds nothing more.
+    fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
+    expect(code().codes).toEqual(['A-001', 'A-002']);
+  });
+
   test('"重新查询" drops the member and the codes', async () => {
     await findMember();
     act(() => code().handleAddCode('X1'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
@@ -8,6 +8,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { whenPressEnds } from '@/platform/keyboard';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { CloudWarehouseCodeController } from '../../controllers/entry/CloudWarehouseCodeController';
@@ -16,19 +17,39 @@ import { openScanner } from './ScannerDialog';
 
 const ROUTE = '/cloud-warehouse-code';
 
-/** The code field: it keeps its own text and hands it over when it loses focus, then empties. */
-function CodeInput({ onDone }: { onDone: (code: string) => void }) {
+/** What the page asks of the code field: hand over what is typed now, as losing focus does. */
+type CodeField = { commit(): void };
+
+/**
+ * The code field: it keeps its own text and hands it over when it loses focus (once the tap that
+ * took the focus has ended), then empties.
+ */
+function CodeInput({ onDone, field }: { onDone: (code: string) => void; field: RefObject<CodeField | null> }) {
   const [value, setValue] = useState('');
+  const typed = useRef('');
+  const pending = useRef<(() => void) | null>(null);
   const sW = Utils.sW;
+  const commit = useCallback(() => {
+    pending.current?.();
+    pending.current = null;
+    const code = typed.current;
+    typed.current = '';
+    setValue('');
+    onDone(code);
+  }, [onDone]);
+  useImperativeHandle(field, () => ({ commit }), [commit]);
+  useEffect(() => () => pending.current?.(), []);
   return (
     <TextInput
       testID="warehouse-code.input"
       value={value}
-      onChangeText={setValue}
+      onChangeText={(next) => {
+        typed.current = next;
+        setValue(next);
+      }}
       onBlur={() => {
-        const typed = value;
-        setValue('');
-        onDone(typed);
+        pending.current?.();
+        pending.current = whenPressEnds(commit);
       }}
       placeholder="请扫描或输入批次号"
       placeholderTextColor="#999"
@@ -43,6 +64,7 @@ export default function CloudWarehouseCodeView() {
   useUpdate(c);
   const binding = useGuardBusy(c.guard, 'bind');
   const searching = useGuardBusy(c.guard, 'search');
+  const codeField = useRef<CodeField | null>(null);
   const sW = Utils.sW;
   const m = c.member;
   const found = c.hasMember;
@@ -99,13 +121,17 @@ export default function CloudWarehouseCodeView() {
               </View>
             ))}
             <View style={[styles.codeRow, { height: sW(50) }]}>
-              <CodeInput onDone={c.handleAddCode} />
+              <CodeInput onDone={c.handleAddCode} field={codeField} />
               <Pressable testID="warehouse-code.scan" accessibilityRole="button" onPress={() => void openScanner((scanned) => c.scanCode(scanned))} style={[styles.scan, { height: sW(36), paddingHorizontal: sW(16) }]}>
                 <Text style={{ color: '#fff', fontSize: sW(14) }}>扫描</Text>
               </Pressable>
             </View>
             <View style={{ alignItems: 'center', marginTop: sW(20) }}>
-              <PubilcButton testID="warehouse-code.bind" text="确认绑定" width={sW(300)} height={sW(40)} fontSize={sW(16)} color="#ff9813" busy={binding} onTap={() => void c.handleBindCodes()} />
+              <PubilcButton testID="warehouse-code.bind" text="确认绑定" width={sW(300)} height={sW(40)} fontSize={sW(16)} color="#ff9813" busy={binding} onTap={() => {
+                // A code still in the field (a tap on a phone leaves it focused) is bound with the rest.
+                codeField.current?.commit();
+                void c.handleBindCodes();
+              }} />
             </View>
           </View>
         ) : null}
