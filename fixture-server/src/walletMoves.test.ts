@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import { sortedSign } from './fixtures/pay';
 import { startFixtureServer, type FixtureServer } from './server';
 import { issueToken } from './state';
@@ -46,6 +48,16 @@ const payPointsOrder = async (token: string) => {
   return call(`${O}/order/orderPay`, { openId: '', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, token);
 };
 
+const sortedMd5 = (text: string) => createHash('md5').update(text.split('').sort().join('')).digest('hex');
+
+/** Orders the trial land (3: ¥199.00 or 300 points, with a gift) and pays it with `payType`. */
+const payLand = (payType: string, orderAmount: string) => async (token: string) => {
+  const farmOrderRequest = { landId: 3, treeTypeId: 1, orderType: 2, sign: sortedMd5('3121001') };
+  const placed = await call<number>(`${O}/farmOrder/submit`, { farmOrderRequest, farmGiftOrderRequest: { realName: '李小优' } }, token);
+  const orderId = placed.data;
+  return call(`${O}/farmOrder/pay`, { orderId, payType, orderAmount, openId: 'fixture-openid-1001', sign: sortedMd5(`${payType}${orderId}`) }, token);
+};
+
 /** Each action, then the rows it leaves on top of the statements: account, change, source. */
 const cases: [string, (token: string) => Promise<Reply>, [Account, number, string][]][] = [
   ['an order paid by balance', payOrder('YE'), [['balance', -178, '订单支付']]],
@@ -54,6 +66,8 @@ const cases: [string, (token: string) => Promise<Reply>, [Account, number, strin
   ['a phone top-up', (t) => call(`${O}/phoneOrder/orderSubmit`, { mobile: '13800001001', orderAmount: 48.5, rechargeAmount: 50, rechargeType: 0, payType: 'YE', newFlag: 1 }, t), [['balance', -48.5, '话费充值']]],
   ['the daily check-in', (t) => call(`${P}/signinProtal/newSignin`, {}, t), [['balance', 0.1, '签到奖励'], ['integral', 5, '签到积分']]],
   ['a balance transfer', (t) => call(`${P}/user/balanceTrans`, { amount: '20', targetRegId: '1000', code: '123456' }, t), [['balance', -20, '转账支出']]],
+  ['a land paid with shopping money', payLand('GWJ', '199.00'), [['deposit', -199, '认养土地']]],
+  ['a land paid with points', payLand('JF', '300'), [['integral', -300, '认养土地']]],
   ['a shopping-money exchange into points', (t) => call(`${P}/user/depositToIntegral`, { deposit: 12.5 }, t), [['deposit', -12.5, '兑换积分'], ['integral', 125, '购物金兑换']]],
 ];
 

@@ -54,6 +54,8 @@ test('a land order goes in with its sign and is paid with the pay sign, the pric
   const submitted = await api().orderSubmit(request(sortedSign('411100166')));
   expect(submitted.code).toBe(200);
   const orderId = submitted.data as number;
+  // Shopping money enough for the ¥599.00 land.
+  shop.server.state.members.find((m) => m.id === 1001)!.depositBalance = 800;
   const pay = (amount: string, openId: string) => api().orderPay({ orderAmount: amount, orderId, payType: 'GWJ', openId, sign: sortedSign(`GWJ${orderId}66`) });
   expect((await pay('199.00', 'fixture-openid-1001')).code).toBe(500);
   expect((await pay('599.00', 'someone-else')).code).toBe(500);

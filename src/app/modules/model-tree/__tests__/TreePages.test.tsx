@@ -159,6 +159,8 @@ describe('land payment', () => {
   });
 
   test('a refused payment closes the overlay with its message; the retry pays the same order', async () => {
+    // Shopping money enough for the ¥599.00 land once the refused attempt is past.
+    shop.server.state.members.find((m) => m.id === 1001)!.depositBalance = 800;
     const c = await paying({ landId: 4, treeTypeId: 1, typeName: '梨树' });
     c.changePayMethods('GWJ');
     shop.server.scenario({ path: `${O}/farmOrder/pay`, times: 1, reply: { code: 400, message: '购物金不足', data: null } });
