@@ -22,6 +22,16 @@ export function bigSmallPrice(value: unknown, options: { lead?: string; color?: 
   return PartStyle.bigSmallTextStyle(big, configs.balance_icon, { text: options.lead, afterSmallText: small || null, color: options.color });
 }
 
+/** A goods name after its icon (the exchange-purchase mark), wrapping to two lines. */
+export function nameAfterIcon(icon: string, name: string, options: { fontSize?: number; testID?: string } = {}): ReactElement {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      {Component.Img(icon, { width: sW(40), height: sW(16), testID: options.testID })}
+      <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontWeight: '700', fontSize: options.fontSize, marginLeft: sW(4) }}>{name}</Text>
+    </View>
+  );
+}
+
 export const OrderPageStyle = Object.freeze({
   orderItemStyle(label: ReactNode, value: ReactNode, testID?: string): ReactElement {
     return (
@@ -47,10 +57,7 @@ export const OrderPageStyle = Object.freeze({
         {options.tapGoodName ? <Pressable accessibilityLabel="查看商品" accessibilityRole="button" onPress={options.tapGoodName} testID={options.testID ? `${options.testID}.image` : undefined}>{img}</Pressable> : img}
         <View style={{ flex: 1, marginLeft: sW(10), justifyContent: 'space-between' }}>
           {options.goodNameIconImg != null ? (
-            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-              {Component.Img(options.goodNameIconImg, { width: sW(40), height: sW(16), testID: options.testID ? `${options.testID}.name-icon` : undefined })}
-              <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontWeight: '700', fontSize: sW(14), marginLeft: sW(4) }}>{name}</Text>
-            </View>
+            nameAfterIcon(options.goodNameIconImg, name, { fontSize: sW(14), testID: options.testID ? `${options.testID}.name-icon` : undefined })
           ) : (
             <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontWeight: '700', fontSize: sW(14) }}>{name}</Text>
           )}

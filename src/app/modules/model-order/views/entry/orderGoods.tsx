@@ -2,13 +2,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Component } from '@/app/commonComponents/Component';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
 
 import { maps, text, type GoodsEntry, type OrderMap } from '../../controllers/entry/orderModel';
+import { nameAfterIcon } from './OrderPageStyle';
 
 const sW = (x: number) => Utils.sW(x);
 
@@ -17,12 +17,7 @@ export function redeemGoodsStyle(goods: OrderMap, key: string): ReactElement {
   return (
     <View key={key} style={{ marginTop: sW(15) }}>
       {PartStyle.imgTextStyle(text(goods.productImage), {
-        rightChild: (
-          <View style={{ flexDirection: 'row' }}>
-            {Component.Img(Utils.imageNetwork('addBuyIcon.png'), { width: sW(40), height: sW(16) })}
-            <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontWeight: '700', marginLeft: sW(4) }}>{text(goods.productName)}</Text>
-          </View>
-        ),
+        rightChild: nameAfterIcon(Utils.imageNetwork('addBuyIcon.png'), text(goods.productName)),
       })}
       {maps(goods.redeemProductSpecsList).map((line, i) => (
         <View key={i} style={{ marginTop: sW(10) }}>
