@@ -51,6 +51,11 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A flag as an opener passes it, or as a link or web address gives it: true or the text "true". */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 /** The rows of a list reply: a list, or the `list` of a page map; anything else is no rows. */
 export function rowsOf(value: unknown): AnyMap[] {
   const list = Array.isArray(value) ? value : isMap(value) && Array.isArray(value.list) ? value.list : [];

@@ -1,5 +1,5 @@
 /** What "/business-course-img-text" takes as route arguments, and how it reads them. */
-import { mapOf, textOf, wholeOf } from '@/app/utils/replyValues';
+import { flagOf, mapOf, textOf, wholeOf } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 /** The chapter: its title, ids, kind, the course's watch mode, whether it is the last and read, and its pictures or rich text. */
@@ -32,7 +32,7 @@ export const chapterArguments = argumentReader('/business-course-img-text', (raw
     type: wholeOf(args.type) ?? 0,
     watchMode: wholeOf(args.watchMode) ?? 0,
     isWatch: wholeOf(args.isWatch) ?? 0,
-    lastStatus: args.lastStatus === true || args.lastStatus === 'true',
+    lastStatus: flagOf(args.lastStatus),
     pictures: args.url !== undefined && args.url !== null ? textOf(args.url).split(',').filter((p) => p !== '') : null,
     richText: args.richText !== undefined && args.richText !== null ? textOf(args.richText) : null,
   };

@@ -1,5 +1,6 @@
 /** What the order pages take as route arguments, and how they read them. */
 import type { OrderBackMoneyArguments, OrderDetailArguments } from '@/app/routes/routerPush';
+import { flagOf } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 import { num } from './controllers/entry/orderModel';
@@ -17,8 +18,8 @@ declare module '@/platform/navigation/routeArguments' {
 const mapOrEmpty = (raw: unknown) => (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
 
 /** A flag as the opener passes it, or as the page's web address gives it back ("true", "false"). */
-function flagOf(value: unknown): boolean | null {
-  if (value === true || value === 'true') return true;
+function flagOrNone(value: unknown): boolean | null {
+  if (flagOf(value)) return true;
   if (value === false || value === 'false') return false;
   return null;
 }
@@ -29,7 +30,7 @@ export const orderDetailArguments = argumentReader('/order-detail', (raw) => {
   return {
     orderId: num(args._orderId) ?? null,
     regId: num(args._regId) ?? null,
-    hideAddress: flagOf(args._hideAddress),
+    hideAddress: flagOrNone(args._hideAddress),
   };
 });
 

@@ -1,6 +1,6 @@
 /** What the business-card pages take as route arguments, and how they read them. */
 import { textOf } from '@/app/shared/memberValues';
-import { mapOf } from '@/app/utils/replyValues';
+import { flagOf, mapOf } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 /** "/personal-card-card-info": the own card; `showParent` the agent's; `shareRegId` a shared one. */
@@ -20,5 +20,5 @@ export const personalCardArguments = argumentReader('/personal-card-card-info', 
   const args = mapOf(raw);
   const show = args.showParent;
   const share = args.shareRegId;
-  return { showParent: show === true || show === 'true', shareRegId: share == null ? null : textOf(share) };
+  return { showParent: flagOf(show), shareRegId: share == null ? null : textOf(share) };
 });

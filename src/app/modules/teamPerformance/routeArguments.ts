@@ -1,5 +1,5 @@
 /** What the performance pages take as route arguments, and how they read them. */
-import { mapOf, textOf, wholeOf } from '@/app/utils/replyValues';
+import { flagOf, mapOf, textOf, wholeOf } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 /** `isTeamPerformanceTwo`: the second performance page of the member menu. */
@@ -26,10 +26,9 @@ declare module '@/platform/navigation/routeArguments' {
  * Only true opens the second page; the page's web address (a reload, a link) gives it as the
  * text "true".
  */
-export const teamPerformanceArguments = argumentReader('/team-performance', (raw) => {
-  const flag = mapOf(raw).isTeamPerformanceTwo;
-  return { isTeamPerformanceTwo: flag === true || flag === 'true' };
-});
+export const teamPerformanceArguments = argumentReader('/team-performance', (raw) => ({
+  isTeamPerformanceTwo: flagOf(mapOf(raw).isTeamPerformanceTwo),
+}));
 
 export const turnoverArguments = argumentReader('/turnover', (raw) => {
   const args = mapOf(raw);

@@ -1,5 +1,5 @@
 /** What the short-video pages take as route arguments, and how they read them. */
-import { isMap } from '@/app/utils/replyValues';
+import { flagOf, isMap } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 import { wholeArg } from './components/videoValues';
@@ -27,7 +27,7 @@ export const videoDetailArguments = argumentReader('/video-detail', (raw) => {
   const list = raw.myVideo !== undefined && raw.myVideo !== null
     ? {
         // A reloaded page or a server link gives the flag as text.
-        myVideo: raw.myVideo === true || raw.myVideo === 'true',
+        myVideo: flagOf(raw.myVideo),
         cateId: raw.cateId ?? '',
         title: raw.title ?? '',
         pageNum: Math.max(1, wholeArg(raw.pageNum) ?? 1),

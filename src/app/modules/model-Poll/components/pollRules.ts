@@ -21,8 +21,7 @@ export function wholeOf(v: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
-/** A route flag: true, or the text "true" from a link. */
-export const flagOf = (v: unknown): boolean => v === true || v === 'true';
+export { flagOf } from '@/app/utils/replyValues';
 
 /** The level suffix of a zone type: 1 "(省级)", 2 "(市级)", 3 "(报名点)", any other nothing. */
 export function levelSuffix(type: unknown): string {

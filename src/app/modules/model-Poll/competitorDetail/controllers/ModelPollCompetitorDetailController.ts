@@ -5,7 +5,7 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/shared/account/loginState';
 import { $wxShare } from '@/app/utils/methods';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf } from '@/app/utils/replyValues';
+import { flagOf, mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
 
@@ -37,7 +37,7 @@ export class ModelPollCompetitorDetailController extends PollGridController {
     const a = pollCompetitorArguments.read(this.args);
     if (a !== null) {
       this.id = shown(a.id);
-      this.status = a.status === true || a.status === 'true';
+      this.status = flagOf(a.status);
     }
     void this.get_systemQuery();
     void this.get_competitorDetail();

@@ -55,12 +55,8 @@ export function amount(value: unknown): number {
   return 0;
 }
 
-/** A flag argument: only true or the text "true" count. */
-export function flag(value: unknown): boolean {
-  return value === true || value === 'true';
-}
 
-export { mapOf as asMap } from '@/app/utils/replyValues';
+export { flagOf as flag, mapOf as asMap } from '@/app/utils/replyValues';
 
 export function asList<T = GoodsMap>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
