@@ -114,7 +114,7 @@ async function openCodePage(app: AppPage) {
   await shown(app, 'root.tab-bar');
   await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
   await shown(app, '/cloud-warehouse-code');
-  await app.byTestId('warehouse-code.query').fill('13800001001');
+  await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
   await app.byTestId('warehouse-code.search').click();
   await shown(app, 'warehouse-code.member');
 }

@@ -5,13 +5,13 @@ import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { AppPages } from '@/app/routes/app_pages';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { Utils } from '@/app/utils/Utils';
 import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import { SkuKindController, pictureList } from './goodsKind';
 import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
-import { wroteLate } from '@/app/shared/lateWrites';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const OFF_SHELF_MS = 1500;
