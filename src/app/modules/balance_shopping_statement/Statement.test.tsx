@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { store } from '@/platform/store';
 import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, settle } from '../balance_detail/__tests__/walletApp';
@@ -22,6 +23,18 @@ describe('the account by the arguments', () => {
     expect(api().map((e) => [e.path, e.body])).toEqual([[`${P}${path}`, body]]);
     expect(screen.getByTestId('statement.header')).toHaveTextContent(`${first}时间来源${last}`);
   });
+});
+
+test.each([
+  ['the demo member\'s text id', 'YX1001', 'YX1001'],
+  ['a whole-number text', '1000', 1000],
+  ['a number', 1001, 1001],
+  ['no id stored', undefined, null],
+])('the credits statement sends the stored member id: %s', async (_case, memberId, sent) => {
+  const { memberId: _old, ...user } = store.read<Record<string, unknown>>('$user') ?? {};
+  store.write('$user', memberId === undefined ? user : { ...user, memberId });
+  await openPage('/balance-shopping-statement', { arguments: { type: 'JF' } });
+  expect(api().map((e) => e.body)).toEqual([{ pageNum: 1, pageSize: 18, id: sent }]);
 });
 
 test.each([

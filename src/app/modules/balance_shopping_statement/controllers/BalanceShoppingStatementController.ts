@@ -1,12 +1,14 @@
 import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
+import { userField } from '@/app/api/support/user';
 import type { StatementQuery } from '@/app/api/types/member1Money';
 import type { ApiResult } from '@/app/api/request';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { toId } from '@/app/shared/memberValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { balanceName, creditsName, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
+import { balanceName, creditsName, shoppingMoneyName } from '@/app/shared/wallet';
 
 import { balanceShoppingStatementArguments } from '../routeArguments';
 
@@ -52,8 +54,9 @@ export class BalanceShoppingStatementController extends GetxController {
     } else if (kind === 'JF') {
       this.accountKind.value = 'JF';
       this.title.value = `${this.creditsName}明细`;
-      const memberId = Number(storedUser().memberId);
-      this.request.id = Number.isFinite(memberId) ? memberId : null;
+      // The member's id as stored: a whole number (or its text) goes as the number, any other id as it is.
+      const memberId = userField('memberId');
+      this.request.id = toId(memberId) ?? memberId;
       delete this.request.accountType;
     }
     void this.pages.first();
