@@ -1,11 +1,10 @@
 import { CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LocalFile } from '@/platform/imagePicker/types';
 
-import { onlyNewCodes } from './dedupe';
+import { useNewCodes } from './dedupe';
 import { takeTurn } from './single';
 import {
   SCANNED_KINDS, type CameraDescription, type CameraFacility, type CameraPicture, type PhotoCamera, type PhotoPreviewProps,
@@ -15,7 +14,7 @@ import {
 export type * from './types';
 
 function ScannerPreview({ onDetected, active = true, style, testID }: ScannerPreviewProps) {
-  const report = useMemo(() => onlyNewCodes(onDetected), [onDetected]);
+  const report = useNewCodes(onDetected);
   return (
     <CameraView
       testID={testID}

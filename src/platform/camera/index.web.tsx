@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useNewCodes } from './dedupe';
 import { createStandinCameras } from './standin';
 import type { CameraFacility, ScannerPreviewProps } from './types';
 
@@ -8,10 +9,12 @@ export type * from './types';
 
 /**
  * The browser has no barcode reader of ours: in place of the camera picture a field takes the
- * text a code would carry, and "识别" reports it as a detected code.
+ * text a code would carry, and "识别" reports it as a detected code: like a code held in front of
+ * a camera, the same text is reported once, again only after another text was reported.
  */
 function ScannerPreview({ onDetected, active = true, style, testID = 'scanner.preview' }: ScannerPreviewProps) {
   const [text, setText] = useState('');
+  const report = useNewCodes(onDetected);
   return (
     <View testID={testID} style={[styles.box, style]}>
       <Text style={styles.note}>此设备无法使用相机，请输入二维码内容</Text>
@@ -29,7 +32,7 @@ function ScannerPreview({ onDetected, active = true, style, testID = 'scanner.pr
         accessibilityRole="button"
         style={styles.button}
         onPress={() => {
-          if (active) onDetected({ data: text, type: 'qr' });
+          if (active) report({ data: text, type: 'qr' });
         }}
       >
         <Text style={styles.buttonText}>识别</Text>
