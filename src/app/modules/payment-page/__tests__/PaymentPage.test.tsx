@@ -364,9 +364,9 @@ describe('the view', () => {
 });
 
 describe('"支付中~" while a payment runs', () => {
-  test('shows on the page with a busy button, leaves the back control usable, and a late reply after leaving opens nothing', async () => {
+  test('shows on the page with a busy button and leaves the back control usable; a refusal after leaving opens nothing', async () => {
     const c = await openPayment({ opener: '/confirm-order', args: { orderIds: [12], _orderPrice: 88, _orderPayMethod: 'YE' } });
-    shop.server.scenario({ path: `${O}/order/orderPay`, delayMs: 400, times: 1 });
+    shop.server.scenario({ path: `${O}/order/orderPay`, delayMs: 400, times: 1, reply: { code: 400, message: '余额不足', data: null } });
     act(() => c.changePayMethods('YE'));
     fireEvent.press(screen.getByTestId('payment.submit'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -378,5 +378,37 @@ describe('"支付中~" while a payment runs', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
     await settle();
     expect(routeNames()).toEqual(before);
+  });
+
+  test.each<[string, Opening, string, { code: number; message: string; data: unknown }, string[], AnyMap]>([
+    [
+      'goods orders from the confirm page: every page above the tab shell goes',
+      { opener: '/confirm-order', args: { orderIds: [12], _orderPrice: 88, _orderPayMethod: 'YE' }, toRoute: '/order' },
+      '/order/orderPay', { code: 200, message: 'ok', data: '88.00' }, ['/page-start', '/root', '/page-status-success'], { price: 88 },
+    ],
+    [
+      'a phone top-up: the success page comes over the pay page',
+      {
+        opener: '/local-life/pay-detail', how: 'plain',
+        args: { _QQA: 'phone', phone: '13800138000', rechargeAmount: 100, orderAmount: 98.5, rechargeType: 1, _orderPrice: 98.5, _orderPayMethod: 'YE,ZFB' },
+      },
+      '/phoneOrder/orderSubmit', { code: 200, message: '操作成功', data: null }, ['/page-start', '/root', '/local-life/pay-detail', '/page-status-success'],
+      { price: 98.5, QQA: 'phone' },
+    ],
+  ])('Back pressed while the payment runs, and it goes through: %s', async (_name, opening, path, answer, stack, args) => {
+    const c = await openPayment(opening);
+    shop.server.scenario({ path: `${O}${path}`, delayMs: 300, times: 1, reply: answer });
+    act(() => c.changePayMethods('YE'));
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId(APP_BAR_BACK_TEST_ID));
+    expect(routeNames()).not.toContain(PAY);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    await settle();
+    expect(routeNames()).toEqual(stack);
+    expect(top()?.settings.arguments).toEqual(args);
+    expect(requests().filter((e) => e.path === `${O}${path}`)).toHaveLength(1);
+    expect(overlay.state.kind).not.toBe('loading');
   });
 });

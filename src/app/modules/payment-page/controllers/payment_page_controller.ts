@@ -219,15 +219,27 @@ export class PaymentPageController extends GetxController implements PayRequests
       const offline = this.kind.offline;
       if (!offline) return say(CHOOSE_TEXT);
       const reply = await offline.request(this);
-      if (this.isClosed) return;
       const paid = offline.paid(reply);
+      if (this.isClosed) return this.landAfterLeaving(paid);
       if (paid) return this.toPage(paid.price);
       this.refused(reply);
       return;
     }
     const reply = await this.kind.request(this.context(), this);
-    if (this.isClosed) return;
+    if (this.isClosed) return this.landAfterLeaving(this.kind.paid(this.context(), reply));
     this.replyStep(reply);
+  }
+
+  /**
+   * The member went back while the payment ran: a refusal or an Alipay link is dropped with the
+   * page, but money taken is not. A payment that went through still ends on the success page,
+   * so the page below (the confirm page) is not left to offer a second payment.
+   */
+  private landAfterLeaving(paid: { price?: string } | null | undefined): void {
+    if (!paid) return;
+    Component.closeLoading();
+    if (this.left) return;
+    this.land(paid.price, true);
   }
 
   private async wechatStep(price: number): Promise<void> {
@@ -306,11 +318,17 @@ export class PaymentPageController extends GetxController implements PayRequests
   async toPage(price?: string): Promise<void> {
     Component.closeLoading();
     if (this.left || this.isClosed) return;
+    this.land(price, false);
+  }
+
+  /** Opens the success page where the kind places it; once this page is gone, one that replaced it goes on top instead. */
+  private land(price: string | undefined, gone: boolean): void {
     this.left = true;
     const landing = this.kind.landing(this.context(), price);
     const push = { arguments: landing.args, parameters: { toRoute: landing.toRoute, payKey: this.payKey } };
-    if (landing.until === null) void Get.offNamed(SUCCESS_ROUTE, push);
-    else void Get.offNamedUntil(SUCCESS_ROUTE, landing.until, push);
+    if (landing.until !== null) void Get.offNamedUntil(SUCCESS_ROUTE, landing.until, push);
+    else if (gone) void Get.toNamed(SUCCESS_ROUTE, push);
+    else void Get.offNamed(SUCCESS_ROUTE, push);
   }
 
   /** The order name row: back to the opener with a result. */
