@@ -1,5 +1,7 @@
 /** One route drawn: its page inside its own error boundary, or its dialog or sheet over a barrier. */
-import { Suspense, createElement, isValidElement, memo, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense, createContext, createElement, isValidElement, memo, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PageBoundary } from './boundaries';
@@ -45,6 +47,39 @@ function leaveFor(route: Route): (() => void) | undefined {
 }
 
 /**
+ * How long after a dialog or sheet is shown a tap on its barrier is not taken as a tap outside it
+ * (0: every tap is). A stack that shows an overlay the moment its button is tapped sets it: the
+ * second click of a fast double click on that button lands on the new barrier.
+ */
+export const BarrierOpenGuardContext = createContext(0);
+
+/** A dialog or sheet over its barrier; a tap on the barrier closes it when it may be dismissed. */
+function Overlay({ route, children }: { route: Route; children: ReactNode }) {
+  const guardMs = useContext(BarrierOpenGuardContext);
+  const shownAt = useRef<number | null>(null);
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, []);
+  const dismiss = () => {
+    if (guardMs > 0 && (shownAt.current === null || Date.now() - shownAt.current < guardMs)) return;
+    if (route.options.barrierDismissible && core.top?.key === route.key) core.pop();
+  };
+  return (
+    <View style={styles.fill} testID={route.kind === 'dialog' ? 'get.dialog' : 'get.sheet'}>
+      <Pressable
+        accessibilityLabel="barrier"
+        testID="get.barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
+        onPress={dismiss}
+      />
+      <View pointerEvents="box-none" style={route.kind === 'dialog' ? styles.center : styles.bottom}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
  * Draws one route: a page of the table, a nameless page, a dialog or a sheet. A route's object
  * never changes while it is open, so a navigation change leaves the routes it did not touch
  * as they are drawn.
@@ -73,24 +108,7 @@ export const RouteView = memo(function RouteView({ route }: { route: Route }): R
       </RouteContext.Provider>
     </StackKeyContext.Provider>
   );
-  if (route.kind === 'dialog' || route.kind === 'sheet') {
-    const dismiss = () => {
-      if (route.options.barrierDismissible && core.top?.key === route.key) core.pop();
-    };
-    return (
-      <View style={styles.fill} testID={route.kind === 'dialog' ? 'get.dialog' : 'get.sheet'}>
-        <Pressable
-          accessibilityLabel="barrier"
-          testID="get.barrier"
-          style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
-          onPress={dismiss}
-        />
-        <View pointerEvents="box-none" style={route.kind === 'dialog' ? styles.center : styles.bottom}>
-          {content}
-        </View>
-      </View>
-    );
-  }
+  if (route.kind === 'dialog' || route.kind === 'sheet') return <Overlay route={route}>{content}</Overlay>;
   return content;
 });
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { countedPage } from '@/test/countedPage';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '.';
-import { CLOSE_SHIELD_MS } from './StackView.web';
+import { CLOSE_SHIELD_MS, OPEN_GUARD_MS } from './StackView.web';
 
 jest.mock('./StackView', () => jest.requireActual('./StackView.web'));
 
@@ -53,8 +53,25 @@ test('a dialog shows over the page beneath it, which stays visible', () => {
   expect(hidden('sure?')).toBe(false);
   expect(hidden('/b taps 0')).toBe(false);
   expect(hidden('/a taps 0')).toBe(true);
-  fireEvent.press(screen.getByTestId('get.barrier'));
-  expect(screen.queryByText('sure?', { includeHiddenElements: true })).toBeNull();
+});
+
+test('a tap on the barrier just after a dialog or sheet opened (a double tap on its button) leaves it open; a later one closes it', () => {
+  jest.useFakeTimers();
+  try {
+    render(<GetApp initialRoute="/a" pages={pages} />);
+    for (const open of [() => Get.dialog(<Text>sure?</Text>), () => Get.bottomSheet(<Text>sure?</Text>)]) {
+      act(() => void open());
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('get.barrier'));
+      expect(screen.getByText('sure?')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(OPEN_GUARD_MS - 100));
+      fireEvent.press(screen.getByTestId('get.barrier'));
+      expect(screen.queryByText('sure?', { includeHiddenElements: true })).toBeNull();
+      act(() => jest.advanceTimersByTime(CLOSE_SHIELD_MS));
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('for a moment after a dialog or sheet closes, a clear layer takes the taps meant for it', () => {
@@ -63,6 +80,7 @@ test('for a moment after a dialog or sheet closes, a clear layer takes the taps 
     render(<GetApp initialRoute="/a" pages={pages} />);
     for (const open of [() => Get.dialog(<Text>sure?</Text>), () => Get.bottomSheet(<Text>sure?</Text>)]) {
       act(() => void open());
+      act(() => jest.advanceTimersByTime(OPEN_GUARD_MS));
       expect(screen.queryByTestId('get.close-shield')).toBeNull();
       fireEvent.press(screen.getByTestId('get.barrier'));
       expect(screen.getByTestId('get.close-shield')).toBeTruthy();

@@ -17,7 +17,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStor
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { core } from './Get';
-import { RouteView } from './RouteView';
+import { BarrierOpenGuardContext, RouteView } from './RouteView';
 import type { Route } from './types';
 
 const isOpaque = (route: Route) => route.kind === 'page' || route.kind === 'plain';
@@ -35,6 +35,12 @@ const Layer = memo(function Layer({ route, visible, focused }: { route: Route; v
 
 /** How long taps are held after a dialog or sheet has closed. */
 export const CLOSE_SHIELD_MS = 300;
+
+/**
+ * How long after a dialog or sheet is shown its barrier ignores taps: it is shown at once, with
+ * no opening animation, under the second click of a fast double click on its button.
+ */
+export const OPEN_GUARD_MS = 300;
 
 const isOverlay = (route: Route) => route.kind === 'dialog' || route.kind === 'sheet';
 
@@ -73,9 +79,11 @@ export const StackView = memo(function StackView({ onReady }: { onReady?: () => 
   while (lastOpaque > 0 && !isOpaque(routes[lastOpaque])) lastOpaque -= 1;
   return (
     <View style={styles.fill}>
-      {routes.map((route, i) => (
-        <Layer key={route.key} route={route} visible={i >= lastOpaque} focused={i === routes.length - 1} />
-      ))}
+      <BarrierOpenGuardContext.Provider value={OPEN_GUARD_MS}>
+        {routes.map((route, i) => (
+          <Layer key={route.key} route={route} visible={i >= lastOpaque} focused={i === routes.length - 1} />
+        ))}
+      </BarrierOpenGuardContext.Provider>
       <CloseShield routes={routes} version={version} />
     </View>
   );
