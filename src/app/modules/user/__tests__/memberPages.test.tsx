@@ -58,6 +58,10 @@ async function open(name: string, args?: unknown): Promise<void> {
   await settle();
 }
 
+/** The text a view draws, its nested texts joined. */
+const textIn = (node: { children: (string | { children: unknown[] })[] }): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textIn(c as never))).join('');
+
 const top = () => ({ name: core.top?.settings.name, args: core.top?.settings.arguments });
 
 beforeEach(() => {
@@ -228,8 +232,28 @@ describe('check-in side pages', () => {
     expect(shop.journal().map((e) => e.body)).toEqual([{ pageNum: 1, pageSize: 20 }]);
     expect(screen.getByTestId(/^sign-rank\.row\.1\.rank\.medal/)).toBeTruthy();
     expect(screen.getByTestId('sign-rank.row.3.rank')).toHaveTextContent('4');
-    expect(screen.getByTestId(/^sign-rank\.own\.rank\.medal/)).toBeTruthy();
+    expect(screen.getByTestId('sign-rank.own.rank')).toHaveTextContent('44');
     expect(screen.getByTestId('sign-rank.own.days')).toHaveTextContent('6');
+  });
+
+  test('the member stands on the board at her own place with the streak the check-in page shows', async () => {
+    await open('/sign-entry');
+    await waitFor(() => expect(screen.getByTestId('sign-entry.streak')).toHaveTextContent(/^\d+天$/));
+    const days = /^\d+/.exec(textIn(screen.getByTestId('sign-entry.streak')))?.[0] ?? '';
+    fireEvent.press(screen.getByTestId('sign-entry.rank'));
+    await screen.findByTestId('/sign-rank');
+    await settle();
+    expect(screen.getByTestId('sign-rank.own.days')).toHaveTextContent(days);
+    // The whole board, as the server pages it.
+    const board: Record<string, unknown>[] = [];
+    for (let pageNum = 1; pageNum <= 3; pageNum += 1) {
+      const reply = await Api.signdApi.signRankList(pageNum);
+      board.push(...(((reply.data as { signinRankList?: { list?: Record<string, unknown>[] } }).signinRankList?.list) ?? []));
+    }
+    const own = board.filter((row) => row.nickName === '小优');
+    expect(own).toEqual([expect.objectContaining({ signinHit: Number(days) })]);
+    expect(screen.getByTestId('sign-rank.own.rank')).toHaveTextContent(String(own[0]?.rank));
+    expect(board.slice(0, Number(own[0]?.rank) - 1).every((row) => Number(row.signinHit) >= Number(days))).toBe(true);
   });
 
   test.each([
