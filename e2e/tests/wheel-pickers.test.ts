@@ -84,3 +84,33 @@ for (const [when, after] of TAPS) {
     });
   });
 }
+
+test('a fast double tap on the region row leaves the picker open: the second tap does not land on its dimmed layer', async () => {
+  const app = await openApp(browser, '/pageVk/user/address/address', { appStore: loggedIn() });
+  await run(app, 'wheel-pickers-double-tap-failure', async () => {
+    await shown(app, 'address-management.add');
+    await app.byTestId('address-management.add').click();
+    await shown(app, '/address-edit');
+    const region = app.byTestId('address-edit.region');
+    // Opened and cancelled once, so the next opening is immediate.
+    await region.click();
+    await shown(app, 'city-picker-column-0');
+    await app.page.getByText('取消', { exact: true }).click();
+    await app.byTestId('get.sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.page.waitForTimeout(500);
+    const box = await region.boundingBox();
+    assert.ok(box);
+    // On the field, right of the label, where the sheet's dimmed layer lies once it is open.
+    const [x, y] = [box.x + box.width * 0.7, box.y + box.height / 2];
+    for (const gap of [30, 120]) {
+      await app.page.mouse.click(x, y);
+      await app.page.waitForTimeout(gap);
+      await app.page.mouse.click(x, y);
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.byTestId('get.sheet').count(), 1, `second tap ${gap} ms later: the picker is open`);
+      await app.page.getByText('取消', { exact: true }).click();
+      await app.byTestId('get.sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+      await app.page.waitForTimeout(500);
+    }
+  });
+});
