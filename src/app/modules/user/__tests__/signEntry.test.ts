@@ -94,12 +94,12 @@ describe('checking in', () => {
     });
     test.each([
       // 04:00 on 29 December in China, still the 28th in Los Angeles.
-      ['America/Los_Angeles', Date.UTC(2026, 11, 28, 20, 0), '2026-12', 29, '2026-12-29'],
+      ['America/Los_Angeles', '2026-12', 29, '2026-12-29', Date.UTC(2026, 11, 28, 20, 0)],
       // 04:00 on New Year's Day in China, New Year's Eve in Los Angeles.
-      ['America/Los_Angeles', Date.UTC(2026, 11, 31, 20, 0), '2027-1', 1, '2027-01-01'],
+      ['America/Los_Angeles', '2027-1', 1, '2027-01-01', Date.UTC(2026, 11, 31, 20, 0)],
       // 23:30 on 28 December in China, already the 29th at UTC+14.
-      ['Pacific/Kiritimati', Date.UTC(2026, 11, 28, 15, 30), '2026-12', 28, '2026-12-28'],
-    ])('in %s (case %#): month %s, today the %p and checked in, the poster of %s', async (tz, at, ym, day, imageDate) => {
+      ['Pacific/Kiritimati', '2026-12', 28, '2026-12-28', Date.UTC(2026, 11, 28, 15, 30)],
+    ])('in %s: month %s, today the %p and checked in, the poster of %s', async (tz, ym, day, imageDate, at) => {
       process.env.TZ = tz;
       jest.setSystemTime(at);
       switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });

@@ -81,7 +81,7 @@ test('before the sign-state reply: 0 days, only "*", "点我签到" and an empty
 test('in Los Angeles, the poster badge shows the lunar date and weekday of the shop\'s day, the day of the check-in', async () => {
   process.env.TZ = 'America/Los_Angeles';
   // 04:00 on Tuesday 29 December in China, still Monday the 28th in Los Angeles.
-  const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 28, 20, 0));
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval'], now: Date.UTC(2026, 11, 28, 20, 0) });
   try {
     render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
     await act(async () => {
@@ -99,7 +99,7 @@ test('in Los Angeles, the poster badge shows the lunar date and weekday of the s
     expect(badge).toHaveTextContent(/星期二/);
     expect(badge).toHaveTextContent(new RegExp(Component.lunarCalendar({ date: new Date(2026, 11, 29, 12) })));
   } finally {
-    now.mockRestore();
+    jest.useRealTimers();
     process.env.TZ = 'Asia/Shanghai';
   }
 });
