@@ -1,6 +1,7 @@
 /** Jest: unit, controller and view tests (jest-expo preset). */
 // The app and the fixture shop keep the shop's time zone, as the browser tests do (their pages
-// run in Asia/Shanghai): zone-less times mean the same instant on any machine.
+// run in Asia/Shanghai): zone-less times mean the same instant on any machine. A test that sets
+// process.env.TZ runs in that zone until it sets it back or its file ends (jest/environment.js).
 process.env.TZ = 'Asia/Shanghai';
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -19,7 +20,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/environment.js',
   clearMocks: true,
   // Room for the longer waits jest/setup.ts allows on a loaded machine.
   testTimeout: 15000,

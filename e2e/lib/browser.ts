@@ -63,13 +63,15 @@ export type OpenOptions = {
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle' | 'commit';
   /** The phone's safe-area insets (a notch, the home indicator), as CSS env(safe-area-inset-*) gives them. */
   safeArea?: { top?: number; bottom?: number };
+  /** The phone's time zone; default the shop's, Asia/Shanghai. */
+  timezoneId?: string;
 };
 
 /** Opens the app at `appPath` (e.g. "/" or "/goods-detail?id=1") in a fresh context, 375×812 unless told. */
 export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions = {}): Promise<AppPage> {
   const origin = baseUrl();
   const context = await browser.newContext({
-    viewport: opts.viewport ?? VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', hasTouch: opts.hasTouch ?? false,
+    viewport: opts.viewport ?? VIEWPORT, locale: 'zh-CN', timezoneId: opts.timezoneId ?? 'Asia/Shanghai', hasTouch: opts.hasTouch ?? false,
   });
   const consoleErrors: string[] = [];
   const external: string[] = [];

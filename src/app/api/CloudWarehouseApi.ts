@@ -1,5 +1,5 @@
 import { post, postOrder, type ApiResult } from './request';
-import { pad } from '@/app/utils/dates';
+import { chinaNow, pad } from '@/app/utils/dates';
 import { built } from './support/body';
 import { CloudWarehouseStockApi } from './support/cloudWarehouseStock';
 import { userField } from './support/user';
@@ -9,8 +9,8 @@ import type { Id, Page, ServerRecord, SettingRow } from './types/shopCommon';
 type Text = string | null | undefined;
 type List = unknown[] | null | undefined;
 
-/** The current month as the server writes it: "2024-07". */
-export function currentMonth(now: Date = new Date()): string {
+/** The shop's current month (China) as the server writes it: "2024-07". */
+export function currentMonth(now: Date = chinaNow()): string {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}`;
 }
 

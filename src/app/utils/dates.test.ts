@@ -1,4 +1,4 @@
-import { chinaMoment, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
+import { chinaMoment, chinaNow, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
 
 test.each([
   ['pad(5)', pad(5), '05'],
@@ -22,3 +22,16 @@ test.each([
 ])('the China wall-clock text %j is the moment %j', (text, moment) => {
   expect(chinaMoment(text)).toBe(moment);
 });
+
+describe('the shop\'s wall clock on a phone in any zone', () => {
+  afterEach(() => {
+    process.env.TZ = 'Asia/Shanghai';
+  });
+  // 04:05:06 on New Year's Day 2027 in China.
+  const at = Date.UTC(2026, 11, 31, 20, 5, 6);
+  test.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC', 'Asia/Shanghai'])('in %s', (tz) => {
+    process.env.TZ = tz;
+    expect(dateTimeText(chinaNow(at))).toBe('2027-01-01 04:05:06.000');
+  });
+});
+

@@ -46,3 +46,13 @@ export function chinaMoment(time: unknown): number | null {
   if (back.getUTCMonth() !== parts[1] || back.getUTCDate() !== parts[2] || back.getUTCHours() !== parts[3]) return null;
   return utc - CHINA_OFFSET_MS;
 }
+
+/**
+ * The shop's wall clock (China) at `now`, as a date whose local fields (getFullYear … getSeconds)
+ * read it: the shop's today, year and month on a phone in any time zone. Only its fields mean
+ * something; its getTime() is not the moment `now`.
+ */
+export function chinaNow(now: number = Date.now()): Date {
+  const c = new Date(now + CHINA_OFFSET_MS);
+  return new Date(c.getUTCFullYear(), c.getUTCMonth(), c.getUTCDate(), c.getUTCHours(), c.getUTCMinutes(), c.getUTCSeconds(), c.getUTCMilliseconds());
+}

@@ -93,6 +93,20 @@ describe('values computed at the call', () => {
     expect((await sent(() => cloud().getTrainLog())).rawBody).toBe(json({ month }));
   });
 
+  test.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])('in %s the current month is the shop\'s', (tz) => {
+    process.env.TZ = tz;
+    try {
+      // 04:00 on 1 January 2027 in China; 08:00 on 31 December 2026 in China.
+      jest.useFakeTimers({ now: Date.UTC(2026, 11, 31, 20, 0) });
+      expect(currentMonth()).toBe('2027-01');
+      jest.setSystemTime(Date.UTC(2026, 11, 31, 0, 0));
+      expect(currentMonth()).toBe('2026-12');
+    } finally {
+      jest.useRealTimers();
+      process.env.TZ = 'Asia/Shanghai';
+    }
+  });
+
   test('currentMonth writes the month with two digits', () => {
     expect(currentMonth(new Date(2024, 2, 31, 23, 59))).toBe('2024-03');
     expect(currentMonth(new Date(2025, 11, 1))).toBe('2025-12');

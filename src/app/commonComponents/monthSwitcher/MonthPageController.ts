@@ -1,4 +1,5 @@
 /** A page that shows one month at a time: the month it shows, its arrows, its picker and its pull-down. */
+import { chinaNow } from '@/app/utils/dates';
 import { GetxController } from '@/platform/navigation';
 
 import { RefreshController } from '../refresh/RefreshController';
@@ -9,7 +10,7 @@ export abstract class MonthPageController extends GetxController {
   readonly cursor: MonthCursor;
   refreshController = new RefreshController();
 
-  constructor(now: Date = new Date()) {
+  constructor(now: Date = chinaNow()) {
     super();
     this.cursor = new MonthCursor(now);
   }

@@ -18,6 +18,26 @@ describe('month cursor', () => {
     expect(c.selectYM).toBe(shown);
   });
 
+  describe('the current month is the shop\'s, whatever the phone\'s zone', () => {
+    afterEach(() => {
+      process.env.TZ = 'Asia/Shanghai';
+      jest.useRealTimers();
+    });
+    test.each([
+      // 04:00 on 1 January in China, still New Year's Eve in Los Angeles: January can be shown, December is settled.
+      ['America/Los_Angeles', '2027-01', '2026-12', true, Date.UTC(2026, 11, 31, 20, 0)],
+      // 23:30 on 31 December in China, already New Year's Day at UTC+14: December is still open.
+      ['Pacific/Kiritimati', '2026-12', '2026-12', false, Date.UTC(2026, 11, 31, 15, 30)],
+    ] as const)('in %s the current month is %s; %s is past: %p', (tz, now, shown, past, at) => {
+      process.env.TZ = tz;
+      jest.useFakeTimers({ now: at });
+      const c = new MonthCursor();
+      expect(c.nowYM).toBe(now);
+      if (shown !== now) expect(c.change({ add: false })).toBe(true);
+      expect([c.selectYM, c.isPast]).toEqual([shown, past]);
+    });
+  });
+
   test('a set needs both parts; the current month stays fixed', () => {
     const c = new MonthCursor(new Date(2024, 4, 20));
     c.change({ year: 2020 });

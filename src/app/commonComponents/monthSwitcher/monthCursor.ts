@@ -1,6 +1,6 @@
 /** The month a month-by-month page shows, stepped by its arrows and set by its picker. */
 
-import { yearMonthText } from '@/app/utils/dates';
+import { chinaNow, yearMonthText } from '@/app/utils/dates';
 
 export { yearMonthText };
 
@@ -17,7 +17,8 @@ export function pickedYearMonth(text: unknown): { year: number; month: number } 
 
 /**
  * The current month (captured once, when the page opens) and the month shown. The shown
- * month never goes past the current one by the arrows; going back has no limit.
+ * month never goes past the current one by the arrows; going back has no limit. The current
+ * month is the shop's (China), which settles its months on its own clock.
  */
 export class MonthCursor {
   readonly nowYear: number;
@@ -25,7 +26,7 @@ export class MonthCursor {
   year: number;
   month: number;
 
-  constructor(now: Date = new Date()) {
+  constructor(now: Date = chinaNow()) {
     this.nowYear = now.getFullYear();
     this.nowMonth = now.getMonth() + 1;
     this.year = this.nowYear;

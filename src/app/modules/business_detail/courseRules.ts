@@ -1,6 +1,6 @@
 /** The course detail's rules: which chapters open, how chapters open, times left and prices. */
 import type { AnyMap } from '@/app/utils/replyValues';
-import { pad } from '@/app/utils/dates';
+import { chinaMoment, pad } from '@/app/utils/dates';
 import { numberOf, textOf } from '@/app/utils/replyValues';
 
 export type Chapter = AnyMap;
@@ -50,20 +50,11 @@ export function coursePayPrice(coursePrice: unknown, selfBuying: unknown): numbe
   return cents / 100;
 }
 
-const TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/;
-
-/** A zone-less "2024-03-05 10:20:30" read as Beijing time, in ms since the epoch; null when unreadable. */
-export function beijingMs(text: unknown): number | null {
-  const m = typeof text === 'string' ? TIME.exec(text.trim()) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
-  return Date.UTC(y ?? 0, (mo ?? 1) - 1, d ?? 1, (h ?? 0) - 8, mi ?? 0, s ?? 0);
-}
-
 /** Seconds of access left (0 or below once over); null when the course counts no days. */
 export function secondsLeft(watchDays: unknown, expirationTime: unknown, nowMs: number): number | null {
   const days = numberOf(watchDays) ?? 0;
-  const from = beijingMs(expirationTime);
+  // The expiry is the shop's wall clock (China): the same moment on a phone in any zone.
+  const from = chinaMoment(expirationTime);
   if (!(days > 0) || from === null) return null;
   return Math.floor((from + days * 86_400_000 - nowMs) / 1000);
 }

@@ -191,6 +191,22 @@ describe('group draw', () => {
     expect(countDownOf(time, now)).toEqual(out);
   });
 
+  describe('a group\'s end time is the shop\'s wall clock, whatever the phone\'s zone', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+    // 10:00 in China.
+    const at = Date.UTC(2026, 11, 1, 2, 0, 0);
+    test.each(['Asia/Shanghai', 'America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])('in %s', (tz) => {
+      process.env.TZ = tz;
+      expect(countDownOf('2026-12-01 15:00:00', at)).toEqual({ h: '05', m: '00', s: '00', isEnd: false });
+      expect(countDownOf('2026-12-01T10:30:15', at)).toEqual({ h: '00', m: '30', s: '15', isEnd: false });
+      expect(countDownOf('2026-12-01 09:00:00', at).isEnd).toBe(true);
+      expect(countDownOf('2026-12-01 15:00:00+09:00', at)).toEqual({ h: '04', m: '00', s: '00', isEnd: false });
+    });
+  });
+
   test('a tick writes every row against one now and tells when all have ended', () => {
     const list: Record<string, unknown>[] = [{ time: local(1) }, { time: local(-1) }];
     expect(tick(list, now)).toBe(false);

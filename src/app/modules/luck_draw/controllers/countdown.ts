@@ -1,5 +1,5 @@
 /** The group draw's countdowns: hours, minutes and seconds left to a row's `time`, against one "now". */
-import { pad } from '@/app/utils/dates';
+import { chinaMoment, pad } from '@/app/utils/dates';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export interface CountDown {
@@ -13,9 +13,13 @@ const ENDED: CountDown = { h: '00', m: '00', s: '00', isEnd: true };
 
 const ISO = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-/** A date-time text in milliseconds since the epoch (no zone: local time); null when it is none. */
+/**
+ * A date-time text in milliseconds since the epoch; null when it is none. A text without a zone
+ * is the shop's wall clock (China), so the countdown is the same on a phone in any time zone.
+ */
 export function endMoment(time: unknown): number | null {
-  const m = ISO.exec(textOf(time).trim());
+  const text = textOf(time).trim();
+  const m = ISO.exec(text);
   if (!m) return null;
   const [, y, mo, d, h, mi, s = '0', frac = '', zone] = m;
   const ms = frac ? Math.trunc(Number(frac) * 1000) : 0;
@@ -24,9 +28,7 @@ export function endMoment(time: unknown): number | null {
     const t = Date.parse(iso);
     return Number.isFinite(t) ? t : null;
   }
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) return null;
-  return date.getTime();
+  return chinaMoment(text);
 }
 
 

@@ -111,6 +111,26 @@ describe('level pool', () => {
     expect(bodiesOf(shop, '/pimuPool/getInfoByRegId')).toEqual([{ regId: 1001, month: '2024-05' }]);
   });
 
+  test.each([
+    // 04:00 on 1 January 2027 in China, still New Year's Eve in Los Angeles.
+    ['America/Los_Angeles', '2027-01', Date.UTC(2026, 11, 31, 20, 0)],
+    // 23:30 on 31 December 2026 in China, already New Year's Day at UTC+14.
+    ['Pacific/Kiritimati', '2026-12', Date.UTC(2026, 11, 31, 15, 30)],
+  ])('opened in %s: asks the shop\'s month %s', async (tz, month, at) => {
+    process.env.TZ = tz;
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval'], now: at });
+    try {
+      store.write('poolConfig', {});
+      const c = new DynStaDividendPoolController();
+      c.onInit();
+      await quiet();
+      expect(bodiesOf(shop, '/pimuPool/getInfoByRegId')).toEqual([{ regId: 1001, month }]);
+    } finally {
+      jest.useRealTimers();
+      process.env.TZ = 'Asia/Shanghai';
+    }
+  });
+
   test('combined view: 80, 20 and 50 per cent are drawn 20, 50 and 80; the targets read 12.50/100/3', async () => {
     const c = await opened({ receive_up_text_is_show: '0' }, counts({ smallDepartmentOrderNum: 12.5, nowSmallDepartmentOrderNum: 2.5, firstTeamNum: 3, nowFirstTeamNum: 1.5 }));
     expect([c.minPercent, c.midPercent, c.maxPercent]).toEqual([20, 50, 80]);

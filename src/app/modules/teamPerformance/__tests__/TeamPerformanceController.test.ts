@@ -45,6 +45,25 @@ describe('team performance', () => {
     expect(c.orderList).toHaveLength(6);
   });
 
+  test.each([
+    // 04:00 on 1 January 2027 in China, still New Year's Eve in Los Angeles.
+    ['America/Los_Angeles', '2027-01', '2027.01', Date.UTC(2026, 11, 31, 20, 0)],
+    // 23:30 on 31 December 2026 in China, already New Year's Day at UTC+14.
+    ['Pacific/Kiritimati', '2026-12', '2026.12', Date.UTC(2026, 11, 31, 15, 30)],
+  ])('opened in %s: the shop\'s month %s is shown and asked for', async (tz, month, label, at) => {
+    process.env.TZ = tz;
+    try {
+      jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval'] });
+      jest.setSystemTime(at);
+      const c = await performance(undefined);
+      expect([c.date, c.dateText.value]).toEqual([month, label]);
+      expect(c.yearsList[c.yearsList.length - 1].monthList.at(-1)).toBe(month.slice(5));
+      expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toEqual([{ date: month }]);
+    } finally {
+      process.env.TZ = 'Asia/Shanghai';
+    }
+  });
+
   test('second scheme: group 78 trimmed of "_two", order counts, its own labels, no reward record', async () => {
     store.write('$user', { id: 1001, levelSort: 3 });
     const c = await performance({ isTeamPerformanceTwo: true });

@@ -7,7 +7,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { ApiResult } from '@/app/api/result';
-import { pad } from '@/app/utils/dates';
+import { chinaNow, pad } from '@/app/utils/dates';
 import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
@@ -64,7 +64,8 @@ export class TeamPerformanceController extends GetxController {
   dateText = obs('');
   selecteds: number[] = [];
   month = '';
-  dateTime = new Date();
+  /** When the page opened, on the shop's clock (China): its year and month are the current ones. */
+  dateTime = chinaNow();
   /** The month's orders, six to a page, until the page count of page 1. */
   readonly orders = new Pager<ApiResult<unknown>, AnyMap>({
     end: 'pages',
@@ -86,7 +87,7 @@ export class TeamPerformanceController extends GetxController {
   private monthEpoch = 0;
 
   override onInit(): void {
-    this.dateTime = new Date();
+    this.dateTime = chinaNow();
     if (Get.argumentsOf(teamPerformanceArguments).isTeamPerformanceTwo) this.isTeamPerformanceTwo = true;
     const platform = wholeOf(store.read('platformCode'));
     this.isFixedLabelPlatform = platform !== null && FIXED_LABEL_PLATFORMS.includes(platform);

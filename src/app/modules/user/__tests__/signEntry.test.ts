@@ -88,6 +88,32 @@ describe('checking in', () => {
     expect(sent(SIGNIN)).toHaveLength(1);
   });
 
+  describe('on a phone in another time zone, the day is the shop\'s', () => {
+    afterEach(() => {
+      process.env.TZ = 'Asia/Shanghai';
+    });
+    test.each([
+      // 04:00 on 29 December in China, still the 28th in Los Angeles.
+      ['America/Los_Angeles', '2026-12', 29, '2026-12-29', Date.UTC(2026, 11, 28, 20, 0)],
+      // 04:00 on New Year's Day in China, New Year's Eve in Los Angeles.
+      ['America/Los_Angeles', '2027-1', 1, '2027-01-01', Date.UTC(2026, 11, 31, 20, 0)],
+      // 23:30 on 28 December in China, already the 29th at UTC+14.
+      ['Pacific/Kiritimati', '2026-12', 28, '2026-12-28', Date.UTC(2026, 11, 28, 15, 30)],
+    ])('in %s: month %s, today the %p and checked in, the poster of %s', async (tz, ym, day, imageDate, at) => {
+      process.env.TZ = tz;
+      jest.setSystemTime(at);
+      switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });
+      const c = await opened();
+      expect(c.nowYM).toBe(ym);
+      c.handleSignd();
+      await until(() => sent(INFO).length > 0);
+      expect(c.calendarList.filter((cell) => cell.today).map((cell) => [cell._day, cell.redMark])).toEqual([[day, true]]);
+      jest.advanceTimersByTime(POSTER_FOLLOW_MS);
+      await until(() => c.dialogPosterVisible);
+      expect(sent(POSTER)).toEqual([{ imageDate }]);
+    });
+  });
+
   test('the follow-up does nothing once the page has closed', async () => {
     switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });
     const c = await opened();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Component } from '@/app/commonComponents/Component';
 import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -8,6 +9,7 @@ import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
+import { DIALOG_POSTER, SignEntryController } from '../controllers/sign/SignEntryController';
 import type { CalendarCell } from '../controllers/sign/calendar';
 import SignInView, { calendar } from '../views/SignInView';
 
@@ -74,4 +76,30 @@ test('before the sign-state reply: 0 days, only "*", "点我签到" and an empty
   fireEvent.press(screen.getByTestId('sign-entry.rank'));
   await settle();
   expect(screen.getByTestId('/sign-rank')).toBeTruthy();
+});
+
+test('in Los Angeles, the poster badge shows the lunar date and weekday of the shop\'s day, the day of the check-in', async () => {
+  process.env.TZ = 'America/Los_Angeles';
+  // 04:00 on Tuesday 29 December in China, still Monday the 28th in Los Angeles.
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval'], now: Date.UTC(2026, 11, 28, 20, 0) });
+  try {
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed('/sign-entry');
+    });
+    await settle();
+    const c = Get.find(SignEntryController);
+    act(() => {
+      c.posterData = { title: '坚持打卡第一天', image: '', lastSigninTime: '2026-12-29 04:00:00' };
+      c.dialogPosterVisible = true;
+      c.update([DIALOG_POSTER]);
+    });
+    expect(screen.getByTestId('sign-entry.poster.day')).toHaveTextContent('12/29');
+    const badge = screen.getByTestId('sign-entry.poster');
+    expect(badge).toHaveTextContent(/星期二/);
+    expect(badge).toHaveTextContent(new RegExp(Component.lunarCalendar({ date: new Date(2026, 11, 29, 12) })));
+  } finally {
+    jest.useRealTimers();
+    process.env.TZ = 'Asia/Shanghai';
+  }
 });

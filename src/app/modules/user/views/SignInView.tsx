@@ -242,10 +242,10 @@ function PosterDialog({ c }: { c: SignEntryController }) {
             <View style={{ width: sW(70), height: sW(70), borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <View style={{ backgroundColor: '#fff', paddingHorizontal: 1 }}><Text style={{ fontSize: sW(8), lineHeight: sW(9), color: '#333' }}>{'农\n历'}</Text></View>
-                <Text style={{ color: '#fff', fontSize: sW(8), marginLeft: 2 }}>{`${year}\n${Component.lunarCalendar()}`}</Text>
+                <Text style={{ color: '#fff', fontSize: sW(8), marginLeft: 2 }}>{`${year}\n${Component.lunarCalendar({ date: c.now() })}`}</Text>
               </View>
               <Text testID="sign-entry.poster.day" style={{ color: '#fff', fontSize: sW(18), fontWeight: '700' }}>{`${month}/${day}`}</Text>
-              <Text style={{ color: '#fff', fontSize: sW(9), letterSpacing: 2 }}>{Component.lunarCalendar({ type: 'week' })}</Text>
+              <Text style={{ color: '#fff', fontSize: sW(9), letterSpacing: 2 }}>{Component.lunarCalendar({ type: 'week', date: c.now() })}</Text>
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
               <View style={{ flexShrink: 1 }}>

@@ -33,7 +33,7 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
   get recordPage(): Loose { return heldData(this.pages); }
   get pageNum(): number { return this.pages.pageNum; }
 
-  constructor(now: Date = new Date()) {
+  constructor(now?: Date) {
     super();
     this.month = currentMonth(now);
   }

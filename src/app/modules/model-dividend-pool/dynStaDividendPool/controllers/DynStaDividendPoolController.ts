@@ -2,6 +2,7 @@
 import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { yearMonthText } from '@/app/commonComponents/monthSwitcher/monthCursor';
+import { chinaNow } from '@/app/utils/dates';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
@@ -45,7 +46,7 @@ export class DynStaDividendPoolController extends GetxController {
   maxPercent = 0;
   refreshController = new RefreshController();
 
-  constructor(now: Date = new Date()) {
+  constructor(now: Date = chinaNow()) {
     super();
     this.nowYear = now.getFullYear();
     this.nowMonth = now.getMonth() + 1;

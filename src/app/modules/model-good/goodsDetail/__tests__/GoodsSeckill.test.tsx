@@ -74,6 +74,25 @@ describe('countdown', () => {
     expect(footerButton(c)?.label).toBe(label);
   });
 
+  describe('the sale\'s times are the shop\'s clock (China), whatever the phone\'s zone', () => {
+    afterEach(() => {
+      process.env.TZ = 'Asia/Shanghai';
+    });
+    // T0 is 10:00 in China.
+    test.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC', 'Asia/Shanghai'])('in %s', (tz) => {
+      process.env.TZ = tz;
+      const running = offline({ activityStatus: 1, startTime: '2026-12-24 09:00:00', endTime: '2026-12-24 12:30:15' });
+      running.seckillCountDownStart();
+      expect(running.countDown).toMatchObject({ h: '02', m: '30', s: '15', isStart: true, isEnd: false });
+      running.onClose();
+      const coming = offline({ activityStatus: 1, startTime: '2026-12-24T11:00:00', endTime: '2026-12-25 10:00:00' });
+      coming.seckillCountDownStart();
+      expect(coming.countDown).toMatchObject({ h: '01', m: '00', s: '00', isStart: false, isEnd: false });
+      expect(footerButton(coming)?.label).toBe('即将开始');
+      coming.onClose();
+    });
+  });
+
   test('a second start leaves one timer', () => {
     const c = offline({ activityStatus: 1, startTime: local(T0 - H), endTime: local(T0 + H) });
     c.seckillCountDownStart();

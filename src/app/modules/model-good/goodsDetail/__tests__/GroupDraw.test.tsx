@@ -21,6 +21,16 @@ describe('rules', () => {
     expect(groupCountDown(time, now)).toMatchObject(expected);
   });
 
+  test.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('in %s a group ends at the shop\'s time (T0 is 10:00 in China)', (tz) => {
+    process.env.TZ = tz;
+    try {
+      expect(groupCountDown('2026-12-24 11:05:09', T0)).toEqual({ h: '01', m: '05', s: '09', isEnd: false });
+      expect(groupCountDown('2026-12-24 09:59:59', T0).isEnd).toBe(true);
+    } finally {
+      process.env.TZ = 'Asia/Shanghai';
+    }
+  });
+
   test.each<[GoodsMap, ReturnType<typeof groupDrawFooter>]>([
     [{ groupWay: 0, startCount: 0 }, { gradientOriginal: false, start: true, badge: null }],
     [{ groupWay: 1, startCount: 3 }, { gradientOriginal: false, start: true, badge: 3 }],

@@ -2,6 +2,7 @@
  * The goods detail's data shapes and the rules that need no server: reading route arguments,
  * matching a choice of values to a SKU record, prices and amounts.
  */
+import { chinaMoment, pad2 } from '@/app/utils/dates';
 import { Utils } from '@/app/utils/Utils';
 
 export type GoodsMap = Record<string, unknown>;
@@ -137,23 +138,23 @@ export function money(value: unknown): string {
 }
 
 /**
- * A shop date-time text ("2026-12-24 10:00:00", local time, or an ISO 8601 text) as
- * milliseconds since the epoch; null for a missing or unparsable text.
+ * A shop date-time text ("2026-12-24 10:00:00", the shop's wall clock in China, or an ISO 8601
+ * text with its zone) as milliseconds since the epoch; null for a missing or unparsable text.
+ * A sale's start and end are so the same moment on a phone in any time zone.
  */
 export function parseTime(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?\s*$/.exec(value);
   if (m) {
     const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m;
-    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
-    return Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 ? null : date.getTime();
+    return chinaMoment(`${y}-${pad2(Number(mo))}-${pad2(Number(d))} ${pad2(Number(h))}:${pad2(Number(mi))}:${pad2(Number(s))}.${ms}`);
   }
   const parsed = Date.parse(value);
   return Number.isNaN(parsed) ? null : parsed;
 }
 
 /** Two digits at least ("5" → "05", "123" stays). */
-export { pad2 } from '@/app/utils/dates';
+export { pad2 };
 
 /** The values of an attribute text ("颜色:白色,尺码:M" → "白色,M"). */
 export function attrValues(attrJson: unknown): string {

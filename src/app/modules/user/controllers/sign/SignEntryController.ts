@@ -5,6 +5,7 @@ import { Validator } from '@/app/global/validator';
 import { createCaptureKey, type CaptureKey } from '@/app/mixins/parts';
 import { Plugin } from '@/app/plugins/Plugin';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { chinaNow } from '@/app/utils/dates';
 import { ActionGuard } from '@/app/utils/guard';
 import { $copyText, $listToMap, type SettingRow } from '@/app/utils/methods';
 import { album } from '@/platform/album/current';
@@ -57,12 +58,15 @@ export class SignEntryController extends GetxController {
   private adChoice = 0;
   private adChoiceTaken = true;
   private followUp: ReturnType<typeof setTimeout> | null = null;
-  /** The clock; tests move it. */
-  now: () => Date = () => new Date();
+  /**
+   * The shop's clock: check-ins count by the shop's day (China), so today, the month first shown
+   * and the poster's day are the shop's on a phone in any time zone. Tests move it.
+   */
+  now: () => Date = () => chinaNow();
 
   constructor() {
     super();
-    const today = new Date();
+    const today = chinaNow();
     this.year = today.getFullYear();
     this.month = today.getMonth() + 1;
   }
