@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { AUDIT_DELAY_MS } from './fixtures/data/cloudMoves';
+import { startFixtureServer, type FixtureServer } from './server';
+import { issueToken } from './state';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+
+let srv: FixtureServer;
+let token: string;
+let now: number;
+beforeEach(async () => {
+  srv = await startFixtureServer({ port: 0 });
+  token = issueToken(srv.state, 1001);
+  // Enough balance for a recharge or a replenishment paid from it.
+  srv.state.members.find((m) => m.id === 1001)!.balance = 5000;
+  now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await srv.close();
+});
+
+type GoldRow = { beforeGold: number; afterGold: number; operationGold: number; ttype: string };
+
+const call = async <T>(path: string, body: unknown) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const later = () => {
+  now += AUDIT_DELAY_MS + 1000;
+};
+/** The gold the gold page shows: the first recharge plus the later ones. */
+const gold = async () => {
+  const agent = (await call<{ firstRechargeAmount: number; rechargeTotal: number }>(`${P}/cloud/member/detail`, {})).data;
+  return Math.round((agent.firstRechargeAmount + agent.rechargeTotal) * 100) / 100;
+};
+const goldRows = async () => (await call<{ list: GoldRow[] }>(`${P}/cloudGoldRecord/page`, { pageNum: 1, pageSize: 15 })).data.list;
+const balance = async () => (await call<{ carryBalance: number }>(`${P}/member/getBalanceDeTail`, {})).data.carryBalance;
+const recharge = async (amount: number, payType: number, payImage = '') => {
+  const started = await call<null>(`${O}/cloud/pelvoAudit/rechargeDeposit`, { amount, payType });
+  return call(`${O}/cloud/pelvoAudit/pay`, { payNo: started.message, amount, payType, payImage, openId: null });
+};
+
+/** How the recharge is paid, what it takes from the balance, and whether it waits for the superior's audit. */
+const recharges: [string, number, string, number, boolean][] = [
+  ['by balance', 2, '', 600, false],
+  ['by WeChat', 1, '', 0, false],
+  ['offline with a voucher', 3, '/fixtures/img/placeholder.png', 0, true],
+];
+
+test.each(recharges)('a gold recharge paid %s adds its gold and a 充值 record', async (_name, payType, payImage, fromBalance, audited) => {
+  const [goldBefore, rowsBefore, balanceBefore] = [await gold(), await goldRows(), await balance()];
+  expect((await recharge(600, payType, payImage)).code).toBe(200);
+  expect(await balance()).toBeCloseTo(balanceBefore - fromBalance, 2);
+  if (audited) {
+    expect([await gold(), await goldRows()]).toEqual([goldBefore, rowsBefore]);
+    later();
+  }
+  expect(await gold()).toBeCloseTo(goldBefore + 600, 2);
+  const rows = await goldRows();
+  expect(rows[0]).toMatchObject({ beforeGold: goldBefore, afterGold: await gold(), operationGold: 600, ttype: '充值' });
+  expect(rows[1]).toEqual(rowsBefore[0]);
+});
+
+/** Places a replenishment of eleven face creams (¥1094.50) and answers its transaction number. */
+const replenish = async () => {
+  const line = { productId: 801, detail: [{ specsId: 8011, number: 11, price: 99.5 }] };
+  const placed = await call<null>(`${O}/cloud/orders/back-order`, { orderAmountTotal: '1094.50', productList: [line] });
+  expect(placed.code).toBe(200);
+  return String(placed.message);
+};
+const orderOf = async (transactionNo: string) => {
+  const list = (await call<{ list: { orderNo: string; transactionNo: string; orderStatus: number }[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10' })).data.list;
+  const row = list.find((o) => o.transactionNo === transactionNo)!;
+  const detail = (await call<{ orderStatus: number; payType: string }>(`${P}/cloud/order/orserDetil`, { orderNo: row.orderNo, modelType: 1 })).data;
+  expect(detail.orderStatus).toBe(row.orderStatus);
+  return detail;
+};
+
+/** How the replenishment is paid, and the statuses it goes through, one audit after another. */
+const payments: [string, () => (no: string) => Promise<Reply>, string, number[]][] = [
+  ['by balance', () => (no) => call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'YE', sign: '' }), 'YE', [10, 1]],
+  ['by warehouse gold', () => (no) => call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'GLOD', sign: '' }), 'GLOD', [10, 1]],
+  ['offline with a voucher', () => (no) => call(`${O}/cloud/orders/uploadVoucher`, { transcationNo: no, voucherUrl: '/fixtures/img/placeholder.png' }), 'XX', [6, 10, 1]],
+];
+
+test.each(payments)('a replenishment paid %s waits for each audit in turn, then ships', async (_name, payOf, payType, statuses) => {
+  const goldBefore = await gold();
+  const no = await replenish();
+  expect((await orderOf(no)).orderStatus).toBe(0);
+  expect((await payOf()(no)).code).toBe(200);
+  const seen: number[] = [];
+  while (seen.length < statuses.length) {
+    const order = await orderOf(no);
+    expect(order.payType).toBe(payType);
+    seen.push(order.orderStatus);
+    later();
+  }
+  expect(seen).toEqual(statuses);
+  if (payType === 'GLOD') {
+    expect(await gold()).toBeCloseTo(goldBefore - 1094.5, 2);
+    expect((await goldRows())[0]).toMatchObject({ operationGold: -1094.5, ttype: '补货支付', afterGold: await gold() });
+  }
+  // Paid once: a second payment of the same order is refused.
+  expect(await call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'YE', sign: '' })).toMatchObject({ code: 500 });
+});
+
+test('a replenishment cancelled while its shipper has not decided stays cancelled', async () => {
+  const no = await replenish();
+  await call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'YE', sign: '' });
+  const { id } = (await call<{ list: { id: number; transactionNo: string }[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10' })).data.list.find((o) => o.transactionNo === no)!;
+  expect((await call(`${P}/cloud/order/cancel-order`, { orderId: id })).code).toBe(200);
+  later();
+  expect((await orderOf(no)).orderStatus).toBe(12);
+});
+
+test('gold that does not cover a replenishment is refused and taken from nobody', async () => {
+  const no = await replenish();
+  const before = [await gold(), await goldRows()];
+  srv.state.shop.cloudOrders.find((o) => o.transactionNo === no)!.orderAmountTotal = 99999;
+  expect(await call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'GLOD', sign: '' })).toMatchObject({ code: 500, message: '金币不足' });
+  expect([await gold(), await goldRows()]).toEqual(before);
+});
