@@ -122,3 +122,17 @@ test('gold that does not cover a replenishment is refused and taken from nobody'
   expect(await call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'GLOD', sign: '' })).toMatchObject({ code: 500, message: '金币不足' });
   expect([await gold(), await goldRows()]).toEqual(before);
 });
+
+test.each([
+  ['a shipped warehouse order', `${P}/cloud/order/getCloudOrderTrackInfo`, { orderId: 60003 }, '中通快递'],
+  ['a shipped shop order', `${P}/order/track-info`, { orderId: 50003 }, '顺丰速运'],
+])('the track of %s names the courier that carries it', async (_name, path, body, courier) => {
+  const [track] = (await call<{ shipperCode: string; traces: { acceptStation: string }[] }[]>(path, body)).data;
+  const traces = track.traces.map((t) => t.acceptStation).join();
+  expect(traces).toContain(`${courier} 已收取快件`);
+  expect(['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', '京东物流'].filter((c) => c !== courier && traces.includes(c))).toEqual([]);
+});
+
+test('a warehouse order not shipped yet has no parcel to follow', async () => {
+  expect((await call(`${P}/cloud/order/getCloudOrderTrackInfo`, { orderId: 60001 })).data).toEqual([]);
+});
