@@ -136,3 +136,25 @@ test.each([
 test('a warehouse order not shipped yet has no parcel to follow', async () => {
   expect((await call(`${P}/cloud/order/getCloudOrderTrackInfo`, { orderId: 60001 })).data).toEqual([]);
 });
+
+test('the warehouse home badges count the orders waiting in the shipment audit and the frozen retail orders, and follow the agent\'s decisions', async () => {
+  type Agent = { waitNumber: number; unfreezeNum: number };
+  const badges = async () => {
+    const { waitNumber, unfreezeNum } = (await call<Agent>(`${P}/cloud/member/detail`, {})).data;
+    return { waitNumber, unfreezeNum };
+  };
+  const lists = async () => {
+    const waiting = (await call<{ list: { transcationNo: string; isShareOrder: number }[]; total: number }>(`${P}/cloud/order/wait-audit`, { pageNum: 1, pageSize: 18, review: 1, consigneeRealName: '', telPhone: '' })).data;
+    const frozen = (await call<{ total: number }>(`${P}/cloudChildOrder/page`, { pageNum: 1, pageSize: 10, status: 14 })).data;
+    return { waiting, badges: { waitNumber: waiting.total, unfreezeNum: frozen.total } };
+  };
+  const before = await lists();
+  expect(await badges()).toEqual(before.badges);
+
+  const own = before.waiting.list.find((r, i) => r.isShareOrder === 0 && i > 1)!;
+  expect((await call(`${P}/cloud/order/confirm-review`, { transactionNo: own.transcationNo, remark: '' })).code).toBe(200);
+  expect((await call(`${P}/cloudChildOrder/allThaw`, {})).code).toBe(200);
+  const after = await lists();
+  expect(after.badges).toEqual({ waitNumber: before.badges.waitNumber - 1, unfreezeNum: 0 });
+  expect(await badges()).toEqual(after.badges);
+});
