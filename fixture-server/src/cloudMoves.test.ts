@@ -83,6 +83,13 @@ const payments: [string, () => (no: string) => Promise<Reply>, string, number[]]
   ['by balance', () => (no) => call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'YE', sign: '' }), 'YE', [10, 1]],
   ['by warehouse gold', () => (no) => call(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'GLOD', sign: '' }), 'GLOD', [10, 1]],
   ['offline with a voucher', () => (no) => call(`${O}/cloud/orders/uploadVoucher`, { transcationNo: no, voucherUrl: '/fixtures/img/placeholder.png' }), 'XX', [6, 10, 1]],
+  ['by Alipay, once the payment is done', () => async (no) => {
+    const started = await call<string>(`${O}/cloud/orders/payCloudOrder`, { transactionNo: no, payType: 'ZFB', sign: '' });
+    expect((await orderOf(no)).orderStatus).toBe(0);
+    const { id } = JSON.parse(started.data) as { id: string };
+    await post(srv.url, '/__pay', { alipayId: id });
+    return started;
+  }, 'ZFB', [10, 1]],
 ];
 
 test.each(payments)('a replenishment paid %s waits for each audit in turn, then ships', async (_name, payOf, payType, statuses) => {
