@@ -93,3 +93,23 @@ test('a second request for lines already in a refund is refused', async () => {
   expect((await refundLines(50007, [500073])).code).toBe(200);
   expect(await refundLines(50007, [500073])).toMatchObject({ code: 500 });
 });
+
+test.each([
+  ['the demo member', 1001],
+  ['the member with a long order history', 1000],
+  ['a member who has just joined', null],
+])('the 售后 badge of %s counts their own 售后 list, whose orders are their own', async (_name, memberId) => {
+  if (memberId === null) {
+    const joined = (await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone: '13700003005', code: '123456', password: '654321' })).json<Reply<Record<string, unknown>>>();
+    token = String(joined.data.appToken ?? joined.data.token);
+  } else {
+    token = issueToken(srv.state, memberId);
+  }
+  const badge = (await call<{ afterSaleNum: number }>(`${P}/order/getOrderNumber`, '')).data.afterSaleNum;
+  const afterSale = (await call<{ list: Order[]; total: number }>(`${P}/order/getAfterSaleList`, { pageNum: 1, pageSize: 10 })).data;
+  expect(afterSale.total).toBe(badge);
+  const own = new Set((await call<{ list: Order[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 5000 })).data.list.map((o) => o.orderId));
+  expect(afterSale.list.filter((o) => !own.has(o.orderId))).toEqual([]);
+  // A refunded order shows its lines refunded.
+  expect(afterSale.list.filter((o) => o.orderStatus === 7 && lineStates(o).some((s) => s !== 2))).toEqual([]);
+});
