@@ -2,7 +2,7 @@
 import { startFixtureServer, type FixtureServer } from './server';
 import { post } from './test-helpers';
 import type { Reply } from './types';
-import { DEFAULT_TOKEN } from './state';
+import { DEFAULT_TOKEN, issueToken } from './state';
 
 const P = '/protal/api/v1';
 type Row = { type: number; carryBalance: number; totalBalance: number; createTime: string; source: string };
@@ -67,4 +67,23 @@ test('a brokerage record names an order of its own day; a commission taken back 
   expect(shop.filter((r) => !r.orderNo.startsWith(`BR${r.createTime.slice(0, 10).replace(/-/g, '')}`))).toEqual([]);
   const byId = new Map(rows.map((r) => [r.id, r]));
   expect([9129, 9139].map((id) => byId.get(id)?.orderNo)).toEqual([9109, 9119].map((id) => byId.get(id)?.orderNo));
+});
+
+test.each([
+  ['the demo member', 1001],
+  ['the member above them', 1000],
+  ['a member who has just joined', null],
+])('the statements of %s end at the figures of their own wallet', async (_name, memberId) => {
+  const joined = async () => {
+    const reply = (await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone: '13700003004', code: '123456', password: '654321' })).json<Reply<Record<string, unknown>>>();
+    return String(reply.data.appToken ?? reply.data.token);
+  };
+  const token = memberId === null ? await joined() : issueToken(srv.state, memberId);
+  const read = async <T>(path: string) => (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 18 }, { appToken: token })).json<Reply<T>>().data;
+  const wallet = await read<Record<string, number>>('/member/getBalanceDeTail');
+  for (const [path, figure] of [['/member/getTransactionDetail', 'carryBalance'], ['/member/getAdvanceDeposits', 'depositBalance'], ['/member/select-integrallog', 'shopIntegral']]) {
+    const rows = (await read<{ list: Row[] }>(path)).list;
+    if (wallet[figure] === 0) expect(rows).toEqual([]);
+    else expect(rows[0].totalBalance).toBe(wallet[figure]);
+  }
 });
