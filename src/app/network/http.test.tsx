@@ -234,6 +234,30 @@ describe('expiry ends the session', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each(['99999', '99996'])('a late "%s" to an order request of the member before leaves the member logged in now in place', async (code) => {
+    logInAs('tok-old');
+    shop.server.scenario({ path: '/order/api/v1/order/orderPay', code, delayMs: 150 });
+    const late = new HttpUtil(true).request('/order/orderPay', {});
+    await new Promise((r) => setTimeout(r, 30));
+    logInAs('tok-new');
+    await expect(late).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(store.read('appToken')).toBe('tok-new');
+    expect(store.has('$user')).toBe(true);
+    expect(http().headers.appToken).toBe('tok-new');
+    expect(Get.currentRoute).toBe('/root');
+    expect(toasts).toEqual([]);
+  });
+
+  test('an expiry on an order request of the member logged in now still ends the session', async () => {
+    logInAs('tok-now');
+    shop.server.scenario({ path: '/order/api/v1/order/orderPay', code: '99996' });
+    await expect(new HttpUtil(true).request('/order/orderPay', {})).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(store.has('appToken')).toBe(false);
+    expect(http().headers.appToken).toBe('');
+    expect(Get.currentRoute).toBe('/login');
+    expect(toasts).toEqual(['登录状态过期，请重新登录']);
+  });
+
   test('a visitor sent to the login page by "99999" is not sent there again by the login page\'s own requests', async () => {
     shop.server.scenario({ path: FULL, code: '99999', times: 6 });
     const pushes = jest.spyOn(core, 'offAllNamed');

@@ -143,8 +143,7 @@ export class HttpUtil {
    * session is cleared but no page is replaced, so a member typing on the login page keeps it.
    */
   private onExpiry(code: '99999' | '99996', token: string): void {
-    const current = headerText(this.headers.appToken) ?? '';
-    if (token !== current) return;
+    if (token !== currentToken()) return;
     clearSession();
     clearSessionState(this.headers);
     if (errFlag || notifier().loginShown()) return;
@@ -182,6 +181,14 @@ export class HttpUtil {
 function sentToken(config: InternalAxiosRequestConfig): string {
   const value: unknown = config.headers.get('appToken');
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The token of the session now ("" for none): the shared client's header once that client is
+ * made, else the stored one. An order client's own headers only tell the session it was made in.
+ */
+function currentToken(): string {
+  return headerText(shared ? shared.headers.appToken : store.read<string>('appToken')) ?? '';
 }
 
 /** The session ends on this device: stored token, member and member settings, and the shared client's headers. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clearLoginState, saveLoginState } from '@/app/shared/account/loginState';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { pageShop } from '@/test/pageShop';
@@ -258,6 +259,22 @@ describe('without a login phone', () => {
     expect(store.read<Record<string, unknown>>('$user')?.telPhone).toBe('13912340000');
     expect(requests('/user/checkInfo')).toHaveLength(0);
     expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+  });
+
+  test.each([
+    ['a logout', () => clearLoginState(), null],
+    ['another member\'s login', () => saveLoginState({ appToken: 'token-of-1000', id: 1000, parentId: 0, telPhone: '13800001000' }), '13800001000'],
+  ])('the phone bound after the member left and %s goes to nobody else', async (_label, switchMember, phoneAfter) => {
+    await bindPhoneSlowly();
+    act(() => Get.back());
+    act(() => Get.back());
+    act(() => switchMember());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(requests('/user/buildTelPhone')).toHaveLength(1);
+    const user = store.read<Record<string, unknown>>('$user');
+    expect(user?.telPhone ?? null).toBe(phoneAfter);
   });
 
   test('a dismissed region chooser keeps the previous region', async () => {

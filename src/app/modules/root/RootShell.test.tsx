@@ -5,6 +5,7 @@ import { Api } from '@/app/api';
 import { config as settingsLoader } from '@/app/api/config';
 import { http, resetHttpForTests } from '@/app/network/http';
 import { resetRouteHistory } from '@/app/routes/history';
+import { clearLoginState, saveLoginState } from '@/app/shared/account/loginState';
 import { RouteObservers } from '@/app/routes/observer';
 import { RouterTable } from '@/app/routes/routerTable';
 import { createFakeClipboard, type FakeClipboard } from '@/platform/clipboard/fake';
@@ -321,6 +322,19 @@ describe('share command on the clipboard', () => {
     act(() => void Get.offAllNamed('/goods'));
     await act(async () => answer(succeeded(null, null)));
     expect(names()).toEqual(['/goods']);
+  });
+
+  test('a superior bound after a logout and another member\'s login stays out of that member\'s header', async () => {
+    let answer: (reply: ReturnType<typeof succeeded<null>>) => void = () => undefined;
+    bind.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openWithClipboard('toPage=/goods-car&parentId=12', { is_bind_superior: '1' });
+    fireEvent.press(screen.getByText('查看详情'));
+    act(() => {
+      clearLoginState();
+      saveLoginState({ appToken: 'token-of-1000', id: 1000, parentId: 0, telPhone: '13800001000' });
+    });
+    await act(async () => answer(succeeded(null, null)));
+    expect(http().headers).toMatchObject({ appToken: 'token-of-1000', parentId: 0, registerId: 1000 });
   });
 
   test('the close button only closes the dialog', async () => {

@@ -211,10 +211,13 @@ export class AllocationMoneyController extends GetxController {
       this.phoneErrors.value = errors;
       if (errors.phone || errors.code) return;
       const phone = this.bindPhone.value;
+      const member = storedUser().id;
       const reply = await Api.loginApi.setTelPhone(phone, this.smsCode.value);
       if (!reply.ok) return;
-      // The phone is bound even when the member has left the page meanwhile: the app keeps it.
-      store.write('$user', { ...storedUser(), telPhone: phone });
+      // The phone is bound even when the member has left the page meanwhile: the app keeps it,
+      // as long as that member is still the one logged in here (not after a logout or another login).
+      const stored = storedUser();
+      if (member != null && stored.id === member) store.write('$user', { ...stored, telPhone: phone });
       if (this.isClosed) return;
       // The dialog closes while still open: a back key may have closed it during the request.
       if (this.phoneDialog) Get.removeRoute(this.phoneDialog);

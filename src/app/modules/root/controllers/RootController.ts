@@ -179,7 +179,9 @@ export class RootController extends GetxController {
 
   async _updateParent(id: number): Promise<void> {
     if (configText('is_bind_superior') !== '1') return;
+    const session = http().headers.appToken;
     const reply = await Api.vipApi.updateVipParent(id);
-    if (reply.ok) http().headers.parentId = id;
+    // The superior is the binding member's: after a logout or another login it is no one's header.
+    if (reply.ok && http().headers.appToken === session) http().headers.parentId = id;
   }
 }
