@@ -59,3 +59,32 @@ test('a red packet greeting typed in pinyin up to its 12 characters keeps the wo
     assert.deepEqual(sent, ['恭喜发财大吉大利万事如意']);
   });
 });
+
+test('a contest entry title typed in pinyin near its 20 characters keeps the words picked', async () => {
+  await runApp(browser, { appStore: loggedIn(MEMBER_1001), failShot: 'input-method-title-failed' }, async (app) => {
+    await shown(app, 'root.tab-bar');
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    const entry = app.page.getByText('参赛报名', { exact: true }).last();
+    await entry.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    await entry.click();
+    await shown(app, 'apply.rules.agree');
+    await app.byTestId('apply.rules.agree').last().click();
+
+    const title = app.byTestId('apply.title.input').last();
+    await title.click();
+    await app.page.keyboard.insertText('《春日》原创舞蹈，献给每一位');
+    const words: [string, string, string][] = [
+      // fourteen characters and seven letters composed: past 20 while composing
+      ['pengyou', '朋友', '《春日》原创舞蹈，献给每一位朋友'],
+      ['xiexie', '谢谢', '《春日》原创舞蹈，献给每一位朋友谢谢'],
+      ['nimen', '你们', '《春日》原创舞蹈，献给每一位朋友谢谢你们'],
+      // the title is full: a twenty-first character is refused
+      ['la', '啦', '《春日》原创舞蹈，献给每一位朋友谢谢你们'],
+    ];
+    for (const [letters, word, after] of words) {
+      await typeWithInputMethod(app.page, letters, word);
+      await app.page.waitForTimeout(100);
+      assert.equal(await title.inputValue(), after, `after picking ${word}`);
+    }
+  });
+});
