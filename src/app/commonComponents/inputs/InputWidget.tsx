@@ -7,6 +7,7 @@ import { Style, type FocusHolder } from '@/app/style';
 import { Utils } from '@/app/utils';
 
 import { useLatest } from '../hooks/useLatest';
+import { useComposition } from './composition';
 import { InputType, filterEdit, inputFormatters, type InputValueType } from './inputFilters';
 import { toTextAlign, type TextAlignOption } from './textAlign';
 
@@ -111,15 +112,26 @@ export function InputWidget(props: InputOptions): ReactElement {
   }, [callbacks]);
 
   const formatters = inputFormatters(valueType, maxLength);
-  const onChangeText = (raw: string) => {
-    const next = filterEdit(formatters, text, raw);
-    const changed = next !== text;
+  const takeEdit = (before: string, raw: string) => {
+    const next = filterEdit(formatters, before, raw);
     textRef.current = next;
     setText(next);
-    if (changed && callbacks.current.onInput) {
+    if (next !== before && callbacks.current.onInput) {
       setReported(true);
       callbacks.current.onInput(next);
     }
+  };
+  // While an input method composes a word (pinyin turning into 汉字), the field shows the
+  // letters as they come: cutting them to the length limit or filtering them would end the
+  // composition and leave the letters in the text. The word is filtered once it is chosen.
+  const composition = useComposition(field, (committed, before) => takeEdit(before, committed));
+  const onChangeText = (raw: string) => {
+    if (composition.active()) {
+      textRef.current = raw;
+      setText(raw);
+      return;
+    }
+    takeEdit(text, raw);
   };
 
   const size = Utils.sW(valueSize ?? 14);

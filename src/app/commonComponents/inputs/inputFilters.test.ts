@@ -54,3 +54,14 @@ describe('maxLength runs before the value filter', () => {
     expect(edit(type, old, next, max)).toBe(kept);
   });
 });
+
+describe('maxLength counts the characters a member sees', () => {
+  test.each([
+    ['an emoji with its skin tone, typed as the last character', '恭喜发财大吉大利万事如', '恭喜发财大吉大利万事如👍🏻', 12, '恭喜发财大吉大利万事如👍🏻'],
+    ['a family joined into one picture, typed as the last but one', '恭喜发财大吉大利万事', '恭喜发财大吉大利万事👨‍👩‍👧', 12, '恭喜发财大吉大利万事👨‍👩‍👧'],
+    ['a paste past the limit, cut between emoji', '', '👍🏻👍🏻👍🏻👍🏻', 3, '👍🏻👍🏻👍🏻'],
+    ['an emoji typed into a full field', '恭喜发财大吉大利万事如意', '恭喜发财大吉大利万事如意👍🏻', 12, '恭喜发财大吉大利万事如意'],
+  ] as const)('%s', (_name, old, next, max, kept) => {
+    expect(edit(null, old, next, max)).toBe(kept);
+  });
+});

@@ -34,17 +34,28 @@ export class AllowCharactersFormatter implements TextInputFormatter {
   }
 }
 
+// Where the platform can tell them (the browser), characters are the ones a member sees: an emoji
+// with its skin tone, or a family of people joined into one picture, is one character.
+const graphemes = typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+  ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+  : null;
+
+/** The text's characters, each as a text of its own. */
+function charactersOf(text: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+}
+
 /**
  * At most `maxLength` characters: a longer edit is cut to the limit, and refused when the
- * field was already full.
+ * field was already full. A character is never cut in two.
  */
 export class LengthLimitingFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(old: EditValue, next: EditValue): EditValue {
-    const chars = Array.from(next.text);
+    const chars = charactersOf(next.text);
     if (chars.length <= this.maxLength) return next;
-    if (Array.from(old.text).length === this.maxLength) return old;
+    if (charactersOf(old.text).length === this.maxLength) return old;
     const text = chars.slice(0, this.maxLength).join('');
     return editValue(text, Math.min(next.selection.end, text.length));
   }

@@ -5,6 +5,7 @@ import { Utils, type TextInputFormatter } from '@/app/utils';
 
 import { useLatest } from '../hooks/useLatest';
 import { CityPicker, type CityPickerResult } from '../city_picker/CityPicker';
+import { useComposition } from '../inputs/composition';
 import { LengthLimitingFormatter, filterEdit } from '../inputs/inputFilters';
 import { toTextAlign, type TextAlignOption } from '../inputs/textAlign';
 import { useFormField } from './FormKey';
@@ -83,34 +84,47 @@ function FormTextField(props: PublicFormItemProps) {
   });
   useFormField(validator);
 
+  const formatters = inputMaxLength >= 0 ? [new LengthLimitingFormatter(inputMaxLength), ...inputFormatters] : inputFormatters;
+  const takeEdit = (before: string, raw: string) => {
+    const next = filterEdit(formatters, before, raw);
+    textRef.current = next;
+    setText(next);
+    if (next !== before) {
+      setError(null);
+      latest.current.onChange?.(next);
+    }
+  };
+
+  // A word an input method is composing is filtered once it is chosen (as in the shared field).
+  const field = useRef<TextInput>(null);
+  const composition = useComposition(field, (committed, before) => takeEdit(before, committed));
+
   // Each rebuild by the page brings its `initText`; the row takes it 100 ms later when it
-  // differs from the field's text.
+  // differs from the field's text (not while a word is being composed in it).
   useEffect(() => {
-    if (textRef.current === (props.initText ?? '')) return undefined;
+    if (textRef.current === (props.initText ?? '') || composition.active()) return undefined;
     const timer = setTimeout(() => {
       const next = latest.current.initText ?? '';
       textRef.current = next;
       setText(next);
     }, INIT_TEXT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [props, latest]);
+  }, [props, latest, composition]);
 
-  const formatters = inputMaxLength >= 0 ? [new LengthLimitingFormatter(inputMaxLength), ...inputFormatters] : inputFormatters;
   const inputSize = fontUnits(inputFontSize, 15);
   const lines = inputMaxLines ?? null;
   const input = (
     <TextInput
       testID={`${testID}.input`}
       value={text}
+      ref={field}
       onChangeText={(raw) => {
-        const next = filterEdit(formatters, text, raw);
-        const changed = next !== text;
-        textRef.current = next;
-        setText(next);
-        if (changed) {
-          setError(null);
-          latest.current.onChange?.(next);
+        if (composition.active()) {
+          textRef.current = raw;
+          setText(raw);
+          return;
         }
+        takeEdit(text, raw);
       }}
       placeholder={hintText}
       placeholderTextColor="#999999"
