@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedAddress, originOf } from './origin';
+import { isAllowedAddress, originOf, viewableAddress } from './origin';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 export type * from './types';
@@ -14,6 +14,7 @@ function channelScript(channel: string): string {
 }
 
 function DeviceWebView({ uri, channel, onMessage, allowedOrigins, hidden, style, testID }: AppWebViewProps) {
+  const address = viewableAddress(uri);
   const onShouldStart = allowedOrigins
     ? (request: ShouldStartLoadRequest) => isAllowedAddress(request.url, allowedOrigins)
     : undefined;
@@ -21,7 +22,7 @@ function DeviceWebView({ uri, channel, onMessage, allowedOrigins, hidden, style,
     <WebView
       testID={testID}
       style={[styles.fill, style, hidden ? styles.hidden : null]}
-      source={uri ? { uri } : { html: '' }}
+      source={address ? { uri: address } : { html: '' }}
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScriptBeforeContentLoaded={channel ? channelScript(channel) : undefined}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { viewableAddress } from './origin';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 export type * from './types';
@@ -75,7 +76,7 @@ function BrowserWebView({ uri, channel, onMessage, noReferrer, hidden, style, te
         ref={frame}
         title="web"
         data-testid={testID ? `${testID}.frame` : undefined}
-        src={uri || 'about:blank'}
+        src={viewableAddress(uri) || 'about:blank'}
         referrerPolicy={noReferrer ? 'no-referrer' : undefined}
         sandbox={FRAME_SANDBOX}
         onLoad={() => {

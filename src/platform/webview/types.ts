@@ -9,7 +9,7 @@ export interface WebViewMessage {
 }
 
 export interface AppWebViewProps {
-  /** The address to show; an empty text shows a blank page. */
+  /** The address to show: a web page (http, https); an empty text, or any other address, shows a blank page. */
   uri: string;
   /** A JavaScript channel the page posts through: `window[channel].postMessage(text)`. */
   channel?: string;
