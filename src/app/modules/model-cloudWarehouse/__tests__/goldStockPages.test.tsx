@@ -126,6 +126,26 @@ describe('the gold page and its recharge', () => {
     expect(bodies(`${P}/cloud/member/detail`).length).toBe(vipCalls + 1);
   });
 
+  test('Back twice while a WeChat recharge is on its way: the member is still told, and the warehouse home shows the gold it added', async () => {
+    await open('/cloud-warehouse-entry');
+    expect(screen.getByTestId('warehouse.gold')).toHaveTextContent(/云仓金币: 3580.50/);
+    await push('/cloud-warehouse-glod');
+    fireEvent.press(screen.getByTestId('glod.recharge'));
+    await screen.findByTestId('glod-recharge');
+    shop.server.scenario({ path: `${O}/cloud/pelvoAudit/pay`, delayMs: 150 });
+    let recharge: Promise<void> = Promise.resolve();
+    await act(async () => {
+      recharge = gold().handlePayMoney('', 600, 'WX');
+    });
+    await back();
+    await back();
+    expect(routeNames().at(-1)).toBe('/cloud-warehouse-entry');
+    await act(() => recharge);
+    await settle();
+    expect(toastText()).toBe(ONLINE_DONE);
+    await waitFor(() => expect(screen.getByTestId('warehouse.gold')).toHaveTextContent(/云仓金币: 4180.50/));
+  });
+
   test('a refused payment closes the dialog, keeps the server message and does not reload the balance', async () => {
     await open('/cloud-warehouse-glod');
     fireEvent.press(screen.getByTestId('glod.recharge'));
