@@ -357,6 +357,24 @@ describe('the stock exchange page', () => {
     expect(screen.getByTestId('stock.row.0')).toBeTruthy();
   });
 
+  test('Back while an exchange is on its way: "换货成功" is still told and the stock list below loads again', async () => {
+    await open('/cloud-warehouse-entry');
+    await push('/cloud-warehouse-stock');
+    await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+    act(() => {
+      exchange().changeAwaitExchangeSpecNum(8011, 3, { val: '2' });
+      exchange().changeExchangeSpecNum(802, 8021, 3, { val: '2' });
+    });
+    shop.server.scenario({ path: `${P}/cloud/inventory/targetProduct`, delayMs: 150 });
+    const loads = bodies(`${P}/cloud/inventory/getInventoryListMember`).length;
+    fireEvent.press(screen.getByTestId('exchange.confirm'));
+    await back();
+    await waitFor(() => expect(toastText()).toBe(EXCHANGE_DONE));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-entry', '/cloud-warehouse-stock']);
+    expect(bodies(`${P}/cloud/inventory/getInventoryListMember`)).toHaveLength(loads + 1);
+  });
+
   test('amount mode: a surplus warns; its confirm sends once while the dialog stays, and the exchange completes', async () => {
     shop.server.scenario({ path: `${P}/system/query`, match: { type: 7 }, times: 3, reply: { code: 200, message: null, data: warehouseSettingRows({ cloud_is_target_type: '1' }) } });
     await open('/cloud-warehouse-entry');
