@@ -429,6 +429,20 @@ describe('packet detail', () => {
     expect([bodiesOf(shop, '/redPacket/revoke').length, c.showRevoke, messages()]).toEqual([1, false, [expect.stringContaining('撤回成功')]]);
   });
 
+  test('Back while a revoke is on its way: its message is still shown, and the sent list loads the packet as revoked', async () => {
+    setArgs({ tabIndex: 1 });
+    const sent = await startedPage(MyPacketController);
+    const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
+    scenario(shop, { path: '/redPacket/revoke', delayMs: 100 });
+    const revoking = c.returnPacket();
+    c.onClose();
+    c.markClosed();
+    await revoking;
+    await quiet();
+    const row = sent.list.find((r) => r.packetId === 'RP202405060001');
+    expect([messages(), row?.packetStatus, row?.finished]).toEqual([[expect.stringContaining('撤回成功')], 2, true]);
+  });
+
   test('"撤销红包" tapped twice opens one confirmation; once it is closed a tap opens it again', async () => {
     const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
     let close = () => undefined as void;
