@@ -379,4 +379,20 @@ describe('"支付中~" while a payment runs', () => {
     await settle();
     expect(routeNames()).toEqual(before);
   });
+
+  test.each([
+    ['a balance payment that went through is told', { code: 200, message: 'ok', data: '88.00' }, '支付成功'],
+    ['a refused one is not', { code: 400, message: '余额不足', data: null }, ''],
+  ])('Back while the payment is on its way: %s, and nothing opens', async (_name, answer, told) => {
+    const c = await openPayment({ opener: '/confirm-order', args: { orderIds: [12], _orderPrice: 88, _orderPayMethod: 'YE' } });
+    shop.server.scenario({ path: `${O}/order/orderPay`, delayMs: 300, times: 1, reply: answer });
+    act(() => c.changePayMethods('YE'));
+    fireEvent.press(screen.getByTestId('payment.submit'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    const before = routeNames().filter((name) => name !== PAY);
+    fireEvent.press(screen.getByTestId(APP_BAR_BACK_TEST_ID));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    await settle();
+    expect([routeNames(), toastText()]).toEqual([before, told]);
+  });
 });

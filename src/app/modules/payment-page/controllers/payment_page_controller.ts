@@ -33,6 +33,8 @@ export const PAY_FAILED_TEXT = '支付失败，请稍后重试';
 export const PAY_DATA_TEXT = '支付信息有误，请稍后重试';
 export const OPEN_FAILED_TEXT = '意外错误,请联系管理员';
 export const NO_METHOD_TEXT = '暂无可用的支付方式';
+/** What a member who left the page while the payment was on its way is told once it went through. */
+export const PAID_TEXT = '支付成功';
 
 export type PayCode = 'GLOD' | 'YE' | 'GWJ' | 'WX' | 'ZFB' | 'XX';
 /** The view's order of the pay-method rows. */
@@ -201,7 +203,8 @@ export class PaymentPageController extends GetxController implements PayRequests
   /**
    * "立即支付" (and the zero-amount payment): one attempt at a time. While it runs the page shows
    * "支付中~" over its body (the view reads the guard), not over the app bar: the member can
-   * still go back, and the attempt ends quietly on a closed page.
+   * still go back; on a closed page the attempt opens nothing, and only a payment that went
+   * through is still told.
    */
   submitOrder = (): Promise<void> => this.guard.runQuietly(PAY_ACTION, () => this.attempt()).then(() => undefined);
 
@@ -219,15 +222,23 @@ export class PaymentPageController extends GetxController implements PayRequests
       const offline = this.kind.offline;
       if (!offline) return say(CHOOSE_TEXT);
       const reply = await offline.request(this);
-      if (this.isClosed) return;
       const paid = offline.paid(reply);
+      if (this.isClosed) return this.paidAfterLeaving(paid);
       if (paid) return this.toPage(paid.price);
       this.refused(reply);
       return;
     }
     const reply = await this.kind.request(this.context(), this);
-    if (this.isClosed) return;
+    if (this.isClosed) return this.paidAfterLeaving(this.kind.paid(this.context(), reply));
     this.replyStep(reply);
+  }
+
+  /**
+   * Back while the payment was on its way: the page is gone, so nothing opens, but a payment
+   * that went through is told (the order is paid; paying it again would only be refused).
+   */
+  private paidAfterLeaving(paid: unknown): void {
+    if (paid) void Component.Message(PAID_TEXT);
   }
 
   private async wechatStep(price: number): Promise<void> {
