@@ -122,3 +122,23 @@ test('a points order, as the order list and detail show it, carries its points a
   const lines = (detail.productList as { specsList: { productPrice: string; number: number }[] }[]).flatMap((g) => g.specsList);
   expect(lines.map((l) => [l.productPrice, l.number])).toEqual([['9.90', 2]]);
 });
+
+test('a warehouse gold recharge paid by WeChat adds its gold at once and heads the gold log; an offline one waits for its audit', async () => {
+  const token = issueToken(srv.state, 1001);
+  const gold = async () => {
+    const m = (await call<{ firstRechargeAmount: number; rechargeTotal: number }>(`${P}/cloud/member/detail`, {}, token)).data;
+    return Math.round((m.firstRechargeAmount + m.rechargeTotal) * 100) / 100;
+  };
+  const log = async () => (await call<{ list: { beforeGold: number; afterGold: number; operationGold: number; ttype: string }[] }>(`${P}/cloudGoldRecord/page`, { pageNum: 1, pageSize: 15 }, token)).data.list;
+  const recharge = async (payType: number, payImage = '') => {
+    const no = (await call(`${O}/cloud/pelvoAudit/rechargeDeposit`, { amount: 600, payType }, token)).message;
+    return call(`${O}/cloud/pelvoAudit/pay`, { payNo: no, amount: 600, payType, payImage, openId: '' }, token);
+  };
+  expect(await gold()).toBe(3580.5);
+  expect((await recharge(1)).code).toBe(200);
+  expect(await gold()).toBe(4180.5);
+  expect((await log())[0]).toMatchObject({ beforeGold: 3580.5, afterGold: 4180.5, operationGold: 600, ttype: '充值' });
+  expect((await log())[1]).toMatchObject({ afterGold: 3580.5 });
+  expect((await recharge(3, 'https://oss.example.com/img/v.png')).code).toBe(200);
+  expect(await gold()).toBe(4180.5);
+});

@@ -8,15 +8,19 @@ import { obs, type Rx } from '@/platform/navigation';
 /**
  * What a late write changed: the member's addresses, an order (a refund asked for), the member's
  * business card, the cart (rows ordered, or goods added from a goods page while the cart tab stays
- * open beneath).
+ * open beneath), the warehouse gold (a recharge paid), the warehouse stock (an exchange done), the
+ * red packets sent (one revoked).
  */
-export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart';
+export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart' | 'warehouseGold' | 'warehouseStock' | 'sentPackets';
 
 const topics: Record<LateWriteTopic, Rx<number>> = {
   addressBook: obs(0),
   orders: obs(0),
   businessCard: obs(0),
   cart: obs(0),
+  warehouseGold: obs(0),
+  warehouseStock: obs(0),
+  sentPackets: obs(0),
 };
 
 /** A write on `topic` went through after its page had closed. */

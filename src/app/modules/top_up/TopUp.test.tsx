@@ -71,6 +71,16 @@ test('an accepted request, once for a double tap: the order is created and the w
   expect(toastText()).toBe(CREATED_TEXT);
 });
 
+test('Back while the request is on its way: the member is told the order is created and stays on the wallet', async () => {
+  await openTopUp();
+  fireEvent.changeText(screen.getByTestId('top-up.amount'), '88.5');
+  shop.server.scenario({ path: `${P}/user/chargeMoney`, delayMs: 150 });
+  const sent = controller().submit();
+  await act(async () => Get.back());
+  await act(() => sent);
+  expect([routeNames(), toastText(), charges()]).toEqual([['/page-start', '/balance-detail'], CREATED_TEXT, [{ money: '88.5', paytype: 'WX', sign: toMD5('88.566') }]]);
+});
+
 test('"《条款协议》" opens the payment terms', async () => {
   await openTopUp();
   fireEvent.press(screen.getByTestId('top-up.terms'));

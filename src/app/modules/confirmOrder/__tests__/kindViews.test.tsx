@@ -1,11 +1,11 @@
 /** The view parts of the confirm page's other order kinds: split amounts, images, pack lines and the rows each kind shows. */
 import { render, screen, within } from '@testing-library/react-native';
 
+import { doubleText } from '@/app/utils/numbers';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { setupShopServer } from '@/test/shopServer';
 
 import { SplitPrice } from '../views/uis';
-import { plainNumber } from '../views/uis/giftOrder';
 import { openConfirm, resetConfirmApp } from './confirmApp';
 
 const shop = setupShopServer();
@@ -90,7 +90,7 @@ describe('gift pack', () => {
     [12.5, '12.5'],
     [0.1 + 0.2, '0.30000000000000004'],
   ])('the pack amount %d in plain form: %s', (value, text) => {
-    expect(plainNumber(value)).toBe(text);
+    expect(doubleText(value)).toBe(text);
   });
 });
 

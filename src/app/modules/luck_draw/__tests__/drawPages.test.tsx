@@ -308,6 +308,18 @@ describe('scratch card', () => {
     expect(routeNames().at(-1)).toBe('/scrape-reward');
     expect(toastText()).toBe('购买成功');
   });
+
+  test('chances bought after Back closed the sheet and then the draw page: the member is still told', async () => {
+    const c = await scratchCardBuySheet();
+    c.payIndex = 2;
+    shop.server.scenario({ path: `${O}/luckCountOrder/buyCount`, delayMs: 200 });
+    const buying = c.subBuy();
+    act(() => Get.back());
+    await act(async () => Get.back());
+    await act(() => buying);
+    await wait(300);
+    expect([routeNames().includes('/scrape-reward'), toastText()]).toEqual([false, '购买成功']);
+  });
 });
 
 describe('winners ticker', () => {

@@ -1,9 +1,10 @@
 /** The draw pages' rules: the wheel, the texts, buying chances, records, prize orders and countdowns. */
 import { createHash } from 'node:crypto';
 
+import { doubleText } from '@/app/utils/numbers';
 import { sortedSign } from '@/app/utils/sign';
 
-import { blockingTemplate, orderSign, plainDecimal, settleSign, siteText } from '../controllers/ConfirmRewardController';
+import { blockingTemplate, orderSign, settleSign, siteText } from '../controllers/ConfirmRewardController';
 import { countDownOf, tick } from '../controllers/countdown';
 import {
   awardText, buildWheel, chosenRow, countInput, isDrawResult, prizeLine, purchaseBody, recordPrizeText, resultShown, rotationFor,
@@ -170,7 +171,7 @@ describe('prize orders', () => {
   });
 
   test.each([[8, '8.0'], [0, '0.0'], [8.5, '8.5']])('freight %p reads %p', (n, text) => {
-    expect(plainDecimal(n)).toBe(text);
+    expect(doubleText(n)).toBe(text);
   });
 });
 

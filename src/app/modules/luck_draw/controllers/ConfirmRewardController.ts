@@ -61,11 +61,6 @@ export function blockingTemplate(templates: readonly AnyMap[], a: AnyMap): AnyMa
   return found;
 }
 
-/** The money amount in its plain decimal form: a whole fee keeps one decimal (8 → "8.0"). */
-export function plainDecimal(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 export class ConfirmRewardController extends GetxController {
   readonly guard = new ActionGuard();
   readonly routerPush = new RouterPush();

@@ -267,9 +267,11 @@ export abstract class LuckDrawController extends GetxController {
     }
     const user = storedMap('$user');
     const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
-    if (this.isClosed || !reply.ok) return;
-    // The sheet, unless the member has closed it meanwhile: never the draw page under it.
-    if (Get.isDialogOpen) Get.back();
+    if (!reply.ok) return;
+    // The sheet, unless the member has closed it meanwhile: never the draw page under it, nor a
+    // dialog of another page once the draw page has been left.
+    if (!this.isClosed && Get.isDialogOpen) Get.back();
+    // Told also after leaving the draw page while the order was on its way: the chances are bought.
     void Component.Message('购买成功');
   });
 

@@ -9,10 +9,11 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsMod
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { doubleText } from '@/app/utils/numbers';
 import { rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
-import { ConfirmRewardController, plainDecimal, shownAddress } from '../controllers/ConfirmRewardController';
+import { ConfirmRewardController, shownAddress } from '../controllers/ConfirmRewardController';
 import { ASSET, registerLuckAssets } from './parts/luckAssets';
 
 const ORANGE = '#ee4f11';
@@ -64,7 +65,7 @@ function OrderList({ c }: { c: ConfirmRewardController }) {
       ))}
       <View style={[styles.spread, { marginTop: sW(8) }]}>
         <Text style={{ color: '#333' }}>运费</Text>
-        <Text testID={`${T}.freight`} style={{ color: ORANGE }}>{`${c.balanceIcon}${plainDecimal(c.freight)}`}</Text>
+        <Text testID={`${T}.freight`} style={{ color: ORANGE }}>{`${c.balanceIcon}${doubleText(c.freight)}`}</Text>
       </View>
     </View>
   );

@@ -126,6 +126,26 @@ describe('the gold page and its recharge', () => {
     expect(bodies(`${P}/cloud/member/detail`).length).toBe(vipCalls + 1);
   });
 
+  test('Back twice while a WeChat recharge is on its way: the member is still told, and the warehouse home shows the gold it added', async () => {
+    await open('/cloud-warehouse-entry');
+    expect(screen.getByTestId('warehouse.gold')).toHaveTextContent(/云仓金币: 3580.50/);
+    await push('/cloud-warehouse-glod');
+    fireEvent.press(screen.getByTestId('glod.recharge'));
+    await screen.findByTestId('glod-recharge');
+    shop.server.scenario({ path: `${O}/cloud/pelvoAudit/pay`, delayMs: 150 });
+    let recharge: Promise<void> = Promise.resolve();
+    await act(async () => {
+      recharge = gold().handlePayMoney('', 600, 'WX');
+    });
+    await back();
+    await back();
+    expect(routeNames().at(-1)).toBe('/cloud-warehouse-entry');
+    await act(() => recharge);
+    await settle();
+    expect(toastText()).toBe(ONLINE_DONE);
+    await waitFor(() => expect(screen.getByTestId('warehouse.gold')).toHaveTextContent(/云仓金币: 4180.50/));
+  });
+
   test('a refused payment closes the dialog, keeps the server message and does not reload the balance', async () => {
     await open('/cloud-warehouse-glod');
     fireEvent.press(screen.getByTestId('glod.recharge'));
@@ -335,6 +355,24 @@ describe('the stock exchange page', () => {
     await settle();
     expect(stock()).not.toBe(oldList);
     expect(screen.getByTestId('stock.row.0')).toBeTruthy();
+  });
+
+  test('Back while an exchange is on its way: "换货成功" is still told and the stock list below loads again', async () => {
+    await open('/cloud-warehouse-entry');
+    await push('/cloud-warehouse-stock');
+    await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+    act(() => {
+      exchange().changeAwaitExchangeSpecNum(8011, 3, { val: '2' });
+      exchange().changeExchangeSpecNum(802, 8021, 3, { val: '2' });
+    });
+    shop.server.scenario({ path: `${P}/cloud/inventory/targetProduct`, delayMs: 150 });
+    const loads = bodies(`${P}/cloud/inventory/getInventoryListMember`).length;
+    fireEvent.press(screen.getByTestId('exchange.confirm'));
+    await back();
+    await waitFor(() => expect(toastText()).toBe(EXCHANGE_DONE));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-entry', '/cloud-warehouse-stock']);
+    expect(bodies(`${P}/cloud/inventory/getInventoryListMember`)).toHaveLength(loads + 1);
   });
 
   test('amount mode: a surplus warns; its confirm sends once while the dialog stays, and the exchange completes', async () => {

@@ -68,9 +68,10 @@ export class TopUpController extends GetxController {
       const n = decimal(amount);
       if (n === null || !(n > 0)) return void Component.Message('请输入充值金额');
       const reply = await Api.create_top_up({ money: amount, paytype: this.payCode.value, sign: topUpSign(amount, store.read<unknown>('platformCode')) });
-      if (!reply.ok || this.isClosed) return;
-      // Nothing is paid yet: the server has only taken the order.
-      Get.back();
+      if (!reply.ok) return;
+      // Nothing is paid yet: the server has only taken the order. A member who left while it was
+      // on its way is told all the same, and taken no further back.
+      if (!this.isClosed) Get.back();
       void Component.Message(CREATED_TEXT);
     });
   }

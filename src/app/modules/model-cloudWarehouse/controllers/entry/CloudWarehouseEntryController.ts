@@ -3,6 +3,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -68,8 +69,19 @@ export class CloudWarehouseEntryController extends GetxController {
     this.shareApply = this.openedWith.shareApply === 'true';
   }
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     void this._initData();
+    // A gold recharge paid after its page was left (Back on the way) changes the gold shown here.
+    this.stopListening = onLateWrite('warehouseGold', () => {
+      if (!this.isClosed) void this._initData();
+    });
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   // ---- the entry load ------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -161,12 +162,15 @@ export class CloudWarehouseGlodController extends GetxController {
     const create = await Api.apiPay.createForCloudGlod(amount, payType);
     if (create.ok) {
       const paid = await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType);
-      if (paid.ok && !this.isClosed) {
+      if (paid.ok) {
+        // Told also after Back while the recharge was on its way; the warehouse home then loads the new gold.
         void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
-        void this._initData().catch(() => undefined);
+        if (this.isClosed) wroteLate('warehouseGold');
+        else void this._initData().catch(() => undefined);
       }
     }
-    if (Get.isDialogOpen) Get.back();
+    // A dialog open once the gold page has closed belongs to another page.
+    if (!this.isClosed && Get.isDialogOpen) Get.back();
     if (overlay.state.kind === 'loading') Component.closeLoading();
   }).then(() => undefined);
 }

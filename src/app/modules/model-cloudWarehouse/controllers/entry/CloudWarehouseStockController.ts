@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { moreOf, warehousePager } from '../../warehousePager';
@@ -35,11 +36,20 @@ export class CloudWarehouseStockController extends GetxController {
     this.regId = Get.argumentsOf(stockArguments).regId;
   }
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     void this._inidData().catch(() => undefined);
+    // An exchange done after its page was left (Back on the way) changes the agent's own stock.
+    if (this.regId === null) {
+      this.stopListening = onLateWrite('warehouseStock', () => {
+        if (!this.isClosed) void this.pages.first().catch(() => undefined);
+      });
+    }
   }
 
   override onClose(): void {
+    this.stopListening?.();
     this.pages.clear();
   }
 

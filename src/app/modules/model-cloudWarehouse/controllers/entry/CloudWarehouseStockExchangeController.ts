@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -141,9 +142,14 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   async _confirmExchangeProduct(): Promise<unknown> {
     const body = exchangeRequest(this.state);
     const reply = await Api.cloudWarehouseApi.exchangeProduct(body.specsRequests, body.productList, this.productId as number, body.addPrice);
-    if (this.isClosed || !reply.ok) return null;
+    if (!reply.ok) return null;
     if (reply.data != null) return reply.data;
     void Component.Message(EXCHANGE_DONE);
+    if (this.isClosed) {
+      // Back while the exchange was on its way: told all the same, and the stock list loads what it left.
+      wroteLate('warehouseStock');
+      return null;
+    }
     await new Promise<void>((resolve) => {
       this.doneTimer = setTimeout(() => {
         this.doneTimer = null;

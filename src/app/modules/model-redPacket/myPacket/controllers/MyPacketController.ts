@@ -6,6 +6,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { shortPages } from '@/app/shared/shortPages';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
@@ -59,9 +60,15 @@ export class MyPacketController extends GetxController {
   get list(): AnyMap[] { return this.pages.rows; }
   get hasMore(): boolean { return this.pages.hasMore; }
 
+  private stopListening: (() => void) | undefined;
+
   override onInit(): void {
     ({ tabIndex: this.tabIndex, packetId: this.packetId } = Get.argumentsOf(myPacketArguments));
     void this.start();
+    // A packet revoked after its detail was left (Back on the way): the sent list loads again.
+    this.stopListening = onLateWrite('sentPackets', () => {
+      if (!this.isClosed && this.tabIndex === 1) void this.pages.restart();
+    });
   }
 
   private async start(): Promise<void> {
@@ -73,6 +80,7 @@ export class MyPacketController extends GetxController {
   }
 
   override onClose(): void {
+    this.stopListening?.();
     if (this.leaveTimer) clearTimeout(this.leaveTimer);
     if (this.waitTimer) clearTimeout(this.waitTimer);
     this.spinController?.dispose();

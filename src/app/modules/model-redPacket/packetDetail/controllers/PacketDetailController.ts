@@ -4,6 +4,7 @@ import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -104,9 +105,11 @@ export class PacketDetailController extends GetxController {
     const id = this.query.redPacketId;
     if (id === null) return;
     const reply = await Api.redPacketApi.revokePacket(id);
-    if (this.isClosed || !reply.ok) return;
-    void this.getDetail();
+    if (!reply.ok) return;
+    // Told also after Back while the revoke was on its way; the sent list then shows the packet revoked.
     const message = textOf(reply.message);
     if (message !== '') void Component.Message(message);
+    if (this.isClosed) wroteLate('sentPackets');
+    else void this.getDetail();
   }).then(() => undefined);
 }

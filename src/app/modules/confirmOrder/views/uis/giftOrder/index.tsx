@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
+import { doubleText } from '@/app/utils/numbers';
 import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 
 import { GiftOrderController } from '../../../controllers/GiftOrderController';
@@ -12,11 +13,6 @@ const NO_DELIVERY_TEXT = '* 当前商品在此区域无法配送';
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
 const present = (...values: unknown[]) => values.find((v) => v !== null && v !== undefined);
 const goodsName = (g: AnyMap) => textOf(present(g.productName, g.className, g._name) ?? '');
-
-/** A number in its plain form, with at least one decimal: 199 → "199.0", 12.5 → "12.5". */
-export function plainNumber(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The fixed pack: its image, name and goods, each with its SKU lines. */
 function list(c: GiftOrderController) {
@@ -82,7 +78,7 @@ function remark(c: GiftOrderController) {
   return (
     <View testID="confirm.remark">
       {amountRow('礼包数量', `x${c.totalBuyNum}`, 'confirm.packs')}
-      {amountRow('礼包金额', `${icon}${plainNumber(c.computed_totalGoodsPrice())}`, 'confirm.pack-price')}
+      {amountRow('礼包金额', `${icon}${doubleText(c.computed_totalGoodsPrice())}`, 'confirm.pack-price')}
       {amountRow('会员减免', `${icon}${Utils.tofixed(c.computed_totalMyselfMoney(), 2, false)}`, 'confirm.vip')}
       {amountRow('满减优惠', `-${icon}0`, 'confirm.reduction')}
       {c.shell.isCouponUsable ? couponRow(c) : null}
