@@ -65,6 +65,9 @@ class ExpoNetworkVideoPlayer implements NetworkVideoPlayer {
   release(): void {
     this.subscriptions.forEach((s) => s.remove());
     this.listeners.clear();
+    // The browser's player keeps its position interval ticking through release (a no-op
+    // there); a zero interval stops it.
+    this.native.timeUpdateEventInterval = 0;
     this.native.release();
   }
 

@@ -1,0 +1,29 @@
+/** The video layer over the browser's player: a released player leaves nothing running. */
+import { platformVideo } from '../index';
+
+jest.mock('expo-video', () => {
+  // The browser build's player, whose position reports run on an interval of its own.
+  const { default: VideoPlayerWeb } = jest.requireActual<{ default: new (source: unknown) => object }>('expo-video/build/VideoPlayer.web');
+  return { createVideoPlayer: (source: unknown) => new VideoPlayerWeb(source), VideoView: () => null };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('released players stop their position reports: no timer is left, however many were made', () => {
+  const timersBefore = jest.getTimerCount();
+  const players = ['a', 'b', 'c'].map((name) => platformVideo.createPlayer(`https://a.cn/${name}.mp4`));
+  const positions: number[] = [];
+  players[0].subscribe((event) => {
+    if (event.type === 'position') positions.push(event.positionMs);
+  });
+  jest.advanceTimersByTime(600);
+  expect(positions.length).toBeGreaterThan(0);
+  expect(jest.getTimerCount()).toBeGreaterThan(timersBefore);
+
+  players.forEach((player) => player.release());
+  const reported = positions.length;
+  jest.advanceTimersByTime(2000);
+  expect(jest.getTimerCount()).toBe(timersBefore);
+  expect(positions).toHaveLength(reported);
+});
