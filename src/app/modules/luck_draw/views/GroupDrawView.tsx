@@ -39,7 +39,7 @@ function Banner({ c }: { c: GroupDrawController }) {
   if (Object.keys(c.lgroupConfig).length === 0) return null;
   return (
     <View testID="group-draw.banner">
-      {Component.Img(textOf(c.lgroupConfig.lgroup_top_image), { width: screen().width() })}
+      {Component.Img(textOf(c.lgroupConfig.lgroup_top_image), { width: screen().width(), fit: 'fitWidth' })}
       <Pressable testID="group-draw.rule" onPress={() => c.toRule(() => void Get.bottomSheet(<RulePage c={c} />, { isDismissible: false }))}
         style={styles.rulePill}>
         <Text style={{ color: '#fff', fontSize: 12 }}>规则</Text>

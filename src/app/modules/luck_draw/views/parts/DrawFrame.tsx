@@ -19,7 +19,8 @@ export function DrawFrame({ c, route, children }: { c: LuckDrawController; route
       <ScrollView testID={`${route}.scroll`}>
         <View style={{ width: Utils.sW(375), minHeight: Utils.sW(812) }}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            {textOf(d.backImage) !== '' ? Component.Img(textOf(d.backImage), { width: Utils.sW(375), testID: `${route}.background` }) : null}
+            {/* Scaled to the screen's width, also when the picture is narrower: the page's column lies over it. */}
+            {textOf(d.backImage) !== '' ? Component.Img(textOf(d.backImage), { width: Utils.sW(375), fit: 'fitWidth', testID: `${route}.background` }) : null}
           </View>
           <View style={styles.column}>{children}</View>
         </View>

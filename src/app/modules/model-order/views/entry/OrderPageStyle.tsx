@@ -36,7 +36,8 @@ export const OrderPageStyle = Object.freeze({
   orderItemStyle(label: ReactNode, value: ReactNode, testID?: string): ReactElement {
     return (
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: sW(10) }} testID={testID}>
-        {typeof label === 'string' ? <Text style={{ fontSize: sW(14), color: '#333' }}>{label}</Text> : label}
+        {/* The label keeps its line: a long value (a member's remark) wraps beside it instead. */}
+        {typeof label === 'string' ? <Text style={{ fontSize: sW(14), color: '#333', flexShrink: 0 }}>{label}</Text> : label}
         <View style={{ flexShrink: 1, marginLeft: sW(10), alignItems: 'flex-end' }}>
           {typeof value === 'string' ? <Text style={{ fontSize: sW(14), color: '#333', textAlign: 'right' }}>{value}</Text> : value}
         </View>
