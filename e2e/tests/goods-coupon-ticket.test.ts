@@ -1,6 +1,7 @@
 /**
- * The goods detail's coupon sheet on a small phone and on a tablet: every ticket shows its whole
- * amount in the red square, a long one in a smaller type instead of cut at the square's edges.
+ * Coupon tickets on a small phone and on a tablet (the goods detail's coupon sheet and the
+ * member's coupon list): every ticket shows its whole amount in its square, a long one in a
+ * smaller type instead of cut at the square's edges.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
@@ -33,6 +34,19 @@ const coupons = AMOUNTS.map(([sent], i) => ({
   isReceive: false,
 }));
 
+/** How much of an amount line shows inside its square. */
+async function amountIn(square: import('playwright-core').Locator): Promise<{ text: string | null; fits: boolean; inside: boolean }> {
+  return square.evaluate((el) => {
+    const line = el as HTMLElement;
+    const box = (el.parentElement as HTMLElement).getBoundingClientRect();
+    const figure = line.lastElementChild as HTMLElement;
+    const rects = [...figure.getClientRects()];
+    const oneLine = rects.length === 1;
+    const inside = rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+    return { text: line.textContent, fits: oneLine && line.scrollWidth <= line.clientWidth + 0.5, inside };
+  });
+}
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -58,6 +72,28 @@ for (const viewport of [{ width: 320, height: 568 }, { width: 768, height: 1024 
         });
         assert.match(amount.text ?? '', new RegExp(`${shown.replace('.', '\\.')}$`), `ticket ${i} reads its amount`);
         assert.ok(amount.fits && amount.inside, `ticket ${i} shows all of ${shown} inside its square`);
+      }
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+const held = AMOUNTS.map(([sent], i) => ({
+  id: 30200 + i, couponId: 9201 + i, name: '年终大促满减券', price: sent, minPoint: '20000', useEndTime: '2027-01-31 23:59:59',
+  couponCode: `NY${i}`, rangeType: 1, multipleUse: 0, productList: [], packList: [], pimuPackList: [], status: 1, shareStatus: 0,
+}));
+
+for (const viewport of [{ width: 320, height: 568 }, { width: 768, height: 1024 }]) {
+  test(`my coupons at ${viewport.width}×${viewport.height} show their whole amounts`, async () => {
+    const data = { list: held, total: held.length, pageNum: 1, pageSize: 10, pages: 1, hasNextPage: false };
+    await addScenario({ path: `${P}/member/coupon/getCouponList`, times: 5, reply: { code: 200, message: '操作成功', data } });
+    const how = { path: '/pageSmall/coupon/coupon', viewport, appStore: loggedIn(), failShot: `coupon-list-ticket-${viewport.width}-failure` };
+    await runApp(browser, how, async (app) => {
+      await app.byTestId('coupon.card.0.price').waitFor({ timeout: 30_000 });
+      for (const [i, [, shown]] of AMOUNTS.entries()) {
+        const amount = await amountIn(app.byTestId(`coupon.card.${i}.price`));
+        assert.match(amount.text ?? '', new RegExp(`${shown.replace('.', '\\.')}$`), `coupon ${i} reads its amount`);
+        assert.ok(amount.fits && amount.inside, `coupon ${i} shows all of ${shown} on one line inside its square`);
       }
       assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
     });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { Component } from '@/app/commonComponents/Component';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
+import { figureFontSize } from '@/app/commonComponents/price/figureSize';
 import { configs } from '@/app/global/configs';
 import { Utils, methods } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -116,6 +117,7 @@ function bthStyle(text: string, color = '#fb5e20', onPress?: () => void, testID?
 function CouponCard({ c, coupon, index }: { c: CouponListController; coupon: CouponMap; index: number }) {
   const id = `coupon.card.${index}`;
   const grey = c.mainTabIndex === 0 && c.subTabIndex === 2;
+  const figure = Utils.tofixed(coupon.price as string, 2, false);
   const ticks = c.mainTabIndex === 2 || c.selectStyle;
   const accent = grey ? '#8d8d8d' : '#EB6100';
   const names = Utils.returnProductName(coupon);
@@ -145,7 +147,7 @@ function CouponCard({ c, coupon, index }: { c: CouponListController; coupon: Cou
           <View style={{ width: sW(97), alignItems: 'center', justifyContent: 'center', backgroundColor: RIGHT_FILL[c.cardBg] ?? '#EB6100' }}>
             <Text style={{ color: '#fff' }} testID={`${id}.price`}>
               <Text style={{ fontSize: sW(16) }}>{configs.balance_icon}</Text>
-              <Text style={{ fontSize: sW(22), fontWeight: '700' }}>{Utils.tofixed(coupon.price as string, 2, false)}</Text>
+              <Text style={{ fontSize: figureFontSize(figure, sW(16) * String(configs.balance_icon).length, sW(97), sW(22)), fontWeight: '700' }}>{figure}</Text>
             </Text>
             <Text style={{ color: '#fff', fontSize: sW(11) }}>{`满${t(coupon.minPoint)}元可用`}</Text>
             {c.mainTabIndex === 0 && c.subTabIndex === 0

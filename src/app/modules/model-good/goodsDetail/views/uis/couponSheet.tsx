@@ -3,6 +3,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { figureFontSize } from '@/app/commonComponents/price/figureSize';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { Get, useUpdate } from '@/platform/navigation';
@@ -28,17 +29,6 @@ function ClaimButton({ host, coupon, index }: { host: CouponHost; coupon: GoodsM
   );
 }
 
-/**
- * The type size of a ticket's amount: the large size, made smaller for an amount too long for the
- * square (beside the money sign, with a little room at both sides), so that every figure shows.
- */
-export function amountFontSize(amount: string, mark: string, side: number): number {
-  const large = Utils.sW(24);
-  // A bold figure is at most 0.6 of the type size wide, a character of the sign at most its size.
-  const room = side - Utils.sW(12) * mark.length - Utils.sW(4);
-  return amount.length === 0 ? large : Math.min(large, room / (amount.length * 0.6));
-}
-
 /** The right-hand square of a ticket: amount, threshold and the claim button, stamp or count. */
 export function part_right(coupon: GoodsMap, index: number, give: boolean, host: CouponHost | null): ReactNode {
   const side = screen().width() / 4;
@@ -50,7 +40,7 @@ export function part_right(coupon: GoodsMap, index: number, give: boolean, host:
     <View style={[styles.right, { width: side, height: side, paddingTop: got ? Utils.sW(10) : 0 }]} testID={`coupon.dialog.${index}.right`}>
       <Text style={{ color: '#fff' }} numberOfLines={1} testID={`coupon.dialog.${index}.amount`}>
         <Text style={{ fontSize: Utils.sW(12) }}>{mark}</Text>
-        <Text style={{ fontSize: amountFontSize(amount, mark, side), fontWeight: '700' }}>{amount}</Text>
+        <Text style={{ fontSize: figureFontSize(amount, Utils.sW(12) * mark.length, side, Utils.sW(24)), fontWeight: '700' }}>{amount}</Text>
       </Text>
       <Text style={{ color: '#fff', fontSize: Utils.sW(11) }}>{`满${couponAmount(coupon.minPoint)}元可用`}</Text>
       {give && !got && host ? <ClaimButton host={host} coupon={coupon} index={index} /> : null}
