@@ -1,4 +1,4 @@
-import { chinaMoment, chinaNow, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
+import { chinaMoment, chinaNow, clockLeft, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
 
 test.each([
   ['pad(5)', pad(5), '05'],
@@ -21,6 +21,17 @@ test.each([
   [20240105, null],
 ])('the China wall-clock text %j is the moment %j', (text, moment) => {
   expect(chinaMoment(text)).toBe(moment);
+});
+
+test.each([
+  [0, { h: '00', m: '00', s: '00' }],
+  [999, { h: '00', m: '00', s: '00' }],
+  [59_999, { h: '00', m: '00', s: '59' }],
+  [3_600_000 * 26 + 61_500, { h: '26', m: '01', s: '01' }],
+  [-5_000, { h: '00', m: '00', s: '00' }],
+  [Number.NaN, { h: '00', m: '00', s: '00' }],
+])('%j ms still to go show as %j', (ms, parts) => {
+  expect(clockLeft(ms)).toEqual(parts);
 });
 
 describe('the shop\'s wall clock on a phone in any zone', () => {

@@ -153,8 +153,6 @@ export function parseTime(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** Two digits at least ("5" → "05", "123" stays). */
-export { pad2 };
 
 /** The values of an attribute text ("颜色:白色,尺码:M" → "白色,M"). */
 export function attrValues(attrJson: unknown): string {
