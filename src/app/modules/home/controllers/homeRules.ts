@@ -1,5 +1,6 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
 import { orZero } from '@/app/shared/homeFigures';
+import { wanText } from '@/app/utils/countText';
 import { pickColumn } from '@/app/utils/waterfall';
 
 import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
@@ -29,7 +30,7 @@ export function placeInColumns(columns: GoodsColumn[], item: HomeGoods): void {
 /** Sales of more than 10000 read as ten-thousands with one decimal ("1.2万"). */
 export function shortenSales(sales: unknown): unknown {
   if (typeof sales !== 'number' || sales <= 10000) return sales;
-  return `${(sales / 10000).toFixed(1)}万`;
+  return wanText(sales);
 }
 
 /** A text is present: not null and at least one character (blanks count). */
