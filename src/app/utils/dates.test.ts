@@ -1,4 +1,4 @@
-import { chinaMoment, chinaNow, clockLeft, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
+import { chinaMoment, chinaNow, clockLeft, clockLeftText, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
 
 test.each([
   ['pad(5)', pad(5), '05'],
@@ -32,6 +32,10 @@ test.each([
   [Number.NaN, { h: '00', m: '00', s: '00' }],
 ])('%j ms still to go show as %j', (ms, parts) => {
   expect(clockLeft(ms)).toEqual(parts);
+});
+
+test('the time still to go reads as a countdown label', () => {
+  expect(clockLeftText(clockLeft(3_600_000 * 5 + 9 * 60_000 + 3_000))).toBe('还剩05:09:03');
 });
 
 describe('the shop\'s wall clock on a phone in any zone', () => {

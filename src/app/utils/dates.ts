@@ -22,6 +22,11 @@ export function clockLeft(ms: number): { h: string; m: string; s: string } {
   return { h: pad(Math.floor(rest / 3600000)), m: pad(Math.floor((rest % 3600000) / 60000)), s: pad(Math.floor((rest % 60000) / 1000)) };
 }
 
+/** The time still to go as the countdown labels read it: "还剩05:09:03". */
+export function clockLeftText(left: { h: string; m: string; s: string }): string {
+  return `还剩${left.h}:${left.m}:${left.s}`;
+}
+
 /** "2024-01-05" of a local date. */
 export function dayText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
