@@ -1,4 +1,4 @@
-import { numberOf } from './replyValues';
+import { numberOf, plainText, textOf } from './replyValues';
 
 test.each<[unknown, number | null]>([
   [12.5, 12.5],
@@ -17,4 +17,17 @@ test.each<[unknown, number | null]>([
   [[5], null],
 ])('the reply value %j reads as %j', (value, read) => {
   expect(numberOf(value)).toBe(read);
+});
+
+test.each<[unknown, string, string]>([
+  ['紫色', '紫色', '紫色'],
+  [12.5, '12.5', '12.5'],
+  [0, '0', '0'],
+  [null, '', ''],
+  [undefined, '', ''],
+  [true, 'true', ''],
+  [{ a: 1 }, '[object Object]', ''],
+])('the reply value %j shows as %j, or %j where only texts and numbers count', (value, text, plain) => {
+  expect(textOf(value)).toBe(text);
+  expect(plainText(value)).toBe(plain);
 });
