@@ -3,7 +3,7 @@ import { orZero } from '@/app/shared/homeFigures';
 import { wanText } from '@/app/utils/countText';
 import { pickColumn } from '@/app/utils/waterfall';
 
-import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
+import { isRec, type GoodsColumn, type HomeGoods, type LiveList, type LiveRoom, type Rec } from './types';
 
 export { cutActivityName, fortuneScoreOf, SECKILL_NAME_MAX, soldShare, toNumber } from '@/app/shared/homeFigures';
 
@@ -84,7 +84,7 @@ export function fortuneDayOf(message: unknown): Rec | null {
     const parsed: unknown = JSON.parse(message);
     const body = (parsed as { showapi_res_body?: unknown } | null)?.showapi_res_body;
     const day = (body as { day?: unknown } | null | undefined)?.day;
-    return day !== null && typeof day === 'object' && !Array.isArray(day) ? (day as Rec) : null;
+    return isRec(day) ? day : null;
   } catch {
     return null;
   }
