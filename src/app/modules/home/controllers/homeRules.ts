@@ -1,6 +1,7 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
 import { orZero } from '@/app/shared/homeFigures';
 import { wanText } from '@/app/utils/countText';
+import { plainText } from '@/app/utils/replyValues';
 import { pickColumn } from '@/app/utils/waterfall';
 
 import { isRec, type GoodsColumn, type HomeGoods, type LiveList, type LiveRoom, type Rec } from './types';
@@ -43,7 +44,7 @@ export function validateInput(value: string | null | undefined): boolean {
  * written that way stays; an empty or unreadable one gives "" (the birthday counts as missing).
  */
 export function formatBirthday(value: unknown): string {
-  const raw = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  const raw = plainText(value).trim();
   if (/^\d{8}$/.test(raw)) return `${raw.slice(0, 4)}-${raw.slice(4, 6)}-${raw.slice(6)}`;
   if (/^\d{4}-\d{2}-\d{2}$/.test(raw)) return raw;
   return '';
