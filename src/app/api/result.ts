@@ -7,6 +7,8 @@
  */
 import type { ReplyMap } from '@/app/network/types';
 
+import { isPlainMap } from './support/replyShape';
+
 export type ReplyCode = number | string;
 
 /** A reply the server answered with success; `data` has the method's reply type. */
@@ -30,7 +32,7 @@ export type ApiResult<T = unknown> = Succeeded<T> | Failed;
 export const SUCCESS_CODE = 200;
 
 function isReplyMap(body: unknown): body is Partial<ReplyMap> & Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
+  return isPlainMap(body);
 }
 
 function codeOf(value: unknown): ReplyCode | null {

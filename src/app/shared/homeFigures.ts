@@ -1,5 +1,5 @@
 /** Figures the home page shows and the pages opened from it repeat: flash-sale titles and shares, the fortune score. */
-import type { AnyMap } from '@/app/utils/replyValues';
+import { numberOf, type AnyMap } from '@/app/utils/replyValues';
 
 /** A number from a number or a numeric text; NaN for anything else. */
 export function toNumber(v: unknown): number {
@@ -9,10 +9,7 @@ export function toNumber(v: unknown): number {
 }
 
 /** A number, or 0 when the value is none. */
-export const orZero = (v: unknown): number => {
-  const n = toNumber(v);
-  return Number.isFinite(n) ? n : 0;
-};
+export const orZero = (v: unknown): number => numberOf(v) ?? 0;
 
 export const SECKILL_NAME_MAX = 23;
 

@@ -2,7 +2,7 @@
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { configs } from '@/app/global/configs';
 import { store } from '@/platform/store';
-import { errorText } from '@/app/utils/replyValues';
+import { errorText, numberOf } from '@/app/utils/replyValues';
 
 /** A stored map's value for `key` as text; a missing map or key gives "". */
 export function storedText(storeKey: string, key: string): string {
@@ -49,12 +49,7 @@ export function startBalances(): WalletBalances {
 
 /** A reply value as a decimal number, or null when it is none. */
 export function decimal(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+  return numberOf(v);
 }
 
 /** Two decimals, as the wallet shows amounts. */

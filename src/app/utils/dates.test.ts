@@ -1,4 +1,4 @@
-import { chinaMoment, chinaNow, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
+import { chinaMoment, chinaNow, clockLeft, clockLeftText, dateTimeText, dayText, pad, pad2, yearMonthText } from './dates';
 
 test.each([
   ['pad(5)', pad(5), '05'],
@@ -21,6 +21,21 @@ test.each([
   [20240105, null],
 ])('the China wall-clock text %j is the moment %j', (text, moment) => {
   expect(chinaMoment(text)).toBe(moment);
+});
+
+test.each([
+  [0, { h: '00', m: '00', s: '00' }],
+  [999, { h: '00', m: '00', s: '00' }],
+  [59_999, { h: '00', m: '00', s: '59' }],
+  [3_600_000 * 26 + 61_500, { h: '26', m: '01', s: '01' }],
+  [-5_000, { h: '00', m: '00', s: '00' }],
+  [Number.NaN, { h: '00', m: '00', s: '00' }],
+])('%j ms still to go show as %j', (ms, parts) => {
+  expect(clockLeft(ms)).toEqual(parts);
+});
+
+test('the time still to go reads as a countdown label', () => {
+  expect(clockLeftText(clockLeft(3_600_000 * 5 + 9 * 60_000 + 3_000))).toBe('还剩05:09:03');
 });
 
 describe('the shop\'s wall clock on a phone in any zone', () => {

@@ -13,6 +13,20 @@ export function pad2(n: number): string {
   return pad(Math.max(0, Math.trunc(n)));
 }
 
+/**
+ * The hours, minutes and seconds of `ms` milliseconds still to go, as a countdown shows them:
+ * hours unbounded, each part two digits at least, a part second cut off, nothing below 0.
+ */
+export function clockLeft(ms: number): { h: string; m: string; s: string } {
+  const rest = Math.max(0, Math.floor(Number.isFinite(ms) ? ms : 0));
+  return { h: pad(Math.floor(rest / 3600000)), m: pad(Math.floor((rest % 3600000) / 60000)), s: pad(Math.floor((rest % 60000) / 1000)) };
+}
+
+/** The time still to go as the countdown labels read it: "还剩05:09:03". */
+export function clockLeftText(left: { h: string; m: string; s: string }): string {
+  return `还剩${left.h}:${left.m}:${left.s}`;
+}
+
 /** "2024-01-05" of a local date. */
 export function dayText(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

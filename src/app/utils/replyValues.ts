@@ -1,11 +1,12 @@
 /** Reading loosely typed server maps and stored settings: maps, rows, texts, whole numbers and amounts. */
 import type { EditValue, TextInputFormatter } from '@/app/utils';
+import { isPlainMap } from '@/app/api/support/replyShape';
 import { store } from '@/platform/store';
 
 export type AnyMap = Record<string, unknown>;
 
 export function isMap(value: unknown): value is AnyMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isPlainMap(value);
 }
 
 export function mapOf(value: unknown): AnyMap {

@@ -3,6 +3,8 @@
  * The feed, its recommendations and the contest grids place their cards with it; the running
  * sums never need the rendered heights.
  */
+import { numberOf } from './replyValues';
+
 export type Side = 0 | 1;
 
 export interface Column<T> {
@@ -30,9 +32,7 @@ export function pickColumn(left: number, right: number, last: Side = 1): Side {
 /** `sizeScale` as a number: a numeric text counts, anything else is none. */
 export function sizeScaleOf(item: unknown): number | null {
   if (item === null || typeof item !== 'object') return null;
-  const v = (item as { sizeScale?: unknown }).sizeScale;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : null;
+  return numberOf((item as { sizeScale?: unknown }).sizeScale);
 }
 
 /**

@@ -15,43 +15,35 @@ export interface CodeButtonProps {
   testID?: string;
 }
 
+export interface CodeCountdown {
+  /** Seconds still to wait; 0 while no count runs. */
+  left: number;
+  /** Whether a count is under way, read at the moment of the tap. */
+  counting: () => boolean;
+  /** Starts the count from `seconds` again, on a single timer. */
+  start: () => void;
+}
+
 /**
- * The SMS-code button: "获取验证码", then "60后重新获取" … "1后重新获取" after a successful
- * send. A tap does something only while idle and no send is under way; one timer drives the
- * count and it stops with the button.
+ * The SMS-code count after a successful send: `seconds` … 1 a second apart, then 0 again. One
+ * timer drives it and it stops with the component that holds it.
  */
-export function CodeButton({ onTap, seconds = 60, busy = false, textStyle, testID }: CodeButtonProps) {
+export function useCodeCountdown(seconds = 60): CodeCountdown {
   const [remaining, setRemaining] = useState(0);
   const left = useRef(0);
-  const sending = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+  useEffect(() => () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
   }, []);
 
-  const press = async () => {
-    if (left.current !== 0 || sending.current || busy) return;
-    sending.current = true;
-    let sent: boolean | null | undefined | void;
-    try {
-      sent = await onTap();
-    } catch {
-      sent = false;
-    } finally {
-      sending.current = false;
-    }
-    if (sent !== true || !mounted.current) return;
+  const start = () => {
     stop();
     left.current = seconds;
     setRemaining(seconds);
@@ -63,6 +55,41 @@ export function CodeButton({ onTap, seconds = 60, busy = false, textStyle, testI
         stop();
       }
     }, TICK_MS);
+  };
+
+  return { left: remaining, counting: () => left.current !== 0, start };
+}
+
+/**
+ * The SMS-code button: "获取验证码", then "60后重新获取" … "1后重新获取" after a successful
+ * send. A tap does something only while idle and no send is under way.
+ */
+export function CodeButton({ onTap, seconds = 60, busy = false, textStyle, testID }: CodeButtonProps) {
+  const countdown = useCodeCountdown(seconds);
+  const remaining = countdown.left;
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (countdown.counting() || sending.current || busy) return;
+    sending.current = true;
+    let sent: boolean | null | undefined | void;
+    try {
+      sent = await onTap();
+    } catch {
+      sent = false;
+    } finally {
+      sending.current = false;
+    }
+    if (sent !== true || !mounted.current) return;
+    countdown.start();
   };
 
   return (

@@ -85,6 +85,11 @@ export function inputFormatters(
   return list;
 }
 
+/** The digits of a typed or pasted text, every other character dropped. */
+export function digitsOf(text: string): string {
+  return filterEdit([valueTypeFormatter(InputValueType.int)], '', text);
+}
+
 /** The text a field keeps when an edit turns `oldText` into `newText`. */
 export function filterEdit(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
   if (formatters.length === 0) return newText;

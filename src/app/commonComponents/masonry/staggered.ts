@@ -3,6 +3,7 @@
  * weight is the smaller (the left one on a tie), and the two columns are then laid into one
  * masonry list as alternating cells, a gap where one column has ended.
  */
+import { numberOf } from '@/app/utils/replyValues';
 import { pickColumn } from '@/app/utils/waterfall';
 
 export interface StaggeredColumn<T> {
@@ -13,8 +14,7 @@ export interface StaggeredColumn<T> {
 
 /** A weight from a number or a numeric text; anything else (missing, NaN, a word) weighs 0. */
 export function weightOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 export const emptyColumns = <T>(): [StaggeredColumn<T>, StaggeredColumn<T>] => [{ h: 0, list: [] }, { h: 0, list: [] }];

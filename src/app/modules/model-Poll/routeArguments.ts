@@ -1,5 +1,5 @@
 /** What the contest pages take as route arguments, and how they read them. */
-import { mapOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
 /** A row of the server (a contest, a competitor) with the page's own flags beside its values. */
@@ -27,6 +27,4 @@ export const pollPersonalInfoArguments = argumentReader('/model-poll-personal-in
 export const pollCompetitorArguments = argumentReader('/model-poll-competitor-detail', (raw) => (raw == null ? null : mapOf(raw)));
 
 /** The contest's row; null when the arguments are no map. */
-export const pollVotingListArguments = argumentReader('/model-poll-voting-list', (raw) =>
-  raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as AnyMap) : null,
-);
+export const pollVotingListArguments = argumentReader('/model-poll-voting-list', (raw) => (isMap(raw) ? raw : null));

@@ -11,7 +11,7 @@ import { Validator } from '@/app/global/validator';
 import { loggedInOrToLogin } from '@/app/shared/memberGate';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { methods } from '@/app/utils';
-import { isMap, mapOf } from '@/app/utils/replyValues';
+import { isMap, mapOf, plainText as textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { ads } from '@/platform/ads/current';
 import { GetxController } from '@/platform/navigation';
@@ -48,10 +48,6 @@ function isChatItem(value: unknown): value is ChatItem {
   if (value === null || typeof value !== 'object') return false;
   const v = value as Record<string, unknown>;
   return (v.type === 1 || v.type === 2) && typeof v.text === 'string';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 export class ChatGptController extends GetxController {

@@ -5,6 +5,7 @@ import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { pageOf, wholeNumber } from '@/app/shared/listPaging';
+import { plainText } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { giftPackRankingArguments } from '../routeArguments';
@@ -28,7 +29,7 @@ export type RankRow = ServerRecord;
 
 /** The boards a rank text names: each board whose type number occurs in it, in table order. */
 export function boardsOf(rankString: unknown): Board[] {
-  const text = typeof rankString === 'string' ? rankString : typeof rankString === 'number' ? String(rankString) : '';
+  const text = plainText(rankString);
   return BOARDS.filter((b) => text.includes(String(b.type)));
 }
 

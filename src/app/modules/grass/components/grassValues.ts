@@ -1,4 +1,5 @@
 /** Values shared by the grass pages: the like journal, the stored settings, ids from links. */
+import { digitsOf } from '@/app/commonComponents/inputs/inputFilters';
 import { isMap, type AnyMap } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
@@ -56,7 +57,7 @@ export function grassTitle(): string {
 
 /** A tip amount the member typed: digits only, leading zeros dropped; '' when nothing is left. */
 export function tipDigits(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '');
+  return digitsOf(text).replace(/^0+/, '');
 }
 
 /** A tip may be sent: a whole number from 1 with at most 9 digits. */

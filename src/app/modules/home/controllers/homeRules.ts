@@ -1,8 +1,10 @@
 /** The home page's small rules: flash-sale figures, live groups, goods columns, zodiac signs, dates. */
 import { orZero } from '@/app/shared/homeFigures';
+import { wanText } from '@/app/utils/countText';
+import { plainText } from '@/app/utils/replyValues';
 import { pickColumn } from '@/app/utils/waterfall';
 
-import type { GoodsColumn, HomeGoods, LiveList, LiveRoom, Rec } from './types';
+import { isRec, type GoodsColumn, type HomeGoods, type LiveList, type LiveRoom, type Rec } from './types';
 
 export { cutActivityName, fortuneScoreOf, SECKILL_NAME_MAX, soldShare, toNumber } from '@/app/shared/homeFigures';
 
@@ -29,7 +31,7 @@ export function placeInColumns(columns: GoodsColumn[], item: HomeGoods): void {
 /** Sales of more than 10000 read as ten-thousands with one decimal ("1.2万"). */
 export function shortenSales(sales: unknown): unknown {
   if (typeof sales !== 'number' || sales <= 10000) return sales;
-  return `${(sales / 10000).toFixed(1)}万`;
+  return wanText(sales);
 }
 
 /** A text is present: not null and at least one character (blanks count). */
@@ -42,7 +44,7 @@ export function validateInput(value: string | null | undefined): boolean {
  * written that way stays; an empty or unreadable one gives "" (the birthday counts as missing).
  */
 export function formatBirthday(value: unknown): string {
-  const raw = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  const raw = plainText(value).trim();
   if (/^\d{8}$/.test(raw)) return `${raw.slice(0, 4)}-${raw.slice(4, 6)}-${raw.slice(6)}`;
   if (/^\d{4}-\d{2}-\d{2}$/.test(raw)) return raw;
   return '';
@@ -83,7 +85,7 @@ export function fortuneDayOf(message: unknown): Rec | null {
     const parsed: unknown = JSON.parse(message);
     const body = (parsed as { showapi_res_body?: unknown } | null)?.showapi_res_body;
     const day = (body as { day?: unknown } | null | undefined)?.day;
-    return day !== null && typeof day === 'object' && !Array.isArray(day) ? (day as Rec) : null;
+    return isRec(day) ? day : null;
   } catch {
     return null;
   }

@@ -8,7 +8,7 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { keySort } from '@/app/utils/lists';
-import { mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { tick } from './countdown';
@@ -24,8 +24,7 @@ type Timer = ReturnType<typeof setInterval>;
 
 /** A row's order id as a whole number, from a number or a text. */
 export function orderIdOf(row: AnyMap): number | null {
-  const n = numberOf(row.orderId);
-  return n !== null && Number.isInteger(n) ? n : null;
+  return wholeOf(row.orderId);
 }
 
 export class GroupDrawController extends GetxController {

@@ -1,5 +1,5 @@
 /** The group draw's countdowns: hours, minutes and seconds left to a row's `time`, against one "now". */
-import { chinaMoment, pad } from '@/app/utils/dates';
+import { chinaMoment, clockLeft, pad } from '@/app/utils/dates';
 import { textOf, type AnyMap } from '@/app/utils/replyValues';
 
 export interface CountDown {
@@ -36,12 +36,7 @@ export function endMoment(time: unknown): number | null {
 export function countDownOf(time: unknown, now: number): CountDown {
   const end = endMoment(time);
   if (end === null || now >= end) return ENDED;
-  const diff = end - now;
-  const hours = Math.trunc(diff / 3600000);
-  let rest = diff - hours * 3600000;
-  const minutes = Math.trunc(rest / 60000);
-  rest -= minutes * 60000;
-  return { h: pad(hours), m: pad(minutes), s: pad(Math.trunc(rest / 1000)), isEnd: false };
+  return { ...clockLeft(end - now), isEnd: false };
 }
 
 /** One tick over every row; true when all have ended. */

@@ -1,5 +1,6 @@
 /** Display values of the Douyin CPS pages (goods amounts in yuan). */
 import { Utils, methods } from '@/app/utils';
+import { wanText } from '@/app/utils/countText';
 
 export type AnyMap = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ export function textOf(value: unknown): string {
 export function salesText<T>(sales: T): T | string {
   const n = typeof sales === 'number' ? sales : typeof sales === 'string' && sales.trim() !== '' ? Number(sales) : Number.NaN;
   if (!Number.isFinite(n) || n <= 10000) return sales;
-  return `${Utils.tofixed(n / 10000, 1)}万`;
+  return wanText(n);
 }
 
 /** A rebate with two decimals, an all-zero fraction dropped (3 → "3", 1.5 → "1.50", 0 → "0"). */

@@ -1,17 +1,18 @@
 /** Display values of the live pages (live-room goods amounts arrive in cents). */
 import { Utils, methods } from '@/app/utils';
+import { wholeWanText } from '@/app/utils/countText';
+import { numberOf } from '@/app/utils/replyValues';
 
 /** Fans above 10000 as whole ten-thousands ("1万" for 10001 and 19999); others unchanged. */
 export function fansText(fans: unknown): string {
   const n = typeof fans === 'number' ? fans : typeof fans === 'string' && fans.trim() !== '' ? Number(fans) : Number.NaN;
   if (!Number.isFinite(n)) return typeof fans === 'string' ? fans : '';
   if (n <= 10000) return typeof fans === 'string' ? fans : String(n);
-  return `${Math.trunc(n / 10000)}万`;
+  return wholeWanText(n);
 }
 
 function centsOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** A rebate in cents as yuan with two decimals, cut and not rounded (1999 → "19.99", 5 → "0.05"). */

@@ -10,6 +10,7 @@ import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils';
+import { wanText } from '@/app/utils/countText';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Get, useController, useUpdate } from '@/platform/navigation';
 
@@ -24,7 +25,7 @@ const find = () => Get.find(DouyinCPSVideoDeliveryDetailController);
 export function videoSalesText(sales: unknown): string {
   const n = typeof sales === 'number' ? sales : Number(textOf(sales));
   if (!Number.isFinite(n)) return '0';
-  return n > 10000 ? `${Utils.tofixed(n / 10000, 1)}万` : String(n);
+  return n > 10000 ? wanText(n) : String(n);
 }
 
 function prefixIconStyle(): ReactElement {

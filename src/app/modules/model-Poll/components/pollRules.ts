@@ -1,5 +1,6 @@
 /** Small rules shared by the contest pages: counts, zone levels, link arguments and placement. */
 import { countText } from '@/app/utils/countText';
+import { isMap } from '@/app/utils/replyValues';
 import { emptyColumns, newWaterfall, placeAll, type Column, type WaterfallState } from '@/app/utils/waterfall';
 
 export type AnyMap = Record<string, unknown>;
@@ -69,7 +70,7 @@ export class WorkGrid {
   }
 
   place(rows: readonly unknown[]): void {
-    const maps = rows.map((r) => (r !== null && typeof r === 'object' && !Array.isArray(r) ? (r as AnyMap) : null));
+    const maps = rows.map((r) => (isMap(r) ? r : null));
     placeAll(this.columns, this.state, maps);
   }
 

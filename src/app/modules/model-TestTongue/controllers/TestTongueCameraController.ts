@@ -9,6 +9,7 @@ import { Plugin } from '@/app/plugins/Plugin';
 import { startCamera } from '@/app/shared/cameraStart';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { numberOf } from '@/app/utils/replyValues';
 import { COST_POINTS, COST_VIDEO, passCostGate, readTestCost, type CostKeys } from '@/app/utils/testCostGate';
 import { camera } from '@/platform/camera/current';
 import type { CameraDescription, PhotoCamera, PictureSize } from '@/platform/camera/types';
@@ -36,9 +37,7 @@ const wholeId = (v: unknown): number => {
 };
 
 const pointsOfReply = (data: unknown): number | null => {
-  const v = (data as { shopIntegral?: unknown } | null | undefined)?.shopIntegral;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
+  return numberOf((data as { shopIntegral?: unknown } | null | undefined)?.shopIntegral);
 };
 
 export class TestTongueCameraController extends GetxController {

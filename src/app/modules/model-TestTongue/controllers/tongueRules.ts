@@ -1,6 +1,6 @@
 /** The tongue test's plain rules: questionnaire marks and checks, scheme units, totals and order lines. */
 import type { PlanGoods } from '@/app/api/types/member1Tests';
-import { listOf as asList, mapOf } from '@/app/utils/replyValues';
+import { listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -16,10 +16,7 @@ export interface TongueQuestion extends Map {
   questionDetails?: TongueOption[];
 }
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (v: unknown): number => numberOf(v) ?? 0;
 
 /**
  * Marks an answer in place: a single-choice question (type 1) keeps only the tapped option, a

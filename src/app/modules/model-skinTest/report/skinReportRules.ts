@@ -1,6 +1,6 @@
 /** The skin reports' plain rules: item scores and pictures, the plan button, plan entries, totals and order goods. */
 import { tofixed } from '@/app/utils/numbers';
-import { listOf as asList, mapOf } from '@/app/utils/replyValues';
+import { listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -83,10 +83,7 @@ export function planEntries(rows: unknown): PlanEntry[] {
   return out;
 }
 
-const decimal = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const decimal = (v: unknown): number => numberOf(v) ?? 0;
 const cents = (v: number): number => Math.round(v * 100);
 
 /** The plan total: "0.00" with nothing chosen; else the sum (in cents) as two decimals, "0" for zero. */

@@ -1,4 +1,4 @@
-import { isMap } from '@/app/utils/replyValues';
+import { isMap, textOf as text } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -7,7 +7,6 @@ import type { EnumPoster, PosterData } from '../EnumPoster';
 
 type Args = Record<string, unknown>;
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /**
  * "/share-poster": what the opener handed over (layout, title, one poster's data or a list

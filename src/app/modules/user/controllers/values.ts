@@ -1,5 +1,7 @@
 /** Reading server values the user centre relies on, without trusting their shape. */
 
+import { numberOf } from '@/app/utils/replyValues';
+
 export { isMap } from '@/app/utils/replyValues';
 
 /** A whole number or its text; null for anything else. */
@@ -11,14 +13,12 @@ export function wholeNumber(v: unknown): number | null {
 
 /** An amount as a number; 0 when it is absent or not a number. */
 export function amount(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(v) ?? 0;
 }
 
 /** An amount as a number; null when it is absent or not a number. */
 export function knownAmount(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : null;
+  return numberOf(v);
 }
 
 /** A text value, or the empty text. */

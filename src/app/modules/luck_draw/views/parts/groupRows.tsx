@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
+import { clockLeftText } from '@/app/utils/dates';
 import { tofixed } from '@/app/utils/numbers';
 import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { useUpdate } from '@/platform/navigation';
@@ -82,7 +83,7 @@ export function GoodsRow({ c, row, index }: { c: GroupDrawController; row: AnyMa
   );
 }
 
-const countText = (cd: CountDown | undefined): string => (cd ? `还剩${cd.h}:${cd.m}:${cd.s}` : '');
+const countText = (cd: CountDown | undefined): string => (cd ? clockLeftText(cd) : '');
 
 /** The countdown part of a forming group: rebuilt alone each second. */
 function MyCountDown({ c, row, index }: { c: GroupDrawController; row: AnyMap; index: number }) {

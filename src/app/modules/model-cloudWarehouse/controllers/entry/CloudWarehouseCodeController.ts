@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { digitsOf } from '@/app/commonComponents/inputs/inputFilters';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -27,7 +28,7 @@ export class CloudWarehouseCodeController extends GetxController {
 
   /** The search field's text: digits only, the rest is dropped as it is typed (and not shown). */
   setIdTel(value: string): void {
-    this.idTel = value.replace(/\D/g, '');
+    this.idTel = digitsOf(value);
     this.update();
   }
 

@@ -6,7 +6,7 @@ import { PayMethodsModule, type PayWayRecord } from '@/app/commonComponents/payM
 import { AppPages } from '@/app/routes/app_pages';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import { Utils } from '@/app/utils';
-import { errorText } from '@/app/utils/replyValues';
+import { errorText, numberOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
@@ -29,10 +29,7 @@ export const CHECKOUT_ACTION = 'checkout';
 export const DELETE_ACTION = 'delete';
 export const countAction = (cartId: unknown): string => `count:${String(cartId)}`;
 
-const decimal = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const decimal = (v: unknown): number => numberOf(v) ?? 0;
 
 /** A goods the supply chain took off sale: it is never selected. */
 export const isOffSale = (goods: CartRowGoods): boolean => goods.saasProductStatus === 0;

@@ -6,7 +6,7 @@ import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $listToMap } from '@/app/utils';
-import { pad } from '@/app/utils/dates';
+import { clockLeft, pad } from '@/app/utils/dates';
 import { Utils } from '@/app/utils/Utils';
 import { Get, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
@@ -45,12 +45,7 @@ export const registerGiftPackSheet = sheet.register;
 /** The countdown values for `rest` milliseconds left: hours unbounded, the milliseconds cut to two digits. */
 export function packCountDownParts(rest: number): { h: string; m: string; s: string; ms: string } {
   const r = Math.max(0, Math.floor(rest));
-  return {
-    h: pad(Math.floor(r / 3_600_000)),
-    m: pad(Math.floor((r % 3_600_000) / 60_000)),
-    s: pad(Math.floor((r % 60_000) / 1000)),
-    ms: pad(Number(String(r % 1000).slice(0, 2))),
-  };
+  return { ...clockLeft(r), ms: pad(Number(String(r % 1000).slice(0, 2))) };
 }
 
 /** A fixed pack is in stock when every specification of every goods item has stock; an optional pack always is. */

@@ -4,6 +4,7 @@
  */
 import { chinaMoment, pad2 } from '@/app/utils/dates';
 import { Utils } from '@/app/utils/Utils';
+import { numberOf } from '@/app/utils/replyValues';
 
 export type GoodsMap = Record<string, unknown>;
 
@@ -48,12 +49,7 @@ export function wholeNumber(value: unknown): number | null {
 
 /** A number from a number or a numeric text; 0 for a missing or non-numeric value. */
 export function amount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return numberOf(value) ?? 0;
 }
 
 
@@ -153,8 +149,6 @@ export function parseTime(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** Two digits at least ("5" → "05", "123" stays). */
-export { pad2 };
 
 /** The values of an attribute text ("颜色:白色,尺码:M" → "白色,M"). */
 export function attrValues(attrJson: unknown): string {

@@ -4,17 +4,16 @@ import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { OrderName } from '@/app/modules/model-order/orderName';
 import { Utils } from '@/app/utils/Utils';
+import { clockLeft } from '@/app/utils/dates';
 import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import { KindSheet, SizeKindController, pictureList, posterBackground, type KindCountDown } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
 export const EMPTY_DETAIL_MS = 2000;
 const SECOND = 1000;
-const HOUR = 3_600_000;
-const MINUTE = 60_000;
 
 export enum buyType {
   now = 'now',
@@ -185,12 +184,8 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     const ended = status === 2 || end === null || now >= end;
     const started = start === null ? true : now >= start;
     const target = start !== null && now < start ? start : end ?? now;
-    const rest = Math.max(0, target - now);
-    const running = !ended;
     this.countDown = {
-      h: running ? pad2(Math.floor(rest / HOUR)) : '0',
-      m: running ? pad2(Math.floor((rest % HOUR) / MINUTE)) : '0',
-      s: running ? pad2(Math.floor((rest % MINUTE) / SECOND)) : '0',
+      ...(ended ? { h: '0', m: '0', s: '0' } : clockLeft(target - now)),
       isEnd: ended,
       isStart: started,
       _created: true,

@@ -6,7 +6,9 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { amount, asList, asMap, isEmptyMap, pad2, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+import { clockLeft } from '@/app/utils/dates';
+
+import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 import { GoodsKindController, pictureList, type KindCountDown } from './goodsKind';
 
 /** The group and specification sheets, registered by the group-draw page. */
@@ -27,8 +29,7 @@ export type GroupCountDown = KindCountDown;
 export function groupCountDown(time: unknown, now: number): GroupCountDown {
   const end = parseTime(time);
   if (end === null || now >= end) return { h: '00', m: '00', s: '00', isEnd: true };
-  const rest = end - now;
-  return { h: pad2(Math.floor(rest / 3_600_000)), m: pad2(Math.floor((rest % 3_600_000) / 60_000)), s: pad2(Math.floor((rest % 60_000) / 1000)), isEnd: false };
+  return { ...clockLeft(end - now), isEnd: false };
 }
 
 /** A specification without stock (a stock text reads as a number). */

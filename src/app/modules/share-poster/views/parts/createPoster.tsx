@@ -2,11 +2,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { textOf as str } from '@/app/utils/replyValues';
+
 import { EnumPoster, type PosterData } from '../../EnumPoster';
 import type { SharePosterController } from '../../controllers/SharePosterController';
 import { SharePosterUi } from './SharePosterUi';
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
 const opt = (v: unknown): string | null => (v == null ? null : String(v));
 const points = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
 

@@ -1,4 +1,5 @@
 /** How the posters write prices, points and fan counts. */
+import { wholeWanText } from '@/app/utils/countText';
 
 /** A price text as a number: absent counts as 0, and so does a text that is not a number. */
 export function priceValue(value: unknown): number {
@@ -16,7 +17,7 @@ export function decimalText(value: number): string {
 /** The fans count: above 10000 in whole 万 (10001 → 1万), else the number itself. */
 export function fansText(fansNum: unknown): string {
   if (typeof fansNum !== 'number' || !Number.isFinite(fansNum)) return '';
-  return fansNum > 10000 ? `${Math.trunc(fansNum / 10000)}万` : String(fansNum);
+  return fansNum > 10000 ? wholeWanText(fansNum) : String(fansNum);
 }
 
 /** A text for an optional value: absent and empty give null. */

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowGlyph, AVATAR_ASSET, EditGlyph } from '@/app/commonComponents/assets/user';
 import { Utils } from '@/app/utils';
 import { pictureSize } from '@/app/commonComponents/images/pictureSize';
+import { textOf as shownText } from '@/app/utils/replyValues';
 import { Get, useObs } from '@/platform/navigation';
 
 import type { TagRecord, UserController } from '../../controllers/UserController';
 import { FailedText, UserImg } from './UserImg';
 
-const shownText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A tag's picture, 20 high and as wide as its own proportions make it. */
 function Tag({ tag, index }: { tag: TagRecord; index: number }) {

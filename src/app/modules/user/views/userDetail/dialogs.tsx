@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { useCodeCountdown } from '@/app/commonComponents/buttons/CodeButton';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
@@ -132,34 +133,6 @@ export function ZfbDialog({ onConfirm, ...common }: Common & { onConfirm: (name:
 
 export const CODE_SECONDS = 60;
 
-/** The SMS-code countdown of the phone dialog; it stops with the dialog. */
-function useCountdown(): { left: number; counting: boolean; start: () => void } {
-  const [left, setLeft] = useState(CODE_SECONDS);
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearInterval(timer.current);
-  }, []);
-  const start = () => {
-    if (timer.current) clearInterval(timer.current);
-    setCounting(true);
-    setLeft(CODE_SECONDS);
-    let seconds = CODE_SECONDS;
-    timer.current = setInterval(() => {
-      seconds -= 1;
-      if (seconds <= 0) {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-        setCounting(false);
-        setLeft(CODE_SECONDS);
-        return;
-      }
-      setLeft(seconds);
-    }, 1000);
-  };
-  return { left, counting, start };
-}
-
 export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone: string, code: string) => void }) {
   const [region, setRegion] = useState(0);
   const [inputs, setInputs] = useState(0);
@@ -167,7 +140,7 @@ export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone
   const [picking, setPicking] = useState(false);
   const phone = useRef('');
   const code = useRef('');
-  const countdown = useCountdown();
+  const countdown = useCodeCountdown(CODE_SECONDS);
   const alive = useRef(true);
   useEffect(() => () => {
     alive.current = false;
@@ -180,7 +153,7 @@ export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone
     setPicking(false);
   };
   const updateCode = async () => {
-    if (countdown.counting || asking) return;
+    if (countdown.counting() || asking) return;
     if (phone.current === '') {
       void Component.Message('请输入手机号码');
       return;
@@ -220,7 +193,7 @@ export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone
           <Field placeholder="请输入手机验证码" keyboardType="number-pad" onInput={(t) => (code.current = t)} testID="user-detail.tel-dialog.code" />
         </View>
         <Pressable testID="user-detail.tel-dialog.send" onPress={() => void updateCode()} style={{ marginLeft: sW(8), paddingHorizontal: sW(8) }}>
-          <Text style={{ color: '#ee4f11' }}>{countdown.counting ? String(countdown.left) : '获取验证码'}</Text>
+          <Text style={{ color: '#ee4f11' }}>{countdown.left > 0 ? String(countdown.left) : '获取验证码'}</Text>
         </Pressable>
       </View>
     </DialogFrame>

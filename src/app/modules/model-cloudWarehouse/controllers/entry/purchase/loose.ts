@@ -2,7 +2,7 @@
  * Readers of the loose maps the goods picker works on. Only the shared map readers are
  * imported, so the rules and the gift benchmark run under plain Node.
  */
-import { textOf as text } from '@/app/utils/replyValues';
+import { numberOf, textOf as text } from '@/app/utils/replyValues';
 
 export { isMap, listOf as asList, mapOf as asMap, textOf as text } from '@/app/utils/replyValues';
 
@@ -11,8 +11,7 @@ export type Loose = Record<string, unknown>;
 
 /** A number or numeric text; anything else (absent, "abc", NaN) counts 0. */
 export function count(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(v) ?? 0;
 }
 
 /** Whole cents of an amount (rounded), so sums of prices add up exactly. */

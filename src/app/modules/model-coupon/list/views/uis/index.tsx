@@ -9,6 +9,7 @@ import { figureFontSize } from '@/app/commonComponents/price/figureSize';
 import { configs } from '@/app/global/configs';
 import { Utils, methods } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { textOf as t } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { CouponListController } from '../../controllers/CouponListController';
@@ -16,7 +17,6 @@ import type { CouponMap } from '../../controllers/couponRules';
 import { stampAsset } from './couponAssets';
 
 const sW = (x: number) => Utils.sW(x);
-const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The card colours standing for the card artwork of each state. */
 const CARD_FILL: Record<string, string> = { 'couponBg.png': '#f7d9c4', 'couponBg2.png': '#e6e6e6', 'couponBg3.png': '#ececec' };

@@ -11,12 +11,12 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
+import { plainText as text } from '@/app/utils/replyValues';
 
 import {
   CHECKOUT_ACTION, DELETE_ACTION, type CartRowGoods, type CartSpec, type GoodsCarController,
 } from '../../controllers/goods_car_controller';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const firstPicture = (v: unknown): string => text(v).split(',')[0] ?? '';
 
 function Check({ on, testID, onTap }: { on: boolean; testID: string; onTap?: () => void }) {

@@ -7,16 +7,13 @@ import { CrossIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
 import { DecoratedBox, GlobalStyle, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { numberOf, plainText as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { GoodsIntegralEntryController, moneyParts, pointsText, type PointsRow } from '../../controllers/integral';
 
 const PRICE = '#FF3A00';
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (v: unknown): number => numberOf(v) ?? 0;
 
 export interface PriceRun {
   text: string;

@@ -6,8 +6,8 @@ import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const decimal = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN);
 
 /** The struck-through list price shows only when it is there, not zero and above the lowest price. */

@@ -6,6 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { GoodsSeckillEntryController, type SeckillRow } from '../../controllers/seckill';
@@ -13,7 +14,6 @@ import { GoodsSeckillEntryController, type SeckillRow } from '../../controllers/
 export const NO_MORE_ACTIVITIES = '没有更多活动了~';
 const ACCENT = '#FF4800';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The regular price in its shortest form with at least one decimal (199.00 reads 199.0); none when not above 0. */
 export function listPriceText(price: unknown): string | null {

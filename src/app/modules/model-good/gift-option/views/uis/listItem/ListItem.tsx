@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { NumWidget } from '@/app/commonComponents/inputs/NumWidget';
 import { Utils } from '@/app/utils';
+import { plainText as text } from '@/app/utils/replyValues';
 
 import { inStock, type GiftOptionController, type PackGoods } from '../../../controllers/gift_option_controller';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function ListItem({ c, goods, testID }: { c: GiftOptionController; goods: PackGoods; testID: string }) {
   const u = Utils.sW;

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
+import { clockLeftText } from '@/app/utils/dates';
 import { useGuardBusy } from '@/app/utils/guard';
 import { GetBuilder, useUpdate } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
@@ -22,7 +23,7 @@ function GroupCount({ c, group, id }: { c: GroupDrawGoodsDetailController; group
   if (!cd) return null;
   return (
     <View style={styles.countBox} testID={`group.${String(group.id)}.countDown`}>
-      <Text style={{ color: '#FF3939', fontSize: 10 }}>{cd.isEnd ? '已结束' : `还剩${cd.h}:${cd.m}:${cd.s}`}</Text>
+      <Text style={{ color: '#FF3939', fontSize: 10 }}>{cd.isEnd ? '已结束' : clockLeftText(cd)}</Text>
     </View>
   );
 }
