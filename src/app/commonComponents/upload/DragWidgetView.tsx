@@ -45,7 +45,7 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
   const [width, setWidth] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
   const fields: DragUploadFields = { data, type, limit, onChange, rebuild };
-  const follow = useUploadsOnScreen();
+  const { follow } = useUploadsOnScreen();
 
   const remove = (url: string, closeSheet: boolean) => {
     removeFirst(data, url);

@@ -47,7 +47,7 @@ export function handleItem(list: readonly string[], index: number, onRemove?: (i
 export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
   const { list, limit = 1, editable = true, fit = 'cover', takePhoto = false, cameraDevice = 'rear' } = props;
   const [width, setWidth] = useState(0);
-  const follow = useUploadsOnScreen();
+  const { follow } = useUploadsOnScreen();
   const sW = Utils.sW;
   const fields: PhotoUploadFields = { list, limit, onUpload: props.onUpload, cameraDevice };
   const base = props.testID ?? 'photo-upload';
