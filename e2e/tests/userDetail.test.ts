@@ -3,6 +3,7 @@
  * nickname change and a region change reach the server. Leaves a screenshot of the page.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -54,6 +55,38 @@ test('a nickname and a region change reach the server', async () => {
     assert.equal(bodies[1].cityCode, `${String(bodies[1].areaCode).slice(0, 4)}00`);
   } catch (err) {
     await app.snap('user-detail-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('an avatar picked in the "头像" dialog shows at once in the box, and "确 定" saves it as the head picture', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  try {
+    await app.byTestId('root.tab-bar').waitFor({ timeout: 30_000 });
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await app.byTestId('user.detail').click();
+    await app.byTestId('user-detail.row.head').waitFor({ timeout: UI_TIMEOUT });
+    await page.waitForTimeout(500);
+    await app.byTestId('user-detail.row.head').click();
+    const dialog = app.byTestId('user-detail.image-dialog');
+    await dialog.waitFor({ timeout: UI_TIMEOUT });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), dialog.getByTestId('drag.add').click()]);
+    await chooser.setFiles(path.resolve(__dirname, '../files/wide.jpg'));
+    const picture = dialog.getByTestId('drag.image.0');
+    await picture.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    const box = await picture.boundingBox();
+    assert.ok(box && box.width > 40 && Math.abs(box.width - box.height) < 1, `the picture fills a square cell (${JSON.stringify(box)})`);
+    await clearJournal();
+    await app.byTestId('user-detail.image-dialog.confirm').click();
+    await dialog.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    const bodies = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
+    assert.equal(bodies.length, 1);
+    assert.match(String(bodies[0].headUrl), /\/fixtures\/uploads\/.+\.jpg$/);
+  } catch (err) {
+    await app.snap('user-detail-avatar-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

@@ -34,3 +34,11 @@ export function toPickedAsset(asset: ImagePickerAsset): PickedAsset {
     height: asset.height ?? 0,
   };
 }
+
+/**
+ * The assets of the kind asked for, in pick order: the browser's chooser offers the kind, but its
+ * "all files" choice lets any file through.
+ */
+export function ofKind(assets: readonly PickedAsset[], kind: PickKind): PickedAsset[] {
+  return kind === 'all' ? [...assets] : assets.filter((a) => a.kind === kind);
+}

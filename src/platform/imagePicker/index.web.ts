@@ -1,6 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { libraryOptions, toPickedAsset } from './assets';
+import { log } from '@/platform/logger';
+
+import { libraryOptions, ofKind, toPickedAsset } from './assets';
 import type { LocalFile, MediaPicker } from './types';
 
 export type * from './types';
@@ -15,10 +17,17 @@ async function contents(file: LocalFile): Promise<Blob> {
 /** The browser's file chooser (the camera where the browser offers one). */
 export const platformMediaPicker: MediaPicker = {
   async pickFromLibrary({ kind, max }) {
-    const result = await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(kind, max));
+    let result;
+    try {
+      result = await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(kind, max));
+    } catch (error) {
+      // A file that is neither a picture nor a video: taken as nothing picked.
+      log.warn('picked file refused', error instanceof Error ? error.message : String(error));
+      return [];
+    }
     if (result.canceled || !result.assets) return [];
-    // The browser's chooser has no count limit of its own.
-    return result.assets.slice(0, Math.max(1, max)).map(toPickedAsset);
+    // The browser's chooser has no count limit of its own, and lets other kinds through.
+    return ofKind(result.assets.map(toPickedAsset), kind).slice(0, Math.max(1, max));
   },
   async takePhoto({ camera }) {
     const result = await ExpoImagePicker.launchCameraAsync({

@@ -129,6 +129,23 @@ describe('uploading', () => {
     expect(screen.getByTestId('overlay.progress')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(/^正在上传/)).toBeNull());
   });
+
+  test('the grid left while its files go up takes "正在上传" with it; the files still go up, the bar stays away', async () => {
+    shop.server.scenario({ path: UPLOAD, delayMs: 200, times: 2 });
+    const data: string[] = [];
+    picker.picks.push([fakeAsset({ title: 'a.jpg' }), fakeAsset({ title: 'b.jpg' })]);
+    showGrid(data, { limit: 4 });
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(overlay.state.kind).toBe('progress'));
+    const shown: string[] = [];
+    const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
+    screen.unmount();
+    expect(overlay.state.kind).toBe('none');
+    await waitFor(() => expect(data).toHaveLength(2));
+    stop();
+    expect(shown).not.toContain('progress');
+    expect(overlay.state.kind).toBe('none');
+  });
 });
 
 describe('upload progress', () => {

@@ -15,6 +15,7 @@ import { handleUpload, type DragUploadFields } from './dragUpload';
 import { DragType } from './DragType';
 import { isImageUrl } from './mediaKind';
 import { GRID_GAP } from './gridGap';
+import { useUploadsOnScreen } from './uploadsOnScreen';
 
 export interface DragWidgetProps {
   /** The entries' addresses, owned by the caller: the grid adds, removes and swaps in this very list. */
@@ -44,6 +45,7 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
   const [width, setWidth] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
   const fields: DragUploadFields = { data, type, limit, onChange, rebuild };
+  const { follow } = useUploadsOnScreen();
 
   const remove = (url: string, closeSheet: boolean) => {
     removeFirst(data, url);
@@ -92,7 +94,7 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
   const entry = (url: string, index: number) => (isImageUrl(url) ? widgetImg(url, index) : widgetVideo(url, index));
 
   const defaultImg = (size?: number): ReactElement => (
-    <Pressable testID={`${testID}.add`} onPress={() => void handleUpload(fields)} style={size ? { width: size, height: size } : styles.fill}>
+    <Pressable testID={`${testID}.add`} onPress={() => follow(handleUpload(fields))} style={size ? { width: size, height: size } : styles.fill}>
       <DecoratedBox
         decoration={Style.styleContainer.boxDecoration({ border: '#999', borderRadius: 0, boxShadow: false })}
         style={[styles.fill, styles.center]}

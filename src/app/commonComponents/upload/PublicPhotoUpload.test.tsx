@@ -156,3 +156,20 @@ describe('picking', () => {
     expect(screen.getByTestId('photo-upload.item.0').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
+
+test('the box left while a photo goes up takes "正在上传" with it; the photo still goes up, the bar stays away', async () => {
+  shop.server.scenario({ path: UPLOAD, delayMs: 200 });
+  picker.picks.push([fakeAsset()]);
+  const onUpload = jest.fn();
+  render(<PublicPhotoUpload list={[]} limit={1} onUpload={onUpload} />);
+  fireEvent.press(screen.getByTestId('photo-upload.add'));
+  await waitFor(() => expect(overlay.state.kind).toBe('progress'));
+  const shown: string[] = [];
+  const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
+  screen.unmount();
+  expect(overlay.state.kind).toBe('none');
+  await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+  stop();
+  expect(shown).not.toContain('progress');
+  expect(overlay.state.kind).toBe('none');
+});

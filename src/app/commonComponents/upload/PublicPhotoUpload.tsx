@@ -9,6 +9,7 @@ import { Get } from '@/platform/navigation';
 
 import { lookAt, openItemSheet } from './ActionSheet';
 import { openCarmera, openGallery, type PhotoUploadFields } from './photoUpload';
+import { useUploadsOnScreen } from './uploadsOnScreen';
 
 export type ImageFit = 'contain' | 'fill' | 'cover';
 
@@ -46,6 +47,7 @@ export function handleItem(list: readonly string[], index: number, onRemove?: (i
 export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
   const { list, limit = 1, editable = true, fit = 'cover', takePhoto = false, cameraDevice = 'rear' } = props;
   const [width, setWidth] = useState(0);
+  const { follow } = useUploadsOnScreen();
   const sW = Utils.sW;
   const fields: PhotoUploadFields = { list, limit, onUpload: props.onUpload, cameraDevice };
   const base = props.testID ?? 'photo-upload';
@@ -69,7 +71,7 @@ export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
         <Pressable
           testID={`${base}.add`}
           style={[styles.add, side]}
-          onPress={() => void (takePhoto ? openCarmera(fields) : openGallery(fields))}
+          onPress={() => follow(takePhoto ? openCarmera(fields) : openGallery(fields))}
         >
           <MediaIcon name="camera" size={sW(35)} color="#999999" />
           <Text style={[styles.addText, { fontSize: sW(10) }]}>{takePhoto ? '点击拍照' : '点击上传'}</Text>

@@ -11,6 +11,7 @@ import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
 import { PHOTO_LIMIT, uploadPictures, uploadVideo } from './publishUpload';
+import { useUploadsOnScreen } from './uploadsOnScreen';
 
 import { Rect } from 'react-native-svg';
 
@@ -35,6 +36,7 @@ function confirm(text: string, then: () => void) {
 
 export function PhotoUpload({ list, onAdd, onDelete }: { list: readonly string[]; onAdd: (url: string) => void; onDelete: (index: number) => void }) {
   const [width, setWidth] = useState(0);
+  const { follow, isGone } = useUploadsOnScreen();
   const side = width > 20 ? (width - Utils.sW(20)) / 4 : 0;
   return (
     <View testID="photo-upload" onLayout={(e) => { if (width === 0) setWidth(e.nativeEvent.layout.width); }} style={[styles.row, { flexWrap: 'wrap', gap: Utils.sW(5) }]}>
@@ -49,7 +51,7 @@ export function PhotoUpload({ list, onAdd, onDelete }: { list: readonly string[]
         </View>
       ))}
       {list.length < PHOTO_LIMIT ? (
-        <Pressable testID="photo-upload.add" onPress={() => void uploadPictures(list.length, onAdd)} style={[styles.add, { width: side, height: side, marginBottom: Utils.sW(10) }]}>
+        <Pressable testID="photo-upload.add" onPress={() => follow(uploadPictures(list.length, onAdd, isGone))} style={[styles.add, { width: side, height: side, marginBottom: Utils.sW(10) }]}>
           <Text style={{ fontSize: Utils.sW(22), color: '#999999' }}>＋</Text>
           <Text style={{ fontSize: Utils.sW(12), color: '#999999' }}>点击上传</Text>
         </Pressable>
@@ -61,9 +63,10 @@ export function PhotoUpload({ list, onAdd, onDelete }: { list: readonly string[]
 export function VideoUpload({ video, onChange, onDelete, deleteText = '删除视频' }: {
   video: string | null; onChange: (url: string) => void; onDelete: () => void; deleteText?: string;
 }) {
+  const { follow } = useUploadsOnScreen();
   if (!video) {
     return (
-      <Pressable testID="video-upload.add" onPress={() => void uploadVideo(onChange)} style={[styles.add, { width: Utils.sW(82.5), height: Utils.sW(82.5), marginBottom: Utils.sW(10) }]}>
+      <Pressable testID="video-upload.add" onPress={() => follow(uploadVideo(onChange))} style={[styles.add, { width: Utils.sW(82.5), height: Utils.sW(82.5), marginBottom: Utils.sW(10) }]}>
         <Text style={{ fontSize: Utils.sW(20), color: '#999999' }}>▶</Text>
         <Text style={{ fontSize: Utils.sW(12), color: '#999999' }}>点击上传</Text>
       </Pressable>

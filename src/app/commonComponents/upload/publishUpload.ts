@@ -29,14 +29,16 @@ export async function pickVideo(): Promise<PickedAsset | null> {
 
 /**
  * Picks up to the room left and uploads the pictures in pick order, one after another; the
- * first picture too large or refused ends the run, the ones uploaded before it stay.
+ * first picture too large or refused ends the run, the ones uploaded before it stay. Once
+ * `stopped` holds (the form was left), no further picture is sent.
  */
-export async function uploadPictures(count: number, onAdd: (url: string) => void): Promise<void> {
+export async function uploadPictures(count: number, onAdd: (url: string) => void, stopped: () => boolean = () => false): Promise<void> {
   const picked = await pickPictures(count);
   if (picked.length === 0) return;
   const progress = new UploadProgress(picked.length);
   try {
     for (const [index, asset] of picked.entries()) {
+      if (stopped()) return;
       const jpeg = await compressPicture(asset);
       if (!jpeg) return;
       progress.converted(index, 'image', 1);

@@ -1,8 +1,10 @@
 /** "/model-poll-voting-list": arguments, paging, the zone picker, the code dialog and the vote re-read. */
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum } from '@/platform/album/fake';
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
@@ -210,6 +212,39 @@ test.each([
     await c.saveImage();
     expect(fake.saved).toHaveLength(1);
     expect(back).toHaveBeenCalledTimes(backs);
+  } finally {
+    setAlbum(null);
+  }
+});
+
+test('the list left while the sign-up code is saved: "保存中..." goes with it, no dialog of another page is closed, and "保存成功" is still told', async () => {
+  const fake = createFakeAlbum();
+  let arrive = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const download = fake.download.bind(fake);
+  fake.download = async (url) => {
+    await held;
+    return download(url);
+  };
+  setAlbum(fake);
+  try {
+    const c = await started();
+    c.leaderData.value = { ...c.leaderData.value, registraCodeImg: 'https://img.example.com/code.png' };
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    c.checkPermission();
+    await quiet();
+    expect(overlay.state).toMatchObject({ kind: 'loading', text: '保存中...' });
+    c.onClose();
+    c.markClosed();
+    expect(overlay.state.kind).toBe('none');
+    arrive();
+    await quiet();
+    expect(fake.saved).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+    expect(Component.Message).toHaveBeenLastCalledWith('保存成功');
   } finally {
     setAlbum(null);
   }

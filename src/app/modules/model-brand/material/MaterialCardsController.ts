@@ -1,6 +1,7 @@
 /** What a page listing material cards does when a card is tapped: the same on every such page. */
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
+import { Component } from '@/app/commonComponents/Component';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -22,13 +23,19 @@ export abstract class MaterialCardsController extends GetxController {
     this.nickName = isMap(user) ? textOf(user.nickName) : '';
   }
 
+  override onClose(): void {
+    // A copy under way goes on without its progress: the member still sees how it ended.
+    if (this.guard.isBusy('copy')) Component.closeLoading();
+    super.onClose();
+  }
+
   clickMoreBtn = (material: Material): void => {
     toggleMore(this.data.list ?? [], material);
     this.update(['more-btn']);
   };
 
   handleMoreCopy = (material: Material): void => {
-    void this.guard.runQuietly('copy', () => copy(textOf(material.image), textOf(material.content)));
+    void this.guard.runQuietly('copy', () => copy(textOf(material.image), textOf(material.content), () => this.isClosed));
   };
 
   handleMoreShare = (material: Material): void => share(material);

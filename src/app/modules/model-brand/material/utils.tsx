@@ -59,9 +59,10 @@ function progressText(received: number, total: number): { value: number; text: s
 /**
  * Text to the clipboard, every media item downloaded (side by side, each into its own
  * temporary file) and saved to the album; then the result dialog. The overlay always closes;
- * a failed download or save shows in the dialog instead of the saved line.
+ * a failed download or save shows in the dialog instead of the saved line. Once `isClosed`
+ * holds (the page was left), the downloads go on without showing their progress.
  */
-export async function copy(image: string, content: string): Promise<CopyOutcome> {
+export async function copy(image: string, content: string, isClosed: () => boolean = () => false): Promise<CopyOutcome> {
   const outcome: CopyOutcome = { textCopied: true, mediaSaved: true };
   if (content !== '') {
     try {
@@ -77,7 +78,7 @@ export async function copy(image: string, content: string): Promise<CopyOutcome>
     let over = false;
     try {
       const files = await Promise.all(urls.map((url) => album().downloadWithProgress(url, isVideo(url) ? 'mp4' : 'png', ({ received, total }) => {
-        if (over) return;
+        if (over || isClosed()) return;
         const shown = progressText(received, total);
         Component.showProgress(shown.value, shown.text);
       })));

@@ -12,14 +12,15 @@ export type OnPhoto = (url: string, scale: number | null) => void;
 /**
  * Picks up to the free places, then compresses and uploads each photo in the picked order; a
  * photo above 10 MiB or a refused upload ends the run (the earlier photos stay). The overlay
- * closes on every ending.
+ * closes on every ending. Once `stopped` holds (the form was left), no further photo is sent.
  */
-export async function uploadPhotos(count: number, onAdd: OnPhoto): Promise<void> {
+export async function uploadPhotos(count: number, onAdd: OnPhoto, stopped: () => boolean = () => false): Promise<void> {
   const picked = await pickPictures(count);
   if (picked.length === 0) return;
   Component.showLoading();
   try {
     for (const asset of picked) {
+      if (stopped()) return;
       const jpeg = await compressPicture(asset);
       if (!jpeg) return;
       if (jpeg.size > MAX_UPLOAD_BYTES) {

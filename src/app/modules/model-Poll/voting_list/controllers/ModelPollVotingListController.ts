@@ -98,6 +98,8 @@ export class ModelPollVotingListController extends PollGridController {
 
   override onClose(): void {
     this.refresh.dispose();
+    // A sign-up code being saved goes on without its overlay: the member still hears how it went.
+    if (this.guard.isBusy('save')) Component.closeLoading();
     super.onClose();
   }
 
@@ -238,8 +240,8 @@ export class ModelPollVotingListController extends PollGridController {
     Component.closeLoading();
     if (saved) {
       void Component.Message('保存成功');
-      // The code popup, unless the member has closed it meanwhile: never the list.
-      if (Get.isDialogOpen) Get.back();
+      // The code popup, unless the member has closed it (or left the list) meanwhile: never the list.
+      if (!this.isClosed && Get.isDialogOpen) Get.back();
     } else {
       void Component.Message('保存失败');
     }

@@ -16,6 +16,7 @@ import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import {
   cellFraction, ModelBrandMaterialController, PageOptions, selectTextOf, withAllEntries,
 } from '../main/controllers/ModelBrandMaterialController';
+import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
 import { copy, goodArguments, shareCard, toggleMore } from '../utils';
 
 const shop = setupShopServer();
@@ -265,6 +266,44 @@ describe('material actions', () => {
     const c = await library();
     c.handleToGood(m);
     expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: args });
+  });
+
+  const copyPages: [string, () => Promise<{ start: () => void; onClose(): void; markClosed(): void }>][] = [
+    ['the library', async () => {
+      const c = await library();
+      return Object.assign(c, { start: () => c.handleMoreCopy({ image: 'https://m.example.cn/1.png', content: '文案' }) });
+    }],
+    ['the detail', async () => {
+      const c = new ModelBrandMaterialDetailController();
+      c.material = { id: 1, image: 'https://m.example.cn/1.png', content: '文案' };
+      return Object.assign(c, { start: () => c.handleMoreCopy() });
+    }],
+  ];
+
+  test.each(copyPages)('%s left while a copy downloads: "复制中" goes with it and does not come back; the dialog still tells how it ended', async (_, open) => {
+    const c = await open();
+    let arrive = () => undefined as void;
+    album.downloadWithProgress = (_url, _ext, onProgress) => new Promise((resolve) => {
+      onProgress({ received: 50, total: 200 });
+      arrive = () => {
+        onProgress({ received: 200, total: 200 });
+        resolve({ uri: 'file:///cache/1.png', size: 200, mimeType: 'image/png' });
+      };
+    });
+    c.start();
+    await quiet();
+    expect(Component.showProgress).toHaveBeenLastCalledWith(0.25, '复制中25%');
+    c.onClose();
+    c.markClosed();
+    const shown = (Component.showProgress as jest.Mock).mock.calls.length;
+    expect((Component.closeLoading as jest.Mock).mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      (Component.showProgress as jest.Mock).mock.invocationCallOrder.at(-1) ?? 0,
+    );
+    arrive();
+    await quiet();
+    expect((Component.showProgress as jest.Mock).mock.calls).toHaveLength(shown);
+    expect(album.saved).toHaveLength(1);
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 
   test('the copy of a card goes through the guard: a second tap while copying is refused', async () => {

@@ -327,6 +327,35 @@ describe('the video download', () => {
     expect(toast()).toBe('保存失败，请联系管理员');
   });
 
+  test('Back while the video comes down: the progress goes with the page, and the member still hears it was saved', async () => {
+    const { page } = await openGoods(h, { id: 107 });
+    const real = h.album.downloadWithProgress.bind(h.album);
+    let arrive = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    jest.spyOn(h.album, 'downloadWithProgress').mockImplementation(async (url, extension, onProgress) => {
+      onProgress({ received: 50, total: 200 });
+      await held;
+      return real(url, extension, onProgress);
+    });
+    let saving: Promise<void> = Promise.resolve();
+    await act(async () => {
+      saving = page.downloadVideo('https://cdn.example.com/movie.mp4');
+    });
+    expect(overlay.state).toMatchObject({ kind: 'progress', text: '下载中25%' });
+    await act(async () => {
+      Get.back();
+    });
+    expect(overlay.state.kind).toBe('none');
+    await act(async () => {
+      arrive();
+      await saving;
+    });
+    expect(h.album.saved).toHaveLength(1);
+    expect(toast()).toBe('成功保存到相册');
+  });
+
   test('only web addresses are fetched', async () => {
     const { page } = await openGoods(h, { id: 107 });
     await act(async () => page.downloadVideo('file:///etc/passwd.mp4'));

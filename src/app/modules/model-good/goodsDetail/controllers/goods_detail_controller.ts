@@ -71,6 +71,8 @@ export class GoodsDetailController extends GetxController {
 
   override onClose(): void {
     this.timers.clear();
+    // A video download under way goes on without its progress: the member hears how it ended.
+    if (this.guard.isBusy('download')) Component.closeLoading();
     if (this.animation) clearInterval(this.animation);
     this.animation = null;
     this.scroller = null;

@@ -88,7 +88,8 @@ export function ImageDialog({ title, tip, onConfirm, ...common }: Common & { tit
       if (list.length > 0) onConfirm([...list]);
     }} {...common}>
       <View style={{ alignItems: 'center' }}>
-        <View style={{ width: sW(120) }}>{Component.Drag(list, { limit: 1, unSize: true })}</View>
+        {/* One square cell: the add tile's size, which the uploaded picture then fills. */}
+        <View style={{ width: sW(100), height: sW(100) }}>{Component.Drag(list, { limit: 1, unSize: true })}</View>
       </View>
       <Tip text={tip} />
     </DialogFrame>

@@ -10,6 +10,8 @@ import { PublicPlayer } from '@/app/commonComponents/video';
 import { Utils } from '@/app/utils/Utils';
 import { Get, useObs, type Rx } from '@/platform/navigation';
 
+import { useUploadsOnScreen } from '@/app/commonComponents/upload/uploadsOnScreen';
+
 import { PHOTO_LIMIT, uploadPhotos, uploadVideo, type OnPhoto } from '../../controllers/contestUpload';
 
 const sW = (x: number): number => Utils.sW(x);
@@ -40,12 +42,13 @@ function Tile({ url, side, index, photos, onRemove }: { url: string; side: numbe
 export function PhotoUpload({ photos, onAdd, onRemove }: { photos: Rx<string[]>; onAdd: OnPhoto; onRemove: (i: number) => void }) {
   const list = useObs(photos);
   const [gridWidth, setGridWidth] = useState(0);
+  const { follow, isGone } = useUploadsOnScreen();
   const side = gridWidth > 20 ? (gridWidth - sW(20)) / 4 : 0;
   return (
     <View testID="apply.photos" style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
       {side === 0 ? null : list.map((url, i) => <Tile key={`${url}-${i}`} url={url} side={side} index={i} photos={list} onRemove={onRemove} />)}
       {side === 0 || list.length >= PHOTO_LIMIT ? null : (
-        <Pressable testID="apply.photos.add" style={[styles.add, { width: side, height: side }]} onPress={() => void uploadPhotos(photos.value.length, onAdd)}>
+        <Pressable testID="apply.photos.add" style={[styles.add, { width: side, height: side }]} onPress={() => follow(uploadPhotos(photos.value.length, onAdd, isGone))}>
           <MediaIcon name="camera" size={24} color="#aaa" />
           <Text style={{ fontSize: 11, color: '#999', marginTop: 4 }}>点击上传</Text>
         </Pressable>
@@ -56,6 +59,7 @@ export function PhotoUpload({ photos, onAdd, onRemove }: { photos: Rx<string[]>;
 
 export function VideoUpload({ video, onChange, onRemove }: { video: Rx<string>; onChange: (url: string) => void; onRemove: () => void }) {
   const url = useObs(video);
+  const { follow } = useUploadsOnScreen();
   if (url !== '') {
     return (
       <View testID="apply.video" style={{ width: sW(225), height: sW(150), borderRadius: 6, overflow: 'hidden', marginVertical: 8 }}>
@@ -74,7 +78,7 @@ export function VideoUpload({ video, onChange, onRemove }: { video: Rx<string>; 
     );
   }
   return (
-    <Pressable testID="apply.video.add" style={[styles.add, { width: sW(82.5), height: sW(82.5), marginVertical: 8 }]} onPress={() => void uploadVideo(onChange)}>
+    <Pressable testID="apply.video.add" style={[styles.add, { width: sW(82.5), height: sW(82.5), marginVertical: 8 }]} onPress={() => follow(uploadVideo(onChange))}>
       <MediaIcon name="video" size={24} color="#aaa" />
       <Text style={{ fontSize: 11, color: '#999', marginTop: 4 }}>点击上传</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 /** "/model-brand/material/detail": one brand material with its more menu and linked goods. */
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -28,6 +29,12 @@ export class ModelBrandMaterialDetailController extends GetxController {
     void this.get_materialCategoryDetail().catch(() => undefined);
   }
 
+  override onClose(): void {
+    // A copy under way goes on without its progress: the member still sees how it ended.
+    if (this.guard.isBusy('copy')) Component.closeLoading();
+    super.onClose();
+  }
+
   async get_materialCategoryDetail(): Promise<void> {
     if (this.id === null) return;
     const reply = await Api.apiMaterial.materialCategoryDetail(this.id);
@@ -42,7 +49,7 @@ export class ModelBrandMaterialDetailController extends GetxController {
   };
 
   handleMoreCopy = (): void => {
-    void this.guard.runQuietly('copy', () => copy(textOf(this.material.image), textOf(this.material.content)));
+    void this.guard.runQuietly('copy', () => copy(textOf(this.material.image), textOf(this.material.content), () => this.isClosed));
   };
 
   handleMoreShare = (): void => share(this.material);

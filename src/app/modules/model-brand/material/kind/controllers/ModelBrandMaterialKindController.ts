@@ -58,6 +58,7 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
 
   override onClose(): void {
     this.refreshController.dispose();
+    super.onClose();
   }
 
   async get_materialList(): Promise<void> {

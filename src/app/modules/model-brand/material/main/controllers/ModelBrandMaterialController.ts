@@ -145,6 +145,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     this.menuAnimation.stopAnimation();
     this.allRefresh.dispose();
     this.myRefresh.dispose();
+    super.onClose();
   }
 
   async initReq(): Promise<void> {
