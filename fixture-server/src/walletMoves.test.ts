@@ -69,6 +69,10 @@ const cases: [string, (token: string) => Promise<Reply>, [Account, number, strin
   ['a land paid with shopping money', payLand('GWJ', '199.00'), [['deposit', -199, '认养土地']]],
   ['a land paid with points', payLand('JF', '300'), [['integral', -300, '认养土地']]],
   ['a shopping-money exchange into points', (t) => call(`${P}/user/depositToIntegral`, { deposit: 12.5 }, t), [['deposit', -12.5, '兑换积分'], ['integral', 125, '购物金兑换']]],
+  // ¥100 in 20 shares, ¥10.30 of it taken in two: each of the 18 left is ¥4.98.
+  ['a shared red packet opened', (t) => call(`${P}/redPacket/receive`, { id: 'RP2026121800021' }, t), [['balance', 4.98, '领取红包']]],
+  // ¥88, ¥26.40 of it taken: the ¥61.60 left goes back.
+  ['an own red packet revoked', (t) => call(`${P}/redPacket/revoke`, { id: 'RP202405060001' }, t), [['balance', 61.6, '红包退回']]],
 ];
 
 test.each(cases)('%s heads the statements, each running total the wallet figure it left', async (_name, act, moves) => {
@@ -121,4 +125,13 @@ test('a points order, as the order list and detail show it, carries its points a
   expect(detail).toMatchObject({ orderType: 5, orderIntegral: 200, orderStatus: 1, productAmountTotal: '19.80' });
   const lines = (detail.productList as { specsList: { productPrice: string; number: number }[] }[]).flatMap((g) => g.specsList);
   expect(lines.map((l) => [l.productPrice, l.number])).toEqual([['9.90', 2]]);
+});
+
+test('a red packet of another member cannot be revoked, and its remainder stays where it was', async () => {
+  const token = issueToken(srv.state, 1001);
+  const before = await figures(token);
+  expect(await call(`${P}/redPacket/revoke`, { id: 'RP2026121800021' }, token)).toMatchObject({ code: 400, message: '红包不存在' });
+  expect(await figures(token)).toEqual(before);
+  const [packet] = (await call<{ packetStatus: number }[]>(`${P}/redPacket/share`, { id: 'RP2026121800021' }, token)).data;
+  expect(packet.packetStatus).toBe(1);
 });
