@@ -190,6 +190,49 @@ describe('lucky-draw goods prize', () => {
   });
 });
 
+describe('lucky-draw wins', () => {
+  type Rec = { id: number; type: number; status: number; luckAmount: number };
+  const opts = { appToken: DEFAULT_TOKEN };
+  const records = async (id: number) => (await call<{ list: Rec[] }>(`${P}/luck/memberWinRecording`, { id, pageNum: 1, pageSize: 20 }, opts)).data.list;
+  const figures = async () => (await call<{ carryBalance: number; depositBalance: number; shopIntegral: number }>(`${P}/member/getBalanceDeTail`, {}, opts)).data;
+  const draw = async (id: number) => (await call<{ type: number }>(`${P}/luck/luck`, { id }, opts)).data.type;
+
+  test.each([
+    // 801 deals goods, then ¥5 of balance, then 50 credits; 804 a coupon, then ¥2 of shopping money, then 20 credits.
+    [801, [4, 2, 1], { carryBalance: 5, depositBalance: 0, shopIntegral: 50 }],
+    [804, [5, 3, 1], { carryBalance: 0, depositBalance: 2, shopIntegral: 20 }],
+  ])('each draw of %i heads its winning records; credits and money are paid out at once', async (id, types, paid) => {
+    const before = await figures();
+    const earlier = await records(id);
+    for (const t of types) expect(await draw(id)).toBe(t);
+    const rows = await records(id);
+    expect(rows.slice(0, 3).map((r) => [r.type, r.status])).toEqual([...types].reverse().map((t) => [t, t <= 3 ? 1 : 0]));
+    expect(rows.slice(3)).toEqual(earlier.slice(0, rows.length - 3));
+    const after = await figures();
+    expect(after.carryBalance).toBeCloseTo(before.carryBalance + paid.carryBalance, 2);
+    expect(after.depositBalance).toBeCloseTo(before.depositBalance + paid.depositBalance, 2);
+    expect(after.shopIntegral).toBe(before.shopIntegral + paid.shopIntegral);
+  });
+
+  test('a drawn coupon is taken once; a drawn goods prize is shipped from its record, which then reads taken', async () => {
+    await draw(804);
+    const coupon = (await records(804))[0];
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: coupon.id }, opts)).toMatchObject({ code: 200 });
+    expect((await records(804))[0].status).toBe(1);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: coupon.id }, opts)).toMatchObject({ code: 500, message: '该奖品已领取' });
+
+    await draw(801);
+    const goods = (await records(801))[0];
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, luckLogId: goods.id, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    expect((await call(`/order/api/v1/luckOrder/orderSubmit`, order, opts)).code).toBe(200);
+    expect((await records(801))[0]).toMatchObject({ id: goods.id, status: 1 });
+  });
+});
+
 describe('lucky-draw coupon claim', () => {
   test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
     const statusOf = async () => {
