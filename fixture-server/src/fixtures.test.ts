@@ -308,6 +308,30 @@ describe('my group-draw orders', () => {
     const after = (await mine()).find((g) => Number(g.orderId) === ids[0])!;
     expect([after.groupStatus, after.orderStatus]).toEqual([1, 1]);
   });
+
+  test.each([
+    ['a new group opened', 0, '龙井茶五人拼拼', 5],
+    ['a running group joined', 70003, '龙井茶五人拼拼', 5],
+  ])('%s heads the list, 未付款 until paid, then 待成团', async (_n, lgroupId, activityName, groupNum) => {
+    type Row = Group & { groupId: number; activityName: string; groupNum: number; productName: string };
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const body = {
+      orders: [{ productId: 104, orderDetail: [{ specsId: 1041, number: 1, subtotal: '99.00', paramsJson: '' }] }], orderType: 11,
+      site, realName: '李小优', telPhone: '13800001001', sign: sortedSign(`${site}13800001001李小优1001`),
+      productAmountTotal: '99.00', orderAmountTotal: '99.00', logisticsFee: 0, lgroupActivityId: 501, lgroupZeroOrderStatus: 0, lgroupId,
+    };
+    const before = await mine();
+    const placed = await call<{ orderIds: number[] }>(`/order/api/v1/order/orderSubmit`, body, { appToken: DEFAULT_TOKEN });
+    expect(placed.code).toBe(200);
+    const [orderId] = placed.data.orderIds;
+    const [top, ...rest] = (await call<{ list: Row[] }>(`${P}/lgroupActivity/oneSelfPage`, { pageNum: 1, pageSize: 9 }, { appToken: DEFAULT_TOKEN })).data.list;
+    expect(top).toMatchObject({ orderId, groupStatus: 0, orderStatus: 0, activityName, groupNum, orderAmount: 99 });
+    if (lgroupId > 0) expect(top.groupId).toBe(lgroupId);
+    expect(rest).toEqual(before);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: [orderId], payType: 'YE', sign: sortedSign(`YE${orderId}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect((await mine())[0]).toMatchObject({ orderId, groupStatus: 1, orderStatus: 1 });
+  });
 });
 
 describe('region orders', () => {
