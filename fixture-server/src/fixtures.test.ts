@@ -164,6 +164,28 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('tree prize claim', () => {
+  test('a tree prize may be ordered again while its freight is unpaid (the earlier order closes); once paid, never', async () => {
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, miningRewardLogId: 51, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    const submit = () => call<{ orderIds: string[] }>(`/order/api/v1/miningOrder/orderSubmit`, order, { appToken: DEFAULT_TOKEN });
+    const first = Number((await submit()).data.orderIds[0]);
+    const again = await submit();
+    expect(again.code).toBe(200);
+    const ids = again.data.orderIds.map(Number);
+    const status = async (orderId: number) => (await call<{ orderStatus: number }>(`${P}/order/user-orderDetail`, { orderId }, { appToken: DEFAULT_TOKEN })).data.orderStatus;
+    expect(await status(first)).toBe(8);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect(await submit()).toMatchObject({ code: 500, message: '该奖品已领取' });
+    // Another prize of the game is its own claim.
+    expect((await call(`/order/api/v1/miningOrder/orderSubmit`, { ...order, miningRewardLogId: 52 }, { appToken: DEFAULT_TOKEN })).code).toBe(200);
+  });
+});
+
 describe('lucky-draw goods prize', () => {
   test('an ordered goods prize reads status 1 in the winning records; once its freight is paid it cannot be ordered again', async () => {
     const status = async () => {
