@@ -72,6 +72,8 @@ const cases: [string, (token: string) => Promise<Reply>, [Account, number, strin
   // ¥100 in 20 shares, ¥10.30 of it taken in two: each of the 18 left is ¥4.98.
   ['a shared red packet opened', (t) => call(`${P}/redPacket/receive`, { id: 'RP2026121800021' }, t), [['balance', 4.98, '领取红包']]],
   // ¥88, ¥26.40 of it taken: the ¥61.60 left goes back.
+  ['two draw chances bought with credits', (t) => call(`${O}/luckCountOrder/buyCount`, { integralAmount: 100, luckId: 802, openId: null, moneyAmount: 0, payType: 2, buyCount: '2' }, t), [['integral', -200, '购买抽奖次数']]],
+  ['two draw chances bought by balance', (t) => call(`${O}/luckCountOrder/buyCount`, { integralAmount: '0', luckId: 802, openId: null, moneyAmount: 1.99, payType: 3, buyCount: '2' }, t), [['balance', -3.98, '购买抽奖次数']]],
   ['an own red packet revoked', (t) => call(`${P}/redPacket/revoke`, { id: 'RP202405060001' }, t), [['balance', 61.6, '红包退回']]],
 ];
 
@@ -134,4 +136,14 @@ test('a red packet of another member cannot be revoked, and its remainder stays 
   expect(await figures(token)).toEqual(before);
   const [packet] = (await call<{ packetStatus: number }[]>(`${P}/redPacket/share`, { id: 'RP2026121800021' }, token)).data;
   expect(packet.packetStatus).toBe(1);
+});
+
+test('draw chances the member\'s credits do not cover are refused: no chance added, nothing taken', async () => {
+  const token = issueToken(srv.state, 1001);
+  srv.state.members.find((m) => m.id === 1001)!.shopIntegral = 150;
+  const chances = async () => (await call<{ memberCount: number }>(`${P}/luck/detail`, { id: 802 }, token)).data.memberCount;
+  const before = [await figures(token), await chances()];
+  const bought = await call(`${O}/luckCountOrder/buyCount`, { integralAmount: 100, luckId: 802, openId: null, moneyAmount: 0, payType: 2, buyCount: '2' }, token);
+  expect(bought).toMatchObject({ code: 500, message: '积分不足' });
+  expect([await figures(token), await chances()]).toEqual(before);
 });
