@@ -267,6 +267,17 @@ describe('lucky-draw coupon claim', () => {
     expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '该奖品已领取' });
   });
 
+  test('a taken coupon joins the member\'s usable coupons, once', async () => {
+    const usable = async () => (await call<{ list: { name: string; price: string; minPoint: string; status: number }[] }>(
+      `${P}/member/coupon/getCouponList`, { pageNum: 1, pageSize: 50, status: 1 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const before = await usable();
+    await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN });
+    await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN });
+    const after = await usable();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ name: '满 99 减 20', price: '20', minPoint: '99', status: 1 });
+  });
+
   test.each([
     ['an open coupon further down the list', 9014, { code: 200 }],
     ['a coupon already taken', 9008, { code: 500, message: '该奖品已领取' }],
