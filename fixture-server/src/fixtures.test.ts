@@ -164,6 +164,28 @@ describe('tree prize freight', () => {
   });
 });
 
+describe('tree prize claim', () => {
+  test('a tree prize may be ordered again while its freight is unpaid (the earlier order closes); once paid, never', async () => {
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, miningRewardLogId: 51, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    const submit = () => call<{ orderIds: string[] }>(`/order/api/v1/miningOrder/orderSubmit`, order, { appToken: DEFAULT_TOKEN });
+    const first = Number((await submit()).data.orderIds[0]);
+    const again = await submit();
+    expect(again.code).toBe(200);
+    const ids = again.data.orderIds.map(Number);
+    const status = async (orderId: number) => (await call<{ orderStatus: number }>(`${P}/order/user-orderDetail`, { orderId }, { appToken: DEFAULT_TOKEN })).data.orderStatus;
+    expect(await status(first)).toBe(8);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect(await submit()).toMatchObject({ code: 500, message: '该奖品已领取' });
+    // Another prize of the game is its own claim.
+    expect((await call(`/order/api/v1/miningOrder/orderSubmit`, { ...order, miningRewardLogId: 52 }, { appToken: DEFAULT_TOKEN })).code).toBe(200);
+  });
+});
+
 describe('lucky-draw goods prize', () => {
   test('an ordered goods prize reads status 1 in the winning records; once its freight is paid it cannot be ordered again', async () => {
     const status = async () => {
@@ -190,6 +212,49 @@ describe('lucky-draw goods prize', () => {
   });
 });
 
+describe('lucky-draw wins', () => {
+  type Rec = { id: number; type: number; status: number; luckAmount: number };
+  const opts = { appToken: DEFAULT_TOKEN };
+  const records = async (id: number) => (await call<{ list: Rec[] }>(`${P}/luck/memberWinRecording`, { id, pageNum: 1, pageSize: 20 }, opts)).data.list;
+  const figures = async () => (await call<{ carryBalance: number; depositBalance: number; shopIntegral: number }>(`${P}/member/getBalanceDeTail`, {}, opts)).data;
+  const draw = async (id: number) => (await call<{ type: number }>(`${P}/luck/luck`, { id }, opts)).data.type;
+
+  test.each([
+    // 801 deals goods, then ¥5 of balance, then 50 credits; 804 a coupon, then ¥2 of shopping money, then 20 credits.
+    [801, [4, 2, 1], { carryBalance: 5, depositBalance: 0, shopIntegral: 50 }],
+    [804, [5, 3, 1], { carryBalance: 0, depositBalance: 2, shopIntegral: 20 }],
+  ])('each draw of %i heads its winning records; credits and money are paid out at once', async (id, types, paid) => {
+    const before = await figures();
+    const earlier = await records(id);
+    for (const t of types) expect(await draw(id)).toBe(t);
+    const rows = await records(id);
+    expect(rows.slice(0, 3).map((r) => [r.type, r.status])).toEqual([...types].reverse().map((t) => [t, t <= 3 ? 1 : 0]));
+    expect(rows.slice(3)).toEqual(earlier.slice(0, rows.length - 3));
+    const after = await figures();
+    expect(after.carryBalance).toBeCloseTo(before.carryBalance + paid.carryBalance, 2);
+    expect(after.depositBalance).toBeCloseTo(before.depositBalance + paid.depositBalance, 2);
+    expect(after.shopIntegral).toBe(before.shopIntegral + paid.shopIntegral);
+  });
+
+  test('a drawn coupon is taken once; a drawn goods prize is shipped from its record, which then reads taken', async () => {
+    await draw(804);
+    const coupon = (await records(804))[0];
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: coupon.id }, opts)).toMatchObject({ code: 200 });
+    expect((await records(804))[0].status).toBe(1);
+    expect(await call(`${P}/luck/receiveLuckCoupon`, { id: coupon.id }, opts)).toMatchObject({ code: 500, message: '该奖品已领取' });
+
+    await draw(801);
+    const goods = (await records(801))[0];
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const order = {
+      city: '330100', district: '330106', logisticsFee: 8, luckLogId: goods.id, orderAmountTotal: 8, parentId: 1000, province: '330000',
+      realName: '李小优', shopId: 0, sign: prizeOrderSign(site, '13800001001', '李小优', 1001, ''), site, telPhone: '13800001001', userRemark: '',
+    };
+    expect((await call(`/order/api/v1/luckOrder/orderSubmit`, order, opts)).code).toBe(200);
+    expect((await records(801))[0]).toMatchObject({ id: goods.id, status: 1 });
+  });
+});
+
 describe('lucky-draw coupon claim', () => {
   test('a taken coupon reads status 1 in the winning records and cannot be taken again', async () => {
     const statusOf = async () => {
@@ -200,6 +265,17 @@ describe('lucky-draw coupon claim', () => {
     expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 200 });
     expect(await statusOf()).toBe(1);
     expect(await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN })).toMatchObject({ code: 500, message: '该奖品已领取' });
+  });
+
+  test('a taken coupon joins the member\'s usable coupons, once', async () => {
+    const usable = async () => (await call<{ list: { name: string; price: string; minPoint: string; status: number }[] }>(
+      `${P}/member/coupon/getCouponList`, { pageNum: 1, pageSize: 50, status: 1 }, { appToken: DEFAULT_TOKEN })).data.list;
+    const before = await usable();
+    await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN });
+    await call(`${P}/luck/receiveLuckCoupon`, { id: 9002 }, { appToken: DEFAULT_TOKEN });
+    const after = await usable();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ name: '满 99 减 20', price: '20', minPoint: '99', status: 1 });
   });
 
   test.each([
@@ -264,6 +340,30 @@ describe('my group-draw orders', () => {
     expect(paid.code).toBe(200);
     const after = (await mine()).find((g) => Number(g.orderId) === ids[0])!;
     expect([after.groupStatus, after.orderStatus]).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['a new group opened', 0, '龙井茶五人拼拼', 5],
+    ['a running group joined', 70003, '龙井茶五人拼拼', 5],
+  ])('%s heads the list, 未付款 until paid, then 待成团', async (_n, lgroupId, activityName, groupNum) => {
+    type Row = Group & { groupId: number; activityName: string; groupNum: number; productName: string };
+    const site = '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室';
+    const body = {
+      orders: [{ productId: 104, orderDetail: [{ specsId: 1041, number: 1, subtotal: '99.00', paramsJson: '' }] }], orderType: 11,
+      site, realName: '李小优', telPhone: '13800001001', sign: sortedSign(`${site}13800001001李小优1001`),
+      productAmountTotal: '99.00', orderAmountTotal: '99.00', logisticsFee: 0, lgroupActivityId: 501, lgroupZeroOrderStatus: 0, lgroupId,
+    };
+    const before = await mine();
+    const placed = await call<{ orderIds: number[] }>(`/order/api/v1/order/orderSubmit`, body, { appToken: DEFAULT_TOKEN });
+    expect(placed.code).toBe(200);
+    const [orderId] = placed.data.orderIds;
+    const [top, ...rest] = (await call<{ list: Row[] }>(`${P}/lgroupActivity/oneSelfPage`, { pageNum: 1, pageSize: 9 }, { appToken: DEFAULT_TOKEN })).data.list;
+    expect(top).toMatchObject({ orderId, groupStatus: 0, orderStatus: 0, activityName, groupNum, orderAmount: 99 });
+    if (lgroupId > 0) expect(top.groupId).toBe(lgroupId);
+    expect(rest).toEqual(before);
+    const paid = await call(`/order/api/v1/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: [orderId], payType: 'YE', sign: sortedSign(`YE${orderId}`), offlinePayImage: null }, { appToken: DEFAULT_TOKEN });
+    expect(paid.code).toBe(200);
+    expect((await mine())[0]).toMatchObject({ orderId, groupStatus: 1, orderStatus: 1 });
   });
 });
 

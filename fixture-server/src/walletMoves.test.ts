@@ -69,6 +69,12 @@ const cases: [string, (token: string) => Promise<Reply>, [Account, number, strin
   ['a land paid with shopping money', payLand('GWJ', '199.00'), [['deposit', -199, '认养土地']]],
   ['a land paid with points', payLand('JF', '300'), [['integral', -300, '认养土地']]],
   ['a shopping-money exchange into points', (t) => call(`${P}/user/depositToIntegral`, { deposit: 12.5 }, t), [['deposit', -12.5, '兑换积分'], ['integral', 125, '购物金兑换']]],
+  // ¥100 in 20 shares, ¥10.30 of it taken in two: each of the 18 left is ¥4.98.
+  ['a shared red packet opened', (t) => call(`${P}/redPacket/receive`, { id: 'RP2026121800021' }, t), [['balance', 4.98, '领取红包']]],
+  // ¥88, ¥26.40 of it taken: the ¥61.60 left goes back.
+  ['two draw chances bought with credits', (t) => call(`${O}/luckCountOrder/buyCount`, { integralAmount: 100, luckId: 802, openId: null, moneyAmount: 0, payType: 2, buyCount: '2' }, t), [['integral', -200, '购买抽奖次数']]],
+  ['two draw chances bought by balance', (t) => call(`${O}/luckCountOrder/buyCount`, { integralAmount: '0', luckId: 802, openId: null, moneyAmount: 1.99, payType: 3, buyCount: '2' }, t), [['balance', -3.98, '购买抽奖次数']]],
+  ['an own red packet revoked', (t) => call(`${P}/redPacket/revoke`, { id: 'RP202405060001' }, t), [['balance', 61.6, '红包退回']]],
 ];
 
 test.each(cases)('%s heads the statements, each running total the wallet figure it left', async (_name, act, moves) => {
@@ -141,4 +147,23 @@ test('a warehouse gold recharge paid by WeChat adds its gold at once and heads t
   expect((await log())[1]).toMatchObject({ afterGold: 3580.5 });
   expect((await recharge(3, 'https://oss.example.com/img/v.png')).code).toBe(200);
   expect(await gold()).toBe(4180.5);
+});
+
+test('a red packet of another member cannot be revoked, and its remainder stays where it was', async () => {
+  const token = issueToken(srv.state, 1001);
+  const before = await figures(token);
+  expect(await call(`${P}/redPacket/revoke`, { id: 'RP2026121800021' }, token)).toMatchObject({ code: 400, message: '红包不存在' });
+  expect(await figures(token)).toEqual(before);
+  const [packet] = (await call<{ packetStatus: number }[]>(`${P}/redPacket/share`, { id: 'RP2026121800021' }, token)).data;
+  expect(packet.packetStatus).toBe(1);
+});
+
+test('draw chances the member\'s credits do not cover are refused: no chance added, nothing taken', async () => {
+  const token = issueToken(srv.state, 1001);
+  srv.state.members.find((m) => m.id === 1001)!.shopIntegral = 150;
+  const chances = async () => (await call<{ memberCount: number }>(`${P}/luck/detail`, { id: 802 }, token)).data.memberCount;
+  const before = [await figures(token), await chances()];
+  const bought = await call(`${O}/luckCountOrder/buyCount`, { integralAmount: 100, luckId: 802, openId: null, moneyAmount: 0, payType: 2, buyCount: '2' }, token);
+  expect(bought).toMatchObject({ code: 500, message: '积分不足' });
+  expect([await figures(token), await chances()]).toEqual(before);
 });

@@ -110,6 +110,19 @@ describe('creating a packet', () => {
     expect(push.arguments).toEqual({ orderIds: null, _orderName: '红包', _orderPrice: 10.5, _orderPayMethod: 'YE,WX,ZFB', _orderNo: expect.stringMatching(/^RP\d+$/) });
   });
 
+  test.each([
+    // 5 % of 1.30 is 0.065: the sum 1.365 comes to 1.36 at two decimals, as the form works it out.
+    ['1.30', 1.36],
+    ['1.5', 1.57],
+    ['33.33', 35],
+  ])('a packet of %s is paid at the price the form gives the payment page, %s', async (amount, price) => {
+    const off = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
+    await form('3', amount).toPay();
+    const { arguments: args } = off.mock.calls[0][1] as { arguments: { _orderPrice: number; _orderNo: string } };
+    expect(args._orderPrice).toBe(price);
+    expect((await Api.apiPay.createPacketPay(args._orderPrice, 'YE', args._orderNo, 's')).code).toBe(200);
+  });
+
   test('the kind picked and a cover go into the order', async () => {
     jest.spyOn(Get, 'offNamed').mockImplementation(opened);
     const c = form('2', '8');
