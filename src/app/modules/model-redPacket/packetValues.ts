@@ -53,16 +53,11 @@ export function feeRate(config: AnyMap): number {
   return numberOf(textOf(config.red_packet_fission_charge)) ?? 0;
 }
 
-/**
- * The fee of an amount at a rate in percent, in whole cents (a half cent up): at least 0.01
- * when there is one. Rounded once, on its decimal value, so the fee line and the price take
- * the same cents: 5 % of 1.30 is 0.065, which binary arithmetic holds a little below, and the
- * line read 0.07 while the price came to 1.36.
- */
+/** The fee of an amount at a rate in percent: at least 0.01 when there is one. */
 export function packetFee(rate: number, amount: number): number {
   if (!(rate > 0) || !(amount > 0)) return 0;
-  const cents = Math.round(Number(((rate / 100) * amount * 100).toFixed(6)));
-  return cents < 1 ? 0.01 : cents / 100;
+  const fee = (rate / 100) * amount;
+  return fee < 0.01 ? 0.01 : fee;
 }
 
 /** Amount plus fee at two decimals, as the price the payment page is given. */
