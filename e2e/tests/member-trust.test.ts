@@ -60,7 +60,7 @@ async function toWallet(app: AppPage): Promise<void> {
   await app.page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
 }
 
-test('confirm → 提交订单 (busy while slow) → payment → back → 提交订单: one order, its payment opens again; a slow payment can be left', async () => {
+test('confirm → 提交订单 (busy while slow) → payment → back → 提交订单: one order, its payment opens again; a slow payment can be left and still ends on its success page', async () => {
   await withApp('resubmit', async (app) => {
     const { page } = app;
     await page.getByRole('tab', { name: '购物车' }).click();
@@ -84,7 +84,9 @@ test('confirm → 提交订单 (busy while slow) → payment → back → 提交
     assert.equal((await sent(`${O}/order/orderSubmit`)).length, 1, 'one order for submit, back, submit');
     assert.equal(await app.byTestId('payment.price').innerText(), firstPrice);
 
-    // A slow payment: "支付中~" over the page, and the back control still leaves.
+    // A slow payment: "支付中~" over the page, and the back control still leaves; the payment then
+    // goes through and still ends on the success page, so the confirm page cannot pay it again.
+    await clearJournal();
     await addScenario({ path: `${O}/order/orderPay`, delayMs: 3000, times: 1 });
     await app.byTestId('pay-method.YE').click();
     await app.byTestId('payment.submit').click();
@@ -92,9 +94,9 @@ test('confirm → 提交订单 (busy while slow) → payment → back → 提交
     assert.match(await app.byTestId('payment.paying').innerText(), /支付中~/);
     await backOnTop(app);
     await shown(app, '/confirm-order');
-    await page.waitForTimeout(3500);
-    assert.equal(await app.byTestId('/page-status-success').count(), 0, 'the late reply opens nothing');
-    await shown(app, '/confirm-order');
+    await shown(app, '/page-status-success');
+    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'the confirm page is gone');
+    assert.equal((await sent(`${O}/order/orderPay`)).length, 1, 'one payment');
   });
 });
 

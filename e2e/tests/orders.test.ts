@@ -79,6 +79,8 @@ test('the order list from the user centre: pay, cancel, tracking, logistics and 
     await app.byTestId('order-detail.button.logistics').click();
     await shown(app, 'logistics.trace');
     await app.snap('order-detail-logistics');
+    // A tap on the dimmed layer just after a sheet opens is taken as part of the opening tap.
+    await app.page.waitForTimeout(350);
     await app.page.keyboard.press('Escape');
     await app.page.mouse.click(5, 5);
     await app.byTestId('app-bar-back').last().click();
