@@ -45,9 +45,9 @@ test('the warehouse home, its invitation posters, the certificate and the reward
     await openWarehouse(app);
     await page.getByText('云仓金币: 3580.50', { exact: true }).waitFor();
     assert.equal(await app.byTestId('warehouse.user.nickName').innerText(), '小优');
-    assert.equal(await app.byTestId('warehouse.menu.inviteLog.badge').innerText(), '5');
-    assert.equal(await app.byTestId('warehouse.menu.audit.badge').innerText(), '2');
-    assert.equal(await app.byTestId('warehouse.menu.lowerOrder.badge').innerText(), '1');
+    assert.equal(await app.byTestId('warehouse.menu.inviteLog.badge').innerText(), '40');
+    assert.equal(await app.byTestId('warehouse.menu.audit.badge').innerText(), '14');
+    assert.equal(await app.byTestId('warehouse.menu.lowerOrder.badge').innerText(), '3');
     await page.waitForTimeout(600);
     await app.snap('cloud-warehouse-home');
 

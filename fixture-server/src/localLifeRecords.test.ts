@@ -64,3 +64,10 @@ test('a top-up paid by Alipay joins the records when the payment completes, and 
   expect(after[0]).toMatchObject({ mobile: '13900002002', orderAmount: 97.2, status: 1 });
   expect(after.slice(1)).toEqual(before.slice(0, 9));
 });
+
+test.each(cases.map(([kind, , records], i) => [kind, records, `1360000604${i}`]))('%s: member 1000 and a member who has just joined have no top-up records of the demo member\'s', async (_kind, records, telPhone) => {
+  const joined = (await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone, code: '123456', password: '654321' })).json<Reply<{ appToken?: string; token?: string }>>().data;
+  expect(await firstPage(records, issueToken(srv.state, 1000))).toEqual([]);
+  expect(await firstPage(records, String(joined.appToken ?? joined.token))).toEqual([]);
+  expect((await firstPage(records, issueToken(srv.state, 1001))).length).toBeGreaterThan(0);
+});

@@ -45,3 +45,20 @@ test('the badge of 充值审核记录 counts the rejected recharges that the lis
   await ask('/pelvoAudit/removeMeOvNum', {});
   expect(await badge()).toBe(0);
 });
+
+test('recharges are the member\'s own: member 1000 sees none of 小优\'s, no badge, and their own recharge only in their list', async () => {
+  const as = (token: string) => async <T>(path: string, body: object) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+  const demo = as(issueToken(srv.state, 1001));
+  const other = as(issueToken(srv.state, 1000));
+  const ids = async (ask: typeof demo) => (await ask<{ list: { id: number }[] }>(`${P}/pelvoAudit/rechargePage`, { pageNum: 1, pageSize: 100 })).data.list.map((r) => r.id);
+  const demoIds = await ids(demo);
+  expect(demoIds.length).toBeGreaterThan(0);
+  expect(await ids(other)).toEqual([]);
+  expect((await other<{ overruleNum: number }>(`${P}/pelvoAudit/memberDetail`, {})).data.overruleNum).toBe(0);
+  expect((await other(`${P}/pelvoAudit/rechargeDetail`, { id: demoIds[0] })).message).toBe('记录不存在');
+  const sent = await other('/order/api/v1/pelvoAudit/rechargeDeposit', { amount: 300, payImage: '/fixtures/img/placeholder.png', payType: 2, superRegId: 0 });
+  expect(sent.code).toBe(200);
+  const [own] = await ids(other);
+  expect(await ids(demo)).toEqual(demoIds);
+  expect((await other<{ telPhone: string }>(`${P}/pelvoAudit/rechargeDetail`, { id: own })).data.telPhone).toBe('138****1000');
+});

@@ -2,7 +2,7 @@
 import type { Reply } from './types';
 import { startFixtureServer, type FixtureServer } from './server';
 import { post } from './test-helpers';
-import { DEFAULT_TOKEN } from './state';
+import { DEFAULT_TOKEN, issueToken } from './state';
 
 const P = '/protal/api/v1';
 const MONTH = '2024-03';
@@ -83,4 +83,12 @@ test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team i
   const achievement = await asMember('/customDailyProfit/getResultsByTime', { memberId, startTime: '', endTime: '' });
   expect([achievement.data.allTeamResults, achievement.data.allTeamOrderAmount]).toEqual([team.data.allTeamResults, team.data.allTeamOrderAmount]);
   expect(Number(achievement.data.allTeamOrderAmount)).toBeGreaterThan(0);
+});
+
+test.each([
+  ['the demo member', () => DEFAULT_TOKEN, '250.00'],
+  ['member 1000, whose team is empty', () => issueToken(srv.state, 1000), '0'],
+])('today\'s profit is the signed-in member\'s own: %s', async (_, tokenOf, today) => {
+  const reply = await post(srv.url, `${P}/member/todayProfit`, {}, { appToken: tokenOf() });
+  expect(reply.json<Reply<{ sumProfit: string }>>().data.sumProfit).toBe(today);
 });

@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { sortedSign } from './fixtures/pay';
+import { startFixtureServer, type FixtureServer } from './server';
+import { DEFAULT_TOKEN, issueToken } from './state';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.reset());
+
+type Order = { orderId: number; orderStatus: number; logisticsNo?: string; regId?: number };
+const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const orders = async (token: string) => (await call<{ list: Order[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 50 }, token)).data.list;
+const unpaidCount = async (token: string) => (await call<{ paymentNum: number }>(`${P}/order/getOrderNumber`, {}, token)).data.paymentNum;
+const joined = async () => {
+  const { data } = await call<{ id: number; appToken?: string; token?: string }>(`${P}/user/telPhoneRegister`, { telPhone: '13600006020', code: '123456', password: '654321' }, '');
+  return { id: data.id, token: String(data.appToken ?? data.token) };
+};
+/** A goods order of one face cream, signed over the address and the member as the app signs it. */
+const place = (token: string, memberId: number) => {
+  const address = { site: '江苏省-南京市-玄武区中山路 18 号', telPhone: '13600006020', realName: '周小新' };
+  return call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, {
+    ...address, orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }],
+    sign: sortedSign(`${address.site}${address.telPhone}${address.realName}${memberId}`),
+  }, token);
+};
+
+test('every shipped order of the demo member has its own waybill number, and an order never shipped has none', async () => {
+  const list = await orders(DEFAULT_TOKEN);
+  const shipped = list.filter((o) => [2, 3, 4, 6, 7, 11].includes(o.orderStatus));
+  expect(shipped.length).toBeGreaterThan(3);
+  expect(new Set(shipped.map((o) => o.logisticsNo)).size).toBe(shipped.length);
+  for (const o of shipped) expect(o.logisticsNo).toMatch(/^SF\d{13}$/);
+  for (const o of list.filter((x) => [0, 1, 8, 16].includes(x.orderStatus))) expect(o.logisticsNo ?? '').toBe('');
+});
+
+test.each([
+  ['a member who has just joined', joined],
+  ['the member with the long history (1000)', async () => ({ id: 1000, token: issueToken(srv.state, 1000) })],
+])('an order %s places is theirs: it waits in their 待付款 list, not in the demo member\'s', async (_, who) => {
+  const { id, token } = await who();
+  const demoBefore = await unpaidCount(DEFAULT_TOKEN);
+  const unpaidBefore = await unpaidCount(token);
+  const placed = await place(token, id);
+  expect(placed.code).toBe(200);
+  const [orderId] = placed.data.orderIds;
+  const mine = (await call<{ list: Order[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10, status: 0 }, token)).data.list;
+  expect(mine.map((o) => [o.orderId, o.regId])).toEqual([[orderId, id]]);
+  expect(await unpaidCount(token)).toBe(unpaidBefore + 1);
+  expect((await orders(DEFAULT_TOKEN)).some((o) => o.orderId === orderId)).toBe(false);
+  expect(await unpaidCount(DEFAULT_TOKEN)).toBe(demoBefore);
+});

@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { startFixtureServer, type FixtureServer } from './server';
+import { DEFAULT_TOKEN, issueToken } from './state';
+import { post } from './test-helpers';
+import type { Reply } from './types';
+
+const P = '/protal/api/v1';
+
+let srv: FixtureServer;
+beforeAll(async () => {
+  srv = await startFixtureServer({ port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(() => srv.reset());
+
+type Row = Record<string, unknown>;
+const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const status = async (token: string) => (await call<number>('/ticketGrass/registerStatus', {}, token)).data;
+const signUp = (token: string, realName: string, telPhone: string) =>
+  call('/ticketGrass/register', { realName, sex: 2, telPhone, idCardNum: '', tiktokNum: '', tocketProvinceId: 33, ticketCityId: 3301, ticketDistrictId: 11, ticketDistrictType: 3, title: '《开业》剪彩', description: '', image: '/fixtures/img/placeholder.png', video: '' }, token);
+
+test('a sign-up is the member\'s own: the demo member signing up leaves member 1000 on the sign-up form, with their own phone', async () => {
+  const other = issueToken(srv.state, 1000);
+  expect((await call<Row>('/ticketGrass/registerInformation', { ticketDistrictId: 0 }, other)).data.telPhone).toBe('13800001000');
+  expect((await signUp(DEFAULT_TOKEN, '李小优', '13800001001')).code).toBe(200);
+  expect([await status(DEFAULT_TOKEN), await status(other)]).toEqual([1, 2]);
+});
+
+test('member 1000\'s personal page shows what they signed up with, and a work they publish carries their name', async () => {
+  const other = issueToken(srv.state, 1000);
+  expect((await signUp(other, '王优选', '13800001000')).code).toBe(200);
+  expect(await status(other)).toBe(1);
+  expect((await call<Row>('/ticketMember/detailReg', { id: 1000 }, other)).data).toMatchObject({ regId: 1000, realName: '王优选', telPhone: '13800001000', idCardNum: '' });
+  expect((await call('/ticketGrass/save', { title: '《门店》开业', description: '', image: '/fixtures/img/banner.png', video: '' }, other)).code).toBe(200);
+  const works = (await call<{ list: Row[] }>('/ticketGrass/personGrassPage', { regId: 1000, pageNum: 1, pageSize: 10 }, other)).data.list;
+  expect(works.map((w) => [w.title, w.realName])).toEqual([['《门店》开业', '王优选'], ['《开业》剪彩', '王优选']]);
+});
