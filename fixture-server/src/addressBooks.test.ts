@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Address = Record<string, unknown> & { addressId: number; realName: string; isDefault: number };
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(`${P}${path}`, body, token);
 const book = async (token: string) => (await call<Address[]>('/user/getRegAddressList', {}, token)).data;
 const joined = async (telPhone: string) => {
   const { data } = await call<{ appToken?: string; token?: string }>('/user/telPhoneRegister', { telPhone, code: '123456', password: '654321' }, '');

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Coupon = Record<string, unknown> & { id: number; couponCode: string };
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(`${P}${path}`, body, token);
 const codes = async (token: string, path = '/member/coupon/getCouponList') =>
   (await call<{ list: Coupon[] }>(path, { pageNum: 1, pageSize: 50 }, token)).data.list.map((c) => c.couponCode);
 const count = async (token: string) => (await call<{ sumCount: number }>('/member/coupon/getCouponCount', {}, token)).data.sumCount;

@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import type { Reply } from './types';
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
+import { runFixtureServer } from './test-helpers';
 import { DEMO_PASSWORD, DEMO_PHONE } from './fixtures/login';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
-const call = async <T>(path: string, body: unknown, token?: string) =>
-  (await post(srv.url, path, body, token ? { appToken: token } : {})).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token?: string) => srv.call<T>(path, body, token || null);
 
 type Login = { appToken?: string; token?: string; id: number };
 const tokenOf = (data: Record<string, unknown>) => String(data.appToken ?? data.token ?? '');

@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import { startFixtureServer } from './server';
-import type { FixtureServer } from './server';
-import { DEFAULT_TOKEN } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 /**
  * Every goods item or gift pack that a grass post, a short video or a brand material links to
@@ -12,14 +8,9 @@ import type { Reply } from './types';
 const P = '/protal/api/v1';
 type Row = Record<string, unknown>;
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, `${P}${path}`, body, { appToken: DEFAULT_TOKEN })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(`${P}${path}`, body);
 
 /** The name the goods page shows for an ordinary goods item (kind 0) or a gift pack (kind 1). */
 async function goodsPageName(kind: number, id: unknown): Promise<unknown> {

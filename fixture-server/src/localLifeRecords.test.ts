@@ -1,21 +1,16 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 import { issueToken } from './state';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
+const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
 const firstPage = async (path: string, token: string) =>
-  (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 10 }, { appToken: token })).json<Reply<{ list: Row[] }>>().data.list;
+  (await srv.call<{ list: Row[] }>(`${P}${path}`, { pageNum: 1, pageSize: 10 }, token)).data.list;
 const balanceOf = (id: number) => srv.state.members.find((m) => m.id === id)?.balance ?? NaN;
 
 const cases: [string, string, string, Row, Row][] = [

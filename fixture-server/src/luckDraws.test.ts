@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(`${P}${path}`, body, token);
 const draw = async (token: string) => (await call('/luck/luck', { id: 802 }, token)).message;
 const wins = async (token: string) => (await call<{ total: number }>('/luck/memberWinRecording', { id: 801, pageNum: 1, pageSize: 20 }, token)).data.total;
 

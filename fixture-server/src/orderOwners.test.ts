@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import { sortedSign } from './fixtures/pay';
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Order = { orderId: number; orderStatus: number; logisticsNo?: string; regId?: number };
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(path, body, token);
 const orders = async (token: string) => (await call<{ list: Order[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 50 }, token)).data.list;
 const unpaidCount = async (token: string) => (await call<{ paymentNum: number }>(`${P}/order/getOrderNumber`, {}, token)).data.paymentNum;
 const joined = async () => {

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(`${P}${path}`, body, token);
 const status = async (token: string) => (await call<number>('/ticketGrass/registerStatus', {}, token)).data;
 const signUp = (token: string, realName: string, telPhone: string) =>
   call('/ticketGrass/register', { realName, sex: 2, telPhone, idCardNum: '', tiktokNum: '', tocketProvinceId: 33, ticketCityId: 3301, ticketDistrictId: 11, ticketDistrictType: 3, title: '《开业》剪彩', description: '', image: '/fixtures/img/placeholder.png', video: '' }, token);

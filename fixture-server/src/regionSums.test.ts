@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
-import type { Reply } from './types';
-import { DEFAULT_TOKEN } from './state';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 type Area = { code: string; bindCityList?: Area[] };
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
+const srv = runFixtureServer();
 
-const ask = async <T>(path: string, body: object): Promise<T> =>
-  (await post(srv.url, `${P}${path}`, body, { appToken: DEFAULT_TOKEN })).json<Reply<T>>().data;
+const ask = async <T>(path: string, body: object): Promise<T> => (await srv.call<T>(`${P}${path}`, body)).data;
 
 const LEVELS = [
   { type: 1, tree: '/areaBind/proAll', list: '/areaBind/proAllOrder', key: 'provinceCode', count: 'proOrderNum', share: 'proProportion' },

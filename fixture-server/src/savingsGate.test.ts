@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 import { issueToken } from './state';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
+const srv = runFixtureServer();
 
 test('the savings gate lets a member through once the profile page has saved the required fields', async () => {
   const token = issueToken(srv.state, 1000);

@@ -1,17 +1,12 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 import { DEFAULT_TOKEN, issueToken } from './state';
 
 const P = '/protal/api/v1';
 type Row = { type: number; carryBalance: number; totalBalance: number; createTime: string; source: string };
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
+const srv = runFixtureServer();
 
 test.each([
   ['/member/getTransactionDetail', 40],

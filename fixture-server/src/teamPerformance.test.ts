@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import type { Reply } from './types';
-import { startFixtureServer, type FixtureServer } from './server';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import { DEFAULT_TOKEN, issueToken } from './state';
 
 const P = '/protal/api/v1';
 const MONTH = '2024-03';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, `${P}${path}`, body)).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(`${P}${path}`, body, null);
 
 /** Every order of the month, page by page. */
 async function monthOrders(prefix: string): Promise<Row[]> {

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(`${P}${path}`, body, token);
 const record = async (token: string) => (await call<Row>('/cloud/member/detail', {}, token)).data;
 const total = async (path: string, body: Row, token: string) => (await call<{ total: number }>(path, { pageNum: 1, pageSize: 18, ...body }, token)).data.total;
 /** The lists behind the home page's badges, and the gold records, as many rows as each holds. */
