@@ -5,20 +5,14 @@ import { prizeOrderSign } from './fixtures/lotto';
 import { sortedSign } from './fixtures/pay';
 import { ok, page, withOrigin } from './reply';
 import { startFixtureServer } from './server';
-import type { FixtureServer } from './server';
 import { DEFAULT_TOKEN } from './state';
-import { multipart, post, send } from './test-helpers';
+import { multipart, post, runFixtureServer, send } from './test-helpers';
 import type { Reply } from './types';
 
 const P = '/protal/api/v1';
 type Row = { key: string; value: string };
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 const call = async <T>(path: string, body?: unknown, headers?: Record<string, string>) =>
   (await post(srv.url, path, body, headers)).json<Reply<T>>();

@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { startFixtureServer } from './server';
-import type { FixtureServer } from './server';
-import { multipart, post, send } from './test-helpers';
+import { multipart, post, runFixtureServer, send } from './test-helpers';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 const QUERY = '/protal/api/v1/system/query';
 

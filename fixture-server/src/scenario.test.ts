@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { startFixtureServer } from './server';
-import type { FixtureServer } from './server';
-import { post, send } from './test-helpers';
+import { post, runFixtureServer, send } from './test-helpers';
 import type { Reply } from './types';
 
 const QUERY = '/protal/api/v1/system/query';
@@ -22,12 +20,7 @@ function heldDelay() {
 }
 
 const held = heldDelay();
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0, delay: held.delay });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer({ delay: held.delay });
 
 const code = async (type: number) => (await post(srv.url, QUERY, { type })).json<Reply>().code;
 

@@ -4,14 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startFixtureServer } from './server';
-import type { FixtureServer } from './server';
-import { send } from './test-helpers';
+import { runFixtureServer, send } from './test-helpers';
 
-let root: string;
-let srv: FixtureServer;
-beforeAll(async () => {
-  // root/secret.txt lies next to the build folder root/dist and must stay out of reach.
-  root = mkdtempSync(path.join(tmpdir(), 'fixture-static-'));
+// root/secret.txt lies next to the build folder root/dist and must stay out of reach.
+const root = mkdtempSync(path.join(tmpdir(), 'fixture-static-'));
+beforeAll(() => {
   const dist = path.join(root, 'dist');
   mkdirSync(path.join(dist, '_expo/static/js'), { recursive: true });
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -19,12 +16,9 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'style.css'), 'body{}');
   writeFileSync(path.join(dist, 'font.ttf'), 'ttf');
   writeFileSync(path.join(root, 'secret.txt'), 'do not serve');
-  srv = await startFixtureServer({ port: 0, staticDir: dist });
 });
-afterAll(async () => {
-  await srv.close();
-  rmSync(root, { recursive: true, force: true });
-});
+const srv = runFixtureServer({ staticDir: path.join(root, 'dist') });
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('web build', () => {
   test.each([

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { interfacePicture, PICTURE_NAMES } from './catalogue';
 import { namesTheCodeAsksFor } from './codeNames';
-import { startFixtureServer, type FixtureServer } from '../server';
-import { send } from '../test-helpers';
+import { runFixtureServer, send } from '../test-helpers';
 
 const get = (base: string, path: string) => send(base, { path });
 
@@ -34,11 +33,7 @@ test('every drawing is a well-formed SVG picture', () => {
 });
 
 describe('the picture folder of the fixture server', () => {
-  let srv: FixtureServer;
-  beforeAll(async () => {
-    srv = await startFixtureServer({ port: 0 });
-  });
-  afterAll(() => srv.close());
+  const srv = runFixtureServer();
 
   test.each([
     ['/img/cart/check.png', 200],
