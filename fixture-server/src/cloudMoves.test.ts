@@ -1,32 +1,24 @@
 /** @jest-environment node */
 import { AUDIT_DELAY_MS } from './fixtures/data/cloudMoves';
-import { startFixtureServer, type FixtureServer } from './server';
-import { issueToken } from './state';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-let token: string;
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
 let now: number;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-  token = issueToken(srv.state, 1001);
+beforeEach(() => {
   // Enough balance for a recharge or a replenishment paid from it.
   srv.state.members.find((m) => m.id === 1001)!.balance = 5000;
   now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await srv.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type GoldRow = { beforeGold: number; afterGold: number; operationGold: number; ttype: string };
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(path, body);
 const later = () => {
   now += AUDIT_DELAY_MS + 1000;
 };

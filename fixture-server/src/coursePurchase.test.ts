@@ -1,21 +1,12 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { post, runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-let token: string;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-  token = issueToken(srv.state, 1001);
-});
-afterEach(() => srv.close());
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(path, body);
 /** 社群裂变实战课: 99.90 less the member's 10.00. */
 const buy = (payChannel: string) => call<{ signStr?: string; actualAmount?: number }>(`${O}/commercialOrder/orderPay`, { amountTotal: 89.9, courseId: 902, payChannel });
 const access = async () => (await call<{ qmrCommercialCourse: { auditionStatus: number } }>(`${P}/collegeClassify/getCourseDetail`, { id: 902 })).data.qmrCommercialCourse.auditionStatus;

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { sortedSign } from './fixtures/pay';
-import { startFixtureServer, type FixtureServer } from './server';
-import { issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { post, runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-let token: string;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-  token = issueToken(srv.state, 1001);
-});
-afterEach(() => srv.close());
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(path, body);
 const pay = (orderId: number, payType: string) =>
   call<string>(`${O}/order/orderPay`, { openId: '', orderIds: [orderId], payType, sign: sortedSign(`${payType}${orderId}`), offlinePayImage: null });
 const order = async (orderId: number) => (await call<{ orderStatus: number; payChannel: string }>(`${P}/order/user-orderDetail`, { orderId })).data;

@@ -1,20 +1,11 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
-import { issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 
-let srv: FixtureServer;
-let token: string;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-  token = issueToken(srv.state, 1001);
-});
-afterEach(() => srv.close());
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, `${P}${path}`, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(`${P}${path}`, body);
 
 const signUp = {
   realName: '王小美', sex: 2, telPhone: '13912345678', idCardNum: '330102199801011234', tiktokNum: 'xiaomei_dy',

@@ -1,33 +1,28 @@
 /** @jest-environment node */
 import { REFUND_DELAY_MS } from './fixtures/data/refunds';
 import { sortedSign } from './fixtures/pay';
-import { startFixtureServer, type FixtureServer } from './server';
 import { issueToken } from './state';
-import { post } from './test-helpers';
+import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
 let token: string;
 let now: number;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-  token = issueToken(srv.state, 1001);
+beforeEach(() => {
+  token = srv.token(1001);
   now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await srv.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type Line = { detailId: number; status: number; refundTime: string };
 type Order = { orderId: number; orderStatus: number; productList: { specsList: Line[] }[] };
 type Row = { type: number; carryBalance: number; source: string; totalBalance: number };
 
-const call = async <T>(path: string, body: unknown) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown) => srv.call<T>(path, body, token);
 const detail = async (orderId: number) => (await call<Order>(`${P}/order/user-orderDetail`, { orderId })).data;
 const lineStates = (order: Order) => order.productList.flatMap((g) => g.specsList).map((l) => l.status);
 const wallet = async () => (await call<{ carryBalance: number; depositBalance: number }>(`${P}/member/getBalanceDeTail`, {})).data;

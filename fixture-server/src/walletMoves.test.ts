@@ -2,19 +2,14 @@
 import { createHash } from 'node:crypto';
 
 import { sortedSign } from './fixtures/pay';
-import { startFixtureServer, type FixtureServer } from './server';
 import { issueToken } from './state';
-import { post } from './test-helpers';
+import { runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-beforeEach(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterEach(() => srv.close());
+const srv = runFixtureServer({ lifetime: 'test' });
 
 type Row = { type: number; carryBalance: number; source: string; totalBalance: number; createTime: string };
 type Figures = { carryBalance: number; depositBalance: number; shopIntegral: number };
@@ -26,7 +21,7 @@ const STATEMENT: Record<Account, [string, keyof Figures]> = {
   integral: ['/member/select-integrallog', 'shopIntegral'],
 };
 
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(path, body, token);
 const figures = async (token: string) => (await call<Figures>(`${P}/member/getBalanceDeTail`, {}, token)).data;
 const statement = async (account: Account, token: string) =>
   (await call<{ list: Row[] }>(`${P}${STATEMENT[account][0]}`, { pageNum: 1, pageSize: 18, accountType: 0 }, token)).data.list;
