@@ -1,11 +1,13 @@
-/** Launches Chromium and opens the app in a phone-sized page, watching for errors. */
+/** Launches Chromium (for one call, or for a test file) and opens the app in a phone-sized page, watching for errors. */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { APP_STORE_PREFIX, baseUrl, CHROMIUM_ARGS, chromiumPath, VIEWPORT } from './config';
+import { resetServer } from './server';
 
 const PLACEHOLDER_PNG = readFileSync(path.resolve(__dirname, '../../fixture-server/assets/img/placeholder.png'));
 
@@ -33,6 +35,28 @@ async function forwardToFixture(route: Route, target: string): Promise<void> {
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * The Chromium of a test file (or of the suite it is called in): launched before its first test,
+ * closed after its last. The answer stands for that browser and may be handed to `openApp` and
+ * `runApp` from the start. With `resetEachTest`, every test starts from a fresh fixture server
+ * (seed state, empty journal, no scenarios).
+ */
+export function launchBrowserForFile(opts: { resetEachTest?: boolean } = {}): Browser {
+  let launched: Browser | undefined;
+  before(async () => {
+    launched = await launchBrowser();
+  });
+  after(() => launched?.close());
+  if (opts.resetEachTest) beforeEach(() => resetServer());
+  return new Proxy({} as Browser, {
+    get(_target, key) {
+      if (!launched) throw new Error('The browser runs only while the file\'s tests do.');
+      const value: unknown = Reflect.get(launched, key, launched);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(launched) : value;
+    },
+  });
 }
 
 export type AppPage = {

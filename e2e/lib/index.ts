@@ -1,4 +1,4 @@
-export { launchBrowser, openApp } from './browser';
+export { launchBrowser, launchBrowserForFile, openApp } from './browser';
 export type { AppPage, OpenOptions } from './browser';
 export { baseUrl, chromiumPath, VIEWPORT } from './config';
 export { addScenario, clearJournal, clearScenarios, readJournal, resetServer } from './server';
