@@ -6,21 +6,14 @@
  * fresh stock list above the warehouse home.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { clearJournal, clickAndType, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `gold-stock-${name}-failed` }, run);

@@ -8,24 +8,17 @@
  * its payment opened again.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, clearJournal, clickAndType, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** The app with the arguments of every page opened through the shared push, as logged. */
 async function withApp(name: string, run: (app: AppPage, pushed: Record<string, unknown>[]) => Promise<void>) {

@@ -8,23 +8,16 @@
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { clearJournal, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const FILES = path.resolve(__dirname, '../files');
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-team-${name}-failed` }, run);

@@ -6,24 +6,17 @@
  * that fails on the way (server error, no network, no reply in time) says so and stays unpaid.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, baseUrl, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });

@@ -4,11 +4,9 @@
  * smaller type instead of cut at the square's edges.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { addScenario, launchBrowser, loggedIn, resetServer, runApp } from '../lib';
+import { addScenario, launchBrowserForFile, loggedIn, runApp } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -47,12 +45,7 @@ async function amountIn(square: import('playwright-core').Locator): Promise<{ te
   });
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 for (const viewport of [{ width: 320, height: 568 }, { width: 768, height: 1024 }]) {
   test(`coupon tickets at ${viewport.width}×${viewport.height} show their whole amounts`, async () => {

@@ -4,21 +4,15 @@
  * reloads; goods off the shelf lead back home. Leaves a screenshot of the detail page.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 async function openHome(): Promise<AppPage> {
   const app = await openApp(browser, '/', { appStore: loggedIn() });

@@ -3,20 +3,14 @@
  * run; "立即购买", two packs and "完成" lead on to order confirmation.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 test('a banner link opens a pack; two packs go on to order confirmation', async () => {
   await resetServer();

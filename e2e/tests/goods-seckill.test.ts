@@ -3,19 +3,13 @@
  * picks a specification and quantity 2 and "立即抢购" leads on to order confirmation.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 async function openHome(): Promise<AppPage> {
   const app = await openApp(browser, '/', { appStore: loggedIn() });

@@ -5,21 +5,14 @@
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { clearJournal, clickAndType, launchBrowser, LOGGED_IN, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 const FILES = path.resolve(__dirname, '../files');
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const paths = async () => (await readJournal()).map((e) => e.path.replace(API, ''));

@@ -3,19 +3,13 @@
  * copied, a rich answer is shown without running its script, and a file answer opens the reader.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { addScenario, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 test('a member searches the guide, copies a text answer, reads a rich answer safely and opens a file', async () => {
   await resetServer();

@@ -3,22 +3,18 @@
  * refresh, and a goods card that opens the goods detail. Leaves a screenshot of the home page.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 /** The member as the login reply leaves it in the store (no password). */
 function storedMember() {

@@ -3,22 +3,15 @@
  * text; the word picked is, and only the word counts against a field's length limit.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
-  clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER_1001, readJournal, resetServer, runApp, typeWithInputMethod, type AppPage,
+  clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, readJournal, runApp, typeWithInputMethod, type AppPage,
 } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 

@@ -3,17 +3,11 @@
  * page only the mini-program has goes to the mini-program and leaves the app where it was.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { launchBrowserForFile, loggedIn, openApp, resetServer, type AppPage } from '../lib';
 
-import { launchBrowser, loggedIn, openApp, resetServer, type AppPage } from '../lib';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 async function openHome(): Promise<AppPage> {
   const app = await openApp(browser, '/', { appStore: loggedIn() });

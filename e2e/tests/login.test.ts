@@ -6,26 +6,20 @@
  * image request answers "99999", and the client replaces everything with "/login".
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { afterEach, test } from 'node:test';
 
 import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clearJournal, clickAndType, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
 const RID = 'e2e-rid-0001';
 const WAIT = { timeout: 30_000 };
 
-let browser: Browser;
+const browser = launchBrowserForFile();
 let app: AppPage | null = null;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 afterEach(async () => {
   await app?.close();
   app = null;

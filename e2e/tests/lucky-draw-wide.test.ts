@@ -5,20 +5,15 @@
  * group draw's banner spans the screen as well.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, loggedIn, resetServer, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 30_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** Where a picture is painted inside its element, as its fit and centred position place it. */
 function paintedRect(picture: Locator): Promise<{ left: number; top: number; right: number; bottom: number }> {

@@ -6,12 +6,12 @@
  * member at logout; the user centre shows the wallet after a transfer.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -19,12 +19,7 @@ const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const LOGGED_IN = loggedIn({ ...MEMBER, telPhone: '13800001001', openId: 'fixture-openid-1001' });
 

@@ -3,23 +3,17 @@
  * down, the browser's Back button, the address bar and a reload on a page's web path.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, loggedIn, MEMBER, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, MEMBER, openApp, resetServer, type AppPage } from '../lib';
 
 const WAIT = { timeout: 30_000 };
 
 const LOGGED_IN = loggedIn(MEMBER);
 
-let browser: Browser;
+const browser = launchBrowserForFile();
 let app: AppPage | null = null;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 afterEach(async () => {
   await app?.close();
   app = null;

@@ -3,21 +3,15 @@
  * for the member with 5,000 orders against a member with 50. The goal is at most 1.2 times.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, launchBrowser, openApp, resetServer } from '../lib';
+import { addScenario, baseUrl, launchBrowserForFile, openApp, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const RUNS = 3;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 async function tokenOf(telPhone: string, password: string): Promise<string> {
   const reply = await fetch(`${baseUrl()}${P}/user/telPhoneLogin`, {

@@ -4,23 +4,16 @@
  * wraps beside it, whole.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, launchBrowser, loggedIn, resetServer, runApp } from '../lib';
+import { addScenario, baseUrl, launchBrowserForFile, loggedIn, runApp } from '../lib';
 
 const P = '/protal/api/v1';
 const ORDER_ID = 50016;
 const REMARK = '请在工作日上午九点到十二点之间送达，家里无人时请放在小区门口的快递柜，包装请结实一些，谢谢！';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** The shop's detail of the order, with the member's remark. */
 async function detailWithRemark(): Promise<{ code: number; message: string; data: Record<string, unknown> }> {

@@ -6,23 +6,16 @@
  * (e2e/out/look-<page>.png).
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, baseUrl, launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { addScenario, baseUrl, launchBrowserForFile, openApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 type Watched = AppPage & { badPictures: string[] };
 

@@ -4,23 +4,17 @@
  * and files one withdrawal, the button busy meanwhile; the withdrawal page then closes.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 
 const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001', openId: 'fixture-openid-1001' });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
 

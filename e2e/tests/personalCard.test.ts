@@ -4,14 +4,13 @@
  * of the card saves once.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { baseUrl, clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -29,12 +28,7 @@ function readQr(png: Buffer): string | null {
   return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 async function openOwnCard(app: AppPage): Promise<void> {
   await app.byTestId('root.tab-bar').waitFor({ timeout: 30_000 });

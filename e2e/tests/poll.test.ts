@@ -1,20 +1,13 @@
 /** The contest from the user centre: the sign-up form with its rules and photos, and a vote from a zone's list. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { addScenario, launchBrowser, readJournal, resetServer, clearJournal, LOGGED_IN, runApp, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, readJournal, clearJournal, LOGGED_IN, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `poll-${name}-failed` }, run);

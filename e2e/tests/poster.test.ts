@@ -5,14 +5,13 @@
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { baseUrl, launchBrowser, loggedIn, openApp, resetServer, type AppPage } from '../lib';
+import { baseUrl, launchBrowserForFile, loggedIn, openApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 /** The fixture member the default token logs in. */
@@ -34,12 +33,7 @@ function readQr(png: Buffer): string | null {
   return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** From the start page to the user centre, then "邀请推广", until the poster's code is drawn. */
 async function openInvitePoster(app: AppPage): Promise<void> {

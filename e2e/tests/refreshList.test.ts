@@ -4,22 +4,16 @@
  * a cart add from that list whose requests fail ends quietly.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, clearJournal, launchBrowser, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const GOODS_PAGE = `${P}/product-pack/page`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 function storedMember() {
   const { password: _password, ...member } = members[0];

@@ -4,14 +4,14 @@
  * One test (or group of cases) per fault they once had.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { auditTabBar, tabBar } from '../../fixture-server/src/fixtures/data/tabbar';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -24,13 +24,9 @@ const LOGGED_IN = loggedIn(MEMBER);
 /** Settings as an earlier complete start stored them. */
 const STORED_CONFIG = { shopping_name: '优选生活馆', _tab_bar_isLogin: tabBar, _tab_bar_notLogin: auditTabBar };
 
-let browser: Browser;
+const browser = launchBrowserForFile();
 let app: AppPage | null = null;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 afterEach(async () => {
   await app?.close();
   app = null;

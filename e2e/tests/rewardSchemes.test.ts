@@ -1,21 +1,14 @@
 /** Region bonus with its orders and area picker; the two-person scheme's team and its stacked member dialogs. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
-import { launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `rewards-${name}-failed` }, run);

@@ -5,13 +5,13 @@
  * Each bar's background still reaches the screen's edge.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowser, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, openApp, resetServer, type AppPage } from '../lib';
 
 const SCREEN = { width: 390, height: 844 };
 const INSET = 34;
@@ -19,11 +19,7 @@ const LINE = SCREEN.height - INSET;
 const UI_TIMEOUT = 20_000;
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 

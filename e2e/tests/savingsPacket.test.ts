@@ -1,10 +1,8 @@
 /** Red packets (giving one, opening a shared one from the home grid) and an offline savings recharge with a voucher. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER_1001, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, readJournal, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -13,12 +11,7 @@ const PAY = '/payment-page/payment_page_view';
 
 const LOGGED_IN = loggedIn({ ...MEMBER_1001, openId: 'fixture-openid-1001' });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `savings-packet-${name}-failed` }, run);

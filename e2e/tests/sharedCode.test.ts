@@ -6,20 +6,14 @@
  * script fails on a missing module.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, loggedIn, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, resetServer, type AppPage } from '../lib';
 
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 const UI_TIMEOUT = 20_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 

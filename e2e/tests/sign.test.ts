@@ -5,24 +5,17 @@
  * check-in page.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
 const MEMBER = members[0];
 const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 async function openSignEntry(app: AppPage): Promise<void> {
   await app.byTestId('/home').waitFor({ timeout: 30_000 });

@@ -5,24 +5,17 @@
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { skinScenarios } from '../../fixture-server/src/fixtures/skinTest';
-import { addScenario, launchBrowser, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 const FACE_JPEG = path.resolve(__dirname, '../../fixture-server/assets/img/face.jpg');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string, timeout = UI_TIMEOUT) => app.byTestId(id).first().waitFor({ state: 'visible', timeout });
 

@@ -1,16 +1,10 @@
 /** The app starts in Chromium and shows its first page without a console error. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { launchBrowserForFile, openApp, resetServer } from '../lib';
 
-import { launchBrowser, openApp, resetServer } from '../lib';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 test('the app starts and shows its first page', async () => {
   await resetServer();

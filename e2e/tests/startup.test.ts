@@ -1,24 +1,17 @@
 /** Start-up in the browser: consent, the start-up loads, the countdown and the tab shell. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import type { JournalEntry } from '../../fixture-server/src/types';
 import {
-  addScenario, baseUrl, clearJournal, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, runApp, type AppPage,
+  addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, type AppPage,
 } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** Runs a test on a fresh app; a failing test leaves a screenshot in e2e/out. */
 const withApp = (name: string, opts: Parameters<typeof openApp>[2], run: (app: AppPage) => Promise<void>) =>

@@ -1,20 +1,13 @@
 /** The team pages from the user centre: my team and its paging, member details, binding a recommender, performance and turnover. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { addScenario, launchBrowser, LOGGED_IN, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `team-${name}-failed` }, run);

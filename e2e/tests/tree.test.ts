@@ -5,22 +5,15 @@
  * "完成" returns to the game; "sign" goes through the agreement and a drawn signature to the payment.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowser, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, openApp, readJournal, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const O = '/order/api/v1';
 const { password: _password, ...member } = members[0];

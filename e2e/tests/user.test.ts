@@ -1,22 +1,15 @@
 /** The user centre tab: the member, the wallet, the menu grids from the server settings, and a menu tap. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, loggedIn, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, readJournal, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
 /** The member as the login left them; the user centre replaces it with the server's record. */
 const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', levelName: 'VIP会员', levelSort: 2, telPhone: '13800001001' });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 /** The wallet card's line icons, as the shop's image server would answer them ("myWallet/…"). */
 const WALLET_ICONS: Record<string, string> = {

@@ -4,24 +4,17 @@
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { clearJournal, launchBrowser, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
 const MEMBER = members[0];
 const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, userOpenid: 'o1' });
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 test('a nickname and a region change reach the server', async () => {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });

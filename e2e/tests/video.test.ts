@@ -4,20 +4,13 @@
  * `watchTime` asks for the reward once. Leaves screenshots of the grid and the player.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, LOGGED_IN, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openApp, readJournal, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => resetServer());
+const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);

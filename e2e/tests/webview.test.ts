@@ -4,20 +4,16 @@
  * address bar included.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, FrameLocator } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 
-import { launchBrowser, loggedIn, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, runApp, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const GAME_PATH = '/pageVk/fightAgainstLandlords/fightAgainstLandlords';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const browser = launchBrowserForFile();
 
 /** The game server's pages: a lobby with a link into a room and one aimed at the whole window. */
 const gamePage = (path: string) =>
