@@ -1,5 +1,5 @@
 /** The fixture server's control endpoints, over HTTP. */
-import type { JournalEntry, Scenario } from '../../fixture-server/src/types';
+import type { JournalEntry, Reply, Scenario } from '../../fixture-server/src/types';
 import { baseUrl } from './config';
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -34,4 +34,24 @@ export async function clearScenarios(): Promise<void> {
 /** Fresh fixture state, empty journal, no scenarios. */
 export async function resetServer(): Promise<void> {
   await control('POST', '/__reset');
+}
+
+/**
+ * Logs a member in over the API, as the login page does (`extra` adds to the request's fields),
+ * and answers the token and the member record of the reply. A refused login throws.
+ */
+export async function logInOverApi(
+  telPhone: string,
+  password: string,
+  extra: Record<string, unknown> = {},
+): Promise<{ appToken: string; member: Record<string, unknown> }> {
+  const res = await fetch(`${baseUrl()}/protal/api/v1/user/telPhoneLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ telPhone, password, ...extra }),
+  });
+  const reply = (await res.json()) as Reply<{ appToken?: string } & Record<string, unknown>>;
+  if (reply.code !== 200) throw new Error(`logging ${telPhone} in answered ${String(reply.code)}: ${reply.message}`);
+  const { appToken, ...member } = reply.data;
+  return { appToken: String(appToken ?? ''), member };
 }

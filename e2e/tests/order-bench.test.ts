@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, launchBrowserForFile, openApp, resetServer } from '../lib';
+import { addScenario, launchBrowserForFile, logInOverApi, openApp, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const RUNS = 3;
@@ -14,11 +14,7 @@ const RUNS = 3;
 const browser = launchBrowserForFile();
 
 async function tokenOf(telPhone: string, password: string): Promise<string> {
-  const reply = await fetch(`${baseUrl()}${P}/user/telPhoneLogin`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ telPhone, password }),
-  });
-  const body = (await reply.json()) as { data: Record<string, unknown> };
-  return String(body.data.token ?? body.data.appToken ?? '');
+  return (await logInOverApi(telPhone, password)).appToken;
 }
 
 /** Fifty orders, served ten a page like the shop does. */

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, baseUrl, launchBrowserForFile, openApp, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, logInOverApi, openApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -21,14 +21,7 @@ type Watched = AppPage & { badPictures: string[] };
 
 /** The README's demo account, signed in as the login page does it (token and member stored). */
 async function demoLogin(): Promise<{ appToken: string; $user: Record<string, unknown> }> {
-  const res = await fetch(`${baseUrl()}${P}/user/telPhoneLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ telPhone: DEMO_PHONE, password: DEMO_PASSWORD, registrationId: '' }),
-  });
-  const reply = (await res.json()) as { code: number; data: { appToken: string } & Record<string, unknown> };
-  assert.equal(reply.code, 200, 'the demo account signs in');
-  const { appToken, ...member } = reply.data;
+  const { appToken, member } = await logInOverApi(DEMO_PHONE, DEMO_PASSWORD, { registrationId: '' });
   return { appToken, $user: member };
 }
 
