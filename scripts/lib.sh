@@ -67,7 +67,11 @@ build_web() {
   rm -rf dist
   # Expo's graph optimisation and tree shaking drop the unused exports of the web build.
   # The interface pictures come from the fixture server ("/img/" on the server that serves the app).
+  # Each build keeps its own log, so two checkouts building at once never show each other's.
+  local log
+  log="$(mktemp "${TMPDIR:-/tmp}/expo-export.XXXXXX.log")"
   APP_IMAGE_STORE_URL="${APP_IMAGE_STORE_URL-/img/}" CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    npx expo export --platform web --output-dir dist --source-maps >/tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; return 1; }
+    npx expo export --platform web --output-dir dist --source-maps >"$log" 2>&1 || { cat "$log"; rm -f "$log"; return 1; }
+  rm -f "$log"
   npx tsx scripts/web/preloadApp.ts dist
 }
