@@ -140,22 +140,33 @@ export class GrassDetailBase extends GetxController {
       return;
     }
     const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
+    if (this.isClosed) return;
     this.onCommentInput('');
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */
   protected async likePost(body: LikeBody): Promise<void> {
-    const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || !reply.ok) return;
-    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-    recordLike(body);
+    if (!(await this.sendLike(body))) return;
     const again = await Api.grassApi.getGrassDetail(this.id);
     if (this.isClosed || !again.ok || !isMap(again.data)) return;
     this.likeCount = Number(again.data.likeCount) || 0;
     this.likeStatus.value = again.data.likeStatus === 1;
     this.update(['all']);
+  }
+
+  /**
+   * Sends a like or unlike; true when it went through and the page is still open. One that went
+   * through is told and recorded even after the member left, so the page under it still learns of it.
+   */
+  protected async sendLike(body: LikeBody): Promise<boolean> {
+    const reply = await Api.grassApi.setAppreciate({ ...body });
+    if (!reply.ok) return false;
+    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
+    recordLike(body);
+    return !this.isClosed;
   }
 
   getAppreciate = async (body: LikeBody, source = 0): Promise<void> => {
@@ -268,10 +279,7 @@ export class GrassDetailController extends GrassDetailBase {
   }
 
   private async likeCard(body: LikeBody): Promise<void> {
-    const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || !reply.ok) return;
-    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-    recordLike(body);
+    if (!(await this.sendLike(body))) return;
     await this.updataAppreciate([Number(body.grassId)]);
   }
 
