@@ -3,13 +3,14 @@
  * recommended posts; likes, comments and point tips. The second detail page repeats it without
  * the recommendations.
  */
+import { createRef } from 'react';
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { PublicPlayerKey } from '@/app/commonComponents/video';
+import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -28,6 +29,11 @@ export class GrassDetailBase extends GetxController {
   readonly guard = new ActionGuard();
   id = 0;
   videoStatus = false;
+  /**
+   * The post's own player. Not the app's shared player key: a page opened over this one (a goods
+   * item with its video, another post) takes that key and clears it when it closes.
+   */
+  readonly player = createRef<PublicPlayerHandle>();
   bannersList: string[] = [];
   bannerHeight = 0;
   detailData: AnyMap = { title: '', grassDescribe: '', nickName: '', createTime: '' };
@@ -239,7 +245,7 @@ export class GrassDetailBase extends GetxController {
 
   /** Pauses the post's video before the page leaves for another page. */
   pauseVideo(): void {
-    if (this.videoStatus) PublicPlayerKey.current?.pause();
+    if (this.videoStatus) this.player.current?.pause();
   }
 
   /** The picture preview of a carousel page: the video (first) is left out. */
