@@ -58,3 +58,11 @@ test('a material\'s goods card names the goods it opens, with their picture and 
   const own = (await rows('/materialInfo/centerPage')).find((m) => m.content === '礼包到了');
   expect(own).toMatchObject({ packId: 203, packName: '茶礼悦享礼包', productName: '', price: 100, productImage: expect.stringMatching(/\.png$/) });
 });
+
+test('a row picked from the goods list for a post, a video or a material carries the name the form shows', async () => {
+  const picked = await rows('/product-pack/page', { oneCategoryId: null, twoCategoryId: null, threeCategoryId: null, name: '', globalType: 0 });
+  expect(new Set(picked.map((r) => r.type))).toEqual(new Set([0, 1]));
+  for (const row of picked) {
+    expect(row.name).toBe(await goodsPageName(Number(row.type), row.id));
+  }
+});

@@ -18,6 +18,9 @@ export abstract class PublishFormController extends GetxController {
   video = obs('');
   title = '';
 
+  /** The form's route: publishing closes it, with whatever the member opened over it meanwhile. */
+  protected abstract readonly route: string;
+
   /** The checks in order; the first message that applies, or null. */
   abstract check(): string | null;
 
@@ -51,7 +54,11 @@ export abstract class PublishFormController extends GetxController {
     const reply = await this.send();
     if (!reply.ok) return;
     // A member who left while it was sent is still told it went out (so it is not sent again).
-    if (!this.isClosed) Get.back();
+    if (!this.isClosed) {
+      // The type sheet or the goods list opened while it was sent goes with the form.
+      Get.until(this.route);
+      Get.back();
+    }
     void Component.Message('发布成功');
   }).then(() => undefined);
 }

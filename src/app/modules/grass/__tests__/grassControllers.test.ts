@@ -195,6 +195,25 @@ describe('post detail', () => {
     expect(Get.back).not.toHaveBeenCalled();
   });
 
+  test.each<[string, (c: GrassDetailController) => Promise<unknown>, string, unknown]>([
+    ['the post\'s heart', (c) => c.getAppreciate({ grassId: 302, status: 1 }, 0), '点赞成功', [{ grassId: 302, status: 1 }]],
+    ['a recommended card\'s heart', (c) => c.getAppreciate({ grassId: 307, status: 1 }, 1), '点赞成功', [{ grassId: 307, status: 1 }]],
+    ['a comment', (c) => { c.onCommentInput('收藏了'); return c.setComments(); }, '提交成功', null],
+  ])('%s sent as the member leaves the post: the member is still told, and a like is kept in the journal for the page beneath', async (_what, act, told, journal) => {
+    const c = await detail({ id: 302 });
+    scenario(shop, { path: '/grassProtal/like', delayMs: 50 });
+    scenario(shop, { path: '/grassCommentLog/saveComment', delayMs: 50 });
+    shop.server.clearJournal();
+    const sent = act(c);
+    c.markClosed();
+    await sent;
+    await quiet();
+    expect(message()).toContain(told);
+    expect(store.read('appreciateList')).toEqual(journal);
+    // Nothing more is asked for the page that is gone.
+    expect(bodiesOf(shop, '/grassProtal/detail')).toEqual([]);
+  });
+
   test.each<[string, string, number]>([
     ['0050', '50', 1], ['0', '', 0], ['', '', 0], ['12a3', '123', 1], ['1234567890', '123456789', 1],
   ])('typed %p keeps %p; ready %p', async (typed, kept, ready) => {

@@ -10,7 +10,7 @@ import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
-import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { PublicPlayer } from '@/app/commonComponents/video';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { textOf } from '@/app/utils/replyValues';
@@ -51,7 +51,7 @@ function Banner({ c, height }: { c: GrassDetailBase; height: number }) {
         onSnapToItem={setPage}
         renderItem={({ item, index }) =>
           index === 0 && item.includes('mp4') ? (
-            <PublicPlayer ref={PublicPlayerKey} url={item} autoPlay={false} autoFullScreen={false} showTime showHours={false} showProgress style={{ width, height: h }} testID="grass-detail.player" />
+            <PublicPlayer ref={c.player} url={item} autoPlay={false} autoFullScreen={false} showTime showHours={false} showProgress style={{ width, height: h }} testID="grass-detail.player" />
           ) : (
             <Pressable testID={`grass-detail.banner.${index}`} onPress={() => { const p = c.previewOf(list, index); void showPreview(p.list, p.index); }}>
               <NetImage uri={item} resizeMode="contain" style={{ width, height: h }} />

@@ -11,6 +11,7 @@ import { grassTitle } from '../../components/grassValues';
 import { sizeScaleFor } from '@/app/commonComponents/upload/publishUpload';
 
 export class GrassCreateController extends PublishFormController {
+  protected readonly route = '/grass-create';
   imgList = obs<string[]>([]);
   showVideo = obs(false);
   describe = '';

@@ -3,13 +3,14 @@
  * recommended posts; likes, comments and point tips. The second detail page repeats it without
  * the recommendations.
  */
+import { createRef } from 'react';
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
 import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { PublicPlayerKey } from '@/app/commonComponents/video';
+import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -28,6 +29,11 @@ export class GrassDetailBase extends GetxController {
   readonly guard = new ActionGuard();
   id = 0;
   videoStatus = false;
+  /**
+   * The post's own player. Not the app's shared player key: a page opened over this one (a goods
+   * item with its video, another post) takes that key and clears it when it closes.
+   */
+  readonly player = createRef<PublicPlayerHandle>();
   bannersList: string[] = [];
   bannerHeight = 0;
   detailData: AnyMap = { title: '', grassDescribe: '', nickName: '', createTime: '' };
@@ -140,22 +146,33 @@ export class GrassDetailBase extends GetxController {
       return;
     }
     const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
+    if (this.isClosed) return;
     this.onCommentInput('');
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */
   protected async likePost(body: LikeBody): Promise<void> {
-    const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || !reply.ok) return;
-    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-    recordLike(body);
+    if (!(await this.sendLike(body))) return;
     const again = await Api.grassApi.getGrassDetail(this.id);
     if (this.isClosed || !again.ok || !isMap(again.data)) return;
     this.likeCount = Number(again.data.likeCount) || 0;
     this.likeStatus.value = again.data.likeStatus === 1;
     this.update(['all']);
+  }
+
+  /**
+   * Sends a like or unlike; true when it went through and the page is still open. One that went
+   * through is told and recorded even after the member left, so the page under it still learns of it.
+   */
+  protected async sendLike(body: LikeBody): Promise<boolean> {
+    const reply = await Api.grassApi.setAppreciate({ ...body });
+    if (!reply.ok) return false;
+    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
+    recordLike(body);
+    return !this.isClosed;
   }
 
   getAppreciate = async (body: LikeBody, source = 0): Promise<void> => {
@@ -228,7 +245,7 @@ export class GrassDetailBase extends GetxController {
 
   /** Pauses the post's video before the page leaves for another page. */
   pauseVideo(): void {
-    if (this.videoStatus) PublicPlayerKey.current?.pause();
+    if (this.videoStatus) this.player.current?.pause();
   }
 
   /** The picture preview of a carousel page: the video (first) is left out. */
@@ -268,10 +285,7 @@ export class GrassDetailController extends GrassDetailBase {
   }
 
   private async likeCard(body: LikeBody): Promise<void> {
-    const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (this.isClosed || !reply.ok) return;
-    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-    recordLike(body);
+    if (!(await this.sendLike(body))) return;
     await this.updataAppreciate([Number(body.grassId)]);
   }
 

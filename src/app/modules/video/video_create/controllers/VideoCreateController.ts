@@ -7,6 +7,7 @@ import { PublishFormController } from '@/app/shared/publishForm';
 import { videoConfig } from '../../components/videoValues';
 
 export class VideoCreateController extends PublishFormController {
+  protected readonly route = '/video-create';
   override onInit(): void {
     this.pageTitle.value = videoConfig().short_video_title ?? '';
     void this.getType();

@@ -11,6 +11,7 @@ import { chooseCategoryKeys } from '../../utils';
 
 export const EMPTY_MESSAGE = '资源内容、文案内容不能都为空';
 export const SAVED_TEXT = '上传成功!';
+const ROUTE = '/model-brand/material/create';
 
 export interface MaterialSaveBody {
   oneCateId: unknown;
@@ -135,6 +136,8 @@ export class ModelBrandMaterialCreateController extends GetxController {
       }
       this.closeTimer = setTimeout(() => {
         this.closeTimer = null;
+        // The form closes, with whatever the member opened over it meanwhile (the category sheet, the goods list).
+        Get.until(ROUTE);
         Get.back();
         void Component.Message(SAVED_TEXT);
       }, 500);

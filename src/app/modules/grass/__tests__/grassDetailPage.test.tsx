@@ -1,0 +1,51 @@
+/** The grass post page in a running app against the fixture shop, as member 1001. */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
+import { Get, type GetPage } from '@/platform/navigation';
+import { setVideoFacility } from '@/platform/video/current';
+import { createFakeVideoFacility, type FakeVideoFacility } from '@/platform/video/fake';
+import { openAppAt, testPages } from '@/test/app';
+import { resetMemberApp, settle } from '@/test/memberApp';
+import { setupShopServer } from '@/test/shopServer';
+
+import { GrassDetailBinding } from '../grass_detail/bindings/GrassDetailBinding';
+import GrassDetailView from '../grass_detail/views/GrassDetailView';
+
+const shop = setupShopServer();
+let video: FakeVideoFacility;
+
+/** A goods item's page with its own video, on the app's shared player key as the goods detail has it. */
+const goodsWithVideo: GetPage = {
+  name: '/goods-detail',
+  page: () => <PublicPlayer ref={PublicPlayerKey} url="https://v.example.cn/goods.mp4" testID="goods.player" />,
+};
+
+const pages = [...testPages(['/page-start', '/grass-list', '/grass-ranking'], [['/grass-detail', new GrassDetailBinding(), GrassDetailView]]), goodsWithVideo];
+
+beforeEach(() => {
+  shop.server.reset();
+  resetMemberApp();
+  video = createFakeVideoFacility();
+  setVideoFacility(video);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+    ok?.(750, 300);
+    return Promise.resolve({ width: 750, height: 300 });
+  });
+});
+afterEach(() => setVideoFacility(null));
+
+test('the post\'s video is paused on leaving for its goods also after a goods page with a video of its own was opened and closed', async () => {
+  await openAppAt(pages, '/grass-detail', { arguments: { id: 303 } }, { shown: 'grass-detail.player', settle });
+  const post = () => video.players.find((p) => p.url.endsWith('/goods-video.mp4') && !p.released)!;
+  fireEvent.press(screen.getByTestId('grass-detail.goods'));
+  await screen.findByTestId('goods.player');
+  act(() => Get.back());
+  await waitFor(() => expect(screen.queryByTestId('goods.player')).toBeNull());
+  act(() => post().play());
+  expect(post().playing).toBe(true);
+  fireEvent.press(screen.getByTestId('grass-detail.goods'));
+  await screen.findByTestId('goods.player');
+  expect(post().playing).toBe(false);
+}, 30000);
