@@ -52,6 +52,16 @@ describe('the draw record of a group-draw order', () => {
     }
   });
 
+  test('belongs to an order paid after it was placed and before now, or not paid at all', async () => {
+    const groups = (await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN)).data.list;
+    const now = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    for (const g of groups) {
+      const { data } = await call<{ orderStatus: number; createTime: string; payTime: string }>('/order/user-orderDetail', { orderId: Number(g.orderId) }, DEFAULT_TOKEN);
+      if ([0, 8, 9].includes(data.orderStatus)) expect(data.payTime).toBe('');
+      else expect([data.payTime > data.createTime, data.payTime < now]).toEqual([true, true]);
+    }
+  });
+
   test('of another member\'s order is refused, and 我的拼团 of that member does not list it', async () => {
     const [g] = (await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 1 }, DEFAULT_TOKEN)).data.list;
     const other = issueToken(srv.state, 1000);
