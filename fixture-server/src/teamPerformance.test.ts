@@ -121,6 +121,18 @@ describe('a member who joins with an invitation', () => {
     expect(await teamOf(id)).toMatchObject({ firstLowerCount: 0, lowerLevelCount: 0, children: [] });
   });
 
+  test.each([
+    ['the demo member', 1001],
+    ['a member who has just joined', 0],
+  ])('joined, by the team row, the member lookup and the profile alike: %s', async (_who, given) => {
+    const id = given || await join('13600007044', '13800001000');
+    const row = (await teamOf(1000)).children.find((m) => m.regId === id);
+    const token = issueToken(srv.state, id);
+    const lookup = (await post(srv.url, `${P}/member/getRegSimple`, { type: 2, id: String(id) }, { appToken: token })).json<Reply<{ createTime: string }>>().data;
+    const profile = (await post(srv.url, `${P}/member/getMemberDetail`, {}, { appToken: token })).json<Reply<{ createTime: string }>>().data;
+    expect([row?.joinTime, lookup.createTime]).toEqual([profile.createTime, profile.createTime]);
+  });
+
   test('of a member who joined that way counts in both their inviter\'s team and the one above', async () => {
     const first = await join('13600007042', '13800001000');
     const second = await join('13600007043', '13600007042');
