@@ -31,3 +31,13 @@ test('an Alipay payment left undone keeps the course closed; the member may buy 
   expect(await buy('YE')).toMatchObject({ code: 200, data: { actualAmount: 89.9 } });
   expect(await access()).toBe(0);
 });
+
+test('a course paid in the WeChat mini-program opens once that payment is done, not at the order', async () => {
+  const started = await buy('WX');
+  expect(started.code).toBe(200);
+  const orderNo = (started.data as { orderNo: string }).orderNo;
+  expect(await access()).toBe(1);
+  expect((await post(srv.url, '/__pay', { orderNo })).status).toBe(200);
+  expect(await access()).toBe(0);
+  expect(await buy('WX')).toMatchObject({ code: 500, message: '您已购买过该课程' });
+});

@@ -22,3 +22,43 @@ test('the 中奖记录 on file are the demo member\'s: member 1000 has none of t
   expect(await wins(DEFAULT_TOKEN)).toBe(27);
   expect(await wins(issueToken(srv.state, 1000))).toBe(0);
 });
+
+describe('the draw record of a group-draw order', () => {
+  type Group = { orderId: number | string; groupId: number; groupNo: string; groupStatus: number; groupNum: number; productName: string; orderAmount: number };
+  type Record = { groupNo: string; groupStatus: number; productName: string; orderAmountTotal: number; finishTime: string; memberList: { regId: number; status: number }[] };
+  const record = (g: { groupId: number; orderId: number | string }, token = DEFAULT_TOKEN) =>
+    call<Record>('/lgroupActivity/oneSelfOrderDetail', { groupId: g.groupId, orderId: Number(g.orderId) }, token);
+
+  test('is the group\'s own: its number, state, goods and price, and members with one winner once drawn', async () => {
+    const groups = (await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN)).data.list;
+    expect(new Set(groups.map((g) => g.groupStatus)).size).toBeGreaterThan(4);
+    for (const g of groups) {
+      const { data } = await record(g);
+      expect([data.groupNo, data.groupStatus, data.productName, data.orderAmountTotal]).toEqual([g.groupNo, g.groupStatus, g.productName, g.orderAmount]);
+      const me = data.memberList.filter((m) => m.regId === 1001);
+      expect(me).toHaveLength(1);
+      const winners = data.memberList.filter((m) => m.status === 2).map((m) => m.regId);
+      if (g.groupStatus === 2) expect(winners).toEqual([1001]);
+      if (g.groupStatus === 3) expect([winners.length, me[0].status]).toEqual([1, 3]);
+      if (g.groupStatus === 2 || g.groupStatus === 3) expect([data.memberList.length, data.finishTime !== '']).toEqual([g.groupNum, true]);
+      if (g.groupStatus < 2) expect([winners, data.finishTime, data.memberList.length < g.groupNum]).toEqual([[], '', true]);
+    }
+  });
+
+  test('belongs to an order paid after it was placed and before now, or not paid at all', async () => {
+    const groups = (await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN)).data.list;
+    const now = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    for (const g of groups) {
+      const { data } = await call<{ orderStatus: number; createTime: string; payTime: string }>('/order/user-orderDetail', { orderId: Number(g.orderId) }, DEFAULT_TOKEN);
+      if ([0, 8, 9].includes(data.orderStatus)) expect(data.payTime).toBe('');
+      else expect([data.payTime > data.createTime, data.payTime < now]).toEqual([true, true]);
+    }
+  });
+
+  test('of another member\'s order is refused, and 我的拼团 of that member does not list it', async () => {
+    const [g] = (await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 1 }, DEFAULT_TOKEN)).data.list;
+    const other = issueToken(srv.state, 1000);
+    expect(await record(g, other)).toMatchObject({ code: 500, message: '拼团记录不存在' });
+    expect((await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 20 }, other)).data.list).toEqual([]);
+  });
+});

@@ -50,3 +50,24 @@ test.each([
   expect((await orders(DEFAULT_TOKEN)).some((o) => o.orderId === orderId)).toBe(false);
   expect(await unpaidCount(DEFAULT_TOKEN)).toBe(demoBefore);
 });
+
+test('another member\'s order is refused by id, as if it did not exist; the owner opens it', async () => {
+  const { id, token } = await joined();
+  const [orderId] = (await place(token, id)).data.orderIds;
+  const detail = (body: Record<string, unknown>, as: string) => call<Order>(`${P}/order/user-orderDetail`, body, as);
+  expect((await detail({ orderId }, token)).data).toMatchObject({ orderId, regId: id });
+  const demoOrder = (await orders(DEFAULT_TOKEN))[0].orderId;
+  const history = (await orders(issueToken(srv.state, 1000)))[0].orderId;
+  for (const [body, as] of [
+    [{ orderId }, DEFAULT_TOKEN],
+    [{ orderId: demoOrder }, token],
+    [{ orderId: demoOrder, regId: id }, token],
+    [{ orderId: history }, DEFAULT_TOKEN],
+  ] as const) {
+    expect(await detail(body, as)).toMatchObject({ code: 500, message: '订单不存在', data: null });
+  }
+  expect((await detail({ orderId: history }, issueToken(srv.state, 1000))).data).toMatchObject({ orderId: history });
+  // Nor can another member cancel it.
+  expect(await call(`${P}/order/update-status`, { orderId, status: 8 }, DEFAULT_TOKEN)).toMatchObject({ code: 500, message: '订单不存在' });
+  expect((await detail({ orderId }, token)).data.orderStatus).toBe(0);
+});

@@ -57,3 +57,22 @@ test('recharges are the member\'s own: member 1000 sees none of 小优\'s, no ba
   expect(await ids(demo)).toEqual(demoIds);
   expect((await other<{ telPhone: string }>(`${P}/pelvoAudit/rechargeDetail`, { id: own })).data.telPhone).toBe('138****1000');
 });
+
+test.each([
+  ['the demo member', 1001, 40],
+  ['the shop owner (1000)', 1000, 0],
+  ['a member who has just joined', 0, 0],
+])('the deposit change log of %s is their own', async (_who, id, rows) => {
+  let token = '';
+  if (id === 0) {
+    const joined = await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone: '13600006031', code: '123456', password: '654321' }, {});
+    token = String(joined.json<Reply<{ appToken: string }>>().data.appToken);
+  } else {
+    token = issueToken(srv.state, id);
+  }
+  const log = (await post(srv.url, `${P}/pelvoAudit/page`, { pageNum: 1, pageSize: 50 }, { appToken: token }))
+    .json<Reply<{ list: { orderNo: string }[] }>>().data.list;
+  expect(log).toHaveLength(rows);
+  const detail = await post(srv.url, `${P}/pelvoAudit/approveDetail`, { businessNo: 'PV202404015000' }, { appToken: token });
+  expect(detail.json<Reply>().code).toBe(rows > 0 ? 200 : 400);
+});

@@ -81,8 +81,58 @@ test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team i
 
 test.each([
   ['the demo member', () => DEFAULT_TOKEN, '250.00'],
-  ['member 1000, whose team is empty', () => issueToken(srv.state, 1000), '0'],
+  ['member 1000, whose team has earned nothing today', () => issueToken(srv.state, 1000), '0'],
 ])('today\'s profit is the signed-in member\'s own: %s', async (_, tokenOf, today) => {
   const reply = await post(srv.url, `${P}/member/todayProfit`, {}, { appToken: tokenOf() });
   expect(reply.json<Reply<{ sumProfit: string }>>().data.sumProfit).toBe(today);
+});
+
+describe('a member who joins with an invitation', () => {
+  type Team = {
+    firstLowerCount: number; secondLowerCount: number; lowerLevelCount: number; allTeamResults: number; allTeamOrderAmount: number;
+    list: { levelId: number; number: number }[]; children: { regId: number; nickName: string; joinTime: string }[];
+  };
+  const teamOf = async (regId: number, extra: Record<string, unknown> = {}) => (await post(srv.url, `${P}/user/getMemberTeamProfit`,
+    { pageNum: 1, pageSize: 100, nickName: '', ids: '', id: '', isPeers: 0, regId, ...extra }, { appToken: issueToken(srv.state, regId) })).json<Reply<Team>>().data;
+  const join = async (telPhone: string, parentTelPhone: string) =>
+    (await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone, code: '123456', password: '654321', parentTelPhone }, {})).json<Reply<{ id: number }>>().data.id;
+
+  test('shows in the inviter\'s 我的团队 with counts that agree, and leaves the demo member\'s team as it was', async () => {
+    const demoBefore = await teamOf(1001);
+    const id = await join('13600007041', '13800001000');
+    const team = await teamOf(1000);
+    const direct = team.children.filter((m) => [1001, id].includes(m.regId)).map((m) => m.regId);
+    expect(direct).toEqual([1001, id]);
+    expect([team.firstLowerCount, team.secondLowerCount, team.lowerLevelCount]).toEqual([2, demoBefore.firstLowerCount, 2 + demoBefore.lowerLevelCount]);
+    expect(team.children).toHaveLength(team.lowerLevelCount);
+    expect(team.list.reduce((n, l) => n + l.number, 0)).toBe(team.lowerLevelCount);
+    expect(team.allTeamOrderAmount).toBeGreaterThanOrEqual(demoBefore.allTeamOrderAmount);
+    expect(team.children.find((m) => m.regId === id)?.joinTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((await teamOf(1000, { id: String(id) })).children.map((m) => m.regId)).toEqual([id]);
+    const peers = (await post(srv.url, `${P}/member/peer-list`, { pageNum: 1, pageSize: 20, regId: 1000 }, {})).json<Reply<{ list: { regId: number }[] }>>().data.list;
+    expect(peers.map((m) => m.regId)).toEqual([1001, id]);
+    expect(await teamOf(1001)).toEqual(demoBefore);
+    expect(await teamOf(id)).toMatchObject({ firstLowerCount: 0, lowerLevelCount: 0, children: [] });
+  });
+
+  test.each([
+    ['the demo member', 1001],
+    ['a member who has just joined', 0],
+  ])('joined, by the team row, the member lookup and the profile alike: %s', async (_who, given) => {
+    const id = given || await join('13600007044', '13800001000');
+    const row = (await teamOf(1000)).children.find((m) => m.regId === id);
+    const token = issueToken(srv.state, id);
+    const lookup = (await post(srv.url, `${P}/member/getRegSimple`, { type: 2, id: String(id) }, { appToken: token })).json<Reply<{ createTime: string }>>().data;
+    const profile = (await post(srv.url, `${P}/member/getMemberDetail`, {}, { appToken: token })).json<Reply<{ createTime: string }>>().data;
+    expect([row?.joinTime, lookup.createTime]).toEqual([profile.createTime, profile.createTime]);
+  });
+
+  test('of a member who joined that way counts in both their inviter\'s team and the one above', async () => {
+    const first = await join('13600007042', '13800001000');
+    const second = await join('13600007043', '13600007042');
+    expect(await teamOf(first)).toMatchObject({ firstLowerCount: 1, lowerLevelCount: 1, children: [expect.objectContaining({ regId: second })] });
+    const top = await teamOf(1000);
+    expect(top.children.map((m) => m.regId)).toEqual(expect.arrayContaining([first, second]));
+    expect(top.children.find((m) => m.regId === first)).toMatchObject({ firstLowerCount: 1, lowerLevelCount: 1 });
+  });
 });

@@ -149,3 +149,15 @@ describe('disabled and closing', () => {
     listen.mockRestore();
   });
 });
+
+test('a second tap on "确定" while the check runs sends nothing more; once it has ended "确定" checks again', async () => {
+  shop.server.scenario({ path: ID_CHECK, delayMs: 300 });
+  const { onSuccess } = await open({ name: '王美玲', cardNum: '110101199003071234', image: PHOTO });
+  fireEvent.press(screen.getByTestId('certification.confirm'));
+  fireEvent.press(screen.getByTestId('certification.confirm'));
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  expect(checks()).toHaveLength(1);
+  await confirmAndSettle();
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+  expect(checks()).toHaveLength(2);
+});

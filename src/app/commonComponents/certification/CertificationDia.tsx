@@ -6,6 +6,7 @@ import { Api } from '@/app/api';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
 import { $listToMap, Utils } from '@/app/utils';
+import { ActionGuard, useGuardBusy } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, onHardwareBack } from '@/platform/navigation';
 
@@ -47,6 +48,9 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
   const sW = Utils.sW;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new CertificationForm(data));
+  // One check per tap: a second tap (or a key press) while the check runs sends nothing.
+  const [guard] = useState(() => new ActionGuard());
+  const checking = useGuardBusy(guard, 'confirm');
   const v = form.values;
   const close = useRef(onClose);
   useEffect(() => {
@@ -139,7 +143,8 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
       )}
       <Pressable
         testID="certification.confirm"
-        onPress={() => void confirmCertification(form.snapshot(), onSuccess ?? undefined)}
+        accessibilityState={{ busy: checking }}
+        onPress={() => void guard.runQuietly('confirm', () => confirmCertification(form.snapshot(), onSuccess ?? undefined))}
         style={[styles.button, { width: sW(231), height: sW(38), borderRadius: sW(19) }]}
       >
         <Text style={styles.buttonText}>确定</Text>

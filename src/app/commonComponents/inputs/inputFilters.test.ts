@@ -65,3 +65,15 @@ describe('maxLength counts the characters a member sees', () => {
     expect(edit(null, old, next, max)).toBe(kept);
   });
 });
+
+describe('a full field', () => {
+  test.each([
+    ['typed into at its end: refused', '12345678', '123456789', '12345678'],
+    ['a paste at the caret in its middle: refused, the text stays whole', '12345678', '1234abc5678', '12345678'],
+    ['a longer paste over all of it: cut at the limit', '12345678', '13900001234', '13900001'],
+    ['a longer paste over a part: cut at the limit', '12345678', '1234abcdef', '1234abcd'],
+    ['a paste over its end beginning with its own text: cut at the limit', '12345678', '1234567abc', '1234567a'],
+  ] as const)('%s', (_name, old, next, kept) => {
+    expect(edit(null, old, next, 8)).toBe(kept);
+  });
+});

@@ -46,8 +46,22 @@ function charactersOf(text: string): string[] {
 }
 
 /**
+ * True when `after` is `before` with characters put in at one place and none of `before`
+ * replaced: what typing or pasting at a caret gives. A paste over selected text replaces some.
+ */
+function insertsOnly(before: string[], after: string[]): boolean {
+  let head = 0;
+  while (head < before.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (tail < before.length - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
+  return head + tail === before.length;
+}
+
+/**
  * At most `maxLength` characters: a longer edit is cut to the limit, and refused when the
- * field was already full. A character is never cut in two.
+ * field was already full and the edit only adds at the caret. An edit that replaces some of a
+ * full field's text (a longer paste over a selection) is cut like any other. A character is
+ * never cut in two.
  */
 export class LengthLimitingFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
@@ -55,7 +69,9 @@ export class LengthLimitingFormatter implements TextInputFormatter {
   formatEditUpdate(old: EditValue, next: EditValue): EditValue {
     const chars = charactersOf(next.text);
     if (chars.length <= this.maxLength) return next;
-    if (charactersOf(old.text).length === this.maxLength) return old;
+    const before = charactersOf(old.text);
+    const atCaret = old.selection.start === old.selection.end;
+    if (before.length === this.maxLength && atCaret && insertsOnly(before, chars)) return old;
     const text = chars.slice(0, this.maxLength).join('');
     return editValue(text, Math.min(next.selection.end, text.length));
   }

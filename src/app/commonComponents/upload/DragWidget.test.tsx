@@ -88,6 +88,37 @@ describe('uploading', () => {
     expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE });
   });
 
+  test('a file refused in a batch is told, and the upload bar with its mask comes back over the others until they are done', async () => {
+    shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
+    const data: string[] = [];
+    picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
+    showGrid(data);
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+    // The message has its time, then the bar is back while the other file is still on its way.
+    await waitFor(() => expect(overlay.state.kind).toBe('progress'), { timeout: 2400 });
+    expect(data).toEqual([]);
+    expect(await screen.findByTestId('overlay.progress')).toBeTruthy();
+    await waitFor(() => expect(data).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(overlay.state.kind).toBe('none'));
+  });
+
+  test('a grid left while a refused file is being told: the bar does not come back over the page gone back to', async () => {
+    shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
+    const data: string[] = [];
+    picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
+    showGrid(data);
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+    const shown: string[] = [];
+    const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
+    screen.unmount();
+    await waitFor(() => expect(data).toHaveLength(1), { timeout: 4000 });
+    stop();
+    expect(shown).not.toContain('progress');
+    expect(overlay.state.kind).toBe('none');
+  });
+
   test('with any video picked only the videos go up, through the video compressor', async () => {
     const data: string[] = [];
     picker.picks.push([fakeAsset(), fakeAsset({ kind: 'video', size: 2048 }), fakeAsset()]);

@@ -44,8 +44,8 @@ export function DragWidgetView({ data, type = DragType.img, onChange, limit = 9,
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [width, setWidth] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
-  const fields: DragUploadFields = { data, type, limit, onChange, rebuild };
-  const { follow } = useUploadsOnScreen();
+  const { follow, isGone } = useUploadsOnScreen();
+  const fields: DragUploadFields = { data, type, limit, onChange, rebuild, isGone };
 
   const remove = (url: string, closeSheet: boolean) => {
     removeFirst(data, url);

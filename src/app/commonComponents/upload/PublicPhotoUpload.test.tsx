@@ -173,3 +173,17 @@ test('the box left while a photo goes up takes "正在上传" with it; the photo
   expect(shown).not.toContain('progress');
   expect(overlay.state.kind).toBe('none');
 });
+
+test('a photo too large among several is told, and the bar comes back over the others until they are up', async () => {
+  shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
+  picker.picks.push([fakeAsset(), fakeAsset()]);
+  compressor.sizes.push(MAX_UPLOAD_BYTES + 1, 1024);
+  const onUpload = jest.fn();
+  render(<PublicPhotoUpload list={[]} limit={2} onUpload={onUpload} />);
+  fireEvent.press(screen.getByTestId('photo-upload.add'));
+  await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: PHOTO_TOO_LARGE }));
+  await waitFor(() => expect(overlay.state.kind).toBe('progress'), { timeout: 2400 });
+  expect(onUpload).not.toHaveBeenCalled();
+  await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1), { timeout: 4000 });
+  await waitFor(() => expect(overlay.state.kind).toBe('none'));
+});

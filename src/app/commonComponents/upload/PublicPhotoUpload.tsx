@@ -47,9 +47,9 @@ export function handleItem(list: readonly string[], index: number, onRemove?: (i
 export function PublicPhotoUpload(props: PublicPhotoUploadProps) {
   const { list, limit = 1, editable = true, fit = 'cover', takePhoto = false, cameraDevice = 'rear' } = props;
   const [width, setWidth] = useState(0);
-  const { follow } = useUploadsOnScreen();
+  const { follow, isGone } = useUploadsOnScreen();
   const sW = Utils.sW;
-  const fields: PhotoUploadFields = { list, limit, onUpload: props.onUpload, cameraDevice };
+  const fields: PhotoUploadFields = { list, limit, onUpload: props.onUpload, cameraDevice, isGone };
   const base = props.testID ?? 'photo-upload';
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const side = { width, height: width, marginBottom: sW(3) };

@@ -19,6 +19,8 @@ export interface DragUploadFields {
   limit: number;
   onChange?: () => void;
   rebuild: () => void;
+  /** True once the grid has gone away (its page or dialog left). */
+  isGone?: () => boolean;
 }
 
 /** Where one file of the batch reports how far it is. */
@@ -48,11 +50,16 @@ async function storedAddress(asset: PickedAsset, track?: Tracker): Promise<strin
 /** One picked file: held against the size limit, converted, uploaded, and its address appended. */
 export async function uploadTask(fields: DragUploadFields, asset: PickedAsset, track?: Tracker): Promise<void> {
   if (asset.size > MAX_UPLOAD_BYTES) {
+    track?.progress.ended(track.index);
     void Component.Message(FILE_TOO_LARGE);
     return;
   }
-  const url = await storedAddress(asset, track);
-  if (track) track.progress.ended(track.index);
+  let url: string | null = null;
+  try {
+    url = await storedAddress(asset, track);
+  } finally {
+    track?.progress.ended(track.index);
+  }
   if (url === null) return;
   fields.data.push(url);
   fields.rebuild();
@@ -66,10 +73,12 @@ export async function handleUpload(fields: DragUploadFields): Promise<void> {
   const selection = await mediaPicker().pickFromLibrary({ kind: pickKind(fields.data, fields.type), max: room });
   const assets = assetsToUpload(selection, fields.data.length, fields.limit);
   if (assets.length === 0) return;
-  const progress = new UploadProgress(assets.length);
+  // The bar stays up until every file has ended; one refused file is told and the others go on under it.
+  const progress = new UploadProgress(assets.length, () => !fields.isGone?.());
   try {
     await Promise.allSettled(assets.map((asset, index) => uploadTask(fields, asset, { progress, index })));
   } finally {
+    progress.finish();
     closeLoadingOverlay();
   }
 }

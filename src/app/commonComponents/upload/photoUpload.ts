@@ -13,6 +13,8 @@ export interface PhotoUploadFields {
   limit: number;
   onUpload?: (url: string) => void;
   cameraDevice: CameraDevice;
+  /** True once the box has gone away (its page or dialog left). */
+  isGone?: () => boolean;
 }
 
 export const PHOTO_TOO_LARGE = '图片最大为10M,请选择压缩图上传';
@@ -62,11 +64,12 @@ export async function openGallery(fields: PhotoUploadFields): Promise<void> {
   if (room <= 0) return;
   const picked = (await mediaPicker().pickFromLibrary({ kind: 'image', max: room })).slice(0, room);
   if (picked.length === 0) return;
-  const progress = new UploadProgress(picked.length);
+  const progress = new UploadProgress(picked.length, () => !fields.isGone?.());
   try {
     // The photos upload side by side; the bar stays until every one has ended.
     await Promise.allSettled(picked.map((asset, index) => uploadHandler(fields, asset, progress, index)));
   } finally {
+    progress.finish();
     closeLoadingOverlay();
   }
 }

@@ -18,12 +18,26 @@ const held = (fraction: number) => (Number.isFinite(fraction) ? Math.min(1, Math
 export class UploadProgress {
   private readonly done: number[];
   private percent = -1;
-  /** Set once another overlay (a message) took the screen: the bar does not take it back. */
+  /** Set while another overlay (a message) has the screen: the bar does not cut it short. */
   private displaced = false;
+  private finished = false;
+  private stopWaiting: (() => void) | null = null;
 
-  constructor(count: number) {
+  /**
+   * `comesBack`: files of the batch go on after one of them told the member something (a file
+   * refused), so the bar, with its mask, shows again once that message has gone, until `finish`
+   * and while `comesBack` holds (the upload box is still on screen).
+   */
+  constructor(count: number, private readonly comesBack?: () => boolean) {
     this.done = Array.from({ length: Math.max(1, count) }, () => 0);
     this.render();
+  }
+
+  /** The batch has ended: the bar no longer comes back (the caller closes it). */
+  finish(): void {
+    this.finished = true;
+    this.stopWaiting?.();
+    this.stopWaiting = null;
   }
 
   /** File `index` has converted this share of itself. */
@@ -54,14 +68,30 @@ export class UploadProgress {
   }
 
   private render(): void {
-    if (this.displaced) return;
+    if (this.displaced || this.finished) return;
     if (this.percent >= 0 && overlay.state.kind !== 'progress') {
       this.displaced = true;
+      // Closed by someone else (the box left its page): it stays away.
+      if (this.comesBack && overlay.state.kind !== 'none') this.waitForScreen();
       return;
     }
     const percent = Math.floor(this.value * 100);
     if (percent === this.percent) return;
     this.percent = percent;
     Component.showProgress(percent / 100, `${UPLOADING_TEXT}${percent}%`);
+  }
+
+  /** Shows the bar again once the slot is free (the message has gone), unless the batch has ended. */
+  private waitForScreen(): void {
+    if (this.stopWaiting) return;
+    this.stopWaiting = overlay.subscribe(() => {
+      if (overlay.state.kind !== 'none') return;
+      this.stopWaiting?.();
+      this.stopWaiting = null;
+      if (this.finished || !this.comesBack?.()) return;
+      this.displaced = false;
+      this.percent = -1;
+      this.render();
+    });
   }
 }

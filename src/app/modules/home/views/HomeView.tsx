@@ -1,8 +1,8 @@
 /** "/home": the home tab, also opened as a page of its own. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetBuilder, Get, core, useController, useRoute } from '@/platform/navigation';
+import { GetBuilder, Get, core, useController, usePageShownReader, useRoute } from '@/platform/navigation';
 
 import { HomeController } from '../controllers/HomeController';
 import { HomeList } from './HomeList';
@@ -22,8 +22,19 @@ function useHomeController(): HomeController {
   return controller;
 }
 
+/** The announcement strip stands still while a page above covers the home and goes on once it shows again. */
+function useStripFollowsPage(c: HomeController): void {
+  const isShown = usePageShownReader();
+  useEffect(() => {
+    const follow = () => c.ad_animation_controller?.setShown(isShown());
+    follow();
+    return core.subscribe(follow);
+  }, [c, isShown]);
+}
+
 export default function HomeView() {
   const c = useHomeController();
+  useStripFollowsPage(c);
   return (
     <View style={styles.page} testID="/home">
       <View style={styles.column}>
