@@ -11,7 +11,7 @@ import { store } from '@/platform/store';
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
 import { notifier } from './notifier';
 import { redact } from './redact';
-import { clearSessionState } from './session';
+import { clearSessionHeaders, clearSessionState, TOKEN_KEY } from './session';
 import { SessionExpiredError, markTold, type ReplyMap, type RequestBody, type RequestOptions } from './types';
 
 export type HeaderValue = string | number | undefined | null;
@@ -141,11 +141,20 @@ export class HttpUtil {
    * under another session than the current one (a late reply after a logout or a new login)
    * changes nothing; while the login page is on the stack or an expiry is being handled the
    * session is cleared but no page is replaced, so a member typing on the login page keeps it.
+   * When the store holds another token than the one that expired (a login in another tab of the
+   * browser build since), only this client's headers let go of the session: the login stored
+   * since stays.
    */
   private onExpiry(code: '99999' | '99996', token: string): void {
     if (token !== currentToken()) return;
-    clearSession();
-    clearSessionState(this.headers);
+    const stored = headerText(store.read<string>(TOKEN_KEY)) ?? '';
+    if (stored !== '' && stored !== token) {
+      if (shared) clearSessionHeaders(shared.headers);
+      clearSessionHeaders(this.headers);
+    } else {
+      clearSession();
+      clearSessionState(this.headers);
+    }
     if (errFlag || notifier().loginShown()) return;
     errFlag = true;
     try {
