@@ -52,14 +52,25 @@ export class HttpUtil {
     this.isOrder = isOrder;
     this.baseURL = `${TRUV.URL}/${isOrder ? 'order' : 'protal'}/api/v1`;
     const user = store.read<StoredUser>('$user');
+    const token = store.read<string>('appToken') ?? undefined;
     this.headers = {
       registerId: (user?.id ?? undefined) as HeaderValue,
       platformCode: TRUV.Platform_Code,
       appLoginType: 1,
-      appToken: store.read<string>('appToken') ?? undefined,
+      appToken: token,
       parentId: (user?.parentId ?? undefined) as HeaderValue,
       scene: 132555,
     };
+    // In the browser build another tab can log out or log in someone else in the shared store:
+    // an order request of a tab with a member of its own still goes out under that member's
+    // session, never under another's.
+    const session = isOrder ? shared?.headers : undefined;
+    const own = headerText(session?.appToken) ?? '';
+    if (session && own !== '' && own !== (headerText(token) ?? '')) {
+      this.headers.appToken = session.appToken;
+      this.headers.registerId = session.registerId;
+      this.headers.parentId = session.parentId;
+    }
     store.write('platformCode', this.headers.platformCode);
     // eslint-disable-next-line import/no-named-as-default-member
     this.client = axios.create({
