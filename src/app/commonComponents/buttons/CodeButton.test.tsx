@@ -70,6 +70,18 @@ test('back from the background, a tap sends nothing before the count is over and
   expect(labelText()).toBe('60后重新获取');
 });
 
+test('a phone clock set back during the count does not hold the button longer', async () => {
+  render(<CodeButton testID="code" onTap={async () => true} />);
+  await tap();
+  await tick(10);
+  jest.setSystemTime(Date.now() - 3600 * TICK_MS);
+  // The second in which the clock was set back is not known to have passed.
+  await tick(1);
+  expect(labelText()).toBe('50后重新获取');
+  await tick(50);
+  expect(labelText()).toBe('获取验证码');
+});
+
 test('a tap while the code request is under way sends nothing more', async () => {
   let answer: (sent: boolean) => void = () => undefined;
   const onTap = jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; }));

@@ -35,6 +35,8 @@ export function useCodeCountdown(seconds = 60): CodeCountdown {
   const [remaining, setRemaining] = useState(0);
   /** When the running count ends (ms since the epoch); 0 while none runs. */
   const endsAt = useRef(0);
+  /** The clock at the last reading: a clock set back moves the end back with it. */
+  const readAt = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = () => {
@@ -47,11 +49,17 @@ export function useCodeCountdown(seconds = 60): CodeCountdown {
     timer.current = null;
   }, []);
 
-  const secondsLeft = () => Math.max(0, Math.ceil((endsAt.current - Date.now()) / TICK_MS));
+  const secondsLeft = () => {
+    const now = Date.now();
+    if (now < readAt.current) endsAt.current -= readAt.current - now;
+    readAt.current = now;
+    return Math.max(0, Math.ceil((endsAt.current - now) / TICK_MS));
+  };
 
   const start = () => {
     stop();
-    endsAt.current = Date.now() + seconds * TICK_MS;
+    readAt.current = Date.now();
+    endsAt.current = readAt.current + seconds * TICK_MS;
     setRemaining(seconds);
     timer.current = setInterval(() => {
       const left = secondsLeft();
