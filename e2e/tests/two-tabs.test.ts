@@ -74,6 +74,7 @@ test('a payment in the tab left on its payment page after the other tab switched
     await clearJournal();
     await second.getByTestId('payment.submit').click();
     // Refused as expired: this tab's member has logged out.
+    await second.getByText('登录状态过期，请重新登录').first().waitFor(WAIT);
     await shown(second, '/login');
     const pays = await readJournal({ path: `${O}/order/orderPay` });
     assert.equal(pays.length, 1);
