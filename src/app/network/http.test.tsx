@@ -258,6 +258,47 @@ describe('expiry ends the session', () => {
     expect(toasts).toEqual(['登录状态过期，请重新登录']);
   });
 
+  test.each([
+    ['the member of this tab', 'tok-old'],
+    ['a visitor in this tab', ''],
+  ])('"99996" to %s, after another tab of the browser stored a new login: that login stays, this tab goes to the login page', async (_case, token) => {
+    logInAs('tok-old');
+    Object.assign(http().headers, { appToken: token });
+    // The other tab: a logout and another member's login, written to the shared store only.
+    store.write('appToken', 'tok-other');
+    store.write('$user', { id: 7, parentId: 2 });
+    shop.server.scenario({ path: FULL, code: '99996' });
+    await expect(http().request(QUERY, {})).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(store.read('appToken')).toBe('tok-other');
+    expect(store.read('$user')).toEqual({ id: 7, parentId: 2 });
+    for (const key of MEMBER_KEYS) expect(store.has(key)).toBe(true);
+    expect(http().headers).toMatchObject({ appToken: '', parentId: undefined, registerId: undefined });
+    expect(Get.currentRoute).toBe('/login');
+    expect(toasts).toEqual(['登录状态过期，请重新登录']);
+  });
+
+  test.each<[string, () => void, string | null]>([
+    ['logged in another member', () => {
+      store.write('appToken', 'tok-other');
+      store.write('$user', { id: 7, parentId: 2 });
+    }, 'tok-other'],
+    ['logged out', () => {
+      store.remove('appToken');
+      store.remove('$user');
+    }, null],
+  ])('after another tab of the browser %s, an order request of this tab goes out under its own session only', async (_case, otherTab, stored) => {
+    logInAs('tok-old');
+    otherTab();
+    shop.server.scenario({ path: '/order/api/v1/order/orderPay', code: '99996' });
+    await expect(new HttpUtil(true).request('/order/orderPay', { orderIds: [1] })).rejects.toMatchObject({ kind: 'session-expired' });
+    expect(shop.lastRequest().headers).toMatchObject({ apptoken: 'tok-old', registerid: '9', parentid: '3' });
+    // Refused as expired: this tab goes to the login page and tells why; the other tab's state stays.
+    expect(Get.currentRoute).toBe('/login');
+    expect(toasts).toEqual(['登录状态过期，请重新登录']);
+    expect(store.read('appToken')).toBe(stored);
+    expect(http().headers.appToken).toBe('');
+  });
+
   test('a visitor sent to the login page by "99999" is not sent there again by the login page\'s own requests', async () => {
     shop.server.scenario({ path: FULL, code: '99999', times: 6 });
     const pushes = jest.spyOn(core, 'offAllNamed');

@@ -11,7 +11,7 @@ import { store } from '@/platform/store';
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
 import { notifier } from './notifier';
 import { redact } from './redact';
-import { clearSessionState } from './session';
+import { clearSessionHeaders, clearSessionState, TOKEN_KEY } from './session';
 import { SessionExpiredError, markTold, type ReplyMap, type RequestBody, type RequestOptions } from './types';
 
 export type HeaderValue = string | number | undefined | null;
@@ -52,14 +52,25 @@ export class HttpUtil {
     this.isOrder = isOrder;
     this.baseURL = `${TRUV.URL}/${isOrder ? 'order' : 'protal'}/api/v1`;
     const user = store.read<StoredUser>('$user');
+    const token = store.read<string>('appToken') ?? undefined;
     this.headers = {
       registerId: (user?.id ?? undefined) as HeaderValue,
       platformCode: TRUV.Platform_Code,
       appLoginType: 1,
-      appToken: store.read<string>('appToken') ?? undefined,
+      appToken: token,
       parentId: (user?.parentId ?? undefined) as HeaderValue,
       scene: 132555,
     };
+    // In the browser build another tab can log out or log in someone else in the shared store:
+    // an order request of a tab with a member of its own still goes out under that member's
+    // session, never under another's.
+    const session = isOrder ? shared?.headers : undefined;
+    const own = headerText(session?.appToken) ?? '';
+    if (session && own !== '' && own !== (headerText(token) ?? '')) {
+      this.headers.appToken = session.appToken;
+      this.headers.registerId = session.registerId;
+      this.headers.parentId = session.parentId;
+    }
     store.write('platformCode', this.headers.platformCode);
     // eslint-disable-next-line import/no-named-as-default-member
     this.client = axios.create({
@@ -141,11 +152,20 @@ export class HttpUtil {
    * under another session than the current one (a late reply after a logout or a new login)
    * changes nothing; while the login page is on the stack or an expiry is being handled the
    * session is cleared but no page is replaced, so a member typing on the login page keeps it.
+   * When the store holds another token than the one that expired (a login in another tab of the
+   * browser build since), only this client's headers let go of the session: the login stored
+   * since stays.
    */
   private onExpiry(code: '99999' | '99996', token: string): void {
     if (token !== currentToken()) return;
-    clearSession();
-    clearSessionState(this.headers);
+    const stored = headerText(store.read<string>(TOKEN_KEY)) ?? '';
+    if (stored !== '' && stored !== token) {
+      if (shared) clearSessionHeaders(shared.headers);
+      clearSessionHeaders(this.headers);
+    } else {
+      clearSession();
+      clearSessionState(this.headers);
+    }
     if (errFlag || notifier().loginShown()) return;
     errFlag = true;
     try {

@@ -24,9 +24,12 @@ export function clearSessionState(headers: SessionHeaders | null, options: { kee
     store.remove(USER_KEY);
     MEMBER_SETTING_KEYS.forEach((key) => store.remove(key));
   }
-  if (headers) {
-    headers.appToken = '';
-    headers.parentId = undefined;
-    headers.registerId = undefined;
-  }
+  if (headers) clearSessionHeaders(headers);
+}
+
+/** The client headers stop carrying the member; the store is left as it is. */
+export function clearSessionHeaders(headers: SessionHeaders): void {
+  headers.appToken = '';
+  headers.parentId = undefined;
+  headers.registerId = undefined;
 }

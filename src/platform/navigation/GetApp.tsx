@@ -11,6 +11,7 @@ import { exposeBenchHook } from './benchHook';
 import { AppBoundary } from './boundaries';
 import { connectBrowserHistory } from './browserHistory';
 import { core } from './Get';
+import { useRoute } from './hooks';
 import { RouteView } from './RouteView';
 import { StackView } from './StackView';
 import type { GetPage, NavigatorObserver, Route } from './types';
@@ -69,10 +70,12 @@ export function resetGetAppForTests(): void {
 /** A nested navigator (not observed) showing one page of the table at a time. */
 export function NestedNavigator({ id, initialRoute }: { id: number; initialRoute: string }) {
   useSyncExternalStore((fn) => core.subscribe(fn), () => core.getVersion());
+  const hostKey = useRoute()?.key ?? null;
   useEffect(() => {
+    core.hostNested(id, hostKey);
     if (!core.nestedRoute(id)) core.nestedReplace(id, initialRoute);
-    return () => core.nestedClear(id);
-  }, [id, initialRoute]);
+    return () => core.nestedRelease(id, hostKey);
+  }, [id, initialRoute, hostKey]);
   const route = core.nestedRoute(id);
   if (!route) return null;
   return <RouteView key={route.key} route={route} />;

@@ -87,6 +87,8 @@ export class NavigatorCore {
   private pages = new Map<string, GetPage>();
   private stack: Route[] = [];
   private nested = new Map<number, Route>();
+  /** Nested navigator id → the key of the route whose page shows it. */
+  private nestedHosts = new Map<number, string>();
   private resolvers = new Map<string, Resolver>();
   private observers: NavigatorObserver[] = [];
   private listeners = new Set<() => void>();
@@ -262,6 +264,13 @@ export class NavigatorCore {
   }
 
   private leave(route: Route, result: unknown): void {
+    // The pages of a nested navigator go with the page that shows it, at once: their
+    // controllers must not run on (a reload, a request) until the views are taken down.
+    for (const [id, host] of [...this.nestedHosts]) {
+      if (host !== route.key) continue;
+      this.nestedHosts.delete(id);
+      this.nestedClear(id);
+    }
     this.routesByKey.delete(route.key);
     this.bindingLoads.delete(route.key);
     this.failedBindings.delete(route.key);
@@ -434,6 +443,23 @@ export class NavigatorCore {
     return route;
   }
 
+  /** Records the route whose page shows nested navigator `id` (none: it goes only when cleared). */
+  hostNested(id: number, hostKey: string | null): void {
+    if (hostKey === null) this.nestedHosts.delete(id);
+    else this.nestedHosts.set(id, hostKey);
+  }
+
+  /**
+   * A nested navigator's view goes: its page goes too, unless the navigator now belongs to
+   * another route (its host left first, and a new page showing the same navigator took it).
+   */
+  nestedRelease(id: number, hostKey: string | null): void {
+    const host = this.nestedHosts.get(id);
+    if (host !== undefined && host !== hostKey) return;
+    this.nestedHosts.delete(id);
+    this.nestedClear(id);
+  }
+
   nestedClear(id: number): void {
     const old = this.nested.get(id);
     if (!old) return;
@@ -446,6 +472,7 @@ export class NavigatorCore {
   reset(): void {
     for (const r of [...this.stack].reverse()) this.leave(r, undefined);
     for (const id of [...this.nested.keys()]) this.nestedClear(id);
+    this.nestedHosts.clear();
     this.stack = [];
     this.observers = [];
     this.controllers.reset();

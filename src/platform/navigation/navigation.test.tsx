@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
-import { Get, GetApp, GetxController, core, obs, resetGetAppForTests, useController, useObs, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
+import { Get, GetApp, GetxController, NestedNavigator, core, obs, resetGetAppForTests, useController, useObs, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
   argsAtConstruction: unknown;
@@ -249,6 +249,41 @@ describe('nested navigator', () => {
     expect(c.closed).toBe(1);
     expect(Get.nested(1).route?.settings.name).toBe('/home');
     expect(events).toEqual([]);
+  });
+});
+
+describe('a nested navigator in a page of the app', () => {
+  class TabController extends GetxController {}
+  function TabView() {
+    useController(TabController);
+    return <Text>tab page</Text>;
+  }
+  const shellPages: GetPage[] = [
+    { name: '/shell', page: () => <NestedNavigator id={5} initialRoute="/tab" /> },
+    { name: '/tab', binding: { dependencies: () => Get.lazyPut(TabController, () => new TabController()) }, page: TabView },
+    { name: '/next', page: () => <Text>next page</Text> },
+    { name: '/login', page: () => <Text>login page</Text> },
+  ];
+
+  test('its page\'s controller closes as the page showing it leaves, before the views are taken down; a new shell gets a page of its own', async () => {
+    core.reset();
+    resetGetAppForTests();
+    render(<GetApp initialRoute="/shell" pages={shellPages} />);
+    expect(await screen.findByText('tab page')).toBeTruthy();
+    const tab = Get.find(TabController);
+    let closedAtOnce: boolean | null = null;
+    act(() => {
+      void Get.toNamed('/next');
+      void Get.offAllNamed('/login');
+      // A continuation of the tab (the reply to a page it opened) runs before the next drawing.
+      closedAtOnce = tab.isClosed;
+    });
+    expect(closedAtOnce).toBe(true);
+    expect(await screen.findByText('login page')).toBeTruthy();
+    act(() => void Get.offAllNamed('/shell'));
+    expect(await screen.findByText('tab page')).toBeTruthy();
+    expect(Get.find(TabController)).not.toBe(tab);
+    expect(Get.nested(5).route?.settings.name).toBe('/tab');
   });
 });
 

@@ -37,6 +37,51 @@ test('a sent code counts 60 down to 1; taps during the count do nothing; then on
   expect(labelText()).toBe('59后重新获取');
 });
 
+/** The app in the background: the clock runs on while no timer fires. */
+const heldBack = (seconds: number) => jest.setSystemTime(Date.now() + seconds * TICK_MS);
+
+test.each<[string, number, string, number]>([
+  // seconds away, label on the first tick back, sends after a tap
+  ['part of the count', 45, '14后重新获取', 1],
+  ['the rest of the count', 59, '获取验证码', 2],
+  ['longer than the count', 300, '获取验证码', 2],
+])('away for %s, the button shows the time really left once back', async (_case, away, label, sends) => {
+  const onTap = jest.fn(async () => true);
+  render(<CodeButton testID="code" onTap={onTap} />);
+  await tap();
+  heldBack(away);
+  await tick(1);
+  expect(labelText()).toBe(label);
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(sends);
+});
+
+test('back from the background, a tap sends nothing before the count is over and sends once it is', async () => {
+  const onTap = jest.fn(async () => true);
+  render(<CodeButton testID="code" onTap={onTap} />);
+  await tap();
+  heldBack(58);
+  // Before the first tick after the return.
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(1);
+  heldBack(2);
+  await tap();
+  expect(onTap).toHaveBeenCalledTimes(2);
+  expect(labelText()).toBe('60后重新获取');
+});
+
+test('a phone clock set back during the count does not hold the button longer', async () => {
+  render(<CodeButton testID="code" onTap={async () => true} />);
+  await tap();
+  await tick(10);
+  jest.setSystemTime(Date.now() - 3600 * TICK_MS);
+  // The second in which the clock was set back is not known to have passed.
+  await tick(1);
+  expect(labelText()).toBe('50后重新获取');
+  await tick(50);
+  expect(labelText()).toBe('获取验证码');
+});
+
 test('a tap while the code request is under way sends nothing more', async () => {
   let answer: (sent: boolean) => void = () => undefined;
   const onTap = jest.fn(() => new Promise<boolean>((resolve) => { answer = resolve; }));

@@ -25,12 +25,18 @@ export interface CodeCountdown {
 }
 
 /**
- * The SMS-code count after a successful send: `seconds` … 1 a second apart, then 0 again. One
- * timer drives it and it stops with the component that holds it.
+ * The SMS-code count after a successful send: `seconds` … 1 a second apart, then 0 again. The
+ * seconds are read off the clock at each tick, so a count that went on while the app was in the
+ * background (timers held back or stopped) shows the time really left once it is back, and a new
+ * code is offered only when the `seconds` have passed. One timer drives it and it stops with the
+ * component that holds it.
  */
 export function useCodeCountdown(seconds = 60): CodeCountdown {
   const [remaining, setRemaining] = useState(0);
-  const left = useRef(0);
+  /** When the running count ends (ms since the epoch); 0 while none runs. */
+  const endsAt = useRef(0);
+  /** The clock at the last reading: a clock set back moves the end back with it. */
+  const readAt = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = () => {
@@ -43,21 +49,29 @@ export function useCodeCountdown(seconds = 60): CodeCountdown {
     timer.current = null;
   }, []);
 
+  const secondsLeft = () => {
+    const now = Date.now();
+    if (now < readAt.current) endsAt.current -= readAt.current - now;
+    readAt.current = now;
+    return Math.max(0, Math.ceil((endsAt.current - now) / TICK_MS));
+  };
+
   const start = () => {
     stop();
-    left.current = seconds;
+    readAt.current = Date.now();
+    endsAt.current = readAt.current + seconds * TICK_MS;
     setRemaining(seconds);
     timer.current = setInterval(() => {
-      if (left.current >= 1) {
-        left.current -= 1;
-        setRemaining(left.current);
-      } else {
+      const left = secondsLeft();
+      setRemaining(left);
+      if (left === 0) {
+        endsAt.current = 0;
         stop();
       }
     }, TICK_MS);
   };
 
-  return { left: remaining, counting: () => left.current !== 0, start };
+  return { left: remaining, counting: () => secondsLeft() !== 0, start };
 }
 
 /**

@@ -191,6 +191,29 @@ test('the countdown: 1 → 0 → one reload, however long it stays at 0', async 
   }
 });
 
+test.each<[string, number, string, number]>([
+  // seconds in the background, time shown on the first tick back, reloads after one more tick
+  ['part of the time left', 45, '有效期剩余：0时1分13秒', 0],
+  ['longer than the time left', 600, '有效期剩余：0时0分0秒', 1],
+])('back from the background after %s, the countdown shows the time really left', async (_case, away, shown, reloads) => {
+  const c = await opened(904);
+  const reload = jest.spyOn(c, 'getDetail').mockResolvedValue();
+  c.remainingSeconds = 120;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    render(<BusinessDetailView />);
+    act(() => jest.advanceTimersByTime(1000));
+    // No tick while the app was away; the clock went on.
+    jest.setSystemTime(Date.now() + away * 1000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('business-detail.countdown').props.children.join('')).toBe(shown);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('all chapters watched: the lit certificate opens the simple poster with the course and date', async () => {
   const c = await opened(904);
   for (const sectionId of [9041, 9042, 9043, 9044]) {

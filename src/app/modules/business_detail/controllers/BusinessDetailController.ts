@@ -91,8 +91,8 @@ export class BusinessDetailController extends GetxController {
     this.update();
   }
 
-  /** One second of the shown countdown. */
-  countdownTick = (): void => {
+  /** `seconds` (one for each tick on time) of the shown countdown. */
+  countdownTick = (seconds = 1): void => {
     if (this.remainingSeconds <= 0) {
       if (!this.zeroReloaded) {
         this.zeroReloaded = true;
@@ -100,7 +100,7 @@ export class BusinessDetailController extends GetxController {
       }
       return;
     }
-    this.remainingSeconds -= 1;
+    this.remainingSeconds = Math.max(0, this.remainingSeconds - seconds);
     this.update(['countdown']);
   };
 

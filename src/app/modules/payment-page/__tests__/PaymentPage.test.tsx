@@ -347,6 +347,36 @@ describe('Alipay', () => {
     expect(sent('/adaPayOrder/query')).toEqual([]);
   });
 
+  test.each<[string, Opening, string, string[]]>([
+    [
+      'a phone top-up (in the payment page\'s place)',
+      {
+        opener: '/local-life/pay-detail', how: 'plain',
+        args: { _QQA: 'phone', phone: '13800138000', rechargeAmount: 100, orderAmount: 98.5, rechargeType: 1, _orderPrice: 98.5, _orderPayMethod: 'YE,ZFB' },
+      },
+      '/phoneOrder/orderSubmit',
+      ['/page-start', '/root', '/local-life/pay-detail', '/page-status-success'],
+    ],
+    [
+      'goods orders (above the tab shell)',
+      { opener: '/confirm-order', args: { orderIds: [50001], _orderPrice: 129, _orderPayMethod: 'ZFB' } },
+      '/order/orderPay',
+      ['/page-start', '/root', '/page-status-success'],
+    ],
+  ])('paid in Alipay while the terms covered the page, %s: the success page leaves neither the terms nor the paid page beneath', async (_name, opening, path, stack) => {
+    const c = await openPayment(opening);
+    reply(`${O}${path}`, { code: 200, data: path === '/order/orderPay' ? payData : { wechatPayStr: payData } });
+    await pay(c, 'ZFB');
+    expect(c.payId).toBe('ada-7');
+    fireEvent.press(screen.getByTestId('payment.terms'));
+    await settle();
+    expect(routeNames().slice(-2)).toEqual([PAY, '/agreement']);
+    reply(`${P}/adaPayOrder/query`, { data: { id: 'ada-7', status: 'succeeded', pay_amt: '98.50' } });
+    await act(async () => c.didChangeAppLifecycleState('resumed'));
+    await settle();
+    expect(routeNames()).toEqual(stack);
+  });
+
   test('the link helper', () => {
     expect(alipayLink('alipays://platformapi/startapp?saId=10000007', 'a b&c')).toBe('alipays://platformapi/startapp?saId=10000007&qrcode=a%20b%26c');
     expect(alipayLink('alipays://scan', 'x')).toBe('alipays://scan?qrcode=x');

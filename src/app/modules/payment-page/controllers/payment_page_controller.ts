@@ -15,7 +15,7 @@ import { mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/
 import { sortedSign } from '@/app/utils/sign';
 import { log } from '@/platform/logger';
 import { alipay } from '@/platform/alipay/current';
-import { Get, GetxController, core, onAppResumed } from '@/platform/navigation';
+import { Get, GetxController, core, onAppResumed, type Route } from '@/platform/navigation';
 
 import { paymentArguments } from '../routeArguments';
 import {
@@ -55,12 +55,15 @@ export class PaymentPageController extends GetxController implements PayRequests
   toRoute = '';
   /** Set once the success page is on its way: this page leaves only once. */
   private left = false;
+  /** This page's own route (read when it opened). */
+  private route: Route | null = null;
   private stopResume: (() => void) | null = null;
 
   override onInit(): void {
     super.onInit();
     this.args = Get.argumentsOf(paymentArguments);
-    this.opener = openerOf(core.contextRoute);
+    this.route = core.contextRoute;
+    this.opener = openerOf(this.route);
     this.kindName = kindOf(this.opener);
     this.toRoute = textOf(Get.parameters.toRoute);
     this.stopResume = onAppResumed(() => this.didChangeAppLifecycleState('resumed'));
@@ -328,7 +331,22 @@ export class PaymentPageController extends GetxController implements PayRequests
     const push = { arguments: landing.args, parameters: { toRoute: landing.toRoute, payKey: this.payKey } };
     if (landing.until !== null) void Get.offNamedUntil(SUCCESS_ROUTE, landing.until, push);
     else if (gone) void Get.toNamed(SUCCESS_ROUTE, push);
-    else void Get.offNamed(SUCCESS_ROUTE, push);
+    else this.landInPlace(push);
+  }
+
+  /**
+   * The success page in this page's place. A page opened over this one (the terms, say, while
+   * the member was away in Alipay) goes with it, so the paid page does not stay beneath.
+   */
+  private landInPlace(push: { arguments: AnyMap; parameters: Record<string, string> }): void {
+    const routes = core.routes;
+    const at = this.route ? routes.findIndex((r) => r.key === this.route?.key) : -1;
+    if (at < 0 || at === routes.length - 1) {
+      void Get.offNamed(SUCCESS_ROUTE, push);
+      return;
+    }
+    const below = new Set(routes.slice(0, at).map((r) => r.key));
+    void core.offNamedUntil(SUCCESS_ROUTE, (r) => below.has(r.key), push);
   }
 
   /** The order name row: back to the opener with a result. */

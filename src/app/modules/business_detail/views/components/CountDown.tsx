@@ -1,4 +1,8 @@
-/** "有效期剩余：…": the access time left, one tick a second while shown. */
+/**
+ * "有效期剩余：…": the access time left, one tick a second while shown. A tick counts the seconds
+ * that really passed since the one before, so after the app was in the background (timers held
+ * back or stopped) the time shown is the time left, not the time when it went away.
+ */
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +17,12 @@ export function CountDown() {
   const c = useController(BusinessDetailController);
   useUpdate(c, 'countdown');
   useEffect(() => {
-    const timer = setInterval(c.countdownTick, TICK_MS);
+    let counted = Date.now();
+    const timer = setInterval(() => {
+      const seconds = Math.max(1, Math.round((Date.now() - counted) / TICK_MS));
+      counted += seconds * TICK_MS;
+      c.countdownTick(seconds);
+    }, TICK_MS);
     return () => clearInterval(timer);
   }, [c]);
   return (

@@ -1,0 +1,94 @@
+/**
+ * Two tabs of the app open at once, sharing the browser's storage: a logout and another
+ * member's login in one tab, then the other tab used as it was left.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
+
+const WAIT = { timeout: 30_000 };
+const O = '/order/api/v1';
+const PAY = '/payment-page/payment_page_view';
+const OTHER = members.find((m) => m.id === 1000);
+
+let browser: Browser;
+let app: AppPage | null = null;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first().waitFor(WAIT);
+const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app-box\\appToken') ?? 'null') as unknown);
+
+/** Logs the tab's member out on the account page and logs the other member in. */
+async function switchMember(page: Page): Promise<void> {
+  assert.ok(OTHER, 'the fixture has member 1000');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('编辑账号', { exact: true }).first().click();
+  await shown(page, '/edit-account');
+  await page.getByTestId('edit-account.action.1').click();
+  await page.getByTestId('edit-account.submit').click();
+  await shown(page, '/login');
+  await clickAndType(page.getByTestId('login.phone.input'), OTHER.telPhone);
+  await clickAndType(page.getByTestId('login.password.input'), OTHER.password);
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+  await shown(page, '/home');
+}
+
+test('a payment in the tab left on its payment page after the other tab switched member goes under its own member only, and the other tab stays logged in', async () => {
+  await resetServer();
+  app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
+  const first = app.page;
+  const second = await app.context.newPage();
+  await second.goto(first.url());
+  try {
+    // The second tab: the cart's face cream to its payment page.
+    await shown(second, '/home');
+    await second.getByRole('tab', { name: '购物车' }).click();
+    await shown(second, 'goods-car.card.0');
+    await second.getByTestId('goods-car.card.0.check').click();
+    await second.getByTestId('goods-car.checkout').click();
+    await shown(second, '/confirm-order');
+    await second.getByTestId('confirm.freight').waitFor(WAIT);
+    await second.getByTestId('confirm.submit').click();
+    await shown(second, PAY);
+    await second.getByTestId('pay-method.YE').click();
+
+    await shown(first, '/home');
+    await switchMember(first);
+    const otherToken = await storedToken(first);
+    assert.match(String(otherToken), /^fixture-token-1000-/);
+
+    await clearJournal();
+    await second.getByTestId('payment.submit').click();
+    // Refused as expired: this tab's member has logged out.
+    await second.getByText('登录状态过期，请重新登录').first().waitFor(WAIT);
+    await shown(second, '/login');
+    const pays = await readJournal({ path: `${O}/order/orderPay` });
+    assert.equal(pays.length, 1);
+    assert.equal(pays[0].headers.apptoken, DEFAULT_TOKEN, 'the payment carries the token of the tab\'s own member');
+    assert.equal(await second.getByText('支付中~').count(), 0);
+
+    // The other member is still the one stored: a reload of the first tab finds them logged in.
+    assert.equal(await storedToken(first), otherToken);
+    await first.reload();
+    await shown(first, '/home');
+    assert.equal(await first.getByTestId('/login').count(), 0);
+  } catch (err) {
+    await app.snap('two-tabs-payment').catch(() => undefined);
+    await second.screenshot({ path: 'e2e/out/two-tabs-payment-second.png' }).catch(() => undefined);
+    throw err;
+  }
+});
