@@ -144,3 +144,31 @@ describe('a stock exchange moves the stock', () => {
     expect(await stockOf(DEFAULT_TOKEN, 801)).toBe(50);
   });
 });
+
+describe('the orders behind the stock change records', () => {
+  type Detail = { orderNo: string; orderType: number; productList: { productName: string; detail: { specsName: string; number: number }[] }[]; realName?: string };
+  const orderOf = (token: string, orderNo: string) => call<Detail>(`${P}/cloud/order/orserDetil`, { orderNo }, token);
+
+  test.each([
+    ['the agent', () => DEFAULT_TOKEN],
+    ['member 1000', () => issueToken(srv.state, 1000)],
+  ])('of %s: each record of a replenishment or pick-up opens its own order, of its product, SKU and count', async (_name, tokenOf) => {
+    const token = tokenOf();
+    const seen = new Map<string, string>();
+    for (const row of await stockList(token)) {
+      for (const r of (await changes(token, Number(row.productId))).filter((x) => x.inventoryStatus >= 1 && x.inventoryStatus <= 3)) {
+        const no = (r as unknown as { orderNo: string }).orderNo;
+        const key = `${row.productName} ${r.specsName} ${Math.abs(r.remainInventory - r.beforeInventory)}`;
+        expect(seen.get(no) ?? key).toBe(key);
+        seen.set(no, key);
+        const reply = await orderOf(token, no);
+        expect(reply.code).toBe(200);
+        const [line] = reply.data.productList;
+        expect(`${line.productName} ${line.detail[0].specsName} ${line.detail[0].number}`).toBe(key);
+        expect(reply.data.orderType).toBe(r.inventoryStatus === 3 ? 1 : 0);
+        if (r.inventoryStatus === 3) expect(reply.data.realName).not.toBe('');
+      }
+    }
+    expect(seen.size).toBeGreaterThan(0);
+  });
+});
