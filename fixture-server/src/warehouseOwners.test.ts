@@ -55,6 +55,9 @@ describe('each member\'s own warehouse', () => {
       if (i > 0) expect(r.afterGold).toBe(goldRows[i - 1].beforeGold);
     });
     expect(month.source.reduce((s, r) => s + cents(r.directReward) + cents(r.indirectReward), 0)).toBe(cents(month.sumReward));
+    // The stock the warehouse home asks for (by the warehouse id) is all the stock the list shows.
+    const held = (await stockList(token)).reduce((s, r) => s + Number(r.totalInv), 0);
+    expect((await call<number>(`${P}/cloud/inventory/getAllInventoryMember`, { memberId: record.cloudMemberId }, token)).data).toBe(held);
   });
 
   test('member 1000\'s stock: each product\'s total is its SKUs\' sum, and its change records end at it', async () => {
