@@ -174,4 +174,26 @@ describe('the orders behind the stock change records', () => {
     }
     expect(seen.size).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['the agent', () => DEFAULT_TOKEN],
+    ['member 1000', () => issueToken(srv.state, 1000)],
+  ])('of %s: each retail sale opens its own shop order, of one piece of its product and SKU', async (_name, tokenOf) => {
+    const token = tokenOf();
+    type ShopDetail = { orderId: number; productList: { productName: string; specsList: { paramsJson: string; number: number }[] }[] };
+    const seen = new Map<number, string>();
+    for (const row of await stockList(token)) {
+      for (const r of (await changes(token, Number(row.productId))).filter((x) => x.inventoryStatus === 4)) {
+        const id = (r as unknown as { orderId: number }).orderId;
+        const key = `${row.productName} ${r.specsName}`;
+        expect(seen.get(id) ?? key).toBe(key);
+        seen.set(id, key);
+        const reply = await call<ShopDetail>(`${P}/order/user-orderDetail`, { orderId: id, regId: null, modelType: null, pageNum: 1 }, token);
+        expect(reply.code).toBe(200);
+        const [goods] = reply.data.productList;
+        expect([reply.data.orderId, `${goods.productName} ${goods.specsList[0].paramsJson}`, goods.specsList[0].number]).toEqual([id, key, Math.abs(r.remainInventory - r.beforeInventory)]);
+      }
+    }
+    expect(seen.size).toBeGreaterThan(0);
+  });
 });
