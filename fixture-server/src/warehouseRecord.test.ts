@@ -30,13 +30,14 @@ test('the agent\'s badges count the rows of the invitation records, the shipment
 });
 
 test.each([
-  ['the shop manager (1000)', () => issueToken(srv.state, 1000), { regId: 1000, nickName: '优选店长', levelId: 3, levelName: '品牌合伙人', superName: '', completeStatus: 1 }],
-  ['a member who has just joined', joined, { levelId: 0, levelName: '', superName: '优选店长', completeStatus: 1, firstRechargeAmount: 0, rechargeTotal: 0 }],
-])('%s gets a warehouse record of their own, with no invitations, audits, retail orders or gold of the agent\'s', async (_, tokenOf, own) => {
+  ['the shop manager (1000)', () => issueToken(srv.state, 1000), { regId: 1000, nickName: '优选店长', levelId: 3, levelName: '品牌合伙人', superName: '', completeStatus: 1, firstRechargeAmount: 500, rechargeTotal: 120 }, 3],
+  ['a member who has just joined', joined, { levelId: 0, levelName: '', superName: '优选店长', completeStatus: 1, firstRechargeAmount: 0, rechargeTotal: 0 }, 0],
+])('%s gets a warehouse record of their own, with no invitations, audits, retail orders or gold of the agent\'s', async (_, tokenOf, own, goldRecords) => {
   const token = await tokenOf();
   const r = await record(token);
   expect(r).toMatchObject({ ...own, inviteeNum: 0, waitNumber: 0, unfreezeNum: 0 });
   expect(r.regId).not.toBe(1001);
   expect(await lists(token)).toEqual({ inviteeNum: 0, waitNumber: 0, unfreezeNum: 0 });
-  expect(await total('/cloudGoldRecord/page', {}, token)).toBe(0);
+  expect(await total('/cloudGoldRecord/page', {}, token)).toBe(goldRecords);
+  expect(await total('/cloudPelvoAudit/regPage', { status: null }, token)).toBe(0);
 });

@@ -375,6 +375,26 @@ describe('the stock exchange page', () => {
     expect(bodies(`${P}/cloud/inventory/getInventoryListMember`)).toHaveLength(loads + 1);
   });
 
+  test('Back while "换货成功" shows: the stock list below loads the exchange, and nothing opens afterwards', async () => {
+    await open('/cloud-warehouse-entry');
+    await push('/cloud-warehouse-stock');
+    const list = stock();
+    await push('/cloud-warehouse-stock-exchange', { arguments: { productId: 801, productName: '面霜', productImg: '' } });
+    act(() => {
+      exchange().changeAwaitExchangeSpecNum(8011, 3, { val: '2' });
+      exchange().changeExchangeSpecNum(802, 8021, 3, { val: '2' });
+    });
+    const loads = bodies(`${P}/cloud/inventory/getInventoryListMember`).length;
+    fireEvent.press(screen.getByTestId('exchange.confirm'));
+    await waitFor(() => expect(toastText()).toBe(EXCHANGE_DONE));
+    await back();
+    await waitFor(() => expect(bodies(`${P}/cloud/inventory/getInventoryListMember`)).toHaveLength(loads + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-entry', '/cloud-warehouse-stock']);
+    expect(stock()).toBe(list);
+  });
+
   test('amount mode: a surplus warns; its confirm sends once while the dialog stays, and the exchange completes', async () => {
     shop.server.scenario({ path: `${P}/system/query`, match: { type: 7 }, times: 3, reply: { code: 200, message: null, data: warehouseSettingRows({ cloud_is_target_type: '1' }) } });
     await open('/cloud-warehouse-entry');

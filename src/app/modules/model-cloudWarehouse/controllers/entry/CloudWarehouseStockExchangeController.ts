@@ -40,6 +40,8 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   /** The reply's `targetAmount` (the amount mode's bound). */
   targetAmount = 0;
   private doneTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the wait after "换货成功" when the page is left before the fresh stock list opens. */
+  private endDoneWait: (() => void) | null = null;
 
   constructor() {
     super();
@@ -55,8 +57,12 @@ export class CloudWarehouseStockExchangeController extends GetxController {
   }
 
   override onClose(): void {
-    if (this.doneTimer) clearTimeout(this.doneTimer);
+    if (!this.doneTimer) return;
+    clearTimeout(this.doneTimer);
     this.doneTimer = null;
+    // Back during the wait after "换货成功": the stock list the member returns to loads the exchange.
+    wroteLate('warehouseStock');
+    this.endDoneWait?.();
   }
 
   get mode(): ExchangeMode { return exchangeMode(this.cloudWarehouseEntryController.cloudIsTargetType); }
@@ -151,12 +157,14 @@ export class CloudWarehouseStockExchangeController extends GetxController {
       return null;
     }
     await new Promise<void>((resolve) => {
+      this.endDoneWait = resolve;
       this.doneTimer = setTimeout(() => {
         this.doneTimer = null;
         resolve();
         toFreshStock();
       }, DONE_DELAY_MS);
     });
+    this.endDoneWait = null;
     return null;
   }
 }
