@@ -1,22 +1,15 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from './server';
 import { DEFAULT_TOKEN, issueToken } from './state';
-import { post } from './test-helpers';
-import type { Reply } from './types';
+import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
 
-let srv: FixtureServer;
-beforeAll(async () => {
-  srv = await startFixtureServer({ port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(() => srv.reset());
+const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
 type Paged = { list: Row[]; total: number };
-const call = async <T>(path: string, body: unknown, token: string) => (await post(srv.url, path, body, { appToken: token })).json<Reply<T>>();
+const call = <T>(path: string, body: unknown, token: string) => srv.call<T>(path, body, token);
 const paged = async (path: string, body: Row, token: string) => (await call<Paged>(`${P}${path}`, { pageNum: 1, pageSize: 100, ...body }, token)).data;
 const joined = async () => {
   const { data } = await call<{ appToken?: string; token?: string }>(`${P}/user/telPhoneRegister`, { telPhone: '13600006011', code: '123456', password: '654321' }, '');
@@ -195,5 +188,12 @@ describe('the orders behind the stock change records', () => {
       }
     }
     expect(seen.size).toBeGreaterThan(0);
+  });
+
+  test('a retail sale\'s shop order opens only for the member whose stock it left', async () => {
+    const agentSale = (await changes(DEFAULT_TOKEN, 801)).find((r) => r.inventoryStatus === 4) as unknown as { orderId: number };
+    const ask = (token: string) => call(`${P}/order/user-orderDetail`, { orderId: agentSale.orderId, regId: null, modelType: null, pageNum: 1 }, token);
+    expect((await ask(DEFAULT_TOKEN)).code).toBe(200);
+    expect(await ask(issueToken(srv.state, 1000))).toMatchObject({ code: 500, message: '订单不存在' });
   });
 });
