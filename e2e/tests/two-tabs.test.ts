@@ -3,26 +3,22 @@
  * member's login in one tab, then the other tab used as it was left.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, clickAndType, launchBrowser, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, type AppPage } from '../lib';
 
 const WAIT = { timeout: 30_000 };
 const O = '/order/api/v1';
 const PAY = '/payment-page/payment_page_view';
 const OTHER = members.find((m) => m.id === 1000);
 
-let browser: Browser;
+const browser = launchBrowserForFile({ resetEachTest: true });
 let app: AppPage | null = null;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 afterEach(async () => {
   await app?.close();
   app = null;
@@ -48,7 +44,6 @@ async function switchMember(page: Page): Promise<void> {
 }
 
 test('a payment in the tab left on its payment page after the other tab switched member goes under its own member only, and the other tab stays logged in', async () => {
-  await resetServer();
   app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
   const first = app.page;
   const second = await app.context.newPage();
