@@ -151,6 +151,31 @@ describe('paging', () => {
     expect(c.goods).toHaveLength(12);
   });
 
+  test.each([
+    ['a category', (c: DouyinCPSGoodsListController) => c.changeDouyinPage(1)],
+    ['a sort chip', (c: DouyinCPSGoodsListController) => c.changeFilter(2)],
+    ['a new search', (c: DouyinCPSGoodsListController) => { c.searchInput('面膜'); c.handleSearch(); }],
+  ])('a pull-up while the first page of %s is on its way asks nothing; the next one asks its page 2', async (_, choose) => {
+    const c = await started();
+    const resolvers: ((v: unknown) => void)[] = [];
+    const spy = jest.spyOn(Api.apiDouyinCPS, 'douyinGoodsList').mockImplementation(
+      () => new Promise((resolve) => { resolvers.push(resolve as (v: unknown) => void); }) as never,
+    );
+    choose(c);
+    const chosen = { ...c.params, pageNum: 1 };
+    const pull = c.handleLoad();
+    // Whatever the pull-up asked answers first, then the new first page.
+    for (let i = resolvers.length - 1; i >= 0; i -= 1) resolvers[i](productsReply(12, 100 * (i + 1)));
+    await pull;
+    await quiet();
+    expect(c.goods.map((g) => g.productId)).toEqual(products(12, 100).map((g) => g.productId));
+    const next = c.handleLoad();
+    resolvers[resolvers.length - 1](productsReply(12, 900));
+    await next;
+    expect(spy.mock.calls.map((call) => call[0])).toEqual([chosen, { ...chosen, pageNum: 2 }]);
+    expect(c.goods).toHaveLength(24);
+  });
+
   test('only the latest replacing request applies; appends of a superseded one are dropped', async () => {
     const c = await started();
     const resolvers: ((v: unknown) => void)[] = [];

@@ -64,6 +64,8 @@ export class DouyinCPSGoodsListController extends GetxController {
 
   /** Counts replacing requests: only the latest one's reply, and pages appended after it, apply. */
   private generation = 0;
+  /** The generation whose page is on its way, or null: a pull-up meanwhile asks nothing. */
+  private busy: number | null = null;
   private closed = false;
 
   override onInit(): void {
@@ -124,6 +126,7 @@ export class DouyinCPSGoodsListController extends GetxController {
     const generation = this.generation;
     const p = this.params;
     const pageNum = p.pageNum;
+    this.busy = generation;
     Component.showLoading();
     let page: AnyMap[] | null = null;
     try {
@@ -146,7 +149,9 @@ export class DouyinCPSGoodsListController extends GetxController {
       // the shared client has told the member; the goods stay as they were
     }
     // A reply of a request that a newer search, filter or refresh replaced changes nothing.
-    if (this.closed || generation !== this.generation || page === null) return;
+    if (this.closed || generation !== this.generation) return;
+    this.busy = null;
+    if (page === null) return;
     for (const item of page) {
       item.sales = salesText(item.sales);
       if (item.productId != null) item.productId = textOf(item.productId);
@@ -177,6 +182,9 @@ export class DouyinCPSGoodsListController extends GetxController {
 
   handleLoad = async (): Promise<boolean | undefined> => {
     if (this.noMore) return true;
+    // The page after the one on its way is not known yet: a new filter's first page, or a
+    // top-up, must come before the next page is asked.
+    if (this.busy === this.generation) return undefined;
     this.params.pageNum += 1;
     await this.get_douyinGoods({ push: true });
     return this.noMore ? true : undefined;
