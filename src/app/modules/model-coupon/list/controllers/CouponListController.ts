@@ -57,6 +57,8 @@ export class CouponListController extends GetxController {
   choiceList: 1 | 2 = 1;
   /** Counts list loads; only the latest one's reply is applied. */
   private loads = 0;
+  /** The load whose reply is awaited, or null: a pull-up while the latest one is on its way asks nothing. */
+  private awaited: number | null = null;
 
   override onInit(): void {
     void this.start();
@@ -141,6 +143,7 @@ export class CouponListController extends GetxController {
     const condition = this.condition(type);
     const body = { ...condition };
     const load = ++this.loads;
+    this.awaited = load;
     const request = type === 1
       ? Api.couponApi.getOrderValidCoupon(body)
       : type === 2
@@ -150,6 +153,7 @@ export class CouponListController extends GetxController {
     try {
       reply = await request;
     } catch (error) {
+      if (load === this.awaited) this.awaited = null;
       // A first page that did not come leaves no rows of the tab shown before under the new one.
       if (load === this.loads && !this.isClosed && real(body.pageNum) <= 1) {
         this.couponList = [];
@@ -157,6 +161,7 @@ export class CouponListController extends GetxController {
       }
       throw error;
     }
+    if (load === this.awaited) this.awaited = null;
     if (load !== this.loads || this.isClosed) return false;
     const pageNum = real(body.pageNum);
     if (pageNum === 1 && this.couponList.length > 1) this.scrollToTop += 1;
@@ -210,6 +215,8 @@ export class CouponListController extends GetxController {
   async handleLoad(): Promise<boolean | undefined> {
     if (!this.hasMore) return true;
     if (this.subTabIndex === 3) return undefined;
+    // A page of this list is still on its way (a new tab's first page): the next is asked once it has come.
+    if (this.awaited === this.loads) return undefined;
     const conditions = [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon];
     const before = conditions.map((c) => c.pageNum);
     for (const c of conditions) c.pageNum = real(c.pageNum) + 1;
