@@ -176,6 +176,19 @@ describe('paging', () => {
     expect(c.goods).toHaveLength(24);
   });
 
+  test('a text typed but not searched yet leaves the next pages on the search shown', async () => {
+    setArgs({ searchData: '面膜' });
+    scenario(shop, { path: '/doukeShareProduct/getProducts', reply: productsReply(12) });
+    const c = await started();
+    c.searchInput('口红');
+    await c.handleLoad();
+    expect(goodsBodies().map((b) => [b.title, b.pageNum])).toEqual([['面膜', 1], ['面膜', 2]]);
+    expect(c.inputText).toBe('口红');
+    c.handleSearch();
+    await quiet();
+    expect(goodsBodies().slice(2).map((b) => [b.title, b.pageNum])).toEqual([['口红', 1]]);
+  });
+
   test('only the latest replacing request applies; appends of a superseded one are dropped', async () => {
     const c = await started();
     const resolvers: ((v: unknown) => void)[] = [];

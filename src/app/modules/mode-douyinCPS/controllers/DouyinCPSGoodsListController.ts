@@ -64,6 +64,8 @@ export class DouyinCPSGoodsListController extends GetxController {
 
   /** Counts replacing requests: only the latest one's reply, and pages appended after it, apply. */
   private generation = 0;
+  /** The filters the goods shown were asked with: a further page goes on them, not on a text typed since. */
+  private shown: GoodsParams | null = null;
   /** The generation whose page is on its way, or null: a pull-up meanwhile asks nothing. */
   private busy: number | null = null;
   private closed = false;
@@ -124,8 +126,8 @@ export class DouyinCPSGoodsListController extends GetxController {
   get_douyinGoods = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
     if (!push) this.generation += 1;
     const generation = this.generation;
-    const p = this.params;
-    const pageNum = p.pageNum;
+    const pageNum = this.params.pageNum;
+    const p: GoodsParams = push && this.shown ? { ...this.shown, pageNum } : { ...this.params };
     this.busy = generation;
     Component.showLoading();
     let page: AnyMap[] | null = null;
@@ -156,6 +158,7 @@ export class DouyinCPSGoodsListController extends GetxController {
       item.sales = salesText(item.sales);
       if (item.productId != null) item.productId = textOf(item.productId);
     }
+    if (!push) this.shown = p;
     this.goods = push ? [...this.goods, ...page] : page;
     this.update(['goods-list']);
     const topUp = page.length > 0 && this.params.pageNum <= TOP_UP_LAST_PAGE && this.goods.length < p.pageSize;
