@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
 import { LOAD_FAILED_TEXT } from '@/app/commonComponents/images/Img';
@@ -132,6 +132,20 @@ describe('the coupon list', () => {
     expect(spy.mock.calls.map((call) => (call[0] as { pageNum: number }).pageNum)).toEqual([1, 2]);
     expect(c.couponList).toHaveLength(20);
     spy.mockRestore();
+  });
+
+  test.each([
+    ['sub tab 已使用', () => fireEvent.press(screen.getByTestId('coupon.sub-tab.1')), { status: 2 }],
+    ['main tab 分享', () => controller().changeMainTab(1), { status: 1, shareStatus: 1 }],
+  ])('%s shows none of the coupons of the tab before while its own list loads', async (_, choose, body) => {
+    await openPage('/conpon-list');
+    expect(controller().couponList.length).toBeGreaterThan(0);
+    shop.server.scenario({ path: `${C}/getCouponList`, delayMs: 100 });
+    choose();
+    expect(controller().couponList).toEqual([]);
+    await waitFor(() => expect(controller().couponList.length).toBeGreaterThan(0));
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject(body);
+    expect(controller().couponList.every((x) => x.status === body.status)).toBe(true);
   });
 
   test('a further page that does not come (no network, then refused) is asked again by the next pull-up', async () => {

@@ -233,6 +233,12 @@ export class CouponListController extends GetxController {
     return undefined;
   }
 
+  /** No coupons shown; the list starts again at its top. */
+  private emptyList(): void {
+    if (this.couponList.length > 1) this.scrollToTop += 1;
+    this.couponList = [];
+  }
+
   private resetPages(): void {
     for (const c of [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon]) c.pageNum = 1;
   }
@@ -253,6 +259,8 @@ export class CouponListController extends GetxController {
     if (index !== 0) this.listCondition.shareStatus = 1;
     else delete this.listCondition.shareStatus;
     this.rearm();
+    // None of the last tab's coupons shows under the new one (nor in its card look) while it loads.
+    this.emptyList();
     this.update(['tab', 'list-block', 'convert', 'footer']);
     const choosing = this.isSelect && index === 0;
     if (choosing) this.backToValidList();
@@ -268,9 +276,10 @@ export class CouponListController extends GetxController {
     if (look.stampImg) this.stampImg = look.stampImg;
     if (look.status !== undefined) this.listCondition.status = look.status;
     this.rearm();
+    // None of the last tab's coupons shows under the new one (nor in its card look) while it loads.
+    this.emptyList();
     if (index === 3) {
       this.loads += 1;
-      this.couponList = [];
     } else {
       const choosing = this.isSelect && index === 0;
       if (choosing) this.backToValidList();
