@@ -162,6 +162,11 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.params = (typeof params.pageNum === 'number' ? params : { pageNum: 1, ...params }) as P;
   }
 
+  /** The keys the page 1 held was asked with (null before one): what the rows shown belong to. */
+  get heldParams(): Readonly<P> | null {
+    return this.shownKeys;
+  }
+
   /** False once the list has ended (or was cleared); true before page 1 is held. */
   get hasMore(): boolean {
     if (this.cleared) return false;
