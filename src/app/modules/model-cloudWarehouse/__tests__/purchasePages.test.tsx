@@ -69,6 +69,20 @@ const creams = [{
 describe('the goods picker', () => {
   const goods = () => Get.find(CloudWarehouseGoodsController);
 
+  test.each([
+    ['the has-stock switch', () => goods().changeHasStock()],
+    ['a search', () => goods().handleSearch('面霜')],
+  ])('after %s whose goods were refused, a pull-up brings page 2 of the goods shown', async (_, choose) => {
+    const L = `${P}/cloud/product/getPickUpProductList`;
+    shop.server.scenario({ path: L, match: { pageNum: 1 }, reply: { code: 200, message: '', data: { list: creams, pages: 2 } } });
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    shop.server.scenario({ path: L, match: { pageNum: 1 }, code: 300, message: '系统繁忙' });
+    await act(async () => choose());
+    await settle(2);
+    await act(() => goods().handleLoad());
+    expect(bodies(L).map((b) => [b.pageNum, b.type, b.productName])).toEqual([[1, 1, ''], [1, expect.any(Number), expect.any(String)], [2, 1, '']]);
+  });
+
   test('pick-up: a first page with stock only, 10 face creams, the gift exchange and one confirmation per double tap', async () => {
     await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
     expect(bodies(`${P}/cloud/product/getPickUpProductList`)[0]).toMatchObject({ pageNum: 1, pageSize: 10, type: 1, productName: '', levelId: null, regId: '' });
