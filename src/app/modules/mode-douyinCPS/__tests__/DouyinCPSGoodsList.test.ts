@@ -189,6 +189,18 @@ describe('paging', () => {
     expect(goodsBodies().slice(2).map((b) => [b.title, b.pageNum])).toEqual([['口红', 1]]);
   });
 
+  test('a category whose first page fails leaves the goods shown, and a pull-up brings their next page', async () => {
+    scenario(shop, { path: '/doukeShareProduct/getProducts', times: 2, reply: productsReply(12) });
+    const c = await started();
+    await c.handleLoad();
+    scenario(shop, { path: '/doukeShareProduct/getProducts', code: 500, message: '服务繁忙' });
+    c.changeDouyinPage(1);
+    await quiet();
+    expect(c.goods).toHaveLength(24);
+    await c.handleLoad();
+    expect(goodsBodies().map((b) => [b.pageNum, b.firstCids])).toEqual([[1, []], [2, []], [1, '20029,20085'], [3, []]]);
+  });
+
   test('only the latest replacing request applies; appends of a superseded one are dropped', async () => {
     const c = await started();
     const resolvers: ((v: unknown) => void)[] = [];

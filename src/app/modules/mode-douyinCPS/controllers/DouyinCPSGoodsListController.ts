@@ -66,6 +66,8 @@ export class DouyinCPSGoodsListController extends GetxController {
   private generation = 0;
   /** The filters the goods shown were asked with: a further page goes on them, not on a text typed since. */
   private shown: GoodsParams | null = null;
+  /** The last page of those filters that is shown. */
+  private shownPageNum = 1;
   /** The generation whose page is on its way, or null: a pull-up meanwhile asks nothing. */
   private busy: number | null = null;
   private closed = false;
@@ -153,12 +155,17 @@ export class DouyinCPSGoodsListController extends GetxController {
     // A reply of a request that a newer search, filter or refresh replaced changes nothing.
     if (this.closed || generation !== this.generation) return;
     this.busy = null;
-    if (page === null) return;
+    if (page === null) {
+      // A new first page that did not come leaves the goods shown; paging goes on after their last page.
+      if (!push) this.params.pageNum = this.shownPageNum;
+      return;
+    }
     for (const item of page) {
       item.sales = salesText(item.sales);
       if (item.productId != null) item.productId = textOf(item.productId);
     }
     if (!push) this.shown = p;
+    this.shownPageNum = pageNum;
     this.goods = push ? [...this.goods, ...page] : page;
     this.update(['goods-list']);
     const topUp = page.length > 0 && this.params.pageNum <= TOP_UP_LAST_PAGE && this.goods.length < p.pageSize;
