@@ -148,6 +148,19 @@ describe('the coupon list', () => {
     expect(controller().couponList.every((x) => x.status === body.status)).toBe(true);
   });
 
+  test('a tab whose first page was refused asks that page again on a pull-up, not its page 2', async () => {
+    await openPage('/conpon-list');
+    const c = controller();
+    shop.server.scenario({ path: `${C}/getCouponList`, code: 500, message: '系统繁忙' });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.1'));
+    await settle();
+    expect(c.couponList).toEqual([]);
+    await run(() => c.handleLoad());
+    expect(sent(`${C}/getCouponList`).slice(-2).map((e) => e.body)).toMatchObject([{ pageNum: 1, status: 2 }, { pageNum: 1, status: 2 }]);
+    expect(c.couponList.length).toBeGreaterThan(0);
+    expect(c.couponList.every((x) => x.status === 2)).toBe(true);
+  });
+
   test('a further page that does not come (no network, then refused) is asked again by the next pull-up', async () => {
     const L = `${C}/getCouponList`;
     const coupon = (n: number) => ({ id: 40000 + n, couponId: 1, name: `券${n}`, price: '5', minPoint: '10', status: 1, rangeType: 1, multipleUse: 0, productList: [] });

@@ -59,6 +59,8 @@ export class CouponListController extends GetxController {
   private loads = 0;
   /** The load whose reply is awaited, or null: a pull-up while the latest one is on its way asks nothing. */
   private awaited: number | null = null;
+  /** The list shown starts with its first page (not so before it came, or after it failed). */
+  private firstShown = false;
 
   override onInit(): void {
     void this.start();
@@ -157,6 +159,7 @@ export class CouponListController extends GetxController {
       // A first page that did not come leaves no rows of the tab shown before under the new one.
       if (load === this.loads && !this.isClosed && real(body.pageNum) <= 1) {
         this.couponList = [];
+        this.firstShown = false;
         this.update(['list-block', 'footer']);
       }
       throw error;
@@ -180,6 +183,7 @@ export class CouponListController extends GetxController {
           rows.unshift(this.kindAnchor);
         }
         this.couponList = rows;
+        this.firstShown = true;
         if (rows.length < real(body.pageSize)) {
           this.hasMore = false;
           this.refreshController.loadNoData();
@@ -193,6 +197,7 @@ export class CouponListController extends GetxController {
       }
     } else if (pageNum === 1) {
       this.couponList = [];
+      this.firstShown = false;
     }
     this.update(['list-block', 'footer']);
     return reply.ok;
@@ -217,6 +222,12 @@ export class CouponListController extends GetxController {
     if (this.subTabIndex === 3) return undefined;
     // A page of this list is still on its way (a new tab's first page): the next is asked once it has come.
     if (this.awaited === this.loads) return undefined;
+    const type = this.selectStyle ? this.choiceList : undefined;
+    // A tab whose first page did not come asks it again, not the page after it.
+    if (!this.firstShown) {
+      await this.getCouponList({ type });
+      return undefined;
+    }
     const conditions = [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon];
     const before = conditions.map((c) => c.pageNum);
     for (const c of conditions) c.pageNum = real(c.pageNum) + 1;
@@ -224,7 +235,7 @@ export class CouponListController extends GetxController {
     let taken = false;
     try {
       // the choosing screen pages the list it shows: the order-valid list or the kind list
-      taken = await this.getCouponList({ type: this.selectStyle ? this.choiceList : undefined });
+      taken = await this.getCouponList({ type });
     } finally {
       // A page that did not come (no reply, or refused) is asked again by the next pull-up,
       // unless a tab change or a reload has started the list over meanwhile.
@@ -237,6 +248,7 @@ export class CouponListController extends GetxController {
   private emptyList(): void {
     if (this.couponList.length > 1) this.scrollToTop += 1;
     this.couponList = [];
+    this.firstShown = false;
   }
 
   private resetPages(): void {
