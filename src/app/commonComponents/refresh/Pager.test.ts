@@ -111,6 +111,30 @@ describe('where a list ends', () => {
     expect(short.pages.rows).toEqual([1, 2, 3]);
   });
 
+  test.each<[string, (pages: Pager<Reply, number>, refuse: (on: boolean) => void) => Promise<void>]>([
+    ['a key changed without a new page 1', async (pages) => { pages.params.kind = 'b'; }],
+    ['a page 1 of another key that was refused', async (pages, refuse) => {
+      pages.params.kind = 'b';
+      refuse(true);
+      await pages.first();
+      refuse(false);
+    }],
+  ])('after %s, the next page is asked with the keys of the list held', async (_, change) => {
+    let refused = false;
+    const list = pager('short', (pageNum) => (refused ? { code: 500 } : server(30, 3)(pageNum)));
+    await list.pages.first();
+    await list.pages.load();
+    await change(list.pages, (on) => { refused = on; });
+    await list.pages.load();
+    expect(list.bodies.at(-1)).toEqual({ pageNum: 3, pageSize: 3, kind: 'a' });
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // a page 1 of the new key holds the list from then on
+    list.pages.params.kind = 'b';
+    await list.pages.first();
+    await list.pages.load();
+    expect(list.bodies.slice(-2)).toEqual([{ pageNum: 1, pageSize: 3, kind: 'b' }, { pageNum: 2, pageSize: 3, kind: 'b' }]);
+  });
+
   test('the body carries the page number and the fixed keys', async () => {
     const list = pager('pages', server(7, 3));
     await list.pages.first();

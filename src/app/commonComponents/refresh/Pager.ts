@@ -19,6 +19,10 @@
  *
  * No reply outlives its page: a reply that a newer page 1 (a refresh, a tab change), `clear`
  * or `close` has overtaken is dropped, as is one that arrives once `isClosed` answers true.
+ *
+ * A further page goes on the list shown: it is asked with the keys its page 1 was asked with,
+ * whatever `params` holds since (a search text typed but not sent yet, a page 1 of other keys
+ * that was refused).
  */
 import type { ApiResult } from '@/app/api/request';
 import { isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
@@ -141,6 +145,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   head: R | null = null;
   /** A request body: `pageNum` is the page asked last (page 1 again after a refresh or `clear`). */
   readonly params: P;
+  /** The keys the page 1 held was asked with: the body of every further page. */
+  private shownKeys: P | null = null;
   private firstPage: Page<T> | null = null;
   private lastPage: Page<T> | null = null;
   /** The pages the last applied page stood for (more than 1 after `reloadHeld`). */
@@ -154,6 +160,11 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   constructor(private readonly options: PagerOptions<R, T, P>) {
     const params: Record<string, unknown> = options.params ?? {};
     this.params = (typeof params.pageNum === 'number' ? params : { pageNum: 1, ...params }) as P;
+  }
+
+  /** The keys the page 1 held was asked with (null before one): what the rows shown belong to. */
+  get heldParams(): Readonly<P> | null {
+    return this.shownKeys;
   }
 
   /** False once the list has ended (or was cleared); true before page 1 is held. */
@@ -230,6 +241,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.pageNum = 1;
     this.params.pageNum = 1;
     this.head = null;
+    this.shownKeys = null;
     this.firstPage = null;
     this.lastPage = null;
     this.reached = 0;
@@ -264,7 +276,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.busyEpoch = epoch;
     if (span === 1) this.params.pageNum = pageNum;
     if (further) this.pageNum = pageNum;
-    const body = span === 1 ? { ...this.params } : { ...this.params, pageNum, pageSize: (this.options.pageSize ?? 0) * span };
+    const keys: P = further && this.shownKeys ? { ...this.shownKeys, pageNum } : { ...this.params };
+    const body = span === 1 ? { ...keys } : { ...keys, pageNum, pageSize: (this.options.pageSize ?? 0) * span };
     let reply: R;
     try {
       reply = await this.options.fetch(body);
@@ -288,6 +301,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       this.pageNum = span;
       this.params.pageNum = span;
       this.head = reply;
+      this.shownKeys = keys;
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;

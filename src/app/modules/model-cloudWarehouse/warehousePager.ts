@@ -11,8 +11,13 @@ import { asList, asMap, type Loose } from './controllers/entry/values';
 export type WarehousePager = Pager<ApiResult<unknown>, Loose>;
 
 export interface WarehousePagerOptions {
-  /** Asks one page. */
-  fetch: (pageNum: number) => Promise<ApiResult<unknown>>;
+  /**
+   * The list's filters, kept as the pager's `params`: page 1 is asked with them as they are
+   * then, a further page with those of the page 1 shown.
+   */
+  params?: Record<string, unknown>;
+  /** Asks one page, with the filters it belongs to. */
+  fetch: (pageNum: number, filters: Readonly<Record<string, unknown>>) => Promise<ApiResult<unknown>>;
   /** After every reply that was not dropped: with the rows of an applied page, without any after a refusal. */
   changed: (rows?: Loose[]) => void;
   isClosed?: () => boolean;
@@ -30,7 +35,8 @@ function warehousePage(reply: ApiResult<unknown>): Page<Loose> | null {
 export function warehousePager(options: WarehousePagerOptions): WarehousePager {
   return new Pager<ApiResult<unknown>, Loose>({
     end: 'pages',
-    fetch: ({ pageNum }) => options.fetch(pageNum),
+    params: options.params,
+    fetch: ({ pageNum, ...filters }) => options.fetch(pageNum, filters),
     read: warehousePage,
     changed: (page) => options.changed(page.rows),
     onFailed: () => options.changed(),

@@ -68,6 +68,16 @@ describe('feed', () => {
     expect(c.waterfall.sums).toEqual([2, 1]);
   });
 
+  test('a search typed but not sent leaves the next page on the posts shown; a sent one starts over', async () => {
+    scenario(shop, { path: '/grassProtal/page', reply: page([1, 1, 1, 1, 1, 1, 1, 1]) });
+    const c = await feed();
+    c.onSearchInput('茶');
+    await c.handleLoad();
+    c.search();
+    await quiet();
+    expect(bodiesOf(shop, '/grassProtal/page').map((b) => [b.pageNum, b.title])).toEqual([[1, ''], [2, ''], [1, '茶']]);
+  });
+
   test('a failed page-1 reply keeps the cards shown', async () => {
     const c = await feed();
     scenario(shop, { path: '/grassProtal/page', code: 500, message: '服务繁忙' });

@@ -151,6 +151,56 @@ describe('paging', () => {
     expect(c.goods).toHaveLength(12);
   });
 
+  test.each([
+    ['a category', (c: DouyinCPSGoodsListController) => c.changeDouyinPage(1)],
+    ['a sort chip', (c: DouyinCPSGoodsListController) => c.changeFilter(2)],
+    ['a new search', (c: DouyinCPSGoodsListController) => { c.searchInput('面膜'); c.handleSearch(); }],
+  ])('a pull-up while the first page of %s is on its way asks nothing; the next one asks its page 2', async (_, choose) => {
+    const c = await started();
+    const resolvers: ((v: unknown) => void)[] = [];
+    const spy = jest.spyOn(Api.apiDouyinCPS, 'douyinGoodsList').mockImplementation(
+      () => new Promise((resolve) => { resolvers.push(resolve as (v: unknown) => void); }) as never,
+    );
+    choose(c);
+    const chosen = { ...c.params, pageNum: 1 };
+    const pull = c.handleLoad();
+    // Whatever the pull-up asked answers first, then the new first page.
+    for (let i = resolvers.length - 1; i >= 0; i -= 1) resolvers[i](productsReply(12, 100 * (i + 1)));
+    await pull;
+    await quiet();
+    expect(c.goods.map((g) => g.productId)).toEqual(products(12, 100).map((g) => g.productId));
+    const next = c.handleLoad();
+    resolvers[resolvers.length - 1](productsReply(12, 900));
+    await next;
+    expect(spy.mock.calls.map((call) => call[0])).toEqual([chosen, { ...chosen, pageNum: 2 }]);
+    expect(c.goods).toHaveLength(24);
+  });
+
+  test('a text typed but not searched yet leaves the next pages on the search shown', async () => {
+    setArgs({ searchData: '面膜' });
+    scenario(shop, { path: '/doukeShareProduct/getProducts', reply: productsReply(12) });
+    const c = await started();
+    c.searchInput('口红');
+    await c.handleLoad();
+    expect(goodsBodies().map((b) => [b.title, b.pageNum])).toEqual([['面膜', 1], ['面膜', 2]]);
+    expect(c.inputText).toBe('口红');
+    c.handleSearch();
+    await quiet();
+    expect(goodsBodies().slice(2).map((b) => [b.title, b.pageNum])).toEqual([['口红', 1]]);
+  });
+
+  test('a category whose first page fails leaves the goods shown, and a pull-up brings their next page', async () => {
+    scenario(shop, { path: '/doukeShareProduct/getProducts', times: 2, reply: productsReply(12) });
+    const c = await started();
+    await c.handleLoad();
+    scenario(shop, { path: '/doukeShareProduct/getProducts', code: 500, message: '服务繁忙' });
+    c.changeDouyinPage(1);
+    await quiet();
+    expect(c.goods).toHaveLength(24);
+    await c.handleLoad();
+    expect(goodsBodies().map((b) => [b.pageNum, b.firstCids])).toEqual([[1, []], [2, []], [1, '20029,20085'], [3, []]]);
+  });
+
   test('only the latest replacing request applies; appends of a superseded one are dropped', async () => {
     const c = await started();
     const resolvers: ((v: unknown) => void)[] = [];

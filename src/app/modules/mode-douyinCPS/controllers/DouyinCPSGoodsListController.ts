@@ -64,6 +64,12 @@ export class DouyinCPSGoodsListController extends GetxController {
 
   /** Counts replacing requests: only the latest one's reply, and pages appended after it, apply. */
   private generation = 0;
+  /** The filters the goods shown were asked with: a further page goes on them, not on a text typed since. */
+  private shown: GoodsParams | null = null;
+  /** The last page of those filters that is shown. */
+  private shownPageNum = 1;
+  /** The generation whose page is on its way, or null: a pull-up meanwhile asks nothing. */
+  private busy: number | null = null;
   private closed = false;
 
   override onInit(): void {
@@ -122,8 +128,9 @@ export class DouyinCPSGoodsListController extends GetxController {
   get_douyinGoods = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
     if (!push) this.generation += 1;
     const generation = this.generation;
-    const p = this.params;
-    const pageNum = p.pageNum;
+    const pageNum = this.params.pageNum;
+    const p: GoodsParams = push && this.shown ? { ...this.shown, pageNum } : { ...this.params };
+    this.busy = generation;
     Component.showLoading();
     let page: AnyMap[] | null = null;
     try {
@@ -146,11 +153,19 @@ export class DouyinCPSGoodsListController extends GetxController {
       // the shared client has told the member; the goods stay as they were
     }
     // A reply of a request that a newer search, filter or refresh replaced changes nothing.
-    if (this.closed || generation !== this.generation || page === null) return;
+    if (this.closed || generation !== this.generation) return;
+    this.busy = null;
+    if (page === null) {
+      // A new first page that did not come leaves the goods shown; paging goes on after their last page.
+      if (!push) this.params.pageNum = this.shownPageNum;
+      return;
+    }
     for (const item of page) {
       item.sales = salesText(item.sales);
       if (item.productId != null) item.productId = textOf(item.productId);
     }
+    if (!push) this.shown = p;
+    this.shownPageNum = pageNum;
     this.goods = push ? [...this.goods, ...page] : page;
     this.update(['goods-list']);
     const topUp = page.length > 0 && this.params.pageNum <= TOP_UP_LAST_PAGE && this.goods.length < p.pageSize;
@@ -177,6 +192,9 @@ export class DouyinCPSGoodsListController extends GetxController {
 
   handleLoad = async (): Promise<boolean | undefined> => {
     if (this.noMore) return true;
+    // The page after the one on its way is not known yet: a new filter's first page, or a
+    // top-up, must come before the next page is asked.
+    if (this.busy === this.generation) return undefined;
     this.params.pageNum += 1;
     await this.get_douyinGoods({ push: true });
     return this.noMore ? true : undefined;

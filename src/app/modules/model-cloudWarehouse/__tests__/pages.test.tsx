@@ -252,6 +252,19 @@ describe('the replenishment reward', () => {
     expect(lists().map((b) => b.month)).not.toContain('2024-10');
   });
 
+  test('a pull-up while a picked month loads its total brings the next records of the month shown', async () => {
+    await openWarehouse('/cloud-werhouse-replenish-reward');
+    const c = reward();
+    const shown = c.month;
+    shop.server.scenario({ path: `${P}/cloud/order/backRewardRecordList`, match: { month: '2024-10' }, delayMs: 150, reply: { code: 200, message: null, data: { sumReward: 999, source: [] } } });
+    await act(async () => {
+      const picked = c.changeDateTimePicker('2024-10-01 00:00:00.000');
+      await c.handleLoad();
+      await picked;
+    });
+    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], [shown, 2], ['2024-10', 1]]);
+  });
+
   test('a failed next page keeps its number for the next try', async () => {
     await openWarehouse('/cloud-werhouse-replenish-reward');
     const c = reward();

@@ -69,6 +69,20 @@ const creams = [{
 describe('the goods picker', () => {
   const goods = () => Get.find(CloudWarehouseGoodsController);
 
+  test.each([
+    ['the has-stock switch', () => goods().changeHasStock()],
+    ['a search', () => goods().handleSearch('面霜')],
+  ])('after %s whose goods were refused, a pull-up brings page 2 of the goods shown', async (_, choose) => {
+    const L = `${P}/cloud/product/getPickUpProductList`;
+    shop.server.scenario({ path: L, match: { pageNum: 1 }, reply: { code: 200, message: '', data: { list: creams, pages: 2 } } });
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    shop.server.scenario({ path: L, match: { pageNum: 1 }, code: 300, message: '系统繁忙' });
+    await act(async () => choose());
+    await settle(2);
+    await act(() => goods().handleLoad());
+    expect(bodies(L).map((b) => [b.pageNum, b.type, b.productName])).toEqual([[1, 1, ''], [1, expect.any(Number), expect.any(String)], [2, 1, '']]);
+  });
+
   test('pick-up: a first page with stock only, 10 face creams, the gift exchange and one confirmation per double tap', async () => {
     await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
     expect(bodies(`${P}/cloud/product/getPickUpProductList`)[0]).toMatchObject({ pageNum: 1, pageSize: 10, type: 1, productName: '', levelId: null, regId: '' });
@@ -335,6 +349,19 @@ describe('the warehouse orders', () => {
     expect(overlay.state.kind).not.toBe('loading');
   });
 
+  test('a tab whose first page is refused shows none of the orders of the tab before, and a pull-up then adds none', async () => {
+    const row = (orderId: number) => ({ orderId, orderNo: `YC9${orderId}`, orderType: 0, orderStatus: 1, isShareOrder: 0, productList: [] });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: null }, reply: { code: 200, message: '', data: { list: [row(1), row(2)], pages: 2 } } });
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    expect(orders().orders.map((o) => o.orderId)).toEqual([1, 2]);
+    shop.server.scenario({ path: `${P}/cloud/order/list`, code: 300, message: '系统繁忙' });
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.1'));
+    await settle(2);
+    expect([orders().orderType, orders().orders]).toEqual([0, []]);
+    await act(() => orders().handleLoad());
+    expect(bodies(`${P}/cloud/order/list`).map((b) => [b.pageNum, b.orderType])).toEqual([[1, null], [1, 0]]);
+  });
+
   test('"去支付" pays the freight of a pick-up with several goods under the combined name', async () => {
     await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
     const index = orders().orders.findIndex((o) => o.orderNo === 'YC20261210301');
@@ -383,6 +410,27 @@ describe('the subordinates\' retail orders', () => {
     await settle(6);
     expect(screen.queryByTestId('warehouse-child.thaw-all')).toBeNull();
     expect(bodies(`${P}/cloudChildOrder/allThaw`)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a tab', () => fireEvent.press(screen.getByTestId('warehouse-child.tab.1')), { status: 14, realName: '' }],
+    ['a search', () => {
+      fireEvent.changeText(screen.getByTestId('warehouse-child.name'), '王');
+      fireEvent(screen.getByTestId('warehouse-child.name'), 'blur');
+    }, { status: null, realName: '王' }],
+  ])('after %s whose list is refused, a pull-up brings page 2 of the orders still shown', async (_, choose, refused) => {
+    const row = (orderId: number) => ({ orderId, orderStatus: 1, realName: '张三', telPhone: '13600000000', productList: [] });
+    const reply = (ids: number[]) => ({ code: 200, message: '', data: { list: ids.map(row), pages: 2 } });
+    shop.server.scenario({ path: `${P}/cloudChildOrder/page`, match: { pageNum: 1 }, reply: reply([1, 2]) });
+    await open('/cloud-warehouse-order-child');
+    shop.server.scenario({ path: `${P}/cloudChildOrder/page`, match: { pageNum: 1 }, code: 300, message: '系统繁忙' });
+    shop.server.scenario({ path: `${P}/cloudChildOrder/page`, match: { pageNum: 2, status: null, realName: '' }, reply: reply([3, 4]) });
+    choose();
+    await settle(2);
+    expect(lastPage()).toMatchObject({ pageNum: 1, ...refused });
+    await act(() => child().handleLoad());
+    expect(lastPage()).toMatchObject({ pageNum: 2, status: null, realName: '' });
+    expect(child().orders.map((o) => o.orderId)).toEqual([1, 2, 3, 4]);
   });
 
   test('a tab whose list is refused stays unlit over the list still shown; the next list that comes lights its tab', async () => {

@@ -212,6 +212,18 @@ describe('the shipment audit', () => {
     expect(bodies('/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 0, consigneeRealName: '王', telPhone: '0601' }]);
   });
 
+  test('a pull-up after a name typed but not searched, or a switch whose list was refused, brings page 2 of the orders shown', async () => {
+    shop.server.scenario({ path: `${P}/cloud/order/wait-audit`, match: { pageNum: 1, review: 1 }, reply: { code: 200, message: null, data: { list: auditRows.slice(0, 2), pages: 2 } } });
+    await openTeamApp('/cloud-warehouse-audit-shopping');
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/cloud/order/wait-audit`, match: { review: 0 }, code: 500, message: '系统繁忙' });
+    fireEvent(screen.getByTestId('audit.switch'), 'valueChange', false);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('audit.name'), '王');
+    await act(() => audit().handleLoad());
+    expect(bodies('/cloud/order/wait-audit').map((b) => [b.pageNum, b.review, b.consigneeRealName])).toEqual([[1, 0, ''], [2, 1, '']]);
+  });
+
   test('row taps by kind: a share promotion opens the invitation detail, a replenishment the audit detail; each reloads on close', async () => {
     await openTeamApp('/cloud-warehouse-audit-shopping');
     const share = rowIndex((r) => r.isShareOrder === 1);

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { LOAD_FAILED_TEXT } from '@/app/commonComponents/images/Img';
-
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
@@ -104,6 +104,61 @@ describe('the coupon list', () => {
     await settle();
     expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject({ status: 2 });
     expect(controller().couponList).toEqual([]);
+  });
+
+  test.each([
+    ['a sub tab', () => fireEvent.press(screen.getByTestId('coupon.sub-tab.1'))],
+    ['a main tab', () => controller().changeMainTab(1)],
+  ])('a pull-up while the first page of %s is on its way adds none of the coupons shown before', async (_, choose) => {
+    const coupon = (n: number) => ({ id: 50000 + n, couponId: 1, name: `券${n}`, price: '5', minPoint: '10', status: 2, rangeType: 1, multipleUse: 0, productList: [] });
+    const page = (from: number) => ({ ok: true, code: 200, message: '', data: { list: Array.from({ length: 10 }, (_, k) => coupon(from + k)) } });
+    await openPage('/conpon-list');
+    const c = controller();
+    expect(c.couponList.length).toBeGreaterThan(0);
+    const answers: ((v: unknown) => void)[] = [];
+    const spy = jest.spyOn(Api.couponApi, 'getCouponList').mockImplementation(
+      () => new Promise((resolve) => { answers.push(resolve as (v: unknown) => void); }) as never,
+    );
+    choose();
+    const pull = c.handleLoad();
+    // Whatever the pull-up asked answers first, then the tab's first page.
+    for (let i = answers.length - 1; i >= 0; i -= 1) answers[i](page(1 + 10 * i));
+    await pull;
+    await settle();
+    expect(c.couponList.map((x) => x.name)).toEqual(Array.from({ length: 10 }, (_, k) => `券${k + 1}`));
+    const next = c.handleLoad();
+    answers[answers.length - 1](page(11));
+    await next;
+    expect(spy.mock.calls.map((call) => (call[0] as { pageNum: number }).pageNum)).toEqual([1, 2]);
+    expect(c.couponList).toHaveLength(20);
+    spy.mockRestore();
+  });
+
+  test.each([
+    ['sub tab 已使用', () => fireEvent.press(screen.getByTestId('coupon.sub-tab.1')), { status: 2 }],
+    ['main tab 分享', () => controller().changeMainTab(1), { status: 1, shareStatus: 1 }],
+  ])('%s shows none of the coupons of the tab before while its own list loads', async (_, choose, body) => {
+    await openPage('/conpon-list');
+    expect(controller().couponList.length).toBeGreaterThan(0);
+    shop.server.scenario({ path: `${C}/getCouponList`, delayMs: 100 });
+    choose();
+    expect(controller().couponList).toEqual([]);
+    await waitFor(() => expect(controller().couponList.length).toBeGreaterThan(0));
+    expect(sent(`${C}/getCouponList`).at(-1)?.body).toMatchObject(body);
+    expect(controller().couponList.every((x) => x.status === body.status)).toBe(true);
+  });
+
+  test('a tab whose first page was refused asks that page again on a pull-up, not its page 2', async () => {
+    await openPage('/conpon-list');
+    const c = controller();
+    shop.server.scenario({ path: `${C}/getCouponList`, code: 500, message: '系统繁忙' });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.1'));
+    await settle();
+    expect(c.couponList).toEqual([]);
+    await run(() => c.handleLoad());
+    expect(sent(`${C}/getCouponList`).slice(-2).map((e) => e.body)).toMatchObject([{ pageNum: 1, status: 2 }, { pageNum: 1, status: 2 }]);
+    expect(c.couponList.length).toBeGreaterThan(0);
+    expect(c.couponList.every((x) => x.status === 2)).toBe(true);
   });
 
   test('a further page that does not come (no network, then refused) is asked again by the next pull-up', async () => {

@@ -107,6 +107,22 @@ describe('the order list', () => {
     expect(c.pageNum).toBe(2);
   });
 
+  test('after a search that was refused, the next pull-up brings page 2 of the orders still shown', async () => {
+    await openPage('/order');
+    const c = controller();
+    const shown = c.list.map((o) => o.orderId);
+    shop.server.scenario({ path: LIST, match: { pageNum: 1 }, reply: { code: 200, message: 'ok', data: { list: c.list, pages: 2 } } });
+    await run(() => c.handleRefresh());
+    shop.server.scenario({ path: LIST, match: { pageNum: 1 }, code: 400, message: '忙' });
+    await run(() => c.handleInputSearch('YX50007'));
+    await settle();
+    expect(c.list.map((o) => o.orderId)).toEqual(shown);
+    await run(() => c.handleLoad());
+    expect(sent(LIST).slice(-3).map((e) => e.body)).toMatchObject([
+      { pageNum: 1, fullAllSearch: '' }, { pageNum: 1, fullAllSearch: 'YX50007' }, { pageNum: 2, fullAllSearch: '' },
+    ]);
+  });
+
   test('a reply for a tab no longer shown is dropped', async () => {
     await openPage('/order');
     shop.server.scenario({ path: LIST, match: { status: 0 }, delayMs: 80 });

@@ -142,6 +142,18 @@ describe('team performance', () => {
     expect(c.orderList.some((o) => o.orderNo === 'OLD')).toBe(false);
   });
 
+  test('after a month whose orders were refused, the next pull-up brings page 2 of the month shown', async () => {
+    const c = await performance(undefined);
+    const shown = c.date;
+    shop.server.clearJournal();
+    scenario(shop, { path: '/topProfit/detail-list', match: { pageNum: 1 }, times: 2, code: 500, message: '服务繁忙' });
+    c.chooseMonth(9, 0);
+    await quiet();
+    await c.handleLoad();
+    expect(bodiesOf(shop, '/topProfit/detail-list').at(-1)).toEqual({ date: shown, pageNum: 2, pageSize: 6 });
+    expect(c.orderList).toHaveLength(12);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

@@ -60,16 +60,19 @@ export class TeamPerformanceController extends GetxController {
   refreshController = new RefreshController();
   isFixedLabelPlatform = false;
   yearsList: YearEntry[] = [];
-  date = '';
   dateText = obs('');
   selecteds: number[] = [];
   month = '';
   /** When the page opened, on the shop's clock (China): its year and month are the current ones. */
   dateTime = chinaNow();
-  /** The month's orders, six to a page, until the page count of page 1. */
-  readonly orders = new Pager<ApiResult<unknown>, AnyMap>({
+  /**
+   * The month's orders, six to a page, until the page count of page 1. A further page is one of
+   * the month whose orders are shown.
+   */
+  readonly orders = new Pager<ApiResult<unknown>, AnyMap, { pageNum: number; date: string }>({
     end: 'pages',
-    fetch: ({ pageNum }) => Api.teamPerformanceApi.getOrderList(this.date, this.isTeamPerformanceTwo, pageNum),
+    params: { pageNum: 1, date: '' },
+    fetch: ({ pageNum, date }) => Api.teamPerformanceApi.getOrderList(date, this.isTeamPerformanceTwo, pageNum),
     read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data), pages: wholeOf(reply.data.pages) ?? undefined } : null),
     changed: () => this.update(['orderList']),
     isClosed: () => this.isClosed,
@@ -81,6 +84,10 @@ export class TeamPerformanceController extends GetxController {
   configMap: Record<string, unknown> = Object.fromEntries(INITIAL_CONFIG_KEYS.map((k) => [k, '']));
   isRewardEnabled = false;
   isLevelConfig = false;
+
+  /** The chosen month, as "2024-03". */
+  get date(): string { return this.orders.params.date; }
+  set date(value: string) { this.orders.params.date = value; }
 
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Counts month changes: replies for a month no longer chosen are dropped. */

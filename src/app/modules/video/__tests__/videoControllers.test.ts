@@ -57,6 +57,20 @@ describe('grid', () => {
     expect(c.detailArguments(c.columns[0].list[6])).toEqual({ id: 904, cateId: '', title: '', myVideo: false, index: 0, pageNum: 4 });
   });
 
+  test.each([
+    ['a search typed but not sent', (c: VideoListController) => c.onSearchInput('猫')],
+    ['a category whose list was refused', async (c: VideoListController) => {
+      c.cateList = [...c.cateList, { id: 7, cateName: '美食' }];
+      scenario(shop, { path: '/shortVideo/page', match: { cateId: 7 }, code: 500, message: '服务繁忙' });
+      c.onPickCate([c.cateList.length - 1]);
+      await quiet();
+    }],
+  ])('after %s, a card opens the player on the list it is in', async (_, change) => {
+    const c = await grid();
+    await change(c);
+    expect(c.detailArguments(c.columns[1].list[2])).toEqual({ id: c.columns[1].list[2].id, cateId: '', title: '', myVideo: false, index: 1, pageNum: 2 });
+  });
+
   test('a reply without data keeps the grid; the like gate reopens after a refusal', async () => {
     const c = await grid();
     scenario(shop, { path: '/shortVideo/page', code: 500, message: 'x' });

@@ -3,7 +3,7 @@ import { currentMonth } from '@/app/api/CloudWarehouseApi';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { asList, asMap, type Loose } from './values';
+import { asList, asMap, text, type Loose } from './values';
 import { heldData, moreOf, warehousePager } from '../../warehousePager';
 
 /** The year and month of a picked date ("2024-11-01 00:00:00.000" → "2024-11"). */
@@ -17,17 +17,24 @@ export function monthOfPicked(picked: string): string {
  * reward records. A reply for a month that is no longer the shown one is dropped.
  */
 export class CloudWarehouseReplenishRewardController extends GetxController {
-  month: string;
   /** The month total: `sumReward` and `source`. */
   monthSummary: Loose = {};
   readonly refreshController = new RefreshController();
-  /** The reward records of the shown month; a page that did not come keeps its number for the next try. */
+  /**
+   * The reward records of the shown month; a page that did not come keeps its number for the
+   * next try. A further page is one of the month whose records are shown.
+   */
   readonly pages = warehousePager({
-    fetch: (pageNum) => Api.cloudWarehouseApi.getReplenishLogList(this.month, pageNum),
+    params: { month: '' },
+    fetch: (pageNum, f) => Api.cloudWarehouseApi.getReplenishLogList(text(f.month), pageNum),
     changed: () => undefined,
     isClosed: () => this.isClosed,
     retryFailed: true,
   });
+
+  /** The chosen month, as "2024-11". */
+  get month(): string { return text(this.pages.params.month); }
+  set month(value: string) { this.pages.params.month = value; }
 
   /** The record pages: `list` (all loaded so far) and `pages`. */
   get recordPage(): Loose { return heldData(this.pages); }

@@ -7,7 +7,7 @@ import { CloudWarehouseEntryController } from '../entry/CloudWarehouseEntryContr
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { asList, asMap, text, type Loose } from '../entry/values';
 import { INVITE_DETAIL_ROUTE } from './CloudWarehouseInviteLogController';
-import { TeamListController } from './teamListController';
+import { TeamListController, type TeamFilters } from './teamListController';
 
 export const AUDIT_DETAIL_ROUTE = '/cloud-warehouse-audit-shopping-detail';
 export const PAGE_DETAIL = 'page-detail';
@@ -32,8 +32,12 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
   remark = '';
   readonly guard = new ActionGuard();
 
-  protected ask(pageNum: number) {
-    return Api.cloudWarehouseApi.getWaitAudit(this.review, pageNum, this.consigneeRealName, this.telPhone);
+  protected ask(pageNum: number, f: TeamFilters) {
+    return Api.cloudWarehouseApi.getWaitAudit(f.review === true, pageNum, text(f.consigneeRealName), text(f.telPhone));
+  }
+
+  protected override filters(): TeamFilters {
+    return { review: this.review, consigneeRealName: this.consigneeRealName, telPhone: this.telPhone };
   }
   /** The order whose detail the open detail page is for: the row tapped last; empty once that page has closed. */
   private shownOrderNo = '';

@@ -2,9 +2,9 @@ import { Api } from '@/app/api';
 import { Get } from '@/platform/navigation';
 
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
-import type { Loose } from '../entry/values';
+import { text, type Loose } from '../entry/values';
 import { warehouseTeamArguments } from '../../routeArguments';
-import { TeamListController } from './teamListController';
+import { TeamListController, type TeamFilters } from './teamListController';
 
 export const TEAM_ROUTE = '/cloud-warehouse-team';
 
@@ -25,8 +25,12 @@ export class CloudWarehouseTeamController extends TeamListController {
   readonly levelId: number | null;
   memberName = '';
 
-  protected ask(pageNum: number) {
-    return Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, this.memberName);
+  protected ask(pageNum: number, f: TeamFilters) {
+    return Api.cloudWarehouseApi.getTeams(this.levelId, pageNum, this.regId, text(f.memberName));
+  }
+
+  protected override filters(): TeamFilters {
+    return { memberName: this.memberName };
   }
 
   constructor(routeArguments: unknown = Get.arguments) {

@@ -5,26 +5,42 @@ import { GetxController } from '@/platform/navigation';
 
 import { asMap, type Loose } from '../entry/values';
 
+/** A list's filters, as `filters` gives them. */
+export type TeamFilters = Readonly<Record<string, unknown>>;
+
 /**
  * A warehouse team list (invitations, shipment audits, the team), 18 a page up to the server's
- * page count. A refused page, or one that comes after the page has closed, adds nothing.
+ * page count. A refused page, or one that comes after the page has closed, adds nothing. Page 1
+ * goes with the filters as they are when it is asked; a further page with those of the rows
+ * shown (not a text typed since, nor a choice whose first page was refused).
  */
 export abstract class TeamListController extends GetxController {
   readonly refreshController = new RefreshController();
   protected readonly list = new Pager<Page<Loose> | null, Loose>({
     end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
+    fetch: ({ pageNum, ...filters }) => this.askPage(pageNum, filters),
     read: (page) => page,
     changed: () => this.update(),
   });
 
-  /** Asks one page of the list. */
-  protected abstract ask(pageNum: number): Promise<ApiResult<unknown>>;
+  /** Asks one page of the list with the filters it belongs to. */
+  protected abstract ask(pageNum: number, filters: TeamFilters): Promise<ApiResult<unknown>>;
+
+  /** The list's filters as they stand (none by default). */
+  protected filters(): TeamFilters {
+    return {};
+  }
 
   /** One page of the list, or null when it is refused or the page has closed. */
-  private async askPage(pageNum: number): Promise<Page<Loose> | null> {
-    const reply = await this.ask(pageNum);
+  private async askPage(pageNum: number, filters: TeamFilters): Promise<Page<Loose> | null> {
+    const reply = await this.ask(pageNum, filters);
     return reply.ok && !this.isClosed ? toPage<Loose>(reply.data) : null;
+  }
+
+  /** Page 1 of the filters as they stand, replacing the rows when it comes. */
+  private restartWithFilters(restart: () => Promise<unknown>): Promise<unknown> {
+    Object.assign(this.list.params, this.filters());
+    return restart();
   }
 
   override onClose(): void {
@@ -41,10 +57,10 @@ export abstract class TeamListController extends GetxController {
 
   /** Page 1 with the current filters; a transport failure keeps the rows shown. */
   protected firstPage(): Promise<void> {
-    return this.list.first().then(() => undefined, () => undefined);
+    return this.restartWithFilters(() => this.list.first()).then(() => undefined, () => undefined);
   }
 
-  handleRefresh = (): Promise<boolean> => this.list.refresh().catch(() => true);
+  handleRefresh = (): Promise<boolean> => this.restartWithFilters(() => this.list.refresh()).then(() => true, () => true);
 
   handleLoad = (): Promise<boolean> => this.list.load().catch(() => false);
 }

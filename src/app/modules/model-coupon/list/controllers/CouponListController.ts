@@ -57,6 +57,10 @@ export class CouponListController extends GetxController {
   choiceList: 1 | 2 = 1;
   /** Counts list loads; only the latest one's reply is applied. */
   private loads = 0;
+  /** The load whose reply is awaited, or null: a pull-up while the latest one is on its way asks nothing. */
+  private awaited: number | null = null;
+  /** The list shown starts with its first page (not so before it came, or after it failed). */
+  private firstShown = false;
 
   override onInit(): void {
     void this.start();
@@ -141,6 +145,7 @@ export class CouponListController extends GetxController {
     const condition = this.condition(type);
     const body = { ...condition };
     const load = ++this.loads;
+    this.awaited = load;
     const request = type === 1
       ? Api.couponApi.getOrderValidCoupon(body)
       : type === 2
@@ -150,13 +155,16 @@ export class CouponListController extends GetxController {
     try {
       reply = await request;
     } catch (error) {
+      if (load === this.awaited) this.awaited = null;
       // A first page that did not come leaves no rows of the tab shown before under the new one.
       if (load === this.loads && !this.isClosed && real(body.pageNum) <= 1) {
         this.couponList = [];
+        this.firstShown = false;
         this.update(['list-block', 'footer']);
       }
       throw error;
     }
+    if (load === this.awaited) this.awaited = null;
     if (load !== this.loads || this.isClosed) return false;
     const pageNum = real(body.pageNum);
     if (pageNum === 1 && this.couponList.length > 1) this.scrollToTop += 1;
@@ -175,6 +183,7 @@ export class CouponListController extends GetxController {
           rows.unshift(this.kindAnchor);
         }
         this.couponList = rows;
+        this.firstShown = true;
         if (rows.length < real(body.pageSize)) {
           this.hasMore = false;
           this.refreshController.loadNoData();
@@ -188,6 +197,7 @@ export class CouponListController extends GetxController {
       }
     } else if (pageNum === 1) {
       this.couponList = [];
+      this.firstShown = false;
     }
     this.update(['list-block', 'footer']);
     return reply.ok;
@@ -210,6 +220,14 @@ export class CouponListController extends GetxController {
   async handleLoad(): Promise<boolean | undefined> {
     if (!this.hasMore) return true;
     if (this.subTabIndex === 3) return undefined;
+    // A page of this list is still on its way (a new tab's first page): the next is asked once it has come.
+    if (this.awaited === this.loads) return undefined;
+    const type = this.selectStyle ? this.choiceList : undefined;
+    // A tab whose first page did not come asks it again, not the page after it.
+    if (!this.firstShown) {
+      await this.getCouponList({ type });
+      return undefined;
+    }
     const conditions = [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon];
     const before = conditions.map((c) => c.pageNum);
     for (const c of conditions) c.pageNum = real(c.pageNum) + 1;
@@ -217,13 +235,20 @@ export class CouponListController extends GetxController {
     let taken = false;
     try {
       // the choosing screen pages the list it shows: the order-valid list or the kind list
-      taken = await this.getCouponList({ type: this.selectStyle ? this.choiceList : undefined });
+      taken = await this.getCouponList({ type });
     } finally {
       // A page that did not come (no reply, or refused) is asked again by the next pull-up,
       // unless a tab change or a reload has started the list over meanwhile.
       if (!taken && load === this.loads && !this.isClosed) conditions.forEach((c, i) => (c.pageNum = before[i]));
     }
     return undefined;
+  }
+
+  /** No coupons shown; the list starts again at its top. */
+  private emptyList(): void {
+    if (this.couponList.length > 1) this.scrollToTop += 1;
+    this.couponList = [];
+    this.firstShown = false;
   }
 
   private resetPages(): void {
@@ -246,6 +271,8 @@ export class CouponListController extends GetxController {
     if (index !== 0) this.listCondition.shareStatus = 1;
     else delete this.listCondition.shareStatus;
     this.rearm();
+    // None of the last tab's coupons shows under the new one (nor in its card look) while it loads.
+    this.emptyList();
     this.update(['tab', 'list-block', 'convert', 'footer']);
     const choosing = this.isSelect && index === 0;
     if (choosing) this.backToValidList();
@@ -261,9 +288,10 @@ export class CouponListController extends GetxController {
     if (look.stampImg) this.stampImg = look.stampImg;
     if (look.status !== undefined) this.listCondition.status = look.status;
     this.rearm();
+    // None of the last tab's coupons shows under the new one (nor in its card look) while it loads.
+    this.emptyList();
     if (index === 3) {
       this.loads += 1;
-      this.couponList = [];
     } else {
       const choosing = this.isSelect && index === 0;
       if (choosing) this.backToValidList();

@@ -74,6 +74,17 @@ describe('loading', () => {
     expect([c.searchData, h.bodies(LIST).at(-1)?.productName]).toEqual(['', '']);
   });
 
+  test('after a keyword whose first page was refused, the next pull-up brings page 2 of the goods still shown', async () => {
+    const c = await open();
+    h.shop.server.scenario({ path: `${P}${LIST}`, match: { pageNum: 1 }, code: 500, message: '系统繁忙' });
+    c.handleSearch('面霜');
+    await h.settle();
+    expect(c.goodsData.list).toHaveLength(10);
+    await c.handleLoad();
+    expect(h.bodies(LIST).map((b) => [b.productName, b.pageNum])).toEqual([['', 1], ['面霜', 1], ['', 2]]);
+    expect(c.goodsData.list).toHaveLength(20);
+  });
+
   test('a card opens the detail as points goods', async () => {
     const c = await open();
     const to = jest.spyOn(Get, 'toNamed').mockImplementation(() => Promise.resolve(undefined) as never);

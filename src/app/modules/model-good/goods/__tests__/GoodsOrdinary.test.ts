@@ -68,6 +68,18 @@ describe('paging', () => {
     expect(c.goodsData.list).toHaveLength(20);
   });
 
+  test('after a search that was refused, the next pull-up brings page 2 of the goods still shown', async () => {
+    const c = await open({ searchData: '面霜' });
+    const shown = names(c);
+    h.shop.server.scenario({ path: `${P}${LIST}`, match: { pageNum: 1 }, code: 500, message: '系统繁忙' });
+    c.handleSearch('精华');
+    await h.settle();
+    expect(names(c)).toEqual(shown);
+    await c.handleLoad();
+    expect(h.bodies(LIST).map((b) => [b.name, b.pageNum])).toEqual([['面霜', 1], ['精华', 1], ['面霜', 2]]);
+    expect(names(c).every((n) => String(n).includes('面霜'))).toBe(true);
+  });
+
   test('a transport failure is a reply without a page', async () => {
     const c = await open({ searchData: '面霜' });
     h.shop.server.scenario({ path: `${P}${LIST}`, drop: true });

@@ -33,16 +33,23 @@ export function moneyParts(v: unknown): [string, string] {
 }
 
 
+/** A page of the points mall: its number, the category and the keyword. */
+interface PointsQuery {
+  pageNum: number;
+  categoryId: unknown;
+  searchData: string;
+}
+
 /** "/goods-integral": the points mall, by keyword and first-level category, with the member's points. */
 export class GoodsIntegralEntryController extends GetxController {
   userIntegral = '';
   navList: CategoryNode[] = [];
-  categoryId: unknown = null;
-  searchData: string;
   readonly refreshController = new RefreshController();
-  readonly goods = new Pager<ListPage<PointsRow> | null, PointsRow>({
+  /** The goods of the category and keyword chosen; a further page goes with those of the page 1 shown. */
+  readonly goods = new Pager<ListPage<PointsRow> | null, PointsRow, PointsQuery>({
     end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
+    params: { pageNum: 1, categoryId: null, searchData: '' },
+    fetch: (query) => this.askPage(query),
     read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
     changed: (_, pageNum) => {
       if (pageNum === 1) this.refreshController.resetNoData();
@@ -85,6 +92,13 @@ export class GoodsIntegralEntryController extends GetxController {
     }
   }
 
+  /** The first-level category lit (null for all). */
+  get categoryId(): unknown { return this.goods.params.categoryId; }
+  set categoryId(value: unknown) { this.goods.params.categoryId = value; }
+  /** The keyword searched last. */
+  get searchData(): string { return this.goods.params.searchData; }
+  set searchData(value: string) { this.goods.params.searchData = value; }
+
   /** The page last shown. */
   get pageNum(): number {
     return this.goods.pageNum;
@@ -95,9 +109,9 @@ export class GoodsIntegralEntryController extends GetxController {
     return { ...this.goods.head?.data, list: this.goods.rows };
   }
 
-  private async askPage(pageNum: number): Promise<ListPage<PointsRow> | null> {
+  private async askPage({ pageNum, categoryId, searchData }: PointsQuery): Promise<ListPage<PointsRow> | null> {
     try {
-      const reply = await Api.apiGoods.integralGoodsList(this.categoryId as number | null, pageNum, this.searchData);
+      const reply = await Api.apiGoods.integralGoodsList(categoryId as number | null, pageNum, searchData);
       return reply.ok ? pageOf<PointsRow>(reply.data) : null;
     } catch (error) {
       log.info('points goods not loaded', errorText(error));

@@ -31,9 +31,11 @@ export class GoodsOrdinaryEntryController extends GetxController {
   categoryName = CATEGORY_BUTTON_TEXT;
   isSelect = false;
   readonly refreshController = new RefreshController();
-  readonly goods = new Pager<ListPage<GoodsRow> | null, GoodsRow>({
+  /** The rows; every page 1 takes the keys of `params`, a further page goes with those of the page 1 shown. */
+  readonly goods = new Pager<ListPage<GoodsRow> | null, GoodsRow, GoodsParams>({
     end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
+    params: startParams(),
+    fetch: (body) => this.askPage(body),
     read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
     changed: (_, pageNum) => this.shown(pageNum),
     isClosed: () => this.isClosed,
@@ -65,9 +67,8 @@ export class GoodsOrdinaryEntryController extends GetxController {
     return { ...this.goods.head?.data, list: this.goods.rows };
   }
 
-  /** One page of `params`; null when the reply holds no page (failure replies) or the request failed. */
-  private async askPage(pageNum: number): Promise<ListPage<GoodsRow> | null> {
-    const body = { ...this.params, pageNum };
+  /** One page; null when the reply holds no page (failure replies) or the request failed. */
+  private async askPage(body: GoodsParams): Promise<ListPage<GoodsRow> | null> {
     try {
       const reply = this.isActivityFull ? await Api.apiGoods.activityFullGoodsList(body) : await Api.apiGoods.goodsList(body);
       return pageOf<GoodsRow>(reply.data);
@@ -88,6 +89,7 @@ export class GoodsOrdinaryEntryController extends GetxController {
   /** Page 1 of `params`: replaces the rows when it arrives. */
   _goodsList(): Promise<void> {
     this.params.pageNum = 1;
+    Object.assign(this.goods.params, this.params);
     return this.goods.first();
   }
 

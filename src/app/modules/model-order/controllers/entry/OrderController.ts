@@ -22,21 +22,37 @@ function pageOfReply(data: unknown): Page<OrderMap> {
   return { rows: maps(map.list), pages: num(map.pages) };
 }
 
+/** A page of the order list: its number, the tab and the search text. */
+interface OrderQuery {
+  pageNum: number;
+  orderName: OrderName;
+  search: string;
+}
+
 /** "/order": the member's orders by tab, with search, paging and the order buttons. */
 export class OrderController extends GetxController {
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   readonly refreshController = new RefreshController();
-  orderName: OrderName = OrderName.all;
-  fullAllSearch = '';
-  /** The tab's orders, ten to a page, until the page count of page 1; a request that fails is null. */
-  readonly orders = new Pager<ApiResult<unknown> | null, OrderMap>({
+  /**
+   * The tab's orders, ten to a page, until the page count of page 1; a request that fails is null.
+   * A further page is one of the tab and search whose orders are shown.
+   */
+  readonly orders = new Pager<ApiResult<unknown> | null, OrderMap, OrderQuery>({
     end: 'pages',
-    fetch: ({ pageNum }) => this.askPage(pageNum),
+    params: { pageNum: 1, orderName: OrderName.all, search: '' },
+    fetch: (query) => this.askPage(query),
     read: (reply) => (reply?.ok ? pageOfReply(reply.data) : null),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
   });
+
+  /** The tab lit. */
+  get orderName(): OrderName { return this.orders.params.orderName; }
+  set orderName(value: OrderName) { this.orders.params.orderName = value; }
+  /** The search text sent last. */
+  get fullAllSearch(): string { return this.orders.params.search; }
+  set fullAllSearch(value: string) { this.orders.params.search = value; }
   /** The page last asked for: a pull-up while it is on its way waits for it instead of asking again. */
   private onWay: Promise<void> = Promise.resolve();
 
@@ -70,13 +86,13 @@ export class OrderController extends GetxController {
     return this.orders.pageNum;
   }
 
-  /** One page of the tab's orders with the search text. */
-  private async askPage(pageNum: number): Promise<ApiResult<unknown> | null> {
-    const tab = ORDER_TABS.find((t) => t.name === this.orderName) ?? ORDER_TABS[0];
+  /** One page of a tab's orders with a search text. */
+  private async askPage({ pageNum, orderName, search }: OrderQuery): Promise<ApiResult<unknown> | null> {
+    const tab = ORDER_TABS.find((t) => t.name === orderName) ?? ORDER_TABS[0];
     try {
       return tab.name === OrderName.aftermarket
-        ? await Api.orderApi.getAftermarket(pageNum, this.fullAllSearch)
-        : await Api.orderApi.getOrders(pageNum, this.fullAllSearch, { orderType: tab.status });
+        ? await Api.orderApi.getAftermarket(pageNum, search)
+        : await Api.orderApi.getOrders(pageNum, search, { orderType: tab.status });
     } catch {
       return null;
     }

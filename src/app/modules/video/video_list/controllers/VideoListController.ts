@@ -119,10 +119,14 @@ export class VideoListController extends FeedListController<VideoQuery, unknown>
     await this.getVideoList();
   }
 
-  /** The player's arguments for a card. */
+  /**
+   * The player's arguments for a card: it pages through the list the card is in, whatever was
+   * typed or picked since without its list shown yet.
+   */
   detailArguments(video: AnyMap): VideoDetailArguments {
     const paging = playerPaging(Number(video.pageNum) || 1, Number(video.index) || 0);
-    return { id: video.id, cateId: this.params.cateId, title: this.params.title, myVideo: !this.apiStatus, index: paging.index, pageNum: paging.pageNum };
+    const { cateId, title } = this.pages.heldParams ?? this.params;
+    return { id: video.id, cateId, title, myVideo: !this.apiStatus, index: paging.index, pageNum: paging.pageNum };
   }
 
   goVideoDetail = async (video: AnyMap): Promise<void> => {

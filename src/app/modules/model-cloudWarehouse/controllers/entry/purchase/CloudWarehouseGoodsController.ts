@@ -44,11 +44,7 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
   /** The replenishment ordered here, whose payment the same order asked again reopens. */
   private readonly submittedOrder = new SubmittedOrder();
 
-  onlyWithStock = true;
   categories: unknown[] = [];
-  searchText = '';
-  twoCateId: unknown = undefined;
-  threeCateId: unknown = undefined;
   categoryIndexes: number[] = [0, 0, 0];
   memberData: Loose = {};
   cartGoods: CartLine[] = [];
@@ -58,10 +54,14 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
   activityGifts: Loose = {};
   giftGroups: GiftRule[] = [];
   addedGroupCount = 1;
-  /** The products, page by page: a reply that a newer page 1 overtook is dropped; a page that did not come is asked again. */
+  /**
+   * The products, page by page: a reply that a newer page 1 overtook is dropped; a page that did
+   * not come is asked again. A further page goes with the filters of the products shown.
+   */
   readonly pages = warehousePager({
-    fetch: (pageNum) => Api.cloudWarehouseApi.getProducts(pageNum, this.isDelivery && this.onlyWithStock ? 1 : 0, {
-      productName: this.searchText, twoCateId: this.twoCateId as number | undefined, threeCateId: this.threeCateId as number | undefined,
+    params: { onlyWithStock: true, searchText: '', twoCateId: undefined, threeCateId: undefined },
+    fetch: (pageNum, f) => Api.cloudWarehouseApi.getProducts(pageNum, this.isDelivery && f.onlyWithStock === true ? 1 : 0, {
+      productName: text(f.searchText), twoCateId: f.twoCateId as number | undefined, threeCateId: f.threeCateId as number | undefined,
     }),
     changed: (rows) => {
       if (rows) markListed(this.cartGoods, rows);
@@ -72,6 +72,16 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
   });
 
   get productPage(): Loose { return heldData(this.pages); }
+
+  /** Pick-up lists only the goods in stock (the has-stock switch). */
+  get onlyWithStock(): boolean { return this.pages.params.onlyWithStock === true; }
+  set onlyWithStock(value: boolean) { this.pages.params.onlyWithStock = value; }
+  get searchText(): string { return text(this.pages.params.searchText); }
+  set searchText(value: string) { this.pages.params.searchText = value; }
+  get twoCateId(): unknown { return this.pages.params.twoCateId; }
+  set twoCateId(value: unknown) { this.pages.params.twoCateId = value; }
+  get threeCateId(): unknown { return this.pages.params.threeCateId; }
+  set threeCateId(value: unknown) { this.pages.params.threeCateId = value; }
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();

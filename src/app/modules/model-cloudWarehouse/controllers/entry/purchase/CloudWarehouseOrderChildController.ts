@@ -8,7 +8,7 @@ import { heldData, warehousePager } from '../../../warehousePager';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { digits } from '../values';
 import { DONE_TEXT } from './CloudWarehouseOrderController';
-import type { Loose } from './loose';
+import { text, type Loose } from './loose';
 import { PurchaseListController } from './purchaseList';
 
 export const FROZEN = 14;
@@ -20,16 +20,14 @@ export const GOODS_ROUTE = '/cloud-warehouse-goods';
  * refused for lack of stock opens the replenishment picker with the missing goods.
  */
 export class CloudWarehouseOrderChildController extends PurchaseListController {
-  status: number | null = null;
   /** The state of the list on screen: its tab lights once a list of the chosen state has come. */
   shownStatus: number | null = null;
-  userName = '';
-  telPhone = '';
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /** The team's orders of the chosen state and search; a page that did not come is asked again next time. */
   readonly pages = warehousePager({
-    fetch: (pageNum) => Api.cloudWarehouseApi.getOrdersChild(pageNum, this.status, this.userName, this.telPhone),
+    params: { status: null, userName: '', telPhone: '' },
+    fetch: (pageNum, f) => Api.cloudWarehouseApi.getOrdersChild(pageNum, f.status as number | null, text(f.userName), text(f.telPhone)),
     changed: (rows) => {
       if (rows) this.shownStatus = this.status;
       this.update();
@@ -37,6 +35,14 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     isClosed: () => this.isClosed,
     retryFailed: true,
   });
+
+  /** The state chosen last (none for all). */
+  get status(): number | null { return this.pages.params.status as number | null; }
+  set status(value: number | null) { this.pages.params.status = value; }
+  get userName(): string { return text(this.pages.params.userName); }
+  set userName(value: string) { this.pages.params.userName = value; }
+  get telPhone(): string { return text(this.pages.params.telPhone); }
+  set telPhone(value: string) { this.pages.params.telPhone = value; }
 
   get orderPage(): Loose { return heldData(this.pages); }
 

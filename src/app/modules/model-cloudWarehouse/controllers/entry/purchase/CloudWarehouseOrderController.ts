@@ -69,21 +69,27 @@ export function payName(productList: unknown): string {
  */
 export class CloudWarehouseOrderController extends PurchaseListController {
   readonly pageType: string | null;
-  orderType: number | null;
   readonly regId: number | null;
-  userName = '';
-  userPhone = '';
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /** The orders of the current kind and search; a page that did not come is asked again next time. */
   readonly pages = warehousePager({
-    fetch: (pageNum) => Api.cloudWarehouseApi.getOrders(pageNum, {
-      regId: this.regId, orderType: this.orderType, userName: this.userName, userPhone: this.userPhone,
+    params: { orderType: null, userName: '', userPhone: '' },
+    fetch: (pageNum, f) => Api.cloudWarehouseApi.getOrders(pageNum, {
+      regId: this.regId, orderType: f.orderType as number | null, userName: text(f.userName), userPhone: text(f.userPhone),
     }),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
     retryFailed: true,
   });
+
+  /** The order kind of the tab lit: none for all, 0 replenishment, 1 pick-up. */
+  get orderType(): number | null { return this.pages.params.orderType as number | null; }
+  set orderType(value: number | null) { this.pages.params.orderType = value; }
+  get userName(): string { return text(this.pages.params.userName); }
+  set userName(value: string) { this.pages.params.userName = value; }
+  get userPhone(): string { return text(this.pages.params.userPhone); }
+  set userPhone(value: string) { this.pages.params.userPhone = value; }
 
   get orderPage(): Loose { return heldData(this.pages); }
 
@@ -132,10 +138,13 @@ export class CloudWarehouseOrderController extends PurchaseListController {
     return this._getOrders().then(() => undefined, () => undefined);
   };
 
+  /** A new tab shows none of the last tab's orders while its own first page loads. */
   changePageOrderType = (index: number): Promise<void> => {
+    const before = this.orderType;
     if (index === 0) this.orderType = null;
     else if (index === 1) this.orderType = 0;
     else if (index === 2) this.orderType = 1;
+    if (this.orderType !== before) this.pages.clear();
     this.userName = '';
     this.userPhone = '';
     this.update();
