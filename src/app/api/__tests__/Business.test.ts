@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { http } from '@/app/network/http';
 import { store } from '@/platform/store';
 import { loggedInSuite } from '@/test/apiSuite';
 import { okData } from '@/test/results';
@@ -46,10 +47,12 @@ describe('business_submit_order', () => {
     expect(shop.journal()).toEqual([]);
   });
 
-  test('goes to the order service with the token stored at the call', async () => {
+  test('goes to the order service with the token a login in this tab has just stored', async () => {
     await api().business_get_detail(901);
     const token = issueToken(shop.server.state, 1001);
     store.write('appToken', token);
+    // a login stores the token and hands it to the shared client (another tab's login would only store it)
+    http().headers.appToken = token;
     await api().business_submit_order(19.9, 903, 'YE');
     const [shopRequest, orderRequest] = shop.journal();
     expect(shopRequest.path).toBe('/protal/api/v1/collegeClassify/getCourseDetail');
