@@ -213,6 +213,13 @@ export class UserController extends GetxController implements MenuState {
     });
   }
 
+  /** "全部订单": the whole order list; back from it the order counts and the wallet are read again. */
+  toOrders(): void {
+    void Get.toNamed('/order').then(() => {
+      if (!this.isClosed) this.reload();
+    });
+  }
+
   createBalance(): Promise<void> {
     return createBalance(this);
   }
