@@ -119,7 +119,7 @@ export class OrderController extends GetxController {
   private readonly reload = () => (this.isClosed ? Promise.resolve() : this._getOrderList());
 
   changeOrderStatus(orderId: unknown, status: number, { isStore = false }: { isStore?: boolean } = {}): void {
-    changeOrderStatus(this.guard, orderId, status, isStore, this.reload);
+    changeOrderStatus(this.guard, orderId, status, isStore, this.reload, () => this.isClosed);
   }
 
   lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
