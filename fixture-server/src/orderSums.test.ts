@@ -2,9 +2,11 @@
 import { stockChanges, stockProducts } from './fixtures/cloudWarehouseGold';
 import { routes as douyinRoutes } from './fixtures/douyin';
 import { routes as lottoRoutes } from './fixtures/lotto';
+import { routes as orderRoutes } from './fixtures/order';
+import { routes as payRoutes, sortedSign } from './fixtures/pay';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
-import { createFixtureState } from './state';
+import { createFixtureState, DEFAULT_TOKEN } from './state';
 
 type Line = { productPrice: string; number: number };
 type Order = {
@@ -91,4 +93,20 @@ test('a group-draw order costs what its draw record says, and a signed-for one w
       .toEqual({ paid: draw.orderAmountTotal, lines: draw.price });
     if (order.orderStatus === 3) expect({ group: draw.groupStatus, member: draw.memberList.find((m) => m.regId === 1001)?.status }).toEqual({ group: 2, member: 2 });
   }
+});
+
+test('a flash-sale order keeps its activity, and its line costs the activity price the order was paid at', async () => {
+  const state = createFixtureState();
+  const ctx = (body: object) => ({ body, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] });
+  const address = { site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', realName: '李小优' };
+  const placed = await payRoutes['/order/api/v1/order/orderSubmit'](ctx({
+    ...address, orderType: 2, activityId: 301, orderAmountTotal: '99.00', productAmountTotal: 99,
+    orders: [{ productId: 101, orderDetail: [{ specsId: 30101, number: 1, subtotal: 99, paramsJson: '规格:50g' }] }],
+    sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`),
+  }));
+  const [orderId] = (placed.data as { orderIds: number[] }).orderIds;
+  const order = (await orderRoutes['/protal/api/v1/order/user-orderDetail'](ctx({ orderId }))).data as Order & { activityId?: number; orderAmount: string };
+  const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);
+  expect({ activityId: order.activityId, amount: order.orderAmount, lines: lines.map((l) => [l.productPrice, l.number]) })
+    .toEqual({ activityId: 301, amount: '99.00', lines: [['99.00', 1]] });
 });
