@@ -95,18 +95,36 @@ test('a group-draw order costs what its draw record says, and a signed-for one w
   }
 });
 
-test('a flash-sale order keeps its activity, and its line costs the activity price the order was paid at', async () => {
+const address = { site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', realName: '李小优' };
+
+/** Submits an order of the demo member as the app signs it, and reads it back as the order detail shows it. */
+async function placed(path: 'orderSubmit' | 'packOrderSubmit', body: object) {
   const state = createFixtureState();
-  const ctx = (body: object) => ({ body, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] });
-  const address = { site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', realName: '李小优' };
-  const placed = await payRoutes['/order/api/v1/order/orderSubmit'](ctx({
-    ...address, orderType: 2, activityId: 301, orderAmountTotal: '99.00', productAmountTotal: 99,
-    orders: [{ productId: 101, orderDetail: [{ specsId: 30101, number: 1, subtotal: 99, paramsJson: '规格:50g' }] }],
-    sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`),
-  }));
-  const [orderId] = (placed.data as { orderIds: number[] }).orderIds;
-  const order = (await orderRoutes['/protal/api/v1/order/user-orderDetail'](ctx({ orderId }))).data as Order & { activityId?: number; orderAmount: string };
+  const ctx = (b: object) => ({ body: b, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] });
+  const reply = await payRoutes[`/order/api/v1/order/${path}`](ctx({ ...address, ...body, sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`) }));
+  const [orderId] = (reply.data as { orderIds: number[] }).orderIds;
+  return (await orderRoutes['/protal/api/v1/order/user-orderDetail'](ctx({ orderId }))).data as Order & { activityId?: number; orderAmount: string; isChange: number };
+}
+
+const sale = (activityId: number, specsId: number) => ({
+  orderType: 2, activityId, orderAmountTotal: '99.00', productAmountTotal: 99, orders: [{ productId: 101, orderDetail: [{ specsId, number: 1, subtotal: 99, paramsJson: '规格:50g' }] }],
+});
+
+test('a flash-sale order keeps its activity, and its line costs the activity price the order was paid at', async () => {
+  const order = await placed('orderSubmit', sale(301, 30101));
   const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);
   expect({ activityId: order.activityId, amount: order.orderAmount, lines: lines.map((l) => [l.productPrice, l.number]) })
     .toEqual({ activityId: 301, amount: '99.00', lines: [['99.00', 1]] });
+});
+
+test.each([
+  ['goods that may all be returned', 1, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }] }],
+  ['goods one of which may not be returned', 0, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 107, orderDetail: [{ specsId: 1071, number: 1 }] }] }],
+  ['a flash sale without returns', 0, 'orderSubmit', sale(301, 30101)],
+  ['a group buy with returns', 1, 'orderSubmit', { ...sale(302, 30201), orderType: 1 }],
+  ['a pack with refunds', 1, 'packOrderSubmit', { orderType: 3, packId: 201, packNum: 1, orders: [] }],
+  ['a pack without refunds', 0, 'packOrderSubmit', { orderType: 3, packId: 203, packNum: 1, orders: [] }],
+  ['points goods', 0, 'orderSubmit', { orderType: 5, orders: [{ productId: 106, orderDetail: [{ specsId: 1061, number: 1, subtotal: 9.9, integralTotal: 1200 }] }] }],
+] as const)('an order of %s may be refunded as its goods pages said: isChange %p', async (_name, isChange, path, body) => {
+  expect((await placed(path, body)).isChange).toBe(isChange);
 });
