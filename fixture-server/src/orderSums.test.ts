@@ -6,6 +6,7 @@ import { routes as orderRoutes } from './fixtures/order';
 import { routes as payRoutes, sortedSign } from './fixtures/pay';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
+import { findPack } from './fixtures/data/shopPromo';
 import { createFixtureState, DEFAULT_TOKEN } from './state';
 
 type Line = { productPrice: string; number: number };
@@ -127,4 +128,15 @@ test.each([
   ['points goods', 0, 'orderSubmit', { orderType: 5, orders: [{ productId: 106, orderDetail: [{ specsId: 1061, number: 1, subtotal: 9.9, integralTotal: 1200 }] }] }],
 ] as const)('an order of %s may be refunded as its goods pages said: isChange %p', async (_name, isChange, path, body) => {
   expect((await placed(path, body)).isChange).toBe(isChange);
+});
+
+test('a gift-pack order of the demo member is of the pack its picture opens: its name, its price, and the pack price times the count', () => {
+  const packOrders = (createFixtureState().shop.orders as unknown as (Order & { packId: number; packName: string; packPrice: string; packNum: number; orderAmount: string })[])
+    .filter((o) => o.orderType === 3);
+  expect(packOrders.length).toBeGreaterThan(1);
+  const wrong = packOrders.filter((o) => {
+    const pack = findPack(o.packId);
+    return !pack || !pack.name.startsWith(o.packName) || Number(o.packPrice) !== pack.price || (Number(o.packPrice) * o.packNum).toFixed(2) !== o.orderAmount;
+  });
+  expect(wrong.map((o) => o.orderId)).toEqual([]);
 });
