@@ -57,3 +57,12 @@ test.each([
   expect((await orders(DEFAULT_TOKEN)).some((o) => o.orderId === orderId)).toBe(false);
   expect(await unpaidCount(DEFAULT_TOKEN)).toBe(demoBefore);
 });
+
+test('goods signed for wait for a review, and once reviewed no longer do', async () => {
+  const comment = async () => (await call<{ productList: { isCommentStatus: number }[] }>(`${P}/order/user-orderDetail`, { orderId: 50003 }, DEFAULT_TOKEN)).data.productList.map((g) => g.isCommentStatus);
+  expect(await comment()).toEqual([0]);
+  expect((await call(`${P}/order/update-status`, { orderId: 50003, status: 3, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await comment()).toEqual([2]);
+  expect((await call(`${P}/orderCommentLog/saveComment`, { orderId: 50003, commentContent: '茶香浓郁，包装很好', commentImage: 'a.jpg', commentVideo: '', commentLevel: 5 }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await comment()).toEqual([1]);
+});
