@@ -71,3 +71,12 @@ test('another member\'s order is refused by id, as if it did not exist; the owne
   expect(await call(`${P}/order/update-status`, { orderId, status: 8 }, DEFAULT_TOKEN)).toMatchObject({ code: 500, message: '订单不存在' });
   expect((await detail({ orderId }, token)).data.orderStatus).toBe(0);
 });
+
+test('goods signed for wait for a review, and once reviewed no longer do', async () => {
+  const comment = async () => (await call<{ productList: { isCommentStatus: number }[] }>(`${P}/order/user-orderDetail`, { orderId: 50003 }, DEFAULT_TOKEN)).data.productList.map((g) => g.isCommentStatus);
+  expect(await comment()).toEqual([0]);
+  expect((await call(`${P}/order/update-status`, { orderId: 50003, status: 3, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await comment()).toEqual([2]);
+  expect((await call(`${P}/orderCommentLog/saveComment`, { orderId: 50003, commentContent: '茶香浓郁，包装很好', commentImage: 'a.jpg', commentVideo: '', commentLevel: 5 }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await comment()).toEqual([1]);
+});

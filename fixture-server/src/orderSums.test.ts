@@ -2,9 +2,12 @@
 import { stockChanges, stockProducts } from './fixtures/cloudWarehouseGold';
 import { routes as douyinRoutes } from './fixtures/douyin';
 import { routes as lottoRoutes } from './fixtures/lotto';
+import { routes as orderRoutes } from './fixtures/order';
+import { routes as payRoutes, sortedSign } from './fixtures/pay';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
-import { createFixtureState } from './state';
+import { findPack } from './fixtures/data/shopPromo';
+import { createFixtureState, DEFAULT_TOKEN } from './state';
 
 type Line = { productPrice: string; number: number };
 type Order = {
@@ -91,4 +94,49 @@ test('a group-draw order costs what its draw record says, and a signed-for one w
       .toEqual({ paid: draw.orderAmountTotal, lines: draw.price });
     if (order.orderStatus === 3) expect({ group: draw.groupStatus, member: draw.memberList.find((m) => m.regId === 1001)?.status }).toEqual({ group: 2, member: 2 });
   }
+});
+
+const address = { site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', realName: '李小优' };
+
+/** Submits an order of the demo member as the app signs it, and reads it back as the order detail shows it. */
+async function placed(path: 'orderSubmit' | 'packOrderSubmit', body: object) {
+  const state = createFixtureState();
+  const ctx = (b: object) => ({ body: b, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] });
+  const reply = await payRoutes[`/order/api/v1/order/${path}`](ctx({ ...address, ...body, sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`) }));
+  const [orderId] = (reply.data as { orderIds: number[] }).orderIds;
+  return (await orderRoutes['/protal/api/v1/order/user-orderDetail'](ctx({ orderId }))).data as Order & { activityId?: number; orderAmount: string; isChange: number };
+}
+
+const sale = (activityId: number, specsId: number) => ({
+  orderType: 2, activityId, orderAmountTotal: '99.00', productAmountTotal: 99, orders: [{ productId: 101, orderDetail: [{ specsId, number: 1, subtotal: 99, paramsJson: '规格:50g' }] }],
+});
+
+test('a flash-sale order keeps its activity, and its line costs the activity price the order was paid at', async () => {
+  const order = await placed('orderSubmit', sale(301, 30101));
+  const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);
+  expect({ activityId: order.activityId, amount: order.orderAmount, lines: lines.map((l) => [l.productPrice, l.number]) })
+    .toEqual({ activityId: 301, amount: '99.00', lines: [['99.00', 1]] });
+});
+
+test.each([
+  ['goods that may all be returned', 1, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }] }],
+  ['goods one of which may not be returned', 0, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 107, orderDetail: [{ specsId: 1071, number: 1 }] }] }],
+  ['a flash sale without returns', 0, 'orderSubmit', sale(301, 30101)],
+  ['a group buy with returns', 1, 'orderSubmit', { ...sale(302, 30201), orderType: 1 }],
+  ['a pack with refunds', 1, 'packOrderSubmit', { orderType: 3, packId: 201, packNum: 1, orders: [] }],
+  ['a pack without refunds', 0, 'packOrderSubmit', { orderType: 3, packId: 203, packNum: 1, orders: [] }],
+  ['points goods', 0, 'orderSubmit', { orderType: 5, orders: [{ productId: 106, orderDetail: [{ specsId: 1061, number: 1, subtotal: 9.9, integralTotal: 1200 }] }] }],
+] as const)('an order of %s may be refunded as its goods pages said: isChange %p', async (_name, isChange, path, body) => {
+  expect((await placed(path, body)).isChange).toBe(isChange);
+});
+
+test('a gift-pack order of the demo member is of the pack its picture opens: its name, its price, and the pack price times the count', () => {
+  const packOrders = (createFixtureState().shop.orders as unknown as (Order & { packId: number; packName: string; packPrice: string; packNum: number; orderAmount: string })[])
+    .filter((o) => o.orderType === 3);
+  expect(packOrders.length).toBeGreaterThan(1);
+  const wrong = packOrders.filter((o) => {
+    const pack = findPack(o.packId);
+    return !pack || !pack.name.startsWith(o.packName) || Number(o.packPrice) !== pack.price || (Number(o.packPrice) * o.packNum).toFixed(2) !== o.orderAmount;
+  });
+  expect(wrong.map((o) => o.orderId)).toEqual([]);
 });

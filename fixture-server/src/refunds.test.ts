@@ -108,3 +108,27 @@ test.each([
   // A refunded order shows its lines refunded.
   expect(afterSale.list.filter((o) => o.orderStatus === 7 && lineStates(o).some((s) => s !== 2))).toEqual([]);
 });
+
+test('a line dearer than its discounted order is paid back no more than the order cost, and the order in all no more than it cost', async () => {
+  // 129.00 + 29.00, less the coupons 新人满 99 减 20 and 面霜专享券 15: 123.00
+  const address = { site: '浙江省-杭州市-西湖区文三路 90 号东部软件园 3 幢 201 室', telPhone: '13800001001', realName: '李小优' };
+  const placed = await call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, {
+    ...address, orderAmountTotal: '123.00', productAmountTotal: 158, couponDiscounts: '35', logisticsFee: 0,
+    orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 110, orderDetail: [{ specsId: 1101, number: 1 }] }],
+    sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`),
+  });
+  const [orderId] = placed.data.orderIds;
+  expect((await pay(orderId, 'YE')).code).toBe(200);
+  const before = (await wallet()).carryBalance;
+  const [cream, sugar] = (await detail(orderId)).productList.flatMap((g) => g.specsList).map((l) => l.detailId);
+
+  expect((await refundLines(orderId, [cream])).code).toBe(200);
+  later();
+  // the other goods' line is not refunded with it
+  expect({ status: (await detail(orderId)).orderStatus, lines: lineStates(await detail(orderId)) }).toEqual({ status: 1, lines: [2, 0] });
+  expect((await wallet()).carryBalance).toBeCloseTo(before + 123, 2);
+  expect((await refundLines(orderId, [sugar])).code).toBe(200);
+  later();
+  expect((await detail(orderId)).orderStatus).toBe(7);
+  expect((await wallet()).carryBalance).toBeCloseTo(before + 123, 2);
+});

@@ -15,6 +15,7 @@ import { EasyPageCampaignController, EasyPageCommentController } from '../contro
 import { Block, EasyPageCampaignView, EasyPageCommentView } from '../views/entry';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/shared/account/loginState';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { okData } from '@/test/results';
 
 const shop = setupShopServer();
@@ -158,6 +159,25 @@ describe('order comment', () => {
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start', '/order']);
     // It waits out the page's real 1.5 s close after a login and a full render: more than the default limit on a busy machine.
   }, 15_000);
+
+  test('Back while the comment is on its way: once it is saved the order list hears of it', async () => {
+    await open();
+    const heard = jest.fn();
+    const stop = onLateWrite('orders', heard);
+    fireEvent.changeText(screen.getByTestId('easy-pages-order-comment.text'), '茶香浓郁，包装很好');
+    shop.server.scenario({ path: SAVE, delayMs: 150 });
+    fireEvent.press(screen.getByTestId('easy-pages-order-comment.submit'));
+    act(() => Get.back());
+    expect(heard).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    await settle();
+    stop();
+    expect(bodies(SAVE)).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start', '/order']);
+  });
 
   test('pictures go as one text joined by ","', async () => {
     saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));

@@ -3,6 +3,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { textOf } from '@/app/shared/memberValues';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
@@ -124,7 +125,12 @@ export class EasyPageCommentController extends GetxController {
     const orderId = this.orderId;
     void this.guard.runQuietly(SUBMIT, async () => {
       const reply = await Api.orderApi.orderComment(this.imageList.join(','), this.levelIndex + 1, orderId, this.commentText, this.videoList.join(','));
-      if (this.isClosed || !reply.ok || this.submitted) return;
+      if (!reply.ok || this.submitted) return;
+      if (this.isClosed) {
+        // Back while it was on its way: the order list beneath loaded before the review was saved
+        wroteLate('orders');
+        return;
+      }
       this.submitted = true;
       this.update();
       await Component.Message('提交成功');

@@ -161,6 +161,32 @@ describe('the order detail', () => {
     expect(screen.queryByTestId('logistics.trace')).toBeNull();
   });
 
+  test.each([
+    ['"确认收货"', 50003, `${P}/order/update-status`, async () => {
+      fireEvent.press(screen.getByTestId('order-detail.button.confirm'));
+      await settle();
+      fireEvent.press(screen.getByText('确认'));
+    }],
+    ['"取消退款" of a line', 50007, `${P}/order/cancelRefund`, async () => {
+      fireEvent.press(screen.getByTestId('order-detail.goods.1.spec.0.cancel-refund'));
+    }],
+  ])('Back while %s is on its way: the order list loads again once it has gone through', async (_, orderId, path, act) => {
+    await openPage('/order');
+    await run(() => Get.find(OrderController).toDetailPage(orderId, 0));
+    await settle();
+    shop.server.scenario({ path, delayMs: 200 });
+    shop.server.clearJournal();
+    await act();
+    await run(() => Get.back());
+    await settle({ rounds: 400, until: () => ['操作成功', '取消成功'].includes(toastText()) });
+    await settle();
+    const paths = shop.journal().map((e) => e.path);
+    expect(paths.filter((p) => p === path)).toHaveLength(1);
+    // one load as the member came back, one after the change went through
+    expect(paths.filter((p) => p === `${P}/order/user-orderList`)).toHaveLength(2);
+    expect(routeNames().at(-1)).toBe('/order');
+  });
+
   test('a paid order\'s success page taking the order pages away with the payment page: neither loads again', async () => {
     await openPage('/order');
     await run(() => Get.find(OrderController).toDetailPage(50001, 0));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -204,5 +205,29 @@ describe('the order list', () => {
     expect(sent(`${P}/order/cancelRefund`).map((e) => e.body)).toEqual([{ orderId: 50007, ids: 500072 }]);
     expect(toastText()).toBe('取消成功');
     expect(sent(LIST)).toHaveLength(1);
+  });
+
+  test.each([
+    ['"确认收货"', 50003, `${P}/order/update-status`, async (index: number) => {
+      fireEvent.press(screen.getByTestId(`order.card.${index}.button.confirm`));
+      await settle();
+      fireEvent.press(screen.getByText('确认'));
+    }],
+    ['"取消退款" of a line', 50007, `${P}/order/cancelRefund`, async (index: number) => {
+      fireEvent.press(screen.getByTestId(`order.card.${index}.goods.1.spec.0.cancel-refund`));
+    }],
+  ])('Back from the list while %s is on its way: the pages below hear of it once it has gone through', async (_, orderId, path, act) => {
+    await openPage('/order', { arguments: { _orderName: OrderName.awaiTreceipt } });
+    const index = controller().list.findIndex((o) => o.orderId === orderId);
+    const heard = jest.fn();
+    const stop = onLateWrite('orders', heard);
+    shop.server.scenario({ path, delayMs: 200 });
+    await act(index);
+    await run(() => Get.back());
+    expect(heard).not.toHaveBeenCalled();
+    await settle({ rounds: 400, until: () => ['操作成功', '取消成功'].includes(toastText()) });
+    stop();
+    expect(sent(path)).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

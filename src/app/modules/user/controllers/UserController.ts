@@ -6,6 +6,7 @@ import { Api } from '@/app/api';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterTable } from '@/app/routes/routerTable';
 import { setMemberPageRefresh } from '@/app/shared/memberPage';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { $listToMap, Utils } from '@/app/utils';
 import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { isSessionExpired } from '@/app/network/types';
@@ -65,6 +66,8 @@ export class UserController extends GetxController implements MenuState {
   /** The load pass running now: a refresh meanwhile joins it instead of starting another. */
   private pass: Promise<void> | null = null;
 
+  private stopListening: (() => void) | undefined;
+
   override onReady(): void {
     super.onReady();
     if (store.read('$user') == null) {
@@ -72,9 +75,14 @@ export class UserController extends GetxController implements MenuState {
       return;
     }
     this.reload();
+    // An order changed after the member had left its page (and come back here): the counts again
+    this.stopListening = onLateWrite('orders', () => {
+      if (!this.isClosed) this.getRedDotNum().catch(swallow);
+    });
   }
 
   override onClose(): void {
+    this.stopListening?.();
     this.refreshController.dispose();
     super.onClose();
   }
@@ -209,6 +217,13 @@ export class UserController extends GetxController implements MenuState {
 
   toUserInfo(): void {
     void Get.toNamed('/user-detail').then(() => {
+      if (!this.isClosed) this.reload();
+    });
+  }
+
+  /** "全部订单": the whole order list; back from it the order counts and the wallet are read again. */
+  toOrders(): void {
+    void Get.toNamed('/order').then(() => {
       if (!this.isClosed) this.reload();
     });
   }

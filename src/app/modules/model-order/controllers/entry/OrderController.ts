@@ -6,7 +6,7 @@ import type { ApiResult } from '@/app/api/result';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
-import { onLateWrite } from '@/app/shared/lateWrites';
+import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderArguments } from '../../routeArguments';
@@ -135,7 +135,7 @@ export class OrderController extends GetxController {
   private readonly reload = () => (this.isClosed ? Promise.resolve() : this._getOrderList());
 
   changeOrderStatus(orderId: unknown, status: number, { isStore = false }: { isStore?: boolean } = {}): void {
-    changeOrderStatus(this.guard, orderId, status, isStore, this.reload);
+    changeOrderStatus(this.guard, orderId, status, isStore, this.reload, () => this.isClosed);
   }
 
   lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
@@ -186,6 +186,8 @@ export class OrderController extends GetxController {
       const reply = await Api.orderApi.cancelMoneyBack(orderId as number, specId as number | null | undefined);
       if (!reply.ok) return;
       void Component.Message('取消成功');
+      // Back while it was on its way: the user centre's 售后 count was read before it went through
+      if (this.isClosed) wroteLate('orders');
       await this.reload();
     });
   }

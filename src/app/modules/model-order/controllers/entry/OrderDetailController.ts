@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -96,7 +97,7 @@ export class OrderDetailController extends GetxController {
   }
 
   changeOrderStatus(orderId: unknown, _orderNo: unknown, status: number, { isStore = false }: { isStore?: boolean } = {}): void {
-    changeOrderStatus(this.guard, orderId, status, isStore, this.reload);
+    changeOrderStatus(this.guard, orderId, status, isStore, this.reload, () => this.isClosed);
   }
 
   lookLogistic(callback: (record: LogisticsRecord) => void, orderId: unknown): Promise<void> {
@@ -108,6 +109,8 @@ export class OrderDetailController extends GetxController {
       const reply = await Api.orderApi.cancelMoneyBack(this.orderId as number, detailId as number);
       if (!reply.ok) return;
       void Component.Message('取消成功');
+      // Back while it was on its way: the order list beneath loaded before the refund was withdrawn
+      if (this.isClosed) wroteLate('orders');
       await this.reload();
     });
   }

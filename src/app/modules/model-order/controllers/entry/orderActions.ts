@@ -6,6 +6,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
+import { wroteLate } from '@/app/shared/lateWrites';
 import type { ActionGuard } from '@/app/utils/guard';
 import { Get } from '@/platform/navigation';
 
@@ -21,7 +22,8 @@ function closeOverlayAfter(code: unknown): void {
 
 /**
  * Asks, then sends the status change once however often "确认" is tapped; `reload` runs after
- * every reply.
+ * every reply. A change that goes through after its page was left (Back while it was on its way)
+ * is told to the order list, which loaded again as the member came back, before the change.
  */
 export function changeOrderStatus(
   guard: ActionGuard,
@@ -29,6 +31,7 @@ export function changeOrderStatus(
   status: number,
   isStore: boolean,
   reload: () => Promise<void>,
+  isClosed: () => boolean,
 ): void {
   const question = CONFIRM_TEXT[status];
   if (!question) return;
@@ -36,11 +39,14 @@ export function changeOrderStatus(
     void guard.runQuietly(`status-${String(orderId)}`, async () => {
       if (Get.isDialogOpen) Get.back();
       Component.showLoading({ msg: '请耐心等待~' });
+      let changed = false;
       try {
         const reply = await Api.orderApi.updateOrder(orderId as number, status, { isStore });
+        changed = reply.ok;
         if (reply.ok) void Component.Message('操作成功');
         else closeOverlayAfter(reply.code);
       } finally {
+        if (changed && isClosed()) wroteLate('orders');
         await reload();
       }
     });

@@ -6,6 +6,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
 import { http } from '@/app/network/http';
 import { RouterTable } from '@/app/routes/routerTable';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { Get, core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
@@ -230,6 +231,23 @@ describe('the page lifecycle', () => {
     controller().onReady();
     await quiet();
     expect(offAll).toHaveBeenCalledWith('/login');
+    expect(sent).toEqual([]);
+  });
+
+  test('an order changed after the member left its page: the order counts are read again, until the page closes', async () => {
+    const c = controller();
+    c.onReady();
+    await quiet();
+    shop.server.scenario({ path: `${API}/order/getOrderNumber`, reply: { code: 200, message: 'ok', data: { paymentNum: 1, shipNum: 2, receiptNum: 0, afterSaleNum: 5 } } });
+    sent.length = 0;
+    wroteLate('orders');
+    await quiet();
+    expect(sent).toEqual(['/order/getOrderNumber']);
+    expect(c.orderList.map((e) => e.number)).toEqual([1, 2, 0, 5]);
+    c.onClose();
+    sent.length = 0;
+    wroteLate('orders');
+    await quiet();
     expect(sent).toEqual([]);
   });
 

@@ -95,8 +95,13 @@ describe('the menu sections', () => {
     expect(badgeText(value as MenuItem['number'])).toBe(expected);
   });
 
-  test('the order row shows its counts and "全部订单" opens the whole list', () => {
-    const toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  test('the order row shows its counts; "全部订单" opens the whole list and, back from it, the user centre loads again', async () => {
+    let back: (value: unknown) => void = () => undefined;
+    const closed = new Promise((resolve) => {
+      back = resolve;
+    });
+    const toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(closed, { opened: true, route: null }));
+    const reload = jest.spyOn(c, 'reload').mockImplementation(() => undefined);
     render(<UserView />);
     publish((ctl) => {
       ctl.orderList = [entry('待付款', { number: 3 }), entry('待发货', { number: 0 }), entry('待收货', { number: 120 }), entry('售后')];
@@ -106,6 +111,12 @@ describe('the menu sections', () => {
     expect(screen.getByTestId('user.orders.badge.2')).toHaveTextContent('99+');
     fireEvent.press(screen.getByTestId('user.orders.all'));
     expect(toNamed).toHaveBeenCalledWith('/order');
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => {
+      back(undefined);
+      await closed;
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

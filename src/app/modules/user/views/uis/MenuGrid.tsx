@@ -37,10 +37,12 @@ export interface MenuGridProps {
   title: string;
   imageSize?: number;
   testID: string;
+  /** The tap on "全部订单" of the order grid. */
+  onAll?: () => void;
 }
 
 /** Draws the entries whose `_show` is exactly true; with none of them, nothing at all. */
-export function MenuGrid({ entries, title, imageSize = 24, testID }: MenuGridProps) {
+export function MenuGrid({ entries, title, imageSize = 24, testID, onAll }: MenuGridProps) {
   const sW = Utils.sW;
   const shown = entries.filter((e) => e._show === true);
   if (shown.length === 0) return null;
@@ -50,7 +52,7 @@ export function MenuGrid({ entries, title, imageSize = 24, testID }: MenuGridPro
       <View style={[styles.titleRow, { marginBottom: sW(12), paddingHorizontal: sW(5) }]}>
         <Text style={[styles.title, { fontSize: sW(15) }]}>{title}</Text>
         {title === ORDERS_TITLE ? (
-          <Pressable style={styles.more} onPress={() => void Get.toNamed('/order')} testID={`${testID}.all`}>
+          <Pressable style={styles.more} onPress={onAll ?? (() => void Get.toNamed('/order'))} testID={`${testID}.all`}>
             <Text style={[styles.moreText, { fontSize: sW(14) }]}>全部订单</Text>
             <ArrowGlyph size={sW(14)} />
           </Pressable>

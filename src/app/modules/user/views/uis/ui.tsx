@@ -10,7 +10,7 @@ import { Swiper } from './Swiper';
 
 function OrderSection() {
   const c = useController(UserController);
-  return <GetBuilder controller={c} id="ui-order">{() => UI.publicUI(c.orderList, '我的订单', 33, 'user.orders')}</GetBuilder>;
+  return <GetBuilder controller={c} id="ui-order">{() => <MenuGrid entries={c.orderList} title="我的订单" imageSize={33} testID="user.orders" onAll={() => c.toOrders()} />}</GetBuilder>;
 }
 
 function SwiperSection() {
