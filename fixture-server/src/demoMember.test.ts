@@ -94,3 +94,26 @@ test('the member record tells a WeChat-bound member and one with tags, as the pr
   const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003004', code: '123456', password: '654321' });
   expect({ userOpenid: joined.data.userOpenid, isTag: joined.data.isTag, tags: joined.data.regTagList }).toEqual({ userOpenid: '', isTag: 0, tags: [] });
 });
+
+test('a member who has just registered has a blank profile, joined today, and no rewards or points on the way', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003005', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const detail = await call<Record<string, unknown>>(`${P}/member/getMemberDetail`, {}, token);
+  expect(detail.data).toMatchObject({ id: joined.data.id, telPhone: '13700003005', realName: '', birthday: '', wxNum: '', region: '', areaCode: '' });
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+  expect(String(detail.data.createTime)).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`));
+  for (const type of [null, 0, 1]) {
+    const rewards = await call<{ list: unknown[]; total: number }>(`${P}/member/getBonusDetails`, { type, pageNum: 1, pageSize: 10 }, token);
+    expect(rewards.data).toMatchObject({ list: [], total: 0 });
+  }
+  const credits = await call<{ noSettledIntegral: number; list: { list: unknown[] } }>(`${P}/member/select-integral`, { pageNum: 1, pageSize: 10 }, token);
+  expect(credits.data.noSettledIntegral).toBe(0);
+  expect(credits.data.list.list).toEqual([]);
+
+  // The demo member keeps the profile and the records the shop starts with.
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call<Record<string, unknown>>(`${P}/member/getMemberDetail`, {}, demo)).data).toMatchObject({ realName: '李小优', wxNum: 'xiaoyou1001' });
+  expect((await call<{ list: unknown[] }>(`${P}/member/getBonusDetails`, { pageNum: 1, pageSize: 10 }, demo)).data.list.length).toBe(10);
+  expect((await call<{ noSettledIntegral: number }>(`${P}/member/select-integral`, { pageNum: 1, pageSize: 10 }, demo)).data.noSettledIntegral).toBeGreaterThan(0);
+});
