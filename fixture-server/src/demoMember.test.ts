@@ -117,3 +117,26 @@ test('a member who has just registered has a blank profile, joined today, and no
   expect((await call<{ list: unknown[] }>(`${P}/member/getBonusDetails`, { pageNum: 1, pageSize: 10 }, demo)).data.list.length).toBe(10);
   expect((await call<{ noSettledIntegral: number }>(`${P}/member/select-integral`, { pageNum: 1, pageSize: 10 }, demo)).data.noSettledIntegral).toBeGreaterThan(0);
 });
+
+test('a member who has just registered has checked in on no day, and the first check-in is theirs alone', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003006', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  const now = new Date(Date.now() + 8 * 3_600_000);
+  const month = { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1 };
+  type Info = { hitCount: number; showTomorrowIntegral: number; info: unknown[] };
+  const info = async (t: string) => (await call<Info>(`${P}/signinProtal/signinInfo`, month, t)).data;
+  const log = async (t: string) => (await call<{ total: number }>(`${P}/signinProtal/memberSigninInfo`, { pageNum: 1, pageSize: 10 }, t)).data.total;
+  const demoBefore = { info: await info(demo), log: await log(demo) };
+  expect(demoBefore.info.hitCount).toBeGreaterThan(0);
+
+  expect(await info(token)).toMatchObject({ hitCount: 0, showTomorrowIntegral: 0, info: [] });
+  expect(await log(token)).toBe(0);
+  expect((await call(`${P}/signinProtal/newSignin`, {}, token)).code).toBe(200);
+  expect(await info(token)).toMatchObject({ hitCount: 1, showTomorrowIntegral: 1 });
+  expect(await log(token)).toBe(1);
+
+  expect(await info(demo)).toEqual(demoBefore.info);
+  expect(await log(demo)).toBe(demoBefore.log);
+});
