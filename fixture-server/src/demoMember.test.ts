@@ -140,3 +140,16 @@ test('a member who has just registered has checked in on no day, and the first c
   expect(await info(demo)).toEqual(demoBefore.info);
   expect(await log(demo)).toBe(demoBefore.log);
 });
+
+test('a member who has just registered is in no group dividend pool and has no pool rewards', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003007', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const pools = await call<{ list: unknown[]; total: number }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 4 }, token);
+  expect(pools.data).toMatchObject({ list: [], total: 0 });
+  expect((await call(`${P}/qvPoolMember/getRewardInfo`, {}, token)).data).toEqual({ waitForReward: 0, reward: 0 });
+
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call<{ list: unknown[] }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 4 }, demo)).data.list).toHaveLength(4);
+  expect((await call<{ reward: number }>(`${P}/qvPoolMember/getRewardInfo`, {}, demo)).data.reward).toBeGreaterThan(0);
+});
