@@ -153,3 +153,18 @@ test('a member who has just registered is in no group dividend pool and has no p
   expect((await call<{ list: unknown[] }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 4 }, demo)).data.list).toHaveLength(4);
   expect((await call<{ reward: number }>(`${P}/qvPoolMember/getRewardInfo`, {}, demo)).data.reward).toBeGreaterThan(0);
 });
+
+test('a member who has just registered starts the two-person scheme at its first level with no groups', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003008', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const levels = (await call<{ levelName: string; sort: number }[]>(`${P}/twoMemberLevel/page`, {}, token)).data;
+  const progress = (await call<Record<string, unknown>>(`${P}/twoMember/getTwoGroupSpeed`, {}, token)).data;
+  expect(progress).toEqual({ twoLevelSort: 1, twoLevelName: levels[0].levelName, nextTwoLevelName: levels[1].levelName, lowerLevelMemberCount: 0 });
+  expect((await call(`${P}/twoMember/getDirectTwoTeam`, {}, token)).data).toEqual({ allGroupCount: 0 });
+  expect((await call<{ list: unknown[] }>(`${P}/twoMember/getFirstMemberPage`, { pageNum: 1, pageSize: 10 }, token)).data.list).toEqual([]);
+
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call(`${P}/twoMember/getTwoGroupSpeed`, {}, demo)).data).toMatchObject({ twoLevelSort: 2, lowerLevelMemberCount: 1 });
+  expect((await call(`${P}/twoMember/getDirectTwoTeam`, {}, demo)).data).toMatchObject({ allGroupCount: 8, firstRegId: 1003 });
+});
