@@ -92,5 +92,79 @@ test('the member record tells a WeChat-bound member and one with tags, as the pr
     expect((user.regTagList as unknown[]).length).toBeGreaterThan(0);
   }
   const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003004', code: '123456', password: '654321' });
-  expect({ userOpenid: joined.data.userOpenid, isTag: joined.data.isTag, tags: joined.data.regTagList }).toEqual({ userOpenid: '', isTag: 0, tags: [] });
+  expect({ userOpenid: joined.data.userOpenid, isTag: joined.data.isTag, tags: joined.data.regTagList }).toEqual({ userOpenid: null, isTag: 0, tags: [] });
+});
+
+test('a member who has just registered has a blank profile, joined today, and no rewards or points on the way', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003005', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const detail = await call<Record<string, unknown>>(`${P}/member/getMemberDetail`, {}, token);
+  expect(detail.data).toMatchObject({ id: joined.data.id, telPhone: '13700003005', realName: '', birthday: '', wxNum: '', region: '', areaCode: '' });
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+  expect(String(detail.data.createTime)).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`));
+  for (const type of [null, 0, 1]) {
+    const rewards = await call<{ list: unknown[]; total: number }>(`${P}/member/getBonusDetails`, { type, pageNum: 1, pageSize: 10 }, token);
+    expect(rewards.data).toMatchObject({ list: [], total: 0 });
+  }
+  const credits = await call<{ noSettledIntegral: number; list: { list: unknown[] } }>(`${P}/member/select-integral`, { pageNum: 1, pageSize: 10 }, token);
+  expect(credits.data.noSettledIntegral).toBe(0);
+  expect(credits.data.list.list).toEqual([]);
+
+  // The demo member keeps the profile and the records the shop starts with.
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call<Record<string, unknown>>(`${P}/member/getMemberDetail`, {}, demo)).data).toMatchObject({ realName: '李小优', wxNum: 'xiaoyou1001' });
+  expect((await call<{ list: unknown[] }>(`${P}/member/getBonusDetails`, { pageNum: 1, pageSize: 10 }, demo)).data.list.length).toBe(10);
+  expect((await call<{ noSettledIntegral: number }>(`${P}/member/select-integral`, { pageNum: 1, pageSize: 10 }, demo)).data.noSettledIntegral).toBeGreaterThan(0);
+});
+
+test('a member who has just registered has checked in on no day, and the first check-in is theirs alone', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003006', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  const now = new Date(Date.now() + 8 * 3_600_000);
+  const month = { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1 };
+  type Info = { hitCount: number; showTomorrowIntegral: number; info: unknown[] };
+  const info = async (t: string) => (await call<Info>(`${P}/signinProtal/signinInfo`, month, t)).data;
+  const log = async (t: string) => (await call<{ total: number }>(`${P}/signinProtal/memberSigninInfo`, { pageNum: 1, pageSize: 10 }, t)).data.total;
+  const demoBefore = { info: await info(demo), log: await log(demo) };
+  expect(demoBefore.info.hitCount).toBeGreaterThan(0);
+
+  expect(await info(token)).toMatchObject({ hitCount: 0, showTomorrowIntegral: 0, info: [] });
+  expect(await log(token)).toBe(0);
+  expect((await call(`${P}/signinProtal/newSignin`, {}, token)).code).toBe(200);
+  expect(await info(token)).toMatchObject({ hitCount: 1, showTomorrowIntegral: 1 });
+  expect(await log(token)).toBe(1);
+
+  expect(await info(demo)).toEqual(demoBefore.info);
+  expect(await log(demo)).toBe(demoBefore.log);
+});
+
+test('a member who has just registered is in no group dividend pool and has no pool rewards', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003007', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const pools = await call<{ list: unknown[]; total: number }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 4 }, token);
+  expect(pools.data).toMatchObject({ list: [], total: 0 });
+  expect((await call(`${P}/qvPoolMember/getRewardInfo`, {}, token)).data).toEqual({ waitForReward: 0, reward: 0 });
+
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call<{ list: unknown[] }>(`${P}/qvPoolMember/page`, { pageNum: 1, pageSize: 4 }, demo)).data.list).toHaveLength(4);
+  expect((await call<{ reward: number }>(`${P}/qvPoolMember/getRewardInfo`, {}, demo)).data.reward).toBeGreaterThan(0);
+});
+
+test('a member who has just registered starts the two-person scheme at its first level with no groups', async () => {
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003008', code: '123456', password: '654321' });
+  const token = tokenOf(joined.data);
+  const levels = (await call<{ levelName: string; sort: number }[]>(`${P}/twoMemberLevel/page`, {}, token)).data;
+  const progress = (await call<Record<string, unknown>>(`${P}/twoMember/getTwoGroupSpeed`, {}, token)).data;
+  expect(progress).toEqual({ twoLevelSort: 1, twoLevelName: levels[0].levelName, nextTwoLevelName: levels[1].levelName, lowerLevelMemberCount: 0 });
+  expect((await call(`${P}/twoMember/getDirectTwoTeam`, {}, token)).data).toEqual({ allGroupCount: 0 });
+  expect((await call<{ list: unknown[] }>(`${P}/twoMember/getFirstMemberPage`, { pageNum: 1, pageSize: 10 }, token)).data.list).toEqual([]);
+
+  const login = await call<Record<string, unknown>>(`${P}/user/telPhoneLogin`, { telPhone: DEMO_PHONE, password: DEMO_PASSWORD });
+  const demo = tokenOf(login.data);
+  expect((await call(`${P}/twoMember/getTwoGroupSpeed`, {}, demo)).data).toMatchObject({ twoLevelSort: 2, lowerLevelMemberCount: 1 });
+  expect((await call(`${P}/twoMember/getDirectTwoTeam`, {}, demo)).data).toMatchObject({ allGroupCount: 8, firstRegId: 1003 });
 });
