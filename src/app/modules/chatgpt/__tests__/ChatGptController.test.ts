@@ -309,6 +309,7 @@ describe('start-up and the allowance', () => {
   test.each<[string, Reply, string[]]>([
     ['refused with 500 (the client shows its message)', { code: 500, message: '今日领取次数已达上限' }, []],
     ['refused below 500', { code: 400, message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
+    ['refused with "500" as text (the client shows nothing)', { code: '500', message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
   ])('a rewarded video whose top-up is %s: no "added" toast, the count is read again', async (_, refusal, shown) => {
     jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async (action) => action?.());
     const c = await started();
