@@ -153,4 +153,11 @@ describe('"去购买"', () => {
     await c.copyLink();
     expect(message).toHaveBeenCalledWith('服务繁忙');
   });
+
+  test.each([500, '500'])('a link refused with code %p shows its message once', async (code) => {
+    const c = await started();
+    scenario(shop, { path: '/doukeShareProduct/kolProductShare', code, message: '服务繁忙' });
+    await c.copyLink();
+    expect(message.mock.calls.filter(([text]) => text === '服务繁忙')).toHaveLength(1);
+  });
 });
