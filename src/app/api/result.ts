@@ -68,20 +68,24 @@ export function hasCode(result: { readonly code: ReplyCode | null } | null | und
   return codes.some((c) => String(c) === code);
 }
 
-/**
- * The reply's code as a number (a text of digits reads as its number, no code as 0), for the
- * pages that compare refusal codes, e.g. those of 500 and above that the client has shown.
- */
+/** The reply's code as a number: a text of digits reads as its number, no code as 0. */
 export function codeNumber(result: { readonly code: ReplyCode | null }): number {
   return Number(result.code);
 }
 
 /**
- * A refusal the client leaves to the page: a numeric code below 500 (the client itself shows the
- * message of 500 and above).
+ * Whether the HTTP client has already shown this reply's message: it does so for a code that is
+ * a number of 500 or above, and for nothing else (the same digits written as text, a missing or
+ * null code). Pages ask this before showing a refusal, so none is shown twice or not at all.
  */
-export function leftToPage(result: { readonly ok: boolean; readonly code: ReplyCode | null }): boolean {
-  return !result.ok && typeof result.code === 'number' && result.code < 500;
+export function shownByClient(reply: { readonly code?: unknown } | null | undefined): boolean {
+  const code = reply?.code;
+  return typeof code === 'number' && code >= 500;
+}
+
+/** A refusal the client leaves to the page: any failure whose message the client has not shown. */
+export function leftToPage(result: { readonly ok: boolean; readonly code?: unknown }): boolean {
+  return !result.ok && !shownByClient(result);
 }
 
 /** The server's message of a reply, or `fallback` when it gave none. */

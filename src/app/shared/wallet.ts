@@ -1,4 +1,5 @@
 /** What the wallet pages share: the money names, stored settings and the balances record. */
+import { shownByClient as replyShownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { configs } from '@/app/global/configs';
 import { store } from '@/platform/store';
@@ -55,7 +56,7 @@ export function decimal(v: unknown): number | null {
 /** Two decimals, as the wallet shows amounts. */
 export const fixed2 = (n: number): string => (Number.isFinite(n) ? n.toFixed(2) : '0.00');
 
-/** Codes of 500 and above were shown by the HTTP client already. */
-export const shownByClient = (code: unknown): boolean => typeof code === 'number' && code >= 500;
+/** Whether the HTTP client has already shown the message of a reply with this code. */
+export const shownByClient = (code: unknown): boolean => replyShownByClient({ code });
 
 export { errorText };

@@ -101,6 +101,17 @@ describe('the server checks', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('certification.dialog')).toBeTruthy();
   });
+
+  test.each([500, '500'])('a check refused with code %p shows its message once', async (code) => {
+    shop.server.scenario({ path: ID_CHECK, code, message: '系统繁忙' });
+    const shown = jest.spyOn(Component, 'Message');
+    const { onSuccess } = await open({ name: '王美玲', cardNum: '110101199003071234', image: PHOTO });
+    await confirmAndSettle();
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: '系统繁忙' }));
+    expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
 });
 
 describe('taking the photo', () => {

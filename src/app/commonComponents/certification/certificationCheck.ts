@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { log } from '@/platform/logger';
@@ -58,5 +59,5 @@ export async function confirmCertification(values: CertificationValues, onSucces
     onSuccess?.({ name: values.name, type: values.type, cardNum: values.cardNum, image });
     return;
   }
-  void Component.Message(reply.message);
+  if (!shownByClient(reply)) void Component.Message(reply.message);
 }

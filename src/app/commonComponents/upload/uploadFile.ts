@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { imageCompressor } from '@/platform/imageCompress/current';
 import { uniqueFileName } from '@/platform/imagePicker/fileNames';
@@ -54,6 +55,7 @@ export async function sendFile(
   }
   const url = reply.ok ? reply.data?.url : undefined;
   if (reply.ok && typeof url === 'string' && url !== '') return url;
-  void Component.Message(!reply.ok && reply.message ? reply.message : '上传失败');
+  // The client has shown the message of a server fault; without one the member is still told.
+  if (!(shownByClient(reply) && reply.message)) void Component.Message(!reply.ok && reply.message ? reply.message : '上传失败');
   return null;
 }

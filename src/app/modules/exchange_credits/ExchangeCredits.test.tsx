@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { Component } from '@/app/commonComponents/Component';
 import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, settle, toastText } from '../balance_detail/__tests__/walletApp';
@@ -116,4 +117,16 @@ test('an exchange takes from the shopping money: the balance shown after "操作
   fireEvent.press(screen.getByTestId('exchange-credits.tile.all'));
   expect(field().props.value).toBe('300.00');
   expect(shop.server.state.members.find((m) => m.id === 1001)).toMatchObject({ depositBalance: 300, shopIntegral: 1280 + 205 });
+});
+
+test.each([500, '500', 400])('an exchange refused with code %p shows its message once', async (code) => {
+  balanceOf(30);
+  shop.server.scenario({ path: `${P}/user/depositToIntegral`, code, message: '购物金余额不足' });
+  const shown = jest.spyOn(Component, 'Message');
+  await openPage('/exchange-credits', { arguments: { percent: 10 } });
+  fireEvent.changeText(field(), '12.5');
+  fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+  await settle();
+  expect(exchanges()).toEqual([{ deposit: 12.5 }]);
+  expect(shown.mock.calls.filter(([text]) => text === '购物金余额不足')).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Component } from '@/app/commonComponents/Component';
 import { overrideBuildSettingsForTests } from '@/app/global/configs';
 import { http } from '@/app/network/http';
 import { Get, core } from '@/platform/navigation';
@@ -95,6 +96,21 @@ describe('password login', () => {
     expect(store.has('appToken')).toBe(false);
     expect(routeNames()).toEqual(['/page-start', '/login']);
     expect(controller().userName.value).toBe(DEMO_PHONE);
+  });
+
+  test.each([
+    ['the password login', async (): Promise<void> => fill(DEMO_PHONE, DEMO_PASSWORD)],
+    ['the review-account login', async (): Promise<void> => fireEvent.press(await screen.findByTestId('login.apple'))],
+  ])('%s refused with a server fault shows its message once and stores nothing', async (_case, start) => {
+    overrideBuildSettingsForTests({ iosWxName: DEMO_PHONE, iosWxPassword: DEMO_PASSWORD });
+    shop.server.scenario({ path: LOGIN, code: 500, message: '系统繁忙' });
+    const shown = jest.spyOn(Component, 'Message');
+    await openPage('/login');
+    await start();
+    await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    await waitFor(() => expect(toastText()).toBe('系统繁忙'));
+    expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(store.has('appToken')).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Component } from '@/app/commonComponents/Component';
 import { http } from '@/app/network/http';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -10,7 +11,7 @@ import { DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
 import { RegisterController } from './controllers/RegisterController';
 
-const { requests } = pageShop(resetAccountApp);
+const { shop, requests } = pageShop(resetAccountApp);
 const NEW_PHONE = '13700003003';
 
 function fill(fields: Partial<Record<'phone' | 'password' | 'code' | 'referrer', string>>, agree: boolean) {
@@ -94,6 +95,25 @@ describe('registering', () => {
     expect(store.has('appToken')).toBe(false);
     expect(screen.getByTestId('register.phone.input').props.value).toBe(DEMO_PHONE);
     expect(screen.getByTestId('register.referrer.input').props.value).toBe('13800001000');
+  });
+
+  test.each([
+    ['the code request', '/msg/code', async (): Promise<void> => {
+      fireEvent.changeText(screen.getByTestId('register.phone.input'), NEW_PHONE);
+      await expect(Get.find(RegisterController).getCode()).resolves.toBe(false);
+    }],
+    ['the registration', '/user/telPhoneRegister', async (): Promise<void> => {
+      fill({ phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE }, true);
+      await waitFor(() => expect(requests('/user/telPhoneRegister')).toHaveLength(1));
+    }],
+  ])('%s refused with a server fault shows its message once', async (_case, path, send) => {
+    shop.server.scenario({ path: `/protal/api/v1${path}`, code: 500, message: '系统繁忙' });
+    const shown = jest.spyOn(Component, 'Message');
+    await openPage('/register');
+    await send();
+    await waitFor(() => expect(toastText()).toBe('系统繁忙'));
+    expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(store.has('appToken')).toBe(false);
   });
 
   test('the consent link opens the user agreement', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
 import { toResult, type ApiResult } from '@/app/api/result';
+import { Component } from '@/app/commonComponents/Component';
+import { notify } from '@/app/network/notifier';
 import { Get, core } from '@/platform/navigation';
 
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
@@ -83,7 +85,7 @@ describe('opening an account', () => {
   });
 
   test('a refused withdrawal shows its message and stays', async () => {
-    withdraw.mockResolvedValue(reply(null, 500, '余额不足'));
+    withdraw.mockResolvedValue(reply(null, 400, '余额不足'));
     await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
     fillForm(FULL, SHENZHEN);
     await act(() => controller().submit());
@@ -92,7 +94,7 @@ describe('opening an account', () => {
   });
 
   test('after a refused withdrawal the button files it again without opening a second account', async () => {
-    withdraw.mockResolvedValueOnce(reply(null, 500, '余额不足'));
+    withdraw.mockResolvedValueOnce(reply(null, 400, '余额不足'));
     const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
     fillForm(FULL, SHENZHEN);
     await act(() => controller().submit());
@@ -175,5 +177,38 @@ describe('the account', () => {
     await waitFor(() => expect(toastText()).toBe('删除成功'));
     expect(routeNames()).toEqual(['/page-start', '/third-info']);
     expect(core.top?.kind).toBe('page');
+  });
+});
+
+describe('a refusal with a server fault, which the HTTP client shows, is not shown again by the page', () => {
+  /** A reply as the client hands it on after showing its message itself. */
+  const shownByTheClient = async () => {
+    notify('系统繁忙');
+    return reply(null, 500, '系统繁忙');
+  };
+  const times = (shown: jest.SpyInstance) => shown.mock.calls.filter(([text]) => text === '系统繁忙').length;
+
+  test.each([
+    ['the account', 'get_hf_account_info', { compileType: 1 }, async () => {}],
+    ['the new account', 'create_hf_account', { compileType: 2 }, async () => {
+      fillForm(FULL, SHENZHEN);
+      await act(() => controller().submit());
+    }],
+    ['the withdrawal', 'withdraw_deposit_hf', { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 }, async () => {
+      fillForm(FULL, SHENZHEN);
+      await act(() => controller().submit());
+    }],
+    ['the deletion', 'remove_hf_account', { compileType: 1 }, async () => {
+      fireEvent.press(screen.getByTestId('third-info.submit'));
+      fireEvent.press(await screen.findByText('确认'));
+    }],
+  ] as const)('%s', async (_case, method, args, send) => {
+    jest.spyOn(Api.bankMoneyApi, method).mockImplementation(shownByTheClient);
+    const shown = jest.spyOn(Component, 'Message');
+    await openPage('/third-info', { arguments: args });
+    await send();
+    await waitFor(() => expect(toastText()).toBe('系统繁忙'));
+    expect(times(shown)).toBe(1);
+    expect(routeNames().slice(0, 2)).toEqual(['/page-start', '/third-info']);
   });
 });

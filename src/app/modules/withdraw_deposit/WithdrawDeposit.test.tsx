@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { Component } from '@/app/commonComponents/Component';
 import { pageShop } from '@/test/pageShop';
 
 import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
@@ -242,5 +243,27 @@ describe('channels', () => {
     act(() => Get.back(1));
     await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/balance-detail']));
     expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+});
+
+describe('a refusal with a server fault is shown once', () => {
+  test.each([
+    ['the bank cards', '/bank/getRegBankCard', async () => {}],
+    ['a WeChat withdrawal', '/user/insertReview', (c: WithdrawDepositController) => c.toWechat()],
+    ['an Alipay withdrawal', '/bank/insertAliReview', async (c: WithdrawDepositController) => {
+      c.payeeName.value = '李小优';
+      c.payeeAccount.value = 'xiaoyou@example.cn';
+      await c.toAli();
+    }],
+  ])('%s', async (_name, path, send) => {
+    shop.server.scenario({ path: `${P}${path}`, code: 500, message: '服务繁忙' });
+    const shown = jest.spyOn(Component, 'Message');
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.inputChangeHandler('100'));
+    await act(() => send(c));
+    await settle();
+    expect(shown.mock.calls.filter(([text]) => text === '服务繁忙')).toHaveLength(1);
+    expect(requests(path)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@
 import { Api } from '@/app/api';
 import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { notify } from '@/app/network/notifier';
 import { Plugin } from '@/app/plugins/Plugin';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -131,7 +132,9 @@ describe('sending', () => {
 
   test.each([
     ['a transport error', () => Promise.reject(new Error('network')), MSG_SEND_FAILED],
-    ['a reply without a request id', () => reply({ code: 500, message: '服务繁忙' }), '服务繁忙'],
+    ['a reply without a request id', () => reply({ code: 400, message: '服务繁忙' }), '服务繁忙'],
+    ['a reply without a request id, its code "500" as text', () => reply({ code: '500', message: '服务繁忙' }), '服务繁忙'],
+    ['a server fault without a message', () => reply({ code: 500 }), MSG_SEND_FAILED],
     ['a reply without data or message', () => reply({ code: 200 }), MSG_SEND_FAILED],
   ])('%s: toast, flags clear, input kept, no orphan question', async (_name, impl, toast) => {
     store.write('chatList', [{ type: 1, text: '旧问题', isStop: false, sessionId: '', requestId: '' }]);
@@ -144,6 +147,18 @@ describe('sending', () => {
     expect(c.chatList.map((i) => i.text)).toEqual(['旧问题']);
     await advance(5000);
     expect(content).not.toHaveBeenCalled();
+  });
+
+  test('a question refused with a server fault, which the client has shown, is not shown again', async () => {
+    answer.mockImplementation(() => {
+      notify('服务繁忙');
+      return reply({ code: 500, message: '服务繁忙' });
+    });
+    const c = await started();
+    await ask(c, '冷泡茶怎么泡');
+    expect(message.mock.calls.filter(([text]) => text === '服务繁忙')).toHaveLength(1);
+    expect(c.input).toBe('冷泡茶怎么泡');
+    expect([c.isAnswering, c.isTyping]).toEqual([false, false]);
   });
 });
 
@@ -309,6 +324,7 @@ describe('start-up and the allowance', () => {
   test.each<[string, Reply, string[]]>([
     ['refused with 500 (the client shows its message)', { code: 500, message: '今日领取次数已达上限' }, []],
     ['refused below 500', { code: 400, message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
+    ['refused with "500" as text (the client shows nothing)', { code: '500', message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
   ])('a rewarded video whose top-up is %s: no "added" toast, the count is read again', async (_, refusal, shown) => {
     jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async (action) => action?.());
     const c = await started();

@@ -4,7 +4,7 @@
  * rewarded video. The history stays on the device under "chatList".
  */
 import { Api } from '@/app/api';
-import { hasCode, leftToPage } from '@/app/api/result';
+import { hasCode, leftToPage, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { AD_CONFIG_MISSING, AD_LISTEN_DELAY_MS, Plugin } from '@/app/plugins/Plugin';
 import { Validator } from '@/app/global/validator';
@@ -257,13 +257,18 @@ export class ChatGptController extends GetxController {
     let sessionId = '';
     let requestId = '';
     let failure: string | null = null;
+    // Whether the client has shown the refusal's message already.
+    let told = false;
     try {
       const reply = await Api.chatGptApi.getAsync_answer(prompt, this.sessionId);
       // A refusal may still carry the ids in its data; the request id alone says it was taken.
       const data = mapOf(reply.data);
       sessionId = textOf(data.sessionId);
       requestId = textOf(data.requestId);
-      if (requestId === '') failure = textOf(reply.message) || MSG_SEND_FAILED;
+      if (requestId === '') {
+        failure = textOf(reply.message) || MSG_SEND_FAILED;
+        told = shownByClient(reply) && textOf(reply.message) !== '';
+      }
     } catch {
       failure = MSG_SEND_FAILED;
     }
@@ -274,7 +279,7 @@ export class ChatGptController extends GetxController {
       if (at >= 0) this.chatList.splice(at, 1);
       this.isAnswering = false;
       this.isTyping = false;
-      void Component.Message(failure);
+      if (!told) void Component.Message(failure);
       this.update(['chat-gpt-list', 'chat-gpt-stop', 'chat-gpt-footer']);
       return;
     }

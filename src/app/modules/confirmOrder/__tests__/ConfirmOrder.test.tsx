@@ -323,6 +323,7 @@ describe('quantities', () => {
 describe('submission replies', () => {
   test.each([
     ['a refusal shows its message', { code: 400, message: '商品库存不足', data: null }, '商品库存不足'],
+    ['a refusal coded "500" as text shows its message', { code: '500', message: '系统繁忙', data: null }, '系统繁忙'],
     ['a success without order ids', { code: 200, message: '操作成功', data: {} }, SUBMIT_FAILED_TEXT],
   ])('%s and opens no payment page', async (_name, reply, toast) => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], ids: [90003] });

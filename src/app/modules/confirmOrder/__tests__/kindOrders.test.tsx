@@ -502,6 +502,15 @@ describe('every kind: one submission at a time, and a refused submission opens n
     ['gift pack', { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [] }, '/order/packOrderSubmit'],
   ];
 
+  test.each(kinds)('%s: a refusal coded "500" as text shows its message, the page stays', async (_name, args, path) => {
+    await openConfirm(args);
+    shop.server.scenario({ path: `/order/api/v1${path}`, code: '500', message: '系统繁忙' });
+    await submitTwice();
+    expect(sent(path)).toHaveLength(1);
+    expect(toastText()).toBe('系统繁忙');
+    expect(topName()).toBe('/confirm-order');
+  });
+
   test.each(kinds)('%s: the refusal\'s message, the page stays', async (_name, args, path) => {
     await openConfirm(args);
     shop.server.scenario({ path: `/order/api/v1${path}`, code: 400, message: '活动太火爆，请稍后再试' });

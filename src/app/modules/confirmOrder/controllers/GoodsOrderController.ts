@@ -4,7 +4,7 @@
  * quantities, the remark and the signed submission that opens the payment page.
  */
 import { Api } from '@/app/api';
-import { codeNumber } from '@/app/api/result';
+import { leftToPage } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { wroteLate } from '@/app/shared/lateWrites';
@@ -270,7 +270,7 @@ export class GoodsOrderController extends CouponKindOrderController {
       }
       if (!placed) {
         // The client has shown the message of a reply of 500 and above.
-        if (!reply.ok && codeNumber(reply) < 500) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+        if (leftToPage(reply)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
         else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
         return;
       }

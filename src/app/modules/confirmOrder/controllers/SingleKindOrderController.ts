@@ -7,7 +7,7 @@
  * kind passes its own count and weight.
  */
 import { Api } from '@/app/api';
-import { codeNumber } from '@/app/api/result';
+import { shownByClient } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { tofixed } from '@/app/utils/numbers';
@@ -74,7 +74,7 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
   if (c.isClosed) return;
   const data = mapOf(reply.data);
   if (!reply.ok) {
-    if (!(codeNumber(reply) >= 500)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+    if (!shownByClient(reply)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
     return;
   }
   const orderIds = orderIdsOf(data);

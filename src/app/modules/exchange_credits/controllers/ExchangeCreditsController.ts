@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
@@ -88,7 +89,7 @@ export class ExchangeCreditsController extends GetxController {
     const reply = await Api.moneyApi.get_to_exchange_credits(this.amount.value);
     // A member who left while the exchange was on its way is still told how it went.
     if (!reply.ok) {
-      void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       return;
     }
     void Component.Message('操作成功');

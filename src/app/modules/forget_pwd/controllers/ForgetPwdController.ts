@@ -1,6 +1,6 @@
 import { Api } from '@/app/api';
 import { BAD_REPLY_MESSAGE, isPlainMap } from '@/app/api/support/replyShape';
-import type { ApiResult } from '@/app/api/result';
+import { shownByClient, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showRefusal } from '@/app/shared/account/loading';
 import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/shared/account/loginState';
@@ -24,11 +24,6 @@ const SMS_TYPES: Record<number, number> = { [MODE_RESET]: 2, [MODE_TRANSFER]: 6,
 export const TRANSFER_DONE_TEXT = '分配成功';
 
 export const BUTTON_TEXTS: Record<number, string> = { [MODE_RESET]: '重置密码', [MODE_TRANSFER]: '确认分配', [MODE_BIND]: '确认绑定' };
-
-/** Codes of 500 and above have been shown by the client already. */
-function shownByClient(code: unknown): boolean {
-  return typeof code === 'number' && code >= 500;
-}
 
 /** "/forget-pwd": proves a phone with an SMS code to reset the password, confirm a transfer or bind the phone. */
 export class ForgetPwdController extends SmsFormController {
@@ -94,7 +89,7 @@ export class ForgetPwdController extends SmsFormController {
     const reply = await this.sendLoading(() => this.send(mode, phone, code), 'SMS-code page request failed');
     if (!reply) return;
     if (!reply.ok) {
-      if (!shownByClient(reply.code)) showRefusal(reply.message);
+      if (!shownByClient(reply)) showRefusal(reply.message);
       return;
     }
     this.accepted(mode, reply.data);

@@ -235,6 +235,15 @@ describe('post detail', () => {
     expect(c.rewardBtnDisabled.value).toBe(ready);
   });
 
+  test.each([500, '500'])('a tip refused with code %p shows the server message once', async (code) => {
+    scenario(shop, { path: '/grassProtal/payReward', code, message: '系统繁忙' });
+    const c = await detail({ id: 302 });
+    c.inputReward('99');
+    expect(await c.setReward()).toBe(false);
+    expect(message().filter((text) => text === '系统繁忙')).toHaveLength(1);
+    expect(c.rewardText.value).toBe('99');
+  });
+
   test('a refused tip shows the server message and keeps the sheet and amount', async () => {
     scenario(shop, { path: '/grassProtal/payReward', reply: { code: 400, message: '积分不足', data: null } });
     const c = await detail({ id: 302 });

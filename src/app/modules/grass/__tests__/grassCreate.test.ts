@@ -64,6 +64,17 @@ test('a refused upload stops the run', async () => {
   expect(uploads()).toHaveLength(1);
 });
 
+test.each([
+  [500, '存储不可用', '存储不可用'],
+  ['500', '存储不可用', '存储不可用'],
+  [500, '', '上传失败'],
+])('an upload refused with code %p and message %p shows %p once', async (code, refusal, shown) => {
+  picker.picks.push([fakeAsset({ kind: 'image' })]);
+  scenario(shop, { path: '/upload/uploadFile', code, message: refusal });
+  await uploadPictures(0, () => undefined);
+  expect(message().filter((text) => text === shown)).toHaveLength(1);
+});
+
 test('a video over 10 MiB is refused before sending', async () => {
   picker.picks.push([fakeAsset({ kind: 'video', size: 10485761 })]);
   const got: string[] = [];

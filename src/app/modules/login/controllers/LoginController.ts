@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import type { LoginUser } from '@/app/api/types/member2Login';
 import { Component } from '@/app/commonComponents/Component';
@@ -127,7 +128,7 @@ export class LoginController extends GetxController {
       return;
     }
     if (this.isClosed) return;
-    if (!reply.ok) return showRefusal(reply.message);
+    if (!reply.ok) return shownByClient(reply) ? endLoading() : showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     this.data = reply.data;
     this.saveStatus();
@@ -204,7 +205,7 @@ export class LoginController extends GetxController {
       return;
     }
     if (this.isClosed) return;
-    if (!reply.ok) return showRefusal(reply.message);
+    if (!reply.ok) return shownByClient(reply) ? endLoading() : showRefusal(reply.message);
     if (!isLoginData(reply.data)) return;
     this.data = reply.data;
     this.saveStatus();

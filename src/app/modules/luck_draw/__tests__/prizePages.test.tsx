@@ -211,6 +211,7 @@ describe('prize order', () => {
     ['refused once, answered 8 on the tap', [{ code: 500, message: '服务繁忙' }], 8, '服务繁忙'],
     ['refused on opening and on the tap', [{ code: 500, message: '服务繁忙' }, { code: 500, message: '服务繁忙' }], null, '服务繁忙'],
     ['answered without a fee', [{ reply: { code: 200, message: 'ok', data: null } }, { reply: { code: 200, message: 'ok', data: null } }], null, DELIVERY_UNKNOWN_TEXT],
+    ['refused twice with the code "500" as text', [{ code: '500', message: '服务繁忙' }, { code: '500', message: '服务繁忙' }], null, DELIVERY_UNKNOWN_TEXT],
   ])('a freight %s: never ordered as free; the order carries the fee of the address', async (_case, replies, fee, toast) => {
     for (const r of replies) shop.server.scenario({ path: `${P}/luck/logisticsFee`, ...r });
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
@@ -277,6 +278,19 @@ describe('prize order', () => {
     await settle();
     expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([]);
     expect(routeNames().at(-1)).toBe('/confirm-reward');
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test.each([
+    ['the order', `${O}/luckOrder/orderSubmit`],
+    ['the free settlement', `${O}/order/orderPay`],
+  ])('%s refused with the code "500" as text shows the shop\'s message', async (_case, path) => {
+    shop.server.scenario({ path: `${P}/luck/logisticsFee`, reply: { code: 200, message: 'ok', data: 0 } });
+    shop.server.scenario({ path, code: '500', message: '服务繁忙' });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(toastText()).toBe('服务繁忙');
     expect(overlay.state.kind).not.toBe('loading');
   });
 

@@ -1,6 +1,6 @@
 /** "/confirm-reward": ships a won prize (draw mode) or a tree-game prize (tree mode). */
 import { Api } from '@/app/api';
-import { codeNumber } from '@/app/api/result';
+import { leftToPage, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { TRUV } from '@/app/global/configs';
@@ -22,7 +22,7 @@ export const DELIVERY_UNKNOWN_TEXT = '配送信息获取失败，请稍后重试
 type Read = 'known' | 'unknown' | 'told';
 
 /** A reply that did not answer: the HTTP client has told the member of codes of 500 and above. */
-const notAnswered = (reply: { readonly code: number | string | null }): Read => (codeNumber(reply) >= 500 ? 'told' : 'unknown');
+const notAnswered = (reply: { readonly code: number | string | null }): Read => (shownByClient(reply) ? 'told' : 'unknown');
 
 const part = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
 
@@ -289,7 +289,7 @@ export class ConfirmRewardController extends GetxController {
         .filter((id) => Number.isInteger(id));
       if (!reply.ok || ids.length === 0) {
         Component.closeLoading();
-        if (!reply.ok && codeNumber(reply) < 500) void Component.Message(reply.message);
+        if (leftToPage(reply)) void Component.Message(reply.message);
         return;
       }
       if (this.total === 0) {
@@ -310,21 +310,21 @@ export class ConfirmRewardController extends GetxController {
   private async settleFree(ids: number[]): Promise<void> {
     const back = this.treeMode ? '/tree-entry' : '/order';
     let paid = false;
-    let code = 0;
+    let told = true;
     let message = '';
     try {
       const reply = await Api.apiPay.payForGoods(textOf(storedMap('$user').openId) || null, ids, 'YE', settleSign(ids, TRUV.Platform_Code));
       paid = reply.ok;
-      code = codeNumber(reply);
+      told = shownByClient(reply);
       message = textOf(reply.message);
     } catch {
-      code = -1;
+      // The client has shown why the exchange failed.
     }
     Component.closeLoading();
     if (this.isClosed) return;
     if (paid) {
       if (this.treeMode) void Component.Message('领取成功');
-    } else if (code > 0 && code < 500) {
+    } else if (!told) {
       // 202, 205 and every other refusal: the server's words, never a success.
       void Component.Message(message);
     }

@@ -47,6 +47,22 @@ describe('loading', () => {
   });
 
   test.each([
+    [500, '商品不存在或已下架', '商品不存在或已下架'],
+    ['500', '商品不存在或已下架', '商品不存在或已下架'],
+    [500, '', '商品信息获取失败'],
+  ])('a detail refused with code %p and message %p: %p is shown once', async (code, refusal, toast) => {
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', code, message: refusal });
+    const c = new DouyinCPSGoodsDetailController();
+    c.onInit();
+    for (let i = 0; i < 50 && message.mock.calls.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    c.onClose();
+    expect(message.mock.calls.filter(([text]) => text === toast)).toHaveLength(1);
+  });
+
+  test.each([
     ['a failed reply', { code: 500, message: '商品不存在或已下架' }, '商品不存在或已下架'],
     ['an empty products list', { reply: { code: 200, message: '操作成功', data: { code: '10000', data: { products: [] } } } }, '商品信息获取失败'],
   ])('%s: toast, then "/root" after 2 s; never after the page closed', async (_name, s, toast) => {
@@ -152,5 +168,12 @@ describe('"去购买"', () => {
     scenario(shop, { path: '/doukeShareProduct/kolProductShare', code: 500, message: '服务繁忙' });
     await c.copyLink();
     expect(message).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  test.each([500, '500'])('a link refused with code %p shows its message once', async (code) => {
+    const c = await started();
+    scenario(shop, { path: '/doukeShareProduct/kolProductShare', code, message: '服务繁忙' });
+    await c.copyLink();
+    expect(message.mock.calls.filter(([text]) => text === '服务繁忙')).toHaveLength(1);
   });
 });

@@ -235,6 +235,14 @@ describe('the start reminder', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  test.each([500, '500'])('"不再提示" refused with code %p shows its message once', async (code) => {
+    const c = room(NOT_LIVE);
+    await quiet();
+    scenario(shop, { path: '/doukeSubscribe/saveDouQrCode', code, message: '系统繁忙' });
+    await c.notTip();
+    expect(message.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+  });
+
   test('"不再提示" sends {"doukeQrCode": 0}; the server then reports 0', async () => {
     const c = room(NOT_LIVE);
     await quiet();

@@ -224,4 +224,11 @@ describe('the detail', () => {
     expect(message).toHaveBeenCalledWith('暂无可下载的推广视频');
     expect(fake.progressDownloads).toEqual([]);
   });
+
+  test.each([500, '500'])('a video refused with code %p shows its message once', async (code) => {
+    const c = await opened(880);
+    scenario(shop, { path: '/doukeShareProductVideo/getVideo', code, message: '暂无可下载的推广视频' });
+    await c.downVideo();
+    expect(message.mock.calls.filter(([text]) => text === '暂无可下载的推广视频')).toHaveLength(1);
+  });
 });

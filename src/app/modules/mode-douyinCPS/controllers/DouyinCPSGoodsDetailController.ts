@@ -3,6 +3,7 @@
  * command to the clipboard for the Douyin app; sharing opens the goods poster.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { PageTimers } from '@/app/shared/pageTimers';
@@ -104,7 +105,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       return;
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
-    void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
+    // The client has shown the message of a server fault; without one the page still says why.
+    if (!shownByClient(reply) || textOf(reply.message) === '') void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
     this.timers.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
   };
 

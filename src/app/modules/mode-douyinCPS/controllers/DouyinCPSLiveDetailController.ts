@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
-import { hasCode } from '@/app/api/result';
+import { hasCode, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
@@ -249,7 +249,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
     }
     if (this.closed) return;
     if (hasCode(reply, '0000')) this.doukeQrCode = 0;
-    else void Component.Message(reply.message);
+    else if (!shownByClient(reply)) void Component.Message(reply.message);
   };
 
   /** "去观看": a tap while the command is being fetched is ignored. */

@@ -3,6 +3,7 @@
  * command, and "下载视频", which saves one of its promotion videos to the album.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { saveVideoToAlbum } from '@/app/shared/albumVideo';
 import { PageTimers } from '@/app/shared/pageTimers';
@@ -111,7 +112,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
       return;
     }
     if (!reply.ok) {
-      void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       return;
     }
     await saveVideoToAlbum(isMap(reply.data) ? textOf(reply.data.shareVideo) : '', () => this.closed);

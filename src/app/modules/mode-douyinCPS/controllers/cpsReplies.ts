@@ -1,5 +1,5 @@
 /** How the Douyin pages take a reply they wait on. */
-import type { ApiResult, Succeeded } from '@/app/api/result';
+import { shownByClient, type ApiResult, type Succeeded } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 
 /**
@@ -15,7 +15,7 @@ export async function succeededOrShown<T>(send: () => Promise<ApiResult<T>>, clo
   }
   if (closed()) return null;
   if (!reply.ok) {
-    void Component.Message(reply.message);
+    if (!shownByClient(reply)) void Component.Message(reply.message);
     return null;
   }
   return reply;

@@ -158,6 +158,18 @@ describe('submit checks, in order', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  test.each([500, '500'])('a refusal with code %p shows its message once', async (code) => {
+    scenario(shop, { path: '/ticketGrass/register', code, message: '系统繁忙' });
+    const c = await opened();
+    c.form.value = { ...filledForm };
+    c.addPhoto('https://img.example.com/1.jpg', 1);
+    c.setVideo('https://img.example.com/v.mp4');
+    c.confirmed.value = true;
+    await c.submit();
+    expect(message.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test('a refusal shows the server\'s message and keeps every field and photo', async () => {
     scenario(shop, { path: '/ticketGrass/register', code: 400, message: '身份证号已报名' });
     const c = await opened();

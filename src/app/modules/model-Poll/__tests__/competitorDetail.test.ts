@@ -57,6 +57,13 @@ describe('loading a post', () => {
     expect(c.canEdit).toBe(shown);
   });
 
+  test.each([500, '500'])('a post refused with code %p: its message once, the page stays empty', async (code) => {
+    scenario(shop, { path: '/ticketGrass/detail', code, message: '系统繁忙' });
+    const c = await opened({ id: 4100 });
+    expect(message.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(c.detailData).toEqual({});
+  });
+
   test('an unknown post: its message as a toast, the page stays empty', async () => {
     const c = await opened({ id: 1 });
     expect(message).toHaveBeenCalledWith('作品不存在或已删除');

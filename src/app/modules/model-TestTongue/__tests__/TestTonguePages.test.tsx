@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { Plugin } from '@/app/plugins/Plugin';
 import { setCamera } from '@/platform/camera/current';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
@@ -120,6 +121,19 @@ describe('registration', () => {
     expect(screen.queryByTestId('tongue.register.notes')).toBeNull();
     expect(Get.find(TestTongueRegisterController).name).toBe('李华');
   });
+
+  test.each([500, '500'])('a save refused with code %p shows its message once', async (code) => {
+    shop.server.scenario({ path: `${P}/torimelaQuestion/save`, code, message: '系统繁忙' });
+    const shown = jest.spyOn(Component, 'Message');
+    await fill();
+    fireEvent.press(screen.getByTestId('tongue.register.question.0.option.0'));
+    fireEvent.press(screen.getByTestId('tongue.register.question.2.option.0'));
+    fireEvent.press(screen.getByTestId('tongue.register.start'));
+    await settle();
+    expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(screen.queryByTestId('tongue.register.notes')).toBeNull();
+    shown.mockRestore();
+  });
 });
 
 describe('camera', () => {
@@ -183,6 +197,18 @@ describe('camera', () => {
     await settle();
     expect(sent('/torimelaLog/aiSheTouTest')).toHaveLength(analyses);
     if (analyses === 0) expect(toastText()).toBe('积分不足');
+  });
+
+  test.each([500, '500'])('an analysis refused with code %p shows its message once', async (code) => {
+    shop.server.scenario({ path: `${P}/torimelaLog/aiSheTouTest`, code, message: '图片不清晰，请重拍' });
+    const shown = jest.spyOn(Component, 'Message');
+    await openCamera({ shetou_check_model: 'x' });
+    await shoot();
+    fireEvent.press(screen.getByTestId('tongue.camera.report'));
+    await settle();
+    expect(shown.mock.calls.filter(([text]) => text === '图片不清晰，请重拍')).toHaveLength(1);
+    expect(routeNames().at(-1)).not.toBe('/test-tongue/report');
+    shown.mockRestore();
   });
 
   test('a rewarded video once: the button turns free and a retry asks no second video', async () => {

@@ -3,6 +3,7 @@
  * report button, the upload and the analysis, then the report in this page's place.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
@@ -205,7 +206,7 @@ export class TestTongueCameraController extends GetxController {
         const reply = await Api.testTongueApi.getTestReportID(this.cameraIndex, url, this.reportArg as number | string | null);
         if (this.isClosed) return;
         if (reply.ok) id = wholeId(reply.data);
-        else void Component.Message(reply.message);
+        else if (!shownByClient(reply)) void Component.Message(reply.message);
       } catch {
         // The HTTP client has shown why.
       } finally {

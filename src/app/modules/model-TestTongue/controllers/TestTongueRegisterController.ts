@@ -1,5 +1,6 @@
 /** "/test-tongue/register": the tested person and the questionnaire, then the shooting notes. */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -71,7 +72,7 @@ export class TestTongueRegisterController extends GetxController {
       if (reply.ok && Number.isFinite(id)) {
         this.reportId = id;
         this.update();
-      } else {
+      } else if (!shownByClient(reply)) {
         void Component.Message(reply.message);
       }
     }).then(() => undefined);

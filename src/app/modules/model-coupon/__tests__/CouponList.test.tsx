@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { LOAD_FAILED_TEXT } from '@/app/commonComponents/images/Img';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -331,6 +332,16 @@ describe('the coupon activity page', () => {
     await run(() => Get.find(CouponGetCouponController).receiveCoupon());
     await settle();
     expect(routeNames()).toEqual(['/login']);
+  });
+
+  test.each([500, '500', 400])('a take refused with code %p shows its message once', async (code) => {
+    await openPage('/conpon-get-coupon', { arguments: { id: '88' } });
+    shop.server.scenario({ path: `${C}/couponActivityReceive`, code, message: '活动太火爆' });
+    const shown = jest.spyOn(Component, 'Message');
+    fireEvent.press(screen.getByTestId('coupon-get.take'));
+    await settle();
+    expect(shown.mock.calls.filter(([text]) => text === '活动太火爆')).toHaveLength(1);
+    shown.mockRestore();
   });
 
   test('a link without id posts an empty id and shows nothing', async () => {

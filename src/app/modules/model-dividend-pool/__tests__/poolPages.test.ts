@@ -64,6 +64,13 @@ describe('weighting pool month switcher', () => {
     expect(c.detail.totalAmount).not.toBe('APRIL');
   });
 
+  test.each([500, '500'])('a reply refused with code %p shows its message once and goes home', async (code) => {
+    scenario(shop, { path: '/tulPool/info', code, message: '系统繁忙' });
+    await opened();
+    expect((Component.Message as jest.Mock).mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(toRoot).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused reply shows its message and goes home; a late refusal after closing does neither', async () => {
     const c = await opened();
     scenario(shop, { path: '/tulPool/info', code: 400, message: '分红池未开启' });

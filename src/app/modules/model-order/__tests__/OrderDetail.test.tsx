@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
 import { OrderBackMoneyController, refundGoodsList } from '../controllers/entry/OrderBackMoneyController';
@@ -148,6 +149,18 @@ describe('the order detail', () => {
     shop.server.scenario({ path: `${P}/order/track-info`, code: 400, message: '暂无' });
     await run(() => Get.find(OrderDetailController).lookLogistic(() => undefined, 50003));
     expect(toastText()).toBe('');
+  });
+
+  test.each([
+    [400, ''],
+    ['500', ''],
+    [500, '系统繁忙'],
+  ])('tracking refused with code %p: the "物流查询中~" overlay goes, the toast reads %p', async (code, toast) => {
+    await openPage('/order-detail', { arguments: { _orderId: 50003 } });
+    shop.server.scenario({ path: `${P}/order/track-info`, code, message: '系统繁忙' });
+    await run(() => Get.find(OrderDetailController).lookLogistic(() => undefined, 50003));
+    expect(overlay.state.kind).not.toBe('loading');
+    expect(toastText()).toBe(toast);
   });
 
   test('Back while the tracking is being fetched: its dialog does not open over the page below', async () => {

@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { core, Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -119,6 +120,23 @@ describe('card editor', () => {
 
   test('the latest birthday is today, padded', () => {
     expect(new PersonalCardEditCardController(new Date(2024, 9, 5)).nowYM).toBe('2024-10-05');
+  });
+
+  test.each(['/member/updateRegister', '/payImage/modifyImage'])('%s refused with a server fault: its message once, the page stays', async (path) => {
+    const c = await editor();
+    // A member whose level may upload a payment code.
+    c.canUploadQr = true;
+    c.changeDateTimePicker('2024-03-05 00:00:00.000');
+    c.addressChange({ label: '北京市-北京市-朝阳区', cityCode: 110105 });
+    shop.server.scenario({ path: `${P}${path}`, code: 500, message: '系统繁忙' });
+    const close = jest.spyOn(Get, 'removeRoute').mockReturnValue(true);
+    const shown = jest.spyOn(Component, 'Message');
+    c.submitEdit();
+    await new Promise((r) => setTimeout(r, 700));
+    expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(close).not.toHaveBeenCalled();
+    shown.mockRestore();
+    close.mockRestore();
   });
 
   test('a complete card saves once with the derived codes, then the QR picture, and the page closes once', async () => {

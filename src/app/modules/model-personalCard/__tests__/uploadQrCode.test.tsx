@@ -5,6 +5,7 @@ import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navig
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { Api } from '@/app/api';
+import { Component } from '@/app/commonComponents/Component';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -76,4 +77,16 @@ test('"确定" re-sends the stored picture; a double tap sends one save; a refus
   expect(saves()).toHaveLength(1);
   expect(saves()[0]).toMatchObject({ id: 501, regId: 1001 });
   expect(toast()).toBe('收款码格式不正确');
+});
+
+test.each([500, '500'])('a save refused with code %p shows its message once', async (code) => {
+  await open(1001);
+  shop.server.scenario({ path: SAVE, code, message: '系统繁忙' });
+  const shown = jest.spyOn(Component, 'Message');
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.confirm'));
+  await settle();
+  await settle();
+  expect(saves()).toHaveLength(1);
+  expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+  shown.mockRestore();
 });

@@ -132,6 +132,7 @@ describe('creating a packet', () => {
   test.each([
     ['a refusal is told once and the form stays', { code: 400, message: '余额不足以支付手续费', data: null }, ['余额不足以支付手续费']],
     ['a server error is told by the client only', { code: 500, message: '系统繁忙', data: null }, []],
+    ['a refusal coded "500" as text, which the client does not show, is told once by the page', { code: '500', message: '系统繁忙', data: null }, ['系统繁忙']],
     ['200 without an order number is a failure', { code: 200, message: '', data: null }, ['红包订单创建失败,请稍后重试']],
   ])('%s', async (_name, reply, told) => {
     const off = jest.spyOn(Get, 'offNamed').mockImplementation(opened);

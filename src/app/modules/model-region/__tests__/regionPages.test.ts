@@ -80,6 +80,13 @@ describe('region bonus', () => {
     expect(c.expectedText).not.toBe('999');
   });
 
+  test.each([500, '500', 400])('a bonus reply refused with code %p shows its message once and goes home', async (code) => {
+    scenario(shop, { path: '/areaBind/performance', code, message: '系统繁忙' });
+    await bonus();
+    expect((Component.Message as jest.Mock).mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(toRoot).toHaveBeenCalled();
+  });
+
   test('a refused bonus reply toasts and goes home; a failed settings group asks no bonus', async () => {
     scenario(shop, { path: '/areaBind/performance', code: 400, message: '您未绑定区域' });
     await bonus();
@@ -190,6 +197,16 @@ describe('region orders', () => {
     expect(bodiesOf(shop, '/areaBind/distAllOrder')).toEqual([]);
     expect([c.orderList, c.hasMore]).toEqual([[], false]);
     expect(await c.handleLoad()).toBe(true);
+  });
+
+  test.each([
+    ['the bound areas', '/areaBind/proAll'],
+    ['the summary', '/areaBind/pcdNum'],
+    ['the orders', '/areaBind/proAllOrder'],
+  ])('%s refused with a server fault: its message is shown once', async (_name, path) => {
+    scenario(shop, { path, code: 500, message: '系统繁忙' });
+    await orders('pro');
+    expect((Component.Message as jest.Mock).mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
   });
 
   test('a failed summary toasts its message and stops the chain', async () => {

@@ -146,6 +146,16 @@ describe('a failure ends the analysis: message, bar and scan gone, buttons back;
   });
 });
 
+test.each([500, '500'])('an analysis refused with code %p shows its message once', async (code) => {
+  await photoTaken();
+  shop.server.scenario({ ...skinScenarios.refusedAnalysis('服务繁忙'), code });
+  fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+  await untilSent('/skinLog/aiNewTest');
+  await advance(300);
+  expect(buttonsShown()).toBe(true);
+  expect(fakes.toasts).toEqual(['服务繁忙']);
+});
+
 test('a tap the moment the buttons come back after a refused analysis starts the next one', async () => {
   await photoTaken();
   shop.server.scenario(skinScenarios.refusedAnalysis());

@@ -187,6 +187,14 @@ describe('the recipient\'s analysis', () => {
     expect(analyses()).toEqual([]);
   });
 
+  test.each([500, '500'])('an analysis refused with code %p shows its message once and stays', async (code) => {
+    store.write('otherFaceImg', 'https://img.example.com/up/old.jpg');
+    shop.server.scenario({ ...skinScenarios.refusedAnalysis('服务繁忙'), code });
+    await openSkin('/skin-test/other-skin-submit', { arguments: { id: 7003 } });
+    expect(fakes.toasts).toEqual(['服务繁忙']);
+    expect(routeNames()).toEqual(['/page-start', '/skin-test/other-skin-submit']);
+  });
+
   test('a refused analysis stays with its message; a new photo is uploaded, stored and analysed', async () => {
     store.write('otherFaceImg', 'https://img.example.com/up/old.jpg');
     shop.server.scenario(skinScenarios.refusedAnalysis());

@@ -157,6 +157,17 @@ describe('a recipient test', () => {
     expect(logged.join('\n')).not.toMatch(/林晓雨|深圳|skinQuestionLogsList/);
   });
 
+  test.each([
+    [500, ['服务繁忙']],
+    ['500', ['服务繁忙']],
+  ])('a save refused with code %p shows the message once', async (code, toasts) => {
+    shop.server.scenario({ ...skinScenarios.refusedSave('服务繁忙'), code });
+    await filledRecipientTest();
+    await press('skin-test.problem.button');
+    expect(fakes.toasts).toEqual(toasts);
+    expect(routeNames()).toEqual(['/page-start', '/skin-test/problem']);
+  });
+
   test('a refused save shows its message and keeps what was typed', async () => {
     shop.server.scenario(skinScenarios.refusedSave());
     await filledRecipientTest();

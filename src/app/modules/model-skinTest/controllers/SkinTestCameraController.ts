@@ -4,6 +4,7 @@
  * that takes at least ten seconds, then the report.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
@@ -233,7 +234,7 @@ export class SkinTestCameraController extends GetxController {
     log.debug('aiNewTest', reply.code);
     if (this.isClosed || run !== this.run) return false;
     if (reply.ok) return true;
-    if (reply.message) void Component.Message(reply.message);
+    if (reply.message && !shownByClient(reply)) void Component.Message(reply.message);
     return this.endAnalysis(run);
   }
 

@@ -3,6 +3,7 @@
  * the page is on screen; "重新选择" uploads another one and analyses it.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { ActionGuard } from '@/app/utils/guard';
@@ -56,7 +57,7 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
       if (reply.ok) {
         void Component.Message(MSG_ANALYSED);
         void Get.offNamed(SKIN_ROUTES.report, { arguments: { id: this.id } });
-      } else if (reply.message) {
+      } else if (reply.message && !shownByClient(reply)) {
         void Component.Message(reply.message);
       } else {
         closeLoadingOverlay();

@@ -4,6 +4,7 @@
  * here. The save leads to the attention notes (own test) or the recipient's photo analysis.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import type { SkinTestPerson, TestQuestion } from '@/app/api/types/member1Tests';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
@@ -239,7 +240,7 @@ export class SkinTestProblemController extends GetxController {
       const id = Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (reply.ok && id !== undefined) {
         void Get.offNamed(this.isOther ? SKIN_ROUTES.otherSubmit : SKIN_ROUTES.attention, { arguments: { id } });
-      } else if (reply.message) {
+      } else if (reply.message && !shownByClient(reply)) {
         void Component.Message(reply.message);
       }
     }).then(() => undefined);

@@ -174,6 +174,15 @@ describe('land payment', () => {
     expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 599 }, parameters: { toRoute: '/tree-entry', payKey: 'GWJ' } });
   });
 
+  test.each([500, '500'])('a payment refused with code %p shows its message once and closes the overlay', async (code) => {
+    const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
+    c.changePayMethods('JF');
+    shop.server.scenario({ path: `${O}/farmOrder/pay`, times: 1, code, message: '系统繁忙' });
+    await act(() => c.submitOrder());
+    expect(message.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
   test('a refused payment, then another address for the gift: the retry orders anew for that address and pays that order', async () => {
     const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
     c.changePayMethods('JF');

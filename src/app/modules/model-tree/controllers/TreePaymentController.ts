@@ -1,5 +1,6 @@
 /** "/tree-payment": confirms one piece of land of the tree game, submits its order and pays it. */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
@@ -189,8 +190,7 @@ export class TreePaymentController extends GetxController {
   /** A refusal the HTTP client leaves to the page: close the overlay and show why. */
   private refused(code: unknown, message: unknown): void {
     closeLoadingOverlay();
-    const n = numberOf(code);
-    if (n !== null && n >= 500) return;
+    if (shownByClient({ code })) return;
     if (textOf(message) !== '') void Component.Message(message);
   }
 

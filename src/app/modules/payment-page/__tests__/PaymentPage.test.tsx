@@ -200,6 +200,7 @@ describe('refusals are never paid, and each attempt ends its "支付中~"', () =
     ['warehouse gold answered "支付成功"', '/cloud-warehouse-goods', 'GLOD', '/cloud/orders/payCloudOrder', { code: 200, message: '支付成功' }, ''],
     ['a red packet refused without a message', '/create-packet', 'YE', '/redPacket/pay', { code: 403, message: '', data: '1' }, '支付失败，请稍后重试'],
     ['a course answered without its amount map', '/business-detail', 'YE', '/commercialOrder/orderPay', { code: 200, data: '80' }, ''],
+    ['goods by balance refused with the code "500" as text', '/confirm-order', 'YE', '/order/orderPay', { code: '500', message: '系统繁忙', data: null }, '系统繁忙'],
   ])('%s', async (_name, opener, code, path, answer, toast) => {
     const c = await openPayment({ opener, args: { orderIds: [12], _orderNo: 'N1', _orderPrice: 80, _orderPayMethod: `${code},WX` } });
     reply(`${O}${path}`, answer);

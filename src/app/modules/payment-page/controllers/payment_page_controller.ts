@@ -4,7 +4,7 @@
  * each time the app comes back to the foreground.
  */
 import { Api } from '@/app/api';
-import { failed, type ApiResult } from '@/app/api/result';
+import { failed, shownByClient, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { TRUV, configs } from '@/app/global/configs';
 import { openerOf } from '@/app/routes/history';
@@ -284,8 +284,7 @@ export class PaymentPageController extends GetxController implements PayRequests
   /** A refusal ends the attempt with its message (the client has shown those of 500 and above). */
   private refused(reply: ApiResult): boolean {
     if (reply.ok) return false;
-    const code = numberOf(reply.code);
-    if (code !== null && code >= 500) return true;
+    if (shownByClient(reply)) return true;
     void Component.Message(reply.message || PAY_FAILED_TEXT);
     return true;
   }

@@ -1,7 +1,8 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
-import { showRefusal } from '@/app/shared/account/loading';
+import { endLoading, showRefusal } from '@/app/shared/account/loading';
 import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
 import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
 import { isPhoneNumber, REFERRER_PHONE_MESSAGE, trimmed } from '@/app/shared/account/accountChecks';
@@ -57,7 +58,7 @@ export class RegisterController extends SmsFormController {
     const reply = await this.requestCode(this.abroadFlag.value, SMS_TYPE_REGISTER);
     if (!reply) return false;
     if (reply.ok) return true;
-    void Component.Message(reply.message);
+    if (!shownByClient(reply)) void Component.Message(reply.message);
     return false;
   }
 
@@ -78,7 +79,7 @@ export class RegisterController extends SmsFormController {
     const form = { code, password: this.password.value, telPhone, parentTelPhone };
     const reply = await this.sendLoading(() => Api.loginApi.phone_register(form), 'registration failed');
     if (!reply) return;
-    if (!reply.ok) return showRefusal(reply.message);
+    if (!reply.ok) return shownByClient(reply) ? endLoading() : showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     Component.closeLoading();
     if (this.isClosed) return;

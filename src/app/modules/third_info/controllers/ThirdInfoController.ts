@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { AdapayAccountForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
@@ -54,7 +55,7 @@ export class ThirdInfoController extends GetxController {
   async getAccountInfo(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_hf_account_info();
-      if (!reply.ok || !isPlainMap(reply.data)) return void Component.Message(reply.message);
+      if (!reply.ok || !isPlainMap(reply.data)) return void (shownByClient(reply) || Component.Message(reply.message));
       const data = reply.data;
       const type = Number.parseInt(text(data.bankAcctType), 10);
       this.accountForm.value = { ...data, bankAcctType: Number.isFinite(type) ? type : 2 };
@@ -147,7 +148,7 @@ export class ThirdInfoController extends GetxController {
     try {
       // The form goes out as it stands, its account type a number.
       const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
-      if (!reply.ok) return void Component.Message(reply.message);
+      if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
       this.accountOpened = true;
       if (mode === MODE_WITHDRAW) return await this.toHf();
       if (mode === MODE_OPEN) {
@@ -162,7 +163,7 @@ export class ThirdInfoController extends GetxController {
   /** The pending withdrawal, once the account is open. */
   async toHf(): Promise<void> {
     const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (!reply.ok) return void Component.Message(reply.message);
+    if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
     // A member who left meanwhile is told here (the withdrawal page no longer hears the result)
     // and taken no further back.
     if (this.isClosed) void Component.Message(WITHDRAWAL_FILED_TEXT);
@@ -172,7 +173,7 @@ export class ThirdInfoController extends GetxController {
   private async remove(question: Route | null): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.remove_hf_account();
-      if (!reply.ok) return void Component.Message(reply.message);
+      if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
       void Component.Message('删除成功');
       // Closes the question while still open (a back key may have closed it); the page stays.
       if (question) Get.removeRoute(question);

@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
@@ -111,7 +112,10 @@ export class WithdrawDepositController extends GetxController {
   async getBankInfo(): Promise<void> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_card_list();
-      if (!reply.ok) return void Component.Message(reply.message);
+      if (!reply.ok) {
+        if (!shownByClient(reply)) void Component.Message(reply.message);
+        return;
+      }
       if (!Array.isArray(reply.data)) return;
       this.bankCards.value = reply.data.filter(isPlainMap).map((card) => ({ ...card, id: Number(card.id), nameNum: cardLabel(card) }));
     } catch (error) {
@@ -250,7 +254,7 @@ export class WithdrawDepositController extends GetxController {
     if (Number(this.withdrawAmount.value) > WECHAT_CAP) return void Component.Message('单次提现金额不能大于5000元，请您分多次提现');
     const reply = await Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value));
     if (reply.ok) this.done();
-    else void Component.Message(reply.message);
+    else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
   async showPickerHandler(_context?: unknown): Promise<void> {
@@ -326,7 +330,7 @@ export class WithdrawDepositController extends GetxController {
     // The payee's name goes under "aliName", the account under "aliAccount".
     const reply = await Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value);
     if (reply.ok) this.done(this.aliDialog);
-    else void Component.Message(reply.message);
+    else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
   async toHftx(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import type { PollForm, ZoneChange } from '@/app/api/types/member1Poll';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
@@ -233,7 +234,7 @@ export class ModelPollApplyInfoController extends PollPageController {
           : this.isEdit ? await Api.pollApi.updateWorks(form) : await Api.pollApi.submitApplyInfo(form);
         if (!reply.ok) {
           closeLoadingOverlay();
-          if (Number(reply.code) < 500) void Component.Message(reply.message);
+          if (!shownByClient(reply)) void Component.Message(reply.message);
           return;
         }
         Component.closeLoading();

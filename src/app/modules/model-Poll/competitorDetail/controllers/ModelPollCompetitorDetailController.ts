@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
@@ -53,7 +54,7 @@ export class ModelPollCompetitorDetailController extends PollGridController {
       const reply = await Api.pollApi.getCompetitorDetail({ id: this.id });
       if (this.isClosed) return;
       if (!reply.ok) {
-        void Component.Message(reply.message);
+        if (!shownByClient(reply)) void Component.Message(reply.message);
         return;
       }
       const data = mapOf(reply.data);

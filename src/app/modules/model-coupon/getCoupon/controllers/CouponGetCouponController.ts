@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -40,7 +41,7 @@ export class CouponGetCouponController extends GetxController {
     }
     return this.guard.runQuietly(TAKE_KEY, async () => {
       const reply = await Api.couponApi.couponActivityReceive(this.id);
-      void Component.Message(reply.ok ? '领取成功' : reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.ok ? '领取成功' : reply.message);
     }).then(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 /** "/weighting-dividend-pool": one month of the weighted pool, stepped month by month. */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { pickedYearMonth } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
@@ -39,7 +40,7 @@ export class WeightingDividendPoolController extends MonthPageController {
       }
       this.detail = emptyDetail();
       this.update();
-      void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       RouterTable.toRoot();
     } catch (error) {
       log.warn('weighting pool not loaded', error instanceof Error ? error.message : String(error));

@@ -227,6 +227,17 @@ describe('the SKU sheet', () => {
     expect(screen.queryByTestId('size.sheet')).toBeNull();
   });
 
+  test('a cart insert refused with the code "500" as text shows the shop\'s message and keeps the sheet', async () => {
+    h.shop.server.scenario({ path: '/protal/api/v1/shoppingCart/insert', code: '500', message: '库存不足' });
+    await openGoods(h, { id: 107 });
+    await press('goods.footer.addCart');
+    await chip(0, 0);
+    await chip(1, 1);
+    await press('size.confirm');
+    expect(toast()).toBe('库存不足');
+    expect(screen.getByTestId('size.sheet')).toBeTruthy();
+  });
+
   test('the cart footer icon opens "/goods-car" after a moment, and the cart that stays open beneath is told', async () => {
     const told = jest.fn();
     const stop = onLateWrite('cart', told);
@@ -286,6 +297,16 @@ describe('coupons', () => {
     expect(screen.getByTestId('coupon.dialog.0.got')).toBeTruthy();
     expect(screen.queryByTestId('coupon.dialog.0.claim')).toBeNull();
     expect(screen.getByTestId('goods.avaCoupon.chip.0', { includeHiddenElements: true })).toHaveTextContent('已领取', { exact: false });
+  });
+
+  test('a claim refused with the code "500" as text shows the shop\'s message and no overlay stays', async () => {
+    h.shop.server.scenario({ path: '/protal/api/v1/sku/coupon/receive', code: '500', message: '领取人数过多' });
+    const { ordinary } = await openGoods(h, { id: 107 });
+    await press('goods.avaCoupon');
+    await press('coupon.dialog.0.claim');
+    expect(toast()).toBe('领取人数过多');
+    expect(ordinary().guard.anyBusy).toBe(false);
+    expect(overlay.state.kind).not.toBe('loading');
   });
 
   test('a refused claim shows the server\'s message and no overlay stays', async () => {

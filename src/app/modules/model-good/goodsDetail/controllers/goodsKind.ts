@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
 import type { GoodsApi } from '@/app/api/GoodsApi';
-import type { ApiResult } from '@/app/api/result';
+import { shownByClient, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { getAppPayWay, getPayWay, type PayWayQuery, type PayWayRecord } from '@/app/commonComponents/payMethod/payWays';
 import { ActionGuard } from '@/app/utils/guard';
@@ -204,7 +204,7 @@ export abstract class GoodsKindController extends GetxController {
       if (reply.ok) {
         void Component.Message('领取成功');
         await reload();
-      } else if (amount(reply.code) < 500) {
+      } else if (!shownByClient(reply)) {
         void Component.Message(reply.message);
       }
     }).then(() => undefined);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
@@ -171,7 +172,7 @@ export class GoodsOrdinaryController extends SkuKindController {
     if (reply.ok) {
       void Component.Message('添加成功');
       this.closeSheet();
-    } else if (amount(reply.code) < 500) {
+    } else if (!shownByClient(reply)) {
       void Component.Message(reply.message);
     }
   }

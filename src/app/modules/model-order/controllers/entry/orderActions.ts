@@ -3,6 +3,7 @@
  * dialog, the logistics query, the payment page. Each runs through the page's guard.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -10,14 +11,13 @@ import { wroteLate } from '@/app/shared/lateWrites';
 import type { ActionGuard } from '@/app/utils/guard';
 import { Get } from '@/platform/navigation';
 
-import { maps, num } from './orderModel';
+import { maps } from './orderModel';
 
 const CONFIRM_TEXT: Record<number, string> = { 3: '您要确认收货吗?', 8: '您要取消订单吗?' };
 
 /** Closes the loading overlay after a reply the HTTP client did not report itself (it reports 500 and above). */
 function closeOverlayAfter(code: unknown): void {
-  const c = num(code);
-  if (c === undefined || c < 500) Component.closeLoading();
+  if (!shownByClient({ code })) Component.closeLoading();
 }
 
 /**

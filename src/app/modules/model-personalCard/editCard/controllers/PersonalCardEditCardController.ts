@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
 import { pad } from '@/app/utils/dates';
@@ -211,7 +212,7 @@ export class PersonalCardEditCardController extends GetxController {
       return false;
     }
     if (!reply.ok) {
-      void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       return false;
     }
     return true;
@@ -248,7 +249,7 @@ export class PersonalCardEditCardController extends GetxController {
           return;
         }
         if (!qr.ok) {
-          void Component.Message(qr.message);
+          if (!shownByClient(qr)) void Component.Message(qr.message);
           return;
         }
       }

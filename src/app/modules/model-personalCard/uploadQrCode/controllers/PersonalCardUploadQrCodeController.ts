@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
@@ -70,7 +71,7 @@ export class PersonalCardUploadQrCodeController extends GetxController {
       regId: typeof id === 'number' || typeof id === 'string' ? id : null,
     });
     if (this.isClosed) return;
-    void Component.Message(reply.message);
+    if (!shownByClient(reply)) void Component.Message(reply.message);
     if (reply.ok) await this.getDetail();
   }
 }

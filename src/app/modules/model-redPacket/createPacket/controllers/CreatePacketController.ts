@@ -3,12 +3,13 @@
  * the packet order and the shared payment page in this page's place.
  */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { RouterPush } from '@/app/routes/routerPush';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -122,8 +123,7 @@ export class CreatePacketController extends GetxController {
     if (this.isClosed) return;
     if (!reply.ok) {
       // The shared client has already shown the message of a server error.
-      const code = numberOf(reply.code);
-      if (code === null || code < 500) void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       return;
     }
     const orderNo = textOf(reply.message).trim();

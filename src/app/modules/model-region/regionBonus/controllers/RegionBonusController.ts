@@ -1,5 +1,6 @@
 /** "/region-bonus": the month's region bonus of the member's bound provinces, cities and districts. */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { MonthPageController } from '@/app/commonComponents/monthSwitcher/MonthPageController';
 import { isMap, mapOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -69,7 +70,7 @@ export class RegionBonusController extends MonthPageController {
         this.update();
         return;
       }
-      void Component.Message(reply.message);
+      if (!shownByClient(reply)) void Component.Message(reply.message);
       RouterTable.toRoot();
     } catch (error) {
       log.warn('region bonus not loaded', error instanceof Error ? error.message : String(error));

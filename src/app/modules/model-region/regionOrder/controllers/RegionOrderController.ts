@@ -1,5 +1,6 @@
 /** "/region-order": one bound area's orders month by month, with the area's reward summary. */
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { shortPages } from '@/app/shared/shortPages';
 import { errorText, isMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
@@ -36,7 +37,7 @@ export class RegionOrderController extends MonthPageController {
     pageSize: ORDER_PAGE_SIZE,
     params: { date: '' },
     fetch: (params) => Api.regionBonusApi.getAreaOrderList(this.type, params),
-    onFailed: (reply) => void Component.Message(reply.message),
+    onFailed: (reply) => void (shownByClient(reply) || Component.Message(reply.message)),
   });
   /** Counts restarts of the chain (summary, then orders): replies of an older one are dropped. */
   private chain = 0;
@@ -76,7 +77,7 @@ export class RegionOrderController extends MonthPageController {
       const reply = await Api.regionBonusApi.getBindAreaInfo(this.type);
       if (this.isClosed) return;
       if (!reply.ok) {
-        void Component.Message(reply.message);
+        if (!shownByClient(reply)) void Component.Message(reply.message);
         return;
       }
       this.bindAreas = Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
@@ -112,7 +113,7 @@ export class RegionOrderController extends MonthPageController {
       const reply = await Api.regionBonusApi.getOrderRewardDetail({ date: this.selectYM, type: LEVEL_NUMBER[this.level], code });
       if (chain !== this.chain || this.isClosed) return;
       if (!reply.ok) {
-        void Component.Message(reply.message);
+        if (!shownByClient(reply)) void Component.Message(reply.message);
         return;
       }
       this.rewardData = isMap(reply.data) ? reply.data : {};
