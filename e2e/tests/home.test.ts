@@ -9,6 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
+import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
+import { weatherNow } from '../../fixture-server/src/fixtures/memberGeneral';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { addScenario, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
@@ -58,7 +60,8 @@ test('the home page shows the shop, refreshes and opens a goods card', async () 
     await app.byTestId('home.seckill').waitFor();
     await page.getByText('面霜限时秒杀').first().waitFor();
     await app.byTestId('home.live').waitFor();
-    await page.getByText('26℃ 多云').waitFor();
+    const weather = weatherNow(new Date());
+    await page.getByText(`${weather.temp}℃ ${weather.weather}`).waitFor();
     await page.getByText('今日运势80 分', { exact: false }).waitFor();
     assert.equal(await app.byTestId('home.banner.dots').locator('> *').count(), 3);
     await imagesLoaded(page);
@@ -115,7 +118,8 @@ test('the fortune chip of a member with a birthday opens today\'s fortune', asyn
     await app.byTestId('/star').waitFor({ timeout: 10_000 });
     assert.equal(await app.byTestId('star.score').innerText(), '80');
     assert.equal(await app.byTestId('star.sign').innerText(), '双鱼座');
-    await page.getByText('2024, 05月22日').waitFor();
+    const [year, month, day] = shopDay(new Date()).split('-');
+    await page.getByText(`${year}, ${month}月${day}日`).waitFor();
     await page.getByText(" ''今天状态不错，适合把搁置的计划重新排上日程。'' ", { exact: false }).waitFor();
     await app.snap('star');
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);

@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
+import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
 import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
+import { weatherNow } from '../../fixture-server/src/fixtures/memberGeneral';
 import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
@@ -93,9 +95,11 @@ test('the home weather bar opens the weather page with the coming days', async (
     await app.byTestId('home.weather.now').click();
     await shown(app, '/weather');
     assert.equal(await app.byTestId('weather.city').innerText(), '杭州市');
-    assert.equal(await app.byTestId('weather.temp').innerText(), '19/28℃');
+    // The shop's weather is of its today: that month's low and high, the coming days after it.
+    const today = weatherNow(new Date());
+    assert.equal(await app.byTestId('weather.temp').innerText(), `${today.templow}/${today.temphigh}℃`);
     assert.equal(await app.byTestId('weather.daily.0.week').innerText(), '明天');
-    assert.equal(await app.byTestId('weather.daily.5.date').innerText(), '05-28');
+    assert.equal(await app.byTestId('weather.daily.5.date').innerText(), shopDay(new Date(Date.now() + 6 * 86_400_000)).slice(5));
     await app.snap('weather');
   } catch (err) {
     await app.snap('weather-failed').catch(() => undefined);

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 
+import { weatherNow } from '../../../../../fixture-server/src/fixtures/memberGeneral';
+
 import { HomeController } from '../controllers/HomeController';
 import { Weather } from '../views/uis/Weather';
 import { loadSettings, logIn, setGroup, setupHome, startHome, trace } from './homeHarness';
@@ -19,7 +21,8 @@ describe('the weather load', () => {
     expect(h.permissions.settingsOpened).toBe(0);
     expect(h.location.reads).toBe(1);
     expect(h.sent.filter((r) => r.path === '/user/userWeather')).toEqual([{ path: '/user/userWeather', body: { location: '30.25,120.15' } }]);
-    expect(c.weatherData).toMatchObject({ temp: '26', weather: '多云', img: '1' });
+    const now = weatherNow(new Date());
+    expect(c.weatherData).toMatchObject({ temp: now.temp, weather: now.weather, img: now.img });
   });
 
   test('with the permission refused: no reading, no request, no explanation page', async () => {
