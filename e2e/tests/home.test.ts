@@ -55,7 +55,7 @@ test('the home page shows the shop, refreshes and opens a goods card', async () 
   const { page } = app;
   try {
     // The decorated page: banners, the announcement and navigation grid, flash sale, live rooms, goods.
-    await page.getByText('五一大促：全场满199减30', { exact: false }).first().waitFor();
+    await page.getByText('年终大促：全场满199减30', { exact: false }).first().waitFor();
     for (const label of ['每日签到', '积分商城', '领券中心', '我的团队']) await page.getByText(label, { exact: true }).first().waitFor();
     await app.byTestId('home.seckill').waitFor();
     await page.getByText('面霜限时秒杀').first().waitFor();

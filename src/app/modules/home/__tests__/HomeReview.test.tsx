@@ -55,6 +55,6 @@ describe('review display state', () => {
     expect(screen.getByTestId('home.goods.g1-0')).toHaveTextContent(/东北五常大米/);
     expect(screen.getByTestId('home.banner')).toBeTruthy();
     expect(screen.getByText('上拉加载')).toBeTruthy();
-    expect(screen.getByText('五一大促：全场满199减30，会员再享95折，爆款好茶限时秒杀中')).toBeTruthy();
+    expect(screen.getByText('年终大促：全场满199减30，会员再享95折，爆款好茶限时秒杀中')).toBeTruthy();
   });
 });
