@@ -140,6 +140,10 @@ export function InputWidget(props: InputOptions): ReactElement {
   const search = type === InputType.search;
   const lines = maxLines ?? (search ? 1 : null);
   const multiline = lines !== 1;
+  // The return key adds a line only in a text area or a field of several lines; in any other
+  // field (one that merely grows with its text: a name, a phone, a WeChat id) it is the "done"
+  // key: the field reports `onSubmitted` and lets go of the focus, and no line break goes in.
+  const addsLines = type === InputType.textarea || (lines != null && lines > 1);
   const lineBox = textStyle.lineHeight ?? lineHeight;
 
   const input = (
@@ -166,7 +170,9 @@ export function InputWidget(props: InputOptions): ReactElement {
       multiline={multiline}
       numberOfLines={multiline && lines != null ? lines : undefined}
       returnKeyType="done"
-      submitBehavior="blurAndSubmit"
+      submitBehavior={addsLines ? 'newline' : 'blurAndSubmit'}
+      // the browser build reads only this older setting
+      blurOnSubmit={!addsLines}
       autoCapitalize="none"
       autoCorrect
       autoFocus={false}
