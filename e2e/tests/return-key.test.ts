@@ -6,7 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { clearJournal, clickAndType, launchBrowserForFile, logInOverApi, openApp, readJournal, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
@@ -85,6 +87,25 @@ test('the profile\'s nickname dialog: Enter leaves the field without a line brea
     assert.deepEqual(saves, [{ nickName: '优选' }]);
   } catch (err) {
     await app.snap('return-key-nickname-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the tree land payment: Enter in the remark box, which grows with its text, starts a new line', async () => {
+  const { password: _password, ...member } = members[0]!;
+  const app = await openApp(browser, '/', { appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member } });
+  try {
+    await app.byTestId('root.tab-bar').waitFor({ timeout: 30_000 });
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await app.byTestId('/user').first().waitFor({ timeout: UI_TIMEOUT });
+    await app.page.getByText('爱心种树').first().click();
+    await app.page.frameLocator('[data-testid="tree-entry.web.frame"]').locator('#buy').click({ timeout: UI_TIMEOUT });
+    const remark = await typeAcrossEnter(app, 'tree-payment.remark', '周末送货', '放门卫处');
+    assert.deepEqual(remark, { text: '周末送货\n放门卫处', focused: true });
+  } catch (err) {
+    await app.snap('return-key-tree-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();
