@@ -39,6 +39,8 @@ export interface InputOptions {
   valueType?: InputValueType | null;
   /** Most characters; absent: no limit. */
   maxLength?: number | null;
+  /** The return key starts a new line, in a box that grows with its text (a remark). Text areas and fields of several lines always do. */
+  lineBreaks?: boolean | null;
   testID?: string;
 }
 
@@ -58,7 +60,7 @@ export async function keyboardShow(): Promise<boolean> {
 export function InputWidget(props: InputOptions): ReactElement {
   const {
     value, placeholder, backageColor, type, maxLines, minLines, valueSize, style, textAlign = 'start',
-    onSubmitted, disabled, keyboardType = 'default', hintStyle, valueType, maxLength, testID,
+    onSubmitted, disabled, keyboardType = 'default', hintStyle, valueType, maxLength, lineBreaks, testID,
   } = props;
   const [text, setText] = useState(value ?? '');
   const textRef = useRef(text);
@@ -140,6 +142,11 @@ export function InputWidget(props: InputOptions): ReactElement {
   const search = type === InputType.search;
   const lines = maxLines ?? (search ? 1 : null);
   const multiline = lines !== 1;
+  // The return key adds a line in a text area, a field of several lines or a box asking for line
+  // breaks; in any other field (one that merely grows with its text: a name, a phone, a WeChat id)
+  // it is the "done" key: the field reports `onSubmitted` and lets go of the focus, and no line
+  // break goes in.
+  const addsLines = type === InputType.textarea || (lines != null && lines > 1) || (multiline && lineBreaks === true);
   const lineBox = textStyle.lineHeight ?? lineHeight;
 
   const input = (
@@ -166,7 +173,9 @@ export function InputWidget(props: InputOptions): ReactElement {
       multiline={multiline}
       numberOfLines={multiline && lines != null ? lines : undefined}
       returnKeyType="done"
-      submitBehavior="blurAndSubmit"
+      submitBehavior={addsLines ? 'newline' : 'blurAndSubmit'}
+      // the browser build reads only this older setting
+      blurOnSubmit={!addsLines}
       autoCapitalize="none"
       autoCorrect
       autoFocus={false}

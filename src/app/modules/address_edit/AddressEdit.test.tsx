@@ -8,6 +8,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { AddressManagementController } from '@/app/modules/address_management/controllers/AddressManagementController';
 
 import { P, openPage, resetAddressApp, routeNames, settle, toastText } from './__tests__/addressApp';
+import * as parserLoader from './components/address_Intelligent/loadParser';
 import { AddressEditController, newAddressForm } from './controllers/AddressEditController';
 
 const shop = setupShopServer();
@@ -77,6 +78,38 @@ describe('paste-to-fill', () => {
     expect(pick(REGION_KEYS)).toEqual(before);
     expect(pick(['realName', 'telPhone', 'street'])).toEqual({ realName: '李四', telPhone: '13900000000', street: '广东某某路1号' });
   });
+
+  test.each([
+    ['the name', (c: AddressEditController) => {
+      fireEvent.changeText(screen.getByTestId('address-edit.realName'), '张三丰');
+      expect(c.addressForm.realName).toBe('张三丰');
+    }, { realName: '张三丰', telPhone: '13800000000', region: '广东省-深圳市-南山区' }],
+    ['the phone', () => {
+      fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '13912345678');
+    }, { realName: '张三', telPhone: '13912345678', region: '广东省-深圳市-南山区' }],
+    ['the region', (c: AddressEditController) => {
+      act(() => c.setData({ cityCode: 330106, label: '浙江省-杭州市-西湖区', value: [10, 0, 4] }));
+    }, { realName: '张三', telPhone: '13800000000', region: '浙江省-杭州市-西湖区', areaCode: 330106 }],
+  ] as [string, (c: AddressEditController) => void, Record<string, string | number>][])(
+    'a paste waiting for the parser, then %s changed by hand: the late parse fills the rest and leaves it',
+    async (_field, change, expected) => {
+      const parser = await parserLoader.loadAddressParser();
+      let arrive: () => void = () => undefined;
+      jest.spyOn(parserLoader, 'loadAddressParser').mockReturnValue(new Promise((resolve) => {
+        arrive = () => resolve(parser);
+      }));
+      await openPage('/address-edit');
+      await paste('收货人：张三，手机：138-0000-0000，地址：广东省深圳市南山区科技路88号');
+      expect(controller().addressForm.realName).toBe('');
+      change(controller());
+      await inAct(Promise.resolve().then(arrive));
+      await settle();
+      expect(pick(['realName', 'telPhone', 'region', 'street', ...('areaCode' in expected ? ['areaCode'] : [])])).toEqual({ ...expected, street: '科技路88号' });
+      expect(screen.getByTestId('address-edit.realName').props.value).toBe(expected.realName);
+      expect(screen.getByTestId('address-edit.telPhone').props.value).toBe(expected.telPhone);
+      jest.restoreAllMocks();
+    },
+  );
 
   test('clearing the box changes nothing; a paste without a name empties the typed name', async () => {
     await openPage('/address-edit');

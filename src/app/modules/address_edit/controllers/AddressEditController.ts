@@ -5,6 +5,7 @@ import { areaData } from '@/app/commonComponents/city_picker/datas/area';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { TypedFields } from '@/app/shared/typedFields';
 import { ActionGuard } from '@/app/utils/guard';
 import { plainText as text } from '@/app/utils/replyValues';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
@@ -76,6 +77,8 @@ export class AddressEditController extends GetxController {
   /** The parser, once its piece has loaded; a paste that comes earlier waits for it. */
   private parser: typeof AddressParse | undefined;
   private pendingPaste: string | undefined;
+  /** What the member typed or picked after a paste that waits for the parser; the paste leaves it. */
+  private typedSincePaste: TypedFields | undefined;
   /** Settles when the parser is ready. */
   parserReady: Promise<void> = Promise.resolve();
 
@@ -84,8 +87,16 @@ export class AddressEditController extends GetxController {
       (parser) => {
         this.parser = parser;
         const pasted = this.pendingPaste;
+        const typed = this.typedSincePaste;
         this.pendingPaste = undefined;
-        if (pasted !== undefined && !this.isClosed) this.setAddressIntelligent(pasted);
+        this.typedSincePaste = undefined;
+        if (pasted === undefined || this.isClosed) return;
+        const before = { ...this.addressForm };
+        this.setAddressIntelligent(pasted);
+        if (typed) {
+          Object.assign(this.addressForm, typed.keep({}, before));
+          this.refreshForm();
+        }
       },
       () => undefined,
     );
@@ -106,8 +117,14 @@ export class AddressEditController extends GetxController {
     this.formVersion.value += 1;
   }
 
+  /** Keys the member has just changed by hand, while a paste waits for the parser. */
+  private typedWhilePasteWaits(...keys: string[]): void {
+    this.typedSincePaste?.mark(...keys);
+  }
+
   /** A field's text, stored without rebuilding the fields. */
   setField(key: 'realName' | 'street', value: string): void {
+    this.typedWhilePasteWaits(key);
     this.addressForm[key] = value;
     if (value !== '' && this.errors.value[key]) this.errors.value = { ...this.errors.value, [key]: '' };
   }
@@ -121,7 +138,9 @@ export class AddressEditController extends GetxController {
   setAddressIntelligent(pasted: string): false | undefined {
     if (pasted === '') return false;
     if (!this.parser) {
+      // The latest paste counts from now: what was typed before it is the paste's to fill.
       this.pendingPaste = pasted;
+      this.typedSincePaste = new TypedFields();
       return undefined;
     }
     const r = this.parser.parse(pasted);
@@ -146,6 +165,7 @@ export class AddressEditController extends GetxController {
 
   /** The phone field's change: at most 11 characters; true when the text was cut (the view then closes the keyboard). */
   validateTelPhone(value: string): boolean {
+    this.typedWhilePasteWaits('telPhone');
     if (value.length > 11) {
       this.addressForm.telPhone = value.slice(0, 11);
       this.refreshForm();
@@ -170,6 +190,7 @@ export class AddressEditController extends GetxController {
   setData(result: CityPickerResult): void {
     const code = String(result.cityCode);
     const [p = 0, c = 0, a = 0] = result.value;
+    this.typedWhilePasteWaits('region', 'province', 'provinceCode', 'city', 'cityCode', 'area', 'areaCode');
     const form = this.addressForm;
     form.region = result.label;
     form.provinceCode = `${code.slice(0, 2)}0000`;

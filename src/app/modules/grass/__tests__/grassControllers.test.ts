@@ -184,6 +184,23 @@ describe('post detail', () => {
     expect(Get.back).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['nothing more', '好喝', ''],
+    ['more after it', '好喝，回购第三次了', '，回购第三次了'],
+    ['a change inside it', '好好喝', '好好喝'],
+  ])('a comment sent while the member types %s: the box keeps what was typed after the send', async (_case, typedMeanwhile, left) => {
+    const c = await detail({ id: 302 });
+    c.onCommentInput('好喝');
+    scenario(shop, { path: '/grassCommentLog/saveComment', delayMs: 80 });
+    const sent = c.setComments();
+    c.onCommentInput(typedMeanwhile);
+    await sent;
+    expect(bodiesOf(shop, '/grassCommentLog/saveComment')).toEqual([{ grassId: 302, comment: '好喝' }]);
+    expect(message()).toContain('提交成功');
+    expect(c.commentText.value).toBe(left);
+    expect(c.grassCommentParameter.comment).toBe(left);
+  });
+
   test('a tip whose sheet the member closed while it was sent: the page stays', async () => {
     const c = await detail({ id: 302 });
     c.choiceReward(50, 1);

@@ -10,6 +10,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
 
 import { PersonalCardEditCardBinding } from '../editCard/bindings/PersonalCardEditCardBinding';
+import { PersonalCardEditCardController } from '../editCard/controllers/PersonalCardEditCardController';
 import PersonalCardEditCardView from '../editCard/views/PersonalCardEditCardView';
 
 const shop = setupShopServer();
@@ -68,4 +69,36 @@ test('after the dialog is left with Back it opens again on the next tap', async 
   fireEvent.press(screen.getByTestId('edit-card.head'));
   await settle();
   expect(screen.getAllByTestId('edit-card.head-dialog')).toHaveLength(1);
+});
+
+test('a new head picture saved while the card is being edited keeps what was typed and chosen, and the card saves it', async () => {
+  await open();
+  const c = Get.find(PersonalCardEditCardController);
+  fireEvent.changeText(screen.getByTestId('edit-card.wxNum'), 'lin_xiaoyu_88');
+  fireEvent.changeText(screen.getByTestId('edit-card.briefIntroduction'), '杭州本地花艺，欢迎咨询');
+  fireEvent.press(screen.getByTestId('edit-card.sex.2'));
+  fireEvent.press(screen.getByTestId('edit-card.head'));
+  await settle();
+  act(() => c.headUpload('https://img.example.cn/head-new.png'));
+  fireEvent.press(screen.getByTestId('edit-card.head-dialog.confirm'));
+  await settle();
+  await settle();
+  expect(screen.queryByTestId('edit-card.head-dialog')).toBeNull();
+  expect(c.memberData.headUrl).toBe('https://img.example.cn/head-new.png');
+  expect(screen.getByTestId('edit-card.wxNum').props.value).toBe('lin_xiaoyu_88');
+  expect(screen.getByTestId('edit-card.briefIntroduction').props.value).toBe('杭州本地花艺，欢迎咨询');
+  expect(screen.getByTestId('edit-card.sex.2').props.style).toMatchObject({ backgroundColor: '#4B75FF' });
+
+  act(() => {
+    c.changeDateTimePicker('1992-04-18 00:00:00.000');
+    c.addressChange({ label: '浙江省-杭州市-西湖区', cityCode: 330106 });
+  });
+  shop.server.clearJournal();
+  const close = jest.spyOn(Get, 'removeRoute').mockReturnValue(true);
+  fireEvent.press(screen.getByTestId('edit-card.submit'));
+  await settle();
+  const saves = shop.journal().filter((e) => e.path.endsWith('/member/updateRegister')).map((e) => e.body as Record<string, unknown>);
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ headUrl: 'https://img.example.cn/head-new.png', wxNum: 'lin_xiaoyu_88', briefIntroduction: '杭州本地花艺，欢迎咨询', sex: 2 });
+  close.mockRestore();
 });

@@ -67,7 +67,7 @@ function OrderCard({ c }: { c: C }) {
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <Text style={{ fontSize: 14, paddingVertical: 10 }}>备注：</Text>
         <View style={{ flex: 1 }}>
-          {Component.Input({ value: c.remark, placeholder: '选填，备注内容', backageColor: '#ffffff', onInput: c.setRemark, testID: 'tree-payment.remark' })}
+          {Component.Input({ value: c.remark, placeholder: '选填，备注内容', backageColor: '#ffffff', lineBreaks: true, onInput: c.setRemark, testID: 'tree-payment.remark' })}
         </View>
       </View>
     </>,

@@ -176,6 +176,26 @@ describe('the page', () => {
     expect(screen.getByTestId('user-detail.row.bank')).toHaveTextContent(shown, { exact: false });
   });
 
+  test('two fast taps on an empty 姓名, while the payment account is looked up, open one real-name dialog', async () => {
+    saveLoginState(okData(await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD)));
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '', idCardNum: '' } } });
+    shop.server.scenario({ path: `${P}/adapayMember/checkAccount`, delayMs: 120 });
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(shop.journal().filter((e) => e.path === `${P}/adapayMember/checkAccount`)).toHaveLength(1);
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+    expect(core.top?.kind).toBe('dialog');
+    act(() => Get.back());
+    await settle();
+    expect(screen.queryByTestId('certification.dialog')).toBeNull();
+  });
+
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));

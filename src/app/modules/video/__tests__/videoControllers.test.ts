@@ -181,6 +181,18 @@ describe('player', () => {
     expect(message()).toContain('请先填写评论内容');
   });
 
+  test('a comment sent while the member types on: the box keeps what was typed after the send', async () => {
+    const c = await player({ id: 402, myVideo: false, cateId: '', title: '', pageNum: 1, index: 0 });
+    c.onCommentInput('拍得真好');
+    scenario(shop, { path: '/shortVideoCommentLog/saveComment', delayMs: 80 });
+    const sent = c.setComments();
+    c.onCommentInput('拍得真好，求背景音乐');
+    await sent;
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([{ videoId: 402, comment: '拍得真好' }]);
+    expect(c.commentText.value).toBe('，求背景音乐');
+    expect(c.canSubmit.value).toBe(true);
+  });
+
   describe('watch reward', () => {
     const video = (watchTime: number, extra: Record<string, unknown> = {}) => ({ id: 440, watchTime, noReward: false, reward: false, ...extra });
 

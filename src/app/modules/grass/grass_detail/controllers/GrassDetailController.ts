@@ -11,7 +11,7 @@ import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
-import { commentPages } from '@/app/shared/commentPages';
+import { boxAfterSent, commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -145,12 +145,13 @@ export class GrassDetailBase extends GetxController {
       void Component.Message('请先填写评论内容');
       return;
     }
-    const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
+    const sent = { ...this.grassCommentParameter };
+    const reply = await Api.grassApi.saveComment(sent);
     if (!reply.ok) return;
     // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
     if (this.isClosed) return;
-    this.onCommentInput('');
+    this.onCommentInput(boxAfterSent(this.grassCommentParameter.comment, sent.comment));
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */

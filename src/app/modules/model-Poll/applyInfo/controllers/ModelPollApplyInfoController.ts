@@ -6,6 +6,7 @@ import type { PollForm, ZoneChange } from '@/app/api/types/member1Poll';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { storedUser } from '@/app/shared/account/loginState';
+import { TypedFields } from '@/app/shared/typedFields';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -61,7 +62,7 @@ export class ModelPollApplyInfoController extends PollPageController {
   /** Sizes of the photos picked on this page, by their uploaded address. */
   private readonly scales = new Map<string, number>();
   /** The form's keys the member has filled in or chosen here; a form reply coming later keeps them. */
-  private readonly edited = new Set<string>();
+  private readonly edited = new TypedFields();
 
   get signUp(): boolean {
     return !this.isDetail && !this.isPublish && !this.isEdit;
@@ -101,9 +102,7 @@ export class ModelPollApplyInfoController extends PollPageController {
       if (this.isClosed || reply.data == null || typeof reply.data !== 'object') return;
       const data = { ...(reply.data as PollForm) };
       if (data.sex === 0) data.sex = 2;
-      const typed = this.form.value;
-      for (const key of this.edited) if (key in typed) data[key] = typed[key];
-      this.form.value = data;
+      this.form.value = this.edited.keep(data, this.form.value);
     } catch (e) {
       log.warn('sign-up form not loaded', e);
     }
@@ -130,7 +129,7 @@ export class ModelPollApplyInfoController extends PollPageController {
   };
 
   setField = (key: string, value: unknown): void => {
-    this.edited.add(key);
+    this.edited.mark(key);
     this.form.value = { ...this.form.value, [key]: value };
   };
 
@@ -164,7 +163,7 @@ export class ModelPollApplyInfoController extends PollPageController {
       const row = this.zoneRows[indexes[0] ?? 0];
       const child = row?.children[indexes[1] ?? 0];
       const bothSet = Number(province) > 0 && Number(city) > 0;
-      for (const key of ZONE_KEYS) this.edited.add(key);
+      this.edited.mark(...ZONE_KEYS);
       this.form.value = {
         ...this.form.value,
         tocketProvinceId: province as number,

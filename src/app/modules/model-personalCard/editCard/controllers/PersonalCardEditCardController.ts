@@ -9,6 +9,7 @@ import { pad } from '@/app/utils/dates';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf } from '@/app/shared/memberValues';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { TypedFields } from '@/app/shared/typedFields';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -63,6 +64,8 @@ export class PersonalCardEditCardController extends GetxController {
   private leaving = false;
   /** Closes the head-picture dialog that is open, if any. */
   closeHeadDialog: (() => void) | null = null;
+  /** What the member has typed or chosen on the card; a reload of the card keeps it. */
+  private readonly typed = new TypedFields();
 
   constructor(now: Date = new Date()) {
     super();
@@ -103,7 +106,8 @@ export class PersonalCardEditCardController extends GetxController {
   async getInfo(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail();
     if (this.isClosed || !reply.ok) return;
-    this.memberData = asMap(reply.data);
+    // The reload after a new head picture keeps what the member has typed and not yet saved.
+    this.memberData = this.typed.keep(asMap(reply.data), this.memberData);
     this.birthdayText = getBirthday(textOf(this.memberData.birthday).replace(/-/g, ''));
     const d = this.memberData;
     if (this.realNameAuth && (d.threeElementRealNameAuthentication === 0 || textOf(d.realName) === '')) {
@@ -145,16 +149,19 @@ export class PersonalCardEditCardController extends GetxController {
 
   changeDateTimePicker = (text: string): void => {
     this.birthdayText = text.split(' ')[0];
+    this.typed.mark('birthday');
     this.memberData.birthday = this.birthdayText.replace(/-/g, '');
     this.update();
   };
 
   changeSex = (n: number): void => {
+    this.typed.mark('sex');
     this.memberData.sex = n;
     this.update();
   };
 
   addressChange = (map: { label: string; cityCode: number | string }): void => {
+    this.typed.mark('region', 'areaCode');
     this.memberData.region = map.label;
     this.memberData.areaCode = map.cityCode;
     this.update();
@@ -162,6 +169,7 @@ export class PersonalCardEditCardController extends GetxController {
 
   /** An input's text, kept without a rebuild. */
   setField = (key: string, text: string): void => {
+    this.typed.mark(key);
     this.memberData[key] = text;
   };
 

@@ -15,6 +15,8 @@ export const TOP_IMAGE = 'top-image';
 export const CHANGE = 'change';
 export const BIND = 'bind';
 export const COMPLETE = 'complete';
+/** The real-name dialog's opening. */
+export const CERTIFY = 'certify';
 
 /** Closes the dialog a change came from (and only that one). */
 export type CloseDialog = () => void;
@@ -222,8 +224,11 @@ export class UserDetailController extends GetxController {
     };
   }
 
-  /** Opens the real-name verification; the success saves name, number and type. */
-  showCertificationHandler = async (): Promise<void> => {
+  /**
+   * Opens the real-name verification; the success saves name, number and type. A second tap while
+   * its data are looked up opens no second dialog.
+   */
+  showCertificationHandler = (): Promise<void> => this.guard.runQuietly(CERTIFY, async () => {
     const { data, locked } = await this.certificationData();
     if (this.isClosed) return;
     Component.showCertificationDia(
@@ -239,7 +244,7 @@ export class UserDetailController extends GetxController {
       },
       { disabled: locked },
     );
-  };
+  }).then(() => undefined);
 
   async getHuiFuAccount(): Promise<AnyMap | null> {
     const check = await Api.bankMoneyApi.check_hf_account();

@@ -10,7 +10,7 @@ import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { settingTexts } from '@/app/shared/likedCards';
-import { commentPages } from '@/app/shared/commentPages';
+import { boxAfterSent, commentPages } from '@/app/shared/commentPages';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -188,10 +188,11 @@ export class VideoDetailController extends GetxController {
       void Component.Message('请先填写评论内容');
       return;
     }
-    const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: this.comment });
+    const sent = this.comment;
+    const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: sent });
     if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
-    this.onCommentInput('');
+    this.onCommentInput(boxAfterSent(this.comment, sent));
   }).then(() => undefined);
 
   /** One like at a time; the answer is the new state, or null when nothing changed. */
