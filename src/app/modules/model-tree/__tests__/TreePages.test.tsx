@@ -6,12 +6,12 @@ import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { createFakeCapture, type FakeCapture } from '@/platform/capture/fake';
 import { setCapture } from '@/platform/capture/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { bodiesOf, setArgs } from '@/test/harness';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setCapture(null);
-  setMediaPicker(null);
+  removeMediaFakes();
   overlay.dismiss();
   cleanUp();
 });
@@ -53,8 +53,7 @@ describe('signature', () => {
   beforeEach(() => {
     capture = createFakeCapture();
     setCapture(capture);
-    picker = createFakeMediaPicker();
-    setMediaPicker(picker);
+    ({ picker } = installMediaFakes());
     offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
   });
 
