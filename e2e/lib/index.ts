@@ -1,6 +1,8 @@
 export { launchBrowser, launchBrowserForFile, openApp } from './browser';
 export type { AppPage, OpenOptions } from './browser';
 export { baseUrl, chromiumPath, VIEWPORT } from './config';
+export { onlyHomeEntries, relinkHomeEntries } from './homeEntries';
+export type { HomeEntry } from './homeEntries';
 export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, resetServer } from './server';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
