@@ -4,7 +4,6 @@ import { Image, Text } from 'react-native';
 
 import { config } from '@/app/api/config';
 import { resetSwitchesForTests } from '@/app/global/configs';
-import type { RequestBody } from '@/app/network/types';
 import { resetRouteHistory } from '@/app/routes/history';
 import { AppPages } from '@/app/routes/app_pages';
 import { setAlbum } from '@/platform/album/current';
@@ -14,7 +13,7 @@ import { OverlayHost, overlay } from '@/platform/overlay';
 import { fixedScreen } from '@/platform/screen/fake';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
-import { countRequests, quiet } from '@/test/requests';
+import { jsonMap, quiet, recordRequests } from '@/test/requests';
 import { settle } from '@/test/settle';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
@@ -36,9 +35,6 @@ export interface GoodsHarness {
   /** Waits until no request is in flight for a few turns (works with fake timers too). */
   settle(): Promise<void>;
 }
-
-const asBody = (data: RequestBody): Record<string, unknown> =>
-  (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
 
 /** One turn: a few check phases inside `act`. */
 const turn = () => settle({ rounds: 5, turn: 'immediate', act: 'once' });
@@ -66,7 +62,7 @@ export function setupGoods(): GoodsHarness {
     core.reset();
     resetGetAppForTests();
     resetRouteHistory();
-    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
+    recordRequests(sent, jsonMap);
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 750));
   });
   afterEach(() => {
