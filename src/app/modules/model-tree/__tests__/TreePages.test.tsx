@@ -10,7 +10,7 @@ import type { FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
-import { bodiesOf, setArgs } from '@/test/harness';
+import { bodiesOf, opened, setArgs } from '@/test/harness';
 import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
@@ -54,7 +54,7 @@ describe('signature', () => {
     capture = createFakeCapture();
     setCapture(capture);
     ({ picker } = installMediaFakes());
-    offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
   });
 
   function signed(args: unknown): TreeSignatureController {
@@ -109,7 +109,7 @@ describe('signature', () => {
 describe('land payment', () => {
   let untilSpy: jest.SpyInstance;
   beforeEach(() => {
-    untilSpy = jest.spyOn(Get, 'offNamedUntil').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    untilSpy = jest.spyOn(Get, 'offNamedUntil').mockImplementation(opened);
   });
 
   async function paying(args: unknown): Promise<TreePaymentController> {
