@@ -1,8 +1,6 @@
 /** Jest helpers of the home page: the fixture shop, a logged-in member, and the controller's traces. */
 import { Image } from 'react-native';
 
-import { config } from '@/app/api/config';
-import { resetSwitchesForTests } from '@/app/global/configs';
 import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
 import { setLocation } from '@/platform/location/current';
 import { Get, core } from '@/platform/navigation';
@@ -10,6 +8,7 @@ import { createFakePermissions, type FakePermissions } from '@/platform/permissi
 import { setPermissions } from '@/platform/permissions/current';
 import { store } from '@/platform/store';
 import { jsonBody, quiet, recordRequests } from '@/test/requests';
+import { loadShopConfig } from '@/test/shopConfig';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
@@ -82,13 +81,7 @@ export function logIn(): void {
 
 /** The start-up settings as the splash page loads them; the journal and traces start afresh. */
 export async function loadSettings(h: HomeHarness, change?: (config: Record<string, unknown>) => void): Promise<void> {
-  await config.setConfig();
-  if (change) {
-    const current = store.read<Record<string, unknown>>('$config') ?? {};
-    change(current);
-    store.write('$config', current);
-  }
-  resetSwitchesForTests();
+  await loadShopConfig(change);
   h.shop.server.clearJournal();
   h.sent.length = 0;
 }

@@ -2,8 +2,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { config } from '@/app/api/config';
-import { resetSwitchesForTests } from '@/app/global/configs';
 import { resetRouteHistory } from '@/app/routes/history';
 import { AppPages } from '@/app/routes/app_pages';
 import { setAlbum } from '@/platform/album/current';
@@ -15,6 +13,7 @@ import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
 import { jsonMap, quiet, recordRequests } from '@/test/requests';
 import { settle } from '@/test/settle';
+import { loadShopConfig } from '@/test/shopConfig';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
@@ -77,13 +76,7 @@ export function setupGoods(): GoodsHarness {
 export async function logIn(h: GoodsHarness, change?: (config: Record<string, unknown>) => void): Promise<void> {
   store.write('appToken', DEFAULT_TOKEN);
   store.write('$user', { id: DEFAULT_MEMBER_ID, memberId: 'YX1001', parentId: 1000, levelName: 'VIP会员', levelSort: 2, nickName: '小优' });
-  await config.setConfig();
-  if (change) {
-    const current = store.read<Record<string, unknown>>('$config') ?? {};
-    change(current);
-    store.write('$config', current);
-  }
-  resetSwitchesForTests();
+  await loadShopConfig(change);
   h.sent.length = 0;
   h.shop.server.clearJournal();
 }
