@@ -4,7 +4,7 @@ export { baseUrl, chromiumPath, VIEWPORT } from './config';
 export { onlyHomeEntries, relinkHomeEntries } from './homeEntries';
 export type { HomeEntry } from './homeEntries';
 export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, resetServer } from './server';
-export { openUserMenu, scrollToEnd, until } from './steps';
+export { openUserMenu, openWarehouse, scrollToEnd, step, until } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
 export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, runApp } from './prelude';

@@ -1,4 +1,7 @@
-/** Steps many browser tests take: waiting on the journal, opening a user-centre entry, scrolling a list down. */
+/**
+ * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
+ * journal, opening a user-centre entry or the cloud warehouse, scrolling a list down.
+ */
 import assert from 'node:assert/strict';
 
 import type { AppPage } from './browser';
@@ -15,6 +18,16 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   assert.fail(`timed out: ${what}`);
 }
 
+/** Runs one step of a test; when it throws, the page's screenshot is saved as `name` first. */
+export async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err) {
+    await page.snap(name).catch(() => undefined);
+    throw err;
+  }
+}
+
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 /** The "我的" tab, then the entry `label` of its grid `grid`. */
@@ -23,6 +36,15 @@ export async function openUserMenu(app: AppPage, grid: string, label: string): P
   await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
   await shown(app, grid);
   await app.byTestId(grid).getByText(label, { exact: true }).click();
+}
+
+/** The "我的" tab, then its "云仓中心" entry: the cloud warehouse's home. */
+export async function openWarehouse(app: AppPage): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, 'user.base');
+  await app.page.getByText('云仓中心', { exact: true }).first().click();
+  await shown(app, 'warehouse.home');
 }
 
 /** Scrolls the last list of that test id to its end. */
