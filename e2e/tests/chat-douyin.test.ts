@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -14,22 +14,10 @@ const browser = launchBrowserForFile();
 
 /** The home page with two navigation entries: the chat's and the Douyin goods' web paths. */
 async function openHome(): Promise<AppPage> {
-  await addScenario({
-    path: `${P}/activityDisplay/select-decoration`,
-    times: 20,
-    reply: {
-      code: 200,
-      message: '操作成功',
-      data: [{
-        type: 0,
-        fontColor: '#333333',
-        list: [
-          { layouiamge: '/fixtures/img/nav-school.png', navigateText: 'AI聊天', layouLink: '/pageDeposit/chatGpt/chatGpt' },
-          { layouiamge: '/fixtures/img/nav-goods.png', navigateText: '抖音好物', layouLink: '/pages/tabBar/tikTokGoods/goodsList' },
-        ],
-      }],
-    },
-  });
+  await onlyHomeEntries([
+    { layouiamge: '/fixtures/img/nav-school.png', navigateText: 'AI聊天', layouLink: '/pageDeposit/chatGpt/chatGpt' },
+    { layouiamge: '/fixtures/img/nav-goods.png', navigateText: '抖音好物', layouLink: '/pages/tabBar/tikTokGoods/goodsList' },
+  ], { fontColor: '#333333' });
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.byTestId('home.nav').waitFor({ timeout: 15_000 });

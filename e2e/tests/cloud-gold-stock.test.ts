@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -20,22 +20,6 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function openWarehouse(app: AppPage) {
-  await shown(app, 'root.tab-bar');
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, 'user.base');
-  await app.page.getByText('云仓中心', { exact: true }).first().click();
-  await shown(app, 'warehouse.home');
-}
-
 test('gold: an offline recharge with a voucher, then an audit approved once', async () => {
   await withApp('gold', async (app) => {
     const { page } = app;

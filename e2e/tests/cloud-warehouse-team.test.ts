@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -24,22 +24,6 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + UI_TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-async function openWarehouse(app: AppPage) {
-  await shown(app, 'root.tab-bar');
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, 'user.base');
-  await app.page.getByText('云仓中心', { exact: true }).first().click();
-  await shown(app, 'warehouse.home');
-}
 
 const back = (app: AppPage) => app.byTestId('app-bar-back').last().click();
 

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
+import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -19,14 +19,6 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-
-async function openWarehouse(app: AppPage) {
-  await shown(app, 'root.tab-bar');
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, 'user.base');
-  await app.page.getByText('云仓中心', { exact: true }).first().click();
-  await shown(app, 'warehouse.home');
-}
 
 const back = async (app: AppPage) => {
   await app.byTestId('app-bar-back').last().click();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -17,15 +17,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const paths = async () => (await readJournal()).map((e) => e.path.replace(API, ''));
 const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + UI_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}
 
 async function withFeed(name: string, run: (app: AppPage) => Promise<void>) {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });

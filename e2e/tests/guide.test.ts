@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -13,15 +13,7 @@ const browser = launchBrowserForFile();
 
 test('a member searches the guide, copies a text answer, reads a rich answer safely and opens a file', async () => {
   await resetServer();
-  await addScenario({
-    path: `${P}/activityDisplay/select-decoration`,
-    times: 20,
-    reply: {
-      code: 200,
-      message: '操作成功',
-      data: [{ type: 0, list: [{ layouiamge: '/fixtures/img/nav-school.png', navigateText: '问答中心', layouLink: '/pageSmall/guide/guideList' }] }],
-    },
-  });
+  await onlyHomeEntries([{ layouiamge: '/fixtures/img/nav-school.png', navigateText: '问答中心', layouLink: '/pageSmall/guide/guideList' }]);
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   const dialogs: string[] = [];

@@ -7,9 +7,8 @@ import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { weatherNow } from '../../fixture-server/src/fixtures/memberGeneral';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -20,15 +19,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 
 /** The home decoration with a local-life entry in place of "商学院". */
 async function localLifeEntry(): Promise<void> {
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '本地生活', layouLink: '/pageWuo/MTDiscount/shopList' });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries({ 商学院: ['本地生活', '/pageWuo/MTDiscount/shopList'] });
 }
 
 async function openHome(): Promise<AppPage> {

@@ -10,7 +10,7 @@ import { afterEach, test } from 'node:test';
 
 import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -49,14 +49,7 @@ async function logIn(page: AppPage, password = DEMO_PASSWORD, tap = false): Prom
   await page.byTestId('login.submit').click();
 }
 
-async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (err) {
-    await page.snap(`login-${name}`).catch(() => undefined);
-    throw err;
-  }
-}
+const step = <T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> => snapStep(page, `login-${name}`, run);
 
 for (const [by, tap] of [['mouse clicks', false], ['touch taps', true]] as const) {
   test(`a member ticks the consent box, logs in with phone and password typed after ${by} and lands on the tab shell`, async () => {

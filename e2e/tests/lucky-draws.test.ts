@@ -7,9 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { luckActivity } from '../../fixture-server/src/fixtures/data/shopLuck';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -22,15 +21,7 @@ const sent = async (path: string) => (await readJournal({ path })).map((e) => e.
 
 /** The home decoration with the "商学院" entry linking to a draw page. */
 async function entryTo(link: string): Promise<void> {
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '抽奖', layouLink: link });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries({ 商学院: ['抽奖', link] });
 }
 
 async function openDraw(link: string, route: string): Promise<AppPage> {

@@ -8,8 +8,7 @@ import { test } from 'node:test';
 
 import type { Download } from 'playwright-core';
 
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -20,15 +19,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 
 /** Home with a material-library entry in place of "商学院", then that entry. */
 async function openLibrary(): Promise<AppPage> {
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '素材库', layouLink: '/pageWarehouse/material/materialList' });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries({ 商学院: ['素材库', '/pageWarehouse/material/materialList'] });
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await shown(app, 'home.nav.素材库');

@@ -10,8 +10,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, relinkHomeEntries, runApp, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -129,15 +128,7 @@ test('a goods page whose detail fails (HTTP 500, then no network) shows the fail
 
 /** The home page's "商学院" entry leads to the turntable instead. */
 async function turntableEntry(): Promise<void> {
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: '抽奖', layouLink: '/pageWarehouse/turnTable/turnTable?id=801' });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries({ 商学院: ['抽奖', '/pageWarehouse/turnTable/turnTable?id=801'] });
 }
 
 test('a draw answered with code 200 and no data: told as failed, no prize, the chances line stays', async () => {

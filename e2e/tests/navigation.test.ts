@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, MEMBER, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, MEMBER, openApp, resetServer, step, type AppPage } from '../lib';
 
 const WAIT = { timeout: 30_000 };
 
@@ -25,15 +25,6 @@ async function open(name: string, path = '/', appStore: Record<string, unknown> 
   const opened = app;
   opened.snap = ((snap) => (n: string) => snap(`navigation-${name}-${n}`))(opened.snap);
   return opened;
-}
-
-async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (err) {
-    await page.snap(name).catch(() => undefined);
-    throw err;
-  }
 }
 
 /** The element with this test id that is on screen (covered pages stay in the document). */

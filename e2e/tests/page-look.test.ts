@@ -8,11 +8,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, launchBrowserForFile, logInOverApi, openApp, type AppPage } from '../lib';
+import { launchBrowserForFile, logInOverApi, openApp, relinkHomeEntries, type AppPage } from '../lib';
 
-const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 
 const browser = launchBrowserForFile({ resetEachTest: true });
@@ -225,16 +223,7 @@ test('home entries: check-in, the material library and a draw', async () => {
     商学院: ['抽奖', '/pageWarehouse/turnTable/turnTable?id=801'],
     种草社区: ['素材库', '/pageWarehouse/material/materialList'],
   };
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      const link = links[entry.navigateText];
-      if (link) Object.assign(entry, { navigateText: link[0], layouLink: link[1] });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries(links);
 
   await walk('entries', async (app) => {
     for (const [entry, page, name] of [

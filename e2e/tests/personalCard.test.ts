@@ -6,27 +6,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
-
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, readQr, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
 const MEMBER = members[0];
 const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName, levelSort: MEMBER.levelSort });
 const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
-const QUIET = 16;
 const BACK = 'app-bar-back';
-
-function readQr(png: Buffer): string | null {
-  const src = PNG.sync.read(png);
-  const out = new PNG({ width: src.width + 2 * QUIET, height: src.height + 2 * QUIET });
-  out.data.fill(255);
-  PNG.bitblt(src, out, 0, 0, src.width, src.height, QUIET, QUIET);
-  return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
-}
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 

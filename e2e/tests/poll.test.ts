@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, readJournal, clearJournal, LOGGED_IN, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -16,15 +16,6 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ st
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + UI_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
 }
 
 async function openContestEntry(app: AppPage, label: string): Promise<void> {

@@ -7,11 +7,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { baseUrl, launchBrowserForFile, loggedIn, openApp, type AppPage } from '../lib';
+import { baseUrl, launchBrowserForFile, loggedIn, openApp, readQr, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 /** The fixture member the default token logs in. */
@@ -19,19 +18,8 @@ const MEMBER = members[0];
 const LOGGED_IN = loggedIn({ id: MEMBER.id, memberId: MEMBER.memberId, parentId: MEMBER.parentId, nickName: MEMBER.nickName, levelName: MEMBER.levelName });
 /** The build's platform code (app.config.ts reads the same variable). */
 const PLATFORM_CODE = process.env.APP_PLATFORM_CODE ?? '66';
-/** Blank modules added around a code before reading it: the poster draws it without a margin. */
-const QUIET = 16;
 
 const registerLink = () => `${baseUrl()}/#/webview/app_register?parentId=${MEMBER.memberId}&platformCode=${PLATFORM_CODE}`;
-
-/** The text of the QR code in a PNG picture, or null when none is found. */
-function readQr(png: Buffer): string | null {
-  const src = PNG.sync.read(png);
-  const out = new PNG({ width: src.width + 2 * QUIET, height: src.height + 2 * QUIET });
-  out.data.fill(255);
-  PNG.bitblt(src, out, 0, 0, src.width, src.height, QUIET, QUIET);
-  return jsQR(new Uint8ClampedArray(out.data), out.width, out.height)?.data ?? null;
-}
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 

@@ -11,7 +11,7 @@ import type { Request } from 'playwright-core';
 import { auditTabBar, tabBar } from '../../fixture-server/src/fixtures/data/tabbar';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, step, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -39,15 +39,6 @@ async function open(name: string, appStore: Record<string, unknown>, ...scenario
   const opened = app;
   opened.snap = ((snap) => (n: string) => snap(`resilience-${name}-${n}`))(opened.snap);
   return opened;
-}
-
-async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (err) {
-    await page.snap(name).catch(() => undefined);
-    throw err;
-  }
 }
 
 const stored = (page: AppPage, key: string) => page.page.evaluate((k) => localStorage.getItem(k), APP_STORE_PREFIX + key);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
-import { launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -17,34 +17,6 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ st
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + UI_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}
-
-async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
-  await shown(app, 'root.tab-bar');
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, grid);
-  await app.byTestId(grid).getByText(label, { exact: true }).click();
-}
-
-async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
-  await app.page.evaluate((id) => {
-    const lists = document.querySelectorAll(`[data-testid="${id}"]`);
-    const root = lists[lists.length - 1];
-    const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
-    for (const s of scrollers) {
-      s.scrollTop = s.scrollHeight;
-      s.dispatchEvent(new Event('scroll'));
-    }
-  }, listId);
 }
 
 /** This month and the one before in the shop's zone, the zone the page runs in, whatever this machine's is. */

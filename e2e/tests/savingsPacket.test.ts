@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, readJournal, runApp, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -18,22 +18,6 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + UI_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}
-
-async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
-  await shown(app, 'root.tab-bar');
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, grid);
-  await app.byTestId(grid).getByText(label, { exact: true }).click();
-}
 
 async function type(app: AppPage, id: string, text: string): Promise<void> {
   await clickAndType(app.byTestId(id).last(), text);

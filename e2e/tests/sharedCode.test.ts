@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, openUserMenu, resetServer, type AppPage } from '../lib';
 
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 const UI_TIMEOUT = 20_000;
@@ -32,12 +32,6 @@ async function openShirt(app: AppPage): Promise<void> {
   await card.click();
   await shown(app, '/goods-detail');
   await app.byTestId('goods.base.name').getByText(SHIRT).waitFor({ timeout: UI_TIMEOUT });
-}
-
-async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, grid);
-  await app.byTestId(grid).getByText(label, { exact: true }).click();
 }
 
 test('the goods detail, the wallet and my team open in turn and again, each with its data', async () => {

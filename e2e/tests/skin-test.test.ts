@@ -7,9 +7,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { routes as homeRoutes } from '../../fixture-server/src/fixtures/home';
 import { skinScenarios } from '../../fixture-server/src/fixtures/skinTest';
-import { addScenario, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -21,15 +20,7 @@ const shown = (app: AppPage, id: string, timeout = UI_TIMEOUT) => app.byTestId(i
 
 /** The home decoration with the skin test's web path in place of "商学院". */
 async function skinEntry(): Promise<void> {
-  const handler = homeRoutes[`${P}/activityDisplay/select-decoration`];
-  type Decoration = { code: number; message: string; data: { list?: { navigateText: string; layouLink: string }[] }[] };
-  const reply = JSON.parse(JSON.stringify(await (handler as (ctx: unknown) => unknown)({ body: {} }))) as Decoration;
-  for (const block of reply.data) {
-    for (const entry of block.list ?? []) {
-      if (entry.navigateText === '商学院') Object.assign(entry, { navigateText: 'AI测肤', layouLink: '/pageKWT/skinTestSE/serviceType' });
-    }
-  }
-  await addScenario({ path: `${P}/activityDisplay/select-decoration`, times: 10, reply });
+  await relinkHomeEntries({ 商学院: ['AI测肤', '/pageKWT/skinTestSE/serviceType'] });
 }
 
 async function openServiceChoice(): Promise<AppPage> {

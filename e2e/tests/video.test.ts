@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, LOGGED_IN, openApp, readJournal, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -14,15 +14,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);
-
-async function until(check: () => Promise<boolean>, what: string, timeout = UI_TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}
 
 /** The <video> elements of the page: their source and whether they play. */
 const videos = (app: AppPage) => app.page.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ src: v.currentSrc || v.src, playing: !v.paused && !v.ended })));

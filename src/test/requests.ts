@@ -36,6 +36,21 @@ export function countRequests({ of = 'shared client', onSend }: CountOptions = {
   jest.spyOn(client, 'request').mockImplementation((path, data) => count(path, data, () => request(path, data)));
 }
 
+/** A request's body as the server reads it: a JSON text parsed, anything else as it was sent. */
+export const jsonBody = (data: RequestBody | undefined): unknown => (typeof data === 'string' && data !== '' ? JSON.parse(data) : data);
+
+/** A request's body read as a map; a request with no body reads as an empty one. */
+export const jsonMap = (data: RequestBody | undefined): Record<string, unknown> =>
+  (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
+
+/**
+ * Counts every client's requests from now on (as `countRequests`) and keeps each one in `sent`,
+ * in the order sent: its path and its body as `body` reads it.
+ */
+export function recordRequests<B>(sent: { path: string; body: B }[], body: (data: RequestBody | undefined) => B): void {
+  countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: body(data) }) });
+}
+
 /** Requests sent and not yet answered. */
 export const inFlight = (): number => pending;
 

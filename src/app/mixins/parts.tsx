@@ -11,6 +11,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { saveFailedText } from '@/app/commonComponents/contact/saveImage';
 import { TRUV } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
+import { errorText } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { capture } from '@/platform/capture/current';
 import type { LocalFile } from '@/platform/imagePicker/types';
@@ -70,7 +71,7 @@ export function qrImage(value: string, size: number, testID?: string): ReactElem
         color="#000"
         backgroundColor="#fff"
         // A text that cannot be encoded (an empty one) leaves the square white.
-        onError={(error: unknown) => log.warn('QR code not drawn', error instanceof Error ? error.message : String(error))}
+        onError={(error: unknown) => log.warn('QR code not drawn', errorText(error))}
       />
     </View>
   );
@@ -103,7 +104,7 @@ async function _capturePngToByteData(key: CaptureKey): Promise<LocalFile | null>
     if (!view) throw new Error('nothing is drawn under the capture key');
     return await capture().capturePng(view);
   } catch (error) {
-    log.error('capture failed', error instanceof Error ? error.message : String(error));
+    log.error('capture failed', errorText(error));
     return null;
   }
 }
@@ -113,7 +114,7 @@ async function _saveImageToCamera(file: LocalFile): Promise<{ isSuccess?: unknow
   try {
     return await album().save(file);
   } catch (error) {
-    log.warn('album save failed', error instanceof Error ? error.message : String(error));
+    log.warn('album save failed', errorText(error));
     return { isSuccess: false };
   }
 }

@@ -5,6 +5,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { TRUV } from '@/app/global/configs';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
 
@@ -175,7 +176,7 @@ export class HttpUtil {
     } catch (error) {
       // The login page could not open: let the next expiry try again.
       errFlag = false;
-      log.error('login page', error instanceof Error ? error.message : String(error));
+      log.error('login page', errorText(error));
     }
     notifier().message(code === '99999' ? '授权过期' : '登录状态过期，请重新登录');
   }

@@ -1,4 +1,5 @@
 /** Starting an opened camera for a test's photo (skin, tongue). */
+import { errorText } from '@/app/utils/replyValues';
 import type { PhotoCamera, PictureSize } from '@/platform/camera/types';
 import { log } from '@/platform/logger';
 
@@ -7,7 +8,7 @@ export async function startCamera(cam: PhotoCamera): Promise<PictureSize | null>
   try {
     return await cam.initialize();
   } catch (error) {
-    log.warn('camera failed to start', error instanceof Error ? error.message : String(error));
+    log.warn('camera failed to start', errorText(error));
     return null;
   }
 }

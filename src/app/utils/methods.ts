@@ -1,5 +1,6 @@
 import { TRUV } from '@/app/global/configs';
 import { notify } from '@/app/network/notifier';
+import { errorText } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
@@ -100,6 +101,6 @@ async function shareCard(imageUrl: string, path: string, title: string): Promise
       miniProgramType: shareProgramType(),
     });
   } catch (error) {
-    log.warn('WeChat share failed', error instanceof Error ? error.message : String(error));
+    log.warn('WeChat share failed', errorText(error));
   }
 }

@@ -2,14 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { createFakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { core, Get, GetApp, resetGetAppForTests } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
-import { setPermissions } from '@/platform/permissions/current';
-import { createFakePermissions } from '@/platform/permissions/fake';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import type { CertificationPrefill } from './CertificationForm';
@@ -23,21 +19,14 @@ const checks = () => shop.journal().filter((e) => e.path === ID_CHECK || e.path 
 let picker: FakeMediaPicker;
 
 beforeEach(() => {
-  picker = createFakeMediaPicker();
-  setMediaPicker(picker);
-  setImageCompressor(createFakeImageCompressor());
-  setPermissions(createFakePermissions());
+  ({ picker } = installMediaFakes({ compressor: true, permissions: true }));
   overlay.dismiss();
   core.reset();
   resetGetAppForTests();
   render(<GetApp initialRoute="/profile" pages={[{ name: '/profile', page: () => <Text>profile</Text> }]} overlay={<OverlayHost />} />);
 });
 
-afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
-  setPermissions(null);
-});
+afterEach(removeMediaFakes);
 
 async function open(data: CertificationPrefill, options: { disabled?: boolean } = {}) {
   const onClose = jest.fn();

@@ -7,6 +7,7 @@ import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
 import { $listToMap, Utils } from '@/app/utils';
 import { ActionGuard, useGuardBusy } from '@/app/utils/guard';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, onHardwareBack } from '@/platform/navigation';
 
@@ -38,7 +39,7 @@ async function readCrossBorderSwitch(): Promise<boolean> {
     const reply = await Api.getConfig(130);
     return reply.ok && $listToMap(reply.data)['cross_border_switch'] === '1';
   } catch (error) {
-    log.warn('settings group 130 not read', error instanceof Error ? error.message : String(error));
+    log.warn('settings group 130 not read', errorText(error));
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 /** 0: mainland identity card; 1: Hong Kong, Macao and Taiwan travel pass. */
@@ -50,7 +51,7 @@ export async function confirmCertification(values: CertificationValues, onSucces
       : await Api.personalCard.checkHongKong({ realName: values.name, idCard: values.cardNum, idCardUrl: image, type: 1 });
   } catch (error) {
     // The HTTP client has shown why.
-    log.warn('real-name check failed', error instanceof Error ? error.message : String(error));
+    log.warn('real-name check failed', errorText(error));
     closeLoadingOverlay();
     return;
   }

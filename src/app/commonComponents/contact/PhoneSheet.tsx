@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Utils } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { dialer } from '@/platform/dialer/current';
 import { log } from '@/platform/logger';
@@ -13,7 +14,7 @@ async function copyNumber(number: string): Promise<void> {
   try {
     await clipboard().setText(number);
   } catch (error) {
-    log.warn('clipboard write failed', error instanceof Error ? error.message : String(error));
+    log.warn('clipboard write failed', errorText(error));
     Get.back();
     void Component.Message('复制失败');
     return;
@@ -27,7 +28,7 @@ function callNumber(number: string): void {
   const address = telAddress(number);
   if (!address) return;
   dialer().open(address).catch((error: unknown) => {
-    log.warn('dialler not opened', error instanceof Error ? error.message : String(error));
+    log.warn('dialler not opened', errorText(error));
   });
 }
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
+import { errorText } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
 import { Get } from '@/platform/navigation';
@@ -21,7 +22,7 @@ async function downloadAndSave(url: string): Promise<Outcome> {
   try {
     file = await album().download(url);
   } catch (error) {
-    log.warn('picture download failed', error instanceof Error ? error.message : String(error));
+    log.warn('picture download failed', errorText(error));
     return 'notDownloaded';
   }
   const { isSuccess } = await album().save(file);
@@ -38,7 +39,7 @@ export async function saveConfirmed(url: string): Promise<void> {
   try {
     outcome = await downloadAndSave(url);
   } catch (error) {
-    log.warn('album save failed', error instanceof Error ? error.message : String(error));
+    log.warn('album save failed', errorText(error));
     outcome = 'refused';
   }
   Component.closeLoading();

@@ -5,6 +5,7 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { MediaIcon } from '@/app/commonComponents/assets/media';
 import { Utils, w } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
 import { contactsBook } from '@/platform/contacts/current';
 import type { DeviceContact } from '@/platform/contacts/types';
 import { log } from '@/platform/logger';
@@ -17,7 +18,7 @@ export async function fetchContacts(): Promise<DeviceContact[] | null> {
   try {
     return await contactsBook().list();
   } catch (error) {
-    log.warn('contacts not read', error instanceof Error ? error.message : String(error));
+    log.warn('contacts not read', errorText(error));
     return null;
   }
 }

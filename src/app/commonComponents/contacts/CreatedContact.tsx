@@ -5,6 +5,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MediaIcon, type MediaIconName } from '@/app/commonComponents/assets/media';
 import { Utils } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
 import { contactsBook } from '@/platform/contacts/current';
 import type { DeviceContact } from '@/platform/contacts/types';
 import { log } from '@/platform/logger';
@@ -36,7 +37,7 @@ export async function saveContact(state: EditState): Promise<boolean> {
     else await contactsBook().update(record);
     return true;
   } catch (error) {
-    log.warn('contact not saved', error instanceof Error ? error.message : String(error));
+    log.warn('contact not saved', errorText(error));
     return false;
   }
 }

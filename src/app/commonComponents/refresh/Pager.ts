@@ -25,7 +25,7 @@
  * that was refused).
  */
 import type { ApiResult } from '@/app/api/request';
-import { isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, isMap, rowsOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 import type { RefreshController } from './RefreshController';
@@ -284,7 +284,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     } catch (error) {
       if (epoch === this.epoch) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
-      log.warn('list page not loaded', error instanceof Error ? error.message : String(error));
+      log.warn('list page not loaded', errorText(error));
       return false;
     }
     if (epoch !== this.epoch || this.options.isClosed?.() === true) return false;

@@ -1,3 +1,4 @@
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 /** Where the pull-down header stands. */
@@ -28,7 +29,7 @@ async function settle(handler: RefreshHandler, what: string): Promise<Outcome> {
     log.warn(`${what} routine answered a value that is not a truth value`);
     return 'failed';
   } catch (error) {
-    log.warn(`${what} routine failed`, error instanceof Error ? error.message : String(error));
+    log.warn(`${what} routine failed`, errorText(error));
     return 'failed';
   }
 }

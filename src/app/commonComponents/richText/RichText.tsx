@@ -8,6 +8,7 @@ import { memo, useMemo } from 'react';
 import { Linking, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import RenderHTML, { isDomElement, type DomVisitorCallbacks, type Element, type Node } from 'react-native-render-html';
 
+import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { DROPPED_TAGS, isSafePictureAddress, safeLinkAddress } from '@/platform/html/policy';
 
@@ -37,7 +38,7 @@ const visitors: DomVisitorCallbacks = {
 function openLink(_event: GestureResponderEvent, href: string): void {
   const address = safeLinkAddress(href);
   if (address === null) return;
-  Linking.openURL(address).catch((error: unknown) => log.warn('link not opened', error instanceof Error ? error.message : String(error)));
+  Linking.openURL(address).catch((error: unknown) => log.warn('link not opened', errorText(error)));
 }
 
 const renderersProps = { a: { onPress: openLink } };

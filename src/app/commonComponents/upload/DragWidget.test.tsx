@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { createFakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { core, GetApp, resetGetAppForTests } from '@/platform/navigation';
 import { setOrientation } from '@/platform/orientation/current';
 import { createFakeOrientation } from '@/platform/orientation/fake';
@@ -14,6 +11,7 @@ import { setVideoFacility } from '@/platform/video/current';
 import { createFakeVideoFacility } from '@/platform/video/fake';
 import { setVideoCompressor } from '@/platform/videoCompress/current';
 import { createFakeVideoCompressor, type FakeVideoCompressor } from '@/platform/videoCompress/fake';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { FILE_TOO_LARGE, VIDEO_NOT_CONVERTED } from './dragUpload';
@@ -28,10 +26,8 @@ let picker: FakeMediaPicker;
 let videos: FakeVideoCompressor;
 
 beforeEach(() => {
-  picker = createFakeMediaPicker();
+  ({ picker } = installMediaFakes({ compressor: true }));
   videos = createFakeVideoCompressor();
-  setMediaPicker(picker);
-  setImageCompressor(createFakeImageCompressor());
   setVideoCompressor(videos);
   setVideoFacility(createFakeVideoFacility());
   setOrientation(createFakeOrientation());
@@ -42,7 +38,8 @@ beforeEach(() => {
 beforeAll(() => DragWidget.preload());
 
 afterEach(() => {
-  [setMediaPicker, setImageCompressor, setVideoCompressor, setVideoFacility, setOrientation].forEach((reset) => reset(null));
+  removeMediaFakes();
+  [setVideoCompressor, setVideoFacility, setOrientation].forEach((reset) => reset(null));
 });
 
 type UploadedPart = { filename: string; mimeType: string; size: number };

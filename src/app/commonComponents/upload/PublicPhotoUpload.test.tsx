@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { overlay } from '@/platform/overlay';
-import { setPermissions } from '@/platform/permissions/current';
-import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import type { FakePermissions } from '@/platform/permissions/fake';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { PHOTO_TOO_LARGE } from './photoUpload';
@@ -21,20 +19,11 @@ let compressor: FakeImageCompressor;
 let permissions: FakePermissions;
 
 beforeEach(() => {
-  picker = createFakeMediaPicker();
-  compressor = createFakeImageCompressor();
-  setMediaPicker(picker);
-  setImageCompressor(compressor);
-  permissions = createFakePermissions();
-  setPermissions(permissions);
+  ({ picker, compressor, permissions } = installMediaFakes({ compressor: true, permissions: true }));
   overlay.dismiss();
 });
 
-afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
-  setPermissions(null);
-});
+afterEach(removeMediaFakes);
 
 type UploadedPart = { field: string; filename: string; mimeType: string; size: number };
 const uploads = () =>

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { overlay } from '@/platform/overlay';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { PhotoUpload, VideoUpload } from './PublishParts';
@@ -15,16 +13,11 @@ const UPLOAD = '/protal/api/v1/upload/uploadFile';
 let picker: FakeMediaPicker;
 
 beforeEach(() => {
-  picker = createFakeMediaPicker();
-  setMediaPicker(picker);
-  setImageCompressor(createFakeImageCompressor());
+  ({ picker } = installMediaFakes({ compressor: true }));
   overlay.dismiss();
 });
 
-afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
-});
+afterEach(removeMediaFakes);
 
 const uploads = () => shop.journal().filter((e) => e.path === UPLOAD);
 

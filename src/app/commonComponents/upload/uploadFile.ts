@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { errorText } from '@/app/utils/replyValues';
 import { imageCompressor } from '@/platform/imageCompress/current';
 import { uniqueFileName } from '@/platform/imagePicker/fileNames';
 import { mediaPicker } from '@/platform/imagePicker/current';
@@ -26,7 +27,7 @@ export async function compressPicture(asset: PickedAsset): Promise<LocalFile | n
   try {
     return await imageCompressor().compressToJpeg(asset, JPEG_OPTIONS);
   } catch (error) {
-    log.warn('picture compression failed', error instanceof Error ? error.message : String(error));
+    log.warn('picture compression failed', errorText(error));
     void Component.Message('图片处理失败');
     return null;
   }
@@ -50,7 +51,7 @@ export async function sendFile(
   try {
     reply = await Api.uploadFile(form, onProgress);
   } catch (error) {
-    log.warn('upload failed', error instanceof Error ? error.message : String(error));
+    log.warn('upload failed', errorText(error));
     return null;
   }
   const url = reply.ok ? reply.data?.url : undefined;

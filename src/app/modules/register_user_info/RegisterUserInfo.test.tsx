@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/app/api';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
-import { setMediaPicker } from '@/platform/imagePicker/current';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { core } from '@/platform/navigation';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
 
@@ -22,14 +22,13 @@ beforeEach(async () => {
   shop.server.reset();
   resetAccountApp();
   avatar.value = '';
-  picker = createFakeMediaPicker();
-  setMediaPicker(picker);
+  ({ picker } = installMediaFakes());
   const reply = await Api.loginApi.phone_register({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: '13700003003', parentTelPhone: '' });
   saveLoginState(okData(reply));
   shop.server.clearJournal();
 });
 
-afterEach(() => setMediaPicker(null));
+afterEach(removeMediaFakes);
 
 const dialogOpen = () => core.top?.kind === 'dialog';
 

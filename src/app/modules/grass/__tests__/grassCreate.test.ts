@@ -2,12 +2,11 @@
 import { Image } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
 import { bodiesOf, scenario, startedPage } from '@/test/harness';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
@@ -20,10 +19,7 @@ let compressor: FakeImageCompressor;
 let size = { width: 1200, height: 900 };
 beforeEach(() => {
   prepare(shop);
-  picker = createFakeMediaPicker();
-  compressor = createFakeImageCompressor();
-  setMediaPicker(picker);
-  setImageCompressor(compressor);
+  ({ picker, compressor } = installMediaFakes({ compressor: true }));
   size = { width: 1200, height: 900 };
   jest.spyOn(Get, 'back').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
@@ -32,8 +28,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
+  removeMediaFakes();
   cleanUp();
 });
 

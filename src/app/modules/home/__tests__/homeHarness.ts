@@ -1,16 +1,14 @@
 /** Jest helpers of the home page: the fixture shop, a logged-in member, and the controller's traces. */
 import { Image } from 'react-native';
 
-import { config } from '@/app/api/config';
-import { resetSwitchesForTests } from '@/app/global/configs';
-import type { RequestBody } from '@/app/network/types';
 import { createFakeLocation, type FakeLocation } from '@/platform/location/fake';
 import { setLocation } from '@/platform/location/current';
 import { Get, core } from '@/platform/navigation';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
 import { setPermissions } from '@/platform/permissions/current';
 import { store } from '@/platform/store';
-import { countRequests, quiet } from '@/test/requests';
+import { jsonBody, quiet, recordRequests } from '@/test/requests';
+import { loadShopConfig } from '@/test/shopConfig';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
@@ -32,8 +30,6 @@ export interface HomeHarness {
   /** Waits until every started request has been answered. */
   settle(): Promise<void>;
 }
-
-const asBody = (data: RequestBody): unknown => (typeof data === 'string' && data !== '' ? JSON.parse(data) : data);
 
 export function setupHome(): HomeHarness {
   const shop = setupShopServer();
@@ -58,7 +54,7 @@ export function setupHome(): HomeHarness {
     setPermissions(harness.permissions);
     setLocation(harness.location);
     core.reset();
-    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
+    recordRequests(sent, jsonBody);
     const realUpdate = HomeController.prototype.update;
     jest.spyOn(HomeController.prototype, 'update').mockImplementation(function (this: HomeController, ids?: readonly string[]) {
       updates.push(ids && ids.length > 0 ? ids.join('+') : '*');
@@ -85,13 +81,7 @@ export function logIn(): void {
 
 /** The start-up settings as the splash page loads them; the journal and traces start afresh. */
 export async function loadSettings(h: HomeHarness, change?: (config: Record<string, unknown>) => void): Promise<void> {
-  await config.setConfig();
-  if (change) {
-    const current = store.read<Record<string, unknown>>('$config') ?? {};
-    change(current);
-    store.write('$config', current);
-  }
-  resetSwitchesForTests();
+  await loadShopConfig(change);
   h.shop.server.clearJournal();
   h.sent.length = 0;
 }

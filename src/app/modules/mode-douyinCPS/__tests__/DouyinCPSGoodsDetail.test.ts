@@ -3,7 +3,7 @@ import { Get } from '@/platform/navigation';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -18,7 +18,7 @@ let board: ReturnType<typeof createFakeClipboard>;
 
 beforeEach(() => {
   ({ toNamed, message } = prepare(shop));
-  offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(opened);
   board = createFakeClipboard();
   setClipboard(board);
   setArgs({ productId: '3611239874561' });

@@ -7,7 +7,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
-import { bodiesOf, scenario, setArgs } from '@/test/harness';
+import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { turner } from '@/test/turns';
@@ -30,7 +30,7 @@ beforeEach(() => {
   ({ message } = prepare(shop));
   closeLoading = Component.closeLoading as unknown as jest.SpyInstance;
   back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
-  dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  dialog = jest.spyOn(Get, 'dialog').mockImplementation(opened);
   confirm = jest.spyOn(Component, 'Confirm').mockImplementation(() => undefined);
   board = createFakeClipboard();
   setClipboard(board);

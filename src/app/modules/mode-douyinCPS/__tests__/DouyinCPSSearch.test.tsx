@@ -6,6 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { clearLoginState } from '@/app/shared/account/loginState';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { opened } from '@/test/harness';
 
 import { DouyinCPSSearchController, KEYWORD_KEY, withKeyword } from '../controllers/DouyinCPSSearchController';
 import DouyinCPSSearchView from '../views/DouyinCPSSearchView';
@@ -16,7 +17,7 @@ let toNamed: jest.SpyInstance;
 let message: jest.SpyInstance;
 beforeEach(() => {
   store.remove(KEYWORD_KEY);
-  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(opened);
   message = jest.spyOn(Component, 'Message').mockResolvedValue();
 });
 afterEach(() => {

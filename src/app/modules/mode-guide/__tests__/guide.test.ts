@@ -4,6 +4,7 @@ import { toResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
+import { opened } from '@/test/harness';
 import { turner } from '@/test/turns';
 
 import { decideAccess } from '../controllers/guideAccess';
@@ -31,7 +32,7 @@ beforeEach(() => {
   args = undefined;
   message = jest.spyOn(Component, 'Message').mockResolvedValue();
   back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
-  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(opened);
   jest.spyOn(Get, 'arguments', 'get').mockImplementation(() => args);
   jest.spyOn(Api, 'get_level_list').mockImplementation(() => reply({ code: 200, data: LEVELS }));
   jest.spyOn(Api, 'getConfig').mockImplementation(() =>

@@ -2,11 +2,10 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { bodiesOf, scenario } from '@/test/harness';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { failed, succeeded } from '@/test/results';
@@ -26,8 +25,7 @@ beforeEach(() => {
   jest.spyOn(Get, 'bottomSheet').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }) as never);
 });
 afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
+  removeMediaFakes();
   cleanUp();
 });
 
@@ -191,10 +189,7 @@ describe('uploads', () => {
   let upload: jest.SpyInstance;
 
   beforeEach(() => {
-    picker = createFakeMediaPicker();
-    compressor = createFakeImageCompressor();
-    setMediaPicker(picker);
-    setImageCompressor(compressor);
+    ({ picker, compressor } = installMediaFakes({ compressor: true }));
     let n = 0;
     upload = jest.spyOn(Api, 'uploadFile').mockImplementation(async () => {
       n += 1;

@@ -1,12 +1,10 @@
 /** The contest form's photo grid and video tile, left while a file goes up. */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { obs } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { PhotoUpload, VideoUpload } from '../applyInfo/views/uis/MediaUpload';
@@ -17,15 +15,10 @@ const uploads = () => shop.journal().filter((e) => e.path === UPLOAD);
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
-  picker = createFakeMediaPicker();
-  setMediaPicker(picker);
-  setImageCompressor(createFakeImageCompressor());
+  ({ picker } = installMediaFakes({ compressor: true }));
   overlay.dismiss();
 });
-afterEach(() => {
-  setMediaPicker(null);
-  setImageCompressor(null);
-});
+afterEach(removeMediaFakes);
 
 test.each([
   ['the photo grid', 'apply.photos', 'apply.photos.add', [fakeAsset({ kind: 'image' }), fakeAsset({ kind: 'image' })],

@@ -6,12 +6,10 @@ import { Component } from '@/app/commonComponents/Component';
 import { Plugin } from '@/app/plugins/Plugin';
 import { setCamera } from '@/platform/camera/current';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
 
 import { TestTongueCameraController } from '../controllers/TestTongueCameraController';
@@ -36,10 +34,8 @@ beforeEach(() => {
   shop.server.reset();
   resetTongueApp();
   cam = createFakeCamera();
-  compressor = createFakeImageCompressor();
   setCamera(cam);
-  setImageCompressor(compressor);
-  setMediaPicker(createFakeMediaPicker());
+  ({ compressor } = installMediaFakes({ compressor: true }));
 });
 
 afterEach(() => {
@@ -48,8 +44,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   setCamera(null);
-  setImageCompressor(null);
-  setMediaPicker(null);
+  removeMediaFakes();
 });
 
 describe('entry', () => {

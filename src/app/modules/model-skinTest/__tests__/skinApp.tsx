@@ -4,15 +4,13 @@ import { setAds } from '@/platform/ads/current';
 import { createFakeAds, type FakeAds } from '@/platform/ads/fake';
 import { setCamera } from '@/platform/camera/current';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
-import { setImageCompressor } from '@/platform/imageCompress/current';
-import { createFakeImageCompressor, type FakeImageCompressor } from '@/platform/imageCompress/fake';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
+import type { FakeMediaPicker } from '@/platform/imagePicker/fake';
 import type { GetPage, PushOptions } from '@/platform/navigation';
-import { setPermissions } from '@/platform/permissions/current';
-import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fake';
+import type { FakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
 import { openAppAt, testPages } from '@/test/app';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { resetMemberApp } from '@/test/memberApp';
 import { settler } from '@/test/settle';
 
@@ -64,16 +62,11 @@ export function resetSkinApp(): SkinFakes {
   store.write('$levelList', levels);
   const fakes: SkinFakes = {
     camera: createFakeCamera(),
-    compressor: createFakeImageCompressor(),
-    picker: createFakeMediaPicker(),
-    permissions: createFakePermissions(),
+    ...installMediaFakes({ compressor: true, permissions: true }),
     ads: createFakeAds(),
     toasts: [],
   };
   setCamera(fakes.camera);
-  setImageCompressor(fakes.compressor);
-  setMediaPicker(fakes.picker);
-  setPermissions(fakes.permissions);
   setAds(fakes.ads);
   const message = Component.Message.bind(Component);
   jest.spyOn(Component, 'Message').mockImplementation((text: unknown) => {
@@ -85,9 +78,7 @@ export function resetSkinApp(): SkinFakes {
 
 export function restoreDevices(): void {
   setCamera(null);
-  setImageCompressor(null);
-  setMediaPicker(null);
-  setPermissions(null);
+  removeMediaFakes();
   setAds(null);
   jest.restoreAllMocks();
 }

@@ -6,12 +6,12 @@ import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { createFakeCapture, type FakeCapture } from '@/platform/capture/fake';
 import { setCapture } from '@/platform/capture/current';
-import { setMediaPicker } from '@/platform/imagePicker/current';
-import { createFakeMediaPicker, type FakeMediaPicker } from '@/platform/imagePicker/fake';
+import type { FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
-import { bodiesOf, setArgs } from '@/test/harness';
+import { bodiesOf, opened, setArgs } from '@/test/harness';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setCapture(null);
-  setMediaPicker(null);
+  removeMediaFakes();
   overlay.dismiss();
   cleanUp();
 });
@@ -53,9 +53,8 @@ describe('signature', () => {
   beforeEach(() => {
     capture = createFakeCapture();
     setCapture(capture);
-    picker = createFakeMediaPicker();
-    setMediaPicker(picker);
-    offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    ({ picker } = installMediaFakes());
+    offNamed = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
   });
 
   function signed(args: unknown): TreeSignatureController {
@@ -110,7 +109,7 @@ describe('signature', () => {
 describe('land payment', () => {
   let untilSpy: jest.SpyInstance;
   beforeEach(() => {
-    untilSpy = jest.spyOn(Get, 'offNamedUntil').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    untilSpy = jest.spyOn(Get, 'offNamedUntil').mockImplementation(opened);
   });
 
   async function paying(args: unknown): Promise<TreePaymentController> {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get } from '@/platform/navigation';
-import { bodiesOf, setArgs } from '@/test/harness';
+import { bodiesOf, opened, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -20,8 +20,8 @@ let posterSpy: jest.SpyInstance;
 let sheet: jest.SpyInstance;
 beforeEach(() => {
   ({ toNamed } = prepare(shop));
-  posterSpy = jest.spyOn(Component, 'Poster').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
-  sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  posterSpy = jest.spyOn(Component, 'Poster').mockImplementation(opened);
+  sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(opened);
 });
 afterEach(cleanUp);
 

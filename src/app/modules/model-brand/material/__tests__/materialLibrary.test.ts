@@ -8,7 +8,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '@/platform/clipboard/fake';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, startedPage } from '@/test/harness';
+import { bodiesOf, opened, scenario, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -28,9 +28,9 @@ let album: FakeAlbum;
 let board: FakeClipboard;
 beforeEach(() => {
   ({ toNamed } = prepare(shop));
-  dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
-  sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
-  posterSpy = jest.spyOn(Component, 'Poster').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  dialog = jest.spyOn(Get, 'dialog').mockImplementation(opened);
+  sheet = jest.spyOn(Get, 'bottomSheet').mockImplementation(opened);
+  posterSpy = jest.spyOn(Component, 'Poster').mockImplementation(opened);
   jest.spyOn(Component, 'showProgress').mockImplementation(() => undefined);
   jest.spyOn(Component, 'closeLoading').mockImplementation(() => undefined);
   album = createFakeAlbum();

@@ -1,9 +1,8 @@
 /** Jest helpers of the goods lists: the fixture shop, the requests sent, a settle helper. */
-import type { RequestBody } from '@/app/network/types';
 import { core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
-import { countRequests, quiet } from '@/test/requests';
+import { jsonMap, quiet, recordRequests } from '@/test/requests';
 import { settle } from '@/test/settle';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
@@ -25,9 +24,6 @@ export interface ListHarness {
   settle(): Promise<void>;
 }
 
-const asBody = (data: RequestBody): Record<string, unknown> =>
-  (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
-
 /** One turn: a few check phases inside `act`. */
 const turn = () => settle({ rounds: 5, turn: 'immediate', act: 'once' });
 
@@ -47,7 +43,7 @@ export function setupLists(): ListHarness {
     core.reset();
     store.write('appToken', DEFAULT_TOKEN);
     store.write('$user', { id: DEFAULT_MEMBER_ID, memberId: 'YX1001', nickName: '小优' });
-    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
+    recordRequests(sent, jsonMap);
   });
   afterEach(() => {
     core.reset();

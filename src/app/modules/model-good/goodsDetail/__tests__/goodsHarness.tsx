@@ -2,9 +2,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { config } from '@/app/api/config';
-import { resetSwitchesForTests } from '@/app/global/configs';
-import type { RequestBody } from '@/app/network/types';
 import { resetRouteHistory } from '@/app/routes/history';
 import { AppPages } from '@/app/routes/app_pages';
 import { setAlbum } from '@/platform/album/current';
@@ -14,8 +11,9 @@ import { OverlayHost, overlay } from '@/platform/overlay';
 import { fixedScreen } from '@/platform/screen/fake';
 import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
-import { countRequests, quiet } from '@/test/requests';
+import { jsonMap, quiet, recordRequests } from '@/test/requests';
 import { settle } from '@/test/settle';
+import { loadShopConfig } from '@/test/shopConfig';
 import { setupShopServer, type ShopServerHandle } from '@/test/shopServer';
 
 import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
@@ -36,9 +34,6 @@ export interface GoodsHarness {
   /** Waits until no request is in flight for a few turns (works with fake timers too). */
   settle(): Promise<void>;
 }
-
-const asBody = (data: RequestBody): Record<string, unknown> =>
-  (typeof data === 'string' && data !== '' ? JSON.parse(data) : (data ?? {})) as Record<string, unknown>;
 
 /** One turn: a few check phases inside `act`. */
 const turn = () => settle({ rounds: 5, turn: 'immediate', act: 'once' });
@@ -66,7 +61,7 @@ export function setupGoods(): GoodsHarness {
     core.reset();
     resetGetAppForTests();
     resetRouteHistory();
-    countRequests({ of: 'every client', onSend: (path, data) => sent.push({ path, body: asBody(data) }) });
+    recordRequests(sent, jsonMap);
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(750, 750));
   });
   afterEach(() => {
@@ -81,13 +76,7 @@ export function setupGoods(): GoodsHarness {
 export async function logIn(h: GoodsHarness, change?: (config: Record<string, unknown>) => void): Promise<void> {
   store.write('appToken', DEFAULT_TOKEN);
   store.write('$user', { id: DEFAULT_MEMBER_ID, memberId: 'YX1001', parentId: 1000, levelName: 'VIP会员', levelSort: 2, nickName: '小优' });
-  await config.setConfig();
-  if (change) {
-    const current = store.read<Record<string, unknown>>('$config') ?? {};
-    change(current);
-    store.write('$config', current);
-  }
-  resetSwitchesForTests();
+  await loadShopConfig(change);
   h.sent.length = 0;
   h.shop.server.clearJournal();
 }

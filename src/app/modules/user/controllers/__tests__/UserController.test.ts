@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { opened } from '@/test/harness';
 import { countRequests, quiet as requestsQuiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -48,7 +49,7 @@ beforeEach(() => {
   countRequests({ onSend: (path, data) => sent.push(label(path, data)) });
   jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(750, 300));
   jest.spyOn(Component, 'Message').mockResolvedValue();
-  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(opened);
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { RouterTable } from '@/app/routes/routerTable';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
+import { opened } from '@/test/harness';
 
 import { assemble, readSettingsReply, toolSpecs } from '../assembly';
 import { MenuRuleError, setIsShow } from '../methods';
@@ -41,7 +42,7 @@ beforeEach(() => {
   resetStore();
   store.write('$user', { id: 1001, levelSort: 2, isTag: 0 });
   store.write('$levelList', LEVELS);
-  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+  toNamed = jest.spyOn(Get, 'toNamed').mockImplementation(opened);
   webPath = jest.spyOn(RouterTable, 'toNamed').mockReturnValue(true);
 });
 

@@ -1,0 +1,61 @@
+/**
+ * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
+ * journal, opening a user-centre entry or the cloud warehouse, scrolling a list down.
+ */
+import assert from 'node:assert/strict';
+
+import type { AppPage } from './browser';
+
+const UI_TIMEOUT = 20_000;
+
+/** Polls `check` until it answers true; fails with `what` once `timeout` ms have gone by. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = UI_TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+/** Runs one step of a test; when it throws, the page's screenshot is saved as `name` first. */
+export async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (err) {
+    await page.snap(name).catch(() => undefined);
+    throw err;
+  }
+}
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+/** The "我的" tab, then the entry `label` of its grid `grid`. */
+export async function openUserMenu(app: AppPage, grid: string, label: string): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, grid);
+  await app.byTestId(grid).getByText(label, { exact: true }).click();
+}
+
+/** The "我的" tab, then its "云仓中心" entry: the cloud warehouse's home. */
+export async function openWarehouse(app: AppPage): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await shown(app, 'user.base');
+  await app.page.getByText('云仓中心', { exact: true }).first().click();
+  await shown(app, 'warehouse.home');
+}
+
+/** Scrolls the last list of that test id to its end. */
+export async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
+  await app.page.evaluate((id) => {
+    const lists = document.querySelectorAll(`[data-testid="${id}"]`);
+    const root = lists[lists.length - 1];
+    const scrollers = [...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+    for (const s of scrollers) {
+      s.scrollTop = s.scrollHeight;
+      s.dispatchEvent(new Event('scroll'));
+    }
+  }, listId);
+}
