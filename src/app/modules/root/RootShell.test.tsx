@@ -307,6 +307,19 @@ describe('share command on the clipboard', () => {
     expect(await clip.getText()).toBe('');
   });
 
+  test('the check of the shell\'s first showing and a return to the foreground at the same moment give one dialog and one binding', async () => {
+    const shell = await openWithClipboard('', { is_bind_superior: '1' });
+    await clip.setText('toPage=/goods-car&text=abc&parentId=12');
+    await act(async () => {
+      await Promise.all([shell._shareCommand(), shell._shareCommand()]);
+    });
+    expect(screen.getAllByTestId('root.share-command')).toHaveLength(1);
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/root', '/goods-car']);
+  });
+
   test('the shell gone, a return to the foreground reads nothing', async () => {
     await openWithClipboard('');
     const listeners = (AppState.addEventListener as jest.Mock).mock.results.map((r) => r.value as { remove: jest.Mock });

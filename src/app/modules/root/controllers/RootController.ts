@@ -24,6 +24,8 @@ export const BACK_EXIT_MS = 2000;
 export const BACK_AGAIN_TEXT = '再按一次返回键退出';
 
 export const SETTINGS_ACTION = 'settings';
+/** One look at the clipboard at a time: the shell's first showing and a resume can come together. */
+export const SHARE_CHECK_ACTION = 'share-check';
 
 /** The shell's settings: stored and complete, being loaded, or not loaded (a retry is offered). */
 export type SettingsState = 'ready' | 'loading' | 'failed';
@@ -148,6 +150,11 @@ export class RootController extends GetxController {
   }
 
   async _shareCommand(): Promise<void> {
+    // A second look while the first still reads would find the same command before it is cleared.
+    await this.guard.run(SHARE_CHECK_ACTION, () => this.checkShareCommand());
+  }
+
+  private async checkShareCommand(): Promise<void> {
     let text = '';
     try {
       text = (await clipboard().getText()) ?? '';
