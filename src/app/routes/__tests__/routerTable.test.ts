@@ -191,6 +191,53 @@ describe('the guide answer link', () => {
   });
 });
 
+describe('the links that ask the server first', () => {
+  const cases = [
+    ['the contest sign-up link', '/pageSmall/playerVote/competition/applyInfo', () => jest.spyOn(Api.pollApi, 'getPollStatus'), succeeded(2, null), '/model-poll-apply-info'],
+    ['the guide answer link', '/pageSmall/guide/answer?id=3', () => jest.spyOn(Api.guideApi, 'getAnswerDetail'), succeeded({ id: 3, title: 't', type: 1, answer: '<p>x</p>' }, null), '/model_guide_answer'],
+  ] as const;
+
+  /** The lookup's reply waits for `answer`. */
+  function slowLookup(spy: () => jest.SpyInstance) {
+    let answer: () => void = () => undefined;
+    const lookup = spy();
+    return { lookup, answerWith: (reply: unknown) => {
+      lookup.mockImplementation(() => new Promise((resolve) => (answer = () => resolve(reply))));
+      return () => answer();
+    } };
+  }
+
+  test.each(cases)('%s tapped twice while the server is asked asks once and opens one page', async (_name, link, spy, reply, route) => {
+    store.write('appToken', 'token');
+    const { lookup, answerWith } = slowLookup(spy);
+    const answer = answerWith(reply);
+    RouterTable.toNamed(link);
+    RouterTable.toNamed(link);
+    answer();
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['/page-start', route]);
+
+    // Once answered, the link can be followed again.
+    core.pop();
+    RouterTable.toNamed(link);
+    answer();
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['/page-start', route]);
+  });
+
+  test.each(cases)('%s: the member gone on to another page while the server is asked, the late reply opens nothing', async (_name, link, spy, reply) => {
+    store.write('appToken', 'token');
+    const answer = slowLookup(spy).answerWith(reply);
+    RouterTable.toNamed(link);
+    void core.toNamed('/goods-detail');
+    answer();
+    await flush();
+    expect(stackNames()).toEqual(['/page-start', '/goods-detail']);
+  });
+});
+
 describe('findRoute', () => {
   test.each([
     ['/pages/tabBar/home/home', '/home'],
