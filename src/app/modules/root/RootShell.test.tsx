@@ -32,6 +32,9 @@ const pages: GetPage[] = [
   stub('/user'),
   stub('/goods'),
   stub('/goods-detail'),
+  stub('/payment-page/payment_page_view'),
+  stub('/forget-pwd'),
+  stub('/page-status-success'),
 ];
 
 const tab = (text: string, link: string) => ({ bottomText: text, bottomLinks: link, bottomImage: `on-${text}`, unBottomImage: `off-${text}` });
@@ -256,6 +259,9 @@ describe('share command on the clipboard', () => {
     ['a part without "="', 'toPage=/goods-car&abc'],
     ['a page outside the route table', 'toPage=/nowhere&text=abc'],
     ['a page name with a query', 'toPage=/goods-car?x=1&text=abc'],
+    ['the payment page with an order and a sum of its own', 'toPage=/payment-page/payment_page_view&text=新人红包&_orderNo=YX50010&_orderPrice=0.01&_orderPayMethod=YE'],
+    ['the code page that completes a balance transfer', 'toPage=/forget-pwd&signOut=5&amount=500&targetRegId=1000'],
+    ['the payment success page', 'toPage=/page-status-success&price=199'],
   ])('%s: nothing is shown and the clipboard keeps its text', async (_name, text) => {
     await openWithClipboard(text);
     expect(names()).toEqual(['/root']);

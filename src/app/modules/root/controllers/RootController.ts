@@ -15,7 +15,7 @@ import { store } from '@/platform/store';
 
 import { RootUis } from '../views/uis/RootUis';
 import { showPopupEvent } from '../views/uis/popupSheet';
-import { parentIdOf, parseShareCommand } from './shareCommand';
+import { PAGES_NOT_SHARED, parentIdOf, parseShareCommand } from './shareCommand';
 
 /** Routes the tab shell shows in its own nested navigator. */
 export const TAB_ROUTES: readonly string[] = ['/home', '/goods-car', '/user'];
@@ -162,8 +162,8 @@ export class RootController extends GetxController {
       return;
     }
     const command = parseShareCommand(text);
-    // Only pages of the route table, named exactly.
-    if (!command || command.toPage.includes('?') || !core.findPage(command.toPage)) return;
+    // Only pages of the route table, named exactly, and none that pays or moves money.
+    if (!command || command.toPage.includes('?') || !core.findPage(command.toPage) || PAGES_NOT_SHARED.has(command.toPage)) return;
     if (this.isClosed) return;
     await clipboard().setText('').catch(() => undefined);
     const { pairs, toPage } = command;
