@@ -326,6 +326,20 @@ describe('share command on the clipboard', () => {
     expect(names()).toEqual(['/root', '/goods-car']);
   });
 
+  test.each([
+    ['another goods item', { toPage: '/goods-detail', id: '55' }, ['/root', '/goods-detail', '/goods-detail'], '101'],
+    ['the very goods item shared', { toPage: '/goods-detail', id: '101', text: '好物' }, ['/root', '/goods-detail'], '101'],
+  ])('with %s open, "查看详情" shows the shared goods', async (_name, open, stack, id) => {
+    const shell = await openWithClipboard('');
+    act(() => void Get.toNamed('/goods-detail', { arguments: open }));
+    await clip.setText('toPage=/goods-detail&id=101&text=好物');
+    await act(async () => shell._shareCommand());
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(names()).toEqual(stack);
+    expect(core.current?.settings.arguments).toMatchObject({ id });
+  });
+
   test('the shell gone, a return to the foreground reads nothing', async () => {
     await openWithClipboard('');
     const listeners = (AppState.addEventListener as jest.Mock).mock.results.map((r) => r.value as { remove: jest.Mock });

@@ -42,6 +42,16 @@ function configText(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether the page on top is `route` opened with exactly these text arguments. */
+function isOnTop(route: string, pairs: Record<string, string>): boolean {
+  const top = core.top;
+  if (!top || top.settings.name !== route) return false;
+  const args = top.settings.arguments as Record<string, unknown> | null | undefined;
+  if (!args || typeof args !== 'object') return false;
+  const keys = Object.keys(pairs);
+  return keys.length === Object.keys(args).length && keys.every((key) => args[key] === pairs[key]);
+}
+
 /** The tab shell "/root": server tab bar, popup event, share commands and the back key. */
 export class RootController extends GetxController {
   currentIndex = 0;
@@ -180,7 +190,10 @@ export class RootController extends GetxController {
         // A reply that comes after the shell has gone opens nothing.
         if (this.isClosed) return;
       }
-      void Get.toNamed(toPage, { arguments: { ...pairs } });
+      // The shared page opens also over another copy of its route (another goods item, say);
+      // only the very page shared, already on top, is not opened a second time.
+      if (isOnTop(toPage, pairs)) return;
+      void Get.toNamed(toPage, { arguments: { ...pairs }, preventDuplicates: false });
     });
   }
 
