@@ -201,7 +201,10 @@ export class RouterTable {
       if (Number(data?.type) === 2) {
         openFileAnswer(data.answer, (props) => void Get.to(createElement(FileReaderPage, props)));
       } else {
-        void Get.toNamed('/model_guide_answer', { arguments: { id } });
+        // Also over another answer; the same answer already on top is not opened twice.
+        const top = core.top?.settings;
+        const same = top?.name === '/model_guide_answer' && (top.arguments as { id?: unknown } | undefined)?.id === id;
+        if (!same) void Get.toNamed('/model_guide_answer', { arguments: { id }, preventDuplicates: false });
       }
     } catch (error) {
       log.warn('guide answer not read', error);

@@ -181,6 +181,18 @@ describe('the guide answer link', () => {
   });
 
   test.each([
+    ['another answer', 5, ['/page-start', '/model_guide_answer', '/model_guide_answer']],
+    ['the same answer', 3, ['/page-start', '/model_guide_answer']],
+  ])('with %s open, the link shows answer 3', async (_name, openId, stack) => {
+    jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue(succeeded({ id: 3, title: 't', type: 1, answer: '<p>x</p>' }, null));
+    void core.toNamed('/model_guide_answer', { arguments: { id: openId } });
+    RouterTable.toNamed(link);
+    await flush();
+    expect(stackNames()).toEqual(stack);
+    expect(top().settings.arguments).toEqual({ id: 3 });
+  });
+
+  test.each([
     [failed(500, 'x', { id: 3, title: 't', type: 1, answer: '' })],
     [succeeded({ id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf' }, null)],
   ])('%j opens nothing', async (reply) => {
