@@ -35,6 +35,7 @@ const pages: GetPage[] = [
   stub('/payment-page/payment_page_view'),
   stub('/forget-pwd'),
   stub('/page-status-success'),
+  stub('/exchange-credits'),
 ];
 
 const tab = (text: string, link: string) => ({ bottomText: text, bottomLinks: link, bottomImage: `on-${text}`, unBottomImage: `off-${text}` });
@@ -262,6 +263,7 @@ describe('share command on the clipboard', () => {
     ['the payment page with an order and a sum of its own', 'toPage=/payment-page/payment_page_view&text=新人红包&_orderNo=YX50010&_orderPrice=0.01&_orderPayMethod=YE'],
     ['the code page that completes a balance transfer', 'toPage=/forget-pwd&signOut=5&amount=500&targetRegId=1000'],
     ['the payment success page', 'toPage=/page-status-success&price=199'],
+    ['the credit exchange with a scale of its own', 'toPage=/exchange-credits&percent=1000'],
   ])('%s: nothing is shown and the clipboard keeps its text', async (_name, text) => {
     await openWithClipboard(text);
     expect(names()).toEqual(['/root']);
