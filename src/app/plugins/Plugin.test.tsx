@@ -120,6 +120,18 @@ describe('Plugin.jPush', () => {
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car']);
   });
 
+  test('one notification handed over twice (its tap, then the tap the app was started by) opens its page once; another one opens it again', async () => {
+    const plugin = await loadedPlugin({ app_push_key: 'push-key' });
+    plugin.jPush();
+    const cart = { [PUSH_EXTRA_KEY]: JSON.stringify({ url: '/pages/tabBar/cart/cart' }) };
+    pushFake.openNotification(cart, 'n-1');
+    pushFake.openNotification(cart, 'n-1');
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car']);
+
+    pushFake.openNotification(cart, 'n-2');
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car', '/goods-car']);
+  });
+
   test.each([
     ['no extras', undefined],
     ['no payload entry', { other: '1' }],

@@ -51,6 +51,8 @@ export class Plugin {
   }
 
   private pushHandlersAdded = false;
+  /** Ids of the notifications whose pages were opened: one notification opens its page once. */
+  private readonly openedNotifications = new Set<string>();
 
   /** Sets the push service up; does nothing without a push key. Returns at once. */
   jPush(): void {
@@ -67,6 +69,10 @@ export class Plugin {
       service.addEventHandler({
         onReceiveNotification: () => undefined,
         onOpenNotification: (message) => {
+          if (message.id !== undefined) {
+            if (this.openedNotifications.has(message.id)) return;
+            this.openedNotifications.add(message.id);
+          }
           const link = pushLink(message);
           if (link !== null) RouterTable.toNamed(link);
         },

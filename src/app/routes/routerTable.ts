@@ -14,6 +14,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { TRUV } from '@/app/global/configs';
 import { FileReaderPage, openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
 import { Utils } from '@/app/utils/Utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -68,6 +69,12 @@ function rewriteArguments(path: string, args: Record<string, string>): LinkArgum
 }
 
 export class RouterTable {
+  /**
+   * The contest and guide links ask the server before a page opens: one lookup of each at a
+   * time, so a second tap while the first is asked opens no second page.
+   */
+  private static readonly lookups = new ActionGuard();
+
   /** Web path → app route; an empty route sends the link to the mini-program. */
   static get routesTable(): readonly (readonly [path: string, route: string])[] {
     return routesTable;
@@ -151,9 +158,15 @@ export class RouterTable {
 
   /** The contest sign-up link: where to go depends on the member's registration status. */
   static async toPoll(): Promise<void> {
+    await RouterTable.lookups.run('poll', () => RouterTable.pollStatus());
+  }
+
+  private static async pollStatus(): Promise<void> {
+    const from = core.top;
     try {
       const reply = await Api.pollApi.getPollStatus();
-      if (!reply.ok) return;
+      // The member went on (Back, another page) while the status was asked: the link is left.
+      if (!reply.ok || core.top !== from) return;
       switch (Number(reply.data)) {
         case 1:
           void Get.toNamed('/model-poll-personal-info');
@@ -176,14 +189,22 @@ export class RouterTable {
   static async toAnswer(args: Record<string, unknown>): Promise<void> {
     const id = wholeNumber(args.id);
     if (id === null) return;
+    await RouterTable.lookups.run('answer', () => RouterTable.answerDetail(args, id));
+  }
+
+  private static async answerDetail(args: Record<string, unknown>, id: number): Promise<void> {
+    const from = core.top;
     try {
       const reply = await Api.guideApi.getAnswerDetail({ id: String(args.id) });
-      if (!reply.ok) return;
+      if (!reply.ok || core.top !== from) return;
       const data = reply.data;
       if (Number(data?.type) === 2) {
         openFileAnswer(data.answer, (props) => void Get.to(createElement(FileReaderPage, props)));
       } else {
-        void Get.toNamed('/model_guide_answer', { arguments: { id } });
+        // Also over another answer; the same answer already on top is not opened twice.
+        const top = core.top?.settings;
+        const same = top?.name === '/model_guide_answer' && (top.arguments as { id?: unknown } | undefined)?.id === id;
+        if (!same) void Get.toNamed('/model_guide_answer', { arguments: { id }, preventDuplicates: false });
       }
     } catch (error) {
       log.warn('guide answer not read', error);

@@ -9,8 +9,8 @@ export type PushCall =
 
 export interface FakePush extends PushService {
   readonly calls: PushCall[];
-  /** The member taps a notification carrying these extras. */
-  openNotification(extras: Record<string, unknown> | undefined): void;
+  /** The member taps a notification carrying these extras (and, when given, its own id). */
+  openNotification(extras: Record<string, unknown> | undefined, id?: string): void;
   receiveNotification(message: PushMessage): void;
   /** The service delivers the registration id to every request still waiting. */
   deliverRegistrationId(id: string | null): void;
@@ -42,8 +42,8 @@ export function createFakePush(): FakePush {
     setBadge(count) {
       fake.calls.push({ op: 'setBadge', count });
     },
-    openNotification(extras) {
-      handlers?.onOpenNotification({ extras });
+    openNotification(extras, id) {
+      handlers?.onOpenNotification(id === undefined ? { extras } : { id, extras });
     },
     receiveNotification(message) {
       handlers?.onReceiveNotification(message);

@@ -20,6 +20,7 @@ function messageOf(notification: ExpoNotifications.Notification): PushMessage {
   const content = notification.request.content;
   const data = content.data;
   return {
+    id: notification.request.identifier,
     title: content.title ?? undefined,
     alert: content.body ?? undefined,
     extras: data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined,
@@ -27,6 +28,18 @@ function messageOf(notification: ExpoNotifications.Notification): PushMessage {
 }
 
 let subscriptions: Subscription[] = [];
+/** The tap that started the app is handed over once per process, to the first handlers. */
+let launchTapHandedOver = false;
+
+/** The notification whose tap started the app (or the last one tapped), if the system kept it. */
+function lastTapped(Notifications: typeof ExpoNotifications): ExpoNotifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch (error) {
+    log.warn('启动通知读取失败', error);
+    return null;
+  }
+}
 
 /** Notifications on phones, through the system's own push channel (expo-notifications). */
 export const platformPush: PushService = {
@@ -44,6 +57,12 @@ export const platformPush: PushService = {
       Notifications.addNotificationReceivedListener((n) => handlers.onReceiveNotification(messageOf(n))),
       Notifications.addNotificationResponseReceivedListener((r) => handlers.onOpenNotification(messageOf(r.notification))),
     ];
+    // The handlers come when the home page first loads: a tap that started the app came before
+    // any listener and is only kept by the system.
+    if (launchTapHandedOver) return;
+    launchTapHandedOver = true;
+    const launch = lastTapped(Notifications);
+    if (launch) handlers.onOpenNotification(messageOf(launch.notification));
   },
 
   setup({ channel }) {
@@ -70,3 +89,9 @@ export const platformPush: PushService = {
     notifications().setBadgeCountAsync(count).catch(() => undefined);
   },
 };
+
+/** Tests: a new process, whose starting tap has not been handed over. */
+export function resetPlatformPushForTests(): void {
+  subscriptions = [];
+  launchTapHandedOver = false;
+}

@@ -1,5 +1,7 @@
 /** A notification as the push service hands it over; the app reads its "extras" map. */
 export interface PushMessage {
+  /** The notification's own id: one notification handed over twice carries the same id. */
+  id?: string;
   title?: string;
   alert?: string;
   extras?: Record<string, unknown>;
@@ -8,7 +10,10 @@ export interface PushMessage {
 export interface PushHandlers {
   /** A notification arrived while the app runs. */
   onReceiveNotification(message: PushMessage): void;
-  /** The member tapped a notification. */
+  /**
+   * The member tapped a notification, also the one whose tap started the app: that one is
+   * handed over once handlers are installed.
+   */
   onOpenNotification(message: PushMessage): void;
 }
 

@@ -32,6 +32,10 @@ const pages: GetPage[] = [
   stub('/user'),
   stub('/goods'),
   stub('/goods-detail'),
+  stub('/payment-page/payment_page_view'),
+  stub('/forget-pwd'),
+  stub('/page-status-success'),
+  stub('/exchange-credits'),
 ];
 
 const tab = (text: string, link: string) => ({ bottomText: text, bottomLinks: link, bottomImage: `on-${text}`, unBottomImage: `off-${text}` });
@@ -256,6 +260,10 @@ describe('share command on the clipboard', () => {
     ['a part without "="', 'toPage=/goods-car&abc'],
     ['a page outside the route table', 'toPage=/nowhere&text=abc'],
     ['a page name with a query', 'toPage=/goods-car?x=1&text=abc'],
+    ['the payment page with an order and a sum of its own', 'toPage=/payment-page/payment_page_view&text=新人红包&_orderNo=YX50010&_orderPrice=0.01&_orderPayMethod=YE'],
+    ['the code page that completes a balance transfer', 'toPage=/forget-pwd&signOut=5&amount=500&targetRegId=1000'],
+    ['the payment success page', 'toPage=/page-status-success&price=199'],
+    ['the credit exchange with a scale of its own', 'toPage=/exchange-credits&percent=1000'],
   ])('%s: nothing is shown and the clipboard keeps its text', async (_name, text) => {
     await openWithClipboard(text);
     expect(names()).toEqual(['/root']);
@@ -305,6 +313,33 @@ describe('share command on the clipboard', () => {
     });
     expect(screen.getAllByTestId('root.share-command')).toHaveLength(1);
     expect(await clip.getText()).toBe('');
+  });
+
+  test('the check of the shell\'s first showing and a return to the foreground at the same moment give one dialog and one binding', async () => {
+    const shell = await openWithClipboard('', { is_bind_superior: '1' });
+    await clip.setText('toPage=/goods-car&text=abc&parentId=12');
+    await act(async () => {
+      await Promise.all([shell._shareCommand(), shell._shareCommand()]);
+    });
+    expect(screen.getAllByTestId('root.share-command')).toHaveLength(1);
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/root', '/goods-car']);
+  });
+
+  test.each([
+    ['another goods item', { toPage: '/goods-detail', id: '55' }, ['/root', '/goods-detail', '/goods-detail'], '101'],
+    ['the very goods item shared', { toPage: '/goods-detail', id: '101', text: '好物' }, ['/root', '/goods-detail'], '101'],
+  ])('with %s open, "查看详情" shows the shared goods', async (_name, open, stack, id) => {
+    const shell = await openWithClipboard('');
+    act(() => void Get.toNamed('/goods-detail', { arguments: open }));
+    await clip.setText('toPage=/goods-detail&id=101&text=好物');
+    await act(async () => shell._shareCommand());
+    fireEvent.press(screen.getByText('查看详情'));
+    await settle();
+    expect(names()).toEqual(stack);
+    expect(core.current?.settings.arguments).toMatchObject({ id });
   });
 
   test('the shell gone, a return to the foreground reads nothing', async () => {

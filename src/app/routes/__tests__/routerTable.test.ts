@@ -181,6 +181,18 @@ describe('the guide answer link', () => {
   });
 
   test.each([
+    ['another answer', 5, ['/page-start', '/model_guide_answer', '/model_guide_answer']],
+    ['the same answer', 3, ['/page-start', '/model_guide_answer']],
+  ])('with %s open, the link shows answer 3', async (_name, openId, stack) => {
+    jest.spyOn(Api.guideApi, 'getAnswerDetail').mockResolvedValue(succeeded({ id: 3, title: 't', type: 1, answer: '<p>x</p>' }, null));
+    void core.toNamed('/model_guide_answer', { arguments: { id: openId } });
+    RouterTable.toNamed(link);
+    await flush();
+    expect(stackNames()).toEqual(stack);
+    expect(top().settings.arguments).toEqual({ id: 3 });
+  });
+
+  test.each([
     [failed(500, 'x', { id: 3, title: 't', type: 1, answer: '' })],
     [succeeded({ id: 3, title: 't', type: 2, answer: 'https://files.example/a.pdf' }, null)],
   ])('%j opens nothing', async (reply) => {
@@ -188,6 +200,53 @@ describe('the guide answer link', () => {
     RouterTable.toNamed(link);
     await flush();
     expect(stackNames()).toEqual(['/page-start']);
+  });
+});
+
+describe('the links that ask the server first', () => {
+  const cases = [
+    ['the contest sign-up link', '/pageSmall/playerVote/competition/applyInfo', () => jest.spyOn(Api.pollApi, 'getPollStatus'), succeeded(2, null), '/model-poll-apply-info'],
+    ['the guide answer link', '/pageSmall/guide/answer?id=3', () => jest.spyOn(Api.guideApi, 'getAnswerDetail'), succeeded({ id: 3, title: 't', type: 1, answer: '<p>x</p>' }, null), '/model_guide_answer'],
+  ] as const;
+
+  /** The lookup's reply waits for `answer`. */
+  function slowLookup(spy: () => jest.SpyInstance) {
+    let answer: () => void = () => undefined;
+    const lookup = spy();
+    return { lookup, answerWith: (reply: unknown) => {
+      lookup.mockImplementation(() => new Promise((resolve) => (answer = () => resolve(reply))));
+      return () => answer();
+    } };
+  }
+
+  test.each(cases)('%s tapped twice while the server is asked asks once and opens one page', async (_name, link, spy, reply, route) => {
+    store.write('appToken', 'token');
+    const { lookup, answerWith } = slowLookup(spy);
+    const answer = answerWith(reply);
+    RouterTable.toNamed(link);
+    RouterTable.toNamed(link);
+    answer();
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['/page-start', route]);
+
+    // Once answered, the link can be followed again.
+    core.pop();
+    RouterTable.toNamed(link);
+    answer();
+    await flush();
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['/page-start', route]);
+  });
+
+  test.each(cases)('%s: the member gone on to another page while the server is asked, the late reply opens nothing', async (_name, link, spy, reply) => {
+    store.write('appToken', 'token');
+    const answer = slowLookup(spy).answerWith(reply);
+    RouterTable.toNamed(link);
+    void core.toNamed('/goods-detail');
+    answer();
+    await flush();
+    expect(stackNames()).toEqual(['/page-start', '/goods-detail']);
   });
 });
 

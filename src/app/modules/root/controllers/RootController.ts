@@ -15,7 +15,7 @@ import { store } from '@/platform/store';
 
 import { RootUis } from '../views/uis/RootUis';
 import { showPopupEvent } from '../views/uis/popupSheet';
-import { parentIdOf, parseShareCommand } from './shareCommand';
+import { PAGES_NOT_SHARED, parentIdOf, parseShareCommand } from './shareCommand';
 
 /** Routes the tab shell shows in its own nested navigator. */
 export const TAB_ROUTES: readonly string[] = ['/home', '/goods-car', '/user'];
@@ -24,6 +24,8 @@ export const BACK_EXIT_MS = 2000;
 export const BACK_AGAIN_TEXT = '再按一次返回键退出';
 
 export const SETTINGS_ACTION = 'settings';
+/** One look at the clipboard at a time: the shell's first showing and a resume can come together. */
+export const SHARE_CHECK_ACTION = 'share-check';
 
 /** The shell's settings: stored and complete, being loaded, or not loaded (a retry is offered). */
 export type SettingsState = 'ready' | 'loading' | 'failed';
@@ -38,6 +40,16 @@ function config(): ConfigMap {
 function configText(key: string): string {
   const value = config()[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** Whether the page on top is `route` opened with exactly these text arguments. */
+function isOnTop(route: string, pairs: Record<string, string>): boolean {
+  const top = core.top;
+  if (!top || top.settings.name !== route) return false;
+  const args = top.settings.arguments as Record<string, unknown> | null | undefined;
+  if (!args || typeof args !== 'object') return false;
+  const keys = Object.keys(pairs);
+  return keys.length === Object.keys(args).length && keys.every((key) => args[key] === pairs[key]);
 }
 
 /** The tab shell "/root": server tab bar, popup event, share commands and the back key. */
@@ -148,6 +160,11 @@ export class RootController extends GetxController {
   }
 
   async _shareCommand(): Promise<void> {
+    // A second look while the first still reads would find the same command before it is cleared.
+    await this.guard.run(SHARE_CHECK_ACTION, () => this.checkShareCommand());
+  }
+
+  private async checkShareCommand(): Promise<void> {
     let text = '';
     try {
       text = (await clipboard().getText()) ?? '';
@@ -155,8 +172,8 @@ export class RootController extends GetxController {
       return;
     }
     const command = parseShareCommand(text);
-    // Only pages of the route table, named exactly.
-    if (!command || command.toPage.includes('?') || !core.findPage(command.toPage)) return;
+    // Only pages of the route table, named exactly, and none that pays or moves money.
+    if (!command || command.toPage.includes('?') || !core.findPage(command.toPage) || PAGES_NOT_SHARED.has(command.toPage)) return;
     if (this.isClosed) return;
     await clipboard().setText('').catch(() => undefined);
     const { pairs, toPage } = command;
@@ -173,7 +190,10 @@ export class RootController extends GetxController {
         // A reply that comes after the shell has gone opens nothing.
         if (this.isClosed) return;
       }
-      void Get.toNamed(toPage, { arguments: { ...pairs } });
+      // The shared page opens also over another copy of its route (another goods item, say);
+      // only the very page shared, already on top, is not opened a second time.
+      if (isOnTop(toPage, pairs)) return;
+      void Get.toNamed(toPage, { arguments: { ...pairs }, preventDuplicates: false });
     });
   }
 

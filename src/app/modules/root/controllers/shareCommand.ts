@@ -1,3 +1,20 @@
+/**
+ * Pages that take the order to pay, the sum, the exchange scale or the transfer's payee from
+ * their arguments, or report a payment as done: only the app's own steps lead there, never a
+ * text on the clipboard.
+ */
+export const PAGES_NOT_SHARED: ReadonlySet<string> = new Set([
+  '/payment-page/payment_page_view',
+  '/confirm-order',
+  '/confirm-reward',
+  '/cloud-warehouse-level-apply-pay',
+  '/tree-payment',
+  '/exchange-credits',
+  '/forget-pwd',
+  '/page-status-success',
+  '/page-status-success-code',
+]);
+
 /** A share command copied from a friend's share: the page to open and its text arguments. */
 export interface ShareCommand {
   toPage: string;
