@@ -49,3 +49,21 @@ test('the post\'s video is paused on leaving for its goods also after a goods pa
   await screen.findByTestId('goods.player');
   expect(post().playing).toBe(false);
 }, 30000);
+
+test('a comment typed while the one before is sending stays in the box; the one sent alone is cleared', async () => {
+  await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: 'grass-detail.footer.input', settle });
+  const box = () => screen.getByTestId('grass-detail.footer.input');
+  shop.server.scenario({ path: '/protal/api/v1/grassCommentLog/saveComment', delayMs: 200 });
+  fireEvent.changeText(box(), '第一条');
+  fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
+  fireEvent.changeText(box(), '第二条还没发');
+  await waitFor(() => expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment'))).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
+  expect(box().props.value).toBe('第二条还没发');
+  fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
+  await waitFor(() => expect(box().props.value).toBe(''));
+  expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment')).map((e) => e.body)).toEqual([
+    { grassId: 302, comment: '第一条' }, { grassId: 302, comment: '第二条还没发' },
+  ]);
+}, 30000);

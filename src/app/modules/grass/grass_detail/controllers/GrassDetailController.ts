@@ -145,12 +145,14 @@ export class GrassDetailBase extends GetxController {
       void Component.Message('请先填写评论内容');
       return;
     }
-    const reply = await Api.grassApi.saveComment({ ...this.grassCommentParameter });
+    const sent = { ...this.grassCommentParameter };
+    const reply = await Api.grassApi.saveComment(sent);
     if (!reply.ok) return;
     // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
     if (this.isClosed) return;
-    this.onCommentInput('');
+    // What was typed while it was on its way stays in the box.
+    if (this.grassCommentParameter.comment === sent.comment) this.onCommentInput('');
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */

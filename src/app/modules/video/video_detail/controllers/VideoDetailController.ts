@@ -188,10 +188,12 @@ export class VideoDetailController extends GetxController {
       void Component.Message('请先填写评论内容');
       return;
     }
-    const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: this.comment });
+    const sent = this.comment;
+    const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: sent });
     if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
-    this.onCommentInput('');
+    // What was typed while it was on its way stays in the box.
+    if (this.comment === sent) this.onCommentInput('');
   }).then(() => undefined);
 
   /** One like at a time; the answer is the new state, or null when nothing changed. */
