@@ -67,3 +67,25 @@ test('a comment typed while the one before is sending stays in the box; the one 
     { grassId: 302, comment: '第一条' }, { grassId: 302, comment: '第二条还没发' },
   ]);
 }, 30000);
+
+test.each([
+  ['closed for the comments sheet', true],
+  ['still open', false],
+])('a tip answered late with its sheet %s closes only that sheet', async (_n, toComments) => {
+  await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: 'grass-detail.footer.input', settle });
+  shop.server.scenario({ path: '/protal/api/v1/grassProtal/payReward', delayMs: 200 });
+  fireEvent.press(screen.getByTestId('grass-detail.footer.tip'));
+  fireEvent.press(await screen.findByTestId('grass-tip.amount.50'));
+  fireEvent.press(screen.getByTestId('grass-tip.confirm'));
+  if (toComments) {
+    fireEvent.press(screen.getByTestId('grass-tip.close'));
+    await waitFor(() => expect(screen.queryByTestId('grass-tip')).toBeNull());
+    fireEvent.press(screen.getByTestId('grass-detail.footer.comments'));
+    await screen.findByTestId('grass-comments');
+  }
+  await waitFor(() => expect(shop.journal().some((e) => e.path.endsWith('/grassProtal/payReward'))).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
+  expect([screen.queryByTestId('grass-tip') !== null, screen.queryByTestId('grass-comments') !== null]).toEqual([false, toComments]);
+  expect(Get.currentRoute).toBe('/grass-detail');
+}, 30000);

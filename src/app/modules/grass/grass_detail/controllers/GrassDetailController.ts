@@ -16,7 +16,7 @@ import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs } from '@/platform/navigation';
 
 import { grassDetailArguments } from '../../routeArguments';
 import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
@@ -229,6 +229,8 @@ export class GrassDetailBase extends GetxController {
   /** Sends the tip once; a refusal keeps the sheet and the amount (the server's message is shown). */
   setReward = (): Promise<boolean> => this.guard.runQuietly('reward', async () => {
     if (!tipSendable(this.rewardValue)) return false;
+    // The tip sheet it is sent from: the top route then.
+    const sheet = Get.isDialogOpen ? core.top : undefined;
     const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });
     if (!reply.ok) {
       // Codes of 500 and more are already shown by the HTTP client.
@@ -240,8 +242,8 @@ export class GrassDetailBase extends GetxController {
     if (this.isClosed) return false;
     this.rewardText.value = '';
     void this.getGrassRanking();
-    // The sheet, unless the member has closed it meanwhile: never the page under it.
-    if (Get.isDialogOpen) Get.back();
+    // That sheet, unless the member has closed it meanwhile: never a sheet opened since, nor the page under it.
+    if (sheet !== undefined && Get.isDialogOpen && core.top === sheet) Get.back();
     return true;
   }).then((ok) => ok === true);
 
