@@ -50,21 +50,25 @@ test('the post\'s video is paused on leaving for its goods also after a goods pa
   expect(post().playing).toBe(false);
 }, 30000);
 
-test('a comment typed while the one before is sending stays in the box; the one sent alone is cleared', async () => {
+test.each([
+  // the box while the first comment is on its way, what stays in it once that one went out
+  ['typed on after it', '第一条 第二条还没发', '第二条还没发'],
+  ['rewritten', '第二条还没发', '第二条还没发'],
+])('a comment %s while the one before is sending stays in the box; the one sent alone is cleared', async (_n, typed, kept) => {
   await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: 'grass-detail.footer.input', settle });
   const box = () => screen.getByTestId('grass-detail.footer.input');
   shop.server.scenario({ path: '/protal/api/v1/grassCommentLog/saveComment', delayMs: 200 });
   fireEvent.changeText(box(), '第一条');
   fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
-  fireEvent.changeText(box(), '第二条还没发');
+  fireEvent.changeText(box(), typed);
   await waitFor(() => expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment'))).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await settle();
-  expect(box().props.value).toBe('第二条还没发');
+  expect(box().props.value).toBe(kept);
   fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
   await waitFor(() => expect(box().props.value).toBe(''));
   expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment')).map((e) => e.body)).toEqual([
-    { grassId: 302, comment: '第一条' }, { grassId: 302, comment: '第二条还没发' },
+    { grassId: 302, comment: '第一条' }, { grassId: 302, comment: kept },
   ]);
 }, 30000);
 

@@ -186,7 +186,7 @@ describe('player', () => {
     scenario(shop, { path: '/shortVideoCommentLog/saveComment', delayMs: 50 });
     c.onCommentInput('第一条');
     const first = c.setComments();
-    c.onCommentInput('第二条还没发');
+    c.onCommentInput('第一条第二条还没发');
     await first;
     expect([c.comment, c.commentText.value, c.canSubmit.value]).toEqual(['第二条还没发', '第二条还没发', true]);
     await c.setComments();

@@ -15,6 +15,7 @@ import { commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { leftAfterSent } from '@/app/utils/typedText';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
 import { Get, GetxController, core, obs } from '@/platform/navigation';
 
@@ -152,7 +153,7 @@ export class GrassDetailBase extends GetxController {
     void Component.Message('提交成功');
     if (this.isClosed) return;
     // What was typed while it was on its way stays in the box.
-    if (this.grassCommentParameter.comment === sent.comment) this.onCommentInput('');
+    this.onCommentInput(leftAfterSent(this.grassCommentParameter.comment, sent.comment));
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */

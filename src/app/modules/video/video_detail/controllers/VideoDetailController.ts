@@ -8,6 +8,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
+import { leftAfterSent } from '@/app/utils/typedText';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
@@ -193,7 +194,7 @@ export class VideoDetailController extends GetxController {
     if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
     // What was typed while it was on its way stays in the box.
-    if (this.comment === sent) this.onCommentInput('');
+    this.onCommentInput(leftAfterSent(this.comment, sent));
   }).then(() => undefined);
 
   /** One like at a time; the answer is the new state, or null when nothing changed. */
