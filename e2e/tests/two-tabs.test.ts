@@ -87,3 +87,41 @@ test('a payment in the tab left on its payment page after the other tab switched
     throw err;
   }
 });
+
+test('a logout in the tab left on 编辑账号 after the other tab logged another member in goes out with its own token, and the other member stays logged in', async () => {
+  app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
+  const first = app.page;
+  const second = await app.context.newPage();
+  await second.goto(first.url());
+  try {
+    // The second tab waits on its account page with "退出登录" chosen.
+    await shown(second, '/home');
+    await second.getByRole('tab', { name: '我的' }).click();
+    await second.getByText('编辑账号', { exact: true }).first().click();
+    await shown(second, '/edit-account');
+    await second.getByTestId('edit-account.action.1').click();
+
+    await shown(first, '/home');
+    await switchMember(first);
+    const otherToken = await storedToken(first);
+    assert.match(String(otherToken), /^fixture-token-1000-/);
+
+    await clearJournal();
+    await second.getByTestId('edit-account.submit').click();
+    await shown(second, '/login');
+    const exits = await readJournal({ path: '/protal/api/v1/user/exitLogin' });
+    assert.deepEqual(exits.map((e) => e.headers.apptoken), [DEFAULT_TOKEN], 'the logout carries the token of the tab\'s own member');
+
+    // The other member is still the one stored: a reload of the first tab finds them logged in.
+    assert.equal(await storedToken(first), otherToken);
+    await first.reload();
+    await shown(first, '/home');
+    await first.getByRole('tab', { name: '我的' }).click();
+    await first.getByText(`ID: ${OTHER?.id}`, { exact: false }).first().waitFor(WAIT);
+    assert.equal(await first.getByTestId('/login').count(), 0);
+  } catch (err) {
+    await app.snap('two-tabs-logout').catch(() => undefined);
+    await second.screenshot({ path: 'e2e/out/two-tabs-logout-second.png' }).catch(() => undefined);
+    throw err;
+  }
+});

@@ -159,8 +159,7 @@ export class HttpUtil {
    */
   private onExpiry(code: '99999' | '99996', token: string): void {
     if (token !== currentToken()) return;
-    const stored = headerText(store.read<string>(TOKEN_KEY)) ?? '';
-    if (stored !== '' && stored !== token) {
+    if (anotherLoginStored(token)) {
       if (shared) clearSessionHeaders(shared.headers);
       clearSessionHeaders(this.headers);
     } else {
@@ -212,8 +211,25 @@ function currentToken(): string {
   return headerText(shared ? shared.headers.appToken : store.read<string>('appToken')) ?? '';
 }
 
-/** The session ends on this device: stored token, member and member settings, and the shared client's headers. */
+/**
+ * Whether the store holds another login than the session `token` (this client's by default): one
+ * stored since by another tab of the browser build, which shares the storage. It is that tab's
+ * member's, so ending this tab's session leaves it.
+ */
+export function anotherLoginStored(token = currentToken()): boolean {
+  const stored = headerText(store.read<string>(TOKEN_KEY)) ?? '';
+  return stored !== '' && stored !== token;
+}
+
+/**
+ * The session ends on this device: stored token, member and member settings, and the shared
+ * client's headers. Once another tab has stored another login, only the headers let go.
+ */
 export function clearSession(options: { keepUser?: boolean } = {}): void {
+  if (anotherLoginStored()) {
+    if (shared) clearSessionHeaders(shared.headers);
+    return;
+  }
   clearSessionState(shared?.headers ?? null, options);
 }
 

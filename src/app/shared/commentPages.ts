@@ -14,14 +14,6 @@ import type { GetxController } from '@/platform/navigation';
 
 export const COMMENTS_TO_GO_ON = 8;
 
-/**
- * The comment box once the comment `sent` has gone out: emptied, unless the member typed on while
- * it was sent; then what came after the sent text stays (and an edit inside it leaves the box whole).
- */
-export function boxAfterSent(box: string, sent: string): string {
-  return box.startsWith(sent) ? box.slice(sent.length) : box;
-}
-
 export type CommentPages = Pager<ApiResult<unknown>, AnyMap>;
 
 interface CommentPage extends Page<AnyMap> {

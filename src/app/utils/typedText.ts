@@ -14,3 +14,14 @@ export function trimAmount(text: string): string {
 export function compactNumber(text: string): string {
   return text.replace(/\s+/gu, '');
 }
+
+/**
+ * What stays in a message box once `sent` has gone out: what was typed while it was on its way.
+ * Text added after the sent text stays on its own; a box still holding the sent text is empty;
+ * a box rewritten meanwhile stays as it is.
+ */
+export function leftAfterSent(box: string, sent: string): string {
+  if (box === sent) return '';
+  if (sent !== '' && box.startsWith(sent)) return box.slice(sent.length).replace(/^\s+/u, '');
+  return box;
+}

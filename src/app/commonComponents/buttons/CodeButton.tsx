@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Utils } from '@/app/utils';
+import { Elapsed } from '@/app/utils/elapsed';
 
 export const TICK_MS = 1000;
 
@@ -33,10 +34,9 @@ export interface CodeCountdown {
  */
 export function useCodeCountdown(seconds = 60): CodeCountdown {
   const [remaining, setRemaining] = useState(0);
-  /** When the running count ends (ms since the epoch); 0 while none runs. */
-  const endsAt = useRef(0);
-  /** The clock at the last reading: a clock set back moves the end back with it. */
-  const readAt = useRef(0);
+  const [elapsed] = useState(() => new Elapsed());
+  /** A count is under way (it may have ended while no tick came). */
+  const running = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = () => {
@@ -49,23 +49,18 @@ export function useCodeCountdown(seconds = 60): CodeCountdown {
     timer.current = null;
   }, []);
 
-  const secondsLeft = () => {
-    const now = Date.now();
-    if (now < readAt.current) endsAt.current -= readAt.current - now;
-    readAt.current = now;
-    return Math.max(0, Math.ceil((endsAt.current - now) / TICK_MS));
-  };
+  const secondsLeft = () => (running.current ? Math.max(0, Math.ceil((seconds * TICK_MS - elapsed.ms) / TICK_MS)) : 0);
 
   const start = () => {
     stop();
-    readAt.current = Date.now();
-    endsAt.current = readAt.current + seconds * TICK_MS;
+    elapsed.start();
+    running.current = true;
     setRemaining(seconds);
     timer.current = setInterval(() => {
       const left = secondsLeft();
       setRemaining(left);
       if (left === 0) {
-        endsAt.current = 0;
+        running.current = false;
         stop();
       }
     }, TICK_MS);

@@ -85,6 +85,25 @@ describe('logout', () => {
     expectLoggedOut();
   });
 
+  test.each([
+    ['answered', null],
+    ['refused as expired', { path: EXIT, code: '99996', message: '登录状态过期，请重新登录' }],
+  ])('after another tab of the browser logged another member in, this tab\'s logout (%s) goes out with its own token and leaves that login stored', async (_case, scenario) => {
+    if (scenario) shop.server.scenario(scenario);
+    await openPage('/edit-account');
+    // The other tab: a logout and member 1000's login, written to the shared store only.
+    const other = { id: 1000, memberId: 'YX1000', parentId: 0, nickName: '优选店主' };
+    store.write('appToken', 'fixture-token-1000-1');
+    store.write('$user', other);
+    fireEvent.press(screen.getByTestId('edit-account.action.1'));
+    fireEvent.press(screen.getByTestId('edit-account.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(shop.journal().filter((e) => e.path === EXIT).map((e) => e.headers.apptoken)).toEqual([token]);
+    expect([store.read('appToken'), store.read('$user')]).toEqual(['fixture-token-1000-1', other]);
+    const { appToken, parentId, registerId } = http().headers;
+    expect({ appToken, parentId, registerId }).toEqual({ appToken: '', parentId: undefined, registerId: undefined });
+  });
+
   test('the member can log in again afterwards', async () => {
     await logOut();
     const reply = await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD);

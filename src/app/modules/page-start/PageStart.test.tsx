@@ -149,6 +149,22 @@ describe('the countdown', () => {
     expect(routeNames()).toEqual(['/root']);
   });
 
+  test.each<[string, number, string[]]>([
+    // seconds in the background (its timers held back), then what each tick back shows
+    ['two seconds', 2, ['0跳过', '/root']],
+    ['longer than the count', 10, ['/root']],
+  ])('back from %s in the background, the count goes on from the time really passed', async (_case, away, seen) => {
+    loadsSucceed();
+    await start({ userAgreement: true });
+    jest.setSystemTime(Date.now() + away * 1000);
+    const shown: string[] = [];
+    while (shown.at(-1) !== '/root' && shown.length < 5) {
+      await tick();
+      shown.push(routeNames()[0] === '/root' ? '/root' : labelText());
+    }
+    expect(shown).toEqual(seen);
+  });
+
   test('a skip during the loads leaves at once, and the loads finishing later start no countdown', async () => {
     let finish: () => void = () => undefined;
     setConfig.mockImplementation(() => new Promise<void>((resolve) => (finish = () => {

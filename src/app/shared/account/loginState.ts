@@ -9,6 +9,7 @@ import { MEMBER_SETTING_KEYS, TOKEN_KEY, USER_KEY } from '@/app/network/session'
 import { store } from '@/platform/store';
 
 export { TOKEN_KEY, USER_KEY } from '@/app/network/session';
+export { anotherLoginStored } from '@/app/network/http';
 
 /** A login reply's `data` that can be stored: a map carrying the token. */
 export function isLoginData(data: unknown): data is LoginUser {

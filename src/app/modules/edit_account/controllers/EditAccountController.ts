@@ -1,7 +1,7 @@
 import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
-import { clearLoginState, storedUser, USER_KEY } from '@/app/shared/account/loginState';
+import { anotherLoginStored, clearLoginState, storedUser, USER_KEY } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
 import { plainText as text } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -65,7 +65,8 @@ export class EditAccountController extends GetxController {
   private async logOut(): Promise<void> {
     const action = this.chosen.value;
     if (action !== ACTION_LOGOUT && action !== ACTION_DELETE) return;
-    this.box.remove(USER_KEY);
+    // A login another tab of the browser stored since is another member's: it stays stored.
+    if (!anotherLoginStored()) this.box.remove(USER_KEY);
     try {
       await Api.loginApi.exitLogin();
     } catch (error) {

@@ -49,3 +49,47 @@ test('the post\'s video is paused on leaving for its goods also after a goods pa
   await screen.findByTestId('goods.player');
   expect(post().playing).toBe(false);
 }, 30000);
+
+test.each([
+  // the box while the first comment is on its way, what stays in it once that one went out
+  ['typed on after it', '第一条 第二条还没发', '第二条还没发'],
+  ['rewritten', '第二条还没发', '第二条还没发'],
+])('a comment %s while the one before is sending stays in the box; the one sent alone is cleared', async (_n, typed, kept) => {
+  await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: 'grass-detail.footer.input', settle });
+  const box = () => screen.getByTestId('grass-detail.footer.input');
+  shop.server.scenario({ path: '/protal/api/v1/grassCommentLog/saveComment', delayMs: 200 });
+  fireEvent.changeText(box(), '第一条');
+  fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
+  fireEvent.changeText(box(), typed);
+  await waitFor(() => expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment'))).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
+  expect(box().props.value).toBe(kept);
+  fireEvent.press(screen.getByTestId('grass-detail.footer.send'));
+  await waitFor(() => expect(box().props.value).toBe(''));
+  expect(shop.journal().filter((e) => e.path.endsWith('/grassCommentLog/saveComment')).map((e) => e.body)).toEqual([
+    { grassId: 302, comment: '第一条' }, { grassId: 302, comment: kept },
+  ]);
+}, 30000);
+
+test.each([
+  ['closed for the comments sheet', true],
+  ['still open', false],
+])('a tip answered late with its sheet %s closes only that sheet', async (_n, toComments) => {
+  await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: 'grass-detail.footer.input', settle });
+  shop.server.scenario({ path: '/protal/api/v1/grassProtal/payReward', delayMs: 200 });
+  fireEvent.press(screen.getByTestId('grass-detail.footer.tip'));
+  fireEvent.press(await screen.findByTestId('grass-tip.amount.50'));
+  fireEvent.press(screen.getByTestId('grass-tip.confirm'));
+  if (toComments) {
+    fireEvent.press(screen.getByTestId('grass-tip.close'));
+    await waitFor(() => expect(screen.queryByTestId('grass-tip')).toBeNull());
+    fireEvent.press(screen.getByTestId('grass-detail.footer.comments'));
+    await screen.findByTestId('grass-comments');
+  }
+  await waitFor(() => expect(shop.journal().some((e) => e.path.endsWith('/grassProtal/payReward'))).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
+  expect([screen.queryByTestId('grass-tip') !== null, screen.queryByTestId('grass-comments') !== null]).toEqual([false, toComments]);
+  expect(Get.currentRoute).toBe('/grass-detail');
+}, 30000);

@@ -114,6 +114,27 @@ describe('zone picker', () => {
     expect([c.zoneLabel.value, c.zoneSelection, c.pickerOpen.value]).toEqual([label, indexes, false]);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['not reached', { drop: true }],
+  ])('a zone whose first page is %s shows none of the cards of the zone before; the same zone refused keeps its cards', async (_n, fault) => {
+    const c = await started();
+    expect(c.cardCount).toBe(8);
+    scenario(shop, { path: '/ticketGrass/page', ...fault });
+    await c.handleRefresh();
+    expect(c.cardCount).toBe(8);
+    scenario(shop, { path: '/ticketGrass/page', match: { tocketProvinceId: '33' }, ...fault });
+    c.confirmZone(['33', ''], [1, 0]);
+    await quiet();
+    expect([c.zoneLabel.value, c.cardCount, ids(c)]).toEqual(['浙江赛区', 0, [[], []]]);
+    expect(await c.handleLoad()).toBe(true);
+    expect(bodiesOf(shop, '/ticketGrass/page').map((b) => [b.pageNum, b.tocketProvinceId])).toEqual([[1, ''], [1, ''], [1, '33']]);
+    c.confirmZone(['33', ''], [1, 0]);
+    await quiet();
+    expect(c.cardCount).toBeGreaterThan(0);
+    expect(c.columns.flatMap((col) => col.list).every((r) => String(r.tocketProvinceId) === '33')).toBe(true);
+  });
+
   test('a zone without children offers the single second item "全部"', async () => {
     const c = await started();
     expect(c.pickerRows[3].children).toEqual([{ id: '', label: '全部' }]);

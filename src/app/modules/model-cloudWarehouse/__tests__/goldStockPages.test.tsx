@@ -211,6 +211,23 @@ describe('the gold lists', () => {
     expect(gold().glodAudit.pages).toBe(2);
   });
 
+  test('after the switch is turned off and its list refused, a pull-up brings page 2 of the waiting recharges still shown', async () => {
+    await open('/cloud-warehouse-glod');
+    fireEvent.press(screen.getByTestId('glod.audit'));
+    await screen.findByTestId('glod-audit.row.0');
+    await settle();
+    shop.server.scenario({ path: `${P}/cloudPelvoAudit/regPage`, match: { status: null }, code: 300, message: '系统繁忙' });
+    fireEvent(screen.getByTestId('glod-audit.switch'), 'valueChange', false);
+    await settle(2);
+    expect(screen.getByTestId('glod-audit.switch').props.value).toBe(false);
+    await act(async () => {
+      await gold().handleAuditLoad();
+    });
+    expect(bodies(`${P}/cloudPelvoAudit/regPage`).map((b) => [b.pageNum, b.status])).toEqual([[1, 0], [1, null], [2, 0]]);
+    expect(gold().auditPages.rows.length).toBeGreaterThan(15);
+    expect(gold().auditPages.rows.every((a) => a.status === 0)).toBe(true);
+  });
+
   test('a decision once for a double tap, the new state shown, and back on the list page 1 again', async () => {
     await open('/cloud-warehouse-glod');
     fireEvent.press(screen.getByTestId('glod.audit'));

@@ -4,6 +4,7 @@ import type { ConfigMap } from '@/app/api/types/member2Config';
 import { Plugin } from '@/app/plugins/Plugin';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils';
+import { Elapsed } from '@/app/utils/elapsed';
 import { Get, GetxController } from '@/platform/navigation';
 import { log } from '@/platform/logger';
 import { store } from '@/platform/store';
@@ -36,6 +37,7 @@ export class PageStartController extends GetxController {
   /** The start image's address; "" shows the packaged picture. */
   startImg: string;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly elapsed = new Elapsed();
   /** The start-up loads running now, if any. */
   private loading: Promise<void> | null = null;
 
@@ -124,15 +126,25 @@ export class PageStartController extends GetxController {
     this.update(['start-img']);
   }
 
+  /**
+   * One count a second from the number shown, the shell once the count has been 0 for a second.
+   * The seconds are read off the clock at each tick: time in the background counts, so the
+   * member back after it finds the shell (or the seconds really left), not the count held back.
+   */
   countDownStart(): void {
     this.stopTimer();
+    const from = this.countdown;
+    this.elapsed.start();
     this.timer = setInterval(() => {
-      if (this.countdown < 1 && hasSettings()) {
+      // A tick that fires a little early still counts as its second.
+      const seconds = Math.floor((this.elapsed.ms + TICK_MS / 10) / TICK_MS);
+      if (seconds > from && hasSettings()) {
         this.stopTimer();
         if (Get.currentRoute !== '/root') void Get.offAllNamed('/root');
       }
-      if (this.countdown > 0) {
-        this.countdown -= 1;
+      const left = Math.max(0, from - seconds);
+      if (left !== this.countdown) {
+        this.countdown = left;
         this.update(['count-down']);
       }
     }, TICK_MS);

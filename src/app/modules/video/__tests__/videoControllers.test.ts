@@ -193,6 +193,21 @@ describe('player', () => {
     expect(c.canSubmit.value).toBe(true);
   });
 
+  test('a comment typed while the one before is sending stays in the box; the one sent alone is cleared', async () => {
+    const c = await player({ id: 401 });
+    scenario(shop, { path: '/shortVideoCommentLog/saveComment', delayMs: 50 });
+    c.onCommentInput('第一条');
+    const first = c.setComments();
+    c.onCommentInput('第一条第二条还没发');
+    await first;
+    expect([c.comment, c.commentText.value, c.canSubmit.value]).toEqual(['第二条还没发', '第二条还没发', true]);
+    await c.setComments();
+    expect([c.comment, c.commentText.value, c.canSubmit.value]).toEqual(['', '', false]);
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([
+      { videoId: 401, comment: '第一条' }, { videoId: 401, comment: '第二条还没发' },
+    ]);
+  });
+
   describe('watch reward', () => {
     const video = (watchTime: number, extra: Record<string, unknown> = {}) => ({ id: 440, watchTime, noReward: false, reward: false, ...extra });
 

@@ -11,12 +11,13 @@ import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
-import { boxAfterSent, commentPages } from '@/app/shared/commentPages';
+import { commentPages } from '@/app/shared/commentPages';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { leftAfterSent } from '@/app/utils/typedText';
 import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/waterfall';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs } from '@/platform/navigation';
 
 import { grassDetailArguments } from '../../routeArguments';
 import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
@@ -151,7 +152,8 @@ export class GrassDetailBase extends GetxController {
     // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
     if (this.isClosed) return;
-    this.onCommentInput(boxAfterSent(this.grassCommentParameter.comment, sent.comment));
+    // What was typed while it was on its way stays in the box.
+    this.onCommentInput(leftAfterSent(this.grassCommentParameter.comment, sent.comment));
   }).then(() => undefined);
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */
@@ -228,6 +230,8 @@ export class GrassDetailBase extends GetxController {
   /** Sends the tip once; a refusal keeps the sheet and the amount (the server's message is shown). */
   setReward = (): Promise<boolean> => this.guard.runQuietly('reward', async () => {
     if (!tipSendable(this.rewardValue)) return false;
+    // The tip sheet it is sent from: the top route then.
+    const sheet = Get.isDialogOpen ? core.top : undefined;
     const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });
     if (!reply.ok) {
       // Codes of 500 and more are already shown by the HTTP client.
@@ -239,8 +243,8 @@ export class GrassDetailBase extends GetxController {
     if (this.isClosed) return false;
     this.rewardText.value = '';
     void this.getGrassRanking();
-    // The sheet, unless the member has closed it meanwhile: never the page under it.
-    if (Get.isDialogOpen) Get.back();
+    // That sheet, unless the member has closed it meanwhile: never a sheet opened since, nor the page under it.
+    if (sheet !== undefined && Get.isDialogOpen && core.top === sheet) Get.back();
     return true;
   }).then((ok) => ok === true);
 

@@ -109,7 +109,22 @@ export class ModelPollVotingListController extends PollGridController {
 
   /** Page 1 of the current query (the list's end is cleared). */
   getVotingList(): Promise<void> {
-    return this.pages.restart();
+    return this.pages.restart().finally(() => this.leaveNoOtherZone());
+  }
+
+  /**
+   * After a page 1 that did not come: the cards of a zone other than the one chosen are not left
+   * under it (the chosen zone shows its empty list). One of the same zone stays as it was.
+   */
+  private leaveNoOtherZone(): void {
+    const held = this.pages.heldParams;
+    if (this.isClosed || this.pages.busy || held == null) return;
+    const { tocketProvinceId, ticketCityId } = this.listQuery;
+    if (held.tocketProvinceId === tocketProvinceId && held.ticketCityId === ticketCityId) return;
+    this.pages.clear();
+    this.grid.clear();
+    this.cardCount = 0;
+    this.update();
   }
 
   handleRefresh = async (): Promise<boolean> => {

@@ -31,8 +31,6 @@ function decoded(v: unknown): Loose {
 export class CloudWarehouseGlodController extends GetxController {
   vipInfo: Loose = {};
   levelConditions: Loose = {};
-  /** Only the recharges waiting for this member's decision. */
-  auditSwitch = true;
   /** The open recharge (first record of the detail reply). */
   glodAuditDetail: Loose = {};
   /** The order number of the recharge opened last: only its reply is shown and only it can be decided. */
@@ -47,11 +45,17 @@ export class CloudWarehouseGlodController extends GetxController {
     isClosed: () => this.isClosed,
   });
 
+  /** The recharges of the switch's position; a further page goes with the position of the list shown. */
   readonly auditPages = warehousePager({
-    fetch: (pageNum) => Api.cloudWarehouseApi.getGlodAudit(this.auditSwitch, pageNum),
+    params: { auditSwitch: true },
+    fetch: (pageNum, f) => Api.cloudWarehouseApi.getGlodAudit(f.auditSwitch === true, pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
   });
+
+  /** Only the recharges waiting for this member's decision. */
+  get auditSwitch(): boolean { return this.auditPages.params.auditSwitch === true; }
+  set auditSwitch(on: boolean) { this.auditPages.params.auditSwitch = on; }
 
   override onInit(): void {
     void this._initData().catch(() => undefined);

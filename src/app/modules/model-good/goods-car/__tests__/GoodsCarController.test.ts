@@ -119,20 +119,26 @@ describe('marks', () => {
     expect(g._isCheck).toBe(true);
   });
 
-  test('a goods off sale is never marked: its own mark, "全选" and count changes skip it', async () => {
+  test('a goods off sale refuses its own mark; "全选" and count changes still mark it, and the total counts it', async () => {
     const c = await open();
     const message = jest.spyOn(Component, 'Message').mockResolvedValue(undefined);
     const off = byId(c, 602);
     c.handleSelect(off);
     expect(message).toHaveBeenCalledWith(OFF_SALE_TEXT);
+    expect([off._isCheck, c.totalPrice]).toEqual([false, '0']);
     c.handleSelectAll(true);
-    expect(off._isCheck).toBe(false);
-    expect(off.productDetailList[0]._isCheck).toBe(true);
-    expect(c.isSelectAll).toBe(true);
+    expect([off._isCheck, off.productDetailList[0]._isCheck, c.isSelectAll]).toEqual([true, true, true]);
+    expect(c.totalPrice).toBe('553.15');
     c.handleSelectAll(false);
+    expect([off._isCheck, c.isSelectAll, c.totalPrice]).toEqual([false, false, '0']);
     await c.changeSizeNum(off.productDetailList[0], off, 'add');
-    expect(off._isCheck).toBe(false);
-    expect(c.isSelectAll).toBe(false);
+    expect([off._isCheck, c.isSelectAll, c.totalPrice]).toEqual([true, false, '256.00']);
+    // "结算" takes the goods the total counts.
+    const to = jest.spyOn(Get, 'toNamed').mockImplementation(() => Promise.resolve(undefined) as never);
+    c.handleToConfirmOrder();
+    await h.settle();
+    const { goods: sent } = (to.mock.calls[0] as [string, { arguments: { goods: Record<string, unknown>[] } }])[1].arguments;
+    expect(sent.map((g) => g.productId)).toEqual([602]);
   });
 });
 

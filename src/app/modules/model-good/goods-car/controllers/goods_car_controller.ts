@@ -31,7 +31,7 @@ export const countAction = (cartId: unknown): string => `count:${String(cartId)}
 
 const decimal = (v: unknown): number => numberOf(v) ?? 0;
 
-/** A goods the supply chain took off sale: it is never selected. */
+/** A goods the supply chain took off sale: its own mark refuses it ("全选" and count changes still mark it). */
 export const isOffSale = (goods: CartRowGoods): boolean => goods.saasProductStatus === 0;
 
 
@@ -122,24 +122,23 @@ export class GoodsCarController extends GetxController {
 
   selectedSpecs(spec: CartSpec, goods: CartRowGoods): void {
     spec._isCheck = !spec._isCheck;
-    goods._isCheck = !isOffSale(goods) && goods.productDetailList.every((s) => s._isCheck === true);
+    goods._isCheck = goods.productDetailList.every((s) => s._isCheck === true);
     this.update();
   }
 
-  /** Marks or unmarks everything; goods off sale keep their goods mark off. */
+  /** Marks or unmarks everything, goods off sale included. */
   handleSelectAll(value: boolean): void {
     if (this.goodsCarList.length === 0) return;
     for (const goods of this.goodsCarList) {
-      goods._isCheck = value && !isOffSale(goods);
+      goods._isCheck = value;
       for (const spec of goods.productDetailList) spec._isCheck = value;
     }
     this.update();
   }
 
-  /** True when every goods that can be bought is marked (false for a cart without any). */
+  /** True when every goods is marked (false for an empty cart). */
   get isSelectAll(): boolean {
-    const onSale = this.goodsCarList.filter((g) => !isOffSale(g));
-    return onSale.length > 0 && onSale.every((g) => g._isCheck === true);
+    return this.goodsCarList.length > 0 && this.goodsCarList.every((g) => g._isCheck === true);
   }
 
   countHandler(goods: CartRowGoods): number {
@@ -170,7 +169,7 @@ export class GoodsCarController extends GetxController {
   }
 
   private async countStep(spec: CartSpec, goods: CartRowGoods, action: string, typed?: string): Promise<void> {
-    if (!isOffSale(goods)) goods._isCheck = true;
+    goods._isCheck = true;
     const current = decimal(spec.number);
     if (action === 'add') {
       await this.sendCount(spec, current, current + 1);
@@ -268,7 +267,7 @@ export class GoodsCarController extends GetxController {
         await Promise.allSettled([...this.counting.values()]);
         if (this.isClosed) return;
       }
-      const selected = this.goodsCarList.filter((g) => g._isCheck === true && !isOffSale(g));
+      const selected = this.goodsCarList.filter((g) => g._isCheck === true);
       if (selected.length === 0) {
         void Component.Message(NOTHING_SELECTED_TEXT);
         return;

@@ -8,9 +8,10 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
+import { leftAfterSent } from '@/app/utils/typedText';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { settingTexts } from '@/app/shared/likedCards';
-import { boxAfterSent, commentPages } from '@/app/shared/commentPages';
+import { commentPages } from '@/app/shared/commentPages';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -192,7 +193,8 @@ export class VideoDetailController extends GetxController {
     const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: sent });
     if (this.isClosed || !reply.ok) return;
     void Component.Message('提交成功');
-    this.onCommentInput(boxAfterSent(this.comment, sent));
+    // What was typed while it was on its way stays in the box.
+    this.onCommentInput(leftAfterSent(this.comment, sent));
   }).then(() => undefined);
 
   /** One like at a time; the answer is the new state, or null when nothing changed. */
