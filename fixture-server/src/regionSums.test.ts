@@ -36,3 +36,41 @@ test.each(['2026-11', '2026-12'])('region bonus of %s: every figure is the order
   }
   expect(bonus.expectedProportion).toBeCloseTo(expected, 2);
 });
+
+describe('the bound areas are a region agent\'s own', () => {
+  const registered = async () =>
+    (await srv.call<{ appToken: string }>(`${P}/user/telPhoneRegister`, { telPhone: '13600006021', code: '123456', password: '654321' }, null)).data.appToken;
+  const boundByWeChat = async () => {
+    const wx = await srv.call<{ openId: string }>(`${P}/user/appLogin`, { code: 'new-region' }, null);
+    const bound = await srv.call<{ appToken: string }>(`${P}/user/appLoginNewRegister`, {
+      telPhone: '13600006022', telCode: '123456', openId: wx.data.openId,
+    }, null);
+    return bound.data.appToken;
+  };
+  const AREA_CALLS: [string, object][] = [
+    ['/areaBind/performance', { date: '2026-12' }],
+    ['/areaBind/proAll', {}],
+    ['/areaBind/cityAll', {}],
+    ['/areaBind/distAll', {}],
+    ['/areaBind/pcdNum', { date: '2026-12', type: 1, code: '33' }],
+    ['/areaBind/proAllOrder', { date: '2026-12', provinceCode: '33', pageNum: 1, pageSize: 8 }],
+    ['/areaBind/cityAllOrder', { date: '2026-12', cityCode: '3301', pageNum: 1, pageSize: 8 }],
+    ['/areaBind/distAllOrder', { date: '2026-12', districtCode: '330106', pageNum: 1, pageSize: 8 }],
+  ];
+
+  test.each([
+    ['a member who has just registered', registered],
+    ['a WeChat newcomer who has bound a phone', boundByWeChat],
+  ])('%s is no region agent: the member record says so and every area request is refused with the reason', async (_name, tokenOf) => {
+    const token = await tokenOf();
+    expect((await srv.call<{ bindStatus: number }>(`${P}/user/userInfo`, '', token)).data.bindStatus).toBe(0);
+    for (const [path, body] of AREA_CALLS) {
+      const reply = await srv.call(`${P}${path}`, body, token);
+      expect([path, reply.code, reply.message, reply.data]).toEqual([path, 500, '您还不是区域代理，暂无代理区域', null]);
+    }
+  });
+
+  test('without a login the area requests answer the expiry code', async () => {
+    expect((await srv.call(`${P}/areaBind/performance`, { date: '2026-12' }, null)).code).toBe('99996');
+  });
+});
