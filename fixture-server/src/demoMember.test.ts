@@ -189,3 +189,15 @@ test.each([
   };
   for (const row of first) expect([row.regId, await teamSize(row.regId)]).toEqual([row.regId, row.allGroupCount ?? 0]);
 });
+
+test('the Douyin CPS orders are the signed-in member\'s: none without a login or for a member who has just registered', async () => {
+  const list = (token: string | undefined) => call<{ list: { id: number }[] }>(`${P}/nordaliOrderDouke/pageList`, { pageNum: 1, pageSize: 10, type: 1 }, token);
+  const demo = await list(srv.token(1001));
+  expect(demo.data.list.length).toBeGreaterThan(0);
+  const nobody = await list(undefined);
+  expect([nobody.code, nobody.data]).toEqual(['99996', null]);
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003009', code: '123456', password: '654321' });
+  const newcomer = tokenOf(joined.data);
+  expect((await list(newcomer)).data.list).toEqual([]);
+  expect((await call(`${P}/nordaliOrderDouke/orderDeatil`, { id: demo.data.list[0].id }, newcomer)).message).toBe('订单不存在');
+});
