@@ -168,3 +168,36 @@ test('a member who has just registered starts the two-person scheme at its first
   expect((await call(`${P}/twoMember/getTwoGroupSpeed`, {}, demo)).data).toMatchObject({ twoLevelSort: 2, lowerLevelMemberCount: 1 });
   expect((await call(`${P}/twoMember/getDirectTwoTeam`, {}, demo)).data).toMatchObject({ allGroupCount: 8, firstRegId: 1003 });
 });
+
+test.each([
+  ['the demo member (银卡合伙人)', 1001, [1003, 1004]],
+  ['member 1000 (金卡合伙人), whose slot 1 is the demo member', 1000, [1001, 1011]],
+])('%s: the two slots are the first two of the own first level, and the team total counts each member of it with their team', async (_who, id, slots) => {
+  const token = srv.token(id);
+  type Row = { regId: number; allGroupCount?: number };
+  const top = (await call<Record<string, unknown>>(`${P}/twoMember/getDirectTwoTeam`, { id }, token)).data;
+  const first = (await call<{ list: Row[] }>(`${P}/twoMember/getFirstMemberPage`, { pageNum: 1, pageSize: 8 }, token)).data.list;
+  expect([top.firstRegId, top.secondRegId]).toEqual(slots);
+  expect(first.slice(0, 2).map((r) => r.regId)).toEqual(slots);
+  expect(top.allGroupCount).toBe(first.reduce((n, r) => n + 1 + (r.allGroupCount ?? 0), 0));
+  // A member's own team, as the member dialog lists it, is as large as their row says.
+  const teamSize = async (regId: number): Promise<number> => {
+    const rows = (await call<{ list: Row[] }>(`${P}/twoMember/getGroupMemberPage`, { pageNum: 1, pageSize: 10, id: regId }, token)).data.list;
+    let n = rows.length;
+    for (const r of rows) n += await teamSize(r.regId);
+    return n;
+  };
+  for (const row of first) expect([row.regId, await teamSize(row.regId)]).toEqual([row.regId, row.allGroupCount ?? 0]);
+});
+
+test('the Douyin CPS orders are the signed-in member\'s: none without a login or for a member who has just registered', async () => {
+  const list = (token: string | undefined) => call<{ list: { id: number }[] }>(`${P}/nordaliOrderDouke/pageList`, { pageNum: 1, pageSize: 10, type: 1 }, token);
+  const demo = await list(srv.token(1001));
+  expect(demo.data.list.length).toBeGreaterThan(0);
+  const nobody = await list(undefined);
+  expect([nobody.code, nobody.data]).toEqual(['99996', null]);
+  const joined = await call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700003009', code: '123456', password: '654321' });
+  const newcomer = tokenOf(joined.data);
+  expect((await list(newcomer)).data.list).toEqual([]);
+  expect((await call(`${P}/nordaliOrderDouke/orderDeatil`, { id: demo.data.list[0].id }, newcomer)).message).toBe('订单不存在');
+});

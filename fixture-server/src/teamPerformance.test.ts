@@ -9,7 +9,8 @@ const MONTH = '2024-03';
 const srv = runFixtureServer();
 
 type Row = Record<string, unknown>;
-const call = <T>(path: string, body: unknown) => srv.call<T>(`${P}${path}`, body, null);
+/** The demo member's figures, as the page asks for them signed in. */
+const call = <T>(path: string, body: unknown) => srv.call<T>(`${P}${path}`, body, 1001);
 
 /** Every order of the month, page by page. */
 async function monthOrders(prefix: string): Promise<Row[]> {
@@ -47,6 +48,13 @@ describe.each(['/topProfit', '/topProfitTwo'])('%s', (prefix) => {
     }
     expect(orders.some((o) => o.incomeType === 1) && orders.some((o) => o.incomeType !== 1)).toBe(true);
   });
+});
+
+test.each(['/topProfit', '/topProfitTwo'].flatMap((prefix) => [
+  'getTopRegProfit', 'getTopRegProfitByOrderCount', 'getTopRegProfitByOrderAmoutTotal', 'getMonthReward', 'detail-list', 'child-detail-list',
+].map((endpoint) => `${prefix}/${endpoint}`)))('%s without a login answers the expiry code and no figures', async (path) => {
+  const reply = await srv.call(`${P}${path}`, { date: MONTH, pageNum: 1, pageSize: 8, nickName: '' }, null);
+  expect([reply.code, reply.data]).toEqual(['99996', null]);
 });
 
 test('the month reward record is the first scheme\'s expected reward on its amounts, the second\'s on its orders', async () => {

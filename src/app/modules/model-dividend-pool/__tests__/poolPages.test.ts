@@ -191,6 +191,15 @@ describe('level pool', () => {
     expect(c.receiveUpTextIsShow).toBe(false);
   });
 
+  test('a member who has just registered holds no level and has reached nothing towards 铜牌分红', async () => {
+    store.write('$user', { id: 10001, levelSort: 1 });
+    const combined = await opened({});
+    expect([combined.headerText, combined.combinedFractions, combined.targetText]).toEqual(['无', [0, 0, 0], '20/50/3']);
+    const levels = await opened({ receive_up_text_is_show: '1' });
+    expect([levels.headerText, levels.dynamicText, levels.nextText]).toEqual(['静态分红等级：无', '动态分红等级：无  |  ', '达成后升级至铜牌分红']);
+    expect(levels.levelRows('单').map((r) => [r.topText, r.fraction])).toEqual([['0/50', 0], ['0/20', 0], ['0/3', 0]]);
+  });
+
   test('a refused reply leaves the empty state', async () => {
     scenario(shop, { path: '/pimuPool/getInfoByRegId', code: 400, message: 'no' });
     const c = new DynStaDividendPoolController(MAY);

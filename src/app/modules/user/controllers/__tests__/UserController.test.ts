@@ -13,6 +13,7 @@ import { setScreen } from '@/platform/screen';
 import { store } from '@/platform/store';
 
 import { DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
+import { post } from '../../../../../../fixture-server/src/test-helpers';
 import type { Scenario } from '../../../../../../fixture-server/src/types';
 import { PAGE_GROUPS, PROXY_GROUPS, TOOL_GROUPS } from '../assembly';
 import { UserController, type UserUpdateId } from '../UserController';
@@ -91,6 +92,19 @@ describe('a load pass against the fixture shop', () => {
     const c = await pass();
     expect(c.userInfo.value.userId).toBe(id);
     expect(shownNames(c.proxyData).includes('加权分红')).toBe(shown);
+  });
+
+  test('a member who has just registered: no level-pool badge, and no 区域分红 or 团队分红池 in 代理中心', async () => {
+    const res = await post(shop.server.url, `${API}/user/telPhoneRegister`, { telPhone: '13600006031', code: '123456', password: '654321' });
+    const { data } = res.json<{ data: { id: number; appToken: string; levelSort: number } }>();
+    store.write('appToken', data.appToken);
+    http().headers.appToken = data.appToken;
+    store.write('$user', { id: data.id, levelSort: data.levelSort, levelName: '普通会员' });
+    const c = await pass();
+    expect(c.userInfo.value.userId).toBe(data.id);
+    expect(c.lpoolStatus.value).toBe(0);
+    expect(shownNames(c.proxyData)).not.toEqual(expect.arrayContaining(['区域分红']));
+    expect(shownNames(c.proxyData)).not.toEqual(expect.arrayContaining(['团队分红池']));
   });
 
   test('sends the loaders in turn and starts the five builders before the page settings', async () => {
