@@ -65,7 +65,7 @@ test('every stock change record of every product raises or lowers the stock as i
 test('a Douyin order\'s amount paid is its goods\' price times the count bought', async () => {
   const state = createFixtureState();
   const ask = async (path: string, body: object) =>
-    (await douyinRoutes[`/protal/api/v1${path}`]({ body, state, headers: {}, query: new URLSearchParams(), origin: '', fileData: [] })).data as { list?: unknown[]; data?: { products?: unknown[] } };
+    (await douyinRoutes[`/protal/api/v1${path}`]({ body, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] })).data as { list?: unknown[]; data?: { products?: unknown[] } };
   const goods = (await ask('/doukeShareProduct/getProducts', { pageNum: 1, pageSize: 100, title: '' })).data?.products as { title: string; sellingPrice: number }[];
   const price = new Map(goods.map((g) => [g.title, g.sellingPrice]));
   const orders = [
