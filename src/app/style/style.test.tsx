@@ -1,10 +1,16 @@
-import { fireEvent, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { BACK_TAP_GUARD_MS } from '@/platform/navigation/core';
 
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
 import { APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, registerImageAssets, SEARCH_ICON_TEST_ID, Style } from './index';
+
+// The browser's stack, which keeps the pages beneath drawn.
+jest.mock('@/platform/navigation/StackView', () => jest.requireActual('@/platform/navigation/StackView.web'));
 
 afterEach(() => setScreen(null));
 
@@ -83,6 +89,33 @@ describe('GlobalStyle.appBar', () => {
   test('outside a page beneath another there is no back button', () => {
     render(new GlobalStyle(45).appBar('标题'));
     expect(view.queryByTestId(APP_BAR_BACK_TEST_ID)).toBeNull();
+  });
+
+  describe('the back button in the browser, where the page beneath is under the pointer at once', () => {
+    const pages: GetPage[] = ['/order', '/order-detail', '/payment'].map((name) => ({ name, page: () => new GlobalStyle(45).appBar(name) }));
+    const shownTitle = () => view.getByText(Get.currentRoute).props.children as string;
+    const pressBackArrow = () => fireEvent.press(view.getAllByTestId(APP_BAR_BACK_TEST_ID).at(-1)!);
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      core.reset();
+      resetGetAppForTests();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('a fast double click closes the one page it was aimed at; a later click closes the next', () => {
+      render(<GetApp initialRoute="/order" pages={pages} />);
+      act(() => void Get.toNamed('/order-detail'));
+      act(() => void Get.toNamed('/payment'));
+      pressBackArrow();
+      act(() => jest.advanceTimersByTime(BACK_TAP_GUARD_MS / 3));
+      pressBackArrow();
+      expect(core.routes.map((r) => r.settings.name)).toEqual(['/order', '/order-detail']);
+      expect(shownTitle()).toBe('/order-detail');
+      act(() => jest.advanceTimersByTime(BACK_TAP_GUARD_MS));
+      pressBackArrow();
+      expect(core.routes.map((r) => r.settings.name)).toEqual(['/order']);
+    });
   });
 });
 

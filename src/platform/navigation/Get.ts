@@ -42,6 +42,15 @@ export const Get = {
   back(result?: unknown): void {
     core.pop(result);
   },
+  /**
+   * A page's own back control: closes that page when it is on top, but not on the second click
+   * of a fast double click that closed the page above it a moment ago.
+   */
+  backFrom(route: Route | null, result?: unknown): void {
+    // A page of a nested navigator (a tab) has no page of its own beneath it: the top route goes.
+    if (route && route.navigatorId === 0) core.backFrom(route, result);
+    else core.pop(result);
+  },
   until(name: string): void {
     core.popUntil((r) => r.settings.name === name);
   },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
+import { BACK_TAP_GUARD_MS } from './core';
 import { Get, GetApp, GetxController, NestedNavigator, core, obs, resetGetAppForTests, useController, useObs, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
@@ -142,6 +143,26 @@ describe('main navigator operations', () => {
   test('back on the first route does nothing', () => {
     Get.back();
     expect(names()).toEqual(['/page-start']);
+  });
+
+  test('a page\'s back control closes its page only while on top, and not just after a close uncovered it', () => {
+    jest.useFakeTimers();
+    try {
+      void Get.toNamed('/goods-detail');
+      void Get.toNamed('/confirm-order');
+      const [, detail, confirm] = core.routes;
+      Get.backFrom(detail);
+      expect(names()).toEqual(['/page-start', '/goods-detail', '/confirm-order']);
+      Get.backFrom(confirm);
+      // The second click of a double click on the closed page's control, which lay over this one's.
+      Get.backFrom(detail);
+      expect(names()).toEqual(['/page-start', '/goods-detail']);
+      jest.advanceTimersByTime(BACK_TAP_GUARD_MS);
+      Get.backFrom(detail);
+      expect(names()).toEqual(['/page-start']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('dialogs and sheets are nameless entries; a page pushed from a sheet covers it', async () => {
