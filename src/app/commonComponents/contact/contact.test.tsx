@@ -10,7 +10,7 @@ import { setDialer } from '@/platform/dialer/current';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { createFakeDialer, type FakeDialer } from '@/platform/dialer/fake';
-import { core, GetApp, resetGetAppForTests } from '@/platform/navigation';
+import { core, GetApp, pressBack, resetGetAppForTests } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 
 import { ContactAgent, type AgentRecord } from './ContactAgent';
@@ -156,6 +156,22 @@ describe('saving the QR code', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  test('Back while "保存中" shows closes the confirm dialog only: the agent dialog stays once the picture is saved', async () => {
+    let finish: () => void = () => undefined;
+    const download = photos.download.bind(photos);
+    photos.download = (url) => new Promise((resolve) => {
+      finish = () => resolve(download(url));
+    });
+    await tapQrAndConfirm();
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'loading', text: '保存中' }));
+    act(() => void pressBack());
+    expect(kinds()).toEqual(['page', 'dialog']);
+    await act(async () => finish());
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'success', text: '保存成功' }));
+    expect(kinds()).toEqual(['page', 'dialog']);
+    expect(screen.getByTestId('agent.dialog')).toBeTruthy();
   });
 
   test('a failed download closes the overlay and says saving failed', async () => {
