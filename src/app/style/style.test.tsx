@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
-import { BACK_TAP_GUARD_MS } from '@/platform/navigation/core';
 
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
@@ -93,28 +92,32 @@ describe('GlobalStyle.appBar', () => {
 
   describe('the back button in the browser, where the page beneath is under the pointer at once', () => {
     const pages: GetPage[] = ['/order', '/order-detail', '/payment'].map((name) => ({ name, page: () => new GlobalStyle(45).appBar(name) }));
-    const shownTitle = () => view.getByText(Get.currentRoute).props.children as string;
-    const pressBackArrow = () => fireEvent.press(view.getAllByTestId(APP_BAR_BACK_TEST_ID).at(-1)!);
+    const names = () => core.routes.map((r) => r.settings.name);
+    /** A click on the arrow in view; `detail` is the browser's count of the clicks in a row. */
+    const clickBackArrow = (detail: number) => fireEvent.press(view.getAllByTestId(APP_BAR_BACK_TEST_ID).at(-1)!, { nativeEvent: { detail } });
 
     beforeEach(() => {
       jest.useFakeTimers();
       core.reset();
       resetGetAppForTests();
-    });
-    afterEach(() => jest.useRealTimers());
-
-    test('a fast double click closes the one page it was aimed at; a later click closes the next', () => {
       render(<GetApp initialRoute="/order" pages={pages} />);
       act(() => void Get.toNamed('/order-detail'));
       act(() => void Get.toNamed('/payment'));
-      pressBackArrow();
-      act(() => jest.advanceTimersByTime(BACK_TAP_GUARD_MS / 3));
-      pressBackArrow();
-      expect(core.routes.map((r) => r.settings.name)).toEqual(['/order', '/order-detail']);
-      expect(shownTitle()).toBe('/order-detail');
-      act(() => jest.advanceTimersByTime(BACK_TAP_GUARD_MS));
-      pressBackArrow();
-      expect(core.routes.map((r) => r.settings.name)).toEqual(['/order']);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('a double click closes the one page it was aimed at; the page it uncovers stays', () => {
+      clickBackArrow(1);
+      act(() => jest.advanceTimersByTime(120));
+      clickBackArrow(2);
+      expect(names()).toEqual(['/order', '/order-detail']);
+      expect(view.getAllByTestId(APP_BAR_BACK_TEST_ID)).toHaveLength(1);
+    });
+
+    test('two clicks each of its own close a page each, however quick', () => {
+      clickBackArrow(1);
+      clickBackArrow(1);
+      expect(names()).toEqual(['/order']);
     });
   });
 });

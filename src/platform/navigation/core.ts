@@ -76,8 +76,8 @@ function refused<T>(): RoutePromise<T> {
   return routePromise<T>(Promise.resolve(undefined), false, null);
 }
 
-/** How long after a close a back control of the page it uncovered ignores presses. */
-export const BACK_TAP_GUARD_MS = 300;
+/** How long after a close a back control of the page it uncovered ignores the next click of a double click. */
+export const BACK_TAP_GUARD_MS = 500;
 
 export class UnknownRouteError extends Error {
   constructor(name: string) {
@@ -414,15 +414,16 @@ export class NavigatorCore {
   }
 
   /**
-   * A page's own back control: closes the route when it is on top. A press that reaches it within
-   * `BACK_TAP_GUARD_MS` of a close that uncovered it is the second click of a fast double click on
-   * the control of the route just closed, which lies at the same place, and is ignored.
+   * A page's own back control: closes the route when it is on top. `repeated` says the press is a
+   * further click of a double click (the browser counts them): when a close uncovered the route a
+   * moment ago, it is the second click on the control of the route just closed, which lay at the
+   * same place, and is ignored. Separate presses, however quick, each close a route.
    */
-  backFrom(route: Route, result?: unknown): boolean {
+  backFrom(route: Route, repeated = false): boolean {
     if (this.top?.key !== route.key) return false;
     const uncovered = this.uncovered;
-    if (uncovered && uncovered.key === route.key && Date.now() - uncovered.at < BACK_TAP_GUARD_MS) return false;
-    return this.pop(result);
+    if (repeated && uncovered?.key === route.key && Date.now() - uncovered.at < BACK_TAP_GUARD_MS) return false;
+    return this.pop();
   }
 
   /** Pops while the top route does not satisfy the test. */

@@ -145,20 +145,21 @@ describe('main navigator operations', () => {
     expect(names()).toEqual(['/page-start']);
   });
 
-  test('a page\'s back control closes its page only while on top, and not just after a close uncovered it', () => {
+  test('a page\'s back control closes its page only while on top, and not on the second click of a double click that uncovered it', () => {
     jest.useFakeTimers();
     try {
       void Get.toNamed('/goods-detail');
       void Get.toNamed('/confirm-order');
       const [, detail, confirm] = core.routes;
-      Get.backFrom(detail);
+      const click = (detail: number) => ({ nativeEvent: { detail } });
+      Get.backFrom(detail, click(1));
       expect(names()).toEqual(['/page-start', '/goods-detail', '/confirm-order']);
-      Get.backFrom(confirm);
-      // The second click of a double click on the closed page's control, which lay over this one's.
-      Get.backFrom(detail);
+      Get.backFrom(confirm, click(1));
+      Get.backFrom(detail, click(2));
       expect(names()).toEqual(['/page-start', '/goods-detail']);
+      // A double click later on closes it.
       jest.advanceTimersByTime(BACK_TAP_GUARD_MS);
-      Get.backFrom(detail);
+      Get.backFrom(detail, click(2));
       expect(names()).toEqual(['/page-start']);
     } finally {
       jest.useRealTimers();

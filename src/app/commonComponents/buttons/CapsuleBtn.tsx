@@ -22,7 +22,7 @@ export function CapsuleBtn({ testID = 'capsule' }: { testID?: string }) {
         accessibilityRole="button"
         accessibilityLabel="返回"
         android_ripple={{ color: '#e5e5e5' }}
-        onPress={() => Get.backFrom(route)}
+        onPress={(press) => Get.backFrom(route, press)}
         style={[styles.center, area]}
       >
         <BackIosIcon size={u(13)} color="#333333" />
