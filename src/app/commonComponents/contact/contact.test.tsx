@@ -67,6 +67,22 @@ describe('the phone sheet', () => {
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '已复制到粘贴板' });
   });
 
+  test('Back while the number is copied closes the sheet only: the contact-agent dialog beneath stays', async () => {
+    let finish: () => void = () => undefined;
+    const setText = clip.setText.bind(clip);
+    clip.setText = (value) => new Promise((resolve, reject) => {
+      finish = () => setText(value).then(resolve, reject);
+    });
+    act(() => void ContactAgent.contactAgentDialog({ regId: 1000, realName: '王美玲', telPhone: '13800001000', image: 'https://x/qr.png' }));
+    fireEvent.press(await screen.findByTestId('agent.phone'));
+    fireEvent.press(await screen.findByText('复制号码'));
+    act(() => void pressBack());
+    expect(kinds()).toEqual(['page', 'dialog']);
+    await act(async () => finish());
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '已复制到粘贴板' });
+    expect(kinds()).toEqual(['page', 'dialog']);
+  });
+
   test('a failed copy is not reported as copied', async () => {
     clip.failWith = new Error('denied');
     act(() => Component.telphoneDiaShow('13800001000'));
