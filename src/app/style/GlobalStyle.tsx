@@ -69,7 +69,7 @@ function BackButton({ color }: { color: ColorValue }) {
   if (!canGoBack) return null;
   return (
     <Pressable
-      onPress={() => Get.back()}
+      onPress={(press) => Get.backFrom(route, press)}
       testID={APP_BAR_BACK_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel="返回"

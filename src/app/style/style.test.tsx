@@ -1,10 +1,15 @@
-import { fireEvent, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
 import { APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, registerImageAssets, SEARCH_ICON_TEST_ID, Style } from './index';
+
+// The browser's stack, which keeps the pages beneath drawn.
+jest.mock('@/platform/navigation/StackView', () => jest.requireActual('@/platform/navigation/StackView.web'));
 
 afterEach(() => setScreen(null));
 
@@ -83,6 +88,37 @@ describe('GlobalStyle.appBar', () => {
   test('outside a page beneath another there is no back button', () => {
     render(new GlobalStyle(45).appBar('标题'));
     expect(view.queryByTestId(APP_BAR_BACK_TEST_ID)).toBeNull();
+  });
+
+  describe('the back button in the browser, where the page beneath is under the pointer at once', () => {
+    const pages: GetPage[] = ['/order', '/order-detail', '/payment'].map((name) => ({ name, page: () => new GlobalStyle(45).appBar(name) }));
+    const names = () => core.routes.map((r) => r.settings.name);
+    /** A click on the arrow in view; `detail` is the browser's count of the clicks in a row. */
+    const clickBackArrow = (detail: number) => fireEvent.press(view.getAllByTestId(APP_BAR_BACK_TEST_ID).at(-1)!, { nativeEvent: { detail } });
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      core.reset();
+      resetGetAppForTests();
+      render(<GetApp initialRoute="/order" pages={pages} />);
+      act(() => void Get.toNamed('/order-detail'));
+      act(() => void Get.toNamed('/payment'));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('a double click closes the one page it was aimed at; the page it uncovers stays', () => {
+      clickBackArrow(1);
+      act(() => jest.advanceTimersByTime(120));
+      clickBackArrow(2);
+      expect(names()).toEqual(['/order', '/order-detail']);
+      expect(view.getAllByTestId(APP_BAR_BACK_TEST_ID)).toHaveLength(1);
+    });
+
+    test('two clicks each of its own close a page each, however quick', () => {
+      clickBackArrow(1);
+      clickBackArrow(1);
+      expect(names()).toEqual(['/order']);
+    });
   });
 });
 

@@ -15,6 +15,12 @@ interface TagOption {
   tag?: string;
 }
 
+/** The browser's count of quick clicks a click event ends (2 for the second of a double click); 0 when unknown. */
+function clickCount(press: unknown): number {
+  const detail = (press as { nativeEvent?: { detail?: unknown } } | null | undefined)?.nativeEvent?.detail;
+  return typeof detail === 'number' ? detail : 0;
+}
+
 export const Get = {
   // ---- named routes --------------------------------------------------------------------
   // The arguments of a listed route have its listed type (routeArguments.ts).
@@ -41,6 +47,16 @@ export const Get = {
   /** Closes the top route (a page, dialog or sheet) with a result. */
   back(result?: unknown): void {
     core.pop(result);
+  },
+  /**
+   * A page's own back control: closes that page (the top route when not given) when it is on
+   * top, but not on the second click of a double click whose first click closed the page above
+   * it a moment ago. `press` is the control's press event.
+   */
+  backFrom(route?: Route | null, press?: unknown): void {
+    // A page of a nested navigator (a tab) has no page of its own beneath it: the top route goes.
+    const own = route && route.navigatorId === 0 ? route : core.top;
+    if (own) core.backFrom(own, clickCount(press) > 1);
   },
   until(name: string): void {
     core.popUntil((r) => r.settings.name === name);

@@ -76,6 +76,9 @@ function refused<T>(): RoutePromise<T> {
   return routePromise<T>(Promise.resolve(undefined), false, null);
 }
 
+/** How long after a close a back control of the page it uncovered ignores the next click of a double click. */
+export const BACK_TAP_GUARD_MS = 500;
+
 export class UnknownRouteError extends Error {
   constructor(name: string) {
     super(`No page named ${name}`);
@@ -99,6 +102,8 @@ export class NavigatorCore {
   private bindingLoads = new Map<string, Promise<void>>();
   private boundKeys = new Set<string>();
   private failedBindings = new Set<string>();
+  /** The route a pop last brought back on top, and when. */
+  private uncovered: { key: string; at: number } | null = null;
 
   readonly controllers: ControllerRegistry;
 
@@ -401,10 +406,24 @@ export class NavigatorCore {
   pop(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const route = this.stack.pop() as Route;
+    this.uncovered = { key: (this.top as Route).key, at: Date.now() };
     this.emit('didPop', route, this.top);
     this.leave(route, result);
     this.changed();
     return true;
+  }
+
+  /**
+   * A page's own back control: closes the route when it is on top. `repeated` says the press is a
+   * further click of a double click (the browser counts them): when a close uncovered the route a
+   * moment ago, it is the second click on the control of the route just closed, which lay at the
+   * same place, and is ignored. Separate presses, however quick, each close a route.
+   */
+  backFrom(route: Route, repeated = false): boolean {
+    if (this.top?.key !== route.key) return false;
+    const uncovered = this.uncovered;
+    if (repeated && uncovered?.key === route.key && Date.now() - uncovered.at < BACK_TAP_GUARD_MS) return false;
+    return this.pop();
   }
 
   /** Pops while the top route does not satisfy the test. */
@@ -475,6 +494,7 @@ export class NavigatorCore {
     this.nestedHosts.clear();
     this.stack = [];
     this.observers = [];
+    this.uncovered = null;
     this.controllers.reset();
     this.changed();
   }

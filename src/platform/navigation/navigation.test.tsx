@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { countedPage } from '@/test/countedPage';
 
+import { BACK_TAP_GUARD_MS } from './core';
 import { Get, GetApp, GetxController, NestedNavigator, core, obs, resetGetAppForTests, useController, useObs, usePageShownReader, useUpdate, type GetPage, type NavigatorObserver, type Route } from '.';
 
 class PageController extends GetxController {
@@ -142,6 +143,27 @@ describe('main navigator operations', () => {
   test('back on the first route does nothing', () => {
     Get.back();
     expect(names()).toEqual(['/page-start']);
+  });
+
+  test('a page\'s back control closes its page only while on top, and not on the second click of a double click that uncovered it', () => {
+    jest.useFakeTimers();
+    try {
+      void Get.toNamed('/goods-detail');
+      void Get.toNamed('/confirm-order');
+      const [, detail, confirm] = core.routes;
+      const click = (detail: number) => ({ nativeEvent: { detail } });
+      Get.backFrom(detail, click(1));
+      expect(names()).toEqual(['/page-start', '/goods-detail', '/confirm-order']);
+      Get.backFrom(confirm, click(1));
+      Get.backFrom(detail, click(2));
+      expect(names()).toEqual(['/page-start', '/goods-detail']);
+      // A double click later on closes it.
+      jest.advanceTimersByTime(BACK_TAP_GUARD_MS);
+      Get.backFrom(detail, click(2));
+      expect(names()).toEqual(['/page-start']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('dialogs and sheets are nameless entries; a page pushed from a sheet covers it', async () => {

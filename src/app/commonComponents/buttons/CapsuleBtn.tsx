@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
-import { Get } from '@/platform/navigation';
+import { Get, useRoute } from '@/platform/navigation';
 
 import { EmptyPageToRoot } from '../empty/EmptyPageToRoot';
 import { BackIosIcon } from '../icons';
@@ -9,6 +9,7 @@ import { ImgWidget } from '../images/Img';
 
 /** The capsule of the course pages' title bar: back one page, or home to the tab shell. */
 export function CapsuleBtn({ testID = 'capsule' }: { testID?: string }) {
+  const route = useRoute();
   const u = Utils.sW;
   const area = { width: u(38), height: u(28) };
   return (
@@ -21,7 +22,7 @@ export function CapsuleBtn({ testID = 'capsule' }: { testID?: string }) {
         accessibilityRole="button"
         accessibilityLabel="返回"
         android_ripple={{ color: '#e5e5e5' }}
-        onPress={() => Get.back()}
+        onPress={(press) => Get.backFrom(route, press)}
         style={[styles.center, area]}
       >
         <BackIosIcon size={u(13)} color="#333333" />

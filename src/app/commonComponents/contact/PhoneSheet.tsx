@@ -6,20 +6,26 @@ import { errorText } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { dialer } from '@/platform/dialer/current';
 import { log } from '@/platform/logger';
-import { Get } from '@/platform/navigation';
+import { Get, useRoute, type Route } from '@/platform/navigation';
 
 import { telAddress } from './telAddress';
 
-async function copyNumber(number: string): Promise<void> {
+/** Closes the sheet, unless the member has closed it already (Back while the number was copied). */
+function closeSheet(sheet: Route | null): void {
+  if (sheet) Get.removeRoute(sheet);
+  else Get.back();
+}
+
+async function copyNumber(number: string, sheet: Route | null): Promise<void> {
   try {
     await clipboard().setText(number);
   } catch (error) {
     log.warn('clipboard write failed', errorText(error));
-    Get.back();
+    closeSheet(sheet);
     void Component.Message('复制失败');
     return;
   }
-  Get.back();
+  closeSheet(sheet);
   void Component.Message('已复制到粘贴板');
 }
 
@@ -35,6 +41,7 @@ function callNumber(number: string): void {
 /** The phone-number sheet: copy the number, call it, or leave. */
 export function PhoneSheet({ number }: { number: string }) {
   const sW = Utils.sW;
+  const sheet = useRoute();
   const row = (label: string, testID: string, onPress: () => void) => (
     <Pressable testID={testID} onPress={onPress} style={[styles.row, { height: sW(60) }]}>
       <Text style={[styles.label, { fontSize: sW(14), lineHeight: sW(14) }]}>{label}</Text>
@@ -42,7 +49,7 @@ export function PhoneSheet({ number }: { number: string }) {
   );
   return (
     <View style={[styles.sheet, { borderTopLeftRadius: sW(15), borderTopRightRadius: sW(15) }]} testID="phone.sheet">
-      {row('复制号码', 'phone.copy', () => void copyNumber(number))}
+      {row('复制号码', 'phone.copy', () => void copyNumber(number, sheet))}
       <View style={styles.divider} />
       {row('拨打电话', 'phone.call', () => callNumber(number))}
       <View style={styles.divider} />

@@ -10,7 +10,7 @@ import { setDialer } from '@/platform/dialer/current';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { createFakeDialer, type FakeDialer } from '@/platform/dialer/fake';
-import { core, GetApp, resetGetAppForTests } from '@/platform/navigation';
+import { core, GetApp, pressBack, resetGetAppForTests } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 
 import { ContactAgent, type AgentRecord } from './ContactAgent';
@@ -65,6 +65,22 @@ describe('the phone sheet', () => {
     expect(clip.writes).toEqual(['13800001000']);
     expect(kinds()).toEqual(['page']);
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '已复制到粘贴板' });
+  });
+
+  test('Back while the number is copied closes the sheet only: the contact-agent dialog beneath stays', async () => {
+    let finish: () => void = () => undefined;
+    const setText = clip.setText.bind(clip);
+    clip.setText = (value) => new Promise((resolve, reject) => {
+      finish = () => setText(value).then(resolve, reject);
+    });
+    act(() => void ContactAgent.contactAgentDialog({ regId: 1000, realName: '王美玲', telPhone: '13800001000', image: 'https://x/qr.png' }));
+    fireEvent.press(await screen.findByTestId('agent.phone'));
+    fireEvent.press(await screen.findByText('复制号码'));
+    act(() => void pressBack());
+    expect(kinds()).toEqual(['page', 'dialog']);
+    await act(async () => finish());
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '已复制到粘贴板' });
+    expect(kinds()).toEqual(['page', 'dialog']);
   });
 
   test('a failed copy is not reported as copied', async () => {
@@ -156,6 +172,22 @@ describe('saving the QR code', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  test('Back while "保存中" shows closes the confirm dialog only: the agent dialog stays once the picture is saved', async () => {
+    let finish: () => void = () => undefined;
+    const download = photos.download.bind(photos);
+    photos.download = (url) => new Promise((resolve) => {
+      finish = () => resolve(download(url));
+    });
+    await tapQrAndConfirm();
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'loading', text: '保存中' }));
+    act(() => void pressBack());
+    expect(kinds()).toEqual(['page', 'dialog']);
+    await act(async () => finish());
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'success', text: '保存成功' }));
+    expect(kinds()).toEqual(['page', 'dialog']);
+    expect(screen.getByTestId('agent.dialog')).toBeTruthy();
   });
 
   test('a failed download closes the overlay and says saving failed', async () => {

@@ -5,7 +5,7 @@ import { Validator } from '@/app/global/validator';
 import { errorText } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
-import { Get } from '@/platform/navigation';
+import { Get, type Route } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
 /** How long the success mark stays. */
@@ -29,8 +29,12 @@ async function downloadAndSave(url: string): Promise<Outcome> {
   return isSuccess ? 'saved' : 'refused';
 }
 
-/** After the member confirmed: the picture goes to the album, then the confirm dialog closes. */
-export async function saveConfirmed(url: string): Promise<void> {
+/**
+ * After the member confirmed: the picture goes to the album, then the confirm dialog (`dialog`,
+ * else the top route) closes. A dialog the member has closed meanwhile (Back while "保存中"
+ * showed) is not closed again: the route now on top is another one's.
+ */
+export async function saveConfirmed(url: string, dialog: Route | null = null): Promise<void> {
   // Without the permission nothing more happens (the permission page has explained it); the
   // confirm dialog stays for the member to cancel.
   if (!(await Validator.isCheckPermission('storage'))) return;
@@ -45,10 +49,11 @@ export async function saveConfirmed(url: string): Promise<void> {
   Component.closeLoading();
   if (outcome === 'saved') overlay.showSuccess('保存成功', SUCCESS_MS);
   else void Component.Message(outcome === 'notDownloaded' ? '图片下载失败,保存失败' : saveFailedText());
-  Get.back();
+  if (dialog) Get.removeRoute(dialog);
+  else Get.back();
 }
 
 /** Asks whether to save the picture of `url` to the album, and saves it on confirm. */
 export function saveImage(url: string): void {
-  Component.Confirm('是否将图片保存到手机相册', () => void saveConfirmed(url));
+  const asked = Component.confirmClosed('是否将图片保存到手机相册', () => void saveConfirmed(url, asked.route));
 }

@@ -9,7 +9,7 @@ import { errorText } from '@/app/utils/replyValues';
 import { contactsBook } from '@/platform/contacts/current';
 import type { DeviceContact } from '@/platform/contacts/types';
 import { log } from '@/platform/logger';
-import { Get } from '@/platform/navigation';
+import { Get, useRoute } from '@/platform/navigation';
 
 import { ContactEditor, recordToSave, type EditState } from './contactMerge';
 
@@ -48,6 +48,7 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [editor] = useState(() => new ContactEditor(contact, newContact));
   const [saving, setSaving] = useState(false);
+  const route = useRoute();
 
   const input = (testID: string, value: string, placeholder: string, keyboard: KeyboardTypeOptions, onChange: (t: string) => void) => (
     <TextInput
@@ -121,7 +122,9 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
       void Component.Message('保存失败');
       return;
     }
-    Get.back();
+    // A member who left while it was saved is still told; the page beneath stays.
+    if (route) Get.removeRoute(route);
+    else Get.back();
     void Component.Message('保存成功');
   };
 

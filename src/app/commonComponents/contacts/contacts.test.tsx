@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setContactsBook } from '@/platform/contacts/current';
 import { createFakeContactsBook, type FakeContactsBook } from '@/platform/contacts/fake';
 import type { ContactSocial, DeviceContact } from '@/platform/contacts/types';
-import { core, Get, GetApp, resetGetAppForTests } from '@/platform/navigation';
+import { core, Get, GetApp, pressBack, resetGetAppForTests } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 
 import { cardContact, initialEdit, recordToSave, WECHAT_LABEL } from './contactMerge';
@@ -79,6 +79,25 @@ describe('the pages', () => {
     ]);
     expect(await screen.findByText('card page')).toBeTruthy();
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' });
+  });
+
+  test('Back while the contact is saved: once it is written the member is told, and the page beneath stays', async () => {
+    let finish: () => void = () => undefined;
+    const insert = book.insert.bind(book);
+    book.insert = (record) => new Promise((resolve, reject) => {
+      finish = () => insert(record).then(resolve, reject);
+    });
+    act(() => void Get.to(<Text>card detail</Text>));
+    act(() => void Get.to(<CreatedContact contact={null} newContact={card} />));
+    expect(await screen.findByText('创建联系人')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact.save'));
+    act(() => void pressBack());
+    expect(core.routes).toHaveLength(2);
+    await act(async () => finish());
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' }));
+    expect(book.inserted).toHaveLength(1);
+    expect(core.routes).toHaveLength(2);
+    expect(screen.getByText('card detail')).toBeTruthy();
   });
 
   test('picking from the list replaces it; saving updates the contact and goes back to the card page', async () => {

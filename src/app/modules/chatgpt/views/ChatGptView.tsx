@@ -17,7 +17,7 @@ const MAX_BUBBLE = () => Utils.sW(250);
 function TopBar() {
   return (
     <View style={styles.topBar} testID="chatgpt.bar">
-      <Pressable testID="chatgpt.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="chatgpt.back" accessibilityLabel="返回" accessibilityRole="button" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
       <Text style={styles.title}>Chat-AI</Text>

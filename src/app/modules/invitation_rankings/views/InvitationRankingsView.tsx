@@ -33,7 +33,7 @@ function Banner({ icon }: { icon: string }) {
   return (
     <View>
       {icon !== '' ? <NetImage testID="invitation-rankings.banner" uri={icon} resizeMode="cover" style={{ width: Utils.sW(375), height: Utils.sW(200) }} /> : <View style={{ height: Utils.sW(90) }} />}
-      <Pressable testID="invitation-rankings.back" accessibilityLabel="返回" onPress={() => Get.back()} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
+      <Pressable testID="invitation-rankings.back" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={[styles.back, { top: Utils.sW(40), left: Utils.sW(12) }]}>
         <BackIosIcon size={Utils.sW(22)} color="#ffffff" />
       </Pressable>
       <View style={{ marginTop: -Utils.sW(24), paddingHorizontal: Utils.sW(12) }}><TitleRow /></View>

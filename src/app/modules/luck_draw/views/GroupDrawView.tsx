@@ -21,7 +21,7 @@ function RulePage({ c }: { c: GroupDrawController }) {
   return (
     <View testID="group-draw.rules" style={{ width: w, height: h, backgroundColor: '#fff' }}>
       <View style={[styles.bar, { height: Utils.sW(44) }]}>
-        <Pressable testID="group-draw.rules.back" accessibilityLabel="返回" onPress={() => Get.back()} style={{ position: 'absolute', left: 12 }}><Text style={{ fontSize: 20 }}>‹</Text></Pressable>
+        <Pressable testID="group-draw.rules.back" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={{ position: 'absolute', left: 12 }}><Text style={{ fontSize: 20 }}>‹</Text></Pressable>
         <Text style={{ fontSize: 17 }}>活动规则</Text>
       </View>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

@@ -28,7 +28,7 @@ function AppBar({ c }: { c: DouyinCPSGoodsDetailController }) {
     <View style={{ paddingTop: insets.top, backgroundColor: '#fff' }}>
       <View style={[styles.bar, { height: Utils.sW(BAR_HEIGHT) }]}>
         <View style={styles.capsule}>
-          <Pressable testID="douyin-goods-detail.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.capsuleBtn}>
+          <Pressable testID="douyin-goods-detail.back" accessibilityLabel="返回" accessibilityRole="button" onPress={(press) => Get.backFrom(null, press)} style={styles.capsuleBtn}>
             <Text style={styles.backText}>‹</Text>
           </Pressable>
           <Pressable accessibilityLabel="回到首页" testID="douyin-goods-detail.home" accessibilityRole="button" onPress={toHome} style={styles.capsuleBtn}>

@@ -23,7 +23,7 @@ function Search({ c }: { c: DouyinCPSGoodsListController }) {
   useUpdate(c, 'search-input');
   return (
     <View style={styles.searchRow}>
-      <Pressable testID="douyin-goods-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="douyin-goods-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
       <CpsSearchField

@@ -25,7 +25,7 @@ function AppBarPart() {
     <View>
       <NetImage uri={serverImg('live-list-bk-head.png')} style={{ width, height: width * 0.4 }} />
       <View style={[styles.bar, { top: insets.top }]}>
-        <Pressable testID="douyin-live-list.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={styles.back}>
+        <Pressable testID="douyin-live-list.back" accessibilityRole="button" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
           <Text style={styles.backText}>‹</Text>
         </Pressable>
       </View>

@@ -24,7 +24,7 @@ function AppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { top: insets.top }]}>
-      <Pressable testID="guide-answer.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="guide-answer.back" accessibilityLabel="返回" accessibilityRole="button" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>

@@ -18,7 +18,7 @@ function AppBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
-      <Pressable testID="guide-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="guide-list.back" accessibilityLabel="返回" accessibilityRole="button" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>

@@ -22,7 +22,7 @@ const find = () => Get.find(DouyinCPSLiveDetailController);
 function AppBarPart() {
   return (
     <View style={styles.bar}>
-      <Pressable testID="douyin-live.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={styles.back}>
+      <Pressable testID="douyin-live.back" accessibilityRole="button" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={styles.back}>
         <Text style={styles.backText}>‹</Text>
       </Pressable>
     </View>

@@ -61,7 +61,7 @@ export default function DoubleIndexView() {
     <View style={styles.page} testID="/double-index">
       <NetImageBackground uri={Utils.imageNetwork('twoFission/bgPink.png')} resizeMode="cover" style={{ paddingTop: barHeight, paddingBottom: Utils.sW(15), backgroundColor: '#F7A8B8' }}>
         <View style={[styles.appBar, { height: barHeight, paddingTop: top }]}>
-          <Pressable testID="double-index.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={{ padding: Utils.sW(8) }}>
+          <Pressable testID="double-index.back" accessibilityRole="button" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={{ padding: Utils.sW(8) }}>
             <BackIosIcon size={Utils.sW(20)} color="#ffffff" />
           </Pressable>
           <Pressable testID="double-index.home" accessibilityRole="button" accessibilityLabel="首页" onPress={c.toHome} style={{ padding: Utils.sW(8) }}>

@@ -61,7 +61,7 @@ export default function GoodsDetailView() {
       <View style={{ flex: 1, backgroundColor: '#f8f8f8' }} testID="/goods-detail">
         <View style={{ backgroundColor: '#fff', paddingTop: insets?.top ?? 0 }} accessibilityRole="header">
           <View style={[styles.bar, { height: Utils.sW(45) }]}>
-            <Pressable onPress={() => Get.back()} style={{ width: side, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }} testID="goods-detail.back" accessibilityRole="button" accessibilityLabel="返回">
+            <Pressable onPress={(press) => Get.backFrom(route, press)} style={{ width: side, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }} testID="goods-detail.back" accessibilityRole="button" accessibilityLabel="返回">
               <BackIcon size={24} color="#000" />
             </Pressable>
             <View style={{ flex: 1, alignItems: 'center' }}>

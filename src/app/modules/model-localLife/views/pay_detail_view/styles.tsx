@@ -48,7 +48,7 @@ export const titleStyle = (text: string): ReactNode => (
 export function ClearBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { height: Utils.sW(45) }]}>
-      <Pressable testID="pay-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => Get.back()} style={{ position: 'absolute', left: Utils.sW(10), padding: Utils.sW(5) }}>
+      <Pressable testID="pay-detail.back" accessibilityRole="button" accessibilityLabel="返回" onPress={(press) => Get.backFrom(null, press)} style={{ position: 'absolute', left: Utils.sW(10), padding: Utils.sW(5) }}>
         <BackIosIcon size={Utils.sW(20)} color="#ffffff" />
       </Pressable>
       <Text style={{ color: '#ffffff', fontSize: Utils.sW(18) }}>{title}</Text>

@@ -21,7 +21,7 @@ function AppBarView({ c }: { c: PersonalCardEditCardController }) {
   return (
     <View testID="edit-card.app-bar" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: insets.top + sW(60), paddingTop: insets.top, backgroundColor: `rgba(255,255,255,${alpha})`, justifyContent: 'center' }}>
       <Text style={{ textAlign: 'center', fontSize: sW(18), fontWeight: '300', color: '#333' }}>编辑名片</Text>
-      <Pressable testID="edit-card.back" accessibilityLabel="返回" hitSlop={10} onPress={() => Get.back()} style={{ position: 'absolute', left: sW(18), top: insets.top + sW(18) }}>
+      <Pressable testID="edit-card.back" accessibilityLabel="返回" hitSlop={10} onPress={(press) => Get.backFrom(null, press)} style={{ position: 'absolute', left: sW(18), top: insets.top + sW(18) }}>
         <Text style={{ fontSize: sW(20), color: '#333333' }}>{Platform.OS === 'ios' ? '‹' : '←'}</Text>
       </Pressable>
     </View>
