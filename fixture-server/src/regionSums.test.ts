@@ -85,3 +85,16 @@ describe('the bound areas are a region agent\'s own', () => {
     expect((await srv.call(`${P}/areaBind/performance`, { date: '2026-12' }, null)).code).toBe('99996');
   });
 });
+
+test('an area\'s mall and store orders open with the pay time of a paid order: an hour after it was placed', async () => {
+  const date = '2026-12';
+  const rows = (await ask<{ list: { orderId: number; type: number; regId: number; createTime: string }[] }>('/areaBind/distAllOrder', { pageNum: 1, pageSize: 100, date, districtCode: '330106' })).list;
+  const opened = rows.filter((r) => r.type === 0 || r.type === 4);
+  expect(opened.length).toBeGreaterThan(0);
+  for (const row of opened) {
+    const order = await ask<{ orderStatus: number; createTime: string; payTime: string }>('/order/user-orderDetail', { orderId: row.orderId, regId: row.regId });
+    expect(order.createTime).toBe(row.createTime);
+    if (order.orderStatus === 0) expect(order.payTime).toBe('');
+    else expect(new Date(`${order.payTime.replace(' ', 'T')}+08:00`).getTime() - new Date(`${row.createTime.replace(' ', 'T')}+08:00`).getTime()).toBe(3600 * 1000);
+  }
+});

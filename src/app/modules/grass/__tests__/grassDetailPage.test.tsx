@@ -93,3 +93,19 @@ test.each([
   expect([screen.queryByTestId('grass-tip') !== null, screen.queryByTestId('grass-comments') !== null]).toEqual([false, toComments]);
   expect(Get.currentRoute).toBe('/grass-detail');
 }, 30000);
+
+describe('the goods card of a post', () => {
+  test.each([
+    ['no price and no list price', {}, '￥', null],
+    ['a null price and an empty list price', { price: null, normPrice: '' }, '￥', null],
+    ['prices as numbers', { price: 12.5, normPrice: 20 }, '￥12.50', '￥20.00'],
+    ['prices as texts', { price: '19.9', normPrice: '39.00' }, '￥19.90', '￥39.00'],
+  ])('with %s shows the price as written and no made-up figure', async (_name, prices, price, normPrice) => {
+    const data = { id: 303, title: '冷泡茶', grassDescribe: '', nickName: '优选店长', createTime: '2026-12-01 10:00:00', type: 0, grassProductStatus: 1, grassProductId: 104, productName: '明前西湖龙井 250g 礼盒', status: 1, likeCount: 3, likeStatus: 0, ...prices };
+    shop.server.scenario({ path: '/protal/api/v1/grassProtal/detail', reply: { code: 200, message: 'ok', data }, times: 3 });
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 303 } }, { settle });
+    expect(screen.getByTestId('grass-detail.goods.price')).toHaveTextContent(price, { exact: true });
+    if (normPrice === null) expect(screen.queryByTestId('grass-detail.goods.norm-price')).toBeNull();
+    else expect(screen.getByTestId('grass-detail.goods.norm-price')).toHaveTextContent(normPrice, { exact: true });
+  }, 30000);
+});

@@ -94,6 +94,9 @@ function RankingPreview({ c }: { c: GrassDetailBase }) {
 function GoodsCard({ c, d }: { c: GrassDetailBase; d: AnyMap }) {
   if (!((d.type === 0 || d.type === 1) && d.grassProductStatus === 1)) return null;
   const image = textOf(d.productImage).split(',')[0] ?? '';
+  // A price the post lacks is written as nothing, never as a made-up 0; a list price it lacks is left off.
+  const price = Utils.tofixed(d.price as number | string | null | undefined);
+  const normPrice = Utils.tofixed(d.normPrice as number | string | null | undefined);
   return (
     <Pressable
       testID="grass-detail.goods"
@@ -104,8 +107,8 @@ function GoodsCard({ c, d }: { c: GrassDetailBase; d: AnyMap }) {
       <View style={{ flex: 1, marginLeft: Utils.sW(8) }}>
         {d.productName ? <Text numberOfLines={1} style={{ color: '#333', fontSize: Utils.sW(14) }}>{textOf(d.productName)}</Text> : null}
         <View style={styles.row}>
-          <Text style={{ color: '#f37b1d', fontSize: Utils.sW(14) }}>{`￥${Utils.tofixed(Number(d.price) || 0)}`}</Text>
-          {d.normPrice != null ? <Text style={{ color: '#999', marginLeft: Utils.sW(6), fontSize: Utils.sW(12), textDecorationLine: 'line-through' }}>{`￥${Utils.tofixed(Number(d.normPrice) || 0)}`}</Text> : null}
+          <Text testID="grass-detail.goods.price" style={{ color: '#f37b1d', fontSize: Utils.sW(14) }}>{`￥${price}`}</Text>
+          {normPrice !== '' ? <Text testID="grass-detail.goods.norm-price" style={{ color: '#999', marginLeft: Utils.sW(6), fontSize: Utils.sW(12), textDecorationLine: 'line-through' }}>{`￥${normPrice}`}</Text> : null}
         </View>
       </View>
     </Pressable>

@@ -33,6 +33,11 @@ function openThenReload(c: UserController, name: string, args?: Record<string, u
   };
 }
 
+/** The member's points: a member reply without them (a member who has none) reads 0; a value that is no amount stays unknown. */
+function pointsOf(v: unknown): number | null {
+  return v === undefined || v === null ? 0 : knownAmount(v);
+}
+
 export async function createBalance(c: UserController): Promise<void> {
   // Amounts already read stay until new ones come; unknown ones show as unknown, not as 0.
   // The wallet pages lead to withdrawals and transfers: back from them, the figures are read again.
@@ -40,7 +45,7 @@ export async function createBalance(c: UserController): Promise<void> {
   c.balanceList = [
     { text: '我的钱包(元)', balance: wallet?.balance ?? null, icon: 'qianbao.png', _to: openThenReload(c, '/balance-detail') },
     { text: '奖励记录(元)', balance: reward?.balance ?? null, icon: 'jiangli.png', _to: openThenReload(c, '/brokerage-entry') },
-    { text: String(configs.integral_name), balance: knownAmount(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: openThenReload(c, '/integral-entry') },
+    { text: String(configs.integral_name), balance: pointsOf(c.userInfo.value.shopIntegral), icon: 'jifen.png', _to: openThenReload(c, '/integral-entry') },
   ];
   await getBalanceDetail(c);
 }

@@ -367,6 +367,20 @@ describe('the fixed 直播中心 entry of 其他工具', () => {
 });
 
 describe('the wallet figures', () => {
+  test.each([
+    ['without points', 0, undefined],
+    ['with points null', 0, null],
+    ['with points as a text of digits', 86, '86'],
+    ['with points that are no amount', null, '--'],
+  ])('a member reply %s gives the points entry %p', async (_name, shown, points) => {
+    const { password: _password, ...member } = shop.server.state.members.find((m) => m.id === 1001) ?? { password: '' };
+    const data: Record<string, unknown> = { ...member, shopIntegral: points };
+    if (points === undefined) delete data.shopIntegral;
+    shop.server.scenario({ path: `${API}/user/userInfo`, reply: { code: 200, message: 'ok', data } });
+    const c = await pass();
+    expect(c.balanceList[2]?.balance).toBe(shown);
+  });
+
   test.each([[0, '/balance-detail'], [1, '/brokerage-entry'], [2, '/integral-entry']])(
     'entry %d opens %s, and once it closes (after a withdrawal or a transfer) the figures are read again',
     async (at, name) => {
