@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -145,6 +145,12 @@ test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up 
     const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.byTestId('level-pay.licence').getByTestId('drag.add').click()]);
     await chooser.setFiles(path.join(FILES, 'wide.jpg'));
     await shown(app, 'drag.image.0');
+    // The demo member's balance (356.80) is short of the level's 1990: the shop refuses and the page stays.
+    await app.byTestId('level-pay.submit').click();
+    await app.page.getByText('余额不足').waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, '/cloud-warehouse-level-apply-pay');
+    // A balance large enough: the shop's success stands in for it.
+    await addScenario({ path: P + '/user/cloud/invite-system-pay', code: 200, message: '操作成功' });
     await app.byTestId('level-pay.submit').click();
     await shown(app, PAY);
     const payment = pushed[pushed.length - 1];

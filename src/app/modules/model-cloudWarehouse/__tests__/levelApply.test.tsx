@@ -7,6 +7,7 @@ import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat } from '@/platform/wechat/fake';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
+import { statementOf } from '../../../../../fixture-server/src/fixtures/data/ledger';
 import { setupShopServer } from '@/test/shopServer';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { CloudWarehouseEntryController } from '../controllers/entry/CloudWarehouseEntryController';
@@ -343,9 +344,13 @@ describe('the first pick-up and the payment', () => {
     expect(routeNames().slice(-2).map((n) => n.split('?')[0])).toEqual(['/cloud-warehouse-entry', '/payment-page/payment_page_view']);
   });
 
+  const agentWallet = () => shop.server.state.members.find((m) => m.id === 1001)!;
+  const newBalanceRows = () => statementOf(shop.server.state, 1001, 'balance', []);
+
   test('paid by balance without a first pick-up: the orders page over the home, then the home reloads when it closes', async () => {
     settings({ cloud_first_invite_pay_model: '2', cloud_business_level_id: '' });
     withSwitches({ allow_balance_pay: '1', app_wx_pay_enable: '1' });
+    agentWallet().balance = 2356.8;
     await openLevel(5);
     fireEvent.press(screen.getByTestId('level.agreement.box'));
     await act(() => level().replenishmentConfirme());
@@ -354,6 +359,9 @@ describe('the first pick-up and the payment', () => {
     const orderNo = level().applyOrderNo;
     await act(() => level().handlePay());
     expect(bodies('/user/cloud/invite-system-pay')).toEqual([{ transactionNo: orderNo, levelId: 5, id: 1000 }]);
+    // The gold slot's 2000 comes off the balance, as one statement row.
+    expect(agentWallet().balance).toBeCloseTo(356.8, 2);
+    expect(newBalanceRows()).toEqual([expect.objectContaining({ type: 1, carryBalance: 2000, totalBalance: 356.8 })]);
     await waitFor(() => expect(topName()).toBe('/cloud-warehouse-order'), { timeout: 3000 });
     expect(topRoute().arguments).toEqual({ pageType: CloudWarehouseOrderPageType.home });
     expect(routeNames().slice(-2)).toEqual(['/cloud-warehouse-entry', '/cloud-warehouse-order']);
@@ -371,5 +379,20 @@ describe('the first pick-up and the payment', () => {
     expect(Get.find(CloudWarehouseEntryController).isClosed).toBe(false);
     expect(userCentre).toHaveBeenCalledTimes(1);
     userCentre.mockRestore();
+  });
+
+  test('paid by balance when the balance is short: the shop\'s refusal shows, nothing is taken and the pay page stays', async () => {
+    settings({ cloud_first_invite_pay_model: '2', cloud_business_level_id: '' });
+    withSwitches({ allow_balance_pay: '1', app_wx_pay_enable: '1' });
+    await openLevel(5);
+    fireEvent.press(screen.getByTestId('level.agreement.box'));
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    fireEvent.press(screen.getByTestId('pay-method.YE'));
+    await act(() => level().handlePay());
+    await waitFor(() => expect(toastText()).toBe('余额不足'));
+    expect(agentWallet().balance).toBe(356.8);
+    expect(newBalanceRows()).toEqual([]);
+    expect(topName()).toBe('/cloud-warehouse-level-apply-pay');
   });
 });
