@@ -144,6 +144,20 @@ test('a warehouse gold recharge paid by WeChat adds its gold at once and heads t
   expect(await gold()).toBe(4180.5);
 });
 
+test('a warehouse gold recharge order is paid once, at its own amount: a second payment or another amount takes nothing', async () => {
+  const token = issueToken(srv.state, 1001);
+  const pay = (payNo: string, amount: number, payType = 2) => call(`${O}/cloud/pelvoAudit/pay`, { payNo, amount, payType, payImage: '', openId: '' }, token);
+  const open = async (amount: number) => String((await call(`${O}/cloud/pelvoAudit/rechargeDeposit`, { amount, payType: 2 }, token)).message);
+  const before = await figures(token);
+  const no = await open(100);
+  expect((await pay(no, 100)).code).toBe(200);
+  expect(await pay(no, 100)).toMatchObject({ code: 500, message: '该充值已支付' });
+  expect(await pay(await open(100), 300)).toMatchObject({ code: 500, message: '充值金额有误' });
+  expect(await pay('GOLD0', 100)).toMatchObject({ code: 500, message: '充值订单不存在' });
+  expect((await figures(token)).carryBalance).toBeCloseTo(before.carryBalance - 100, 2);
+  expect((await statement('balance', token)).filter((r) => r.source === '云仓充值')).toHaveLength(1);
+});
+
 test('a red packet of another member cannot be revoked, and its remainder stays where it was', async () => {
   const token = issueToken(srv.state, 1001);
   const before = await figures(token);
