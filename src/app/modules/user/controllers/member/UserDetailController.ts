@@ -1,7 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
-import { wroteLate } from '@/app/shared/lateWrites';
+import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
@@ -64,6 +64,17 @@ export class UserDetailController extends GetxController {
     const detail = this._getVipDetail().catch(() => undefined);
     const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
     this.loaded = Promise.all([detail, config]);
+    // A card added or unbound after the member had come back from the card page: its number again
+    this.stopListening = onLateWrite('bankCards', () => {
+      if (!this.isClosed) void this._getVipDetail().catch(() => undefined);
+    });
+  }
+
+  private stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   async _getVipDetail(): Promise<void> {
