@@ -66,6 +66,15 @@ test('a coupon spent on one order leaves the confirm page\'s choice, and a secon
   expect({ code: again.code, message: again.message, orders: again.data?.orderIds }).toEqual({ code: 500, message: COUPON_SPENT_TEXT, orders: undefined });
 });
 
+test('an order cancelled unpaid gives its coupon back: it is offered again and a new order may spend it', async () => {
+  const placed = await order([30001]);
+  const [orderId] = placed.data?.orderIds ?? [];
+  expect(await usable()).not.toContain(30001);
+  expect((await call('/order/update-status', { orderId, status: 8, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await usable()).toContain(30001);
+  expect((await order([30001])).code).toBe(200);
+});
+
 test.each([
   ['already used', [30004]],
   ['expired', [30005]],
