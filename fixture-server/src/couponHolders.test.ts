@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { DEFAULT_TOKEN, issueToken } from './state';
+import { COUPON_SPENT_TEXT, sortedSign } from './fixtures/pay';
+import { DEFAULT_MEMBER_ID, DEFAULT_TOKEN, issueToken } from './state';
 import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
@@ -43,4 +44,52 @@ test('a coupon given to member 1000 leaves the demo member\'s list and joins the
   expect((await call('/member/coupon/giveCoupon', { regId: 1000, couponIdList: [first.id] }, DEFAULT_TOKEN)).code).toBe(200);
   expect(await codes(DEFAULT_TOKEN)).not.toContain(first.couponCode);
   expect(await codes(issueToken(srv.state, 1000))).toEqual([first.couponCode]);
+});
+
+/** A goods order of two face creams (316.00) with the given held coupons, signed as the app signs it. */
+const order = (memberCouponIdList: number[], token = DEFAULT_TOKEN, memberId = DEFAULT_MEMBER_ID) => {
+  const address = { site: '浙江省-杭州市-西湖区文三路 90 号', telPhone: '13800001001', realName: '李小优' };
+  return srv.call<{ orderIds?: number[] }>('/order/api/v1/order/orderSubmit', {
+    ...address, orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 2 }] }],
+    couponId: null, memberCouponIdList, couponDiscounts: memberCouponIdList.length > 0 ? '20.00' : '0.00',
+    sign: sortedSign(`${address.site}${address.telPhone}${address.realName}${memberId}`),
+  }, token);
+};
+const usable = async () => (await call<{ list: Coupon[] }>('/member/coupon/getOrderValidCoupon', { pageNum: 1, pageSize: 50 }, DEFAULT_TOKEN)).data.list.map((c) => c.id);
+
+test('a coupon spent on one order leaves the confirm page\'s choice, and a second order naming it is refused', async () => {
+  expect(await usable()).toContain(30001);
+  expect((await order([30001])).code).toBe(200);
+  expect(await usable()).not.toContain(30001);
+  expect(await codes(DEFAULT_TOKEN, '/member/coupon/getCouponList')).toContain('XR2026A1');
+  const again = await order([30001]);
+  expect({ code: again.code, message: again.message, orders: again.data?.orderIds }).toEqual({ code: 500, message: COUPON_SPENT_TEXT, orders: undefined });
+});
+
+test('an order cancelled unpaid gives its coupon back: it is offered again and a new order may spend it', async () => {
+  const placed = await order([30001]);
+  const [orderId] = placed.data?.orderIds ?? [];
+  expect(await usable()).not.toContain(30001);
+  expect((await call('/order/update-status', { orderId, status: 8, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await usable()).toContain(30001);
+  expect((await order([30001])).code).toBe(200);
+});
+
+test.each([
+  ['already used', [30004]],
+  ['expired', [30005]],
+  ['unknown to the shop', [39999]],
+  ['a usable one with a used one', [30002, 30004]],
+])('an order naming a coupon %s is refused and spends nothing', async (_, ids) => {
+  const before = await usable();
+  const reply = await order(ids);
+  expect({ code: reply.code, message: reply.message }).toEqual({ code: 500, message: COUPON_SPENT_TEXT });
+  expect(await usable()).toEqual(before);
+});
+
+test('another member\'s coupon is refused to a member who names it', async () => {
+  const { data } = await call<{ id: number; appToken?: string; token?: string }>('/user/telPhoneRegister', { telPhone: '13600006031', code: '123456', password: '654321' }, '');
+  const reply = await order([30001], String(data.appToken ?? data.token), data.id);
+  expect(reply.message).toBe(COUPON_SPENT_TEXT);
+  expect(await usable()).toContain(30001);
 });

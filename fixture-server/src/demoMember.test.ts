@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEFAULT_TOKEN } from './state';
 import { runFixtureServer } from './test-helpers';
 import { DEMO_PASSWORD, DEMO_PHONE } from './fixtures/login';
 
@@ -200,4 +201,17 @@ test('the Douyin CPS orders are the signed-in member\'s: none without a login or
   const newcomer = tokenOf(joined.data);
   expect((await list(newcomer)).data.list).toEqual([]);
   expect((await call(`${P}/nordaliOrderDouke/orderDeatil`, { id: demo.data.list[0].id }, newcomer)).message).toBe('订单不存在');
+});
+
+test.each([
+  ['a nickname', { nickName: '小优同学' }],
+  ['a picture', { headUrl: 'https://oss.example.com/head/1001-new.png' }],
+  ['both', { nickName: '优优', headUrl: 'https://oss.example.com/head/1001-b.png' }],
+])('%s saved in the profile is what the user centre\'s member record reads next', async (_, change) => {
+  const token = DEFAULT_TOKEN;
+  expect((await call(`${P}/member/updateRegister`, change, token)).code).toBe(200);
+  const { data } = await call<Record<string, unknown>>(`${P}/user/userInfo`, {}, token);
+  expect(data).toMatchObject(change);
+  const detail = await call<Record<string, unknown>>(`${P}/member/getMemberDetail`, { id: null }, token);
+  expect(detail.data).toMatchObject(change);
 });

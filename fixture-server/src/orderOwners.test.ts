@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sortedSign } from './fixtures/pay';
+import { offSaleText, sortedSign } from './fixtures/pay';
 import { DEFAULT_TOKEN, issueToken } from './state';
 import { runFixtureServer } from './test-helpers';
 
@@ -17,10 +17,10 @@ const joined = async () => {
   return { id: data.id, token: String(data.appToken ?? data.token) };
 };
 /** A goods order of one face cream, signed over the address and the member as the app signs it. */
-const place = (token: string, memberId: number) => {
+const place = (token: string, memberId: number, orders: unknown[] = [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }]) => {
   const address = { site: '江苏省-南京市-玄武区中山路 18 号', telPhone: '13600006020', realName: '周小新' };
   return call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, {
-    ...address, orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }],
+    ...address, orders,
     sign: sortedSign(`${address.site}${address.telPhone}${address.realName}${memberId}`),
   }, token);
 };
@@ -79,4 +79,14 @@ test('goods signed for wait for a review, and once reviewed no longer do', async
   expect(await comment()).toEqual([2]);
   expect((await call(`${P}/orderCommentLog/saveComment`, { orderId: 50003, commentContent: '茶香浓郁，包装很好', commentImage: 'a.jpg', commentVideo: '', commentLevel: 5 }, DEFAULT_TOKEN)).code).toBe(200);
   expect(await comment()).toEqual([1]);
+});
+
+test.each([
+  ['alone', [{ productId: 602, orderDetail: [{ specsId: 6021, number: 1 }] }]],
+  ['with goods on sale', [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 602, orderDetail: [{ specsId: 6021, number: 2 }] }]],
+])('an order with the nut gift box the supply chain took off sale, %s, is refused and places nothing', async (_, goods) => {
+  const before = await unpaidCount(DEFAULT_TOKEN);
+  const reply = await place(DEFAULT_TOKEN, 1001, goods);
+  expect({ code: reply.code, message: reply.message }).toEqual({ code: 500, message: offSaleText('进口坚果礼盒 1.2kg（供应链已下架）') });
+  expect(await unpaidCount(DEFAULT_TOKEN)).toBe(before);
 });

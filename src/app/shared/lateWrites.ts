@@ -9,9 +9,10 @@ import { obs, type Rx } from '@/platform/navigation';
  * What a late write changed: the member's addresses, an order (a refund asked for), the member's
  * business card, the cart (rows ordered, or goods added from a goods page while the cart tab stays
  * open beneath), the warehouse gold (a recharge paid), the warehouse stock (an exchange done), the
- * red packets sent (one revoked).
+ * red packets sent (one revoked), the member's profile (a nickname, picture or phone number saved),
+ * the member's bank cards (one added, changed or unbound).
  */
-export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart' | 'warehouseGold' | 'warehouseStock' | 'sentPackets';
+export type LateWriteTopic = 'addressBook' | 'orders' | 'businessCard' | 'cart' | 'warehouseGold' | 'warehouseStock' | 'sentPackets' | 'profile' | 'bankCards';
 
 const topics: Record<LateWriteTopic, Rx<number>> = {
   addressBook: obs(0),
@@ -21,6 +22,8 @@ const topics: Record<LateWriteTopic, Rx<number>> = {
   warehouseGold: obs(0),
   warehouseStock: obs(0),
   sentPackets: obs(0),
+  profile: obs(0),
+  bankCards: obs(0),
 };
 
 /** A write on `topic` went through after its page had closed. */

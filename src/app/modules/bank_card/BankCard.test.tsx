@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { pageShop } from '@/test/pageShop';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
@@ -155,7 +156,9 @@ describe('the back key during a request', () => {
   });
 });
 
-test('a member who leaves the card page while a card is unbound is still told "解绑成功", and stays where they went', async () => {
+test('a member who leaves the card page while a card is unbound is still told "解绑成功", and stays where they went; the pages beneath hear of it', async () => {
+  const heard = jest.fn();
+  const stop = onLateWrite('bankCards', heard);
   shop.server.scenario({ path: '/protal/api/v1/bank/deleteBank', delayMs: 150 });
   await openPage('/balance-detail');
   void Get.toNamed('/bank-card');
@@ -171,4 +174,6 @@ test('a member who leaves the card page while a card is unbound is still told "�
   await waitFor(() => expect(toastText()).toBe('解绑成功'));
   expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
   expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+  stop();
+  expect(heard).toHaveBeenCalledTimes(1);
 });

@@ -5,7 +5,9 @@ import { store } from '@/platform/store';
 import { Component } from '@/app/commonComponents/Component';
 import { pageShop } from '@/test/pageShop';
 
+import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
 import { openPage, resetWalletApp, routeNames, settle, toastText } from '../balance_detail/__tests__/walletApp';
+import { BankCardController } from '../bank_card/controllers/BankCardController';
 import { CHANNEL, SUCCESS_TEXT, WithdrawDepositController, cardLabel } from './controllers/WithdrawDepositController';
 
 const { shop, requests } = pageShop(resetWalletApp);
@@ -202,6 +204,29 @@ describe('channels', () => {
     shop.server.clearJournal();
     act(() => Get.back());
     await waitFor(() => expect(requests('/bank/getRegBankCard')).toHaveLength(1));
+  });
+
+  test('a card added after Back from the bank-card page: once the shop has taken it the entry reads "提现到银行卡" and offers it', async () => {
+    shop.server.state.member2.bankCards.length = 0;
+    await openWithdrawal();
+    fireEvent.press(screen.getByTestId('withdraw-deposit.bank'));
+    await screen.findByTestId('/bank-card');
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-card.add'));
+    await screen.findByTestId('bank-card.form');
+    for (const [field, text] of [['code', FIXTURE_SMS_CODE], ['userName', '李小优'], ['cardNo', '6222021202012345678'], ['openBankName', '中国工商银行杭州文三路支行']]) {
+      fireEvent.changeText(screen.getByTestId(`bank-card.form.${field}`), text);
+    }
+    act(() => Get.find(BankCardController).setField('wechartBankId', 1001));
+    shop.server.scenario({ path: `${P}/bank/addBank`, delayMs: 200 });
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    // Back twice while the card is on its way: the form, then the card page.
+    act(() => Get.back());
+    act(() => Get.back());
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/withdraw-deposit']);
+    expect(screen.getByTestId('withdraw-deposit.bank')).toHaveTextContent('请先添加银行卡');
+    await waitFor(() => expect(screen.getByTestId('withdraw-deposit.bank')).toHaveTextContent('提现到银行卡'));
+    expect(controller().bankCards.value.map((c) => c.cardNo)).toEqual(['6222021202012345678']);
   });
 
   test('Alipay: both rows required; the name goes as "aliName", the account as "aliAccount"', async () => {

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { BankCardForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
@@ -141,7 +142,9 @@ export class BankCardController extends GetxController {
           openBankName: form.openBankName, wechartBankId: form.wechartBankId,
         })
         : await Api.bankMoneyApi.update_bank_card(form);
-      if (!reply.ok || this.isClosed) return;
+      if (!reply.ok) return;
+      // Back while the card was on its way: the page beneath has already read the cards.
+      if (this.isClosed) return void wroteLate('bankCards');
       this.closeDialog(dialog);
       void this.getData();
       this.formData.value = freshForm();
@@ -160,6 +163,7 @@ export class BankCardController extends GetxController {
         if (!this.isClosed) this.closeDialog(dialog);
         void Component.Message('解绑成功');
         if (!this.isClosed) void this.getData();
+        else wroteLate('bankCards');
       });
     });
   }

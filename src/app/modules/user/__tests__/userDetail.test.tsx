@@ -6,6 +6,7 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { saveLoginState } from '@/app/shared/account/loginState';
+import { wroteLate } from '@/app/shared/lateWrites';
 import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -104,6 +105,24 @@ describe('change bodies', () => {
     expect(toast()).toBe(message);
     await new Promise((r) => setTimeout(r, 30));
     expect(updates()).toEqual([]);
+  });
+});
+
+describe('the bank card row', () => {
+  test('a card unbound after Back from the card page: the card number follows once the shop has taken it, until the page closes', async () => {
+    Get.lazyPut(UserDetailController, () => new UserDetailController({}));
+    const c = Get.find(UserDetailController);
+    await c.loaded;
+    expect(c.detail.cardNo).toBe('6222021202012345678');
+    shop.server.state.member2.bankCards = shop.server.state.member2.bankCards.filter((card) => card.memberId !== 1001);
+    wroteLate('bankCards');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(c.detail.cardNo).toBe('');
+    Get.delete(UserDetailController);
+    shop.server.clearJournal();
+    wroteLate('bankCards');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal()).toEqual([]);
   });
 });
 

@@ -75,10 +75,17 @@ export class UserController extends GetxController implements MenuState {
       return;
     }
     this.reload();
-    // An order changed after the member had left its page (and come back here): the counts again
-    this.stopListening = onLateWrite('orders', () => {
-      if (!this.isClosed) this.getRedDotNum().catch(swallow);
-    });
+    const stops = [
+      // An order changed after the member had left its page (and come back here): the counts again
+      onLateWrite('orders', () => {
+        if (!this.isClosed) this.getRedDotNum().catch(swallow);
+      }),
+      // The profile saved after the member had come back here: the header reads the member again
+      onLateWrite('profile', () => {
+        if (!this.isClosed) this.getUserInfo().catch(swallow);
+      }),
+    ];
+    this.stopListening = () => stops.forEach((stop) => stop());
   }
 
   override onClose(): void {

@@ -3,6 +3,7 @@ import { shownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
+import { onLateWrite } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
@@ -86,6 +87,18 @@ export class WithdrawDepositController extends GetxController {
     this.pageText.value = configText('user_withdrawal_page_text');
     void this.getData();
     this.quickAmounts.value = quickAmountsFor(configText('withdraw_limit'));
+    // A card added or unbound after the member had come back from the card page: the cards again
+    this.stopListening = onLateWrite('bankCards', () => {
+      const type = this.reviewChannelType.value;
+      if (!this.isClosed && (type === 2 || type === 3)) void this.getBankInfo();
+    });
+  }
+
+  private stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   async getData(): Promise<void> {

@@ -16,6 +16,7 @@ import { DEFAULT_TOKEN } from '../../../../../../fixture-server/src/state';
 import { post } from '../../../../../../fixture-server/src/test-helpers';
 import type { Scenario } from '../../../../../../fixture-server/src/types';
 import { PAGE_GROUPS, PROXY_GROUPS, TOOL_GROUPS } from '../assembly';
+import { UserDetailController } from '../member/UserDetailController';
 import { UserController, type UserUpdateId } from '../UserController';
 
 const shop = setupShopServer();
@@ -264,6 +265,32 @@ describe('the page lifecycle', () => {
     wroteLate('orders');
     await quiet();
     expect(sent).toEqual([]);
+  });
+
+  const NEW_HEAD = 'https://oss.example.com/head/1001-new.png';
+  const AVATAR = expect.stringMatching(/\/fixtures\/img\/avatar\.png$/) as unknown as string;
+  test.each([
+    ['a nickname saved', (d: UserDetailController) => d.handleUploadNickname('小优同学'), undefined, { nickName: '小优同学', headUrl: AVATAR }],
+    ['a picture saved', (d: UserDetailController) => d.handleUploadHeadImg([NEW_HEAD]), undefined, { nickName: '小优', headUrl: NEW_HEAD }],
+    ['a nickname refused', (d: UserDetailController) => d.handleUploadNickname('小优同学'), { code: 400, message: '昵称含有敏感词', data: null }, { nickName: '小优', headUrl: AVATAR }],
+  ])('%s after Back from the profile page, once the header has been read again: the header shows what the shop keeps', async (_case, change, refusal, shown) => {
+    shop.server.reset();
+    const c = controller();
+    c.onReady();
+    await quiet();
+    Get.lazyPut(UserDetailController, () => new UserDetailController({}));
+    const profile = Get.find(UserDetailController);
+    await profile.loaded;
+    shop.server.scenario({ path: `${API}/member/updateRegister`, delayMs: 200, ...(refusal ? { reply: refusal } : {}) });
+    change(profile);
+    // Back while the change is on its way: the user centre reads the member again at once.
+    Get.delete(UserDetailController);
+    c.reload();
+    await quiet();
+    await new Promise((r) => setTimeout(r, 300));
+    await quiet();
+    const { nickName, headUrl } = c.userInfo.value;
+    expect({ nickName, headUrl }).toEqual(shown);
   });
 
   test('a page closed during a pass sends nothing more and updates nothing', async () => {

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
+import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
@@ -63,6 +64,17 @@ export class UserDetailController extends GetxController {
     const detail = this._getVipDetail().catch(() => undefined);
     const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
     this.loaded = Promise.all([detail, config]);
+    // A card added or unbound after the member had come back from the card page: its number again
+    this.stopListening = onLateWrite('bankCards', () => {
+      if (!this.isClosed) void this._getVipDetail().catch(() => undefined);
+    });
+  }
+
+  private stopListening: (() => void) | undefined;
+
+  override onClose(): void {
+    this.stopListening?.();
+    super.onClose();
   }
 
   async _getVipDetail(): Promise<void> {
@@ -97,6 +109,8 @@ export class UserDetailController extends GetxController {
     const done = await this.guard.run(guardKey, async () => {
       try {
         const reply = await Api.vipApi.updateVipDetail(body);
+        // Back while the change was on its way: the user centre beneath has already read the old profile.
+        if (this.isClosed && reply.ok) wroteLate('profile');
         if (this.isClosed || !reply.ok) return false;
         void Component.Message('修改成功');
         void this._getVipDetail().catch(() => undefined);
@@ -204,6 +218,7 @@ export class UserDetailController extends GetxController {
     }
     void this.guard.runQuietly(BIND, async () => {
       const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
+      if (this.isClosed && reply.ok) wroteLate('profile');
       if (this.isClosed || !reply.ok) return;
       void Component.Message('修改成功');
       void this._getVipDetail().catch(() => undefined);
