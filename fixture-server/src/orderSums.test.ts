@@ -86,7 +86,7 @@ test('a group-draw order costs what its draw record says, and a signed-for one w
   expect(draws.length).toBeGreaterThan(0);
   for (const order of draws) {
     const reply = await lottoRoutes['/protal/api/v1/lgroupActivity/oneSelfOrderDetail']({
-      body: { groupId: order.groupId, orderId: order.orderId }, state, headers: {}, query: new URLSearchParams(), origin: '', fileData: [],
+      body: { groupId: order.groupId, orderId: order.orderId }, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [],
     });
     const draw = reply.data as Draw;
     const lines = (order.productList ?? []).flatMap((g) => g.specsList ?? []);

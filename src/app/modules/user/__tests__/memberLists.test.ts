@@ -2,6 +2,8 @@ import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
+import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
+
 import { BrokerageDetailController } from '../controllers/member/BrokerageDetailController';
 import { BrokerageEntryController } from '../controllers/member/BrokerageEntryController';
 import { IntegralEntryController } from '../controllers/member/IntegralEntryController';
@@ -19,6 +21,7 @@ const bodies = (path: string) => shop.journal().filter((e) => e.path === path).m
 beforeEach(() => {
   shop.server.reset();
   store.write('$user', { id: 1001, memberId: 'YX1001', shopIntegral: 12.5 });
+  store.write('appToken', DEFAULT_TOKEN);
 });
 
 afterEach(() => jest.restoreAllMocks());

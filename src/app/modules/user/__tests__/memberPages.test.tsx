@@ -69,6 +69,7 @@ beforeEach(() => {
   resetGetAppForTests();
   overlay.dismiss();
   store.write('$user', { id: 1001, memberId: 'YX1001', shopIntegral: 12, headUrl: '', nickName: '小优' });
+  store.write('appToken', DEFAULT_TOKEN);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,8 @@ import { store } from '@/platform/store';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
+import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
+
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
 import { DIALOG_POSTER, SignEntryController } from '../controllers/sign/SignEntryController';
 import type { CalendarCell } from '../controllers/sign/calendar';
@@ -29,6 +31,7 @@ beforeEach(() => {
   resetGetAppForTests();
   overlay.dismiss();
   store.write('$user', { id: 1001, memberId: 'YX1001' });
+  store.write('appToken', DEFAULT_TOKEN);
 });
 
 const cell = (over: Partial<CalendarCell>): CalendarCell => ({

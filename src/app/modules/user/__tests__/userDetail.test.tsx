@@ -12,6 +12,7 @@ import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
+import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 import { UserBinding } from '../bindings/UserBinding';
 import { birthdayToSave, birthdayToShow, isComplete, regionBody } from '../controllers/member/profileRules';
 import { UserDetailController } from '../controllers/member/UserDetailController';
@@ -31,6 +32,7 @@ beforeEach(() => {
   resetGetAppForTests();
   overlay.dismiss();
   store.write('$user', { id: 1001, memberId: 'YX1001', userOpenid: 'o1' });
+  store.write('appToken', DEFAULT_TOKEN);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { runFixtureServer } from './test-helpers';
+
+const P = '/protal/api/v1';
+const DEMO = 1001;
+
+const srv = runFixtureServer();
+
+const EXPIRED = { code: '99996', message: '登录状态过期，请重新登录', data: null };
+
+/** A member's own requests, each as the page sends it; the writing ones would change the member's records. */
+const MEMBER_REQUESTS: [string, object][] = [
+  ['/signinProtal/newSignin', { isNotAdvertisement: 0 }],
+  ['/signinProtal/fillSign', { signDate: '2026-12-1' }],
+  ['/signinProtal/signinInfo', { year: 2026, month: 12 }],
+  ['/signinProtal/memberSigninInfo', { pageNum: 1, pageSize: 10 }],
+  ['/signinProtal/signinRank', { pageNum: 1, pageSize: 20 }],
+  ['/member/getTransactionDetail', { pageNum: 1, pageSize: 10 }],
+  ['/member/select-integrallog', { pageNum: 1, pageSize: 10 }],
+  ['/user/balanceTrans', { amount: '1', targetRegId: '1002', code: '123456' }],
+  ['/user/integralTrans', { amount: '1', targetRegId: '1002', code: '123456' }],
+  ['/member/allocateAdvanceDeposits', { amount: '1', downRegId: '1002', downAmountBefore: '0', downAmountAfter: '1', regAmountBefore: '10', regAmountAfter: '9' }],
+  ['/user/depositToIntegral', { deposit: 1 }],
+  ['/member/getBalanceDeTail', {}],
+  ['/member/getMemberDetail', {}],
+  ['/member/update-birthday', { birthday: '19950308' }],
+  ['/ticketGrass/registerStatus', {}],
+  ['/ticketTicketLog/save', { ticketRegId: '1002' }],
+  ['/lgroupActivity/oneSelfOrderDetail', { orderId: 1, groupId: 1 }],
+];
+
+test.each(MEMBER_REQUESTS)('%s without a login answers the expiry code', async (path, body) => {
+  expect(await srv.call(`${P}${path}`, body, null)).toEqual(EXPIRED);
+});
+
+test('a visitor\'s requests leave the demo member\'s check-ins and money as they were', async () => {
+  const demo = () => {
+    const m = srv.state.members.find((x) => x.id === DEMO)!;
+    return { balance: m.balance, depositBalance: m.depositBalance, shopIntegral: m.shopIntegral };
+  };
+  const info = async () => (await srv.call<{ hitCount: number; showTomorrowIntegral: number }>(`${P}/signinProtal/signinInfo`, { year: 2026, month: 12 }, DEMO)).data;
+  const before = { money: demo(), info: await info() };
+  for (const [path, body] of MEMBER_REQUESTS) await srv.call(`${P}${path}`, body, null);
+  expect({ money: demo(), info: await info() }).toEqual(before);
+  // her own check-in of today is still open to her
+  expect(await srv.call(`${P}/signinProtal/newSignin`, { isNotAdvertisement: 0 }, DEMO)).toMatchObject({ code: 200 });
+});
+
+test.each([
+  ['an SMS code', `${P}/msg/code`, { telPhone: '13800001001', type: 'register' }],
+  ['the daily poster', `${P}/dailyImage/getDailyImage`, { imageDate: '2026-12-29' }],
+])('%s is still served to a visitor', async (_what, path, body) => {
+  expect((await srv.call(path, body, null)).code).toBe(200);
+});
