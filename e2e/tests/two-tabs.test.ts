@@ -27,6 +27,25 @@ afterEach(async () => {
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first().waitFor(WAIT);
 const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app-box\\appToken') ?? 'null') as unknown);
 
+/**
+ * Opens the demo member's app in one tab and the same address in a second tab of the same browser,
+ * then runs `steps`; a failure leaves a picture of both tabs named after `name`.
+ */
+async function inTwoTabs(name: string, steps: (first: Page, second: Page) => Promise<void>): Promise<void> {
+  app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
+  const current = app;
+  const first = current.page;
+  const second = await current.context.newPage();
+  await second.goto(first.url());
+  try {
+    await steps(first, second);
+  } catch (err) {
+    await current.snap(name).catch(() => undefined);
+    await second.screenshot({ path: `e2e/out/${name}-second.png` }).catch(() => undefined);
+    throw err;
+  }
+}
+
 /** Logs the tab's member out on the account page and logs the other member in. */
 async function switchMember(page: Page): Promise<void> {
   assert.ok(OTHER, 'the fixture has member 1000');
@@ -44,11 +63,7 @@ async function switchMember(page: Page): Promise<void> {
 }
 
 test('a payment in the tab left on its payment page after the other tab switched member goes under its own member only, and the other tab stays logged in', async () => {
-  app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
-  const first = app.page;
-  const second = await app.context.newPage();
-  await second.goto(first.url());
-  try {
+  await inTwoTabs('two-tabs-payment', async (first, second) => {
     // The second tab: the cart's face cream to its payment page.
     await shown(second, '/home');
     await second.getByRole('tab', { name: '购物车' }).click();
@@ -81,19 +96,11 @@ test('a payment in the tab left on its payment page after the other tab switched
     await first.reload();
     await shown(first, '/home');
     assert.equal(await first.getByTestId('/login').count(), 0);
-  } catch (err) {
-    await app.snap('two-tabs-payment').catch(() => undefined);
-    await second.screenshot({ path: 'e2e/out/two-tabs-payment-second.png' }).catch(() => undefined);
-    throw err;
-  }
+  });
 });
 
 test('a logout in the tab left on 编辑账号 after the other tab logged another member in goes out with its own token, and the other member stays logged in', async () => {
-  app = await openApp(browser, '/', { appStore: loggedIn(MEMBER) });
-  const first = app.page;
-  const second = await app.context.newPage();
-  await second.goto(first.url());
-  try {
+  await inTwoTabs('two-tabs-logout', async (first, second) => {
     // The second tab waits on its account page with "退出登录" chosen.
     await shown(second, '/home');
     await second.getByRole('tab', { name: '我的' }).click();
@@ -119,9 +126,5 @@ test('a logout in the tab left on 编辑账号 after the other tab logged anothe
     await first.getByRole('tab', { name: '我的' }).click();
     await first.getByText(`ID: ${OTHER?.id}`, { exact: false }).first().waitFor(WAIT);
     assert.equal(await first.getByTestId('/login').count(), 0);
-  } catch (err) {
-    await app.snap('two-tabs-logout').catch(() => undefined);
-    await second.screenshot({ path: 'e2e/out/two-tabs-logout-second.png' }).catch(() => undefined);
-    throw err;
-  }
+  });
 });
