@@ -7,7 +7,7 @@ import { store } from '@/platform/store';
 import { pageShop } from '@/test/pageShop';
 
 import { FIXTURE_SMS_CODE } from '../../../../fixture-server/src/fixtures/data/member2State';
-import { DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
+import { DEMO_MEMBER_ID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../fixture-server/src/fixtures/login';
 import { openPage, resetAccountApp, routeNames, toastText } from '../login/__tests__/accountApp';
 import { RegisterController } from './controllers/RegisterController';
 
@@ -86,6 +86,37 @@ describe('registering', () => {
     expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([token, user?.id, 1000]);
     // The next page's requests already carry the new token.
     await screen.findByText(`ID: (${String(user?.id)})`);
+  });
+
+  test.each([
+    ['nothing else happens meanwhile: the new member is logged in and goes on to the profile', false],
+    ['the demo member logs in on the login page meanwhile: that login stays', true],
+  ])('back to the login page while the registration is on its way (%s)', async (_case, otherLogin) => {
+    await openPage('/login');
+    fireEvent.press(screen.getByTestId('login.footer.register'));
+    await screen.findByTestId('/register');
+    shop.server.scenario({ path: '/protal/api/v1/user/telPhoneRegister', delayMs: 300 });
+    fill({ phone: NEW_PHONE, password: 'abc12345', code: FIXTURE_SMS_CODE }, true);
+    Get.back();
+    await screen.findByTestId('/login');
+    if (otherLogin) {
+      fireEvent.changeText(screen.getByTestId('login.phone.input'), DEMO_PHONE);
+      fireEvent.changeText(screen.getByTestId('login.password.input'), DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('login.agree'));
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await waitFor(() => expect(store.read('$user')).toMatchObject({ id: DEMO_MEMBER_ID }));
+    }
+    await waitFor(() => expect(shop.server.state.members.some((m) => m.telPhone === NEW_PHONE)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const member = shop.server.state.members.find((m) => m.telPhone === NEW_PHONE);
+    if (otherLogin) {
+      expect(store.read('$user')).toMatchObject({ id: DEMO_MEMBER_ID });
+      expect(routeNames()).toEqual(['<plain>']);
+    } else {
+      await waitFor(() => expect(routeNames()).toEqual(['/register-user-info']));
+      expect(store.read('$user')).toMatchObject({ id: member?.id, telPhone: NEW_PHONE });
+      expect(http().headers.registerId).toBe(member?.id);
+    }
   });
 
   test('a refusal shows its message and keeps what was typed', async () => {

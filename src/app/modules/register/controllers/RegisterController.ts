@@ -3,7 +3,7 @@ import { shownByClient } from '@/app/api/result';
 import { BAD_REPLY_MESSAGE } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { endLoading, showRefusal } from '@/app/shared/account/loading';
-import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
+import { isLoginData, saveLoginState, TOKEN_KEY } from '@/app/shared/account/loginState';
 import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
 import { isPhoneNumber, REFERRER_PHONE_MESSAGE, trimmed } from '@/app/shared/account/accountChecks';
 import { errorText, SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
@@ -77,12 +77,16 @@ export class RegisterController extends SmsFormController {
     if (parentTelPhone !== '' && !isPhoneNumber(parentTelPhone)) return void Component.Message(REFERRER_PHONE_MESSAGE);
     if (!this.agreed.value) return void Component.Message(CONSENT_MESSAGE);
     const form = { code, password: this.password.value, telPhone, parentTelPhone };
+    const tokenBefore = this.box.read<unknown>(TOKEN_KEY) ?? null;
     const reply = await this.sendLoading(() => Api.loginApi.phone_register(form), 'registration failed');
     if (!reply) return;
     if (!reply.ok) return shownByClient(reply) ? endLoading() : showRefusal(reply.message);
     if (!isLoginData(reply.data)) return showRefusal(BAD_REPLY_MESSAGE);
     Component.closeLoading();
-    if (this.isClosed) return;
+    // The account now exists on the server, also when the member went back to the login page
+    // meanwhile: they are logged in as the new member and go on to the profile, as from the page.
+    // Only a login made on the login page in the meantime keeps its place.
+    if (this.isClosed && (this.box.read<unknown>(TOKEN_KEY) ?? null) !== tokenBefore) return;
     saveLoginState(reply.data);
     void Get.offAllNamed('/register-user-info');
   }
