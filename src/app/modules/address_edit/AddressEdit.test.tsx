@@ -195,9 +195,13 @@ describe('saving', () => {
     expect(sent(INSERT)).toHaveLength(0);
   });
 
-  test('two quick taps send one request; after a refusal a further tap sends again', async () => {
-    shop.server.scenario({ path: INSERT, code: 400, message: '保存失败', delayMs: 100 });
+  test.each([
+    ['a refusal', { code: 400, message: '保存失败', delayMs: 100 }],
+    ['a lost connection', { drop: true }],
+  ])('two quick taps send one request; after %s the form stays as typed and a further tap sends again', async (_case, failure) => {
+    shop.server.scenario({ path: INSERT, ...failure });
     await fill();
+    fireEvent.changeText(screen.getByTestId('address-edit.street'), '科技路88号2栋');
     fireEvent.press(screen.getByTestId('address-edit.save'));
     fireEvent.press(screen.getByTestId('address-edit.save'));
     await act(async () => {
@@ -205,8 +209,12 @@ describe('saving', () => {
     });
     expect(sent(INSERT)).toHaveLength(1);
     expect(routeNames()).toContain('/address-edit');
+    expect(screen.getByTestId('address-edit.street').props.value).toBe('科技路88号2栋');
+    expect(screen.getByTestId('address-edit.realName').props.value).toBe('张三');
     fireEvent.press(screen.getByTestId('address-edit.save'));
     await waitFor(() => expect(sent(INSERT)).toHaveLength(2));
+    expect(sent(INSERT)[1]!.body).toMatchObject({ realName: '张三', street: '科技路88号2栋', areaCode: '440305' });
+    await waitFor(() => expect(routeNames()).not.toContain('/address-edit'));
   });
 
   test('a member who leaves before the reply is not taken a page further back', async () => {
