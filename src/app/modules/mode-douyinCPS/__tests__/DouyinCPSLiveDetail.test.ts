@@ -90,18 +90,23 @@ describe('opening', () => {
     expect(c.liveData).toEqual({ ...LIVE, authorPic: expect.any(String) });
   });
 
-  test('a closed room: "直播间已关闭", back once after 1.5 s; nothing after the page closed', async () => {
+  test('a closed room: "直播间已关闭" stays on screen, back once after 1.5 s, nothing asked; nothing after the page closed', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    // The real toast and loading overlay: what the member sees until the page leaves.
+    message.mockRestore();
+    (Component.showLoading as unknown as jest.SpyInstance).mockRestore();
+    closeLoading.mockRestore();
     const c = room({ id: '61' });
-    await settle(() => message.mock.calls.length > 0);
-    expect(message).toHaveBeenCalledWith('直播间已关闭');
+    await settle(() => overlay.state.kind === 'toast');
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '直播间已关闭' });
     expect(c.liveData).toEqual({});
     await jest.advanceTimersByTimeAsync(1499);
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: '直播间已关闭' });
     expect(back).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(back).toHaveBeenCalledTimes(1);
-    await settle(() => closeLoading.mock.calls.length > 0);
-    expect(closeLoading).toHaveBeenCalled();
+    for (const path of ['/doukeSubscribe/isOrNoSubscribe', '/doukeSubscribe/distributionLiveProduct']) expect(bodiesOf(shop, path)).toEqual([]);
+    message = jest.spyOn(Component, 'Message').mockResolvedValue();
 
     back.mockClear();
     message.mockClear();

@@ -98,8 +98,11 @@ export class DouyinCPSLiveDetailController extends GetxController {
       if (isMap(room)) {
         this.liveData = roomOf(room);
       } else if (room === null) {
+        // A closed room has nothing to ask about: its message stays on screen until the page
+        // leaves (a loading overlay or a refused request would take its place).
         void Component.Message('直播间已关闭');
         this.timers.later(LIVE_DELAY_MS, () => Get.back());
+        return;
       }
     } else if (args.room) {
       this.liveData = args.room;
