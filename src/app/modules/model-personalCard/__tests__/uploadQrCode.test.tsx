@@ -90,3 +90,21 @@ test.each([500, '500'])('a save refused with code %p shows its message once', as
   expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
   shown.mockRestore();
 });
+
+test.each([
+  ['refused', { code: 400, message: '收款码删除失败' }],
+  ['lost on the way', { drop: true }],
+])('a "删除" the shop did not take (%s) puts the stored picture back in the slot, to be deleted again', async (_case, failure) => {
+  await open(1001);
+  shop.server.scenario({ path: SAVE, ...failure });
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  await settle();
+  await settle();
+  expect(saves()).toEqual([{ payImage: '', id: 501, regId: 1001 }]);
+  expect(screen.queryByTestId('personal-card-upload-qrcode.slot.add')).toBeNull();
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  await settle();
+  await settle();
+  expect(saves()).toHaveLength(2);
+  expect(screen.getByTestId('personal-card-upload-qrcode.slot.add')).toBeTruthy();
+});

@@ -67,6 +67,22 @@ describe('brokerage records', () => {
     expect(cents / 100).toBe(c.totalMoney);
   });
 
+  test('after the end of "全部", "已结算" pages on to all its 24 records', async () => {
+    const c = opened(new BrokerageEntryController());
+    await c.loaded;
+    // pulls up as the list does: the footer ends by the answer
+    c.refreshController.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+    for (let i = 0; i < 3; i++) await c.refreshController.requestLoading();
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    expect(c.brokerageData).toHaveLength(40);
+    c.tabsChange(1);
+    await new Promise((r) => setTimeout(r, 50));
+    await c.refreshController.requestLoading();
+    expect(c.brokerageData).toHaveLength(24);
+    expect(c.brokerageData.every((r) => r.isSettle === 1)).toBe(true);
+    expect(bodies(LOG).slice(-2)).toEqual([{ type: 1, pageSize: 15, pageNum: 1 }, { type: 1, pageSize: 15, pageNum: 2 }]);
+  });
+
   test('pages 2 and 3 append, then the end is reported without a request; a refresh starts over', async () => {
     const c = opened(new BrokerageEntryController());
     await c.loaded;

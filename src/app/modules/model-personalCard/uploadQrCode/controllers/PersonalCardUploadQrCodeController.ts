@@ -55,23 +55,34 @@ export class PersonalCardUploadQrCodeController extends GetxController {
     void this.guard.runQuietly(SAVE, () => this.submit());
   };
 
-  /** "删除": saves an empty picture at once; nothing with an empty slot. */
+  /**
+   * "删除": saves an empty picture at once; nothing with an empty slot. A delete the shop did not
+   * take (refused, or lost on the way) puts the picture back: it is still the member's code.
+   */
   removeHandler = (): void => {
     if (this.payImageList.length === 0 || this.guard.isBusy(SAVE)) return;
+    const before = this.payImageList;
     this.payImageList = [];
     this.update();
-    void this.guard.runQuietly(SAVE, () => this.submit());
+    void this.guard.runQuietly(SAVE, async () => {
+      const taken = await this.submit().catch(() => false);
+      if (taken || this.isClosed) return;
+      this.payImageList = before;
+      this.update();
+    });
   };
 
-  async submit(): Promise<void> {
+  /** Saves the slot; answers whether the shop took it (a failed reload afterwards changes nothing of that). */
+  async submit(): Promise<boolean> {
     const id = storedUser().id;
     const reply = await Api.personalCard.updateSelfQrCode({
       payImage: this.payImageList[0] ?? '',
       id: this.payImageId,
       regId: typeof id === 'number' || typeof id === 'string' ? id : null,
     });
-    if (this.isClosed) return;
+    if (this.isClosed) return reply.ok;
     if (!shownByClient(reply)) void Component.Message(reply.message);
-    if (reply.ok) await this.getDetail();
+    if (reply.ok) await this.getDetail().catch(() => undefined);
+    return reply.ok;
   }
 }

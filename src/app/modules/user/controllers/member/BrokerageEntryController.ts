@@ -54,6 +54,8 @@ export class BrokerageEntryController extends PagedRecordsController {
   tabsChange(type: BrokerageTab): void {
     this.tabType = type;
     this.records.clear();
+    // The other tab's list starts afresh: the end reached on this one does not stop its paging.
+    this.refreshController.resetNoData();
     this.update();
     void this._getBrokerageLog().catch(() => undefined);
   }
