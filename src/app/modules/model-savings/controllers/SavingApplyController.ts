@@ -144,8 +144,7 @@ export class SavingApplyController extends GetxController {
    */
   private closeForm(): void {
     if (this.isClosed) return;
-    const at = this.route ? core.routes.indexOf(this.route) : -1;
-    if (at >= 0) core.routes.slice(at + 1).forEach((above) => Get.removeRoute(above));
-    Get.back();
+    if (this.route) Get.closeRoute(this.route);
+    else Get.back();
   }
 }
