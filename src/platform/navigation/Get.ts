@@ -64,6 +64,17 @@ export const Get = {
   removeRoute(route: Route): boolean {
     return core.removeRoute(route);
   },
+  /**
+   * Closes `route` together with whatever was opened over it meanwhile (its page's sheets and
+   * dialogs, or a page pushed on top), never a route beneath it; a route no longer open closes
+   * nothing. True when it was open.
+   */
+  closeRoute(route: Route): boolean {
+    const at = core.routes.indexOf(route);
+    if (at < 0) return false;
+    for (const above of core.routes.slice(at + 1).reverse()) core.removeRoute(above);
+    return core.removeRoute(route);
+  },
   /** Name of the current (top named) route, "" before the app starts. */
   get currentRoute(): string {
     return core.current?.settings.name ?? '';

@@ -70,6 +70,18 @@ beforeEach(() => {
 });
 
 describe('main navigator operations', () => {
+  test('closeRoute closes a page with what was opened over it, never what lies beneath; a closed page closes nothing', () => {
+    void Get.offAllNamed('/root');
+    void Get.toNamed('/goods-detail');
+    const detail = core.routes[1];
+    void Get.bottomSheet(<Text>sheet</Text>);
+    void Get.toNamed('/confirm-order');
+    expect(Get.closeRoute(detail)).toBe(true);
+    expect(core.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/root']);
+    expect(Get.closeRoute(detail)).toBe(false);
+    expect(names()).toEqual(['/root']);
+  });
+
   test('push, replace, until, clear and remove reach the observer in order', () => {
     void Get.offAllNamed('/root');
     void Get.toNamed('/goods-detail', { arguments: { id: 1 } });

@@ -413,6 +413,24 @@ describe('the subordinates\' retail orders', () => {
   });
 
   test.each([
+    ['"立即解冻" then "飞单"', ['thaw', 'fly'], 'thaw', (id: unknown) => ({ ids: [id] })],
+    ['"飞单" then "立即解冻"', ['fly', 'thaw'], 'flyOrder', (id: unknown) => ({ id })],
+    ['"立即解冻" then "全部解冻"', ['thaw', 'thaw-all'], 'thaw', (id: unknown) => ({ ids: [id] })],
+    ['"全部解冻" then "飞单"', ['thaw-all', 'fly'], 'allThaw', () => ({})],
+  ])('a frozen order tapped %s at once: only the first is sent, and no refusal follows', async (_, taps, sent, body) => {
+    await open('/cloud-warehouse-order-child');
+    fireEvent.press(screen.getByTestId('warehouse-child.tab.1'));
+    await settle(2);
+    const frozen = child().orders[0].orderId;
+    shop.server.clearJournal();
+    for (const tap of taps) fireEvent.press(screen.getByTestId(tap === 'thaw-all' ? 'warehouse-child.thaw-all' : `warehouse-child.order.0.${tap}`));
+    await settle(6);
+    const actions = shop.journal().filter((e) => /\/cloudChildOrder\/(thaw|allThaw|flyOrder)$/.test(e.path));
+    expect(actions.map((e) => [e.path, e.body ?? {}])).toEqual([[`${P}/cloudChildOrder/${sent}`, body(frozen)]]);
+    expect(toastText()).toBe('操作成功');
+  });
+
+  test.each([
     ['a tab', () => fireEvent.press(screen.getByTestId('warehouse-child.tab.1')), { status: 14, realName: '' }],
     ['a search', () => {
       fireEvent.changeText(screen.getByTestId('warehouse-child.name'), '王');

@@ -1,7 +1,7 @@
 /** The savings scheme: the entry's start-up, the application and recharge forms, the record lists and the posters. */
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { View } from 'react-native';
+import { Text, type View } from 'react-native';
 
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
@@ -11,10 +11,11 @@ import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum } from '@/platform/album/fake';
 import { setCapture } from '@/platform/capture/current';
 import { createFakeCapture } from '@/platform/capture/fake';
-import { Get } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { store } from '@/platform/store';
+import { stubPage } from '@/test/app';
 import { API, bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
@@ -250,6 +251,25 @@ describe('application and recharge', () => {
     toastDone();
     await Promise.all([first, second]);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a voucher\'s sheet opened while "充值成功" shows is closed with the form, which is not left open to recharge again', async () => {
+    back.mockRestore();
+    core.setPages([stubPage('/savings-entry'), stubPage('/savings-apply')]);
+    core.start('/savings-entry');
+    void core.toNamed('/savings-apply');
+    const c = await form();
+    c.changePay(2);
+    c.amountInput('50');
+    c.vouchers.push('https://img.example.com/v.jpg');
+    let toastDone: () => void = () => undefined;
+    (Component.Message as unknown as jest.Mock).mockImplementation(() => new Promise<void>((r) => { toastDone = r; }));
+    const sent = c.handleApplyRecharge();
+    await quiet();
+    void Get.bottomSheet(<Text>查看 删除</Text>);
+    toastDone();
+    await sent;
+    expect(core.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/savings-entry']);
   });
 
   test.each([

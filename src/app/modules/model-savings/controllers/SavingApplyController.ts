@@ -9,7 +9,7 @@ import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { savingApplyArguments } from '../routeArguments';
@@ -29,6 +29,8 @@ export class SavingApplyController extends GetxController {
   sharer: AnyMap = { id: 0 };
   settings: Record<string, unknown> = { pelvo_charge_pay_type: '2' };
   readonly guard = new ActionGuard();
+  /** This form's own route, which a taken submission closes. */
+  private readonly route: Route | null = core.contextRoute;
 
   constructor() {
     super();
@@ -103,7 +105,7 @@ export class SavingApplyController extends GetxController {
     if (!reply.ok) return;
     // A member who left while the application was on its way is still told it was taken.
     void Component.Message('申请成功,请等待审核');
-    if (!this.isClosed) Get.back();
+    this.closeForm();
   }).then(() => undefined);
 
   handleApplyRecharge = (): Promise<void> => this.guard.runQuietly('submit', async () => {
@@ -132,6 +134,17 @@ export class SavingApplyController extends GetxController {
     if (!reply.ok) return;
     // Told also after leaving the form while the recharge was on its way.
     await Component.Message('充值成功,请等待审核');
-    if (!this.isClosed) Get.back();
+    this.closeForm();
   }).then(() => undefined);
+
+  /**
+   * Closes this form once a submission is taken, with whatever was opened over it meanwhile (a
+   * voucher's sheet during the toast), so the form cannot stay open to send the same money again;
+   * a form the member already left closes nothing.
+   */
+  private closeForm(): void {
+    if (this.isClosed) return;
+    if (this.route) Get.closeRoute(this.route);
+    else Get.back();
+  }
 }

@@ -3,7 +3,11 @@ import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 import { Component } from '@/app/commonComponents/Component';
-import { Get } from '@/platform/navigation';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { Get, core } from '@/platform/navigation';
+import { stubPage } from '@/test/app';
 import { store } from '@/platform/store';
 import { mapOf } from '@/app/utils/replyValues';
 
@@ -120,6 +124,25 @@ describe('team performance', () => {
     timers[0][0]();
     expect(back).toHaveBeenCalledTimes(1);
     expect(shop.journal().map((e) => e.path)).toEqual(['/protal/api/v1/system/query']);
+  });
+
+  test('a sheet opened before the 1.5 s are over is closed with the page, not in its place', async () => {
+    const timers: (() => void)[] = [];
+    const realTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms !== 1500) return realTimeout(fn, ms);
+      timers.push(fn);
+      return 0 as unknown as ReturnType<typeof setTimeout>;
+    }) as typeof setTimeout);
+    core.setPages([stubPage('/user'), stubPage('/team-performance')]);
+    core.start('/user');
+    void core.toNamed('/team-performance');
+    scenario(shop, { path: '/system/query', reply: group({ top_level_profit_statistics_level: '1', enable_top_level_profit: '0' }) });
+    await performance(undefined);
+    expect(Component.Message).toHaveBeenCalledWith('模块已关闭');
+    void Get.bottomSheet(createElement(Text, null, '月份'));
+    timers[0]();
+    expect(core.routes.map((r) => r.settings.name ?? r.kind)).toEqual(['/user']);
   });
 
   test('another month asks its first order page once; late replies of the month before are dropped', async () => {

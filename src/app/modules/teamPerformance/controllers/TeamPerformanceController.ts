@@ -12,7 +12,7 @@ import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyVa
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
 import { Validator } from '@/app/routes/validator';
-import { Get, GetxController, obs } from '@/platform/navigation';
+import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { teamPerformanceArguments } from '../routeArguments';
@@ -90,6 +90,8 @@ export class TeamPerformanceController extends GetxController {
   set date(value: string) { this.orders.params.date = value; }
 
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** This page's own route, which a refusal closes. */
+  private readonly route: Route | null = core.contextRoute;
   /** Counts month changes: replies for a month no longer chosen are dropped. */
   private monthEpoch = 0;
 
@@ -132,7 +134,10 @@ export class TeamPerformanceController extends GetxController {
     void Component.Message(message);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
-      if (!this.isClosed) Get.back();
+      if (this.isClosed) return;
+      // With the month sheet or a page the member opened meanwhile, never in its place.
+      if (this.route) Get.closeRoute(this.route);
+      else Get.back();
     }, 1500);
   }
 

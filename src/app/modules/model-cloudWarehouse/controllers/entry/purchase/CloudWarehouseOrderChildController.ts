@@ -13,6 +13,8 @@ import { PurchaseListController } from './purchaseList';
 
 export const FROZEN = 14;
 export const GOODS_ROUTE = '/cloud-warehouse-goods';
+/** The guard's key of "全部解冻". */
+const THAW_ALL = 'thawAll';
 
 /**
  * "/cloud-warehouse-order-child": subordinates' retail orders served from the agent's stock.
@@ -82,8 +84,17 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     return this._getOrdersChild().then(() => undefined, () => undefined);
   };
 
+  /**
+   * Thawing and flying a frozen order exclude each other: one of them at a time per order, and
+   * none while all orders are being thawed, so two quick taps never both thaw and fly an order.
+   */
+  private onFrozenOrder(orderId: unknown, action: () => Promise<void>): Promise<void> {
+    if (this.guard.isBusy(THAW_ALL)) return Promise.resolve();
+    return this.guard.runQuietly(`order-${String(orderId)}`, action).then(() => undefined);
+  }
+
   handleOrderUnbind = (orderId: unknown): Promise<void> =>
-    this.guard.runQuietly(`thaw-${String(orderId)}`, async () => {
+    this.onFrozenOrder(orderId, async () => {
       const reply = await Api.cloudWarehouseApi.orderUnbind(orderId as number);
       if (this.isClosed) return;
       if (reply.ok) {
@@ -96,10 +107,11 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
           arguments: { pageType: CloudWarehouseGoodsPageType.replenishment, awaitReplenishmentGoods: reply.data },
         });
       }
-    }).then(() => undefined);
+    });
 
+  /** Not while one order is being thawed or flown. */
   handleOrderUnbindAll = (): Promise<void> =>
-    this.guard.runQuietly('thawAll', async () => {
+    this.guard.anyBusy ? Promise.resolve() : this.guard.runQuietly(THAW_ALL, async () => {
       const reply = await Api.cloudWarehouseApi.orderUnbindall();
       if (this.isClosed || !reply.ok) return;
       void Component.Message(DONE_TEXT);
@@ -107,12 +119,12 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     }).then(() => undefined);
 
   handleOrderFly = (orderId: unknown): Promise<void> =>
-    this.guard.runQuietly(`fly-${String(orderId)}`, async () => {
+    this.onFrozenOrder(orderId, async () => {
       const reply = await Api.cloudWarehouseApi.orderFly(orderId as number);
       if (this.isClosed || !reply.ok) return;
       void Component.Message(DONE_TEXT);
       await this._getOrdersChild();
-    }).then(() => undefined);
+    });
 
   toOrderDetail = (orderId: unknown, regId: unknown): void => {
     this.routerPush.toOrderDetailPage(digits(orderId), null, { regID: digits(regId) });
