@@ -157,3 +157,14 @@ test('the warehouse home badges count the orders waiting in the shipment audit a
   expect(after.badges).toEqual({ waitNumber: before.badges.waitNumber - 1, unfreezeNum: 0 });
   expect(await badges()).toEqual(after.badges);
 });
+
+test('every gold record of the agent moves the way its kind says: recharges add, payments take', async () => {
+  const rows: GoldRow[] = [];
+  for (let pageNum = 1; pageNum <= 3; pageNum += 1) {
+    rows.push(...(await call<{ list: GoldRow[] }>(`${P}/cloudGoldRecord/page`, { pageNum, pageSize: 15 })).data.list);
+  }
+  const adds = new Set(['充值']);
+  const takes = new Set(['补货支付', '提货运费', '换货补差']);
+  const wrong = rows.filter((r) => (adds.has(r.ttype) && r.operationGold <= 0) || (takes.has(r.ttype) && r.operationGold >= 0));
+  expect(wrong).toEqual([]);
+});

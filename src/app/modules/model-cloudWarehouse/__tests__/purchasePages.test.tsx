@@ -371,6 +371,25 @@ describe('the warehouse orders', () => {
   });
 });
 
+describe('a tab tapped straight from a search field that is being typed in', () => {
+  test.each([
+    ['the warehouse orders, 全部 to 提货订单', '/cloud-warehouse-order', { arguments: { pageType: 'home' } }, 'warehouse-orders', 2, `${P}/cloud/order/list`, { orderType: 1 }],
+    ['the subordinates\' retail orders, 全部 to 待发货', '/cloud-warehouse-order-child', undefined, 'warehouse-child', 2, `${P}/cloudChildOrder/page`, { status: 1 }],
+  ])('%s: the typed phone number is searched, then the tab shows the field empty, as the list it loads', async (_, route, options, id, tab, path, kind) => {
+    await open(route, options);
+    const phone = () => screen.getByTestId(`${id}.phone`);
+    fireEvent.changeText(phone(), '137');
+    // The field loses the focus to the tab: its search and the tab come in one redraw.
+    act(() => {
+      fireEvent(phone(), 'blur');
+      fireEvent.press(screen.getByTestId(`${id}.tab.${tab}`));
+    });
+    await settle(3);
+    expect(bodies(path)).toContainEqual(expect.objectContaining({ ...kind, telPhone: '' }));
+    expect(phone().props.value).toBe('');
+  });
+});
+
 describe('the subordinates\' retail orders', () => {
   const child = () => Get.find(CloudWarehouseOrderChildController);
   const lastPage = () => bodies(`${P}/cloudChildOrder/page`).slice(-1)[0];

@@ -80,6 +80,7 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     this.status = status;
     this.userName = '';
     this.telPhone = '';
+    this.searchRound += 1;
     this.update();
     return this._getOrdersChild().then(() => undefined, () => undefined);
   };

@@ -147,6 +147,7 @@ export class CloudWarehouseOrderController extends PurchaseListController {
     if (this.orderType !== before) this.pages.clear();
     this.userName = '';
     this.userPhone = '';
+    this.searchRound += 1;
     this.update();
     return this._getOrders().then(() => undefined, () => undefined);
   };

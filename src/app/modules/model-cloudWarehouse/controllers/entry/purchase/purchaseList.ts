@@ -13,6 +13,12 @@ export abstract class PurchaseListController extends GetxController {
   readonly entryController: CloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
   readonly refreshController = new RefreshController();
   abstract readonly pages: WarehousePager;
+  /**
+   * Counts the tab taps: the search row is drawn anew for each, so its fields show the emptied
+   * texts also when the field being typed in lost the focus to the tab (its search and the tab
+   * land in one redraw, and the field would keep the typed text).
+   */
+  searchRound = 0;
 
   get pageNum(): number { return this.pages.pageNum; }
 

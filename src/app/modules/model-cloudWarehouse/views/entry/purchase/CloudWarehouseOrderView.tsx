@@ -109,7 +109,7 @@ export default function CloudWarehouseOrderView() {
         { label: '提货订单', active: c.orderType === 1, onPress: () => void c.changePageOrderType(2) },
       ], 'warehouse-orders.tab') : null}
       {c.orderType !== 0 ? (
-        <View style={{ flexDirection: 'row', backgroundColor: '#fff', padding: sW(8) }}>
+        <View key={c.searchRound} style={{ flexDirection: 'row', backgroundColor: '#fff', padding: sW(8) }}>
           {c.orderType === 1 ? searchField(c.userName, '请输入收货人姓名', (t) => void c.handleSearch({ userName: t }), 'warehouse-orders.name') : null}
           {searchField(c.userPhone, '请输入收货人手机号', (t) => void c.handleSearch({ telPhone: t }), 'warehouse-orders.phone', true)}
         </View>
