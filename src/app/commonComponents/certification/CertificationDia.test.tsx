@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
-import { core, Get, GetApp, resetGetAppForTests } from '@/platform/navigation';
+import { core, Get, GetApp, pressBack, resetGetAppForTests } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { setupShopServer } from '@/test/shopServer';
@@ -100,6 +100,35 @@ describe('the server checks', () => {
     expect(shown.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+
+  test('closed by the back key while the check runs: the answer is not handed on, the page beneath stays', async () => {
+    shop.server.scenario({ path: ID_CHECK, delayMs: 300 });
+    const onSuccess = jest.fn<void, [CertificationResult]>();
+    // As the callers do: the close routine closes the dialog, the success routine the top route.
+    const closeTop = () => {
+      const top = core.top;
+      if (top) Get.removeRoute(top);
+    };
+    act(() => Component.showCertificationDia(
+      { name: '王美玲', cardNum: '110101199003071234', image: PHOTO },
+      closeTop,
+      (result) => {
+        onSuccess(result);
+        closeTop();
+      },
+    ));
+    await screen.findByTestId('certification.dialog');
+    fireEvent.press(screen.getByTestId('certification.confirm'));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    act(() => {
+      pressBack();
+    });
+    expect(screen.queryByTestId('certification.dialog')).toBeNull();
+    await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/profile']);
   });
 });
 

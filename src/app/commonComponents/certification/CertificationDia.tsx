@@ -58,6 +58,14 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
     close.current = onClose;
   });
 
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
   useEffect(() => {
     void readCrossBorderSwitch();
     // The back key only reports; the caller decides whether the dialog closes.
@@ -145,7 +153,7 @@ export function CertificationDia({ data, disabled = false, onClose, onSuccess }:
       <Pressable
         testID="certification.confirm"
         accessibilityState={{ busy: checking }}
-        onPress={() => void guard.runQuietly('confirm', () => confirmCertification(form.snapshot(), onSuccess ?? undefined))}
+        onPress={() => void guard.runQuietly('confirm', () => confirmCertification(form.snapshot(), onSuccess ?? undefined, () => gone.current))}
         style={[styles.button, { width: sW(231), height: sW(38), borderRadius: sW(19) }]}
       >
         <Text style={styles.buttonText}>确定</Text>

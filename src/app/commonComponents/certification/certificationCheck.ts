@@ -34,9 +34,14 @@ export function missingMessage(values: CertificationValues): string | null {
 
 /**
  * Checks the values, sends them to the server's check for their document kind under the
- * loading overlay, and hands the result on when the server accepts them.
+ * loading overlay, and hands the result on when the server accepts them, unless `isGone` says
+ * the dialog has closed in the meantime.
  */
-export async function confirmCertification(values: CertificationValues, onSuccess?: (result: CertificationResult) => void): Promise<void> {
+export async function confirmCertification(
+  values: CertificationValues,
+  onSuccess?: (result: CertificationResult) => void,
+  isGone: () => boolean = () => false,
+): Promise<void> {
   const missing = missingMessage(values);
   if (missing) {
     void Component.Message(missing);
@@ -56,6 +61,9 @@ export async function confirmCertification(values: CertificationValues, onSucces
     return;
   }
   closeLoadingOverlay();
+  // A dialog closed while the check ran (the back key, its close mark) has been left by the
+  // member: its caller has moved on, so the answer is not handed to it.
+  if (isGone()) return;
   if (reply.ok) {
     onSuccess?.({ name: values.name, type: values.type, cardNum: values.cardNum, image });
     return;

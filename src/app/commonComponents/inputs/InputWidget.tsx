@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Keyboard, Platform, TextInput, type KeyboardTypeOptions, type TextStyle,
+  Keyboard, Platform, TextInput, type KeyboardTypeOptions, type LayoutChangeEvent, type TextStyle,
 } from 'react-native';
 
 import { Style, type FocusHolder } from '@/app/style';
@@ -148,6 +148,22 @@ export function InputWidget(props: InputOptions): ReactElement {
   // break goes in.
   const addsLines = type === InputType.textarea || (lines != null && lines > 1) || (multiline && lineBreaks === true);
   const lineBox = textStyle.lineHeight ?? lineHeight;
+  // A field without a line limit grows with its text. Phones do that themselves; a browser's
+  // text box keeps its rows, so there the height of the text is measured after each change
+  // (and after a change of width, which wraps the text anew).
+  const grows = multiline && lines == null && Platform.OS === 'web';
+  const [width, setWidth] = useState(0);
+  const [textHeight, setTextHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (!grows) return;
+    const node = field.current as unknown as { style?: { height: string }; scrollHeight?: number } | null;
+    if (!node?.style || typeof node.scrollHeight !== 'number') return;
+    const set = node.style.height;
+    node.style.height = '0px';
+    const measured = node.scrollHeight;
+    node.style.height = set;
+    setTextHeight(measured);
+  }, [grows, text, width, lineBox]);
 
   const input = (
     <TextInput
@@ -169,9 +185,11 @@ export function InputWidget(props: InputOptions): ReactElement {
         textStyle,
         minLines != null ? { minHeight: minLines * lineBox } : null,
         multiline && lines != null ? { maxHeight: lines * lineBox } : null,
+        grows && textHeight != null ? { height: Math.max(textHeight, lineBox) } : null,
       ]}
+      onLayout={grows ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}
       multiline={multiline}
-      numberOfLines={multiline && lines != null ? lines : undefined}
+      numberOfLines={multiline && lines != null ? lines : grows ? 1 : undefined}
       returnKeyType="done"
       submitBehavior={addsLines ? 'newline' : 'blurAndSubmit'}
       // the browser build reads only this older setting

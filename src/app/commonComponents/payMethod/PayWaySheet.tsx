@@ -80,9 +80,23 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
   );
 }
 
-/** Opens the confirm-order page's pay-way sheet; `footer` is the order's bottom bar. */
+/** The sheet each confirm-order page has open. */
+const openSheets = new WeakMap<PayWaySheetHost, Promise<unknown>>();
+
+/**
+ * Opens the confirm-order page's pay-way sheet; `footer` is the order's bottom bar. However the
+ * sheet goes (its button, a tap above it, the back key, the page moving on), the page's flag
+ * goes off with it, so the strip reads "查看详情" again and its tap opens the sheet instead of
+ * closing whatever is on top.
+ */
 export function showBottomSheet(_context: unknown, controller: PayWaySheetHost, footer?: () => ReactElement): void {
-  void Get.bottomSheet(<PayWaySheet controller={controller} footer={footer} />, { isScrollControlled: true, isDismissible: false });
+  const sheet = Get.bottomSheet(<PayWaySheet controller={controller} footer={footer} />, { isScrollControlled: true, isDismissible: false });
+  openSheets.set(controller, sheet);
+  void sheet.then(() => {
+    if (openSheets.get(controller) !== sheet) return;
+    openSheets.delete(controller);
+    controller.isShowPayWay.value = false;
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { pressBack } from '@/platform/navigation';
 import { setOrientation } from '@/platform/orientation/current';
 import { createFakeOrientation, type FakeOrientation } from '@/platform/orientation/fake';
 import { setVideoFacility } from '@/platform/video/current';
@@ -144,6 +145,22 @@ describe('the player', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('player.full.panel')).toBeTruthy();
     expect(screenControl.locks).toEqual(locks);
+  });
+
+  test('the back key in full screen leaves full screen and is taken; out of full screen it is left to the page', async () => {
+    const { player } = show({ autoFullScreen: true });
+    act(() => player.emitReady(60000, { width: 1920, height: 1080 }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('player.full.panel')).toBeTruthy();
+    let taken = false;
+    await act(async () => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('player.full.panel')).toBeNull();
+    expect(screen.getByTestId('player.panel')).toBeTruthy();
+    expect(screenControl.locks).toEqual(['landscape', 'portrait', 'portraitUp']);
+    expect(pressBack()).toBe(false);
   });
 
   test('leaving full screen puts the screen upright again; the player is released with the view', async () => {

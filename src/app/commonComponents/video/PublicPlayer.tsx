@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onHardwareBack } from '@/platform/navigation';
 import { videoFacility } from '@/platform/video/current';
 
 import { CustomFijkPanel } from './CustomFijkPanel';
@@ -65,6 +66,16 @@ export function PublicPlayer({ ref, style, testID = 'player', ...options }: Publ
   }, [options.url]);
 
   useSyncExternalStore(state?.subscribe ?? noSubscribe, state?.getVersion ?? noVersion);
+  // The back key leaves full screen and the page stays. On a phone the full-screen window hears
+  // the key itself (`onRequestClose`); the browser's Back reaches the app's back handlers only.
+  const fullScreen = state?.inFullScreen ?? false;
+  useEffect(() => {
+    if (!state || !fullScreen) return undefined;
+    return onHardwareBack(() => {
+      void state.changeFs();
+      return true;
+    });
+  }, [state, fullScreen]);
   useImperativeHandle(ref, () => ({
     get isPlaying() {
       return state?.isPlaying ?? false;

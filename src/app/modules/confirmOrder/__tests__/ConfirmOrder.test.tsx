@@ -6,7 +6,7 @@ import { routeHistory } from '@/app/routes/history';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
-import { Get, core } from '@/platform/navigation';
+import { Get, core, pressBack } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ConfirmOrderController } from '../controllers/ConfirmOrderController';
@@ -375,6 +375,23 @@ describe('the shell', () => {
     await settle();
     expect(screen.queryByTestId('payway.sheet')).toBeNull();
     expect(Get.find(ConfirmOrderController).isShowPayWay.value).toBe(false);
+  });
+
+  test('the back key closes the sheet: the strip reads "查看详情" again and its tap opens the sheet, the page stays', async () => {
+    await openConfirm({ goods: [cartGoods(101, [[1011, 1]]), cartGoods(603, [[6031, 1]])] });
+    fireEvent.press(screen.getByTestId('payway.strip.button'));
+    await settle();
+    expect(screen.getByTestId('payway.sheet')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    await settle();
+    expect(screen.queryByTestId('payway.sheet')).toBeNull();
+    expect(screen.getByTestId('payway.strip.button')).toHaveTextContent('查看详情');
+    fireEvent.press(screen.getByTestId('payway.strip.button'));
+    await settle();
+    expect(screen.getByTestId('payway.sheet')).toBeTruthy();
+    expect(core.current?.settings.name).toBe('/confirm-order');
   });
 
   test('one goods item: no "查看详情"', async () => {

@@ -1,0 +1,42 @@
+/**
+ * The shared video player in the browser: on a grass post with a video, the browser's Back in
+ * full screen leaves full screen and the post stays open; a second Back then leaves the post.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launchBrowserForFile, LOGGED_IN, openApp, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const browser = launchBrowserForFile({ resetEachTest: true });
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+test('Back in full screen leaves full screen and keeps the post; the next Back leaves the post', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  try {
+    await shown(app, 'home.nav');
+    await app.byTestId('home.nav.种草社区').click();
+    await shown(app, 'grass-list.card.303');
+    await app.byTestId('grass-list.card.303').click();
+    await shown(app, '/grass-detail');
+    await app.byTestId('grass-detail.player.panel.start').click();
+    await app.byTestId('grass-detail.player.panel.fullscreen').click();
+    await shown(app, 'grass-detail.player.full.panel');
+
+    await page.goBack();
+    await app.byTestId('grass-detail.player.full.panel').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await shown(app, 'grass-detail.player.panel');
+    assert.ok(await app.byTestId('/grass-detail').last().isVisible(), 'the post is still open');
+
+    await page.goBack();
+    await app.byTestId('/grass-detail').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await shown(app, '/grass-list');
+  } catch (err) {
+    await app.snap('video-full-screen-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
