@@ -44,12 +44,12 @@ describe.each([
     await press('size.num.add');
     fireEvent.changeText(box(), '');
     await h.settle();
-    // The emptied box counts as one piece or none; "+" makes it two, the number shown before.
+    // The emptied box counts as one piece: "+" makes it two, the number shown before it was emptied.
     await press('size.num.add');
     expect(box().props.value).toBe('2');
     fireEvent.changeText(box(), '');
     await h.settle();
     await press('size.num.remove');
-    expect(box().props.value).toMatch(/^[01]$/);
+    expect(box().props.value).toBe('1');
   });
 });
