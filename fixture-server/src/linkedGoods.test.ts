@@ -66,3 +66,22 @@ test('a row picked from the goods list for a post, a video or a material carries
     expect(row.name).toBe(await goodsPageName(Number(row.type), row.id));
   }
 });
+
+test('the review a goods page leads with is written for that goods: no two goods lead with the same one', async () => {
+  const ids = (await rows('/product-pack/page')).filter((r) => r.type === 0).map((r) => r.productId);
+  const firsts: [unknown, unknown][] = [];
+  for (const productId of ids) {
+    const [first] = (await call<{ list: Row[] }>('/orderCommentLog/pageQuery', { pageNum: 1, pageSize: 1, productId, packId: null, queryTerm: 0, isSortByTime: 1 })).data.list;
+    if (first) firsts.push([productId, first.commentContent]);
+  }
+  expect(firsts.length).toBeGreaterThan(2);
+  expect(new Set(firsts.map(([, text]) => text)).size).toBe(firsts.length);
+});
+
+test.each([201, 203, 204, 205])('the fixed pack %p lists only the specifications it holds, each at least once', async (id) => {
+  const reply = await call<{ pack: Row; packProductList: { specsList: Row[] }[] }>('/pack/detail', { id });
+  expect(reply.data.pack.isOptional).toBe(0);
+  const lines = reply.data.packProductList.flatMap((g) => g.specsList);
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((l) => !(Number(l.packNum) >= 1))).toEqual([]);
+});

@@ -62,3 +62,12 @@ describe('the draw record of a group-draw order', () => {
     expect((await call<{ list: Group[] }>('/lgroupActivity/oneSelfPage', { pageNum: 1, pageSize: 20 }, other)).data.list).toEqual([]);
   });
 });
+
+test('a running group ends at one moment: asked for again a second later, each group has the same end time', async () => {
+  type Group = { id: number; time: string };
+  const ends = async () => (await call<{ list: Group[] }>('/lgroupActivity/lgList', { pageNum: '1', pageSize: '8', id: 501 }, DEFAULT_TOKEN)).data.list.map((g) => [g.id, g.time]);
+  const first = await ends();
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  expect(first.length).toBeGreaterThan(1);
+  expect(await ends()).toEqual(first);
+});

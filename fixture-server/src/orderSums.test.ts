@@ -7,6 +7,7 @@ import { routes as payRoutes, sortedSign } from './fixtures/pay';
 import { rewardMonth } from './fixtures/data/shopCloud';
 import { thisMonth } from './fixtures/data/shopTime';
 import { findPack } from './fixtures/data/shopPromo';
+import { findProduct } from './fixtures/data/shopCatalogue';
 import { createFixtureState, DEFAULT_TOKEN } from './state';
 
 type Line = { productPrice: string; number: number };
@@ -30,6 +31,17 @@ test('an ordinary order\'s goods amount is the sum of its lines, exchange-purcha
     .filter((o) => o.lines !== Number(o.total).toFixed(2));
   expect(wrong).toEqual([]);
   expect(ordinary.some((o) => (o.productList ?? []).some((g) => (g.redeemProductList ?? []).length > 0))).toBe(true);
+});
+
+test('every line of an order is a specification of the goods it is listed under', () => {
+  const orders = createFixtureState().shop.orders as unknown as { orderId: number; productList?: { productId: number; specsList?: { paramsJson: string }[] }[] }[];
+  const lines = orders.flatMap((o) => (o.productList ?? []).flatMap((g) => (g.specsList ?? []).map((l) => ({ order: o.orderId, goods: g.productId, spec: l.paramsJson }))));
+  expect(lines.length).toBeGreaterThan(10);
+  const foreign = lines.filter((l) => {
+    const product = findProduct(l.goods);
+    return product !== undefined && !product.skus.some((s) => s.attrJson === l.spec);
+  });
+  expect(foreign).toEqual([]);
 });
 
 test.each([['this month', thisMonth()], ['an earlier month', '2023-01']])('the training fee of %s is the sum of its sources, each paying member\'s the sum of its two parts', (_name, month) => {

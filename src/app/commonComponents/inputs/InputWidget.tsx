@@ -42,6 +42,11 @@ export interface InputOptions {
   /** The return key starts a new line, in a box that grows with its text (a remark). Text areas and fields of several lines always do. */
   lineBreaks?: boolean | null;
   testID?: string;
+  /**
+   * Changed by the owner when the field must show `value` again although `value` is the one
+   * it gave before (a stepper tapped after the member emptied the field).
+   */
+  revision?: unknown;
 }
 
 /** Delay between a change of the window (the keyboard) and reading whether the keyboard is up. */
@@ -73,8 +78,9 @@ export function InputWidget(props: InputOptions): ReactElement {
   if (props !== drawnWith) {
     setDrawnWith(props);
     const next = value ?? '';
+    const revised = props.revision !== drawnWith.revision;
     if (next !== given) setGiven(next);
-    if ((next !== given || reported) && next !== text) setText(next);
+    if ((next !== given || reported || revised) && next !== text) setText(next);
   }
   // An owner answers an edit in the update the edit makes: the first draw after it.
   if (reported) setReported(false);

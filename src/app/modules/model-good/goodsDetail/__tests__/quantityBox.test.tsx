@@ -33,4 +33,23 @@ describe.each([
     expect(box().props.value).toBe('1');
     expect(toast()).toBeNull();
   });
+
+  test('after the box is emptied, "+" and "-" show the quantity they leave', async () => {
+    await openGoods(h, args);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await press('goods.footer.buy');
+    for (const id of choose) await press(id);
+    await press('size.num.add');
+    fireEvent.changeText(box(), '');
+    await h.settle();
+    // The emptied box counts as one piece: "+" makes it two, the number shown before it was emptied.
+    await press('size.num.add');
+    expect(box().props.value).toBe('2');
+    fireEvent.changeText(box(), '');
+    await h.settle();
+    await press('size.num.remove');
+    expect(box().props.value).toBe('1');
+  });
 });

@@ -3,7 +3,7 @@
  * beside the panel closes it), the value chips of each dimension, the quantity stepper and the
  * confirm button. A kind's sheet puts its own header and rows between them.
  */
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -133,18 +133,30 @@ export function DimensionChips({ sizes, choose, look }: { sizes: readonly SizeDi
   );
 }
 
-/** The quantity: "-", the amount between, "+" (without the two when `stepper` is false). */
-export function NumberStepper({ step, stepper = true, testID, children }: {
-  step: (action: SizeNumAction) => void; stepper?: boolean; testID?: string; children: ReactNode;
+/** The taps of the stepper around a quantity box, and the quantity they leave. */
+const StepTaps = createContext<{ taps: number; count?: () => string } | null>(null);
+
+/**
+ * The quantity: "-", the amount between, "+" (without the two when `stepper` is false). After
+ * each tap the box shows the quantity `count` reads, also when the tap left it as it was, so a
+ * box the member had emptied shows the quantity again.
+ */
+export function NumberStepper({ step, stepper = true, testID, count, children }: {
+  step: (action: SizeNumAction) => void; stepper?: boolean; testID?: string; count?: () => string; children: ReactNode;
 }) {
+  const [taps, setTaps] = useState(0);
+  const tap = (action: SizeNumAction) => {
+    step(action);
+    setTaps((n) => n + 1);
+  };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID={testID}>
       {stepper ? (
-        <Pressable onPress={() => step('remove')} testID="size.num.remove" accessibilityLabel="减少">{styleCreateBtnBox(<MinusIcon size={Utils.sW(16)} />)}</Pressable>
+        <Pressable onPress={() => tap('remove')} testID="size.num.remove" accessibilityLabel="减少">{styleCreateBtnBox(<MinusIcon size={Utils.sW(16)} />)}</Pressable>
       ) : null}
-      {children}
+      <StepTaps.Provider value={{ taps, count }}>{children}</StepTaps.Provider>
       {stepper ? (
-        <Pressable onPress={() => step('add')} testID="size.num.add" accessibilityLabel="增加">{styleCreateBtnBox(<PlusIcon size={Utils.sW(16)} />)}</Pressable>
+        <Pressable onPress={() => tap('add')} testID="size.num.add" accessibilityLabel="增加">{styleCreateBtnBox(<PlusIcon size={Utils.sW(16)} />)}</Pressable>
       ) : null}
     </View>
   );
@@ -152,9 +164,11 @@ export function NumberStepper({ step, stepper = true, testID, children }: {
 
 /** The quantity box; without `onInput` (or `disabled`) it only shows the amount. */
 export function NumberInput({ value, onInput, disabled }: { value: string; onInput?: (text: string) => void; disabled?: boolean }) {
+  const steps = useContext(StepTaps);
+  const shown = steps?.count ? steps.count() : value;
   return (
     <View style={{ width: Utils.sW(40), height: Utils.sW(30), marginHorizontal: Utils.sW(6), borderRadius: Utils.sW(5), backgroundColor: '#f3f3f3', overflow: 'hidden' }}>
-      {Component.Input({ value, keyboardType: 'number-pad', textAlign: 'center', backageColor: '#f3f3f3', disabled, onInput, testID: 'size.num.input' })}
+      {Component.Input({ value: shown, keyboardType: 'number-pad', textAlign: 'center', backageColor: '#f3f3f3', disabled, onInput, testID: 'size.num.input', revision: steps?.taps })}
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function integralSheetState(c: IntegralGoodController) {
 function QuantityBox({ c }: { c: IntegralGoodController }) {
   useUpdate(c, 'size-num');
   return (
-    <NumberStepper step={(action) => c.changeSizeNum(action)}>
+    <NumberStepper step={(action) => c.changeSizeNum(action)} count={() => String(amount(c.curGoodsSizeDetail.number) || 1)}>
       <NumberInput value={String(amount(c.curGoodsSizeDetail.number) || 1)} onInput={(text) => c.changeSizeNum('change', text)} />
     </NumberStepper>
   );

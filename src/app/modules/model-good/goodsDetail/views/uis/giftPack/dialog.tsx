@@ -127,7 +127,7 @@ function Sheet({ c, action }: { c: GiftPackController; action: () => void }) {
               label: '数量',
               borderTop: true,
               value: (
-                <NumberStepper step={(action) => c.giftPackChangeBuyNums(action)}>
+                <NumberStepper step={(action) => c.giftPackChangeBuyNums(action)} count={() => String(c.pack.packNum ?? 1)}>
                   <PackNum c={c} />
                 </NumberStepper>
               ),

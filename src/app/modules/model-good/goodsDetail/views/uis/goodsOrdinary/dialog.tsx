@@ -36,10 +36,10 @@ export function sheetState(c: GoodsOrdinaryController) {
 
 function QuantityBox({ controller }: { controller: GoodsOrdinaryController }) {
   useUpdate(controller, 'size-num');
-  const number = amount(controller.curGoodsSizeDetail.number);
+  const count = () => String(amount(controller.curGoodsSizeDetail.number));
   return (
-    <NumberStepper step={(action) => controller.changeSizeNum(action)}>
-      <NumberInput value={String(number)} onInput={(text) => controller.changeSizeNum('change', text)} />
+    <NumberStepper step={(action) => controller.changeSizeNum(action)} count={count}>
+      <NumberInput value={count()} onInput={(text) => controller.changeSizeNum('change', text)} />
     </NumberStepper>
   );
 }

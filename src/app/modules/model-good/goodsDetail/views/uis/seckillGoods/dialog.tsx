@@ -30,15 +30,18 @@ export function seckillSheetState(c: GoodsSeckillController) {
   return { cur, chosen, soldOut, quota, single, stepper, pictures, price, chosenText: values !== '' ? `已选：${values}` : '请选择规格' };
 }
 
+/** The quantity the box shows: the chosen specification's, 1 while it has none. */
+const quantity = (controller: GoodsSeckillController): string => String(amount(controller.curGoodsSizeDetail.number) || 1);
+
 function QuantityBox({ controller }: { controller: GoodsSeckillController }) {
   useUpdate(controller, 'size-num');
   const s = seckillSheetState(controller);
   if (s.quota === 0) return null;
   const editable = !s.single && controller.activityType !== 0;
   return (
-    <NumberStepper step={(action) => controller.changeSizeNum(action)} stepper={s.stepper} testID="seckill.size.num">
+    <NumberStepper step={(action) => controller.changeSizeNum(action)} stepper={s.stepper} testID="seckill.size.num" count={() => quantity(controller)}>
       <NumberInput
-        value={String(amount(controller.curGoodsSizeDetail.number) || 1)}
+        value={quantity(controller)}
         disabled={!editable}
         onInput={(text) => controller.changeSizeNum('change', text)}
       />
