@@ -1,7 +1,7 @@
 /**
  * The other order kinds from their detail pages: a flash sale and a gift pack are confirmed with
  * double clicks, sent once and signed, and paid once by balance; a points order shows its points
- * and money on the confirm page and on the payment page.
+ * and money on the confirm page and on the payment page, and one beyond the member's points is refused.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -125,7 +125,7 @@ test('a gift pack: two packs, one signed pack submission, one balance payment', 
   });
 });
 
-test('a points order shows its points, money and freight before it is paid', async () => {
+test('a points order shows its points, money and freight before it is paid; one the member\'s points do not cover is refused when submitted', async () => {
   const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
   await run(app, 'confirm-points', async () => {
     await app.byTestId('goods.footer.buy').click();
@@ -139,9 +139,19 @@ test('a points order shows its points, money and freight before it is paid', asy
     assert.match(await app.byTestId('confirm.total').innerText(), /¥\s*27\.80$/);
     await app.snap('confirm-points');
 
+    // 2400 points against the demo member's 1280: the shop's refusal shows and the page stays.
+    await clearJournal();
+    await app.byTestId('confirm.submit').click();
+    await app.page.getByText('积分不足').first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 1);
+    assert.equal(await app.byTestId(PAY).count(), 0);
+    await shown(app, 'confirm.integral-order');
+
+    await app.byTestId('confirm.goods.0.line.0.num.minus').click();
+    await app.byTestId('confirm.goods.0.points').getByText('1200').waitFor({ timeout: UI_TIMEOUT });
     const order = await submitOnce(app, '/order/orderSubmit');
     assert.equal(order.isIntegral, 0);
-    assert.equal(order.orderAmountTotal, '27.80');
-    assert.equal(await app.byTestId('payment.price').innerText(), '27.80');
+    assert.equal(order.orderAmountTotal, '17.90');
+    assert.equal(await app.byTestId('payment.price').innerText(), '17.90');
   });
 });

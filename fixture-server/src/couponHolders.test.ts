@@ -93,3 +93,14 @@ test('another member\'s coupon is refused to a member who names it', async () =>
   expect(reply.message).toBe(COUPON_SPENT_TEXT);
   expect(await usable()).toContain(30001);
 });
+
+test.each([
+  ['two face creams (316.00) of a 450.00 order', { amount: 450, productAmountList: [{ productAmount: 316, productId: 101, mySelfMoney: 0 }] }, [30001, 30002, 30003, 30006, 30007, 30008]],
+  ['goods no exclusive coupon lists, 120.00', { amount: 120, productAmountList: [{ productAmount: 120, productId: 105, mySelfMoney: 0 }] }, [30001]],
+  ['80.00 of face cream in a 150.00 order', { amount: 150, productAmountList: [{ productAmount: 80, productId: 101, mySelfMoney: 0 }, { productAmount: 70, productId: 102, mySelfMoney: 0 }] }, [30001, 30008]],
+  ['a 50.00 order', { amount: 50, productAmountList: [{ productAmount: 50, productId: 103, mySelfMoney: 0 }] }, []],
+  ['a gift pack of 287.00', { packId: 203, amount: 287, productAmountList: [] }, [30001, 30002, 30006, 30007]],
+])('the coupons offered for %s are those its goods and amount meet', async (_, condition, ids) => {
+  const offered = await call<{ list: Coupon[]; total: number }>('/member/coupon/getOrderValidCoupon', { ...condition, pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN);
+  expect({ ids: offered.data.list.map((c) => c.id), total: offered.data.total }).toEqual({ ids, total: ids.length });
+});

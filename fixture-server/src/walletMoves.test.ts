@@ -30,15 +30,18 @@ const statement = async (account: Account, token: string) =>
 const payOrder = (payType: string) => (token: string) =>
   call(`${O}/order/orderPay`, { openId: '', orderIds: [50015], payType, sign: sortedSign(`${payType}50015`), offlinePayImage: null }, token);
 
-/** Places and pays a points order: two pieces of 100 points and ¥9.90 each. */
+/** A points order as the confirm page submits it: two pieces of 100 points and ¥9.90 each. */
+const POINTS_SITE = '浙江省杭州市西湖区文三路 90 号';
+const POINTS_ORDER = {
+  orders: [{ productId: 103, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1031, subtotal: '19.80', paramsJson: '' }] }],
+  site: POINTS_SITE, realName: '李小优', telPhone: '13800001001', orderType: 5, sign: sortedSign(`${POINTS_SITE}13800001001李小优1001`),
+  productAmountTotal: '19.80', orderAmountTotal: '19.80', logisticsFee: '0', isIntegral: 0,
+};
+
+/** Places and pays the points order; a refused placement is the answer. */
 const payPointsOrder = async (token: string) => {
-  const site = '浙江省杭州市西湖区文三路 90 号';
-  const order = {
-    orders: [{ productId: 103, orderDetail: [{ integralTotal: '200.00', number: 2, specsId: 1031, subtotal: '19.80', paramsJson: '' }] }],
-    site, realName: '李小优', telPhone: '13800001001', orderType: 5, sign: sortedSign(`${site}13800001001李小优1001`),
-    productAmountTotal: '19.80', orderAmountTotal: '19.80', logisticsFee: '0', isIntegral: 0,
-  };
-  const placed = await call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, order, token);
+  const placed = await call<{ orderIds: number[] }>(`${O}/order/orderSubmit`, POINTS_ORDER, token);
+  if (placed.code !== 200) return placed;
   const ids = placed.data.orderIds;
   return call(`${O}/order/orderPay`, { openId: '', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, token);
 };
@@ -112,6 +115,17 @@ test('a points order the member\'s points do not cover is refused and takes noth
   const before = await figures(token);
   expect(await payPointsOrder(token)).toMatchObject({ code: 500, message: '积分不足' });
   expect(await figures(token)).toEqual(before);
+});
+
+test('a points order the member\'s points do not cover is refused when submitted, and no unpaid order is left', async () => {
+  const token = issueToken(srv.state, 1001);
+  srv.state.members.find((m) => m.id === 1001)!.shopIntegral = 199;
+  const orders = async () => (await call<{ total: number }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10 }, token)).data.total;
+  const before = await orders();
+  expect(await call(`${O}/order/orderSubmit`, POINTS_ORDER, token)).toMatchObject({ code: 500, message: '积分不足', data: null });
+  expect(await orders()).toBe(before);
+  srv.state.members.find((m) => m.id === 1001)!.shopIntegral = 200;
+  expect((await call(`${O}/order/orderSubmit`, POINTS_ORDER, token)).code).toBe(200);
 });
 
 test('a points order, as the order list and detail show it, carries its points and lines priced at their money part', async () => {

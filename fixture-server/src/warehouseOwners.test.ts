@@ -83,6 +83,23 @@ describe('each member\'s own warehouse', () => {
     expect((await paged('/cloudGoldRecord/page', {}, token)).list[0]).toMatchObject({ beforeGold: 620, afterGold: 720, operationGold: 100, ttype: '充值' });
   });
 
+  test.each([
+    ['paid by balance', '/cloud/orders/payCloudOrder', (no: string) => ({ transactionNo: no, payType: 'YE', sign: '' })],
+    ['paid by warehouse gold', '/cloud/orders/payCloudOrder', (no: string) => ({ transactionNo: no, payType: 'GLOD', sign: '' })],
+    ['paid with a transfer voucher', '/cloud/orders/uploadVoucher', (no: string) => ({ transcationNo: no, voucherUrl: '/fixtures/img/placeholder.png' })],
+  ])('the agent\'s pick-up freight %s by member 1000 is refused: it stays unpaid and member 1000 keeps their money', async (_name, path, body) => {
+    const no = String((await call<null>(`${O}/cloud/orders/pick-forcibly-order`, { orderAmountTotal: '8.00', productList: [] }, DEFAULT_TOKEN)).message);
+    const other = issueToken(srv.state, 1000);
+    srv.state.members.find((m) => m.id === 1000)!.balance = 500;
+    const wallet = async () => (await call<Row>(`${P}/member/getBalanceDeTail`, {}, other)).data.carryBalance;
+    const goldRows = async () => (await paged('/cloudGoldRecord/page', {}, other)).total;
+    const before = [await wallet(), await goldRows()];
+    expect(await call(`${O}${path}`, body(no), other)).toMatchObject({ code: 500, message: '云仓订单不存在' });
+    expect(srv.state.shop.cloudOrders.find((o) => o.transactionNo === no)).toMatchObject({ orderStatus: 0 });
+    expect([await wallet(), await goldRows()]).toEqual(before);
+    expect((await call(`${O}${path}`, body(no), DEFAULT_TOKEN)).code).toBe(200);
+  });
+
   test('a member who has just joined has no stock to exchange and no recharges to audit', async () => {
     const token = await joined();
     expect(await skus(token, 801)).toEqual([]);

@@ -41,3 +41,22 @@ test.each([
   expect(await total('/cloudGoldRecord/page', {}, token)).toBe(goldRecords);
   expect(await total('/cloudPelvoAudit/regPage', { status: null }, token)).toBe(0);
 });
+
+test.each([
+  ['this month', 0, 25],
+  ['an earlier month', -13, 2],
+  ['a month still to come', 2, 0],
+])('the agent\'s reward records of %s are that month\'s own', async (_name, monthsOn, count) => {
+  const at = new Date(Date.now() + 8 * 3600_000);
+  at.setUTCDate(15);
+  at.setUTCMonth(at.getUTCMonth() + monthsOn);
+  const month = at.toISOString().slice(0, 7);
+  type Record = { createTime: string; realReward: number; orderNo: string };
+  const records = (await call<{ list: Record[] }>('/cloud/order/backRewardRecordDetailList', { month, pageNum: 1, pageSize: '100' }, DEFAULT_TOKEN)).data.list;
+  expect(records).toHaveLength(count);
+  if (monthsOn === 0) return;
+  expect(records.filter((r) => !r.createTime.startsWith(month))).toEqual([]);
+  const { sumReward } = (await call<{ sumReward: number }>('/cloud/order/backRewardRecordList', { month }, DEFAULT_TOKEN)).data;
+  expect(records.reduce((sum, r) => sum + r.realReward, 0)).toBe(count > 0 ? sumReward : 0);
+  for (const r of records) expect((await call<Row>('/cloud/order/orserDetil', { orderNo: r.orderNo, modelType: 1 }, DEFAULT_TOKEN)).data).toMatchObject({ orderNo: r.orderNo, createTime: r.createTime });
+});

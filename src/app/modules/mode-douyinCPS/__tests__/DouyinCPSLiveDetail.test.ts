@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 
 import { Component } from '@/app/commonComponents/Component';
+import { NETWORK_MESSAGE } from '@/app/network/messages';
 import { Utils } from '@/app/utils';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
@@ -115,6 +116,16 @@ describe('opening', () => {
     d.onClose();
     await jest.advanceTimersByTimeAsync(3000);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  test('a room request that fails in transport ends the opening: nothing more is asked, so the network message is the last word', async () => {
+    scenario(shop, { path: '/doukeHotAuthor/getHotLiveDetail', drop: true });
+    const showLoading = Component.showLoading as unknown as jest.SpyInstance;
+    const c = room({ id: '60' });
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getHotLiveDetail')).toEqual([{ id: 60 }]);
+    for (const path of ['/doukeSubscribe/isOrNoSubscribe', '/system/query', '/doukeSubscribe/distributionLiveProduct']) expect(bodiesOf(shop, path)).toEqual([]);
+    expect([c.liveData, message.mock.calls, showLoading.mock.calls, back.mock.calls]).toEqual([{}, [[NETWORK_MESSAGE]], [], []]);
   });
 
   test('replies without data still hide the loading overlay', async () => {

@@ -92,12 +92,14 @@ export class DouyinCPSLiveDetailController extends GetxController {
         const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: args.roomId as number | string });
         room = reply.data;
       } catch {
-        room = undefined;
+        // The HTTP client has told the member; asking on about an unknown room would only put
+        // the shop's refusal in place of that message.
+        return;
       }
       if (this.closed) return;
       if (isMap(room)) {
         this.liveData = roomOf(room);
-      } else if (room === null) {
+      } else if (room === null || room === undefined) {
         // A closed room has nothing to ask about: its message stays on screen until the page
         // leaves (a loading overlay or a refused request would take its place).
         void Component.Message('直播间已关闭');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -102,6 +103,21 @@ describe('the application', () => {
     await waitFor(() => expect(toastText()).toBe(TEXTS.waitReview));
     expect(bodies('/cloud/orders/accept', O)).toEqual([{ orderAmountTotal: '', remark: '请审核', levelId: 1, id: 1000, productList: null, noProductDoor: 1 }]);
     await waitFor(() => expect(routeNames().at(-1)).toBe('/cloud-warehouse-entry'), { timeout: 3000 });
+  });
+
+  test('a sheet opened over an invitation while "请等待审核" shows closes with the page, which is not left open to apply again', async () => {
+    await openLevel(1, 1000);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('level.bar.settle'));
+    });
+    await waitFor(() => expect(toastText()).toBe(TEXTS.waitReview));
+    act(() => {
+      void Get.bottomSheet(<Text>备注说明</Text>);
+    });
+    expect(routeNames().at(-1)).not.toBe('/cloud-warehouse-level-apply');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/cloud-warehouse-entry'), { timeout: 3000 });
+    expect(routeNames()).not.toContain('/cloud-warehouse-level-apply');
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
   });
 
   test('a gold slot alone sends productList null; without a tick the agreement stops "结算"', async () => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { Api } from '@/app/api';
+import { fakeAsset } from '@/platform/imagePicker/fake';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -101,4 +103,28 @@ test('a new head picture saved while the card is being edited keeps what was typ
   expect(saves).toHaveLength(1);
   expect(saves[0]).toMatchObject({ headUrl: 'https://img.example.cn/head-new.png', wxNum: 'lin_xiaoyu_88', briefIntroduction: '杭州本地花艺，欢迎咨询', sex: 2 });
   close.mockRestore();
+});
+
+test('a head picture still going up when the dialog is closed is not added: the dialog opens again as it was left', async () => {
+  const { picker } = installMediaFakes({ compressor: true, permissions: true });
+  try {
+    picker.picks.push([fakeAsset()]);
+    shop.server.scenario({ path: '/protal/api/v1/upload/uploadFile', delayMs: 300 });
+    await open();
+    const c = Get.find(PersonalCardEditCardController);
+    fireEvent.press(screen.getByTestId('edit-card.head'));
+    await settle();
+    fireEvent.press(screen.getByTestId('edit-card.head-dialog.upload.add'));
+    await waitFor(() => expect(overlay.state.kind).toBe('progress'));
+    fireEvent.press(screen.getByTestId('edit-card.head-dialog.close'));
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(shop.journal().filter((e) => e.path === '/protal/api/v1/upload/uploadFile')).toHaveLength(1);
+    expect(c.headImages).toEqual([]);
+    fireEvent.press(screen.getByTestId('edit-card.head'));
+    await settle();
+    expect(screen.getByTestId('edit-card.head-dialog.upload.add')).toBeTruthy();
+  } finally {
+    removeMediaFakes();
+  }
 });

@@ -6,7 +6,7 @@ import { RouterTable } from '@/app/routes/routerTable';
 import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
-import { Get, GetxController, core } from '@/platform/navigation';
+import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 
@@ -72,6 +72,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   readonly routerPush = new RouterPush();
   /** The application placed here, whose payment the same application asked again reopens. */
   private readonly submittedOrder = new SubmittedOrder();
+  /** This page's own route, which a taken invitation application closes. */
+  private readonly route: Route | null = core.contextRoute;
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -278,7 +280,10 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       }
       if (!reply.ok) return;
       await Component.Message(TEXTS.waitReview);
-      if (!this.isClosed && Get.currentRoute === LEVEL_APPLY_ROUTE) Get.back();
+      // Whatever was opened over the page meanwhile closes with it, so it cannot stay open to apply again.
+      if (this.isClosed) return;
+      if (this.route) Get.closeRoute(this.route);
+      else Get.back();
       return;
     }
     if (this.agreementList.length > 0 && !this.isAgreed) {

@@ -31,11 +31,15 @@ function AppBarView({ c }: { c: PersonalCardEditCardController }) {
 function HeadDialog({ c, close }: { c: PersonalCardEditCardController; close: () => void }) {
   useUpdate(c);
   const busy = useGuardBusy(c.guard, HEAD);
+  // A picture that arrives after the dialog was closed is not the member's choice any more.
+  const upload = (url: string) => {
+    if (c.closeHeadDialog === close) c.headUpload(url);
+  };
   return (
     <View testID="edit-card.head-dialog" style={{ width: sW(280), backgroundColor: '#fff', borderRadius: sW(12), padding: sW(16), alignItems: 'center' }}>
       <Text style={{ fontSize: sW(16), fontWeight: '700' }}>头像</Text>
       <View style={{ width: sW(100), marginVertical: sW(12) }}>
-        <PublicPhotoUpload list={c.headImages} limit={1} fit="contain" onUpload={c.headUpload} onRemove={c.headRemove} testID="edit-card.head-dialog.upload" />
+        <PublicPhotoUpload list={c.headImages} limit={1} fit="contain" onUpload={upload} onRemove={c.headRemove} testID="edit-card.head-dialog.upload" />
       </View>
       <Text style={{ fontSize: sW(12), color: '#999' }}>请上传宽高比1:1的图片</Text>
       <View style={{ marginTop: sW(12) }}>
