@@ -58,3 +58,19 @@ test('a late next page after a refresh went back to page 1 is dropped', async ()
   expect(c.trackList.value.map((t) => t.remark)).toEqual(['r0', 'r1', 'r2']);
   expect(c.hasMore.value).toBe(false);
 });
+
+test('a search made before the superior\'s id came still goes with it, and so do its further pages', async () => {
+  scenario(shop, { path: '/member/super-member', delayMs: 80 });
+  scenario(shop, { path: '/customerTrack/getTrackList', times: 2, reply: tracks(8) });
+  setArgs({ downRegId: 2001 });
+  const c = new RadarTrackController();
+  c.onInit();
+  c.setKeyword('浏览');
+  c.search();
+  await quiet();
+  const asked = () => bodiesOf(shop, '/customerTrack/getTrackList');
+  expect(asked()[asked().length - 1]).toEqual({ pageNum: 1, pageSize: 8, fuzzyQueryField: '浏览', downRegId: 2001, superId: 1001 });
+  expect(c.trackList.value).toHaveLength(8);
+  await c.loadMore();
+  expect(asked()[asked().length - 1]).toMatchObject({ pageNum: 2, fuzzyQueryField: '浏览', superId: 1001 });
+});

@@ -73,12 +73,17 @@ export class RadarTrackController extends GetxController {
     return this.pages.restart();
   }
 
-  /** Asks the superior first; its id goes with every later track request. */
+  /**
+   * Asks the superior first; its id goes with every later track request. A search made while it
+   * was on its way went without the id, so page 1 is asked again with it.
+   */
   async getTracks2(): Promise<void> {
     const epoch = this.epoch;
+    const hadSuperId = this.trackQuery.superId !== undefined;
     const reply = await Api.get_super_member({ id: this.trackQuery.downRegId });
-    if (epoch !== this.epoch || this.isClosed || !reply.ok) return;
+    if (this.isClosed || !reply.ok) return;
     this.trackQuery.superId = superIdOf(reply.data);
+    if (epoch !== this.epoch && hadSuperId) return;
     void this.getTracks();
   }
 
