@@ -1,7 +1,7 @@
 /**
  * The business school in the browser: a trial course bought by balance through the payment page; a held
  * in-order course's rich-text chapter opens with its script idle, a pull-up at its end records
- * one watch log, and back on the course the next chapter is open.
+ * one watch log, and back on the course the next chapter is open; a video chapter plays full screen.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -96,6 +96,27 @@ test('a rich-text chapter of a held in-order course: script idle, one watch log 
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('business-chapter-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a video chapter: its dialog goes full screen and the video plays there', async () => {
+  const app = await openList();
+  try {
+    await shown(app, 'business-list.course.901');
+    await app.byTestId('business-list.course.901').click();
+    await shown(app, 'business-detail.chapter.0.mark.open');
+    await app.byTestId('business-detail.chapter.0.mark.open').click();
+    await shown(app, 'business-detail.player.full.panel');
+    // Playing, and still playing a moment later (the picture's move to full screen does not stop it).
+    const playing = () => app.page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => !v.paused && v.currentTime > 0.5).length);
+    await app.page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.5), undefined, { timeout: UI_TIMEOUT });
+    await app.page.waitForTimeout(800);
+    assert.equal(await playing(), 1);
+  } catch (err) {
+    await app.snap('business-video-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

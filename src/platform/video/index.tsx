@@ -16,21 +16,30 @@ class ExpoNetworkVideoPlayer implements NetworkVideoPlayer {
   readonly native: VideoPlayer;
   private listeners = new Set<(event: VideoEvent) => void>();
   private subscriptions: { remove(): void }[] = [];
+  /**
+   * The status of the last change heard. The browser's player tells of a change before its own
+   * `status` shows it, so a listener reading the player's status there would still see the old one.
+   */
+  private current: VideoStatus;
 
   constructor(url: string) {
     this.native = createVideoPlayer({ uri: url });
+    this.current = status(this.native.status);
     this.native.timeUpdateEventInterval = POSITION_INTERVAL_S;
     this.native.loop = false;
     const emit = (event: VideoEvent) => this.listeners.forEach((fn) => fn(event));
     this.subscriptions = [
-      this.native.addListener('statusChange', ({ status: s }) => emit({ type: 'status', status: status(s) })),
+      this.native.addListener('statusChange', ({ status: s }) => {
+        this.current = status(s);
+        emit({ type: 'status', status: this.current });
+      }),
       this.native.addListener('playingChange', ({ isPlaying }) => emit({ type: 'playing', playing: isPlaying })),
       this.native.addListener('timeUpdate', ({ currentTime }) => emit({ type: 'position', positionMs: currentTime * 1000 })),
     ];
   }
 
   get status(): VideoStatus {
-    return status(this.native.status);
+    return this.current;
   }
 
   get playing(): boolean {

@@ -147,6 +147,18 @@ describe('the player', () => {
     expect(screenControl.locks).toEqual(locks);
   });
 
+  test('play and full screen once ready: it goes full screen first and plays there, never inline', () => {
+    const { player } = show({ autoFullScreen: true, autoPlay: true });
+    act(() => player.emitReady(60000, { width: 720, height: 1280 }));
+    act(() => jest.advanceTimersByTime(199));
+    expect(player.calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('player.full.panel')).toBeTruthy();
+    expect(player.calls).toEqual(['play']);
+    expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('player.full.panel.start')).toBeNull();
+  });
+
   test('the back key in full screen leaves full screen and is taken; out of full screen it is left to the page', async () => {
     const { player } = show({ autoFullScreen: true });
     act(() => player.emitReady(60000, { width: 1920, height: 1080 }));

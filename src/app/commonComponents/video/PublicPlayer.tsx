@@ -21,6 +21,8 @@ const noVersion = () => 0;
 function Picture({ state, testID }: { state: PublicPlayerState; testID: string }) {
   const { Surface } = videoFacility();
   const o = state.options;
+  // After the surface's own effects: its video is in place when the player is told.
+  useEffect(() => state.pictureShown(), [state]);
   return (
     <View style={styles.fill}>
       <Surface player={state.player} style={styles.fill} testID={`${testID}.surface`} />

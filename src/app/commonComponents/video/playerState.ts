@@ -45,6 +45,11 @@ export class PublicPlayerState implements PublicPlayerHandle {
   /** The picture is shown full screen. */
   inFullScreen = false;
   private prepared = false;
+  /**
+   * Ready, to play once full screen: the picture moves to the full-screen window first, because in
+   * the browser a video that plays while its picture moves stops on the way.
+   */
+  private startWhenFull = false;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
   private listeners = new Set<() => void>();
@@ -97,7 +102,8 @@ export class PublicPlayerState implements PublicPlayerHandle {
     if (lengthKnown) this.rebuild();
     if (this.player.status === 'ready' && !this.prepared) {
       this.prepared = true;
-      if (this.options.autoPlay) this.start();
+      if (this.options.autoPlay && this.options.autoFullScreen) this.startWhenFull = true;
+      else if (this.options.autoPlay) this.start();
       if (this.options.autoFullScreen) this.scheduleFullScreen();
     }
     const playing = this.player.playing;
@@ -125,6 +131,13 @@ export class PublicPlayerState implements PublicPlayerHandle {
     this.inFullScreen = true;
     this.rebuild();
     if (isWide(this.player.videoSize)) void orientation().lockLandscape();
+  }
+
+  /** A picture of the player is drawn (inline or full screen). */
+  pictureShown(): void {
+    if (!this.startWhenFull || !this.inFullScreen) return;
+    this.startWhenFull = false;
+    this.start();
   }
 
   // ---- commands --------------------------------------------------------------------------
