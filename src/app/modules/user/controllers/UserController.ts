@@ -65,6 +65,8 @@ export class UserController extends GetxController implements MenuState {
   payImage: PayImageRecord = {};
   /** The load pass running now: a refresh meanwhile joins it instead of starting another. */
   private pass: Promise<void> | null = null;
+  /** A reload came while a pass was running: one more pass follows it. */
+  private passAgain = false;
 
   private stopListening: (() => void) | undefined;
 
@@ -108,6 +110,10 @@ export class UserController extends GetxController implements MenuState {
     if (this.isClosed) return Promise.resolve();
     this.pass ??= this.runPass().finally(() => {
       this.pass = null;
+      if (this.passAgain) {
+        this.passAgain = false;
+        this.reload();
+      }
     });
     return this.pass;
   }
@@ -125,9 +131,18 @@ export class UserController extends GetxController implements MenuState {
     }
   }
 
-  /** A load pass nobody waits for; failures were already shown by the HTTP client. */
+  /**
+   * A load pass nobody waits for; failures were already shown by the HTTP client. The member comes
+   * back from a page that may have changed the figures (an order cancelled, a withdrawal filed):
+   * a pass still running may already have read them, so another pass follows it.
+   */
   reload(): void {
-    if (!this.isClosed) this.initPage().catch(swallow);
+    if (this.isClosed) return;
+    if (this.pass) {
+      this.passAgain = true;
+      return;
+    }
+    this.initPage().catch(swallow);
   }
 
   async onRefresh(): Promise<void> {
@@ -266,5 +281,5 @@ export class UserController extends GetxController implements MenuState {
 
 // A page that changed what the member tab shows reloads it, when it is open.
 setMemberPageRefresh(() => {
-  if (core.controllers.isCreated(UserController)) void Get.find(UserController).initPage().catch(() => undefined);
+  if (core.controllers.isCreated(UserController)) Get.find(UserController).reload();
 });

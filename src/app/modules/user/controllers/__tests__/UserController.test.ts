@@ -267,6 +267,30 @@ describe('the page lifecycle', () => {
     expect(sent).toEqual([]);
   });
 
+  test('back from the orders while the first pass still waits for the banners: the counts are read again once it ends', async () => {
+    shop.server.scenario({ path: `${API}/product/getProductImageList`, match: { type: 2 }, delayMs: 1500 });
+    let back = () => undefined as void;
+    toNamed.mockImplementation(() => Object.assign(new Promise<undefined>((resolve) => {
+      back = () => resolve(undefined);
+    }), { opened: true, route: null }));
+    const c = controller();
+    c.onReady();
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 400 && !done(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    };
+    await until(() => c.orderList[0]?.number !== undefined);
+    // The pass is still on its way: the banners have not come.
+    expect(c.swiperList).toEqual([]);
+    // The member cancels an unpaid order on the order page and comes back before the banners came.
+    shop.server.scenario({ path: `${API}/order/getOrderNumber`, reply: { code: 200, message: 'ok', data: { paymentNum: 1, shipNum: 2, receiptNum: 0, afterSaleNum: 5 } } });
+    c.orderList[0]._to?.();
+    back();
+    await until(() => sent.filter((s) => s === '/order/getOrderNumber').length === 2);
+    await quiet();
+    expect(c.orderList.map((e) => e.number)).toEqual([1, 2, 0, 5]);
+    expect(sent.filter((s) => s === '/user/userInfo')).toHaveLength(2);
+  });
+
   const NEW_HEAD = 'https://oss.example.com/head/1001-new.png';
   const AVATAR = expect.stringMatching(/\/fixtures\/img\/avatar\.png$/) as unknown as string;
   test.each([
