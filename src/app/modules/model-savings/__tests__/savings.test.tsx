@@ -49,6 +49,13 @@ const settings59 = (rows: Record<string, string>) => scenario(shop, {
   reply: { code: 200, message: 'ok', data: Object.entries(rows).map(([key, value]) => ({ key, value })) },
 });
 
+/** Toasts stay up until the returned call ends the last one shown. */
+function holdToasts(): () => void {
+  let end: () => void = () => undefined;
+  (Component.Message as unknown as jest.Mock).mockImplementation(() => new Promise<void>((r) => { end = r; }));
+  return () => end();
+}
+
 describe('entry start-up', () => {
   async function entry(): Promise<SavingsEntryController> {
     const c = new SavingsEntryController();
@@ -196,8 +203,7 @@ describe('application and recharge', () => {
     c.changePay(2);
     await c.handleApplyLevel();
     c.vouchers.push('https://img.example.com/v1.jpg', 'https://img.example.com/v2.jpg');
-    let toastDone: () => void = () => undefined;
-    (Component.Message as unknown as jest.Mock).mockImplementation(() => new Promise<void>((r) => { toastDone = r; }));
+    const toastDone = holdToasts();
     await Promise.all([c.handleApplyLevel(), c.handleApplyLevel()]);
     expect(messages()).toEqual(['请上传凭证', '申请成功,请等待审核']);
     expect(orderBodies('/pelvoAudit/firstDeposit')).toEqual([{
@@ -241,8 +247,7 @@ describe('application and recharge', () => {
     c.changePay(2);
     c.amountInput('50');
     c.vouchers.push('https://img.example.com/v.jpg');
-    let toastDone: () => void = () => undefined;
-    (Component.Message as unknown as jest.Mock).mockImplementation(() => new Promise<void>((r) => { toastDone = r; }));
+    const toastDone = holdToasts();
     const first = c.handleApplyRecharge();
     const second = c.handleApplyRecharge();
     await quiet();
@@ -262,8 +267,7 @@ describe('application and recharge', () => {
     c.changePay(2);
     c.amountInput('50');
     c.vouchers.push('https://img.example.com/v.jpg');
-    let toastDone: () => void = () => undefined;
-    (Component.Message as unknown as jest.Mock).mockImplementation(() => new Promise<void>((r) => { toastDone = r; }));
+    const toastDone = holdToasts();
     const sent = c.handleApplyRecharge();
     await quiet();
     void Get.bottomSheet(<Text>查看 删除</Text>);

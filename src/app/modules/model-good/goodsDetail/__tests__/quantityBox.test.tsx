@@ -15,7 +15,8 @@ describe.each([
   ['a gift pack', { _orderType: 3, id: 203 }, []],
   ['points goods', { _orderType: 5, id: 401, shopProductId: 106 }, []],
 ])('%s', (_name, args, choose) => {
-  test('emptying the box and typing 1 gives 1, not 11 held to the limit', async () => {
+  /** The goods' sheet open with its choices made and the count raised to 2. */
+  const atTwo = async () => {
     await openGoods(h, args);
     // The activity of a gift pack is running once its countdown has ticked.
     await act(async () => {
@@ -24,6 +25,10 @@ describe.each([
     await press('goods.footer.buy');
     for (const id of choose) await press(id);
     await press('size.num.add');
+  };
+
+  test('emptying the box and typing 1 gives 1, not 11 held to the limit', async () => {
+    await atTwo();
     expect(box().props.value).toBe('2');
     fireEvent.changeText(box(), '');
     await h.settle();
@@ -35,13 +40,7 @@ describe.each([
   });
 
   test('after the box is emptied, "+" and "-" show the quantity they leave', async () => {
-    await openGoods(h, args);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    await press('goods.footer.buy');
-    for (const id of choose) await press(id);
-    await press('size.num.add');
+    await atTwo();
     fireEvent.changeText(box(), '');
     await h.settle();
     // The emptied box counts as one piece: "+" makes it two, the number shown before it was emptied.
