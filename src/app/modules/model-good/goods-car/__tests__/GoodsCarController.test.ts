@@ -158,11 +158,13 @@ describe('counts', () => {
     expect(g._isCheck).toBe(true);
   });
 
-  test('above the stock the server refuses and the count stays', async () => {
+  test('above the stock the server refuses with its message, and the count stays', async () => {
+    const message = jest.spyOn(Component, 'Message').mockResolvedValue(undefined);
     const c = await open();
     const g = byId(c, 601);
     await c.changeSizeNum(g.productDetailList[2], g, 'change', '51');
     expect(g.productDetailList[2].number).toBe(1);
+    expect(message.mock.calls.map((call) => call[0])).toEqual([expect.stringMatching(/^库存不足，最多可购买\d+件$/)]);
   });
 
   test('a refused "remove" brings the count back; a row\'s next tap waits for its update', async () => {
