@@ -78,7 +78,7 @@ test('the review a goods page leads with is written for that goods: no two goods
   expect(new Set(firsts.map(([, text]) => text)).size).toBe(firsts.length);
 });
 
-test.each([201, 203, 204, 205])('the fixed pack %p lists only the specifications it holds, each at least once', async (id) => {
+test.each([201, 203, 204, 205])('the fixed pack %p lists only the variants it holds, each at least once', async (id) => {
   const reply = await call<{ pack: Row; packProductList: { specsList: Row[] }[] }>('/pack/detail', { id });
   expect(reply.data.pack.isOptional).toBe(0);
   const lines = reply.data.packProductList.flatMap((g) => g.specsList);

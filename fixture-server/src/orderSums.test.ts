@@ -33,13 +33,13 @@ test('an ordinary order\'s goods amount is the sum of its lines, exchange-purcha
   expect(ordinary.some((o) => (o.productList ?? []).some((g) => (g.redeemProductList ?? []).length > 0))).toBe(true);
 });
 
-test('every line of an order is a specification of the goods it is listed under', () => {
+test('every line of an order is a variant of the goods it is listed under', () => {
   const orders = createFixtureState().shop.orders as unknown as { orderId: number; productList?: { productId: number; specsList?: { paramsJson: string }[] }[] }[];
-  const lines = orders.flatMap((o) => (o.productList ?? []).flatMap((g) => (g.specsList ?? []).map((l) => ({ order: o.orderId, goods: g.productId, spec: l.paramsJson }))));
+  const lines = orders.flatMap((o) => (o.productList ?? []).flatMap((g) => (g.specsList ?? []).map((l) => ({ order: o.orderId, goods: g.productId, variant: l.paramsJson }))));
   expect(lines.length).toBeGreaterThan(10);
   const foreign = lines.filter((l) => {
     const product = findProduct(l.goods);
-    return product !== undefined && !product.skus.some((s) => s.attrJson === l.spec);
+    return product !== undefined && !product.skus.some((s) => s.attrJson === l.variant);
   });
   expect(foreign).toEqual([]);
 });

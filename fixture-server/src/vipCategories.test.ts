@@ -21,8 +21,8 @@ test('every VIP product the category pages list opens its membership: prices to 
     if (detail.proType === '0') expect(String(detail.accountType)).not.toBe('');
     const specs = detail.specList as Row[];
     expect(specs.length).toBeGreaterThan(0);
-    for (const spec of specs) {
-      const rows = spec.detailList as Row[];
+    for (const variant of specs) {
+      const rows = variant.detailList as Row[];
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) {
         expect(Number(row.userPrice)).toBeGreaterThan(0);

@@ -171,6 +171,15 @@ describe('application and recharge', () => {
     return c;
   }
 
+  /** The recharge form filled for an offline payment of 50 with one voucher. */
+  async function offlineRecharge(): Promise<SavingApplyController> {
+    const c = await form();
+    c.changePay(2);
+    c.amountInput('50');
+    c.vouchers.push('https://img.example.com/v.jpg');
+    return c;
+  }
+
   test.each([
     ['"1": offline chosen', '1', 2, [2]],
     ['"0": online only', '0', 1, [1]],
@@ -243,10 +252,7 @@ describe('application and recharge', () => {
   });
 
   test('recharge offline below the minimum is still sent, once per double tap; the form closes when the toast ends', async () => {
-    const c = await form();
-    c.changePay(2);
-    c.amountInput('50');
-    c.vouchers.push('https://img.example.com/v.jpg');
+    const c = await offlineRecharge();
     const toastDone = holdToasts();
     const first = c.handleApplyRecharge();
     const second = c.handleApplyRecharge();
@@ -263,10 +269,7 @@ describe('application and recharge', () => {
     core.setPages([stubPage('/savings-entry'), stubPage('/savings-apply')]);
     core.start('/savings-entry');
     void core.toNamed('/savings-apply');
-    const c = await form();
-    c.changePay(2);
-    c.amountInput('50');
-    c.vouchers.push('https://img.example.com/v.jpg');
+    const c = await offlineRecharge();
     const toastDone = holdToasts();
     const sent = c.handleApplyRecharge();
     await quiet();

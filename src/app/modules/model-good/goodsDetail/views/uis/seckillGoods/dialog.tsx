@@ -30,7 +30,7 @@ export function seckillSheetState(c: GoodsSeckillController) {
   return { cur, chosen, soldOut, quota, single, stepper, pictures, price, chosenText: values !== '' ? `已选：${values}` : '请选择规格' };
 }
 
-/** The quantity the box shows: the chosen specification's, 1 while it has none. */
+/** The quantity the box shows: the chosen variant's, 1 while it has none. */
 const quantity = (controller: GoodsSeckillController): string => String(amount(controller.curGoodsSizeDetail.number) || 1);
 
 function QuantityBox({ controller }: { controller: GoodsSeckillController }) {
