@@ -1,6 +1,7 @@
 /**
- * The shared video player in the browser: on a grass post with a video, the browser's Back in
- * full screen leaves full screen and the post stays open; a second Back then leaves the post.
+ * The shared video player in the browser, on a grass post with a video: its play/pause key
+ * follows the video and pauses it; the browser's Back in full screen leaves full screen and the
+ * post stays open; a second Back then leaves the post.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -35,6 +36,35 @@ test('Back in full screen leaves full screen and keeps the post; the next Back l
     await shown(app, '/grass-list');
   } catch (err) {
     await app.snap('video-full-screen-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the play/pause key shows pause while the video plays, and pauses it', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  const videoPaused = () => page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.paused));
+  const key = () => app.byTestId('grass-detail.player.panel.toggle').last();
+  try {
+    await shown(app, 'home.nav');
+    await app.byTestId('home.nav.种草社区').click();
+    await shown(app, 'grass-list.card.303');
+    await app.byTestId('grass-list.card.303').click();
+    await shown(app, '/grass-detail');
+    await app.byTestId('grass-detail.player.panel.start').click();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0), null, { timeout: UI_TIMEOUT });
+    await page.waitForFunction(() => document.querySelector('[data-testid="grass-detail.player.panel.toggle"]')?.getAttribute('aria-label') === '暂停', null, { timeout: UI_TIMEOUT });
+
+    await key().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="grass-detail.player.panel.toggle"]')?.getAttribute('aria-label') === '播放', null, { timeout: UI_TIMEOUT });
+    assert.equal(await videoPaused(), true, 'the video stopped');
+
+    await key().click();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused), null, { timeout: UI_TIMEOUT });
+  } catch (err) {
+    await app.snap('video-toggle-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

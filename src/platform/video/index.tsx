@@ -21,10 +21,13 @@ class ExpoNetworkVideoPlayer implements NetworkVideoPlayer {
    * `status` shows it, so a listener reading the player's status there would still see the old one.
    */
   private current: VideoStatus;
+  /** Whether it plays, as last heard: the browser's player tells of a start or a stop before its `playing` shows it. */
+  private currentPlaying: boolean;
 
   constructor(url: string) {
     this.native = createVideoPlayer({ uri: url });
     this.current = status(this.native.status);
+    this.currentPlaying = this.native.playing;
     this.native.timeUpdateEventInterval = POSITION_INTERVAL_S;
     this.native.loop = false;
     const emit = (event: VideoEvent) => this.listeners.forEach((fn) => fn(event));
@@ -33,7 +36,10 @@ class ExpoNetworkVideoPlayer implements NetworkVideoPlayer {
         this.current = status(s);
         emit({ type: 'status', status: this.current });
       }),
-      this.native.addListener('playingChange', ({ isPlaying }) => emit({ type: 'playing', playing: isPlaying })),
+      this.native.addListener('playingChange', ({ isPlaying }) => {
+        this.currentPlaying = isPlaying;
+        emit({ type: 'playing', playing: isPlaying });
+      }),
       this.native.addListener('timeUpdate', ({ currentTime }) => emit({ type: 'position', positionMs: currentTime * 1000 })),
     ];
   }
@@ -43,7 +49,7 @@ class ExpoNetworkVideoPlayer implements NetworkVideoPlayer {
   }
 
   get playing(): boolean {
-    return this.native.playing;
+    return this.currentPlaying;
   }
 
   get durationMs(): number {

@@ -27,3 +27,17 @@ test('released players stop their position reports: no timer is left, however ma
   expect(jest.getTimerCount()).toBe(timersBefore);
   expect(positions).toHaveLength(reported);
 });
+
+test('whether it plays follows what the player told, before the browser player\'s own flag turns', () => {
+  const player = platformVideo.createPlayer('https://a.cn/a.mp4');
+  const native = (player as unknown as { native: { emit(name: string, payload: object): void; playing: boolean } }).native;
+  const heard: boolean[] = [];
+  player.subscribe((event) => {
+    if (event.type === 'playing') heard.push(player.playing);
+  });
+  // The browser's player announces the start, then sets its flag.
+  native.emit('playingChange', { isPlaying: true, oldIsPlaying: false });
+  native.emit('playingChange', { isPlaying: false, oldIsPlaying: true });
+  expect(heard).toEqual([true, false]);
+  player.release();
+});
