@@ -27,6 +27,7 @@ const MEMBER_REQUESTS: [string, object][] = [
   ['/ticketGrass/registerStatus', {}],
   ['/ticketTicketLog/save', { ticketRegId: '1002' }],
   ['/lgroupActivity/oneSelfOrderDetail', { orderId: 1, groupId: 1 }],
+  ['/luck/detail', { id: 802 }],
 ];
 
 test.each(MEMBER_REQUESTS)('%s without a login answers the expiry code', async (path, body) => {
