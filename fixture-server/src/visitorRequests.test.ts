@@ -28,6 +28,8 @@ const MEMBER_REQUESTS: [string, object][] = [
   ['/ticketTicketLog/save', { ticketRegId: '1002' }],
   ['/lgroupActivity/oneSelfOrderDetail', { orderId: 1, groupId: 1 }],
   ['/luck/detail', { id: 802 }],
+  ['/member/getBusinessCard', { regId: null }],
+  ['/payImage/modifyImage', { id: 501, payImage: '', regId: 1001 }],
 ];
 
 test.each(MEMBER_REQUESTS)('%s without a login answers the expiry code', async (path, body) => {
