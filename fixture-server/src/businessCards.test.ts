@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { DEFAULT_TOKEN } from './state';
-import { runFixtureServer } from './test-helpers';
+import { runFixtureServer, type Caller } from './test-helpers';
 
 const P = '/protal/api/v1';
 
 const srv = runFixtureServer();
 
 type Card = Record<string, unknown>;
-const card = (regId: unknown, token: string | null) => srv.call<Card>(`${P}/member/getBusinessCard`, { regId }, token);
+const card = (regId: unknown, token: Caller) => srv.call<Card>(`${P}/member/getBusinessCard`, { regId }, token);
 
 /** Registers a new member over the phone and returns the member's id and token. */
 async function newMember(telPhone: string) {
