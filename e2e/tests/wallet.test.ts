@@ -123,6 +123,30 @@ test('a balance transfer: a member found by ID, the check once, the SMS page, th
   });
 });
 
+test('a balance transfer to one\'s own ID is refused with "不能转账给自己": no SMS page, nothing sent on, the amount and ID stay', async () => {
+  await withWallet('transfer-self', async (app) => {
+    const { page } = app;
+    await app.byTestId('balance-detail.transfer-balance').click();
+    await shown(app, '/allocation-money');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.usable.input"]') as HTMLInputElement | null)?.value === '356.80', undefined, { timeout: UI_TIMEOUT });
+    await clickAndType(app.byTestId('allocation-money.amount.input'), '12');
+    await clickAndType(app.byTestId('allocation-money.search.input'), '1001');
+    await app.byTestId('allocation-money.search.input').press('Enter');
+    await shown(app, 'allocation-money.member');
+    assert.match(await text(app, 'allocation-money.member'), /小优/);
+
+    await clearJournal();
+    await app.byTestId('allocation-money.submit').click();
+    await page.getByText('不能转账给自己', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await sent('/user/checkInfo'), [{ amount: '12', targetRegId: '1001' }]);
+    assert.equal(await page.getByText('分配余额需验证登录手机号').count(), 0);
+    assert.equal(await app.byTestId('/forget-pwd').count(), 0);
+    assert.deepEqual(await sent('/user/balanceTrans'), []);
+    const values = await page.evaluate(() => ['amount', 'search', 'left'].map((k) => (document.querySelector(`[data-testid="allocation-money.${k}.input"]`) as HTMLInputElement | null)?.value));
+    assert.deepEqual(values, ['12', '1001', '344.80']);
+  });
+});
+
 for (const [name, failure, message] of [
   ['HTTP 500', { status: 500 }, '服务器繁忙，请稍后重试'],
   ['code 500 with a message', { code: 500, message: '银行卡状态异常，请联系客服' }, '银行卡状态异常，请联系客服'],

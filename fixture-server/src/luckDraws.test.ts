@@ -23,6 +23,31 @@ test('the 中奖记录 on file are the demo member\'s: member 1000 has none of t
   expect(await wins(issueToken(srv.state, 1000))).toBe(0);
 });
 
+test('the activity shows each member their own chances left: the demo member\'s draw leaves member 1000\'s count as it was', async () => {
+  const chances = async (token: string) => (await call<{ memberCount: number }>('/luck/detail', { id: 802 }, token)).data.memberCount;
+  const other = issueToken(srv.state, 1000);
+  const [hers, his] = [await chances(DEFAULT_TOKEN), await chances(other)];
+  await draw(DEFAULT_TOKEN);
+  expect(await chances(DEFAULT_TOKEN)).toBe(hers - 1);
+  expect(await chances(other)).toBe(his);
+  await draw(other);
+  expect([await chances(DEFAULT_TOKEN), await chances(other)]).toEqual([hers - 1, his - 1]);
+});
+
+test('the demo member\'s open coupon prize cannot be taken by member 1000, and stays open for her', async () => {
+  type Win = { id: number; type: number; status: number };
+  const open = async () => (await call<{ list: Win[] }>('/luck/memberWinRecording', { id: 801, pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN)).data.list
+    .find((w) => w.type === 5 && w.status === 0)!;
+  const coupon = await open();
+  const other = issueToken(srv.state, 1000);
+  const coupons = () => srv.state.shop.coupons.filter((c) => c.couponCode === `LK${coupon.id}`).map((c) => c.regId);
+  expect(await call('/luck/receiveLuckCoupon', { id: coupon.id }, other)).toMatchObject({ code: 500, message: '该奖品不是优惠券' });
+  expect(coupons()).toEqual([]);
+  expect((await open()).id).toBe(coupon.id);
+  expect(await call('/luck/receiveLuckCoupon', { id: coupon.id }, DEFAULT_TOKEN)).toMatchObject({ code: 200, message: '领取成功' });
+  expect(coupons()).toEqual([1001]);
+});
+
 describe('the draw record of a group-draw order', () => {
   type Group = { orderId: number | string; groupId: number; groupNo: string; groupStatus: number; groupNum: number; productName: string; orderAmount: number };
   type Record = { groupNo: string; groupStatus: number; productName: string; orderAmountTotal: number; finishTime: string; memberList: { regId: number; status: number }[] };

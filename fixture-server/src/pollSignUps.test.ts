@@ -28,3 +28,36 @@ test('member 1000\'s personal page shows what they signed up with, and a work th
   const works = (await call<{ list: Row[] }>('/ticketGrass/personGrassPage', { regId: 1000, pageNum: 1, pageSize: 10 }, other)).data.list;
   expect(works.map((w) => [w.title, w.realName])).toEqual([['《门店》开业', '王优选'], ['《开业》剪彩', '王优选']]);
 });
+
+describe('the organiser\'s zone', () => {
+  type Work = { id: number; tocketProvinceId: number };
+  const zoneList = async (districtRegId: string, token: string | null) =>
+    (await srv.call<{ list: Work[] }>(`${P}/ticketGrass/page`, { districtRegId, memberCode: '', pageNum: 1, pageSize: 50, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '' }, token)).data.list.map((w) => w.id);
+
+  test('lists the same works for every member who opens it, and for a visitor', async () => {
+    const hers = await zoneList('1001', DEFAULT_TOKEN);
+    expect(hers.length).toBeGreaterThan(0);
+    expect(await zoneList('1001', issueToken(srv.state, 1000))).toEqual(hers);
+    expect(await zoneList('1001', null)).toEqual(hers);
+  });
+
+  test('is the demo member\'s: member 1000 asking for their own id has no zone, no sign-ups and no zone page', async () => {
+    const other = issueToken(srv.state, 1000);
+    expect(await zoneList('1000', other)).toEqual([]);
+    expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: '1000' }, other)).data).toBe(0);
+    expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: '1001' }, other)).data).toBe(128);
+    expect(await call('/ticketDistrict/page', { pageNum: 1, pageSize: 8, type: 0 }, other)).toMatchObject({ code: 500, message: '您不是赛区负责人' });
+    expect(await call('/ticketDistrict/detail', {}, other)).toMatchObject({ code: 500, message: '您不是赛区负责人' });
+  });
+
+  test('opens for the demo member with the zones under it', async () => {
+    expect((await call('/ticketDistrict/detail', {}, DEFAULT_TOKEN)).data).toBe(1);
+    const zone = (await call<Row & { qmrTicketDistrictList: Row[] }>('/ticketDistrict/page', { pageNum: 1, pageSize: 8, type: 0 }, DEFAULT_TOKEN)).data;
+    expect(zone).toMatchObject({ id: 33, name: '浙江赛区', type: 1, count: 128 });
+    expect(zone.qmrTicketDistrictList.length).toBe(5);
+  });
+
+  test.each(['/ticketDistrict/page', '/ticketDistrict/detail'])('%s without a login answers the expiry code', async (path) => {
+    expect(await srv.call(`${P}${path}`, { pageNum: 1, pageSize: 8, type: 0 }, null)).toEqual({ code: '99996', message: '登录状态过期，请重新登录', data: null });
+  });
+});

@@ -27,6 +27,11 @@ const MEMBER_REQUESTS: [string, object][] = [
   ['/ticketGrass/registerStatus', {}],
   ['/ticketTicketLog/save', { ticketRegId: '1002' }],
   ['/lgroupActivity/oneSelfOrderDetail', { orderId: 1, groupId: 1 }],
+  ['/luck/detail', { id: 802 }],
+  ['/member/getBusinessCard', { regId: null }],
+  ['/member/todayProfit', {}],
+  ['/member/updateParent', { regId: 1000 }],
+  ['/payImage/modifyImage', { id: 501, payImage: '', regId: 1001 }],
 ];
 
 test.each(MEMBER_REQUESTS)('%s without a login answers the expiry code', async (path, body) => {
@@ -44,6 +49,12 @@ test('a visitor\'s requests leave the demo member\'s check-ins and money as they
   expect({ money: demo(), info: await info() }).toEqual(before);
   // her own check-in of today is still open to her
   expect(await srv.call(`${P}/signinProtal/newSignin`, { isNotAdvertisement: 0 }, DEMO)).toMatchObject({ code: 200 });
+});
+
+test('a visitor binding a referrer leaves the demo member\'s referrer as it was', async () => {
+  const joined = await srv.call<{ id: number }>(`${P}/user/telPhoneRegister`, { telPhone: '13700008008', code: '123456', password: '654321' }, null);
+  expect(await srv.call(`${P}/member/updateParent`, { regId: joined.data.id }, null)).toEqual(EXPIRED);
+  expect(srv.state.members.find((x) => x.id === DEMO)!.parentId).toBe(1000);
 });
 
 test.each([

@@ -190,3 +190,33 @@ test('draw chances the member\'s credits do not cover are refused: no chance add
   expect(bought).toMatchObject({ code: 500, message: '积分不足' });
   expect([await figures(token), await chances()]).toEqual(before);
 });
+
+describe.each([1001, 1000])('member %i naming their own id as the payee', (self) => {
+  const id = String(self);
+  const transfers: [string, string, object][] = [
+    ['the balance transfer check', '/user/checkInfo', { amount: '1', targetRegId: id }],
+    ['a balance transfer', '/user/balanceTrans', { amount: '1', targetRegId: id, code: '123456' }],
+    ['a credits transfer', '/user/integralTrans', { amount: '1', targetRegId: id }],
+    ['a shopping-money transfer', '/member/allocateAdvanceDeposits', { amount: '1', downRegId: id, downAmountBefore: '5.00', downAmountAfter: '6.00', regAmountBefore: '10.00', regAmountAfter: '9.00' }],
+  ];
+
+  test.each(transfers)('%s is refused with 不能转账给自己 and nothing moves', async (_what, path, body) => {
+    const token = issueToken(srv.state, self);
+    const m = srv.state.members.find((x) => x.id === self)!;
+    m.balance = 50;
+    m.depositBalance = 10;
+    m.shopIntegral = 50;
+    const before = await figures(token);
+    const tops = await Promise.all((['balance', 'deposit', 'integral'] as Account[]).map(async (a) => (await statement(a, token))[0]));
+    expect(await call(`${P}${path}`, body, token)).toEqual({ code: 500, message: '不能转账给自己', data: null });
+    expect(await figures(token)).toEqual(before);
+    expect(await Promise.all((['balance', 'deposit', 'integral'] as Account[]).map(async (a) => (await statement(a, token))[0]))).toEqual(tops);
+  });
+});
+
+test('a transfer to another member still goes through after one to oneself was refused', async () => {
+  const token = issueToken(srv.state, 1001);
+  expect((await call(`${P}/user/checkInfo`, { amount: '1', targetRegId: '1001' }, token)).message).toBe('不能转账给自己');
+  expect(await call(`${P}/user/checkInfo`, { amount: '1', targetRegId: '1000' }, token)).toMatchObject({ code: 200 });
+  expect(await call(`${P}/user/integralTrans`, { amount: '1', targetRegId: '1000' }, token)).toMatchObject({ code: 200 });
+});

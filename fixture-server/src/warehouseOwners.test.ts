@@ -214,3 +214,59 @@ describe('the orders behind the stock change records', () => {
     expect(await ask(issueToken(srv.state, 1000))).toMatchObject({ code: 500, message: '订单不存在' });
   });
 });
+
+describe('a warehouse request without a login', () => {
+  const EXPIRED = { code: '99996', message: '登录状态过期，请重新登录', data: null };
+  const WAITING = { orderNo: '', checkFlag: 1, remark: '' };
+
+  test.each([
+    ['/cloud/member/select-underteam', { memberName: '', regId: null, levelId: null, pageNum: 1, pageSize: 10 }],
+    ['/cloud/inventory/getInventoryListMember', { productName: '', regId: null, pageNum: 1, pageSize: 10 }],
+    ['/cloud/inventory/select-detail', { productId: 801, regId: null }],
+    ['/cloud/inventory/select-record', { productId: 801, regId: null, pageNum: 1, pageSize: 10 }],
+    ['/cloud/inventory/targetProduct', TWO_FOR_TWO],
+    ['/cloudPelvoAudit/regPage', { status: 0, pageNum: 1, pageSize: 10 }],
+    ['/cloudPelvoAudit/detailPage', { orderNo: 'GOLD20261201001' }],
+    ['/cloudPelvoAudit/check', WAITING],
+    ['/cloud/order/backRewardRecordList', { month: '2026-12' }],
+    ['/cloud/order/backRewardRecordDetailList', { month: '2026-12', pageNum: 1, pageSize: 10 }],
+    ['/cloudChildOrder/thaw', { ids: [1] }],
+    ['/cloudChildOrder/allThaw', {}],
+    ['/cloudChildOrder/flyOrder', { id: 1 }],
+  ])('%s answers the expiry code', async (path, body) => {
+    expect(await srv.call(`${P}${path}`, body, null)).toEqual(EXPIRED);
+  });
+
+  test('sees no stock of the agent\'s on the exchange candidates', async () => {
+    const held = async (token: string | null) => (await srv.call<Paged>(`${P}/cloud/product/getPickUpProductList`, { type: 3, productId: 801, pageNum: 1, pageSize: 20 }, token))
+      .data.list.map((p) => p.totalInventory);
+    expect((await held(DEFAULT_TOKEN)).some((n) => Number(n) > 0)).toBe(true);
+    expect(new Set(await held(null))).toEqual(new Set([0]));
+  });
+
+  test('leaves the agent\'s stock, audits and frozen orders as they were', async () => {
+    const [waiting] = (await paged('/cloudPelvoAudit/regPage', { status: 0 }, DEFAULT_TOKEN)).list;
+    const frozen = srv.state.shop.childOrders.filter((o) => o.orderStatus === 14).map((o) => o.orderId);
+    const before = [await stockOf(DEFAULT_TOKEN, 801), await stockOf(DEFAULT_TOKEN, 802)];
+    await srv.call(`${P}/cloud/inventory/targetProduct`, TWO_FOR_TWO, null);
+    await srv.call(`${P}/cloudPelvoAudit/check`, { ...WAITING, orderNo: waiting.orderNo }, null);
+    await srv.call(`${P}/cloudChildOrder/allThaw`, {}, null);
+    expect([await stockOf(DEFAULT_TOKEN, 801), await stockOf(DEFAULT_TOKEN, 802)]).toEqual(before);
+    expect((await paged('/cloudPelvoAudit/regPage', { status: 0 }, DEFAULT_TOKEN)).list[0]).toEqual(waiting);
+    expect(srv.state.shop.childOrders.filter((o) => o.orderStatus === 14).map((o) => o.orderId)).toEqual(frozen);
+  });
+});
+
+test('the agent\'s retail orders frozen for want of stock are thawed or passed on by the agent only', async () => {
+  const frozen = async () => (await paged('/cloudChildOrder/page', { status: 14 }, DEFAULT_TOKEN)).list.map((o) => o.orderId);
+  const [first, second, ...rest] = await frozen();
+  expect(rest.length).toBeGreaterThan(0);
+  const other = issueToken(srv.state, 1000);
+  expect((await call(`${P}/cloudChildOrder/allThaw`, {}, other)).code).toBe(200);
+  expect((await call(`${P}/cloudChildOrder/thaw`, { ids: [first] }, other)).code).toBe(200);
+  expect(await call(`${P}/cloudChildOrder/flyOrder`, { id: second }, other)).toMatchObject({ code: 500, message: '订单不存在' });
+  expect(await frozen()).toEqual([first, second, ...rest]);
+  expect((await call(`${P}/cloudChildOrder/thaw`, { ids: [first] }, DEFAULT_TOKEN)).code).toBe(200);
+  expect((await call(`${P}/cloudChildOrder/flyOrder`, { id: second }, DEFAULT_TOKEN)).code).toBe(200);
+  expect(await frozen()).toEqual(rest);
+});

@@ -38,7 +38,7 @@ describe('modes', () => {
   test.each([
     ['no arguments: password reset, phone empty even when logged in', undefined, 0, 2, '', '重置密码', true],
     ['{signOut: 7}: phone binding, phone empty', { signOut: 7 }, 7, 1, '', '确认绑定', false],
-    ['{signOut: 3}: transfer, the member’s own phone', { signOut: 3, amount: 12.5, targetRegId: '1001' }, 3, 6, OWN_PHONE, '确认分配', false],
+    ['{signOut: 3}: transfer, the member’s own phone', { signOut: 3, amount: 12.5, targetRegId: '1000' }, 3, 6, OWN_PHONE, '确认分配', false],
   ])('%s', async (_case, args, mode, smsType, phone, button, passwordRow) => {
     await logIn();
     await openPage('/forget-pwd', args ? { arguments: args } : undefined);
@@ -51,7 +51,7 @@ describe('modes', () => {
 
   test('in transfer mode the phone cannot be edited and the code goes out with type 6', async () => {
     await logIn();
-    await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 12.5, targetRegId: '1001' } });
+    await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 12.5, targetRegId: '1000' } });
     expect(screen.getByTestId('forget-pwd.phone.input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('forget-pwd.code.send'));
     await waitFor(() => expect(requests('/msg/code')).toHaveLength(1));
@@ -152,18 +152,18 @@ describe('submitting', () => {
 
   test('a confirmed transfer closes the page with true', async () => {
     await logIn();
-    const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1001' } });
+    const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1000' } });
     type('code', FIXTURE_SMS_CODE);
     fireEvent.press(screen.getByTestId('forget-pwd.submit'));
     await expect(result).resolves.toBe(true);
-    expect(requests('/user/balanceTrans')[0].body).toEqual({ amount: 1.5, targetRegId: '1001', code: FIXTURE_SMS_CODE });
+    expect(requests('/user/balanceTrans')[0].body).toEqual({ amount: 1.5, targetRegId: '1000', code: FIXTURE_SMS_CODE });
   });
 
   test('a transfer accepted after the back key closed the page: the member is told and taken no further back', async () => {
     await logIn();
     shop.server.scenario({ path: `${P}/user/balanceTrans`, delayMs: 150 });
     await openPage('/register');
-    const result = Get.toNamed('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1001' } });
+    const result = Get.toNamed('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1000' } });
     await screen.findByTestId('/forget-pwd');
     const page = controller();
     type('code', FIXTURE_SMS_CODE);
