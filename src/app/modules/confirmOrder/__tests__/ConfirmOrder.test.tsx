@@ -117,6 +117,49 @@ describe('cart checkout: two goods of two channels', () => {
     expect(orders.reduce((sum, o) => sum + cents(o.orderAmount), 0)).toBe(28700);
   });
 
+  test.each([
+    ['spent by another order meanwhile: the shop\'s message shows, the coupon is dropped and the next order goes without it', 'spent', '优惠券已使用或已失效', [], '¥317'],
+    ['still the member\'s, the order refused for its stock: the coupon stays chosen and goes with the next order', 'stock', '商品库存不足', [30002], '¥287'],
+  ] as const)('a chosen coupon and a refused order, %s', async (_name, cause, message, left, total) => {
+    await openConfirm(twoGoods());
+    const c = goodsOrder();
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 1 }], getKindCouponConditon: { couponId: 2, pageNum: 1, pageSize: 20 } });
+      await chosen;
+    });
+    expect(screen.getByTestId('confirm.coupon.price')).toHaveTextContent('-¥30.00');
+    if (cause === 'spent') {
+      const held = shop.server.state.shop.coupons.find((h) => h.id === 30002);
+      if (held) held.status = 2;
+    } else {
+      shop.server.scenario({ path: `${O}/order/orderSubmit`, times: 1, reply: { code: 500, message, data: null } });
+    }
+    shop.server.clearJournal();
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    await settle();
+    expect(toastText()).toBe(message);
+    expect(topName()).toBe('/confirm-order');
+    expect(c.selectCoupons.map((h) => h.id)).toEqual(left);
+    expect(screen.getByTestId('confirm.total')).toHaveTextContent(total);
+    if (left.length === 0) {
+      expect(screen.queryByTestId('confirm.coupon.price')).toBeNull();
+      expect(c.getKindCouponConditon).toEqual({});
+    }
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    await settle();
+    const submitted = sent('/order/orderSubmit');
+    expect(submitted.map((o) => o.memberCouponIdList)).toEqual([[30002], left]);
+    expect(topName()).toBe('/payment-page/payment_page_view?toRoute=%2Forder');
+  });
+
   test('a goods detail order names the goods and deletes no cart rows; the group-draw purchase returns to "/group-draw"', async () => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], orderType: 0 }, { from: '/goods-car', parameters: { toRoute: '/group-draw' } });
     await act(async () => {

@@ -3,8 +3,9 @@
  * the chosen coupons and their discount, capped by the price before coupons. A kind says what
  * that price is, what full reduction the coupons replace, and may change how a choice is taken.
  */
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
 
 import { decimal, isEmptyMap } from './freight';
@@ -12,6 +13,8 @@ import { KindOrderController } from './KindOrderController';
 
 export const COUPON_ROUTE = '/conpon-list';
 export const COUPON_AND_REDUCTION_TEXT = '优惠券不能与满减活动同时使用';
+/** The page size the coupon page asks the usable coupons by. */
+const USABLE_PAGE_SIZE = 20;
 
 export abstract class CouponKindOrderController extends KindOrderController {
   getUsedCouponConditon: AnyMap = {};
@@ -85,10 +88,40 @@ export abstract class CouponKindOrderController extends KindOrderController {
 
   /** "取消使用": no coupons, no stored conditions. */
   cancelCoupon(): void {
+    this.dropCoupons();
+    this.initOrdersStatus();
+    this.update(['order-list', 'footer']);
+  }
+
+  private dropCoupons(): void {
     this.selectCoupons = [];
     this.getUsedCouponConditon = {};
     this.getKindCouponConditon = {};
+  }
+
+  /**
+   * A refused order that carried coupons: the shop's list of the coupons usable on this order
+   * tells which chosen ones it no longer takes (spent by another order, expired, given away).
+   * Those are dropped and the totals and the usable count follow; the others stay chosen. The
+   * shop's message has been shown with the refusal. A choice changed meanwhile is left alone.
+   */
+  override async afterRefusal(): Promise<void> {
+    const chosen = this.selectCoupons;
+    if (chosen.length === 0) return;
+    const reply = await Api.couponApi.getOrderValidCoupon({
+      ...this.couponCondition(),
+      pageNum: 1,
+      pageSize: Math.max(USABLE_PAGE_SIZE, this.total + chosen.length),
+    });
+    if (this.isClosed || !reply.ok || this.selectCoupons !== chosen) return;
+    const rows = Array.isArray(reply.data?.list) ? reply.data.list : [];
+    const usable = new Set(rows.filter(isMap).map((c) => textOf(c.id)));
+    const kept = chosen.filter((c) => usable.has(textOf(c.id)));
+    if (kept.length === chosen.length) return;
+    if (kept.length === 0) this.dropCoupons();
+    else this.selectCoupons = kept;
     this.initOrdersStatus();
     this.update(['order-list', 'footer']);
+    await this.getCouponList();
   }
 }

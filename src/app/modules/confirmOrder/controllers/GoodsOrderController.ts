@@ -272,6 +272,7 @@ export class GoodsOrderController extends CouponKindOrderController {
         // The client has shown the message of a reply of 500 and above.
         if (leftToPage(reply)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
         else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
+        if (!reply.ok) await this.afterRefusal();
         return;
       }
       log.info('order submitted', { orders: orderIds.length });
