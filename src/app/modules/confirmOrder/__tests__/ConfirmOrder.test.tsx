@@ -288,6 +288,25 @@ describe('amounts', () => {
     expect(goodsOrder().totalMoneyOffPrice).toBe(off);
   });
 
+  test('goods of 128.2 with a member discount of 29.2: the coupons are asked for an order of 99, so a 满 99 coupon counts', async () => {
+    resetConfirmApp({ config: { is_the_rebate_deducted: '1' } });
+    await openConfirm({ goods: [plainGoods([{ productPrice: 128.2, number: 1, mySelfMoney: 29.2 }])], virtualProduct: true });
+    const c = goodsOrder();
+    expect(sent('/member/coupon/getOrderValidCoupon')[0]).toMatchObject({ amount: 99, productAmountList: [{ productAmount: 99, productId: 901, mySelfMoney: 29.2 }] });
+    expect(c.totalPrice).toBe(99);
+    expect(screen.getByTestId('confirm.coupon.total')).toHaveTextContent('可用1张');
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    expect(topArguments().getUsedCouponConditon).toMatchObject({ amount: 99 });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 20, couponId: 1, id: 30001, multipleUse: 0 }] });
+      await chosen;
+    });
+    expect(c.orderMap()).toMatchObject({ orderAmountTotal: '79.00', couponDiscounts: '20.00' });
+  });
+
   test('coupons of 30 on an order of 20: discount 20, total 0, sent as "0"', async () => {
     await openConfirm({ goods: [plainGoods([{ productPrice: 20 }])] });
     const c = goodsOrder();

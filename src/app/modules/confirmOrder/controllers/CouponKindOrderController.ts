@@ -8,7 +8,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { isMap, mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
 
-import { decimal, isEmptyMap } from './freight';
+import { cents, decimal, isEmptyMap } from './freight';
 import { KindOrderController } from './KindOrderController';
 
 export const COUPON_ROUTE = '/conpon-list';
@@ -30,8 +30,8 @@ export abstract class CouponKindOrderController extends KindOrderController {
   }
 
   computed_coupon_price(): number {
-    const sum = this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0);
-    const cap = this.priceBeforeCoupon();
+    const sum = cents(this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0));
+    const cap = cents(this.priceBeforeCoupon());
     return sum > cap ? cap : sum;
   }
 
@@ -41,20 +41,23 @@ export abstract class CouponKindOrderController extends KindOrderController {
 
   /** What the member pays: the price before coupons less the coupons. */
   computed_totalPrice(): number {
-    return this.priceBeforeCoupon() - this.couponPrice;
+    return cents(this.priceBeforeCoupon() - this.couponPrice);
   }
 
   get totalPrice(): number {
     return this.computed_totalPrice();
   }
 
-  /** The coupon condition of goods priced line by line: each item's money less its reduction. */
+  /**
+   * The coupon condition of goods priced line by line: each item's money less its reduction, in
+   * whole cents, so a threshold the order meets is met (128.2 less 29.2 is 99, not 98.999…).
+   */
   protected productCouponData(amount: number): AnyMap {
     const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
     return {
-      amount,
+      amount: cents(amount),
       productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
+        productAmount: cents(decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff)),
         productId: g.productId,
         mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
       })),

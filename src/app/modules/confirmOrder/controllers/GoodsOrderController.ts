@@ -162,7 +162,7 @@ export class GoodsOrderController extends CouponKindOrderController {
     const groups = this.freightGroups();
     const goods = groups.reduce((s, g) => s + cents(g._totalMethodPrice), 0);
     const off = groups.reduce((s, g) => s + cents(decimal(g._totallMethodVipMoneyOff)), 0);
-    return goods + freight - off - this.totalMoneyOffPrice;
+    return cents(goods + freight - off - this.totalMoneyOffPrice);
   }
 
   get totalPriceNoCoupon(): number {
