@@ -1,15 +1,12 @@
 /** The typed-amount field of the wallet pages: money with at most two decimals. */
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { PrecisionLimitFormatter } from '@/app/utils/formatters';
+import { PlainAmountFormatter, PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { trimAmount } from '@/app/utils/typedText';
 
 import { filterEdit } from './inputFilters';
 
-const TWO_DECIMALS = [new PrecisionLimitFormatter(2)];
-
-/** What a sum of money is written with: digits and one point, no sign or exponent ("1e3", "-5"). */
-const PLAIN_AMOUNT = /^\d*\.?\d*$/;
+const TWO_DECIMALS = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
 
 /**
  * The text an amount field takes when `raw` is typed over `text`: the typed text tidied (blanks
@@ -17,9 +14,7 @@ const PLAIN_AMOUNT = /^\d*\.?\d*$/;
  * decimals; otherwise `text` stays.
  */
 export function amountEdit(text: string, raw: string, clean: (raw: string) => string = trimAmount): string {
-  const tidy = clean(raw);
-  if (!PLAIN_AMOUNT.test(tidy)) return text;
-  return filterEdit(TWO_DECIMALS, text, tidy);
+  return filterEdit(TWO_DECIMALS, text, clean(raw));
 }
 
 export interface AmountFieldProps {
