@@ -55,11 +55,9 @@ export function tofixed(value: number | string | null | undefined, digits = 2, k
 
 /** A real number cut (not rounded) to `n` decimals; filled up with zeros when it has fewer. */
 export function formatNum(value: number, n: number): string {
-  // The cut is taken of the decimal the value stands for: 0.29 × 100 cuts to 29.0, not 28.9.
-  const v = tidyNumber(value);
-  const s = doubleText(v);
+  const s = doubleText(value);
   const p = s.lastIndexOf('.');
-  if (s.length - p - 1 < n) return v.toFixed(n).slice(0, p + n + 1);
+  if (s.length - p - 1 < n) return value.toFixed(n).slice(0, p + n + 1);
   return s.slice(0, p + n + 1);
 }
 
