@@ -120,6 +120,7 @@ describe('cart checkout: two goods of two channels', () => {
   test.each([
     ['spent by another order meanwhile: the shop\'s message shows, the coupon is dropped and the next order goes without it', 'spent', '优惠券已使用或已失效', [], '¥317'],
     ['still the member\'s, the order refused for its stock: the coupon stays chosen and goes with the next order', 'stock', '商品库存不足', [30002], '¥287'],
+    ['still held in its kind though the order list leaves it out: the coupon stays chosen', 'unlisted', '商品库存不足', [30002], '¥287'],
   ] as const)('a chosen coupon and a refused order, %s', async (_name, cause, message, left, total) => {
     await openConfirm(twoGoods());
     const c = goodsOrder();
@@ -137,6 +138,9 @@ describe('cart checkout: two goods of two channels', () => {
       if (held) held.status = 2;
     } else {
       shop.server.scenario({ path: `${O}/order/orderSubmit`, times: 1, reply: { code: 500, message, data: null } });
+    }
+    if (cause === 'unlisted') {
+      shop.server.scenario({ path: `${P}/member/coupon/getOrderValidCoupon`, times: 1, reply: { code: 200, message: '', data: { list: [], total: 0 } } });
     }
     shop.server.clearJournal();
     await act(async () => {

@@ -103,22 +103,30 @@ export abstract class CouponKindOrderController extends KindOrderController {
   }
 
   /**
-   * A refused order that carried coupons: the shop's list of the coupons usable on this order
-   * tells which chosen ones it no longer takes (spent by another order, expired, given away).
-   * Those are dropped and the totals and the usable count follow; the others stay chosen. The
-   * shop's message has been shown with the refusal. A choice changed meanwhile is left alone.
+   * A refused order that carried coupons: the shop's lists of the member's coupons tell which
+   * chosen ones it no longer takes (spent by another order, expired, given away): those usable on
+   * this order, and for combinable coupons those of their kind, as the coupon page chose them.
+   * The others are dropped and the totals and the usable count follow; a coupon either list
+   * still holds stays chosen. The shop's message has been shown with the refusal. A choice
+   * changed meanwhile, or a list the shop did not give, leaves the choice alone.
    */
   override async afterRefusal(): Promise<void> {
     const chosen = this.selectCoupons;
     if (chosen.length === 0) return;
-    const reply = await Api.couponApi.getOrderValidCoupon({
-      ...this.couponCondition(),
-      pageNum: 1,
-      pageSize: Math.max(USABLE_PAGE_SIZE, this.total + chosen.length),
-    });
-    if (this.isClosed || !reply.ok || this.selectCoupons !== chosen) return;
-    const rows = Array.isArray(reply.data?.list) ? reply.data.list : [];
-    const usable = new Set(rows.filter(isMap).map((c) => textOf(c.id)));
+    const pageSize = Math.max(USABLE_PAGE_SIZE, this.total + chosen.length);
+    // The kinds of the combinable coupons, each once, with the id as the coupon page sent it.
+    const kinds = new Map<string, unknown>();
+    for (const c of chosen) if (textOf(c.multipleUse) === '1' && !kinds.has(textOf(c.couponId))) kinds.set(textOf(c.couponId), c.couponId);
+    const replies = await Promise.all([
+      Api.couponApi.getOrderValidCoupon({ ...this.couponCondition(), pageNum: 1, pageSize }),
+      ...[...kinds.values()].map((couponId) => Api.couponApi.getCouponKind({ couponId, pageNum: 1, pageSize })),
+    ]);
+    if (this.isClosed || this.selectCoupons !== chosen || replies.some((r) => !r.ok)) return;
+    const usable = new Set<string>();
+    for (const reply of replies) {
+      const rows = reply.ok && Array.isArray(reply.data?.list) ? reply.data.list : [];
+      for (const c of rows) if (isMap(c)) usable.add(textOf(c.id));
+    }
     const kept = chosen.filter((c) => usable.has(textOf(c.id)));
     if (kept.length === chosen.length) return;
     if (kept.length === 0) this.dropCoupons();
