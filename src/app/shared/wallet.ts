@@ -3,6 +3,7 @@ import { shownByClient as replyShownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { configs } from '@/app/global/configs';
 import { store } from '@/platform/store';
+import { fixedText } from '@/app/utils/numbers';
 import { errorText, numberOf } from '@/app/utils/replyValues';
 
 /** A stored map's value for `key` as text; a missing map or key gives "". */
@@ -54,7 +55,7 @@ export function decimal(v: unknown): number | null {
 }
 
 /** Two decimals, as the wallet shows amounts. */
-export const fixed2 = (n: number): string => (Number.isFinite(n) ? n.toFixed(2) : '0.00');
+export const fixed2 = (n: number): string => (Number.isFinite(n) ? fixedText(n) : '0.00');
 
 /** Whether the HTTP client has already shown the message of a reply with this code. */
 export const shownByClient = (code: unknown): boolean => replyShownByClient({ code });

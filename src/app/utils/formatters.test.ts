@@ -1,5 +1,5 @@
 import {
-  Fixed2doubleFormatter, PrecisionLimitFormatter, editValue, formatText, type EditValue,
+  Fixed2doubleFormatter, PlainAmountFormatter, PrecisionLimitFormatter, editValue, formatText, type EditValue,
 } from './formatters';
 
 describe('Fixed2doubleFormatter', () => {
@@ -19,6 +19,20 @@ describe('Fixed2doubleFormatter', () => {
   test('a refused edit keeps the old value with its selection', () => {
     const old: EditValue = { text: '1.25', selection: { start: 1, end: 2 } };
     expect(new Fixed2doubleFormatter().formatEditUpdate(old, editValue('1.255'))).toBe(old);
+  });
+});
+
+describe('PlainAmountFormatter before two decimals', () => {
+  const f = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
+  test.each([
+    ['1', '1e3', '1'],
+    ['', '-5', ''],
+    ['', '+5', ''],
+    ['12', '12.5', '12.5'],
+    ['', ' 12', ' 12'], // the page trims the blanks
+    ['', '', ''],
+  ])('%j → %j takes %j', (before, after, expected) => {
+    expect(formatText(f, before, after)).toBe(expected);
   });
 });
 

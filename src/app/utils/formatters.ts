@@ -48,6 +48,19 @@ export class Fixed2doubleFormatter implements TextInputFormatter {
   }
 }
 
+const PLAIN_AMOUNT = /^\s*\d*\.?\d*\s*$/u;
+
+/**
+ * A sum of money as it is written: digits and at most one point, no sign and no exponent
+ * ("-5", "1e3" keep the old value; blanks around it are left to the page that trims them).
+ * Put before a `PrecisionLimitFormatter` on money fields.
+ */
+export class PlainAmountFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    return PLAIN_AMOUNT.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
 /**
  * Numbers with at most `decimals` decimals (0: no point). Whole numbers above `max` become
  * `max`, below `min` become `min`; a limit below 0 means none.

@@ -6,6 +6,32 @@ export function parseDecimal(text: string): number | null {
   return DECIMAL.test(t) ? Number(t) : null;
 }
 
+/**
+ * A real number without the binary noise that sums and products of decimals carry: 19.9 × 3
+ * (59.699999999999996) is 59.7, 0.1 + 0.2 is 0.3. Kept to 15 significant digits, which every
+ * amount the shop handles fits in.
+ */
+export function tidyNumber(value: number): number {
+  return Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
+}
+
+/**
+ * `value` rounded half away from zero to `digits` decimals as its decimal text reads: 1.005 is
+ * 1.01 and 2.675 is 2.68 (the binary value just below them would round down).
+ */
+export function roundTo(value: number, digits = 2): number {
+  if (!Number.isFinite(value)) return value;
+  const size = tidyNumber(Math.abs(value));
+  const text = String(size);
+  const rounded = text.includes('e') ? Number(size.toFixed(digits)) : Number(`${Math.round(Number(`${text}e${digits}`))}e-${digits}`);
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** An amount as text with exactly `digits` decimals, rounded as `roundTo` does (never "-0.00"). */
+export function fixedText(value: number, digits = 2): string {
+  return roundTo(value, digits).toFixed(digits);
+}
+
 /** The shortest decimal text of a real number, whole values written with ".0" (12 → "12.0"). */
 export function doubleText(value: number): string {
   const s = String(value);
@@ -21,7 +47,7 @@ export function tofixed(value: number | string | null | undefined, digits = 2, k
   const n = typeof value === 'number' ? value : parseDecimal(value);
   if (n == null || !Number.isFinite(n)) return '';
   if (n === 0) return '0';
-  const [int, fraction = ''] = n.toFixed(digits).split('.');
+  const [int, fraction = ''] = fixedText(n, digits).split('.');
   let frac = fraction.length > digits ? fraction.slice(0, digits) : fraction.padEnd(digits, '0');
   if (!keepZero && /^0*$/.test(frac)) frac = '';
   return frac ? `${int}.${frac}` : int;
@@ -37,7 +63,7 @@ export function formatNum(value: number, n: number): string {
 
 /** A whole value as its integer text, any other value with two decimals. */
 export function formatDouble(value: number): string {
-  const [int, fraction] = doubleText(value).split('.');
+  const [int, fraction] = doubleText(tidyNumber(value)).split('.');
   if (fraction === undefined || (/^\d+$/.test(fraction) && Number(fraction) === 0)) return int;
-  return value.toFixed(2);
+  return fixedText(value);
 }

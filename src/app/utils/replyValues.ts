@@ -1,6 +1,7 @@
 /** Reading loosely typed server maps and stored settings: maps, rows, texts, whole numbers and amounts. */
 import type { EditValue, TextInputFormatter } from '@/app/utils';
 import { isPlainMap } from '@/app/api/support/replyShape';
+import { fixedText } from '@/app/utils/numbers';
 import { store } from '@/platform/store';
 
 export type AnyMap = Record<string, unknown>;
@@ -109,7 +110,7 @@ export function storedLevels(): AnyMap[] {
 /** An amount with two decimals; a non-numeric value shows "". */
 export function money2(value: unknown): string {
   const n = numberOf(value);
-  return n === null ? '' : n.toFixed(2);
+  return n === null ? '' : fixedText(n);
 }
 
 /** A count rounded to a whole number; a non-numeric value shows "". */

@@ -8,6 +8,8 @@ describe('typed numbers', () => {
     ['\u3000100\u00a0', '100'],
     ['1 2', '1 2'],
     ['   ', ''],
+    ['１２．５', '12.5'],
+    ['\u3000８８', '88'],
   ])('the amount %p is kept as %p', (typed, kept) => {
     expect(trimAmount(typed)).toBe(kept);
   });

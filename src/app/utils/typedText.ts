@@ -1,13 +1,14 @@
 /**
  * What a form keeps of a typed or pasted number. Amounts lose the blanks around them (" 12 "
- * is 12); card, phone and code numbers lose every blank, so a grouped paste such as
+ * is 12) and read full-width digits and point as the plain ones ("１２．５" is 12.5, as a
+ * Chinese keyboard in full-width mode types it); card, phone and code numbers lose every blank, so a grouped paste such as
  * "6222 0212 3456 7890 123" reads as its digits. Blanks are spaces, tabs, line breaks and the
  * no-break and full-width spaces of pasted text.
  */
 
-/** An amount as typed, without the blanks around it. */
+/** An amount as typed, without the blanks around it, its full-width digits and point made plain. */
 export function trimAmount(text: string): string {
-  return text.trim();
+  return text.replace(/[０-９．]/gu, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0)).trim();
 }
 
 /** A card, phone or code number as typed, without any blank. */

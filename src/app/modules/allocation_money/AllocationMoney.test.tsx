@@ -76,6 +76,16 @@ test('a refused amount empties the field even when no amount was taken before', 
   expect(screen.getByTestId('allocation-money.left.input').props.value).toBe('356.80');
 });
 
+test.each([
+  ['-5', '', '356.80'],
+  ['1e2', '', '356.80'],
+  [' 12', '12', '344.80'],
+])('typed into the field, %p leaves the amount %p and %s left', async (typed, amount, left) => {
+  await openTransfer(1);
+  fireEvent.changeText(screen.getByTestId('allocation-money.amount.input'), typed);
+  expect([controller().amount.value, controller().leftAmount.value]).toEqual([amount, left]);
+});
+
 describe('onSubmit, its checks in order', () => {
   test.each([
     ['an empty amount', '', null, '', '', '余额必须输入'],

@@ -71,6 +71,26 @@ test('an accepted request, once for a double tap: the order is created and the w
   expect(toastText()).toBe(CREATED_TEXT);
 });
 
+test.each([
+  [' 12', '12'],
+  ['１２', '12'],
+])('typed %p, the amount is sent as %p and signed so', async (typed, sent) => {
+  await openTopUp();
+  fireEvent.changeText(screen.getByTestId('top-up.amount'), typed);
+  expect(screen.getByTestId('top-up.amount').props.value).toBe(sent);
+  await act(() => controller().submit());
+  expect(charges()).toEqual([{ money: sent, paytype: 'WX', sign: toMD5(`${sent}66`) }]);
+});
+
+test('an amount written with an exponent is not taken: the field keeps what it had', async () => {
+  await openTopUp();
+  fireEvent.changeText(screen.getByTestId('top-up.amount'), '1');
+  fireEvent.changeText(screen.getByTestId('top-up.amount'), '1e3');
+  expect(screen.getByTestId('top-up.amount').props.value).toBe('1');
+  await act(() => controller().submit());
+  expect(charges()).toEqual([{ money: '1', paytype: 'WX', sign: toMD5('166') }]);
+});
+
 test('Back while the request is on its way: the member is told the order is created and stays on the wallet', async () => {
   await openTopUp();
   fireEvent.changeText(screen.getByTestId('top-up.amount'), '88.5');

@@ -5,7 +5,7 @@ import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismi
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { GlobalStyle } from '@/app/style';
-import { PrecisionLimitFormatter } from '@/app/utils/formatters';
+import { PlainAmountFormatter, PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { FormScrollView } from '@/platform/keyboard';
@@ -14,7 +14,7 @@ import { useController, useObs } from '@/platform/navigation';
 import { AllocationMoneyController } from '../controllers/AllocationMoneyController';
 import { MemberCard } from './components/MemberCard';
 
-const TWO_DECIMALS = [new PrecisionLimitFormatter(2)];
+const TWO_DECIMALS = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
 const WHOLE = [new PrecisionLimitFormatter(0)];
 
 function SubmitButton({ c }: { c: AllocationMoneyController }) {

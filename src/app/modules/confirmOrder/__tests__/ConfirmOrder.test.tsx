@@ -117,6 +117,53 @@ describe('cart checkout: two goods of two channels', () => {
     expect(orders.reduce((sum, o) => sum + cents(o.orderAmount), 0)).toBe(28700);
   });
 
+  test.each([
+    ['spent by another order meanwhile: the shop\'s message shows, the coupon is dropped and the next order goes without it', 'spent', '优惠券已使用或已失效', [], '¥317'],
+    ['still the member\'s, the order refused for its stock: the coupon stays chosen and goes with the next order', 'stock', '商品库存不足', [30002], '¥287'],
+    ['still held in its kind though the order list leaves it out: the coupon stays chosen', 'unlisted', '商品库存不足', [30002], '¥287'],
+  ] as const)('a chosen coupon and a refused order, %s', async (_name, cause, message, left, total) => {
+    await openConfirm(twoGoods());
+    const c = goodsOrder();
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 1 }], getKindCouponConditon: { couponId: 2, pageNum: 1, pageSize: 20 } });
+      await chosen;
+    });
+    expect(screen.getByTestId('confirm.coupon.price')).toHaveTextContent('-¥30.00');
+    if (cause === 'spent') {
+      const held = shop.server.state.shop.coupons.find((h) => h.id === 30002);
+      if (held) held.status = 2;
+    } else {
+      shop.server.scenario({ path: `${O}/order/orderSubmit`, times: 1, reply: { code: 500, message, data: null } });
+    }
+    if (cause === 'unlisted') {
+      shop.server.scenario({ path: `${P}/member/coupon/getOrderValidCoupon`, times: 1, reply: { code: 200, message: '', data: { list: [], total: 0 } } });
+    }
+    shop.server.clearJournal();
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    await settle();
+    expect(toastText()).toBe(message);
+    expect(topName()).toBe('/confirm-order');
+    expect(c.selectCoupons.map((h) => h.id)).toEqual(left);
+    expect(screen.getByTestId('confirm.total')).toHaveTextContent(total);
+    if (left.length === 0) {
+      expect(screen.queryByTestId('confirm.coupon.price')).toBeNull();
+      expect(c.getKindCouponConditon).toEqual({});
+    }
+    await act(async () => {
+      await c.clickSubmitOrder();
+    });
+    await settle();
+    const submitted = sent('/order/orderSubmit');
+    expect(submitted.map((o) => o.memberCouponIdList)).toEqual([[30002], left]);
+    expect(topName()).toBe('/payment-page/payment_page_view?toRoute=%2Forder');
+  });
+
   test('a goods detail order names the goods and deletes no cart rows; the group-draw purchase returns to "/group-draw"', async () => {
     await openConfirm({ goods: [cartGoods(103, [[1031, 1]])], orderType: 0 }, { from: '/goods-car', parameters: { toRoute: '/group-draw' } });
     await act(async () => {
@@ -243,6 +290,25 @@ describe('amounts', () => {
   ])('full reduction: %d at a threshold of %d takes %d off', async (price, fullPrice, off) => {
     await openConfirm({ goods: [plainGoods([{ productPrice: price }], { activityFullId: 9, fullPrice, subtractPrice: 10 })] });
     expect(goodsOrder().totalMoneyOffPrice).toBe(off);
+  });
+
+  test('goods of 128.2 with a member discount of 29.2: the coupons are asked for an order of 99, so a 满 99 coupon counts', async () => {
+    resetConfirmApp({ config: { is_the_rebate_deducted: '1' } });
+    await openConfirm({ goods: [plainGoods([{ productPrice: 128.2, number: 1, mySelfMoney: 29.2 }])], virtualProduct: true });
+    const c = goodsOrder();
+    expect(sent('/member/coupon/getOrderValidCoupon')[0]).toMatchObject({ amount: 99, productAmountList: [{ productAmount: 99, productId: 901, mySelfMoney: 29.2 }] });
+    expect(c.totalPrice).toBe(99);
+    expect(screen.getByTestId('confirm.coupon.total')).toHaveTextContent('可用1张');
+    let chosen: Promise<void> = Promise.resolve();
+    await act(async () => {
+      chosen = c.toSelectCoupon();
+    });
+    expect(topArguments().getUsedCouponConditon).toMatchObject({ amount: 99 });
+    await act(async () => {
+      Get.back({ selectCoupons: [{ price: 20, couponId: 1, id: 30001, multipleUse: 0 }] });
+      await chosen;
+    });
+    expect(c.orderMap()).toMatchObject({ orderAmountTotal: '79.00', couponDiscounts: '20.00' });
   });
 
   test('coupons of 30 on an order of 20: discount 20, total 0, sent as "0"', async () => {

@@ -26,6 +26,14 @@ describe('the step formula', () => {
   });
 
   test.each([
+    [0.5, 0.7, 4, 2.6], // 0.5 + 3 × 0.7 is 2.5999… in binary
+    [8, 0.1, 7, 8.6],
+    [1.1, 1.1, 3, 3.3],
+  ])('a first step of %d and further steps of %d: %i pieces pay %d in whole cents', (first, next, pieces, freight) => {
+    expect(stepFreight({ firstHeavy: 1, firstHeavyCost: first, nextHeavy: 1, nextHeavyCost: next, model: 0 }, pieces, 0)).toBe(freight);
+  });
+
+  test.each([
     ['nextHeavy 0', { ...rule, nextHeavy: 0 }, 10],
     ['nextHeavy absent', { firstHeavy: 1, firstHeavyCost: 10, nextHeavyCost: 3 }, 10],
     ['texts', { firstHeavy: '1', firstHeavyCost: '10.5', nextHeavy: '2', nextHeavyCost: '3', model: '0' }, 16.5],

@@ -179,6 +179,29 @@ describe('flash-sale and group-buy order', () => {
     expect(screen.getByTestId('confirm.coupon')).toHaveTextContent(/已用1张/);
   });
 
+  test('a coupon the shop refuses with the order is dropped after its message; the next order goes without it', async () => {
+    template(byCount(1, 10, 2, 3));
+    await openConfirm({ goods: [saleGoods(1)], orderType: 2 });
+    // a coupon the member no longer holds (given away since it was chosen)
+    await chooseCoupons(() => c().toSelectCoupon(), { selectCoupons: [{ id: 70, couponId: 7, price: 20 }] });
+    expect(c().totalPrice).toBe(89);
+    await act(async () => {
+      await c().clickSubmitOrder();
+    });
+    await settle();
+    expect(toastText()).toBe('优惠券已使用或已失效');
+    expect(topName()).toBe('/confirm-order');
+    expect(c().selectCoupons).toEqual([]);
+    expect(c().totalPrice).toBe(109);
+    expect(screen.getByTestId('confirm.coupon')).toHaveTextContent(/可用\d+张/);
+    await act(async () => {
+      await c().clickSubmitOrder();
+    });
+    await settle();
+    expect(sent('/order/orderSubmit').map((o) => o.memberCouponIdList)).toEqual([[70], []]);
+    expect(topName()).toBe(`${PAYMENT}?toRoute=%2Forder`);
+  });
+
   test('one submission with the activity id and a numeric freight; the payment page returns to the orders', async () => {
     resetConfirmApp({ config: { is_the_rebate_deducted: '1' } });
     template(byCount(1, 10, 2, 3));

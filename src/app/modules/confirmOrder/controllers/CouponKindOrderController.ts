@@ -3,15 +3,18 @@
  * the chosen coupons and their discount, capped by the price before coupons. A kind says what
  * that price is, what full reduction the coupons replace, and may change how a choice is taken.
  */
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
-import { isMap, mapOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
 
-import { decimal, isEmptyMap } from './freight';
+import { cents, decimal, isEmptyMap } from './freight';
 import { KindOrderController } from './KindOrderController';
 
 export const COUPON_ROUTE = '/conpon-list';
 export const COUPON_AND_REDUCTION_TEXT = '优惠券不能与满减活动同时使用';
+/** The page size the coupon page asks the usable coupons by. */
+const USABLE_PAGE_SIZE = 20;
 
 export abstract class CouponKindOrderController extends KindOrderController {
   getUsedCouponConditon: AnyMap = {};
@@ -27,8 +30,8 @@ export abstract class CouponKindOrderController extends KindOrderController {
   }
 
   computed_coupon_price(): number {
-    const sum = this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0);
-    const cap = this.priceBeforeCoupon();
+    const sum = cents(this.selectCoupons.reduce((s, c) => s + decimal(c.price), 0));
+    const cap = cents(this.priceBeforeCoupon());
     return sum > cap ? cap : sum;
   }
 
@@ -38,20 +41,23 @@ export abstract class CouponKindOrderController extends KindOrderController {
 
   /** What the member pays: the price before coupons less the coupons. */
   computed_totalPrice(): number {
-    return this.priceBeforeCoupon() - this.couponPrice;
+    return cents(this.priceBeforeCoupon() - this.couponPrice);
   }
 
   get totalPrice(): number {
     return this.computed_totalPrice();
   }
 
-  /** The coupon condition of goods priced line by line: each item's money less its reduction. */
+  /**
+   * The coupon condition of goods priced line by line: each item's money less its reduction, in
+   * whole cents, so a threshold the order meets is met (128.2 less 29.2 is 99, not 98.999…).
+   */
   protected productCouponData(amount: number): AnyMap {
     const copy = JSON.parse(JSON.stringify(this.goods)) as AnyMap[];
     return {
-      amount,
+      amount: cents(amount),
       productAmountList: copy.map((g) => ({
-        productAmount: decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff),
+        productAmount: cents(decimal(g._totalGoodPrice) - decimal(g._totalGoodsVipMoneyOff)),
         productId: g.productId,
         mySelfMoney: decimal(g._totalGoodsVipMoneyOff),
       })),
@@ -85,10 +91,48 @@ export abstract class CouponKindOrderController extends KindOrderController {
 
   /** "取消使用": no coupons, no stored conditions. */
   cancelCoupon(): void {
+    this.dropCoupons();
+    this.initOrdersStatus();
+    this.update(['order-list', 'footer']);
+  }
+
+  private dropCoupons(): void {
     this.selectCoupons = [];
     this.getUsedCouponConditon = {};
     this.getKindCouponConditon = {};
+  }
+
+  /**
+   * A refused order that carried coupons: the shop's lists of the member's coupons tell which
+   * chosen ones it no longer takes (spent by another order, expired, given away): those usable on
+   * this order, and for combinable coupons those of their kind, as the coupon page chose them.
+   * The others are dropped and the totals and the usable count follow; a coupon either list
+   * still holds stays chosen. The shop's message has been shown with the refusal. A choice
+   * changed meanwhile, or a list the shop did not give, leaves the choice alone.
+   */
+  override async afterRefusal(): Promise<void> {
+    const chosen = this.selectCoupons;
+    if (chosen.length === 0) return;
+    const pageSize = Math.max(USABLE_PAGE_SIZE, this.total + chosen.length);
+    // The kinds of the combinable coupons, each once, with the id as the coupon page sent it.
+    const kinds = new Map<string, unknown>();
+    for (const c of chosen) if (textOf(c.multipleUse) === '1' && !kinds.has(textOf(c.couponId))) kinds.set(textOf(c.couponId), c.couponId);
+    const replies = await Promise.all([
+      Api.couponApi.getOrderValidCoupon({ ...this.couponCondition(), pageNum: 1, pageSize }),
+      ...[...kinds.values()].map((couponId) => Api.couponApi.getCouponKind({ couponId, pageNum: 1, pageSize })),
+    ]);
+    if (this.isClosed || this.selectCoupons !== chosen || replies.some((r) => !r.ok)) return;
+    const usable = new Set<string>();
+    for (const reply of replies) {
+      const rows = reply.ok && Array.isArray(reply.data?.list) ? reply.data.list : [];
+      for (const c of rows) if (isMap(c)) usable.add(textOf(c.id));
+    }
+    const kept = chosen.filter((c) => usable.has(textOf(c.id)));
+    if (kept.length === chosen.length) return;
+    if (kept.length === 0) this.dropCoupons();
+    else this.selectCoupons = kept;
     this.initOrdersStatus();
     this.update(['order-list', 'footer']);
+    await this.getCouponList();
   }
 }

@@ -142,7 +142,7 @@ export class GiftOrderController extends SingleKindOrderController {
   /** The coupon condition: one pack's reduction off, whatever the switch. */
   computed_get_coupon_data(): AnyMap {
     const pack = this.pack;
-    return { packId: pack.id, amount: decimal(pack.packNum) * decimal(pack.price) - decimal(pack.myselfMoney), productAmountList: [] };
+    return { packId: pack.id, amount: cents(decimal(pack.packNum) * decimal(pack.price) - decimal(pack.myselfMoney)), productAmountList: [] };
   }
 
   get getUsedCouponData(): AnyMap {

@@ -162,7 +162,7 @@ export class GoodsOrderController extends CouponKindOrderController {
     const groups = this.freightGroups();
     const goods = groups.reduce((s, g) => s + cents(g._totalMethodPrice), 0);
     const off = groups.reduce((s, g) => s + cents(decimal(g._totallMethodVipMoneyOff)), 0);
-    return goods + freight - off - this.totalMoneyOffPrice;
+    return cents(goods + freight - off - this.totalMoneyOffPrice);
   }
 
   get totalPriceNoCoupon(): number {
@@ -272,6 +272,7 @@ export class GoodsOrderController extends CouponKindOrderController {
         // The client has shown the message of a reply of 500 and above.
         if (leftToPage(reply)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
         else if (reply.ok) void Component.Message(SUBMIT_FAILED_TEXT);
+        if (!reply.ok) await this.afterRefusal();
         return;
       }
       log.info('order submitted', { orders: orderIds.length });

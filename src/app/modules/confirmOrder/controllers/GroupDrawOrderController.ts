@@ -72,7 +72,7 @@ export class GroupDrawOrderController extends SingleKindOrderController {
   }
 
   override computed_totalPrice(): number {
-    return this.computed_totalGoodsPrice() + this.computed_totalFreight();
+    return cents(this.computed_totalGoodsPrice() + this.computed_totalFreight());
   }
 
   orderMap(): SubmitOrder {

@@ -8,7 +8,7 @@ import { tofixed } from '@/app/utils/numbers';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
-import { decimal } from './freight';
+import { cents, decimal } from './freight';
 import { stepQuantity, type NumKind } from './GoodsOrderController';
 import { goodsTitle, SingleKindOrderController, type HandOver } from './SingleKindOrderController';
 
@@ -71,7 +71,7 @@ export class IntegralGoodsOrderController extends SingleKindOrderController {
 
   /** Money only: goods money plus freight; points never enter it. */
   override computed_totalPrice(): number {
-    return this.computed_totalGoodsPrice() + this.computed_totalFreight();
+    return cents(this.computed_totalGoodsPrice() + this.computed_totalFreight());
   }
 
   // ---- quantities ----

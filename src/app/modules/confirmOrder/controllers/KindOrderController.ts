@@ -292,6 +292,9 @@ export abstract class KindOrderController extends GetxController {
   /** Quantities or other values still being typed are taken in before a submission. */
   protected commitDrafts(): void {}
 
+  /** After the shop refused a submission: what the page chose that the shop no longer takes is dropped. */
+  async afterRefusal(): Promise<void> {}
+
   /** Opens the payment page for the orders just created and keeps it for a second submission. */
   openPayment(orderName: string, payMethod: string, price: number, options: PaymentPageOptions): void {
     this.submittedOrder.open(() => this.routerPush.toPaymentPage(orderName, payMethod, price, options), this.submitting);

@@ -92,7 +92,7 @@ export class SeckillOrderController extends SingleKindOrderController {
 
   computed_totalPrice_noCoupon(): number {
     const off = cents(this.goods.reduce((s, g) => s + decimal(g._totalGoodsVipMoneyOff), 0));
-    return this.computed_totalGoodsPrice() + this.totalFreight - off;
+    return cents(this.computed_totalGoodsPrice() + this.totalFreight - off);
   }
 
   get totalPriceNoCoupon(): number {

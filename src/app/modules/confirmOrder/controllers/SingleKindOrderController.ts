@@ -75,6 +75,7 @@ export async function submitToPayment(c: KindOrderController, order: SubmitOrder
   const data = mapOf(reply.data);
   if (!reply.ok) {
     if (!shownByClient(reply)) void Component.Message(reply.message || SUBMIT_FAILED_TEXT);
+    await c.afterRefusal();
     return;
   }
   const orderIds = orderIdsOf(data);

@@ -38,7 +38,8 @@ export function decodeConfiguration(record: unknown): AnyMap {
 /**
  * The freight of one rule for a quantity: the first step's cost, plus the next-step cost for
  * every further step started. Counts weight when the rule's `model` is 1, else pieces. A rule
- * without a usable further step (`nextHeavy` 0 or absent) charges the first step only.
+ * without a usable further step (`nextHeavy` 0 or absent) charges the first step only. The fee
+ * is in whole cents (0.5 + 3 × 0.7 is 2.6, not 2.5999…).
  */
 export function stepFreight(rule: AnyMap | null | undefined, pieces: number, weight: number): number {
   if (!rule || isEmptyMap(rule)) return 0;
@@ -49,7 +50,7 @@ export function stepFreight(rule: AnyMap | null | undefined, pieces: number, wei
   if (next <= 0 || excess === 0) return first;
   // Sums of decimals drift (1.05 − 1 = 0.0500…04): round the step count before the ceiling.
   const steps = Math.ceil(Number((excess / next).toFixed(6)));
-  return first + steps * decimal(rule.nextHeavyCost);
+  return cents(first + steps * decimal(rule.nextHeavyCost));
 }
 
 /** The district codes of an address as texts. */

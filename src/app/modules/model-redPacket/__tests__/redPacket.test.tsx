@@ -107,13 +107,16 @@ describe('creating a packet', () => {
   });
 
   test.each([
-    // 5 % of 1.30 is 0.065: the sum 1.365 comes to 1.36 at two decimals, as the form works it out.
-    ['1.30', 1.36],
-    ['1.5', 1.57],
-    ['33.33', 35],
-  ])('a packet of %s is paid at the price the form gives the payment page, %s', async (amount, price) => {
+    // 5 % of 1.30 is 0.065, shown as a fee of 0.07: the sum 1.365 comes to 1.37 at two decimals, as
+    // amount and fee read (binary rounding of 1.365 would charge 1.36).
+    ['1.30', '0.07', 1.37],
+    ['1.5', '0.08', 1.58],
+    ['33.33', '1.67', 35],
+  ])('a packet of %s with the fee %s shown is paid at the price the form gives the payment page, %s', async (amount, fee, price) => {
     const off = jest.spyOn(Get, 'offNamed').mockImplementation(opened);
-    await form('3', amount).toPay();
+    const c = form('3', amount);
+    expect(Utils.tofixed(c.fee, 2, false)).toBe(fee);
+    await c.toPay();
     const { arguments: args } = off.mock.calls[0][1] as { arguments: { _orderPrice: number; _orderNo: string } };
     expect(args._orderPrice).toBe(price);
     expect((await Api.apiPay.createPacketPay(args._orderPrice, 'YE', args._orderNo, 's')).code).toBe(200);

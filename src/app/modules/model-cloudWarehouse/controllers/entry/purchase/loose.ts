@@ -2,6 +2,7 @@
  * Readers of the loose maps the goods picker works on. Only the shared map readers are
  * imported, so the rules and the gift benchmark run under plain Node.
  */
+import { fixedText } from '@/app/utils/numbers';
 import { numberOf, textOf as text } from '@/app/utils/replyValues';
 
 export { isMap, listOf as asList, mapOf as asMap, textOf as text } from '@/app/utils/replyValues';
@@ -32,7 +33,7 @@ export const plainNumber = (v: number): string => String(tidy(v));
  */
 export function fixed(v: number, digits = 2, keepZero = true): string {
   if (!Number.isFinite(v) || v === 0) return '0';
-  const [int, frac = ''] = v.toFixed(digits).split('.');
+  const [int, frac = ''] = fixedText(v, digits).split('.');
   if (!keepZero && /^0*$/.test(frac)) return int;
   return frac ? `${int}.${frac}` : int;
 }
