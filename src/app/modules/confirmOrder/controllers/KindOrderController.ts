@@ -12,6 +12,7 @@ import { Api } from '@/app/api';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
+import { bookedAddress } from '@/app/shared/addressBook';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -236,6 +237,16 @@ export abstract class KindOrderController extends GetxController {
   protected setAddress(address: AnyMap): void {
     this.address = address;
     this.addressTurn += 1;
+  }
+
+  /**
+   * The address kept after Back from the address book, as the book has it now (edited or
+   * deleted there meanwhile); undefined when it stays as it is, or another was chosen meanwhile.
+   */
+  protected async keptAddress(): Promise<AnyMap | undefined> {
+    const turn = this.addressTurn;
+    const booked = await bookedAddress(this.address);
+    return this.isClosed || turn !== this.addressTurn ? undefined : booked;
   }
 
   /** Preselects the first address of the address book. */
