@@ -258,10 +258,18 @@ export abstract class KindOrderController extends GetxController {
     this.update(['user-address']);
   }
 
-  /** The address card: the address book as a picker; going back keeps the chosen address. */
+  /**
+   * The address card: the address book as a picker. Going back without a choice leaves no
+   * address, and the card asks for one again.
+   */
   async handleSelectAddress(): Promise<void> {
     const result = await Get.toNamed(ADDRESS_ROUTE, { arguments: { select: true } });
-    if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
+    if (this.isClosed) return;
+    if (!isMap(result) || isEmptyMap(result)) {
+      this.setAddress({});
+      this.update(['user-address']);
+      return;
+    }
     this.setAddress({ ...result });
     this.update(['user-address']);
     await this.get_productDeploy();
