@@ -2,7 +2,7 @@
  * Lucky draws in Chromium, opened from home navigation entries as server links: the turntable's
  * pointer (a double tap draws once), a goods prize shipped from "我的奖品", the scratch card at no
  * chance (a stroke offers to buy, credits buy two, the next stroke draws), a count typed into the
- * turntable's buy sheet, the blind-box strip.
+ * turntable's buy sheet, the blind-box strip; a prize that comes while "我的奖品" covers the wheel waits for Back.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -47,6 +47,29 @@ test('turntable: a double tap on the pointer draws once; the dialog names the pr
     await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).waitFor({ timeout: 8000 });
     assert.equal((await sent(`${P}/luck/luck`)).length, 1);
     await app.page.getByText('确认', { exact: true }).click();
+    assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('turntable: "我的奖品" tapped while the wheel turns keeps its own screen; the browser\'s Back shows the prize on the wheel', async () => {
+  const app = await openDraw('/pageWarehouse/turnTable/turnTable?id=801', '/turn-table');
+  try {
+    await app.page.getByText('剩余次数3次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('/turn-table.pointer').click();
+    await app.page.getByText('剩余次数2次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('/turn-table.records').click();
+    await shown(app, '/winning-records');
+    // The wheel's turn is over meanwhile: the prize is among the records, and no dialog covers them.
+    await app.page.waitForTimeout(5000);
+    await app.byTestId('/winning-records').getByText(/316不锈钢真空保温杯/).first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).count(), 0);
+    await app.page.goBack();
+    await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.page.getByText('确认', { exact: true }).click();
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).count(), 0);
     assert.equal((await sent(`${P}/luck/luck`)).length, 1);
   } finally {
     await app.close();

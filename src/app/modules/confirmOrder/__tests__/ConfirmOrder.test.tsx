@@ -10,6 +10,7 @@ import { Get, core, pressBack } from '@/platform/navigation';
 import { setupShopServer } from '@/test/shopServer';
 
 import { ConfirmOrderController } from '../controllers/ConfirmOrderController';
+import { DoubleGoodsOrderController } from '../controllers/DoubleGoodsOrderController';
 import { GoodsOrderController, SUBMIT_FAILED_TEXT, payMethodsAfterSubmit, typedQuantity } from '../controllers/GoodsOrderController';
 import { cartGoods, openConfirm, pickAddress, resetConfirmApp, settle, toastText, topArguments, topName } from './confirmApp';
 
@@ -222,11 +223,20 @@ describe('delivery limits and the address', () => {
     expect(sent('/product/getProductDeploy').map((b) => b.distCode)).toEqual(['310115']);
   });
 
-  test('going back from the address list keeps the chosen address', async () => {
-    await openConfirm({ goods: [cartGoods(103, [[1031, 1]])] });
-    await pickAddress(() => goodsOrder().handleSelectAddress(), undefined);
-    expect(goodsOrder().address.addressId).toBe(1);
-    expect(screen.getByTestId('confirm.address.contact')).toHaveTextContent('李小优 13800001001');
+  test.each([
+    ['the ordinary order', { goods: [cartGoods(103, [[1031, 1]])] }, () => goodsOrder()],
+    ['the two-person order', { orderType: 13, goods: [{ productId: 901, productName: '二人拼', templateId: 77, qmrChannel: { id: 9 }, orderDetail: [{ productPrice: 10, _specsId: 1011 }] }] }, () => Get.find(DoubleGoodsOrderController)],
+  ])('%s: going back from the address list without a choice leaves no address, and a submission asks for one', async (_name, args, c) => {
+    await openConfirm(args);
+    expect(c().address.addressId).toBe(1);
+    await pickAddress(() => c().handleSelectAddress(), undefined);
+    expect(c().address).toEqual({});
+    expect(screen.getByTestId('confirm.address')).toHaveTextContent(/请选择收货地址/);
+    await act(async () => {
+      await c().clickSubmitOrder();
+    });
+    expect(toastText()).toBe('请填写您的收货地址');
+    expect(sent('/order/orderSubmit')).toEqual([]);
   });
 
   test('without any address: "请选择收货地址", and a submission asks for one', async () => {

@@ -516,6 +516,63 @@ describe('address choice of the kinds with delivery limits', () => {
 
 // ---------------------------------------------------------------------------------------------
 
+describe('back from the address book after the kept address was changed there', () => {
+  type Kept = () => { address: AnyMap; handleSelectAddress(): Promise<void> };
+  const kinds: [string, AnyMap, string, Kept][] = [
+    ['flash sale', { orderType: 2, goods: [{ productId: 101, productName: '秒杀', templateId: 77, qmrChannel: {}, orderDetail: [{ id: 30101, activityId: 301, activityPrice: 9, number: 1 }] }] }, '/order/orderSubmit', () => Get.find(SeckillOrderController)],
+    ['points', { orderType: 5, goods: [{ productName: '积分', integralTemplateId: 4, orderDetail: [{ number: 1, integralSpecs: { id: 1061, productId: 106, exchangeIntegral: 10, exchangeMoney: 1 } }] }] }, '/order/orderSubmit', () => Get.find(IntegralGoodsOrderController)],
+    ['group draw', { orderType: 11, goods: [{ id: 501, productId: 104, productName: '拼拼', templateId: 77, groupId: 70001, groupWay: 1, orderDetail: [{ specsId: 1041, price: 9 }] }] }, '/order/orderSubmit', () => Get.find(GroupDrawOrderController)],
+    ['gift pack', { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [] }, '/order/packOrderSubmit', () => Get.find(GiftOrderController)],
+  ];
+
+  /** Opens the address book, lets `change` happen there, and goes back without a choice. */
+  async function backAfter(c: Kept, change: () => void): Promise<void> {
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = c().handleSelectAddress();
+    });
+    expect(topName()).toBe('/address-management');
+    change();
+    await act(async () => {
+      Get.back();
+      await done;
+    });
+    await settle();
+  }
+
+  test.each(kinds)('%s: an edit made there is shown and ordered', async (_name, args, path, c) => {
+    await openConfirm(args);
+    const kept = addresses()[0];
+    await backAfter(c, () => Object.assign(kept, { telPhone: '13900009999', street: '张江路88号3栋' }));
+    expect(c().address.addressId).toBe(kept.addressId);
+    expect(screen.getByTestId('confirm.address')).toHaveTextContent(/张江路88号3栋/);
+    expect(screen.getByTestId('confirm.address')).toHaveTextContent(/13900009999/);
+    const order = await onlyOrderSent(path);
+    expect(order.telPhone).toBe('13900009999');
+    expect(String(order.site)).toContain('张江路88号3栋');
+  });
+
+  test.each(kinds)('%s: one deleted there leaves no address, and a submission asks for one', async (_name, args, path, c) => {
+    await openConfirm(args);
+    await backAfter(c, () => addresses().splice(0, 1));
+    expect(c().address).toEqual({});
+    expect(screen.getByTestId('confirm.address')).toHaveTextContent(/请选择收货地址/);
+    await submitTwice();
+    expect(sent(path)).toEqual([]);
+    expect(toastText()).toBe('请填写您的收货地址');
+  });
+
+  test('an address left as it was stays, and its delivery limits are not asked again', async () => {
+    await openConfirm(kinds[0][1]);
+    shop.server.clearJournal();
+    await backAfter(kinds[0][3], () => undefined);
+    expect(kinds[0][3]().address.addressId).toBe(addresses()[0].addressId);
+    expect(sent('/product/getProductDeploy')).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+
 describe('every kind: one submission at a time, and a refused submission opens no payment page', () => {
   const kinds: [string, AnyMap, string][] = [
     ['two-person', { orderType: 13, goods: [{ productId: 901, productName: '二人拼', templateId: 77, qmrChannel: { id: 9 }, orderDetail: [{ productPrice: 10, _specsId: 1011 }] }] }, '/order/orderSubmit'],

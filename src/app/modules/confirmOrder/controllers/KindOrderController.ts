@@ -12,6 +12,7 @@ import { Api } from '@/app/api';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
+import { bookedAddress } from '@/app/shared/addressBook';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -238,6 +239,16 @@ export abstract class KindOrderController extends GetxController {
     this.addressTurn += 1;
   }
 
+  /**
+   * The address kept after Back from the address book, as the book has it now (edited or
+   * deleted there meanwhile); undefined when it stays as it is, or another was chosen meanwhile.
+   */
+  protected async keptAddress(): Promise<AnyMap | undefined> {
+    const turn = this.addressTurn;
+    const booked = await bookedAddress(this.address);
+    return this.isClosed || turn !== this.addressTurn ? undefined : booked;
+  }
+
   /** Preselects the first address of the address book. */
   async get_addressList(): Promise<void> {
     const reply = await Api.addressApi.addressList();
@@ -247,10 +258,18 @@ export abstract class KindOrderController extends GetxController {
     this.update(['user-address']);
   }
 
-  /** The address card: the address book as a picker; going back keeps the chosen address. */
+  /**
+   * The address card: the address book as a picker. Going back without a choice leaves no
+   * address, and the card asks for one again.
+   */
   async handleSelectAddress(): Promise<void> {
     const result = await Get.toNamed(ADDRESS_ROUTE, { arguments: { select: true } });
-    if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
+    if (this.isClosed) return;
+    if (!isMap(result) || isEmptyMap(result)) {
+      this.setAddress({});
+      this.update(['user-address']);
+      return;
+    }
     this.setAddress({ ...result });
     this.update(['user-address']);
     await this.get_productDeploy();

@@ -194,14 +194,19 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
     this.update(['order-list', 'footer']);
   }
 
-  /** The address card: going back keeps the address; a chosen one gets its delivery limits. */
+  /**
+   * The address card: a chosen address gets its delivery limits. Going back keeps the address as
+   * the address book now has it: an edit made there is taken, and one deleted there leaves none.
+   */
   override async handleSelectAddress(): Promise<void> {
     const result = await Get.toNamed(ADDRESS_ROUTE, { arguments: { select: true } });
-    if (this.isClosed || !isMap(result) || isEmptyMap(result)) return;
-    this.setAddress({ ...result });
+    if (this.isClosed) return;
+    const next = isMap(result) && !isEmptyMap(result) ? { ...result } : await this.keptAddress();
+    if (next === undefined) return;
+    this.setAddress(next);
     this.update(['user-address']);
     const turn = this.limitTurn;
-    await this.deliveryLimits();
+    if (!isEmptyMap(next)) await this.deliveryLimits();
     if (this.isClosed || turn !== this.limitTurn) return;
     this.goodsNoDelivery();
     this.update(['user-address', 'order-list', 'footer']);

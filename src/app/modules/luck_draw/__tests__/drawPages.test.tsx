@@ -116,6 +116,71 @@ describe('turntable', () => {
   });
 });
 
+describe('leaving the draw page while the prize is on its way', () => {
+  const PRIZE = '恭喜您获得了316不锈钢真空保温杯 500ml*1';
+  const dialogOpen = () => routeNames().includes('<dialog>');
+
+  test('"我的奖品" opened during the spin: the records show the win, and the dialog waits for the return to the wheel', async () => {
+    await openLuck('/turn-table', { arguments: { id: '801' } });
+    const c = Get.find(TurnTableController);
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    fireEvent.press(screen.getByTestId('/turn-table.records'));
+    await screen.findByTestId('/winning-records');
+    await wait(RESULT_DELAY_MS + 100);
+    await settle();
+    expect(routeNames().slice(-1)).toEqual(['/winning-records']);
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getAllByText(/316不锈钢真空保温杯/).length).toBeGreaterThan(0);
+    act(() => Get.back());
+    await settle();
+    expect(routeNames().slice(-2)).toEqual(['/turn-table', '<dialog>']);
+    expect(screen.getByText(PRIZE)).toBeTruthy();
+    act(() => Get.back());
+    await settle();
+    expect([c.rotation, c.spinning]).toEqual([0, false]);
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+  }, 20000);
+
+  test('Back during the spin: no dialog anywhere later, one draw sent, and the win is in the records', async () => {
+    await openLuck('/turn-table', { arguments: { id: '801' } });
+    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    await settle();
+    act(() => Get.back());
+    await settle();
+    await wait(RESULT_DELAY_MS + 100);
+    await settle();
+    expect(routeNames()).toEqual(['/page-start']);
+    await act(async () => {
+      void Get.toNamed('/winning-records', { arguments: { id: 801 } });
+    });
+    await screen.findByTestId('/winning-records');
+    await settle();
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getAllByText(/316不锈钢真空保温杯/).length).toBeGreaterThan(0);
+    expect(sent(`${P}/luck/luck`)).toEqual([{ id: 801 }]);
+  }, 20000);
+
+  test('blind box: a win answered while the rules page covers it shows its dialog back on the strip', async () => {
+    shop.server.scenario({ path: `${P}/luck/luck`, delayMs: 300 });
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    const c = Get.find(BlindBoxController);
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    fireEvent.press(screen.getByTestId('/blind-box.rule'));
+    await screen.findByTestId('/rule-reward');
+    await wait(400);
+    await settle();
+    expect(routeNames().slice(-1)).toEqual(['/rule-reward']);
+    act(() => Get.back());
+    await settle();
+    expect(routeNames().slice(-2)).toEqual(['/blind-box', '<dialog>']);
+    expect(screen.getByTestId('blind-box.win.text').props.children).toBe('恭喜您获得了50 积分');
+    fireEvent.press(screen.getByTestId('blind-box.win.confirm'));
+    await settle();
+    expect(c.drawing).toBe(false);
+  });
+});
+
 describe('the buy sheet', () => {
   test('count, pay way and total; a cleared count sends nothing; credits buy and the detail reloads', async () => {
     await openLuck('/blind-box', { arguments: { id: 802 } });

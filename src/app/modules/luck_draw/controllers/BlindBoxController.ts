@@ -30,9 +30,11 @@ export class BlindBoxController extends PrizeShownDrawController {
       }
       this.takePrize('box', reply.data);
       this.update(['prize']);
-      const closed = context.showWin?.();
-      void closed?.then(() => {
-        if (!this.isClosed) this.setDrawing(false);
+      this.whenShown(() => {
+        const closed = context.showWin?.();
+        void closed?.then(() => {
+          if (!this.isClosed) this.setDrawing(false);
+        });
       });
       void this.getDetail();
       void this.getRewardList();

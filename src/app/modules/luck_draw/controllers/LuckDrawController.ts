@@ -10,7 +10,7 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
-import { Get, GetxController, type RoutePromise } from '@/platform/navigation';
+import { Get, GetxController, core, type Route, type RoutePromise } from '@/platform/navigation';
 
 import { luckArguments } from '../routeArguments';
 import {
@@ -70,6 +70,10 @@ export abstract class LuckDrawController extends GetxController {
   fieldText = '';
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The draw page's own route: a result waits while another page covers it. */
+  private readonly route: Route | null = core.contextRoute;
+  /** Results waiting for the member to come back to the draw page. */
+  private readonly waiting = new Set<() => void>();
 
   override onInit(): void {
     super.onInit();
@@ -87,7 +91,31 @@ export abstract class LuckDrawController extends GetxController {
   override onClose(): void {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.waiting.forEach((stop) => stop());
+    this.waiting.clear();
     super.onClose();
+  }
+
+  /**
+   * Shows a draw's result on the draw page: at once while it is on screen, else when the member
+   * comes back to it (a page opened from it meanwhile, such as the records, keeps its own
+   * screen), and never once it has closed. The prize is the member's either way.
+   */
+  protected whenShown(show: () => void): void {
+    const key = this.route?.key;
+    if (this.isClosed) return;
+    if (key === undefined || core.isShown(key)) {
+      show();
+      return;
+    }
+    const stop = core.subscribe(() => {
+      if (this.isClosed || !core.isShown(key)) return;
+      stop();
+      this.waiting.delete(stop);
+      // After the navigation change that uncovered the page has settled.
+      this.later(0, show);
+    });
+    this.waiting.add(stop);
   }
 
   /** A one-shot timer that stops with the page. */

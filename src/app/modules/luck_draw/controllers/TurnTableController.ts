@@ -70,7 +70,7 @@ export class TurnTableController extends LuckDrawController {
       this.update(['pointer']);
       this.later(RESULT_DELAY_MS, () => {
         // The pointer goes back to rest however the dialog closes.
-        void Component.confirmClosed(shown.text, null, { showCancel: false }).then(() => this.resetPointer());
+        this.whenShown(() => void Component.confirmClosed(shown.text, null, { showCancel: false }).then(() => this.resetPointer()));
         void this.getDetail();
         void this.getRewardList();
       });

@@ -266,6 +266,39 @@ describe('the pick-up confirmation', () => {
     await settle(2);
     expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
   });
+
+  /** Opens the address book, lets `change` happen there, and goes back without a choice. */
+  async function backFromBookAfter(change: () => void): Promise<void> {
+    fireEvent.press(screen.getByTestId('warehouse-confirm.address'));
+    await screen.findByTestId('/address-management');
+    change();
+    await act(async () => Get.back());
+    await settle(3);
+  }
+  const book = () => shop.server.state.shop.addresses as unknown as Record<string, unknown>[];
+
+  test('back from the address book after the address was edited there: the edit is shown, checked and ordered', async () => {
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
+    shop.server.clearJournal();
+    await backFromBookAfter(() => Object.assign(book()[0], { telPhone: '13900009999', street: '文一路 100 号' }));
+    expect(screen.getByTestId('warehouse-confirm.consignee')).toHaveTextContent('李小优 13900009999');
+    expect(screen.getByTestId('warehouse-confirm.street')).toHaveTextContent('文一路 100 号');
+    expect(bodies(`${P}/cloud/product/getProductDeploy`)).toHaveLength(1);
+    await waitFor(() => expect(confirm().payButtonIsT).toBe(true));
+    fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+    await screen.findByTestId('/payment-page/payment_page_view');
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toEqual([expect.objectContaining({ telPhone: '13900009999', site: '浙江省-杭州市-西湖区文一路 100 号' })]);
+  });
+
+  test('back from the address book after the address was deleted there: no address, and no order goes', async () => {
+    await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
+    await backFromBookAfter(() => book().splice(0, 1));
+    expect(screen.getByTestId('warehouse-confirm.street')).toHaveTextContent('请选择收货地址');
+    expect(confirm().payButtonIsT).toBe(false);
+    fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+    await settle(2);
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
+  });
 });
 
 describe('the warehouse orders', () => {

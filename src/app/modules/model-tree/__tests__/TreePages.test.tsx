@@ -234,7 +234,7 @@ describe('land payment', () => {
     expect(message).toHaveBeenLastCalledWith(WECHAT_NOT_OPENED);
   });
 
-  test('a gift without an address asks for one; backing out of the address book keeps the chosen one', async () => {
+  test('a gift without an address asks for one; backing out of the address book without a choice leaves none again', async () => {
     shop.server.scenario({ path: '/protal/api/v1/user/getRegAddressList', reply: { code: 200, message: 'ok', data: [] } });
     const c = await paying({ landId: 3, treeTypeId: 2, typeName: '苹果树' });
     render(<TreePaymentView />);
@@ -246,10 +246,15 @@ describe('land payment', () => {
     toNamed.mockImplementationOnce(() => Object.assign(Promise.resolve(picked), { opened: true, route: null }));
     await act(() => c.handleSelectAddress());
     expect(toNamed).toHaveBeenLastCalledWith('/address-management', { arguments: { select: true } });
-    await act(() => c.handleSelectAddress());
     expect(c.address).toBe(picked);
     expect(screen.getByText('浙江省-杭州市-西湖区 文三路 90 号')).toBeTruthy();
     expect(c.orderRequest.farmGiftOrderRequest).toEqual({ province: '33', city: '3301', district: '330106', realName: '小优', site: '浙江省-杭州市-西湖区文三路 90 号', telPhone: '13800138000' });
+    await act(() => c.handleSelectAddress());
+    expect(c.address).toEqual({});
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    await act(() => c.submitOrder());
+    expect(message).toHaveBeenLastCalledWith('请选择您的收货地址');
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(0);
   });
 
   test('route arguments that are no whole numbers read as 0', async () => {

@@ -113,11 +113,11 @@ export class TreePaymentController extends GetxController {
     this.update(['address']);
   }
 
-  /** The address book in picking mode; backing out keeps the chosen address. */
+  /** The address book in picking mode; backing out without a choice leaves no address. */
   handleSelectAddress = async (): Promise<void> => {
     const picked = await Get.toNamed('/address-management', { arguments: { select: true } });
     if (this.isClosed) return;
-    if (isMap(picked)) this.address = picked;
+    this.address = isMap(picked) ? picked : {};
     this.update(['address']);
   };
 

@@ -88,6 +88,19 @@ test('a row opens the member, its phone line the phone menu; levels hidden hide 
 });
 
 test.each([
+  ['a new member without a level', '', false],
+  ['a missing level', undefined, false],
+  ['a member with a level', 'VIP会员', true],
+])('%s: the row and the recommender card show a level badge only with a name', (_name, levelName, shown) => {
+  c.teamList.value = [{ ...member(1), levelName }];
+  c.parentInfo.value = { id: 1000, nickName: '优选店长', createTime: '2023-11-02', telPhone: '13800001000', levelName };
+  c.isShowLevel.value = true;
+  render(<MyTeamView />);
+  expect(screen.queryByTestId('my-team.row.0.level') !== null).toBe(shown);
+  expect(screen.queryByTestId('my-team.parent.member.level') !== null).toBe(shown);
+});
+
+test.each([
   ['its backdrop', () => fireEvent.press(screen.getByTestId('my-team.drawer.backdrop'))],
   ['the back key', () => act(() => {
     expect(pressBack()).toBe(true);
@@ -118,6 +131,16 @@ describe('bind dialog', () => {
     render(<BindDia controller={c} />);
     fireEvent.changeText(screen.getByTestId('my-team.bind-dia.input'), typed);
     expect(c.bindKeyword.value).toBe(kept);
+  });
+
+  test.each([
+    ['', false],
+    ['店长', true],
+  ])('the member found with level %p: a level badge %p', (levelName, shown) => {
+    c.bindStep.value = 1;
+    c.bindTarget.value = { id: 1000, memberId: 'YX1000', nickName: '优选店长', telPhone: '13800001000', levelName };
+    render(<BindDia controller={c} />);
+    expect(screen.queryByTestId('my-team.bind-dia.level') !== null).toBe(shown);
   });
 
   test('the button is busy while the binding is on its way, and a press then sends nothing', async () => {

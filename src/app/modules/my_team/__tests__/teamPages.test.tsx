@@ -47,6 +47,20 @@ test('member detail: header, wages, counts without a divider at model 0, tracks,
   expect(phone).toHaveBeenCalledWith('13700000001');
 });
 
+test.each([
+  ['', false],
+  ['VIP会员', true],
+])('member detail with level %p: the header and the team rows show a level badge %p', (levelName, shown) => {
+  held(MyTeamDetailController, (d) => {
+    d.isShowLevel.value = true;
+    d.team.value = { regId: 2001, nickName: '花开半夏', levelName, joinTime: '2024-01-01', telPhone: '13700000001' };
+    d.memList.value = [{ regId: 2013, nickName: '郑秀英', levelName, joinTime: '2024-02-02', telPhone: '1' }];
+  });
+  render(<MyTeamDetailView />);
+  expect(screen.queryByTestId('my-team-detail.child.level') !== null).toBe(shown);
+  expect(screen.queryByTestId('my-team-detail.row.0.level') !== null).toBe(shown);
+});
+
 test('birthdays: one row per member, the record\'s ID and join time; only the phone reacts', () => {
   const c = held(TodayBirthdayController, (b) => {
     b.isShowLevel.value = false;

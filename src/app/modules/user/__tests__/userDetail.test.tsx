@@ -267,6 +267,16 @@ describe('the page', () => {
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
   });
 
+  test.each([
+    ['a new member without a level: no level tag', '', false],
+    ['a member with a level: the tag', 'VIP会员', true],
+  ])('%s', async (_name, levelName, shown) => {
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { id: 1001, nickName: '新会员', levelName } } });
+    await open();
+    expect(screen.getByTestId('user-detail.nickname')).toHaveTextContent('新会员');
+    expect(screen.queryByTestId('user-detail.level') !== null).toBe(shown);
+  });
+
   test('read-only mode: rows ignore taps and the badges are hidden', async () => {
     await open({ isLook: false });
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));

@@ -107,7 +107,9 @@ function Form({ c }: { c: UserDetailController }) {
           <View style={{ marginLeft: sW(12) }}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <Text testID="user-detail.nickname" style={{ color: '#fff', fontSize: sW(17), fontWeight: '700' }}>{text('nickName')}</Text>
-              <Text style={{ marginLeft: sW(6), fontSize: sW(11), color: '#7a4b00', backgroundColor: '#FFE5AB', paddingHorizontal: sW(5), borderRadius: sW(3) }}>{text('levelName')}</Text>
+              {text('levelName') !== '' ? (
+                <Text testID="user-detail.level" style={{ marginLeft: sW(6), fontSize: sW(11), color: '#7a4b00', backgroundColor: '#FFE5AB', paddingHorizontal: sW(5), borderRadius: sW(3) }}>{text('levelName')}</Text>
+              ) : null}
             </View>
             <Text style={{ color: '#fff', marginTop: sW(6) }}>{`ID: ${text('id')}`}</Text>
           </View>

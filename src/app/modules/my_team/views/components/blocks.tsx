@@ -151,9 +151,11 @@ export function BindDia({ controller: c }: { controller: MyTeamController }) {
             <Avatar url={target.headUrl} size={70} radius={10} />
             <View style={{ marginLeft: Utils.sW(10), gap: Utils.sW(4) }}>
               <Text style={{ fontSize: Utils.sW(15), color: '#333' }}>{textOf(target.nickName)}</Text>
-              <View style={[styles.badge, { paddingHorizontal: Utils.sW(6) }]}>
-                <Text style={{ color: '#fff', fontSize: Utils.sW(12) }}>{textOf(target.levelName)}</Text>
-              </View>
+              {textOf(target.levelName) !== '' ? (
+                <View testID="my-team.bind-dia.level" style={[styles.badge, { paddingHorizontal: Utils.sW(6) }]}>
+                  <Text style={{ color: '#fff', fontSize: Utils.sW(12) }}>{textOf(target.levelName)}</Text>
+                </View>
+              ) : null}
               <Text style={{ fontSize: Utils.sW(13), color: '#666' }}>{`电话：${textOf(target.telPhone)}`}</Text>
             </View>
           </View>

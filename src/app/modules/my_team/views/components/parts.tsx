@@ -86,7 +86,7 @@ export function MemberInfo({ info, onPhoneTap, onTap, isParent = false, showLeve
         <Text style={{ fontSize: Utils.sW(15), color: '#333' }} numberOfLines={1}>{textOf(info.nickName)}</Text>
         <View style={styles.row}>
           {!birthday && info.lpoolStatus === 1 ? <Avatar url={lpoolStatusIcon} size={25} radius={0} testID={`${testID}.lpool`} /> : null}
-          {showLevel ? (
+          {showLevel && textOf(info.levelName) !== '' ? (
             <View testID={`${testID}.level`} style={[styles.badge, { paddingHorizontal: Utils.sW(6), marginLeft: Utils.sW(4) }]}>
               <Text style={{ color: '#fff', fontSize: Utils.sW(13) }}>{textOf(info.levelName)}</Text>
             </View>

@@ -32,7 +32,7 @@ function ChildInfo({ controller: c, team }: { controller: MyTeamDetailController
         <Avatar url={team.headUrl} size={75} />
         <View style={{ marginLeft: Utils.sW(10), gap: Utils.sW(5) }}>
           <Text style={styles.white}>{`名称：${textOf(team.nickName)}`}</Text>
-          {showLevel ? (
+          {showLevel && textOf(team.levelName) !== '' ? (
             <View testID="my-team-detail.child.level" style={[styles.gold, { paddingHorizontal: Utils.sW(6) }]}>
               <Text style={{ color: '#fff', fontSize: Utils.sW(13) }}>{textOf(team.levelName)}</Text>
             </View>

@@ -71,6 +71,18 @@ describe('the header', () => {
     expect(screen.queryByTestId('user.level')).toBeNull();
     expect(screen.getByTestId('user.nickname')).toHaveTextContent('小优');
   });
+
+  test.each([
+    ['a new member without a level: no badge', '', false],
+    ['a member with a level: the badge', '普通会员', true],
+  ])('%s', (_name, levelName, shown) => {
+    render(<UserView />);
+    act(() => {
+      c.userInfo.mutate((u) => Object.assign(u, { nickName: '新会员', levelName }));
+      c.isShowLevel.value = 1;
+    });
+    expect(screen.queryByTestId('user.level') !== null).toBe(shown);
+  });
 });
 
 describe('the menu sections', () => {

@@ -60,7 +60,7 @@ export function UserInfo({ controller: c }: { controller: UserController }) {
             <Text style={[styles.name, { fontSize: sW(16) }]} numberOfLines={1} testID="user.nickname">{shownText(info.nickName)}</Text>
             <View style={[styles.row, { marginTop: sW(6), gap: sW(6) }]}>
               {poolStatus === 1 && poolIcon !== '' ? <UserImg url={poolIcon} width={sW(25)} height={sW(25)} testID="user.pool-icon" /> : null}
-              {showLevel === 1 ? (
+              {showLevel === 1 && shownText(info.levelName) !== '' ? (
                 <View style={[styles.level, { borderRadius: sW(10), paddingHorizontal: sW(8), paddingVertical: sW(2) }]} testID="user.level">
                   <Text style={[styles.levelText, { fontSize: sW(12) }]}>{shownText(info.levelName)}</Text>
                 </View>

@@ -8,6 +8,7 @@ import { warehouseConfirmArguments } from '../../../routeArguments';
 import {
   LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs, type ConfirmGiftLine, type ConfirmGoodsLine,
 } from '../../../cloudWarehouseConfirmArgs';
+import { bookedAddress } from '@/app/shared/addressBook';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
@@ -131,11 +132,26 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.giveGisticsFee = data.giveGisticsFee;
   }
 
-  /** Another address from the address book; it is checked again before the button turns orange. */
+  /** Each visit to the address book: only the latest one's answer is taken. */
+  private addressRun = 0;
+
+  /**
+   * Another address from the address book; it is checked again before the button turns orange.
+   * Back without a choice keeps the address as the book now has it: an edit made there is taken,
+   * and one deleted there leaves none.
+   */
   selectAddress = async (): Promise<void> => {
+    const run = ++this.addressRun;
     const picked = await Get.toNamed('/address-management', { arguments: { select: true } });
-    if (this.isClosed || !isMap(picked)) return;
-    this.address = picked;
+    if (this.isClosed) return;
+    const next = isMap(picked) ? picked : await bookedAddress(this.address);
+    if (this.isClosed || run !== this.addressRun || next === undefined) return;
+    this.address = next;
+    if (!this.hasAddress) {
+      this.deliveryChecks = [];
+      this.update();
+      return;
+    }
     this.checking = true;
     this.update();
     try {
