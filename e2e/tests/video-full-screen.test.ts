@@ -13,15 +13,20 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
+/** From the home through the grass list to the post with a video. */
+async function openPost(app: AppPage): Promise<void> {
+  await shown(app, 'home.nav');
+  await app.byTestId('home.nav.种草社区').click();
+  await shown(app, 'grass-list.card.303');
+  await app.byTestId('grass-list.card.303').click();
+  await shown(app, '/grass-detail');
+}
+
 test('Back in full screen leaves full screen and keeps the post; the next Back leaves the post', async () => {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   const { page } = app;
   try {
-    await shown(app, 'home.nav');
-    await app.byTestId('home.nav.种草社区').click();
-    await shown(app, 'grass-list.card.303');
-    await app.byTestId('grass-list.card.303').click();
-    await shown(app, '/grass-detail');
+    await openPost(app);
     await app.byTestId('grass-detail.player.panel.start').click();
     await app.byTestId('grass-detail.player.panel.fullscreen').click();
     await shown(app, 'grass-detail.player.full.panel');
@@ -48,11 +53,7 @@ test('the play/pause key shows pause while the video plays, and pauses it', asyn
   const videoPaused = () => page.evaluate(() => [...document.querySelectorAll('video')].every((v) => v.paused));
   const key = () => app.byTestId('grass-detail.player.panel.toggle').last();
   try {
-    await shown(app, 'home.nav');
-    await app.byTestId('home.nav.种草社区').click();
-    await shown(app, 'grass-list.card.303');
-    await app.byTestId('grass-list.card.303').click();
-    await shown(app, '/grass-detail');
+    await openPost(app);
     await app.byTestId('grass-detail.player.panel.start').click();
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0), null, { timeout: UI_TIMEOUT });
     await page.waitForFunction(() => document.querySelector('[data-testid="grass-detail.player.panel.toggle"]')?.getAttribute('aria-label') === '暂停', null, { timeout: UI_TIMEOUT });
