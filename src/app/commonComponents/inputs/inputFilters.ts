@@ -36,13 +36,20 @@ export class AllowCharactersFormatter implements TextInputFormatter {
 
 // Where the platform can tell them (the browser), characters are the ones a member sees: an emoji
 // with its skin tone, or a family of people joined into one picture, is one character.
-const graphemes = typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-  ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-  : null;
+// The segmenter is made on first use: making one costs the start of the app tens of milliseconds.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  graphemes ??= typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+  return graphemes;
+}
 
 /** The text's characters, each as a text of its own. */
 function charactersOf(text: string): string[] {
-  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+  const segmenter = graphemeSegmenter();
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
 }
 
 /**

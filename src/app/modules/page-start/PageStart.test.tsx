@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Api } from '@/app/api';
 import { config } from '@/app/api/config';
 import { Plugin } from '@/app/plugins/Plugin';
+import { awaitHomeContent, homeContentShown } from '@/app/routes/firstContent';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
@@ -210,6 +211,19 @@ describe('a later start, with stored settings', () => {
     await tick();
     expect(routeNames()).toEqual(['/root']);
     expect(store.read('$config')).toMatchObject(CONFIG);
+  });
+
+  test('on a start going on to the home, the refresh waits for the home\'s first content while the countdown runs', async () => {
+    loadsSucceed();
+    awaitHomeContent();
+    await start({ userAgreement: true, $config: CONFIG });
+    await tick();
+    expect(labelText()).toBe('2跳过');
+    expect(setConfig).not.toHaveBeenCalled();
+    homeContentShown();
+    await tick(0);
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(pluginInit).toHaveBeenCalledTimes(1);
   });
 
   test('a failed refresh is tried again on the next start', async () => {

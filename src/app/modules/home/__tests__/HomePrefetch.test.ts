@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { USER_AGREEMENT_KEY } from '@/app/modules/page-start/state/startState';
 import { Plugin } from '@/app/plugins';
+import { afterHomeContent, homeContentShown } from '@/app/routes/firstContent';
 import { scenario } from '@/test/harness';
 import { core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -45,7 +46,10 @@ beforeEach(() => {
   store.write(USER_AGREEMENT_KEY, true);
 });
 
-afterEach(() => dropHomePrefetch());
+afterEach(() => {
+  dropHomePrefetch();
+  homeContentShown();
+});
 
 /** The home started without an early send: what it sends and shows. */
 async function plainStart() {
@@ -135,6 +139,23 @@ describe('the home takes the early replies', () => {
     change();
     await startHome(h);
     for (const request of FIRST) expect(trace(h).filter((p) => p === request)).toHaveLength(2);
+  });
+
+  test.each([
+    ['its banner is drawn', () => undefined],
+    ['its banner request has failed', () => scenario(h.shop, { path: '/product/getProductImageList', match: { type: 0 }, status: 503 })],
+  ])('work held back for the home\'s first content runs once %s, not before the home starts', async (_what, arrange) => {
+    await loadSettings(h);
+    arrange();
+    const task = jest.fn(() => h.updates.push('held work'));
+    prefetchHome();
+    afterHomeContent(task);
+    await h.settle();
+    expect(task).not.toHaveBeenCalled();
+    await startHome(h);
+    expect(task).toHaveBeenCalledTimes(1);
+    // After the banner's own update, when it has one.
+    expect(h.updates.indexOf('banner')).toBeLessThan(h.updates.indexOf('held work'));
   });
 
   test.each([

@@ -6,6 +6,7 @@
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
+import { homeContentShown } from '@/app/routes/firstContent';
 import { mapOf } from '@/app/utils/replyValues';
 import { store } from '@/platform/store';
 
@@ -23,17 +24,30 @@ const listOf = <T>(data: unknown): T[] => {
 };
 
 export async function homeBannerAndGoods(c: HomeController): Promise<void> {
-  const reply = await homeRequest('banner');
-  if (c.isClosed) return;
+  // The start's held-back work goes on once the banner is drawn, or when there is none to draw.
+  const reply = await homeRequest('banner').catch((error: unknown) => {
+    homeContentShown();
+    throw error;
+  });
+  if (c.isClosed) {
+    homeContentShown();
+    return;
+  }
   c.bannersData = { ...mapOf(reply.data), list: listOf(reply.data) };
   if ((c.bannersData.list ?? []).length > 0) start('banner picture', () => c.ImgInfo());
-  else c.update(['banner']);
+  else {
+    c.update(['banner']);
+    homeContentShown();
+  }
 }
 
 export async function imgInfo(c: HomeController): Promise<void> {
   const first = c.bannersData.list?.[0];
   const uri = text(first?.picUrl);
-  if (uri === '') return;
+  if (uri === '') {
+    homeContentShown();
+    return;
+  }
   // The banner shows once its size is known; a picture that never decodes leaves it at its
   // default height, shown all the same.
   let size: { width: number; height: number } | undefined;
@@ -44,6 +58,7 @@ export async function imgInfo(c: HomeController): Promise<void> {
       if (size && size.width > 0 && size.height > 0) c.bannerScale = size.height / size.width;
       c.update(['banner']);
     }
+    homeContentShown();
   }
 }
 

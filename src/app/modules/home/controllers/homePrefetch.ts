@@ -9,6 +9,7 @@ import { Api } from '@/app/api';
 import { isCompleteConfig } from '@/app/api/config';
 import { Validator } from '@/app/global/validator';
 import { isAgreed } from '@/app/modules/page-start/state/startState';
+import { awaitHomeContent } from '@/app/routes/firstContent';
 import { RouterTable } from '@/app/routes/routerTable';
 import { pictureSize } from '@/app/commonComponents/images/pictureSize';
 import { mapOf } from '@/app/utils/replyValues';
@@ -88,6 +89,8 @@ export function prefetchHome(): void {
   hold('commend', 1, 10);
   hold('pageSettings');
   dropTimer = setTimeout(dropHomePrefetch, PREFETCH_KEEP_MS);
+  // What the home does not need waits until it has drawn its first content.
+  awaitHomeContent();
 }
 
 /** Forgets every reply not taken yet. */

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { config } from '@/app/api/config';
 import type { ConfigMap } from '@/app/api/types/member2Config';
 import { Plugin } from '@/app/plugins/Plugin';
+import { afterHomeContent } from '@/app/routes/firstContent';
 import { RouterTable } from '@/app/routes/routerTable';
 import { Utils } from '@/app/utils';
 import { Elapsed } from '@/app/utils/elapsed';
@@ -52,9 +53,14 @@ export class PageStartController extends GetxController {
 
   override onInit(): void {
     if (this.agreed) {
-      this.startLoads();
-      // A later start runs its countdown on the stored settings while they are refreshed.
-      if (hasSettings()) this.countDownStart();
+      if (hasSettings()) {
+        // A later start runs its countdown on the stored settings while they are refreshed; the
+        // refresh waits for the home's first content, which is drawn on the stored ones.
+        afterHomeContent(() => this.startLoads());
+        this.countDownStart();
+      } else {
+        this.startLoads();
+      }
     }
     this.update(['start-img', 'agreement']);
   }
