@@ -1,6 +1,6 @@
 /**
  * A flash sale opened from the home flash-sale block: the running sale counts down, the member
- * picks a specification and quantity 2 and "立即抢购" leads on to order confirmation; a sale that
+ * picks a variant and quantity 2 and "立即抢购" leads on to order confirmation; a sale that
  * ends while the sheet is open orders nothing.
  */
 import assert from 'node:assert/strict';
