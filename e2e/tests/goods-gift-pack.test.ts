@@ -1,18 +1,20 @@
 /**
  * A gift pack opened from a home banner link: the buyers' barrage and the activity countdown
- * run; "立即购买", two packs and "完成" lead on to order confirmation.
+ * run; "立即购买", two packs and "完成" lead on to order confirmation; an activity that ends while
+ * the sheet is open orders nothing.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
 const browser = launchBrowserForFile();
 
-test('a banner link opens a pack; two packs go on to order confirmation', async () => {
+/** The home page with its first banner linking to the pack 203. */
+async function openPackLink(): Promise<AppPage> {
   await resetServer();
   const link = '/pages/goods/giftDetail?id=203';
   await addScenario({
@@ -21,7 +23,11 @@ test('a banner link opens a pack; two packs go on to order confirmation', async 
     times: 3,
     reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner-tea.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
   });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  return openApp(browser, '/', { appStore: loggedIn() });
+}
+
+test('a banner link opens a pack; two packs go on to order confirmation', async () => {
+  const app = await openPackLink();
   const { page } = app;
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
@@ -48,6 +54,33 @@ test('a banner link opens a pack; two packs go on to order confirmation', async 
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-gift-pack-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the activity ends while the pack sheet is open: 完成 orders nothing and the footer shows 已结束', async () => {
+  const app = await openPackLink();
+  const { page } = app;
+  try {
+    await app.byTestId('/home').waitFor({ timeout: 30_000 });
+    await app.byTestId('home.banner.0').waitFor({ timeout: 15_000 });
+    await app.byTestId('home.banner.0').click();
+    await app.byTestId('pack.countDown').waitFor({ timeout: 15_000 });
+    await app.byTestId('goods.footer.buy').getByText('立即购买').click();
+    await app.byTestId('size.sheet').waitFor();
+    // The pack's activity has 30 hours to run from the shop's start: the clock moves on two days at once.
+    await page.clock.install();
+    await page.clock.setSystemTime(Date.now() + 48 * 3_600_000);
+    await app.byTestId('size.confirm').click();
+    await app.byTestId('overlay.toast').getByText('活动已结束', { exact: true }).waitFor({ timeout: 5_000 });
+    await app.byTestId('size.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
+    await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-gift-pack-ended-failure').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

@@ -1,6 +1,7 @@
 /**
  * A flash sale opened from the home flash-sale block: the running sale counts down, the member
- * picks a specification and quantity 2 and "立即抢购" leads on to order confirmation.
+ * picks a variant and quantity 2 and "立即抢购" leads on to order confirmation; a sale that
+ * ends while the sheet is open orders nothing.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -16,6 +17,19 @@ async function openHome(): Promise<AppPage> {
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.byTestId('home.banner').waitFor({ timeout: 15_000 });
   return app;
+}
+
+/** Scrolls the home page to the flash sale 301 and opens it. */
+async function openSale(app: AppPage): Promise<void> {
+  const row = app.byTestId('home.seckill.301').first();
+  for (let i = 0; i < 12 && !(await row.isVisible().catch(() => false)); i += 1) {
+    await app.byTestId('home.list').hover();
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(200);
+  }
+  await row.click();
+  await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
+  await app.byTestId('seckill.countDown.time').waitFor({ timeout: 10_000 });
 }
 
 test('a running flash sale counts down; a specification and quantity 2 go on to order confirmation', async () => {
@@ -55,6 +69,33 @@ test('a running flash sale counts down; a specification and quantity 2 go on to 
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-seckill-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the sale ends while the variant sheet is open: 完成 orders nothing and the page shows 已结束', async () => {
+  await resetServer();
+  const app = await openHome();
+  const { page } = app;
+  try {
+    await openSale(app);
+    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.1').click();
+    await page.getByText('已选：100g').waitFor();
+    // The sale has 46 hours to run from the shop's start: the clock moves on two days at once.
+    await page.clock.install();
+    await page.clock.setSystemTime(Date.now() + 48 * 3_600_000);
+    await app.byTestId('size.confirm').click();
+    await app.byTestId('overlay.toast').getByText('活动已结束', { exact: true }).waitFor({ timeout: 5_000 });
+    await app.byTestId('size.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
+    await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  } catch (err) {
+    await app.snap('goods-seckill-ended-failure').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

@@ -5,20 +5,18 @@
  *   npm run bench:countdown
  */
 import { tick } from '../../src/app/modules/luck_draw/controllers/countdown';
+import { chinaNow, dateTimeText } from '../../src/app/utils/dates';
 
 const ROWS = 500;
 const TICKS = 50;
 const BUDGET_MS = 5;
 
 const now = new Date(2026, 11, 1, 10, 0, 0).getTime();
-const local = (h: number, m: number, s: number) => {
-  const d = new Date(now + ((h * 60 + m) * 60 + s) * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+/** An end `h`:`m`:`s` from now as the shop writes it (its own clock, China): every row runs, in any zone. */
+const shopTime = (h: number, m: number, s: number) => dateTimeText(chinaNow(now + ((h * 60 + m) * 60 + s) * 1000)).slice(0, 19);
 
-const list: Record<string, unknown>[] = Array.from({ length: ROWS }, (_, i) => ({ time: local(i % 90, i % 60, i % 60) }));
-tick(list, now);
+const list: Record<string, unknown>[] = Array.from({ length: ROWS }, (_, i) => ({ time: shopTime(i % 90, i % 60, i % 60 + 1) }));
+if (tick(list, now) || list.some((row) => (row._countDown as { isEnd: boolean }).isEnd)) throw new Error('a row has ended before the first tick');
 const times: number[] = [];
 for (let i = 0; i < TICKS; i += 1) {
   const start = performance.now();

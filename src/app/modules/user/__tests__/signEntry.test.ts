@@ -114,6 +114,23 @@ describe('checking in', () => {
     });
   });
 
+  test('the page left open past midnight: the button checks in the new day instead of showing yesterday\'s state', async () => {
+    // 23:59:30 on 28 December at the shop.
+    jest.setSystemTime(Date.UTC(2026, 11, 28, 15, 59, 30));
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
+    const c = await opened();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    expect(c.toDaySigned).toBe(true);
+    shop.server.clearJournal();
+    jest.setSystemTime(Date.UTC(2026, 11, 28, 16, 1, 0));
+    c.handleSignd();
+    await until(() => sent(SIGNIN).length > 0 && sent(INFO).length > 1);
+    expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
+    expect(c.toDaySigned).toBe(true);
+    expect(c.calendarList.filter((cell) => cell.today).map((cell) => [cell._day, cell.redMark])).toEqual([[29, true]]);
+  });
+
   test('the follow-up does nothing once the page has closed', async () => {
     switches({ is_open_advertisement: '0', signin_daily_image_flag: '1' });
     const c = await opened();

@@ -213,6 +213,20 @@ describe('against the shop', () => {
     expect((args.goods as GoodsMap[]).map((g) => g.productId)).toEqual([103, 105]);
   });
 
+  test('the activity of a ranked pack ends while the sheet is open: 完成 orders nothing, the footer shows 已结束', async () => {
+    await openGoods(h, { _orderType: 3, id: 203 });
+    await h.settle();
+    expect(screen.getByTestId('goods.footer.buy')).toHaveTextContent('立即购买');
+    await press('goods.footer.buy');
+    // The activity has about 30 hours left.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 3_600_000);
+    await press('size.confirm');
+    expect(topName()).toBe('/goods-detail');
+    expect(toast()).toBe('活动已结束');
+    expect(screen.queryByTestId('pack.sheet.servers')).toBeNull();
+    expect(screen.getByTestId('goods.footer.buy')).toHaveTextContent('已结束');
+  });
+
   test('an optional pack opens the picker with order type 3', async () => {
     await openGoods(h, { _orderType: 3, id: 202 });
     await press('goods.footer.buy');

@@ -243,6 +243,20 @@ describe('against the shop', () => {
     expect(c.timerRunning).toBe(true);
   });
 
+  test('the sale ends while the sheet is open (the app away, no tick came): 完成 orders nothing, the page shows 已结束', async () => {
+    await openGoods(h, { _orderType: 2, id: 301 });
+    expect(screen.getByTestId('goods.footer.buy')).toHaveTextContent('立即抢购');
+    await press('goods.footer.buy');
+    await press('size.dim.0.1');
+    const later = Date.now() + 47 * H;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await press('size.confirm');
+    expect(topName()).toBe('/goods-detail');
+    expect(toast()).toBe('活动已结束');
+    expect(screen.queryByTestId('size.sheet')).toBeNull();
+    expect(screen.getByTestId('goods.footer.buy')).toHaveTextContent('已结束');
+  });
+
   test('two nested pages keep their own order types (group buy 1 under flash sale 2)', async () => {
     const flash = await openGoods(h, { _orderType: 2, id: 301 });
     const group = await openGoods(h, { _orderType: 2, id: 302 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 
 import { GroupDrawGoodsDetailController, groupCountDown, groupDrawFooter } from '../controllers/groupDraw';
 import type { GoodsMap } from '../controllers/goodsModel';
@@ -108,6 +109,26 @@ describe('against the shop', () => {
     const args = core.top?.settings.arguments as { goods: GoodsMap[]; orderType: number };
     expect(args.orderType).toBe(0);
     expect((args.goods[0].orderDetail as GoodsMap[])[0]).toMatchObject({ id: c.productSpecs[2].id, _specsId: c.productSpecs[2].id, number: 1 });
+  });
+
+  test('a group that ends while a sheet is open (or the app is away, no tick coming) is not joined', async () => {
+    await openGoods(h, { _orderType: 11, id: 501 });
+    await press('draw.footer.start');
+    // 70003 has about 20 hours left; the clock moves past its end with no tick in between.
+    const away = () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 21 * 3_600_000);
+    const clock = away();
+    await press('group.70003.btn');
+    expect(toast()).toBe('该拼团已结束');
+    expect(screen.queryByTestId('size.sheet')).toBeNull();
+    clock.mockRestore();
+    act(() => overlay.dismiss());
+    await press('group.70003.btn');
+    expect(screen.getByTestId('size.sheet')).toBeTruthy();
+    away();
+    await press('size.confirm');
+    expect(topName()).toBe('/goods-detail');
+    expect(toast()).toBe('该拼团已结束');
+    expect(screen.queryByTestId('size.sheet')).toBeNull();
   });
 
   test('an ended group toasts 该拼团已结束 and joins nothing', async () => {

@@ -251,7 +251,7 @@ export class GiftPackController extends GoodsKindController {
     this.stopTimer();
     const start = parseTime(this.activity.startTime);
     const end = parseTime(this.activity.endTime);
-    const tick = () => {
+    const tick = (): void => {
       const now = Date.now();
       // An activity without readable times counts as ended.
       if (start === null || end === null || now >= end) {
@@ -264,8 +264,12 @@ export class GiftPackController extends GoodsKindController {
       this.countDown = { ...packCountDownParts(target - now), isEnd: false, isStart: now >= start };
       this.update(['count-down-nums', 'count-down-type', 'footer']);
     };
+    this.countDownTick = tick;
     this.countDownTimer = setInterval(tick, PACK_TICK_MS);
   }
+
+  /** The tick of the running countdown: brings `countDown` up to the clock at once. */
+  private countDownTick: (() => void) | null = null;
 
   private stopTimer(): void {
     if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
@@ -366,6 +370,13 @@ export class GiftPackController extends GoodsKindController {
   }
 
   private confirmBuy(): void {
+    // A ranked pack's activity may have ended while the sheet was open (or the app was away).
+    if (this.countDownTimer !== null) this.countDownTick?.();
+    if (amount(this.pack.isActivityRank) === 1 && this.countDown.isEnd) {
+      void Component.Message('活动已结束');
+      this.closeSheet();
+      return;
+    }
     // Nothing to buy while a goods item of the pack has no stock.
     if (!this.isStock || !this.takeTopSheet()) return;
     const d = this.packDetail;

@@ -348,6 +348,13 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   }
 
   private confirmBuy(): void {
+    // The sale may have ended while the sheet was open (or the app was away): the clock decides.
+    this.tick();
+    if (this.countDown.isEnd) {
+      void Component.Message('活动已结束');
+      this.closeSheet();
+      return;
+    }
     if (!this.specChosen()) return;
     const cur = this.curGoodsSizeDetail;
     if (amount(cur.productNumber) <= 0) return;

@@ -32,6 +32,11 @@ export function groupCountDown(time: unknown, now: number): GroupCountDown {
   return { ...clockLeft(end - now), isEnd: false };
 }
 
+/** Whether `group` has ended, by its last tick or by the clock now (ticks stop with their sheet and lag while the app is away). */
+function groupEnded(group: GoodsMap): boolean {
+  return asMap(group._countDown).isEnd === true || groupCountDown(group.time, Date.now()).isEnd;
+}
+
 /** A specification without stock (a stock text reads as a number). */
 export const specSoldOut = (spec: GoodsMap): boolean => Math.trunc(amount(spec.productStock)) < 1;
 
@@ -191,7 +196,7 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
 
   /** Starts a new group (no group) or joins `group`; an ended group can no longer be joined. */
   startingGroup = (group?: GoodsMap): void => {
-    if (group && asMap(group._countDown).isEnd === true) {
+    if (group && groupEnded(group)) {
       void Component.Message('该拼团已结束');
       return;
     }
@@ -229,6 +234,12 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
     const cur = this.currentSize;
     // Only an entry of the list this sheet offers can be ordered.
     if (isEmptyMap(cur) || !this.sizeList.includes(cur) || specSoldOut(cur)) {
+      this.closeSheet();
+      return;
+    }
+    // The group may have ended while its sheet was open: its countdown stopped with the groups sheet.
+    if (mode === 'group' && group && groupEnded(group)) {
+      void Component.Message('该拼团已结束');
       this.closeSheet();
       return;
     }

@@ -27,6 +27,8 @@ export const DIALOG_POSTER = 'dialog-poster';
 export const SIGN = 'signd';
 export const COMPLEMENT = 'complement';
 export const POSTER = 'poster';
+/** Reading the state of a day that began while the page was open. */
+const NEW_DAY = 'new-day';
 export const SAVE = 'save';
 
 /** After a check-in the daily poster follows this much later. */
@@ -124,10 +126,14 @@ export class SignEntryController extends GetxController {
     if (this.isClosed || year !== this.year || month !== this.month) return;
     if (!reply.ok) return this.backToGridMonth(year, month);
     this.userSignData = { ...initialSignData(), ...asMap(reply.data) };
+    this.stateDay = dayText(this.now());
     this.calendarList = this.createCalendarData();
     this.gridMonth = { year, month };
     this.update([USER_SIGN, UI_CALENDAR]);
   }
+
+  /** The shop's day the check-in state was read on; empty before it came. */
+  private stateDay = '';
 
   /** The month the calendar grid holds; null before the first one came. */
   private gridMonth: { year: number; month: number } | null = null;
@@ -235,6 +241,18 @@ export class SignEntryController extends GetxController {
 
   /** The round button: check in (through the reward dialog when the video is on), or the poster once checked in. */
   handleSignd = (): void => {
+    // The page stayed open past midnight: "today" is a new day, whose state is read first.
+    if (this.stateDay !== '' && this.stateDay !== dayText(this.now())) {
+      void this.guard.runQuietly(NEW_DAY, async () => {
+        await this._vipSigndDetail().catch(() => undefined);
+        if (!this.isClosed) this.signOrPoster();
+      });
+      return;
+    }
+    this.signOrPoster();
+  };
+
+  private signOrPoster(): void {
     if (this.toDaySigned) {
       if (this.on('signin_daily_image_flag')) this.fetchPoster();
       return;
@@ -248,7 +266,7 @@ export class SignEntryController extends GetxController {
       return;
     }
     void this._vipSignd(0);
-  };
+  }
 
   /** Takes this opening's one choice; false when a choice was already made. */
   private takeChoice(opening: number): boolean {
