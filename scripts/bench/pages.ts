@@ -4,16 +4,20 @@
  * in Chromium at CPU 4× (BENCH_CPU), in a fresh context per run: a member's second start to the
  * shell with home content, then the page is opened through the app's navigator (`Get.toNamed`),
  * closed, and opened again. Pages alternate with the under-development page, the floor of a page
- * opening; BENCH_RUNS runs (default 5) of each. Prints the medians of the first and second open,
- * their ratios to the under-development page's, and the JS each first open fetches. Then the
- * navigation figures of `npm run bench:navigation` on the same build (push at depth 1 and 30,
- * heap after the walks, the closed order list, the order list's scroll), unless BENCH_NAVIGATION=0;
+ * opening; BENCH_RUNS runs (default 5) of each. Prints the medians of the first and second open
+ * (to the view in the document, and for the second also to the frame that draws it, which counts
+ * the browser's layout and paint), their ratios to the under-development page's, and the JS each
+ * first open fetches. Then the navigation figures of `npm run bench:navigation` on the same build
+ * (push at depth 1 and 30, heap after the walks, the closed order list, the order list's scroll),
+ * unless BENCH_NAVIGATION=0;
  * BENCH_PUSH_RUNS pushes (default 15) make each push median.
  *
  *   npm run bench:pages                          builds, then measures
  *   BENCH_APP_DIST=dist npm run bench:pages      measures an existing build (it needs source maps)
  *   BENCH_PAGES=goods,cart npm run bench:pages   only the pages whose name contains a part
  *   BENCH_FILES=1 npm run bench:pages            also lists each first open's JS files, largest first
+ *   BENCH_PROFILE=1 npm run bench:pages          also profiles each second open: self time by source
+ *                                                file (BENCH_PROFILE=fn: by function and line)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -64,8 +68,18 @@ const PAGES: PageCase[] = [
 interface PageRun {
   first: number;
   second: number;
+  /** When the frame showing the second open's view was drawn. */
+  secondFrame: number;
   /** The JS files the first open fetched. */
   scripts: string[];
+  /** The second open's CPU profile, when BENCH_PROFILE is set. */
+  profile?: CpuProfile;
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
 }
 
 function exportWeb(outDir: string): void {
@@ -107,12 +121,19 @@ export function navigatorModuleId(dist: string): number {
   throw new Error(`no module of ${NAVIGATOR_SOURCE} in ${file}: build with --source-maps`);
 }
 
-/** Notes when the wanted data-testid appears, in the page's clock. Runs before the app's scripts. */
+/**
+ * Notes when the wanted data-testid appears, in the page's clock, and ends the open's profile
+ * there. Runs before the app's scripts.
+ */
 const WATCHER = `(() => {
   const check = () => {
     const want = window.__benchWant;
     if (!want || window.__benchAt !== undefined) return;
-    if (document.querySelector('[data-testid="' + want + '"]')) window.__benchAt = performance.now();
+    if (!document.querySelector('[data-testid="' + want + '"]')) return;
+    window.__benchAt = performance.now();
+    // The frame that shows it: the task after the next animation frame's callbacks.
+    requestAnimationFrame(() => setTimeout(() => { window.__benchFrame = performance.now(); }, 0));
+    if (window.__benchProfiling) { window.__benchProfiling = false; console.profileEnd('open'); }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
@@ -135,26 +156,37 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
     await tab.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     await tab.waitForTimeout(500);
 
-    const open = async (): Promise<{ ms: number; scripts: string[] }> => {
+    const open = async (profile = false): Promise<{ ms: number; frame: number; scripts: string[] }> => {
       const start = (await tab.evaluate(
-        ([id, route, args, marker]) => {
-          const w = window as unknown as { __benchWant?: string; __benchAt?: number; __r(id: number): { Get: { toNamed(name: string, o?: unknown): unknown } } };
+        ([id, route, args, marker, profiling]) => {
+          const w = window as unknown as {
+            __benchWant?: string;
+            __benchAt?: number;
+            __benchProfiling?: boolean;
+            __r(id: number): { Get: { toNamed(name: string, o?: unknown): unknown } };
+          };
           w.__benchAt = undefined;
+          (w as { __benchFrame?: number }).__benchFrame = undefined;
           w.__benchWant = marker;
+          if (profiling) {
+            w.__benchProfiling = true;
+            console.profile('open');
+          }
           const t0 = performance.now();
           void w.__r(id).Get.toNamed(route, args ? { arguments: args } : undefined);
           return t0;
         },
-        [navigator, page.route, page.arguments ?? null, page.marker] as const,
+        [navigator, page.route, page.arguments ?? null, page.marker, profile] as const,
       )) as number;
-      await tab.waitForFunction('window.__benchAt !== undefined', undefined, { timeout: 60_000, polling: 50 });
+      await tab.waitForFunction('window.__benchFrame !== undefined', undefined, { timeout: 60_000, polling: 50 });
       return (await tab.evaluate(`(() => {
         const at = window.__benchAt;
+        const frame = window.__benchFrame - ${start};
         const scripts = performance.getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= ${start} && e.responseEnd <= at)
           .map((e) => new URL(e.name).pathname.replace(/^\\//, ''));
-        return { ms: at - ${start}, scripts: [...new Set(scripts)] };
-      })()`)) as { ms: number; scripts: string[] };
+        return { ms: at - ${start}, frame, scripts: [...new Set(scripts)] };
+      })()`)) as { ms: number; frame: number; scripts: string[] };
     };
     const back = async () => {
       await tab.evaluate((id) => {
@@ -167,8 +199,17 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
 
     const first = await open();
     await back();
-    const second = await open();
-    return { first: first.ms, second: second.ms, scripts: first.scripts };
+    let profile: CpuProfile | undefined;
+    if (process.env.BENCH_PROFILE) {
+      cdp.on('Profiler.consoleProfileFinished', (event) => {
+        profile = event.profile as CpuProfile;
+      });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    }
+    const second = await open(!!process.env.BENCH_PROFILE);
+    if (process.env.BENCH_PROFILE) await tab.waitForTimeout(200);
+    return { first: first.ms, second: second.ms, secondFrame: second.frame, scripts: first.scripts, profile };
   } finally {
     await context.close();
   }
@@ -219,25 +260,79 @@ function report(dist: string, runs: Map<PageCase, PageRun[]>): void {
   const floorFirst = median(floor.map((r) => r.first));
   const floorSecond = median(floor.map((r) => r.second));
   console.log(`\nPages after the shell, Chromium at CPU ${CPU}×, ${RUNS} alternating runs each, medians (ms from Get.toNamed to the page's view):\n`);
-  console.log('| page | first open | ratio | second open | ratio | JS of the first open (raw / gzip) | files |');
-  console.log('|---|---|---|---|---|---|---|');
+  const floorFrame = median(floor.map((r) => r.secondFrame));
+  console.log('| page | first open | ratio | second open | ratio | second open drawn | ratio | JS of the first open (raw / gzip) | files |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
   for (const [page, list] of runs) {
     const first = median(list.map((r) => r.first));
     const second = median(list.map((r) => r.second));
+    const frame = median(list.map((r) => r.secondFrame));
     const files = list[list.length - 1].scripts;
     const sizes = files.map((f) => chunkSize(dist, path.normalize(f)));
     const raw = sizes.reduce((n, s) => n + s.raw, 0);
     const gzip = sizes.reduce((n, s) => n + s.gzip, 0);
     console.log(
-      `| ${page.name} | ${first.toFixed(0)} ms | ${(first / floorFirst).toFixed(2)}× | ${second.toFixed(0)} ms | ${(second / floorSecond).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${files.length} |`,
+      `| ${page.name} | ${first.toFixed(0)} ms | ${(first / floorFirst).toFixed(2)}× | ${second.toFixed(0)} ms | ${(second / floorSecond).toFixed(2)}× | ${frame.toFixed(0)} ms | ${(frame / floorFrame).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${files.length} |`,
     );
   }
+  if (process.env.BENCH_PROFILE) printProfiles(dist, runs);
   if (process.env.BENCH_FILES !== '1') return;
   for (const [page, list] of runs) {
     console.log(`\n${page.name}:`);
     const files = list[list.length - 1].scripts.map((f) => ({ f, size: chunkSize(dist, path.normalize(f)) }));
     files.sort((a, b) => b.size.raw - a.size.raw);
     for (const { f, size } of files) console.log(`  ${kb(size.raw)} / ${kb(size.gzip)}  ${path.basename(f)}`);
+  }
+}
+
+/**
+ * Self time of the second opens' profiles (summed over the runs, shown per run), by original
+ * source file, or by function and line with BENCH_PROFILE=fn. Library files count as their package.
+ */
+function printProfiles(dist: string, runs: Map<PageCase, PageRun[]>): void {
+  const maps = new Map<string, SourceMapConsumer | null>();
+  const consumerOf = (url: string): SourceMapConsumer | null => {
+    if (!maps.has(url)) {
+      let consumer: SourceMapConsumer | null = null;
+      try {
+        const file = path.join(dist, new URL(url).pathname);
+        consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+      } catch {
+        consumer = null;
+      }
+      maps.set(url, consumer);
+    }
+    return maps.get(url)!;
+  };
+  const byFunction = process.env.BENCH_PROFILE === 'fn';
+  const labelOf = (frame: CpuProfile['nodes'][number]['callFrame']): string => {
+    if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(native)';
+    const at = consumerOf(frame.url)?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    const source = at?.source?.replace(/\\/g, '/') ?? frame.url;
+    const lib = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const where = lib && !byFunction ? lib[1] : source.replace(/^.*?(src\/|node_modules\/)/, '$1');
+    return byFunction ? `${frame.functionName || '(anonymous)'} ${where}:${at?.line ?? frame.lineNumber + 1}` : where;
+  };
+  for (const [page, list] of runs) {
+    const profiles = list.map((r) => r.profile).filter((p): p is CpuProfile => !!p);
+    if (profiles.length === 0) continue;
+    const self = new Map<string, number>();
+    let total = 0;
+    for (const profile of profiles) {
+      const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+      profile.samples.forEach((id, i) => {
+        const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        const node = nodes.get(id);
+        if (!node || node.callFrame.functionName === '(idle)') return;
+        const label = labelOf(node.callFrame);
+        self.set(label, (self.get(label) ?? 0) + ms);
+        total += ms;
+      });
+    }
+    console.log(`\n${page.name}: second open, busy ${(total / profiles.length).toFixed(1)} ms a run, self time a run:`);
+    for (const [label, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, byFunction ? 30 : 15)) {
+      console.log(`  ${(ms / profiles.length).toFixed(1).padStart(6)} ms  ${label}`);
+    }
   }
 }
 
