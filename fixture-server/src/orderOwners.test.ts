@@ -72,6 +72,23 @@ test('another member\'s order is refused by id, as if it did not exist; the owne
   expect((await detail({ orderId }, token)).data.orderStatus).toBe(0);
 });
 
+test('another member\'s order cannot be paid, alone or beside the payer\'s own: nothing is taken and it stays unpaid', async () => {
+  const { id, token } = await joined();
+  const [orderId] = (await place(token, id)).data.orderIds;
+  const [own] = (await place(DEFAULT_TOKEN, 1001)).data.orderIds;
+  const demo = () => srv.state.members.find((m) => m.id === 1001)!.balance;
+  const before = demo();
+  const pay = (ids: number[], as: string) =>
+    call(`${O}/order/orderPay`, { openId: 'fixture-openid-1001', orderIds: ids, payType: 'YE', sign: sortedSign(`YE${ids.join('')}`), offlinePayImage: null }, as);
+  for (const ids of [[orderId], [own, orderId]]) {
+    expect(await pay(ids, DEFAULT_TOKEN)).toMatchObject({ code: 500, message: '订单不存在' });
+  }
+  expect(demo()).toBe(before);
+  expect((await call<Order>(`${P}/order/user-orderDetail`, { orderId }, token)).data.orderStatus).toBe(0);
+  // the demo member's own order is hers to pay
+  expect(await pay([own], DEFAULT_TOKEN)).toMatchObject({ code: 200 });
+});
+
 test('goods signed for wait for a review, and once reviewed no longer do', async () => {
   const comment = async () => (await call<{ productList: { isCommentStatus: number }[] }>(`${P}/order/user-orderDetail`, { orderId: 50003 }, DEFAULT_TOKEN)).data.productList.map((g) => g.isCommentStatus);
   expect(await comment()).toEqual([0]);

@@ -17,7 +17,7 @@ const lists = async (token: string) => ({
   unfreezeNum: await total('/cloudChildOrder/page', { status: 14 }, token),
 });
 const joined = async () => {
-  const { data } = await call<{ appToken?: string; token?: string }>('/user/telPhoneRegister', { telPhone: '13600006010', code: '123456', password: '654321' }, '');
+  const { data } = await call<{ appToken?: string; token?: string }>('/user/telPhoneRegister', { telPhone: '13600006010', code: '123456', password: '654321', parentTelPhone: '13800001000' }, '');
   return String(data.appToken ?? data.token);
 };
 

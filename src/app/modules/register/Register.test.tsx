@@ -78,12 +78,13 @@ describe('registering', () => {
       JSON.stringify({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: NEW_PHONE, parentTelPhone: '' }),
     );
     const user = store.read<Record<string, unknown>>('$user');
-    expect(user).toMatchObject({ telPhone: NEW_PHONE, parentId: 1000 });
+    // Registered without a referrer: no superior yet.
+    expect(user).toMatchObject({ telPhone: NEW_PHONE, parentId: 0 });
     // The token is stored once, not again inside the member map.
     expect(user).not.toHaveProperty('appToken');
     const token = store.read<string>('appToken');
     expect(token).toMatch(/^fixture-token-/);
-    expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([token, user?.id, 1000]);
+    expect([http().headers.appToken, http().headers.registerId, http().headers.parentId]).toEqual([token, user?.id, 0]);
     // The next page's requests already carry the new token.
     await screen.findByText(`ID: (${String(user?.id)})`);
   });
