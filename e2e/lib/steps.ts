@@ -59,3 +59,19 @@ export async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
     }
   }, listId);
 }
+
+/**
+ * With a goods sheet open, moves the page's clock on two days (past the end of the fixture shop's
+ * sales and pack activities), taps "完成", and checks that the sheet closes on "活动已结束"
+ * without an order confirmation and that the footer reads "已结束".
+ */
+export async function confirmAfterTheEnd(app: AppPage): Promise<void> {
+  await app.page.clock.install();
+  await app.page.clock.setSystemTime(Date.now() + 48 * 3_600_000);
+  await app.byTestId('size.confirm').click();
+  await app.byTestId('overlay.toast').getByText('活动已结束', { exact: true }).waitFor({ timeout: 5_000 });
+  await app.byTestId('size.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+  assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
+  await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
+  assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+}

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -62,7 +62,6 @@ test('a banner link opens a pack; two packs go on to order confirmation', async 
 
 test('the activity ends while the pack sheet is open: 完成 orders nothing and the footer shows 已结束', async () => {
   const app = await openPackLink();
-  const { page } = app;
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
     await app.byTestId('home.banner.0').waitFor({ timeout: 15_000 });
@@ -70,15 +69,8 @@ test('the activity ends while the pack sheet is open: 完成 orders nothing and 
     await app.byTestId('pack.countDown').waitFor({ timeout: 15_000 });
     await app.byTestId('goods.footer.buy').getByText('立即购买').click();
     await app.byTestId('size.sheet').waitFor();
-    // The pack's activity has 30 hours to run from the shop's start: the clock moves on two days at once.
-    await page.clock.install();
-    await page.clock.setSystemTime(Date.now() + 48 * 3_600_000);
-    await app.byTestId('size.confirm').click();
-    await app.byTestId('overlay.toast').getByText('活动已结束', { exact: true }).waitFor({ timeout: 5_000 });
-    await app.byTestId('size.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
-    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
-    await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
-    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    // The pack's activity has 30 hours to run from the shop's start; the clock moves on two days at once.
+    await confirmAfterTheEnd(app);
   } catch (err) {
     await app.snap('goods-gift-pack-ended-failure').catch(() => undefined);
     throw err;

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -85,15 +85,8 @@ test('the sale ends while the variant sheet is open: 完成 orders nothing and t
     await app.byTestId('size.sheet').waitFor();
     await app.byTestId('size.dim.0.1').click();
     await page.getByText('已选：100g').waitFor();
-    // The sale has 46 hours to run from the shop's start: the clock moves on two days at once.
-    await page.clock.install();
-    await page.clock.setSystemTime(Date.now() + 48 * 3_600_000);
-    await app.byTestId('size.confirm').click();
-    await app.byTestId('overlay.toast').getByText('活动已结束', { exact: true }).waitFor({ timeout: 5_000 });
-    await app.byTestId('size.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
-    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
-    await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
-    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    // The sale has 46 hours to run from the shop's start; the clock moves on two days at once.
+    await confirmAfterTheEnd(app);
   } catch (err) {
     await app.snap('goods-seckill-ended-failure').catch(() => undefined);
     throw err;
