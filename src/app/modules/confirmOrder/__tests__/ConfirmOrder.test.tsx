@@ -21,6 +21,19 @@ const sent = (path: string) => shop.journal().filter((e) => e.path.endsWith(path
 const addresses = () => shop.server.state.shop.addresses as unknown as AnyMap[];
 const goodsOrder = () => Get.find(GoodsOrderController);
 
+/** Opens the coupon page from the confirm page and comes back with `result`; `whileOpen` looks at the coupon page first. */
+async function chooseCoupons(c: GoodsOrderController, result: AnyMap, whileOpen?: () => void): Promise<void> {
+  let chosen: Promise<void> = Promise.resolve();
+  await act(async () => {
+    chosen = c.toSelectCoupon();
+  });
+  whileOpen?.();
+  await act(async () => {
+    Get.back(result);
+    await chosen;
+  });
+}
+
 beforeEach(() => {
   shop.server.reset();
   resetConfirmApp();
@@ -95,14 +108,7 @@ describe('cart checkout: two goods of two channels', () => {
   test('with a coupon of 30 each channel\'s order reads its own goods, and its amounts add up to what it costs', async () => {
     await openConfirm(twoGoods());
     const c = goodsOrder();
-    let chosen: Promise<void> = Promise.resolve();
-    await act(async () => {
-      chosen = c.toSelectCoupon();
-    });
-    await act(async () => {
-      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 0 }] });
-      await chosen;
-    });
+    await chooseCoupons(c, { selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 0 }] });
     await act(async () => {
       await c.clickSubmitOrder();
     });
@@ -125,14 +131,7 @@ describe('cart checkout: two goods of two channels', () => {
   ] as const)('a chosen coupon and a refused order, %s', async (_name, cause, message, left, total) => {
     await openConfirm(twoGoods());
     const c = goodsOrder();
-    let chosen: Promise<void> = Promise.resolve();
-    await act(async () => {
-      chosen = c.toSelectCoupon();
-    });
-    await act(async () => {
-      Get.back({ selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 1 }], getKindCouponConditon: { couponId: 2, pageNum: 1, pageSize: 20 } });
-      await chosen;
-    });
+    await chooseCoupons(c, { selectCoupons: [{ price: 30, couponId: 2, id: 30002, multipleUse: 1 }], getKindCouponConditon: { couponId: 2, pageNum: 1, pageSize: 20 } });
     expect(screen.getByTestId('confirm.coupon.price')).toHaveTextContent('-¥30.00');
     if (cause === 'spent') {
       const held = shop.server.state.shop.coupons.find((h) => h.id === 30002);
@@ -309,14 +308,8 @@ describe('amounts', () => {
     expect(sent('/member/coupon/getOrderValidCoupon')[0]).toMatchObject({ amount: 99, productAmountList: [{ productAmount: 99, productId: 901, mySelfMoney: 29.2 }] });
     expect(c.totalPrice).toBe(99);
     expect(screen.getByTestId('confirm.coupon.total')).toHaveTextContent('可用1张');
-    let chosen: Promise<void> = Promise.resolve();
-    await act(async () => {
-      chosen = c.toSelectCoupon();
-    });
-    expect(topArguments().getUsedCouponConditon).toMatchObject({ amount: 99 });
-    await act(async () => {
-      Get.back({ selectCoupons: [{ price: 20, couponId: 1, id: 30001, multipleUse: 0 }] });
-      await chosen;
+    await chooseCoupons(c, { selectCoupons: [{ price: 20, couponId: 1, id: 30001, multipleUse: 0 }] }, () => {
+      expect(topArguments().getUsedCouponConditon).toMatchObject({ amount: 99 });
     });
     expect(c.orderMap()).toMatchObject({ orderAmountTotal: '79.00', couponDiscounts: '20.00' });
   });
@@ -324,14 +317,8 @@ describe('amounts', () => {
   test('coupons of 30 on an order of 20: discount 20, total 0, sent as "0"', async () => {
     await openConfirm({ goods: [plainGoods([{ productPrice: 20 }])] });
     const c = goodsOrder();
-    let chosen: Promise<void> = Promise.resolve();
-    await act(async () => {
-      chosen = c.toSelectCoupon();
-    });
-    expect(topArguments()).toEqual({ isSelect: true, getUsedCouponConditon: { amount: 20, productAmountList: [{ productAmount: 20, productId: 901, mySelfMoney: 0 }] } });
-    await act(async () => {
-      Get.back({ selectCoupons: [{ price: 30, couponId: 7, id: 70, multipleUse: 0 }], getUsedCouponConditon: { amount: 20, pageNum: 1 } });
-      await chosen;
+    await chooseCoupons(c, { selectCoupons: [{ price: 30, couponId: 7, id: 70, multipleUse: 0 }], getUsedCouponConditon: { amount: 20, pageNum: 1 } }, () => {
+      expect(topArguments()).toEqual({ isSelect: true, getUsedCouponConditon: { amount: 20, productAmountList: [{ productAmount: 20, productId: 901, mySelfMoney: 0 }] } });
     });
     expect(c.couponPrice).toBe(20);
     expect(c.orderMap()).toMatchObject({ orderAmountTotal: '0', couponDiscounts: '20.00', couponId: 7, memberCouponIdList: [70] });
@@ -342,14 +329,7 @@ describe('amounts', () => {
   test('a coupon chosen over a full reduction: the toast, and the coupon replaces the reduction', async () => {
     await openConfirm({ goods: [plainGoods([{ productPrice: 250 }], { activityFullId: 9, fullPrice: 100, subtractPrice: 10 })] });
     const c = goodsOrder();
-    let chosen: Promise<void> = Promise.resolve();
-    await act(async () => {
-      chosen = c.toSelectCoupon();
-    });
-    await act(async () => {
-      Get.back({ selectCoupons: [{ price: 15, couponId: 7, id: 70 }] });
-      await chosen;
-    });
+    await chooseCoupons(c, { selectCoupons: [{ price: 15, couponId: 7, id: 70 }] });
     expect(toastText()).toBe('优惠券不能与满减活动同时使用');
     expect(c.totalMoneyOffPrice).toBe(0);
     expect(c.totalPrice).toBe(235);
