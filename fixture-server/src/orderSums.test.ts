@@ -131,6 +131,17 @@ test('a flash-sale order keeps its activity, and its line costs the activity pri
 });
 
 test.each([
+  ['one that has not started', 303, 30301, '活动未开始'],
+  ['one that has ended', 305, 30501, '活动已结束'],
+])('a flash-sale order for %s is refused and no order is made', async (_name, activityId, specsId, message) => {
+  const state = createFixtureState();
+  const before = state.shop.orders.length;
+  const ctx = (b: object) => ({ body: b, state, headers: { apptoken: DEFAULT_TOKEN }, query: new URLSearchParams(), origin: '', fileData: [] });
+  const reply = await payRoutes['/order/api/v1/order/orderSubmit'](ctx({ ...address, ...sale(activityId, specsId), sign: sortedSign(`${address.site}${address.telPhone}${address.realName}1001`) }));
+  expect({ code: reply.code, message: reply.message, orders: state.shop.orders.length }).toEqual({ code: 500, message, orders: before });
+});
+
+test.each([
   ['goods that may all be returned', 1, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }] }],
   ['goods one of which may not be returned', 0, 'orderSubmit', { orders: [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 107, orderDetail: [{ specsId: 1071, number: 1 }] }] }],
   ['a flash sale without returns', 0, 'orderSubmit', sale(301, 30101)],
