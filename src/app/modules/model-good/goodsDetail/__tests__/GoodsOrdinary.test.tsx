@@ -311,7 +311,7 @@ describe('coupons', () => {
 
   test('a refused claim shows the server\'s message and no overlay stays', async () => {
     const { ordinary } = await openGoods(h, { id: 107 });
-    h.shop.server.state.shop.takenCoupons.push(12);
+    h.shop.server.state.shop.takenCoupons.push({ regId: 1001, couponId: 12 });
     await press('goods.avaCoupon');
     await press('coupon.dialog.1.claim');
     expect(toast()).toBe('已领取');
