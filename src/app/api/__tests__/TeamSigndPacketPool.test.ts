@@ -2,6 +2,8 @@ import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
 
+import { shopDay } from '../../../../fixture-server/src/fixtures/data/shopTime';
+
 import { EMPTY_TEXT, expectRow, json, logIn, type Row } from './member1Rows';
 
 const shop = setupShopServer();
@@ -30,7 +32,8 @@ describe('team, check-in, red-packet and dividend-pool requests', () => {
     ['get_user_lpool_status', () => team().get_user_lpool_status(), 'protal', '/lpoolRewardLog/lpoolStatus', EMPTY_TEXT],
     ['vipSignd', () => signd().vipSignd(1), 'protal', '/signinProtal/newSignin', json({ isNotAdvertisement: 1 })],
     ['vipSigndDetail', () => signd().vipSigndDetail({ month: 5, year: 2024 }), 'protal', '/signinProtal/signinInfo', json({ month: 5, year: 2024 })],
-    ['complementSignd', () => signd().complementSignd(2024, 5, 3), 'protal', '/signinProtal/fillSign', json({ signDate: '2024-5-3' })],
+    // a day before the member joined: the request goes out all the same, and the shop refuses it
+    ['complementSignd', () => signd().complementSignd(2024, 5, 3), 'protal', '/signinProtal/fillSign', json({ signDate: '2024-5-3' }), 500],
     ['signLog', () => signd().signLog(1), 'protal', '/signinProtal/memberSigninInfo', '{"pageNum":1,"pageSize":"15"}'],
     ['signRankList', () => signd().signRankList(1), 'protal', '/signinProtal/signinRank', '{"pageNum":1,"pageSize":20}'],
     ['signPoster', () => signd().signPoster('2024-05-06'), 'protal', '/dailyImage/getDailyImage', json({ imageDate: '2024-05-06' })],
@@ -63,10 +66,12 @@ describe('complementSignd writes the day without leading zeros', () => {
   });
 
   test('the made-up day shows in the month\'s check-in state', async () => {
-    expect((await signd().complementSignd(2024, 3, 5)).code).toBe(200);
-    const data = okData(await signd().vipSigndDetail({ month: 3, year: 2024 }));
-    // Check-in days come as dates; the count is the current streak, which a day of 2024 does not extend.
-    expect(data.info).toEqual([{ signDay: '2024-03-05' }]);
+    // four days ago in the shop's calendar: a day the demo member missed
+    const [year, month, day] = shopDay(new Date(Date.now() - 4 * 86_400_000)).split('-').map(Number);
+    expect((await signd().complementSignd(year, month, day)).code).toBe(200);
+    const data = okData(await signd().vipSigndDetail({ month, year }));
+    // Check-in days come as dates; the count is the current streak.
+    expect(data.info).toContainEqual({ signDay: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}` });
     expect(typeof data.hitCount).toBe('number');
   });
 });
