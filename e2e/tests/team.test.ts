@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
 import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
@@ -108,7 +109,9 @@ test('the earnings chart of the last seven days', async () => {
     await app.byTestId('my-team.today.charts').click();
     await shown(app, '/earnings-charts');
     await shown(app, 'earnings-charts.chart');
-    await app.page.getByText('5/7', { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
+    // the chart ends on the shop's today, as month/day
+    const [, month, day] = shopDay(new Date()).split('-').map(Number);
+    await app.page.getByText(`${month}/${day}`, { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('earnings-charts.total').innerText(), '¥1023.66');
     await app.page.mouse.move(0, 0);
     await app.snap('earnings-charts');
