@@ -100,7 +100,9 @@ test.each([
   ['80.00 of face cream in a 150.00 order', { amount: 150, productAmountList: [{ productAmount: 80, productId: 101, mySelfMoney: 0 }, { productAmount: 70, productId: 102, mySelfMoney: 0 }] }, [30001, 30008]],
   ['a 50.00 order', { amount: 50, productAmountList: [{ productAmount: 50, productId: 103, mySelfMoney: 0 }] }, []],
   ['a gift pack of 287.00', { packId: 203, amount: 287, productAmountList: [] }, [30001, 30002, 30006, 30007]],
-])('the coupons offered for %s are those its goods and amount meet', async (_, condition, ids) => {
+])('the coupons offered for %s are those its goods and amount meet, and the choice\'s tabs count them', async (_, condition, ids) => {
   const offered = await call<{ list: Coupon[]; total: number }>('/member/coupon/getOrderValidCoupon', { ...condition, pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN);
   expect({ ids: offered.data.list.map((c) => c.id), total: offered.data.total }).toEqual({ ids, total: ids.length });
+  const counted = await call<{ sumCount: number; giveCount: number }>('/member/coupon/getCouponCount', { ...condition, pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN);
+  expect([counted.data.sumCount, counted.data.giveCount]).toEqual([ids.length, ids.length]);
 });
