@@ -35,3 +35,14 @@ test('member 1000 earned nothing on any of the seven days, as their profit of to
   expect(data.money).toEqual([0, 0, 0, 0, 0, 0, 0]);
   expect(Number((await srv.call<{ sumProfit: string }>(`${P}/member/todayProfit`, {}, 1000)).data.sumProfit)).toBe(0);
 });
+
+test('the team members listed as having a birthday today have it on the shop\'s today', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 28, 17, 30));
+  try {
+    const { data } = await srv.call<{ birthday: string }[]>(`${P}/member/select-birthday`, { regId: 1001, isPeers: 0 });
+    expect(data.length).toBeGreaterThan(0);
+    expect(new Set(data.map((m) => m.birthday))).toEqual(new Set(['12-29']));
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
