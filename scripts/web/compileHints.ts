@@ -13,9 +13,12 @@ import path from 'node:path';
 /** The browser's hint: compile every function of this script up front. */
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
+/** Whether the script's first line is the hint (the browser reads it only there). */
+export const isHinted = (code: string): boolean => code.startsWith(`${EAGER_COMPILE}\n`);
+
 /** The script with the hint as its first line; a hinted script is returned as it is. */
 export function withCompileHint(code: string): string {
-  return code.startsWith(EAGER_COMPILE) ? code : `${EAGER_COMPILE}\n${code}`;
+  return isHinted(code) ? code : `${EAGER_COMPILE}\n${code}`;
 }
 
 interface SourceMapJson {
