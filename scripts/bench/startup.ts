@@ -61,7 +61,7 @@ function makeFloor(dir: string): void {
 
 interface Row {
   journey: Journey;
-  /** Which app build the row measured, when two are compared. */
+  /** Which build the row measured ("floor", "app" or a compared build's folder name). */
   build: string;
   cpu: number;
   runs: Run[];
