@@ -74,4 +74,5 @@ build_web() {
     npx expo export --platform web --output-dir dist --source-maps >"$log" 2>&1 || { cat "$log"; rm -f "$log"; return 1; }
   rm -f "$log"
   npx tsx scripts/web/preloadApp.ts dist
+  npx tsx scripts/web/compileHints.ts dist
 }

@@ -2,7 +2,8 @@
  * The byte budget of the web build (default dist/), against scripts/bench/budget.json: the JS
  * that loads before the tab shell with home content is drawn on a member's second start, raw and
  * gzip; the JS of the whole export; the largest chunk a page loads after the shell; and no module
- * in two chunks. Over the budget it fails and lists the chunks and their largest packages (those
+ * in two chunks; and that every script loaded before the shell asks to be compiled as it streams
+ * in (scripts/web/compileHints.ts). Over the budget it fails and lists the chunks and their largest packages (those
  * need a build with source maps), so a page that pulls a library into the first chunks, or a
  * change that copies libraries back into the pages, is caught.
  *
@@ -12,6 +13,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startFixtureServer } from '../../fixture-server/src/server';
+import { isHinted } from '../web/compileHints';
 import { chunkModules, kb } from './chunks';
 import { chunkSources, copiedModules, exportChunks, exportFaults, type ExportBudget } from './exportBudget';
 import { secondStart, storedAfterFirstStart } from './journeys';
@@ -55,6 +57,13 @@ async function main(): Promise<void> {
     console.error(`Over the start-up byte budget: ${faults.join('; ')}`);
     for (const chunk of [...run.scripts].sort((a, b) => b.raw - a.raw)) listChunk(dist, chunk.file, `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
     console.error('Load what only some pages use with those pages (lazyPart, import() on first use), not on the start path.');
+    process.exitCode = 1;
+  }
+
+  const unhinted = run.scripts.filter((s) => !isHinted(readFileSync(path.join(dist, s.file), 'utf8')));
+  if (unhinted.length > 0) {
+    console.error(`Loaded before the tab shell without the compile hint: ${unhinted.map((s) => s.file).join(', ')}`);
+    console.error('Run scripts/web/compileHints.ts on the export after scripts/web/preloadApp.ts (scripts/lib.sh, npm run web:build).');
     process.exitCode = 1;
   }
 

@@ -30,6 +30,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { VIEWPORT } from '../../e2e/lib/config';
 import { startFixtureServer } from '../../fixture-server/src/server';
+import { hintStartChunks } from '../web/compileHints';
 import { preloadAppChunk } from '../web/preloadApp';
 import { chunkSize, kb } from './chunks';
 import { CHUNK_DIR } from './exportBudget';
@@ -90,6 +91,7 @@ function exportWeb(outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   preloadAppChunk(outDir);
+  hintStartChunks(outDir);
 }
 
 /**

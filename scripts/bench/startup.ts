@@ -8,13 +8,19 @@
  *
  *   npm run bench:startup            builds both, then measures
  *   BENCH_APP_DIST=dist npm run bench:startup    measures an existing app build
+ *   BENCH_BASE_DIST=/tmp/old BENCH_APP_DIST=dist npm run bench:startup
+ *                                    also measures other builds of the app (folders separated by
+ *                                    commas, such as an older one), alternating with the first in
+ *                                    the same runs, to compare them
+ *   BENCH_FLOOR_DIST=/tmp/floor      keeps the floor's build there for later runs
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startFixtureServer } from '../../fixture-server/src/server';
+import { hintStartChunks } from '../web/compileHints';
 import { preloadAppChunk } from '../web/preloadApp';
 import { kb } from './chunks';
 import { FLOOR_TEXT, firstStart, floorJourney, secondStart, storedAfterFirstStart } from './journeys';
@@ -33,6 +39,7 @@ function exportWeb(projectRoot: string, outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   preloadAppChunk(outDir);
+  hintStartChunks(outDir);
 }
 
 /** The floor project: this package.json and node_modules, an entry that draws one text. */
@@ -54,6 +61,8 @@ function makeFloor(dir: string): void {
 
 interface Row {
   journey: Journey;
+  /** Which build the row measured ("floor", "app" or a compared build's folder name). */
+  build: string;
   cpu: number;
   runs: Run[];
 }
@@ -62,49 +71,59 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-startup-'));
   const appDist = process.env.BENCH_APP_DIST ? path.resolve(ROOT, process.env.BENCH_APP_DIST) : path.join(work, 'app');
   if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, appDist);
-  const floorDir = path.join(work, 'floor');
-  mkdirSync(floorDir);
-  makeFloor(floorDir);
-  const floorDist = path.join(work, 'floor-dist');
-  exportWeb(floorDir, floorDist);
+  // BENCH_FLOOR_DIST keeps the floor's build for the next run (built there when missing).
+  const floorDist = process.env.BENCH_FLOOR_DIST ? path.resolve(ROOT, process.env.BENCH_FLOOR_DIST) : path.join(work, 'floor-dist');
+  if (!existsSync(path.join(floorDist, 'index.html'))) {
+    const floorDir = path.join(work, 'floor');
+    mkdirSync(floorDir);
+    makeFloor(floorDir);
+    exportWeb(floorDir, floorDist);
+  }
 
-  const app = await startFixtureServer({ port: 0, staticDir: appDist });
+  const builds = [{ build: 'app', dist: appDist }];
+  for (const dir of (process.env.BENCH_BASE_DIST ?? '').split(',').filter(Boolean)) builds.push({ build: path.basename(dir), dist: path.resolve(ROOT, dir) });
+  const servers = await Promise.all(builds.map((b) => startFixtureServer({ port: 0, staticDir: b.dist })));
   const floor = await startFixtureServer({ port: 0, staticDir: floorDist });
   const browser = await launch();
   const rows: Row[] = [];
   try {
-    const stored = await storedAfterFirstStart(browser, app.url);
-    const plan: { journey: Journey; url: string; dist: string }[] = [
-      { journey: floorJourney, url: floor.url, dist: floorDist },
-      { journey: firstStart, url: app.url, dist: appDist },
-      { journey: secondStart(stored), url: app.url, dist: appDist },
+    const plan: { journey: Journey; build: string; url: string; dist: string; reset?: () => void }[] = [
+      { journey: floorJourney, build: 'floor', url: floor.url, dist: floorDist },
     ];
+    for (const [i, b] of builds.entries()) {
+      const server = servers[i];
+      const stored = await storedAfterFirstStart(browser, server.url);
+      plan.push(
+        { journey: firstStart, build: b.build, url: server.url, dist: b.dist, reset: () => server.reset() },
+        { journey: secondStart(stored), build: b.build, url: server.url, dist: b.dist, reset: () => server.reset() },
+      );
+    }
     for (const cpu of CPUS) {
       const byJourney = plan.map((p) => ({ ...p, runs: [] as Run[] }));
-      // One warm-up of each, then the runs, alternating between the journeys.
+      // One warm-up of each, then the runs, alternating between the journeys (and the builds).
       for (const p of byJourney) await runOnce(browser, p.url, p.dist, p.journey, cpu);
       for (let i = 0; i < RUNS; i++) {
         for (const p of byJourney) {
-          app.reset();
+          p.reset?.();
           p.runs.push(await runOnce(browser, p.url, p.dist, p.journey, cpu));
         }
         process.stdout.write('.');
       }
       process.stdout.write('\n');
-      rows.push(...byJourney.map((p) => ({ journey: p.journey, cpu, runs: p.runs })));
+      rows.push(...byJourney.map((p) => ({ journey: p.journey, build: p.build, cpu, runs: p.runs })));
     }
   } finally {
     await browser.close();
-    await app.close();
+    await Promise.all(servers.map((s) => s.close()));
     await floor.close();
   }
-  report(rows);
+  report(rows, builds.length > 1);
 }
 
-function report(rows: Row[]): void {
+function report(rows: Row[], compared: boolean): void {
   console.log(`\nStart-up, Chromium ${RUNS} alternating runs each, medians (ms from navigation start):\n`);
-  console.log('| journey | CPU | median | ratio to floor | JS before (raw / gzip) | requests |');
-  console.log('|---|---|---|---|---|---|');
+  console.log(`| journey |${compared ? ' build |' : ''} CPU | median | ratio to floor | JS before (raw / gzip) | requests |`);
+  console.log(`|---|${compared ? '---|' : ''}---|---|---|---|---|`);
   for (const row of rows) {
     const floor = rows.find((r) => r.cpu === row.cpu && r.journey === floorJourney);
     const ms = median(row.runs.map((r) => r.ms));
@@ -112,7 +131,7 @@ function report(rows: Row[]): void {
     const last = row.runs[row.runs.length - 1];
     const raw = last.scripts.reduce((n, s) => n + s.raw, 0);
     const gzip = last.scripts.reduce((n, s) => n + s.gzip, 0);
-    console.log(`| ${row.journey.name} | ${row.cpu}× | ${ms.toFixed(0)} ms | ${(ms / floorMs).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${last.scripts.length} |`);
+    console.log(`| ${row.journey.name} |${compared ? ` ${row.build} |` : ''} ${row.cpu}× | ${ms.toFixed(0)} ms | ${(ms / floorMs).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${last.scripts.length} |`);
   }
 }
 
