@@ -32,6 +32,11 @@ const MEMBER_REQUESTS: [string, object][] = [
   ['/member/todayProfit', {}],
   ['/member/updateParent', { regId: 1000 }],
   ['/payImage/modifyImage', { id: 501, payImage: '', regId: 1001 }],
+  ['/skinLog/logPage', { pageNum: 1, pageSize: 18 }],
+  ['/torimelaLog/logPage', { pageNum: 1, pageSize: 20 }],
+  ['/qvPoolMember/page', { pageNum: 1, pageSize: 4 }],
+  ['/qvPoolMember/getRewardInfo', {}],
+  ['/member/dailyProfit', {}],
 ];
 
 test.each(MEMBER_REQUESTS)('%s without a login answers the expiry code', async (path, body) => {
@@ -62,4 +67,17 @@ test.each([
   ['the daily poster', `${P}/dailyImage/getDailyImage`, { imageDate: '2026-12-29' }],
 ])('%s is still served to a visitor', async (_what, path, body) => {
   expect((await srv.call(path, body, null)).code).toBe(200);
+});
+
+test.each([
+  ['skin test history', '/skinLog/logPage', { pageNum: 1, pageSize: 18 }, (d: unknown) => (d as { list: unknown[] }).list.length],
+  ['tongue test history', '/torimelaLog/logPage', { pageNum: 1, pageSize: 20 }, (d: unknown) => (d as { list: unknown[] }).list.length],
+  ['earnings of the week', '/member/dailyProfit', {}, (d: unknown) => Number((d as { sumProfit: string }).sumProfit)],
+  ['shopping-money record', '/orderShoppingRecord/page', { pageNum: 1, pageSize: 10, isSettle: '' }, (d: unknown) => (d as { list: { list: unknown[] } }).list.list.length],
+  ['subordinates\' turnover', '/topProfit/child-detail-list', { pageNum: 1, pageSize: 10, nickName: '' }, (d: unknown) => (d as { pageInfo: { list: unknown[] } }).pageInfo.list.length],
+  ['list of savings applications to audit', '/pelvoAudit/subordPage', { pageNum: 1, pageSize: 10 }, (d: unknown) => (d as { list: { list: unknown[] } }).list.list.length],
+])('the %s is the demo member\'s own: a member who has just registered has none of it', async (_what, path, body, amount) => {
+  const joined = await srv.call<{ appToken: string }>(`${P}/user/telPhoneRegister`, { telPhone: '13700008009', code: '123456', password: '654321' }, null);
+  expect(amount((await srv.call(`${P}${path}`, body, DEMO)).data)).toBeGreaterThan(0);
+  expect(amount((await srv.call(`${P}${path}`, body, joined.data.appToken)).data)).toBe(0);
 });

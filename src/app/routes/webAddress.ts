@@ -5,6 +5,7 @@
  * `RouterTable.toNamed` and its checks, once the app has reached its tab shell.
  */
 import { Get, launchAddress, splitName, type NavigatorObserver, type Route } from '@/platform/navigation';
+import { store } from '@/platform/store';
 
 import { parseLink } from './links';
 import { RouterTable } from './routerTable';
@@ -62,6 +63,15 @@ function goodsAddress(route: string, args: unknown): string | null | undefined {
 }
 
 let pendingLaunch: string | null = launchAddress();
+/** The member the app was loaded for ("" for a visitor), noted when its first page opens. */
+let launchMember: string | null = null;
+
+/** The id of the member stored now, as text; "" when none is. */
+function storedMemberId(): string {
+  const user = store.read<unknown>('$user');
+  const id = user !== null && typeof user === 'object' ? (user as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
 
 /** The address the browser shows for a route; null: the app's own address. */
 export function webAddressOf(route: Route): string | null {
@@ -83,13 +93,18 @@ function ownAddress(route: string, args: unknown): string | null {
 /**
  * Opens the address the app was loaded at once the tab shell is first shown, as a link. An
  * address that is no web path of the table, names the shell itself or the page already open
- * opens nothing more.
+ * opens nothing more. It was the address of the member the app was loaded for: when the session
+ * ended before the shell (the login page opened at start) and another member logged in, that
+ * member starts on the shell.
  */
 export class LaunchAddressObserver implements NavigatorObserver {
   didPush(route: Route): void {
-    if (pendingLaunch === null || route.settings.name !== SHELL_ROUTE) return;
+    if (pendingLaunch === null) return;
+    launchMember ??= storedMemberId();
+    if (route.settings.name !== SHELL_ROUTE) return;
     const link = pendingLaunch;
     pendingLaunch = null;
+    if (launchMember !== '' && storedMemberId() !== launchMember) return;
     const path = parseLink(link)?.path ?? '';
     // Only the web paths of the table are links; any other address is the app's own.
     if (!routesTable.some(([key]) => key === path)) return;
@@ -109,4 +124,5 @@ export const launchAddressObserver = new LaunchAddressObserver();
 /** Tests: the address the app was loaded at. */
 export function setLaunchAddressForTests(address: string | null): void {
   pendingLaunch = address;
+  launchMember = null;
 }

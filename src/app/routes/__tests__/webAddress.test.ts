@@ -1,4 +1,5 @@
 import { Get, core, type Route } from '@/platform/navigation';
+import { store } from '@/platform/store';
 import { resetStore } from '@/platform/store/memory';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat } from '@/platform/wechat/fake';
@@ -83,6 +84,22 @@ describe('the address the app was loaded at', () => {
     await flush();
     expect(stackNames()).toEqual(['/root', '/goods']);
     expect(top().settings.arguments).toEqual({ searchData: '茶&咖啡 = 50%#1?' });
+  });
+
+  test.each<[string, object | null, object, string[]]>([
+    ['the member it was loaded for logs back in: it opens', { id: 1001 }, { id: 1001 }, ['/root', '/order-detail']],
+    ['another member logs in: the shell only', { id: 1001 }, { id: 1000 }, ['/root']],
+    ['loaded for a visitor, whoever logs in: it opens', null, { id: 1000 }, ['/root', '/order-detail']],
+  ])('the session ends at start and the login page opens; %s', async (_case, loadedFor, loggedIn, stack) => {
+    if (loadedFor) store.write('$user', loadedFor);
+    launch('/pages/user/order_list/orderDetail?_orderId=12');
+    void Get.offAllNamed('/login');
+    store.remove('$user');
+    await flush();
+    store.write('$user', loggedIn);
+    void Get.offAllNamed('/root');
+    await flush();
+    expect(stackNames()).toEqual(stack);
   });
 
   test.each(['/pages/tabBar/tabBar/tabBar', '/order-detail', '/nowhere'])('%s opens nothing over the shell', async (address) => {
