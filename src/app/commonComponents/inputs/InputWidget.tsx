@@ -176,9 +176,11 @@ export function InputWidget(props: InputOptions): ReactElement {
   // A field without a line limit grows with its text. Phones do that themselves; a browser's
   // text box keeps its rows, so there the height of the text is measured after each change
   // (and after a change of width, which wraps the text anew).
-  // Where the browser sizes the box itself, it only gets the same floor of one line.
+  // A text area, which takes the width of its frame, is left to the browser where it sizes the
+  // box to its text, with the same floor of one line. Other fields keep measuring: sized by the
+  // browser, a field whose width comes from its content would also narrow to its text.
   const grows = multiline && lines == null && Platform.OS === 'web';
-  const measures = grows && !SIZES_TO_CONTENT;
+  const measures = grows && !(SIZES_TO_CONTENT && type === InputType.textarea);
   const [width, setWidth] = useState(0);
   const [textHeight, setTextHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
