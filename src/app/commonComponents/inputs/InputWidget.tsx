@@ -57,7 +57,7 @@ const KEYBOARD_SETTLE_MS = 100;
  * (CSS `field-sizing: content`, Chromium 123 on). There a growing box needs no measuring: reading
  * the text's height on mount and after each change forces a layout of the whole page.
  */
-export function sizesToContent(): boolean {
+function sizesToContent(): boolean {
   if (Platform.OS !== 'web') return false;
   const css = (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS;
   return typeof css?.supports === 'function' && css.supports('field-sizing', 'content');
@@ -175,10 +175,10 @@ export function InputWidget(props: InputOptions): ReactElement {
   const lineBox = textStyle.lineHeight ?? lineHeight;
   // A field without a line limit grows with its text. Phones do that themselves; a browser's
   // text box keeps its rows, so there the height of the text is measured after each change
-  // (and after a change of width, which wraps the text anew).
-  // A text area, which takes the width of its frame, is left to the browser where it sizes the
-  // box to its text, with the same floor of one line. Other fields keep measuring: sized by the
-  // browser, a field whose width comes from its content would also narrow to its text.
+  // (and after a change of width, which wraps the text anew). A text area, which takes the width
+  // of its frame, is left to a browser that sizes boxes to their text, with the same floor of one
+  // line. Other fields keep measuring: sized by the browser, a field whose width comes from its
+  // content would narrow to its text as well.
   const grows = multiline && lines == null && Platform.OS === 'web';
   const measures = grows && !(SIZES_TO_CONTENT && type === InputType.textarea);
   const [width, setWidth] = useState(0);
