@@ -15,16 +15,15 @@ export interface CardItemProps {
 /** One wallet entry: icon, title and chevron; the whole row is the tap target. */
 export function CardItem({ title, icon, onTap, gapAbove, testID }: CardItemProps) {
   const sW = Utils.sW;
-  // Drawn straight into the list's column: a box around each row would only add elements.
   return (
-    <>
+    <View>
       {gapAbove ? <View style={{ height: sW(10) }} /> : null}
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: sW(15) }]}>
         <PackagedImage name={`lib/app/assets/myWallet/${icon}`} style={{ width: sW(20), height: sW(20) }} />
         <Text style={[styles.title, { fontSize: sW(14), marginLeft: sW(10) }]}>{title}</Text>
         <ChevronRightIcon size={sW(20)} color="#AFAFAF" />
       </Pressable>
-    </>
+    </View>
   );
 }
 
