@@ -31,6 +31,19 @@ test('the order remark grows with its text and every line stays in view; emptied
     const sizes = () => remark.evaluate((el) => ({ height: el.clientHeight, text: el.scrollHeight }));
 
     const empty = await sizes();
+    // Empty, the box is as tall as its placeholder: nothing of it is cut off, no blank line below.
+    const hint = await remark.evaluate((el) => {
+      const box = el as HTMLTextAreaElement;
+      const probe = document.createElement('div');
+      const css = getComputedStyle(box);
+      probe.style.cssText = `position:absolute;visibility:hidden;white-space:pre-wrap;word-break:break-word;width:${box.clientWidth}px;font:${css.font};line-height:${css.lineHeight}`;
+      probe.textContent = box.placeholder;
+      document.body.append(probe);
+      const height = probe.offsetHeight;
+      probe.remove();
+      return height;
+    });
+    assert.ok(Math.abs(empty.height - hint) <= 1, `the empty remark is not as tall as its placeholder: ${JSON.stringify({ empty, hint })}`);
     await clickAndType(remark, REMARK);
     await page.waitForTimeout(300);
     const typed = await sizes();

@@ -52,9 +52,28 @@ export interface InputOptions {
 /** Delay between a change of the window (the keyboard) and reading whether the keyboard is up. */
 const KEYBOARD_SETTLE_MS = 100;
 
+/**
+ * Whether the browser sizes a text box to its text (or, while empty, its placeholder) by itself
+ * (CSS `field-sizing: content`, Chromium 123 on). There a growing box needs no measuring: reading
+ * the text's height on mount and after each change forces a layout of the whole page.
+ */
+function sizesToContent(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const css = (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS;
+  return typeof css?.supports === 'function' && css.supports('field-sizing', 'content');
+}
+
+const SIZES_TO_CONTENT = sizesToContent();
+
 /** Whether the on-screen keyboard is up. */
 export async function keyboardShow(): Promise<boolean> {
   return Keyboard.isVisible();
+}
+
+/** A growing box the browser sizes to its text: at least one line (or `minLines` lines). */
+function contentSized(lineBox: number, minLines: number | null | undefined): TextStyle {
+  // `fieldSizing` is a browser style React Native's types do not name.
+  return { fieldSizing: 'content', minHeight: Math.max(lineBox, (minLines ?? 0) * lineBox) } as TextStyle;
 }
 
 /**
@@ -156,12 +175,16 @@ export function InputWidget(props: InputOptions): ReactElement {
   const lineBox = textStyle.lineHeight ?? lineHeight;
   // A field without a line limit grows with its text. Phones do that themselves; a browser's
   // text box keeps its rows, so there the height of the text is measured after each change
-  // (and after a change of width, which wraps the text anew).
+  // (and after a change of width, which wraps the text anew). A text area, which takes the width
+  // of its frame, is left to a browser that sizes boxes to their text, with the same floor of one
+  // line. Other fields keep measuring: sized by the browser, a field whose width comes from its
+  // content would narrow to its text as well.
   const grows = multiline && lines == null && Platform.OS === 'web';
+  const measures = grows && !(SIZES_TO_CONTENT && type === InputType.textarea);
   const [width, setWidth] = useState(0);
   const [textHeight, setTextHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
-    if (!grows) return;
+    if (!measures) return;
     const node = field.current as unknown as { style?: { height: string }; scrollHeight?: number } | null;
     if (!node?.style || typeof node.scrollHeight !== 'number') return;
     const set = node.style.height;
@@ -169,7 +192,7 @@ export function InputWidget(props: InputOptions): ReactElement {
     const measured = node.scrollHeight;
     node.style.height = set;
     setTextHeight(measured);
-  }, [grows, text, width, lineBox]);
+  }, [measures, text, width, lineBox]);
 
   const input = (
     <TextInput
@@ -191,9 +214,10 @@ export function InputWidget(props: InputOptions): ReactElement {
         textStyle,
         minLines != null ? { minHeight: minLines * lineBox } : null,
         multiline && lines != null ? { maxHeight: lines * lineBox } : null,
-        grows && textHeight != null ? { height: Math.max(textHeight, lineBox) } : null,
+        measures && textHeight != null ? { height: Math.max(textHeight, lineBox) } : null,
+        grows && !measures ? contentSized(lineBox, minLines) : null,
       ]}
-      onLayout={grows ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}
+      onLayout={measures ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}
       multiline={multiline}
       numberOfLines={multiline && lines != null ? lines : grows ? 1 : undefined}
       returnKeyType="done"
