@@ -3,7 +3,8 @@
  * and a desktop browser window. The sheet's parts are scaled to the screen's width, so on a
  * window wide for its height the header and the button took the whole panel and the values
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
- * the goods into the cart once, and a tap above the panel closes it again.
+ * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
+ * a post and of a short video, sized in the same units, ran past the top of a desktop window.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -59,6 +60,38 @@ for (const screen of SCREENS) {
       assert.ok((await shownHeight(app, 'size.sheet.outside', 'size.sheet')) >= 40, 'some of the page shows above the sheet');
       await app.byTestId('size.sheet.outside').click({ position: { x: 10, y: 10 } });
       await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+/** The comment sheets of a post and of a short video, opened from their detail pages. */
+const COMMENT_SHEETS = [
+  { name: 'a post', path: '/pageVk/grass/grassDetail?id=301', open: 'grass-detail.comments.all', sheet: 'grass-comments', close: 'grass-comments.close', input: 'grass-comments.footer.input' },
+  // On this screen the reward notice lies over the video's buttons: the comment button still takes the click.
+  { name: 'a short video', path: '/pageVk/video/videoDetail?id=401', open: 'video-detail.comments.0', sheet: 'video-comments', close: 'video-comments.close', input: 'video-comments.input' },
+] as const;
+
+for (const kind of COMMENT_SHEETS) {
+  test(`a desktop window (1024×768): the comment sheet of ${kind.name} stays on the screen, its field takes a comment and its close button closes it`, async () => {
+    await resetServer();
+    await runApp(browser, { path: kind.path, appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-comments-${kind.sheet}` }, async (app) => {
+      await app.byTestId(kind.open).last().click({ timeout: 30_000 });
+      await app.byTestId(kind.sheet).waitFor();
+      await app.page.waitForTimeout(300);
+      const sheet = await app.byTestId(kind.sheet).boundingBox();
+      const close = await app.byTestId(kind.close).boundingBox();
+      const input = await app.byTestId(kind.input).boundingBox();
+      assert.ok(sheet && close && input);
+      assert.ok(sheet.y > 0 && sheet.y + sheet.height <= 768 + 1, `the sheet (${Math.round(sheet.y)}…${Math.round(sheet.y + sheet.height)}) is on the screen`);
+      assert.ok(close.y >= 0, 'the close button is on the screen');
+      assert.ok(input.y + input.height <= 768 + 1, 'the comment field is on the screen');
+
+      await app.byTestId(kind.input).click();
+      await app.page.keyboard.type('很实用');
+      assert.equal(await app.byTestId(kind.input).inputValue(), '很实用');
+      await app.byTestId(kind.close).click();
+      await app.byTestId(kind.sheet).waitFor({ state: 'detached' });
       assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
     });
   });

@@ -8,6 +8,7 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer } from '@/app/commonComponents/video';
@@ -225,7 +226,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
 function CommentSheet({ c, kind }: { c: GrassDetailBase; kind: number }) {
   const list = useObs(c.grassCommentList);
   return (
-    <View testID="grass-comments" style={[styles.sheet, { height: Utils.sW(470), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
+    <View testID="grass-comments" style={[styles.sheet, { height: Utils.sW(470), maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
       <View style={[styles.rowCenter, { padding: Utils.sW(12) }]}>
         <Text style={{ fontWeight: 'bold', fontSize: Utils.sW(16) }}>评论</Text>
         <Pressable testID="grass-comments.close" onPress={() => Get.back()} style={[styles.close, { right: Utils.sW(12) }]}><Text style={{ fontSize: Utils.sW(18), color: '#999' }}>×</Text></Pressable>

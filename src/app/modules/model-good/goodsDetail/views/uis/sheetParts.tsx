@@ -7,6 +7,7 @@ import { Fragment, createContext, useContext, useState, type ReactElement, type 
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy, type ActionGuard } from '@/app/utils/guard';
@@ -28,12 +29,12 @@ const DESIGN_HEIGHT = 667;
  * The panel's height: `share` of the screen's. The sheet's parts are scaled to the screen's width,
  * so on a window wider for its height than a phone (a tablet, or a desktop browser) that share
  * would leave no room between the header and the button for the values: there the panel is as
- * tall as the share of a phone in design units, but never over nine tenths of the screen, so a
- * tap above it still closes the sheet.
+ * tall as the share of a phone in design units, but never over `sheetMaxHeight`, so a tap above
+ * it still closes the sheet.
  */
 export function sheetPanelHeight(share: number): number {
   const height = screen().height();
-  return Math.max(height * share, Math.min(Utils.sW(DESIGN_HEIGHT * share), height * 0.9));
+  return Math.max(height * share, Math.min(Utils.sW(DESIGN_HEIGHT * share), sheetMaxHeight()));
 }
 
 /** The sheet's frame: the panel at the foot of the screen (`sheetPanelHeight`), with rounded top corners; `confirm` at its foot. */
