@@ -4,7 +4,8 @@
  * window wide for its height the header and the button took the whole panel and the values
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
  * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
- * a post and of a short video, sized in the same units, ran past the top of a desktop window.
+ * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
+ * desktop window.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -96,3 +97,24 @@ for (const kind of COMMENT_SHEETS) {
     });
   });
 }
+
+test('a desktop window (1024×768): the tip sheet of a post shows its close button; its parts scroll, and a chosen amount is tipped once', async () => {
+  await resetServer();
+  await runApp(browser, { path: '/pageVk/grass/grassDetail?id=302', appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: 'screen-sizes-tip' }, async (app) => {
+    await app.byTestId('grass-detail.tip').last().click({ timeout: 30_000 });
+    await app.byTestId('grass-tip').waitFor();
+    await app.page.waitForTimeout(300);
+    const sheet = await app.byTestId('grass-tip').boundingBox();
+    const close = await app.byTestId('grass-tip.close').boundingBox();
+    assert.ok(sheet && close);
+    assert.ok(sheet.y > 0 && sheet.y + sheet.height <= 768 + 1, `the sheet (${Math.round(sheet.y)}…${Math.round(sheet.y + sheet.height)}) is on the screen`);
+    assert.ok(close.y >= sheet.y, 'the close button is on the screen');
+
+    await clearJournal();
+    await app.byTestId('grass-tip.amount.50').click();
+    await app.byTestId('grass-tip.confirm').click();
+    await app.byTestId('grass-tip').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual((await readJournal({ path: '/protal/api/v1/grassProtal/payReward' })).map((e) => e.body), [{ grassId: 302, grassReward: '50' }]);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  });
+});
