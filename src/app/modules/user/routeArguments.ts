@@ -1,8 +1,8 @@
 /** What the member pages take as route arguments, and how they read them. */
-import { mapOf } from '@/app/utils/replyValues';
+import { mapOf, wholeOf } from '@/app/utils/replyValues';
 import { argumentReader } from '@/platform/navigation';
 
-import { textOf, toId } from './controllers/member/values';
+import { toId } from './controllers/member/values';
 
 /** "/user-detail": `isLook` only shows the profile; `isRequired` asks for the missing details; `regId` another member's. */
 export interface UserDetailArguments {
@@ -33,7 +33,8 @@ export const brokerageDetailArguments = argumentReader('/brokerage-detail', (raw
 export const integralOrderDetailArguments = argumentReader('/integral-order-detail', (raw) => ({ integralId: toId(mapOf(raw).integralId) }));
 
 /** The days as text, "0" when not given. */
+/** The streak as a whole number's text; a link's value that is no whole number counts as none (0 days). */
 export const signRankArguments = argumentReader('/sign-rank', (raw) => {
-  const days = mapOf(raw)._continuousSkinDay;
-  return { continuousSkinDay: days == null ? '0' : textOf(days) };
+  const days = wholeOf(mapOf(raw)._continuousSkinDay);
+  return { continuousSkinDay: days !== null && Number.isSafeInteger(days) ? String(days) : '0' };
 });

@@ -45,6 +45,12 @@ describe('route readers over link arguments', () => {
     [chargeOrdersArguments, { QQA: 'electricity' }, { qqa: 'electricity' }],
     [signRankArguments, {}, { continuousSkinDay: '0' }],
     [signRankArguments, { _continuousSkinDay: '9' }, { continuousSkinDay: '9' }],
+    [signRankArguments, { _continuousSkinDay: 6 }, { continuousSkinDay: '6' }],
+    // A streak that is no whole number in the link: none, so the member's row reads 0 days.
+    [signRankArguments, { _continuousSkinDay: 'abc' }, { continuousSkinDay: '0' }],
+    [signRankArguments, { _continuousSkinDay: '<img src=x onerror=alert(1)>' }, { continuousSkinDay: '0' }],
+    [signRankArguments, { _continuousSkinDay: '' }, { continuousSkinDay: '0' }],
+    [signRankArguments, { _continuousSkinDay: '99999999999999999999' }, { continuousSkinDay: '0' }],
     [myPacketArguments, { tabIndex: '1', packetId: 'P7' }, { tabIndex: 1, packetId: 'P7' }],
     [myPacketArguments, { tabIndex: '2' }, { tabIndex: 0, packetId: null }],
     // The second performance page's own address gives its flag as the text "true".

@@ -8,6 +8,7 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer } from '@/app/commonComponents/video';
@@ -225,7 +226,7 @@ function Footer({ c, kind, testID = 'grass-detail.footer' }: { c: GrassDetailBas
 function CommentSheet({ c, kind }: { c: GrassDetailBase; kind: number }) {
   const list = useObs(c.grassCommentList);
   return (
-    <View testID="grass-comments" style={[styles.sheet, { height: Utils.sW(470), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
+    <View testID="grass-comments" style={[styles.sheet, { height: Utils.sW(470), maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
       <View style={[styles.rowCenter, { padding: Utils.sW(12) }]}>
         <Text style={{ fontWeight: 'bold', fontSize: Utils.sW(16) }}>评论</Text>
         <Pressable testID="grass-comments.close" onPress={() => Get.back()} style={[styles.close, { right: Utils.sW(12) }]}><Text style={{ fontSize: Utils.sW(18), color: '#999' }}>×</Text></Pressable>
@@ -268,35 +269,38 @@ function TipSheet({ c }: { c: GrassDetailBase }) {
   const busy = useGuardBusy(c.guard, 'reward');
   const d = c.detailData;
   return (
-    <View testID="grass-tip" style={[styles.sheet, { minHeight: Utils.sW(470), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
-      <View style={[styles.row, { padding: Utils.sW(15) }]}>
-        {d.headUrl ? <Avatar url={d.headUrl} size={35} radius={17.5} /> : null}
-        <Text style={{ fontWeight: 'bold', marginLeft: Utils.sW(8), fontSize: Utils.sW(15), flex: 1 }}>{textOf(d.nickName)}</Text>
-        <Pressable testID="grass-tip.close" onPress={() => Get.back()}><Text style={{ fontSize: Utils.sW(18), color: '#999' }}>×</Text></Pressable>
-      </View>
-      <Text style={{ color: '#666666', paddingHorizontal: Utils.sW(15), fontSize: Utils.sW(14) }}>感谢你的支持和打赏~</Text>
-      <RewardTiles c={c} />
-      <View style={[styles.row, styles.lines, { marginTop: Utils.sW(15), marginHorizontal: Utils.sW(15), paddingVertical: Utils.sW(10) }]}>
-        <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>其他数额</Text>
-        <TextInput
-          testID="grass-tip.input"
-          value={typed}
-          onChangeText={c.inputReward}
-          placeholder="请输入打赏数额"
-          keyboardType="number-pad"
-          maxLength={9}
-          style={{ flex: 1, marginLeft: Utils.sW(10), fontSize: Utils.sW(14), padding: 0 }}
-        />
-      </View>
-      {ready === 1 ? (
-        <Pressable testID="grass-tip.confirm" disabled={busy} accessibilityState={{ busy, disabled: busy }} onPress={() => void c.setReward()} style={[styles.sheetButton, { backgroundColor: RED, opacity: busy ? 0.6 : 1, borderRadius: Utils.sW(20), marginTop: Utils.sW(20), width: Utils.sW(200), height: Utils.sW(40) }]}>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(15) }}>确认打赏</Text>
-        </Pressable>
-      ) : (
-        <Pressable testID="grass-tip.cancel" onPress={() => Get.back()} style={[styles.sheetButton, { backgroundColor: '#f2f2f2', borderRadius: Utils.sW(20), marginTop: Utils.sW(20), width: Utils.sW(200), height: Utils.sW(40) }]}>
-          <Text style={{ color: '#999', fontSize: Utils.sW(15) }}>取消</Text>
-        </Pressable>
-      )}
+    // On a screen short for its width the sheet's parts do not fit within `sheetMaxHeight`: they scroll.
+    <View testID="grass-tip" style={[styles.sheet, { minHeight: Math.min(Utils.sW(470), sheetMaxHeight()), maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(12), borderTopRightRadius: Utils.sW(12) }]}>
+      <ScrollView testID="grass-tip.scroll" keyboardShouldPersistTaps="handled" style={{ flexGrow: 0, flexShrink: 1 }}>
+        <View style={[styles.row, { padding: Utils.sW(15) }]}>
+          {d.headUrl ? <Avatar url={d.headUrl} size={35} radius={17.5} /> : null}
+          <Text style={{ fontWeight: 'bold', marginLeft: Utils.sW(8), fontSize: Utils.sW(15), flex: 1 }}>{textOf(d.nickName)}</Text>
+          <Pressable testID="grass-tip.close" onPress={() => Get.back()}><Text style={{ fontSize: Utils.sW(18), color: '#999' }}>×</Text></Pressable>
+        </View>
+        <Text style={{ color: '#666666', paddingHorizontal: Utils.sW(15), fontSize: Utils.sW(14) }}>感谢你的支持和打赏~</Text>
+        <RewardTiles c={c} />
+        <View style={[styles.row, styles.lines, { marginTop: Utils.sW(15), marginHorizontal: Utils.sW(15), paddingVertical: Utils.sW(10) }]}>
+          <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>其他数额</Text>
+          <TextInput
+            testID="grass-tip.input"
+            value={typed}
+            onChangeText={c.inputReward}
+            placeholder="请输入打赏数额"
+            keyboardType="number-pad"
+            maxLength={9}
+            style={{ flex: 1, marginLeft: Utils.sW(10), fontSize: Utils.sW(14), padding: 0 }}
+          />
+        </View>
+        {ready === 1 ? (
+          <Pressable testID="grass-tip.confirm" disabled={busy} accessibilityState={{ busy, disabled: busy }} onPress={() => void c.setReward()} style={[styles.sheetButton, { backgroundColor: RED, opacity: busy ? 0.6 : 1, borderRadius: Utils.sW(20), marginTop: Utils.sW(20), width: Utils.sW(200), height: Utils.sW(40) }]}>
+            <Text style={{ color: '#fff', fontSize: Utils.sW(15) }}>确认打赏</Text>
+          </Pressable>
+        ) : (
+          <Pressable testID="grass-tip.cancel" onPress={() => Get.back()} style={[styles.sheetButton, { backgroundColor: '#f2f2f2', borderRadius: Utils.sW(20), marginTop: Utils.sW(20), width: Utils.sW(200), height: Utils.sW(40) }]}>
+            <Text style={{ color: '#999', fontSize: Utils.sW(15) }}>取消</Text>
+          </Pressable>
+        )}
+      </ScrollView>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Animated, Easing, FlatList, Keyboard, Platform, Pressable, ScrollView, 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { PublicPlayer, type PublicPlayerHandle } from '@/app/commonComponents/video';
 import '@/app/modules/grass/components/grassAssets';
@@ -104,8 +105,9 @@ function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
   const list = useObs(c.commentList);
   const total = useObs(c.commentTotal);
   return (
-    <View testID="video-comments" style={[styles.sheet, { borderTopLeftRadius: Utils.sW(20), borderTopRightRadius: Utils.sW(20) }]}>
-      <View style={{ height: Utils.sW(470), padding: Utils.sW(15) }}>
+    <View testID="video-comments" style={[styles.sheet, { maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(20), borderTopRightRadius: Utils.sW(20) }]}>
+      {/* Shorter on a screen that cannot hold it with the input bar (see sheetMaxHeight). */}
+      <View style={{ height: Utils.sW(470), flexShrink: 1, padding: Utils.sW(15) }}>
         <View style={[styles.row, { justifyContent: 'center' }]}>
           <Text style={{ color: '#333', fontSize: Utils.sW(17), fontWeight: '600' }}>{`评论(${total})`}</Text>
           <Pressable testID="video-comments.close" onPress={() => Get.back()} style={{ position: 'absolute', right: 0 }}><Text style={{ color: '#BEBEBE', fontSize: Utils.sW(20) }}>×</Text></Pressable>
@@ -182,7 +184,8 @@ function RewardArea({ c, video }: { c: VideoDetailController; video: AnyMap }) {
   if (video.currentIntegralReward !== '0.00') parts.push(`${textOf(video.currentIntegralReward)}${textOf(config.integral_name)}`);
   const first = video.currentBalanceReward !== '0.00' ? parts[0] : `+ ${parts[0] ?? ''}`;
   return (
-    <View testID="video-detail.reward" style={[styles.reward, { top: Utils.sW(70), gap: Utils.sW(15) }]}>
+    // A notice only: on a screen short for its width it lies over the buttons, which still take the taps.
+    <View testID="video-detail.reward" pointerEvents="none" style={[styles.reward, { top: Utils.sW(70), gap: Utils.sW(15) }]}>
       <View style={[styles.box, { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(14) }}>继续观看<Text testID="video-detail.reward.seconds" style={{ fontSize: Utils.sW(18) }}>{seconds}</Text>秒</Text>
       </View>
@@ -272,7 +275,7 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
       <TitleArea c={c} video={video} />
       {active && !myReward ? <RewardArea c={c} video={video} /> : null}
       {c.myVideo && video.status === 2 && textOf(video.reviewOpinion) !== '' ? (
-        <View testID="video-detail.reject" style={[styles.reward, { top: Utils.sW(90) }]}>
+        <View testID="video-detail.reject" pointerEvents="none" style={[styles.reward, { top: Utils.sW(90) }]}>
           <View style={[styles.box, { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 }]}>
             <Text style={{ color: '#fff', fontSize: Utils.sW(14) }}>{`驳回原因：${textOf(video.reviewOpinion)}`}</Text>
           </View>

@@ -7,6 +7,7 @@ import { Fragment, createContext, useContext, useState, type ReactElement, type 
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy, type ActionGuard } from '@/app/utils/guard';
@@ -21,14 +22,29 @@ export function styleCreateBtnBox(icon: ReactNode): ReactElement {
   return <View style={[styles.btnBox, { width: Utils.sW(30), height: Utils.sW(30), borderRadius: Utils.sW(5) }]}>{icon}</View>;
 }
 
-/** The sheet's frame: the panel at the foot of the screen, `share` of its height, with rounded top corners; `confirm` at its foot. */
+/** The design height of the phone a sheet's share is laid out for: its header, rows and button fit there. */
+const DESIGN_HEIGHT = 667;
+
+/**
+ * The panel's height: `share` of the screen's. The sheet's parts are scaled to the screen's width,
+ * so on a window wider for its height than a phone (a tablet, or a desktop browser) that share
+ * would leave no room between the header and the button for the values: there the panel is as
+ * tall as the share of a phone in design units, but never over `sheetMaxHeight`, so a tap above
+ * it still closes the sheet.
+ */
+export function sheetPanelHeight(share: number): number {
+  const height = screen().height();
+  return Math.max(height * share, Math.min(Utils.sW(DESIGN_HEIGHT * share), sheetMaxHeight()));
+}
+
+/** The sheet's frame: the panel at the foot of the screen (`sheetPanelHeight`), with rounded top corners; `confirm` at its foot. */
 export function SheetFrame({ close, share, radius, confirm, children }: {
   close: () => void; share: number; radius: number; confirm: ReactNode; children: ReactNode;
 }) {
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="size.sheet">
       <Pressable style={{ flex: 1 }} onPress={close} testID="size.sheet.outside" accessibilityRole="button" accessibilityLabel="关闭规格选择" />
-      <View style={{ backgroundColor: '#fff', height: screen().height() * share, borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
+      <View style={{ backgroundColor: '#fff', height: sheetPanelHeight(share), borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
         {children}
         <View style={{ padding: Utils.sW(15) }}>{confirm}</View>
       </View>

@@ -1,0 +1,120 @@
+/**
+ * The goods sheet on screens other than the usual phone: a small phone, a tablet held upright
+ * and a desktop browser window. The sheet's parts are scaled to the screen's width, so on a
+ * window wide for its height the header and the button took the whole panel and the values
+ * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
+ * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
+ * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
+ * desktop window.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, type AppPage } from '../lib';
+
+const browser = launchBrowserForFile();
+
+const GOODS = '/pages/goods/goods?source=0&productId=101';
+
+const SCREENS = [
+  { name: 'a small phone', width: 320, height: 568 },
+  { name: 'a tablet held upright', width: 768, height: 1024 },
+  { name: 'a desktop window', width: 1024, height: 768 },
+] as const;
+
+/** The part of `inner` that lies inside `outer`'s box, in pixels high. */
+async function shownHeight(app: AppPage, inner: string, outer: string): Promise<number> {
+  const a = await app.byTestId(inner).boundingBox();
+  const b = await app.byTestId(outer).boundingBox();
+  assert.ok(a && b, `${inner} and ${outer} are drawn`);
+  return Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+}
+
+for (const screen of SCREENS) {
+  test(`${screen.name} (${screen.width}×${screen.height}): the goods sheet's value can be chosen and the goods put into the cart; a tap above the sheet closes it`, async () => {
+    await resetServer();
+    await runApp(browser, { path: GOODS, appStore: loggedIn(), viewport: { width: screen.width, height: screen.height }, failShot: `screen-sizes-${screen.width}x${screen.height}` }, async (app) => {
+      await app.byTestId('/goods-detail').waitFor({ timeout: 30_000 });
+      await app.byTestId('goods.footer.addCart').click();
+      await app.byTestId('size.sheet').waitFor();
+      await app.byTestId('size.dim.0.0').waitFor();
+      // The whole chip shows inside the screen, under the sheet's header and above its button.
+      const chip = await app.byTestId('size.dim.0.0').boundingBox();
+      const header = await app.byTestId('size.header').boundingBox();
+      const confirm = await app.byTestId('size.confirm').boundingBox();
+      assert.ok(chip && header && confirm);
+      assert.ok(chip.y >= header.y + header.height - 1, `the chip (top ${chip.y}) is below the header (bottom ${header.y + header.height})`);
+      assert.ok(chip.y + chip.height <= confirm.y + 1, `the chip (bottom ${chip.y + chip.height}) is above the button (top ${confirm.y})`);
+      assert.ok(confirm.y + confirm.height <= screen.height, 'the button is on the screen');
+
+      await clearJournal();
+      await app.byTestId('size.dim.0.0').click();
+      await app.byTestId('size.header.chosen').getByText('已选：', { exact: false }).waitFor({ timeout: 5_000 });
+      await app.byTestId('size.confirm').click();
+      await app.page.getByText('添加成功').waitFor({ timeout: 10_000 });
+      await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+      assert.equal((await readJournal({ path: '/protal/api/v1/shoppingCart/insert' })).length, 1, 'one goods put into the cart');
+
+      // Open again: the page above the panel still takes a tap, which closes the sheet.
+      await app.byTestId('goods.footer.addCart').click();
+      await app.byTestId('size.sheet').waitFor();
+      assert.ok((await shownHeight(app, 'size.sheet.outside', 'size.sheet')) >= 40, 'some of the page shows above the sheet');
+      await app.byTestId('size.sheet.outside').click({ position: { x: 10, y: 10 } });
+      await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+/** The comment sheets of a post and of a short video, opened from their detail pages. */
+const COMMENT_SHEETS = [
+  { name: 'a post', path: '/pageVk/grass/grassDetail?id=301', open: 'grass-detail.comments.all', sheet: 'grass-comments', close: 'grass-comments.close', input: 'grass-comments.footer.input' },
+  // On this screen the reward notice lies over the video's buttons: the comment button still takes the click.
+  { name: 'a short video', path: '/pageVk/video/videoDetail?id=401', open: 'video-detail.comments.0', sheet: 'video-comments', close: 'video-comments.close', input: 'video-comments.input' },
+] as const;
+
+for (const kind of COMMENT_SHEETS) {
+  test(`a desktop window (1024×768): the comment sheet of ${kind.name} stays on the screen, its field takes a comment and its close button closes it`, async () => {
+    await resetServer();
+    await runApp(browser, { path: kind.path, appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-comments-${kind.sheet}` }, async (app) => {
+      await app.byTestId(kind.open).last().click({ timeout: 30_000 });
+      await app.byTestId(kind.sheet).waitFor();
+      await app.page.waitForTimeout(300);
+      const sheet = await app.byTestId(kind.sheet).boundingBox();
+      const close = await app.byTestId(kind.close).boundingBox();
+      const input = await app.byTestId(kind.input).boundingBox();
+      assert.ok(sheet && close && input);
+      assert.ok(sheet.y > 0 && sheet.y + sheet.height <= 768 + 1, `the sheet (${Math.round(sheet.y)}…${Math.round(sheet.y + sheet.height)}) is on the screen`);
+      assert.ok(close.y >= 0, 'the close button is on the screen');
+      assert.ok(input.y + input.height <= 768 + 1, 'the comment field is on the screen');
+
+      await app.byTestId(kind.input).click();
+      await app.page.keyboard.type('很实用');
+      assert.equal(await app.byTestId(kind.input).inputValue(), '很实用');
+      await app.byTestId(kind.close).click();
+      await app.byTestId(kind.sheet).waitFor({ state: 'detached' });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+test('a desktop window (1024×768): the tip sheet of a post shows its close button; its parts scroll, and a chosen amount is tipped once', async () => {
+  await resetServer();
+  await runApp(browser, { path: '/pageVk/grass/grassDetail?id=302', appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: 'screen-sizes-tip' }, async (app) => {
+    await app.byTestId('grass-detail.tip').last().click({ timeout: 30_000 });
+    await app.byTestId('grass-tip').waitFor();
+    await app.page.waitForTimeout(300);
+    const sheet = await app.byTestId('grass-tip').boundingBox();
+    const close = await app.byTestId('grass-tip.close').boundingBox();
+    assert.ok(sheet && close);
+    assert.ok(sheet.y > 0 && sheet.y + sheet.height <= 768 + 1, `the sheet (${Math.round(sheet.y)}…${Math.round(sheet.y + sheet.height)}) is on the screen`);
+    assert.ok(close.y >= sheet.y, 'the close button is on the screen');
+
+    await clearJournal();
+    await app.byTestId('grass-tip.amount.50').click();
+    await app.byTestId('grass-tip.confirm').click();
+    await app.byTestId('grass-tip').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual((await readJournal({ path: '/protal/api/v1/grassProtal/payReward' })).map((e) => e.body), [{ grassId: 302, grassReward: '50' }]);
+    assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+  });
+});
