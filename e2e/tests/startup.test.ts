@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { JournalEntry } from '../../fixture-server/src/types';
 import {
-  addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, type AppPage,
+  addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, until, type AppPage,
 } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
@@ -208,12 +208,15 @@ test("a friend's share command: the dialog, the member bound under the sharer, t
     await clearJournal();
     await app.byTestId('root.share-command.open').click();
     await page.locator('[data-testid="/goods-car"] >> visible=true').first().waitFor({ timeout: UI_TIMEOUT });
+    // The shared page's first requests may still be on their way when it shows.
+    const bindPath = `${API}/pelvoAudit/bindSubordinate`;
+    const afterBind = (journal: JournalEntry[]) => journal.slice(journal.findIndex((e) => e.path === bindPath) + 1);
+    await until(async () => afterBind(await readJournal()).length > 0, 'the shared page loads after the binding');
     const journal = await readJournal();
-    const binds = journal.filter((e) => e.path === `${API}/pelvoAudit/bindSubordinate`);
+    const binds = journal.filter((e) => e.path === bindPath);
     assert.deepEqual(binds.map((e) => e.rawBody), ['{"id":1000}']);
     // The requests after the binding carry the new superior.
-    const later = journal.slice(journal.indexOf(binds[0]) + 1);
-    assert.ok(later.length > 0, 'the shared page loads after the binding');
+    const later = afterBind(journal);
     assert.ok(later.every((e) => e.headers.parentid === '1000'), JSON.stringify(later.map((e) => [e.path, e.headers.parentid])));
     assert.equal(await app.byTestId('root.share-command').count(), 0);
     assert.deepEqual(app.consoleErrors, []);
