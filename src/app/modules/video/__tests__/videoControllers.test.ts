@@ -37,7 +37,7 @@ test.each<[string, Record<string, unknown>, { noReward: boolean; myReward: boole
   expect(rewardFlags(video)).toEqual(flags);
 });
 
-test.each([[9999, '9999'], [10000, '1.0w'], [19999, '2.0w']])('the right column shows %p as %p', (n, t) => {
+test.each([[9999, '9999'], [10000, '1.0w'], [11500, '1.2w'], [13500, '1.4w'], [19449, '1.9w'], [19999, '2.0w'], [99950, '10.0w']])('the right column shows %p as %p', (n, t) => {
   expect(rightCountText(n)).toBe(t);
 });
 

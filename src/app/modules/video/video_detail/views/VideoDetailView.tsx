@@ -16,6 +16,7 @@ import { textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils, methods } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
+import { tofixed } from '@/app/utils/numbers';
 import { Get, useController, useObs } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -27,9 +28,12 @@ export const PLAYER_REACH = 1;
 const START_RETRY_MS = 300;
 const START_TRIES = 20;
 
-/** The right column's count: 10000 and more as ten-thousands rounded to one decimal. */
+/**
+ * The right column's count: 10000 and more as ten-thousands rounded half up to one decimal as the
+ * quotient reads (11500 is 1.2w, not the 1.1w of the binary 1.149999…).
+ */
 export function rightCountText(count: number): string {
-  return count >= 10000 ? `${(count / 10000).toFixed(1)}w` : String(count);
+  return count >= 10000 ? `${tofixed(count / 10000, 1)}w` : String(count);
 }
 
 function openPoster(c: VideoDetailController) {
