@@ -299,7 +299,7 @@ describe('tip ranking', () => {
     expect(bodiesOf(shop, '/grassProtal/rewardRanking')).toEqual([]);
   });
 
-  test.each([[10, '10积分'], [12.5, '12.50积分'], [0, '0积分'], [100, '100积分']])('%p points read %p', (n, text) => {
+  test.each([[10, '10积分'], [12.5, '12.50积分'], [0, '0积分'], [100, '100积分'], [2.675, '2.68积分'], [1.005, '1.01积分']])('%p points read %p', (n, text) => {
     expect(pointsText(n)).toBe(text);
   });
 });

@@ -3,6 +3,7 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { fixedText } from '@/app/utils/numbers';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -58,10 +59,10 @@ export class grassRankingController extends GetxController {
   };
 }
 
-/** Points with two decimals, the decimals dropped when both are zero, then "积分". */
+/** Points rounded to two decimals as they read (2.675 is 2.68), dropped when both are zero, then "积分". */
 export function pointsText(amount: unknown): string {
   const n = typeof amount === 'number' ? amount : Number(amount);
   if (!Number.isFinite(n)) return '';
-  const fixed = n.toFixed(2);
+  const fixed = fixedText(n, 2);
   return `${fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed}积分`;
 }
