@@ -2,6 +2,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { UploadProgress } from '@/app/commonComponents/upload/uploadProgress';
+import { roundTo } from '@/app/utils/numbers';
 import { mediaPicker } from '@/platform/imagePicker/current';
 import type { PickedAsset } from '@/platform/imagePicker/types';
 
@@ -70,8 +71,8 @@ export async function uploadVideo(onChange: (url: string) => void): Promise<void
   }
 }
 
-/** Height / width of a picture, at most 2, with two decimals; null when unknown. */
+/** Height / width of a picture, at most 2, rounded to two decimals as it reads (267 / 200 is 1.34); null when unknown. */
 export function sizeScaleFor(width: number, height: number): number | null {
   if (!(width > 0) || !(height > 0)) return null;
-  return Number(Math.min(height / width, 2).toFixed(2));
+  return roundTo(Math.min(height / width, 2), 2);
 }

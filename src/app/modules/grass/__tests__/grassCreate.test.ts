@@ -35,7 +35,7 @@ afterEach(() => {
 const message = () => (Component.Message as unknown as jest.Mock).mock.calls.map((c) => c[0]);
 const uploads = () => shop.journal().filter((e) => e.path.endsWith('/upload/uploadFile'));
 
-test.each<[number, number, number | null]>([[1000, 3000, 2], [1200, 900, 0.75], [3, 4, 1.33], [0, 10, null]])('sizeScale of %p×%p is %p', (w, h, s) => {
+test.each<[number, number, number | null]>([[1000, 3000, 2], [1200, 900, 0.75], [3, 4, 1.33], [200, 267, 1.34], [0, 10, null]])('sizeScale of %p×%p is %p', (w, h, s) => {
   expect(sizeScaleFor(w, h)).toBe(s);
 });
 
