@@ -5,7 +5,8 @@
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
  * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
- * desktop window.
+ * desktop window. Dialogs drawn to a fixed design (the red packet's open dialog) shrink on such a
+ * window until the whole of them shows.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -118,3 +119,36 @@ test('a desktop window (1024×768): the tip sheet of a post shows its close butt
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   });
 });
+
+/** Where `id` lies, checked to be wholly on a screen `height` pixels high. */
+async function onScreen(app: AppPage, id: string, height: number): Promise<void> {
+  const box = await app.byTestId(id).last().boundingBox();
+  assert.ok(box, `${id} is drawn`);
+  assert.ok(box.y >= 0 && box.y + box.height <= height + 1, `${id} (${Math.round(box.y)}…${Math.round(box.y + box.height)}) is on the screen`);
+}
+
+/** Dialogs drawn to a fixed design: on each screen the whole dialog shows and its button works. */
+const FIXED_DIALOGS = [
+  { width: 1024, height: 768 },
+  { width: 375, height: 812 },
+] as const;
+
+for (const size of FIXED_DIALOGS) {
+  test(`${size.width}×${size.height}: a shared red packet's dialog shows whole; its button claims the packet once and the amount card's button leads to the packet`, async () => {
+    await resetServer();
+    await runApp(browser, { path: '/pageWuo/redPacket/myPacket?packetId=RP2026121800021', appStore: loggedIn(), viewport: size, failShot: `screen-sizes-packet-${size.width}x${size.height}` }, async (app) => {
+      await app.byTestId('my-packet.open.button').last().waitFor({ timeout: 30_000 });
+      await app.page.waitForTimeout(300);
+      await onScreen(app, 'my-packet.open.closed', size.height);
+      await clearJournal();
+      await app.byTestId('my-packet.open.button').last().click();
+      await app.byTestId('my-packet.open.amount-card').last().waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(1_000);
+      assert.deepEqual((await readJournal({ path: '/protal/api/v1/redPacket/receive' })).map((e) => e.body), [{ id: 'RP2026121800021' }]);
+      await onScreen(app, 'my-packet.open.amount-card', size.height);
+      await app.byTestId('my-packet.open.look').last().click();
+      await app.byTestId('/packet-detail').last().waitFor({ timeout: 15_000 });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
