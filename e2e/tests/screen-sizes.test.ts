@@ -5,8 +5,9 @@
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
  * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
- * desktop window. Dialogs drawn to a fixed design (the red packet's open dialog) shrink on such a
- * window until the whole of them shows.
+ * desktop window, and so did the coupon sheet of the goods page and the poster sheet of the home
+ * page. Dialogs drawn to a fixed design (the red packet's open dialog) shrink on such a window until
+ * the whole of them shows.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -148,6 +149,42 @@ for (const size of FIXED_DIALOGS) {
       await onScreen(app, 'my-packet.open.amount-card', size.height);
       await app.byTestId('my-packet.open.look').last().click();
       await app.byTestId('/packet-detail').last().waitFor({ timeout: 15_000 });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+/** Bottom sheets drawn in design units, on a desktop window: the first of their parts and their closing button show and work. */
+const BOTTOM_SHEETS = [
+  {
+    name: "the goods page's coupon sheet", path: '/pages/goods/goods?source=0&productId=107', open: 'goods.avaCoupon', sheet: 'coupon.dialog',
+    first: 'coupon.dialog.0', act: 'coupon.dialog.0.claim', sent: { path: '/protal/api/v1/sku/coupon/receive', bodies: [{ couponId: '11' }] }, close: 'coupon.dialog.done',
+  },
+  {
+    name: "the home page's poster sheet", path: '/', open: 'home.poster-icon', sheet: 'home.poster-sheet',
+    first: 'home.poster-sheet.0', act: null, sent: null, close: 'home.poster-sheet.cancel',
+  },
+] as const;
+
+for (const kind of BOTTOM_SHEETS) {
+  test(`a desktop window (1024×768): ${kind.name} stays on the screen and its buttons work`, async () => {
+    await resetServer();
+    await runApp(browser, { path: kind.path, appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-${kind.sheet}` }, async (app) => {
+      await app.byTestId(kind.open).last().click({ timeout: 30_000 });
+      await app.byTestId(kind.sheet).last().waitFor();
+      await app.page.waitForTimeout(300);
+      await onScreen(app, kind.sheet, 768);
+      await onScreen(app, kind.first, 768);
+      await onScreen(app, kind.close, 768);
+      if (kind.act !== null && kind.sent !== null) {
+        await clearJournal();
+        await app.byTestId(kind.act).last().click();
+        await app.byTestId(kind.act).last().click({ timeout: 1_000 }).catch(() => undefined);
+        await app.page.waitForTimeout(800);
+        assert.deepEqual((await readJournal({ path: kind.sent.path })).map((e) => e.body), kind.sent.bodies);
+      }
+      await app.byTestId(kind.close).last().click();
+      await app.byTestId(kind.sheet).waitFor({ state: 'detached' });
       assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
     });
   });
