@@ -5,14 +5,14 @@
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
  * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
- * desktop window, and so did the coupon sheet of the goods page and the poster sheet of the home
- * page. Dialogs drawn to a fixed design (the red packet's open dialog) shrink on such a window until
- * the whole of them shows.
+ * desktop window, and so did the coupon sheet of the goods page, the poster sheet of the home page
+ * and the level sheet of the cloud warehouse. Dialogs drawn to a fixed design (the red packet's
+ * open dialog) shrink on such a window until the whole of them shows.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openWarehouse, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const browser = launchBrowserForFile();
 
@@ -164,12 +164,17 @@ const BOTTOM_SHEETS = [
     name: "the home page's poster sheet", path: '/', open: 'home.poster-icon', sheet: 'home.poster-sheet',
     first: 'home.poster-sheet.0', act: null, sent: null, close: 'home.poster-sheet.cancel',
   },
+  {
+    name: "the cloud warehouse's level sheet", path: '/', reach: openWarehouse, open: 'warehouse.user.upgrade', sheet: 'warehouse.levels',
+    first: 'warehouse.levels.0', act: null, sent: null, close: 'warehouse.levels.cancel',
+  },
 ] as const;
 
 for (const kind of BOTTOM_SHEETS) {
   test(`a desktop window (1024×768): ${kind.name} stays on the screen and its buttons work`, async () => {
     await resetServer();
     await runApp(browser, { path: kind.path, appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-${kind.sheet}` }, async (app) => {
+      if ('reach' in kind) await kind.reach(app);
       await app.byTestId(kind.open).last().click({ timeout: 30_000 });
       await app.byTestId(kind.sheet).last().waitFor();
       await app.page.waitForTimeout(300);
