@@ -5,12 +5,14 @@
  * could not be chosen. On each screen a member chooses a value, sees it in the header, puts
  * the goods into the cart once, and a tap above the panel closes it again. The comment sheets of
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
- * desktop window.
+ * desktop window, and so did the coupon sheet of the goods page, the poster sheet of the home page
+ * and the level sheet of the cloud warehouse. Dialogs drawn to a fixed design (the red packet's
+ * open dialog) shrink on such a window until the whole of them shows.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openWarehouse, readJournal, resetServer, runApp, type AppPage } from '../lib';
 
 const browser = launchBrowserForFile();
 
@@ -118,3 +120,77 @@ test('a desktop window (1024×768): the tip sheet of a post shows its close butt
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   });
 });
+
+/** Where `id` lies, checked to be wholly on a screen `height` pixels high. */
+async function onScreen(app: AppPage, id: string, height: number): Promise<void> {
+  const box = await app.byTestId(id).last().boundingBox();
+  assert.ok(box, `${id} is drawn`);
+  assert.ok(box.y >= 0 && box.y + box.height <= height + 1, `${id} (${Math.round(box.y)}…${Math.round(box.y + box.height)}) is on the screen`);
+}
+
+/** Dialogs drawn to a fixed design: on each screen the whole dialog shows and its button works. */
+const FIXED_DIALOGS = [
+  { width: 1024, height: 768 },
+  { width: 375, height: 812 },
+] as const;
+
+for (const size of FIXED_DIALOGS) {
+  test(`${size.width}×${size.height}: a shared red packet's dialog shows whole; its button claims the packet once and the amount card's button leads to the packet`, async () => {
+    await resetServer();
+    await runApp(browser, { path: '/pageWuo/redPacket/myPacket?packetId=RP2026121800021', appStore: loggedIn(), viewport: size, failShot: `screen-sizes-packet-${size.width}x${size.height}` }, async (app) => {
+      await app.byTestId('my-packet.open.button').last().waitFor({ timeout: 30_000 });
+      await app.page.waitForTimeout(300);
+      await onScreen(app, 'my-packet.open.closed', size.height);
+      await clearJournal();
+      await app.byTestId('my-packet.open.button').last().click();
+      await app.byTestId('my-packet.open.amount-card').last().waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(1_000);
+      assert.deepEqual((await readJournal({ path: '/protal/api/v1/redPacket/receive' })).map((e) => e.body), [{ id: 'RP2026121800021' }]);
+      await onScreen(app, 'my-packet.open.amount-card', size.height);
+      await app.byTestId('my-packet.open.look').last().click();
+      await app.byTestId('/packet-detail').last().waitFor({ timeout: 15_000 });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+/** Bottom sheets drawn in design units, on a desktop window: the first of their parts and their closing button show and work. */
+const BOTTOM_SHEETS = [
+  {
+    name: "the goods page's coupon sheet", path: '/pages/goods/goods?source=0&productId=107', open: 'goods.avaCoupon', sheet: 'coupon.dialog',
+    first: 'coupon.dialog.0', act: 'coupon.dialog.0.claim', sent: { path: '/protal/api/v1/sku/coupon/receive', bodies: [{ couponId: '11' }] }, close: 'coupon.dialog.done',
+  },
+  {
+    name: "the home page's poster sheet", path: '/', open: 'home.poster-icon', sheet: 'home.poster-sheet',
+    first: 'home.poster-sheet.0', act: null, sent: null, close: 'home.poster-sheet.cancel',
+  },
+  {
+    name: "the cloud warehouse's level sheet", path: '/', reach: openWarehouse, open: 'warehouse.user.upgrade', sheet: 'warehouse.levels',
+    first: 'warehouse.levels.0', act: null, sent: null, close: 'warehouse.levels.cancel',
+  },
+] as const;
+
+for (const kind of BOTTOM_SHEETS) {
+  test(`a desktop window (1024×768): ${kind.name} stays on the screen and its buttons work`, async () => {
+    await resetServer();
+    await runApp(browser, { path: kind.path, appStore: loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-${kind.sheet}` }, async (app) => {
+      if ('reach' in kind) await kind.reach(app);
+      await app.byTestId(kind.open).last().click({ timeout: 30_000 });
+      await app.byTestId(kind.sheet).last().waitFor();
+      await app.page.waitForTimeout(300);
+      await onScreen(app, kind.sheet, 768);
+      await onScreen(app, kind.first, 768);
+      await onScreen(app, kind.close, 768);
+      if (kind.act !== null && kind.sent !== null) {
+        await clearJournal();
+        await app.byTestId(kind.act).last().click();
+        await app.byTestId(kind.act).last().click({ timeout: 1_000 }).catch(() => undefined);
+        await app.page.waitForTimeout(800);
+        assert.deepEqual((await readJournal({ path: kind.sent.path })).map((e) => e.body), kind.sent.bodies);
+      }
+      await app.byTestId(kind.close).last().click();
+      await app.byTestId(kind.sheet).waitFor({ state: 'detached' });
+      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import { Utils } from '@/app/utils/Utils';
 import { screen } from '@/platform/screen';
 
 /**
@@ -8,4 +9,14 @@ import { screen } from '@/platform/screen';
  */
 export function sheetMaxHeight(): number {
   return screen().height() * 0.9;
+}
+
+/**
+ * Design units for a dialog drawn to a fixed design, `designHeight` units tall in all: the same
+ * as `Utils.sW` while the whole dialog fits within `sheetMaxHeight`, and smaller where it would
+ * not (a window wide for its height), so that all of it, its buttons too, stays on the screen.
+ */
+export function fittedUnits(designHeight: number): (n: number) => number {
+  const most = sheetMaxHeight() / designHeight;
+  return (n) => Math.min(Utils.sW(n), n * most);
 }

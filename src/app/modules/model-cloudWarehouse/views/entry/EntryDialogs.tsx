@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
@@ -26,7 +27,8 @@ function LevelSheet({ levels, onConfirm }: { levels: WarehouseLevel[]; onConfirm
   const sW = Utils.sW;
   const [chosen, setChosen] = useState(0);
   return (
-    <View testID="warehouse.levels" style={[styles.sheet, { height: sW(300) }]}>
+    // Within `sheetMaxHeight` on a window wide for its height, so the cancel and confirm bar shows; the levels scroll.
+    <View testID="warehouse.levels" style={[styles.sheet, { height: Math.min(sW(300), sheetMaxHeight()) }]}>
       <View style={styles.bar}>
         <Pressable testID="warehouse.levels.cancel" onPress={() => Get.back()} style={styles.barButton}><Text style={{ color: '#999', fontSize: sW(15) }}>取消</Text></Pressable>
         <Pressable

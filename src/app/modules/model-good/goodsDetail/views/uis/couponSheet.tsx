@@ -3,6 +3,7 @@ import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { figureFontSize } from '@/app/commonComponents/price/figureSize';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
@@ -93,9 +94,10 @@ export function CouponSheet({ list, give, host }: { list: GoodsMap[]; give: bool
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} testID="coupon.dialog">
       <Pressable accessibilityLabel="关闭" accessibilityRole="button" style={{ flex: 1 }} onPress={() => Get.back()} testID="coupon.dialog.outside" />
-      <View style={styles.panel}>
+      {/* On a window wide for its height the list scrolls within `sheetMaxHeight`, so the title and the button show. */}
+      <View style={[styles.panel, { maxHeight: sheetMaxHeight() }]}>
         {give ? <Text style={styles.sheetTitle}>优惠券</Text> : null}
-        <ScrollView style={{ maxHeight: Utils.sW(435) }}>
+        <ScrollView style={{ maxHeight: Utils.sW(435), flexShrink: 1 }}>
           {list.map((coupon, i) => (
             <View key={i} style={{ marginHorizontal: Utils.sW(12), marginTop: Utils.sW(10) }} testID={`coupon.dialog.${i}`}>
               <View style={{ flexDirection: 'row', height: quarter }}>
