@@ -4,8 +4,8 @@
  * a reload or a shared address opens the page again; it is opened as a link is, through
  * `RouterTable.toNamed` and its checks, once the app has reached its tab shell.
  */
+import { storedMap } from '@/app/utils/replyValues';
 import { Get, launchAddress, splitName, type NavigatorObserver, type Route } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 import { parseLink } from './links';
 import { RouterTable } from './routerTable';
@@ -68,8 +68,7 @@ let launchMember: string | null = null;
 
 /** The id of the member stored now, as text; "" when none is. */
 function storedMemberId(): string {
-  const user = store.read<unknown>('$user');
-  const id = user !== null && typeof user === 'object' ? (user as { id?: unknown }).id : undefined;
+  const { id } = storedMap('$user');
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 

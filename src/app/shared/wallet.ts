@@ -26,10 +26,7 @@ export const shoppingMoneyName = (): string => configs.shopping_money_name;
 export const creditsName = (): string => configs.integral_name;
 
 /** The stored member map, {} when nobody is logged in. */
-export function storedUser(): Record<string, unknown> {
-  const user = store.read<unknown>('$user');
-  return isPlainMap(user) ? user : {};
-}
+export { storedUser } from './account/loginState';
 
 /** The wallet balances record the overview holds and hands to the top-up and withdrawal pages. */
 export interface WalletBalances {
