@@ -10,6 +10,11 @@ import type { Journey } from './measure';
 export const FLOOR_TEXT = 'floor';
 export const floorJourney: Journey = { name: 'floor: the text', markers: [], text: FLOOR_TEXT };
 
+/** The tree floor: the bare stack drawing `elements` more elements with the text, in one go. */
+export function treeFloorJourney(elements: number): Journey {
+  return { name: `floor: a tree of ${elements} elements`, markers: [], text: FLOOR_TEXT };
+}
+
 export const firstStart: Journey = { name: 'first start → consent card', markers: ['page-start.agreement'] };
 
 /** A member's second start: consent, settings and login stored; the skip button is tapped at once. */

@@ -25,6 +25,8 @@ export interface Journey {
 export interface Run {
   ms: number;
   scripts: { file: string; raw: number; gzip: number }[];
+  /** Elements in the document's body when the journey's markers were all in. */
+  elements: number;
 }
 
 export function launch(): Promise<Browser> {
@@ -52,7 +54,10 @@ function watcher({ markers, clickOnSight, text }: Pick<Journey, 'markers' | 'cli
         if (button) { clicked = true; button.click(); }
       }
       const found = text ? (document.body ? document.body.innerText : '').includes(text) : markers.every(has);
-      if (found) window.__benchDone = performance.now();
+      if (found) {
+        window.__benchDone = performance.now();
+        window.__benchElements = document.body ? document.body.getElementsByTagName('*').length : 0;
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   })();`;
@@ -76,16 +81,16 @@ export async function runOnce(browser: Browser, url: string, dist: string, journ
     }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__benchDone !== undefined', undefined, { timeout: 60_000, polling: 50 });
-    const { ms, scripts } = (await page.evaluate(`(() => {
+    const { ms, scripts, elements } = (await page.evaluate(`(() => {
       const done = window.__benchDone;
       const scripts = performance.getEntriesByType('resource')
         // Scripts, and chunks fetched ahead by a preload link.
         .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link') && new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= done)
         .map((e) => new URL(e.name).pathname);
       // A preloaded chunk is fetched once but may be listed again by the script that runs it.
-      return { ms: done, scripts };
-    })()`)) as { ms: number; scripts: string[] };
-    return { ms, scripts: [...new Set(scripts)].map((p) => ({ file: p.replace(/^\//, ''), ...sizeOf(dist, p) })) };
+      return { ms: done, scripts, elements: window.__benchElements };
+    })()`)) as { ms: number; scripts: string[]; elements: number };
+    return { ms, elements, scripts: [...new Set(scripts)].map((p) => ({ file: p.replace(/^\//, ''), ...sizeOf(dist, p) })) };
   } finally {
     await context.close();
   }

@@ -13,6 +13,10 @@
  *                                    commas, such as an older one), alternating with the first in
  *                                    the same runs, to compare them
  *   BENCH_FLOOR_DIST=/tmp/floor      keeps the floor's build there for later runs
+ *   BENCH_FLOOR=tree                 also times a second floor: the bare stack drawing, in one
+ *                                    go, a View tree as large as the app's shell with home content
+ *                                    (the element count of the app's second start, read from a
+ *                                    first run), kept beside the floor's build ("<floor>-tree")
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -23,7 +27,7 @@ import { startFixtureServer } from '../../fixture-server/src/server';
 import { hintStartChunks } from '../web/compileHints';
 import { preloadAppChunk } from '../web/preloadApp';
 import { kb } from './chunks';
-import { FLOOR_TEXT, firstStart, floorJourney, secondStart, storedAfterFirstStart } from './journeys';
+import { FLOOR_TEXT, firstStart, floorJourney, secondStart, storedAfterFirstStart, treeFloorJourney } from './journeys';
 import { launch, median, runOnce, type Journey, type Run } from './measure';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -42,8 +46,34 @@ function exportWeb(projectRoot: string, outDir: string): void {
   hintStartChunks(outDir);
 }
 
-/** The floor project: this package.json and node_modules, an entry that draws one text. */
-function makeFloor(dir: string): void {
+/**
+ * The tree floor's entry: reads from its address how many elements to draw ("?n=") and draws them
+ * at once as blocks of eight rows, a View holding a Text each, then the floor's text.
+ */
+const TREE_ENTRY = `import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+const n = Number(new URLSearchParams(location.search).get('n') ?? 0);
+const styles = StyleSheet.create({ page: { flex: 1 }, block: { padding: 4, borderBottomWidth: 1, borderBottomColor: '#eee' }, row: { flexDirection: 'row', alignItems: 'center', height: 20 }, cell: { fontSize: 12, color: '#333' } });
+
+function Tree() {
+  const blocks = [];
+  // A block is 17 elements: its View and eight rows of two.
+  for (let b = 0; b < Math.round(n / 17); b++) {
+    const rows = [];
+    for (let r = 0; r < 8; r++) rows.push(<View key={r} style={styles.row}><Text style={styles.cell}>{b * 8 + r}</Text></View>);
+    blocks.push(<View key={b} style={styles.block}>{rows}</View>);
+  }
+  return <View style={styles.page}>{blocks}<Text>${FLOOR_TEXT}</Text></View>;
+}
+
+registerRootComponent(Tree);
+`;
+
+type FloorKind = 'text' | 'tree';
+
+/** The floor project: this package.json and node_modules, an entry that draws one text (or the tree). */
+function makeFloor(dir: string, kind: FloorKind = 'text'): void {
   const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'start-up-floor', main: 'index.js', scripts: {} }, null, 2));
   writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'start-up-floor', web: { output: 'single', bundler: 'metro' } } }));
@@ -54,7 +84,9 @@ function makeFloor(dir: string): void {
   );
   writeFileSync(
     path.join(dir, 'index.js'),
-    `import { Text } from 'react-native';\nimport { registerRootComponent } from 'expo';\n\nregisterRootComponent(() => <Text>${FLOOR_TEXT}</Text>);\n`,
+    kind === 'tree'
+      ? TREE_ENTRY
+      : `import { Text } from 'react-native';\nimport { registerRootComponent } from 'expo';\n\nregisterRootComponent(() => <Text>${FLOOR_TEXT}</Text>);\n`,
   );
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
 }
@@ -73,17 +105,21 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, appDist);
   // BENCH_FLOOR_DIST keeps the floor's build for the next run (built there when missing).
   const floorDist = process.env.BENCH_FLOOR_DIST ? path.resolve(ROOT, process.env.BENCH_FLOOR_DIST) : path.join(work, 'floor-dist');
-  if (!existsSync(path.join(floorDist, 'index.html'))) {
-    const floorDir = path.join(work, 'floor');
+  const kinds: FloorKind[] = process.env.BENCH_FLOOR === 'tree' ? ['text', 'tree'] : ['text'];
+  const floorDists = { text: floorDist, tree: `${floorDist}-tree` };
+  for (const kind of kinds) {
+    if (existsSync(path.join(floorDists[kind], 'index.html'))) continue;
+    const floorDir = path.join(work, `floor-${kind}`);
     mkdirSync(floorDir);
-    makeFloor(floorDir);
-    exportWeb(floorDir, floorDist);
+    makeFloor(floorDir, kind);
+    exportWeb(floorDir, floorDists[kind]);
   }
 
   const builds = [{ build: 'app', dist: appDist }];
   for (const dir of (process.env.BENCH_BASE_DIST ?? '').split(',').filter(Boolean)) builds.push({ build: path.basename(dir), dist: path.resolve(ROOT, dir) });
   const servers = await Promise.all(builds.map((b) => startFixtureServer({ port: 0, staticDir: b.dist })));
   const floor = await startFixtureServer({ port: 0, staticDir: floorDist });
+  const treeFloor = kinds.includes('tree') ? await startFixtureServer({ port: 0, staticDir: floorDists.tree }) : undefined;
   const browser = await launch();
   const rows: Row[] = [];
   try {
@@ -97,6 +133,14 @@ async function main(): Promise<void> {
         { journey: firstStart, build: b.build, url: server.url, dist: b.dist, reset: () => server.reset() },
         { journey: secondStart(stored), build: b.build, url: server.url, dist: b.dist, reset: () => server.reset() },
       );
+      if (treeFloor && i === 0) {
+        // As many elements as the app's shell with home content, less the text floor's own.
+        const app = await runOnce(browser, server.url, b.dist, secondStart(stored), 1);
+        const bare = await runOnce(browser, floor.url, floorDist, floorJourney, 1);
+        server.reset();
+        const n = Math.max(0, app.elements - bare.elements);
+        plan.splice(1, 0, { journey: treeFloorJourney(n), build: 'floor', url: new URL(`/?n=${n}`, treeFloor.url).href, dist: floorDists.tree });
+      }
     }
     for (const cpu of CPUS) {
       const byJourney = plan.map((p) => ({ ...p, runs: [] as Run[] }));
@@ -116,14 +160,15 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
     await floor.close();
+    await treeFloor?.close();
   }
   report(rows, builds.length > 1);
 }
 
 function report(rows: Row[], compared: boolean): void {
   console.log(`\nStart-up, Chromium ${RUNS} alternating runs each, medians (ms from navigation start):\n`);
-  console.log(`| journey |${compared ? ' build |' : ''} CPU | median | ratio to floor | JS before (raw / gzip) | requests |`);
-  console.log(`|---|${compared ? '---|' : ''}---|---|---|---|---|`);
+  console.log(`| journey |${compared ? ' build |' : ''} CPU | median | ratio to floor | JS before (raw / gzip) | requests | elements |`);
+  console.log(`|---|${compared ? '---|' : ''}---|---|---|---|---|---|`);
   for (const row of rows) {
     const floor = rows.find((r) => r.cpu === row.cpu && r.journey === floorJourney);
     const ms = median(row.runs.map((r) => r.ms));
@@ -131,7 +176,15 @@ function report(rows: Row[], compared: boolean): void {
     const last = row.runs[row.runs.length - 1];
     const raw = last.scripts.reduce((n, s) => n + s.raw, 0);
     const gzip = last.scripts.reduce((n, s) => n + s.gzip, 0);
-    console.log(`| ${row.journey.name} |${compared ? ` ${row.build} |` : ''} ${row.cpu}× | ${ms.toFixed(0)} ms | ${(ms / floorMs).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${last.scripts.length} |`);
+    console.log(`| ${row.journey.name} |${compared ? ` ${row.build} |` : ''} ${row.cpu}× | ${ms.toFixed(0)} ms | ${(ms / floorMs).toFixed(2)}× | ${kb(raw)} / ${kb(gzip)} | ${last.scripts.length} | ${last.elements} |`);
+  }
+  // With the tree floor: how much of each second start the stack's drawing of as many elements takes.
+  for (const tree of rows.filter((r) => r.journey.name.startsWith('floor: a tree'))) {
+    const treeMs = median(tree.runs.map((r) => r.ms));
+    for (const row of rows.filter((r) => r.cpu === tree.cpu && r.journey.name.startsWith('second start'))) {
+      const ms = median(row.runs.map((r) => r.ms));
+      console.log(`${row.cpu}× ${row.build}: second start ${ms.toFixed(0)} ms = tree floor ${treeMs.toFixed(0)} ms + ${(ms - treeMs).toFixed(0)} ms (${(ms / treeMs).toFixed(2)}× the tree floor)`);
+    }
   }
 }
 
