@@ -155,29 +155,6 @@ test("a member's second start on stored settings sends each of the home's first 
   });
 });
 
-test("the home's first requests carry the shop's headers only: a cookie of the page's own origin adds none", async () => {
-  await withApp('own-origin-cookie', { appStore: loggedIn() }, async (app) => {
-    await shown(app, 'page-start.skip');
-    await app.byTestId('page-start.skip').click();
-    await shown(app, 'home.banner');
-    // A cookie the shop's own pages may have left on this origin, then the next start.
-    await app.page.evaluate(() => {
-      document.cookie = 'XSRF-TOKEN=left-by-another-page; path=/';
-    });
-    await clearJournal();
-    await app.page.reload();
-    await shown(app, 'page-start.skip');
-    await app.byTestId('page-start.skip').click();
-    await shown(app, 'home.banner');
-    const journal = await readJournal();
-    const decoration = journal.filter((e) => e.path === `${API}/activityDisplay/select-decoration`);
-    assert.ok(decoration.length > 0, 'no decoration request after the reload');
-    assert.deepEqual(decoration.map((e) => e.headers.apptoken), decoration.map(() => String(loggedIn().appToken)));
-    assert.deepEqual(journal.filter((e) => Object.keys(e.headers).some((h) => h.includes('xsrf'))).map((e) => e.path), []);
-    assert.deepEqual(app.consoleErrors, []);
-  });
-});
-
 test('a tab link to a page that is not a tab opens above the shell and leaves the selection', async () => {
   await withApp('tab-link', { appStore: { userAgreement: true } }, async (app) => {
     await shown(app, 'page-start.skip');

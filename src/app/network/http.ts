@@ -79,10 +79,6 @@ export class HttpUtil {
       // axios has one time-out for the whole exchange: connecting plus receiving.
       timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
       headers: { 'Content-Type': CONTENT_TYPE },
-      // The session rides in the appToken header; no XSRF cookie is read. In a browser with a
-      // cookie store axios would otherwise wait on an asynchronous cookie read before sending
-      // each request to the page's own origin.
-      withXSRFToken: false,
     });
     this.client.interceptors.request.use((config) => this.onRequest(config));
     this.client.interceptors.response.use(
