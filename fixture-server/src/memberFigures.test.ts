@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { runFixtureServer } from './test-helpers';
-import { thisMonth } from './fixtures/data/shopTime';
+import { shopDay, thisMonth } from './fixtures/data/shopTime';
 
 const P = '/protal/api/v1';
 type Row = Record<string, unknown>;
@@ -68,5 +68,46 @@ describe('each member\'s brokerage and points on the way are their own', () => {
     const theirs = await ids(1001);
     expect((await ids(1000)).filter((id) => theirs.includes(id))).toEqual([]);
     expect(await srv.call(`${P}${detailPath}`, { id: theirs[0] }, 1000)).toMatchObject({ code: 500, message: '记录不存在' });
+  });
+});
+
+describe('the team\'s daily results follow the days asked for', () => {
+  const DAY = 86_400_000;
+  const today = shopDay(new Date());
+  const daysAgo = (k: number) => shopDay(new Date(Date.now() - k * DAY));
+  type Results = { totalProfit: number; orderNum: number; list: { date: string; profit: number; orderNum: number }[] };
+  const ask = (startTime: string, endTime: string, memberId = 'YX1001') =>
+    srv.call<Results>(`${P}/customDailyProfit/getResultsByTime`, { memberId, startTime, endTime });
+
+  test.each([
+    ['no dates: the last seven days', '', '', daysAgo(6), today, 7],
+    ['one day', daysAgo(3), daysAgo(3), daysAgo(3), daysAgo(3), 1],
+    ['a fortnight', daysAgo(20), daysAgo(7), daysAgo(20), daysAgo(7), 14],
+    ['a range running past today stops today', daysAgo(2), shopDay(new Date(Date.now() + 5 * DAY)), daysAgo(2), today, 3],
+    ['with times of day', `${daysAgo(4)} 00:00:00`, `${daysAgo(1)} 23:59:59`, daysAgo(4), daysAgo(1), 4],
+  ])('%s', async (_name, start, end, first, last, count) => {
+    const { data } = await ask(start, end);
+    expect([data.list[0]?.date, data.list.at(-1)?.date, data.list.length]).toEqual([first, last, count]);
+    expect(cents(data.totalProfit)).toBe(data.list.reduce((s, d) => s + cents(d.profit), 0));
+    expect(data.orderNum).toBe(data.list.reduce((s, d) => s + d.orderNum, 0));
+  });
+
+  test('a day\'s figures are the same in every range that holds it', async () => {
+    const week = (await ask(daysAgo(6), today)).data.list;
+    const one = (await ask(daysAgo(4), daysAgo(4))).data.list;
+    expect(one).toEqual(week.filter((d) => d.date === daysAgo(4)));
+  });
+
+  test.each([
+    ['a start after the end', daysAgo(1), daysAgo(3), '开始时间不能晚于结束时间'],
+    ['no date at all', '上周', '', '日期格式不正确'],
+    ['a day that does not exist', '2026-02-30', '', '日期格式不正确'],
+  ])('%s is refused with a clear message', async (_name, start, end, message) => {
+    expect(await ask(start, end)).toMatchObject({ code: 500, message });
+  });
+
+  test('a member without a team has no results in any range', async () => {
+    const { data } = await ask('', '', 'YX2030');
+    expect([data.list, data.totalProfit, data.orderNum]).toEqual([[], 0, 0]);
   });
 });
