@@ -111,3 +111,47 @@ describe('the team\'s daily results follow the days asked for', () => {
     expect([data.list, data.totalProfit, data.orderNum]).toEqual([[], 0, 0]);
   });
 });
+
+describe('a warehouse order is shown and acted on for its owner only', () => {
+  type Order = { id: number; orderNo: string; orderStatus: number; memberId?: number };
+  const agentOrders = async () => (await srv.call<{ list: Order[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '100' }, 1001)).data.list;
+  const stored = (id: number) => srv.state.shop.cloudOrders.find((o) => o.id === id) as unknown as Order;
+  const pending = async () => (await agentOrders()).find((o) => o.orderStatus === 0) as Order;
+
+  test.each([
+    ['the detail', '/cloud/order/orserDetil', (o: Order) => ({ orderNo: o.orderNo, modelType: 1 })],
+    ['the detail naming the owner', '/cloud/order/orserDetil', (o: Order) => ({ orderNo: o.orderNo, regId: 1001 })],
+    ['the parcel', '/cloud/order/getCloudOrderTrackInfo', (o: Order) => ({ orderId: o.id })],
+    ['a cancellation', '/cloud/order/cancel-order', (o: Order) => ({ orderId: o.id })],
+    ['a cancelled payment', '/cloud/order/cancelCloudPay', (o: Order) => ({ id: o.id })],
+    ['a confirmed receipt', '/cloud/order/update-status', (o: Order) => ({ orderNo: o.orderNo, orderStatus: 3 })],
+  ])('%s of the agent\'s order is refused to a member who joined elsewhere and to member 1000 acting on it', async (_name, path, bodyOf) => {
+    const order = await pending();
+    const joined = await srv.call<Row>(`${P}/user/telPhoneRegister`, { telPhone: '13700005007', code: '123456', password: '654321' }, null);
+    const stranger = String(joined.data.appToken ?? joined.data.token);
+    const acting = !path.includes('orserDetil') && !path.includes('Track');
+    for (const caller of acting ? [stranger, srv.token(1000)] : [stranger]) {
+      expect(await srv.call(`${P}${path}`, bodyOf(order), caller)).toMatchObject({ code: 500, message: '订单不存在' });
+    }
+    expect(stored(order.id).orderStatus).toBe(0);
+    // Its owner still may.
+    expect((await srv.call(`${P}${path}`, bodyOf(order), 1001)).code).toBe(200);
+  });
+
+  test('the agent opens a team member\'s order from the team, but cannot act on it', async () => {
+    const team = (await srv.call<{ list: Order[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId: 601 }, 1001)).data.list;
+    expect(team.map((o) => o.memberId)).toEqual([601]);
+    const [order] = team;
+    expect((await srv.call(`${P}/cloud/order/orserDetil`, { orderNo: order.orderNo, regId: 601 }, 1001)).code).toBe(200);
+    expect(await srv.call(`${P}/cloud/order/orserDetil`, { orderNo: order.orderNo, modelType: 1 }, 1001)).toMatchObject({ code: 500, message: '订单不存在' });
+    expect(await srv.call(`${P}/cloud/order/cancel-order`, { orderId: order.id }, 1001)).toMatchObject({ code: 500, message: '订单不存在' });
+    expect(stored(order.id).orderStatus).toBe(1);
+  });
+
+  test.each([
+    ['the agent asking for member 1000\'s', 1001, 1000],
+    ['member 1000 asking for a member outside the team', 1000, 2001],
+  ])('the order list of a member outside one\'s warehouse team is refused: %s', async (_name, caller, regId) => {
+    expect(await srv.call(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId }, caller)).toMatchObject({ code: 500, message: '该会员不在您的团队中' });
+  });
+});
