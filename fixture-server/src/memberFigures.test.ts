@@ -155,3 +155,15 @@ describe('a warehouse order is shown and acted on for its owner only', () => {
     expect(await srv.call(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId }, caller)).toMatchObject({ code: 500, message: '该会员不在您的团队中' });
   });
 });
+
+describe('the shopping-money records are the demo member\'s own', () => {
+  test.each([
+    ['member 1001', 1001, 36],
+    ['member 1000', 1000, 0],
+  ])('%s: the income and outgoing are the sums of their own records', async (_name, member, count) => {
+    const { data } = await srv.call<{ income: number; expense: number; list: { list: Row[]; total: number } }>(`${P}/orderShoppingRecord/page`, { isSettle: '', pageNum: 1, pageSize: 100 }, member);
+    expect(data.list.list).toHaveLength(count);
+    const sum = (type: number) => data.list.list.filter((r) => r.type === type).reduce((s, r) => s + cents(r.operationGold), 0);
+    expect([cents(data.income), cents(data.expense)]).toEqual([sum(0), sum(1)]);
+  });
+});
