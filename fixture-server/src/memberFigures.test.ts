@@ -167,3 +167,25 @@ describe('the shopping-money records are the demo member\'s own', () => {
     expect([cents(data.income), cents(data.expense)]).toEqual([sum(0), sum(1)]);
   });
 });
+
+describe('the region\'s orders of a month have happened', () => {
+  const orders = async (date: string) =>
+    (await srv.call<{ list: { createTime: string }[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 50, date, cityCode: '3301' }, 1001)).data.list;
+
+  test.each([
+    ['this month', 0],
+    ['last month', -1],
+  ])('%s: every order falls in the month and none after now', async (_name, by) => {
+    const month = monthFrom(thisMonth(), by);
+    const now = `${shopDay(new Date())} 00:00:00`;
+    const rows = await orders(month);
+    expect(rows.filter((r) => !r.createTime.startsWith(month) || r.createTime >= now)).toEqual([]);
+  });
+
+  test('a month still to come has no orders and no order counts', async () => {
+    const month = monthFrom(thisMonth(), 1);
+    expect(await orders(month)).toEqual([]);
+    const figures = (await srv.call<{ data: Row }>(`${P}/areaBind/performance`, { date: month }, 1001)).data.data;
+    expect([figures.proOrderNum, figures.cityOrderNum, figures.performanceNum, figures.expectedProportion]).toEqual([0, 0, 0, 0]);
+  });
+});
