@@ -48,10 +48,10 @@ test.each([
 describe('rows and paging', () => {
   test('a row: sign and colour by type, the remark link only with a remark text', async () => {
     await openPage('/balance-shopping-statement');
-    expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+18\.80/);
-    expect(screen.getByTestId('statement.row.1')).toHaveTextContent(/^-37\.00/);
+    expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+8\.80/);
+    expect(screen.getByTestId('statement.row.3')).toHaveTextContent(/^-15\.50/);
     expect(screen.getByTestId('statement.row.0.source')).toBeTruthy();
-    expect(screen.queryByTestId('statement.row.1.source')).toBeNull();
+    expect(screen.queryByTestId('statement.row.3.source')).toBeNull();
     fireEvent.press(screen.getByTestId('statement.row.0.source'));
     expect(await screen.findByTestId('statement.remark')).toHaveTextContent(/备注/);
   });

@@ -125,8 +125,8 @@ describe('points pages', () => {
   test('the points page shows two decimals and opens the points order from an order row', async () => {
     await open('/integral-entry');
     expect(screen.getByTestId('integral-entry.balance')).toHaveTextContent('12.00');
-    expect(screen.getByTestId('integral-entry.row.1.change')).toHaveTextContent('-101');
-    fireEvent.press(screen.getByTestId('integral-entry.row.1'));
+    expect(screen.getByTestId('integral-entry.row.3.change')).toHaveTextContent('-130');
+    fireEvent.press(screen.getByTestId('integral-entry.row.3'));
     expect(top().name).toBe('/integral-entry');
     fireEvent.press(screen.getByTestId('integral-entry.row.0'));
     await screen.findByTestId('/integral-order-detail');
