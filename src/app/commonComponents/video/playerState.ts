@@ -25,6 +25,8 @@ export interface PublicPlayerHandle {
 }
 
 export const FULL_SCREEN_DELAY_MS = 200;
+/** A picture that moved and stands this close to where the video was is left where it is. */
+const CARRY_SLACK_MS = 500;
 
 const isWide = (size: { width: number; height: number } | null): boolean => (size?.width ?? 0) > (size?.height ?? 0);
 
@@ -50,6 +52,11 @@ export class PublicPlayerState implements PublicPlayerHandle {
    * the browser a video that plays while its picture moves stops on the way.
    */
   private startWhenFull = false;
+  /**
+   * Where the video was and whether it played when its picture moved (into or out of full
+   * screen): the browser's new picture starts from the beginning, stopped, and is put back there.
+   */
+  private carried: { positionMs: number; playing: boolean } | null = null;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
   private listeners = new Set<() => void>();
@@ -135,6 +142,12 @@ export class PublicPlayerState implements PublicPlayerHandle {
 
   /** A picture of the player is drawn (inline or full screen). */
   pictureShown(): void {
+    const carried = this.carried;
+    this.carried = null;
+    if (carried) {
+      if (carried.positionMs > 0 && Math.abs(this.player.positionMs - carried.positionMs) > CARRY_SLACK_MS) this.player.seekTo(carried.positionMs);
+      if (carried.playing) this.player.play();
+    }
     if (!this.startWhenFull || !this.inFullScreen) return;
     this.startWhenFull = false;
     this.start();
@@ -178,6 +191,7 @@ export class PublicPlayerState implements PublicPlayerHandle {
   /** The full-screen switch. */
   changeFs = async (): Promise<void> => {
     this.cancelFullScreenTimer();
+    this.carried = { positionMs: this.player.positionMs, playing: this.isPlaying };
     if (this.inFullScreen) {
       this.fullScreenFlag = false;
       this.inFullScreen = false;
