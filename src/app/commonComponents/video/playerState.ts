@@ -27,6 +27,8 @@ export interface PublicPlayerHandle {
 export const FULL_SCREEN_DELAY_MS = 200;
 /** A picture that moved and stands this close to where the video was is left where it is. */
 const CARRY_SLACK_MS = 500;
+/** How long after a moved picture is shown the video is put back where it was. */
+const CARRY_DELAY_MS = 150;
 
 const isWide = (size: { width: number; height: number } | null): boolean => (size?.width ?? 0) > (size?.height ?? 0);
 
@@ -58,6 +60,7 @@ export class PublicPlayerState implements PublicPlayerHandle {
    */
   private carried: { positionMs: number; playing: boolean } | null = null;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
+  private carryTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
   private listeners = new Set<() => void>();
   private version = 0;
@@ -129,6 +132,11 @@ export class PublicPlayerState implements PublicPlayerHandle {
     }, FULL_SCREEN_DELAY_MS);
   }
 
+  private cancelCarryTimer(): void {
+    if (this.carryTimer) clearTimeout(this.carryTimer);
+    this.carryTimer = null;
+  }
+
   private cancelFullScreenTimer(): void {
     if (this.fullScreenTimer) clearTimeout(this.fullScreenTimer);
     this.fullScreenTimer = null;
@@ -145,8 +153,14 @@ export class PublicPlayerState implements PublicPlayerHandle {
     const carried = this.carried;
     this.carried = null;
     if (carried) {
-      if (carried.positionMs > 0 && Math.abs(this.player.positionMs - carried.positionMs) > CARRY_SLACK_MS) this.player.seekTo(carried.positionMs);
-      if (carried.playing) this.player.play();
+      // A moment later: the browser's picture left behind still tells of its stop, which the
+      // player passes on to the new picture.
+      this.cancelCarryTimer();
+      this.carryTimer = setTimeout(() => {
+        this.carryTimer = null;
+        if (carried.positionMs > 0 && Math.abs(this.player.positionMs - carried.positionMs) > CARRY_SLACK_MS) this.player.seekTo(carried.positionMs);
+        if (carried.playing) this.player.play();
+      }, CARRY_DELAY_MS);
     }
     if (!this.startWhenFull || !this.inFullScreen) return;
     this.startWhenFull = false;
@@ -221,6 +235,7 @@ export class PublicPlayerState implements PublicPlayerHandle {
     this.unsubscribers.forEach((fn) => fn());
     this.unsubscribers = [];
     this.cancelFullScreenTimer();
+    this.cancelCarryTimer();
     this.player.release();
     this.listeners.clear();
     // A page that closes in full screen leaves the screen upright again.
