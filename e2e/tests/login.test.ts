@@ -126,3 +126,29 @@ test('the agreement page shows sanitised server HTML and runs none of its script
   const ran = await page.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag] ?? null, AGREEMENT_SCRIPT_FLAG);
   assert.equal(ran, null);
 });
+
+for (const [how, reach] of [
+  ['opened by an expired session at start', async () => undefined],
+  ['after a logout from the account page', async (page: AppPage) => {
+    await logIn(page);
+    await page.byTestId('/root').waitFor(WAIT);
+    await page.page.getByRole('tab', { name: '我的' }).click();
+    await page.page.getByText('编辑账号', { exact: true }).first().click();
+    await page.byTestId('/edit-account').waitFor(WAIT);
+    await page.byTestId('edit-account.action.1').click();
+    await page.byTestId('edit-account.submit').click();
+    await page.byTestId('/login').waitFor(WAIT);
+  }],
+] as const) {
+  test(`the browser's Back on "/login" as the only page (${how}) opens the tab shell and stays in the app`, async () => {
+    const page = await openLogin(`login-back-${how.length}`);
+    await step(page, 'only-login', () => reach(page));
+    const origin = new URL(page.page.url()).origin;
+    await step(page, 'back', async () => {
+      await page.page.goBack();
+      await page.byTestId('/root').waitFor(WAIT);
+    });
+    assert.equal(new URL(page.page.url()).origin, origin, 'still in the app');
+    assert.equal(await page.byTestId('/login').count(), 0);
+  });
+}

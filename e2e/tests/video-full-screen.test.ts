@@ -71,3 +71,33 @@ test('the play/pause key shows pause while the video plays, and pauses it', asyn
     await app.close();
   }
 });
+
+test('the full-screen key while the video plays: it goes on from where it was, in full screen and back inline', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  /** The time of the video on screen once it plays at or past `from` seconds (it must not start again from 0). */
+  const playsFrom = async (from: number): Promise<number> => {
+    await page.waitForFunction((t) => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime >= t), from, { timeout: UI_TIMEOUT });
+    return page.evaluate(() => Math.max(...[...document.querySelectorAll('video')].map((v) => v.currentTime)));
+  };
+  try {
+    await openPost(app);
+    await app.byTestId('grass-detail.player.panel.start').click();
+    const inline = await playsFrom(1);
+
+    await app.byTestId('grass-detail.player.panel.fullscreen').click();
+    await shown(app, 'grass-detail.player.full.panel');
+    const full = await playsFrom(inline);
+    assert.ok(full >= inline, `full screen goes on from ${inline} s (at ${full} s)`);
+
+    await page.goBack();
+    await app.byTestId('grass-detail.player.full.panel').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    const back = await playsFrom(full);
+    assert.ok(back >= full, `back inline it goes on from ${full} s (at ${back} s)`);
+  } catch (err) {
+    await app.snap('video-full-screen-carry-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

@@ -128,7 +128,8 @@ export async function startFixtureServer(opts: FixtureServerOptions = {}): Promi
       const snapshot = /[?&]x-oss-process=video\/snapshot/.test(req.url ?? '') && pathname.endsWith('.mp4');
       const name = snapshot ? pathname.replace(/\.mp4$/, '.png') : pathname;
       const file = resolveInside(ASSETS_DIR, name.slice('/fixtures/img'.length));
-      if (file && (await isFile(file))) return sendFile(res, file, head);
+      // Byte ranges as the object store serves them: a browser seeks in a clip by asking for its parts.
+      if (file && (await isFile(file))) return sendFile(res, file, head, {}, req.headers.range ?? '');
       return sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
     }
     if (pathname.startsWith('/img/')) {

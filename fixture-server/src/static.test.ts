@@ -90,3 +90,17 @@ describe('CORS', () => {
     expect(srv.journal()).toEqual([]);
   });
 });
+
+describe('media parts', () => {
+  test.each([
+    ['bytes=0-99', 206, 'bytes 0-99/19560', 100],
+    ['bytes=19500-', 206, 'bytes 19500-19559/19560', 60],
+    ['bytes=-10', 206, 'bytes 19550-19559/19560', 10],
+    ['bytes=19560-', 416, 'bytes */19560', 0],
+    ['', 200, undefined, 19560],
+  ])('a clip asked with Range %p answers %p (%p)', async (range, status, contentRange, length) => {
+    const res = await send(srv.url, { path: '/fixtures/img/goods-video.mp4', headers: range === '' ? {} : { range } });
+    expect([res.status, res.headers['content-range'], Number(res.headers['content-length'] ?? 0)]).toEqual([status, contentRange, length]);
+    if (status !== 416) expect(res.headers['accept-ranges']).toBe('bytes');
+  });
+});

@@ -57,15 +57,53 @@ export async function isFile(file: string): Promise<boolean> {
   }
 }
 
-export async function sendFile(res: ServerResponse, file: string, head: boolean, extra: Record<string, string> = {}) {
+/**
+ * The bytes a "Range: bytes=a-b" header asks of a file `size` long (one range, as browsers ask
+ * for media), null for none or one that does not parse, "unsatisfiable" past the end.
+ */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+/**
+ * Sends a file; with `range` (the request's Range header) the part it names, as an object store
+ * does for media, so a browser can seek in a video.
+ */
+export async function sendFile(res: ServerResponse, file: string, head: boolean, extra: Record<string, string> = {}, range?: string) {
   const info = await stat(file);
-  res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': info.size, ...extra });
+  const part = range === undefined ? null : byteRange(range, info.size);
+  if (part === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': `bytes */${info.size}`, ...extra });
+    res.end();
+    return;
+  }
+  const ranges = range === undefined ? {} : { 'Accept-Ranges': 'bytes' };
+  if (part) {
+    res.writeHead(206, {
+      'Content-Type': contentType(file), 'Content-Length': part.end - part.start + 1,
+      'Content-Range': `bytes ${part.start}-${part.end}/${info.size}`, ...ranges, ...extra,
+    });
+  } else {
+    res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': info.size, ...ranges, ...extra });
+  }
   if (head) {
     res.end();
     return;
   }
   await new Promise<void>((resolve, reject) => {
-    const stream = createReadStream(file);
+    const stream = part ? createReadStream(file, { start: part.start, end: part.end }) : createReadStream(file);
     stream.on('error', reject);
     res.on('finish', () => resolve());
     res.on('close', () => resolve());

@@ -6,7 +6,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pressBack } from './backKey';
+import { backStaysInApp, onBackHandlersChanged, pressBack } from './backKey';
 import { exposeBenchHook } from './benchHook';
 import { AppBoundary } from './boundaries';
 import { connectBrowserHistory } from './browserHistory';
@@ -47,7 +47,10 @@ export function GetApp({ initialRoute, pages, observers = [], overlay, onReady, 
       browserConnected = true;
       exposeBenchHook();
       if (webAddress) {
-        connectBrowserHistory({ routes: () => core.routes, subscribe: (fn) => core.subscribe(fn), back: pressBack, addressOf: webAddress });
+        connectBrowserHistory({
+          routes: () => core.routes, subscribe: (fn) => core.subscribe(fn), back: pressBack, addressOf: webAddress,
+          staysInApp: backStaysInApp, subscribeStays: onBackHandlersChanged,
+        });
       }
     }
     return true;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { onHardwareBack, pressBack } from './backKey';
+import { backStaysInApp, onBackHandlersChanged, onHardwareBack, pressBack } from './backKey';
 import { Get, core } from './Get';
 import { syncHistory, type HistoryWindow } from './historySync';
 import type { GetPage, Route } from './types';
@@ -148,6 +148,51 @@ test('a page replaced or a stack cleared rewrites the entries it leaves', () => 
   expect(browser.current.url).toBe('/pages/detail');
   // Back on the first page leaves the app: nothing of it is closed.
   expect(names()).toEqual(['/detail']);
+});
+
+test.each([
+  ['a page replaced over the first one', () => void Get.offNamed('/kept')],
+  ['a stack cleared down to it', () => {
+    void Get.toNamed('/list');
+    void Get.offAllNamed('/kept');
+  }],
+])('the only page whose back handler keeps the member in the app (%s): Back asks it instead of leaving', (_, open) => {
+  stop();
+  stop = syncHistory(browser, {
+    routes: () => core.routes, subscribe: (fn) => core.subscribe(fn), back: pressBack, addressOf,
+    staysInApp: backStaysInApp, subscribeStays: onBackHandlersChanged,
+  });
+  open();
+  browser.settle();
+  // Its handler comes with the page, after the stack has changed.
+  const off = onHardwareBack(() => {
+    void Get.offAllNamed('/list');
+    return true;
+  }, { staysInApp: true });
+  expect(browser.index).toBe(1);
+  browser.press(-1);
+  expect(names()).toEqual(['/list']);
+  expect(browser.current.url).toBe('/pages/list');
+  expect(browser.index).toBe(1);
+  off();
+  // A first page whose back key nothing handles is left, as before.
+  const go = jest.spyOn(browser.history, 'go');
+  browser.press(-1);
+  expect(names()).toEqual(['/list']);
+  expect(go.mock.calls.slice(0, 2)).toEqual([[-1], [-1]]);
+});
+
+test('a first page without such a handler keeps no entry beneath it', () => {
+  stop();
+  stop = syncHistory(browser, {
+    routes: () => core.routes, subscribe: (fn) => core.subscribe(fn), back: pressBack, addressOf,
+    staysInApp: backStaysInApp, subscribeStays: onBackHandlersChanged,
+  });
+  void Get.offAllNamed('/detail');
+  const off = onHardwareBack(() => false);
+  browser.settle();
+  expect(browser.urls).toEqual(['/pages/detail']);
+  off();
 });
 
 test('a dialog has its entry: Back closes it and the page stays', () => {

@@ -32,6 +32,13 @@ export interface HistorySource {
   back(): boolean;
   /** The address of a page ("/pages/…?…"), null when it has none of its own. */
   addressOf(route: Route): string | null;
+  /**
+   * Whether the only route keeps the member in the app on Back (its back handler says so): it
+   * then has an entry of the app beneath it, so the browser's Back asks it instead of leaving.
+   */
+  staysInApp?(): boolean;
+  /** Hears when `staysInApp` may have changed. */
+  subscribeStays?(fn: () => void): () => void;
 }
 
 interface EntryState {
@@ -40,6 +47,9 @@ interface EntryState {
   depth: number;
   key: string;
 }
+
+/** The depth of the entry kept beneath the first route while that route keeps the member in the app. */
+const FLOOR = -1;
 
 /** How long a travel over entries may take before the history is read as it stands. */
 const TRAVEL_MS = 1500;
@@ -60,6 +70,8 @@ export function syncHistory(win: HistoryWindow, source: HistorySource): () => vo
   let travelTimer: unknown = null;
   /** Set while the browser's Back is carried out: the stack is settled once, after it. */
   let following = false;
+  /** The floor entry lies beneath the first route's entry. */
+  let floored = false;
 
   const entry = (routes: readonly Route[], at: number): EntryState => ({ app, depth: at, key: routes[at].key });
 
@@ -91,8 +103,22 @@ export function syncHistory(win: HistoryWindow, source: HistorySource): () => vo
     const routes = source.routes();
     if (routes.length === 0) return;
     const target = routes.length - 1;
+    if (depth === FLOOR) {
+      // Back from the only route was handled in the app: its entries go over the floor again.
+      for (let at = 0; at <= target; at += 1) win.history.pushState(entry(routes, at), '', addressAt(routes, at));
+      depth = target;
+      return;
+    }
     if (target < depth) {
       travel(target - depth, target);
+      return;
+    }
+    if (!floored && target === 0 && depth === 0 && source.staysInApp?.() === true) {
+      // The only route keeps the member in the app: an entry beneath it takes the browser's Back.
+      // It stays there for the rest of this loading of the app.
+      floored = true;
+      win.history.replaceState({ app, depth: FLOOR, key: 'floor' }, '', addressAt(routes, 0));
+      win.history.pushState(entry(routes, 0), '', addressAt(routes, 0));
       return;
     }
     const state = win.history.state;
@@ -113,6 +139,21 @@ export function syncHistory(win: HistoryWindow, source: HistorySource): () => vo
       travelling = null;
       depth = ours ? state.depth : 0;
       settle();
+      return;
+    }
+    if (ours && state.depth === FLOOR) {
+      // Back from the only route onto the floor: the route's back handler decides; when it
+      // handles nothing, the member leaves the app as from any first page.
+      depth = FLOOR;
+      following = true;
+      let handled = false;
+      try {
+        handled = source.back();
+      } finally {
+        following = false;
+      }
+      if (handled) settle();
+      else win.history.go(-1);
       return;
     }
     // The member moved: back over entries (or onto an entry from before this loading of the app,
@@ -140,9 +181,11 @@ export function syncHistory(win: HistoryWindow, source: HistorySource): () => vo
 
   win.addEventListener('popstate', onPopState);
   const unsubscribe = source.subscribe(settle);
+  const unsubscribeStays = source.subscribeStays?.(settle) ?? (() => undefined);
   settle();
   return () => {
     unsubscribe();
+    unsubscribeStays();
     win.removeEventListener('popstate', onPopState);
     win.clearTimeout(travelTimer);
   };

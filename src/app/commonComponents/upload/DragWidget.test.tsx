@@ -110,7 +110,9 @@ describe('uploading', () => {
     const shown: string[] = [];
     const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
     screen.unmount();
-    await waitFor(() => expect(data).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(shop.journal().filter((e) => e.path === UPLOAD)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 2800));
+    expect(data).toEqual([]);
     stop();
     expect(shown).not.toContain('progress');
     expect(overlay.state.kind).toBe('none');
@@ -158,7 +160,7 @@ describe('uploading', () => {
     await waitFor(() => expect(screen.queryByText(/^正在上传/)).toBeNull());
   });
 
-  test('the grid left while its files go up takes "正在上传" with it; the files still go up, the bar stays away', async () => {
+  test('the grid left while its files go up takes "正在上传" with it; the files still go up, the bar stays away and nothing is added', async () => {
     shop.server.scenario({ path: UPLOAD, delayMs: 200, times: 2 });
     const data: string[] = [];
     picker.picks.push([fakeAsset({ title: 'a.jpg' }), fakeAsset({ title: 'b.jpg' })]);
@@ -169,7 +171,10 @@ describe('uploading', () => {
     const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
     screen.unmount();
     expect(overlay.state.kind).toBe('none');
-    await waitFor(() => expect(data).toHaveLength(2));
+    await waitFor(() => expect(shop.journal().filter((e) => e.path === UPLOAD)).toHaveLength(2));
+    await waitFor(() => expect(overlay.state.kind).toBe('none'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(data).toEqual([]);
     stop();
     expect(shown).not.toContain('progress');
     expect(overlay.state.kind).toBe('none');

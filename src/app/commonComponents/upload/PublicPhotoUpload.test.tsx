@@ -146,7 +146,7 @@ describe('picking', () => {
   });
 });
 
-test('the box left while a photo goes up takes "正在上传" with it; the photo still goes up, the bar stays away', async () => {
+test('the box left while a photo goes up takes "正在上传" with it; the photo still goes up, the bar stays away and nothing is handed on', async () => {
   shop.server.scenario({ path: UPLOAD, delayMs: 200 });
   picker.picks.push([fakeAsset()]);
   const onUpload = jest.fn();
@@ -157,7 +157,9 @@ test('the box left while a photo goes up takes "正在上传" with it; the photo
   const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
   screen.unmount();
   expect(overlay.state.kind).toBe('none');
-  await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(shop.journal().filter((e) => e.path === UPLOAD)).toHaveLength(1));
+  await new Promise((r) => setTimeout(r, 300));
+  expect(onUpload).not.toHaveBeenCalled();
   stop();
   expect(shown).not.toContain('progress');
   expect(overlay.state.kind).toBe('none');

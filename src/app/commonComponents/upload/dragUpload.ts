@@ -60,7 +60,8 @@ export async function uploadTask(fields: DragUploadFields, asset: PickedAsset, t
   } finally {
     track?.progress.ended(track.index);
   }
-  if (url === null) return;
+  // A file that answers after the grid went away is not added to the list the member left.
+  if (url === null || fields.isGone?.()) return;
   fields.data.push(url);
   fields.rebuild();
   fields.onChange?.();

@@ -37,7 +37,8 @@ export async function uploadHandler(fields: PhotoUploadFields, asset: PickedAsse
       return;
     }
     const url = await sendFile(jpeg, 'jpg', IMAGE_PART_TYPE, undefined, progress ? (f) => progress.sent(index, 'image', f) : undefined);
-    if (url !== null) fields.onUpload?.(url);
+    // A photo that answers after the box went away is not handed to the form the member left.
+    if (url !== null && !fields.isGone?.()) fields.onUpload?.(url);
   } finally {
     progress?.ended(index);
   }

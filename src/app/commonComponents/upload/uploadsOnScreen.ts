@@ -12,7 +12,8 @@ export interface UploadsOnScreen {
 /**
  * Follows the uploads an upload box starts. When the box goes away (its page or dialog left)
  * while one still runs, the upload's bar goes with it instead of staying over the page the
- * member went back to until the reply; the file being sent still goes up and the bar does not come back.
+ * member went back to until the reply; the file being sent still goes up, the bar does not come
+ * back and its address is not added to the box it was picked for.
  */
 export function useUploadsOnScreen(): UploadsOnScreen {
   const running = useRef(0);

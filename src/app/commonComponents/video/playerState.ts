@@ -25,6 +25,10 @@ export interface PublicPlayerHandle {
 }
 
 export const FULL_SCREEN_DELAY_MS = 200;
+/** A picture that moved and stands this close to where the video was is left where it is. */
+const CARRY_SLACK_MS = 500;
+/** How long after a moved picture is shown the video is put back where it was. */
+const CARRY_DELAY_MS = 150;
 
 const isWide = (size: { width: number; height: number } | null): boolean => (size?.width ?? 0) > (size?.height ?? 0);
 
@@ -50,7 +54,13 @@ export class PublicPlayerState implements PublicPlayerHandle {
    * the browser a video that plays while its picture moves stops on the way.
    */
   private startWhenFull = false;
+  /**
+   * Where the video was and whether it played when its picture moved (into or out of full
+   * screen): the browser's new picture starts from the beginning, stopped, and is put back there.
+   */
+  private carried: { positionMs: number; playing: boolean } | null = null;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
+  private carryTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
   private listeners = new Set<() => void>();
   private version = 0;
@@ -122,6 +132,11 @@ export class PublicPlayerState implements PublicPlayerHandle {
     }, FULL_SCREEN_DELAY_MS);
   }
 
+  private cancelCarryTimer(): void {
+    if (this.carryTimer) clearTimeout(this.carryTimer);
+    this.carryTimer = null;
+  }
+
   private cancelFullScreenTimer(): void {
     if (this.fullScreenTimer) clearTimeout(this.fullScreenTimer);
     this.fullScreenTimer = null;
@@ -135,6 +150,18 @@ export class PublicPlayerState implements PublicPlayerHandle {
 
   /** A picture of the player is drawn (inline or full screen). */
   pictureShown(): void {
+    const carried = this.carried;
+    this.carried = null;
+    if (carried) {
+      // A moment later: the browser's picture left behind still tells of its stop, which the
+      // player passes on to the new picture.
+      this.cancelCarryTimer();
+      this.carryTimer = setTimeout(() => {
+        this.carryTimer = null;
+        if (carried.positionMs > 0 && Math.abs(this.player.positionMs - carried.positionMs) > CARRY_SLACK_MS) this.player.seekTo(carried.positionMs);
+        if (carried.playing) this.player.play();
+      }, CARRY_DELAY_MS);
+    }
     if (!this.startWhenFull || !this.inFullScreen) return;
     this.startWhenFull = false;
     this.start();
@@ -178,6 +205,7 @@ export class PublicPlayerState implements PublicPlayerHandle {
   /** The full-screen switch. */
   changeFs = async (): Promise<void> => {
     this.cancelFullScreenTimer();
+    this.carried = { positionMs: this.player.positionMs, playing: this.isPlaying };
     if (this.inFullScreen) {
       this.fullScreenFlag = false;
       this.inFullScreen = false;
@@ -207,6 +235,7 @@ export class PublicPlayerState implements PublicPlayerHandle {
     this.unsubscribers.forEach((fn) => fn());
     this.unsubscribers = [];
     this.cancelFullScreenTimer();
+    this.cancelCarryTimer();
     this.player.release();
     this.listeners.clear();
     // A page that closes in full screen leaves the screen upright again.

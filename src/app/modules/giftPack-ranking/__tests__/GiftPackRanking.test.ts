@@ -55,12 +55,14 @@ describe('loading', () => {
     expect(c.pageInfo.list?.map((r) => r.rank)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
   });
 
-  test('a board change empties the rows until it answers, and the old board\'s late reply is dropped', async () => {
+  test('a board change keeps the rows shown until it answers, and the old board\'s late reply is dropped', async () => {
     const c = await open({ id: 201, rankString: '012' });
+    const shown = c.pageInfo.list;
     h.shop.server.scenario({ path: `${P}${RANK}`, match: { type: 0 }, delayMs: 300 });
     const refresh = c.handleRefresh();
     c.tabChange(1);
-    expect(c.pageInfo).toEqual({});
+    expect(c.pageInfo.list).toEqual(shown);
+    expect(c.board?.label).toBe('销售榜');
     await refresh;
     await h.settle();
     expect(h.bodies(RANK).at(-1)).toEqual({ pageNum: 1, pageSize: 20, id: 201, type: 1 });

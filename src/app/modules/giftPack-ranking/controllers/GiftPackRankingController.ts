@@ -110,13 +110,15 @@ export class GiftPackRankingController extends GetxController {
     return true;
   }
 
-  /** Another board: its header at once, no rows until it answers. */
+  /**
+   * Another board: its tabs, header and background at once; the rows shown stay until its first
+   * page answers (the old board's replies still on their way are dropped).
+   */
   tabChange(index: number): void {
     if (index === this.tabIndex || !this.boardList[index]) return;
     this.tabIndex = index;
     this.params.pageNum = 1;
-    this.pages.clear();
-    this.update(['tabbar', 'tabbar-bk', 'scroll-list']);
+    this.update(['tabbar', 'tabbar-bk']);
     void this.getGiftPackRankingList();
   }
 }

@@ -56,10 +56,11 @@ export default function LoginView() {
   const logo = useObs(c.logo);
   const agreed = useObs(c.isAgree);
   const busy = useGuardBusy(c.guard, LOGIN_ACTION);
+  // Also when this page is the only one (after a logout or an expired login): on to the tab shell.
   useMountEffect(() => onHardwareBack(() => {
     c.toHome();
     return true;
-  }));
+  }, { staysInApp: true }));
   const home = (
     <Pressable testID="login.home" accessibilityRole="button" accessibilityLabel="首页" onPress={() => c.toHome()} style={styles.home}>
       <HomeIcon size={Utils.sW(24)} />

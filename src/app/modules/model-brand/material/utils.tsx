@@ -60,7 +60,8 @@ function progressText(received: number, total: number): { value: number; text: s
  * Text to the clipboard, every media item downloaded (side by side, each into its own
  * temporary file) and saved to the album; then the result dialog. The overlay always closes;
  * a failed download or save shows in the dialog instead of the saved line. Once `isClosed`
- * holds (the page was left), the downloads go on without showing their progress.
+ * holds (the page was left), the downloads and saves go on without showing their progress,
+ * and no dialog opens over the page the member went to.
  */
 export async function copy(image: string, content: string, isClosed: () => boolean = () => false): Promise<CopyOutcome> {
   const outcome: CopyOutcome = { textCopied: true, mediaSaved: true };
@@ -93,7 +94,7 @@ export async function copy(image: string, content: string, isClosed: () => boole
       Component.closeLoading();
     }
   }
-  void Get.dialog(<CopyDialog outcome={outcome} />, { barrierDismissible: false });
+  if (!isClosed()) void Get.dialog(<CopyDialog outcome={outcome} />, { barrierDismissible: false });
   return outcome;
 }
 

@@ -15,6 +15,7 @@ import CloudWarehouseGlodAuditDetailView from '../views/entry/CloudWarehouseGlod
 import CloudWarehouseGlodAuditView from '../views/entry/CloudWarehouseGlodAuditView';
 import CloudWarehouseGlodLogView from '../views/entry/CloudWarehouseGlodLogView';
 import CloudWarehouseGoldView from '../views/entry/CloudWarehouseGoldView';
+import { NO_AMOUNT } from '../views/entry/GlodRechargeDialog';
 import CloudWarehouseStockDetailView from '../views/entry/CloudWarehouseStockDetailView';
 import CloudWarehouseStockExchangeView from '../views/entry/CloudWarehouseStockExchangeView';
 import CloudWarehouseStockLogView from '../views/entry/CloudWarehouseStockLogView';
@@ -144,6 +145,25 @@ describe('the gold page and its recharge', () => {
     await settle();
     expect(toastText()).toBe(ONLINE_DONE);
     await waitFor(() => expect(screen.getByTestId('warehouse.gold')).toHaveTextContent(/云仓金币: 4180.50/));
+  });
+
+  test.each([
+    ['0 with no level minimum', null, '0'],
+    ['0.00 under the level minimum', undefined, '0.00'],
+    ['nothing typed', null, ''],
+  ])('"充值" with %s: "请输入充值金额", what was typed stays and nothing is sent', async (_, levels, typed) => {
+    if (levels === null) shop.server.scenario({ path: `${P}/user/cloud/upgrade`, reply: { code: 200, message: '', data: [] } });
+    await open('/cloud-warehouse-glod');
+    fireEvent.press(screen.getByTestId('glod.recharge'));
+    await screen.findByTestId('glod-recharge');
+    expect(screen.getByTestId('glod-recharge.label')).toHaveTextContent(levels === null ? /^充值金额$/ : '充值金额(¥500起充)');
+    fireEvent.press(screen.getByTestId('pay-method.YE'));
+    fireEvent.changeText(screen.getByTestId('glod-recharge.amount'), typed);
+    fireEvent.press(screen.getByTestId('glod-recharge.submit'));
+    await waitFor(() => expect(toastText()).toBe(NO_AMOUNT));
+    expect(screen.getByTestId('glod-recharge.amount').props.value).toBe(typed);
+    expect(screen.getByTestId('glod-recharge')).toBeTruthy();
+    expect(bodies(`${O}/cloud/pelvoAudit/rechargeDeposit`)).toHaveLength(0);
   });
 
   test('a refused payment closes the dialog, keeps the server message and does not reload the balance', async () => {

@@ -11,7 +11,7 @@ import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
 import { EasyPagesEntryBinding } from '../bindings/entry';
-import { EasyPageCampaignController, EasyPageCommentController } from '../controllers/entry';
+import { EasyPageCampaignController, EasyPageCommentController, MEITUAN } from '../controllers/entry';
 import { Block, EasyPageCampaignView, EasyPageCommentView } from '../views/entry';
 import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/shared/account/loginState';
@@ -68,6 +68,21 @@ describe('campaign', () => {
     await new EasyPageCampaignController({ id: 7 }).toPage(code, link);
     expect(outside.opened).toEqual(opened);
     expect(nav).toHaveBeenCalledTimes(links);
+  });
+
+  test('a double tap on a Meituan entry asks one link and opens the Meituan app once; a tap after it opens it again', async () => {
+    shop.server.scenario({ path: `${P}/mei-tuan/getMTPromotionLink`, delayMs: 200, times: 1 });
+    const c = new EasyPageCampaignController({ id: 7 });
+    render(<Block c={c} block={{ layoutType: 1, list: [{ layouiamge: 'a.png', meituanActivityId: 'MT1', layouLink: '' }] }} index={0} />);
+    fireEvent.press(screen.getByTestId('easy-pages-campaign.block.0'));
+    fireEvent.press(screen.getByTestId('easy-pages-campaign.block.0'));
+    await act(async () => {
+      while (c.guard.isBusy(MEITUAN)) await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(bodies(`${P}/mei-tuan/getMTPromotionLink`)).toHaveLength(1);
+    expect(outside.opened).toEqual(['mt://https://click.meituan.com/t?code=MT1&from=yxshg']);
+    await act(() => c.toPage('MT1', ''));
+    expect(outside.opened).toHaveLength(2);
   });
 
   test('an empty Meituan link shows its message', async () => {

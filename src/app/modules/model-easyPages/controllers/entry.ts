@@ -12,11 +12,15 @@ import { outsideApp } from '@/platform/outsideApp/current';
 
 import { campaignArguments, orderCommentArguments } from '../routeArguments';
 
+/** Guard key of a Meituan entry's link. */
+export const MEITUAN = 'meituan';
+
 /** "/easy-pages-campaign" {id}: a server-made landing page of picture and video blocks, 15 a page. */
 export class EasyPageCampaignController extends GetxController {
   /** None when the argument is missing or not a whole number: then nothing is asked. */
   readonly campaignId: number | null;
   readonly refreshController = new RefreshController();
+  readonly guard = new ActionGuard();
   private name = '';
   loaded: Promise<unknown> = Promise.resolve();
   readonly blocks = new Pager<Page<AnyMap> | null, AnyMap>({
@@ -61,18 +65,23 @@ export class EasyPageCampaignController extends GetxController {
 
   handleLoad = (): Promise<boolean> => this.blocks.load();
 
-  /** An entry's target: its Meituan activity in the Meituan app, else its page link. */
+  /**
+   * An entry's target: its Meituan activity in the Meituan app, else its page link. One Meituan
+   * link is asked at a time: a second tap while it is on its way opens nothing more.
+   */
   toPage = async (meituanActivityId: unknown, link: unknown): Promise<void> => {
     const code = textOf(meituanActivityId);
     if (code !== '') {
-      const reply = await Api.apiLocalFile.getMtLink(code);
-      if (this.isClosed || !reply.ok) return;
-      const common = textOf(asMap(reply.data).commonLink);
-      if (common === '') {
-        void Component.Message('链接获取失败');
-        return;
-      }
-      void outsideApp().open(`mt://${common}`);
+      await this.guard.run(MEITUAN, async () => {
+        const reply = await Api.apiLocalFile.getMtLink(code);
+        if (this.isClosed || !reply.ok) return;
+        const common = textOf(asMap(reply.data).commonLink);
+        if (common === '') {
+          void Component.Message('链接获取失败');
+          return;
+        }
+        void outsideApp().open(`mt://${common}`);
+      });
       return;
     }
     const path = textOf(link);

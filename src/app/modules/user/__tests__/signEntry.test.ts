@@ -1,3 +1,5 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { overlay } from '@/platform/overlay';
 import { setAlbum } from '@/platform/album/current';
 import { createFakeAlbum } from '@/platform/album/fake';
@@ -129,6 +131,32 @@ describe('checking in', () => {
     expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
     expect(c.toDaySigned).toBe(true);
     expect(c.calendarList.filter((cell) => cell.today).map((cell) => [cell._day, cell.redMark])).toEqual([[29, true]]);
+  });
+
+  test.each([
+    ['past midnight', Date.UTC(2026, 11, 28, 16, 1, 0), '点我签到', 1],
+    ['the same day', Date.UTC(2026, 11, 28, 15, 59, 50), '查看海报', 0],
+  ])('back in the foreground %s: the button shows that day\'s state without a tap', async (_, back, label, reads) => {
+    jest.setSystemTime(Date.UTC(2026, 11, 28, 15, 59, 30));
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as (state: AppStateStatus) => void), 1) };
+    });
+    const c = await opened();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    shop.server.clearJournal();
+    const shown = () => (c.toDaySigned ? '查看海报' : '点我签到');
+    expect(shown()).toBe('查看海报');
+    listeners.forEach((l) => l('background'));
+    jest.setSystemTime(back);
+    listeners.forEach((l) => l('active'));
+    await until(() => sent(INFO).length >= reads);
+    expect([shown(), sent(INFO).length, sent(SIGNIN)]).toEqual([label, reads, []]);
+    c.onClose();
+    expect(listeners).toEqual([]);
   });
 
   test('the follow-up does nothing once the page has closed', async () => {

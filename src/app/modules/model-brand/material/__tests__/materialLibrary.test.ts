@@ -280,7 +280,7 @@ describe('material actions', () => {
     }],
   ];
 
-  test.each(copyPages)('%s left while a copy downloads: "复制中" goes with it and does not come back; the dialog still tells how it ended', async (_, open) => {
+  test.each(copyPages)('%s left while a copy downloads: "复制中" goes with it and does not come back; the media is saved and no dialog opens', async (_, open) => {
     const c = await open();
     let arrive = () => undefined as void;
     album.downloadWithProgress = (_url, _ext, onProgress) => new Promise((resolve) => {
@@ -303,7 +303,7 @@ describe('material actions', () => {
     await quiet();
     expect((Component.showProgress as jest.Mock).mock.calls).toHaveLength(shown);
     expect(album.saved).toHaveLength(1);
-    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
   });
 
   test('the copy of a card goes through the guard: a second tap while copying is refused', async () => {

@@ -18,6 +18,7 @@ import { text } from '../../controllers/entry/values';
 
 /** The most vouchers an offline recharge takes. */
 const VOUCHER_LIMIT = 4;
+export const NO_AMOUNT = '请输入充值金额';
 
 export function GlodRechargeDialog({ c }: { c: CloudWarehouseGlodController }): ReactElement {
   const sW = Utils.sW;
@@ -34,6 +35,8 @@ export function GlodRechargeDialog({ c }: { c: CloudWarehouseGlodController }): 
 
   const submit = () => {
     const value = rechargeAmount(amount);
+    // With a pay method chosen, an amount that is no sum to pay (empty, 0) is told; the text stays.
+    if (!busy && payKey !== '' && value == null) return void Component.Message(NO_AMOUNT);
     if (!enabled || value == null) return;
     void c.handlePayMoney(vouchers.join(','), value, payKey);
   };

@@ -11,7 +11,7 @@ import { $copyText, $listToMap, type SettingRow } from '@/app/utils/methods';
 import { album } from '@/platform/album/current';
 import { capture } from '@/platform/capture/current';
 import { log } from '@/platform/logger';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, onAppResumed } from '@/platform/navigation';
 
 import { asMap, type AnyMap } from '../member/values';
 import { createCalendarData, dayText, registrationDay, rewardText, type CalendarCell } from './calendar';
@@ -78,11 +78,27 @@ export class SignEntryController extends GetxController {
     this.year = today.getFullYear();
     this.month = today.getMonth() + 1;
     this.loaded = this.load().catch((error: unknown) => log.warn('check-in page load failed', String(error)));
+    this.stopResume = onAppResumed(this.onResumed);
   }
 
   override onClose(): void {
     if (this.followUp) clearTimeout(this.followUp);
     this.followUp = null;
+    this.stopResume?.();
+    this.stopResume = null;
+  }
+
+  private stopResume: (() => void) | null = null;
+
+  /** Back in the foreground on another day of the shop's: the button shows that day's state. */
+  onResumed = (): void => {
+    if (this.isClosed || !this.dayChanged()) return;
+    void this.guard.runQuietly(NEW_DAY, () => this._vipSigndDetail().catch(() => undefined));
+  };
+
+  /** The state shown was read on an earlier day of the shop's than today. */
+  private dayChanged(): boolean {
+    return this.stateDay !== '' && this.stateDay !== dayText(this.now());
   }
 
   private async load(): Promise<void> {
@@ -242,7 +258,7 @@ export class SignEntryController extends GetxController {
   /** The round button: check in (through the reward dialog when the video is on), or the poster once checked in. */
   handleSignd = (): void => {
     // The page stayed open past midnight: "today" is a new day, whose state is read first.
-    if (this.stateDay !== '' && this.stateDay !== dayText(this.now())) {
+    if (this.dayChanged()) {
       void this.guard.runQuietly(NEW_DAY, async () => {
         await this._vipSigndDetail().catch(() => undefined);
         if (!this.isClosed) this.signOrPoster();

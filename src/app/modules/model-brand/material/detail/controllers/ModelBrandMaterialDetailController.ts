@@ -30,7 +30,7 @@ export class ModelBrandMaterialDetailController extends GetxController {
   }
 
   override onClose(): void {
-    // A copy under way goes on without its progress: the member still sees how it ended.
+    // A copy under way goes on quietly: no progress and no dialog once the page has closed.
     if (this.guard.isBusy('copy')) Component.closeLoading();
     super.onClose();
   }
