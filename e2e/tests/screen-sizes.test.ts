@@ -348,16 +348,42 @@ const DESKTOP_DIALOGS: readonly {
       await app.byTestId(await missedDay(app)).click();
       await shown(app, 'sign-entry.complement');
     },
-    shown: ['sign-entry.complement.question', 'sign-entry.complement.cancel', 'sign-entry.complement.confirm'],
+    shown: ['sign-entry.complement.card', 'sign-entry.complement.question', 'sign-entry.complement.cancel', 'sign-entry.complement.confirm'],
     act: async (app) => {
       await app.byTestId('sign-entry.complement.confirm').click();
       await shown(app, 'sign-entry.complement.done');
       await app.page.waitForTimeout(300);
+      await onScreen(app, 'sign-entry.complement.card', 768);
       await onScreen(app, 'sign-entry.complement.done', 768);
       await app.byTestId('sign-entry.complement.done').click();
       await app.byTestId('sign-entry.complement').waitFor({ state: 'detached' });
     },
     sent: { path: `${P}/signinProtal/fillSign`, bodies: (bodies) => assert.equal(bodies.length, 1, 'one make-up') },
+  },
+  {
+    name: "the confirm page's pay-way sheet of two goods: its header, first goods and the order's submit button show; a tap above it closes it and the sheet's button submits once",
+    open: async (app) => {
+      await app.page.getByRole('tab', { name: '购物车' }).click({ timeout: 30_000 });
+      await shown(app, 'goods-car.card.1');
+      await app.byTestId('goods-car.card.0.check').click();
+      await app.byTestId('goods-car.card.1.check').click();
+      await app.byTestId('goods-car.checkout').click();
+      await shown(app, '/confirm-order');
+      await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: 20_000 });
+      await app.byTestId('payway.strip.button').click();
+      await shown(app, 'payway.sheet');
+    },
+    shown: ['payway.sheet.count', 'payway.sheet.item.0', 'confirm.submit'],
+    act: async (app) => {
+      await app.byTestId('payway.sheet.outside').click({ position: { x: 10, y: 10 } });
+      await app.byTestId('payway.sheet').waitFor({ state: 'detached' });
+      await app.byTestId('payway.strip.button').click();
+      await shown(app, 'payway.sheet.item.0');
+      await app.byTestId('confirm.submit').last().click();
+      await app.byTestId('confirm.submit').last().click({ timeout: 1_000 }).catch(() => undefined);
+      await shown(app, '/payment-page/payment_page_view');
+    },
+    sent: { path: '/order/api/v1/order/orderSubmit', bodies: (bodies) => assert.equal(bodies.length, 1, 'one order') },
   },
 ];
 

@@ -157,7 +157,7 @@ function ComplementDialog({ c }: { c: SignEntryController }) {
   const u = fittedUnits(300);
   return (
     <View style={layer} testID="sign-entry.complement">
-      <View style={{ width: W, alignItems: 'center' }}>
+      <View style={{ width: W, alignItems: 'center' }} testID="sign-entry.complement.card">
         {Component.Img(net(ok ? 'signIn/complement-signd-ok.png' : 'signIn/complement-signd-edit.png'), { width: u(300), height: u(300) })}
         <View style={{ position: 'absolute', bottom: u(20), alignItems: 'center' }}>
           {ok ? (
