@@ -15,7 +15,8 @@ import { test } from 'node:test';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, openWarehouse, readJournal, resetServer, runApp, type AppPage,
+  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, openWarehouse, readJournal, relinkHomeEntries, resetServer, runApp,
+  type AppPage,
 } from '../lib';
 
 const browser = launchBrowserForFile();
@@ -384,6 +385,49 @@ const DESKTOP_DIALOGS: readonly {
       await shown(app, '/payment-page/payment_page_view');
     },
     sent: { path: '/order/api/v1/order/orderSubmit', bodies: (bodies) => assert.equal(bodies.length, 1, 'one order') },
+  },
+  {
+    name: "the blind box's win dialog: the whole of it and its button show; the button closes it",
+    before: () => relinkHomeEntries({ 商学院: ['抽奖', '/pageWarehouse/turnTable/blindBox?id=802'] }),
+    open: async (app) => {
+      await app.byTestId('home.nav.抽奖').click({ timeout: 30_000 });
+      await app.byTestId('/blind-box.strip').click({ timeout: 30_000 });
+      await shown(app, 'blind-box.win');
+    },
+    shown: ['blind-box.win', 'blind-box.win.confirm'],
+    act: async (app) => {
+      await app.byTestId('blind-box.win.confirm').click();
+      await app.byTestId('blind-box.win').waitFor({ state: 'detached' });
+    },
+    sent: null,
+  },
+  {
+    name: "the scratch card's buy sheet: its title, count and button show; two chances are bought once by credits",
+    before: () => relinkHomeEntries({ 商学院: ['抽奖', '/pageWarehouse/turnTable/scrapeReward?id=805'] }),
+    open: async (app) => {
+      await app.byTestId('home.nav.抽奖').click({ timeout: 30_000 });
+      const card = app.byTestId('/scrape-reward.card').first();
+      await card.waitFor({ timeout: 30_000 });
+      await card.scrollIntoViewIfNeeded();
+      await app.page.waitForTimeout(500);
+      const box = await card.boundingBox();
+      assert.ok(box);
+      await app.page.mouse.move(box.x + 30, box.y + 40);
+      await app.page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await app.page.mouse.move(box.x + 30 + i * 25, box.y + 40 + i * 8);
+      await app.page.mouse.up();
+      await app.page.getByText('购买', { exact: true }).click({ timeout: 20_000 });
+      await shown(app, 'buy-sheet');
+    },
+    shown: ['buy-sheet', 'buy-sheet.plus', 'buy-sheet.submit'],
+    act: async (app) => {
+      await app.byTestId('buy-sheet.plus').click();
+      await app.page.getByText('积分支付', { exact: true }).click();
+      assert.equal(await app.byTestId('buy-sheet.total').textContent(), ' 200.00个');
+      await app.byTestId('buy-sheet.submit').dblclick();
+      await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+    sent: { path: '/order/api/v1/luckCountOrder/buyCount', bodies: (bodies) => assert.equal(bodies.length, 1, 'one purchase') },
   },
 ];
 
