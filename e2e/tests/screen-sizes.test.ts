@@ -7,7 +7,11 @@
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
  * desktop window, and so did the coupon sheet of the goods page, the poster sheet of the home page
  * and the level sheet of the cloud warehouse. Dialogs drawn to a fixed design (the red packet's
- * open dialog) shrink on such a window until the whole of them shows.
+ * open dialog) shrink on such a window until the whole of them shows. So do the warehouse
+ * pick-up's cart sheet and gifts dialog, the home's info dialog (with its date picker), the
+ * contest's rules dialog, the check-in's reward and make-up dialogs, the confirm page's pay-way
+ * sheet, the blind box's win dialog and the draws' buy sheet: on a desktop window their tops,
+ * closing and main buttons show, and the main button does its work once.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
