@@ -10,7 +10,7 @@
  * open dialog) shrink on such a window until the whole of them shows. So do the warehouse
  * pick-up's cart sheet and gifts dialog, the home's info dialog (with its date picker), the
  * contest's rules dialog, the check-in's reward and make-up dialogs, the confirm page's pay-way
- * sheet, the blind box's win dialog and the draws' buy sheet: on a desktop window their tops,
+ * sheet, the blind box's win dialog, the draws' buy sheet and the warehouse gold's recharge dialog: on a desktop window their tops,
  * closing and main buttons show, and the main button does its work once.
  */
 import assert from 'node:assert/strict';
@@ -432,6 +432,30 @@ const DESKTOP_DIALOGS: readonly {
       await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: 20_000 });
     },
     sent: { path: '/order/api/v1/luckCountOrder/buyCount', bodies: (bodies) => assert.equal(bodies.length, 1, 'one purchase') },
+  },
+  {
+    name: "the warehouse gold's recharge dialog: its title, close and recharge buttons show, with a voucher too; an offline recharge is sent once",
+    open: async (app) => {
+      await openWarehouse(app);
+      await app.page.getByText('金币管理', { exact: true }).first().click();
+      await app.byTestId('glod.recharge').click({ timeout: 30_000 });
+      await shown(app, 'glod-recharge');
+    },
+    shown: ['glod-recharge', 'glod-recharge.close', 'glod-recharge.submit'],
+    act: async (app) => {
+      await clickAndType(app.byTestId('glod-recharge.amount'), '600');
+      await app.byTestId('pay-method.XX').click();
+      const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 50, clip: { x: 0, y: 0, width: 120, height: 120 } });
+      const chooser = app.page.waitForEvent('filechooser', { timeout: 20_000 });
+      await app.byTestId('drag.add').last().click();
+      await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+      await shown(app, 'drag.image.0');
+      for (const id of ['glod-recharge', 'glod-recharge.close', 'glod-recharge.submit']) await onScreen(app, id, 768);
+      assert.equal(await app.byTestId('glod-recharge.amount').inputValue(), '600');
+      await app.byTestId('glod-recharge.submit').dblclick();
+      await app.page.getByText('提交成功,请等待审核', { exact: true }).waitFor({ timeout: 20_000 });
+    },
+    sent: { path: '/order/api/v1/cloud/pelvoAudit/rechargeDeposit', bodies: (bodies) => assert.deepEqual(bodies, [{ amount: 600, payType: 3 }]) },
   },
 ];
 
