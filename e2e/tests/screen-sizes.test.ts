@@ -7,12 +7,21 @@
  * a post and of a short video and the tip sheet, sized in the same units, ran past the top of a
  * desktop window, and so did the coupon sheet of the goods page, the poster sheet of the home page
  * and the level sheet of the cloud warehouse. Dialogs drawn to a fixed design (the red packet's
- * open dialog) shrink on such a window until the whole of them shows.
+ * open dialog) shrink on such a window until the whole of them shows. So do the warehouse
+ * pick-up's cart sheet and gifts dialog, the home's info dialog (with its date picker), the
+ * contest's rules dialog, the check-in's reward and make-up dialogs, the confirm page's pay-way
+ * sheet, the blind box's win dialog, the draws' buy sheet and the warehouse gold's recharge dialog: on a desktop window their tops,
+ * closing and main buttons show, and the main button does its work once.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openWarehouse, readJournal, resetServer, runApp, type AppPage } from '../lib';
+import { members } from '../../fixture-server/src/fixtures/data/members';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import {
+  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, openWarehouse, readJournal, relinkHomeEntries, resetServer, runApp,
+  type AppPage,
+} from '../lib';
 
 const browser = launchBrowserForFile();
 
@@ -191,6 +200,281 @@ for (const kind of BOTTOM_SHEETS) {
       await app.byTestId(kind.close).last().click();
       await app.byTestId(kind.sheet).waitFor({ state: 'detached' });
       assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+    });
+  });
+}
+
+const P = '/protal/api/v1';
+
+/** Waits for the last element of that test id to show. */
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: 30_000 });
+
+/** The member without a birthday, as the home page reads it: the fortune chip opens the info dialog. */
+async function withoutBirthday(): Promise<void> {
+  const { password: _password, birthday: _birthday, ...member } = members[0] as (typeof members)[number] & { birthday?: unknown };
+  await addScenario({ path: `${P}/member/getMemberDetail`, times: 20, reply: { code: 200, message: '操作成功', data: { ...member, sex: 2, birthday: '' } } });
+}
+
+/** From the user centre to the warehouse's pick-up goods, with two pieces of the first goods typed into its field. */
+async function pickUpWithTwoPieces(app: AppPage): Promise<void> {
+  await openWarehouse(app);
+  await app.byTestId('warehouse.menu.delivery').click();
+  await shown(app, '/cloud-warehouse-goods');
+  await clickAndType(app.page.locator('[data-testid="warehouse-goods.product.0.spec.0.stepper"] [data-testid="cart-input.field"]'), '2', { replace: true });
+  await app.page.keyboard.press('Tab');
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="warehouse-goods.badge"]')?.textContent === '2', null, { timeout: 20_000 });
+}
+
+/** A made-up day of the check-in calendar, from this month or the one before. */
+async function missedDay(app: AppPage): Promise<string> {
+  await shown(app, 'sign-entry.day.41');
+  const fills = app.page.locator('[data-testid^="sign-entry.day."][data-testid$=".fill"]');
+  if ((await fills.count()) === 0) {
+    await app.byTestId('sign-entry.month.prev').click();
+    await fills.first().waitFor({ timeout: 20_000 });
+  }
+  return (await fills.first().getAttribute('data-testid'))?.replace(/\.fill$/, '') ?? '';
+}
+
+/**
+ * Sheets and dialogs drawn in design units (fractions of the screen's width), on a desktop
+ * window: once open, the parts named in `shown` (their title or top, their closing and their
+ * main button) lie wholly on the screen, and the main button does its work, sending what it sends once.
+ */
+const DESKTOP_DIALOGS: readonly {
+  name: string; store?: Record<string, unknown>; before?: () => Promise<void>;
+  open: (app: AppPage) => Promise<void>; shown: readonly string[];
+  act: (app: AppPage) => Promise<void>; sent: { path: string; bodies: (bodies: unknown[]) => void } | null;
+  /** Console errors of the page the main button leads to, which are not this test's business. */
+  otherPage?: RegExp;
+}[] = [
+  {
+    name: "the warehouse pick-up's cart sheet: its title, clear button and first line show; the clear button empties it",
+    open: async (app) => {
+      await pickUpWithTwoPieces(app);
+      await app.byTestId('warehouse-goods.bag').click();
+      await shown(app, 'warehouse-cart.line.0');
+    },
+    shown: ['warehouse-cart.title', 'warehouse-cart.clear', 'warehouse-cart.line.0'],
+    act: async (app) => {
+      await app.byTestId('warehouse-cart.clear').click();
+      await app.byTestId('warehouse-cart.title').getByText('购物车(0)').waitFor({ timeout: 5_000 });
+      await app.byTestId('warehouse-cart.backdrop').click({ position: { x: 10, y: 5 } });
+      await app.byTestId('warehouse-cart').waitFor({ state: 'detached' });
+      assert.equal(await app.byTestId('warehouse-goods.badge').innerText(), '0');
+    },
+    sent: null,
+  },
+  {
+    name: "the warehouse pick-up's gifts dialog: its picture and its button show; the button closes it",
+    open: async (app) => {
+      await openWarehouse(app);
+      await app.byTestId('warehouse.menu.delivery').click();
+      await app.byTestId('warehouse-goods.activity').last().click({ timeout: 30_000 });
+      await shown(app, 'warehouse-gifts');
+    },
+    shown: ['warehouse-gifts', 'warehouse-gifts.ok'],
+    act: async (app) => {
+      await app.byTestId('warehouse-gifts.ok').click();
+      await app.byTestId('warehouse-gifts').waitFor({ state: 'detached' });
+    },
+    sent: null,
+  },
+  {
+    name: "the home's info dialog and its date picker: the close and save buttons and the picker's confirm show; a picked birthday is saved once",
+    store: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: (({ password: _p, ...m }) => m)(members[0]) },
+    before: withoutBirthday,
+    open: async (app) => {
+      await app.page.getByText('查看星座运势', { exact: false }).click({ timeout: 30_000 });
+      await shown(app, 'home.info');
+    },
+    shown: ['home.info', 'home.info.close', 'home.info.save'],
+    act: async (app) => {
+      await app.byTestId('home.info.sex.男').click();
+      await app.byTestId('home.info.birthday').click();
+      await shown(app, 'home.info.birthday.sheet');
+      await app.page.waitForTimeout(300);
+      await onScreen(app, 'home.info.birthday.sheet.cancel', 768);
+      await onScreen(app, 'home.info.birthday.sheet.confirm', 768);
+      await app.byTestId('home.info.birthday.sheet.confirm').click();
+      await app.byTestId('home.info.birthday.sheet').waitFor({ state: 'detached' });
+      await app.byTestId('home.info.save').click();
+      await app.byTestId('home.info.save').click({ timeout: 1_000 }).catch(() => undefined);
+      await app.byTestId('home.info').waitFor({ state: 'detached', timeout: 10_000 });
+    },
+    sent: {
+      path: `${P}/member/update-birthday`,
+      bodies: (bodies) => {
+        assert.equal(bodies.length, 1, 'one save');
+        assert.equal((bodies[0] as { regId: unknown }).regId, members[0].id);
+        assert.match(String((bodies[0] as { birthday: unknown }).birthday), /^\d{8}$/);
+      },
+    },
+    // The saved birthday leads to the fortune page, one of whose pictures the fixture shop lacks.
+    otherPage: /status of 404/,
+  },
+  {
+    name: "the contest's rules dialog: its title and agree button show; the button closes it and leaves the form",
+    store: LOGGED_IN,
+    open: async (app) => {
+      await shown(app, 'root.tab-bar');
+      await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+      await app.page.getByText('参赛报名', { exact: true }).last().click({ timeout: 30_000 });
+      await app.byTestId('apply.rules').getByText('才艺大赛报名规则').waitFor({ timeout: 20_000 });
+    },
+    shown: ['apply.rules', 'apply.rules.agree'],
+    act: async (app) => {
+      await app.byTestId('apply.rules.agree').last().click();
+      await app.byTestId('apply.rules').waitFor({ state: 'detached' });
+      await shown(app, '/model-poll-apply-info');
+    },
+    sent: null,
+  },
+  {
+    name: "the check-in's reward dialog: its close button and both claim buttons show; \"普通领取\" checks in once",
+    open: async (app) => {
+      await app.byTestId('home.nav.每日签到').click({ timeout: 30_000 });
+      await shown(app, 'sign-entry.day.41');
+      await app.byTestId('sign-entry.sign').click();
+      await shown(app, 'sign-entry.ad');
+    },
+    shown: ['sign-entry.ad.close', 'sign-entry.ad.watch', 'sign-entry.ad.plain'],
+    act: async (app) => {
+      await app.byTestId('sign-entry.ad.plain').click();
+      await app.byTestId('sign-entry.ad.plain').click({ timeout: 1_000 }).catch(() => undefined);
+      await shown(app, 'sign-entry.poster');
+    },
+    sent: { path: `${P}/signinProtal/newSignin`, bodies: (bodies) => assert.deepEqual(bodies, [{ isNotAdvertisement: 0 }]) },
+  },
+  {
+    name: "the check-in's make-up dialog: its question and both buttons show; \"确定\" makes the day up once and \"知道了\" shows and closes it",
+    open: async (app) => {
+      await app.byTestId('home.nav.每日签到').click({ timeout: 30_000 });
+      await app.byTestId(await missedDay(app)).click();
+      await shown(app, 'sign-entry.complement');
+    },
+    shown: ['sign-entry.complement.card', 'sign-entry.complement.question', 'sign-entry.complement.cancel', 'sign-entry.complement.confirm'],
+    act: async (app) => {
+      await app.byTestId('sign-entry.complement.confirm').click();
+      await shown(app, 'sign-entry.complement.done');
+      await app.page.waitForTimeout(300);
+      await onScreen(app, 'sign-entry.complement.card', 768);
+      await onScreen(app, 'sign-entry.complement.done', 768);
+      await app.byTestId('sign-entry.complement.done').click();
+      await app.byTestId('sign-entry.complement').waitFor({ state: 'detached' });
+    },
+    sent: { path: `${P}/signinProtal/fillSign`, bodies: (bodies) => assert.equal(bodies.length, 1, 'one make-up') },
+  },
+  {
+    name: "the confirm page's pay-way sheet of two goods: its header, first goods and the order's submit button show; a tap above it closes it and the sheet's button submits once",
+    open: async (app) => {
+      await app.page.getByRole('tab', { name: '购物车' }).click({ timeout: 30_000 });
+      await shown(app, 'goods-car.card.1');
+      await app.byTestId('goods-car.card.0.check').click();
+      await app.byTestId('goods-car.card.1.check').click();
+      await app.byTestId('goods-car.checkout').click();
+      await shown(app, '/confirm-order');
+      await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: 20_000 });
+      await app.byTestId('payway.strip.button').click();
+      await shown(app, 'payway.sheet');
+    },
+    shown: ['payway.sheet.count', 'payway.sheet.item.0', 'confirm.submit'],
+    act: async (app) => {
+      await app.byTestId('payway.sheet.outside').click({ position: { x: 10, y: 10 } });
+      await app.byTestId('payway.sheet').waitFor({ state: 'detached' });
+      await app.byTestId('payway.strip.button').click();
+      await shown(app, 'payway.sheet.item.0');
+      await app.byTestId('confirm.submit').last().click();
+      await app.byTestId('confirm.submit').last().click({ timeout: 1_000 }).catch(() => undefined);
+      await shown(app, '/payment-page/payment_page_view');
+    },
+    sent: { path: '/order/api/v1/order/orderSubmit', bodies: (bodies) => assert.equal(bodies.length, 1, 'one order') },
+  },
+  {
+    name: "the blind box's win dialog: the whole of it and its button show; the button closes it",
+    before: () => relinkHomeEntries({ 商学院: ['抽奖', '/pageWarehouse/turnTable/blindBox?id=802'] }),
+    open: async (app) => {
+      await app.byTestId('home.nav.抽奖').click({ timeout: 30_000 });
+      await app.byTestId('/blind-box.strip').click({ timeout: 30_000 });
+      await shown(app, 'blind-box.win');
+    },
+    shown: ['blind-box.win', 'blind-box.win.confirm'],
+    act: async (app) => {
+      await app.byTestId('blind-box.win.confirm').click();
+      await app.byTestId('blind-box.win').waitFor({ state: 'detached' });
+    },
+    sent: null,
+  },
+  {
+    name: "the scratch card's buy sheet: its title, count and button show; two chances are bought once by credits",
+    before: () => relinkHomeEntries({ 商学院: ['抽奖', '/pageWarehouse/turnTable/scrapeReward?id=805'] }),
+    open: async (app) => {
+      await app.byTestId('home.nav.抽奖').click({ timeout: 30_000 });
+      const card = app.byTestId('/scrape-reward.card').first();
+      await card.waitFor({ timeout: 30_000 });
+      await card.scrollIntoViewIfNeeded();
+      await app.page.waitForTimeout(500);
+      const box = await card.boundingBox();
+      assert.ok(box);
+      await app.page.mouse.move(box.x + 30, box.y + 40);
+      await app.page.mouse.down();
+      for (let i = 1; i <= 8; i += 1) await app.page.mouse.move(box.x + 30 + i * 25, box.y + 40 + i * 8);
+      await app.page.mouse.up();
+      await app.page.getByText('购买', { exact: true }).click({ timeout: 20_000 });
+      await shown(app, 'buy-sheet');
+    },
+    shown: ['buy-sheet', 'buy-sheet.plus', 'buy-sheet.submit'],
+    act: async (app) => {
+      await app.byTestId('buy-sheet.plus').click();
+      await app.page.getByText('积分支付', { exact: true }).click();
+      assert.equal(await app.byTestId('buy-sheet.total').textContent(), ' 200.00个');
+      await app.byTestId('buy-sheet.submit').dblclick();
+      await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+    sent: { path: '/order/api/v1/luckCountOrder/buyCount', bodies: (bodies) => assert.equal(bodies.length, 1, 'one purchase') },
+  },
+  {
+    name: "the warehouse gold's recharge dialog: its title, close and recharge buttons show, with a voucher too; an offline recharge is sent once",
+    open: async (app) => {
+      await openWarehouse(app);
+      await app.page.getByText('金币管理', { exact: true }).first().click();
+      await app.byTestId('glod.recharge').click({ timeout: 30_000 });
+      await shown(app, 'glod-recharge');
+    },
+    shown: ['glod-recharge', 'glod-recharge.close', 'glod-recharge.submit'],
+    act: async (app) => {
+      await clickAndType(app.byTestId('glod-recharge.amount'), '600');
+      await app.byTestId('pay-method.XX').click();
+      const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 50, clip: { x: 0, y: 0, width: 120, height: 120 } });
+      const chooser = app.page.waitForEvent('filechooser', { timeout: 20_000 });
+      await app.byTestId('drag.add').last().click();
+      await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+      await shown(app, 'drag.image.0');
+      for (const id of ['glod-recharge', 'glod-recharge.close', 'glod-recharge.submit']) await onScreen(app, id, 768);
+      assert.equal(await app.byTestId('glod-recharge.amount').inputValue(), '600');
+      await app.byTestId('glod-recharge.submit').dblclick();
+      await app.page.getByText('提交成功,请等待审核', { exact: true }).waitFor({ timeout: 20_000 });
+    },
+    sent: { path: '/order/api/v1/cloud/pelvoAudit/rechargeDeposit', bodies: (bodies) => assert.deepEqual(bodies, [{ amount: 600, payType: 3 }]) },
+  },
+];
+
+for (const kind of DESKTOP_DIALOGS) {
+  test(`a desktop window (1024×768): ${kind.name}`, async () => {
+    await resetServer();
+    await kind.before?.();
+    await runApp(browser, { path: '/', appStore: kind.store ?? loggedIn(), viewport: { width: 1024, height: 768 }, failShot: `screen-sizes-${kind.shown[0]}` }, async (app) => {
+      await kind.open(app);
+      await app.page.waitForTimeout(500);
+      for (const id of kind.shown) await onScreen(app, id, 768);
+      await clearJournal();
+      await kind.act(app);
+      if (kind.sent !== null) {
+        await app.page.waitForTimeout(800);
+        kind.sent.bodies((await readJournal({ path: kind.sent.path })).map((e) => e.body));
+      }
+      const errors = app.consoleErrors.filter((e) => kind.otherPage === undefined || !kind.otherPage.test(e));
+      assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
     });
   });
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Utils } from '@/app/utils';
 import { Get, useObs, type Rx } from '@/platform/navigation';
@@ -52,7 +53,8 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
         style={styles.grow}
         onPress={() => closeFromOutside(controller)}
       />
-      <View style={[styles.panel, { borderTopLeftRadius: sW(10), borderTopRightRadius: sW(10) }]}>
+      {/* Within `sheetMaxHeight`, the goods giving way: on a window wide for its height the header, the strip and the order's bar with its button stay on the screen. */}
+      <View style={[styles.panel, { maxHeight: sheetMaxHeight(), borderTopLeftRadius: sW(10), borderTopRightRadius: sW(10) }]}>
         <NetImageBackground
           uri={Utils.imageNetwork('payWay/bg.png')}
           resizeMode="stretch"
@@ -62,10 +64,11 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
           <Text style={{ color: '#FF4800', fontSize: sW(14) }} testID="payway.sheet.count">{controller.goods.length}</Text>
           <Text style={{ color: '#000', fontSize: sW(14) }}>个商品</Text>
         </NetImageBackground>
-        <ScrollView style={{ maxHeight: height * 0.6, backgroundColor: '#fff' }}>
+        <ScrollView style={{ maxHeight: height * 0.6, flexShrink: 1, backgroundColor: '#fff' }}>
           {controller.goods.map((item, i) => (
             <View key={i} style={[styles.item, { paddingHorizontal: sW(15) }]} testID={`payway.sheet.item.${i}`}>
-              <NetImage uri={item.productImage ? item.productImage : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
+              {/* The goods' pictures come as a list of addresses; the first is the goods' own. */}
+              <NetImage uri={item.productImage ? item.productImage.split(',')[0] : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
               <View style={[styles.itemText, { marginLeft: sW(10), height: sW(80) }]}>
                 <Text numberOfLines={1} style={{ color: '#000', fontSize: sW(14) }}>{item.productName ?? ''}</Text>
                 {payWayCartInfo(item.payWayList)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { fittedUnits } from '@/app/commonComponents/dialogs/sheetHeight';
 import { Utils } from '@/app/utils';
 import { textOf } from '@/app/utils/replyValues';
 import { Get, useController, useUpdate } from '@/platform/navigation';
@@ -18,32 +19,36 @@ import { CRAWL_PERIOD_MS, RACE_PERIOD_MS, ScrollBox } from './parts/ScrollBox';
 
 const R = '/blind-box';
 
+/** The win dialog in design units: the heading picture (450×150 drawn 225 wide), the gaps, the prize card, the button and the frame's padding. */
+const WIN_HEIGHT = 75 + 65 + 178 + 65 + 48 + 20;
+
 /** The win dialog: the heading picture, the prize card and the confirm picture. */
 export function WinDialog({ c }: { c: BlindBoxController }) {
-  const sW = Utils.sW;
+  // On a window wide for its height the dialog shrinks until the whole of it, its button too, shows.
+  const u = fittedUnits(WIN_HEIGHT);
   const heading = textOf(c.luckDetail.boxOpenSuccessImg);
   return (
     <View testID="blind-box.win" style={{ alignItems: 'center' }}>
-      {heading !== '' ? Component.Img(heading, { width: sW(225) }) : null}
-      <View style={{ height: sW(65) }} />
+      {heading !== '' ? Component.Img(heading, { width: u(225) }) : null}
+      <View style={{ height: u(65) }} />
       {c.prizeHasImage ? (
-        <View testID="blind-box.win.picture" style={[styles.card, { width: sW(150), borderRadius: sW(7.5), paddingTop: sW(3), alignItems: 'center' }]}>
-          <View style={{ width: sW(145), borderRadius: sW(7.5), overflow: 'hidden' }}>
-            {Component.Img(c.prizeImage, { width: sW(145), height: sW(145), fit: 'cover' })}
-            <View style={{ width: sW(145), height: sW(30), justifyContent: 'center' }}>
-              <Text testID="blind-box.win.text" numberOfLines={1} style={{ textAlign: 'center', color: '#333333', fontSize: sW(12) }}>{c.prizeText}</Text>
+        <View testID="blind-box.win.picture" style={[styles.card, { width: u(150), borderRadius: u(7.5), paddingTop: u(3), alignItems: 'center' }]}>
+          <View style={{ width: u(145), borderRadius: u(7.5), overflow: 'hidden' }}>
+            {Component.Img(c.prizeImage, { width: u(145), height: u(145), fit: 'cover' })}
+            <View style={{ width: u(145), height: u(30), justifyContent: 'center' }}>
+              <Text testID="blind-box.win.text" numberOfLines={1} style={{ textAlign: 'center', color: '#333333', fontSize: u(12) }}>{c.prizeText}</Text>
             </View>
           </View>
         </View>
       ) : (
-        <View style={[styles.card, { width: sW(200), height: sW(115), borderRadius: sW(7.5), justifyContent: 'center', padding: sW(8) }]}>
-          <Text testID="blind-box.win.text" style={{ textAlign: 'center', color: '#333333', fontSize: sW(14) }}>{c.prizeText}</Text>
+        <View style={[styles.card, { width: u(200), height: u(115), borderRadius: u(7.5), justifyContent: 'center', padding: u(8) }]}>
+          <Text testID="blind-box.win.text" style={{ textAlign: 'center', color: '#333333', fontSize: u(14) }}>{c.prizeText}</Text>
         </View>
       )}
-      <View style={{ height: sW(65) }} />
+      <View style={{ height: u(65) }} />
       <Pressable testID="blind-box.win.confirm" accessibilityRole="button" accessibilityLabel="确认" onPress={() => Get.back()}>
-        <View style={{ width: sW(175), height: sW(48), borderRadius: sW(24), backgroundColor: '#ff5a36', borderWidth: 3, borderColor: '#fff3c4', alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={{ color: '#fff', fontSize: sW(18), fontWeight: '700' }}>开心收下</Text>
+        <View style={{ width: u(175), height: u(48), borderRadius: u(24), backgroundColor: '#ff5a36', borderWidth: 3, borderColor: '#fff3c4', alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={{ color: '#fff', fontSize: u(18), fontWeight: '700' }}>开心收下</Text>
         </View>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { fittedUnits } from '@/app/commonComponents/dialogs/sheetHeight';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { CaptureBoundary, qrImage, registerLink } from '@/app/mixins/parts';
 import { GlobalStyle } from '@/app/style';
@@ -22,20 +23,22 @@ const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 const sW = (n: number) => Utils.sW(n);
 const net = (name: string) => Utils.imageNetwork(name);
 
-function Close({ onPress, testID, color = '#999999' }: { onPress: () => void; testID: string; color?: string }) {
+function Close({ onPress, testID, color = '#999999', u = sW }: { onPress: () => void; testID: string; color?: string; u?: (n: number) => number }) {
   return (
     <Pressable testID={testID} accessibilityLabel="关闭" onPress={onPress} hitSlop={8}
-      style={{ width: sW(30), height: sW(30), borderRadius: sW(15), borderWidth: 1, borderColor: color, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color, fontSize: sW(16) }}>×</Text>
+      style={{ width: u(30), height: u(30), borderRadius: u(15), borderWidth: 1, borderColor: color, alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={{ color, fontSize: u(16) }}>×</Text>
     </Pressable>
   );
 }
 
-function GradientButton({ label, onPress, testID, width, height }: { label: string; onPress: () => void; testID: string; width: number; height: number }) {
+function GradientButton({ label, onPress, testID, width, height, u = sW }: {
+  label: string; onPress: () => void; testID: string; width: number; height: number; u?: (n: number) => number;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button">
       <LinearGradient colors={ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width, height, borderRadius: height / 2, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ color: '#fff', fontSize: sW(15), fontWeight: '700' }}>{label}</Text>
+        <Text style={{ color: '#fff', fontSize: u(15), fontWeight: '700' }}>{label}</Text>
       </LinearGradient>
     </Pressable>
   );
@@ -150,30 +153,32 @@ function ComplementDialog({ c }: { c: SignEntryController }) {
   if (!c.complementSigndDialog) return null;
   const W = Dimensions.get('window').width;
   const ok = c.complementSigndSuccess;
+  // On a window wide for its height the card shrinks until the whole of it, its buttons too, shows.
+  const u = fittedUnits(300);
   return (
     <View style={layer} testID="sign-entry.complement">
-      <View style={{ width: W, alignItems: 'center' }}>
-        {Component.Img(net(ok ? 'signIn/complement-signd-ok.png' : 'signIn/complement-signd-edit.png'), { width: sW(300), height: sW(300) })}
-        <View style={{ position: 'absolute', bottom: sW(20), alignItems: 'center' }}>
+      <View style={{ width: W, alignItems: 'center' }} testID="sign-entry.complement.card">
+        {Component.Img(net(ok ? 'signIn/complement-signd-ok.png' : 'signIn/complement-signd-edit.png'), { width: u(300), height: u(300) })}
+        <View style={{ position: 'absolute', bottom: u(20), alignItems: 'center' }}>
           {ok ? (
             <>
               <Txt size={22} bold color="#FF4800">补签成功</Txt>
-              <Text testID="sign-entry.complement.streak" style={{ marginVertical: sW(10), fontSize: sW(14) }}>
+              <Text testID="sign-entry.complement.streak" style={{ marginVertical: u(10), fontSize: u(14) }}>
                 连续签到天数变为<Text style={{ color: '#FF4800', fontWeight: '700' }}>{textOf(c.userSignData.hitCount)}</Text>天
               </Text>
-              <GradientButton testID="sign-entry.complement.done" label="知道了" onPress={c.complementSigndDialogClean} width={sW(200)} height={sW(40)} />
+              <GradientButton testID="sign-entry.complement.done" label="知道了" onPress={c.complementSigndDialogClean} width={u(200)} height={u(40)} u={u} />
             </>
           ) : (
             <>
-              <Text testID="sign-entry.complement.question" style={{ fontWeight: '700', fontSize: sW(15), marginBottom: sW(12) }}>
+              <Text testID="sign-entry.complement.question" style={{ fontWeight: '700', fontSize: u(15), marginBottom: u(12) }}>
                 是否花费<Text style={{ color: '#FF4800' }}>{textOf(c.config.signin_fill_integral)}</Text>积分补签？
               </Text>
-              <View style={{ flexDirection: 'row', columnGap: sW(12) }}>
+              <View style={{ flexDirection: 'row', columnGap: u(12) }}>
                 <Pressable testID="sign-entry.complement.cancel" onPress={c.complementSigndDialogClean}
-                  style={{ width: sW(110), height: sW(38), borderRadius: sW(19), borderWidth: 1, borderColor: '#FB5E20', alignItems: 'center', justifyContent: 'center' }}>
+                  style={{ width: u(110), height: u(38), borderRadius: u(19), borderWidth: 1, borderColor: '#FB5E20', alignItems: 'center', justifyContent: 'center' }}>
                   <Txt color="#FB5E20">取消</Txt>
                 </Pressable>
-                <GradientButton testID="sign-entry.complement.confirm" label="确定" onPress={c.complementSigndDialogConfirm} width={sW(110)} height={sW(38)} />
+                <GradientButton testID="sign-entry.complement.confirm" label="确定" onPress={c.complementSigndDialogConfirm} width={u(110)} height={u(38)} u={u} />
               </View>
             </>
           )}
@@ -187,13 +192,15 @@ function SignAdDialog({ c }: { c: SignEntryController }) {
   useUpdate(c, DIALOG_SIGN_AD);
   if (!c.dialogSignAd) return null;
   const W = Dimensions.get('window').width;
+  // The panel and the close button above it: on a window wide for its height they shrink until all of them shows.
+  const u = fittedUnits(420 + 2 * 40);
   const d = c.userSignData;
   const amounts: [string, unknown][] = [['余额', d.todayBalance], ['积分', d.todayIntegral], ['购物金', d.todayDeposit]];
   return (
     <View style={layer} testID="sign-entry.ad">
-      <View style={{ width: W, height: sW(420), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF1E6', borderRadius: sW(16) }}>
+      <View style={{ width: W, height: u(420), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF1E6', borderRadius: u(16) }}>
         <Txt size={24} bold color="#FB5E20">本次签到将获得</Txt>
-        <View style={{ flexDirection: 'row', marginVertical: sW(20), columnGap: sW(24) }}>
+        <View style={{ flexDirection: 'row', marginVertical: u(20), columnGap: u(24) }}>
           {amounts.filter(([, v]) => Number(v) > 0).map(([label, v]) => (
             <View key={label} style={{ alignItems: 'center' }} testID={`sign-entry.ad.amount.${label}`}>
               <Txt size={26} bold color="#FF4800">{`+${textOf(v)}`}</Txt>
@@ -202,17 +209,17 @@ function SignAdDialog({ c }: { c: SignEntryController }) {
           ))}
         </View>
         <Txt size={13} color="#999999">观看视频即可奖励翻倍</Txt>
-        <Pressable testID="sign-entry.ad.watch" onPress={() => c.lookAd(true)} style={{ marginTop: sW(16), width: sW(220), height: sW(50), alignItems: 'center', justifyContent: 'center' }}>
-          <View style={StyleSheet.absoluteFill}>{Component.Img(net('signIn/button_bg.png'), { width: sW(220), height: sW(50), fit: 'fill' })}</View>
+        <Pressable testID="sign-entry.ad.watch" onPress={() => c.lookAd(true)} style={{ marginTop: u(16), width: u(220), height: u(50), alignItems: 'center', justifyContent: 'center' }}>
+          <View style={StyleSheet.absoluteFill}>{Component.Img(net('signIn/button_bg.png'), { width: u(220), height: u(50), fit: 'fill' })}</View>
           <Txt size={17} bold color="#ffffff">奖励翻倍</Txt>
         </Pressable>
         <Pressable testID="sign-entry.ad.plain" onPress={() => c.lookAd(false)}
-          style={{ marginTop: sW(12), width: sW(200), height: sW(40), borderRadius: sW(20), borderWidth: 1, borderColor: '#FB5E20', alignItems: 'center', justifyContent: 'center' }}>
+          style={{ marginTop: u(12), width: u(200), height: u(40), borderRadius: u(20), borderWidth: 1, borderColor: '#FB5E20', alignItems: 'center', justifyContent: 'center' }}>
           <Txt color="#FB5E20">普通领取</Txt>
         </Pressable>
       </View>
-      <View style={{ position: 'absolute', top: Dimensions.get('window').height / 2 - sW(210) - sW(40), left: W / 2 + sW(120) }}>
-        <Close testID="sign-entry.ad.close" onPress={c.dialogSignAdClose} color="#dddddd" />
+      <View style={{ position: 'absolute', top: Dimensions.get('window').height / 2 - u(210) - u(40), left: W / 2 + u(120) }}>
+        <Close testID="sign-entry.ad.close" onPress={c.dialogSignAdClose} color="#dddddd" u={u} />
       </View>
     </View>
   );

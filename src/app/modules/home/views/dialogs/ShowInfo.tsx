@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { fittedUnits } from '@/app/commonComponents/dialogs/sheetHeight';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -13,24 +14,29 @@ import { Picture } from '../uis/Picture';
 
 const PURPLE = '#756cf9';
 
+/** Design units of the dialog: on a window wide for its height it shrinks until the whole of it, its save button too, shows. */
+const units = () => fittedUnits(420);
+
 /** One bubble row of the dialog. */
 export function ItemWrapper({ children }: { children: ReactNode }) {
+  const u = units();
   return (
-    <View style={[styles.bubble, { width: Utils.sW(238), height: Utils.sW(45), borderRadius: Utils.sW(22.5), paddingHorizontal: Utils.sW(16) }]}>
+    <View style={[styles.bubble, { width: u(238), height: u(45), borderRadius: u(22.5), paddingHorizontal: u(16) }]}>
       {children}
     </View>
   );
 }
 
 function SexPill({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  const u = units();
   return (
     <Pressable
       testID={`home.info.sex.${label}`}
       accessibilityState={{ selected: on }}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: on ? PURPLE : '#fff', height: Utils.sW(28), borderRadius: Utils.sW(14), paddingHorizontal: Utils.sW(14) }]}
+      style={[styles.pill, { backgroundColor: on ? PURPLE : '#fff', height: u(28), borderRadius: u(14), paddingHorizontal: u(14) }]}
     >
-      <Text style={{ color: on ? '#fff' : '#333333', fontSize: Utils.sW(14) }}>{label}</Text>
+      <Text style={{ color: on ? '#fff' : '#333333', fontSize: u(14) }}>{label}</Text>
     </Pressable>
   );
 }
@@ -46,21 +52,22 @@ export function ShowInfo() {
   const detail = useObs(c.memberDetail);
   const birthDay = useObs(c.birthDay);
   const saving = useGuardBusy(c.guard, 'saveInfo');
+  const u = units();
   const setSex = (sex: number) => c.memberDetail.mutate((d) => {
     d.sex = sex;
   });
   return (
-    <View testID="home.info" style={{ width: Utils.sW(315), height: Utils.sW(420) }}>
+    <View testID="home.info" style={{ width: u(315), height: u(420), alignSelf: 'center' }}>
       <Picture uri={Utils.imageNetwork('fortune/input.png')} fit="fill" style={StyleSheet.absoluteFill} />
       <Pressable
         testID="home.info.close"
         accessibilityLabel="关闭"
         onPress={() => c.closeInfo()}
-        style={[styles.close, { top: Utils.sW(90), right: Utils.sW(20) }]}
+        style={[styles.close, { top: u(90), right: u(20) }]}
       >
-        <Picture uri={Utils.imageNetwork('close.png')} style={{ width: Utils.sW(25), height: Utils.sW(25) }} />
+        <Picture uri={Utils.imageNetwork('close.png')} style={{ width: u(25), height: u(25) }} />
       </Pressable>
-      <View style={[styles.card, { top: Utils.sW(132), width: Utils.sW(290), height: Utils.sW(250), borderRadius: Utils.sW(14), left: Utils.sW(12.5) }]}>
+      <View style={[styles.card, { top: u(132), width: u(290), height: u(250), borderRadius: u(14), left: u(12.5) }]}>
         <ItemWrapper>
           <Text style={styles.label}>性别</Text>
           <View style={styles.pills}>
@@ -76,8 +83,8 @@ export function ShowInfo() {
             onChange={(picked) => c.dialogConfirm(picked.split(' ')[0])}
           />
         </ItemWrapper>
-        <View style={{ height: Utils.sW(30) }} />
-        <PubilcButton text="保存" width={Utils.sW(190)} busy={saving} onTap={() => void c.saveInfo()} testID="home.info.save" />
+        <View style={{ height: u(30) }} />
+        <PubilcButton text="保存" width={u(190)} height={u(40)} fontSize={u(18)} radius={u(20)} busy={saving} onTap={() => void c.saveInfo()} testID="home.info.save" />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 /** The recharge dialog of the gold page: amount, pay method and, for an offline transfer, the vouchers. */
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { Component } from '@/app/commonComponents/Component';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { InputValueType } from '@/app/commonComponents/inputs/inputFilters';
 import { DragType } from '@/app/commonComponents/upload/DragType';
 import { configs } from '@/app/global/configs';
@@ -42,14 +43,16 @@ export function GlodRechargeDialog({ c }: { c: CloudWarehouseGlodController }): 
   };
 
   return (
-    <View testID="glod-recharge" style={[styles.card, { width: sW(330), borderRadius: sW(8) }]}>
+    // Within `sheetMaxHeight`: on a window wide for its height the title with its close button and the
+    // recharge button stay on the screen, and the amount, the pay methods and the vouchers scroll between them.
+    <View testID="glod-recharge" style={[styles.card, { width: sW(330), maxHeight: sheetMaxHeight(), borderRadius: sW(8) }]}>
       <View style={[styles.title, { height: sW(40) }]}>
         <Text style={{ fontSize: sW(16), color: '#333' }}>金币充值</Text>
         <Pressable testID="glod-recharge.close" accessibilityRole="button" accessibilityLabel="关闭" onPress={() => Get.back()} style={[styles.close, { padding: sW(8) }]}>
           <CrossIcon size={sW(18)} color="#666" />
         </Pressable>
       </View>
-      <View style={{ padding: sW(15) }}>
+      <ScrollView style={styles.fields} contentContainerStyle={{ paddingHorizontal: sW(15), paddingTop: sW(15) }} keyboardShouldPersistTaps="handled">
         <Text testID="glod-recharge.label" style={{ color: '#999', fontSize: sW(14) }}>
           充值金额{Object.keys(detent).length > 0 ? `(${configs.balance_icon}${text(detent.rechargeGlod)}起充)` : ''}
         </Text>
@@ -74,6 +77,8 @@ export function GlodRechargeDialog({ c }: { c: CloudWarehouseGlodController }): 
             {grid}
           </View>
         ) : null}
+      </ScrollView>
+      <View style={{ paddingHorizontal: sW(15), paddingBottom: sW(15) }}>
         <Pressable
           testID="glod-recharge.submit"
           accessibilityRole="button"
@@ -95,6 +100,7 @@ export function openRechargeDialog(c: CloudWarehouseGlodController): void {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', overflow: 'hidden', alignSelf: 'center' },
+  fields: { flexGrow: 0, flexShrink: 1 },
   title: { backgroundColor: '#ffe6af', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 0, top: 0 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
+import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { RichText } from '@/app/commonComponents/richText';
 import { Utils } from '@/app/utils/Utils';
 import { Get, useObs } from '@/platform/navigation';
@@ -12,7 +13,9 @@ function ApplyRuleDia({ c }: { c: ModelPollApplyInfoController }) {
   const html = useObs(c.ruleText);
   const sW = Utils.sW;
   return (
-    <View testID="apply.rules" style={{ height: sW(380) }}>
+    // Within `sheetMaxHeight` with the frame's padding above and below, so on a window wide for its height
+    // the title and the agree button show; the rules scroll between them.
+    <View testID="apply.rules" style={{ height: Math.min(sW(380), sheetMaxHeight() - 2 * sW(10)) }}>
       <Text style={{ fontSize: sW(16), fontWeight: '700', textAlign: 'center', color: '#333', marginBottom: sW(10) }}>报名规则</Text>
       <ScrollView style={{ flex: 1 }}>
         <RichText html={html} contentWidth={sW(230)} testID="apply.rules.html" />

@@ -130,7 +130,8 @@ function cartSheet(c: CloudWarehouseGoodsController): ReactElement | null {
   return (
     <View style={StyleSheet.absoluteFill} testID="warehouse-cart">
       <Pressable accessibilityLabel="关闭购物车" testID="warehouse-cart.backdrop" accessibilityRole="button" onPress={c.closeDialogShoppingCart} style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.7)' }]} />
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sW(400), backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}>
+      {/* At most nine tenths of the space between the header and the footer, so on a window wide for its height its title and clear button show; the lines scroll. */}
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: sW(400), maxHeight: '90%', backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFEFE8', padding: sW(12) }}>
           <Text testID="warehouse-cart.title" style={{ fontWeight: 'bold' }}>{`购物车(${c.cartBuyTotal})`}</Text>
           <Pressable testID="warehouse-cart.clear" accessibilityRole="button" onPress={() => c.changeCartRemove({ isAll: true })} style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, MinusIcon, PlusIcon } from '@/app/commonComponents/icons';
 import { Component } from '@/app/commonComponents/Component';
+import { fittedUnits } from '@/app/commonComponents/dialogs/sheetHeight';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -72,16 +73,18 @@ function activityRule(rule: Loose, index: number): ReactElement {
 function ActivityDialog({ c }: { c: CloudWarehouseGoodsController }) {
   useUpdate(c, GIFTS_DIALOG_ID);
   const rules = asList(c.activityGifts.list).map(asMap);
+  // On a window wide for its height the dialog shrinks until the whole of it, its button too, shows.
+  const u = fittedUnits(455);
   return (
-    <View testID="warehouse-gifts" style={{ width: sW(300), height: sW(455), backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden', alignItems: 'center' }}>
-      {Component.Img(c.entryController.cloudActivityTopImage, { width: sW(300), height: sW(100), fit: 'cover' })}
+    <View testID="warehouse-gifts" style={{ width: u(300), height: u(455), backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden', alignItems: 'center' }}>
+      {Component.Img(c.entryController.cloudActivityTopImage, { width: u(300), height: u(100), fit: 'cover' })}
       <View style={{ flex: 1, alignSelf: 'stretch', padding: 12 }}>
         {rules.length > 0
           ? <ScrollView>{rules.map(activityRule)}</ScrollView>
           : <View testID="warehouse-gifts.empty">{Component.ShortImg({ notice: '暂无数据' })}</View>}
       </View>
       <Pressable testID="warehouse-gifts.ok" accessibilityRole="button" onPress={() => Get.back()}
-        style={{ width: sW(180), height: 40, borderRadius: 20, backgroundColor: '#fb5e20', alignItems: 'center', justifyContent: 'center', marginBottom: 12 }}>
+        style={{ width: u(180), height: 40, borderRadius: 20, backgroundColor: '#fb5e20', alignItems: 'center', justifyContent: 'center', marginBottom: 12 }}>
         <Text style={{ color: '#fff', fontSize: 15 }}>好的</Text>
       </Pressable>
     </View>
