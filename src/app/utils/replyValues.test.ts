@@ -1,4 +1,4 @@
-import { numberOf, plainText, textOf } from './replyValues';
+import { firstAddress, numberOf, plainText, textOf } from './replyValues';
 
 test.each<[unknown, number | null]>([
   [12.5, 12.5],
@@ -30,4 +30,17 @@ test.each<[unknown, string, string]>([
 ])('the reply value %j shows as %j, or %j where only texts and numbers count', (value, text, plain) => {
   expect(textOf(value)).toBe(text);
   expect(plainText(value)).toBe(plain);
+});
+
+test.each<[unknown, string]>([
+  ['https://a/1.png,https://a/2.png', 'https://a/1.png'],
+  ['https://a/1.png', 'https://a/1.png'],
+  [['https://a/3.png', 'https://a/4.png'], 'https://a/3.png'],
+  ['', ''],
+  [[], ''],
+  [null, ''],
+  [undefined, ''],
+  [{ url: 'x' }, ''],
+])('the first picture of %p is %p', (value, first) => {
+  expect(firstAddress(value)).toBe(first);
 });

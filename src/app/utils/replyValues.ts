@@ -32,6 +32,11 @@ export function plainText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** The first address of a picture list, joined with "," or given as a list; "" when there is none. */
+export function firstAddress(value: unknown): string {
+  return plainText(Array.isArray(value) ? value[0] : value).split(',')[0] ?? '';
+}
+
 /** A number or numeric text as a finite number, or null. */
 export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -9,6 +9,7 @@ import { screen } from '@/platform/screen';
 
 import { payWayBottomInfoContent, payWayCartInfo } from './PayWayTags';
 import type { PayWayRecord } from './payWays';
+import { firstAddress } from '@/app/utils/replyValues';
 
 /** A goods item of the order as the sheet lists it. */
 export interface PayWayGoodsItem {
@@ -68,7 +69,7 @@ function PayWaySheet({ controller, footer }: { controller: PayWaySheetHost; foot
           {controller.goods.map((item, i) => (
             <View key={i} style={[styles.item, { paddingHorizontal: sW(15) }]} testID={`payway.sheet.item.${i}`}>
               {/* The goods' pictures come as a list of addresses; the first is the goods' own. */}
-              <NetImage uri={item.productImage ? item.productImage.split(',')[0] : undefined} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
+              <NetImage uri={firstAddress(item.productImage)} resizeMode="stretch" style={{ width: sW(56), height: sW(56) }} />
               <View style={[styles.itemText, { marginLeft: sW(10), height: sW(80) }]}>
                 <Text numberOfLines={1} style={{ color: '#000', fontSize: sW(14) }}>{item.productName ?? ''}</Text>
                 {payWayCartInfo(item.payWayList)}

@@ -7,7 +7,7 @@ import { showFeedMenu, type FeedMenuActions } from '@/app/commonComponents/feed/
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf } from '@/app/utils/replyValues';
+import { firstAddress, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import { sizeScaleOf, type Column } from '@/app/utils/waterfall';
@@ -19,7 +19,6 @@ const AUDIT: Record<string, [string, string]> = { '0': ['未审核', '#1cbbb4'],
 const REJECTED: [string, string] = ['审核驳回', '#e54d42'];
 
 /** The first picture of a ","-joined list. */
-export const firstImage = (image: unknown): string => textOf(image).split(',')[0] ?? '';
 
 export const cardWidth = (): number => (Utils.sW(375) - Utils.sW(40)) / 2;
 
@@ -54,7 +53,7 @@ function GrassCard({ owner, item, onLike, onOpen, testID }: {
   const liked = item.likeStatus === 1;
   return (
     <Pressable testID={testID} onPress={() => onOpen(item.id)} style={[styles.card, { width, borderRadius: Utils.sW(8), marginBottom: Utils.sW(10) }]}>
-      <CardPicture uri={firstImage(item.image)} width={width} scale={sizeScaleOf(item) ?? 1} />
+      <CardPicture uri={firstAddress(item.image)} width={width} scale={sizeScaleOf(item) ?? 1} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { fontSize: Utils.sW(14), margin: Utils.sW(8) }]}>{textOf(item.title)}</Text>
       <View style={[styles.row, { paddingHorizontal: Utils.sW(8), paddingBottom: Utils.sW(8) }]}>
         <Avatar url={item.headUrl} size={20} radius={10} />

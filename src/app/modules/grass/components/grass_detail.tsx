@@ -14,7 +14,7 @@ import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { PublicPlayer } from '@/app/commonComponents/video';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
-import { textOf } from '@/app/utils/replyValues';
+import { firstAddress, textOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Utils, methods } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
@@ -94,7 +94,7 @@ function RankingPreview({ c }: { c: GrassDetailBase }) {
 
 function GoodsCard({ c, d }: { c: GrassDetailBase; d: AnyMap }) {
   if (!((d.type === 0 || d.type === 1) && d.grassProductStatus === 1)) return null;
-  const image = textOf(d.productImage).split(',')[0] ?? '';
+  const image = firstAddress(d.productImage);
   // A price the post lacks is written as nothing, never as a made-up 0; a list price it lacks is left off.
   const price = Utils.tofixed(d.price as number | string | null | undefined);
   const normPrice = Utils.tofixed(d.normPrice as number | string | null | undefined);

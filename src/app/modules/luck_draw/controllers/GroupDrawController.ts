@@ -8,7 +8,7 @@ import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { keySort } from '@/app/utils/lists';
-import { mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, mapOf, numberOf, rowsOf, textOf, wholeOf } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { tick } from './countdown';
@@ -211,5 +211,5 @@ export class GroupDrawController extends GetxController {
 /** The invitation poster of a forming group: its share picture, else its first goods picture. */
 export function invitePicture(row: AnyMap): string {
   const share = textOf(row.shareImage);
-  return share !== '' ? share : textOf(row.productImage).split(',')[0] ?? '';
+  return share !== '' ? share : firstAddress(row.productImage);
 }

@@ -2,7 +2,7 @@
 import { configs } from '@/app/global/configs';
 import { dateDifference } from '@/app/utils/dateDifference';
 import { formatDouble, tofixed } from '@/app/utils/numbers';
-import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, numberOf, textOf } from '@/app/utils/replyValues';
 
 export type PrizeRow = AnyMap & { angle?: number };
 
@@ -62,7 +62,6 @@ export interface PrizeShown {
   image: string;
 }
 
-const firstOf = (urls: unknown): string => textOf(urls).split(',')[0] ?? '';
 
 /**
  * A draw reply's record as a result can be shown from it: a prize type of 0 (nothing won) to 6,
@@ -94,7 +93,7 @@ export function resultShown(form: DrawForm, result: AnyMap, t: DrawTexts, wheelN
       return { text: `${won}${A} 元${t.shoppingName}`, image: '' };
     case 4:
       if (form === 'turn') return { text: `恭喜您获得了${textOf(result.productName)}*${N}`, image: '' };
-      return { text: `“${textOf(result.productName)}”*${N}件`, image: firstOf(result.productImage) };
+      return { text: `“${textOf(result.productName)}”*${N}件`, image: firstAddress(result.productImage) };
     case 5:
       if (form === 'turn') return { text: `恭喜您获得了${textOf(result.couponName)}*${N}`, image: '' };
       return { text: `${form === 'box' ? '恭喜您获得了' : ''}“${textOf(result.couponName)}”*${N}张`, image: '' };

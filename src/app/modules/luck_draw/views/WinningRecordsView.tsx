@@ -6,7 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, numberOf, textOf } from '@/app/utils/replyValues';
 import { screen } from '@/platform/screen';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -14,16 +14,15 @@ import { recordPrizeText } from '../controllers/drawRules';
 import { WinningRecordsController } from '../controllers/WinningRecordsController';
 import { ASSET, registerLuckAssets } from './parts/luckAssets';
 
-const firstOf = (v: unknown): string => (Array.isArray(v) ? textOf(v[0]) : textOf(v).split(',')[0] ?? '');
 
 function iconOf(row: AnyMap, c: WinningRecordsController): string {
   switch (numberOf(row.type)) {
     case 1: return c.integralIcon;
     case 2: return ASSET.ye;
     case 3: return ASSET.yck;
-    case 4: return firstOf(row.productImage);
+    case 4: return firstAddress(row.productImage);
     case 5: return ASSET.yhq;
-    case 6: return firstOf(row.pics);
+    case 6: return firstAddress(row.pics);
     default: return '';
   }
 }

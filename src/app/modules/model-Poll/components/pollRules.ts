@@ -1,6 +1,6 @@
 /** Small rules shared by the contest pages: counts, zone levels, link arguments and placement. */
 import { countText } from '@/app/utils/countText';
-import { isMap } from '@/app/utils/replyValues';
+import { firstAddress, isMap } from '@/app/utils/replyValues';
 import { emptyColumns, newWaterfall, placeAll, type Column, type WaterfallState } from '@/app/utils/waterfall';
 
 export type AnyMap = Record<string, unknown>;
@@ -53,8 +53,7 @@ export function shortLabel(label: string): string {
 
 /** The cover of a work: the text before the first "," of `image`; none when there is no image. */
 export function coverOf(row: AnyMap): string {
-  const image = shown(row.image);
-  return image === '' ? '' : image.split(',')[0];
+  return firstAddress(shown(row.image));
 }
 
 export const hasVideo = (row: AnyMap): boolean => shown(row.video) !== '';

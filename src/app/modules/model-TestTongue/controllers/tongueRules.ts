@@ -1,6 +1,6 @@
 /** The tongue test's plain rules: questionnaire marks and checks, scheme units, totals and order lines. */
 import type { PlanGoods } from '@/app/api/types/member1Tests';
-import { listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
+import { firstAddress, listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -70,7 +70,6 @@ export interface Scheme {
   _goods: PlanGoods[];
 }
 
-const firstImage = (productImage: unknown): string => (typeof productImage === 'string' ? productImage.split(',')[0] : '');
 
 /** Each SKU of each goods row gives `num` equal units (none for 0 or less). */
 export function expandUnits(rows: unknown): SchemeUnit[] {
@@ -79,7 +78,7 @@ export function expandUnits(rows: unknown): SchemeUnit[] {
     const row = mapOf(raw);
     for (const specRaw of asList(row.specsList)) {
       const spec = mapOf(specRaw);
-      const own = typeof spec.specsImage === 'string' && spec.specsImage !== '' ? spec.specsImage : firstImage(row.productImage);
+      const own = typeof spec.specsImage === 'string' && spec.specsImage !== '' ? spec.specsImage : firstAddress(row.productImage);
       const count = Math.floor(num(spec.num));
       for (let i = 0; i < count; i += 1) units.push({ ...row, spec: { ...spec, specsImage: own } });
     }

@@ -1,6 +1,6 @@
 /** The skin reports' plain rules: item scores and pictures, the plan button, plan entries, totals and order goods. */
 import { tofixed } from '@/app/utils/numbers';
-import { listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
+import { firstAddress, listOf as asList, mapOf, numberOf } from '@/app/utils/replyValues';
 
 type Map = Record<string, unknown>;
 
@@ -76,7 +76,7 @@ export function planEntries(rows: unknown): PlanEntry[] {
     for (const specRaw of asList<unknown>(row.specsList)) {
       const spec = mapOf(specRaw);
       const own = typeof spec.specsImage === 'string' && spec.specsImage !== '' ? spec.specsImage : null;
-      const first = typeof row.productImage === 'string' && row.productImage !== '' ? row.productImage.split(',')[0] : '';
+      const first = firstAddress(row.productImage);
       out.push({ ...row, cover: own ?? first, specsList: [spec] });
     }
   }

@@ -6,7 +6,7 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
-import { isMap, mapOf, numberOf, rowsOf, textOf, textOf as text, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, isMap, mapOf, numberOf, rowsOf, textOf, textOf as text } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -97,7 +97,7 @@ export class TreePaymentController extends GetxController {
     this.farmLandInfo = reply.data.farmLandInfo;
     const gift = reply.data.farmLandGiftInfo;
     const product = isMap(gift) ? rowsOf(gift.productList)[0] : undefined;
-    this.giftProduct = product ? { ...product, productImage: textOf(product.productImage).split(',')[0] ?? '' } : {};
+    this.giftProduct = product ? { ...product, productImage: firstAddress(product.productImage) } : {};
     if (this.farmLandInfo.cashPayEnable !== 1) this.payMethod = 'JF';
     this.update(['radio', 'gift', 'money', 'address']);
   }

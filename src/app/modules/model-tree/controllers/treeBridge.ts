@@ -1,4 +1,4 @@
-import { isMap, textOf as text } from '@/app/utils/replyValues';
+import { firstAddress, isMap, textOf as text } from '@/app/utils/replyValues';
 /** The tree game's messages to the app, read strictly: anything malformed is dropped. */
 export type TreeJump =
   | { jumpType: 'buy' | 'info' | 'sign'; land: LandArgs }
@@ -74,7 +74,7 @@ export function rewardArguments(r: RewardMessage): AnyMap[] {
     orderDetail: [{ number: Math.trunc(r.rewardAmount), paramsJson: r.specs.attrJson, specsId: r.specs.id }],
     orderAmountTotal: 0.0,
     _templateId: '',
-    _goodImg: r.productImage.split(',')[0],
+    _goodImg: firstAddress(r.productImage),
     _goodName: r.productName,
     productId: r.id,
     shopProductId: r.productId,

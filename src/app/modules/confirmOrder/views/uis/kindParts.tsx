@@ -15,7 +15,7 @@ import { DecoratedBox, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import type { ActionGuard } from '@/app/utils/guard';
 import { useGuardBusy } from '@/app/utils/guard';
-import { isMap, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, isMap, numberOf, textOf } from '@/app/utils/replyValues';
 import { GetBuilder, useController, type ControllerClass, type GetxController } from '@/platform/navigation';
 
 import type { NumKind } from '../../controllers/GoodsOrderController';
@@ -48,7 +48,6 @@ export interface CouponHost {
 export const plainMoney = (icon: string, amount: unknown) => `${icon}${Utils.tofixed(numberOf(amount) ?? 0)}`;
 
 /** The first address of a comma-separated image list. */
-export const firstImage = (images: unknown) => (images === null || images === undefined ? '' : textOf(images).split(',')[0] ?? '');
 
 /** A label-left, value-right amount row. */
 export function amountRow(label: string, value: ReactNode, testID?: string): ReactElement {
@@ -139,7 +138,7 @@ export function KindGoodsBlock({ icon, g, i, price, side, image, titleStyle = ki
   return (
     <View style={{ marginBottom: sW(10) }} testID={id}>
       <View style={[kindStyles.row, { marginBottom: sW(12) }]}>
-        {image ?? <GoodsImage uri={firstImage(g.productImage)} size={90} />}
+        {image ?? <GoodsImage uri={firstAddress(g.productImage)} size={90} />}
         <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-between' }}>
           <Text numberOfLines={1} style={titleStyle}>{textOf(g.productName)}</Text>
           {lines.length >= 2 ? <Text style={kindStyles.grey} testID={`${id}.skus`}>{`已选${lines.length}种规格`}</Text> : <Pill text={textOf(lines[0]?.attrJson)} />}

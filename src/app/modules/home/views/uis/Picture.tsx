@@ -7,11 +7,10 @@ import { PackagedImage, hasPackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
 import type { ImgOptions } from '@/app/commonComponents/images/Img';
 import { Utils } from '@/app/utils';
+import { firstAddress } from '@/app/utils/replyValues';
 
 export const PICTURE_BROKEN = '这个图片出问题了';
 
-/** The first address of a list joined with ",". */
-export const firstAddress = (value: unknown): string => (typeof value === 'string' ? value.split(',')[0] : '');
 
 export interface PictureProps {
   uri: unknown;

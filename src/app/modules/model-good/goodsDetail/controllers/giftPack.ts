@@ -14,6 +14,7 @@ import { screen } from '@/platform/screen';
 import { checkDetailReply } from './detailLoad';
 import { KindSheet, GoodsKindController, firstPicture, pictureList, type KindCountDown } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+import { firstAddress } from '@/app/utils/replyValues';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const PACK_OFF_SHELF_MS = 1500;
@@ -301,7 +302,7 @@ export class GiftPackController extends GoodsKindController {
 
   toPosterPage = (): void => {
     const pack = this.pack;
-    const first = typeof pack.pics === 'string' ? pack.pics.split(',')[0] : '';
+    const first = firstAddress(pack.pics);
     void Component.Poster(EnumPoster.briefness, { data: { backgroundImage: first, productName: pack.name, sharePrice: this.packSharePrice(false) } });
   };
 

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { doubleText } from '@/app/utils/numbers';
-import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, isMap, textOf } from '@/app/utils/replyValues';
 
 import { GiftOrderController } from '../../../controllers/GiftOrderController';
-import { amountRow, couponRow, firstImage, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
+import { amountRow, couponRow, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
 
 const NO_DELIVERY_TEXT = '* 当前商品在此区域无法配送';
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -22,7 +22,7 @@ function list(c: GiftOrderController) {
   return (
     <View testID="confirm.pack">
       <View style={[kindStyles.row, { marginBottom: sW(12) }]}>
-        <GoodsImage uri={firstImage(present(pack.pics, first.productImage, first.listImage, first._img))} size={90} testID="confirm.pack.image" />
+        <GoodsImage uri={firstAddress(present(pack.pics, first.productImage, first.listImage, first._img))} size={90} testID="confirm.pack.image" />
         <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-around' }}>
           <Text numberOfLines={1} style={kindStyles.title} testID="confirm.pack.name">
             {textOf(present(pack.name, first.productName, first.className, first._name) ?? '')}
@@ -54,7 +54,7 @@ function optionList(c: GiftOrderController) {
     return (
       <View key={i} style={{ marginBottom: sW(12) }} testID={`confirm.goods.${i}`}>
         <View style={kindStyles.row}>
-          <GoodsImage uri={firstImage(g.productImage)} size={74} />
+          <GoodsImage uri={firstAddress(g.productImage)} size={74} />
           <View style={{ flex: 1, marginLeft: sW(10) }}>
             <Text numberOfLines={2} style={kindStyles.title}>{textOf(g.productName)}</Text>
             <Text style={[kindStyles.grey, { marginTop: sW(6) }]}>{`已选${lines.length}种规格`}</Text>

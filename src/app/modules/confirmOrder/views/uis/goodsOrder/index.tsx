@@ -9,8 +9,9 @@ import { GetBuilder, useController } from '@/platform/navigation';
 import { GoodsOrderController } from '../../../controllers/GoodsOrderController';
 import { ACCENT, AddressCard, rowStyle } from '../index';
 import {
-  amountRow, couponRow, firstImage, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney, remarkInput,
+  amountRow, couponRow, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney, remarkInput,
 } from '../kindParts';
+import { firstAddress } from '@/app/utils/replyValues';
 
 const money = (c: GoodsOrderController, amount: unknown) => plainMoney(c.balanceIcon, amount);
 
@@ -35,7 +36,7 @@ function GoodsBlock({ c, g, i }: { c: GoodsOrderController; g: AnyMap; i: number
       i={i}
       price={(line) => line?.productPrice ?? line?.price}
       side={(line, j) => counter(c, line, `${id}.line.${j ?? 0}.num`)}
-      image={Component.Img(firstImage(g.productImage), { width: sW(90), height: sW(90) })}
+      image={Component.Img(firstAddress(g.productImage), { width: sW(90), height: sW(90) })}
       titleStyle={{ fontSize: sW(14), color: '#333' }}
     >
       {amountRow('商品金额', money(c, g._totalGoodPrice))}

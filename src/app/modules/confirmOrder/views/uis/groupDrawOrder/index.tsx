@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
-import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
+import { type AnyMap, firstAddress, isMap, textOf } from '@/app/utils/replyValues';
 
 import { GroupDrawOrderController } from '../../../controllers/GroupDrawOrderController';
 import { SplitPrice } from '../index';
-import { amountRow, firstImage, freightAndRemark, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, plainMoney } from '../kindParts';
+import { amountRow, freightAndRemark, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, plainMoney } from '../kindParts';
 
 const firstLine = (g: AnyMap): AnyMap => (Array.isArray(g.orderDetail) ? g.orderDetail.find(isMap) : undefined) ?? {};
 
@@ -19,7 +19,7 @@ function goodsBlock(c: GroupDrawOrderController, g: AnyMap, i: number) {
   return (
     <View key={i} style={{ marginBottom: sW(10) }} testID={id}>
       <View style={[kindStyles.row, { marginBottom: sW(12) }]}>
-        <GoodsImage uri={firstImage(g.productImage)} size={90} />
+        <GoodsImage uri={firstAddress(g.productImage)} size={90} />
         <View style={{ flex: 1, marginLeft: sW(10), height: sW(90), justifyContent: 'space-between' }}>
           <Text numberOfLines={1} style={kindStyles.title}>{textOf(g.productName)}</Text>
           <Pill text={textOf(line.attrJson)} />

@@ -6,7 +6,7 @@ import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { isMap, textOf } from '@/app/utils/replyValues';
+import { firstAddress, isMap, textOf } from '@/app/utils/replyValues';
 import { Get } from '@/platform/navigation';
 
 import { MaterialCardsController } from '../../MaterialCardsController';
@@ -275,7 +275,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   };
 
   toPosterPage = (): void => {
-    const banner = (this.materialConfig.material_banner_image ?? '').split(',')[0] ?? '';
+    const banner = firstAddress(this.materialConfig.material_banner_image);
     posterOf(this.materialConfig.material_sharing_poster || banner);
   };
 }

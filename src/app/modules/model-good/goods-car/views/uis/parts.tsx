@@ -11,13 +11,12 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
-import { plainText as text } from '@/app/utils/replyValues';
+import { firstAddress, plainText as text } from '@/app/utils/replyValues';
 
 import {
   CHECKOUT_ACTION, DELETE_ACTION, type CartRowGoods, type CartSpec, type GoodsCarController,
 } from '../../controllers/goods_car_controller';
 
-const firstPicture = (v: unknown): string => text(v).split(',')[0] ?? '';
 
 function Check({ on, testID, onTap }: { on: boolean; testID: string; onTap?: () => void }) {
   const size = Utils.sW(20);
@@ -81,7 +80,7 @@ function Card({ c, goods, index }: { c: GoodsCarController; goods: CartRowGoods;
       <View style={styles.rowCenter}>
         <Check on={goods._isCheck === true} testID={`${id}.check`} onTap={() => c.handleSelect(goods)} />
         <Pressable testID={`${id}.body`} onPress={() => c.toGoodsDetail(goods)} style={[styles.rowCenter, styles.fill, { marginLeft: u(10) }]}>
-          {Component.Img(firstPicture(goods.productImage), { width: u(90), height: u(90), fit: 'cover' })}
+          {Component.Img(firstAddress(goods.productImage), { width: u(90), height: u(90), fit: 'cover' })}
           <View style={[styles.fill, { marginLeft: u(10), gap: u(4) }]}>
             <Text numberOfLines={1} style={{ fontSize: u(14), color: '#333333' }}>{text(goods.productName)}</Text>
             {PayMethodsModule.payWayCartInfo(goods.payWayList)}

@@ -6,7 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
-import { plainText as text } from '@/app/utils/replyValues';
+import { firstAddress, plainText as text } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { GoodsSeckillEntryController, type SeckillRow } from '../../controllers/seckill';
@@ -62,7 +62,7 @@ function Card({ c, row, testID }: { c: GoodsSeckillEntryController; row: Seckill
   return (
     <Pressable testID={testID} onPress={() => c.toGoodsSeckillDetailPage(row.id)} style={[styles.card, { padding: u(10), borderRadius: u(10), marginBottom: u(10) }]}>
       <View style={{ borderRadius: u(8), overflow: 'hidden' }}>
-        {Component.Img(text(row.productImage).split(',')[0] ?? '', { width: u(100), height: u(100), fit: 'cover' })}
+        {Component.Img(firstAddress(row.productImage), { width: u(100), height: u(100), fit: 'cover' })}
       </View>
       <View style={[styles.fill, { marginLeft: u(10), gap: u(6) }]}>
         <Text testID={`${testID}.name`} style={{ fontSize: u(15), color: '#333333' }}>{text(row.activityName)}</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { NumWidget } from '@/app/commonComponents/inputs/NumWidget';
 import { Utils } from '@/app/utils';
-import { plainText as text } from '@/app/utils/replyValues';
+import { firstAddress, plainText as text } from '@/app/utils/replyValues';
 
 import { inStock, type GiftOptionController, type PackGoods } from '../../../controllers/gift_option_controller';
 
@@ -16,7 +16,7 @@ export function ListItem({ c, goods, testID }: { c: GiftOptionController; goods:
     <View testID={testID} style={[styles.card, { borderRadius: u(10), padding: u(12), marginBottom: u(12) }]}>
       <View style={styles.row}>
         <View style={{ borderRadius: u(7), overflow: 'hidden' }}>
-          {Component.Img(text(goods.productImage).split(',')[0] ?? '', { width: u(74), height: u(74), fit: 'cover' })}
+          {Component.Img(firstAddress(goods.productImage), { width: u(74), height: u(74), fit: 'cover' })}
         </View>
         <Text numberOfLines={2} style={[styles.fill, { marginLeft: u(10), color: '#111111', fontSize: u(15) }]}>{text(goods.productName)}</Text>
       </View>

@@ -12,6 +12,7 @@ import { useUpdate } from '@/platform/navigation';
 import { pointsPriceText, type IntegralGoodController } from '../../../controllers/IntegralGoods';
 import { amount, asMap, isEmptyMap, stockOf } from '../../../controllers/goodsModel';
 import { DimensionChips, NumberInput, NumberStepper, SheetFrame, SheetRows, selectSizeSheet, type ChipLook } from '../sheetParts';
+import { firstAddress } from '@/app/utils/replyValues';
 
 /** A sold-out value is greyed and cannot be chosen; the chips keep a width of their own (of the screen now). */
 const chips = (): ChipLook => ({
@@ -37,7 +38,7 @@ export function integralSheetState(c: IntegralGoodController) {
     cur, hasSpecs, soldOut, headerPrice,
     unitPrice: pointsPriceText(specs.exchangeIntegral, specs.exchangeMoney, c.balanceIcon, c.integralName),
     chosenText: attr !== '' ? `已选：${attr}` : '请选择规格',
-    picture: String(c.goodsDetail.productImage ?? '').split(',')[0] ?? '',
+    picture: firstAddress(c.goodsDetail.productImage),
   };
 }
 

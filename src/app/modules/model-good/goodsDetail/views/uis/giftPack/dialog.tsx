@@ -12,6 +12,7 @@ import { screen } from '@/platform/screen';
 import type { GiftPackController } from '../../../controllers/giftPack';
 import { amount, asList, money, type GoodsMap } from '../../../controllers/goodsModel';
 import { NumberInput, NumberStepper, SheetConfirm, SheetFrame, SheetRows, selectSizeSheet, styleCreateBtnBox } from '../sheetParts';
+import { firstAddress } from '@/app/utils/replyValues';
 
 export { styleCreateBtnBox };
 
@@ -23,14 +24,13 @@ export function contentList(c: GiftPackController): GoodsMap[] {
   return goods.length > 0 ? goods : asList(c.packDetail.packCommercialCourseList);
 }
 
-const firstPicture = (text: unknown): string => (typeof text === 'string' ? text.split(',')[0] ?? '' : '');
 
 /** The head picture: the chosen content item's first picture, or the pack's. */
 export function headPicture(c: GiftPackController): string {
   const list = contentList(c);
-  if (list.length === 0) return firstPicture(c.pack.pics);
+  if (list.length === 0) return firstAddress(c.pack.pics);
   const item = list[Math.trunc(amount(c.packDetail._headImgIndex))] ?? list[0];
-  return firstPicture(item.productImage ?? item.listImage);
+  return firstAddress(item.productImage ?? item.listImage);
 }
 
 function HeadImage({ c }: { c: GiftPackController }) {
