@@ -12,6 +12,11 @@
  * change, so the browser and React do no work for it on a push, and its lists keep their scroll
  * position for when the member comes back. Invisible content takes no taps or focus and is not
  * read out.
+ *
+ * Every layer holds its styles in (`contain: style`) from the start, open or covered: hidden
+ * content is held in that way too, and a layer that only began to hold them when covered would
+ * make the browser go over all the layers held so far on that push, so pushes would cost more
+ * the deeper the stack. The app uses no counters or quotes, the only styles it keeps inside.
  */
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -25,7 +30,7 @@ const isOpaque = (route: Route) => route.kind === 'page' || route.kind === 'plai
 const Layer = memo(function Layer({ route, visible, focused }: { route: Route; visible: boolean; focused: boolean }) {
   return (
     <View
-      style={[StyleSheet.absoluteFill, isOpaque(route) ? styles.page : null, !visible && styles.hidden]}
+      style={[StyleSheet.absoluteFill, styles.layer, isOpaque(route) ? styles.page : null, !visible && styles.hidden]}
       aria-hidden={!focused}
     >
       <RouteView route={route} />
@@ -94,5 +99,6 @@ const styles = StyleSheet.create({
   // A page's own background covers this; a page that has none shows the usual grey.
   page: { backgroundColor: 'rgb(242, 242, 242)' },
   // Browser-only style properties (React Native's types do not list them).
+  layer: { contain: 'style' } as ViewStyle,
   hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });
