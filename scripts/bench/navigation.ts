@@ -2,7 +2,11 @@
  * The navigation benchmark (`npm run bench:navigation`), reported and not asserted. On a web
  * build served by the fixture shop server, as the member with 5,000 orders, in Chromium:
  *  - the push time of a page that is only a text at a stack depth of 1 and of 30 (CPU 1×): from
- *    the push until the page is in the document, styled and laid out, median of runs;
+ *    the push until the page is in the document, styled and laid out, median of runs. The deep
+ *    stack is 28 real pages over the tab shell with a one-text page on top, so that neither push
+ *    changes the address: the tab shell and a one-text page both show the app's own address, and a
+ *    change of address is work of its own (the browser goes over the whole document for its
+ *    links), which one depth would time and the other not;
  *  - the JS heap after forced garbage collection at the start and after each of two walks of 30
  *    pages forward and back;
  *  - whether the order rows of a closed order list are gone after garbage collection (order
@@ -216,7 +220,9 @@ export async function measureNavigation(browser: Browser, url: string, pushRuns 
     await page.waitForTimeout(1000);
 
     const pushDepth1 = await pushTimes(page, 'd1', pushRuns);
-    await walkForward(page, DEPTH - 1);
+    await walkForward(page, DEPTH - 2);
+    await timedPush(page, 'bench.text.beneath');
+    await page.waitForTimeout(250);
     const pushDepth30 = await pushTimes(page, 'd30', pushRuns);
     await walkBack(page, 1);
 
