@@ -13,10 +13,11 @@
  * position for when the member comes back. Invisible content takes no taps or focus and is not
  * read out.
  *
- * Every layer holds its styles in (`contain: style`) from the start, open or covered: hidden
- * content is held in that way too, and a layer that only began to hold them when covered would
- * make the browser go over all the layers held so far on that push, so pushes would cost more
- * the deeper the stack. The app uses no counters or quotes, the only styles it keeps inside.
+ * Every layer has style containment (`contain: style`) from the moment it opens, whether open or
+ * covered. `content-visibility: hidden` brings style containment with it, so without this a
+ * layer would only gain it when covered, and on each push the browser would then go over every
+ * contained layer below it: pushes would cost more the deeper the stack. Style containment only
+ * keeps CSS counters and quotes inside the layer, and the app uses neither.
  */
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
