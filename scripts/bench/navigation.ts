@@ -2,7 +2,11 @@
  * The navigation benchmark (`npm run bench:navigation`), reported and not asserted. On a web
  * build served by the fixture shop server, as the member with 5,000 orders, in Chromium:
  *  - the push time of a page that is only a text at a stack depth of 1 and of 30 (CPU 1×): from
- *    the push until the page is in the document and the main thread is free, median of runs;
+ *    the push until the page is in the document, styled and laid out, median of runs. The deep
+ *    stack is 28 real pages over the tab shell with a one-text page on top, so that neither push
+ *    changes the address: the tab shell and a one-text page both show the app's own address, and a
+ *    change of address is work of its own (the browser goes over the whole document for its
+ *    links), which one depth would time and the other not;
  *  - the JS heap after forced garbage collection at the start and after each of two walks of 30
  *    pages forward and back;
  *  - whether the order rows of a closed order list are gone after garbage collection (order
@@ -82,7 +86,13 @@ async function liveStrings(cdp: CDPSession, pattern: RegExp): Promise<number> {
 }
 
 /**
- * Pushes a one-text page and times it until it is in the document and the main thread is free.
+ * Pushes a one-text page and times it until it is in the document, styled and laid out (its box
+ * read), which the browser must have done before it can show the page.
+ *
+ * The app draws a push in a microtask, so the wait for the page goes from microtask to microtask:
+ * a task boundary inside the time would let the browser draw a frame there or not depending on
+ * what else the page does (frames coming at the screen's rate wait for the next one, a quiet page
+ * draws at once), and one depth would be timed with a frame's painting and the other without.
  * The page scripts are plain text: the script runner's helpers do not exist in the page.
  */
 function timedPush(page: Page, id: string): Promise<number> {
@@ -90,6 +100,7 @@ function timedPush(page: Page, id: string): Promise<number> {
     const testId = ${JSON.stringify(id)};
     const bench = window.__navBench;
     if (!bench) throw new Error('no navigation bench handle');
+    const find = () => document.querySelector('[data-testid="' + testId + '"]');
     const idle = () => new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve();
@@ -97,8 +108,17 @@ function timedPush(page: Page, id: string): Promise<number> {
     });
     const start = performance.now();
     bench.pushText(testId);
-    while (!document.querySelector('[data-testid="' + testId + '"]')) await idle();
-    await idle();
+    let shown = find();
+    for (let i = 0; i < 100 && !shown; i += 1) {
+      await Promise.resolve();
+      shown = find();
+    }
+    // Drawn later than that: timed to the task that drew it.
+    while (!shown) {
+      await idle();
+      shown = find();
+    }
+    shown.getBoundingClientRect();
     return performance.now() - start;
   })()`) as Promise<number>;
 }
@@ -200,7 +220,9 @@ export async function measureNavigation(browser: Browser, url: string, pushRuns 
     await page.waitForTimeout(1000);
 
     const pushDepth1 = await pushTimes(page, 'd1', pushRuns);
-    await walkForward(page, DEPTH - 1);
+    await walkForward(page, DEPTH - 2);
+    await timedPush(page, 'bench.text.beneath');
+    await page.waitForTimeout(250);
     const pushDepth30 = await pushTimes(page, 'd30', pushRuns);
     await walkBack(page, 1);
 

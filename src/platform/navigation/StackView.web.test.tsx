@@ -95,3 +95,28 @@ test('for a moment after a dialog or sheet closes, a clear layer takes the taps 
     jest.useRealTimers();
   }
 });
+
+/** The browser-only style values on the ancestors of this text, nearest first. */
+function ancestorStyles(text: string): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node) {
+    const merged = Object.assign({}, ...([node.props.style].flat(Infinity).filter(Boolean) as object[])) as Record<string, unknown>;
+    // Host views only: a component and the view it draws carry the same style.
+    if (typeof node.type === 'string' && ('contain' in merged || 'contentVisibility' in merged)) found.push(merged);
+    node = node.parent;
+  }
+  return found;
+}
+
+test('a layer holds its styles in while open, so being covered only hides it (pushes cost the same at any depth)', () => {
+  render(<GetApp initialRoute="/a" pages={pages} />);
+  expect(ancestorStyles('/a taps 0')).toEqual([expect.objectContaining({ contain: 'style' })]);
+  expect(ancestorStyles('/a taps 0')[0].contentVisibility).toBeUndefined();
+  act(() => void Get.toNamed('/b'));
+  expect(ancestorStyles('/a taps 0')).toEqual([expect.objectContaining({ contain: 'style', contentVisibility: 'hidden' })]);
+  expect(ancestorStyles('/b taps 0')).toEqual([expect.objectContaining({ contain: 'style' })]);
+  act(() => Get.back());
+  expect(ancestorStyles('/a taps 0')).toEqual([expect.objectContaining({ contain: 'style' })]);
+  expect(ancestorStyles('/a taps 0')[0].contentVisibility).toBeUndefined();
+});

@@ -12,6 +12,12 @@
  * change, so the browser and React do no work for it on a push, and its lists keep their scroll
  * position for when the member comes back. Invisible content takes no taps or focus and is not
  * read out.
+ *
+ * Every layer has style containment (`contain: style`) from the moment it opens, whether open or
+ * covered. `content-visibility: hidden` brings style containment with it, so without this a
+ * layer would only gain it when covered, and on each push the browser would then go over every
+ * contained layer below it: pushes would cost more the deeper the stack. Style containment only
+ * keeps CSS counters and quotes inside the layer, and the app uses neither.
  */
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -25,7 +31,7 @@ const isOpaque = (route: Route) => route.kind === 'page' || route.kind === 'plai
 const Layer = memo(function Layer({ route, visible, focused }: { route: Route; visible: boolean; focused: boolean }) {
   return (
     <View
-      style={[StyleSheet.absoluteFill, isOpaque(route) ? styles.page : null, !visible && styles.hidden]}
+      style={[StyleSheet.absoluteFill, styles.layer, isOpaque(route) ? styles.page : null, !visible && styles.hidden]}
       aria-hidden={!focused}
     >
       <RouteView route={route} />
@@ -94,5 +100,6 @@ const styles = StyleSheet.create({
   // A page's own background covers this; a page that has none shows the usual grey.
   page: { backgroundColor: 'rgb(242, 242, 242)' },
   // Browser-only style properties (React Native's types do not list them).
+  layer: { contain: 'style' } as ViewStyle,
   hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });
