@@ -1,12 +1,28 @@
 /** The typed-amount field of the wallet pages: money with at most two decimals. */
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { PlainAmountFormatter, PrecisionLimitFormatter } from '@/app/utils/formatters';
-import { trimAmount } from '@/app/utils/typedText';
+import {
+  PlainAmountFormatter, PrecisionLimitFormatter, type EditValue, type TextInputFormatter,
+} from '@/app/utils/formatters';
+import { plainDigits, trimAmount } from '@/app/utils/typedText';
 
 import { filterEdit } from './inputFilters';
 
 const TWO_DECIMALS = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
+
+/** Full-width digits and point read as the plain ones (a Chinese keyboard in full-width mode types them). */
+class PlainDigitsFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: EditValue, newValue: EditValue): EditValue {
+    const text = plainDigits(newValue.text);
+    return text === newValue.text ? newValue : { ...newValue, text };
+  }
+}
+
+/**
+ * The same two-decimal rule for a money row of a form (`PublicFormItem`'s formatters): full-width
+ * digits read as plain ones, then only a plain amount of at most two decimals is taken.
+ */
+export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [new PlainDigitsFormatter(), ...TWO_DECIMALS];
 
 /**
  * The text an amount field takes when `raw` is typed over `text`: the typed text tidied (blanks
