@@ -71,6 +71,20 @@ describe('shopping money into credits', () => {
         assert.equal(await field.inputValue(), kept, `typed ${typed}`);
       }
 
+      // A refused key leaves the caret, or the selection, where the member was typing: the next
+      // key goes there, not after the end. (caret moves before typing, keys, what the field holds)
+      const edits: [string[], string, string][] = [
+        [['Home', 'ArrowRight'], 'x3', '132.5'],
+        [['ControlOrMeta+A'], '-8', '8'],
+        [['End', 'ArrowLeft', 'ArrowLeft'], 'a0', '120.5'],
+      ];
+      for (const [moves, keys, holds] of edits) {
+        await clickAndType(field, '12.5', { replace: true });
+        for (const move of moves) await app.page.keyboard.press(move);
+        await app.page.keyboard.type(keys, { delay: 15 });
+        assert.equal(await field.inputValue(), holds, `${moves.join(' ')} then ${keys}`);
+      }
+
       // Over the balance: told so, and the field is emptied rather than left holding it.
       await clickAndType(field, '400', { replace: true });
       await app.page.getByText('大于可转换400金额').waitFor({ timeout: UI_TIMEOUT });

@@ -1,4 +1,5 @@
 /** The typed-amount field of the wallet pages: money with at most two decimals. */
+import { useState } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -33,6 +34,20 @@ export function amountEdit(text: string, raw: string, clean: (raw: string) => st
   return filterEdit(TWO_DECIMALS, text, clean(raw));
 }
 
+/**
+ * The part of `before` that the refused edit `raw` replaced (the caret, or the selection typed
+ * over): the field puts the caret or the selection back there, so that the next key goes where
+ * the member was typing rather than after the end.
+ */
+export function refusedRange(before: string, raw: string): { start: number; end: number } {
+  const most = Math.min(before.length, raw.length);
+  let start = 0;
+  while (start < most && before[start] === raw[start]) start += 1;
+  let same = 0;
+  while (same < most - start && before[before.length - 1 - same] === raw[raw.length - 1 - same]) same += 1;
+  return { start, end: before.length - same };
+}
+
 export interface AmountFieldProps {
   /** The text shown. */
   text: string;
@@ -47,15 +62,23 @@ export interface AmountFieldProps {
 }
 
 export function AmountField({ text, onText, onRefused, clean, style, testID }: AmountFieldProps) {
+  // Set only after a refused edit, and let go at the next accepted one: the caret stays free.
+  const [kept, setKept] = useState<{ start: number; end: number } | undefined>(undefined);
   return (
     <TextInput
       testID={testID}
       value={text}
+      selection={kept}
       keyboardType="decimal-pad"
       onChangeText={(raw) => {
         const next = amountEdit(text, raw, clean);
-        if (next === text) onRefused();
-        else onText(next);
+        if (next === text) {
+          setKept(refusedRange(text, raw));
+          onRefused();
+        } else {
+          setKept(undefined);
+          onText(next);
+        }
       }}
       style={style}
     />
