@@ -16,7 +16,7 @@ const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', level
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body);
+const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
 const textOf = (app: AppPage, id: string) => app.byTestId(id).first().innerText();
 
 /** The wallet from the user centre, its shopping money in; `run` starts there. */
