@@ -147,6 +147,14 @@ test('a transfer typed in full-width digits takes the amount as its plain digits
     await clickAndType(amount, '１２．５');
     assert.equal(await amount.inputValue(), '12.5');
     await page.waitForFunction(() => (document.querySelector('[data-testid="allocation-money.left.input"]') as HTMLInputElement | null)?.value === '308.00', undefined, { timeout: UI_TIMEOUT });
+    // A refused key leaves the caret where it was: the next key and Backspace work there.
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('a0');
+    assert.equal(await amount.inputValue(), '102.5');
+    await page.keyboard.press('Backspace');
+    assert.equal(await amount.inputValue(), '12.5');
+    await page.keyboard.press('End');
     // A third decimal, full-width or not, is refused and the amount stays.
     await page.keyboard.type('４');
     assert.equal(await amount.inputValue(), '12.54');

@@ -1,5 +1,6 @@
 /** The wallet pages' amount field: what it takes of each edit. */
-import { amountEdit, refusedRange } from './AmountField';
+import { amountEdit } from './AmountField';
+import { refusedRange } from './inputFilters';
 
 describe('an edit of the amount field', () => {
   test.each([

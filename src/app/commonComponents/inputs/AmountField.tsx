@@ -7,7 +7,7 @@ import {
 } from '@/app/utils/formatters';
 import { plainDigits, trimAmount } from '@/app/utils/typedText';
 
-import { filterEdit } from './inputFilters';
+import { filterEdit, refusedRange } from './inputFilters';
 
 const TWO_DECIMALS = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
 
@@ -32,20 +32,6 @@ export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [new PlainDigits
  */
 export function amountEdit(text: string, raw: string, clean: (raw: string) => string = trimAmount): string {
   return filterEdit(TWO_DECIMALS, text, clean(raw));
-}
-
-/**
- * The part of `before` that the refused edit `raw` replaced (the caret, or the selection typed
- * over): the field puts the caret or the selection back there, so that the next key goes where
- * the member was typing rather than after the end.
- */
-export function refusedRange(before: string, raw: string): { start: number; end: number } {
-  const most = Math.min(before.length, raw.length);
-  let start = 0;
-  while (start < most && before[start] === raw[start]) start += 1;
-  let same = 0;
-  while (same < most - start && before[before.length - 1 - same] === raw[raw.length - 1 - same]) same += 1;
-  return { start, end: before.length - same };
 }
 
 export interface AmountFieldProps {
