@@ -6,9 +6,14 @@
  * no-break and full-width spaces of pasted text.
  */
 
+/** The text with its full-width digits and point made plain, each in its place. */
+export function plainDigits(text: string): string {
+  return text.replace(/[０-９．]/gu, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+}
+
 /** An amount as typed, without the blanks around it, its full-width digits and point made plain. */
 export function trimAmount(text: string): string {
-  return text.replace(/[０-９．]/gu, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0)).trim();
+  return plainDigits(text).trim();
 }
 
 /** A card, phone or code number as typed, without any blank. */

@@ -113,6 +113,20 @@ export function digitsOf(text: string): string {
   return filterEdit([valueTypeFormatter(InputValueType.int)], '', text);
 }
 
+/**
+ * The part of `before` that the refused edit `raw` replaced (the caret, or the selection typed
+ * over): the field puts the caret or the selection back there, so that the next key goes where
+ * the member was typing rather than after the end.
+ */
+export function refusedRange(before: string, raw: string): { start: number; end: number } {
+  const most = Math.min(before.length, raw.length);
+  let start = 0;
+  while (start < most && before[start] === raw[start]) start += 1;
+  let same = 0;
+  while (same < most - start && before[before.length - 1 - same] === raw[raw.length - 1 - same]) same += 1;
+  return { start, end: before.length - same };
+}
+
 /** The text a field keeps when an edit turns `oldText` into `newText`. */
 export function filterEdit(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
   if (formatters.length === 0) return newText;

@@ -6,7 +6,7 @@ import { Utils, type TextInputFormatter } from '@/app/utils';
 import { useLatest } from '../hooks/useLatest';
 import { CityPicker, type CityPickerResult } from '../city_picker/CityPicker';
 import { useComposition } from '../inputs/composition';
-import { LengthLimitingFormatter, filterEdit } from '../inputs/inputFilters';
+import { LengthLimitingFormatter, filterEdit, refusedRange } from '../inputs/inputFilters';
 import { toTextAlign, type TextAlignOption } from '../inputs/textAlign';
 import { useFormField } from './FormKey';
 import { PublicPicker } from './PublicPicker';
@@ -85,8 +85,11 @@ function FormTextField(props: PublicFormItemProps) {
   useFormField(validator);
 
   const formatters = inputMaxLength >= 0 ? [new LengthLimitingFormatter(inputMaxLength), ...inputFormatters] : inputFormatters;
+  // Set only after a refused edit, and let go at the next accepted one: the caret stays free.
+  const [kept, setKept] = useState<{ start: number; end: number } | undefined>(undefined);
   const takeEdit = (before: string, raw: string) => {
     const next = filterEdit(formatters, before, raw);
+    setKept(next === before && raw !== before ? refusedRange(before, raw) : undefined);
     textRef.current = next;
     setText(next);
     if (next !== before) {
@@ -117,6 +120,7 @@ function FormTextField(props: PublicFormItemProps) {
     <TextInput
       testID={`${testID}.input`}
       value={text}
+      selection={kept}
       ref={field}
       onChangeText={(raw) => {
         if (composition.active()) {

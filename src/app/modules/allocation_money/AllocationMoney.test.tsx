@@ -80,6 +80,9 @@ test.each([
   ['-5', '', '356.80'],
   ['1e2', '', '356.80'],
   [' 12', '12', '344.80'],
+  // a Chinese keyboard in full-width mode
+  ['１２．５', '12.5', '344.30'],
+  ['１２.３４５', '', '356.80'],
 ])('typed into the field, %p leaves the amount %p and %s left', async (typed, amount, left) => {
   await openTransfer(1);
   fireEvent.changeText(screen.getByTestId('allocation-money.amount.input'), typed);

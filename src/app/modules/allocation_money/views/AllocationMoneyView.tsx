@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { AMOUNT_FORMATTERS } from '@/app/commonComponents/inputs/AmountField';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicFormItem } from '@/app/commonComponents/pickers/PublicFormItem';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { GlobalStyle } from '@/app/style';
-import { PlainAmountFormatter, PrecisionLimitFormatter } from '@/app/utils/formatters';
+import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { FormScrollView } from '@/platform/keyboard';
@@ -14,7 +15,6 @@ import { useController, useObs } from '@/platform/navigation';
 import { AllocationMoneyController } from '../controllers/AllocationMoneyController';
 import { MemberCard } from './components/MemberCard';
 
-const TWO_DECIMALS = [new PlainAmountFormatter(), new PrecisionLimitFormatter(2)];
 const WHOLE = [new PrecisionLimitFormatter(0)];
 
 function SubmitButton({ c }: { c: AllocationMoneyController }) {
@@ -47,7 +47,7 @@ export default function AllocationMoneyView() {
             label={`分配${name}`}
             hintText={`请输入分配${name}`}
             keyboardType="decimal-pad"
-            inputFormatters={TWO_DECIMALS}
+            inputFormatters={AMOUNT_FORMATTERS}
             initText={amount}
             onChange={(t) => {
               if (typeof t === 'string') c.inputChange(t);
