@@ -189,3 +189,25 @@ describe('the region\'s orders of a month have happened', () => {
     expect([figures.proOrderNum, figures.cityOrderNum, figures.performanceNum, figures.expectedProportion]).toEqual([0, 0, 0, 0]);
   });
 });
+
+describe('team daily results are the team\'s own', () => {
+  type Day = { date: string; profit: number; orderNum: number };
+  const week = async (memberId: string) =>
+    (await srv.call<{ list: Day[] }>(`${P}/customDailyProfit/getResultsByTime`, { memberId, startTime: '', endTime: '' })).data.list;
+
+  // 1000's team is 小优 and her whole team; 2001's is one branch of hers; 2013 has one member below.
+  test.each([
+    ['member 1000 over member 1001', 'YX1000', 'YX1001'],
+    ['member 1001 over member 2001', 'YX1001', 'YX2001'],
+    ['member 2001 over member 2013', 'YX2001', 'YX2013'],
+  ])('%s: a larger team sells at least as much each day, and more over the week', async (_name, upper, lower) => {
+    const [big, small] = [await week(upper), await week(lower)];
+    expect(big.map((d) => d.date)).toEqual(small.map((d) => d.date));
+    big.forEach((d, i) => {
+      expect(d.orderNum).toBeGreaterThanOrEqual(small[i].orderNum);
+      expect(cents(d.profit)).toBeGreaterThanOrEqual(cents(small[i].profit));
+    });
+    const total = (days: Day[]) => days.reduce((t, d) => t + cents(d.profit), 0);
+    expect(total(big)).toBeGreaterThan(total(small));
+  });
+});
