@@ -211,3 +211,26 @@ describe('team daily results are the team\'s own', () => {
     expect(total(big)).toBeGreaterThan(total(small));
   });
 });
+
+describe('the visitor radar holds the visits of the member\'s own team', () => {
+  const joined = async () => {
+    const { data } = await srv.call<Row>(`${P}/user/telPhoneRegister`, { telPhone: '13700005036', code: '123456', password: '654321' }, null);
+    return String(data.appToken ?? data.token);
+  };
+
+  // 1000's team is 小优 and her whole team; 2001 (asked by 小优) is one branch of hers.
+  test.each([
+    ['member 1001', async () => srv.token(1001), 1001, undefined, 12],
+    ['member 1000', async () => srv.token(1000), 1000, undefined, 12],
+    ['member 2001 and its team, asked by 1001', async () => srv.token(1001), 2001, 2001, 3],
+    ['a member who has just joined', joined, 0, undefined, 0],
+  ])('%s', async (_name, tokenOf, regId, downRegId, count) => {
+    const token = await tokenOf();
+    const seen = (await srv.call<{ list: Row[] }>(`${P}/customerTrack/getTrackList`, { pageNum: 1, pageSize: 50, downRegId }, token)).data.list
+      .map((t) => Number(t.registerId));
+    expect(seen).toHaveLength(count);
+    const team = (await srv.call<{ children: Row[] }>(`${P}/user/getMemberTeamProfit`, { regId, pageNum: 1, pageSize: 100 }, token)).data.children
+      .map((m) => Number(m.regId));
+    expect(seen.filter((id) => id !== downRegId && !team.includes(id))).toEqual([]);
+  });
+});
