@@ -189,3 +189,48 @@ describe('the region\'s orders of a month have happened', () => {
     expect([figures.proOrderNum, figures.cityOrderNum, figures.performanceNum, figures.expectedProportion]).toEqual([0, 0, 0, 0]);
   });
 });
+
+describe('team daily results are the team\'s own', () => {
+  type Day = { date: string; profit: number; orderNum: number };
+  const week = async (memberId: string) =>
+    (await srv.call<{ list: Day[] }>(`${P}/customDailyProfit/getResultsByTime`, { memberId, startTime: '', endTime: '' })).data.list;
+
+  // 1000's team is 小优 and her whole team; 2001's is one branch of hers; 2013 has one member below.
+  test.each([
+    ['member 1000 over member 1001', 'YX1000', 'YX1001'],
+    ['member 1001 over member 2001', 'YX1001', 'YX2001'],
+    ['member 2001 over member 2013', 'YX2001', 'YX2013'],
+  ])('%s: a larger team sells at least as much each day, and more over the week', async (_name, upper, lower) => {
+    const [big, small] = [await week(upper), await week(lower)];
+    expect(big.map((d) => d.date)).toEqual(small.map((d) => d.date));
+    big.forEach((d, i) => {
+      expect(d.orderNum).toBeGreaterThanOrEqual(small[i].orderNum);
+      expect(cents(d.profit)).toBeGreaterThanOrEqual(cents(small[i].profit));
+    });
+    const total = (days: Day[]) => days.reduce((t, d) => t + cents(d.profit), 0);
+    expect(total(big)).toBeGreaterThan(total(small));
+  });
+});
+
+describe('the visitor radar holds the visits of the member\'s own team', () => {
+  const joined = async () => {
+    const { data } = await srv.call<Row>(`${P}/user/telPhoneRegister`, { telPhone: '13700005036', code: '123456', password: '654321' }, null);
+    return String(data.appToken ?? data.token);
+  };
+
+  // 1000's team is 小优 and her whole team; 2001 (asked by 小优) is one branch of hers.
+  test.each([
+    ['member 1001', async () => srv.token(1001), 1001, undefined, 12],
+    ['member 1000', async () => srv.token(1000), 1000, undefined, 12],
+    ['member 2001 and its team, asked by 1001', async () => srv.token(1001), 2001, 2001, 3],
+    ['a member who has just joined', joined, 0, undefined, 0],
+  ])('%s', async (_name, tokenOf, regId, downRegId, count) => {
+    const token = await tokenOf();
+    const seen = (await srv.call<{ list: Row[] }>(`${P}/customerTrack/getTrackList`, { pageNum: 1, pageSize: 50, downRegId }, token)).data.list
+      .map((t) => Number(t.registerId));
+    expect(seen).toHaveLength(count);
+    const team = (await srv.call<{ children: Row[] }>(`${P}/user/getMemberTeamProfit`, { regId, pageNum: 1, pageSize: 100 }, token)).data.children
+      .map((m) => Number(m.regId));
+    expect(seen.filter((id) => id !== downRegId && !team.includes(id))).toEqual([]);
+  });
+});

@@ -144,3 +144,62 @@ describe('a member who joins with an invitation', () => {
     expect(top.children.find((m) => m.regId === first)).toMatchObject({ firstLowerCount: 1, lowerLevelCount: 1 });
   });
 });
+
+describe('each member\'s scheme figures are their own and add up with their own turnover rows', () => {
+  const joined = async () => {
+    const { data } = await srv.call<Row>(`${P}/user/telPhoneRegister`, { telPhone: '13700005026', code: '123456', password: '654321' }, null);
+    return String(data.appToken ?? data.token);
+  };
+  const members: [string, () => Promise<string>][] = [
+    ['member 1001', async () => srv.token(1001)],
+    ['member 1000', async () => srv.token(1000)],
+    ['a member who has just joined', joined],
+  ];
+  const markets = [
+    ['getTopRegProfit', 'totalProfit', 'totalOrderAmount'],
+    ['getTopRegProfitByOrderAmoutTotal', 'totalProfit', 'orderAmountTotal'],
+    ['getTopRegProfitByOrderCount', 'orderTotalCount', 'totalOrderCount'],
+  ] as const;
+
+  test.each(members.flatMap(([who, tokenOf]) => ['/topProfit', '/topProfitTwo'].flatMap((prefix) =>
+    markets.map(([endpoint, marketKey, teamKey]) => [who, prefix, endpoint, marketKey, teamKey, tokenOf] as const))))(
+    '%s %s/%s: personal figure and subordinates\' turnover make up the market figure',
+    async (_who, prefix, endpoint, marketKey, teamKey, tokenOf) => {
+      const token = await tokenOf();
+      const figures = (await srv.call<Row>(`${P}${prefix}/${endpoint}`, { date: MONTH }, token)).data;
+      const turnover = (await srv.call<{ childProfitTotal: Row; pageInfo: { list: Row[] } }>(
+        `${P}${prefix}/child-detail-list`, { pageNum: 1, pageSize: 20, nickName: '', date: MONTH }, token)).data;
+      const team = Number(turnover.childProfitTotal[teamKey]);
+      expect(turnover.pageInfo.list.reduce((t, m) => t + Number(m[teamKey]), 0)).toBeCloseTo(team, 2);
+      expect(team + Number(figures.profit)).toBeCloseTo(Number(figures[marketKey]), 2);
+    },
+  );
+
+  test.each([
+    ['member 1000', async () => srv.token(1000), [1001], '46490.50', '191', '3616.84'],
+    ['a member who has just joined', joined, [], '0.00', '0', '0.00'],
+  ])('%s: its own subordinates, market figure and reward passed on', async (_who, tokenOf, regIds, market, orders, passedOn) => {
+    const token = await tokenOf();
+    const figures = (await srv.call<Row>(`${P}/topProfit/getTopRegProfit`, { date: MONTH }, token)).data;
+    const rows = (await srv.call<{ pageInfo: { list: Row[] } }>(`${P}/topProfit/child-detail-list`, { pageNum: 1, pageSize: 20, nickName: '', date: MONTH }, token)).data.pageInfo.list;
+    const orderRows = (await srv.call<{ list: Row[] }>(`${P}/topProfit/detail-list`, { date: MONTH, pageNum: 1, pageSize: 20 }, token)).data.list;
+    expect(rows.map((r) => r.regId)).toEqual(regIds);
+    expect([figures.totalProfit, figures.orderTotalCount, figures.lowerTierCommission]).toEqual([market, orders, passedOn]);
+    expect(orderRows.length > 0).toBe(regIds.length > 0);
+  });
+
+  test('member 1000\'s subordinate 小优 turns over her own whole market figure', async () => {
+    const hers = (await call<Row>('/topProfit/getTopRegProfit', { date: MONTH })).data;
+    const hersByCount = (await call<Row>('/topProfit/getTopRegProfitByOrderCount', { date: MONTH })).data;
+    const [row] = (await srv.call<{ pageInfo: { list: Row[] } }>(`${P}/topProfit/child-detail-list`, { pageNum: 1, pageSize: 20, nickName: '小优', date: MONTH }, 1000)).data.pageInfo.list;
+    expect(row).toMatchObject({ nickName: '小优', totalOrderAmount: hers.totalProfit, orderAmountTotal: hers.totalProfit, totalOrderCount: hersByCount.orderTotalCount });
+    // What 1000 passes on is the reward she earns on it.
+    const his = (await srv.call<Row>(`${P}/topProfit/getTopRegProfit`, { date: MONTH }, 1000)).data;
+    expect(his.grantChildReward).toBe(Number(hers.expectedReward));
+  });
+});
+
+test.each([1001, 1000, 2001])('my team: member %i\'s personal block is its own orders', async (regId) => {
+  const { data } = await call<Row>('/user/getMemberTeamProfit', { regId, pageNum: 1, pageSize: 10 });
+  expect(data.jingRunProfit).toBe(Number(data.personalResult).toFixed(2));
+});

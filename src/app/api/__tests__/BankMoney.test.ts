@@ -73,7 +73,9 @@ test('the AdaPay form goes out as it is at the call, empty texts included', asyn
 test('a withdrawal is recorded for review and taken from the balance', async () => {
   const reply = await api().withdraw_deposit_bank_card('100', 98, 501);
   expect(reply).toEqual({ ok: true, code: 200, message: '提现申请已提交', data: null });
+  // After the withdrawal of 50 that 小优 already has in review.
   expect(shop.server.state.member2.withdrawals).toEqual([
+    expect.objectContaining({ memberId: 1001, withdrawAmount: '50', status: 0 }),
     expect.objectContaining({ memberId: 1001, channel: 'bank', withdrawAmount: '100', taxAmount: 98, status: 0 }),
   ]);
   expect(shop.server.state.members.find((m) => m.id === 1001)?.balance).toBe(256.8);

@@ -49,7 +49,8 @@ describe('rows and paging', () => {
   test('a row: sign and colour by type, the remark link only with a remark text', async () => {
     await openPage('/balance-shopping-statement');
     expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+8\.80/);
-    expect(screen.getByTestId('statement.row.3')).toHaveTextContent(/^-15\.50/);
+    // Row 3 is the withdrawal still in review, filed three days back.
+    expect(screen.getByTestId('statement.row.3')).toHaveTextContent(/^-50\.00.*余额提现/);
     expect(screen.getByTestId('statement.row.0.source')).toBeTruthy();
     expect(screen.queryByTestId('statement.row.3.source')).toBeNull();
     fireEvent.press(screen.getByTestId('statement.row.0.source'));
