@@ -14,8 +14,6 @@ const NAMES: Record<number, string> = { 1101: '花开半夏', 1102: '晴天小�
 
 /** Where the demo member reads other members by id, and how each area names and pictures them. */
 const AREAS: [string, string, Row, (data: Row) => Row[], string, string][] = [
-  ['the team\'s turnover', '/topProfit/child-detail-list', { pageNum: 1, pageSize: 20, nickName: '', date: thisMonth() }, (d) => (d.pageInfo as { list: Row[] }).list, 'regId', 'nickName'],
-  ['the team\'s performance orders', '/topProfit/detail-list', { pageNum: 1, pageSize: 20, date: thisMonth() }, (d) => d.list as Row[], 'orderRegId', 'nickName'],
   ['the brokerage log', '/member/getBonusDetails', { type: null, pageNum: 1, pageSize: 50 }, (d) => d.list as Row[], 'regId', 'commonRegName'],
   ['the points on the way', '/member/select-integral', { pageNum: 1, pageSize: 50 }, (d) => (d.list as { list: Row[] }).list, 'regId', 'orderRegName'],
   ['the region\'s orders', '/areaBind/cityAllOrder', { pageNum: 1, pageSize: 30, date: thisMonth(), cityCode: '3301' }, (d) => d.list as Row[], 'regId', 'regName'],
@@ -29,6 +27,27 @@ test.each(AREAS)('%s names each member by their one name and picture', async (_n
   expect(seen.length).toBeGreaterThan(0);
   expect(seen.map((r) => [r[idKey], r[nameKey], picture(r.headUrl)]))
     .toEqual(seen.map((r) => [r[idKey], NAMES[Number(r[idKey])], '/fixtures/img/avatar.png']));
+});
+
+/** The turnover and the performance orders are those of the demo member's own referral team. */
+const TEAM_AREAS: [string, string, Row, (data: Row) => Row[], string][] = [
+  ['the team\'s turnover', '/topProfit/child-detail-list', { pageNum: 1, pageSize: 20, nickName: '', date: thisMonth() }, (d) => (d.pageInfo as { list: Row[] }).list, 'regId'],
+  ['the second scheme\'s turnover', '/topProfitTwo/child-detail-list', { pageNum: 1, pageSize: 20, nickName: '', date: thisMonth() }, (d) => (d.pageInfo as { list: Row[] }).list, 'regId'],
+  ['the team\'s performance orders', '/topProfit/detail-list', { pageNum: 1, pageSize: 20, date: thisMonth() }, (d) => d.list as Row[], 'orderRegId'],
+];
+
+test.each(TEAM_AREAS)('%s names members of the demo member\'s team as her team list shows them', async (_name, path, body, rowsOf, idKey) => {
+  const list = (await srv.call<{ children: Row[] }>(`${P}/user/getMemberTeamProfit`, { pageNum: 1, pageSize: 50, nickName: '', ids: '', id: '', isPeers: 0, regId: 1001 }, 1001)).data.children;
+  const byId = new Map(list.map((m) => [Number(m.regId), m]));
+  const rows = rowsOf((await srv.call<Row>(`${P}${path}`, body, 1001)).data);
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.map((r) => [r[idKey], r.nickName, picture(r.headUrl)]))
+    .toEqual(rows.map((r) => [r[idKey], byId.get(Number(r[idKey]))?.nickName, picture(byId.get(Number(r[idKey]))?.headUrl)]));
+  // a turnover row carries the member's level and masked phone as the list has them
+  for (const r of rows.filter((x) => 'levelName' in x)) {
+    const m = byId.get(Number(r[idKey]));
+    expect([r.levelName, r.telPhone]).toEqual([m?.levelName, `${String(m?.telPhone).slice(0, 3)}****${String(m?.telPhone).slice(-4)}`]);
+  }
 });
 
 test.each([[1101, 11], [1103, 12], [1105, 13]])('the owner %i of contest zone %i is found under their own name and picture', async (regId) => {

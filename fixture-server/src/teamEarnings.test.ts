@@ -30,10 +30,42 @@ test.each([
   }
 });
 
-test('member 1000 earned nothing on any of the seven days, as their profit of today says', async () => {
-  const { data } = await srv.call<Earnings>(`${P}/member/dailyProfit`, { regId: 1000 }, 1000);
-  expect(data.money).toEqual([0, 0, 0, 0, 0, 0, 0]);
-  expect(Number((await srv.call<{ sumProfit: string }>(`${P}/member/todayProfit`, {}, 1000)).data.sumProfit)).toBe(0);
+describe('a member\'s earnings chart and profit of today are their own brokerage', () => {
+  type Bonus = { createTime: string; type: number; operationMoney: number };
+  const cents = (n: unknown) => Math.round(Number(n) * 100);
+  const joined = async () => {
+    const { data } = await srv.call<Record<string, unknown>>(`${P}/user/telPhoneRegister`, { telPhone: '13700005309', code: '123456', password: '654321' }, null);
+    return { id: Number(data.id), token: String(data.appToken ?? data.token) };
+  };
+  test.each([
+    ['member 1000 at 00:30 in Shanghai', async () => ({ id: 1000, token: srv.token(1000) }), Date.UTC(2026, 11, 29, 16, 30), 2],
+    ['member 1000 at 18:00 in Shanghai', async () => ({ id: 1000, token: srv.token(1000) }), Date.UTC(2026, 11, 30, 10, 0), 2],
+    ['member 1000 now', async () => ({ id: 1000, token: srv.token(1000) }), Date.now(), 2],
+    ['a member who has just joined', joined, Date.now(), 0],
+  ])('%s', async (_name, who, instant, leastRecent) => {
+    jest.spyOn(Date, 'now').mockReturnValue(instant);
+    try {
+      const { id, token } = await who();
+      const { data } = await srv.call<Earnings>(`${P}/member/dailyProfit`, { regId: id }, token);
+      const records = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: null, pageNum: 1, pageSize: 100 }, token)).data.list;
+      const wallet = (await srv.call<{ totalWages: number }>(`${P}/member/getBalanceDeTail`, {}, token)).data;
+      const today = (await srv.call<{ sumProfit: string }>(`${P}/member/todayProfit`, {}, token)).data.sumProfit;
+      const net = (rows: Bonus[]) => rows.reduce((t, r) => t + cents(r.operationMoney) * (r.type === 1 ? -1 : 1), 0);
+      const days = Array.from({ length: 7 }, (_, k) => shopDay(new Date(instant - k * DAY)));
+      // each day's amount is the member's records of that day; the total is all of them, as the wallet says
+      expect(data.money.map(cents)).toEqual(days.map((d) => net(records.filter((r) => r.createTime.startsWith(d)))));
+      // the chart is not empty for a member who earned in the last week
+      const recent = records.filter((r) => days.includes(r.createTime.slice(0, 10))).length;
+      expect(leastRecent === 0 ? recent === 0 : recent >= leastRecent).toBe(true);
+      expect(cents(data.sumProfit)).toBe(net(records));
+      expect(cents(data.sumProfit)).toBe(cents(wallet.totalWages));
+      expect(cents(today)).toBe(cents(data.money[0]));
+      // nothing is dated ahead of the clock
+      expect(records.filter((r) => Date.parse(`${r.createTime.replace(' ', 'T')}+08:00`) > instant)).toEqual([]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 test('the team members listed as having a birthday today have it on the shop\'s today', async () => {

@@ -89,10 +89,16 @@ test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team i
 
 test.each([
   ['the demo member', () => DEFAULT_TOKEN, '250.00'],
-  ['member 1000, whose team has earned nothing today', () => issueToken(srv.state, 1000), '0'],
+  // 1000's newest brokerage record, 6.80, is an hour old: at 18:00 in Shanghai it is today's
+  ['member 1000, whose brokerage today is its own', () => issueToken(srv.state, 1000), '6.80'],
 ])('today\'s profit is the signed-in member\'s own: %s', async (_, tokenOf, today) => {
-  const reply = await post(srv.url, `${P}/member/todayProfit`, {}, { appToken: tokenOf() });
-  expect(reply.json<Reply<{ sumProfit: string }>>().data.sumProfit).toBe(today);
+  jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 30, 10, 0));
+  try {
+    const reply = await post(srv.url, `${P}/member/todayProfit`, {}, { appToken: tokenOf() });
+    expect(reply.json<Reply<{ sumProfit: string }>>().data.sumProfit).toBe(today);
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 describe('a member who joins with an invitation', () => {
