@@ -40,11 +40,18 @@ async function openHome(): Promise<AppPage> {
   return app;
 }
 
-/** Every <img> on the page has loaded with real pixels. */
+/**
+ * Every <img> on the screen has loaded with real pixels, and none elsewhere on the page has
+ * failed (one below the fold or on a carousel's next slide may still be on its way).
+ */
 async function imagesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const imgs = [...document.images].filter((i) => i.getBoundingClientRect().width > 0);
-    return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    const imgs = [...document.images]
+      .map((img) => ({ img, box: img.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0)
+      .map(({ img, box }) => ({ img, onScreen: box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth }));
+    return imgs.some(({ onScreen }) => onScreen)
+      && imgs.every(({ img, onScreen }) => (img.complete ? img.naturalWidth > 0 : !onScreen));
   }, undefined, { timeout: 15_000 });
 }
 
