@@ -1,8 +1,11 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry or the cloud warehouse, scrolling a list down.
+ * journal, opening a user-centre entry or the cloud warehouse, scrolling the home page or a list
+ * down.
  */
 import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
 
 import type { AppPage } from './browser';
 
@@ -45,6 +48,19 @@ export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'user.base');
   await app.page.getByText('云仓中心', { exact: true }).first().click();
   await shown(app, 'warehouse.home');
+}
+
+/**
+ * Turns the mouse wheel over the home page's list, `wheel` pixels a turn and at most twelve
+ * turns, until `target` is visible (it is not clicked: a test that wants it still on the way
+ * fails at its own next step).
+ */
+export async function scrollHomeTo(app: AppPage, target: Locator, wheel = 400): Promise<void> {
+  for (let i = 0; i < 12 && !(await target.isVisible().catch(() => false)); i += 1) {
+    await app.byTestId('home.list').hover();
+    await app.page.mouse.wheel(0, wheel);
+    await app.page.waitForTimeout(200);
+  }
 }
 
 /** Scrolls the last list of that test id to its end. */

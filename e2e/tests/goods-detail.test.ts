@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -24,11 +24,7 @@ async function openHome(): Promise<AppPage> {
 /** Taps the home page's goods card of the T-shirt and waits for its detail. */
 async function openShirt(app: AppPage): Promise<void> {
   const card = app.page.getByText(SHIRT, { exact: true }).first();
-  for (let i = 0; i < 12 && !(await card.isVisible().catch(() => false)); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(200);
-  }
+  await scrollHomeTo(app, card);
   await card.click();
   await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
 }

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -22,11 +22,7 @@ async function openHome(): Promise<AppPage> {
 /** Scrolls the home page to the flash sale 301 and opens it. */
 async function openSale(app: AppPage): Promise<void> {
   const row = app.byTestId('home.seckill.301').first();
-  for (let i = 0; i < 12 && !(await row.isVisible().catch(() => false)); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, 300);
-    await app.page.waitForTimeout(200);
-  }
+  await scrollHomeTo(app, row, 300);
   await row.click();
   await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
   await app.byTestId('seckill.countDown.time').waitFor({ timeout: 10_000 });
@@ -38,11 +34,7 @@ test('a running flash sale counts down; a specification and quantity 2 go on to 
   const { page } = app;
   try {
     const row = app.byTestId('home.seckill.301').first();
-    for (let i = 0; i < 12 && !(await row.isVisible().catch(() => false)); i += 1) {
-      await app.byTestId('home.list').hover();
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(200);
-    }
+    await scrollHomeTo(app, row, 300);
     await clearJournal();
     await row.click();
     await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, relinkHomeEntries, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, relinkHomeEntries, runApp, scrollHomeTo, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -100,11 +100,7 @@ test('a goods page whose detail fails (HTTP 500, then no network) shows the fail
     await app.byTestId('home.banner').waitFor({ timeout: 15_000 });
     await addScenario({ path: `${P}/product/getProductDetail`, status: 500, times: 1 });
     const card = page.getByText(SHIRT, { exact: true }).first();
-    for (let i = 0; i < 12 && !(await card.isVisible().catch(() => false)); i += 1) {
-      await app.byTestId('home.list').hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-    }
+    await scrollHomeTo(app, card);
     await card.click();
     await shown(app, 'goods.load-failed');
     assert.match(await app.byTestId('goods.load-failed').innerText(), /商品加载失败/);

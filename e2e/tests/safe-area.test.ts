@@ -11,7 +11,7 @@ import type { Locator } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowserForFile, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, openApp, resetServer, scrollHomeTo, type AppPage } from '../lib';
 
 const SCREEN = { width: 390, height: 844 };
 const INSET = 34;
@@ -97,11 +97,7 @@ test('the goods detail buy bar stays above the home indicator', async () => {
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
     const card = app.page.getByText(SHIRT, { exact: true }).first();
-    for (let i = 0; i < 12 && !(await card.isVisible().catch(() => false)); i += 1) {
-      await app.byTestId('home.list').hover();
-      await app.page.mouse.wheel(0, 400);
-      await app.page.waitForTimeout(200);
-    }
+    await scrollHomeTo(app, card);
     await card.click();
     await shown(app, '/goods-detail');
     await app.byTestId('goods.base.name').getByText(SHIRT).waitFor({ timeout: UI_TIMEOUT });

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, openApp, openUserMenu, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, openUserMenu, resetServer, scrollHomeTo, type AppPage } from '../lib';
 
 const SHIRT = '新疆长绒棉宽松圆领T恤';
 const UI_TIMEOUT = 20_000;
@@ -24,11 +24,7 @@ async function back(app: AppPage, page: string): Promise<void> {
 
 async function openShirt(app: AppPage): Promise<void> {
   const card = app.page.getByText(SHIRT, { exact: true }).first();
-  for (let i = 0; i < 12 && !(await card.isVisible().catch(() => false)); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, 400);
-    await app.page.waitForTimeout(200);
-  }
+  await scrollHomeTo(app, card);
   await card.click();
   await shown(app, '/goods-detail');
   await app.byTestId('goods.base.name').getByText(SHIRT).waitFor({ timeout: UI_TIMEOUT });
