@@ -4,7 +4,7 @@ export { baseUrl, chromiumPath, VIEWPORT } from './config';
 export { onlyHomeEntries, relinkHomeEntries } from './homeEntries';
 export type { HomeEntry } from './homeEntries';
 export { readQr } from './qrCode';
-export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, resetServer } from './server';
+export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, resetServer, sentBodies } from './server';
 export { confirmAfterTheEnd, openUserMenu, openWarehouse, scrollHomeTo, scrollToEnd, step, until } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';

@@ -19,6 +19,11 @@ export async function readJournal(filter: { path?: string } = {}): Promise<Journ
   return filter.path ? all.filter((e) => e.path === filter.path) : all;
 }
 
+/** The bodies the app sent to the full path `path`, oldest first. */
+export async function sentBodies(path: string): Promise<Record<string, unknown>[]> {
+  return (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
+}
+
 export async function clearJournal(): Promise<void> {
   await control('DELETE', '/__journal');
 }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -16,9 +16,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a pasted label becomes a saved address, which is then edited and deleted', async () => {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -14,7 +14,7 @@ const UI_TIMEOUT = 20_000;
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body);
+const bodies = (path: string) => sentBodies(P + path);
 
 /** Home, then its "商学院" entry: the course list. */
 async function openList(): Promise<AppPage> {

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -18,7 +18,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `gold-stock-${name}-failed` }, run);
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 test('gold: an offline recharge with a voucher, then an audit approved once', async () => {
   await withApp('gold', async (app) => {
@@ -46,8 +45,8 @@ test('gold: an offline recharge with a voucher, then an audit approved once', as
     await app.byTestId('glod-recharge.submit').dblclick();
     await page.getByText('提交成功,请等待审核', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await new Promise((r) => setTimeout(r, 500));
-    assert.deepEqual(await bodies(`${O}/cloud/pelvoAudit/rechargeDeposit`), [{ amount: 600, payType: 3 }]);
-    const paid = await bodies(`${O}/cloud/pelvoAudit/pay`);
+    assert.deepEqual(await sentBodies(`${O}/cloud/pelvoAudit/rechargeDeposit`), [{ amount: 600, payType: 3 }]);
+    const paid = await sentBodies(`${O}/cloud/pelvoAudit/pay`);
     assert.equal(paid.length, 1);
     assert.match(String(paid[0].payImage), /^http.+/);
     assert.equal(String(paid[0].payImage).split(',').length, 1);
@@ -63,13 +62,13 @@ test('gold: an offline recharge with a voucher, then an audit approved once', as
     await clearJournal();
     await page.getByText('确认', { exact: true }).last().dblclick();
     await page.getByText('订单状态: 审核通过', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
-    assert.deepEqual(await bodies(`${P}/cloudPelvoAudit/check`), [{ orderNo: 'GOLD20261201001', remark: '', checkFlag: 1 }]);
+    assert.deepEqual(await sentBodies(`${P}/cloudPelvoAudit/check`), [{ orderNo: 'GOLD20261201001', remark: '', checkFlag: 1 }]);
 
     await clearJournal();
     await app.byTestId('app-bar-back').last().click();
     await shown(app, '/cloud-warehouse-glod-audit');
-    await until(async () => (await bodies(`${P}/cloudPelvoAudit/regPage`)).length > 0, 'the audit list reload');
-    assert.deepEqual((await bodies(`${P}/cloudPelvoAudit/regPage`))[0], { pageNum: 1, pageSize: 15, status: 0 });
+    await until(async () => (await sentBodies(`${P}/cloudPelvoAudit/regPage`)).length > 0, 'the audit list reload');
+    assert.deepEqual((await sentBodies(`${P}/cloudPelvoAudit/regPage`))[0], { pageNum: 1, pageSize: 15, status: 0 });
   });
 });
 
@@ -96,7 +95,7 @@ test('stock: a product exchanged by quantity once, then a fresh stock list above
     await clearJournal();
     await app.byTestId('exchange.confirm').dblclick();
     await page.getByText('换货成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
-    const sent = await bodies(`${P}/cloud/inventory/targetProduct`);
+    const sent = await sentBodies(`${P}/cloud/inventory/targetProduct`);
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].specsRequests, [{ specsId: 8011, num: 2 }]);
     assert.deepEqual(sent[0].productList, [{ productId: 802, detail: [{ specsId: 8021, number: 2 }] }]);
@@ -104,7 +103,7 @@ test('stock: a product exchanged by quantity once, then a fresh stock list above
     await shown(app, '/cloud-warehouse-stock');
     await until(async () => (await app.byTestId('/cloud-warehouse-stock-exchange').count()) === 0, 'the exchange page to close');
     await shown(app, 'stock.row.0');
-    const lists = await bodies(`${P}/cloud/inventory/getInventoryListMember`);
+    const lists = await sentBodies(`${P}/cloud/inventory/getInventoryListMember`);
     assert.ok(lists.some((b) => b.pageNum === 1 && b.regId === null));
     await app.byTestId('app-bar-back').last().click();
     await shown(app, 'warehouse.home');

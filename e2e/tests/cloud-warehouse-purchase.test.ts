@@ -12,7 +12,7 @@ import { test } from 'node:test';
 
 import { refusedThawReply } from '../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -31,7 +31,6 @@ async function withApp(name: string, run: (app: AppPage, pushed: Record<string, 
   await runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-purchase-${name}-failed`, setUp: listen }, (app) => run(app, pushed));
 }
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 async function openMenu(app: AppPage, key: string, route: string) {
@@ -76,7 +75,7 @@ test('pick-up: 10 face creams, a gift, the confirmation placed once for a double
     await app.byTestId('warehouse-confirm.submit').dblclick();
     await shown(app, PAY);
     await page.waitForTimeout(500);
-    const orders = await bodies(`${O}/cloud/orders/pick-order`);
+    const orders = await sentBodies(`${O}/cloud/orders/pick-order`);
     assert.equal(orders.length, 1);
     assert.deepEqual(orders[0].takeList, [{
       conditionId: 1, num: 1, giftTakeList: [{ productType: 1, productId: 103, giveNum: 1 }],
@@ -133,7 +132,7 @@ test('pick-up: submitted, left by the back control and submitted again, it is on
       assert.deepEqual(pushed[pushed.length - 1], payment, `the same payment, round ${round}`);
       assert.equal(await app.byTestId('payment.price').innerText(), price);
     }
-    const orders = await bodies(`${O}/cloud/orders/pick-order`);
+    const orders = await sentBodies(`${O}/cloud/orders/pick-order`);
     assert.equal(orders.length, 1, 'one pick-up order');
     assert.equal(orders[0].remark, '周末送货');
     await app.snap('cloud-purchase-resubmit-payment');
@@ -147,7 +146,7 @@ async function payOnce(app: AppPage, payType: string, orderNo: string): Promise<
   await app.byTestId('payment.submit').dblclick();
   await shown(app, '/page-status-success');
   await app.page.waitForTimeout(500);
-  assert.deepEqual(await bodies(`${O}/order/orderPay`), [], 'not paid as goods');
+  assert.deepEqual(await sentBodies(`${O}/order/orderPay`), [], 'not paid as goods');
   const sent = await readJournal({ path: `${O}/cloud/orders/payCloudOrder` });
   assert.equal(sent.length, 1, 'one payment for a double click');
   const body = sent[0].body as Record<string, unknown>;
@@ -170,7 +169,7 @@ test('replenishment: "结算" double-clicked sends one order, then its payment b
     await app.byTestId('warehouse-replenish.settle').dblclick();
     await shown(app, PAY);
     await app.page.waitForTimeout(500);
-    const sent = await bodies(`${O}/cloud/orders/back-order`);
+    const sent = await sentBodies(`${O}/cloud/orders/back-order`);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].orderAmountTotal, '1094.50');
     const payment = pushed[pushed.length - 1];
@@ -197,7 +196,7 @@ test('a warehouse order cancelled through its dialog: one request', async () => 
     await shown(app, 'confirm.dialog');
     await app.byTestId('confirm.ok').click();
     await app.page.getByText('操作成功').first().waitFor({ timeout: UI_TIMEOUT });
-    assert.equal((await bodies(`${P}/cloud/order/cancel-order`)).length, 1);
+    assert.equal((await sentBodies(`${P}/cloud/order/cancel-order`)).length, 1);
   });
 });
 

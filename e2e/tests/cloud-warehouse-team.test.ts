@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -22,7 +22,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-team-${name}-failed` }, run);
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 const back = (app: AppPage) => app.byTestId('app-bar-back').last().click();
@@ -38,13 +37,13 @@ test('the team: a member\'s own team and back', async () => {
     await app.byTestId('team.member.0').click({ position: { x: 30, y: 30 } });
     await app.byTestId('team.sheet.team').click();
     await app.byTestId('/cloud-warehouse-team').last().getByText('他的直属团队', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
-    await until(async () => (await bodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === 601), 'the member\'s team');
+    await until(async () => (await sentBodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === 601), 'the member\'s team');
     const deeper = app.byTestId('/cloud-warehouse-team').last();
     await deeper.getByTestId('team.member.2').waitFor({ timeout: UI_TIMEOUT });
     assert.notEqual(await deeper.getByTestId('team.member.0.name').innerText(), first);
     await clearJournal();
     await back(app);
-    await until(async () => (await bodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === null), 'the own team again');
+    await until(async () => (await sentBodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === null), 'the own team again');
     await app.byTestId('/cloud-warehouse-team').nth(1).waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('team.member.0.name').innerText(), first);
   });
@@ -63,7 +62,7 @@ test('the invitation the agent ships: "通过" and "确认" send one review, the
     await app.byTestId('confirm.ok').click();
     await shown(app, 'invite-detail.state');
     assert.equal(await app.byTestId('invite-detail.state.label').innerText(), '状态: 审核通过');
-    const sent = await bodies(P + '/user/cloud/confirm');
+    const sent = await sentBodies(P + '/user/cloud/confirm');
     assert.equal(sent.length, 1);
     assert.deepEqual({ inviteStatus: sent[0].inviteStatus, remark: sent[0].remark }, { inviteStatus: 2, remark: '货已备好' });
     // The log shows the new state when the detail closes.
@@ -85,7 +84,7 @@ test('the shipment audit: a double click on "确认" approves once', async () =>
     await app.byTestId('confirm.ok').dblclick();
     await app.page.getByText('审核成功').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('audit-detail.decision').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
-    assert.equal((await bodies(P + '/cloud/order/confirm-audit')).length, 1);
+    assert.equal((await sentBodies(P + '/cloud/order/confirm-audit')).length, 1);
   });
 });
 
@@ -115,12 +114,12 @@ test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up 
     await clearJournal();
     await app.byTestId('level.bar.settle').dblclick();
     await shown(app, '/cloud-warehouse-level-delivery');
-    assert.equal((await bodies(O + '/cloud/orders/accept')).length, 1);
+    assert.equal((await sentBodies(O + '/cloud/orders/accept')).length, 1);
     await app.byTestId('level-delivery.bar.settle').click();
     await app.page.getByText('选中数量未满足要求').waitFor();
     await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
     await plus(app, 0, 0, '/cloud-warehouse-level-delivery');
-    const [accepted] = await bodies(O + '/cloud/orders/accept');
+    const [accepted] = await sentBodies(O + '/cloud/orders/accept');
     await app.byTestId('level-delivery.bar.settle').click();
     await shown(app, '/cloud-warehouse-conirm-order');
     await shown(app, 'warehouse-confirm.freight');
@@ -130,14 +129,14 @@ test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up 
     await shown(app, '/cloud-warehouse-level-apply-pay');
     await app.page.waitForTimeout(500);
     // One forced pick-up for the level, with no address, then the level's payment.
-    const forced = await bodies(O + '/cloud/orders/pick-forcibly-order');
+    const forced = await sentBodies(O + '/cloud/orders/pick-forcibly-order');
     assert.equal(forced.length, 1, 'one pick-up order for a double click');
     assert.equal(forced[0].levelId, 3);
     assert.equal(forced[0].realName, undefined);
     assert.equal(forced[0].logisticsFee, forced[0].orderAmountTotal);
     assert.deepEqual((forced[0].productList as unknown[])[0], { productId: 801, detail: [{ specsId: 8011, number: 2 }] });
     assert.match(String(forced[0].inviteTranscationNo), /^T\d+$/);
-    assert.equal((await bodies(O + '/cloud/orders/pick-order')).length, 0);
+    assert.equal((await sentBodies(O + '/cloud/orders/pick-order')).length, 0);
     assert.ok(accepted, 'the level order was accepted');
 
     // The level paid by balance, then the pick-up's own payment with the pick-up order's number.
@@ -162,7 +161,7 @@ test('an upgrade with a first pick-up: agreement, counts, "结算", the pick-up 
     await app.byTestId('payment.submit').dblclick();
     await shown(app, '/page-status-success');
     await app.page.waitForTimeout(500);
-    const paid = await bodies(O + '/cloud/orders/payCloudOrder');
+    const paid = await sentBodies(O + '/cloud/orders/payCloudOrder');
     assert.equal(paid.length, 1, 'one payment for a double click');
     assert.deepEqual([paid[0].transactionNo, paid[0].payType], [payment._orderNo, 'YE']);
   });
@@ -182,13 +181,13 @@ test('an upgrade without a first pick-up, paid offline: one voucher, a double cl
     await app.page.getByText('上传转账凭证').waitFor();
     const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.byTestId('level-pay.vouchers').getByTestId('drag.add').click()]);
     await chooser.setFiles(path.join(FILES, 'wide.jpg'));
-    await until(async () => (await bodies(P + '/upload/uploadFile')).length === 1, 'the voucher upload');
+    await until(async () => (await sentBodies(P + '/upload/uploadFile')).length === 1, 'the voucher upload');
     await shown(app, 'drag.image.0');
     await clearJournal();
     await app.byTestId('level-pay.submit').dblclick();
     await app.page.getByText('支付成功').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('/cloud-warehouse-level-apply-pay').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
-    const sent = await bodies(P + '/user/cloud/approve-img');
+    const sent = await sentBodies(P + '/user/cloud/approve-img');
     assert.equal(sent.length, 1);
     assert.match(String(sent[0].voucherUrl), /\/fixtures\/uploads\//);
   });

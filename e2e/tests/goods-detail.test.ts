@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -29,7 +29,7 @@ async function openShirt(app: AppPage): Promise<void> {
   await app.byTestId('/goods-detail').waitFor({ timeout: 15_000 });
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a member claims a coupon, puts a size and colour in the cart and goes on to buy', async () => {
   await resetServer();

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { luckActivity } from '../../fixture-server/src/fixtures/data/shopLuck';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -17,7 +17,6 @@ const UI_TIMEOUT = 20_000;
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 
 /** The home decoration with the "商学院" entry linking to a draw page. */
 async function entryTo(link: string): Promise<void> {
@@ -45,9 +44,9 @@ test('turntable: a double tap on the pointer draws once; the dialog names the pr
     await app.page.getByText('剩余次数2次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     // chances 3 → 2: the fixture's draw gives the rows in turn, here row 3 of 6, goods "316不锈钢真空保温杯 500ml"
     await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).waitFor({ timeout: 8000 });
-    assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+    assert.equal((await sentBodies(`${P}/luck/luck`)).length, 1);
     await app.page.getByText('确认', { exact: true }).click();
-    assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+    assert.equal((await sentBodies(`${P}/luck/luck`)).length, 1);
   } finally {
     await app.close();
   }
@@ -70,7 +69,7 @@ test('turntable: "我的奖品" tapped while the wheel turns keeps its own scree
     await app.page.getByText('确认', { exact: true }).click();
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).count(), 0);
-    assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+    assert.equal((await sentBodies(`${P}/luck/luck`)).length, 1);
   } finally {
     await app.close();
   }
@@ -92,7 +91,7 @@ test('"我的奖品" → a goods prize → "/confirm-reward": freight 8, "立即
     // The payment page opens only for an order the fixture accepted, and it accepts only the sign
     // made by the order recipe.
     await shown(app, '/payment-page/payment_page_view');
-    const orders = await sent(`${O}/luckOrder/orderSubmit`);
+    const orders = await sentBodies(`${O}/luckOrder/orderSubmit`);
     assert.equal(orders.length, 1);
     assert.equal(orders[0]!.luckLogId, 9001);
     assert.equal(orders[0]!.logisticsFee, 8);
@@ -131,7 +130,7 @@ test('scratch card at no chance: a stroke offers to buy, credits buy two, the ne
     await app.page.waitForTimeout(300);
     await stroke();
     await app.byTestId('/scrape-reward.again').first().waitFor({ timeout: UI_TIMEOUT });
-    assert.equal((await sent(`${P}/luck/luck`)).length, 1);
+    assert.equal((await sentBodies(`${P}/luck/luck`)).length, 1);
   } finally {
     await app.close();
   }
@@ -156,7 +155,7 @@ test('turntable at no chance: a count typed into the buy sheet is kept, held to 
     await clearJournal();
     await app.byTestId('buy-sheet.submit').click();
     await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
-    assert.deepEqual((await sent(`${O}/luckCountOrder/buyCount`)).map((b) => b.buyCount), ['3']);
+    assert.deepEqual((await sentBodies(`${O}/luckCountOrder/buyCount`)).map((b) => b.buyCount), ['3']);
   } finally {
     await app.close();
   }

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, relinkHomeEntries, runApp, scrollHomeTo, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, relinkHomeEntries, runApp, scrollHomeTo, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -23,7 +23,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const LOGGED_IN = loggedIn({ ...MEMBER, telPhone: '13800001001', openId: 'fixture-openid-1001' });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const valueOf = (field: Locator) => field.inputValue();
 
 /** A click on the field, then keys (typed one by one, or a paste as one input). */
@@ -75,7 +74,7 @@ test('confirm → 提交订单 (busy while slow) → payment → back → 提交
     await app.byTestId('confirm.submit').click();
     await shown(app, PAY);
     await page.waitForTimeout(800);
-    assert.equal((await sent(`${O}/order/orderSubmit`)).length, 1, 'one order for submit, back, submit');
+    assert.equal((await sentBodies(`${O}/order/orderSubmit`)).length, 1, 'one order for submit, back, submit');
     assert.equal(await app.byTestId('payment.price').innerText(), firstPrice);
 
     // A slow payment: "支付中~" over the page, and the back control still leaves; the payment then
@@ -90,7 +89,7 @@ test('confirm → 提交订单 (busy while slow) → payment → back → 提交
     await shown(app, '/confirm-order');
     await shown(app, '/page-status-success');
     assert.equal(await app.byTestId('/confirm-order').count(), 0, 'the confirm page is gone');
-    assert.equal((await sent(`${O}/order/orderPay`)).length, 1, 'one payment');
+    assert.equal((await sentBodies(`${O}/order/orderPay`)).length, 1, 'one payment');
   });
 });
 
@@ -162,7 +161,7 @@ test('a withdrawal amount typed " 12 " and pasted " 12 " is asked and sent as 12
     await typeInto(app, amount, ' 12 ', 'paste');
     assert.equal(await valueOf(amount), '12');
     await page.waitForFunction(() => /实际到账金额：\d/.test(document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent ?? ''));
-    const asked = (await sent(`${P}/user/getTaxAmount`)).map((b) => b.withdrawAmount);
+    const asked = (await sentBodies(`${P}/user/getTaxAmount`)).map((b) => b.withdrawAmount);
     assert.ok(asked.length > 0 && asked.every((a) => a === '1' || a === '12'), `fees asked for ${JSON.stringify(asked)}`);
     await clearJournal();
     await app.byTestId('withdraw-deposit.bank').click();
@@ -171,7 +170,7 @@ test('a withdrawal amount typed " 12 " and pasted " 12 " is asked and sent as 12
     await shown(app, 'confirm.dialog');
     await app.byTestId('confirm.ok').click();
     await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });
-    assert.deepEqual((await sent(`${P}/bank/insertBankReview`)).map((b) => b.withdrawAmount), ['12']);
+    assert.deepEqual((await sentBodies(`${P}/bank/insertBankReview`)).map((b) => b.withdrawAmount), ['12']);
   });
 });
 

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -17,9 +17,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(P + path);
 
 async function search(app: AppPage, text: string): Promise<void> {
   const box = app.byTestId('order.search');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -16,7 +16,7 @@ const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', level
 
 const browser = launchBrowserForFile();
 
-const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
+const sent = (path: string) => sentBodies(P + path);
 
 test('"开户并提现" clicked twice opens one account and files one withdrawal', async () => {
   await resetServer();

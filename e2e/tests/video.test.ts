@@ -6,14 +6,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openApp, sentBodies, until, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);
+const bodies = (p: string) => sentBodies(API + p);
 
 /** The <video> elements of the page: their source and whether they play. */
 const videos = (app: AppPage) => app.page.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ src: v.currentSrc || v.src, playing: !v.paused && !v.ended })));

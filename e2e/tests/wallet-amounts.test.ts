@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -16,7 +16,7 @@ const LOGGED_IN = loggedIn({ id: 1001, parentId: 1000, nickName: '小优', level
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body as Record<string, unknown>);
+const sent = (path: string) => sentBodies(P + path);
 const textOf = (app: AppPage, id: string) => app.byTestId(id).first().innerText();
 
 /** The wallet from the user centre, its shopping money in; `run` starts there. */

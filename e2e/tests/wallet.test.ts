@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -18,7 +18,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const text = (app: AppPage, id: string) => app.byTestId(id).first().innerText();
-const sent = async (path: string) => (await readJournal({ path: `${P}${path}` })).map((e) => e.body);
+const sent = (path: string) => sentBodies(P + path);
 
 async function withWallet(name: string, run: (app: AppPage) => Promise<void>) {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
