@@ -9,6 +9,7 @@ import { setPermissions } from '@/platform/permissions/current';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import { createFakeCamera } from '@/platform/scanner/fake';
 import { setCamera } from '@/platform/scanner/current';
+import { bodiesOf } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
@@ -20,7 +21,6 @@ import { CloudWarehouseReplenishRewardController } from '../controllers/entry/Cl
 import { P, openWarehouse, resetWarehouseApp, routeNames, toastText } from './warehouseApp';
 
 const shop = setupShopServer();
-const bodies = (path: string) => shop.journal().filter((e) => e.path === P + path).map((e) => e.body);
 const camera = createFakeCamera();
 
 beforeAll(() => setCamera(camera));
@@ -44,7 +44,7 @@ describe('the batch-code page', () => {
     await openWarehouse('/cloud-warehouse-code');
     await act(() => code().hadleSearch());
     expect(toastText()).toBe(EMPTY_QUERY_TEXT);
-    expect(bodies('/member/getRegSimple')).toHaveLength(0);
+    expect(bodiesOf(shop, '/member/getRegSimple')).toHaveLength(0);
   });
 
   test('the search field shows only the digits typed into it', async () => {
@@ -55,7 +55,7 @@ describe('the batch-code page', () => {
 
   test('the search takes digits only; typed, scanned and removed codes; one bind for a double tap', async () => {
     await findMember();
-    expect(bodies('/member/getRegSimple')).toEqual([{ type: 1, idTel: '13800001001' }]);
+    expect(bodiesOf(shop, '/member/getRegSimple')).toEqual([{ type: 1, idTel: '13800001001' }]);
     expect(screen.getByTestId('warehouse-code.result')).toHaveTextContent('查询13800001001结果:');
     for (const typed of ['A-001 ', 'A-001 ', 'wrong']) {
       fireEvent.changeText(screen.getByTestId('warehouse-code.input'), typed);
@@ -79,7 +79,7 @@ describe('the batch-code page', () => {
     fireEvent.press(screen.getByTestId('warehouse-code.bind'));
     fireEvent.press(screen.getByTestId('warehouse-code.bind'));
     await waitFor(() => expect(toastText()).toBe('绑定成功'));
-    expect(bodies('/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001 ', 'A-001 ', 'B-77'] }]);
+    expect(bodiesOf(shop, '/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001 ', 'A-001 ', 'B-77'] }]);
     expect(code().codes).toHaveLength(3);
   });
 
@@ -89,7 +89,7 @@ describe('the batch-code page', () => {
     fireEvent.changeText(screen.getByTestId('warehouse-code.input'), 'A-002');
     fireEvent.press(screen.getByTestId('warehouse-code.bind'));
     await waitFor(() => expect(toastText()).toBe('绑定成功'));
-    expect(bodies('/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001', 'A-002'] }]);
+    expect(bodiesOf(shop, '/strack/cloud-bind')).toEqual([{ regId: 1001, strackCodeList: ['A-001', 'A-002'] }]);
     expect(screen.getByTestId('warehouse-code.input')).toHaveDisplayValue('');
     // The field losing focus afterwards adds nothing more.
     fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
@@ -113,7 +113,7 @@ describe('the order detail', () => {
     ['a team member\'s', { orderNo: 'YC202612010001', regId: 503, type: 2 }, { orderNo: 'YC202612010001', regId: 503 }],
   ])('%s: the request body', async (_name, args, body) => {
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: args });
-    expect(bodies('/cloud/order/orserDetil')).toEqual([body]);
+    expect(bodiesOf(shop, '/cloud/order/orserDetil')).toEqual([body]);
   });
 
   test('a replenishment: rewards, the people and a member shipper; the home controller comes into being', async () => {
@@ -123,7 +123,7 @@ describe('the order detail', () => {
     for (const id of ['replenisher', 'referrer', 'promoter']) expect(screen.getByTestId(`warehouse-order.${id}`)).toBeTruthy();
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent(/出货人.*优选店长/);
     expect(screen.queryByTestId('warehouse-order.consignee')).toBeNull();
-    expect(bodies('/cloud/member/detail')).toHaveLength(1);
+    expect(bodiesOf(shop, '/cloud/member/detail')).toHaveLength(1);
     await act(async () => Get.back());
     expect(Get.isRegistered(CloudWarehouseEntryController)).toBe(false);
   });
@@ -168,7 +168,7 @@ describe('the order detail', () => {
     shop.server.scenario({ path: `${P}/cloud/order/orserDetil`, code: 500, message: '订单不存在' });
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'X' } });
     expect(screen.getByTestId('warehouse-order.empty')).toBeTruthy();
-    expect(bodies('/system/query').some((b) => (b as { type: number }).type === 7)).toBe(true);
+    expect(bodiesOf(shop, '/system/query').some((b) => (b as { type: number }).type === 7)).toBe(true);
   });
 });
 
@@ -220,7 +220,7 @@ describe('the certificate', () => {
 
 describe('the replenishment reward', () => {
   const reward = () => Get.find(CloudWarehouseReplenishRewardController);
-  const lists = () => bodies('/cloud/order/backRewardRecordDetailList') as { month: string; pageNum: number }[];
+  const lists = () => bodiesOf(shop, '/cloud/order/backRewardRecordDetailList') as { month: string; pageNum: number }[];
 
   test('the month, paging to the end and a record opening its order', async () => {
     await openWarehouse('/cloud-werhouse-replenish-reward');

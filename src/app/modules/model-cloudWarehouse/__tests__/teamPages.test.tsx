@@ -4,6 +4,7 @@ import { Get, core } from '@/platform/navigation';
 
 import { warehouseSettingRows } from '../../../../../fixture-server/src/fixtures/cloudWarehouse';
 import { auditRows, inviteRecords, ownTeam, SHORT_STOCK_ORDER, shortStockGoods } from '../../../../../fixture-server/src/fixtures/cloudWarehouseTeam';
+import { bodiesOf } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 import { CloudWarehouseGoodsPageType } from '@/app/shared/cloudWarehousePages';
 import { CloudWarehouseAuditShoppingController } from '../controllers/team/CloudWarehouseAuditShoppingController';
@@ -16,7 +17,6 @@ import { P, resetWarehouseApp, routeNames, settle, toastText } from './warehouse
 
 jest.setTimeout(20_000);
 const shop = setupShopServer();
-const bodies = (path: string) => shop.journal().filter((e) => e.path === P + path).map((e) => e.body as Record<string, unknown>);
 const topArguments = () => core.routes[core.routes.length - 1].settings.arguments;
 const backAndSettle = async () => {
   await act(async () => Get.back());
@@ -34,7 +34,7 @@ describe('the warehouse team', () => {
   test('the own team: its title, tag and body; a drill-down reloads the lower level at once and on its close', async () => {
     await openTeamApp('/cloud-warehouse-team');
     expect(screen.getByText('直属团队')).toBeTruthy();
-    expect(bodies('/cloud/member/select-underteam')).toEqual([{ pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }]);
+    expect(bodiesOf(shop, '/cloud/member/select-underteam')).toEqual([{ pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }]);
     const own = level('null-null');
     expect(own.members).toHaveLength(10);
 
@@ -47,15 +47,15 @@ describe('the warehouse team', () => {
     expect(topArguments()).toEqual({ regId: 123, levelId: 5 });
     expect(screen.getAllByText('他的直属团队').length).toBeGreaterThan(0);
     expect(level('123-5').regId).toBe(123);
-    expect(bodies('/cloud/member/select-underteam')).toEqual(expect.arrayContaining([
+    expect(bodiesOf(shop, '/cloud/member/select-underteam')).toEqual(expect.arrayContaining([
       { pageNum: 1, pageSize: 10, memberName: '', regId: 123, levelId: 5 },
       { pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null },
     ]));
-    expect(bodies('/cloud/member/select-underteam')).toHaveLength(2);
+    expect(bodiesOf(shop, '/cloud/member/select-underteam')).toHaveLength(2);
 
     shop.server.clearJournal();
     await backAndSettle();
-    expect(bodies('/cloud/member/select-underteam')).toEqual([{ pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }]);
+    expect(bodiesOf(shop, '/cloud/member/select-underteam')).toEqual([{ pageNum: 1, pageSize: 10, memberName: '', regId: null, levelId: null }]);
     expect(Get.isRegistered(CloudWarehouseTeamController, { tag: '123-5' })).toBe(false);
   });
 
@@ -85,7 +85,7 @@ describe('the warehouse team', () => {
     expect(own.members).toHaveLength(25);
     shop.server.clearJournal();
     await expect(own.handleLoad()).resolves.toBe(true);
-    expect(bodies('/cloud/member/select-underteam')).toHaveLength(0);
+    expect(bodiesOf(shop, '/cloud/member/select-underteam')).toHaveLength(0);
   });
 });
 
@@ -105,7 +105,7 @@ describe('invitation records', () => {
   test('the log pages by 18 and a closed detail reloads page 1', async () => {
     await openTeamApp('/cloud-warehouse-invite-log');
     const c = Get.find(CloudWarehouseInviteLogController);
-    expect(bodies('/user/cloud/get-list')).toEqual([{ pageNum: 1, pageSize: 18, type: 0 }]);
+    expect(bodiesOf(shop, '/user/cloud/get-list')).toEqual([{ pageNum: 1, pageSize: 18, type: 0 }]);
     expect(within(screen.getByTestId('invite-log.row.0.state')).getByText('出货人审核中')).toBeTruthy();
     await act(async () => { await c.handleLoad(); await c.handleLoad(); });
     expect(c.rows).toHaveLength(40);
@@ -114,7 +114,7 @@ describe('invitation records', () => {
     expect(topArguments()).toEqual({ orderNo: inviteRecords[2].transcationNo });
     shop.server.clearJournal();
     await backAndSettle();
-    expect(bodies('/user/cloud/get-list')).toEqual([{ pageNum: 1, pageSize: 18, type: 0 }]);
+    expect(bodiesOf(shop, '/user/cloud/get-list')).toEqual([{ pageNum: 1, pageSize: 18, type: 0 }]);
     expect(c.rows).toHaveLength(18);
   });
 
@@ -153,7 +153,7 @@ describe('invitation records', () => {
       void c.handleLogResolve();
     });
     await settle();
-    expect(bodies('/user/cloud/confirm')).toEqual([{ transactionNo: inviteRecords[0].transcationNo, inviteStatus: 2, remark: '货已备好' }]);
+    expect(bodiesOf(shop, '/user/cloud/confirm')).toEqual([{ transactionNo: inviteRecords[0].transcationNo, inviteStatus: 2, remark: '货已备好' }]);
     expect(screen.getByTestId('invite-detail.state.label')).toHaveTextContent('状态: 审核通过');
     expect(screen.getByTestId('invite-detail.state.remark')).toHaveTextContent('备注: 货已备好');
   });
@@ -166,7 +166,7 @@ describe('invitation records', () => {
     expect(screen.getByTestId('invite-detail.review')).toBeTruthy();
     await act(() => c.handleLogReject());
     await settle();
-    expect(bodies('/user/cloud/confirm').map((b) => [b.inviteStatus, b.remark])).toEqual([[3, ''], [3, '']]);
+    expect(bodiesOf(shop, '/user/cloud/confirm').map((b) => [b.inviteStatus, b.remark])).toEqual([[3, ''], [3, '']]);
     expect(screen.getByTestId('invite-detail.state.label')).toHaveTextContent('状态: 审核驳回');
   });
 
@@ -198,18 +198,18 @@ describe('the shipment audit', () => {
 
   test('list bodies: waiting only (review 1), 18 a page, both search texts; the switch off sends review 0', async () => {
     await openTeamApp('/cloud-warehouse-audit-shopping');
-    expect(bodies('/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 1, consigneeRealName: '', telPhone: '' }]);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 1, consigneeRealName: '', telPhone: '' }]);
     shop.server.clearJournal();
     fireEvent(screen.getByTestId('audit.switch'), 'valueChange', false);
     await settle();
-    expect(bodies('/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 0, consigneeRealName: '', telPhone: '' }]);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 0, consigneeRealName: '', telPhone: '' }]);
     expect(audit().rows).toHaveLength(18);
     shop.server.clearJournal();
     fireEvent.changeText(screen.getByTestId('audit.name'), '王');
     fireEvent.changeText(screen.getByTestId('audit.phone'), '0601');
     fireEvent(screen.getByTestId('audit.phone'), 'submitEditing', { nativeEvent: { text: '0601' } });
     await settle();
-    expect(bodies('/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 0, consigneeRealName: '王', telPhone: '0601' }]);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit')).toEqual([{ pageNum: 1, pageSize: 18, review: 0, consigneeRealName: '王', telPhone: '0601' }]);
   });
 
   test('a pull-up after a name typed but not searched, or a switch whose list was refused, brings page 2 of the orders shown', async () => {
@@ -221,7 +221,7 @@ describe('the shipment audit', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('audit.name'), '王');
     await act(() => audit().handleLoad());
-    expect(bodies('/cloud/order/wait-audit').map((b) => [b.pageNum, b.review, b.consigneeRealName])).toEqual([[1, 0, ''], [2, 1, '']]);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit').map((b) => [b.pageNum, b.review, b.consigneeRealName])).toEqual([[1, 0, ''], [2, 1, '']]);
   });
 
   test('row taps by kind: a share promotion opens the invitation detail, a replenishment the audit detail; each reloads on close', async () => {
@@ -235,17 +235,17 @@ describe('the shipment audit', () => {
     expect(topArguments()).toEqual({ orderNo: auditRows[share].transcationNo });
     shop.server.clearJournal();
     await backAndSettle();
-    expect(bodies('/cloud/order/wait-audit')).toHaveLength(1);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('audit.row.0'));
     await settle();
     expect(routeNames().at(-1)).toBe('/cloud-warehouse-audit-shopping-detail');
-    expect(bodies('/cloud/order/wait-detail')).toEqual([{ pageNum: 1, pageSize: 1, transactionNo: auditRows[0].transcationNo }]);
+    expect(bodiesOf(shop, '/cloud/order/wait-detail')).toEqual([{ pageNum: 1, pageSize: 1, transactionNo: auditRows[0].transcationNo }]);
     expect(audit().detailData._reqOrderNo).toBe(auditRows[0].transcationNo);
     expect(screen.getByTestId('audit-detail.reject')).toBeTruthy();
     shop.server.clearJournal();
     await backAndSettle();
-    expect(bodies('/cloud/order/wait-audit')).toHaveLength(1);
+    expect(bodiesOf(shop, '/cloud/order/wait-audit')).toHaveLength(1);
   });
 
   test('the approval asks first; "取消" sends nothing; a double "确认" sends once, then the detail reloads', async () => {
@@ -256,7 +256,7 @@ describe('the shipment audit', () => {
     expect(await screen.findByText('确认通过审核吗')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm.cancel'));
     await settle();
-    expect(bodies('/cloud/order/confirm-audit')).toHaveLength(0);
+    expect(bodiesOf(shop, '/cloud/order/confirm-audit')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('audit-detail.resolve'));
     await screen.findByTestId('confirm.ok');
@@ -268,7 +268,7 @@ describe('the shipment audit', () => {
     });
     await waitFor(() => expect(toastText()).toBe('审核成功'));
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
-    expect(bodies('/cloud/order/confirm-audit')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '同意发货' }]);
+    expect(bodiesOf(shop, '/cloud/order/confirm-audit')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '同意发货' }]);
     // Not `toBeNull()`: its failure message prints the whole element with its fibres, which holds
     // the event loop for over a second per check and starves the reload this waits for.
     await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).not.toBeOnTheScreen(), { timeout: 4000 });
@@ -312,7 +312,7 @@ describe('the shipment audit', () => {
     });
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
     await waitFor(() => expect(toastText()).toBe('审核成功'));
-    expect(bodies('/cloud/order/confirm-review')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '' }]);
+    expect(bodiesOf(shop, '/cloud/order/confirm-review')).toEqual([{ transactionNo: auditRows[0].transcationNo, remark: '' }]);
     await waitFor(() => expect(screen.queryByTestId('audit-detail.decision')).not.toBeOnTheScreen(), { timeout: 4000 });
     expect(screen.getByTestId('audit-detail.status')).toHaveTextContent('订单状态: 审核驳回');
   });
@@ -329,7 +329,7 @@ describe('the shipment audit', () => {
     shop.server.clearJournal();
     await act(() => new Promise((r) => setTimeout(r, 1800)));
     await settle();
-    expect(bodies('/cloud/order/wait-detail')).toHaveLength(0);
+    expect(bodiesOf(shop, '/cloud/order/wait-detail')).toHaveLength(0);
   });
 
   test('opening another row clears the previous detail and remark; a late detail of the previous order is dropped', async () => {
@@ -356,6 +356,6 @@ describe('the shipment audit', () => {
     await act(() => new Promise((r) => setTimeout(r, 400)));
     await settle();
     expect(audit().detailData._reqOrderNo).toBe(auditRows[4].transcationNo);
-    expect(bodies('/cloud/order/confirm-review')).toHaveLength(0);
+    expect(bodiesOf(shop, '/cloud/order/confirm-review')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { setOutsideApp } from '@/platform/outsideApp/current';
+import { bodiesOf } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { groupsOf8, LocalFileEntryController } from '../controllers/LocalFileEntryController';
@@ -12,7 +13,6 @@ import { openLocal, resetLocalLifeApp, routeNames, settle } from './localLifeApp
 
 const shop = setupShopServer();
 const P = '/protal/api/v1';
-const sent = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`).map((e) => e.body);
 const opened: string[] = [];
 
 beforeEach(() => {
@@ -45,7 +45,7 @@ describe('toPage by type', () => {
     const c = Get.find(LocalFileEntryController);
     act(() => c.toPage(6, 'MT-X'));
     await act(() => c.get_MTlink('MT-WAIMAI'));
-    expect(sent('/mei-tuan/getMTPromotionLink')).toEqual([{ activityCode: 'MT-WAIMAI' }]);
+    expect(bodiesOf(shop, '/mei-tuan/getMTPromotionLink')).toEqual([{ activityCode: 'MT-WAIMAI' }]);
     expect(opened).toEqual(['mt://https://click.meituan.com/t?code=MT-WAIMAI&from=yxshg']);
     expect(routeNames()).toEqual(['/page-start', '/local-life/entry']);
   });
@@ -116,7 +116,7 @@ describe('recharge records', () => {
     expect(await act(() => c.handleLoad())).toBe(true);
     expect(c.list).toHaveLength(12);
     expect(await act(() => c.handleLoad())).toBe(true);
-    expect(sent('/phoneOrder/orderList').map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2]);
+    expect(bodiesOf(shop, '/phoneOrder/orderList').map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2]);
     await act(() => c.handleRefresh());
     expect(c.list).toHaveLength(10);
     expect(c.pageNum).toBe(1);

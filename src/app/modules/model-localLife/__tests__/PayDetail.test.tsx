@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { bodiesOf } from '@/test/harness';
 import { setupShopServer } from '@/test/shopServer';
 
 import { AppController, savingOf } from '../controllers/AppController';
@@ -12,7 +13,6 @@ import { openLocal, resetLocalLifeApp, routeNames, settle, toastText } from './l
 
 const shop = setupShopServer();
 const P = '/protal/api/v1';
-const sent = (path: string) => shop.journal().filter((e) => e.path === `${P}${path}`).map((e) => e.body);
 const PAY = '/payment-page/payment_page_view';
 
 beforeEach(() => {
@@ -74,12 +74,12 @@ describe('phone top-up', () => {
     expect(screen.getByTestId('phone.speed.1').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('phone.speed.0'));
     await settle();
-    expect(sent('/phoneOrder/phoneSegment').map((b) => (b as { rechargeType: number }).rechargeType)).toEqual([0, 1]);
+    expect(bodiesOf(shop, '/phoneOrder/phoneSegment').map((b) => (b as { rechargeType: number }).rechargeType)).toEqual([0, 1]);
     fireEvent.press(screen.getByTestId('phone.pay'));
     fireEvent.press(screen.getByTestId('phone.pay'));
     await screen.findByTestId('confirm.dialog');
     await settle();
-    expect(sent('/phoneOrder/phoneCheck')).toEqual([{ resourceType: 1, phone: '13800138000', rechargeType: 1, rechargeAmount: 100 }]);
+    expect(bodiesOf(shop, '/phoneOrder/phoneCheck')).toEqual([{ resourceType: 1, phone: '13800138000', rechargeType: 1, rechargeAmount: 100 }]);
     expect(screen.getAllByTestId('confirm.dialog')).toHaveLength(1);
     expect(screen.getByText('本次充值为快充，48小时内充值到账，充值前请确认已仔细阅读充值说明')).toBeTruthy();
     fireEvent.press(screen.getByText('确认充值'));
@@ -99,18 +99,18 @@ describe('phone top-up', () => {
     await screen.findByTestId('confirm.dialog');
     fireEvent.press(screen.getByText('确认充值'));
     await screen.findByTestId(PAY);
-    expect(sent('/phoneOrder/phoneCheck')[0]).toMatchObject({ rechargeAmount: 50, rechargeType: 0 });
+    expect(bodiesOf(shop, '/phoneOrder/phoneCheck')[0]).toMatchObject({ rechargeAmount: 50, rechargeType: 0 });
     expect(Get.arguments).toMatchObject({ _orderPrice: 48.5, orderAmount: 48.5, rechargeAmount: 50 });
   });
 
   test('an invalid number: no lookup, the old prices, a tap does nothing', async () => {
     await openPhone();
     await typeNumber('1234');
-    expect(sent('/phoneOrder/phoneSegment')).toEqual([]);
+    expect(bodiesOf(shop, '/phoneOrder/phoneSegment')).toEqual([]);
     expect(screen.getByTestId('phone.amount.0.subtitle')).toHaveTextContent('售价50.00元享10.00折');
     fireEvent.press(screen.getByTestId('phone.pay'));
     await settle();
-    expect(sent('/phoneOrder/phoneCheck')).toEqual([]);
+    expect(bodiesOf(shop, '/phoneOrder/phoneCheck')).toEqual([]);
   });
 
   test('only the latest lookup applies: a late reply for the old speed is dropped', async () => {
@@ -140,7 +140,7 @@ describe('phone top-up', () => {
     await typeNumber('17000000000');
     fireEvent.press(screen.getByTestId('phone.pay'));
     await settle();
-    expect(sent('/phoneOrder/phoneCheck')).toHaveLength(1);
+    expect(bodiesOf(shop, '/phoneOrder/phoneCheck')).toHaveLength(1);
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
   });
 });
@@ -166,7 +166,7 @@ describe('electricity', () => {
     fireEvent.press(screen.getByTestId('electricity.pay'));
     fireEvent.press(screen.getByTestId('electricity.pay'));
     await screen.findByTestId('confirm.dialog');
-    expect(sent('/powerOrder/powerCheck')).toEqual([{ cardNum: '3301012345678', company: 1, money: 200 }]);
+    expect(bodiesOf(shop, '/powerOrder/powerCheck')).toEqual([{ cardNum: '3301012345678', company: 1, money: 200 }]);
     fireEvent.press(screen.getByText('确认充值'));
     await screen.findByTestId(PAY);
     expect(Get.arguments).toEqual({
@@ -196,7 +196,7 @@ describe('electricity', () => {
     expect(c.isPayBtn).toBe(false);
     fireEvent.press(screen.getByTestId('electricity.pay'));
     await settle();
-    expect(sent('/powerOrder/powerCheck')).toEqual([]);
+    expect(bodiesOf(shop, '/powerOrder/powerCheck')).toEqual([]);
   });
 });
 
