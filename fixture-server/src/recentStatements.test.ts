@@ -84,6 +84,23 @@ describe('member 1000\'s balance statement lists its own order commissions', () 
     }
   });
 
+  test('read again on a later day, the rows are those of that day\'s records', async () => {
+    expect((await commissions()).length).toBeGreaterThan(0);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 86_400_000);
+    try {
+      srv.reset();
+      const rows = await commissions();
+      const log = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, 1000)).data.list;
+      expect(rows.map((r) => r.recordId).sort()).toEqual(log.filter((r) => r.type === 0).map((r) => r.id).sort());
+      for (const r of rows) {
+        const detail = await srv.call<{ stockDater: string }>(`${P}/member/bonus-details`, { id: r.recordId }, 1000);
+        expect(detail.data.stockDater).toBe(r.createTime);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   test('the statement still ends at the wallet and each row follows from the one before', async () => {
     const rows = await rowsOf('/member/getTransactionDetail', 1000);
     const wallet = (await srv.call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, 1000)).data;
