@@ -112,7 +112,7 @@ test('the earnings chart of the last seven days', async () => {
     // the chart ends on the shop's today, as month/day
     const [, month, day] = shopDay(new Date()).split('-').map(Number);
     await app.page.getByText(`${month}/${day}`, { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
-    assert.equal(await app.byTestId('earnings-charts.total').innerText(), '¥1023.66');
+    assert.equal(await app.byTestId('earnings-charts.total').innerText(), '¥2238.80');
     await app.page.mouse.move(0, 0);
     await app.snap('earnings-charts');
   });

@@ -78,7 +78,7 @@ test('the user tab shows the member, the wallet summary and the menu grids', asy
 
     // 356.80 carried + 320.50 deposited + 50.00 frozen; rewards; points.
     assert.equal(await app.byTestId('user.wallet.0.balance').innerText(), '727.30');
-    assert.equal(await app.byTestId('user.wallet.1.balance').innerText(), '1911.10');
+    assert.equal(await app.byTestId('user.wallet.1.balance').innerText(), '2238.80');
     assert.equal(await app.byTestId('user.wallet.2.balance').innerText(), '1280.00');
     assert.match(await app.byTestId('user.wallet').innerText(), /我的钱包\(元\)[\s\S]*奖励记录\(元\)[\s\S]*积分/);
 

@@ -26,8 +26,32 @@ describe('the static dividend level is each member\'s own', () => {
     expect(pool.nowFirstTeamNum).toBe(await directCount(regId));
   });
 
-  test('小优 keeps her 银牌分红 and her counts', async () => {
-    expect(await poolOf(1001)).toMatchObject({ poolLevelName: '银牌分红', newPoolLevelName: '金牌分红', lowelLevelName: '钻石分红', nowTotalTeamOrderNum: 80 });
+  test('小优\'s counts are her own team\'s, and her levels follow from them', async () => {
+    const team = (await srv.call<{ allTeamOrderAmount: number; children: Row[] }>(`${P}/user/getMemberTeamProfit`, { pageNum: 1, pageSize: 50, nickName: '', ids: '', id: '', isPeers: 0, regId: 1001 }, 1001)).data;
+    // each direct member's branch: their own orders and their team's
+    const branches = team.children.filter((m) => m.parentRegId === 1001).map((m) => Number(m.completOrder) + Number(m.allTeamOrderAmount));
+    const total = branches.reduce((t, n) => t + n, 0);
+    const pool = await poolOf(1001);
+    expect([pool.nowTotalTeamOrderNum, pool.nowSmallDepartmentOrderNum, pool.nowFirstTeamNum])
+      .toEqual([team.allTeamOrderAmount, total - Math.max(...branches), await directCount(1001)]);
+    expect(total).toBe(team.allTeamOrderAmount);
+    // she holds 银牌分红 from before; her team has reached 金牌分红 and works towards 钻石分红, whose targets it has not all met
+    expect(pool).toMatchObject({ poolLevelName: '银牌分红', newPoolLevelName: '金牌分红', lowelLevelName: '钻石分红', firstSwitch: 1, secendSwitch: 1 });
+    const met = [
+      Number(pool.nowTotalTeamOrderNum) >= Number(pool.totalTeamOrderNum),
+      Number(pool.nowSmallDepartmentOrderNum) >= Number(pool.smallDepartmentOrderNum),
+      Number(pool.nowFirstTeamNum) >= Number(pool.firstTeamNum),
+    ];
+    expect(met.every(Boolean)).toBe(false);
+  });
+
+  test('the targets a member works towards lie above those of the level the member reached', async () => {
+    const [bronze, own] = [await poolOf(1000), await poolOf(1001)];
+    for (const key of ['totalTeamOrderNum', 'smallDepartmentOrderNum', 'firstTeamNum']) expect(Number(own[key])).toBeGreaterThan(Number(bronze[key]));
+    // 小优's team has met every target of the first level, which 1000's has not
+    expect(Number(own.nowTotalTeamOrderNum)).toBeGreaterThanOrEqual(Number(bronze.totalTeamOrderNum));
+    expect(Number(own.nowSmallDepartmentOrderNum)).toBeGreaterThanOrEqual(Number(bronze.smallDepartmentOrderNum));
+    expect(Number(own.nowFirstTeamNum)).toBeGreaterThanOrEqual(Number(bronze.firstTeamNum));
   });
 
   test('a member who has just joined has reached nothing', async () => {

@@ -462,7 +462,7 @@ test.each([
 });
 
 describe('contest zone owners', () => {
-  test.each([[1101, 11, '花开半夏'], [1105, 13, '木子李']])('owner %s is found, so the sign-up code of zone %s can be made', async (regId, zoneId, nickName) => {
+  test.each([[1101, 11, '西湖小王'], [1105, 13, '鄞州小陈']])('owner %s is found, so the sign-up code of zone %s can be made', async (regId, zoneId, nickName) => {
     const owner = await call<{ memberId: string; nickName: string }>(`${P}/member/getRegisterInfo`, { id: regId }, { appToken: DEFAULT_TOKEN });
     expect(owner.data).toMatchObject({ memberId: `YX${regId}`, nickName });
     const scene = `${owner.data.memberId}&70&${zoneId}`;

@@ -10,7 +10,12 @@ const srv = runFixtureServer();
 /** A picture's path, whatever origin the server put before it. */
 const picture = (url: unknown) => String(url ?? '').replace(/^https?:\/\/[^/]+/, '');
 
-const NAMES: Record<number, string> = { 1101: '花开半夏', 1102: '晴天小猪', 1103: '阿杰', 1104: '陈姐优选', 1105: '木子李' };
+/** The shop's members outside 小优's team whom some areas name: the zone owners and a savings referrer. */
+const OUTSIDERS: Record<number, string> = { 1101: '西湖小王', 1102: '晴川优品', 1103: '拱墅小李', 1104: '宁波负责人', 1105: '鄞州小陈' };
+
+/** 小优's whole team as her team list shows it. */
+const teamList = async () =>
+  (await srv.call<{ children: Row[] }>(`${P}/user/getMemberTeamProfit`, { pageNum: 1, pageSize: 50, nickName: '', ids: '', id: '', isPeers: 0, regId: 1001 }, 1001)).data.children;
 
 /** Where the demo member reads other members by id, and how each area names and pictures them. */
 const AREAS: [string, string, Row, (data: Row) => Row[], string, string][] = [
@@ -20,13 +25,48 @@ const AREAS: [string, string, Row, (data: Row) => Row[], string, string][] = [
   ['the check-in board', '/signinProtal/signinRank', { pageNum: 1, pageSize: 50 }, (d) => (d.signinRankList as { list: Row[] }).list, 'regId', 'nickName'],
 ];
 
-test.each(AREAS)('%s names each member by their one name and picture', async (_name, path, body, rowsOf, idKey, nameKey) => {
+test.each(AREAS)('%s names a member of 小优\'s team by the one id, name and picture of her team list', async (_name, path, body, rowsOf, idKey, nameKey) => {
+  const team = await teamList();
+  const byId = new Map(team.map((m) => [Number(m.regId), m]));
+  const byName = new Map(team.map((m) => [String(m.nickName), m]));
   const reply = await srv.call<Row>(`${P}${path}`, body, 1001);
   expect(reply.code).toBe(200);
-  const seen = rowsOf(reply.data).filter((r) => Number(r[idKey]) in NAMES);
+  // a row is the team member's when it carries the id or the name of one
+  const seen = rowsOf(reply.data).filter((r) => byId.has(Number(r[idKey])) || byName.has(String(r[nameKey])));
   expect(seen.length).toBeGreaterThan(0);
+  const who = (r: Row) => byId.get(Number(r[idKey])) ?? byName.get(String(r[nameKey]));
   expect(seen.map((r) => [r[idKey], r[nameKey], picture(r.headUrl)]))
-    .toEqual(seen.map((r) => [r[idKey], NAMES[Number(r[idKey])], '/fixtures/img/avatar.png']));
+    .toEqual(seen.map((r) => [who(r)?.regId, who(r)?.nickName, picture(who(r)?.headUrl)]));
+  // nobody outside her team is listed under an id of the shop's outsiders
+  expect(rowsOf(reply.data).filter((r) => Number(r[idKey]) in OUTSIDERS)).toEqual([]);
+});
+
+describe('a record\'s detail names its buyer as 小优\'s team list does', () => {
+  test.each([
+    ['a brokerage record', '/member/getBonusDetails', { type: null, pageNum: 1, pageSize: 50 }, (d: Row) => d.list as Row[], '/member/bonus-details'],
+    ['a points record', '/member/select-integral', { pageNum: 1, pageSize: 50 }, (d: Row) => (d.list as { list: Row[] }).list, '/member/integral-details'],
+  ])('%s: the buyer\'s level, and the commission\'s level is that of a direct member', async (_name, path, body, rowsOf, detailPath) => {
+    const byId = new Map((await teamList()).map((m) => [Number(m.regId), m]));
+    const rows = rowsOf((await srv.call<Row>(`${P}${path}`, body, 1001)).data).slice(0, 4);
+    for (const r of rows) {
+      const detail = (await srv.call<Row>(`${P}${detailPath}`, { id: r.id }, 1001)).data;
+      const m = byId.get(Number(r.regId));
+      expect([detail.regId, detail.regName, detail.levelName]).toEqual([m?.regId, m?.nickName, m?.levelName]);
+      expect(m?.parentRegId).toBe(1001);
+      if ('regLevelName' in detail) expect(detail.regLevelName).toBe(`直推${String(m?.levelName)}`);
+    }
+  });
+
+  test('a region order: the buyer\'s own phone', async () => {
+    const byId = new Map((await teamList()).map((m) => [Number(m.regId), m]));
+    const rows = (await srv.call<{ list: Row[] }>(`${P}/areaBind/cityAllOrder`, { pageNum: 1, pageSize: 30, date: thisMonth(), cityCode: '3301' }, 1001)).data.list;
+    const mall = rows.filter((r) => r.type === 0).slice(0, 3);
+    expect(mall.length).toBeGreaterThan(0);
+    for (const r of mall) {
+      const { data } = await srv.call<Row>(`${P}/order/user-orderDetail`, { orderId: r.orderId, regId: r.regId }, 1001);
+      expect([data.realName, data.telPhone]).toEqual([byId.get(Number(r.regId))?.nickName, byId.get(Number(r.regId))?.telPhone]);
+    }
+  });
 });
 
 /** The turnover and the performance orders are those of the demo member's own referral team. */
@@ -50,9 +90,29 @@ test.each(TEAM_AREAS)('%s names members of the demo member\'s team as her team l
   }
 });
 
-test.each([[1101, 11], [1103, 12], [1105, 13]])('the owner %i of contest zone %i is found under their own name and picture', async (regId) => {
+test.each([[1101, 11], [1103, 12], [1105, 13]])('the owner %i of contest zone %i is found under their own name and picture, and is none of 小优\'s team', async (regId) => {
   const owner = (await srv.call<Row>(`${P}/member/getRegisterInfo`, { id: regId }, 1001)).data;
-  expect([owner.nickName, picture(owner.headUrl)]).toEqual([NAMES[regId], '/fixtures/img/avatar.png']);
+  expect([owner.nickName, picture(owner.headUrl)]).toEqual([OUTSIDERS[regId], '/fixtures/img/avatar.png']);
+  const team = await teamList();
+  expect(team.filter((m) => m.regId === regId || m.nickName === owner.nickName)).toEqual([]);
+});
+
+test('the savings applications to audit are those of 小优\'s team members, at the levels her team list shows', async () => {
+  const byId = new Map((await teamList()).map((m) => [Number(m.regId), m]));
+  const rows = (await srv.call<{ list: { list: Row[] } }>(`${P}/pelvoAudit/subordPage`, { pageNum: 1, pageSize: 20 }, 1001)).data.list.list;
+  expect(rows.length).toBeGreaterThan(0);
+  for (const r of rows) {
+    const a = (await srv.call<Row>(`${P}/pelvoAudit/detail`, { id: r.id }, 1001)).data;
+    const m = byId.get(Number(a.regId));
+    const phone = String(m?.telPhone);
+    // an approved application has raised the member to the level applied for; any other leaves the level as it was
+    expect([a.nickName, a.status === 1 ? a.approveLevelName : a.levelName, a.telPhone])
+      .toEqual([m?.nickName, m?.levelName, `${phone.slice(0, 3)}****${phone.slice(-4)}`]);
+  }
+  // the referrer of the 店长 level is a member outside her team, under a name none of her team has
+  const referrer = (await srv.call<Row>(`${P}/pelvoAudit/auditInfo`, { id: 3 }, 1001)).data;
+  expect([referrer.referrerId, referrer.referrerNickName]).toEqual([1102, OUTSIDERS[1102]]);
+  expect([...byId.values()].filter((m) => m.nickName === referrer.referrerNickName)).toEqual([]);
 });
 
 test('the takers of a red packet are named as everywhere else, and each one\'s own list holds the share', async () => {

@@ -61,3 +61,53 @@ test.each([1001, 1000])('each order reward of %i\'s points statement opens an or
     expect([detail.code, detail.data.operationIntegral, detail.data.orderTime.slice(0, 10)]).toEqual([200, r.carryBalance, r.createTime.slice(0, 10)]);
   }
 });
+
+describe('member 1000\'s balance statement lists its own order commissions', () => {
+  type Bonus = { id: number; isSettle: number; type: number; operationMoney: number; orderNo: string };
+  const commissions = async () => (await rowsOf('/member/getTransactionDetail', 1000)).filter((r) => r.source === '订单佣金') as (Row & { remark?: string })[];
+
+  test('one row for each settled commission of its brokerage log, of its amount, and no other', async () => {
+    const log = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, 1000)).data.list;
+    const settled = log.filter((r) => r.type === 0);
+    expect(settled.length).toBeGreaterThan(0);
+    const rows = await commissions();
+    expect(rows.map((r) => [r.recordId, cents(r.carryBalance), r.type]).sort()).toEqual(settled.map((r) => [r.id, cents(r.operationMoney), 0]).sort());
+  });
+
+  test('each row opens its record: the commission of the order it names, paid in when it was settled', async () => {
+    const rows = await commissions();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      const detail = await srv.call<{ operationMoney: number; orderNo: string; stockDater: string; regName: string }>(`${P}/member/bonus-details`, { id: r.recordId }, 1000);
+      expect([detail.code, cents(detail.data.operationMoney), r.remark, detail.data.stockDater, detail.data.regName])
+        .toEqual([200, cents(r.carryBalance), `订单号：${detail.data.orderNo}`, r.createTime, '小优']);
+    }
+  });
+
+  test('read again on a later day, the rows are those of that day\'s records', async () => {
+    expect((await commissions()).length).toBeGreaterThan(0);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 86_400_000);
+    try {
+      srv.reset();
+      const rows = await commissions();
+      const log = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, 1000)).data.list;
+      expect(rows.map((r) => r.recordId).sort()).toEqual(log.filter((r) => r.type === 0).map((r) => r.id).sort());
+      for (const r of rows) {
+        const detail = await srv.call<{ stockDater: string }>(`${P}/member/bonus-details`, { id: r.recordId }, 1000);
+        expect(detail.data.stockDater).toBe(r.createTime);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('the statement still ends at the wallet and each row follows from the one before', async () => {
+    const rows = await rowsOf('/member/getTransactionDetail', 1000);
+    const wallet = (await srv.call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, 1000)).data;
+    expect(cents(rows[0].totalBalance)).toBe(cents(wallet.carryBalance));
+    for (let i = 1; i < rows.length; i += 1) {
+      const change = cents(rows[i - 1].carryBalance) * (rows[i - 1].type === 1 ? -1 : 1);
+      expect(cents(rows[i].totalBalance)).toBe(cents(rows[i - 1].totalBalance) - change);
+    }
+  });
+});

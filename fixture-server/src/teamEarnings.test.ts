@@ -42,6 +42,10 @@ describe('a member\'s earnings chart and profit of today are their own brokerage
     ['member 1000 at 18:00 in Shanghai', async () => ({ id: 1000, token: srv.token(1000) }), Date.UTC(2026, 11, 30, 10, 0), 2],
     ['member 1000 now', async () => ({ id: 1000, token: srv.token(1000) }), Date.now(), 2],
     ['a member who has just joined', joined, Date.now(), 0],
+    // 小优 has earned on her team's orders every day of the week, today included at any hour
+    ['the demo member at 00:01 in Shanghai', async () => ({ id: 1001, token: srv.token(1001) }), Date.UTC(2026, 11, 29, 16, 1), 7],
+    ['the demo member at 18:00 in Shanghai', async () => ({ id: 1001, token: srv.token(1001) }), Date.UTC(2026, 11, 30, 10, 0), 7],
+    ['the demo member now', async () => ({ id: 1001, token: srv.token(1001) }), Date.now(), 7],
   ])('%s', async (_name, who, instant, leastRecent) => {
     jest.spyOn(Date, 'now').mockReturnValue(instant);
     try {
@@ -60,6 +64,12 @@ describe('a member\'s earnings chart and profit of today are their own brokerage
       expect(cents(data.sumProfit)).toBe(net(records));
       expect(cents(data.sumProfit)).toBe(cents(wallet.totalWages));
       expect(cents(today)).toBe(cents(data.money[0]));
+      // a day's deductions never outweigh what was earned that day
+      expect(data.money.filter((m) => Number(m) < 0)).toEqual([]);
+      if (leastRecent >= 7) {
+        expect(data.money.filter((m) => Number(m) === 0)).toEqual([]);
+        expect(cents(data.sumProfit)).toBeGreaterThan(data.money.reduce<number>((t, m) => t + cents(m), 0));
+      }
       // nothing is dated ahead of the clock
       expect(records.filter((r) => Date.parse(`${r.createTime.replace(' ', 'T')}+08:00`) > instant)).toEqual([]);
     } finally {

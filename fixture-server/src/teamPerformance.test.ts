@@ -88,7 +88,8 @@ test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team i
 });
 
 test.each([
-  ['the demo member', () => DEFAULT_TOKEN, '250.00'],
+  // 小优's newest brokerage record, 12.50, is dated halfway through today
+  ['the demo member', () => DEFAULT_TOKEN, '12.50'],
   // 1000's newest brokerage record, 6.80, is an hour old: at 18:00 in Shanghai it is today's
   ['member 1000, whose brokerage today is its own', () => issueToken(srv.state, 1000), '6.80'],
 ])('today\'s profit is the signed-in member\'s own: %s', async (_, tokenOf, today) => {

@@ -32,7 +32,7 @@ test('the demo member\'s chart ends on the shop\'s today, with the team\'s profi
   const [, month, day] = shopDay(new Date()).split('-').map(Number);
   expect(c.dateList.value).toHaveLength(7);
   expect(c.dateList.value[6]).toBe(`${month}/${day}`);
-  expect(c.moneyList.value[6]).toBe(250);
+  expect(c.moneyList.value[6]).toBe(12.5);
 });
 
 test('a short money list pads with 0; a failure changes nothing', async () => {

@@ -41,7 +41,7 @@ describe('start-up', () => {
     expect(bodiesOf(shop, '/member/select-birthday')).toEqual([{ regId: 1001, isPeers: 0 }]);
     expect(c.birthTeam.value).toHaveLength(3);
     expect([c.tracksStatus.value, store.read('tracksStatus')]).toEqual([true, true]);
-    expect(c.todayProfit.value).toBe(250);
+    expect(c.todayProfit.value).toBe(12.5);
   });
 
   test('a member\'s team: the card comes from the member detail, and a refresh never asks "/member/getRegSimple"', async () => {
@@ -280,7 +280,7 @@ describe('opening a member', () => {
     expect(c.teamQuery.regId).toBe(2001);
     // 2001's team: the one member below it and that member's own.
     expect(c.teamList.value.map((r) => r.regId)).toEqual([2013, 2023]);
-    expect(c.todayProfit.value).toBe(250);
+    expect(c.todayProfit.value).toBe(12.5);
     close();
     await done;
     await quiet();

@@ -38,13 +38,13 @@ describe('brokerage records', () => {
     expect(shop.journal().map((e) => e.path)).toEqual([`${P}/member/getBalanceDeTail`, LOG]);
     expect(bodies(LOG)).toEqual([{ type: null, pageSize: 15, pageNum: 1 }]);
     expect(c.brokerageData).toHaveLength(15);
-    expect(c.totalMoney).toBe(1911.1);
+    expect(c.totalMoney).toBe(2238.8);
   });
 
   test.each([
     [0, 870],
-    [1, 1041.1],
-    [null, 1911.1],
+    [1, 1368.8],
+    [null, 2238.8],
   ])('tab %p sends its type and shows its total', async (type, total) => {
     const c = opened(new BrokerageEntryController());
     await c.loaded;

@@ -9,6 +9,7 @@ import { stubPage } from '@/test/app';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 
+import { shopDay } from '../../../../../fixture-server/src/fixtures/data/shopTime';
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
@@ -76,9 +77,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('brokerage pages', () => {
   test('records show their sign and amount, and open the warehouse order or the detail', async () => {
     await open('/brokerage-entry');
-    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('1911.10元');
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('2238.80元');
     expect(screen.getByTestId('brokerage-entry.record.4.amount')).toHaveTextContent('+5.00');
-    expect(screen.getByTestId('brokerage-entry.record.5.amount')).toHaveTextContent('-28.50');
+    expect(screen.getByTestId('brokerage-entry.record.5.amount')).toHaveTextContent('-4.00');
     fireEvent.press(screen.getByTestId('brokerage-entry.record.3'));
     expect(top()).toEqual({ name: '/cloud-warehouse-order-detail', args: { orderNo: 'YC202612005000' } });
     act(() => Get.back());
@@ -86,7 +87,8 @@ describe('brokerage pages', () => {
     await screen.findByTestId('brokerage-detail.order.no');
     expect(top().args).toEqual({ brokerageId: 9102 });
     expect(screen.getByTestId('brokerage-detail.goods.spec')).toHaveTextContent(/礼包/);
-    expect(screen.getByTestId('brokerage-detail.order.settled')).toHaveTextContent('结算时间：2024-06-05 00:00:00');
+    // the record is two days old: it was settled at the midnight after it
+    expect(screen.getByTestId('brokerage-detail.order.settled')).toHaveTextContent(`结算时间：${shopDay(new Date(Date.now() - 86_400_000))} 00:00:00`);
   });
 
   test('a tab change empties the list at once and shows the tab total', async () => {

@@ -140,7 +140,7 @@ describe('a load pass against the fixture shop', () => {
 
     expect(c.walletBg).toBe(config.personal_my_wallet_picture);
     expect(c.walletColor).toBe('#ffffff');
-    expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 1911.1], ['积分', 1280]]);
+    expect(c.balanceList.map((e) => [e.text, e.balance])).toEqual([['我的钱包(元)', 356.8 + 320.5 + 50], ['奖励记录(元)', 2238.8], ['积分', 1280]]);
     expect(c.orderList.map((e) => [e._iconName, e.number])).toEqual([['待付款', 3], ['待发货', 2], ['待收货', 2], ['售后', 3]]);
     expect([c.lpoolStatus.value, c.lpoolStatusIcon.value !== '']).toEqual([1, true]);
 
