@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
-import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -99,6 +99,37 @@ test('team performance: another month asks one order page; the turnover page ope
     await shown(app, '/turnover');
     await shown(app, 'turnover.row.0');
     assert.equal((await bodies('/topProfit/child-detail-list'))[0].date, later[0].date);
+  });
+});
+
+test('turnover: one Enter is one search, also when the member then taps elsewhere; a name typed and left is searched once', async () => {
+  await withApp('turnover-search', async (app) => {
+    const { page } = app;
+    await openUserMenu(app, 'user.proxy', '团队业绩');
+    await shown(app, '/team-performance');
+    await app.byTestId('team-performance.turnover').click();
+    await shown(app, '/turnover');
+    await shown(app, 'turnover.row.4');
+    const names = async () => (await bodies('/topProfit/child-detail-list')).map((b) => b.nickName);
+    const rows = () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="turnover.row."]')]
+      .filter((e) => /^turnover\.row\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .map((e) => (e as HTMLElement).innerText));
+
+    await clickAndType(app.byTestId('turnover.search'), '阿杰');
+    await page.keyboard.press('Enter');
+    await shown(app, 'turnover.row.0');
+    await until(async () => (await rows()).length === 1, 'only 阿杰 listed');
+    await app.byTestId('turnover.headline').click();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await names(), ['', '阿杰'], 'the search went once');
+
+    await clickAndType(app.byTestId('turnover.search'), '花开', { replace: true });
+    await app.byTestId('turnover.headline').click();
+    await until(async () => (await names()).length === 3, 'the name left in the field searched');
+    await page.waitForTimeout(800);
+    assert.deepEqual(await names(), ['', '阿杰', '花开']);
+    assert.match((await rows()).join('\n'), /花开半夏/);
+    assert.equal((await rows()).length, 1);
   });
 });
 

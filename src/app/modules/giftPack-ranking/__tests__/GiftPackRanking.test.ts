@@ -71,4 +71,27 @@ describe('loading', () => {
     c.tabChange(1);
     expect(h.bodies(RANK)).toEqual([]);
   });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['without a reply', { status: 502, rawBody: 'Bad Gateway' }],
+  ])('after a board whose first page was %s, a pull-up brings more of the board shown, not page 2 of the other', async (_how, failure) => {
+    const c = await open({ id: 201, rankString: '012' });
+    h.shop.server.scenario({ path: `${P}${RANK}`, match: { type: 1 }, ...failure });
+    c.tabChange(1);
+    await h.settle();
+    h.sent.length = 0;
+    await c.handleLoad();
+    await c.handleLoad();
+    expect(h.bodies(RANK)).toEqual([{ pageNum: 2, pageSize: 20, id: 201, type: 0 }, { pageNum: 3, pageSize: 20, id: 201, type: 0 }]);
+    // One board's places, each once and in order.
+    expect(c.pageInfo.list?.map((r) => r.rank)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
+    const bounties = c.pageInfo.list?.map((r) => Number(r.packBounty ?? -1)) ?? [];
+    expect(bounties).toEqual([...bounties].sort((a, b) => b - a));
+    // The other board's first page is asked again by a pull-down.
+    h.sent.length = 0;
+    await c.handleRefresh();
+    expect(h.bodies(RANK)).toEqual([{ pageNum: 1, pageSize: 20, id: 201, type: 1 }]);
+    expect(c.pageInfo.list?.[0]).toEqual(expect.objectContaining({ rank: 1, directPackNum: 46 }));
+  });
 });

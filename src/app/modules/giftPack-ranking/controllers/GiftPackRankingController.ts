@@ -27,6 +27,12 @@ export const BOARDS: readonly Board[] = [
 
 export type RankRow = ServerRecord;
 
+/** A ranking request's page and board type. */
+interface BoardPage {
+  pageNum: number;
+  type: number | null;
+}
+
 /** The boards a rank text names: each board whose type number occurs in it, in table order. */
 export function boardsOf(rankString: unknown): Board[] {
   const text = plainText(rankString);
@@ -53,16 +59,21 @@ export class GiftPackRankingController extends GetxController {
   boardList: Board[] = [...BOARDS];
   readonly refreshController = new RefreshController();
   private readonly args: Record<string, unknown>;
-  /** The board's members; every first page (a board change, a pull-down) drops older replies. */
-  readonly pages: Pager<ApiResult<unknown>, RankRow>;
+  /**
+   * The board's members; every first page (a board change, a pull-down) drops older replies. A
+   * further page goes with the board of the rows shown, also when another board's first page
+   * was refused.
+   */
+  readonly pages: Pager<ApiResult<unknown>, RankRow, BoardPage>;
 
   constructor(args: unknown = Get.arguments) {
     super();
     this.args = giftPackRankingArguments.read(args);
     this.params = { pageNum: 1, packId: wholeNumber(this.args.id) };
-    this.pages = new Pager<ApiResult<unknown>, RankRow>({
+    this.pages = new Pager<ApiResult<unknown>, RankRow, BoardPage>({
       end: 'pages',
-      fetch: ({ pageNum }) => Api.apiGoods.goodsPackRank(this.params.packId as number, pageNum, this.board?.type as number),
+      params: { pageNum: 1, type: null },
+      fetch: ({ pageNum, type }) => Api.apiGoods.goodsPackRank(this.params.packId as number, pageNum, type as number),
       read: (reply) => rankPage(reply),
       changed: (_page, pageNum) => {
         this.params.pageNum = pageNum;
@@ -95,8 +106,12 @@ export class GiftPackRankingController extends GetxController {
   async getGiftPackRankingList({ push = false }: { push?: boolean } = {}): Promise<void> {
     if (!this.board || this.params.packId === null) return;
     if (!push) this.params.pageNum = 1;
-    if (push) await this.pages.more();
-    else await this.pages.first();
+    if (push) {
+      await this.pages.more();
+      return;
+    }
+    this.pages.params.type = this.board.type;
+    await this.pages.first();
   }
 
   async handleLoad(): Promise<true | undefined> {

@@ -1,5 +1,6 @@
 /** "/douyin-cps/search": the keyword history and the search. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -84,6 +85,20 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('douyin-search.log.clear'));
     expect(screen.queryByText('搜索记录')).toBeNull();
     expect(store.read(KEYWORD_KEY)).toEqual([]);
+  });
+
+  test('a word just searched shows first in the history the member comes back to; a known word keeps its place', () => {
+    store.write(KEYWORD_KEY, ['面膜', '茶']);
+    open();
+    /** The history's chips as shown, in order. */
+    const words = () => Array.from({ length: 10 }, (_, i) => screen.queryByTestId(`douyin-search.log.${i}`))
+      .flatMap((chip) => (chip ? [chip.findByType(Text).props.children as string] : []));
+    fireEvent.changeText(screen.getByTestId('douyin-search.input'), '面霜');
+    fireEvent(screen.getByTestId('douyin-search.input'), 'submitEditing');
+    expect(words()).toEqual(['面霜', '面膜', '茶']);
+    fireEvent.press(screen.getByTestId('douyin-search.log.2'));
+    expect(words()).toEqual(['面霜', '面膜', '茶']);
+    expect(store.read(KEYWORD_KEY)).toEqual(['面霜', '面膜', '茶']);
   });
 
   test('a member who logs out takes their search history along: the next member sees none', () => {

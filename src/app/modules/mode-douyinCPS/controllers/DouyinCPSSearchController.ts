@@ -51,9 +51,11 @@ export class DouyinCPSSearchController extends GetxController {
     void Get.toNamed('/douyin-cps/goods-list', { arguments: { searchData: this.keyword } });
   };
 
+  /** Stores the word; the history shown takes it at once, so it is there when the member comes back. */
   saveLog(keyword: string): void {
     this.keywordLog = withKeyword(this.keywordLog, keyword);
     store.write(KEYWORD_KEY, this.keywordLog);
+    this.update(['log-list']);
   }
 
   selectLog = (index: number): void => {

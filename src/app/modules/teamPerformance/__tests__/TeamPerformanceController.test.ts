@@ -235,6 +235,28 @@ describe('turnover', () => {
     expect(Number(mapOf(c.data.childProfitTotal)[key])).toBeCloseTo(sum, 2);
   });
 
+  test('leaving the search field asks a name typed since, and not the name just searched again', async () => {
+    const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
+    const names = () => bodiesOf(shop, '/topProfit/child-detail-list').map((b) => b.nickName);
+    c.leaveSearch();
+    c.setNickName('阿杰');
+    c.handleSearch();
+    c.leaveSearch();
+    await quiet();
+    c.setNickName('花开');
+    c.leaveSearch();
+    c.leaveSearch();
+    await quiet();
+    expect(names()).toEqual(['', '阿杰', '花开']);
+    expect(c.memberList.map((m) => m.nickName)).toEqual(['花开半夏']);
+    // A refresh asks the name in the box; leaving the field then asks nothing more.
+    c.setNickName('');
+    await c.handleRefresh();
+    c.leaveSearch();
+    await quiet();
+    expect(names()).toEqual(['', '阿杰', '花开', '']);
+  });
+
   test('a second opening starts over with its own arguments', async () => {
     const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
     c.openFor('second', { date: '2024-04', requrieType: 2, turnover: '9' });

@@ -56,6 +56,8 @@ export class TurnoverController extends GetxController {
   });
 
   private openedFor: string | null = null;
+  /** The name the list was last asked for (a search, a refresh or the opening). */
+  private askedName = '';
 
   /**
    * Starts the page for one opening of "/turnover" (its view calls it with its route). The controller may outlive a closed
@@ -71,6 +73,7 @@ export class TurnoverController extends GetxController {
     const args = turnoverArguments.read(argsValue);
     ({ isTeamPerformanceTwo: this.isTeamPerformanceTwo, requrieType: this.requrieType, turnover: this.turnover } = args);
     this.members.params.date = args.date;
+    this.askedName = '';
     void this.members.first();
     this.update();
   }
@@ -112,11 +115,20 @@ export class TurnoverController extends GetxController {
     return (await this.members.load()) ? true : undefined;
   };
 
-  handleRefresh = (): Promise<boolean> => this.members.refresh();
+  handleRefresh = (): Promise<boolean> => {
+    this.askedName = this.members.params.nickName;
+    return this.members.refresh();
+  };
 
   handleSearch = (): void => {
     log.debug('turnover search', JSON.stringify(this.query));
+    this.askedName = this.members.params.nickName;
     void this.members.refresh();
+  };
+
+  /** Leaving the search field searches a name typed since; the name just searched is not asked again. */
+  leaveSearch = (): void => {
+    if (this.members.params.nickName !== this.askedName) this.handleSearch();
   };
 
   setNickName = (text: string): void => {

@@ -63,7 +63,7 @@ export default function TurnoverView() {
           value={c.query.nickName}
           onInput={c.setNickName}
           onSubmitted={c.handleSearch}
-          onBlur={c.handleSearch}
+          onBlur={c.leaveSearch}
           testID="turnover.search"
         />
       </View>
