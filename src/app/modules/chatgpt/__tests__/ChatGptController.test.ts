@@ -169,6 +169,21 @@ describe('sending', () => {
     expect(answer).toHaveBeenCalledTimes(1);
   });
 
+  test('a count that could not be read at start reads 0: "发送" is told so, reads it again, and the next "发送" goes out', async () => {
+    const getCount = Api.chatGptApi.getCount as jest.Mock;
+    getCount.mockImplementation(() => Promise.reject(new Error('network')));
+    const c = await started();
+    expect([c.count, c.noRestrictions]).toEqual([0, false]);
+    getCount.mockImplementation(() => reply({ code: 200, data: 3 }));
+    await ask(c, '冷泡茶怎么泡');
+    await flush();
+    expect(message).toHaveBeenCalledWith('聊天次数用完啦，可以观看视频增加次数哦~');
+    expect(answer).not.toHaveBeenCalled();
+    expect(c.count).toBe(3);
+    await c.sendMessage();
+    expect(answer).toHaveBeenCalledWith('冷泡茶怎么泡', '');
+  });
+
   test('a question lost with the connection does not ask for the allowance again (the client has told the member)', async () => {
     answer.mockImplementation(() => Promise.reject(new Error('network')));
     const c = await started();

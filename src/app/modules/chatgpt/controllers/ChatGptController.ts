@@ -245,6 +245,9 @@ export class ChatGptController extends GetxController {
     }
     if (this.count === 0 && !this.noRestrictions) {
       void Component.Message(MSG_NO_COUNT);
+      // The 0 may be stale (a start-up read that failed, chats added on another device): read it
+      // again, so the line and the next tap follow the server.
+      void this.getCount();
       return;
     }
     const prompt = this.input;
