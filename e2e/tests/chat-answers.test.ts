@@ -27,6 +27,16 @@ async function askElsewhere(prompt: string): Promise<void> {
   assert.equal(reply.code, 200);
 }
 
+/** A rewarded video watched on the other device: the server adds chats. */
+async function topUpElsewhere(): Promise<void> {
+  const res = await fetch(`${baseUrl()}${P}/chatgpt/addCount`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', apptoken: DEFAULT_TOKEN },
+    body: '{}',
+  });
+  assert.equal(((await res.json()) as { code: unknown }).code, 200);
+}
+
 const chatRequests = async () => (await readJournal()).filter((e) => e.path.startsWith(`${P}/chatgpt/`));
 
 test('Back while the answer comes in: no poll after it, and the next visit shows the answer as far as it had arrived, ended', async () => {
@@ -70,7 +80,7 @@ test('Back while the answer comes in: no poll after it, and the next visit shows
   }
 });
 
-test('the chats used up on another device: the refused question stays typed, the line shows 0 and the next "发送" sends nothing', async () => {
+test('the chats used up on another device: the refused question stays typed, the line shows 0 and the next "发送" sends nothing; chats added there are read at the next tap', async () => {
   await resetServer();
   for (let i = 0; i < 4; i += 1) await askElsewhere(`另一台手机的问题${i}`);
   const app = await openApp(browser, CHAT, { appStore: loggedIn() });
@@ -93,6 +103,19 @@ test('the chats used up on another device: the refused question stays typed, the
     await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ timeout: 5_000 });
     assert.equal((await readJournal({ path: `${P}/chatgpt/getAsyncAnswer` })).length, 1);
     assert.equal(await app.byTestId('chatgpt.input').inputValue(), '敏感肌怎么洁面');
+
+    // Chats added on the other device (its rewarded video): the next refusal reads them, and the tap after it is answered.
+    await topUpElsewhere();
+    await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.byTestId('chatgpt.send').click();
+    await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ timeout: 5_000 });
+    await until(async () => /聊天次数还剩\s*3\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing the 3 added');
+    await app.byTestId('chatgpt.send').click();
+    await app.byTestId('chatgpt.item.1.copy').waitFor({ timeout: 40_000 });
+    assert.equal(await app.byTestId('chatgpt.item.0.text').innerText(), '敏感肌怎么洁面');
+    assert.match(await app.byTestId('chatgpt.item.1.text').innerText(), /氨基酸类洁面/);
+    await until(async () => /聊天次数还剩\s*2\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing 2');
+    assert.equal((await readJournal({ path: `${P}/chatgpt/getAsyncAnswer` })).length, 2);
     assert.deepEqual(app.consoleErrors, []);
   } catch (err) {
     await app.snap('chat-used-up-elsewhere-failed').catch(() => undefined);
