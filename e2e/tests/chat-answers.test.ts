@@ -109,12 +109,12 @@ test('the chats used up on another device: the refused question stays typed, the
     await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ state: 'detached', timeout: 10_000 });
     await app.byTestId('chatgpt.send').click();
     await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ timeout: 5_000 });
-    await until(async () => /聊天次数还剩\s*3\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing the 3 added');
+    await until(async () => /聊天次数还剩\s*5\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing the 5 added');
     await app.byTestId('chatgpt.send').click();
     await app.byTestId('chatgpt.item.1.copy').waitFor({ timeout: 40_000 });
     assert.equal(await app.byTestId('chatgpt.item.0.text').innerText(), '敏感肌怎么洁面');
     assert.match(await app.byTestId('chatgpt.item.1.text').innerText(), /氨基酸类洁面/);
-    await until(async () => /聊天次数还剩\s*2\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing 2');
+    await until(async () => /聊天次数还剩\s*4\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing 4');
     assert.equal((await readJournal({ path: `${P}/chatgpt/getAsyncAnswer` })).length, 2);
     assert.deepEqual(app.consoleErrors, []);
   } catch (err) {
