@@ -49,7 +49,7 @@ test('Back while the answer comes in: no poll after it, and the next visit shows
     await page.keyboard.type('冷泡茶怎么泡');
     await app.byTestId('chatgpt.send').click();
     await app.byTestId('chatgpt.item.1').waitFor({ timeout: 10_000 });
-    // The first piece is in, the typewriter has not begun (it waits 3 s).
+    // The first part of the answer is in; the typewriter has not begun (it waits 3 s).
     await until(async () => (await readJournal({ path: `${P}/chatgpt/getAsyncContent` })).length >= 1, 'a first poll');
     await page.waitForTimeout(300);
     await page.goBack();
