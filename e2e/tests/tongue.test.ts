@@ -17,6 +17,11 @@ const shown = (app: AppPage, id: string, timeout = UI_TIMEOUT) => app.byTestId(i
 test('entry → register → notes → shutter → report ring → five results → care scheme → order', async () => {
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
+  // Interface pictures the pages ask for and do not get (the notes' four steps among them).
+  const missingPictures: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400 && new URL(r.url()).pathname.startsWith('/img/')) missingPictures.push(new URL(r.url()).pathname);
+  });
   try {
     await shown(app, 'root.tab-bar', 30_000);
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
@@ -65,6 +70,7 @@ test('entry → register → notes → shutter → report ring → five results 
     const schemes = (await readJournal({ path: `${P}/torimelaLogProduct/page` })).map((e) => (e.body as { type: number }).type);
     assert.deepEqual(schemes, [1, 2]);
     assert.deepEqual(app.consoleErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(missingPictures, []);
   } catch (err) {
     await app.snap('tongue-failed').catch(() => undefined);
     throw err;

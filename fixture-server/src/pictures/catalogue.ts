@@ -251,6 +251,11 @@ add(['grass/mine.png', 'img/grass/mine.png', 'img/grass/publish.png'], () => gly
 add('guideIcon.png', () => glyph('question', BRAND, true));
 add('personalCard/ewm.png', () => glyph('qr', '#333333'));
 add('tongueTest/take-btn.png', () => disc('#5fd3a6', '#2f9c73'));
+// The four steps of the tongue test's notes: a face photo, good light, the whole tongue, when not to test.
+add('tongueTest/face1.png', () => glyph('person', '#1bb1a2', true));
+add('tongueTest/face2.png', () => glyph('notice', '#1bb1a2', true));
+add('tongueTest/face3.png', () => glyph('camera', '#1bb1a2', true));
+add('tongueTest/face4.png', () => glyph('clock', '#1bb1a2', true));
 add('tongueTest/flip-btn.png', () => glyph('flip', '#ffffff'));
 add('tongueTest/history-icon.png', () => glyph('history', '#ffffff'));
 add('jz.gif', () => spinner());

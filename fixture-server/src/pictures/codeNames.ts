@@ -146,7 +146,10 @@ export function namesTheCodeAsksFor(): CodeNames {
     }
     if (heldElsewhere.length > 0) {
       const held = [text, ...importedFiles(file, text).map((f) => withoutHelperCalls(readFileSync(f, 'utf8')))];
-      const pictures = held.flatMap(quoted).filter(isPicture);
+      // A whole name passed in: files that call this file's exported part builders may hold it (a table of steps).
+      const builders = heldElsewhere.some((arg) => /^\w+$/.test(arg.trim())) ? [...text.matchAll(/export function ([a-z]\w*)\s*\(/g)].map((m) => m[1]) : [];
+      const callers = builders.length === 0 ? [] : allSources().filter((t) => t !== text && builders.some((b) => new RegExp(`\\b${b}\\(`).test(t)));
+      const pictures = [...held, ...callers].flatMap(quoted).filter(isPicture);
       for (const arg of new Set(heldElsewhere)) {
         // The variable's own name as a property or default of the file ("icon: 'shouji'").
         const variable = /\$\{([^}]*)\}/.exec(arg)?.[1] ?? arg;

@@ -16,10 +16,12 @@ test('every interface picture name the app asks for is drawn by the fixture', ()
 });
 
 test('the names read from the code include the ones held in tables, templates and helpers', () => {
-  // Written out; a template's choice; a helper's texts; a pay table; an exported helper of another file.
+  // Written out; a template's choice; a helper's texts; a pay table; an exported helper of another file;
+  // a table of another file handed to this file's part builder.
   expect(asked.names).toEqual(expect.arrayContaining([
     'checkIcon.png', 'cart/check.png', 'cart/uncheck.png', 'payWay/payWay.png', 'zfbpay.png', 'wxpay.png', 'moneypay.png',
     'pageKWT/douyinCPS/check-top.png', 'shortImg/nocoupon.png', 'pageKWT/skinTestSE/scan-frame.png', 'img/grass/ranking1.png',
+    'tongueTest/face1.png', 'tongueTest/face4.png',
   ]));
 });
 

@@ -45,9 +45,9 @@ test('the first question of a visit opens a session: an empty session id is take
   expect(okData(first).requestId).toMatch(/^chat-/);
 });
 
-test('a chat uses one of the remaining chats and a rewarded video adds some', async () => {
+test('a chat uses one of the remaining chats and a rewarded video adds the 5 the shop\'s setting names', async () => {
   const before = okData(await api().getCount());
   await api().getAsync_answer('你好', 'session-2');
   await api().addCount();
-  expect(okData(await api().getCount())).toBe(before - 1 + 3);
+  expect(okData(await api().getCount())).toBe(before - 1 + 5);
 });

@@ -149,6 +149,51 @@ describe('sending', () => {
     expect(content).not.toHaveBeenCalled();
   });
 
+  test.each<[string, Reply]>([
+    ['a server fault', { code: 500, message: '今日对话次数已用完' }],
+    ['a refusal below 500', { code: 400, message: '今日对话次数已用完' }],
+  ])('a question refused with %s reads the allowance again: at 0 the next "发送" is told so and sends nothing', async (_name, refusal) => {
+    const getCount = Api.chatGptApi.getCount as jest.Mock;
+    getCount.mockImplementation(() => reply({ code: 200, data: 1 }));
+    answer.mockImplementation(() => reply(refusal));
+    const c = await started();
+    expect(c.count).toBe(1);
+    getCount.mockImplementation(() => reply({ code: 200, data: 0 }));
+    await ask(c, '冷泡茶怎么泡');
+    await flush();
+    expect(c.count).toBe(0);
+    expect(c.input).toBe('冷泡茶怎么泡');
+    message.mockClear();
+    await c.sendMessage();
+    expect(message.mock.calls).toEqual([['聊天次数用完啦，可以观看视频增加次数哦~']]);
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a count that could not be read at start reads 0: "发送" is told so, reads it again, and the next "发送" goes out', async () => {
+    const getCount = Api.chatGptApi.getCount as jest.Mock;
+    getCount.mockImplementation(() => Promise.reject(new Error('network')));
+    const c = await started();
+    expect([c.count, c.noRestrictions]).toEqual([0, false]);
+    getCount.mockImplementation(() => reply({ code: 200, data: 3 }));
+    await ask(c, '冷泡茶怎么泡');
+    await flush();
+    expect(message).toHaveBeenCalledWith('聊天次数用完啦，可以观看视频增加次数哦~');
+    expect(answer).not.toHaveBeenCalled();
+    expect(c.count).toBe(3);
+    await c.sendMessage();
+    expect(answer).toHaveBeenCalledWith('冷泡茶怎么泡', '');
+  });
+
+  test('a question lost with the connection does not ask for the allowance again (the client has told the member)', async () => {
+    answer.mockImplementation(() => Promise.reject(new Error('network')));
+    const c = await started();
+    const asked = (Api.chatGptApi.getCount as jest.Mock).mock.calls.length;
+    await ask(c, '冷泡茶怎么泡');
+    await flush();
+    expect((Api.chatGptApi.getCount as jest.Mock).mock.calls.length).toBe(asked);
+    expect(c.input).toBe('冷泡茶怎么泡');
+  });
+
   test('a question refused with a server fault, which the client has shown, is not shown again', async () => {
     answer.mockImplementation(() => {
       notify('服务繁忙');
@@ -266,18 +311,24 @@ describe('polling and typing', () => {
     expect(last(c).isStop).toBe(true);
   });
 
-  test('closing mid-answer stops every timer and stores the partial answer once, stopped', async () => {
-    pollReplies = [{ code: 200, data: { content: '一二三四五六', finish: false } }];
+  test.each<[string, Reply[], number, string]>([
+    ['two characters typed', [{ code: 200, data: { content: '一二三四五六', finish: false } }], 3000 + 2 * 200, '一二三四五六'],
+    ['before typing began', [{ code: 200, data: { content: '一二三', finish: false } }, { code: 200, data: { content: '四五', finish: false } }], 1200, '一二三四五'],
+    ['the whole answer in, typing under way', [{ code: 200, data: { content: '一二三', finish: true } }], 3000 + 200, '一二三'],
+    ['nothing arrived yet', [], 1200, ''],
+  ])('closing mid-answer (%s) stops every timer and stores the answer once, stopped, with all that arrived', async (_name, polls, after, text) => {
+    pollReplies = polls;
     const c = await started();
     await ask(c);
-    await advance(3000 + 2 * 200);
+    await advance(after);
     const write = jest.spyOn(store, 'write');
     c.onClose();
     expect(jest.getTimerCount()).toBe(0);
     expect(write).toHaveBeenCalledTimes(1);
-    expect(stored()?.[1]).toMatchObject({ text: '一二', isStop: true });
+    expect(stored()?.[1]).toMatchObject({ text, isStop: true });
     await advance(5000);
-    expect(stored()?.[1].text).toBe('一二');
+    expect(stored()?.[1].text).toBe(text);
+    expect(content.mock.calls.length).toBeLessThanOrEqual(Math.floor(after / 500));
   });
 
   test('closing while the question waits for acceptance leaves no orphan question', async () => {

@@ -105,6 +105,9 @@ export class ChatGptController extends GetxController {
     if (this.isTyping) {
       const last = this.chatList[this.chatList.length - 1];
       if (last?.type === 2) {
+        // What has arrived stays with the answer; only the part still on its way is lost.
+        const end = this.wordList.indexOf(END_MARK);
+        last.text += (end < 0 ? this.wordList : this.wordList.slice(0, end)).join('');
         last.isStop = true;
       } else if (last?.type === 1) {
         // A question that was never accepted leaves with the page.
@@ -242,6 +245,9 @@ export class ChatGptController extends GetxController {
     }
     if (this.count === 0 && !this.noRestrictions) {
       void Component.Message(MSG_NO_COUNT);
+      // The 0 may be stale (a start-up read that failed, chats added on another device): read it
+      // again, so the line and the next tap follow the server.
+      void this.getCount();
       return;
     }
     const prompt = this.input;
@@ -259,6 +265,8 @@ export class ChatGptController extends GetxController {
     let failure: string | null = null;
     // Whether the client has shown the refusal's message already.
     let told = false;
+    // The server answered and did not take the question (not a lost connection).
+    let refused = false;
     try {
       const reply = await Api.chatGptApi.getAsync_answer(prompt, this.sessionId);
       // A refusal may still carry the ids in its data; the request id alone says it was taken.
@@ -266,6 +274,7 @@ export class ChatGptController extends GetxController {
       sessionId = textOf(data.sessionId);
       requestId = textOf(data.requestId);
       if (requestId === '') {
+        refused = true;
         failure = textOf(reply.message) || MSG_SEND_FAILED;
         told = shownByClient(reply) && textOf(reply.message) !== '';
       }
@@ -281,6 +290,8 @@ export class ChatGptController extends GetxController {
       this.isTyping = false;
       if (!told) void Component.Message(failure);
       this.update(['chat-gpt-list', 'chat-gpt-stop', 'chat-gpt-footer']);
+      // A refusal may mean the chats ran out elsewhere: the line shows what the server now holds.
+      if (refused) void this.getCount();
       return;
     }
     if (sessionId !== '') this.sessionId = sessionId;
