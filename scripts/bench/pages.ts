@@ -18,6 +18,11 @@
  *   BENCH_FILES=1 npm run bench:pages            also lists each first open's JS files, largest first
  *   BENCH_PROFILE=1 npm run bench:pages          also profiles each second open: self time by source
  *                                                file (BENCH_PROFILE=fn: by function and line)
+ *   BENCH_PAGE_FLOOR=tree npm run bench:pages    also opens, after each page, a tree page drawing as many
+ *                                                elements as the page's view holds when it appears (a
+ *                                                page of plain Views and Texts added to the route table
+ *                                                at run time), and prints each page beside it
+ *   BENCH_PORT=9120 npm run bench:pages          serves on that port (default: any free one)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -49,6 +54,8 @@ interface PageCase {
   arguments?: Record<string, unknown>;
   /** The data-testid the page's own view draws. */
   marker: string;
+  /** The tree page: how many elements it draws under its view. */
+  tree?: number;
 }
 
 const FLOOR: PageCase = { name: 'the under-development page', route: '/page-error/dev-no', marker: '/page-error/dev-no' };
@@ -69,6 +76,8 @@ const PAGES: PageCase[] = [
 interface PageRun {
   first: number;
   second: number;
+  /** Elements under the page's view when it appeared on the second open. */
+  elements: number;
   /** When the frame showing the second open's view was drawn. */
   secondFrame: number;
   /** The JS files the first open fetched. */
@@ -95,32 +104,44 @@ function exportWeb(outDir: string): void {
 }
 
 /**
- * The bundle's module id of the navigator (`Get`), from the app chunk's source map: the module
- * whose definition (`__d(factory, id, …)`) maps to its source file.
+ * The bundle's module ids of source files (matched by the end of their path), from the source
+ * maps of the chunks loaded before the shell (the first frame's `index-….js` and the app's
+ * `main-….js`): the module whose definition (`__d(factory, id, …)`) maps to that file.
  */
-export function navigatorModuleId(dist: string): number {
+export function moduleIds<K extends string>(dist: string, sources: Record<K, string>): Record<K, number> {
   const dir = path.join(dist, CHUNK_DIR);
-  const file = readdirSync(dir).find((f) => /^main-[0-9a-f]+\.js$/.test(f));
-  if (!file) throw new Error(`${dir} has no app chunk (main-….js)`);
-  const code = readFileSync(path.join(dir, file), 'utf8');
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')));
-  const ast = parse(code, { sourceType: 'script', errorRecovery: true });
-  for (const statement of ast.program.body) {
-    if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') continue;
-    const call = statement.expression;
-    const [factory, id] = call.arguments;
-    if (call.callee.type !== 'Identifier' || call.callee.name !== '__d' || factory?.type !== 'FunctionExpression' || id?.type !== 'NumericLiteral') continue;
-    // The source most of its statements map to (helpers the transform adds map to none).
-    const votes = new Map<string, number>();
-    for (const inner of factory.body.body) {
-      const at = inner.loc?.start;
-      const source = at && consumer.originalPositionFor({ line: at.line, column: at.column, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
-      if (source) votes.set(source, (votes.get(source) ?? 0) + 1);
+  const files = readdirSync(dir).filter((f) => /^(index|main)-[0-9a-f]+\.js$/.test(f));
+  if (!files.some((f) => f.startsWith('main-'))) throw new Error(`${dir} has no app chunk (main-….js)`);
+  const wanted = Object.entries(sources) as [K, string][];
+  const found = new Map<K, number>();
+  for (const file of files) {
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    const consumer = new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+    const ast = parse(code, { sourceType: 'script', errorRecovery: true });
+    for (const statement of ast.program.body) {
+      if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'CallExpression') continue;
+      const call = statement.expression;
+      const [factory, id] = call.arguments;
+      if (call.callee.type !== 'Identifier' || call.callee.name !== '__d' || factory?.type !== 'FunctionExpression' || id?.type !== 'NumericLiteral') continue;
+      // The source most of its statements map to (helpers the transform adds map to none).
+      const votes = new Map<string, number>();
+      for (const inner of factory.body.body) {
+        const at = inner.loc?.start;
+        const source = at && consumer.originalPositionFor({ line: at.line, column: at.column, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
+        if (source) votes.set(source, (votes.get(source) ?? 0) + 1);
+      }
+      const source = ([...votes].sort((x, y) => y[1] - x[1])[0]?.[0] ?? '').replace(/\\/g, '/');
+      for (const [key, suffix] of wanted) if (!found.has(key) && source.endsWith(suffix)) found.set(key, id.value);
     }
-    const source = [...votes].sort((x, y) => y[1] - x[1])[0]?.[0] ?? '';
-    if (source.replace(/\\/g, '/').endsWith(NAVIGATOR_SOURCE)) return id.value;
   }
-  throw new Error(`no module of ${NAVIGATOR_SOURCE} in ${file}: build with --source-maps`);
+  const missing = wanted.filter(([key]) => !found.has(key)).map(([, suffix]) => suffix);
+  if (missing.length > 0) throw new Error(`no module of ${missing.join(', ')} in ${files.join(', ')}: build with --source-maps`);
+  return Object.fromEntries(found) as Record<K, number>;
+}
+
+/** The bundle's module id of the navigator (`Get`). */
+export function navigatorModuleId(dist: string): number {
+  return moduleIds(dist, { navigator: NAVIGATOR_SOURCE }).navigator;
 }
 
 /**
@@ -131,8 +152,10 @@ const WATCHER = `(() => {
   const check = () => {
     const want = window.__benchWant;
     if (!want || window.__benchAt !== undefined) return;
-    if (!document.querySelector('[data-testid="' + want + '"]')) return;
+    const view = document.querySelector('[data-testid="' + want + '"]');
+    if (!view) return;
     window.__benchAt = performance.now();
+    window.__benchElements = view.getElementsByTagName('*').length;
     // The frame that shows it: the task after the next animation frame's callbacks.
     requestAnimationFrame(() => setTimeout(() => { window.__benchFrame = performance.now(); }, 0));
     if (window.__benchProfiling) { window.__benchProfiling = false; console.profileEnd('open'); }
@@ -140,7 +163,65 @@ const WATCHER = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
-async function runPage(browser: Browser, url: string, stored: Record<string, string>, navigator: number, page: PageCase): Promise<PageRun> {
+/** The modules the tree page is drawn with: the navigator, React, and React Native's View and Text. */
+const TREE_SOURCES = {
+  navigator: NAVIGATOR_SOURCE,
+  react: 'node_modules/react/cjs/react.production.js',
+  view: 'node_modules/react-native-web/dist/exports/View/index.js',
+  text: 'node_modules/react-native-web/dist/exports/Text/index.js',
+};
+type TreeModules = Record<keyof typeof TREE_SOURCES, number>;
+
+const TREE_ROUTE = '/bench/tree';
+
+/** The tree page standing for `page`: as many elements under its view as the page draws on its first frame. */
+function treeCase(page: PageCase, elements: number): PageCase {
+  return { name: `tree page of ${elements} elements`, route: TREE_ROUTE, marker: TREE_ROUTE, tree: elements };
+}
+
+/**
+ * Adds the tree page to the app's route table, in the page (plain script text, given the module
+ * ids, the route and the count): a page with no binding or controller whose view draws that many
+ * elements under it at once, as blocks of eight rows (a View holding a Text each, 17 elements a
+ * block) and a last shorter block, made with the app's own React and React Native modules, as the
+ * start bench's tree floor.
+ */
+const ADD_TREE_PAGE = `(ids, route, elements) => {
+  const core = window.__r(ids.navigator).core;
+  const h = window.__r(ids.react).createElement;
+  const View = window.__r(ids.view).default;
+  const Text = window.__r(ids.text).default;
+  if (!core || !(core.pages instanceof Map) || !h || !View || !Text) throw new Error("the tree page's modules are not the ones it was made for");
+  const styles = {
+    page: { flex: 1, backgroundColor: '#fff' },
+    block: { padding: 4, borderBottomWidth: 1, borderBottomColor: '#eee' },
+    row: { flexDirection: 'row', alignItems: 'center', height: 20 },
+    cell: { fontSize: 12, color: '#333' },
+  };
+  const page = () => {
+    const blocks = [];
+    let left = elements;
+    let at = 0;
+    const rows = (count) => {
+      const out = [];
+      for (let r = 0; r < count; r++, at++) out.push(h(View, { key: r, style: styles.row }, h(Text, { style: styles.cell }, String(at))));
+      return out;
+    };
+    for (; left >= 17; left -= 17) blocks.push(h(View, { key: blocks.length, style: styles.block }, rows(8)));
+    if (left >= 3) {
+      const count = Math.floor((left - 1) / 2);
+      blocks.push(h(View, { key: blocks.length, style: styles.block }, rows(count)));
+      left -= 1 + 2 * count;
+    }
+    if (left === 2) blocks.push(h(View, { key: blocks.length, style: styles.row }, h(Text, { style: styles.cell }, String(at))));
+    if (left === 1) blocks.push(h(Text, { key: blocks.length, style: styles.cell }, String(at)));
+    return h(View, { testID: route, style: styles.page }, blocks);
+  };
+  core.pages.set(route, { name: route, page });
+}`;
+
+async function runPage(browser: Browser, url: string, stored: Record<string, string>, ids: TreeModules, page: PageCase): Promise<PageRun> {
+  const navigator = ids.navigator;
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     await context.route((u) => u.origin !== new URL(url).origin, (route) => route.abort('blockedbyclient'));
@@ -157,8 +238,9 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
     // Let the home's own requests and pictures settle.
     await tab.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     await tab.waitForTimeout(500);
+    if (page.tree !== undefined) await tab.evaluate(`(${ADD_TREE_PAGE})(${JSON.stringify(ids)}, ${JSON.stringify(page.route)}, ${page.tree})`);
 
-    const open = async (profile = false): Promise<{ ms: number; frame: number; scripts: string[] }> => {
+    const open = async (profile = false): Promise<{ ms: number; frame: number; elements: number; scripts: string[] }> => {
       const start = (await tab.evaluate(
         ([id, route, args, marker, profiling]) => {
           const w = window as unknown as {
@@ -187,8 +269,8 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
         const scripts = performance.getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= ${start} && e.responseEnd <= at)
           .map((e) => new URL(e.name).pathname.replace(/^\\//, ''));
-        return { ms: at - ${start}, frame, scripts: [...new Set(scripts)] };
-      })()`)) as { ms: number; frame: number; scripts: string[] };
+        return { ms: at - ${start}, frame, elements: window.__benchElements, scripts: [...new Set(scripts)] };
+      })()`)) as { ms: number; frame: number; elements: number; scripts: string[] };
     };
     const back = async () => {
       await tab.evaluate((id) => {
@@ -211,7 +293,7 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
     }
     const second = await open(!!process.env.BENCH_PROFILE);
     if (process.env.BENCH_PROFILE) await tab.waitForTimeout(200);
-    return { first: first.ms, second: second.ms, secondFrame: second.frame, scripts: first.scripts, profile };
+    return { first: first.ms, second: second.ms, elements: second.elements, secondFrame: second.frame, scripts: first.scripts, profile };
   } finally {
     await context.close();
   }
@@ -220,23 +302,35 @@ async function runPage(browser: Browser, url: string, stored: Record<string, str
 async function main(): Promise<void> {
   const dist = process.env.BENCH_APP_DIST ? path.resolve(ROOT, process.env.BENCH_APP_DIST) : path.join(mkdtempSync(path.join(tmpdir(), 'bench-pages-')), 'app');
   if (!process.env.BENCH_APP_DIST) exportWeb(dist);
-  const navigator = navigatorModuleId(dist);
+  const ids = moduleIds(dist, TREE_SOURCES);
+  const withTree = process.env.BENCH_PAGE_FLOOR === 'tree';
   const only = process.env.BENCH_PAGES?.split(',').filter(Boolean);
   const pages = only ? PAGES.filter((p) => only.some((part: string) => p.name.includes(part) || p.route.includes(part))) : PAGES;
 
-  const server = await startFixtureServer({ port: 0, staticDir: dist });
+  const server = await startFixtureServer({ port: Number(process.env.BENCH_PORT ?? 0), staticDir: dist });
   const browser = await launch();
   const runs = new Map<PageCase, PageRun[]>([FLOOR, ...pages].map((p) => [p, []]));
+  // With the tree page: each page's tree twin, as large as the page's first frame in its first run.
+  const trees = new Map<PageCase, PageCase>();
+  const treeRuns = new Map<PageCase, PageRun[]>();
   let navigation: NavigationFigures | null = null;
   try {
     const stored = await storedAfterFirstStart(browser, server.url);
-    // One warm-up, then the runs, each page after the under-development page.
-    await runPage(browser, server.url, stored, navigator, FLOOR);
+    // One warm-up, then the runs, each page after the under-development page (and its tree page after it).
+    await runPage(browser, server.url, stored, ids, FLOOR);
     for (let i = 0; i < RUNS; i++) {
       for (const page of pages) {
         for (const p of [FLOOR, page]) {
           server.reset();
-          runs.get(p)!.push(await runPage(browser, server.url, stored, navigator, p));
+          runs.get(p)!.push(await runPage(browser, server.url, stored, ids, p));
+        }
+        if (withTree) {
+          if (!trees.has(page)) trees.set(page, treeCase(page, runs.get(page)![0].elements));
+          const tree = trees.get(page)!;
+          server.reset();
+          const run = await runPage(browser, server.url, stored, ids, tree);
+          if (run.elements !== tree.tree) throw new Error(`the tree page drew ${run.elements} elements, not ${tree.tree}`);
+          treeRuns.set(tree, [...(treeRuns.get(tree) ?? []), run]);
         }
         process.stdout.write('.');
       }
@@ -251,6 +345,7 @@ async function main(): Promise<void> {
     await server.close();
   }
   report(dist, runs);
+  if (withTree) reportTrees(runs, trees, treeRuns);
   if (navigation) {
     console.log('');
     printNavigation(navigation);
@@ -284,6 +379,31 @@ function report(dist: string, runs: Map<PageCase, PageRun[]>): void {
     const files = list[list.length - 1].scripts.map((f) => ({ f, size: chunkSize(dist, path.normalize(f)) }));
     files.sort((a, b) => b.size.raw - a.size.raw);
     for (const { f, size } of files) console.log(`  ${kb(size.raw)} / ${kb(size.gzip)}  ${path.basename(f)}`);
+  }
+}
+
+/**
+ * Each page beside the tree page of as many elements: what the page's second open costs beyond the
+ * stack's own drawing of its first frame's elements, and what that drawing costs beyond the
+ * under-development page.
+ */
+function reportTrees(runs: Map<PageCase, PageRun[]>, trees: Map<PageCase, PageCase>, treeRuns: Map<PageCase, PageRun[]>): void {
+  const floor = runs.get(FLOOR)!;
+  const floorSecond = median(floor.map((r) => r.second));
+  const floorFrame = median(floor.map((r) => r.secondFrame));
+  console.log(`\nThe same pages beside a tree page of as many elements (a page with no controller drawing blocks of eight rows, a View holding a Text each), opened the same way; the under-development page draws ${median(floor.map((r) => r.elements))}:\n`);
+  console.log('| page | elements on the first frame | second open | tree page | page / tree | tree / under-development page | second open drawn | tree page drawn | page / tree | tree / under-development page |');
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const [page, tree] of trees) {
+    const list = runs.get(page)!;
+    const own = treeRuns.get(tree)!;
+    const second = median(list.map((r) => r.second));
+    const frame = median(list.map((r) => r.secondFrame));
+    const treeSecond = median(own.map((r) => r.second));
+    const treeFrame = median(own.map((r) => r.secondFrame));
+    console.log(
+      `| ${page.name} | ${tree.tree} | ${second.toFixed(0)} ms | ${treeSecond.toFixed(0)} ms | ${(second / treeSecond).toFixed(2)}× | ${(treeSecond / floorSecond).toFixed(2)}× | ${frame.toFixed(0)} ms | ${treeFrame.toFixed(0)} ms | ${(frame / treeFrame).toFixed(2)}× | ${(treeFrame / floorFrame).toFixed(2)}× |`,
+    );
   }
 }
 

@@ -1,16 +1,12 @@
 /** What the wallet pages share: the money names, stored settings and the balances record. */
 import { shownByClient as replyShownByClient } from '@/app/api/result';
-import { isPlainMap } from '@/app/api/support/replyShape';
 import { configs } from '@/app/global/configs';
-import { store } from '@/platform/store';
 import { fixedText } from '@/app/utils/numbers';
-import { errorText, numberOf } from '@/app/utils/replyValues';
+import { errorText, numberOf, storedMap } from '@/app/utils/replyValues';
 
 /** A stored map's value for `key` as text; a missing map or key gives "". */
 export function storedText(storeKey: string, key: string): string {
-  const map = store.read<unknown>(storeKey);
-  if (!isPlainMap(map)) return '';
-  const v = map[key];
+  const v = storedMap(storeKey)[key];
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 

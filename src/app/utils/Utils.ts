@@ -1,5 +1,4 @@
 import { TRUV } from '@/app/global/configs';
-import { store } from '@/platform/store';
 import { screen } from '@/platform/screen';
 
 import { hexToColor } from './colors';
@@ -7,6 +6,7 @@ import {
   keySort, toFilter, toFind, toFindIndex, toforEach, tomap, toOr, toSlice, toSome, toSplice,
 } from './lists';
 import { formatNum, tofixed } from './numbers';
+import { storedMap } from './replyValues';
 
 /** Width of the layout that design units refer to. */
 export const DESIGN_WIDTH = 375;
@@ -33,8 +33,8 @@ export class Utils {
    * is set, else on the shop's image store; "" before the settings are loaded.
    */
   static imageNetwork(name: string): string {
-    const config = store.read<Record<string, unknown>>('$config');
-    if (!config || typeof config !== 'object' || Object.keys(config).length === 0) return '';
+    const config = storedMap('$config');
+    if (Object.keys(config).length === 0) return '';
     const folder = TRUV.imageStoreUrl;
     if (folder !== '') return `${folder}${name}`;
     const bucket = config.bucket_name;

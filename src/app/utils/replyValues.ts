@@ -92,8 +92,36 @@ export function jsonWhole(text: unknown): number {
   }
 }
 
-export function storedMap(key: string): AnyMap {
-  return mapOf(store.read(key));
+/** Every part of a value made read-only, so no reader can change what other readers share. */
+function frozen<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const part of Object.values(value)) frozen(part);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+const NO_MAP: Readonly<AnyMap> = Object.freeze({});
+
+/** The map last read for each key, with the stored text it was parsed from. */
+const readMaps = new Map<string, { text: string; map: Readonly<AnyMap> }>();
+
+/**
+ * The map stored under `key`; {} when there is none or another kind is stored. Every read sees
+ * what is stored now, but the text is parsed again only when it has changed since the last read,
+ * so the map is shared by all its readers and frozen: read from it, copy it to change it.
+ */
+export function storedMap(key: string): Readonly<AnyMap> {
+  const text = store.readText(key);
+  if (text === null) {
+    readMaps.delete(key);
+    return NO_MAP;
+  }
+  const last = readMaps.get(key);
+  if (last !== undefined && last.text === text) return last.map;
+  const map = frozen(jsonMap(text));
+  readMaps.set(key, { text, map });
+  return map;
 }
 
 /** A tier switch of the team settings is on when it holds the integer 1. */

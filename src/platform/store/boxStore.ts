@@ -21,6 +21,9 @@ export function createBoxStore(plain: TextBox, secret: TextBox = plain): KeyValu
     read<T>(key: string) {
       return decode<T>(boxFor(key).getString(key));
     },
+    readText(key) {
+      return boxFor(key).getString(key) ?? null;
+    },
     write(key, value) {
       if (value === undefined) {
         boxFor(key).remove(key);

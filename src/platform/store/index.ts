@@ -16,6 +16,7 @@ function current(): KeyValueStore {
 
 export const store: KeyValueStore = {
   read: <T,>(key: string) => current().read<T>(key),
+  readText: (key) => current().readText(key),
   write: (key, value) => current().write(key, value),
   remove: (key) => current().remove(key),
   has: (key) => current().has(key),

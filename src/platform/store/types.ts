@@ -1,6 +1,8 @@
 /** The app's one key-value box. Values are kept as JSON; every call is synchronous. */
 export interface KeyValueStore {
   read<T = unknown>(key: string): T | null;
+  /** The JSON text kept for `key`, as written; null when there is none. */
+  readText(key: string): string | null;
   write(key: string, value: unknown): void;
   remove(key: string): void;
   has(key: string): boolean;
