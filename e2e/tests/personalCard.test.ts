@@ -4,6 +4,7 @@
  * of the card saves once.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
@@ -77,6 +78,49 @@ test('the editor\'s "点击上传头像" under the head picture is in full view,
     await app.byTestId('edit-card.head-dialog').waitFor({ timeout: UI_TIMEOUT });
   } catch (err) {
     await app.snap('personal-card-head-button-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a head picture saved in the card editor is the user centre\'s picture after Back, with no reload of the page', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const { page } = app;
+  /** The address of the user centre's head picture (the page beneath keeps it in the document). */
+  const avatar = () => app.byTestId('user.avatar').first().evaluate((el) => (el instanceof HTMLImageElement ? el.src : el.querySelector('img')?.src ?? ''));
+  try {
+    await openOwnCard(app);
+    const before = await avatar();
+    assert.doesNotMatch(before, /\/fixtures\/uploads\//);
+    await app.byTestId('card-info.edit').click();
+    await app.byTestId('edit-card.head').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('edit-card.head').click();
+    const dialog = app.byTestId('edit-card.head-dialog');
+    await dialog.waitFor({ timeout: UI_TIMEOUT });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), dialog.getByTestId('edit-card.head-dialog.upload.add').click()]);
+    await chooser.setFiles(path.resolve(__dirname, '../files/wide.jpg'));
+    await dialog.getByTestId('edit-card.head-dialog.upload.item.0').waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    await clearJournal();
+    await app.byTestId('edit-card.head-dialog.confirm').click();
+    await dialog.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    const saved = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
+    assert.equal(saved.length, 1);
+    const headUrl = String(saved[0].headUrl);
+    assert.match(headUrl, /\/fixtures\/uploads\/.+\.jpg$/);
+
+    await page.goBack();
+    await app.byTestId('/personal-card-edit-card').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await page.goBack();
+    await app.byTestId('/personal-card-card-info').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.byTestId('user.base').waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    await page.waitForFunction((want) => {
+      const el = document.querySelector('[data-testid="user.avatar"]');
+      const src = el instanceof HTMLImageElement ? el.src : el?.querySelector('img')?.src ?? '';
+      return src === want;
+    }, headUrl, { timeout: UI_TIMEOUT });
+  } catch (err) {
+    await app.snap('personal-card-head-user-centre-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { baseUrl, launchBrowserForFile, loggedIn, openApp, readQr, type AppPage } from '../lib';
+import type { Route } from 'playwright-core';
 
 const UI_TIMEOUT = 20_000;
 /** The fixture member the default token logs in. */
@@ -66,4 +67,38 @@ test('a tap on the hint saves the poster as a 300 × 520 picture whose code stil
     assert.equal(readQr(picture), registerLink());
     await app.page.getByText('保存成功').waitFor({ timeout: UI_TIMEOUT });
   });
+});
+
+test('a poster whose picture never arrives: a tap ends "保存中" with the failure message, and once the picture is in a tap saves it', async () => {
+  const app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const held: Route[] = [];
+  try {
+    // The poster's background picture (the "sys_invite_pic" setting) is asked for and never answered.
+    await app.page.route(/\/banner\.png/, (route) => void held.push(route));
+    await openInvitePoster(app);
+    await app.byTestId('share-poster.hint').click();
+    await app.page.getByText('保存中').first().waitFor({ timeout: UI_TIMEOUT });
+    await app.page.getByText('图片生成失败,保存失败').first().waitFor({ timeout: 30_000 });
+    await app.page.getByText('保存中').first().waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await app.page.locator('iframe.html2canvas-container').count(), 0, 'the copy of the page painted for the poster is left behind');
+    assert.ok(held.length > 0, 'the picture was asked for');
+
+    await app.page.unroute(/\/banner\.png/);
+    // The pictures held are asked for again once let through.
+    await Promise.allSettled(held.map((route) => route.continue()));
+    await app.page.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="share-poster.capture"] img'));
+      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    }, undefined, { timeout: UI_TIMEOUT });
+    const download = app.page.waitForEvent('download', { timeout: UI_TIMEOUT });
+    await app.byTestId('share-poster.hint').click();
+    const { width, height } = PNG.sync.read(readFileSync(await (await download).path()));
+    assert.deepEqual([width, height], [300, 520]);
+    await app.page.getByText('保存成功').first().waitFor({ timeout: UI_TIMEOUT });
+  } catch (err) {
+    await app.snap('poster-stalled-picture-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
 });

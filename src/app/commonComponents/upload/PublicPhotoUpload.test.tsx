@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { setCamera } from '@/platform/camera/current';
+import { createFakeCamera } from '@/platform/camera/fake';
 import type { FakeImageCompressor } from '@/platform/imageCompress/fake';
 import { fakeAsset, type FakeMediaPicker } from '@/platform/imagePicker/fake';
 import { overlay } from '@/platform/overlay';
@@ -137,6 +139,30 @@ describe('picking', () => {
     fireEvent.press(screen.getByTestId('photo-upload.add'));
     await waitFor(() => expect(permissions.callsOf('status')).toHaveLength(2));
     expect(picker.libraryCalls).toEqual([]);
+  });
+
+  describe('where the device has no live camera (the browser: its file chooser is the gallery and the camera)', () => {
+    beforeEach(() => setCamera(createFakeCamera({ hasCamera: false })));
+    afterEach(() => setCamera(null));
+
+    test.each([
+      ['the gallery', false, 'libraryCalls'],
+      ['the camera mode', true, 'cameraCalls'],
+    ] as const)('%s opens after the storage permission alone, also with the camera refused', async (_name, takePhoto, calls) => {
+      permissions.states.camera = 'denied';
+      render(<PublicPhotoUpload list={[]} limit={1} takePhoto={takePhoto} />);
+      fireEvent.press(screen.getByTestId('photo-upload.add'));
+      await waitFor(() => expect(picker[calls]).toHaveLength(1));
+      expect(permissions.callsOf('status').map((c) => 'permission' in c && c.permission)).toEqual(['storage']);
+    });
+
+    test('a refused storage permission still opens nothing', async () => {
+      permissions.states.storage = 'denied';
+      render(<PublicPhotoUpload list={[]} limit={1} />);
+      fireEvent.press(screen.getByTestId('photo-upload.add'));
+      await waitFor(() => expect(permissions.callsOf('status')).toHaveLength(1));
+      expect(picker.libraryCalls).toEqual([]);
+    });
   });
 
   test('a full box shows only its photos; not editable, a tap on a photo opens nothing', () => {

@@ -1,6 +1,7 @@
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
 import { mediaPicker } from '@/platform/imagePicker/current';
+import { camera } from '@/platform/camera/current';
 import type { CameraDevice, PickedAsset } from '@/platform/imagePicker/types';
 import { log } from '@/platform/logger';
 
@@ -19,11 +20,16 @@ export interface PhotoUploadFields {
 
 export const PHOTO_TOO_LARGE = '图片最大为10M,请选择压缩图上传';
 
-/** True when both the camera and the storage permission are granted (both are asked, in this order). */
+/**
+ * True when both the camera and the storage permission are granted (both are asked, in this
+ * order). The browser's gallery and camera are its file chooser, which opens no camera of ours:
+ * there only the storage permission is asked, so a browser without a camera, or one refused the
+ * camera, still lets the member pick a picture.
+ */
 export async function checkPermission(): Promise<boolean> {
-  const camera = await Validator.isCheckPermission('camera');
+  const granted = camera().hasCamera ? await Validator.isCheckPermission('camera') : true;
   const storage = await Validator.isCheckPermission('storage');
-  return camera && storage;
+  return granted && storage;
 }
 
 /** Compresses one picked photo, holds it against the size limit and uploads it; `progress` hears how far file `index` is. */

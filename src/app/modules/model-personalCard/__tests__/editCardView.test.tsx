@@ -7,6 +7,7 @@ import { Api } from '@/app/api';
 import { fakeAsset } from '@/platform/imagePicker/fake';
 import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
 import { saveLoginState } from '@/app/shared/account/loginState';
+import { setMemberPageRefresh } from '@/app/shared/memberPage';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
@@ -126,5 +127,36 @@ test('a head picture still going up when the dialog is closed is not added: the 
     expect(screen.getByTestId('edit-card.head-dialog.upload.add')).toBeTruthy();
   } finally {
     removeMediaFakes();
+  }
+});
+
+test('the member tab reloads after a head picture or the card is saved here, not after a refusal', async () => {
+  const memberTab = jest.fn();
+  setMemberPageRefresh(memberTab);
+  try {
+    await open();
+    const c = Get.find(PersonalCardEditCardController);
+    fireEvent.press(screen.getByTestId('edit-card.head'));
+    await settle();
+    act(() => c.headUpload('https://img.example.cn/head-new.png'));
+    shop.server.scenario({ path: '/protal/api/v1/member/updateRegister', code: 500, message: '头像审核未通过' });
+    fireEvent.press(screen.getByTestId('edit-card.head-dialog.confirm'));
+    await settle();
+    expect(screen.getByTestId('edit-card.head-dialog')).toBeTruthy();
+    expect(memberTab).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('edit-card.head-dialog.confirm'));
+    await settle();
+    expect(screen.queryByTestId('edit-card.head-dialog')).toBeNull();
+    expect(memberTab).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('edit-card.telPhone'), '13900002222');
+    const close = jest.spyOn(Get, 'removeRoute').mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('edit-card.submit'));
+    await settle();
+    expect(memberTab).toHaveBeenCalledTimes(2);
+    close.mockRestore();
+  } finally {
+    setMemberPageRefresh(() => undefined);
   }
 });

@@ -1,6 +1,8 @@
 /** The service choice, the two start gates, the attention notes and the recipient's photo pages. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setCamera } from '@/platform/camera/current';
+import { createFakeCamera } from '@/platform/camera/fake';
 import { Get } from '@/platform/navigation';
 import { fakeAsset } from '@/platform/imagePicker/fake';
 import { overlay } from '@/platform/overlay';
@@ -159,6 +161,8 @@ describe('the recipient\'s photo', () => {
   });
 
   test('a refused camera permission opens no gallery', async () => {
+    // A phone: its camera is asked for before the gallery (the browser's file chooser needs none).
+    setCamera(createFakeCamera({ hasCamera: true }));
     fakes.permissions.states.camera = 'denied';
     await openSkin('/skin-test/other-skin-upload');
     fireEvent.press(screen.getByTestId('skin-test.upload.photo'));

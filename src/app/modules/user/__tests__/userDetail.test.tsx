@@ -7,6 +7,7 @@ import { OverlayHost, overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { setMemberPageRefresh } from '@/app/shared/memberPage';
 import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -234,6 +235,32 @@ describe('the page', () => {
     expect(updates()).toHaveLength(1);
     expect(screen.getByTestId('user-detail.sex-dialog')).toBeTruthy();
     expect(toast()).not.toBe('修改成功');
+  });
+
+  test.each([
+    ['completion mode, a nickname saved', { isRequired: true }, (c: UserDetailController) => c.handleUploadNickname('小优新名'), 1],
+    ['completion mode, a phone bound', { isRequired: true }, (c: UserDetailController) => c.handleUploadTel('13900002222', '123456'), 1],
+    ['completion mode, a change refused', { isRequired: true }, (c: UserDetailController) => {
+      shop.server.scenario({ path: UPDATE, code: 500, message: '昵称含敏感词' });
+      c.handleUploadNickname('小优新名');
+    }, 0],
+    ['completion mode, nothing changed', { isRequired: true }, () => undefined, 0],
+    // Opened by the user centre, which reloads itself when the page returns.
+    ['opened by the user centre, a nickname saved', undefined, (c: UserDetailController) => c.handleUploadNickname('小优新名'), 0],
+  ])('the member tab beneath reads the member again as the page closes: %s', async (_case, args, change, reloads) => {
+    const memberTab = jest.fn();
+    setMemberPageRefresh(memberTab);
+    try {
+      await open(args);
+      act(() => change(Get.find(UserDetailController, { tag: core.top?.key })));
+      await settle();
+      expect(memberTab).not.toHaveBeenCalled();
+      act(() => Get.back());
+      await settle();
+      expect(memberTab).toHaveBeenCalledTimes(reloads);
+    } finally {
+      setMemberPageRefresh(() => undefined);
+    }
   });
 
   test('completion mode: an incomplete individual is told so; a complete one saves and the page closes once', async () => {

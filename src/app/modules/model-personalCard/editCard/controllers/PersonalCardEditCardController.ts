@@ -9,6 +9,7 @@ import { pad } from '@/app/utils/dates';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf } from '@/app/shared/memberValues';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { refreshMemberPage } from '@/app/shared/memberPage';
 import { TypedFields } from '@/app/shared/typedFields';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
@@ -214,6 +215,8 @@ export class PersonalCardEditCardController extends GetxController {
     } finally {
       Component.closeLoading();
     }
+    // The member tab beneath shows the head picture and the phone saved here.
+    if (reply.ok) refreshMemberPage();
     if (this.isClosed) {
       // the card page reloaded as the member left; it shows the save once it has gone through
       if (reply.ok) wroteLate('businessCard');

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
+import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { Utils } from '@/app/utils/Utils';
@@ -52,6 +53,8 @@ export class UserDetailController extends GetxController {
   /** This page's own route, closed once after the completion save. */
   private readonly route: Route | null;
   private leaving = false;
+  /** A change went through: the member tab, when another page opened this one, reads the member again as it closes. */
+  private changed = false;
 
   constructor(args: unknown = Get.arguments) {
     super();
@@ -74,6 +77,9 @@ export class UserDetailController extends GetxController {
 
   override onClose(): void {
     this.stopListening?.();
+    // The user centre reloads itself when the page it opened returns; the completion mode is
+    // opened by other pages, with the member tab left as it was beneath them.
+    if (this.changed && this.isRequired) refreshMemberPage();
     super.onClose();
   }
 
@@ -112,6 +118,7 @@ export class UserDetailController extends GetxController {
         // Back while the change was on its way: the user centre beneath has already read the old profile.
         if (this.isClosed && reply.ok) wroteLate('profile');
         if (this.isClosed || !reply.ok) return false;
+        this.changed = true;
         void Component.Message('修改成功');
         void this._getVipDetail().catch(() => undefined);
         return true;
@@ -220,6 +227,7 @@ export class UserDetailController extends GetxController {
       const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
       if (this.isClosed && reply.ok) wroteLate('profile');
       if (this.isClosed || !reply.ok) return;
+      this.changed = true;
       void Component.Message('修改成功');
       void this._getVipDetail().catch(() => undefined);
       close?.();
