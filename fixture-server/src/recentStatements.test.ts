@@ -62,25 +62,32 @@ test.each([1001, 1000])('each order reward of %i\'s points statement opens an or
   }
 });
 
-describe('member 1000\'s balance statement lists its own order commissions', () => {
-  type Bonus = { id: number; isSettle: number; type: number; operationMoney: number; orderNo: string };
-  const commissions = async () => (await rowsOf('/member/getTransactionDetail', 1000)).filter((r) => r.source === '订单佣金') as (Row & { remark?: string })[];
+describe.each([
+  ['member 1000', 1000],
+  ['the demo member', 1001],
+])('%s\'s balance statement lists its own settled commissions and the freight taken off them', (_name, member) => {
+  type Bonus = { id: number; isSettle: number; type: number; operationMoney: number; orderNo: string; commonRegName: string };
+  const paid = ['订单佣金', '运费扣除'];
+  const commissions = async () => (await rowsOf('/member/getTransactionDetail', member)).filter((r) => paid.includes(r.source)) as (Row & { remark?: string })[];
+  const settledLog = async () => (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, member)).data.list
+    .filter((r) => r.isSettle === 1);
 
-  test('one row for each settled commission of its brokerage log, of its amount, and no other', async () => {
-    const log = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, 1000)).data.list;
-    const settled = log.filter((r) => r.type === 0);
-    expect(settled.length).toBeGreaterThan(0);
+  test('one row for each settled record of its brokerage log, of its amount and direction, and no other', async () => {
+    const settled = await settledLog();
+    expect(settled.filter((r) => r.type === 0).length).toBeGreaterThan(0);
     const rows = await commissions();
-    expect(rows.map((r) => [r.recordId, cents(r.carryBalance), r.type]).sort()).toEqual(settled.map((r) => [r.id, cents(r.operationMoney), 0]).sort());
+    expect(rows.map((r) => [r.recordId, cents(r.carryBalance), r.type, r.source]).sort())
+      .toEqual(settled.map((r) => [r.id, cents(r.operationMoney), r.type, paid[r.type]]).sort());
   });
 
-  test('each row opens its record: the commission of the order it names, paid in when it was settled', async () => {
+  test('each row opens its record: the commission (or freight) of the order it names, moved when it was settled', async () => {
     const rows = await commissions();
+    const log = await settledLog();
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) {
-      const detail = await srv.call<{ operationMoney: number; orderNo: string; stockDater: string; regName: string }>(`${P}/member/bonus-details`, { id: r.recordId }, 1000);
+      const detail = await srv.call<{ operationMoney: number; orderNo: string; stockDater: string; regName: string }>(`${P}/member/bonus-details`, { id: r.recordId }, member);
       expect([detail.code, cents(detail.data.operationMoney), r.remark, detail.data.stockDater, detail.data.regName])
-        .toEqual([200, cents(r.carryBalance), `订单号：${detail.data.orderNo}`, r.createTime, '小优']);
+        .toEqual([200, cents(r.carryBalance), `订单号：${detail.data.orderNo}`, r.createTime, log.find((b) => b.id === r.recordId)?.commonRegName]);
     }
   });
 
@@ -90,10 +97,9 @@ describe('member 1000\'s balance statement lists its own order commissions', () 
     try {
       srv.reset();
       const rows = await commissions();
-      const log = (await srv.call<{ list: Bonus[] }>(`${P}/member/getBonusDetails`, { type: 1, pageNum: 1, pageSize: 100 }, 1000)).data.list;
-      expect(rows.map((r) => r.recordId).sort()).toEqual(log.filter((r) => r.type === 0).map((r) => r.id).sort());
+      expect(rows.map((r) => r.recordId).sort()).toEqual((await settledLog()).map((r) => r.id).sort());
       for (const r of rows) {
-        const detail = await srv.call<{ stockDater: string }>(`${P}/member/bonus-details`, { id: r.recordId }, 1000);
+        const detail = await srv.call<{ stockDater: string }>(`${P}/member/bonus-details`, { id: r.recordId }, member);
         expect(detail.data.stockDater).toBe(r.createTime);
       }
     } finally {
@@ -101,13 +107,16 @@ describe('member 1000\'s balance statement lists its own order commissions', () 
     }
   });
 
-  test('the statement still ends at the wallet and each row follows from the one before', async () => {
-    const rows = await rowsOf('/member/getTransactionDetail', 1000);
-    const wallet = (await srv.call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, 1000)).data;
+  test('the statement still ends at the wallet, each row follows from the one before, and none runs below nothing', async () => {
+    const rows = await rowsOf('/member/getTransactionDetail', member);
+    const wallet = (await srv.call<Record<string, number>>(`${P}/member/getBalanceDeTail`, {}, member)).data;
     expect(cents(rows[0].totalBalance)).toBe(cents(wallet.carryBalance));
     for (let i = 1; i < rows.length; i += 1) {
       const change = cents(rows[i - 1].carryBalance) * (rows[i - 1].type === 1 ? -1 : 1);
       expect(cents(rows[i].totalBalance)).toBe(cents(rows[i - 1].totalBalance) - change);
     }
+    const last = rows[rows.length - 1];
+    const opening = cents(last.totalBalance) - cents(last.carryBalance) * (last.type === 1 ? -1 : 1);
+    expect(Math.min(opening, ...rows.map((r) => cents(r.totalBalance)))).toBeGreaterThanOrEqual(0);
   });
 });

@@ -48,11 +48,12 @@ test.each([
 describe('rows and paging', () => {
   test('a row: sign and colour by type, the remark link only with a remark text', async () => {
     await openPage('/balance-shopping-statement');
-    expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+8\.80/);
-    // Row 3 is the withdrawal still in review, filed three days back.
-    expect(screen.getByTestId('statement.row.3')).toHaveTextContent(/^-50\.00.*余额提现/);
+    // Row 0 is yesterday's commission, paid in at midnight and naming its order.
+    expect(screen.getByTestId('statement.row.0')).toHaveTextContent(/^\+15\.70.*订单佣金/);
+    // Row 4 is the withdrawal still in review, filed three days back.
+    expect(screen.getByTestId('statement.row.4')).toHaveTextContent(/^-50\.00.*余额提现/);
     expect(screen.getByTestId('statement.row.0.source')).toBeTruthy();
-    expect(screen.queryByTestId('statement.row.3.source')).toBeNull();
+    expect(screen.queryByTestId('statement.row.4.source')).toBeNull();
     fireEvent.press(screen.getByTestId('statement.row.0.source'));
     expect(await screen.findByTestId('statement.remark')).toHaveTextContent(/备注/);
   });
@@ -70,7 +71,7 @@ describe('rows and paging', () => {
     await act(async () => {
       await expect(c.loadMore()).resolves.toBe(true);
     });
-    expect(c.rows.value).toHaveLength(40);
+    expect(c.rows.value).toHaveLength(52);
     expect(c.more.value).toBe(false);
     await act(async () => {
       await c.loadMore();
