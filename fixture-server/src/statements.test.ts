@@ -64,6 +64,20 @@ test('a brokerage record names an order of its own day; a commission taken back 
   expect([9129, 9139].map((id) => byId.get(id)?.orderNo)).toEqual([9109, 9119].map((id) => byId.get(id)?.orderNo));
 });
 
+test('each commission the demo member has taken back is taken back after it was earned, and the log stays newest first', async () => {
+  type Record = Row & { id: number; orderNo: string; incomeSource: number };
+  const rows = (await post(srv.url, `${P}/member/getBonusDetails`, { type: null, pageNum: 1, pageSize: 100 }, { appToken: DEFAULT_TOKEN }))
+    .json<Reply<{ list: Record[] }>>().data.list;
+  const takenBack = rows.filter((r) => r.type === 1 && r.incomeSource === 3);
+  expect(takenBack.length).toBe(2);
+  for (const back of takenBack) {
+    const earned = rows.filter((r) => r.type === 0 && r.orderNo === back.orderNo);
+    expect([back.id, earned.length]).toEqual([back.id, 1]);
+    expect([back.id, earned[0].createTime < back.createTime]).toEqual([back.id, true]);
+  }
+  expect(rows.slice(0, -1).filter((r, i) => r.createTime < rows[i + 1].createTime)).toEqual([]);
+});
+
 test.each([
   ['the demo member', 1001],
   ['the member above them', 1000],

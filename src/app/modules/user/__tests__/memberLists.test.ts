@@ -88,7 +88,9 @@ describe('brokerage records', () => {
     await c.loaded;
     expect(await c.handleLoad()).toBe(false);
     expect(await c.handleLoad()).toBe(false);
-    expect(c.brokerageData.map((r) => r.id)).toEqual(Array.from({ length: 40 }, (_, i) => 9100 + i));
+    // Newest first: the two commissions taken back (9129, 9139) lie just above the ones they take back.
+    const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    expect(c.brokerageData.map((r) => r.id)).toEqual([...ids(9100, 9109), 9129, ...ids(9109, 9119), 9139, ...ids(9119, 9129), ...ids(9130, 9139)]);
     shop.server.clearJournal();
     expect(await c.handleLoad()).toBe(true);
     expect(shop.journal()).toHaveLength(0);
