@@ -14,10 +14,21 @@ const opened = (): Promise<InvitationRankingsController> => startedPage(Invitati
 const settings = (on: string) => ({ code: 200, message: 'ok', data: [{ key: 'is_leaderboard', value: on }] });
 const page = (n: number) => ({ code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ memberName: `m${i}`, inviteCount: i })) } });
 
-test('switched on: page 1 of 20 with memberName and inviteCount; the seventy rows stop at four pages', async () => {
+test('switched on: page 1 of 20 with memberName and inviteCount, the demo member first; a full page asks the next, an empty one ends', async () => {
   const c = await opened();
   expect(c.rankingList.value).toHaveLength(20);
-  expect(c.rankingList.value[0]).toMatchObject({ memberName: '优选店长', inviteCount: 88 });
+  expect(c.rankingList.value[0]).toMatchObject({ memberName: '小优', inviteCount: 12 });
+  expect(await c.loadMore()).toBe(true);
+  expect(c.rankingList.value).toHaveLength(20);
+  expect(await c.loadMore()).toBe(true);
+  expect(bodiesOf(shop, '/inviteAward/page').map((b) => b.pageNum)).toEqual([1, 2]);
+});
+
+test('seventy rows stop at four pages', async () => {
+  scenario(shop, { path: '/inviteAward/page', reply: page(20), times: 3 });
+  scenario(shop, { path: '/inviteAward/page', reply: page(10) });
+  const c = await opened();
+  expect(c.rankingList.value).toHaveLength(20);
   await c.loadMore();
   await c.loadMore();
   expect(await c.loadMore()).toBe(true);
