@@ -2,6 +2,7 @@
 import type { Reply } from './types';
 import { post, runFixtureServer } from './test-helpers';
 import { DEFAULT_TOKEN, issueToken } from './state';
+import { dateTime, shopDay } from './fixtures/data/shopTime';
 
 const P = '/protal/api/v1';
 const MONTH = '2024-03';
@@ -183,7 +184,7 @@ describe('each member\'s scheme figures are their own and add up with their own 
   );
 
   test.each([
-    ['member 1000', async () => srv.token(1000), [1001], '46490.50', '191', '3616.84'],
+    ['member 1000', async () => srv.token(1000), [1001], '13117.50', '39', '947.00'],
     ['a member who has just joined', joined, [], '0.00', '0', '0.00'],
   ])('%s: its own subordinates, market figure and reward passed on', async (_who, tokenOf, regIds, market, orders, passedOn) => {
     const token = await tokenOf();
@@ -198,8 +199,9 @@ describe('each member\'s scheme figures are their own and add up with their own 
   test('member 1000\'s subordinate 小优 turns over her own whole market figure', async () => {
     const hers = (await call<Row>('/topProfit/getTopRegProfit', { date: MONTH })).data;
     const hersByCount = (await call<Row>('/topProfit/getTopRegProfitByOrderCount', { date: MONTH })).data;
+    const hersPaid = (await call<Row>('/topProfit/getTopRegProfitByOrderAmoutTotal', { date: MONTH })).data;
     const [row] = (await srv.call<{ pageInfo: { list: Row[] } }>(`${P}/topProfit/child-detail-list`, { pageNum: 1, pageSize: 20, nickName: '小优', date: MONTH }, 1000)).data.pageInfo.list;
-    expect(row).toMatchObject({ nickName: '小优', totalOrderAmount: hers.totalProfit, orderAmountTotal: hers.totalProfit, totalOrderCount: hersByCount.orderTotalCount });
+    expect(row).toMatchObject({ nickName: '小优', totalOrderAmount: hers.totalProfit, orderAmountTotal: hersPaid.totalProfit, totalOrderCount: hersByCount.orderTotalCount });
     // What 1000 passes on is the reward she earns on it.
     const his = (await srv.call<Row>(`${P}/topProfit/getTopRegProfit`, { date: MONTH }, 1000)).data;
     expect(his.grantChildReward).toBe(Number(hers.expectedReward));
@@ -209,4 +211,72 @@ describe('each member\'s scheme figures are their own and add up with their own 
 test.each([1001, 1000, 2001])('my team: member %i\'s personal block is its own orders', async (regId) => {
   const { data } = await call<Row>('/user/getMemberTeamProfit', { regId, pageNum: 1, pageSize: 10 });
   expect(data.jingRunProfit).toBe(Number(data.personalResult).toFixed(2));
+});
+
+describe('each month is answered from the orders of that month', () => {
+  type Order = { orderRegId: number; orderAmount: string; orderAmountTotal: string; incomeType: number; createTime: string };
+  type Turnover = { regId: number; totalOrderAmount: string; orderAmountTotal: string; totalOrderCount: string };
+  const monthOf = (ms: number) => shopDay(new Date(ms)).slice(0, 7);
+  /** The shop's month `k` months from now, by the 15th of this month. */
+  const monthsOn = (k: number) => {
+    const [y, m] = monthOf(Date.now()).split('-').map(Number);
+    const at = new Date(Date.UTC(y, m - 1 + k, 15));
+    return `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
+  };
+  const cents = (v: unknown) => Math.round(Number(v) * 100);
+  const signed = (o: Order, key: 'orderAmount' | 'orderAmountTotal') => cents(o[key]) * (o.incomeType === 1 ? -1 : 1);
+  const read = async (prefix: string, date: string) => {
+    const orders = (await call<{ list: Order[] }>(`${prefix}/detail-list`, { date, pageNum: 1, pageSize: 50 })).data.list;
+    const turnover = (await call<{ childProfitTotal: Turnover; pageInfo: { list: Turnover[] } }>(`${prefix}/child-detail-list`, { pageNum: 1, pageSize: 20, nickName: '', date })).data;
+    const byAmount = (await call<Row>(`${prefix}/getTopRegProfit`, { date })).data;
+    const byCount = (await call<Row>(`${prefix}/getTopRegProfitByOrderCount`, { date })).data;
+    return { orders, turnover, byAmount, byCount };
+  };
+
+  test.each(['/topProfit', '/topProfitTwo'])('%s: a month still to come has no orders, no turnover and no figures', async (prefix) => {
+    for (const date of [monthsOn(1), monthsOn(13)]) {
+      const { orders, turnover, byAmount, byCount } = await read(prefix, date);
+      expect(turnover.pageInfo.list.length).toBeGreaterThan(0);
+      const moved = turnover.pageInfo.list.filter((m) => cents(m.totalOrderAmount) !== 0 || cents(m.orderAmountTotal) !== 0 || m.totalOrderCount !== '0');
+      expect([date, orders, moved, turnover.childProfitTotal.totalOrderAmount, turnover.childProfitTotal.totalOrderCount]).toEqual([date, [], [], '0.00', '0']);
+      expect([byAmount.totalProfit, byAmount.expectedReward, byAmount.profit, byCount.orderTotalCount, byAmount.lowerTierCommission])
+        .toEqual(['0.00', '0.00', '0.00', '0', '0.00']);
+      const reward = (await call<Row>(`${prefix}/getMonthReward`, { date })).data;
+      expect([reward.actualReward, reward.subordinateReward]).toEqual(['0.00', '0.00']);
+    }
+  });
+
+  test.each([
+    ['a month gone by', -2, 0, 14],
+    ['this month, read on its 3rd at 10:00', 0, 3, 2],
+    ['this month, read on its 20th at 15:00', 0, 20, 14],
+  ])('%s: every order lies in the month and before now, and the turnover and the market figure add up from them', async (_case, k, dayOfMonth, count) => {
+    if (dayOfMonth > 0) {
+      const month = monthOf(Date.now());
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${month}-${String(dayOfMonth).padStart(2, '0')}T${dayOfMonth === 3 ? '10' : '15'}:00:00+08:00`));
+    }
+    try {
+      const date = monthsOn(k);
+      const { orders, turnover, byAmount, byCount } = await read('/topProfit', date);
+      const now = dateTime(new Date(Date.now()));
+      expect(orders.filter((o) => !o.createTime.startsWith(`${date}-`) || o.createTime > now)).toEqual([]);
+      // Days 1 to 14 carry one order each, in the afternoon.
+      expect(orders.length).toBe(count);
+      for (const m of turnover.pageInfo.list) {
+        const own = orders.filter((o) => o.orderRegId === m.regId);
+        expect([m.regId, cents(m.totalOrderAmount), cents(m.orderAmountTotal), Number(m.totalOrderCount)]).toEqual([
+          m.regId, own.reduce((t, o) => t + signed(o, 'orderAmount'), 0), own.reduce((t, o) => t + signed(o, 'orderAmountTotal'), 0),
+          own.reduce((t, o) => t + (o.incomeType === 1 ? -1 : 1), 0),
+        ]);
+      }
+      const listed = new Set(turnover.pageInfo.list.map((m) => m.regId));
+      expect(orders.filter((o) => !listed.has(o.orderRegId))).toEqual([]);
+      const team = orders.reduce((t, o) => t + signed(o, 'orderAmount'), 0);
+      expect(cents(turnover.childProfitTotal.totalOrderAmount)).toBe(team);
+      expect(cents(byAmount.totalProfit)).toBe(team + cents(byAmount.profit));
+      expect(Number(byCount.orderTotalCount)).toBe(Number(turnover.childProfitTotal.totalOrderCount) + Number(byCount.profit));
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });

@@ -74,7 +74,7 @@ test.each([
   ['tongue test history', '/torimelaLog/logPage', { pageNum: 1, pageSize: 20 }, (d: unknown) => (d as { list: unknown[] }).list.length],
   ['earnings of the week', '/member/dailyProfit', {}, (d: unknown) => Number((d as { sumProfit: string }).sumProfit)],
   ['shopping-money record', '/orderShoppingRecord/page', { pageNum: 1, pageSize: 10, isSettle: '' }, (d: unknown) => (d as { list: { list: unknown[] } }).list.list.length],
-  ['subordinates\' turnover', '/topProfit/child-detail-list', { pageNum: 1, pageSize: 10, nickName: '' }, (d: unknown) => (d as { pageInfo: { list: unknown[] } }).pageInfo.list.length],
+  ['subordinates\' turnover', '/topProfit/child-detail-list', { pageNum: 1, pageSize: 10, nickName: '', date: '2024-05' }, (d: unknown) => (d as { pageInfo: { list: unknown[] } }).pageInfo.list.length],
   ['list of savings applications to audit', '/pelvoAudit/subordPage', { pageNum: 1, pageSize: 10 }, (d: unknown) => (d as { list: { list: unknown[] } }).list.list.length],
 ])('the %s is the demo member\'s own: a member who has just registered has none of it', async (_what, path, body, amount) => {
   const joined = await srv.call<{ appToken: string }>(`${P}/user/telPhoneRegister`, { telPhone: '13700008009', code: '123456', password: '654321' }, null);

@@ -76,7 +76,7 @@ describe('team performance', () => {
     expect(bodiesOf(shop, '/topProfitTwo/getTopRegProfitByOrderCount')).toHaveLength(1);
     expect(bodiesOf(shop, '/topProfitTwo/getMonthReward')).toEqual([]);
     c.getAchievement();
-    expect(toNamed).toHaveBeenCalledWith('/turnover', { arguments: { isTeamPerformanceTwo: true, date: c.date, requrieType: 1, turnover: '186' } });
+    expect(toNamed).toHaveBeenCalledWith('/turnover', { arguments: { isTeamPerformanceTwo: true, date: c.date, requrieType: 1, turnover: '34' } });
   });
 
   test.each([
