@@ -152,12 +152,12 @@ describe('the order list', () => {
       });
     };
 
-    test.each<[string, Record<string, unknown>, 'retry' | 'pull down']>([
-      ['refused', { code: 500, message: '系统繁忙' }, 'retry'],
-      ['refused with data null', { code: 401, message: '请登录', data: null }, 'retry'],
-      ['lost on the network', { drop: true }, 'retry'],
-      ['lost on the network', { drop: true }, 'pull down'],
-    ])('opened, %s: the list offers to ask again; asked again (%s), it shows the orders', async (_name, failure, again) => {
+    test.each<[string, 'retry' | 'pull down', Record<string, unknown>]>([
+      ['refused', 'retry', { code: 500, message: '系统繁忙' }],
+      ['refused with data null', 'retry', { code: 401, message: '请登录', data: null }],
+      ['lost on the network', 'retry', { drop: true }],
+      ['lost on the network', 'pull down', { drop: true }],
+    ])('opened, %s: the list offers to ask again; asked again (%s), it shows the orders', async (_name, again, failure) => {
       scenario(shop, { path: '/nordaliOrderDouke/pageList', ...failure });
       const c = await drawn();
       expect(screen.queryByText('您还没有订单哦~')).toBeNull();
