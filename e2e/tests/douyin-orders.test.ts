@@ -1,6 +1,6 @@
 /**
  * The member's Douyin orders ("抖音订单" of the user centre) when their first page does not come:
- * the list says it failed and offers to ask again, rather than telling the member there are no
+ * refused, or lost with the network: the list says it failed and offers to ask again, rather than telling the member there are no
  * orders; asked again, the orders are shown.
  */
 import assert from 'node:assert/strict';
@@ -28,11 +28,11 @@ async function ordersShown(app: AppPage): Promise<void> {
   assert.equal(await app.page.getByText(NO_ORDERS, { exact: true }).count(), 0);
 }
 
-test('the first page lost on the way, then the network lost for the other tab: each offers to ask again, and a tap on it shows the orders', async () => {
+test('the first page refused, then the network lost for the other tab: each offers to ask again, and a tap on it shows the orders', async () => {
   await resetServer();
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   try {
-    await addScenario({ path: LIST, drop: true });
+    await addScenario({ path: LIST, code: 500, message: '系统繁忙' });
     await openUserMenu(app, 'user.tool', '抖音订单');
     await app.byTestId('/douyin-cps/order-list').waitFor({ timeout: 15_000 });
     await failureOffered(app);
