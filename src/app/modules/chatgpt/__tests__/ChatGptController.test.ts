@@ -372,6 +372,61 @@ describe('start-up and the allowance', () => {
     expect(c.count).toBe(7);
   });
 
+  describe('"免费获取" tapped again before the first video is over', () => {
+    /** The video layer as the page sees it: asking for the video, then its reward, each let go by the test. */
+    function videoLayer() {
+      const asks: { shown: () => void; reward: () => void }[] = [];
+      const spy = jest.spyOn(Plugin.shared, 'qqAds').mockImplementation((action) => new Promise<void>((resolve) => {
+        asks.push({ shown: resolve, reward: () => action?.() });
+      }));
+      return { asks, spy };
+    }
+
+    test('a second tap while the video is being asked for asks for no second video', async () => {
+      const { asks, spy } = videoLayer();
+      const c = await started();
+      c.lookAd();
+      c.lookAd();
+      await flush();
+      expect(spy).toHaveBeenCalledTimes(1);
+      asks[0].shown();
+      await flush();
+      c.lookAd();
+      await flush();
+      expect(spy).toHaveBeenCalledTimes(2);
+    });
+
+    test.each<[string, Reply, string[]]>([
+      ['added', { code: 200, data: null }, ['已成功为您添加5次聊天次数~']],
+      ['refused', { code: 400, message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],
+    ])('a tap while the reward is being %s asks for no video; the outcome is told and the next tap is taken', async (_, outcome, shown) => {
+      const { asks, spy } = videoLayer();
+      let settle: (r: Reply) => void = () => undefined;
+      (Api.chatGptApi.addCount as jest.Mock).mockImplementation(() => new Promise((resolve) => {
+        settle = (r) => resolve(toResult(r));
+      }));
+      const c = await started();
+      c.lookAd();
+      await flush();
+      asks[0].shown();
+      await flush();
+      asks[0].reward();
+      await flush();
+      message.mockClear();
+      c.lookAd();
+      c.lookAd();
+      await flush();
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(Api.chatGptApi.addCount).toHaveBeenCalledTimes(1);
+      settle(outcome);
+      await flush();
+      expect(message.mock.calls.map((call) => call[0])).toEqual(shown);
+      c.lookAd();
+      await flush();
+      expect(spy).toHaveBeenCalledTimes(2);
+    });
+  });
+
   test.each<[string, Reply, string[]]>([
     ['refused with 500 (the client shows its message)', { code: 500, message: '今日领取次数已达上限' }, []],
     ['refused below 500', { code: 400, message: '今日领取次数已达上限' }, ['今日领取次数已达上限']],

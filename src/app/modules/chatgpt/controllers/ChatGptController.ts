@@ -28,6 +28,8 @@ export const MSG_BUSY = '回答中，请稍候...';
 export const MSG_NO_COUNT = '聊天次数用完啦，可以观看视频增加次数哦~';
 export const MSG_EMPTY = '请输入内容';
 export const MSG_SEND_FAILED = '发送失败，请重试';
+/** The guard key of a rewarded video and the chats it adds. */
+const REWARD_ACTION = 'reward';
 
 export interface ChatItem {
   type: 1 | 2;
@@ -205,9 +207,21 @@ export class ChatGptController extends GetxController {
     }
   }
 
+  /**
+   * "免费获取": one rewarded video per tap. A tap while the video is being asked for, or while
+   * its reward is being added, starts nothing.
+   */
   lookAd = (): void => {
-    void Plugin.shared.qqAds(() => {
-      void this.addCount();
+    void this.guard.runQuietly(REWARD_ACTION, async () => {
+      let asking = true;
+      let adding: Promise<void> | null = null;
+      await Plugin.shared.qqAds(() => {
+        // A reward reported while the video is still being asked for is added within this run.
+        if (asking) adding = this.addCount();
+        else void this.guard.runQuietly(REWARD_ACTION, () => this.addCount());
+      });
+      asking = false;
+      await adding;
     });
   };
 

@@ -15,6 +15,7 @@ import { DouyinCPSOrderDetailController } from '../controllers/DouyinCPSOrderDet
 import { DouyinCPSOrderListController } from '../controllers/DouyinCPSOrderListController';
 import { orderStatusText } from '../controllers/orderValues';
 import DouyinCPSOrderDetailView from '../views/DouyinCPSOrderDetailView';
+import DouyinCPSOrderListView from '../views/DouyinCPSOrderListView';
 import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
@@ -106,13 +107,96 @@ describe('the order list', () => {
     expect(c.type).toBe(tab);
     expect(c.data.list).toHaveLength(held);
     expect(c.data.list.every((o) => o.type === tab)).toBe(true);
+    expect(c.firstPageFailed).toBe(held === 0);
   });
 
-  test('a reply without data keeps a map with a list', async () => {
+  test('a refresh refused without data keeps the orders shown, in a map with a list', async () => {
     const c = await started();
+    const shown = c.data.list;
     scenario(shop, { path: '/nordaliOrderDouke/pageList', code: 500, message: '失败' });
     await c.handleRefresh();
-    expect(c.data).toEqual({ list: [] });
+    expect(c.data.list).toEqual(shown);
+    expect(c.firstPageFailed).toBe(false);
+  });
+
+  test('a further page refused keeps the orders shown and says nothing of a failed list', async () => {
+    const c = await started();
+    const shown = c.data.list;
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { pageNum: 2 }, code: 500, message: '失败' });
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(c.data.list).toEqual(shown);
+    expect(c.firstPageFailed).toBe(false);
+  });
+
+  describe('a page 1 that does not come is not shown as "您还没有订单哦~"', () => {
+    const drawn = async (): Promise<DouyinCPSOrderListController> => {
+      const c = Get.put(new DouyinCPSOrderListController());
+      inFrame(<DouyinCPSOrderListView />);
+      await act(async () => {
+        await quiet();
+      });
+      return c;
+    };
+    const retry = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+        await quiet();
+      });
+    };
+
+    const pullDown = async (c: DouyinCPSOrderListController) => {
+      await act(async () => {
+        await c.refreshController.requestRefresh();
+        await quiet();
+      });
+    };
+
+    test.each<[string, 'retry' | 'pull down', Record<string, unknown>]>([
+      ['refused', 'retry', { code: 500, message: '系统繁忙' }],
+      ['refused with data null', 'retry', { code: 401, message: '请登录', data: null }],
+      ['lost on the network', 'retry', { drop: true }],
+      ['lost on the network', 'pull down', { drop: true }],
+    ])('opened, %s: the list offers to ask again; asked again (%s), it shows the orders', async (_name, again, failure) => {
+      scenario(shop, { path: '/nordaliOrderDouke/pageList', ...failure });
+      const c = await drawn();
+      expect(screen.queryByText('您还没有订单哦~')).toBeNull();
+      expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+      if (again === 'retry') await retry();
+      else await pullDown(c);
+      expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+      const first = c.data.list[0];
+      expect(screen.getByTestId(`douyin-orders.order.${String(first.id)}`)).toBeTruthy();
+      expect(c.data.list).toHaveLength(10);
+      expect(listBodies()).toEqual([{ pageNum: 1, pageSize: 10, type: 1 }, { pageNum: 1, pageSize: 10, type: 1 }]);
+    });
+
+    test('a retry that fails again still offers to ask again', async () => {
+      scenario(shop, { path: '/nordaliOrderDouke/pageList', code: 500, message: '系统繁忙', times: 2 });
+      await drawn();
+      await retry();
+      expect(screen.queryByText('您还没有订单哦~')).toBeNull();
+      expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+      await retry();
+      expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+      expect(listBodies()).toHaveLength(3);
+    });
+
+    test('a tab whose page 1 is refused offers to ask again; the member with no orders there still reads "您还没有订单哦~"', async () => {
+      const c = await drawn();
+      scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { type: 2 }, code: 500, message: '系统繁忙' });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('douyin-orders.tab.2'));
+        await quiet();
+      });
+      expect(c.data.list).toEqual([]);
+      expect(screen.queryByText('您还没有订单哦~')).toBeNull();
+      expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+      scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { type: 2 }, reply: { code: 200, message: 'ok', data: { list: [], pages: 0 } } });
+      await retry();
+      expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+      expect(screen.getByText('您还没有订单哦~')).toBeTruthy();
+    });
   });
 
   test('a tap opens the detail with the integer id', async () => {

@@ -29,9 +29,14 @@ export class DouyinCPSOrderListController extends GetxController {
   /** The tab whose orders are held. */
   private shownType = 1;
   /**
-   * The orders of the tab, ending at the page count of page 1. A page 1 without a page map shows
-   * an empty list; a further page without a list is passed over. A page 1 of another tab that
-   * does not come leaves no orders of the tab before.
+   * True while the tab holds no page 1 because its last page 1 was refused or lost: the list
+   * says so and offers to ask again, instead of telling the member there are no orders.
+   */
+  firstPageFailed = false;
+  /**
+   * The orders of the tab, ending at the page count of page 1. A page 1 without a page map (a
+   * refused or lost request) keeps the orders shown; a further page without a list is passed
+   * over. A page 1 of another tab that does not come leaves no orders of the tab before.
    */
   readonly orders = new Pager<OrderReply, AnyMap>({
     end: 'pages',
@@ -48,16 +53,26 @@ export class DouyinCPSOrderListController extends GetxController {
       const page = isMap(reply.data) ? reply.data : null;
       const rows = page && Array.isArray(page.list) ? page.list.filter(isMap) : null;
       if (reply.pageNum > 1) return rows ? { rows } : null;
-      return { rows: rows ?? [], pages: page ? toCount(page.pages) : undefined };
+      return page ? { rows: rows ?? [], pages: toCount(page.pages) } : null;
     },
-    changed: (_page, _pageNum, reply) => {
+    changed: (_page, pageNum, reply) => {
       this.shownType = reply.type;
+      if (pageNum === 1 && this.firstPageFailed) {
+        this.firstPageFailed = false;
+        // A pull-down may have brought it: the footer no longer offers to ask again.
+        this.refreshController.loadComplete();
+      }
       this.update(['order-list']);
     },
     onFailed: (reply) => {
-      if (reply.pageNum !== 1 || reply.type === this.shownType) return;
-      this.orders.clear();
-      this.shownType = reply.type;
+      if (reply.pageNum !== 1) return;
+      if (reply.type !== this.shownType) {
+        this.orders.clear();
+        this.shownType = reply.type;
+      }
+      if (this.orders.head !== null) return;
+      this.firstPageFailed = true;
+      this.refreshController.loadFailed();
       this.update(['order-list']);
     },
     isClosed: () => this.closed,
@@ -91,7 +106,15 @@ export class DouyinCPSOrderListController extends GetxController {
     return true;
   };
 
-  handleLoad = (): boolean | undefined => {
+  handleLoad = (): boolean | undefined | Promise<undefined> => {
+    // The footer's retry after a page 1 that did not come: page 1 again, failing as it fails.
+    if (this.firstPageFailed) {
+      if (this.orders.busy) return undefined;
+      return this.get_OrdersListData().then(() => {
+        if (this.firstPageFailed) throw new Error('orders not loaded');
+        return undefined;
+      });
+    }
     const next = this.orders.more();
     // Before the first page has arrived there is no page count: nothing more is asked.
     if (next === true || (next === null && this.orders.head === null)) return true;

@@ -41,7 +41,8 @@ function OrderList() {
   const version = useUpdate(c, 'order-list');
   const { height } = useWindowDimensions();
   const rows = c.data.list;
-  if (rows.length === 0) return Component.ShortImg({ imgName: 'noorder', notice: '您还没有订单哦~', topHeight: height / 5 });
+  // A page 1 that did not come is not an empty list: the list's footer offers to ask again.
+  if (rows.length === 0 && !c.firstPageFailed) return Component.ShortImg({ imgName: 'noorder', notice: '您还没有订单哦~', topHeight: height / 5 });
   return Component.Fefresh(
     <FlashList<AnyMap>
       data={rows.slice()}
