@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLYPH_TICK, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
-import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
+import { storedMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { $wxShare, Utils } from '@/app/utils';
 import { album } from '@/platform/album/current';
 import { clipboard } from '@/platform/clipboard';
 import { Get } from '@/platform/navigation';
-import { store } from '@/platform/store';
 
 export type Material = Record<string, unknown>;
 
@@ -122,11 +121,6 @@ export function CopyDialog({ outcome }: { outcome: CopyOutcome }) {
       </Pressable>
     </View>
   );
-}
-
-function storedMap(key: string): Record<string, unknown> {
-  const value = store.read(key);
-  return isMap(value) ? value : {};
 }
 
 /** The WeChat mini-program card of a material. */
