@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, until } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, until } from '../lib';
 
 const P = '/protal/api/v1';
 const CHAT = '/pageDeposit/chatGpt/chatGpt';
@@ -16,34 +16,28 @@ const TEA_ANSWER = '冷泡茶建议用 4℃ 左右的纯净水浸泡 6 到 8 小
 
 const browser = launchBrowserForFile();
 
-/** The same member asking on another device: the server counts the chat. */
-async function askElsewhere(prompt: string): Promise<void> {
-  const res = await fetch(`${baseUrl()}${P}/chatgpt/getAsyncAnswer`, {
+/** A request of the same member on another device; the server must take it. */
+async function postElsewhere(path: string, body: object): Promise<void> {
+  const res = await fetch(`${baseUrl()}${P}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', apptoken: DEFAULT_TOKEN },
-    body: JSON.stringify({ sessionId: '', prompt }),
-  });
-  const reply = (await res.json()) as { code: unknown };
-  assert.equal(reply.code, 200);
-}
-
-/** A rewarded video watched on the other device: the server adds chats. */
-async function topUpElsewhere(): Promise<void> {
-  const res = await fetch(`${baseUrl()}${P}/chatgpt/addCount`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', apptoken: DEFAULT_TOKEN },
-    body: '{}',
+    body: JSON.stringify(body),
   });
   assert.equal(((await res.json()) as { code: unknown }).code, 200);
 }
+
+/** The same member asking on another device: the server counts the chat. */
+const askElsewhere = (prompt: string) => postElsewhere('/chatgpt/getAsyncAnswer', { sessionId: '', prompt });
+
+/** A rewarded video watched on the other device: the server adds chats. */
+const topUpElsewhere = () => postElsewhere('/chatgpt/addCount', {});
 
 const chatRequests = async () => (await readJournal()).filter((e) => e.path.startsWith(`${P}/chatgpt/`));
 
 test('Back while the answer comes in: no poll after it, and the next visit shows the answer as far as it had arrived, ended', async () => {
   await resetServer();
-  const app = await openApp(browser, CHAT, { appStore: loggedIn() });
-  const { page } = app;
-  try {
+  await runApp(browser, { path: CHAT, appStore: loggedIn(), failShot: 'chat-back-mid-answer-failed' }, async (app) => {
+    const { page } = app;
     await app.byTestId('chatgpt.time').waitFor({ timeout: 30_000 });
     await app.byTestId('chatgpt.input').click();
     await page.keyboard.type('冷泡茶怎么泡');
@@ -76,20 +70,14 @@ test('Back while the answer comes in: no poll after it, and the next visit shows
     assert.equal(await app.byTestId('chatgpt.item.2.text').innerText(), '再来一杯茶');
     assert.equal(await app.byTestId('chatgpt.item.1.text').innerText().then((t) => t.trim()), kept);
     assert.deepEqual(app.consoleErrors, []);
-  } catch (err) {
-    await app.snap('chat-back-mid-answer-failed').catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the chats used up on another device: the refused question stays typed, the line shows 0 and the next "发送" sends nothing; chats added there are read at the next tap', async () => {
   await resetServer();
   for (let i = 0; i < 4; i += 1) await askElsewhere(`另一台手机的问题${i}`);
-  const app = await openApp(browser, CHAT, { appStore: loggedIn() });
-  const { page } = app;
-  try {
+  await runApp(browser, { path: CHAT, appStore: loggedIn(), failShot: 'chat-used-up-elsewhere-failed' }, async (app) => {
+    const { page } = app;
     await app.byTestId('chatgpt.time').waitFor({ timeout: 30_000 });
     await until(async () => /聊天次数还剩\s*1\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'one chat left');
     await askElsewhere('另一台手机的最后一个问题');
@@ -121,10 +109,5 @@ test('the chats used up on another device: the refused question stays typed, the
     await until(async () => /聊天次数还剩\s*4\s*次/.test(await app.byTestId('chatgpt.time').innerText()), 'the line showing 4');
     assert.equal((await readJournal({ path: `${P}/chatgpt/getAsyncAnswer` })).length, 2);
     assert.deepEqual(app.consoleErrors, []);
-  } catch (err) {
-    await app.snap('chat-used-up-elsewhere-failed').catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
+  });
 });
