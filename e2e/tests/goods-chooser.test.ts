@@ -78,7 +78,10 @@ test('goods chooser: Back closes the sheet, then the list; Back during a search 
     await clearJournal();
     await clickAndType(app.byTestId('goods.search'), '滋润面霜');
     await page.keyboard.press('Enter');
+    // The goods may already be on the unfiltered list: wait for the search itself, then its reply.
+    await until(async () => (await goodsBodies()).some((b) => b.name === '滋润面霜'), 'the search sent');
     await shown(app, 'goods.card.503');
+    await page.waitForTimeout(500);
     assert.deepEqual((await goodsBodies()).map((b) => b.name), ['滋润面霜'], 'one search for one Enter');
     const name = (await app.byTestId('goods.card.503').innerText()).split('\n').find((line) => line.includes('面霜')) ?? '';
     assert.ok(name !== '', 'the card shows its name');
