@@ -106,3 +106,17 @@ test.each([
   const counted = await call<{ sumCount: number; giveCount: number }>('/member/coupon/getCouponCount', { ...condition, pageNum: 1, pageSize: 20 }, DEFAULT_TOKEN);
   expect([counted.data.sumCount, counted.data.giveCount]).toEqual([ids.length, ids.length]);
 });
+
+test('an unused coupon whose last day has gone by in Shanghai is expired: 已失效, not counted, not offered, not spent', async () => {
+  // 23:59:59 of yesterday in the shop's zone, whatever the zone the fixture runs in
+  const yesterday = new Date(Date.now() + 8 * 3_600_000 - 86_400_000).toISOString().slice(0, 10);
+  const held = srv.state.shop.coupons.find((c) => c.id === 30001)!;
+  held.useEndTime = `${yesterday} 23:59:59`;
+  const byStatus = async (status: number) =>
+    (await call<{ list: Coupon[] }>('/member/coupon/getCouponList', { pageNum: 1, pageSize: 50, status }, DEFAULT_TOKEN)).data.list.map((c) => c.id);
+  expect(await byStatus(1)).not.toContain(30001);
+  expect(await byStatus(99)).toContain(30001);
+  expect(await count(DEFAULT_TOKEN)).toBe(5);
+  expect(await usable()).not.toContain(30001);
+  expect((await order([30001])).message).toBe(COUPON_SPENT_TEXT);
+});
