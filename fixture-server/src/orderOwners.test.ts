@@ -107,3 +107,28 @@ test.each([
   expect({ code: reply.code, message: reply.message }).toEqual({ code: 500, message: offSaleText('进口坚果礼盒 1.2kg（供应链已下架）') });
   expect(await unpaidCount(DEFAULT_TOKEN)).toBe(before);
 });
+
+type Track = { traces: { acceptStation: string }[] };
+const track = async (orderId: number, token: string) => call<Track[]>(`${P}/order/track-info`, { orderId }, token);
+
+test('the member with the long history follows the parcel of a history order on its way', async () => {
+  const token = issueToken(srv.state, 1000);
+  const onItsWay = (await call<{ list: Order[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10, status: 2 }, token)).data.list[0];
+  const reply = await track(onItsWay.orderId, token);
+  expect(reply.code).toBe(200);
+  expect(reply.data[0].traces[0].acceptStation).toContain('派送');
+});
+
+test.each([
+  ['awaiting receipt', 50003, false],
+  ['signed for', 50004, true],
+  ['settled', 50016, true],
+])('the newest trace of a parcel %s tells whether it was signed for', async (_, orderId, signed) => {
+  const [record] = (await track(orderId, DEFAULT_TOKEN)).data;
+  expect(record.traces[0].acceptStation.includes('已签收')).toBe(signed);
+});
+
+test('a parcel the member confirms receiving ends with its signing', async () => {
+  expect((await call(`${P}/order/update-status`, { orderId: 50007, status: 3, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
+  expect((await track(50007, DEFAULT_TOKEN)).data[0].traces[0].acceptStation).toContain('已签收');
+});
