@@ -132,3 +132,12 @@ test('a parcel the member confirms receiving ends with its signing', async () =>
   expect((await call(`${P}/order/update-status`, { orderId: 50007, status: 3, userRemark: null }, DEFAULT_TOKEN)).code).toBe(200);
   expect((await track(50007, DEFAULT_TOKEN)).data[0].traces[0].acceptStation).toContain('已签收');
 });
+
+test('a history parcel was taken by the courier when its order was shipped, and each trace follows the one before', async () => {
+  const token = issueToken(srv.state, 1000);
+  const [order] = (await call<{ list: (Order & { deliverTime: string })[] }>(`${P}/order/user-orderList`, { pageNum: 1, pageSize: 10, status: 3 }, token)).data.list;
+  const traces = (await call<{ traces: { acceptStation: string; acceptTime: string }[] }[]>(`${P}/order/track-info`, { orderId: order.orderId }, token)).data[0].traces;
+  expect(traces.at(-1)).toEqual({ acceptStation: expect.stringContaining('已收取快件'), acceptTime: order.deliverTime });
+  expect(traces.map((t) => t.acceptTime)).toEqual(traces.map((t) => t.acceptTime).sort().reverse());
+  expect(traces[0].acceptStation).toContain('已签收');
+});
