@@ -50,10 +50,11 @@ test('a top-up paid by Alipay joins the records when the payment completes, and 
   srv.state.members.find((m) => m.id === 1001)!.balance = 50;
   expect((await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'YE' }, { appToken: token })).json<Reply>().message).toBe('余额不足');
 
-  const started = (await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'ZFB' }, { appToken: token })).json<Reply<string>>();
+  const started = (await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'ZFB' }, { appToken: token })).json<Reply<{ wechatPayStr: string }>>();
   expect(await firstPage('/phoneOrder/orderList', token)).toEqual(before);
 
-  const { id } = JSON.parse(started.data) as { id: string };
+  // The pay data of a top-up comes under `wechatPayStr`.
+  const { id } = JSON.parse(started.data.wechatPayStr) as { id: string };
   for (let i = 0; i < 2; i += 1) await post(srv.url, '/__pay', { alipayId: id });
   const after = await firstPage('/phoneOrder/orderList', token);
   expect(after[0]).toMatchObject({ mobile: '13900002002', orderAmount: 97.2, status: 1 });
