@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, readJournal, runApp, sentBodies, until, type AppPage,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, readJournal, runApp, sentBodies, until, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -149,6 +149,40 @@ test('VIP: the specification, price and account chosen stay when the member come
     assert.match(await app.byTestId('orders.0').innerText(), /腾讯视频VIP腾讯视频SVIP月卡[\s\S]*25/);
     assert.equal(await app.byTestId('orders.0.status-image').count(), 1);
     assert.deepEqual(unexpectedErrors(app), []);
+  });
+});
+
+/** The app goes to the background and comes back, as after paying in the Alipay app. */
+async function backToForeground(app: AppPage): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await app.page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+test('VIP by Alipay: unpaid until completed in Alipay; back in the app the success page and the records show it', async () => {
+  await runApp(browser, { path: '/pageSmall/recharge/recharge?vipId=82&type=5', appStore: loggedIn(), failShot: 'top-up-alipay-failed' }, async (app) => {
+    await shown(app, 'app.buy');
+    await app.byTestId('app.buy').click();
+    await shown(app, 'pay-method.ZFB');
+    await app.byTestId('pay-method.ZFB').click();
+    await app.byTestId('payment.submit').click();
+    await until(async () => (await sentTo(`${O}/vipOrder/orderSubmit`)) === 1, 'the top-up order');
+    assert.equal((await sentBodies(`${O}/vipOrder/orderSubmit`))[0].payType, 'ZFB');
+
+    // Back without paying: the payment page stays.
+    await backToForeground(app);
+    await until(async () => (await sentTo(`${P}/adaPayOrder/query`)) === 1, 'the payment asked after');
+    assert.equal(await app.byTestId('/payment-page/payment_page_view').count(), 1);
+
+    const [{ id }] = await sentBodies(`${P}/adaPayOrder/query`);
+    const done = await fetch(`${baseUrl()}/__pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ alipayId: id }) });
+    assert.equal(done.status, 200);
+    await backToForeground(app);
+    await shown(app, '/page-status-success');
+    await app.byTestId('page-status.ok').click();
+    await shown(app, 'orders.0');
+    assert.match(await app.byTestId('orders.0').innerText(), /爱奇艺黄金会员黄金会员月卡[\s\S]*18\.8/);
   });
 });
 
