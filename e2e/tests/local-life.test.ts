@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
 import { weatherNow } from '../../fixture-server/src/fixtures/memberGeneral';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -43,9 +43,7 @@ test('entry → phone top-up: one lookup, one check of 100 for a double click, t
     await shown(app, 'pay-detail.phone');
     await page.getByText('话费充值').first().waitFor();
     await clearJournal();
-    const field = app.byTestId('phone.number');
-    await field.click();
-    await field.fill('13800138000');
+    await clickAndType(app.byTestId('phone.number'), '13800138000');
     await page.getByText('充值说明').click();
     await page.getByText('中国移动').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('phone.amount.1').click();

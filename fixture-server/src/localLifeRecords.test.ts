@@ -50,10 +50,11 @@ test('a top-up paid by Alipay joins the records when the payment completes, and 
   srv.state.members.find((m) => m.id === 1001)!.balance = 50;
   expect((await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'YE' }, { appToken: token })).json<Reply>().message).toBe('余额不足');
 
-  const started = (await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'ZFB' }, { appToken: token })).json<Reply<string>>();
+  const started = (await post(srv.url, `${O}/phoneOrder/orderSubmit`, { ...body, payType: 'ZFB' }, { appToken: token })).json<Reply<{ wechatPayStr: string }>>();
   expect(await firstPage('/phoneOrder/orderList', token)).toEqual(before);
 
-  const { id } = JSON.parse(started.data) as { id: string };
+  // The pay data of a top-up comes under `wechatPayStr`.
+  const { id } = JSON.parse(started.data.wechatPayStr) as { id: string };
   for (let i = 0; i < 2; i += 1) await post(srv.url, '/__pay', { alipayId: id });
   const after = await firstPage('/phoneOrder/orderList', token);
   expect(after[0]).toMatchObject({ mobile: '13900002002', orderAmount: 97.2, status: 1 });
@@ -65,4 +66,26 @@ test.each(cases.map(([kind, , records], i) => [kind, records, `1360000604${i}`])
   expect(await firstPage(records, issueToken(srv.state, 1000))).toEqual([]);
   expect(await firstPage(records, String(joined.appToken ?? joined.token))).toEqual([]);
   expect((await firstPage(records, issueToken(srv.state, 1001))).length).toBeGreaterThan(0);
+});
+
+test.each(cases.map(([kind, , records]) => [kind, records]))('%s: the demo member\'s records come newest first, page after page', async (_kind, records) => {
+  const token = issueToken(srv.state, 1001);
+  const rows: Row[] = [];
+  for (let pageNum = 1; pageNum <= 3; pageNum += 1) {
+    rows.push(...(await srv.call<{ list: Row[] }>(`${P}${records}`, { pageNum, pageSize: 10 }, token)).data.list);
+  }
+  const times = rows.map((r) => String(r.createTime));
+  expect(times.length).toBeGreaterThan(1);
+  expect(times).toEqual([...times].sort().reverse());
+});
+
+test.each([
+  ['a phone number cut short', '/phoneOrder/orderSubmit', { mobile: '138 0013 80', orderAmount: 97.2, rechargeAmount: 100, rechargeType: 0, payType: 'YE', newFlag: 1 }, '请输入正确的手机号'],
+  ['an electricity account with blanks', '/powerOrder/orderSubmit', { cardNum: '3301 0123 4567 0', orderAmount: '98.5', rechargeAmount: 100, rechargeType: 0, payType: 'YE', newFlag: 1, province: '浙江省', city: '杭州市', company: 0 }, '请输入正确的电费户号'],
+  ['a membership without its account', '/vipOrder/orderSubmit', { specDetailId: 8101, rechargeAmount: 30, orderAmount: 15.9, rechargeType: '0', accounts: ' ', vipName: '腾讯视频VIP', vipType: '腾讯视频VIP', timeType: '月卡', vipUrl: '/fixtures/img/logo.png', vipInfoId: 81, payType: 'YE', newFlag: 1 }, '请填写充值账号'],
+])('%s is refused and takes no money', async (_what, submit, body, message) => {
+  const token = issueToken(srv.state, 1001);
+  const balance = balanceOf(1001);
+  expect((await post(srv.url, `${O}${submit}`, body, { appToken: token })).json<Reply>()).toMatchObject({ code: 500, message });
+  expect(balanceOf(1001)).toBe(balance);
 });

@@ -47,7 +47,7 @@ function storedUserId(): string {
   return id === undefined || id === null ? 'null' : String(id);
 }
 
-/** The goods rules: some paths carry their arguments in other keys. Null: the link is malformed. */
+/** The goods and top-up rules: some paths carry their arguments in other keys. Null: the link is malformed. */
 function rewriteArguments(path: string, args: Record<string, string>): LinkArguments | null {
   const has = (key: string) => Object.hasOwn(args, key);
   switch (path) {
@@ -63,6 +63,12 @@ function rewriteArguments(path: string, args: Record<string, string>): LinkArgum
       const id = wholeNumber(args.id);
       return id === null ? null : { _orderType: 3, id };
     }
+    // The two top-up paths share one page, whose face the link's `type` names; a link without
+    // one opens the face its path is for (1 phone, 4 electricity) rather than the VIP face.
+    case '/pageSmall/recharge/recharge':
+      return has('type') ? args : { ...args, type: '1' };
+    case '/pageSmall/recharge/electricRecharge':
+      return has('type') ? args : { ...args, type: '4' };
     default:
       return args;
   }

@@ -1,4 +1,4 @@
-import { compactNumber, trimAmount } from './typedText';
+import { compactNumber, digitNumber, trimAmount } from './typedText';
 
 describe('typed numbers', () => {
   test.each([
@@ -23,5 +23,19 @@ describe('typed numbers', () => {
     ['', ''],
   ])('the number %p is kept as %p', (typed, kept) => {
     expect(compactNumber(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['138 0013 8000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    ['１３８００１３８０００', '13800138000'],
+    ['１３８－００１３－８０００', '13800138000'],
+    ['138\u20140013\u00a08000\n', '13800138000'],
+    ['3301 0123 4567', '330101234567'],
+    ['1380013800a', '1380013800a'],
+    ['+86 13800138000', '+8613800138000'],
+    ['', ''],
+  ])('the digit number %p is kept as %p', (typed, kept) => {
+    expect(digitNumber(typed)).toBe(kept);
   });
 });

@@ -22,6 +22,15 @@ export function compactNumber(text: string): string {
 }
 
 /**
+ * A phone or account number of digits as typed or pasted: its full-width digits made plain and
+ * the blanks and dashes that group it dropped ("138-0013 8000" and "１３８００１３８０００" are
+ * 13800138000). Any other character stays, so a wrong number still reads as wrong.
+ */
+export function digitNumber(text: string): string {
+  return plainDigits(text).replace(/[\s\-\uff0d\u2010-\u2015]+/gu, '');
+}
+
+/**
  * What stays in a message box once `sent` has gone out: what was typed while it was on its way.
  * Text added after the sent text stays on its own; a box still holding the sent text is empty;
  * a box rewritten meanwhile stays as it is.

@@ -51,6 +51,10 @@ describe('links of the app open their routes', () => {
     ['/pageSmall/company/company?id=%E4%B8%AD&id=7&note=a=b', '/easy-pages-campaign', { id: '7', note: 'a' }],
     ['/pageVk/signIn/signIn?a=1&&b=2&', '/sign-entry', { a: '1', b: '2' }],
     ['/pageVk/grass/grassList', '/grass-list', {}],
+    ['/pageSmall/recharge/recharge', '/local-life/pay-detail', { type: '1' }],
+    ['/pageSmall/recharge/electricRecharge', '/local-life/pay-detail', { type: '4' }],
+    ['/pageSmall/recharge/recharge?type=4', '/local-life/pay-detail', { type: '4' }],
+    ['/pageSmall/recharge/recharge?vipId=81&type=5', '/local-life/pay-detail', { vipId: '81', type: '5' }],
   ])('%s opens %s with %j', (link, route, args) => {
     expect(RouterTable.toNamed(link)).toBe(true);
     expect(top().settings.name).toBe(route);

@@ -122,6 +122,44 @@ describe('recharge records', () => {
     expect(c.pageNum).toBe(1);
   });
 
+  const retry = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+      await settle();
+    });
+  };
+  const pageNums = () => bodiesOf(shop, '/phoneOrder/orderList').map((b) => (b as { pageNum: number }).pageNum);
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['answered without a list', { reply: { code: 200, message: 'ok', data: null } }],
+    ['lost on the network', { drop: true }],
+  ])('a page 1 %s is not shown as "暂无数据": the footer offers to ask again, and the retry shows the orders', async (_how, failure) => {
+    shop.server.scenario({ path: `${P}/phoneOrder/orderList`, ...failure });
+    await openLocal('/local-life/vip-charge-orders', { arguments: { QQA: 'phone' } });
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+    await retry();
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+    expect(Get.find(LocalFileVipChargeOrdersController).list).toHaveLength(10);
+    expect(screen.getByTestId('orders.0.status')).toBeTruthy();
+    expect(pageNums()).toEqual([1, 1]);
+  });
+
+  test('a page 2 lost on the network keeps the ten shown; the footer offers to ask again and the retry adds the last two', async () => {
+    await openLocal('/local-life/vip-charge-orders', { arguments: { QQA: 'phone' } });
+    const c = Get.find(LocalFileVipChargeOrdersController);
+    shop.server.scenario({ path: `${P}/phoneOrder/orderList`, match: { pageNum: 2 }, drop: true });
+    await act(() => c.refreshController.requestLoading());
+    expect(c.list).toHaveLength(10);
+    expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+    await retry();
+    expect(c.list).toHaveLength(12);
+    expect(screen.getByText('到底啦~')).toBeTruthy();
+    expect(pageNums()).toEqual([1, 2, 2]);
+  });
+
   test('an unknown kind requests nothing and shows the empty state', async () => {
     await openLocal('/local-life/vip-charge-orders', { arguments: { QQA: 'other' } });
     await settle();

@@ -135,6 +135,25 @@ describe('phone top-up', () => {
     expect(c.segmentFor).toBe('13800138000|1');
   });
 
+  test.each([
+    ['in groups of 3-4-4', '138 0013 8000'],
+    ['with dashes', '138-0013-8000'],
+    ['in full-width digits', '１３８００１３８０００'],
+  ])('a number typed %s is looked up, checked and paid as its eleven digits', async (_how, typed) => {
+    await openPhone();
+    await typeNumber(typed);
+    expect(screen.getByTestId('phone.carrier')).toHaveTextContent('中国移动');
+    expect(screen.getByTestId('phone.number').props.value).toBe('13800138000');
+    fireEvent.press(screen.getByTestId('phone.pay'));
+    await screen.findByTestId('confirm.dialog');
+    expect(screen.getByText('充值号码为13800138000')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认充值'));
+    await screen.findByTestId(PAY);
+    expect(bodiesOf(shop, '/phoneOrder/phoneSegment')).toEqual([{ resourceType: 1, phone: '13800138000', rechargeType: 0, rechargeAmount: 100 }]);
+    expect(bodiesOf(shop, '/phoneOrder/phoneCheck')).toEqual([{ resourceType: 1, phone: '13800138000', rechargeType: 0, rechargeAmount: 100 }]);
+    expect(Get.arguments).toMatchObject({ phone: '13800138000', _orderPrice: 97.2 });
+  });
+
   test('a refused check opens no dialog', async () => {
     await openPhone();
     await typeNumber('17000000000');
@@ -187,8 +206,8 @@ describe('electricity', () => {
     },
   );
 
-  test('without the amounts reply the button stays grey and nothing is checked', async () => {
-    shop.server.scenario({ path: `${P}/powerOrder/getPowerAmount`, reply: { code: 200, message: 'ok', data: null } });
+  test('without the amounts reply the button stays grey; a tap asks again, says the prices are missing and checks nothing', async () => {
+    shop.server.scenario({ path: `${P}/powerOrder/getPowerAmount`, times: 2, reply: { code: 200, message: 'ok', data: null } });
     await openLocal('/local-life/pay-detail', { arguments: { type: 4 } });
     const c = Get.find(ElectricityController);
     act(() => c.changeProvince([], [0, 0], ['北京市', '北京市']));
@@ -196,7 +215,43 @@ describe('electricity', () => {
     expect(c.isPayBtn).toBe(false);
     fireEvent.press(screen.getByTestId('electricity.pay'));
     await settle();
+    expect(bodiesOf(shop, '/powerOrder/getPowerAmount')).toHaveLength(2);
+    expect(toastText()).toBe('暂未获取到充值价格，请稍后重试');
     expect(bodiesOf(shop, '/powerOrder/powerCheck')).toEqual([]);
+  });
+});
+
+describe('electricity: what the member types and a lost price reply', () => {
+  async function fillForm(card: string) {
+    await openLocal('/local-life/pay-detail', { arguments: { type: 4 } });
+    const c = Get.find(ElectricityController);
+    act(() => c.changeProvince([], [10, 0], ['浙江省', '杭州市']));
+    fireEvent.changeText(screen.getByTestId('electricity.card'), card);
+    fireEvent(screen.getByTestId('electricity.card'), 'blur');
+    await settle();
+    return c;
+  }
+
+  test.each([['3301 0123 4567 0'], ['３３０１０１２３４５６７０'], ['3301-0123-4567-0']])('the account %p is checked and paid as its digits', async (typed) => {
+    await fillForm(typed);
+    fireEvent.press(screen.getByTestId('electricity.pay'));
+    await screen.findByTestId('confirm.dialog');
+    expect(bodiesOf(shop, '/powerOrder/powerCheck')).toEqual([{ cardNum: '3301012345670', company: 0, money: 100 }]);
+    expect(screen.getByText('缴费户号为3301012345670')).toBeTruthy();
+  });
+
+  test('prices lost when the face opened: a pay tap asks for them again and goes on to the check', async () => {
+    shop.server.scenario({ path: `${P}/powerOrder/getPowerAmount`, drop: true, times: 1 });
+    const c = await fillForm('3301012345670');
+    expect(screen.getByTestId('electricity.amount.0.subtitle')).toHaveTextContent('售价0元');
+    expect(c.isPayBtn).toBe(false);
+    fireEvent.press(screen.getByTestId('electricity.pay'));
+    await screen.findByTestId('confirm.dialog');
+    expect(bodiesOf(shop, '/powerOrder/getPowerAmount')).toHaveLength(2);
+    expect(c.priceList).toEqual(['98.5', '196']);
+    fireEvent.press(screen.getByText('确认充值'));
+    await screen.findByTestId(PAY);
+    expect(Get.arguments).toMatchObject({ _orderPrice: 98.5, orderAmount: '98.5', cardNum: '3301012345670' });
   });
 });
 
@@ -223,6 +278,14 @@ describe('VIP membership', () => {
       _orderPrice: 25, _orderName: '腾讯视频SVIP', _QQA: 'app', specDetailId: 8111, rechargeAmount: 30, orderAmount: 25, rechargeType: '0',
       accounts: '10001', vipName: '腾讯视频VIP', vipType: '腾讯视频SVIP', timeType: '月卡', vipUrl: expect.stringContaining('logo.png'), vipInfoId: 81, _orderPayMethod: 'YE,ZFB',
     });
+  });
+
+  test('a pasted account goes to the payment page without the blanks around it', async () => {
+    await openLocal('/local-life/pay-detail', { arguments: { type: 5, vipId: 81 } });
+    fireEvent.changeText(screen.getByTestId('app.account'), ' 10001\n');
+    fireEvent.press(screen.getByTestId('app.buy'));
+    await screen.findByTestId(PAY);
+    expect(Get.arguments).toMatchObject({ accounts: '10001' });
   });
 
   test('a card-code category has no account field and buys at once', async () => {

@@ -56,6 +56,7 @@ export class AppController extends GetxController {
     this.update(['app-priceslist', 'to-save-money']);
   };
 
+  /** The account as typed; the blanks around a pasted one are left out when it is sent. */
   onAccountInput = (text: string): void => {
     this.accounts = text;
   };
@@ -75,7 +76,7 @@ export class AppController extends GetxController {
       arguments: {
         _orderPrice: row.userPrice, _orderName: textOf(spec.specTitle), _QQA: 'app', specDetailId: row.id,
         rechargeAmount: row.officialPrice, orderAmount: row.userPrice, rechargeType: this.vipInfo.proType,
-        accounts: this.needsAccount ? this.accounts : '', vipName: this.vipInfo.title, vipType: spec.specTitle,
+        accounts: this.needsAccount ? this.accounts.trim() : '', vipName: this.vipInfo.title, vipType: spec.specTitle,
         timeType: row.times, vipUrl: this.vipInfo.picUrl, vipInfoId: this.vipInfo.id, _orderPayMethod: PAY_METHODS,
       },
     });

@@ -4,10 +4,11 @@ import { Component } from '@/app/commonComponents/Component';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { digitNumber } from '@/app/utils/typedText';
 import { Get } from '@/platform/navigation';
 
 import { ChargeFaceController } from './ChargeFaceController';
-import { isMap, isPayablePrice, numberOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, textOf, type AnyMap } from './values';
+import { isMap, isPayablePrice, NO_PRICE_TEXT, numberOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, textOf, type AnyMap } from './values';
 
 export const CHARGE = 'charge';
 
@@ -41,11 +42,19 @@ export class ElectricityController extends ChargeFaceController {
 
   override onInit(): void {
     super.onInit();
-    void Api.apiLocalFile.electricityDis().then((reply) => {
+    void this.loadAmounts();
+  }
+
+  /** The prices and the poster picture; a lost reply leaves what the face held. */
+  private async loadAmounts(): Promise<void> {
+    try {
+      const reply = await Api.apiLocalFile.electricityDis();
       if (this.isClosed) return;
       this.powerData = isMap(reply.data) ? reply.data : {};
       this.update();
-    }, () => undefined);
+    } catch {
+      // The client has told the member; a pay tap asks again.
+    }
   }
 
   get priceList(): [string, string] {
@@ -58,11 +67,15 @@ export class ElectricityController extends ChargeFaceController {
     return isPayablePrice(n) ? n : undefined;
   }
 
-  get isPayBtn(): boolean {
+  /** Company, region, account (and, for company 1, the user info) are filled. */
+  get formFilled(): boolean {
     const filled = this.companyName !== '' && this.regionLabels.length > 0 && this.cardNum !== '';
-    const complete = this.company === 1 ? filled && this.userInfo !== '' : filled;
+    return this.company === 1 ? filled && this.userInfo !== '' : filled;
+  }
+
+  get isPayBtn(): boolean {
     // Without a positive price of the chosen company the payment page would pay 0 with the balance.
-    return complete && this.selectedPrice !== undefined;
+    return this.formFilled && this.selectedPrice !== undefined;
   }
 
   changeUtit = (_values: unknown[], indexes: number[], labels: string[]): void => {
@@ -81,8 +94,9 @@ export class ElectricityController extends ChargeFaceController {
     this.update();
   };
 
+  /** The account number as typed or pasted, kept as its digits ("3301 0123 4567" is 330101234567). */
   onCardInput = (text: string): void => {
-    this.cardNum = text;
+    this.cardNum = digitNumber(text);
   };
 
   onUserInfoInput = (text: string): void => {
@@ -92,7 +106,14 @@ export class ElectricityController extends ChargeFaceController {
   refresh = (): void => this.update();
 
   handleChange = (): Promise<void> => this.guard.runQuietly(CHARGE, async () => {
-    if (!this.isPayBtn) return;
+    if (!this.formFilled) return;
+    // The prices did not come (a lost reply when the face opened): ask once more before saying so.
+    if (this.selectedPrice === undefined) await this.loadAmounts();
+    if (this.isClosed) return;
+    if (this.selectedPrice === undefined) {
+      void Component.Message(NO_PRICE_TEXT);
+      return;
+    }
     const money = this.amountIndex === 0 ? 100 : 200;
     const reply = await Api.apiLocalFile.isElectricityCharge(this.cardNum, this.company, money);
     if (this.isClosed || !reply.ok) return;

@@ -29,21 +29,47 @@ export const vipStatusImage = (status: unknown): string | null =>
 export const vipAccountLine = (order: AnyMap): string =>
   order.rechargeType === 0 ? `账号：${textOf(order.accounts)}` : `卡密：${textOf(order.cardNo)}`;
 
+/** A page's reply, or null when it was lost on the way. */
+type OrdersReply = ApiResult<unknown> | null;
+
 export class LocalFileVipChargeOrdersController extends GetxController {
   qqa = '';
   readonly refreshController = new RefreshController();
+  /**
+   * True while no page 1 is held because the last one was refused or lost: the list says so and
+   * offers to ask again, instead of telling the member there are no orders.
+   */
+  firstPageFailed = false;
+  /** Set when the page last asked was refused or lost. */
+  private refused = false;
   /** The orders, ten a page; a refresh started meanwhile makes a page's rows stale. */
-  readonly pages = new Pager<ApiResult<unknown>, AnyMap>({
+  readonly pages = new Pager<OrdersReply, AnyMap>({
     end: 'short',
     pageSize: PAGE_SIZE,
-    fetch: ({ pageNum }) => Api.apiLocalFile.lookOrders(pageNum, this.qqa),
+    // The client has told the member of a lost request; it counts as a refused page.
+    fetch: ({ pageNum }) => Api.apiLocalFile.lookOrders(pageNum, this.qqa).then((reply): OrdersReply => reply, () => null),
     read: (reply) => {
+      if (reply === null) return null;
       const data = mapOf(reply.data);
       return !isMap(reply.data) || !Array.isArray(data.list) ? null : { rows: listOf(data.list) };
     },
-    changed: () => this.update(),
+    changed: (_page, pageNum) => {
+      if (pageNum === 1 && this.firstPageFailed) {
+        this.firstPageFailed = false;
+        // A pull-down may have brought it: the footer no longer offers to ask again.
+        this.refreshController.loadComplete();
+      }
+      this.update();
+    },
+    onFailed: () => {
+      this.refused = true;
+      // The orders shown stay; only a list that holds no page 1 says it failed.
+      if (this.pages.head !== null || this.firstPageFailed) return;
+      this.firstPageFailed = true;
+      this.refreshController.loadFailed();
+      this.update();
+    },
     isClosed: () => this.isClosed,
-    // The client has told the member; the list stays as it was.
     quiet: true,
   });
 
@@ -58,13 +84,27 @@ export class LocalFileVipChargeOrdersController extends GetxController {
     if ((KINDS as readonly string[]).includes(this.qqa)) void this.pages.first();
   }
 
+  override onClose(): void {
+    this.pages.close();
+    super.onClose();
+  }
+
   handleRefresh = async (): Promise<boolean> => {
     await this.pages.restart();
     return this.noMore;
   };
 
+  /** The next page; the footer's retry after a page 1 that did not come asks page 1 again. A page that does not come fails the load, so the footer offers to ask again. */
   handleLoad = async (): Promise<boolean> => {
-    await this.pages.more();
+    this.refused = false;
+    if (this.firstPageFailed) await this.pages.first();
+    else {
+      const next = this.pages.more();
+      if (next === true) return true;
+      if (next === null) return false;
+      await next;
+    }
+    if (this.refused) throw new Error('charge orders not loaded');
     return this.noMore;
   };
 }

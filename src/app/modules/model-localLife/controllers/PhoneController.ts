@@ -2,10 +2,11 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { digitNumber } from '@/app/utils/typedText';
 import { Get } from '@/platform/navigation';
 
 import { ChargeFaceController } from './ChargeFaceController';
-import { isMap, isPayablePrice, mapOf, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, settingsMap, textOf, type AnyMap } from './values';
+import { isMap, isPayablePrice, mapOf, NO_PRICE_TEXT, ORDERS_ROUTE, PAY_METHODS, PAYMENT_ROUTE, settingsMap, textOf, type AnyMap } from './values';
 
 export const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
@@ -64,8 +65,9 @@ export class PhoneController extends ChargeFaceController {
     return `${phone}|${rechargeType}`;
   }
 
-  /** Looks the number's carrier and prices up; only the latest lookup's reply is applied. */
-  phoneCharge = async (number: string): Promise<void> => {
+  /** Looks the number's carrier and prices up (the number read as typed, grouped or not); only the latest lookup's reply is applied. */
+  phoneCharge = async (typed: string): Promise<void> => {
+    const number = digitNumber(typed);
     if (number !== '' && PHONE_PATTERN.test(number)) {
       const mine = ++this.lookups;
       const speed = this.rechargeType;
@@ -82,8 +84,9 @@ export class PhoneController extends ChargeFaceController {
     if (!this.isClosed) this.update();
   };
 
+  /** The number as the member typed or pasted it, kept as its digits: "138 0013 8000" is 13800138000. */
   onPhoneInput = (text: string): void => {
-    this.phone = text;
+    this.phone = digitNumber(text);
   };
 
   changeMoney = (index: number): void => {
@@ -111,7 +114,7 @@ export class PhoneController extends ChargeFaceController {
     if (this.currentPrice() === undefined) await this.phoneCharge(this.phone);
     if (this.isClosed) return;
     if (this.currentPrice() === undefined) {
-      void Component.Message('暂未获取到充值价格，请稍后重试');
+      void Component.Message(NO_PRICE_TEXT);
       return;
     }
     const reply = await Api.apiLocalFile.isPhoneCharge(this.phone, this.rechargeAmount, this.rechargeType);

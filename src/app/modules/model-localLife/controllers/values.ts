@@ -26,6 +26,8 @@ export const PAYMENT_ROUTE = '/payment-page/payment_page_view';
 export const ORDERS_ROUTE = '/local-life/vip-charge-orders';
 export const PAY_DETAIL_ROUTE = '/local-life/pay-detail';
 export const PAY_METHODS = 'YE,ZFB';
+/** A pay tap while the face holds no price it may pay. */
+export const NO_PRICE_TEXT = '暂未获取到充值价格，请稍后重试';
 
 /** Settings rows {key, value} folded into a map; rows without a text key are left out. */
 export function settingsMap(data: unknown): AnyMap {

@@ -88,7 +88,7 @@ export default function LocalFileVipChargeOrdersView() {
   return (
     <View style={styles.page} testID="/local-life/vip-charge-orders">
       <AppBar title="充值记录" />
-      {c.list.length === 0 || Card === null ? (
+      {Card === null || (c.list.length === 0 && !c.firstPageFailed) ? (
         <View style={{ alignItems: 'center', marginTop: Utils.sW(200) }} testID="orders.empty">
           {Component.Img(Utils.imageNetwork('shortImg/nodata.png'), { width: Utils.sW(120), height: Utils.sW(120) })}
           <Text style={{ color: '#999' }}>暂无数据</Text>

@@ -9,6 +9,9 @@ import { useController, useUpdate } from '@/platform/navigation';
 import { CHARGE, PhoneController } from '../../controllers/PhoneController';
 import { activedBoxStyle, contentStyle, PayButton, RecordsLink, titleStyle, TopUpFace } from './styles';
 
+/** Room for eleven digits written in groups ("138 0013 8000"); the number is read as its digits. */
+const PHONE_FIELD_LENGTH = 13;
+
 /** "售价" A "元享" B "折" for a face value. */
 export const discountText = (price: unknown, face: number): string =>
   `售价${Utils.tofixed(price as number)}元享${Utils.tofixed((Number(price) / face) * 10)}折`;
@@ -80,7 +83,7 @@ export function PhonePage() {
       <View style={{ borderBottomWidth: 1, borderBottomColor: '#eeeeee' }}>
         {Component.Input({
           value: c.phone, placeholder: '请输入充值手机号', valueSize: Utils.sW(26), keyboardType: 'number-pad', backageColor: '#ffffff',
-          maxLength: 11, onInput: c.onPhoneInput, onBlur: (text) => void c.phoneCharge(text), testID: 'phone.number',
+          maxLength: PHONE_FIELD_LENGTH, onInput: c.onPhoneInput, onBlur: (text) => void c.phoneCharge(text), testID: 'phone.number',
         })}
         <Text style={{ fontSize: Utils.sW(12), color: '#999999' }} testID="phone.carrier">{c.operatorLabel}</Text>
       </View>
