@@ -99,7 +99,9 @@ test('group dividend pools: the totals are the cards\' sums, and a pool\'s recor
     await until(async () => (await app.byTestId('group-dividend-pool-list.reward').innerText()) !== '0', 'the totals');
     const cards = await allRows(app, 'group-dividend-pool-list.list', 'group-dividend-pool-list.row.', 7);
     assert.deepEqual([...cards.keys()].sort((a, b) => a - b), [0, 1, 2, 3, 4, 5, 6, 7]);
-    assert.deepEqual((await bodies('/qvPoolMember/page')).map((b) => b.pageNum), [1, 2]);
+    // The user centre asked page 1 for its menu entry before this page asked its own.
+    assert.deepEqual((await bodies('/qvPoolMember/page')).map((b) => b.pageNum).slice(-2), [1, 2]);
+    assert.equal((await bodies('/qvPoolMember/page')).filter((b) => b.pageNum === 2).length, 1);
     const sum = (label: string) => [...cards.values()].reduce((t, text) => t + cents(new RegExp(`${label}（元）：([\\d.]+)`).exec(text)?.[1] ?? 'NaN'), 0);
     assert.equal(sum('剩余分红金额'), cents(await app.byTestId('group-dividend-pool-list.wait').innerText()));
     assert.equal(sum('已分配奖励'), cents(await app.byTestId('group-dividend-pool-list.reward').innerText()));
