@@ -92,6 +92,25 @@ test('region bonus: back a month; city orders page on; another city shows only i
   });
 });
 
+test('region bonus: a month lost with the network leaves the card on its month, and the next back arrow asks the month before it', async () => {
+  await withApp('region-offline', async (app) => {
+    const { now, before } = months();
+    const label = (ym: string) => `${ym.slice(0, 4)}年${ym.slice(5)}月`;
+    await openUserMenu(app, 'user.proxy', '区域分红');
+    await shown(app, 'region-bonus.block.city');
+    await app.page.context().setOffline(true);
+    await app.byTestId('region-bonus.month.back').click();
+    await app.page.getByText('网络连接失败，请检查网络后重试').first().waitFor({ timeout: UI_TIMEOUT });
+    await app.page.context().setOffline(false);
+    assert.match(await app.byTestId('region-bonus.month').innerText(), new RegExp(label(now)));
+    await app.byTestId('region-bonus.month.back').click();
+    await until(async () => (await bodies('/areaBind/performance')).length === 2, 'the second month asked');
+    assert.deepEqual((await bodies('/areaBind/performance')).map((b) => b.date), [now, before]);
+    await until(async () => (await app.byTestId('region-bonus.month').innerText()).includes(label(before)), 'the month before on the card');
+    assert.equal(await app.byTestId('region-bonus.issue').innerText(), '已发放');
+  });
+});
+
 test('group dividend pools: the totals are the cards\' sums, and a pool\'s records page on without repeats or gaps and add up to its card', async () => {
   await withApp('group-pools', async (app) => {
     await openUserMenu(app, 'user.proxy', '团队分红池');
