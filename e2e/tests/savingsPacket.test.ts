@@ -101,9 +101,16 @@ test('a shared packet from the home grid: one claim, and the amount no sooner th
     const claims = await bodies(`${API}/redPacket/receive`);
     assert.deepEqual(claims, [{ id: 'RP2026121800021' }]);
     assert.match(String(await app.byTestId('my-packet.open.amount').last().textContent()), /\d+\.\d{2}$/);
+    const amount = String(await app.byTestId('my-packet.open.amount').last().textContent()).replace(/^\D+/, '');
     await app.byTestId('my-packet.open.look').last().click();
     await shown(app, '/packet-detail');
     await shown(app, 'packet-detail.receiver.2');
+    // Back on the received tab, the share just taken is there with its amount.
+    await app.page.goBack();
+    await shown(app, '/my-packet');
+    const rowAmount = async () => Number(String(await app.byTestId('my-packet.row.0.money').last().textContent()).replace(/^\D+/, ''));
+    await until(async () => (await rowAmount()) === Number(amount), 'the share taken first among the received packets');
+    assert.equal(await app.byTestId('my-packet.row.2').count(), 1);
   });
 });
 

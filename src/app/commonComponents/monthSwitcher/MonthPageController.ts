@@ -10,9 +10,26 @@ export abstract class MonthPageController extends GetxController {
   readonly cursor: MonthCursor;
   refreshController = new RefreshController();
 
+  /** The month whose figures the page holds: until another month's reply is applied, the arrows step from it. */
+  private held: { year: number; month: number };
+
   constructor(now: Date = chinaNow()) {
     super();
     this.cursor = new MonthCursor(now);
+    this.held = { year: this.cursor.year, month: this.cursor.month };
+  }
+
+  /** The figures of the month asked are on the page now. */
+  protected monthShown(): void {
+    this.held = { year: this.cursor.year, month: this.cursor.month };
+  }
+
+  /**
+   * The month asked could not be loaded (lost, or refused while the page stays): the page goes
+   * on showing the month it holds, and the next arrow steps from there, not from the month asked.
+   */
+  protected monthNotShown(): void {
+    this.cursor.set(this.held.year, this.held.month);
   }
 
   get nowYear(): number { return this.cursor.nowYear; }

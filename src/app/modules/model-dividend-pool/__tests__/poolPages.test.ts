@@ -1,4 +1,5 @@
 /** The pools: month switching of the weighting pool, the level pool's bars and texts, the paging of the group pools and records. */
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
@@ -52,6 +53,17 @@ describe('weighting pool month switcher', () => {
     await c.handleRefresh();
     await quiet();
     expect(months()).toEqual(['2024-05', '2024-03', '2024-05']);
+  });
+
+  test('a month lost on the way: the card keeps its month, and the next back arrow asks the month before it', async () => {
+    const c = await opened();
+    jest.spyOn(Api.dividendPoolApi, 'getWeightingDividedPoolDetail').mockRejectedValueOnce(new Error('Network Error'));
+    c.back();
+    await quiet();
+    expect([c.selectYM, c.showSettled]).toEqual(['2024-05', false]);
+    c.back();
+    await quiet();
+    expect([c.selectYM, months().slice(-1)]).toEqual(['2024-04', ['2024-04']]);
   });
 
   test('a late reply of a month no longer shown changes nothing', async () => {

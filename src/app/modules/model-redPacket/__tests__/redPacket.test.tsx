@@ -250,6 +250,27 @@ describe('my packets', () => {
     expect([row('RP202405060001')?.finished, row('RP202405060001')?.packetStatus, row('RP202612010002')?.finished]).toEqual([true, 2, false]);
   });
 
+  test('a share claimed from a link is among the received packets at once, also after its detail was left', async () => {
+    const c = await page({ packetId: 'RP2026121800021' });
+    const received = () => c.list.map((r) => r.packetId);
+    expect(received()).not.toContain('RP2026121800021');
+    expect(await c.receivePacket()).toBe(true);
+    await quiet();
+    expect(received()).toEqual(['RP2026121800021', 'RP2026121000015', 'RP2026120500009']);
+    expect(c.list.find((r) => r.packetId === 'RP2026121800021')?.copiesMoney).toBe(Utils.tofixed(c.amount, 2, true));
+    c.goDetail('RP2026121800021');
+    await quiet();
+    expect(received()).toHaveLength(3);
+  });
+
+  test('a claim refused (taken already) leaves the received list as it was', async () => {
+    const c = await page({ packetId: 'RP2026121000015' });
+    const asked = bodiesOf(shop, '/redPacket/pageGet').length;
+    expect(await c.receivePacket()).toBe(false);
+    await quiet();
+    expect([bodiesOf(shop, '/redPacket/pageGet').length, c.list.length]).toEqual([asked, 2]);
+  });
+
   test('switched off: a toast, no list, and after 1.5 s the tab shell, unless the member left first', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const offAll = jest.spyOn(Get, 'offAll').mockImplementation(opened);

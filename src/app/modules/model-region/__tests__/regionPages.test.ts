@@ -1,4 +1,5 @@
 /** Region bonus and region orders: wording, month switching, the load chain, order details and the area picker. */
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -38,6 +39,25 @@ async function orders(type: string): Promise<RegionOrderController> {
   await quiet();
   return c;
 }
+
+describe('a month that could not be loaded', () => {
+  const lost = () => Promise.reject(new Error('Network Error'));
+  test.each([
+    ['region bonus, lost', () => bonus(), () => jest.spyOn(Api.regionBonusApi, 'getBonusDetail').mockImplementationOnce(lost), '/areaBind/performance', 'date'],
+    ['region orders, lost', () => orders('city'), () => jest.spyOn(Api.regionBonusApi, 'getOrderRewardDetail').mockImplementationOnce(lost), '/areaBind/pcdNum', 'date'],
+    ['region orders, refused', () => orders('city'), () => scenario(shop, { path: '/areaBind/pcdNum', code: 400, message: '统计中，请稍后' }), '/areaBind/pcdNum', 'date'],
+  ])('%s: the page keeps its month, and the next back arrow asks the month before it', async (_name, open, fail, path, key) => {
+    const c = await open();
+    fail();
+    c.back();
+    await quiet();
+    expect(c.selectYM).toBe('2024-05');
+    c.back();
+    await quiet();
+    expect(c.selectYM).toBe('2024-04');
+    expect(bodiesOf(shop, path).map((b) => b[key]).slice(-1)).toEqual(['2024-04']);
+  });
+});
 
 describe('region bonus', () => {
   test.each([

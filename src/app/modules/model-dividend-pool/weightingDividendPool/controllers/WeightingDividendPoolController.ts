@@ -35,6 +35,7 @@ export class WeightingDividendPoolController extends MonthPageController {
       if (seq !== this.seq || this.isClosed) return;
       if (reply.ok) {
         this.detail = isMap(reply.data) ? reply.data : emptyDetail();
+        this.monthShown();
         this.update();
         return;
       }
@@ -44,6 +45,7 @@ export class WeightingDividendPoolController extends MonthPageController {
       RouterTable.toRoot();
     } catch (error) {
       log.warn('weighting pool not loaded', error instanceof Error ? error.message : String(error));
+      if (seq === this.seq && !this.isClosed) this.monthNotShown();
     }
   }
 

@@ -258,6 +258,10 @@ export class MyPacketController extends GetxController {
       const amount = reply.ok ? numberOf(reply.data) : null;
       if (amount !== null) {
         this.amount = amount;
+        // The share just taken belongs among the packets received, under the dialog already.
+        if (this.tabIndex === 0) {
+          this.pages.reloadHeld().catch((error: unknown) => log.warn('received packets not reloaded', why(error)));
+        }
         return true;
       }
       // A success without the amount claimed shows no share: the member is told, and the

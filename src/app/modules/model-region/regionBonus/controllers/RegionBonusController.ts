@@ -67,6 +67,7 @@ export class RegionBonusController extends MonthPageController {
       if (reply.ok) {
         const data = isMap(reply.data) ? reply.data.data : undefined;
         this.detailData = isMap(data) ? data : emptyDetail();
+        this.monthShown();
         this.update();
         return;
       }
@@ -74,6 +75,7 @@ export class RegionBonusController extends MonthPageController {
       RouterTable.toRoot();
     } catch (error) {
       log.warn('region bonus not loaded', error instanceof Error ? error.message : String(error));
+      if (seq === this.seq && !this.isClosed) this.monthNotShown();
     }
   }
 

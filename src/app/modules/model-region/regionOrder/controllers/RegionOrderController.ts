@@ -114,13 +114,16 @@ export class RegionOrderController extends MonthPageController {
       if (chain !== this.chain || this.isClosed) return;
       if (!reply.ok) {
         if (!shownByClient(reply)) void Component.Message(reply.message);
+        this.monthNotShown();
         return;
       }
       this.rewardData = isMap(reply.data) ? reply.data : {};
+      this.monthShown();
       this.update();
       void this.getOrderList();
     } catch (error) {
       log.warn('area reward not loaded', errorText(error));
+      if (chain === this.chain && !this.isClosed) this.monthNotShown();
     }
   }
 
