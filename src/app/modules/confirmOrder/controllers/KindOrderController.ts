@@ -9,6 +9,7 @@
  * the goods twice; another address, remark, coupon or quantity chosen since makes a new order.
  */
 import { Api } from '@/app/api';
+import { leftToPage, type ApiResult } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
@@ -48,6 +49,8 @@ export const LOCKED_OPENERS: readonly string[] = ['/test-tongue/idea', '/test-to
 export const ADDRESS_ROUTE = '/address-management';
 export const NO_ADDRESS_TEXT = '请填写您的收货地址';
 export const SUBMIT_ACTION = 'submit';
+/** Shown when the freight cannot be read at submission and the shop gave no message of its own. */
+export const FREIGHT_UNREAD_TEXT = '运费获取失败，请稍后重试';
 
 const is1 = (value: unknown) => numberOf(value) === 1;
 
@@ -91,6 +94,13 @@ export abstract class KindOrderController extends GetxController {
 
   private addressTurn = 0;
   private couponTurn = 0;
+  /**
+   * Whether the shop has answered the freight templates. Until it has (the reply was lost or
+   * refused), the freight reads 0 and the total lacks it: such an order is not submitted.
+   */
+  private templatesRead = false;
+  /** The refused templates reply, whose message the page shows when the client has not. */
+  private templatesRefusal: ApiResult | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -137,6 +147,36 @@ export abstract class KindOrderController extends GetxController {
     const reply = await Api.apiGoods.goodsTemplate(this.templateIds().join(','));
     if (this.isClosed) return;
     this.data = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isMap) : [];
+    this.templatesRead = reply.ok;
+    this.templatesRefusal = reply.ok ? null : reply;
+  }
+
+  /** The goods are delivered and the shop has not answered their freight templates yet. */
+  protected get freightUnread(): boolean {
+    return !this.virtualProduct && !this.templatesRead;
+  }
+
+  /**
+   * Asks for the freight templates again (they did not come at the start); the delivery marks
+   * follow and the page shows the freight. False, with the member told why, when they still do
+   * not come.
+   */
+  protected async readFreight(): Promise<boolean> {
+    try {
+      await this.get_goodsTemplate();
+    } catch {
+      // The client has reported the failed request.
+      return false;
+    }
+    if (this.isClosed) return false;
+    if (!this.templatesRead) {
+      const refusal = this.templatesRefusal;
+      if (refusal && leftToPage(refusal)) void Component.Message(refusal.message || FREIGHT_UNREAD_TEXT);
+      return false;
+    }
+    this.goodsNoDelivery();
+    this.update();
+    return true;
   }
 
   /** The decoded configuration of template `id`; {} when it is not loaded. */
@@ -327,9 +367,23 @@ export abstract class KindOrderController extends GetxController {
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
     return this.guard.runQuietly(SUBMIT_ACTION, () => {
       this.commitDrafts();
+      if (this.freightUnread) return this.submitAfterFreight(send);
       this.submitting = JSON.stringify(this.orderMap());
       return this.submittedOrder.run(send, this.submitting);
     });
+  }
+
+  /**
+   * An order whose freight did not come at the start: it is asked for first. Freight that
+   * changes the order is shown, and the member submits again once they have seen it.
+   */
+  private async submitAfterFreight(send: () => Promise<void>): Promise<void> {
+    const shown = JSON.stringify(this.orderMap());
+    if (!(await this.readFreight()) || this.isClosed) return;
+    const order = JSON.stringify(this.orderMap());
+    if (order !== shown) return;
+    this.submitting = order;
+    await this.submittedOrder.run(send, order);
   }
 
   /**
