@@ -601,7 +601,7 @@ describe('every kind: one submission at a time, and a refused submission opens n
   });
 });
 
-describe('every kind: freight whose templates did not come at the start', () => {
+describe('every kind: freight that did not come at the start', () => {
   const kinds: [string, AnyMap, string][] = [
     ['ordinary', { goods: [{ productId: 103, productName: '洁面乳', templateId: 77, qmrChannel: { id: 1 }, orderDetail: [{ productPrice: 10, _specsId: 1031, number: 1 }] }] }, '/order/orderSubmit'],
     ['two-person', { orderType: 13, goods: [{ productId: 901, productName: '二人拼', templateId: 77, qmrChannel: { id: 9 }, orderDetail: [{ productPrice: 10, _specsId: 1011 }] }] }, '/order/orderSubmit'],
@@ -652,4 +652,57 @@ describe('every kind: freight whose templates did not come at the start', () => 
       expect(screen.queryByTestId('overlay.loading')).toBeNull();
     },
   );
+
+  const FREE_FROM_ONE = { parcelStatus: 1, parcelMode: 1, parcelNum: 1 };
+  const limitKinds: [string, AnyMap, string, string, unknown][] = [
+    ['ordinary', { goods: [{ productId: 103, productName: '洁面乳', templateId: 77, qmrChannel: { id: 1, ...FREE_FROM_ONE }, orderDetail: [{ productPrice: 10, _specsId: 1031, number: 1 }] }] },
+      '/order/orderSubmit', '/product/getProductDeploy', [{ productId: 103, isNotFreeDist: true }]],
+    ['flash sale', { orderType: 2, goods: [{ productId: 101, productName: '秒杀', templateId: 77, qmrChannel: FREE_FROM_ONE, orderDetail: [{ id: 30101, activityId: 301, activityPrice: 9, number: 1 }] }] },
+      '/order/orderSubmit', '/product/getProductDeploy', [{ productId: 101, isNotFreeDist: true }]],
+    ['gift pack', { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [], qmrChannel: FREE_FROM_ONE },
+      '/order/packOrderSubmit', '/pack/getPackDeploy', { packId: 203, isNotFreeDist: true }],
+  ];
+
+  test.each([limitKinds[0], limitKinds[2]])('%s: the address\'s free-shipping limits refused at the start are asked again; the freight they bring is shown before ordering', async (_name, args, path, limitsPath, limits) => {
+    shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
+    shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥0/);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    await press();
+    expect(sent(path)).toHaveLength(1);
+    expect(Number(sent(path)[0].logisticsFee)).toBe(10);
+    expect(sent(limitsPath)).toHaveLength(1);
+  });
+
+  test('flash sale: free shipping waits for the limits; answered at submission, the order goes at once with the freight it showed', async () => {
+    const [, args, path, limitsPath, limits] = limitKinds[1];
+    shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
+    shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toHaveLength(1);
+    expect(Number(sent(path)[0].logisticsFee)).toBe(10);
+  });
+
+  test.each(limitKinds)('%s: the limits lost again at submission: nothing is ordered, the page stays', async (_name, args, path, limitsPath) => {
+    shop.server.scenario({ path: `${P}${limitsPath}`, drop: true, times: 2 });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(topName()).toBe('/confirm-order');
+    expect(screen.queryByTestId('overlay.loading')).toBeNull();
+  });
 });

@@ -54,6 +54,9 @@ export const FREIGHT_UNREAD_TEXT = '运费获取失败，请稍后重试';
 
 const is1 = (value: unknown) => numberOf(value) === 1;
 
+/** The amounts an order map charges, as the footer and the freight row show them. */
+const amountsOf = (order: SubmitOrder): string => JSON.stringify([order.orderAmountTotal, order.logisticsFee]);
+
 /** A new group for a channel, its switches copied under the group's names. */
 export function newGroup(channel: AnyMap, first: GoodsItem): OrderGroup {
   return {
@@ -101,6 +104,8 @@ export abstract class KindOrderController extends GetxController {
   private templatesRead = false;
   /** The refused templates reply, whose message the page shows when the client has not. */
   private templatesRefusal: ApiResult | null = null;
+  /** The address (by its turn) whose delivery limits the shop has answered; -1 for none yet. */
+  private limitsTurn = -1;
 
   override onInit(): void {
     super.onInit();
@@ -154,6 +159,51 @@ export abstract class KindOrderController extends GetxController {
   /** The goods are delivered and the shop has not answered their freight templates yet. */
   protected get freightUnread(): boolean {
     return !this.virtualProduct && !this.templatesRead;
+  }
+
+  /** Whether the kind asks the shop for the delivery limits (free shipping) of the chosen address. */
+  protected asksLimits(): boolean {
+    return false;
+  }
+
+  /** Asks the shop for the delivery limits of the chosen address. */
+  protected askLimits(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The shop has answered the delivery limits of the address chosen now. */
+  protected limitsCame(): void {
+    this.limitsTurn = this.addressTurn;
+  }
+
+  /**
+   * An address is chosen and the shop has not answered its delivery limits (the reply was lost
+   * or refused): whether its free shipping applies is not known.
+   */
+  protected get limitsUnread(): boolean {
+    return this.asksLimits() && !isEmptyMap(this.address) && this.limitsTurn !== this.addressTurn;
+  }
+
+  /** Asks again for what the freight needs and did not come: the address's delivery limits, the templates. */
+  private async readMissing(): Promise<boolean> {
+    if (this.limitsUnread) {
+      try {
+        await this.askLimits();
+      } catch {
+        // The client has reported the failed request.
+        return false;
+      }
+      if (this.isClosed) return false;
+      if (this.limitsUnread) {
+        void Component.Message(FREIGHT_UNREAD_TEXT);
+        return false;
+      }
+      if (!this.freightUnread) {
+        this.goodsNoDelivery();
+        this.update();
+      }
+    }
+    return !this.freightUnread || this.readFreight();
   }
 
   /**
@@ -245,6 +295,7 @@ export abstract class KindOrderController extends GetxController {
     const turn = this.addressTurn;
     const reply = await Api.apiGoods.productDeploy(textOf(this.address.areaCode), this.goods.map((g) => g.productId as number));
     if (this.isClosed || turn !== this.addressTurn || !reply.ok || !Array.isArray(reply.data)) return;
+    this.limitsCame();
     for (const row of reply.data) {
       if (!isMap(row)) continue;
       const g = this.goods.find((item) => textOf(item.productId) === textOf(row.productId));
@@ -367,23 +418,24 @@ export abstract class KindOrderController extends GetxController {
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
     return this.guard.runQuietly(SUBMIT_ACTION, () => {
       this.commitDrafts();
-      if (this.freightUnread) return this.submitAfterFreight(send);
+      if (this.freightUnread || this.limitsUnread) return this.submitAfterFreight(send);
       this.submitting = JSON.stringify(this.orderMap());
       return this.submittedOrder.run(send, this.submitting);
     });
   }
 
   /**
-   * An order whose freight did not come at the start: it is asked for first. Freight that
-   * changes the order is shown, and the member submits again once they have seen it.
+   * An order whose freight (templates or the address's delivery limits) did not come: it is
+   * asked for first. Freight that changes the order is shown, and the member submits again once
+   * they have seen it.
    */
   private async submitAfterFreight(send: () => Promise<void>): Promise<void> {
-    const shown = JSON.stringify(this.orderMap());
-    if (!(await this.readFreight()) || this.isClosed) return;
-    const order = JSON.stringify(this.orderMap());
-    if (order !== shown) return;
-    this.submitting = order;
-    await this.submittedOrder.run(send, order);
+    const shown = amountsOf(this.orderMap());
+    if (!(await this.readMissing()) || this.isClosed) return;
+    const order = this.orderMap();
+    if (amountsOf(order) !== shown) return;
+    this.submitting = JSON.stringify(order);
+    await this.submittedOrder.run(send, this.submitting);
   }
 
   /**
