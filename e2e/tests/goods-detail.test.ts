@@ -192,3 +192,35 @@ test('the freight is lost as the order page opens: 提交订单 shows it first, 
     await app.close();
   }
 });
+
+test('the cart takes no more of a size than its stock: a second insert past it shows why and keeps the sheet', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/pages/goods/goods?source=0&productId=107', { appStore: loggedIn() });
+  const { page } = app;
+  try {
+    await app.byTestId('goods.base.name').waitFor({ timeout: 30_000 });
+    // 白色 in M: three in stock.
+    await app.byTestId('goods.footer.addCart').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.0').click();
+    await app.byTestId('size.dim.1.0').click();
+    await clickAndType(app.byTestId('size.num.input'), '3', { replace: true });
+    await app.byTestId('size.confirm').click();
+    await page.getByText('添加成功').waitFor();
+    await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+
+    await app.byTestId('goods.footer.addCart').click();
+    await app.byTestId('size.sheet').waitFor();
+    await page.getByText('已选：白色,M').waitFor();
+    await app.byTestId('size.confirm').click();
+    await page.getByText('库存不足，最多可购买3件').waitFor({ timeout: 10_000 });
+    assert.equal(await app.byTestId('size.sheet').count(), 1, 'the sheet stays');
+    assert.deepEqual((await bodies('/shoppingCart/insert')).map((b) => [b.productSpecsId, b.number]), [[1071, 3], [1071, 3]]);
+    assert.equal(await app.byTestId('goods.sheet.loading').count(), 0);
+  } catch (err) {
+    await app.snap('goods-cart-stock-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
