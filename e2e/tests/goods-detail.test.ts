@@ -1,13 +1,14 @@
 /**
  * The goods detail of ordinary goods, opened from a goods card of the home page: a coupon is
  * claimed, a colour, a size and a quantity go into the cart, "立即购买" leads on and back
- * reloads; goods off the shelf lead back home. Leaves a screenshot of the detail page.
+ * reloads; goods off the shelf lead back home; an order whose freight was lost on the way is
+ * not placed without it. Leaves a screenshot of the detail page.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -143,6 +144,81 @@ test('a fast double tap on a row whose sheet is opened for the first time leaves
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('goods-sheet-double-tap-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the freight is lost as the order page opens: 提交订单 shows it first, the next tap orders with it', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/pages/goods/goods?source=0&productId=106', { appStore: loggedIn() });
+  const { context } = app;
+  try {
+    await app.byTestId('goods.base.name').waitFor({ timeout: 30_000 });
+    // Two cups of 79 by the brand's parcel, free only from three: 10 freight.
+    await app.byTestId('goods.footer.buy').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.0').click();
+    await app.byTestId('size.dim.1.0').click();
+    await app.byTestId('size.num.add').click();
+    let lost = 0;
+    await context.route('**/product/getProductDistTemp', async (route) => {
+      if (lost++ === 0) await route.abort('internetdisconnected');
+      else await route.fallback();
+    });
+    await app.byTestId('size.confirm').click();
+    await app.byTestId('/confirm-order').waitFor({ timeout: 15_000 });
+    await until(async () => lost === 1, 'the freight request went out');
+    await app.byTestId('confirm.address').getByText(/李小优/).waitFor();
+    assert.match(await app.byTestId('confirm.freight').innerText(), /¥0/);
+
+    await clearJournal();
+    await app.byTestId('confirm.submit').click();
+    await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: 10_000 });
+    await app.byTestId('confirm.footer').getByText(/168/).waitFor();
+    assert.deepEqual(await bodies('/product/getProductDistTemp'), [{ ids: '3' }]);
+    assert.deepEqual(await sentBodies('/order/api/v1/order/orderSubmit'), [], 'nothing ordered before the freight shows');
+
+    await app.byTestId('confirm.submit').click();
+    await app.byTestId('/payment-page/payment_page_view').waitFor({ timeout: 15_000 });
+    const [order] = await sentBodies('/order/api/v1/order/orderSubmit');
+    assert.equal(order.logisticsFee, '10.00');
+    assert.equal(order.orderAmountTotal, '168.00');
+  } catch (err) {
+    await app.snap('goods-freight-lost-failure').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('the cart takes no more of a size than its stock: a second insert past it shows why and keeps the sheet', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/pages/goods/goods?source=0&productId=107', { appStore: loggedIn() });
+  const { page } = app;
+  try {
+    await app.byTestId('goods.base.name').waitFor({ timeout: 30_000 });
+    // 白色 in M: three in stock.
+    await app.byTestId('goods.footer.addCart').click();
+    await app.byTestId('size.sheet').waitFor();
+    await app.byTestId('size.dim.0.0').click();
+    await app.byTestId('size.dim.1.0').click();
+    await clickAndType(app.byTestId('size.num.input'), '3', { replace: true });
+    await app.byTestId('size.confirm').click();
+    await page.getByText('添加成功').waitFor();
+    await app.byTestId('size.sheet').waitFor({ state: 'detached' });
+
+    await app.byTestId('goods.footer.addCart').click();
+    await app.byTestId('size.sheet').waitFor();
+    await page.getByText('已选：白色,M').waitFor();
+    await app.byTestId('size.confirm').click();
+    await page.getByText('库存不足，最多可购买3件').waitFor({ timeout: 10_000 });
+    assert.equal(await app.byTestId('size.sheet').count(), 1, 'the sheet stays');
+    assert.deepEqual((await bodies('/shoppingCart/insert')).map((b) => [b.productSpecsId, b.number]), [[1071, 3], [1071, 3]]);
+    assert.equal(await app.byTestId('goods.sheet.loading').count(), 0);
+  } catch (err) {
+    await app.snap('goods-cart-stock-failure').catch(() => undefined);
     throw err;
   } finally {
     await app.close();

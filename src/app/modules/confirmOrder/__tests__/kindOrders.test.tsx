@@ -600,3 +600,109 @@ describe('every kind: one submission at a time, and a refused submission opens n
     expect(topName()).toBe('/confirm-order');
   });
 });
+
+describe('every kind: freight that did not come at the start', () => {
+  const kinds: [string, AnyMap, string][] = [
+    ['ordinary', { goods: [{ productId: 103, productName: '洁面乳', templateId: 77, qmrChannel: { id: 1 }, orderDetail: [{ productPrice: 10, _specsId: 1031, number: 1 }] }] }, '/order/orderSubmit'],
+    ['two-person', { orderType: 13, goods: [{ productId: 901, productName: '二人拼', templateId: 77, qmrChannel: { id: 9 }, orderDetail: [{ productPrice: 10, _specsId: 1011 }] }] }, '/order/orderSubmit'],
+    ['flash sale', { orderType: 2, goods: [{ productId: 101, productName: '秒杀', templateId: 77, qmrChannel: {}, orderDetail: [{ id: 30101, activityId: 301, activityPrice: 9, number: 1 }] }] }, '/order/orderSubmit'],
+    ['points', { orderType: 5, goods: [{ productName: '积分', integralTemplateId: 4, orderDetail: [{ number: 1, integralSpecs: { id: 1061, productId: 106, exchangeIntegral: 10, exchangeMoney: 1 } }] }] }, '/order/orderSubmit'],
+    ['group draw', { orderType: 11, goods: [{ id: 501, productId: 104, productName: '拼拼', templateId: 77, groupId: 70001, groupWay: 1, orderDetail: [{ specsId: 1041, price: 9 }] }] }, '/order/orderSubmit'],
+    ['gift pack', { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [] }, '/order/packOrderSubmit'],
+  ];
+  const press = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm.submit'));
+    });
+    await settle();
+  };
+
+  test.each(kinds)('%s: "提交订单" asks for them again and shows the freight of 10; the next one orders with it', async (_name, args, path) => {
+    shop.server.scenario({ path: `${P}/product/getProductDistTemp`, drop: true });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    shop.server.clearJournal();
+    await press();
+    expect(sent('/product/getProductDistTemp')).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(topName()).toBe('/confirm-order');
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    await press();
+    expect(sent(path)).toHaveLength(1);
+    expect(Number(sent(path)[0].logisticsFee)).toBe(10);
+    expect(sent('/product/getProductDistTemp')).toHaveLength(1);
+  });
+
+  const again: [string, AnyMap, string][] = [
+    ['lost again', { drop: true }, ''],
+    ['refused', { code: 400, message: '运费模板不存在' }, '运费模板不存在'],
+    ['refused without a message', { code: 400, message: '' }, '运费获取失败，请稍后重试'],
+  ];
+  test.each([kinds[0], kinds[5]].flatMap(([kind, args, path]) => again.map(([how, reply, toast]) => [kind, how, args, path, reply, toast] as const)))(
+    '%s: the templates %s at submission: nothing is ordered, the page stays',
+    async (_kind, _how, args, path, reply, toast) => {
+      shop.server.scenario({ path: `${P}/product/getProductDistTemp`, drop: true });
+      shop.server.scenario({ path: `${P}/product/getProductDistTemp`, ...reply });
+      await openConfirm(args);
+      shop.server.clearJournal();
+      await press();
+      expect(sent(path)).toEqual([]);
+      expect(topName()).toBe('/confirm-order');
+      if (toast) expect(toastText()).toBe(toast);
+      expect(screen.queryByTestId('overlay.loading')).toBeNull();
+    },
+  );
+
+  const FREE_FROM_ONE = { parcelStatus: 1, parcelMode: 1, parcelNum: 1 };
+  const limitKinds: [string, AnyMap, string, string, unknown][] = [
+    ['ordinary', { goods: [{ productId: 103, productName: '洁面乳', templateId: 77, qmrChannel: { id: 1, ...FREE_FROM_ONE }, orderDetail: [{ productPrice: 10, _specsId: 1031, number: 1 }] }] },
+      '/order/orderSubmit', '/product/getProductDeploy', [{ productId: 103, isNotFreeDist: true }]],
+    ['flash sale', { orderType: 2, goods: [{ productId: 101, productName: '秒杀', templateId: 77, qmrChannel: FREE_FROM_ONE, orderDetail: [{ id: 30101, activityId: 301, activityPrice: 9, number: 1 }] }] },
+      '/order/orderSubmit', '/product/getProductDeploy', [{ productId: 101, isNotFreeDist: true }]],
+    ['gift pack', { orderType: 3, pack: { id: 203, name: '礼包', price: 9, packNum: 1, isOptional: 0 }, goods: [], packProductList: [], qmrChannel: FREE_FROM_ONE },
+      '/order/packOrderSubmit', '/pack/getPackDeploy', { packId: 203, isNotFreeDist: true }],
+  ];
+
+  test.each([limitKinds[0], limitKinds[2]])('%s: the address\'s free-shipping limits refused at the start are asked again; the freight they bring is shown before ordering', async (_name, args, path, limitsPath, limits) => {
+    shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
+    shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥0/);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    await press();
+    expect(sent(path)).toHaveLength(1);
+    expect(Number(sent(path)[0].logisticsFee)).toBe(10);
+    expect(sent(limitsPath)).toHaveLength(1);
+  });
+
+  test('flash sale: free shipping waits for the limits; answered at submission, the order goes at once with the freight it showed', async () => {
+    const [, args, path, limitsPath, limits] = limitKinds[1];
+    shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
+    shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toHaveLength(1);
+    expect(Number(sent(path)[0].logisticsFee)).toBe(10);
+  });
+
+  test.each(limitKinds)('%s: the limits lost again at submission: nothing is ordered, the page stays', async (_name, args, path, limitsPath) => {
+    shop.server.scenario({ path: `${P}${limitsPath}`, drop: true, times: 2 });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    shop.server.clearJournal();
+    await press();
+    expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(topName()).toBe('/confirm-order');
+    expect(screen.queryByTestId('overlay.loading')).toBeNull();
+  });
+});

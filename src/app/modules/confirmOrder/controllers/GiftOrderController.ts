@@ -70,12 +70,17 @@ export class GiftOrderController extends SingleKindOrderController {
     const turn = this.limitTurn;
     const reply = await Api.apiGoods.giftDeploy(textOf(this.address.areaCode), this.pack.id as number);
     if (this.isClosed || turn !== this.limitTurn || !reply.ok) return;
+    this.limitsCame();
     const notFree = packNotFree(reply.data);
     if (notFree !== null) this.orderData.isNoFree = notFree;
   }
 
   protected override deliveryLimits(): Promise<void> {
     return this.get_giftDeploy();
+  }
+
+  protected override asksLimits(): boolean {
+    return true;
   }
 
   /** Pack amounts are worked out at every read: nothing to prepare. */

@@ -78,6 +78,14 @@ export class GoodsOrderController extends CouponKindOrderController {
     return [...this.orderGroups.values()];
   }
 
+  protected override asksLimits(): boolean {
+    return !this.virtualProduct;
+  }
+
+  protected override askLimits(): Promise<void> {
+    return this.get_productDeploy();
+  }
+
   /** Whether the member discount is taken off (a server setting). */
   rebateDeducted(): boolean {
     return textOf(storedMap('$config').is_the_rebate_deducted) === '1';

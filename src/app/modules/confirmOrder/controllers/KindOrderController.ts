@@ -9,6 +9,7 @@
  * the goods twice; another address, remark, coupon or quantity chosen since makes a new order.
  */
 import { Api } from '@/app/api';
+import { leftToPage, type ApiResult } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
@@ -48,8 +49,13 @@ export const LOCKED_OPENERS: readonly string[] = ['/test-tongue/idea', '/test-to
 export const ADDRESS_ROUTE = '/address-management';
 export const NO_ADDRESS_TEXT = '请填写您的收货地址';
 export const SUBMIT_ACTION = 'submit';
+/** Shown when the freight cannot be read at submission and the shop gave no message of its own. */
+export const FREIGHT_UNREAD_TEXT = '运费获取失败，请稍后重试';
 
 const is1 = (value: unknown) => numberOf(value) === 1;
+
+/** The amounts an order map charges, as the footer and the freight row show them. */
+const amountsOf = (order: SubmitOrder): string => JSON.stringify([order.orderAmountTotal, order.logisticsFee]);
 
 /** A new group for a channel, its switches copied under the group's names. */
 export function newGroup(channel: AnyMap, first: GoodsItem): OrderGroup {
@@ -91,6 +97,15 @@ export abstract class KindOrderController extends GetxController {
 
   private addressTurn = 0;
   private couponTurn = 0;
+  /**
+   * Whether the shop has answered the freight templates. Until it has (the reply was lost or
+   * refused), the freight reads 0 and the total lacks it: such an order is not submitted.
+   */
+  private templatesRead = false;
+  /** The refused templates reply, whose message the page shows when the client has not. */
+  private templatesRefusal: ApiResult | null = null;
+  /** The address (by its turn) whose delivery limits the shop has answered; -1 for none yet. */
+  private limitsTurn = -1;
 
   override onInit(): void {
     super.onInit();
@@ -137,6 +152,81 @@ export abstract class KindOrderController extends GetxController {
     const reply = await Api.apiGoods.goodsTemplate(this.templateIds().join(','));
     if (this.isClosed) return;
     this.data = Array.isArray(reply.data) ? (reply.data as unknown[]).filter(isMap) : [];
+    this.templatesRead = reply.ok;
+    this.templatesRefusal = reply.ok ? null : reply;
+  }
+
+  /** The goods are delivered and the shop has not answered their freight templates yet. */
+  protected get freightUnread(): boolean {
+    return !this.virtualProduct && !this.templatesRead;
+  }
+
+  /** Whether the kind asks the shop for the delivery limits (free shipping) of the chosen address. */
+  protected asksLimits(): boolean {
+    return false;
+  }
+
+  /** Asks the shop for the delivery limits of the chosen address. */
+  protected askLimits(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The shop has answered the delivery limits of the address chosen now. */
+  protected limitsCame(): void {
+    this.limitsTurn = this.addressTurn;
+  }
+
+  /**
+   * An address is chosen and the shop has not answered its delivery limits (the reply was lost
+   * or refused): whether its free shipping applies is not known.
+   */
+  protected get limitsUnread(): boolean {
+    return this.asksLimits() && !isEmptyMap(this.address) && this.limitsTurn !== this.addressTurn;
+  }
+
+  /** Asks again for what the freight needs and did not come: the address's delivery limits, the templates. */
+  private async readMissing(): Promise<boolean> {
+    if (this.limitsUnread) {
+      try {
+        await this.askLimits();
+      } catch {
+        // The client has reported the failed request.
+        return false;
+      }
+      if (this.isClosed) return false;
+      if (this.limitsUnread) {
+        void Component.Message(FREIGHT_UNREAD_TEXT);
+        return false;
+      }
+      if (!this.freightUnread) {
+        this.goodsNoDelivery();
+        this.update();
+      }
+    }
+    return !this.freightUnread || this.readFreight();
+  }
+
+  /**
+   * Asks for the freight templates again (they did not come at the start); the delivery marks
+   * follow and the page shows the freight. False, with the member told why, when they still do
+   * not come.
+   */
+  protected async readFreight(): Promise<boolean> {
+    try {
+      await this.get_goodsTemplate();
+    } catch {
+      // The client has reported the failed request.
+      return false;
+    }
+    if (this.isClosed) return false;
+    if (!this.templatesRead) {
+      const refusal = this.templatesRefusal;
+      if (refusal && leftToPage(refusal)) void Component.Message(refusal.message || FREIGHT_UNREAD_TEXT);
+      return false;
+    }
+    this.goodsNoDelivery();
+    this.update();
+    return true;
   }
 
   /** The decoded configuration of template `id`; {} when it is not loaded. */
@@ -205,6 +295,7 @@ export abstract class KindOrderController extends GetxController {
     const turn = this.addressTurn;
     const reply = await Api.apiGoods.productDeploy(textOf(this.address.areaCode), this.goods.map((g) => g.productId as number));
     if (this.isClosed || turn !== this.addressTurn || !reply.ok || !Array.isArray(reply.data)) return;
+    this.limitsCame();
     for (const row of reply.data) {
       if (!isMap(row)) continue;
       const g = this.goods.find((item) => textOf(item.productId) === textOf(row.productId));
@@ -327,9 +418,24 @@ export abstract class KindOrderController extends GetxController {
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
     return this.guard.runQuietly(SUBMIT_ACTION, () => {
       this.commitDrafts();
+      if (this.freightUnread || this.limitsUnread) return this.submitAfterFreight(send);
       this.submitting = JSON.stringify(this.orderMap());
       return this.submittedOrder.run(send, this.submitting);
     });
+  }
+
+  /**
+   * An order whose freight (templates or the address's delivery limits) did not come: it is
+   * asked for first. Freight that changes the order is shown, and the member submits again once
+   * they have seen it.
+   */
+  private async submitAfterFreight(send: () => Promise<void>): Promise<void> {
+    const shown = amountsOf(this.orderMap());
+    if (!(await this.readMissing()) || this.isClosed) return;
+    const order = this.orderMap();
+    if (amountsOf(order) !== shown) return;
+    this.submitting = JSON.stringify(order);
+    await this.submittedOrder.run(send, this.submitting);
   }
 
   /**

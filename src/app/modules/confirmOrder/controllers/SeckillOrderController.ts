@@ -43,6 +43,10 @@ export class SeckillOrderController extends SingleKindOrderController {
     return this.get_productDeploy();
   }
 
+  protected override asksLimits(): boolean {
+    return true;
+  }
+
   initOrdersStatus(): void {
     const rebate = textOf(storedMap('$config').is_the_rebate_deducted) === '1';
     for (const g of this.goods) {

@@ -110,6 +110,10 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
   /** The delivery limits of the chosen address; kinds without any ask nothing. */
   protected async deliveryLimits(): Promise<void> {}
 
+  protected override askLimits(): Promise<void> {
+    return this.deliveryLimits();
+  }
+
   /** The order map of the kind. */
   abstract override orderMap(): SubmitOrder;
 
