@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { findProduct, productDetail } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const SHIRT = '新疆长绒棉宽松圆领T恤';
@@ -82,8 +82,8 @@ test('a member claims a coupon, puts a size and colour in the cart and goes on t
     await clearJournal();
     await app.byTestId('app-bar-back').click();
     await app.byTestId('/confirm-order').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // The goods page beneath is shown at once; its reload follows.
+    await until(async () => (await readJournal()).some((e) => e.path === `${P}/product/getProductDetail`), 'the goods reloaded').catch(() => undefined);
     const again = (await readJournal()).map((e) => e.path);
     assert.ok(again.includes(`${P}/product/getProductDetail`), `reloaded: ${again.join(', ')}`);
     await app.byTestId('goods.base.name').waitFor();
