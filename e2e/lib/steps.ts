@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import type { AppPage } from './browser';
+import { readJournal } from './server';
 
 const UI_TIMEOUT = 20_000;
 
@@ -19,6 +20,14 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await new Promise((r) => setTimeout(r, 100));
   }
   assert.fail(`timed out: ${what}`);
+}
+
+/**
+ * Waits until the journal holds at least `count` requests to the full path `path`: what was sent
+ * is in before a test reads it, however soon the page showed something that could come first.
+ */
+export async function untilSent(path: string, count = 1, timeout = UI_TIMEOUT): Promise<void> {
+  await until(async () => (await readJournal({ path })).length >= count, `${count} request(s) to ${path}`, timeout);
 }
 
 /** Runs one step of a test; when it throws, the page's screenshot is saved as `name` first. */

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -41,6 +41,8 @@ test('a pasted label becomes a saved address, which is then edited and deleted',
     await app.byTestId('address-edit.save').click();
     await shown(app, '/address-management');
     await app.page.getByText('张三', { exact: false }).first().waitFor({ timeout: UI_TIMEOUT });
+    // The address list is in the document under the form all along: wait for the save itself.
+    await untilSent(P + '/user/insertRegAddress');
     const inserts = await bodies('/user/insertRegAddress');
     assert.equal(inserts.length, 1);
     assert.deepEqual(
@@ -57,6 +59,7 @@ test('a pasted label becomes a saved address, which is then edited and deleted',
     await clickAndType(app.byTestId('address-edit.street'), '科技园南区高新南七道20号', { replace: true });
     await app.byTestId('address-edit.save').click();
     await shown(app, '/address-management');
+    await untilSent(P + '/user/updateRegAddress');
     const updates = await bodies('/user/updateRegAddress');
     assert.equal(updates.length, 1);
     assert.equal(updates[0]!.street, '科技园南区高新南七道20号');
@@ -70,6 +73,7 @@ test('a pasted label becomes a saved address, which is then edited and deleted',
     await app.page.getByText('确认', { exact: true }).click();
     await shown(app, '/address-management');
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="address-management.row.4"]'), undefined, { timeout: UI_TIMEOUT });
+    await untilSent(P + '/user/deleteRegAddress');
     const deletes = await bodies('/user/deleteRegAddress');
     assert.equal(deletes.length, 1);
     assert.deepEqual(Object.keys(deletes[0]!).sort(), ['id', 'isDefault']);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, sentBodies, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -89,6 +89,8 @@ test('a rich-text chapter of a held in-order course: script idle, one watch log 
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
+    await untilSent(`${P}/collegeClassify/addWatchLog`);
+    // Time for a second watch log of the same section to come in.
     await page.waitForTimeout(800);
     assert.deepEqual(await bodies('/collegeClassify/addWatchLog'), [{ courseId: 904, sectionId: 9041 }]);
     await page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();

@@ -103,8 +103,10 @@ test('stock: a product exchanged by quantity once, then a fresh stock list above
     await shown(app, '/cloud-warehouse-stock');
     await until(async () => (await app.byTestId('/cloud-warehouse-stock-exchange').count()) === 0, 'the exchange page to close');
     await shown(app, 'stock.row.0');
-    const lists = await sentBodies(`${P}/cloud/inventory/getInventoryListMember`);
-    assert.ok(lists.some((b) => b.pageNum === 1 && b.regId === null));
+    // The stock page beneath may still show its old rows while the fresh list is on its way.
+    const fresh = async () => (await sentBodies(`${P}/cloud/inventory/getInventoryListMember`)).some((b) => b.pageNum === 1 && b.regId === null);
+    await until(fresh, 'a fresh stock list').catch(() => undefined);
+    assert.ok(await fresh());
     await app.byTestId('app-bar-back').last().click();
     await shown(app, 'warehouse.home');
   });

@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -62,6 +62,7 @@ test('the invitation the agent ships: "通过" and "确认" send one review, the
     await app.byTestId('confirm.ok').click();
     await shown(app, 'invite-detail.state');
     assert.equal(await app.byTestId('invite-detail.state.label').innerText(), '状态: 审核通过');
+    await untilSent(P + '/user/cloud/confirm');
     const sent = await sentBodies(P + '/user/cloud/confirm');
     assert.equal(sent.length, 1);
     assert.deepEqual({ inviteStatus: sent[0].inviteStatus, remark: sent[0].remark }, { inviteStatus: 2, remark: '货已备好' });

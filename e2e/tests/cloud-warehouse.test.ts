@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, type AppPage } from '../lib';
+import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -42,6 +42,7 @@ test('the warehouse home, its invitation posters, the certificate and the reward
     await shown(app, 'warehouse.share');
     await app.byTestId('warehouse.share.threshold').click();
     await shown(app, '/share-poster');
+    await untilSent(`${P}/cloud/inventory/getAllInventoryMember`);
     assert.equal((await bodies('/cloud/inventory/getAllInventoryMember')).length, 1);
     // Four levels carry a poster picture; the fifth's is a bare file name.
     await shown(app, 'share-poster.page.3');

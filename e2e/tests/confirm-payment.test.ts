@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -73,6 +73,8 @@ test('cart → confirm → one signed submission → one balance payment → the
     assert.equal(order.orderAmountTotal, '317.00');
     assert.equal(order.logisticsFee, '10.00');
     assert.equal(order.sign, sortedSign(`${String(order.site)}${String(order.telPhone)}${String(order.realName)}1001${66}`));
+    // The cart's lines go once the order is taken, while the payment page opens.
+    await untilSent(`${P}/shoppingCart/delete`);
     assert.deepEqual(await bodies(`${P}/shoppingCart/delete`), [{ ids: '90001,90002' }]);
     await page.getByText('多商品合并支付').waitFor();
     await app.snap('payment-page');
@@ -105,11 +107,13 @@ test('Alipay: unpaid until completed outside the app; back in the foreground the
     await app.byTestId('pay-method.ZFB').click();
     await clearJournal();
     await app.byTestId('payment.submit').click();
+    await untilSent(`${O}/order/orderPay`);
     await app.page.waitForTimeout(800);
     const [payment] = await bodies(`${O}/order/orderPay`);
     assert.equal(payment.payType, 'ZFB');
     // Back without paying: the page stays.
     await backToForeground(app);
+    await untilSent(`${P}/adaPayOrder/query`);
     await app.page.waitForTimeout(800);
     assert.equal((await bodies(`${P}/adaPayOrder/query`)).length, 1);
     assert.equal(await app.byTestId(PAY).count(), 1);

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -62,6 +62,7 @@ test('live list → a live room → "去观看"; a not-live room → "预约提�
     await app.byTestId('douyin-live.subscribe-dialog.never').click();
     await app.byTestId('douyin-live.subscribe-dialog').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && (await bodies('/doukeSubscribe/saveDouQrCode')).length === 0; i += 1) await page.waitForTimeout(100);
+    await untilSent(`${P}/doukeSubscribe/isOrNoSubscribe`);
     assert.equal((await bodies('/doukeSubscribe/saveDoukeSubscribe')).length, 1);
     assert.deepEqual(await bodies('/doukeSubscribe/isOrNoSubscribe'), [{ buyinId: '7002' }]);
     assert.deepEqual(await bodies('/doukeSubscribe/saveDouQrCode'), [{ doukeQrCode: 0 }]);

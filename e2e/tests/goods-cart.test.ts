@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -70,6 +70,8 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
 
     await clickAndType(app.byTestId('goods.search'), '滋润面霜', { replace: true });
     await app.byTestId('goods.search').press('Enter');
+    // The goods are on the unfiltered list too: wait for the search itself before picking them.
+    await until(async () => (await bodies('/product-pack/page')).some((b) => b.name === '滋润面霜'), 'the search sent');
     await app.byTestId('goods.card.503').waitFor({ timeout: 10_000 });
     await addToCart(app, 'goods.card.502');
     await app.byTestId('goods-detail.back').click();
@@ -85,6 +87,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     await app.snap('goods-car');
     await clearJournal();
     await app.byTestId('goods-car.card.0.num.add').click();
+    await untilSent(P + '/shoppingCart/update');
     await page.waitForTimeout(500);
     assert.deepEqual(await bodies('/shoppingCart/update'), [{ cartId: 90001, number: 2 }]);
 
@@ -97,6 +100,7 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     await page.getByText('确定删除所选商品吗').waitFor();
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('余额专享 香薰蜡烛').waitFor({ state: 'detached', timeout: 10_000 });
+    await untilSent(P + '/shoppingCart/delete');
     assert.deepEqual(await bodies('/shoppingCart/delete'), [{ ids: '90007' }]);
 
     // The rest to checkout; back reloads the cart.
@@ -107,6 +111,8 @@ test('a search pages to its end; two goods into the cart; count, delete, checkou
     await app.byTestId('/confirm-order').waitFor({ timeout: 10_000 });
     await back(app);
     await app.byTestId('/goods-car').waitFor();
+    // The cart tab stays in the document under the confirmation: wait for its reload itself.
+    await untilSent(P + '/shoppingCart/select');
     await page.waitForTimeout(800);
     assert.equal((await bodies('/shoppingCart/select')).length, 1);
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
@@ -132,6 +138,7 @@ test('a count typed into a card\'s field stays on the cart: the field takes the 
     await page.waitForTimeout(400);
     assert.equal(await app.byTestId('/goods-detail').count(), 0, 'the goods page opened under the finger');
     await app.byTestId('goods-car.top').click();
+    await untilSent(P + '/shoppingCart/update');
     await page.waitForTimeout(600);
     assert.deepEqual(await bodies('/shoppingCart/update'), [{ cartId: 90002, number: 4 }]);
     assert.equal(await field.inputValue(), '4');

@@ -83,8 +83,8 @@ test('a member claims a coupon, puts a size and colour in the cart and goes on t
     await clearJournal();
     await app.byTestId('app-bar-back').click();
     await app.byTestId('/confirm-order').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // The goods page beneath is shown at once; its reload follows.
+    await until(async () => (await readJournal()).some((e) => e.path === `${P}/product/getProductDetail`), 'the goods reloaded').catch(() => undefined);
     const again = (await readJournal()).map((e) => e.path);
     assert.ok(again.includes(`${P}/product/getProductDetail`), `reloaded: ${again.join(', ')}`);
     await app.byTestId('goods.base.name').waitFor();

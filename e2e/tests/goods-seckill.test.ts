@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, type AppPage } from '../lib';
+import { clearJournal, confirmAfterTheEnd, launchBrowserForFile, loggedIn, openApp, readJournal, resetServer, scrollHomeTo, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -45,6 +45,7 @@ test('a running flash sale counts down; a specification and quantity 2 go on to 
     assert.match(first, /^\d{2,}:\d{2}:\d{2}$/);
     await page.waitForTimeout(2200);
     assert.notEqual(await time.innerText(), first, 'the countdown ticks');
+    await until(async () => (await readJournal()).some((e) => e.path === `${P}/product/getProductDetail`), 'the goods asked').catch(() => undefined);
     const journal = (await readJournal()).map((e) => e.path);
     assert.ok(journal.indexOf(`${P}/product/getActivityDetail`) >= 0, journal.join(', '));
     assert.ok(journal.indexOf(`${P}/product/getActivityDetail`) < journal.indexOf(`${P}/product/getProductDetail`), journal.join(', '));

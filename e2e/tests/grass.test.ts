@@ -51,6 +51,7 @@ test('feed, post, like, back: the like and then the card refresh; the card shows
     await clearJournal();
     await app.byTestId('app-bar-back').last().click();
     await until(async () => (await app.byTestId('grass-list.card.302.likeCount').innerText()) === '9', 'the card counts 9');
+    await until(async () => (await paths()).includes('/grassProtal/detail'), 'the card\'s refresh');
     assert.deepEqual((await paths()).filter((p) => p.startsWith('/grassProtal')), ['/grassProtal/detail']);
     assert.deepEqual(await bodies('/grassProtal/detail'), [{ id: 302 }]);
   });
@@ -94,6 +95,7 @@ test('the post itself: like then detail in the journal; a double tap on "确认�
     await app.byTestId('grass-tip.amount.50').click();
     await app.byTestId('grass-tip.confirm').dblclick();
     await until(async () => (await app.byTestId('grass-tip').count()) === 0, 'the sheet closes');
+    await until(async () => (await bodies('/grassProtal/payReward')).length > 0, 'the tip sent');
     await app.page.waitForTimeout(500);
     assert.deepEqual(await bodies('/grassProtal/payReward'), [{ grassId: 302, grassReward: '50' }]);
   });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, until } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -33,7 +33,9 @@ test('a member searches the guide, copies a text answer, reads a rich answer saf
     // Search: one request per change, the list narrowed to the match.
     await clearJournal();
     await app.byTestId('guide-list.search').fill('退款');
-    await page.getByText('如何申请退款？').waitFor();
+    // The question is on the unsearched list too: wait for the search and for its list, whose first row it is.
+    await until(async () => (await readJournal({ path: `${P}/answer/page` })).some((e) => (e.body as { title?: unknown }).title === '退款'), 'the search sent');
+    await app.byTestId('guide-list.row.0').getByText('如何申请退款？').waitFor();
     const searched = (await readJournal({ path: `${P}/answer/page` })).map((e) => e.body as Record<string, unknown>);
     assert.deepEqual(searched.at(-1), { pageNum: 1, pageSize: 15, cateId: '', title: '退款' });
     await app.byTestId('guide-list.row.0').click();
@@ -45,7 +47,7 @@ test('a member searches the guide, copies a text answer, reads a rich answer saf
 
     // A rich answer: two pictures, no script, no inline handler.
     await app.byTestId('guide-list.search').fill('邀请');
-    await page.getByText('邀请好友有什么奖励？').waitFor();
+    await app.byTestId('guide-list.row.0').getByText('邀请好友有什么奖励？').waitFor();
     await app.byTestId('guide-list.row.0').click();
     await page.getByText('点击查看规则').waitFor({ timeout: 15_000 });
     await page.getByText('点击查看规则').click();
@@ -59,7 +61,7 @@ test('a member searches the guide, copies a text answer, reads a rich answer saf
 
     // A file answer opens the reader titled with the file's name.
     await app.byTestId('guide-list.search').fill('手册');
-    await page.getByText('会员权益说明手册').waitFor();
+    await app.byTestId('guide-list.row.0').getByText('会员权益说明手册').waitFor();
     await app.byTestId('guide-list.row.0').click();
     await app.byTestId('file-reader').waitFor({ timeout: 15_000 });
     await app.byTestId('file-reader').getByText('会员权益说明.pdf').first().waitFor();

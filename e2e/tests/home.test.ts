@@ -12,7 +12,7 @@ import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
 import { weatherNow } from '../../fixture-server/src/fixtures/memberGeneral';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -95,9 +95,14 @@ test('the home page shows the shop, refreshes and opens a goods card', async () 
     for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + 5 + dy);
     await page.mouse.up();
     await page.getByText('刷新成功').waitFor({ timeout: 10_000 }).catch(() => undefined);
-    await page.waitForLoadState('networkidle');
+    const refreshed = ['/product/getProductImageList', '/activityDisplay/select-decoration', '/product-pack/page'];
+    // The toast may come before the last of the page's loads is sent: wait for the loads themselves.
+    await until(async () => {
+      const sent = (await readJournal()).map((e) => e.path);
+      return refreshed.every((path) => sent.includes(P + path));
+    }, 'the refresh\'s loads').catch(() => undefined);
     const again = (await readJournal()).map((e) => e.path);
-    for (const path of ['/product/getProductImageList', '/activityDisplay/select-decoration', '/product-pack/page']) {
+    for (const path of refreshed) {
       assert.ok(again.includes(P + path), `refresh asked for ${path}: ${again.join(', ')}`);
     }
     const goodsPages = (await readJournal({ path: `${P}/product-pack/page` })).map((e) => (e.body as { pageNum: number }).pageNum);

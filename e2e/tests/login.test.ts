@@ -10,7 +10,7 @@ import { afterEach, test } from 'node:test';
 
 import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -92,6 +92,8 @@ test('logout from the account page returns to "/login" and later requests carry 
     await page.byTestId('edit-account.submit').click();
     await page.byTestId('/login').waitFor(WAIT);
   });
+  // The login page may open before the logout is sent.
+  await untilSent(`${P}/user/exitLogin`);
   const exits = await readJournal({ path: `${P}/user/exitLogin` });
   assert.equal(exits.length, 1);
   assert.equal(exits[0].headers.apptoken, JSON.parse(String(token)));

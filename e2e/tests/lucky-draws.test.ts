@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { luckActivity } from '../../fixture-server/src/fixtures/data/shopLuck';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -67,7 +67,7 @@ test('turntable: "我的奖品" tapped while the wheel turns keeps its own scree
     await app.page.goBack();
     await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await app.page.getByText('确认', { exact: true }).click();
-    await app.page.waitForTimeout(500);
+    await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
     assert.equal(await app.page.getByText('恭喜您获得了316不锈钢真空保温杯 500ml*1', { exact: true }).count(), 0);
     assert.equal((await sentBodies(`${P}/luck/luck`)).length, 1);
   } finally {
@@ -155,6 +155,7 @@ test('turntable at no chance: a count typed into the buy sheet is kept, held to 
     await clearJournal();
     await app.byTestId('buy-sheet.submit').click();
     await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await untilSent(`${O}/luckCountOrder/buyCount`);
     assert.deepEqual((await sentBodies(`${O}/luckCountOrder/buyCount`)).map((b) => b.buyCount), ['3']);
   } finally {
     await app.close();

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Download } from 'playwright-core';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -79,6 +79,8 @@ test('"我的" shows own materials with their badges; text-only publishing sends
     await app.byTestId('material-create.ok').click();
     await app.byTestId('material-create.ok').click({ timeout: 1000 }).catch(() => undefined);
     await shown(app, '/model-brand/material');
+    // The library stays in the document under the form: wait for the save itself, then for a second.
+    await untilSent(`${P}/materialInfo/save`);
     await page.waitForTimeout(800);
     const saves = (await readJournal({ path: `${P}/materialInfo/save` })).map((e) => e.body as Record<string, unknown>);
     assert.equal(saves.length, 1);

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, relinkHomeEntries, runApp, scrollHomeTo, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, relinkHomeEntries, runApp, scrollHomeTo, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -206,7 +206,10 @@ test('logout takes the AI chat history with it', async () => {
     await app.byTestId('edit-account.action.1').click();
     await app.byTestId('edit-account.submit').click();
     await shown(app, '/login');
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('app-box\\chatList')), null);
+    const storedChats = () => app.page.evaluate(() => localStorage.getItem('app-box\\chatList'));
+    // The login page may open a moment before the member's stored things are gone.
+    await until(async () => (await storedChats()) === null, 'the chat history gone', 5_000).catch(() => undefined);
+    assert.equal(await storedChats(), null);
   } catch (err) {
     await app.snap('trust-logout-chat-failed').catch(() => undefined);
     throw err;

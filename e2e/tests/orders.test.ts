@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
+import { createShopState } from '../../fixture-server/src/fixtures/data/shopState';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -19,10 +20,19 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 
 const bodies = (path: string) => sentBodies(P + path);
 
-async function search(app: AppPage, text: string): Promise<void> {
+const SEEDED_ORDERS = createShopState().orders;
+
+/**
+ * Searches the list for the order `orderNo` and waits for that order's own card: the list it
+ * replaces may hold one card too, and the new list comes a moment after the search.
+ */
+async function search(app: AppPage, orderNo: string): Promise<void> {
   const box = app.byTestId('order.search');
-  await box.fill(text);
+  await box.fill(orderNo);
   await box.blur();
+  const amount = SEEDED_ORDERS.find((o) => o.orderNo === orderNo)?.orderAmount;
+  assert.ok(amount, `${orderNo} is one of the fixture shop's orders`);
+  await app.byTestId('order.card.0.amount').filter({ hasText: String(amount) }).waitFor({ timeout: UI_TIMEOUT });
 }
 
 test('the order list from the user centre: pay, cancel, tracking, logistics and a line refund', async () => {
@@ -87,6 +97,8 @@ test('the order list from the user centre: pay, cancel, tracking, logistics and 
     await clearJournal();
     await app.byTestId('order-back-money.submit').click();
     await shown(app, '/order');
+    // The list stays in the document under the refund page: wait for the refund itself.
+    await untilSent(P + '/order/orderRefund');
     const refunds = await bodies('/order/orderRefund');
     assert.deepEqual(refunds, [{ orderId: 50002, status: 5, userRemark: '尺寸不合适' }]);
     assert.deepEqual(app.consoleErrors, []);

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -60,6 +60,7 @@ test('"开户并提现" clicked twice opens one account and files one withdrawal
     await page.waitForFunction(() => document.querySelector('[data-testid="third-info.submit"]')?.getAttribute('aria-busy') === 'true', undefined, { timeout: 1_000 });
     await app.byTestId('/third-info').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     await app.byTestId('/withdraw-deposit').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await untilSent(`${P}/adapayMember/insertAdapayReview`);
     const accounts = await sent('/adapayMember/createMember');
     assert.equal(accounts.length, 1);
     assert.equal(accounts[0].cardName, '李小优');

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, readQr, type AppPage } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, readQr, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -48,6 +48,7 @@ test('the own card\'s poster reads as the register link to this card; an edit sa
     await app.byTestId('edit-card.submit').dblclick();
     await app.byTestId('/personal-card-card-info').waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('card-info.wx').getByText('xiaoyou_new').waitFor({ timeout: UI_TIMEOUT });
+    await untilSent(`${P}/member/updateRegister`);
     const saves = await readJournal({ path: `${P}/member/updateRegister` });
     assert.equal(saves.length, 1);
     assert.equal((saves[0].body as Record<string, unknown>).wxNum, 'xiaoyou_new');
@@ -104,6 +105,7 @@ test('a head picture saved in the card editor is the user centre\'s picture afte
     await clearJournal();
     await app.byTestId('edit-card.head-dialog.confirm').click();
     await dialog.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await untilSent(`${P}/member/updateRegister`);
     const saved = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
     assert.equal(saved.length, 1);
     const headUrl = String(saved[0].headUrl);

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, openApp, readJournal, resetServer, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const GOODS_PAGE = `${P}/product-pack/page`;
@@ -62,7 +62,9 @@ test('a first goods page shorter than the window loads page 2 once, then shows t
     // A reply status outside 2xx: the request fails for its caller.
     await addScenario({ path: `${P}/product/getProductSpaces`, status: 502 });
     await app.byTestId('home.goods.g0-0.cart').click();
-    await page.waitForLoadState('networkidle');
+    // The first add is over once its failure is told; only then does the next tap start another.
+    await untilSent(`${P}/product/getProductSpaces`);
+    await page.getByText('服务器繁忙，请稍后重试').first().waitFor({ timeout: 10_000 }).catch(() => undefined);
     await addScenario({ path: `${P}/shoppingCart/insert`, code: 500, message: '库存不足' });
     await app.byTestId('home.goods.g0-0.cart').click();
     await page.getByText('库存不足', { exact: true }).waitFor({ timeout: 10_000 });

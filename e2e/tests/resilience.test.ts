@@ -11,7 +11,7 @@ import type { Request } from 'playwright-core';
 import { auditTabBar, tabBar } from '../../fixture-server/src/fixtures/data/tabbar';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, step, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, step, until, untilSent, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -89,6 +89,7 @@ for (const code of ['99999', '99996']) {
     await clearJournal();
     await page.byTestId('login.home').click();
     await step(page, 'shell', () => page.byTestId('root.tab-bar').waitFor(WAIT));
+    await until(async () => (await readJournal()).length > 0, 'the shell\'s first requests');
     await sleep(1500);
     const later = await readJournal();
     assert.ok(later.length > 0);
@@ -130,6 +131,8 @@ for (const [name, reach] of [
     await page.byTestId(`${prefix}.phone.input`).fill(prefix === 'register' ? '13700003003' : DEMO_PHONE);
     const send = page.byTestId(`${prefix}.code.send`);
     await send.dblclick();
+    await untilSent(`${P}/msg/code`);
+    // The first reply is slow: time for a second request of the second click to come in.
     await sleep(2500);
     assert.equal((await readJournal({ path: `${P}/msg/code` })).length, 1);
   });
@@ -146,6 +149,8 @@ test('3: registration pressed repeatedly under a slow reply registers once', asy
   await page.byTestId('register.submit').click();
   await page.byTestId('register.submit').focus();
   for (let i = 0; i < 3; i += 1) await page.page.keyboard.press('Enter');
+  await untilSent(`${P}/user/telPhoneRegister`);
+  // The reply is slow: time for a second registration of a later key to come in.
   await sleep(3000);
   const registrations = await readJournal({ path: `${P}/user/telPhoneRegister` });
   assert.equal(registrations.length, 1);
@@ -231,7 +236,7 @@ test('7: the game frame sends no referrer, and the member can leave the game', a
   const frame = page.byTestId('webview-game.web.frame');
   await frame.waitFor(WAIT);
   assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
-  await sleep(1000);
+  await until(async () => referrers.length > 0, 'the game page asked for', WAIT.timeout);
   assert.ok(referrers.length > 0, 'the game page was not asked for');
   assert.deepEqual(referrers.filter((r) => r !== ''), []);
   await page.byTestId('webview-game.back').click();
@@ -271,7 +276,9 @@ test('9: a failed member load leaves the wallet, orders and menus loading on the
   await step(page, 'shell', () => page.byTestId('root.tab-bar').waitFor(WAIT));
   await page.page.getByRole('tab', { name: '我的' }).click();
   await step(page, 'wallet', () => page.byTestId('user.wallet.0.balance').first().waitFor(WAIT));
-  await sleep(1500);
+  // The wallet shows "--" until its own load answers.
+  await until(async () => (await page.byTestId('user.wallet.0.balance').first().innerText()) !== '--', 'the wallet\'s balance', WAIT.timeout).catch(() => undefined);
+  await untilSent(`${P}/order/getOrderNumber`, 1, WAIT.timeout).catch(() => undefined);
   assert.notEqual(await page.byTestId('user.wallet.0.balance').first().innerText(), '--');
   assert.ok((await readJournal({ path: `${P}/order/getOrderNumber` })).length > 0);
 });

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, clickAndType, launchBrowserForFile, logInOverApi, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, logInOverApi, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -55,6 +55,8 @@ test('the card editor: Enter leaves the WeChat id without a line break, starts a
     await clearJournal();
     await app.byTestId('edit-card.submit').click();
     await app.byTestId('/personal-card-card-info').waitFor({ timeout: UI_TIMEOUT });
+    // The card page is under the form all along: wait for the save itself.
+    await untilSent(`${P}/member/updateRegister`);
     const saves = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
     assert.equal(saves.length, 1);
     assert.equal(saves[0]!.wxNum, `${wx}_hz`);
@@ -83,6 +85,7 @@ test('the profile\'s nickname dialog: Enter leaves the field without a line brea
     await clearJournal();
     await app.byTestId('user-detail.text-dialog.confirm').click();
     await app.byTestId('user-detail.nickName').getByText('优选', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await untilSent(`${P}/member/updateRegister`);
     const saves = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body);
     assert.deepEqual(saves, [{ nickName: '优选' }]);
   } catch (err) {

@@ -64,6 +64,8 @@ test('region bonus: back a month; city orders page on; another city shows only i
     await app.byTestId('region-bonus.orders.city').click();
     await shown(app, '/region-order');
     await shown(app, 'region-order.row.7');
+    // The page's other loads go out beside the orders' and may come in after them.
+    await until(async () => (await bodies('/areaBind/cityAll')).length > 0 && (await bodies('/areaBind/pcdNum')).length > 0, 'the city and its figures asked');
     assert.equal((await bodies('/areaBind/cityAll')).length, 1);
     assert.deepEqual(await bodies('/areaBind/pcdNum'), [{ date: now, type: 2, code: '3301' }]);
     // The list may ask page 2 by itself once page 1 does not fill the screen: page 1 is the first.
@@ -82,6 +84,7 @@ test('region bonus: back a month; city orders page on; another city shows only i
       const last = list[list.length - 1];
       return last?.cityCode === '3201' && last.pageNum === 1;
     }, 'page 1 of 南京市');
+    await until(async () => (await bodies('/areaBind/pcdNum')).slice(-1)[0]?.code === '3201', 'the figures of 南京市').catch(() => undefined);
     assert.deepEqual((await bodies('/areaBind/pcdNum')).slice(-1), [{ date: now, type: 2, code: '3201' }]);
     await until(async () => (await app.byTestId('region-order.row.0').innerText()).includes('RG3201'), 'the new city\'s rows');
     assert.equal(await app.byTestId('region-order.row.8').count(), 0);

@@ -19,7 +19,7 @@ import { test } from 'node:test';
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, openWarehouse, readJournal, relinkHomeEntries, resetServer, runApp,
+  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, openWarehouse, readJournal, relinkHomeEntries, resetServer, runApp, untilSent,
   type AppPage,
 } from '../lib';
 
@@ -125,6 +125,7 @@ test('a desktop window (1024×768): the tip sheet of a post shows its close butt
     await app.byTestId('grass-tip.amount.50').click();
     await app.byTestId('grass-tip.confirm').click();
     await app.byTestId('grass-tip').waitFor({ state: 'detached', timeout: 10_000 });
+    await untilSent('/protal/api/v1/grassProtal/payReward');
     assert.deepEqual((await readJournal({ path: '/protal/api/v1/grassProtal/payReward' })).map((e) => e.body), [{ grassId: 302, grassReward: '50' }]);
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   });
@@ -194,6 +195,8 @@ for (const kind of BOTTOM_SHEETS) {
         await clearJournal();
         await app.byTestId(kind.act).last().click();
         await app.byTestId(kind.act).last().click({ timeout: 1_000 }).catch(() => undefined);
+        await untilSent(kind.sent.path);
+        // Time for a second request of the second press to come in.
         await app.page.waitForTimeout(800);
         assert.deepEqual((await readJournal({ path: kind.sent.path })).map((e) => e.body), kind.sent.bodies);
       }
@@ -470,6 +473,8 @@ for (const kind of DESKTOP_DIALOGS) {
       await clearJournal();
       await kind.act(app);
       if (kind.sent !== null) {
+        await untilSent(kind.sent.path);
+        // Time for a request of a second press to come in.
         await app.page.waitForTimeout(800);
         kind.sent.bodies((await readJournal({ path: kind.sent.path })).map((e) => e.body));
       }

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -35,6 +35,9 @@ test('a double-click and "普通领取" check in once; the poster follows; a mad
     await app.byTestId('sign-entry.sign').dblclick();
     await app.byTestId('sign-entry.ad.plain').click();
     await app.byTestId('sign-entry.poster').waitFor({ timeout: UI_TIMEOUT });
+    // The poster may show before its picture is asked for.
+    await untilSent(`${P}/signinProtal/newSignin`);
+    await untilSent(`${P}/dailyImage/getDailyImage`);
     const signIns = await readJournal({ path: `${P}/signinProtal/newSignin` });
     assert.deepEqual(signIns.map((e) => e.body), [{ isNotAdvertisement: 0 }]);
     assert.equal((await readJournal({ path: `${P}/dailyImage/getDailyImage` })).length, 1);
@@ -54,6 +57,7 @@ test('a double-click and "普通领取" check in once; the poster follows; a mad
     await app.byTestId('sign-entry.complement.confirm').click();
     await app.byTestId('sign-entry.complement.done').click();
     await app.byTestId(`${cell}.dot`).waitFor({ timeout: UI_TIMEOUT });
+    await untilSent(`${P}/signinProtal/fillSign`);
     const fills = await readJournal({ path: `${P}/signinProtal/fillSign` });
     assert.equal(fills.length, 1);
     assert.match(String((fills[0].body as { signDate: string }).signDate), /^\d{4}-\d{1,2}-\d{1,2}$/);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -66,6 +66,7 @@ test('history → report → detail → plan → "全选" → "立即下单" twi
     await page.getByText('¥614.30').waitFor();
     await app.byTestId('skin-plan.order').dblclick();
     await page.waitForFunction(() => !document.querySelector('[data-testid="/skin-test/recommended-plan"]'), undefined, { timeout: UI_TIMEOUT });
+    await untilSent(`${P}/product/getPayMethod`);
     assert.equal((await readJournal({ path: `${P}/product/getPayMethod` })).length, 1);
   } catch (err) {
     await app.snap('skin-report-failed').catch(() => undefined);

@@ -94,6 +94,9 @@ test('after "同意": the loads in order, the countdown 3, 2, 1, 0 and the tab s
     const labels = [await skipLabel(app)];
     for (let i = 0; i < 3; i += 1) {
       await app.page.clock.runFor(1000);
+      // The tick's new label is drawn in a task of its own, after the clock has moved.
+      const before = labels[labels.length - 1];
+      await until(async () => (await skipLabel(app)) !== before, 'the label of the next tick', 2_000).catch(() => undefined);
       labels.push(await skipLabel(app));
     }
     assert.deepEqual(labels, ['3跳过', '2跳过', '1跳过', '0跳过']);
@@ -139,18 +142,27 @@ test("a member's second start on stored settings sends each of the home's first 
     await shown(app, 'page-start.skip');
     await app.byTestId('page-start.skip').click();
     await shown(app, 'home.banner');
-    await app.page.waitForTimeout(1500);
-    const journal = await readJournal();
-    const count = (path: string, match: Record<string, unknown> = {}) => journal.filter((e) => e.path === API + path
-      && Object.entries(match).every(([k, v]) => (e.body as Record<string, unknown> | null)?.[k] === v)).length;
-    assert.deepEqual({
-      banner: count('/product/getProductImageList', { type: 0, pageNum: 1, pageSize: 5, status: 1 }),
-      decoration: count('/activityDisplay/select-decoration'),
-      checkIn: count('/system/query', { type: 25 }),
-      recommended: count('/product/getProductImageList', { type: 1, pageNum: 1, pageSize: 10, status: 1 }),
-      pageSettings: count('/system/query', { type: 6 }),
+    const counts = (journal: JournalEntry[]) => {
+      const count = (path: string, match: Record<string, unknown> = {}) => journal.filter((e) => e.path === API + path
+        && Object.entries(match).every(([k, v]) => (e.body as Record<string, unknown> | null)?.[k] === v)).length;
+      return {
+        banner: count('/product/getProductImageList', { type: 0, pageNum: 1, pageSize: 5, status: 1 }),
+        decoration: count('/activityDisplay/select-decoration'),
+        checkIn: count('/system/query', { type: 25 }),
+        recommended: count('/product/getProductImageList', { type: 1, pageNum: 1, pageSize: 10, status: 1 }),
+        pageSettings: count('/system/query', { type: 6 }),
+      };
+    };
+    const expected: ReturnType<typeof counts> = {
+      banner: 1, decoration: 1, checkIn: 1, recommended: 1,
       // The page settings' group is also one of the start page's settings loads.
-    }, { banner: 1, decoration: 1, checkIn: 1, recommended: 1, pageSettings: 2 });
+      pageSettings: 2,
+    };
+    // Each of the home's first requests sent, then time for a second copy of any to come in.
+    const allSent = (seen: ReturnType<typeof counts>) => (Object.keys(expected) as (keyof typeof expected)[]).every((k) => seen[k] >= expected[k]);
+    await until(async () => allSent(counts(await readJournal())), 'the home\'s first requests').catch(() => undefined);
+    await app.page.waitForTimeout(1500);
+    assert.deepEqual(counts(await readJournal()), expected);
     assert.deepEqual(app.consoleErrors, []);
   });
 });

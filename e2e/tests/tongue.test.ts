@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -58,6 +58,8 @@ test('entry → register → notes → shutter → report ring → five results 
     await app.snap('tongue-scheme');
     await app.byTestId('tongue.idea.order').click();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="/test-tongue/idea"]'), undefined, { timeout: UI_TIMEOUT });
+    // The order's page asks for its ways to pay once it opens.
+    await untilSent(`${P}/product/getPayMethod`);
 
     const paths = (await readJournal()).map((e) => e.path.replace(P, '')).filter((p) => !p.startsWith('/system/') && !p.startsWith('/user/'));
     const firstOf = (p: string) => paths.indexOf(p);

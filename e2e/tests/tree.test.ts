@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowserForFile, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
@@ -123,6 +123,7 @@ test('"sign" → the agreement → a drawn signature → "确定" twice: one upl
     await shown(app, '/tree-payment');
     await shown(app, 'tree-payment.land');
     assert.equal(await app.byTestId('tree-payment.land').innerText(), '永久土地');
+    await untilSent('/protal/api/v1/upload/uploadFile');
     const uploads = await readJournal({ path: '/protal/api/v1/upload/uploadFile' });
     assert.equal(uploads.length, 1);
     assert.deepEqual(app.consoleErrors.filter((e) => !/tree game/.test(e)), []);

@@ -9,7 +9,7 @@ import { sortedSign } from '../../fixture-server/src/fixtures/pay';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import type { Reply } from '../../fixture-server/src/types';
 import {
-  baseUrl, clickAndType, launchBrowserForFile, LOGGED_IN, logInOverApi, openApp, openUserMenu, readJournal, type AppPage,
+  baseUrl, clickAndType, launchBrowserForFile, LOGGED_IN, logInOverApi, openApp, openUserMenu, readJournal, untilSent, type AppPage,
 } from '../lib';
 
 const UI_TIMEOUT = 20_000;
@@ -70,6 +70,7 @@ test('a newcomer who registers naming 小优\'s phone as referrer is one more of
     await newcomer.byTestId('register.agree').click();
     await newcomer.byTestId('register.submit').click();
     await newcomer.byTestId('/register').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
+    await untilSent(`${API}/user/telPhoneRegister`);
     const [registration] = await readJournal({ path: `${API}/user/telPhoneRegister` });
     assert.equal((registration?.body as { parentTelPhone?: string }).parentTelPhone, '13800001001');
 
@@ -102,6 +103,7 @@ test('a newcomer without a referrer binds one on 我的团队 only until a frien
     await shown(newcomer, 'root.share-command');
     await newcomer.byTestId('root.share-command.open').click();
     await newcomer.page.locator('[data-testid="/goods-car"] >> visible=true').first().waitFor({ timeout: UI_TIMEOUT });
+    await untilSent(`${API}/pelvoAudit/bindSubordinate`);
     const binds = await readJournal({ path: `${API}/pelvoAudit/bindSubordinate` });
     assert.deepEqual(binds.map((e) => e.body), [{ id: 1001 }]);
 

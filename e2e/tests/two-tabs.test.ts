@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const WAIT = { timeout: 30_000 };
 const O = '/order/api/v1';
@@ -116,6 +116,7 @@ test('a logout in the tab left on 编辑账号 after the other tab logged anothe
     await clearJournal();
     await second.getByTestId('edit-account.submit').click();
     await shown(second, '/login');
+    await untilSent('/protal/api/v1/user/exitLogin');
     const exits = await readJournal({ path: '/protal/api/v1/user/exitLogin' });
     assert.deepEqual(exits.map((e) => e.headers.apptoken), [DEFAULT_TOKEN], 'the logout carries the token of the tab\'s own member');
 

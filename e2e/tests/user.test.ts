@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, readJournal, runApp, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
@@ -76,7 +76,10 @@ test('the user tab shows the member, the wallet summary and the menu grids', asy
     assert.equal(await app.byTestId('user.id').innerText(), 'ID: 1001');
     assert.equal(await app.byTestId('user.level').innerText(), 'VIP会员');
 
-    // 356.80 carried + 320.50 deposited + 50.00 frozen; rewards; points.
+    // 356.80 carried + 320.50 deposited + 50.00 frozen; rewards; points. Each reads "--" until the wallet's load answers.
+    for (const i of [0, 1, 2]) {
+      await until(async () => (await app.byTestId(`user.wallet.${i}.balance`).innerText()) !== '--', `wallet figure ${i}`).catch(() => undefined);
+    }
     assert.equal(await app.byTestId('user.wallet.0.balance').innerText(), '727.30');
     assert.equal(await app.byTestId('user.wallet.1.balance').innerText(), '2238.80');
     assert.equal(await app.byTestId('user.wallet.2.balance').innerText(), '1280.00');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -39,6 +39,8 @@ test('a nickname and a region change reach the server', async () => {
 
     await app.byTestId('user-detail.row.region').getByText('浙江省-杭州市-西湖区').click();
     await page.getByText('确认', { exact: true }).click();
+    await untilSent(`${P}/member/updateRegister`, 2);
+    // Time for a third save, of a second tap, to come in.
     await page.waitForTimeout(800);
     const bodies = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
     assert.deepEqual(bodies[0], { nickName: '小优优选' });
@@ -75,6 +77,7 @@ test('an avatar picked in the "头像" dialog shows at once in the box, and "确
     await clearJournal();
     await app.byTestId('user-detail.image-dialog.confirm').click();
     await dialog.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await untilSent(`${P}/member/updateRegister`);
     const bodies = (await readJournal({ path: `${P}/member/updateRegister` })).map((e) => e.body as Record<string, unknown>);
     assert.equal(bodies.length, 1);
     assert.match(String(bodies[0].headUrl), /\/fixtures\/uploads\/.+\.jpg$/);

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -73,6 +73,8 @@ for (const [when, after] of TAPS) {
       // Rows are 40 design units high: two rows down from "全部" is 食品茶饮 (id 2).
       await turnAndConfirm(app, app.byTestId('goods.sheet.wheel.0'), 2, 40, app.byTestId('goods.sheet.confirm'), after);
       await app.byTestId('goods.category').getByText('食品茶饮').waitFor({ timeout: UI_TIMEOUT });
+      // The label is the tap's own; the list of the category is asked after it.
+      await untilSent(`${P}/product-pack/page`);
       await app.page.waitForTimeout(500);
       const asked = (await readJournal({ path: `${P}/product-pack/page` })).map((e) => e.body as Record<string, unknown>);
       assert.deepEqual(asked.map((b) => [b.oneCategoryId, b.twoCategoryId, b.threeCategoryId]), [[2, null, null]]);
