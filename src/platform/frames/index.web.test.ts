@@ -48,7 +48,7 @@ describe('requests made while a page opens', () => {
   });
 
   test.each([
-    ['a tab that draws no frames (hidden)', false],
+    ['a tab hidden as the page opens (no frames)', false],
     ['a frame that comes late', true],
   ])('are held at most the limit: %s', async (_case, frameLate) => {
     holdUntilPageDrawn();
@@ -62,6 +62,21 @@ describe('requests made while a page opens', () => {
     }
     // Once let go, requests go out at once until the next page opens.
     expect(pageDrawn()).toBeNull();
+  });
+
+  test('a page opened in a hidden tab holds nothing', () => {
+    const doc = { visibilityState: 'hidden' };
+    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+    try {
+      holdUntilPageDrawn();
+      expect(pageDrawn()).toBeNull();
+      expect(frames).toHaveLength(0);
+      doc.visibilityState = 'visible';
+      holdUntilPageDrawn();
+      expect(pageDrawn()).not.toBeNull();
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
   });
 
   test('a second page opened before the frame shares the hold; one opened after gets its own', async () => {

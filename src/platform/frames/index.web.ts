@@ -9,8 +9,8 @@
  */
 
 /**
- * At most this long: a hidden tab draws no frames, and a page opened there still loads. Long
- * enough for a page drawn on a slow device's next frame.
+ * At most this long: a tab hidden while the page opens draws no more frames, and the page still
+ * loads. Long enough for a page drawn on a slow device's next frame.
  */
 export const HOLD_LIMIT_MS = 100;
 
@@ -19,6 +19,8 @@ let pending: Promise<void> | null = null;
 /** A page is being opened: requests made from now on wait for the frame that draws it. */
 export function holdUntilPageDrawn(): void {
   if (pending || typeof requestAnimationFrame !== 'function') return;
+  // A hidden tab draws nothing, and its timers are slowed down: nothing to wait for there.
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
   pending = new Promise<void>((resolve) => {
     let released = false;
     const release = () => {
