@@ -7,6 +7,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent, type Ax
 import { TRUV } from '@/app/global/configs';
 import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
+import { pageDrawn } from '@/platform/frames';
 import { store } from '@/platform/store';
 
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
@@ -93,6 +94,9 @@ export class HttpUtil {
    */
   async request<T = unknown>(path: string, data?: RequestBody, options: RequestOptions = {}): Promise<ReplyMap<T>> {
     const { onUploadProgress } = options;
+    // A page opening now is drawn first (in the browser): its requests go out right after.
+    const drawn = pageDrawn();
+    if (drawn) await drawn;
     const reply = await this.client.request<ReplyMap<T>>({
       url: path,
       method: 'post',

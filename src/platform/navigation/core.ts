@@ -4,6 +4,8 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
+import { holdUntilPageDrawn } from '@/platform/frames';
+
 import { ControllerRegistry } from './controllers';
 import type {
   GetPage, NavigatorObserver, OverlayOptions, PushOptions, Route, RouteArguments, RouteKind, RoutePromise,
@@ -214,8 +216,10 @@ export class NavigatorCore {
     return route;
   }
 
-  private enter(route: Route): void {
+  private enter(route: Route, opened = true): void {
     this.routesByKey.set(route.key, route);
+    // The requests its controllers start wait for the frame that draws it (in the browser).
+    if (opened) holdUntilPageDrawn();
     if (route.page?.binding) {
       const binding = route.page.binding;
       this.withOpening(route, () => binding.dependencies());
@@ -316,7 +320,8 @@ export class NavigatorCore {
     this.stack = [];
     const route = this.pageRoute(name, options);
     this.stack.push(route);
-    this.enter(route);
+    // The first page is drawn with the app: its requests go out as soon as they are made.
+    this.enter(route, false);
     this.emit('didPush', route, null);
     this.changed();
   }
