@@ -3,10 +3,10 @@
  * the task that opens the page: requests made while it opens go out at once.
  */
 
-/** A page is being opened (nothing to hold on devices). */
-export function holdUntilPageDrawn(): void {}
+import type { HoldUntilPageDrawn, PageDrawn } from './types';
 
-/** Settles when the page being opened has been drawn; null when nothing is being opened. */
-export function pageDrawn(): Promise<void> | null {
-  return null;
-}
+/** A page is being opened (nothing to hold on devices). */
+export const holdUntilPageDrawn: HoldUntilPageDrawn = () => undefined;
+
+/** Nothing is ever held on devices. */
+export const pageDrawn: PageDrawn = () => null;

@@ -8,6 +8,8 @@
  * made.
  */
 
+import type { HoldUntilPageDrawn, PageDrawn } from './types';
+
 /**
  * At most this long: a tab hidden while the page opens draws no more frames, and the page still
  * loads. Long enough for a page drawn on a slow device's next frame.
@@ -17,7 +19,7 @@ export const HOLD_LIMIT_MS = 100;
 let pending: Promise<void> | null = null;
 
 /** A page is being opened: requests made from now on wait for the frame that draws it. */
-export function holdUntilPageDrawn(): void {
+export const holdUntilPageDrawn: HoldUntilPageDrawn = () => {
   if (pending || typeof requestAnimationFrame !== 'function') return;
   // A hidden tab draws nothing, and its timers are slowed down: nothing to wait for there.
   if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
@@ -33,9 +35,7 @@ export function holdUntilPageDrawn(): void {
     requestAnimationFrame(() => setTimeout(release, 0));
     setTimeout(release, HOLD_LIMIT_MS);
   });
-}
+};
 
 /** Settles when the page being opened has been drawn; null when nothing is being opened. */
-export function pageDrawn(): Promise<void> | null {
-  return pending;
-}
+export const pageDrawn: PageDrawn = () => pending;
