@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -53,6 +53,25 @@ test('feed, post, like, back: the like and then the card refresh; the card shows
     await until(async () => (await app.byTestId('grass-list.card.302.likeCount').innerText()) === '9', 'the card counts 9');
     await until(async () => (await paths()).includes('/grassProtal/detail'), 'the card\'s refresh');
     assert.deepEqual((await paths()).filter((p) => p.startsWith('/grassProtal')), ['/grassProtal/detail']);
+    assert.deepEqual(await bodies('/grassProtal/detail'), [{ id: 302 }]);
+  });
+});
+
+test('a like on the post with a slow reply, then Back at once: the card beneath takes it when the reply lands', async () => {
+  await withFeed('like-then-back', async (app) => {
+    assert.equal(await app.byTestId('grass-list.card.302.likeCount').innerText(), '8');
+    await app.byTestId('grass-list.card.302').click();
+    await shown(app, '/grass-detail');
+    await until(async () => (await app.byTestId('grass-detail.footer.like.label').innerText()) === '8', 'the post counts 8');
+    await addScenario({ path: `${API}/grassProtal/like`, delayMs: 1500 });
+    await clearJournal();
+    await app.byTestId('grass-detail.footer.like').click();
+    await until(async () => (await paths()).includes('/grassProtal/like'), 'the like is sent');
+    await app.page.goBack();
+    await shown(app, 'grass-list.card.302');
+    await until(async () => (await app.byTestId('grass-list.card.302.likeCount').innerText()) === '9', 'the card counts 9');
+    await shown(app, 'grass-list.card.302.heart.on');
+    assert.deepEqual(await bodies('/grassProtal/like'), [{ grassId: 302, status: 1 }]);
     assert.deepEqual(await bodies('/grassProtal/detail'), [{ id: 302 }]);
   });
 });

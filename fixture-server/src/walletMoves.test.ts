@@ -66,6 +66,7 @@ const cases: [string, (token: string) => Promise<Reply>, [Account, number, strin
   ['a balance transfer', (t) => call(`${P}/user/balanceTrans`, { amount: '20', targetRegId: '1000', code: '123456' }, t), [['balance', -20, '转账支出']]],
   ['a land paid with shopping money', payLand('GWJ', '199.00'), [['deposit', -199, '认养土地']]],
   ['a land paid with points', payLand('JF', '300'), [['integral', -300, '认养土地']]],
+  ['a grass post tipped with points', (t) => call(`${P}/grassProtal/payReward`, { grassId: 302, grassReward: '50' }, t), [['integral', -50, '打赏支出']]],
   ['a shopping-money exchange into points', (t) => call(`${P}/user/depositToIntegral`, { deposit: 12.5 }, t), [['deposit', -12.5, '兑换积分'], ['integral', 125, '购物金兑换']]],
   // ¥100 in 20 shares, ¥10.30 of it taken in two: each of the 18 left is ¥4.98.
   ['a shared red packet opened', (t) => call(`${P}/redPacket/receive`, { id: 'RP2026121800021' }, t), [['balance', 4.98, '领取红包']]],

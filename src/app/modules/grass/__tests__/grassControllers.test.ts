@@ -285,6 +285,41 @@ describe('post detail', () => {
   });
 });
 
+describe('a like still on its way when the member goes back', () => {
+  /** Opens the post as the page beneath would, taps its heart with a slow reply and leaves at once. */
+  const leaveWhileLiking = (Type: typeof GrassDetailController | typeof GrassDetailTowController, id: number) => async () => {
+    setArgs({ id });
+    const post = new Type();
+    post.onInit();
+    await quiet();
+    scenario(shop, { path: '/grassProtal/like', delayMs: 80 });
+    void post.getAppreciate({ grassId: id, status: 1 }, 0);
+    post.markClosed();
+    return undefined;
+  };
+
+  test('the feed: the card takes the like once it has landed, and the journal is used up', async () => {
+    const c = await feed();
+    const card = c.columns.flatMap((x) => x.list).find((x) => x.id === 302);
+    expect(card).toMatchObject({ likeStatus: 0, likeCount: 8 });
+    toNamed.mockImplementationOnce(leaveWhileLiking(GrassDetailController, 302));
+    await c.goGrassDetail(302);
+    await quiet();
+    expect(card).toMatchObject({ likeStatus: 1, likeCount: 9 });
+    expect(store.has('appreciateList')).toBe(false);
+  });
+
+  test('the post page beneath a recommended post: its card takes the like made there', async () => {
+    const c = await detail({ id: 302 });
+    const card = c.columns.flatMap((x) => x.list).find((x) => x.id === 307);
+    expect(card).toMatchObject({ likeStatus: 0, likeCount: 120 });
+    toNamed.mockImplementationOnce(leaveWhileLiking(GrassDetailTowController, 307));
+    await c.goGrassDetail(307);
+    await quiet();
+    expect(card).toMatchObject({ likeStatus: 1, likeCount: 121 });
+  });
+});
+
 describe('tip ranking', () => {
   test('a full podium in ranking order; no id loads nothing', async () => {
     setArgs({ grassId: 301 });

@@ -20,7 +20,7 @@ import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/w
 import { Get, GetxController, core, obs } from '@/platform/navigation';
 
 import { grassDetailArguments } from '../../routeArguments';
-import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
+import { grassTitle, journalIds, likeOnItsWay, likesLanded, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const COMMENT_PAGE = 8;
 export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;
@@ -170,12 +170,14 @@ export class GrassDetailBase extends GetxController {
    * Sends a like or unlike; true when it went through and the page is still open. One that went
    * through is told and recorded even after the member left, so the page under it still learns of it.
    */
-  protected async sendLike(body: LikeBody): Promise<boolean> {
-    const reply = await Api.grassApi.setAppreciate({ ...body });
-    if (!reply.ok) return false;
-    void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
-    recordLike(body);
-    return !this.isClosed;
+  protected sendLike(body: LikeBody): Promise<boolean> {
+    return likeOnItsWay((async () => {
+      const reply = await Api.grassApi.setAppreciate({ ...body });
+      if (!reply.ok) return false;
+      void Component.Message(body.status === 0 ? '取消点赞' : '点赞成功');
+      recordLike(body);
+      return !this.isClosed;
+    })());
   }
 
   getAppreciate = async (body: LikeBody, source = 0): Promise<void> => {
@@ -313,6 +315,8 @@ export class GrassDetailController extends GrassDetailBase {
   goGrassDetail = async (id: unknown): Promise<void> => {
     this.pauseVideo();
     await Get.toNamed('/grass-detail-tow', { arguments: { id } });
+    // A like tapped there just before Back is applied once its reply is in.
+    await likesLanded();
     if (this.isClosed) return;
     await this.updataAppreciate(journalIds());
   };

@@ -8,7 +8,7 @@ import { Get, obs } from '@/platform/navigation';
 import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
-import { GRASS_CONFIG, LIKE_JOURNAL, journalIds, type AnyMap, type LikeBody } from '../../components/grassValues';
+import { GRASS_CONFIG, LIKE_JOURNAL, journalIds, likesLanded, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const ALL_TYPES = { grassTypeName: '全部内容', id: 0 };
 
@@ -101,6 +101,8 @@ export class GrassListController extends FeedListController<GrassQuery, AnyMap> 
 
   goGrassDetail = async (id: unknown): Promise<void> => {
     await Get.toNamed('/grass-detail', { arguments: { id } });
+    // A like tapped there just before Back is applied once its reply is in.
+    await likesLanded();
     if (this.isClosed || !store.has(LIKE_JOURNAL)) return;
     const ids = journalIds();
     store.remove(LIKE_JOURNAL);
