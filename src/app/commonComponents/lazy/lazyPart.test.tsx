@@ -61,6 +61,20 @@ describe('a part whose code does not arrive', () => {
     expect(calls.count).toBe(taps + 1);
   });
 
+  test('two copies on the page (pictures and video): one tap brings both', async () => {
+    const { load, calls } = flakyLoad([false]);
+    const Part = lazyPart(load);
+    render(<View><Part label="pictures" /><Part label="video" /></View>);
+    await flush();
+    expect(screen.getAllByText('加载失败！点击重试！')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('lazy-part.failed')[1]!);
+    await flush();
+    expect(screen.getByText('grid pictures')).toBeTruthy();
+    expect(screen.getByText('grid video')).toBeTruthy();
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+    expect(calls.count).toBe(2);
+  });
+
   test('a later drawing of the part fetches again, without a tap', async () => {
     const { load, calls } = flakyLoad([false, true]);
     const Part = lazyPart(load);

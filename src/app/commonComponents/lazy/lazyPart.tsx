@@ -28,9 +28,15 @@ function PartFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode = () => null): LazyPart<P> {
   let part: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  /** The copies showing the failure: the code fetched for one of them is drawn by all. */
+  const failedCopies = new Set<(c: ComponentType<P>) => void>();
   const start = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (c) => (part = c),
+      (c) => {
+        part = c;
+        for (const show of failedCopies) show(c);
+        return c;
+      },
       (err: unknown) => {
         // A failed fetch may succeed the next time the part is drawn.
         loading = null;
@@ -59,6 +65,14 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
         live = false;
       };
     }, [shown, attempt]);
+    useEffect(() => {
+      if (!failed) return undefined;
+      const show = (c: ComponentType<P>) => setShown(() => c);
+      failedCopies.add(show);
+      return () => {
+        failedCopies.delete(show);
+      };
+    }, [failed]);
     const Part = shown ?? part;
     if (Part) return <Part {...props} />;
     if (failed) {
