@@ -195,6 +195,30 @@ test('a first start whose settings load fails can be retried with the skip butto
   });
 });
 
+test('a first start without network: the start page stays with its skip button, which loads the settings once the network is back', async () => {
+  await withApp('offline-settings', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await app.context.setOffline(true);
+    await app.page.getByText('同意', { exact: true }).click();
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0, 'the card goes at once');
+    // Each tap tries again and fails again; the page stays as it is.
+    for (let i = 0; i < 2; i += 1) {
+      await app.byTestId('page-start.skip').click();
+      await app.page.waitForTimeout(500);
+      await shown(app, 'page-start.skip');
+    }
+    assert.equal(await app.byTestId('/root').count(), 0);
+    await app.snap('startup-offline-settings');
+
+    await app.context.setOffline(false);
+    await app.byTestId('page-start.skip').click();
+    await waitForRequest('/system/query 24');
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'root.tab-bar');
+    assert.equal(await app.byTestId('/page-start').count(), 0);
+  });
+});
+
 test('a first start whose app code is lost with the network: consent is kept, and the skip button loads the app once the network is back', async () => {
   await withApp('app-code-lost', {}, async (app) => {
     await shown(app, 'page-start.agreement');
