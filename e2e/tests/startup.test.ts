@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import type { JournalEntry } from '../../fixture-server/src/types';
 import {
   addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, runApp, until, type AppPage,
@@ -202,6 +204,61 @@ test('a first start whose settings load fails can be retried with the skip butto
     assert.equal((await requests()).filter((r) => r === '/system/query 1').length, 2);
     await app.byTestId('page-start.skip').click();
     await shown(app, 'root.tab-bar');
+  });
+});
+
+test('a first start without network: the start page stays with its skip button, which loads the settings once the network is back', async () => {
+  await withApp('offline-settings', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    await app.context.setOffline(true);
+    await app.page.getByText('同意', { exact: true }).click();
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0, 'the card goes at once');
+    // Each tap tries again and fails again; the page stays as it is.
+    for (let i = 0; i < 2; i += 1) {
+      await app.byTestId('page-start.skip').click();
+      await app.page.waitForTimeout(500);
+      await shown(app, 'page-start.skip');
+    }
+    assert.equal(await app.byTestId('/root').count(), 0);
+    await app.snap('startup-offline-settings');
+
+    await app.context.setOffline(false);
+    await app.byTestId('page-start.skip').click();
+    await waitForRequest('/system/query 24');
+    await app.byTestId('page-start.skip').click();
+    await shown(app, 'root.tab-bar');
+    assert.equal(await app.byTestId('/page-start').count(), 0);
+  });
+});
+
+test('a first start whose app code is lost with the network: consent is kept, and the skip button loads the app once the network is back', async () => {
+  await withApp('app-code-lost', {}, async (app) => {
+    await shown(app, 'page-start.agreement');
+    // Opened again; this time the app's code does not come through (the start frame's does).
+    let lost = 0;
+    const appCode = /\/main-[0-9a-f]+\.js$/;
+    const loseNetwork = async (route: Route) => {
+      lost += 1;
+      await route.abort('internetdisconnected');
+    };
+    await app.context.route(appCode, loseNetwork);
+    await app.page.reload();
+    await shown(app, 'page-start.agreement');
+    await until(async () => lost >= 1, 'the app code asked for');
+    await clearJournal();
+
+    await app.page.getByText('同意', { exact: true }).click();
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0, 'the card goes at once');
+    assert.equal(await app.page.evaluate((key) => localStorage.getItem(key), `${APP_STORE_PREFIX}userAgreement`), 'true');
+    await app.byTestId('page-start.skip').click();
+    assert.equal(await app.byTestId('page-start.skip').innerText(), '3跳过');
+
+    await until(async () => lost >= 2, 'the app code asked for again');
+    await app.context.unroute(appCode, loseNetwork);
+    await app.byTestId('page-start.skip').click();
+    await waitForRequest('/system/query 24');
+    await shown(app, 'root.tab-bar');
+    assert.equal(await app.byTestId('page-start.agreement').count(), 0);
   });
 });
 

@@ -1,18 +1,19 @@
 /** `Component` members of the contact, poster, real-name and upload parts. */
-import { lazy, Suspense } from 'react';
-
 import type { CertificationPrefill } from '@/app/commonComponents/certification/CertificationDia';
 import type { CertificationResult } from '@/app/commonComponents/certification/certificationCheck';
+import { lazyPart } from '@/app/commonComponents/lazy/lazyPart';
 import type { PosterLayout, PosterOptions } from '@/app/commonComponents/poster/Poster';
 import type { RoutePromise } from '@/platform/navigation';
 
 import * as phone from '../contact/PhoneSheet';
 import * as poster from '../poster/Poster';
 import type { DragType } from '../upload/DragType';
+import type { DragWidgetProps } from '../upload/DragWidget';
 
 // The upload grid and the real-name dialog (pickers, compressors, the video player) load on
-// first use, so start-up does not pay for them.
-const DragWidget = lazy(async () => ({ default: (await import('../upload/DragWidget')).DragWidget }));
+// first use, so start-up does not pay for them. A grid whose code does not come offers its own
+// retry in its place.
+const DragWidget = lazyPart<DragWidgetProps>(() => import('../upload/DragWidget').then((m) => m.DragWidget));
 
 export interface DragOptions {
   limit?: number;
@@ -45,10 +46,6 @@ export const mediaMembers = {
 
   /** The upload grid over the caller's own list of addresses. */
   Drag(list: string[], { limit = 9, onChange, type, unSize }: DragOptions = {}) {
-    return (
-      <Suspense fallback={null}>
-        <DragWidget data={list} limit={limit} onChange={onChange} type={type} unSize={unSize} />
-      </Suspense>
-    );
+    return <DragWidget data={list} limit={limit} onChange={onChange} type={type} unSize={unSize} />;
   },
 };
