@@ -225,6 +225,21 @@ describe('vote re-read on return', () => {
     expect(store.read('voteRegId')).toBeNull();
   });
 
+  test('a contestant with two cards in one column: both show the new count, from one request', async () => {
+    const rows = [...works(4)];
+    rows[2] = { ...rows[2], regId: rows[0].regId, ticketCount: rows[0].ticketCount };
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(rows) });
+    scenario(shop, { path: '/ticketGrass/detail', reply: { code: 200, message: 'ok', data: { ticketCount: 41 } } });
+    const c = await started();
+    expect(ids(c)[0]).toEqual([7000, 7002]);
+    store.write('voteRegId', rows[0].regId);
+    shop.server.clearJournal();
+    await c.rereadVote();
+    expect(c.columns[0].list.map((r) => r.ticketCount)).toEqual([41, 41]);
+    expect(c.columns[1].list.map((r) => r.ticketCount)).toEqual([1, 3]);
+    expect(bodiesOf(shop, '/ticketGrass/detail')).toEqual([{ id: '7000' }]);
+  });
+
   test('no key: no request', async () => {
     const c = await started();
     shop.server.clearJournal();

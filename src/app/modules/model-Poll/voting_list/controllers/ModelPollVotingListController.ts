@@ -332,9 +332,12 @@ export class ModelPollVotingListController extends PollGridController {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: shown(id) });
       if (this.isClosed || !reply.ok) return;
-      const row = this.grid.columns[side]?.list[index];
-      if (!row) return;
-      row.ticketCount = mapOf(reply.data).ticketCount;
+      const column = this.grid.columns[side]?.list;
+      const row = column?.[index];
+      if (!column || !row) return;
+      // The count is the contestant's: their other cards in this column take it too.
+      const count = mapOf(reply.data).ticketCount;
+      for (const r of column) if (shown(r.regId) === shown(row.regId)) r.ticketCount = count;
       this.update();
     } catch (e) {
       log.warn('vote count not re-read', e);
