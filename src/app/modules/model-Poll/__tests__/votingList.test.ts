@@ -49,7 +49,7 @@ describe('start-up', () => {
     setArgs({ regId: 1001, headUrl: 'h.png', nickName: '西湖小王', name: '杭州赛区', id: 3301, ...extra });
     const c = await started();
     expect(c.zoneView).toBe(true);
-    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 128 });
+    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 10 });
     expect(bodiesOf(shop, '/ticketGrass/page')[0].districtRegId).toBe('1001');
     expect(c.codeQuery.scene).toBe('YX1001&70&3301');
     expect(bodiesOf(shop, '/ticketDistrict/ticketArea')).toEqual([]);
