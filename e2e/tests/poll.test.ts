@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, runApp, scrollToEnd, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -25,9 +25,7 @@ async function openContestEntry(app: AppPage, label: string): Promise<void> {
 }
 
 async function fill(app: AppPage, id: string, value: string): Promise<void> {
-  const input = app.byTestId(`${id}.input`).last();
-  await input.click();
-  await input.fill(value);
+  await clickAndType(app.byTestId(`${id}.input`).last(), value);
 }
 
 test('status 2: the form with the rules (no script runs), a zone, two JPEGs and one sign-up request', async () => {
@@ -128,5 +126,68 @@ test('a contestant\'s personal page', async () => {
     await app.byTestId('personal.name').last().getByText('林小雨').waitFor({ timeout: UI_TIMEOUT });
     await shown(app, 'poll.card.0.0');
     await app.snap('poll-personal-info');
+  });
+});
+
+const HALL = '/pageSmall/playerVote/competitor/competitorList';
+const cardIds = async (app: AppPage) => app.page.evaluate(() =>
+  [...document.querySelectorAll('[data-testid^="poll.card."]')].map((e) => e.getAttribute('data-testid') ?? '').filter((id) => /^poll\.card\.\d\.\d+$/.test(id)));
+
+test('the hall from its link: a number typed and Enter searches once; cleared, the list pages on to its last works, none twice', async () => {
+  await runApp(browser, { appStore: LOGGED_IN, failShot: 'poll-hall-failed', path: HALL }, async (app) => {
+    await shown(app, 'poll.card.0.0');
+    const search = app.byTestId('voting.search').last();
+    const searches = async (memberCode: string, cards: number) => {
+      await app.page.keyboard.press('Enter');
+      await until(async () => (await bodies('/ticketGrass/page')).length > 0, `the search for "${memberCode}"`);
+      await until(async () => (await cardIds(app)).length === cards, `${cards} cards for "${memberCode}"`);
+      const sent = await bodies('/ticketGrass/page');
+      assert.deepEqual(sent.map((b) => [b.memberCode, b.pageNum]), [[memberCode, 1]], `one search for "${memberCode}"`);
+    };
+    await clearJournal();
+    await clickAndType(search, 'YX2101');
+    await searches('YX2101', 1);
+    await app.byTestId('poll.card.0.0').getByText('周子墨').waitFor({ timeout: UI_TIMEOUT });
+
+    await clearJournal();
+    await clickAndType(search, '', { replace: true });
+    await app.page.keyboard.press('Backspace');
+    await searches('', 8);
+    await scrollToEnd(app, 'voting.list');
+    await until(async () => (await bodies('/ticketGrass/page')).some((b) => b.pageNum === 2), 'page 2 of the cleared search');
+    // Eleven works, one without its picture's ratio: ten cards.
+    await until(async () => (await cardIds(app)).length === 10, 'ten cards');
+    // The short page 2 ends the list: the next pull-up asks nothing and says so.
+    await scrollToEnd(app, 'voting.list');
+    await app.page.getByText('没有更多数据了!').last().waitFor({ state: 'attached', timeout: UI_TIMEOUT });
+    assert.deepEqual((await bodies('/ticketGrass/page')).map((b) => [b.memberCode, b.pageNum]), [['', 1], ['', 2]]);
+    const names = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$=".work"]')].map((e) => e.parentElement?.innerText ?? ''));
+    assert.equal(new Set(names).size, names.length, 'no card twice');
+  });
+});
+
+test('a zone\'s first page lost with the network says so, not "暂无数据~"; the footer\'s retry brings the cards', async () => {
+  await addScenario({ path: `${API}/ticketGrass/registerStatus`, reply: { code: 200, message: 'ok', data: 0 }, times: 20 });
+  await withApp('lost-zone', async (app) => {
+    await openContestEntry(app, '负责人入口');
+    await shown(app, '/model-poll-my-compet-list');
+    const zone = app.page.getByText('西湖报名点(报名点)').first();
+    await zone.click();
+    await shown(app, 'poll.card.0.0');
+    await app.page.goBack();
+    await shown(app, '/model-poll-my-compet-list');
+    await clearJournal();
+    await app.page.context().setOffline(true);
+    await zone.click();
+    await shown(app, '/model-poll-voting-list');
+    await shown(app, 'refresh.footer.retry');
+    assert.equal(await app.page.getByText('暂无数据~').count(), 0);
+    await app.page.context().setOffline(false);
+    await app.byTestId('refresh.footer.retry').last().click();
+    await shown(app, 'poll.card.0.0');
+    assert.equal(await app.byTestId('refresh.footer.retry').count(), 0);
+    const sent = await bodies('/ticketGrass/page');
+    assert.deepEqual(sent.map((b) => [b.districtRegId, b.pageNum]), [['1101', 1]]);
   });
 });

@@ -28,6 +28,10 @@ describe('contest sign-up', () => {
     });
     const works = (await call<{ list: Work[] }>('/ticketGrass/personGrassPage', { regId: 1001, pageNum: 1, pageSize: 10 })).data.list;
     expect(works).toEqual([expect.objectContaining({ regId: 1001, realName: '王小美', title: '原创歌曲《小城》', ticketDistrict: '宁波赛区', ticketDistrictType: 2 })]);
+    // Published now: the shop's date and time (Asia/Shanghai), whatever the machine's zone.
+    const { createTime } = (await call<{ createTime: string }>('/ticketGrass/detail', { id: works[0].id })).data;
+    expect(createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(Math.abs(Date.parse(`${createTime.replace(' ', 'T')}+08:00`) - Date.now())).toBeLessThan(60_000);
     const hall = (await call<{ list: Work[] }>('/ticketGrass/page', { ticketCityId: 3302, pageNum: 1, pageSize: 20 })).data.list;
     expect(hall.map((w) => w.id)).toContain(works[0].id);
   });

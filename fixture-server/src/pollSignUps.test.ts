@@ -30,7 +30,7 @@ test('member 1000\'s personal page shows what they signed up with, and a work th
 });
 
 describe('the organiser\'s zone', () => {
-  type Work = { id: number; tocketProvinceId: number };
+  type Work = { id: number; regId: number; tocketProvinceId: number };
   const zoneList = async (districtRegId: string, token: string | null) =>
     (await srv.call<{ list: Work[] }>(`${P}/ticketGrass/page`, { districtRegId, memberCode: '', pageNum: 1, pageSize: 50, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '' }, token)).data.list.map((w) => w.id);
 
@@ -45,7 +45,7 @@ describe('the organiser\'s zone', () => {
     const other = issueToken(srv.state, 1000);
     expect(await zoneList('1000', other)).toEqual([]);
     expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: '1000' }, other)).data).toBe(0);
-    expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: '1001' }, other)).data).toBe(128);
+    expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: '1001' }, other)).data).toBe(10);
     expect(await call('/ticketDistrict/page', { pageNum: 1, pageSize: 8, type: 0 }, other)).toMatchObject({ code: 500, message: '您不是赛区负责人' });
     expect(await call('/ticketDistrict/detail', {}, other)).toMatchObject({ code: 500, message: '您不是赛区负责人' });
   });
@@ -53,8 +53,31 @@ describe('the organiser\'s zone', () => {
   test('opens for the demo member with the zones under it', async () => {
     expect((await call('/ticketDistrict/detail', {}, DEFAULT_TOKEN)).data).toBe(1);
     const zone = (await call<Row & { qmrTicketDistrictList: Row[] }>('/ticketDistrict/page', { pageNum: 1, pageSize: 8, type: 0 }, DEFAULT_TOKEN)).data;
-    expect(zone).toMatchObject({ id: 33, name: '浙江赛区', type: 1, count: 128 });
+    expect(zone).toMatchObject({ id: 33, name: '浙江赛区', type: 1, count: 10 });
     expect(zone.qmrTicketDistrictList.length).toBe(5);
+  });
+
+  test('a zone\'s sign-ups are the contestants its list shows, and grow with a sign-up in it', async () => {
+    const contestants = async (districtRegId: string) => new Set((await srv.call<{ list: Work[] }>(`${P}/ticketGrass/page`,
+      { districtRegId, memberCode: '', pageNum: 1, pageSize: 50, ticketCityId: '', ticketDistrictId: '', tocketProvinceId: '' }, DEFAULT_TOKEN)).data.list.map((w) => w.regId)).size;
+    const zones = async () => (await call<Row & { count: number; qmrTicketDistrictList: (Row & { regId: number; count: number })[] }>(
+      '/ticketDistrict/page', { pageNum: 1, pageSize: 8, type: 0 }, DEFAULT_TOKEN)).data;
+    const check = async () => {
+      const zone = await zones();
+      expect(zone.count).toBe(await contestants('1001'));
+      for (const row of zone.qmrTicketDistrictList) {
+        expect([row.name, row.count]).toEqual([row.name, await contestants(String(row.regId))]);
+        expect((await call<number>('/ticketMember/ticketDistrictPerCount', { id: String(row.regId) }, DEFAULT_TOKEN)).data).toBe(row.count);
+      }
+      return zone;
+    };
+    const before = await check();
+    expect(await call('/ticketGrass/register', {
+      realName: '王小美', sex: 2, telPhone: '13912345678', idCardNum: '330102199801011234', tiktokNum: 'xiaomei_dy',
+      tocketProvinceId: 33, ticketCityId: 3302, title: '原创歌曲《小城》', description: '请多支持', image: '/fixtures/img/banner.png', video: '', sizeScale: 0.75,
+    }, DEFAULT_TOKEN)).toMatchObject({ code: 200 });
+    const after = await check();
+    expect(after.count).toBe(before.count + 1);
   });
 
   test.each(['/ticketDistrict/page', '/ticketDistrict/detail'])('%s without a login answers the expiry code', async (path) => {

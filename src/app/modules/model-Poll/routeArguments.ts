@@ -7,9 +7,9 @@ type RowWith<Flags> = AnyMap & Flags;
 
 declare module '@/platform/navigation/routeArguments' {
   interface RouteArguments {
-    /** The contest's row; `status`: the member's own zone. */
+    /** A zone's row (its `regId`, `name`, `type`, `id`, owner's `headUrl` and `nickName`); `status` true: that zone's view. */
     '/model-poll-voting-list': RowWith<{ status?: boolean }>;
-    /** The competitor; `status` true for a finished contest. */
+    /** The work's `id`; `status` true: the contestant's own work, which may be edited and deleted. */
     '/model-poll-competitor-detail': RowWith<{ id?: unknown; status?: boolean | 'true' }>;
     /** The member whose entry to show; none: the member's own. */
     '/model-poll-personal-info': { regId?: unknown };

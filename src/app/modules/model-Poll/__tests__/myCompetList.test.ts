@@ -61,5 +61,5 @@ test('"报名信息" and a zone card open the voting list with their arguments',
   const row = c.zoneList.value[0];
   c.toVotingList(row);
   expect(toNamed).toHaveBeenLastCalledWith('/model-poll-voting-list', { arguments: { ...row, status: true } });
-  expect(c.summary.value).toMatchObject({ count: 128, cityCount: 2, applyCount: 3 });
+  expect(c.summary.value).toMatchObject({ count: 10, cityCount: 2, applyCount: 3 });
 });

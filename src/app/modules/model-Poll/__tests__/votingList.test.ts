@@ -6,7 +6,7 @@ import { createFakeAlbum } from '@/platform/album/fake';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
-import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
+import { bodiesOf, freshShop, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -49,7 +49,7 @@ describe('start-up', () => {
     setArgs({ regId: 1001, headUrl: 'h.png', nickName: '西湖小王', name: '杭州赛区', id: 3301, ...extra });
     const c = await started();
     expect(c.zoneView).toBe(true);
-    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 128 });
+    expect(c.leaderData.value).toMatchObject({ ticketDistrict: '杭州赛区(市级)', type: 2, id: '3301', leaderCount: 10 });
     expect(bodiesOf(shop, '/ticketGrass/page')[0].districtRegId).toBe('1001');
     expect(c.codeQuery.scene).toBe('YX1001&70&3301');
     expect(bodiesOf(shop, '/ticketDistrict/ticketArea')).toEqual([]);
@@ -95,6 +95,26 @@ describe('paging', () => {
     expect(bodiesOf(shop, '/ticketGrass/page').at(-1)).toMatchObject({ memberCode: 'YX2101', pageNum: 1 });
     expect(ids(c)).toEqual([[4101], []]);
   });
+
+  test('a search that ended the list, then one of a full page: the end is open again and the next pull-up asks page 2 of that search', async () => {
+    const c = await started();
+    c.setMemberCode('YX2101');
+    c.searchVotingList();
+    await quiet();
+    expect(await c.handleLoad()).toBe(true);
+    expect(c.refresh.footerStatus).toBe('noMore');
+    c.setMemberCode('');
+    c.searchVotingList();
+    await quiet();
+    expect([c.cardCount, c.refresh.footerStatus]).toEqual([8, 'idle']);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/ticketGrass/page').slice(-2)).toEqual([
+      expect.objectContaining({ memberCode: '', pageNum: 1 }), expect.objectContaining({ memberCode: '', pageNum: 2 }),
+    ]);
+    // Page 2 adds the last works (the one without a picture ratio is not shown), none twice.
+    const shownIds = c.columns.flatMap((col) => col.list.map((r) => r.id));
+    expect([shownIds.length, new Set(shownIds).size]).toEqual([10, 10]);
+  });
 });
 
 describe('zone picker', () => {
@@ -127,12 +147,30 @@ describe('zone picker', () => {
     c.confirmZone(['33', ''], [1, 0]);
     await quiet();
     expect([c.zoneLabel.value, c.cardCount, ids(c)]).toEqual(['浙江赛区', 0, [[], []]]);
-    expect(await c.handleLoad()).toBe(true);
-    expect(bodiesOf(shop, '/ticketGrass/page').map((b) => [b.pageNum, b.tocketProvinceId])).toEqual([[1, ''], [1, ''], [1, '33']]);
-    c.confirmZone(['33', ''], [1, 0]);
-    await quiet();
+    // Not "暂无数据~": the footer says the list failed, and its retry asks the chosen zone again.
+    expect([c.firstPageFailed, c.refresh.footerStatus]).toEqual([true, 'failed']);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/ticketGrass/page').map((b) => [b.pageNum, b.tocketProvinceId])).toEqual([[1, ''], [1, ''], [1, '33'], [1, '33']]);
+    expect(c.firstPageFailed).toBe(false);
     expect(c.cardCount).toBeGreaterThan(0);
     expect(c.columns.flatMap((col) => col.list).every((r) => String(r.tocketProvinceId) === '33')).toBe(true);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('a first page %s on opening says so instead of "暂无数据~"; the retry, or a pull-down, brings the cards', async (_n, fault) => {
+    for (const again of ['retry', 'pull-down'] as const) {
+      freshShop(shop);
+      scenario(shop, { path: '/ticketGrass/page', ...fault });
+      const c = await started();
+      expect([c.cardCount, c.firstPageFailed, c.refresh.footerStatus]).toEqual([0, true, 'failed']);
+      if (again === 'retry') expect(await c.handleLoad()).toBeUndefined();
+      else expect(await c.handleRefresh()).toBe(true);
+      expect([c.cardCount, c.firstPageFailed, c.refresh.footerStatus]).toEqual([8, false, 'idle']);
+      expect(bodiesOf(shop, '/ticketGrass/page').map((b) => b.pageNum)).toEqual([1, 1]);
+      c.onClose();
+    }
   });
 
   test('a zone without children offers the single second item "全部"', async () => {
@@ -185,6 +223,21 @@ describe('vote re-read on return', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.map((r) => r.ticketCount)).toEqual(cards.map(() => 329));
     expect(store.read('voteRegId')).toBeNull();
+  });
+
+  test('a contestant with two cards in one column: both show the new count, from one request', async () => {
+    const rows = [...works(4)];
+    rows[2] = { ...rows[2], regId: rows[0].regId, ticketCount: rows[0].ticketCount };
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(rows) });
+    scenario(shop, { path: '/ticketGrass/detail', reply: { code: 200, message: 'ok', data: { ticketCount: 41 } } });
+    const c = await started();
+    expect(ids(c)[0]).toEqual([7000, 7002]);
+    store.write('voteRegId', rows[0].regId);
+    shop.server.clearJournal();
+    await c.rereadVote();
+    expect(c.columns[0].list.map((r) => r.ticketCount)).toEqual([41, 41]);
+    expect(c.columns[1].list.map((r) => r.ticketCount)).toEqual([1, 3]);
+    expect(bodiesOf(shop, '/ticketGrass/detail')).toEqual([{ id: '7000' }]);
   });
 
   test('no key: no request', async () => {

@@ -47,29 +47,59 @@ export class ModelPollVotingListController extends PollGridController {
   codeQuery = { scene: '', page: 'pages/login/login', width: 1280 };
   leaderData = obs<LeaderData>({ headUrl: '', nickName: '', ticketDistrict: '', id: '', registraCodeImg: '', type: 1, leaderCount: 0 });
   cardCount = 0;
-  /** The contestants' cards, page by page; a reply without a list keeps the cards shown. */
-  readonly pages = new Pager<ApiResult<unknown>, unknown, ModelPollVotingListController['listQuery']>({
+  /**
+   * True while no page 1 is held because the last one was refused or lost: the list says so and
+   * offers to ask again, instead of telling the member there are no contestants.
+   */
+  firstPageFailed = false;
+  refresh = new RefreshController();
+  /**
+   * The contestants' cards, page by page; a reply without a list keeps the cards shown. A new
+   * page 1 (a search, another zone) opens the list's end again.
+   */
+  readonly pages = new Pager<ApiResult<unknown> | null, unknown, ModelPollVotingListController['listQuery']>({
     end: 'short',
     pageSize: PAGE_SIZE,
     params: this.listQuery,
-    fetch: (sent) => Api.pollApi.getVotingList(sent),
+    refreshController: this.refresh,
+    // The client has told the member of a lost request; it counts as a refused page.
+    fetch: (sent) => Api.pollApi.getVotingList(sent).then((reply): ApiResult<unknown> | null => reply, (e: unknown) => {
+      log.warn('voting list page not loaded', e);
+      return null;
+    }),
     read: (reply) => {
-      const list = mapOf(reply.data).list;
+      const list = mapOf(reply?.data).list;
       return Array.isArray(list) ? { rows: list as unknown[] } : null;
     },
     changed: (page, pageNum) => {
-      if (pageNum === 1) this.grid.clear();
+      if (pageNum === 1) {
+        this.grid.clear();
+        if (this.firstPageFailed) {
+          this.firstPageFailed = false;
+          // A pull-down or a search may have brought it: the footer no longer offers to ask again.
+          this.refresh.loadComplete();
+        }
+      }
       this.grid.place(page.rows);
       this.cardCount = this.grid.count;
       this.update();
     },
+    onFailed: () => {
+      this.refused = true;
+      // The cards shown stay; only a list that holds no page 1 says it failed.
+      if (this.pages.head !== null || this.firstPageFailed) return;
+      this.firstPageFailed = true;
+      this.refresh.loadFailed();
+      this.update();
+    },
     isClosed: () => this.isClosed,
   });
+  /** Set when the page last asked was refused or lost. */
+  private refused = false;
   zoneRows: ZoneRow[] = [{ id: '', label: '全部', children: [] }];
   zoneSelection: number[] = [];
   zoneLabel = obs('全部');
   pickerOpen = obs(false);
-  refresh = new RefreshController();
   readonly guard = new ActionGuard();
 
   override onInit(): void {
@@ -114,7 +144,8 @@ export class ModelPollVotingListController extends PollGridController {
 
   /**
    * After a page 1 that did not come: the cards of a zone other than the one chosen are not left
-   * under it (the chosen zone shows its empty list). One of the same zone stays as it was.
+   * under it (the chosen zone's list says it failed and offers to ask again). One of the same
+   * zone stays as it was.
    */
   private leaveNoOtherZone(): void {
     const held = this.pages.heldParams;
@@ -124,6 +155,8 @@ export class ModelPollVotingListController extends PollGridController {
     this.pages.clear();
     this.grid.clear();
     this.cardCount = 0;
+    this.firstPageFailed = true;
+    this.refresh.loadFailed();
     this.update();
   }
 
@@ -132,10 +165,20 @@ export class ModelPollVotingListController extends PollGridController {
     return true;
   };
 
+  /**
+   * The next page; after a page 1 that did not come, the footer's retry asks page 1 again. A page
+   * that does not come fails the load, so the footer offers to ask again.
+   */
   handleLoad = async (): Promise<boolean | undefined> => {
-    const next = this.pages.more();
-    if (next === true) return true;
-    await next?.catch((e: unknown) => log.warn('voting list page not loaded', e));
+    this.refused = false;
+    if (this.firstPageFailed) {
+      await this.getVotingList();
+    } else {
+      const next = this.pages.more();
+      if (next === true) return true;
+      await next;
+    }
+    if (this.refused) throw new Error('voting list page not loaded');
     return undefined;
   };
 
@@ -289,9 +332,12 @@ export class ModelPollVotingListController extends PollGridController {
     try {
       const reply = await Api.pollApi.getCompetitorDetail({ id: shown(id) });
       if (this.isClosed || !reply.ok) return;
-      const row = this.grid.columns[side]?.list[index];
-      if (!row) return;
-      row.ticketCount = mapOf(reply.data).ticketCount;
+      const column = this.grid.columns[side]?.list;
+      const row = column?.[index];
+      if (!column || !row) return;
+      // The count is the contestant's: their other cards in this column take it too.
+      const count = mapOf(reply.data).ticketCount;
+      for (const r of column) if (shown(r.regId) === shown(row.regId)) r.ticketCount = count;
       this.update();
     } catch (e) {
       log.warn('vote count not re-read', e);

@@ -90,7 +90,7 @@ export default function ModelPollVotingListView() {
         {c.zoneView ? <LeaderHeader c={c} /> : null}
         <SearchBar c={c} />
       </View>
-      {c.cardCount < 1 ? (
+      {c.cardCount < 1 && !c.firstPageFailed ? (
         <Text testID="voting.empty" style={{ textAlign: 'center', marginTop: sW(60), color: '#999' }}>暂无数据~</Text>
       ) : (
         Component.Fefresh(
