@@ -132,10 +132,14 @@ test('VIP: the specification, price and account chosen stay when the member come
     await clickAndType(app.byTestId('app.account'), ' 10001 ');
     await app.byTestId('app.buy').dblclick();
     await shown(app, '/payment-page/payment_page_view');
+    // A second page for the second click would come a moment after the first.
+    await page.waitForTimeout(800);
     assert.equal(await app.byTestId('/payment-page/payment_page_view').count(), 1, 'one payment page for a double click');
 
     await page.goBack();
+    // The detail was beneath the payment page and shows at once; the payment page goes a moment later.
     await shown(app, 'pay-detail.app');
+    await until(async () => (await app.byTestId('/payment-page/payment_page_view').count()) === 0, 'the payment page gone');
     assert.equal(await app.byTestId('app.account').inputValue(), ' 10001 ');
     await app.byTestId('app.badge').getByText('立省5.00元').waitFor({ timeout: UI_TIMEOUT });
 
@@ -170,9 +174,13 @@ test('VIP by Alipay: unpaid until completed in Alipay; back in the app the succe
     await until(async () => (await sentTo(`${O}/vipOrder/orderSubmit`)) === 1, 'the top-up order');
     assert.equal((await sentBodies(`${O}/vipOrder/orderSubmit`))[0].payType, 'ZFB');
 
-    // Back without paying: the payment page stays.
+    // Back without paying: the payment page stays. A return while that question is still open is
+    // not asked again, so the payment is completed only once its answer has come and been read.
+    const answered = app.page.waitForResponse((r) => r.url().includes('/adaPayOrder/query'), { timeout: UI_TIMEOUT });
     await backToForeground(app);
     await until(async () => (await sentTo(`${P}/adaPayOrder/query`)) === 1, 'the payment asked after');
+    await answered;
+    await app.page.waitForTimeout(500);
     assert.equal(await app.byTestId('/payment-page/payment_page_view').count(), 1);
 
     const [{ id }] = await sentBodies(`${P}/adaPayOrder/query`);

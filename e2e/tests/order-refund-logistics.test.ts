@@ -6,8 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { createShopState } from '../../fixture-server/src/fixtures/data/shopState';
 import {
-  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, typeWithInputMethod, until, type AppPage,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, typeWithInputMethod, until, untilSent, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -18,10 +19,18 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-/** Types the order number into the search box and leaves it, as a member does; waits for its one card. */
+const SEEDED_ORDERS = createShopState().orders;
+
+/**
+ * Types the order number into the search box and leaves it, as a member does; waits for its one
+ * card, that order's own: the list of the search before may hold one card too until the new one comes.
+ */
 async function searchOrder(app: AppPage, orderNo: string): Promise<void> {
+  const amount = SEEDED_ORDERS.find((o) => o.orderNo === orderNo)?.orderAmount;
+  assert.ok(amount, `${orderNo} is one of the fixture shop's orders`);
   await clickAndType(app.byTestId('order.search'), orderNo, { replace: true });
   await app.page.keyboard.press('Tab');
+  await app.byTestId('order.card.0.amount').filter({ hasText: String(amount) }).waitFor({ timeout: UI_TIMEOUT });
   await until(async () => (await app.byTestId('order.card.1').count()) === 0 && (await app.byTestId('order.card.0').count()) === 1, `only ${orderNo} listed`);
 }
 
@@ -52,10 +61,12 @@ test('a refund the shop refuses keeps the ticked line and the typed remark, and 
     assert.equal(await app.byTestId('order-back-money.remark').inputValue(), '尺寸偏小，想退');
 
     await app.byTestId('order-back-money.submit').dblclick();
+    // The list was beneath the form all along: it shows before the second request may be in.
     await shown(app, '/order');
-    assert.deepEqual(await sentBodies(`${P}/order/update-status`), [asked, asked]);
+    await untilSent(`${P}/order/update-status`, 2);
     // back on the list, reloaded: the face cream's line is in a refund now
     await shown(app, 'order.card.0.goods.0.spec.0.cancel-refund');
+    assert.deepEqual(await sentBodies(`${P}/order/update-status`), [asked, asked]);
     assert.deepEqual(app.consoleErrors, []);
   });
 });
