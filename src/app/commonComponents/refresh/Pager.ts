@@ -13,6 +13,11 @@
  * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
  *
+ * A page 1 that is refused or lost while no page 1 is held is not an empty list: `firstFailed`
+ * says so (the page shows its list with the footer's retry, not its empty picture), the footer
+ * of `refreshController` shows the failure, and the next pull-up or the footer's retry asks
+ * page 1 again (`more` then rejects while it still does not come). A page 1 that comes clears it.
+ *
  * A list whose rows change after an action (a claim, a detail page left) may ask every page it
  * holds again in one request (`reloadHeld`): page 1 sized to hold them, after which paging goes
  * on after the page reached.
@@ -66,6 +71,11 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   isClosed?: () => boolean;
   /** Its footer shows the end as soon as a page ends the list, and is reset by a refresh. */
   refreshController?: RefreshController | null;
+  /**
+   * The footer that shows a page 1 that did not come, for a list that keeps its footer's end
+   * itself (by default `refreshController`).
+   */
+  retryFooter?: RefreshController | null;
   /** The last page asked for, whatever the end rule says. */
   maxPages?: number;
   /** A refused further page is passed over: the next pull-up asks the page after it. */
@@ -154,6 +164,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   /** The number of the last page applied, or passed over with `skipFailed` (0 before one). */
   private reached = 0;
   private cleared = false;
+  /** The last page 1 asked while none was held was refused or lost. */
+  private firstRefused = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
 
@@ -172,6 +184,14 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (this.cleared) return false;
     if (this.lastPage == null) return true;
     return !this.atLastPage();
+  }
+
+  /**
+   * No page 1 is held because the last one asked was refused or lost: the list did not come,
+   * which is not the same as a list without rows.
+   */
+  get firstFailed(): boolean {
+    return this.firstRefused && this.head === null;
   }
 
   /** A page of the current chain is on its way. */
@@ -206,6 +226,12 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
    * is on its way; otherwise the promise of the page.
    */
   more(): true | Promise<void> | null {
+    if (this.firstFailed) {
+      if (this.busy) return null;
+      return this.first().then(() => {
+        if (this.firstFailed) throw new Error('first page not loaded');
+      });
+    }
     if (this.lastPage == null && this.options.end !== 'short') return null;
     if (!this.hasMore) return true;
     if (this.busy) return null;
@@ -246,12 +272,17 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.lastPage = null;
     this.reached = 0;
     this.cleared = true;
+    this.firstRefused = false;
   }
 
   /** Drops every reply still on its way. */
   close(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+  }
+
+  private get footer(): RefreshController | null | undefined {
+    return this.options.retryFooter ?? this.options.refreshController;
   }
 
   private atLastPage(): boolean {
@@ -282,7 +313,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     try {
       reply = await this.options.fetch(body);
     } catch (error) {
-      if (epoch === this.epoch) this.failed(pageNum, before);
+      if (epoch === this.epoch && this.options.isClosed?.() !== true) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', errorText(error));
       return false;
@@ -305,6 +336,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;
+      this.firstRefused = false;
+      // The footer's failure belonged to the rows replaced (or to the page 1 that did not come).
+      const footer = this.footer;
+      if (footer?.footerStatus === 'failed') footer.loadComplete();
     }
     this.lastPage = page;
     this.lastSpan = span;
@@ -316,7 +351,12 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
 
   private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
-    if (pageNum === 1) return;
+    if (pageNum === 1) {
+      if (this.head !== null) return;
+      this.firstRefused = true;
+      this.footer?.loadFailed();
+      return;
+    }
     if (this.options.skipFailed) this.reached = pageNum;
     else this.pageNum = before;
   }
