@@ -17,6 +17,8 @@
  * says so (the page shows its list with the footer's retry, not its empty picture), the footer
  * of `refreshController` shows the failure, and the next pull-up or the footer's retry asks
  * page 1 again (`more` then rejects while it still does not come). A page 1 that comes clears it.
+ * A list that drops its rows when a page 1 does not come (`clear` in `onFailed`) holds no page 1
+ * either: it shows the failure the same way.
  *
  * A list whose rows change after an action (a claim, a detail page left) may ask every page it
  * holds again in one request (`reloadHeld`): page 1 sized to hold them, after which paging goes
@@ -166,6 +168,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private cleared = false;
   /** The last page 1 asked while none was held was refused or lost. */
   private firstRefused = false;
+  /** Set while `onFailed` runs for a page 1. */
+  private inFirstFailure = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
 
@@ -273,6 +277,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.reached = 0;
     this.cleared = true;
     this.firstRefused = false;
+    if (this.inFirstFailure) this.markFirstFailed();
   }
 
   /** Drops every reply still on its way. */
@@ -323,7 +328,12 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     const page = this.options.read(reply);
     if (page == null) {
       this.failed(pageNum, before);
-      this.options.onFailed?.(reply);
+      this.inFirstFailure = pageNum === 1;
+      try {
+        this.options.onFailed?.(reply);
+      } finally {
+        this.inFirstFailure = false;
+      }
       return false;
     }
     if (further) {
@@ -349,12 +359,15 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     return true;
   }
 
+  private markFirstFailed(): void {
+    this.firstRefused = true;
+    this.footer?.loadFailed();
+  }
+
   private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
     if (pageNum === 1) {
-      if (this.head !== null) return;
-      this.firstRefused = true;
-      this.footer?.loadFailed();
+      if (this.head === null) this.markFirstFailed();
       return;
     }
     if (this.options.skipFailed) this.reached = pageNum;

@@ -1,4 +1,3 @@
-import type { Pager } from '@/app/commonComponents/refresh/Pager';
 import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 
 import { GoodsIntegralEntryController } from '../controllers/integral';
@@ -9,7 +8,7 @@ import { P, setupLists } from './listHarness';
 const h = setupLists();
 
 interface List {
-  pager: Pager<unknown, unknown, { pageNum: number }>;
+  pager: { readonly firstFailed: boolean };
   refreshController: RefreshController;
   rows(): unknown[];
   handleLoad(): Promise<true | undefined>;
@@ -20,17 +19,17 @@ const lists: [string, string, () => List][] = [
   ['goods list', '/product-pack/page', () => {
     const c = new GoodsOrdinaryEntryController({});
     c.onInit();
-    return { pager: c.goods as List['pager'], refreshController: c.refreshController, rows: () => c.goodsData.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
+    return { pager: c.goods, refreshController: c.refreshController, rows: () => c.goodsData.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
   }],
   ['points mall', '/shopIntegralProduct/page', () => {
     const c = new GoodsIntegralEntryController({});
     c.onInit();
-    return { pager: c.goods as List['pager'], refreshController: c.refreshController, rows: () => c.goodsData.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
+    return { pager: c.goods, refreshController: c.refreshController, rows: () => c.goodsData.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
   }],
   ['flash-sale list', '/product/getActivityList', () => {
     const c = new GoodsSeckillEntryController();
     c.onInit();
-    return { pager: c.sales as List['pager'], refreshController: c.refreshController, rows: () => c.data.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
+    return { pager: c.sales, refreshController: c.refreshController, rows: () => c.data.list ?? [], handleLoad: () => c.handleLoad(), handleRefresh: () => c.handleRefresh() };
   }],
 ];
 
