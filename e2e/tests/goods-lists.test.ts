@@ -35,19 +35,22 @@ const lists = [
 
 for (const list of lists) {
   test(`${list.name}: a first page lost offers to ask again and a tap brings the goods; a search that finds nothing shows the empty picture`, async () => {
-    await addScenario({ path: list.api, drop: true });
-    await runApp(browser, { path: list.path, appStore: LOGGED_IN, failShot: `${list.page.slice(1)}-first-lost-failed` }, async (app) => {
+    await runApp(browser, {
+      path: list.path, appStore: LOGGED_IN, failShot: `${list.page.slice(1)}-first-lost-failed`,
+      // The list's first page is lost on the network (a fixture drop would be retried by the browser).
+      setUp: (app) => app.context.route(`**${list.api}`, (route) => route.abort('internetdisconnected'), { times: 1 }),
+    }, async (app) => {
       const { page } = app;
       await shown(app, list.page);
-      await until(async () => (await bodies(list.api)).length === 1, 'page 1 asked');
       await page.getByText(RETRY).last().waitFor({ timeout: UI_TIMEOUT });
       assert.equal(await app.byTestId(list.empty).count(), 0, 'a lost page is not an empty shop');
+      await clearJournal();
 
       await page.getByText(RETRY).last().click();
-      await until(async () => (await bodies(list.api)).length === 2, 'page 1 asked again');
+      await until(async () => (await bodies(list.api)).length === 1, 'page 1 asked again');
       await until(async () => (await cardTexts(app, list.card)).length > 0, 'the goods shown');
       assert.equal(await page.getByText(RETRY).count(), 0, 'the footer no longer offers to ask again');
-      assert.deepEqual((await bodies(list.api)).map((b) => b.pageNum), [1, 1]);
+      assert.deepEqual((await bodies(list.api)).map((b) => b.pageNum), [1]);
 
       await clearJournal();
       await clickAndType(app.byTestId(list.search).last(), '没有这种东西');
@@ -55,7 +58,8 @@ for (const list of lists) {
       await until(async () => (await bodies(list.api)).some((b) => b[list.searchKey] === '没有这种东西'), 'the search sent');
       await shown(app, list.empty);
       assert.equal(await page.getByText(RETRY).count(), 0, 'an empty result is not a failure');
-      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+      const errors = app.consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Network Error/.test(e));
+      assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
     });
   });
 }
