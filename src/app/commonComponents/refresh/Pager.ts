@@ -13,9 +13,9 @@
  * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
  *
- * A page 1 that is refused or lost while no page 1 is held is not an empty list: `firstFailed`
- * says so (the page shows its list with the footer's retry, not its empty picture), the footer
- * of `refreshController` shows the failure, and the next pull-up or the footer's retry asks
+ * A list with a `retryFooter` tells a page 1 that is refused or lost while no page 1 is held from
+ * an empty list: `firstFailed` says so (the page shows its list with the footer's retry, not its
+ * empty picture), the footer shows the failure, and the next pull-up or the footer's retry asks
  * page 1 again (`more` then rejects while it still does not come). A page 1 that comes clears it.
  * A list that drops its rows when a page 1 does not come (`clear` in `onFailed`) holds no page 1
  * either: it shows the failure the same way.
@@ -74,8 +74,8 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   /** Its footer shows the end as soon as a page ends the list, and is reset by a refresh. */
   refreshController?: RefreshController | null;
   /**
-   * The footer that shows a page 1 that did not come, for a list that keeps its footer's end
-   * itself (by default `refreshController`).
+   * The footer that shows a page 1 that did not come and offers to ask it again (see
+   * `firstFailed`); without it a page 1 that does not come leaves the list as it was.
    */
   retryFooter?: RefreshController | null;
   /** The last page asked for, whatever the end rule says. */
@@ -231,6 +231,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
    */
   more(): true | Promise<void> | null {
     if (this.firstFailed) {
+      // Only a list with a retry footer is ever marked failed.
       if (this.busy) return null;
       return this.first().then(() => {
         if (this.firstFailed) throw new Error('first page not loaded');
@@ -287,7 +288,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   }
 
   private get footer(): RefreshController | null | undefined {
-    return this.options.retryFooter ?? this.options.refreshController;
+    return this.options.retryFooter;
   }
 
   private atLastPage(): boolean {
@@ -360,6 +361,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   }
 
   private markFirstFailed(): void {
+    if (!this.options.retryFooter) return;
     this.firstRefused = true;
     this.footer?.loadFailed();
   }
