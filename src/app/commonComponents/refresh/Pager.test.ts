@@ -11,7 +11,7 @@ function server(count: number, size: number) {
   };
 }
 
-function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; refreshController?: RefreshController } = {}) {
+function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
   const asked: number[] = [];
   const bodies: unknown[] = [];
   const failed: Reply[] = [];
@@ -226,6 +226,67 @@ describe('a failed page', () => {
     });
     await expect(pages.first()).resolves.toBeUndefined();
     expect(pages.rows).toEqual([]);
+  });
+});
+
+describe('a page 1 that did not come', () => {
+  test.each<[PageEnd, string, Reply | Error]>([
+    ['pages', 'refused', { code: 500 }],
+    ['pages', 'thrown', new Error('offline')],
+    ['short', 'refused', { code: 500 }],
+    ['total', 'thrown', new Error('offline')],
+  ])('a %s list, page 1 %s with nothing held: failed, not empty; a pull-up asks page 1 again until it comes', async (end, _how, failure) => {
+    let fails = 2;
+    const footer = new RefreshController();
+    const full = server(9, 3);
+    const list = pager(end, (n) => {
+      if (fails > 0) {
+        fails -= 1;
+        return failure instanceof Error ? Promise.reject(failure) : failure;
+      }
+      return full(n);
+    }, { retryFooter: footer });
+    await list.pages.first().catch(() => undefined);
+    expect(list.pages.firstFailed).toBe(true);
+    expect(footer.footerStatus).toBe('failed');
+    await expect(list.pages.load()).rejects.toThrow();
+    expect(list.pages.firstFailed).toBe(true);
+    expect(await list.pages.load()).toBe(false);
+    expect(list.pages.firstFailed).toBe(false);
+    expect(footer.footerStatus).toBe('idle');
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.asked).toEqual([1, 1, 1]);
+  });
+
+  test('an empty page 1 is no failure; a page 1 refused while rows are held keeps them and is no failure', async () => {
+    const footer = new RefreshController();
+    let reply: Reply = { code: 200, page: { rows: [], pages: 0 } };
+    const list = pager('pages', () => reply, { retryFooter: footer });
+    await list.pages.first();
+    expect(list.pages.firstFailed).toBe(false);
+    reply = server(9, 3)(1);
+    await list.pages.first();
+    reply = { code: 500 };
+    await list.pages.refresh();
+    expect(list.pages.firstFailed).toBe(false);
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(footer.footerStatus).not.toBe('failed');
+  });
+
+  test('a list that drops its rows when page 1 of new keys is refused holds no page 1: failed', async () => {
+    const footer = new RefreshController();
+    let reply: Reply = server(9, 3)(1);
+    const pages: Pager<Reply, number> = new Pager<Reply, number>({
+      end: 'pages', fetch: () => Promise.resolve(reply), read: (r) => r.page ?? null, onFailed: () => pages.clear(), retryFooter: footer,
+    });
+    await pages.first();
+    reply = { code: 500 };
+    await pages.first();
+    expect(pages.rows).toEqual([]);
+    expect(pages.firstFailed).toBe(true);
+    expect(footer.footerStatus).toBe('failed');
+    pages.clear();
+    expect(pages.firstFailed).toBe(false);
   });
 });
 

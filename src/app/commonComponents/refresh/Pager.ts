@@ -13,6 +13,13 @@
  * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
  *
+ * A list with a `retryFooter` tells a page 1 that is refused or lost while no page 1 is held from
+ * an empty list: `firstFailed` says so (the page shows its list with the footer's retry, not its
+ * empty picture), the footer shows the failure, and the next pull-up or the footer's retry asks
+ * page 1 again (`more` then rejects while it still does not come). A page 1 that comes clears it.
+ * A list that drops its rows when a page 1 does not come (`clear` in `onFailed`) holds no page 1
+ * either: it shows the failure the same way.
+ *
  * A list whose rows change after an action (a claim, a detail page left) may ask every page it
  * holds again in one request (`reloadHeld`): page 1 sized to hold them, after which paging goes
  * on after the page reached.
@@ -66,6 +73,11 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   isClosed?: () => boolean;
   /** Its footer shows the end as soon as a page ends the list, and is reset by a refresh. */
   refreshController?: RefreshController | null;
+  /**
+   * The footer that shows a page 1 that did not come and offers to ask it again (see
+   * `firstFailed`); without it a page 1 that does not come leaves the list as it was.
+   */
+  retryFooter?: RefreshController | null;
   /** The last page asked for, whatever the end rule says. */
   maxPages?: number;
   /** A refused further page is passed over: the next pull-up asks the page after it. */
@@ -154,6 +166,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   /** The number of the last page applied, or passed over with `skipFailed` (0 before one). */
   private reached = 0;
   private cleared = false;
+  /** The last page 1 asked while none was held was refused or lost. */
+  private firstRefused = false;
+  /** Set while `onFailed` runs for a page 1. */
+  private inFirstFailure = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
 
@@ -172,6 +188,14 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (this.cleared) return false;
     if (this.lastPage == null) return true;
     return !this.atLastPage();
+  }
+
+  /**
+   * No page 1 is held because the last one asked was refused or lost: the list did not come,
+   * which is not the same as a list without rows.
+   */
+  get firstFailed(): boolean {
+    return this.firstRefused && this.head === null;
   }
 
   /** A page of the current chain is on its way. */
@@ -206,6 +230,13 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
    * is on its way; otherwise the promise of the page.
    */
   more(): true | Promise<void> | null {
+    if (this.firstFailed) {
+      // Only a list with a retry footer is ever marked failed.
+      if (this.busy) return null;
+      return this.first().then(() => {
+        if (this.firstFailed) throw new Error('first page not loaded');
+      });
+    }
     if (this.lastPage == null && this.options.end !== 'short') return null;
     if (!this.hasMore) return true;
     if (this.busy) return null;
@@ -246,12 +277,18 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.lastPage = null;
     this.reached = 0;
     this.cleared = true;
+    this.firstRefused = false;
+    if (this.inFirstFailure) this.markFirstFailed();
   }
 
   /** Drops every reply still on its way. */
   close(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+  }
+
+  private get footer(): RefreshController | null | undefined {
+    return this.options.retryFooter;
   }
 
   private atLastPage(): boolean {
@@ -282,7 +319,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     try {
       reply = await this.options.fetch(body);
     } catch (error) {
-      if (epoch === this.epoch) this.failed(pageNum, before);
+      if (epoch === this.epoch && this.options.isClosed?.() !== true) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', errorText(error));
       return false;
@@ -292,7 +329,12 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     const page = this.options.read(reply);
     if (page == null) {
       this.failed(pageNum, before);
-      this.options.onFailed?.(reply);
+      this.inFirstFailure = pageNum === 1;
+      try {
+        this.options.onFailed?.(reply);
+      } finally {
+        this.inFirstFailure = false;
+      }
       return false;
     }
     if (further) {
@@ -305,6 +347,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;
+      this.firstRefused = false;
+      // The footer's failure belonged to the rows replaced (or to the page 1 that did not come).
+      const footer = this.footer;
+      if (footer?.footerStatus === 'failed') footer.loadComplete();
     }
     this.lastPage = page;
     this.lastSpan = span;
@@ -314,9 +360,18 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     return true;
   }
 
+  private markFirstFailed(): void {
+    if (!this.options.retryFooter) return;
+    this.firstRefused = true;
+    this.footer?.loadFailed();
+  }
+
   private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
-    if (pageNum === 1) return;
+    if (pageNum === 1) {
+      if (this.head === null) this.markFirstFailed();
+      return;
+    }
     if (this.options.skipFailed) this.reached = pageNum;
     else this.pageNum = before;
   }

@@ -29,11 +29,6 @@ export class DouyinCPSOrderListController extends GetxController {
   /** The tab whose orders are held. */
   private shownType = 1;
   /**
-   * True while the tab holds no page 1 because its last page 1 was refused or lost: the list
-   * says so and offers to ask again, instead of telling the member there are no orders.
-   */
-  firstPageFailed = false;
-  /**
    * The orders of the tab, ending at the page count of page 1. A page 1 without a page map (a
    * refused or lost request) keeps the orders shown; a further page without a list is passed
    * over. A page 1 of another tab that does not come leaves no orders of the tab before.
@@ -55,13 +50,8 @@ export class DouyinCPSOrderListController extends GetxController {
       if (reply.pageNum > 1) return rows ? { rows } : null;
       return page ? { rows: rows ?? [], pages: toCount(page.pages) } : null;
     },
-    changed: (_page, pageNum, reply) => {
+    changed: (_page, _pageNum, reply) => {
       this.shownType = reply.type;
-      if (pageNum === 1 && this.firstPageFailed) {
-        this.firstPageFailed = false;
-        // A pull-down may have brought it: the footer no longer offers to ask again.
-        this.refreshController.loadComplete();
-      }
       this.update(['order-list']);
     },
     onFailed: (reply) => {
@@ -70,16 +60,22 @@ export class DouyinCPSOrderListController extends GetxController {
         this.orders.clear();
         this.shownType = reply.type;
       }
-      if (this.orders.head !== null) return;
-      this.firstPageFailed = true;
-      this.refreshController.loadFailed();
-      this.update(['order-list']);
+      if (this.orders.head === null) this.update(['order-list']);
     },
+    retryFooter: this.refreshController,
     isClosed: () => this.closed,
   });
 
   override onInit(): void {
     void this.get_OrdersListData();
+  }
+
+  /**
+   * True while the tab holds no page 1 because its last page 1 was refused or lost: the list
+   * says so and offers to ask again, instead of telling the member there are no orders.
+   */
+  get firstPageFailed(): boolean {
+    return this.orders.firstFailed;
   }
 
   get pageNum(): number {
@@ -107,15 +103,10 @@ export class DouyinCPSOrderListController extends GetxController {
   };
 
   handleLoad = (): boolean | undefined | Promise<undefined> => {
-    // The footer's retry after a page 1 that did not come: page 1 again, failing as it fails.
-    if (this.firstPageFailed) {
-      if (this.orders.busy) return undefined;
-      return this.get_OrdersListData().then(() => {
-        if (this.firstPageFailed) throw new Error('orders not loaded');
-        return undefined;
-      });
-    }
+    // After a page 1 that did not come, the footer's retry asks it again, failing as it fails.
+    const retry = this.firstPageFailed;
     const next = this.orders.more();
+    if (retry && next instanceof Promise) return next.then(() => undefined);
     // Before the first page has arrived there is no page count: nothing more is asked.
     if (next === true || (next === null && this.orders.head === null)) return true;
     if (next) void next;

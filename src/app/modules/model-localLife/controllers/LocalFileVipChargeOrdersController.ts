@@ -35,11 +35,6 @@ type OrdersReply = ApiResult<unknown> | null;
 export class LocalFileVipChargeOrdersController extends GetxController {
   qqa = '';
   readonly refreshController = new RefreshController();
-  /**
-   * True while no page 1 is held because the last one was refused or lost: the list says so and
-   * offers to ask again, instead of telling the member there are no orders.
-   */
-  firstPageFailed = false;
   /** Set when the page last asked was refused or lost. */
   private refused = false;
   /** The orders, ten a page; a refresh started meanwhile makes a page's rows stale. */
@@ -53,26 +48,22 @@ export class LocalFileVipChargeOrdersController extends GetxController {
       const data = mapOf(reply.data);
       return !isMap(reply.data) || !Array.isArray(data.list) ? null : { rows: listOf(data.list) };
     },
-    changed: (_page, pageNum) => {
-      if (pageNum === 1 && this.firstPageFailed) {
-        this.firstPageFailed = false;
-        // A pull-down may have brought it: the footer no longer offers to ask again.
-        this.refreshController.loadComplete();
-      }
-      this.update();
-    },
+    changed: () => this.update(),
     onFailed: () => {
       this.refused = true;
       // The orders shown stay; only a list that holds no page 1 says it failed.
-      if (this.pages.head !== null || this.firstPageFailed) return;
-      this.firstPageFailed = true;
-      this.refreshController.loadFailed();
-      this.update();
+      if (this.pages.head === null) this.update();
     },
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
     quiet: true,
   });
 
+  /**
+   * True while no page 1 is held because the last one was refused or lost: the list says so and
+   * offers to ask again, instead of telling the member there are no orders.
+   */
+  get firstPageFailed(): boolean { return this.pages.firstFailed; }
   get pageNum(): number { return this.pages.pageNum; }
   get list(): AnyMap[] { return this.pages.rows; }
   /** True once a page shorter than ten has come: the list shows "到底啦~" and asks no further. */
@@ -97,13 +88,11 @@ export class LocalFileVipChargeOrdersController extends GetxController {
   /** The next page; the footer's retry after a page 1 that did not come asks page 1 again. A page that does not come fails the load, so the footer offers to ask again. */
   handleLoad = async (): Promise<boolean> => {
     this.refused = false;
-    if (this.firstPageFailed) await this.pages.first();
-    else {
-      const next = this.pages.more();
-      if (next === true) return true;
-      if (next === null) return false;
-      await next;
-    }
+    // After a page 1 that did not come, `more` asks it again and rejects while it still fails.
+    const next = this.pages.more();
+    if (next === true) return true;
+    if (next === null) return false;
+    await next;
     if (this.refused) throw new Error('charge orders not loaded');
     return this.noMore;
   };

@@ -55,6 +55,8 @@ export class GoodsIntegralEntryController extends GetxController {
       if (pageNum === 1) this.refreshController.resetNoData();
       this.update(['integral-goods']);
     },
+    onFailed: () => this.update(['integral-goods']),
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
   });
 

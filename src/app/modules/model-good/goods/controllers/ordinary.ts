@@ -38,6 +38,8 @@ export class GoodsOrdinaryEntryController extends GetxController {
     fetch: (body) => this.askPage(body),
     read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
     changed: (_, pageNum) => this.shown(pageNum),
+    onFailed: () => this.update(['goods-list']),
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
   });
 

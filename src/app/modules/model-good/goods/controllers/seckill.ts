@@ -37,6 +37,8 @@ export class GoodsSeckillEntryController extends GetxController {
     fetch: ({ pageNum }) => this.askPage(pageNum),
     read: (page) => page && { rows: page.list, pages: page.pages ?? undefined },
     changed: (_, pageNum) => this.shown(pageNum),
+    onFailed: () => this.update(['goods-list']),
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
   });
 

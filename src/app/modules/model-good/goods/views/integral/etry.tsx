@@ -118,7 +118,8 @@ function Goods({ c }: { c: GoodsIntegralEntryController }) {
   const version = useUpdate(c, 'integral-goods');
   const { width: screen } = useWindowDimensions();
   const rows = c.goodsData.list ?? [];
-  if (rows.length === 0) return Component.ShortImg({ imgName: 'wait', notice: '请您等待商品上架～', topHeight: 100, testID: 'goods-integral.empty' });
+  // A first page that did not come is not an empty mall: the list's footer offers to ask again.
+  if (rows.length === 0 && !c.goods.firstFailed) return Component.ShortImg({ imgName: 'wait', notice: '请您等待商品上架～', topHeight: 100, testID: 'goods-integral.empty' });
   const inset = Utils.sW(10);
   const width = (screen - inset * 2) * 0.48;
   return Component.Fefresh(

@@ -61,7 +61,8 @@ function GoodsGrid({ c }: { c: GoodsOrdinaryEntryController }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [c, version],
   );
-  if (cells.length === 0) {
+  // A first page that did not come is not an empty shop: the list's footer offers to ask again.
+  if (cells.length === 0 && !c.goods.firstFailed) {
     return Component.ShortImg({ imgName: 'wait', notice: '请您等待商品上架～', topHeight: 150, testID: 'goods.empty' });
   }
   const width = screenWidth / 2 - Utils.sW(15);

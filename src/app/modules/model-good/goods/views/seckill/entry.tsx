@@ -93,7 +93,8 @@ function Card({ c, row, testID }: { c: GoodsSeckillEntryController; row: Seckill
 function List({ c }: { c: GoodsSeckillEntryController }) {
   const version = useUpdate(c, 'goods-list');
   const rows = c.data.list ?? [];
-  if (rows.length === 0) return Component.ShortImg({ imgName: 'wait', notice: '请您等待商品上架～', topHeight: 150, testID: 'goods-seckill.empty' });
+  // A first page that did not come is not an empty sale: the list's footer offers to ask again.
+  if (rows.length === 0 && !c.sales.firstFailed) return Component.ShortImg({ imgName: 'wait', notice: '请您等待商品上架～', topHeight: 150, testID: 'goods-seckill.empty' });
   return Component.Fefresh(
     <FlashList<SeckillRow>
       testID="goods-seckill.list"
