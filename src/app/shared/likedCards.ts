@@ -1,6 +1,7 @@
 /**
  * What the two-column feeds of posts and short videos share: the page's settings as texts, the
- * one-at-a-time heart on a card, and refreshing a card's like state from its detail.
+ * one-at-a-time heart on a card, refreshing a card's like state from its detail, and the likes
+ * a detail page sent that are still on their way when the member goes back.
  */
 import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
@@ -52,4 +53,25 @@ export async function refreshLikes(feed: LikingFeed, ids: readonly number[], det
       }
     }
   }
+}
+
+/** Likes sent from a detail page (a post, a video) whose replies have not come back yet. */
+const likesOnTheirWay = new Set<Promise<unknown>>();
+
+/**
+ * Tracks a like sent from a detail page until it settles, journal entry included, so that the
+ * page beneath, when the member went back before the reply, still applies it.
+ */
+export function likeOnItsWay<T>(sending: Promise<T>): Promise<T> {
+  likesOnTheirWay.add(sending);
+  sending.then(
+    () => likesOnTheirWay.delete(sending),
+    () => likesOnTheirWay.delete(sending),
+  );
+  return sending;
+}
+
+/** Resolves once every like on its way has landed (at once when there is none). */
+export async function likesLanded(): Promise<void> {
+  while (likesOnTheirWay.size > 0) await Promise.allSettled([...likesOnTheirWay]);
 }

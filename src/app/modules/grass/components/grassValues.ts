@@ -29,27 +29,6 @@ export function recordLike(body: LikeBody): void {
   store.write(LIKE_JOURNAL, list);
 }
 
-/** Likes sent from a detail page whose replies have not come back yet. */
-const likesOnTheirWay = new Set<Promise<unknown>>();
-
-/**
- * Tracks a like sent from a detail page until it settles, journal entry included, so that the
- * page beneath, when the member went back before the reply, still applies it.
- */
-export function likeOnItsWay<T>(sending: Promise<T>): Promise<T> {
-  likesOnTheirWay.add(sending);
-  sending.then(
-    () => likesOnTheirWay.delete(sending),
-    () => likesOnTheirWay.delete(sending),
-  );
-  return sending;
-}
-
-/** Resolves once every like on its way has landed (at once when there is none). */
-export async function likesLanded(): Promise<void> {
-  while (likesOnTheirWay.size > 0) await Promise.allSettled([...likesOnTheirWay]);
-}
-
 /** The post ids of the journal, in order, once each. */
 export function journalIds(): number[] {
   const ids: number[] = [];

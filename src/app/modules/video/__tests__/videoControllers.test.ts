@@ -95,6 +95,24 @@ describe('grid', () => {
     expect(bodiesOf(shop, '/shortVideo/detail')).toEqual([{ id: 402 }]);
     expect(store.has('appreciateList')).toBe(false);
   });
+
+  test('a like tapped in the player just before Back: the card takes it once its reply has landed', async () => {
+    const c = await grid();
+    const card = c.columns[0].list[0];
+    const before = { isLiked: Number(card.isLiked), likeCount: Number(card.likeCount) };
+    expect(before.isLiked).toBe(0);
+    toNamed.mockImplementationOnce(async () => {
+      const p = await player({ id: card.id });
+      scenario(shop, { path: '/shortVideo/like', delayMs: 80 });
+      void p.onLikeButtonTap(false, 0);
+      p.markClosed();
+      return undefined;
+    });
+    await c.goVideoDetail(card);
+    await quiet();
+    expect({ isLiked: Number(card.isLiked), likeCount: Number(card.likeCount) }).toEqual({ isLiked: 1, likeCount: before.likeCount + 1 });
+    expect(store.has('appreciateList')).toBe(false);
+  });
 });
 
 function player(args: unknown): Promise<VideoDetailController> {

@@ -12,6 +12,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { commentPages } from '@/app/shared/commentPages';
+import { likeOnItsWay, likesLanded } from '@/app/shared/likedCards';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -20,7 +21,7 @@ import { emptyColumns, newWaterfall, placeAll, type Column } from '@/app/utils/w
 import { Get, GetxController, core, obs } from '@/platform/navigation';
 
 import { grassDetailArguments } from '../../routeArguments';
-import { grassTitle, journalIds, likeOnItsWay, likesLanded, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
+import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const COMMENT_PAGE = 8;
 export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;

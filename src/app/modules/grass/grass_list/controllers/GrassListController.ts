@@ -5,10 +5,10 @@ import { FEED_PAGE_SIZE, FeedListController } from '@/app/shared/feedListControl
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { newWaterfall, placeAll } from '@/app/utils/waterfall';
 import { Get, obs } from '@/platform/navigation';
-import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
+import { likeOnce, likesLanded, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
-import { GRASS_CONFIG, LIKE_JOURNAL, journalIds, likesLanded, type AnyMap, type LikeBody } from '../../components/grassValues';
+import { GRASS_CONFIG, LIKE_JOURNAL, journalIds, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const ALL_TYPES = { grassTypeName: '全部内容', id: 0 };
 

@@ -10,7 +10,7 @@ import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { leftAfterSent } from '@/app/utils/typedText';
 import { Get, GetxController, obs } from '@/platform/navigation';
-import { settingTexts } from '@/app/shared/likedCards';
+import { likeOnItsWay, settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
 import { store } from '@/platform/store';
 
@@ -203,7 +203,12 @@ export class VideoDetailController extends GetxController {
     if (!this.canLike) return null;
     this.canLike = false;
     try {
-      const reply = await Api.videoApi.giveLike({ ...body });
+      // A like that went through is recorded even when the member has left, so the grid beneath
+      // (which waits for it) still shows it.
+      const reply = await likeOnItsWay(Api.videoApi.giveLike({ ...body }).then((r) => {
+        if (r.ok) recordLiked(body);
+        return r;
+      }));
       if (this.isClosed || !reply.ok) return null;
       const liked = body.status === 1;
       // The heart and count in view are the liked video's only while it is still on screen.
@@ -216,7 +221,6 @@ export class VideoDetailController extends GetxController {
         video.isLiked = liked ? 1 : 0;
         video.likeCount = (Number(video.likeCount) || 0) + (liked ? 1 : -1);
       }
-      recordLiked(body);
       if (toast) void Component.Message(liked ? '点赞成功' : '取消点赞');
       this.videoList.refresh();
       return liked;

@@ -6,7 +6,7 @@ import { FEED_PAGE_SIZE, FeedListController } from '@/app/shared/feedListControl
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { emptyColumns } from '@/app/utils/waterfall';
 import { Get, obs } from '@/platform/navigation';
-import { likeOnce, refreshLikes, settingTexts } from '@/app/shared/likedCards';
+import { likeOnce, likesLanded, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
 
 import type { VideoDetailArguments } from '../../routeArguments';
@@ -131,6 +131,8 @@ export class VideoListController extends FeedListController<VideoQuery, unknown>
 
   goVideoDetail = async (video: AnyMap): Promise<void> => {
     await Get.toNamed('/video-detail', { arguments: this.detailArguments(video) });
+    // A like tapped there just before Back is applied once its reply is in.
+    await likesLanded();
     if (this.isClosed || !store.has(LIKE_JOURNAL)) return;
     const entries = readJournal();
     store.remove(LIKE_JOURNAL);
