@@ -20,6 +20,9 @@ import { flagOf, levelSuffix, shown, wholeOf, type AnyMap } from '../../componen
 import { VOTE_REG_ID, votesSettled } from '../../components/votes';
 
 export const PAGE_SIZE = 8;
+
+/** One page's reply with the page it answers (no reply: the request was lost). */
+type VotingPage = { pageNum: number; reply: ApiResult<unknown> | null };
 /** How long the code-making toast may stay at most; it closes as soon as the reply is in. */
 const CODE_TOAST_MS = 3600 * 1000;
 
@@ -47,49 +50,36 @@ export class ModelPollVotingListController extends PollGridController {
   codeQuery = { scene: '', page: 'pages/login/login', width: 1280 };
   leaderData = obs<LeaderData>({ headUrl: '', nickName: '', ticketDistrict: '', id: '', registraCodeImg: '', type: 1, leaderCount: 0 });
   cardCount = 0;
-  /**
-   * True while no page 1 is held because the last one was refused or lost: the list says so and
-   * offers to ask again, instead of telling the member there are no contestants.
-   */
-  firstPageFailed = false;
   refresh = new RefreshController();
   /**
    * The contestants' cards, page by page; a reply without a list keeps the cards shown. A new
    * page 1 (a search, another zone) opens the list's end again.
    */
-  readonly pages = new Pager<ApiResult<unknown> | null, unknown, ModelPollVotingListController['listQuery']>({
+  readonly pages = new Pager<VotingPage, unknown, ModelPollVotingListController['listQuery']>({
     end: 'short',
     pageSize: PAGE_SIZE,
     params: this.listQuery,
     refreshController: this.refresh,
+    // The cards shown stay; a list that holds no page 1 says it failed and offers to ask again.
+    retryFooter: this.refresh,
     // The client has told the member of a lost request; it counts as a refused page.
-    fetch: (sent) => Api.pollApi.getVotingList(sent).then((reply): ApiResult<unknown> | null => reply, (e: unknown) => {
+    fetch: (sent) => Api.pollApi.getVotingList(sent).then((reply): VotingPage => ({ pageNum: sent.pageNum, reply }), (e: unknown) => {
       log.warn('voting list page not loaded', e);
-      return null;
+      return { pageNum: sent.pageNum, reply: null };
     }),
-    read: (reply) => {
+    read: ({ reply }) => {
       const list = mapOf(reply?.data).list;
       return Array.isArray(list) ? { rows: list as unknown[] } : null;
     },
     changed: (page, pageNum) => {
-      if (pageNum === 1) {
-        this.grid.clear();
-        if (this.firstPageFailed) {
-          this.firstPageFailed = false;
-          // A pull-down or a search may have brought it: the footer no longer offers to ask again.
-          this.refresh.loadComplete();
-        }
-      }
+      if (pageNum === 1) this.grid.clear();
       this.grid.place(page.rows);
       this.cardCount = this.grid.count;
       this.update();
     },
-    onFailed: () => {
+    onFailed: ({ pageNum }) => {
       this.refused = true;
-      // The cards shown stay; only a list that holds no page 1 says it failed.
-      if (this.pages.head !== null || this.firstPageFailed) return;
-      this.firstPageFailed = true;
-      this.refresh.loadFailed();
+      if (pageNum === 1) this.leaveNoOtherZone();
       this.update();
     },
     isClosed: () => this.isClosed,
@@ -133,31 +123,36 @@ export class ModelPollVotingListController extends PollGridController {
     super.onClose();
   }
 
+  /**
+   * True while no page 1 is held because the last one was refused or lost: the list says so and
+   * offers to ask again, instead of telling the member there are no contestants.
+   */
+  get firstPageFailed(): boolean {
+    return this.pages.firstFailed;
+  }
+
   get hasMore(): boolean {
     return this.pages.hasMore;
   }
 
   /** Page 1 of the current query (the list's end is cleared). */
   getVotingList(): Promise<void> {
-    return this.pages.restart().finally(() => this.leaveNoOtherZone());
+    return this.pages.restart();
   }
 
   /**
    * After a page 1 that did not come: the cards of a zone other than the one chosen are not left
-   * under it (the chosen zone's list says it failed and offers to ask again). One of the same
-   * zone stays as it was.
+   * under it (dropped while the page fails, the chosen zone's list says it failed and offers to
+   * ask again). One of the same zone stays as it was.
    */
   private leaveNoOtherZone(): void {
     const held = this.pages.heldParams;
-    if (this.isClosed || this.pages.busy || held == null) return;
+    if (held == null) return;
     const { tocketProvinceId, ticketCityId } = this.listQuery;
     if (held.tocketProvinceId === tocketProvinceId && held.ticketCityId === ticketCityId) return;
     this.pages.clear();
     this.grid.clear();
     this.cardCount = 0;
-    this.firstPageFailed = true;
-    this.refresh.loadFailed();
-    this.update();
   }
 
   handleRefresh = async (): Promise<boolean> => {
