@@ -167,6 +167,33 @@ test('the hall from its link: a number typed and Enter searches once; cleared, t
   });
 });
 
+test('the hall: a number typed and the search icon tapped from the field searches once; the icon again searches again, the field left unchanged asks nothing', async () => {
+  await runApp(browser, { appStore: LOGGED_IN, failShot: 'poll-hall-icon-failed', path: HALL }, async (app) => {
+    await shown(app, 'poll.card.0.0');
+    const sent = async () => (await bodies('/ticketGrass/page')).map((b) => [b.memberCode, b.pageNum]);
+    // Past the requests sent so far: nothing more comes on its way.
+    const settled = async (expected: unknown[]) => {
+      await until(async () => (await sent()).length >= expected.length, `${expected.length} search(es)`);
+      await app.page.waitForTimeout(1_000);
+      assert.deepEqual(await sent(), expected);
+    };
+    await clearJournal();
+    await clickAndType(app.byTestId('voting.search').last(), 'YX2101');
+    await app.byTestId('voting.search.go').last().click();
+    await until(async () => (await cardIds(app)).length === 1, 'the contestant found');
+    await settled([['YX2101', 1]]);
+
+    await app.byTestId('voting.search.go').last().click();
+    await settled([['YX2101', 1], ['YX2101', 1]]);
+
+    await app.byTestId('voting.search').last().click();
+    // A tap on the app bar's title (covered by the bar itself) takes the focus from the field.
+    await app.page.getByText('投票大厅').last().click({ force: true });
+    await app.page.waitForTimeout(1_000);
+    assert.deepEqual(await sent(), [['YX2101', 1], ['YX2101', 1]], 'leaving the field with the number searched asks nothing');
+  });
+});
+
 test('a zone\'s first page lost with the network says so, not "暂无数据~"; the footer\'s retry brings the cards', async () => {
   await addScenario({ path: `${API}/ticketGrass/registerStatus`, reply: { code: 200, message: 'ok', data: 0 }, times: 20 });
   await withApp('lost-zone', async (app) => {

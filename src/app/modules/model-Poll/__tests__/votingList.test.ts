@@ -96,6 +96,38 @@ describe('paging', () => {
     expect(ids(c)).toEqual([[4101], []]);
   });
 
+  test('the field losing the focus searches only a number typed since; the icon searches once, also in the tap that took the focus', async () => {
+    const c = await started();
+    const codes = () => bodiesOf(shop, '/ticketGrass/page').map((b) => b.memberCode);
+    // Focused with nothing typed, then the icon: the icon's search only.
+    c.pointerDown();
+    c.leaveSearch();
+    c.tapSearchIcon();
+    await quiet();
+    // Typed, then the icon taken straight from the field: the field's leaving searches, the icon adds nothing.
+    c.setMemberCode('YX2101');
+    c.pointerDown();
+    c.leaveSearch();
+    c.tapSearchIcon();
+    await quiet();
+    // A later tap on the icon asks the same number again; leaving the field again asks nothing.
+    c.pointerDown();
+    c.tapSearchIcon();
+    c.pointerDown();
+    c.leaveSearch();
+    await quiet();
+    // Typed and left by a tap elsewhere: searched once, and the next tap's icon still searches.
+    c.setMemberCode('');
+    c.pointerDown();
+    c.leaveSearch();
+    await quiet();
+    c.pointerDown();
+    c.tapSearchIcon();
+    await quiet();
+    expect(codes()).toEqual(['', '', 'YX2101', 'YX2101', '', '']);
+    expect(c.cardCount).toBe(8);
+  });
+
   test('a search that ended the list, then one of a full page: the end is open again and the next pull-up asks page 2 of that search', async () => {
     const c = await started();
     c.setMemberCode('YX2101');

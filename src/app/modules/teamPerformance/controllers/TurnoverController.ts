@@ -5,6 +5,7 @@ import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { ApiResult } from '@/app/api/result';
 import { isMap, mapOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { SearchedText } from '@/app/utils/searchedText';
 import { configs } from '@/app/global/configs';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
@@ -57,7 +58,7 @@ export class TurnoverController extends GetxController {
 
   private openedFor: string | null = null;
   /** The name the list was last asked for (a search, a refresh or the opening). */
-  private askedName = '';
+  private readonly searched = new SearchedText();
 
   /**
    * Starts the page for one opening of "/turnover" (its view calls it with its route). The controller may outlive a closed
@@ -73,7 +74,7 @@ export class TurnoverController extends GetxController {
     const args = turnoverArguments.read(argsValue);
     ({ isTeamPerformanceTwo: this.isTeamPerformanceTwo, requrieType: this.requrieType, turnover: this.turnover } = args);
     this.members.params.date = args.date;
-    this.askedName = '';
+    this.searched.asked('');
     void this.members.first();
     this.update();
   }
@@ -116,19 +117,19 @@ export class TurnoverController extends GetxController {
   };
 
   handleRefresh = (): Promise<boolean> => {
-    this.askedName = this.members.params.nickName;
+    this.searched.asked(this.members.params.nickName);
     return this.members.refresh();
   };
 
   handleSearch = (): void => {
     log.debug('turnover search', JSON.stringify(this.query));
-    this.askedName = this.members.params.nickName;
+    this.searched.asked(this.members.params.nickName);
     void this.members.refresh();
   };
 
   /** Leaving the search field searches a name typed since; the name just searched is not asked again. */
   leaveSearch = (): void => {
-    if (this.members.params.nickName !== this.askedName) this.handleSearch();
+    if (this.searched.changed(this.members.params.nickName)) this.handleSearch();
   };
 
   setNickName = (text: string): void => {

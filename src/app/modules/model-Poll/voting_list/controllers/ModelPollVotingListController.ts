@@ -7,6 +7,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { Validator } from '@/app/global/validator';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf } from '@/app/utils/replyValues';
+import { SearchedText } from '@/app/utils/searchedText';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
 import { Get, obs } from '@/platform/navigation';
@@ -91,6 +92,10 @@ export class ModelPollVotingListController extends PollGridController {
   zoneLabel = obs('全部');
   pickerOpen = obs(false);
   readonly guard = new ActionGuard();
+  /** The contestant number the list was last asked for. */
+  private readonly searched = new SearchedText();
+  /** Set when the field, losing the focus at the pointer's going down, searched: that tap's icon has nothing more to ask. */
+  private leftWithSearch = false;
 
   override onInit(): void {
     const a = pollVotingListArguments.read(this.args);
@@ -137,6 +142,7 @@ export class ModelPollVotingListController extends PollGridController {
 
   /** Page 1 of the current query (the list's end is cleared). */
   getVotingList(): Promise<void> {
+    this.searched.asked(shown(this.listQuery.memberCode));
     return this.pages.restart();
   }
 
@@ -183,6 +189,30 @@ export class ModelPollVotingListController extends PollGridController {
 
   searchVotingList = (): void => {
     void this.getVotingList().catch((e: unknown) => log.warn('voting search failed', e));
+  };
+
+  /** A pointer going down on the page: a new tap begins. */
+  pointerDown = (): void => {
+    this.leftWithSearch = false;
+  };
+
+  /** Leaving the search field searches a number typed since; the number just searched is not asked again. */
+  leaveSearch = (): void => {
+    if (!this.searched.changed(shown(this.listQuery.memberCode))) return;
+    this.leftWithSearch = true;
+    this.searchVotingList();
+  };
+
+  /**
+   * The search icon searches the number in the field, also one searched before; when the field
+   * lost the focus to this very tap and searched the number then, that search stands for the icon's.
+   */
+  tapSearchIcon = (): void => {
+    if (this.leftWithSearch) {
+      this.leftWithSearch = false;
+      return;
+    }
+    this.searchVotingList();
   };
 
   async getDivisionList(): Promise<void> {

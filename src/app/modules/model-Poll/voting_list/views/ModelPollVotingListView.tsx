@@ -64,11 +64,14 @@ function SearchBar({ c }: { c: ModelPollVotingListController }) {
             setText(v);
             c.setMemberCode(v);
           }}
-          onBlur={c.searchVotingList}
-          onSubmitEditing={() => input.current?.blur()}
+          onBlur={c.leaveSearch}
+          onSubmitEditing={() => {
+            c.searchVotingList();
+            input.current?.blur();
+          }}
         />
       </Pressable>
-      <Pressable testID="voting.search.go" onPress={c.searchVotingList} style={{ paddingHorizontal: sW(6) }}>
+      <Pressable testID="voting.search.go" onPress={c.tapSearchIcon} style={{ paddingHorizontal: sW(6) }}>
         <Text style={{ fontSize: sW(15), color: '#666' }}>⌕</Text>
       </Pressable>
     </View>
@@ -82,6 +85,7 @@ export default function ModelPollVotingListView() {
   const [refresh] = useState(() => c.refresh);
   return (
     <View testID="/model-poll-voting-list" style={{ flex: 1, backgroundColor: '#F5F5F5' }} onStartShouldSetResponderCapture={() => {
+      c.pointerDown();
       Keyboard.dismiss();
       return false;
     }}>
