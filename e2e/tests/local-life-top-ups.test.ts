@@ -120,7 +120,7 @@ test('electricity: prices lost when the page opened are asked again by the pay t
   });
 });
 
-test('VIP: the specification, price and account chosen stay when the member comes back from the payment page; the account is paid without its blanks', async () => {
+test('VIP: the card type, price and account chosen stay when the member comes back from the payment page; the account is paid without its blanks', async () => {
   await runApp(browser, { path: '/pageWuo/rechargeVIP/vipList', appStore: loggedIn(), failShot: 'top-up-vip-failed' }, async (app) => {
     const { page } = app;
     await shown(app, 'vip-charge-pay.item-0.product.0');
