@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, until } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, readJournal, resetServer, runApp, until, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const CHAT = '/pageDeposit/chatGpt/chatGpt';
@@ -95,6 +95,8 @@ test('the chats used up on another device: the refused question stays typed, the
     await page.getByText('聊天次数用完啦，可以观看视频增加次数哦~').waitFor({ timeout: 5_000 });
     assert.equal((await readJournal({ path: `${P}/chatgpt/getAsyncAnswer` })).length, 1);
     assert.equal(await app.byTestId('chatgpt.input').inputValue(), '敏感肌怎么洁面');
+    // That tap reads the allowance again (after the refusal's own read): it has reached the server.
+    await untilSent(`${P}/chatgpt/getCount`, 2);
 
     // Chats added on the other device (its rewarded video): the next refusal reads them, and the tap after it is answered.
     await topUpElsewhere();
