@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 
-import { tap } from './extension';
 import { SearchIcon } from './icons';
 import { borderRadius, padding } from './spacing';
 
@@ -19,6 +18,20 @@ export interface FocusHolder {
 
 export const SEARCH_ICON_TEST_ID = 'search-input-icon';
 
+/**
+ * What the field hears of a press on the search icon. In the browser the field loses the focus
+ * as the pointer goes down on the icon, before the icon's tap: a field that searches when left
+ * would search, and the tap would search the same text again.
+ */
+export interface SearchIconPress {
+  /** The pointer went down on the icon. */
+  down(): void;
+  /** The press ended, with or without a tap. */
+  up(): void;
+  /** The icon was tapped: its search stands for the field's leaving. */
+  tapped(): void;
+}
+
 /** Frames of the shared input's search and multi-line kinds; instances hold nothing. */
 export class ComponentInputStyle {
   /** A grey pill holding the field and a search icon; the icon closes the keyboard and submits the text. */
@@ -27,8 +40,10 @@ export class ComponentInputStyle {
     focusNode: FocusHolder,
     field: ReactElement,
     onSubmit?: (text: string) => void,
+    press?: SearchIconPress,
   ): ReactElement {
     const submit = () => {
+      press?.tapped();
       focusNode.current?.blur();
       onSubmit?.(controller.text);
     };
@@ -45,7 +60,9 @@ export class ComponentInputStyle {
         }}
       >
         <View style={{ flex: 1 }}>{field}</View>
-        {tap(<SearchIcon size={20} />, submit, SEARCH_ICON_TEST_ID)}
+        <Pressable onPress={submit} onPointerDown={press?.down} onPressOut={press?.up} testID={SEARCH_ICON_TEST_ID}>
+          <SearchIcon size={20} />
+        </Pressable>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 export { Style } from './Style';
 export { ContainerStyle, type BoxDecoration, type BoxDecorationOptions } from './ContainerStyle';
 export {
-  ComponentInputStyle, SEARCH_ICON_TEST_ID, type FocusHolder, type TextHolder,
+  ComponentInputStyle, SEARCH_ICON_TEST_ID, type FocusHolder, type SearchIconPress, type TextHolder,
 } from './ComponentInputStyle';
 export { GlobalStyle, APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, type AppBarOptions } from './GlobalStyle';
 export { DecoratedBox } from './DecoratedBox';

@@ -129,6 +129,71 @@ describe('Component.Input', () => {
     expect(screen.getByTestId('input.search').props.multiline).toBe(false);
   });
 
+  describe('a search bar that also searches when left, its icon pressed while the field has the focus', () => {
+    // In the browser the field loses the focus as the pointer goes down on the icon, before the tap.
+    const setUp = () => {
+      jest.useFakeTimers();
+      const onSubmitted = jest.fn();
+      const onBlur = jest.fn();
+      render(Input({ testID: 'input.search', type: InputType.search, onSubmitted, onBlur }));
+      const field = screen.getByTestId('input.search');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '面霜');
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pointerDown');
+      fireEvent(field, 'blur');
+      return { onSubmitted, onBlur, field };
+    };
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['the press ends with the tap', ['pressOut', 'press']],
+      ['the tap comes with the press end', ['press', 'pressOut']],
+    ])('%s: the icon searches the text once, the leaving asks nothing more', (_, events) => {
+      const { onSubmitted, onBlur } = setUp();
+      for (const event of events) fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), event);
+      act(() => jest.runAllTimers());
+      expect(onSubmitted.mock.calls).toEqual([['面霜']]);
+      expect(onBlur).not.toHaveBeenCalled();
+    });
+
+    test('a press that ends without a tap hands the leaving on, once', () => {
+      const { onSubmitted, onBlur } = setUp();
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pressOut');
+      expect(onBlur).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(onBlur.mock.calls).toEqual([['面霜']]);
+      expect(onSubmitted).not.toHaveBeenCalled();
+    });
+
+    test('a bar with no search of its own searches by its leaving, also when the icon takes the focus', () => {
+      const onBlur = jest.fn();
+      render(Input({ testID: 'input.search', type: InputType.search, onBlur }));
+      const field = screen.getByTestId('input.search');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '待付款');
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pointerDown');
+      fireEvent(field, 'blur');
+      expect(onBlur.mock.calls).toEqual([['待付款']]);
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pressOut');
+      fireEvent.press(screen.getByTestId(SEARCH_ICON_TEST_ID));
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    });
+
+    test('after a press on the icon without a leaving, the field left later is heard at once', () => {
+      jest.useFakeTimers();
+      const onBlur = jest.fn();
+      render(Input({ testID: 'input.search', type: InputType.search, onBlur }));
+      const field = screen.getByTestId('input.search');
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pointerDown');
+      fireEvent(screen.getByTestId(SEARCH_ICON_TEST_ID), 'pressOut');
+      act(() => jest.runAllTimers());
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, '口红');
+      fireEvent(field, 'blur');
+      expect(onBlur.mock.calls).toEqual([['口红']]);
+    });
+  });
+
   test.each([
     [{}, true],
     [{ type: InputType.search }, false],

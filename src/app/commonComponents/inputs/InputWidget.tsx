@@ -3,7 +3,7 @@ import {
   Keyboard, Platform, TextInput, type KeyboardTypeOptions, type LayoutChangeEvent, type TextStyle,
 } from 'react-native';
 
-import { Style, type FocusHolder } from '@/app/style';
+import { Style, type FocusHolder, type SearchIconPress } from '@/app/style';
 import { Utils } from '@/app/utils';
 
 import { useLatest } from '../hooks/useLatest';
@@ -114,6 +114,37 @@ export function InputWidget(props: InputOptions): ReactElement {
     },
   }));
   const callbacks = useLatest(props);
+
+  // A press on the search bar's icon: the field's leaving it brings waits for the icon's tap,
+  // whose search stands for it; a press that ends without a tap hands the leaving on. 'pending':
+  // the pointer went down on the icon (the field may lose the focus to it now, or, on a touch
+  // screen, with the tap); 'left': the field lost it meanwhile.
+  const iconPressState = useRef<'none' | 'pending' | 'left'>('none');
+  const pressEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pressEnd.current) clearTimeout(pressEnd.current);
+    },
+    [],
+  );
+  const [iconPress] = useState<SearchIconPress>(() => ({
+    down: () => {
+      iconPressState.current = 'pending';
+    },
+    up: () => {
+      if (pressEnd.current) clearTimeout(pressEnd.current);
+      // The tap, when there is one, comes in the same task as the press's end.
+      pressEnd.current = setTimeout(() => {
+        pressEnd.current = null;
+        if (iconPressState.current !== 'left') return;
+        iconPressState.current = 'none';
+        callbacks.current.onBlur?.(textRef.current);
+      }, 0);
+    },
+    tapped: () => {
+      iconPressState.current = 'none';
+    },
+  }));
 
   // Keyboard tracking: every field with `onFocus` hears the keyboard come up; when it goes,
   // the focused field lets go of the focus (and reports `onBlur`).
@@ -234,16 +265,25 @@ export function InputWidget(props: InputOptions): ReactElement {
       selectionColor={Utils.hexColor('#333333', 0.7)}
       onSubmitEditing={() => callbacks.current.onSubmitted?.(textRef.current)}
       onFocus={() => {
+        // Typing again: an icon press that ended without a word is over.
+        iconPressState.current = 'none';
         // The browser has no keyboard to watch: focusing the field stands for it.
         if (Platform.OS === 'web') callbacks.current.onFocus?.();
       }}
-      onBlur={() => callbacks.current.onBlur?.(textRef.current)}
+      onBlur={() => {
+        if (iconPressState.current !== 'none') {
+          iconPressState.current = 'left';
+          return;
+        }
+        callbacks.current.onBlur?.(textRef.current);
+      }}
     />
   );
 
   if (search) {
     const controller = { text };
-    return Style.componentInputStyle.searchInput(controller, focusNode, input, onSubmitted ?? undefined);
+    // Without a search of its own, the icon's tap leaves the searching to the field's leaving.
+    return Style.componentInputStyle.searchInput(controller, focusNode, input, onSubmitted ?? undefined, onSubmitted ? iconPress : undefined);
   }
   if (type === InputType.textarea) return Style.componentInputStyle.textareaInput(input);
   return input;
