@@ -52,6 +52,29 @@ describe('the address list', () => {
     expect(controller().shippingList.value).toHaveLength(4);
   });
 
+  test.each([
+    ['a reply whose data is no list', { path: LIST, reply: { code: 500, message: '系统繁忙', data: null } }],
+    ['a dropped connection', { path: LIST, drop: true }],
+  ])('%s before the book came says so, not "暂无收货地址", and a tap loads again', async (_, scenario) => {
+    shop.server.scenario(scenario);
+    await openPage('/address-management');
+    expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+    expect(screen.queryByText('暂无收货地址')).toBeNull();
+    expect(screen.getByTestId('address-management.add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-management.failed'));
+    await waitFor(() => expect(screen.getByTestId('address-management.row.3')).toBeTruthy());
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+    expect(loads()).toBe(2);
+  });
+
+  test('a reload that fails after the book came keeps the rows', async () => {
+    await openPage('/address-management');
+    shop.server.scenario({ path: LIST, drop: true });
+    await settled(controller().getShippingAddress());
+    expect(screen.getByTestId('address-management.row.3')).toBeTruthy();
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+  });
+
   test('an older load replying last does not replace a newer one', async () => {
     await openPage('/address-management');
     shop.server.scenario({ path: LIST, delayMs: 150, reply: { code: 200, message: '', data: [] } });

@@ -8,6 +8,11 @@ import { addressManagementArguments } from '../routeArguments';
 /** "/address-management": the member's shipping addresses, and the address picker of the order pages. */
 export class AddressManagementController extends GetxController {
   readonly shippingList = obs<AddressRecord[]>([]);
+  /**
+   * Whether the book has come: 'loading' until the first list arrives, 'failed' when a load failed
+   * before any list came (the page then offers to load again instead of saying the book is empty).
+   */
+  readonly listState = obs<'loading' | 'loaded' | 'failed'>('loading');
   /** Opened with {select: true} (the boolean): a tap on a row closes the page with that row. */
   selectMode = false;
   /** Counts loads; only the reply of the latest one is applied. */
@@ -35,10 +40,21 @@ export class AddressManagementController extends GetxController {
     try {
       data = (await Api.addressApi.addressList()).data;
     } catch {
+      data = undefined;
+    }
+    if (load !== this.loads || this.isClosed) return;
+    if (!Array.isArray(data)) {
+      if (this.listState.value !== 'loaded') this.listState.value = 'failed';
       return;
     }
-    if (load !== this.loads || this.isClosed || !Array.isArray(data)) return;
     this.shippingList.value = data.filter((r): r is AddressRecord => r !== null && typeof r === 'object');
+    this.listState.value = 'loaded';
+  }
+
+  /** A tap on the failure notice: the book is asked for again. */
+  retry(): void {
+    this.listState.value = 'loading';
+    void this.getShippingAddress();
   }
 
   /** A tap on a row outside its edit icon. */
