@@ -119,6 +119,44 @@ describe('the address list', () => {
     expect(await settled(result)).toBeUndefined();
   });
 
+  describe('select mode: a row tapped while the book loads again after a save or a delete', () => {
+    test('hands back the address as it was saved, not as the row still shows it', async () => {
+      const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+      expect(controller().shippingList.value[1]!.street).not.toBe('七一路18号');
+      fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+      await screen.findByTestId('/address-edit');
+      fireEvent.changeText(screen.getByTestId('address-edit.street'), '七一路18号');
+      shop.server.scenario({ path: LIST, delayMs: 300 });
+      fireEvent.press(screen.getByTestId('address-edit.save'));
+      await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/address-management']));
+      // the reload is still out: the row shows the old street
+      expect(loads()).toBe(2);
+      fireEvent.press(screen.getByTestId('address-management.row.1'));
+      fireEvent.press(screen.getByTestId('address-management.row.1'));
+      const picked = await settled(result);
+      expect(picked?.street).toBe('七一路18号');
+      expect(routeNames()).toEqual(['/page-start']);
+    });
+
+    test('hands back nothing for an address deleted meanwhile, and the book stays open', async () => {
+      let picked: AddressRecord | undefined | null = null;
+      const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+      void result.then((r) => (picked = r));
+      const gone = controller().shippingList.value[1]!.addressId;
+      fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+      await screen.findByTestId('/address-edit');
+      shop.server.scenario({ path: LIST, delayMs: 300 });
+      fireEvent.press(screen.getByTestId('address-edit.delete'));
+      fireEvent.press(await screen.findByText('确认'));
+      await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/address-management']));
+      const tap = controller().choose(controller().shippingList.value[1]!);
+      await settled(tap);
+      expect(controller().shippingList.value.map((r) => r.addressId)).not.toContain(gone);
+      expect(routeNames()).toEqual(['/page-start', '/address-management']);
+      expect(picked).toBeNull();
+    });
+  });
+
   test('what is typed in the editor and left unsaved stays out of the list and of the record a row tap returns', async () => {
     const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
     fireEvent.press(screen.getByTestId('address-management.row.0.edit'));

@@ -39,7 +39,7 @@ export default function AddressManagementView() {
             data={list}
             keyExtractor={(r, i) => `${String(r.addressId)}-${i}`}
             renderItem={({ item, index }) => (
-              <AddressRow record={item} index={index} onTap={() => c.choose(item)} onEdit={() => void c.toEdit(item)} />
+              <AddressRow record={item} index={index} onTap={() => void c.choose(item)} onEdit={() => void c.toEdit(item)} />
             )}
             contentContainerStyle={{ paddingBottom: sW(70) }}
           />
