@@ -131,6 +131,29 @@ describe('phone field', () => {
     expect(toastText()).toBe('手机号格式不正确');
   });
 
+  test.each([
+    ['spaces', '138 1234 5678'],
+    ['hyphens', '138-1234-5678'],
+    ['+86', '+86 138 1234 5678'],
+    ['full-width digits', '１３８１２３４５６７８'],
+  ])('a number pasted with %s lands as its 11 digits', async (_, pasted) => {
+    await openPage('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), pasted);
+    await settle();
+    expect(controller().addressForm.telPhone).toBe('13812345678');
+    expect(screen.getByTestId('address-edit.telPhone').props.value).toBe('13812345678');
+    expect(toastText()).toBe('');
+  });
+
+  test('a text that is no number is still refused', async () => {
+    await openPage('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '138');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '138abc');
+    await settle();
+    expect(controller().addressForm.telPhone).toBe('138');
+    expect(screen.getByTestId('address-edit.telPhone').props.value).toBe('138');
+  });
+
   test('13 digits keep the first 11 and show nothing', async () => {
     await openPage('/address-edit');
     fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '1380000000012');

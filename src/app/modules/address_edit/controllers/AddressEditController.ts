@@ -30,6 +30,16 @@ export const DELETE = 'delete';
 
 const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
+/**
+ * A number pasted into the phone field as people write it ("138 0013 8000", "138-0013-8000",
+ * "+86 13800138000", full-width digits), as the digits the field takes; other text stays as it is.
+ */
+export function phoneDigits(text: string): string {
+  const folded = text.replace(/[\uFF10-\uFF19\uFF0B\uFF0D]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+  const digits = folded.replace(/[\s-]/g, '').replace(/^[(（]?\+86[)）]?/, '');
+  return /^[0-9]*$/.test(digits) ? digits : text;
+}
+
 /** A new address: the sixteen keys in the order the server receives them. */
 export function newAddressForm(): AddressForm {
   return {
