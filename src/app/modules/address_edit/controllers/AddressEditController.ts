@@ -24,6 +24,7 @@ export const REQUIRED_FIELDS = [
   ['street', '请输入详细地址'],
 ] as const;
 export type RequiredField = (typeof REQUIRED_FIELDS)[number][0];
+type PastedField = RequiredField;
 
 export const SAVE = 'save';
 export const DELETE = 'delete';
@@ -89,6 +90,11 @@ export class AddressEditController extends GetxController {
   private pendingPaste: string | undefined;
   /** What the member typed or picked after a paste that waits for the parser; the paste leaves it. */
   private typedSincePaste: TypedFields | undefined;
+  /**
+   * Name, phone and street as the member typed them (or as the loaded record holds them): a paste
+   * that finds nothing for one of them leaves it, where it clears what an earlier paste put there.
+   */
+  private readonly ownText = new Set<PastedField>();
   /** Settles when the parser is ready. */
   parserReady: Promise<void> = Promise.resolve();
 
@@ -118,6 +124,7 @@ export class AddressEditController extends GetxController {
   setAddressData(address: AddressForm): void {
     this.isAdd = false;
     this.addressForm = address;
+    for (const [key] of REQUIRED_FIELDS) this.ownText.add(key);
     address.region = `${text(address.province)}-${text(address.city)}-${text(address.area)}`;
     this.refreshForm();
   }
@@ -135,13 +142,16 @@ export class AddressEditController extends GetxController {
   /** A field's text, stored without rebuilding the fields. */
   setField(key: 'realName' | 'street', value: string): void {
     this.typedWhilePasteWaits(key);
+    this.ownText.add(key);
     this.addressForm[key] = value;
     if (value !== '' && this.errors.value[key]) this.errors.value = { ...this.errors.value, [key]: '' };
   }
 
   /**
-   * Fills the form from a pasted text. Name, phone and street always take what the parser found.
-   * The region (its three names, the region text and the three codes) changes only when the
+   * Fills the form from a pasted text. Name, phone and street take what the parser found; one it
+   * found nothing for is cleared when an earlier paste filled it, and kept when the member typed it
+   * (or it came with the address opened), so that a paste of the address alone loses no typed name
+   * or phone. The region (its three names, the region text and the three codes) changes only when the
    * paste names all three levels: then the codes are those of the picker's tables when all three
    * names are found there, and empty otherwise, so that names and codes never disagree.
    */
@@ -155,9 +165,15 @@ export class AddressEditController extends GetxController {
     }
     const r = this.parser.parse(pasted);
     const form = this.addressForm;
-    form.realName = r.name;
-    form.telPhone = r.mobile;
-    form.street = r.addr;
+    const found: Record<PastedField, string> = { realName: r.name, telPhone: r.mobile, street: r.addr };
+    for (const [key] of REQUIRED_FIELDS) {
+      if (found[key] !== '') {
+        form[key] = found[key];
+        this.ownText.delete(key);
+      } else if (!this.ownText.has(key)) {
+        form[key] = '';
+      }
+    }
     if (r.province !== '' && r.city !== '' && r.area !== '') {
       form.province = r.province;
       form.city = r.city;
@@ -176,6 +192,7 @@ export class AddressEditController extends GetxController {
   /** The phone field's change: at most 11 characters; true when the text was cut (the view then closes the keyboard). */
   validateTelPhone(value: string): boolean {
     this.typedWhilePasteWaits('telPhone');
+    this.ownText.add('telPhone');
     if (value.length > 11) {
       this.addressForm.telPhone = value.slice(0, 11);
       this.refreshForm();
