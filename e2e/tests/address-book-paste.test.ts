@@ -2,7 +2,8 @@
  * The address book as a member meets it on a poor connection and with the texts members paste:
  * a list that did not come offers to load again instead of saying the book is empty, and the
  * card a shop or chat app copies (its labels, full-width digits, a +86) fills a new address that
- * one double click on "保存地址" saves once, with the codes of its district.
+ * one double click on "保存地址" saves once, with the codes of its district; a name and phone
+ * typed by hand stay when the address alone is pasted after them.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -79,6 +80,38 @@ test('a copied address card fills the form, a typed fix is kept, and a double cl
     assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
   } catch (err) {
     await app.snap('address-card-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a name and phone typed on the keyboard stay when the address alone is pasted after them', async () => {
+  const app = await openApp(browser, '/pageVk/user/address/address', { appStore: loggedIn() });
+  try {
+    await shown(app, 'address-management.row.0');
+    await app.byTestId('address-management.add').click();
+    await shown(app, '/address-edit');
+    await clickAndType(app.byTestId('address-edit.realName'), '赵六');
+    await clickAndType(app.byTestId('address-edit.telPhone'), '13712345678');
+    await clearJournal();
+    await app.byTestId('address-edit.paste').click();
+    await app.page.keyboard.insertText('北京市海淀区中关村大街1号');
+    await step(app, 'address-typed-then-pasted', async () => {
+      await until(async () => (await valueOf(app, 'address-edit.street')) === '中关村大街1号', 'the street filled from the paste');
+      assert.equal(await valueOf(app, 'address-edit.realName'), '赵六');
+      assert.equal(await valueOf(app, 'address-edit.telPhone'), '13712345678');
+    });
+    await app.byTestId('address-edit.save').click();
+    await untilSent(INSERT);
+    const sent = await sentBodies(INSERT);
+    assert.deepEqual(
+      [sent[0]!.realName, sent[0]!.telPhone, sent[0]!.street, sent[0]!.region, sent[0]!.areaCode],
+      ['赵六', '13712345678', '中关村大街1号', '北京市-北京市-海淀区', '110108'],
+    );
+    await shown(app, '/address-management');
+  } catch (err) {
+    await app.snap('address-typed-failed').catch(() => undefined);
     throw err;
   } finally {
     await app.close();
