@@ -111,13 +111,41 @@ describe('paste-to-fill', () => {
     },
   );
 
-  test('clearing the box changes nothing; a paste without a name empties the typed name', async () => {
+  test('clearing the box changes nothing; a paste without a name keeps the typed name', async () => {
     await openPage('/address-edit');
     fireEvent.changeText(screen.getByTestId('address-edit.realName'), '王五');
     await paste('');
     expect(controller().addressForm.realName).toBe('王五');
     await paste('13800000000');
-    expect(controller().addressForm.realName).toBe('');
+    expect(controller().addressForm.realName).toBe('王五');
+  });
+
+  test('name and phone typed by hand, then the address alone pasted: all of it stays and saves', async () => {
+    await openPage('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.realName'), '王五');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '13912345678');
+    await paste('广东省深圳市南山区科技路88号');
+    expect(pick(['realName', 'telPhone', 'street', 'region', 'areaCode'])).toEqual({
+      realName: '王五', telPhone: '13912345678', street: '科技路88号', region: '广东省-深圳市-南山区', areaCode: '440305',
+    });
+    expect(screen.getByTestId('address-edit.realName').props.value).toBe('王五');
+    expect(screen.getByTestId('address-edit.telPhone').props.value).toBe('13912345678');
+    fireEvent.press(screen.getByTestId('address-edit.save'));
+    await waitFor(() => expect(sent(INSERT)).toHaveLength(1));
+    expect(sent(INSERT)[0]!.body).toMatchObject({ realName: '王五', telPhone: '13912345678', street: '科技路88号' });
+  });
+
+  test('what an earlier paste filled goes when a later paste has nothing for it', async () => {
+    await openPage('/address-edit');
+    await paste('张三 13800000000 广东省深圳市南山区科技路88号');
+    await paste('广东省深圳市福田区深南大道1号');
+    expect(pick(['realName', 'telPhone', 'street'])).toEqual({ realName: '', telPhone: '', street: '深南大道1号' });
+  });
+
+  test('an address opened for editing keeps its name and phone when only a street is pasted', async () => {
+    await openPage('/address-edit', { arguments: record() });
+    await paste('广东省深圳市南山区科技路88号');
+    expect(pick(['realName', 'telPhone', 'street'])).toEqual({ realName: '李小优', telPhone: '13800001001', street: '科技路88号' });
   });
 });
 
@@ -129,6 +157,29 @@ describe('phone field', () => {
     expect(toastText()).toBe('');
     fireEvent.changeText(field, '12345678901');
     expect(toastText()).toBe('手机号格式不正确');
+  });
+
+  test.each([
+    ['spaces', '138 1234 5678'],
+    ['hyphens', '138-1234-5678'],
+    ['+86', '+86 138 1234 5678'],
+    ['full-width digits', '１３８１２３４５６７８'],
+  ])('a number pasted with %s lands as its 11 digits', async (_, pasted) => {
+    await openPage('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), pasted);
+    await settle();
+    expect(controller().addressForm.telPhone).toBe('13812345678');
+    expect(screen.getByTestId('address-edit.telPhone').props.value).toBe('13812345678');
+    expect(toastText()).toBe('');
+  });
+
+  test('a text that is no number is still refused', async () => {
+    await openPage('/address-edit');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '138');
+    fireEvent.changeText(screen.getByTestId('address-edit.telPhone'), '138abc');
+    await settle();
+    expect(controller().addressForm.telPhone).toBe('138');
+    expect(screen.getByTestId('address-edit.telPhone').props.value).toBe('138');
   });
 
   test('13 digits keep the first 11 and show nothing', async () => {

@@ -52,6 +52,29 @@ describe('the address list', () => {
     expect(controller().shippingList.value).toHaveLength(4);
   });
 
+  test.each([
+    ['a reply whose data is no list', { path: LIST, reply: { code: 500, message: '系统繁忙', data: null } }],
+    ['a dropped connection', { path: LIST, drop: true }],
+  ])('%s before the book came says so, not "暂无收货地址", and a tap loads again', async (_, scenario) => {
+    shop.server.scenario(scenario);
+    await openPage('/address-management');
+    expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+    expect(screen.queryByText('暂无收货地址')).toBeNull();
+    expect(screen.getByTestId('address-management.add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-management.failed'));
+    await waitFor(() => expect(screen.getByTestId('address-management.row.3')).toBeTruthy());
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+    expect(loads()).toBe(2);
+  });
+
+  test('a reload that fails after the book came keeps the rows', async () => {
+    await openPage('/address-management');
+    shop.server.scenario({ path: LIST, drop: true });
+    await settled(controller().getShippingAddress());
+    expect(screen.getByTestId('address-management.row.3')).toBeTruthy();
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+  });
+
   test('an older load replying last does not replace a newer one', async () => {
     await openPage('/address-management');
     shop.server.scenario({ path: LIST, delayMs: 150, reply: { code: 200, message: '', data: [] } });
@@ -94,6 +117,44 @@ describe('the address list', () => {
     expect(loads()).toBe(1);
     act(() => Get.back());
     expect(await settled(result)).toBeUndefined();
+  });
+
+  describe('select mode: a row tapped while the book loads again after a save or a delete', () => {
+    test('hands back the address as it was saved, not as the row still shows it', async () => {
+      const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+      expect(controller().shippingList.value[1]!.street).not.toBe('七一路18号');
+      fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+      await screen.findByTestId('/address-edit');
+      fireEvent.changeText(screen.getByTestId('address-edit.street'), '七一路18号');
+      shop.server.scenario({ path: LIST, delayMs: 300 });
+      fireEvent.press(screen.getByTestId('address-edit.save'));
+      await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/address-management']));
+      // the reload is still out: the row shows the old street
+      expect(loads()).toBe(2);
+      fireEvent.press(screen.getByTestId('address-management.row.1'));
+      fireEvent.press(screen.getByTestId('address-management.row.1'));
+      const picked = await settled(result);
+      expect(picked?.street).toBe('七一路18号');
+      expect(routeNames()).toEqual(['/page-start']);
+    });
+
+    test('hands back nothing for an address deleted meanwhile, and the book stays open', async () => {
+      let picked: AddressRecord | undefined | null = null;
+      const { result } = await openPage<AddressRecord>('/address-management', { arguments: { select: true } });
+      void result.then((r) => (picked = r));
+      const gone = controller().shippingList.value[1]!.addressId;
+      fireEvent.press(screen.getByTestId('address-management.row.1.edit'));
+      await screen.findByTestId('/address-edit');
+      shop.server.scenario({ path: LIST, delayMs: 300 });
+      fireEvent.press(screen.getByTestId('address-edit.delete'));
+      fireEvent.press(await screen.findByText('确认'));
+      await waitFor(() => expect(routeNames()).toEqual(['/page-start', '/address-management']));
+      const tap = controller().choose(controller().shippingList.value[1]!);
+      await settled(tap);
+      expect(controller().shippingList.value.map((r) => r.addressId)).not.toContain(gone);
+      expect(routeNames()).toEqual(['/page-start', '/address-management']);
+      expect(picked).toBeNull();
+    });
   });
 
   test('what is typed in the editor and left unsaved stays out of the list and of the record a row tap returns', async () => {

@@ -24,11 +24,22 @@ export const REQUIRED_FIELDS = [
   ['street', '请输入详细地址'],
 ] as const;
 export type RequiredField = (typeof REQUIRED_FIELDS)[number][0];
+type PastedField = RequiredField;
 
 export const SAVE = 'save';
 export const DELETE = 'delete';
 
 const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+
+/**
+ * A number pasted into the phone field as people write it ("138 0013 8000", "138-0013-8000",
+ * "+86 13800138000", full-width digits), as the digits the field takes; other text stays as it is.
+ */
+export function phoneDigits(text: string): string {
+  const folded = text.replace(/[\uFF10-\uFF19\uFF0B\uFF0D]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+  const digits = folded.replace(/[\s-]/g, '').replace(/^[(（]?\+86[)）]?/, '');
+  return /^[0-9]*$/.test(digits) ? digits : text;
+}
 
 /** A new address: the sixteen keys in the order the server receives them. */
 export function newAddressForm(): AddressForm {
@@ -79,6 +90,11 @@ export class AddressEditController extends GetxController {
   private pendingPaste: string | undefined;
   /** What the member typed or picked after a paste that waits for the parser; the paste leaves it. */
   private typedSincePaste: TypedFields | undefined;
+  /**
+   * Name, phone and street as the member typed them (or as the loaded record holds them): a paste
+   * that finds nothing for one of them leaves it, where it clears what an earlier paste put there.
+   */
+  private readonly ownText = new Set<PastedField>();
   /** Settles when the parser is ready. */
   parserReady: Promise<void> = Promise.resolve();
 
@@ -108,6 +124,7 @@ export class AddressEditController extends GetxController {
   setAddressData(address: AddressForm): void {
     this.isAdd = false;
     this.addressForm = address;
+    for (const [key] of REQUIRED_FIELDS) this.ownText.add(key);
     address.region = `${text(address.province)}-${text(address.city)}-${text(address.area)}`;
     this.refreshForm();
   }
@@ -125,13 +142,16 @@ export class AddressEditController extends GetxController {
   /** A field's text, stored without rebuilding the fields. */
   setField(key: 'realName' | 'street', value: string): void {
     this.typedWhilePasteWaits(key);
+    this.ownText.add(key);
     this.addressForm[key] = value;
     if (value !== '' && this.errors.value[key]) this.errors.value = { ...this.errors.value, [key]: '' };
   }
 
   /**
-   * Fills the form from a pasted text. Name, phone and street always take what the parser found.
-   * The region (its three names, the region text and the three codes) changes only when the
+   * Fills the form from a pasted text. Name, phone and street take what the parser found; one it
+   * found nothing for is cleared when an earlier paste filled it, and kept when the member typed it
+   * (or it came with the address opened), so that a paste of the address alone loses no typed name
+   * or phone. The region (its three names, the region text and the three codes) changes only when the
    * paste names all three levels: then the codes are those of the picker's tables when all three
    * names are found there, and empty otherwise, so that names and codes never disagree.
    */
@@ -145,9 +165,15 @@ export class AddressEditController extends GetxController {
     }
     const r = this.parser.parse(pasted);
     const form = this.addressForm;
-    form.realName = r.name;
-    form.telPhone = r.mobile;
-    form.street = r.addr;
+    const found: Record<PastedField, string> = { realName: r.name, telPhone: r.mobile, street: r.addr };
+    for (const [key] of REQUIRED_FIELDS) {
+      if (found[key] !== '') {
+        form[key] = found[key];
+        this.ownText.delete(key);
+      } else if (!this.ownText.has(key)) {
+        form[key] = '';
+      }
+    }
     if (r.province !== '' && r.city !== '' && r.area !== '') {
       form.province = r.province;
       form.city = r.city;
@@ -166,6 +192,7 @@ export class AddressEditController extends GetxController {
   /** The phone field's change: at most 11 characters; true when the text was cut (the view then closes the keyboard). */
   validateTelPhone(value: string): boolean {
     this.typedWhilePasteWaits('telPhone');
+    this.ownText.add('telPhone');
     if (value.length > 11) {
       this.addressForm.telPhone = value.slice(0, 11);
       this.refreshForm();

@@ -7,7 +7,7 @@ import { plainText as text } from '@/app/utils/replyValues';
 import { FormScrollView } from '@/platform/keyboard';
 import { useController, useObs } from '@/platform/navigation';
 
-import { AddressEditController, type AddressForm } from '../controllers/AddressEditController';
+import { AddressEditController, phoneDigits, type AddressForm } from '../controllers/AddressEditController';
 import { AddressCityPicker, AddressEditFooter, AddressInputBox, AddressIntelligent, AddressSwitch } from './components/AddressParts';
 
 /** "/address-edit": the address form with its paste box, the default switch, "删除" and "保存地址". */
@@ -44,6 +44,7 @@ export default function AddressEditView() {
             value={text(form.telPhone)}
             hint="请输入手机号"
             numbers={1}
+            clean={phoneDigits}
             error={errors.telPhone}
             inputRef={(input) => {
               phone.current = input;

@@ -115,6 +115,28 @@ describe('parse', () => {
     expect(AddressParse.parse(text)).toMatchObject(want);
   });
 
+  describe('the forms members paste', () => {
+    const shenzhen = { name: '李四', mobile: '13800000000', province: '广东省', city: '深圳市', area: '南山区', addr: '科技园18号' };
+    test.each<[string, string, Partial<Record<string, unknown>>]>([
+      ['the labels of an address card', '收货人：李四 手机号码：13800000000 所在地区：广东省 深圳市 南山区 详细地址：科技园18号', shenzhen],
+      ['a card copied line by line', '收件人: 李四\n手机号: 138 0000 0000\n所在地区: 广东省 深圳市 南山区\n详细地址: 科技园18号', shenzhen],
+      ['联系电话 and 收货地址', '收件人：李四，联系电话：138-0000-0000，收货地址：广东省深圳市南山区科技园18号', shenzhen],
+      ['联系方式', '李四 联系方式：13800000000 广东省深圳市南山区科技园18号', shenzhen],
+      ['full-width digits and hyphens', '李四，１３８－００００－００００，广东省深圳市南山区科技园18号', shenzhen],
+      ['ideographic spaces, name last', '广东省深圳市南山区科技园18号\u3000李四\u300013800000000', shenzhen],
+      ['tabs and carriage returns', '李四\t13800000000\r\n广东省深圳市南山区科技园18号', shenzhen],
+      ['+86 and a space, name last', '广东省深圳市南山区科技园18号 李四 +86 13800000000', shenzhen],
+      ['+86 with hyphens', '李四 +86-138-0000-0000 广东省深圳市南山区科技园18号', shenzhen],
+      ['(+86) in full width', '李四 （＋８６）１３８００００００００ 广东省深圳市南山区科技园18号', shenzhen],
+      ['86 without a plus stays with the number', '李四 86-138-0000-0000 广东省深圳市南山区科技园18号', { ...shenzhen, mobile: '86-13800000000' }],
+      ['上海, name and phone last', '上海市浦东新区世纪大道100号，李四，13800000000', { name: '李四', province: '上海市', city: '上海市', area: '浦东新区', addr: '世纪大道100号' }],
+      ['北京 with its city given', '所在地区：北京 北京市 海淀区 详细地址：中关村大街1号 李四 13800000000', { name: '李四', province: '北京市', city: '北京市', area: '海淀区', addr: '中关村大街1号' }],
+      ['an autonomous region with a postcode', '李四 13800000000 新疆维吾尔自治区乌鲁木齐市天山区解放路1号 830101', { name: '李四', province: '新疆维吾尔自治区', city: '乌鲁木齐市', area: '天山区', addr: '解放路1号', zip_code: '830101' }],
+    ])('%s', (_, text, want) => {
+      expect(AddressParse.parse(text)).toMatchObject(want);
+    });
+  });
+
   test.each<[string, string | null | undefined]>([
     ['null', null],
     ['empty', ''],

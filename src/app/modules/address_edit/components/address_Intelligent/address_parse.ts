@@ -53,8 +53,13 @@ export interface ParsedAddress {
 
 const OTHER = '其他';
 
-/** Replaced by one space each, in this order ("收货人" before "收货"). */
+/**
+ * Replaced by one space each, in this order ("收货人" before "收货"). The field labels of the
+ * shops' and chat apps' address cards ("手机号码：…", "所在地区：…", "详细地址：…") go first,
+ * whole, so that no piece of them ("号码", "详细") stays behind as a name or in the street.
+ */
 const NOISE_WORDS = [
+  '详细地址', '所在地区', '手机号码', '手机号', '联系电话', '联系方式',
   '地址', '收货地址', '收货人', '收件人', '收货', '邮编', '电话', '：', ':', '；', ';', '，', ',', '。', '联系人', '\n', '手机',
 ] as const;
 
@@ -70,6 +75,12 @@ const SPACE_GROUPED = /(\d{3})[ ](\d{4})[ ](\d{4})/g;
 const MOBILE = /(86-[1][0-9]{10})|(86[1][0-9]{10})|([1][0-9]{10})/;
 const OTHER_PHONE = /(([0-9]{3,4}-)[0-9]{7,8})|([0-9]{12})|([0-9]{11})|([0-9]{10})|([0-9]{9})|([0-9]{8})|([0-9]{7})/;
 const NON_DIGITS = /[^0-9]+/g;
+/** Full-width digits, plus and hyphen, as some keyboards and documents write a phone number. */
+const FULL_WIDTH_NUMBER = /[\uFF10-\uFF19\uFF0B\uFF0D]/g;
+/** The country code written in front of a mobile number ("+86 138…", "(+86)138…", "+86-138-…"). */
+const COUNTRY_CODE = /[(（]?\+86[)）]?[ -]?(?=1[0-9]{2}[ -]?[0-9]{4}[ -]?[0-9]{4})/g;
+/** Separators other than the plain space: tabs, carriage returns, the ideographic space. */
+const OTHER_SPACES = /[\t\r\u3000\u00A0]/g;
 const DIGIT_RUN = /[0-9]{6,}/g;
 
 /** Every occurrence of `part` replaced; the empty text changes nothing. */
@@ -328,7 +339,13 @@ export class AddressParse {
     const out: ParsedAddress = {
       name: '', mobile: '', detail: '', zip_code: '', phone: '', province: '', city: '', area: '', addr: '', result: null,
     };
-    let text = input ?? '';
+    // One form for digits and separators first, so that a number or a name written with
+    // full-width characters or set off by tabs is found like any other; a "+86" in front of a
+    // mobile number goes, so that it stays neither with the name nor with the number.
+    let text = (input ?? '')
+      .replace(FULL_WIDTH_NUMBER, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0))
+      .replace(OTHER_SPACES, ' ')
+      .replace(COUNTRY_CODE, ' ');
 
     for (const word of NOISE_WORDS) text = text.split(word).join(' ');
     text = text.replace(SPACE_RUN, ' ');

@@ -24,12 +24,15 @@ interface InputBoxProps {
   onChange: (text: string) => void;
   testID: string;
   inputRef?: (input: TextInput | null) => void;
+  /** Turns what arrives (a pasted number, say) into the field's own form before anything else. */
+  clean?: (text: string) => string;
 }
 
 /** A labelled text field of one to five lines that starts with `value`. */
-export function AddressInputBox({ label, value, hint, numbers, error, onChange, testID, inputRef }: InputBoxProps) {
+export function AddressInputBox({ label, value, hint, numbers, error, onChange, testID, inputRef, clean }: InputBoxProps) {
   const [text, setText] = useState(value);
-  const change = (next: string) => {
+  const change = (arrived: string) => {
+    const next = clean ? clean(arrived) : arrived;
     const taken = numbers === undefined ? next : formatText(PHONE_FILTER, text, next);
     setText(taken);
     if (taken === text && next !== text) return;
