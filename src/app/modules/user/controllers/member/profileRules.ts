@@ -36,3 +36,41 @@ export const wholeNumber = (v: unknown): number | null => {
   const t = textOf(v).trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
+
+/** Blanks of typed or pasted text: spaces, tabs, line breaks, no-break and full-width spaces. */
+const BLANKS = /[\s\u00a0\u3000]+/gu;
+const HAN = '\\p{Script=Han}';
+
+/**
+ * A legal name as typed or pasted: full-width letters made plain, no blanks around it, one
+ * space where several stood, and none between two Chinese characters ("李 小优" is 李小优,
+ * while "Anna  Li" keeps one space).
+ */
+export function cleanName(text: string): string {
+  return text.normalize('NFKC').replace(BLANKS, ' ').trim().replace(new RegExp(`(?<=${HAN}) (?=${HAN})`, 'gu'), '');
+}
+
+/**
+ * An ID document number as typed or pasted: full-width digits and letters made plain, every
+ * blank dropped and the letters in capitals, so "３３０１ ０６…x" is read as 330106…X.
+ */
+export function cleanIdNumber(text: string): string {
+  return text.normalize('NFKC').replace(BLANKS, '').toUpperCase();
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECKS = '10X98765432';
+
+/**
+ * Whether a cleaned number can be a mainland identity card: 18 characters whose last is the
+ * check character of the first 17 digits, or the older 15 digits. A number once saved can only
+ * be changed by the shop, so a mistyped one is caught here.
+ */
+export function isMainlandIdNumber(num: string): boolean {
+  if (/^\d{15}$/.test(num)) return true;
+  if (!/^\d{17}[\dX]$/.test(num)) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(num[i]), 0);
+  return ID_CHECKS[sum % 11] === num[17];
+}
+
+export const WRONG_ID_NUMBER = '请输入正确的身份证号码';
