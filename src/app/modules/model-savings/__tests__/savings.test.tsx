@@ -20,6 +20,7 @@ import { API, bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
+import { ownLevelDeposit } from '../../../../../fixture-server/src/fixtures/data/savingsRecords';
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { REFERRER_FAILED, SavingApplyController } from '../controllers/SavingApplyController';
 import { SavingLogController, SavingLogRechargeController, SavingLogStandController } from '../controllers/SavingLogControllers';
@@ -360,7 +361,7 @@ describe('record lists', () => {
   });
 
   test.each([
-    ['the change log', { orderNo: 'PV202404015000' }, '/pelvoAudit/approveDetail', false],
+    ['the change log', { orderNo: ownLevelDeposit().orderNo }, '/pelvoAudit/approveDetail', false],
     ['the recharge audits', { logRechargeId: 3400 }, '/pelvoAudit/rechargeDetail', false],
     ['the level records', { logStandId: 3401 }, '/pelvoAudit/detail', true],
   ])('detail from %s', async (_name, args, path, stand) => {
