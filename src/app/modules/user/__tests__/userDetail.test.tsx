@@ -182,6 +182,18 @@ describe('names and document numbers as typed', () => {
     expect(updates()).toEqual([{ wxNum: 'xy_1001' }, { wxNum: 'xy_1001' }]);
   });
 
+  test.each([
+    ['its message', '微信号格式不正确', '微信号格式不正确'],
+    ['a message of the page when it gives none', '', '修改失败,请稍后重试'],
+  ])('a change the shop refuses below 500 tells %s', async (_case, message, told) => {
+    const c = new UserDetailController({});
+    const close = jest.fn();
+    shop.server.scenario({ path: UPDATE, code: 400, message });
+    c.handleUploadWX('xy 1001', close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect([toast(), close.mock.calls.length]).toEqual([told, 0]);
+  });
+
   test('a phone and code typed in groups or full width are bound as their digits', async () => {
     const c = new UserDetailController({});
     const close = jest.fn();

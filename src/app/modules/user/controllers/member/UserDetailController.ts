@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { leftToPage, messageOr } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
@@ -16,6 +17,7 @@ import {
 import { asMap, isMap, textOf, type AnyMap } from './values';
 
 export const TOP_IMAGE = 'top-image';
+export const CHANGE_REFUSED = '修改失败,请稍后重试';
 /** Guard keys: one change, one phone binding and one completion save at a time. */
 export const CHANGE = 'change';
 export const BIND = 'bind';
@@ -120,7 +122,12 @@ export class UserDetailController extends GetxController {
       const reply = await Api.vipApi.updateVipDetail(body);
       // Back while the change was on its way: the user centre beneath has already read the old profile.
       if (this.isClosed && reply.ok) wroteLate('profile');
-      if (this.isClosed || !reply.ok) return false;
+      if (this.isClosed) return false;
+      if (!reply.ok) {
+        // Told why, unless the HTTP client has said so; the dialog stays with what was typed.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return false;
+      }
       close?.();
       this.changed = true;
       void Component.Message('修改成功');
