@@ -8,6 +8,7 @@ import { store } from '@/platform/store';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { setMemberPageRefresh } from '@/app/shared/memberPage';
+import { cleanIdNumber, cleanName } from '@/app/utils/typedText';
 import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -15,7 +16,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 import { UserBinding } from '../bindings/UserBinding';
-import { birthdayToSave, birthdayToShow, cleanIdNumber, cleanName, isComplete, isMainlandIdNumber, regionBody } from '../controllers/member/profileRules';
+import { birthdayToSave, birthdayToShow, isComplete, isMainlandIdNumber, regionBody } from '../controllers/member/profileRules';
 import { UserDetailController } from '../controllers/member/UserDetailController';
 import UserDetailView from '../views/UserDetailView';
 

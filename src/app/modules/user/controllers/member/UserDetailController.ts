@@ -6,13 +6,13 @@ import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
-import { digitNumber, plainDigits } from '@/app/utils/typedText';
+import { cleanIdNumber, cleanName, digitNumber, plainDigits } from '@/app/utils/typedText';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
 import { userDetailArguments } from '../../routeArguments';
 import {
-  NICKNAME_LIMIT, WRONG_ID_NUMBER, birthdayToSave, cleanIdNumber, cleanName, isComplete, isMainlandIdNumber, regionBody, wholeNumber,
+  NICKNAME_LIMIT, WRONG_ID_NUMBER, birthdayToSave, isComplete, isMainlandIdNumber, regionBody, wholeNumber,
 } from './profileRules';
 import { asMap, isMap, textOf, type AnyMap } from './values';
 
