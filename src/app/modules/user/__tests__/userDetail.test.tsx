@@ -195,6 +195,21 @@ describe('names and document numbers as typed', () => {
     expect([toast(), close.mock.calls.length]).toEqual([told, 0]);
   });
 
+  test('completion mode: "保存" tapped while the profile is read again after the ID number checks the number just saved', async () => {
+    const c = new UserDetailController({ isRequired: true });
+    c.onInit();
+    await c.loaded;
+    expect(c.detail.idCardNum).toBe('');
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, delayMs: 200 });
+    c.handleUploadIDNums(0, '11010519491231002X', jest.fn());
+    await new Promise((r) => setTimeout(r, 80));
+    c.handleSaveUserInfo();
+    c.handleSaveUserInfo();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(updates()).toEqual([{ idCardNum: '11010519491231002X', cardType: 0 }, { completeStatus: 1 }]);
+    expect(toast()).toBe('保存成功');
+  });
+
   test('a phone and code typed in groups or full width are bound as their digits', async () => {
     const c = new UserDetailController({});
     const close = jest.fn();

@@ -88,7 +88,17 @@ export class UserDetailController extends GetxController {
     super.onClose();
   }
 
-  async _getVipDetail(): Promise<void> {
+  /** The detail reads still on their way: the completion save checks the profile they bring. */
+  private readonly reading = new Set<Promise<unknown>>();
+
+  _getVipDetail(): Promise<void> {
+    const read = this.readDetail();
+    const settled = read.catch(() => undefined).finally(() => this.reading.delete(settled));
+    this.reading.add(settled);
+    return read;
+  }
+
+  private async readDetail(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail({ regId: this.regId });
     if (this.isClosed || !reply.ok) return;
     this.detail = asMap(reply.data);
@@ -219,14 +229,19 @@ export class UserDetailController extends GetxController {
     this.change(body);
   };
 
-  /** "保存" of the completion mode: checks the required fields, confirms, and closes this page once. */
+  /**
+   * "保存" of the completion mode: checks the required fields, confirms, and closes this page once.
+   * A field just saved is checked as the profile read after it brings it, not as it stood before.
+   */
   handleSaveUserInfo = (): void => {
     if (this.leaving) return;
-    if (!isComplete(this.detail)) {
-      void Component.Message('您的信息未保存完善');
-      return;
-    }
     void this.guard.runQuietly(COMPLETE, async () => {
+      if (this.reading.size > 0) await Promise.all([...this.reading]);
+      if (this.isClosed || this.leaving) return;
+      if (!isComplete(this.detail)) {
+        void Component.Message('您的信息未保存完善');
+        return;
+      }
       const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
       if (this.isClosed || !reply.ok || this.leaving) return;
       this.leaving = true;
