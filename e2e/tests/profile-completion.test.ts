@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, logInOverApi, MEMBER_1001, openUserMenu, sentBodies, runApp, until,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, logInOverApi, MEMBER_1001, openUserMenu, sentBodies, runApp, until,
   untilSent, type AppPage,
 } from '../lib';
 
@@ -101,5 +101,48 @@ test('绑定手机: a number typed in groups, its code button double-clicked, as
     await app.byTestId('user-detail.row.telPhone').last().click();
     await shown(app, 'user-detail.tel-dialog');
     assert.equal(await app.byTestId('user-detail.tel-dialog.send').last().textContent(), '获取验证码');
+  });
+});
+
+test('a member who has just joined: the name typed with blanks and the ID number complete the profile once, then the scheme offers its levels and the application names the referrer who differs', async () => {
+  const telPhone = '13600006041';
+  const joined = await fetch(`${baseUrl()}${P}/user/telPhoneRegister`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ telPhone, code: '123456', password: '654321' }),
+  });
+  assert.equal(((await joined.json()) as { code: number }).code, 200);
+  const { appToken, member } = await logInOverApi(telPhone, '654321');
+  await runApp(browser, { appStore: { ...loggedIn(member), appToken }, failShot: 'profile-newcomer-failed' }, async (app) => {
+    await openUserMenu(app, 'user.proxy', '预存款');
+    await shown(app, 'user-detail.row.realName');
+    await clearJournal();
+
+    await app.byTestId('user-detail.row.realName').last().click();
+    await shown(app, 'user-detail.text-dialog');
+    await clickAndType(app.byTestId('user-detail.text-dialog.input').last(), ' 周 小新　');
+    await app.byTestId('user-detail.text-dialog.confirm').last().click();
+    await untilSent(UPDATE);
+    await app.byTestId('user-detail.text-dialog').last().waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.byTestId('user-detail.realName').last().getByText('周小新', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+
+    await app.byTestId('user-detail.row.idCardNum').last().click();
+    await shown(app, 'user-detail.id-dialog');
+    await clickAndType(app.byTestId('user-detail.id-dialog.input').last(), '11010519491231002x');
+    await app.byTestId('user-detail.id-dialog.confirm').last().click();
+    await untilSent(UPDATE, 2);
+    await app.byTestId('user-detail.id-dialog').last().waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.byTestId('user-detail.save').last().click();
+    await toastShown(app, '保存成功');
+    assert.deepEqual(await sentBodies(UPDATE), [{ realName: '周小新' }, { idCardNum: '11010519491231002X', cardType: 0 }, { completeStatus: 1 }]);
+
+    // Below the scheme's level: the levels with a first deposit, and the one picked in the entry's place.
+    await shown(app, 'savings-entry.apply');
+    await app.byTestId('savings-entry.apply').last().click();
+    await shown(app, 'savings-entry.levels.sheet');
+    await app.byTestId('savings-entry.levels.sheet').getByText('确认', { exact: true }).click();
+    await shown(app, 'savings-apply.warning');
+    assert.match(await app.byTestId('savings-apply.warning').last().textContent() ?? '', /^您的推荐人为优选店长\(ID: 1000\),与当前分享人\(ID: 0\)不一致/);
+    await app.byTestId('/savings-apply').last().getByTestId('app-bar-back').click();
+    await shown(app, 'user.proxy');
+    assert.equal(await app.byTestId('/savings-entry').count(), 0);
   });
 });
