@@ -208,6 +208,8 @@ describe('names and document numbers as typed', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(updates()).toEqual([{ idCardNum: '11010519491231002X', cardType: 0 }, { completeStatus: 1 }]);
     expect(toast()).toBe('保存成功');
+    c.onClose();
+    c.markClosed();
   });
 
   test('a phone and code typed in groups or full width are bound as their digits', async () => {
