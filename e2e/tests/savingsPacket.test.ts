@@ -150,7 +150,8 @@ test('savings: the change log pages on, a level record opens its detail, and eve
     await shown(app, 'savings-entry.member');
     await app.byTestId('savings-entry.log').last().click();
     await shown(app, 'savings-log.row.0');
-    assert.match(String(await app.byTestId('savings-log.row.0.amount').last().textContent()), /^\+500$/);
+    // The newest change: the recharge bonus of yesterday, as the wallet's statement lists it first.
+    assert.match(String(await app.byTestId('savings-log.row.0.amount').last().textContent()), /^\+8\.80$/);
     await app.byTestId('/savings-log').getByTestId('app-bar-back').click();
     await shown(app, 'savings-entry.stand');
     await app.byTestId('savings-entry.stand').last().click();

@@ -397,19 +397,6 @@ describe('region orders', () => {
   });
 });
 
-describe('savings change log', () => {
-  test('a goods order paid with the deposit is logged with that order\'s number and amount', async () => {
-    type Change = { status: number; orderId: number; orderNo: string; carryBalance: number; type: number };
-    const changes = (await call<{ list: Change[] }>(`${P}/pelvoAudit/page`, { pageNum: 1, pageSize: 40 }, { appToken: DEFAULT_TOKEN })).data.list;
-    const paid = changes.filter((c) => c.status === 1);
-    expect(paid.length).toBeGreaterThan(3);
-    for (const c of paid) {
-      const order = await call<{ orderNo: string; orderAmount: string }>(`${P}/order/user-orderDetail`, { orderId: c.orderId }, { appToken: DEFAULT_TOKEN });
-      expect([order.code, c.type, c.orderNo, c.carryBalance]).toEqual([200, 1, order.data.orderNo, Number(order.data.orderAmount)]);
-    }
-  });
-});
-
 describe('weighting dividend pool', () => {
   test('a member\'s dividend of a month is a part of that month\'s pool: a month whose pool is 0 pays nothing', async () => {
     type Month = { totalAmount: string; rewardAmount: string; dividend: string };

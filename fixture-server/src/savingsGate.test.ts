@@ -2,6 +2,7 @@
 import { post, runFixtureServer } from './test-helpers';
 import type { Reply } from './types';
 import { issueToken } from './state';
+import { ownLevelDeposit } from './fixtures/data/savingsRecords';
 
 const P = '/protal/api/v1';
 
@@ -59,10 +60,10 @@ test('recharges are the member\'s own: member 1000 sees none of 小优\'s, no ba
 });
 
 test.each([
-  ['the demo member', 1001, 40],
-  ['the shop owner (1000)', 1000, 0],
-  ['a member who has just joined', 0, 0],
-])('the deposit change log of %s is their own', async (_who, id, rows) => {
+  ['the demo member', 1001, 40, 200],
+  ['the shop owner (1000)', 1000, 40, 400],
+  ['a member who has just joined', 0, 0, 400],
+])('the deposit change log of %s is their own', async (_who, id, rows, detailCode) => {
   let token = '';
   if (id === 0) {
     const joined = await post(srv.url, `${P}/user/telPhoneRegister`, { telPhone: '13600006031', code: '123456', password: '654321' }, {});
@@ -73,6 +74,7 @@ test.each([
   const log = (await post(srv.url, `${P}/pelvoAudit/page`, { pageNum: 1, pageSize: 50 }, { appToken: token }))
     .json<Reply<{ list: { orderNo: string }[] }>>().data.list;
   expect(log).toHaveLength(rows);
-  const detail = await post(srv.url, `${P}/pelvoAudit/approveDetail`, { businessNo: 'PV202404015000' }, { appToken: token });
-  expect(detail.json<Reply>().code).toBe(rows > 0 ? 200 : 400);
+  // The demo member's own level deposit is a record of hers alone.
+  const detail = await post(srv.url, `${P}/pelvoAudit/approveDetail`, { businessNo: ownLevelDeposit().orderNo }, { appToken: token });
+  expect(detail.json<Reply>().code).toBe(detailCode);
 });

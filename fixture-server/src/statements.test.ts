@@ -31,7 +31,7 @@ test.each([
 
 test.each([
   ['/member/getTransactionDetail', ['订单佣金', '转账收入', '签到奖励', '领取红包', '红包退回'], ['余额提现', '转账支出', '发红包', '运费扣除']],
-  ['/member/getAdvanceDeposits', ['充值赠送', '转账转入'], ['购物抵扣']],
+  ['/member/getAdvanceDeposits', ['充值赠送', '转账转入', '充值', '卡位预存'], ['购物抵扣']],
 ])('each row of %s names a source of its direction (an income, or an outgoing)', async (path, incomes, outgoings) => {
   const reply = (await post(srv.url, `${P}${path}`, { pageNum: 1, pageSize: 60 }, { appToken: DEFAULT_TOKEN })).json<Reply<{ list: Row[] }>>();
   const wrong = reply.data.list.filter((r) => !(r.type === 1 ? outgoings : incomes).includes(r.source));

@@ -40,3 +40,24 @@ export function leftAfterSent(box: string, sent: string): string {
   if (sent !== '' && box.startsWith(sent)) return box.slice(sent.length).replace(/^\s+/u, '');
   return box;
 }
+
+/** Blanks of typed or pasted text: spaces, tabs, line breaks, no-break and full-width spaces. */
+const BLANKS = /[\s\u00a0\u3000]+/gu;
+const HAN = '\\p{Script=Han}';
+
+/**
+ * A legal name as typed or pasted: full-width letters made plain, no blanks around it, one
+ * space where several stood, and none between two Chinese characters ("李 小优" is 李小优,
+ * while "Anna  Li" keeps one space).
+ */
+export function cleanName(text: string): string {
+  return text.normalize('NFKC').replace(BLANKS, ' ').trim().replace(new RegExp(`(?<=${HAN}) (?=${HAN})`, 'gu'), '');
+}
+
+/**
+ * An ID document number as typed or pasted: full-width digits and letters made plain, every
+ * blank dropped and the letters in capitals, so "３３０１ ０６…x" is read as 330106…X.
+ */
+export function cleanIdNumber(text: string): string {
+  return text.normalize('NFKC').replace(BLANKS, '').toUpperCase();
+}

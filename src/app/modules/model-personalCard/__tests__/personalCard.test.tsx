@@ -139,6 +139,25 @@ describe('card editor', () => {
     close.mockRestore();
   });
 
+  test.each([
+    ['name, phone and WeChat id typed with blanks and in full width are saved clean', { realName: ' 李 小优\u3000', telPhone: '１３８ ００００-１００１', wxNum: ' xiaoyou1001 ' },
+      [{ realName: '李小优', telPhone: '13800001001', wxNum: 'xiaoyou1001' }], ''],
+    ['a name of blanks only counts as missing', { realName: '\u3000 ' }, [], '请填写完整表格'],
+  ])('%s; the fields keep what was typed', async (_case, typed, saved, told) => {
+    const c = await editor();
+    shop.server.clearJournal();
+    c.changeDateTimePicker('2024-03-05 00:00:00.000');
+    c.addressChange({ label: '北京市-北京市-朝阳区', cityCode: 110105 });
+    for (const [key, text] of Object.entries(typed)) c.setField(key, text);
+    jest.spyOn(Get, 'removeRoute').mockReturnValue(true);
+    c.submitEdit();
+    await new Promise((r) => setTimeout(r, 300));
+    const saves = shop.journal().filter((e) => e.path === `${P}/member/updateRegister`).map((e) => e.body as Record<string, unknown>);
+    expect(saves.map((b) => Object.fromEntries(Object.keys(saved[0] ?? {}).map((k) => [k, b[k]])))).toEqual(saved);
+    if (told) expect(toast()).toBe(told);
+    expect(Object.fromEntries(Object.keys(typed).map((k) => [k, c.memberData[k]]))).toEqual(typed);
+  });
+
   test('a complete card saves once with the derived codes, then the QR picture, and the page closes once', async () => {
     const c = await editor();
     shop.server.clearJournal();

@@ -20,6 +20,7 @@ import { API, bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
+import { ownLevelDeposit } from '../../../../../fixture-server/src/fixtures/data/savingsRecords';
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { REFERRER_FAILED, SavingApplyController } from '../controllers/SavingApplyController';
 import { SavingLogController, SavingLogRechargeController, SavingLogStandController } from '../controllers/SavingLogControllers';
@@ -264,6 +265,36 @@ describe('application and recharge', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a full-width amount', '１２０．５', '120.5'],
+    ['an amount with blanks around it', ' 300 ', '300'],
+  ])('recharge offline, %s: sent as its plain figure, the field left as typed', async (_name, typed, sent) => {
+    const c = await form();
+    c.changePay(2);
+    c.amountInput(typed);
+    c.vouchers.push('https://img.example.com/v.jpg');
+    await c.handleApplyRecharge();
+    expect(orderBodies('/pelvoAudit/rechargeDeposit').map((b) => b.amount)).toEqual([sent]);
+    expect(c.amount).toBe(typed);
+  });
+
+  test.each([
+    ['recharge', undefined, '/pelvoAudit/rechargeDeposit'],
+    ['level application', '2', '/pelvoAudit/firstDeposit'],
+  ])('%s refused by the shop: its message, the form keeps amount and vouchers, and a second tap sends again', async (_name, levelId, path) => {
+    const c = await form(levelId);
+    c.changePay(2);
+    c.amountInput('200');
+    c.vouchers.push('https://img.example.com/v.jpg');
+    shop.server.scenario({ path: O + path, code: 400, message: '转账凭证不清晰，请重新上传' });
+    await (levelId === undefined ? c.handleApplyRecharge() : c.handleApplyLevel());
+    expect([messages(), c.amount, c.vouchers, back.mock.calls.length]).toEqual([['转账凭证不清晰，请重新上传'], '200', ['https://img.example.com/v.jpg'], 0]);
+    shop.server.scenario({ path: O + path, code: 400, message: '' });
+    await (levelId === undefined ? c.handleApplyRecharge() : c.handleApplyLevel());
+    expect(messages().slice(1)).toEqual(['提交失败,请稍后重试']);
+    expect(orderBodies(path)).toHaveLength(2);
+  });
+
   test('a voucher\'s sheet opened while "充值成功" shows is closed with the form, which is not left open to recharge again', async () => {
     back.mockRestore();
     core.setPages([stubPage('/savings-entry'), stubPage('/savings-apply')]);
@@ -360,7 +391,7 @@ describe('record lists', () => {
   });
 
   test.each([
-    ['the change log', { orderNo: 'PV202404015000' }, '/pelvoAudit/approveDetail', false],
+    ['the change log', { orderNo: ownLevelDeposit().orderNo }, '/pelvoAudit/approveDetail', false],
     ['the recharge audits', { logRechargeId: 3400 }, '/pelvoAudit/rechargeDetail', false],
     ['the level records', { logStandId: 3401 }, '/pelvoAudit/detail', true],
   ])('detail from %s', async (_name, args, path, stand) => {

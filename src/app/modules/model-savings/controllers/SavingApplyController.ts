@@ -3,10 +3,12 @@
  * recharge of the deposit; each pays online in the mini-program or offline with vouchers.
  */
 import { Api } from '@/app/api';
+import { leftToPage, messageOr, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { trimAmount } from '@/app/utils/typedText';
 import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
@@ -16,6 +18,15 @@ import { savingApplyArguments } from '../routeArguments';
 import { isRechargeAmount, offeredPayWays, sameParent, type PayWay } from './savingsValues';
 
 export const REFERRER_FAILED = '支付失败推荐人信息有误,请联系管理员';
+export const SUBMIT_REFUSED = '提交失败,请稍后重试';
+
+/**
+ * A submission the shop refused: its message, unless the HTTP client has shown it. The form keeps
+ * the amount and the vouchers, so the member can mend them and send again.
+ */
+function refused(reply: ApiResult<unknown>): void {
+  if (leftToPage(reply)) void Component.Message(messageOr(reply, SUBMIT_REFUSED));
+}
 
 export class SavingApplyController extends GetxController {
   readonly levelId: string | null;
@@ -102,7 +113,10 @@ export class SavingApplyController extends GetxController {
       return;
     }
     const reply = await Api.apiPay.setAsvingApplyLevel(textOf(this.levelId), textOf(this.applyInfo.firstRecharge), this.vouchers.join(','), superRegId);
-    if (!reply.ok) return;
+    if (!reply.ok) {
+      refused(reply);
+      return;
+    }
     // A member who left while the application was on its way is still told it was taken.
     void Component.Message('申请成功,请等待审核');
     this.closeForm();
@@ -117,7 +131,8 @@ export class SavingApplyController extends GetxController {
       void Component.Message('请选择支付方式');
       return;
     }
-    if (!isRechargeAmount(this.amount)) {
+    const amount = trimAmount(this.amount);
+    if (!isRechargeAmount(amount)) {
       void Component.Message('请输入要充值的购物金');
       return;
     }
@@ -130,8 +145,11 @@ export class SavingApplyController extends GetxController {
       void Component.Message(REFERRER_FAILED);
       return;
     }
-    const reply = await Api.apiPay.setAsvingPay(this.amount.trim(), this.vouchers.join(','), superRegId);
-    if (!reply.ok) return;
+    const reply = await Api.apiPay.setAsvingPay(amount, this.vouchers.join(','), superRegId);
+    if (!reply.ok) {
+      refused(reply);
+      return;
+    }
     // Told also after leaving the form while the recharge was on its way.
     await Component.Message('充值成功,请等待审核');
     this.closeForm();

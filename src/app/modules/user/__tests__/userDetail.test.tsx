@@ -8,6 +8,7 @@ import { store } from '@/platform/store';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { setMemberPageRefresh } from '@/app/shared/memberPage';
+import { cleanIdNumber, cleanName } from '@/app/utils/typedText';
 import { okData } from '@/test/results';
 import { settler } from '@/test/settle';
 import { setupShopServer } from '@/test/shopServer';
@@ -15,7 +16,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../../fixture-server/src/fixtures/login';
 import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 import { UserBinding } from '../bindings/UserBinding';
-import { birthdayToSave, birthdayToShow, isComplete, regionBody } from '../controllers/member/profileRules';
+import { birthdayToSave, birthdayToShow, isComplete, isMainlandIdNumber, regionBody } from '../controllers/member/profileRules';
 import { UserDetailController } from '../controllers/member/UserDetailController';
 import UserDetailView from '../views/UserDetailView';
 
@@ -108,6 +109,116 @@ describe('change bodies', () => {
     expect(toast()).toBe(message);
     await new Promise((r) => setTimeout(r, 30));
     expect(updates()).toEqual([]);
+  });
+});
+
+describe('names and document numbers as typed', () => {
+  test.each([
+    ['  李 小优\u3000', '李小优'],
+    ['李\u3000\u3000小优', '李小优'],
+    ['Anna   Li ', 'Anna Li'],
+    ['ＡＮＮＡ　ＬＩ', 'ANNA LI'],
+    ['阿卜杜·热合曼', '阿卜杜·热合曼'],
+  ])('the name %p is kept as %p', (typed, kept) => {
+    expect(cleanName(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['１１０１０５ １９４９１２３１ ００２ｘ', '11010519491231002X', true],
+    ['11010519491231002x', '11010519491231002X', true],
+    ['330106199503081238', '330106199503081238', true],
+    ['330106199503081234', '330106199503081234', false],
+    ['11010519491231002', '11010519491231002', false],
+    ['110105491231002', '110105491231002', true],
+  ])('the number %p is read as %p, a possible identity card: %p', (typed, read, possible) => {
+    expect(cleanIdNumber(typed)).toBe(read);
+    expect(isMainlandIdNumber(read)).toBe(possible);
+  });
+
+  test.each([
+    ['an identity card typed in full width with blanks', () => [0, '３３０１０６ １９９５ ０３０８ １２３８'], [{ idCardNum: '330106199503081238', cardType: 0 }], '修改成功'],
+    ['an identity card with a wrong check character', () => [0, '330106199503081234'], [], '请输入正确的身份证号码'],
+    ['a travel pass, not checked as a card', () => [1, ' h1234 5678 '], [{ idCardNum: 'H12345678', cardType: 1 }], '修改成功'],
+  ])('证件号码: %s', async (_case, args, sent, message) => {
+    const c = new UserDetailController({});
+    const close = jest.fn();
+    const [type, num] = args() as [number, string];
+    c.handleUploadIDNums(type, num, close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(updates()).toEqual(sent);
+    expect(toast()).toBe(message);
+    expect(close).toHaveBeenCalledTimes(sent.length);
+  });
+
+  test.each([
+    ['a name with blanks is sent without them', ' 李 小优 ', [{ realName: '李小优' }], '修改成功'],
+    ['a name of blanks only is asked for', '\u3000 ', [], '请填写真实姓名'],
+  ])('姓名: %s', async (_case, typed, sent, message) => {
+    const c = new UserDetailController({});
+    c.handleUploadName(typed, jest.fn());
+    await new Promise((r) => setTimeout(r, 80));
+    expect(updates()).toEqual(sent);
+    expect(toast()).toBe(message);
+  });
+
+  test('the real-name result is saved clean', async () => {
+    const c = new UserDetailController({});
+    expect(await c.handleUploadThree(' 李 小优', 0, '１１０１０５１９４９１２３１００２x ')).toBe(true);
+    expect(updates()).toEqual([{ realName: '李小优', idCardNum: '11010519491231002X', cardType: 0 }]);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '姓名含敏感词' }],
+    ['lost', { status: 502 as const, rawBody: 'bad gateway' }],
+  ])('a change %s keeps its dialog open; sent again and taken, it closes', async (_case, failure) => {
+    const c = new UserDetailController({});
+    const close = jest.fn();
+    shop.server.scenario({ path: UPDATE, ...failure });
+    c.handleUploadWX('xy_1001', close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(close).not.toHaveBeenCalled();
+    c.handleUploadWX('xy_1001', close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(updates()).toEqual([{ wxNum: 'xy_1001' }, { wxNum: 'xy_1001' }]);
+  });
+
+  test.each([
+    ['its message', '微信号格式不正确', '微信号格式不正确'],
+    ['a message of the page when it gives none', '', '修改失败,请稍后重试'],
+  ])('a change the shop refuses below 500 tells %s', async (_case, message, told) => {
+    const c = new UserDetailController({});
+    const close = jest.fn();
+    shop.server.scenario({ path: UPDATE, code: 400, message });
+    c.handleUploadWX('xy 1001', close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect([toast(), close.mock.calls.length]).toEqual([told, 0]);
+  });
+
+  test('completion mode: "保存" tapped while the profile is read again after the ID number checks the number just saved', async () => {
+    const c = new UserDetailController({ isRequired: true });
+    c.onInit();
+    await c.loaded;
+    expect(c.detail.idCardNum).toBe('');
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, delayMs: 200 });
+    c.handleUploadIDNums(0, '11010519491231002X', jest.fn());
+    await new Promise((r) => setTimeout(r, 80));
+    c.handleSaveUserInfo();
+    c.handleSaveUserInfo();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(updates()).toEqual([{ idCardNum: '11010519491231002X', cardType: 0 }, { completeStatus: 1 }]);
+    expect(toast()).toBe('保存成功');
+    c.onClose();
+    c.markClosed();
+  });
+
+  test('a phone and code typed in groups or full width are bound as their digits', async () => {
+    const c = new UserDetailController({});
+    const close = jest.fn();
+    c.handleUploadTel('１３９ ０００２-２２２２', '１２３ ４５６', close);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(shop.journal().filter((e) => e.path === `${P}/user/buildTelPhone`).map((e) => e.body)).toEqual([{ telPhone: '13900022222', verCode: '123456' }]);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -310,6 +421,33 @@ describe('the page', () => {
     await settle();
     expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
     expect(screen.queryByTestId(/^user-detail\.badge\.wx/)).toBeNull();
+  });
+
+  test('绑定手机: a number typed in full width and groups asks one code for its digits, also on a double tap; the dialog opens again ready', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.telPhone'));
+    await screen.findByTestId('user-detail.tel-dialog');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.phone'), '１３９ ０００２ ２２２２');
+    shop.server.scenario({ path: `${P}/msg/code`, delayMs: 100 });
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.send'));
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.send'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    const codes = () => shop.journal().filter((e) => e.path === `${P}/msg/code`).map((e) => e.body);
+    expect(codes()).toEqual([{ telPhone: '13900022222', abroadFlag: 0, type: 1 }]);
+    expect(toast()).toBe('发送成功');
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('user-detail.row.telPhone'));
+    await screen.findByTestId('user-detail.tel-dialog');
+    expect(screen.getByTestId('user-detail.tel-dialog.send')).toHaveTextContent('获取验证码');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.phone'), '13900022222');
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.send'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(codes()).toHaveLength(2);
   });
 
   test('a filled legal name cannot be changed here', async () => {

@@ -14,6 +14,7 @@ import { TypedFields } from '@/app/shared/typedFields';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { cleanName, digitNumber } from '@/app/utils/typedText';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
 export const APP_BAR = 'app-bar';
@@ -229,8 +230,18 @@ export class PersonalCardEditCardController extends GetxController {
     return true;
   }
 
-  private missing(): boolean {
+  /**
+   * The card as it is sent: the name without stray blanks, the phone as its digits and the WeChat
+   * id without blanks around it, however they were typed or pasted; the fields keep what was typed.
+   */
+  private cleaned(): Record<string, unknown> {
     const d = this.memberData;
+    const typed = (key: string, clean: (text: string) => string) => (typeof d[key] === 'string' ? { [key]: clean(d[key] as string) } : {});
+    return { ...d, ...typed('realName', cleanName), ...typed('telPhone', digitNumber), ...typed('wxNum', (t) => t.trim()) };
+  }
+
+  private missing(): boolean {
+    const d = this.cleaned();
     if (['realName', 'birthday', 'telPhone', 'wxNum', 'areaCode'].some((k) => textOf(d[k]) === '')) return true;
     if (!/^\d{6}$/.test(textOf(d.areaCode))) return true;
     return this.canUploadQr && this.qrImages.length === 0;
@@ -247,7 +258,7 @@ export class PersonalCardEditCardController extends GetxController {
       const area = textOf(this.memberData.areaCode);
       this.memberData.cityCode = `${area.slice(0, 4)}00`;
       this.memberData.provinceCode = `${area.slice(0, 2)}0000`;
-      if (!(await this.saveDetail({ ...this.memberData }))) return;
+      if (!(await this.saveDetail(this.cleaned()))) return;
       if (this.canUploadQr) {
         const id = storedUser().id;
         const qr = await Api.personalCard.updateSelfQrCode({

@@ -1,18 +1,23 @@
 import { Api } from '@/app/api';
+import { leftToPage, messageOr } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
+import { cleanIdNumber, cleanName, digitNumber, plainDigits } from '@/app/utils/typedText';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
 import { userDetailArguments } from '../../routeArguments';
-import { NICKNAME_LIMIT, birthdayToSave, isComplete, regionBody, wholeNumber } from './profileRules';
+import {
+  NICKNAME_LIMIT, WRONG_ID_NUMBER, birthdayToSave, isComplete, isMainlandIdNumber, regionBody, wholeNumber,
+} from './profileRules';
 import { asMap, isMap, textOf, type AnyMap } from './values';
 
 export const TOP_IMAGE = 'top-image';
+export const CHANGE_REFUSED = '修改失败,请稍后重试';
 /** Guard keys: one change, one phone binding and one completion save at a time. */
 export const CHANGE = 'change';
 export const BIND = 'bind';
@@ -83,7 +88,17 @@ export class UserDetailController extends GetxController {
     super.onClose();
   }
 
-  async _getVipDetail(): Promise<void> {
+  /** The detail reads still on their way: the completion save checks the profile they bring. */
+  private readonly reading = new Set<Promise<unknown>>();
+
+  _getVipDetail(): Promise<void> {
+    const read = this.readDetail();
+    const settled = read.catch(() => undefined).finally(() => this.reading.delete(settled));
+    this.reading.add(settled);
+    return read;
+  }
+
+  private async readDetail(): Promise<void> {
     const reply = await Api.vipApi.getVipDetail({ regId: this.regId });
     if (this.isClosed || !reply.ok) return;
     this.detail = asMap(reply.data);
@@ -104,27 +119,30 @@ export class UserDetailController extends GetxController {
   }
 
   /**
-   * Sends one change; its dialog closes when the request has finished, whatever the answer.
-   * Answers whether the server took it. A dialog's change is one at a time (its button shows
-   * busy); a change made in the form itself (type, birthday, region) is one at a time per field,
-   * so changing another field meanwhile is not dropped.
+   * Sends one change; its dialog closes once the server has taken it. A refused or lost change
+   * leaves the dialog open with what was typed, to send again or close. Answers whether the
+   * server took it. A dialog's change is one at a time (its button shows busy); a change made in
+   * the form itself (type, birthday, region) is one at a time per field, so changing another
+   * field meanwhile is not dropped.
    */
   async _updateVipDetail({ data, key, value }: { data?: AnyMap; key?: string; value?: unknown }, close?: CloseDialog): Promise<boolean> {
     const body = data ?? (key != null && value != null ? { [key]: value } : {});
     const guardKey = close ? CHANGE : `${CHANGE}:${Object.keys(body).sort().join(',')}`;
     const done = await this.guard.run(guardKey, async () => {
-      try {
-        const reply = await Api.vipApi.updateVipDetail(body);
-        // Back while the change was on its way: the user centre beneath has already read the old profile.
-        if (this.isClosed && reply.ok) wroteLate('profile');
-        if (this.isClosed || !reply.ok) return false;
-        this.changed = true;
-        void Component.Message('修改成功');
-        void this._getVipDetail().catch(() => undefined);
-        return true;
-      } finally {
-        close?.();
+      const reply = await Api.vipApi.updateVipDetail(body);
+      // Back while the change was on its way: the user centre beneath has already read the old profile.
+      if (this.isClosed && reply.ok) wroteLate('profile');
+      if (this.isClosed) return false;
+      if (!reply.ok) {
+        // Told why, unless the HTTP client has said so; the dialog stays with what was typed.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return false;
       }
+      close?.();
+      this.changed = true;
+      void Component.Message('修改成功');
+      void this._getVipDetail().catch(() => undefined);
+      return true;
     });
     return done === true;
   }
@@ -153,18 +171,32 @@ export class UserDetailController extends GetxController {
 
   handleUploadWX = (text: string, close?: CloseDialog): void => this.change({ wxNum: text }, close);
 
-  handleUploadName = (text: string, close?: CloseDialog): void => this.change({ realName: text }, close);
+  /** The legal name without stray blanks; an empty one is asked for. */
+  handleUploadName = (text: string, close?: CloseDialog): void => {
+    const realName = cleanName(text);
+    if (realName === '') {
+      void Component.Message('请填写真实姓名');
+      return;
+    }
+    this.change({ realName }, close);
+  };
 
-  handleUploadIDNums = (cardType: number, idCardNum: string, close?: CloseDialog): void => {
-    if (idCardNum.trim() === '') {
+  /** The document number without blanks, plain and in capitals; an identity card's must be a possible one. */
+  handleUploadIDNums = (cardType: number, typed: string, close?: CloseDialog): void => {
+    const idCardNum = cleanIdNumber(typed);
+    if (idCardNum === '') {
       void Component.Message('请输入您的证件号');
+      return;
+    }
+    if (cardType === 0 && !isMainlandIdNumber(idCardNum)) {
+      void Component.Message(WRONG_ID_NUMBER);
       return;
     }
     this.change({ idCardNum, cardType }, close);
   };
 
   handleUploadThree = (realName: string, cardType: number, idCardNum: string): Promise<boolean> =>
-    this._updateVipDetail({ data: { realName, idCardNum, cardType } });
+    this._updateVipDetail({ data: { realName: cleanName(realName), idCardNum: cleanIdNumber(idCardNum), cardType } });
 
   handleUploadBusinessName = (text: string, close?: CloseDialog): void => this.change({ businessName: text }, close);
 
@@ -197,14 +229,19 @@ export class UserDetailController extends GetxController {
     this.change(body);
   };
 
-  /** "保存" of the completion mode: checks the required fields, confirms, and closes this page once. */
+  /**
+   * "保存" of the completion mode: checks the required fields, confirms, and closes this page once.
+   * A field just saved is checked as the profile read after it brings it, not as it stood before.
+   */
   handleSaveUserInfo = (): void => {
     if (this.leaving) return;
-    if (!isComplete(this.detail)) {
-      void Component.Message('您的信息未保存完善');
-      return;
-    }
     void this.guard.runQuietly(COMPLETE, async () => {
+      if (this.reading.size > 0) await Promise.all([...this.reading]);
+      if (this.isClosed || this.leaving) return;
+      if (!isComplete(this.detail)) {
+        void Component.Message('您的信息未保存完善');
+        return;
+      }
       const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
       if (this.isClosed || !reply.ok || this.leaving) return;
       this.leaving = true;
@@ -218,7 +255,10 @@ export class UserDetailController extends GetxController {
   }
 
   /** Binds a new phone number by its SMS code; the dialog closes on success. */
-  handleUploadTel = (telPhone: string, verCode: string, close?: CloseDialog): void => {
+  handleUploadTel = (typedPhone: string, typedCode: string, close?: CloseDialog): void => {
+    // Grouped or full-width digits, as typed or pasted, are sent as the plain number and code.
+    const telPhone = digitNumber(typedPhone);
+    const verCode = plainDigits(typedCode).replace(/\s+/gu, '');
     if (telPhone === '' || verCode === '') {
       void Component.Message('请填写手机号和验证码');
       return;

@@ -36,3 +36,20 @@ export const wholeNumber = (v: unknown): number | null => {
   const t = textOf(v).trim();
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECKS = '10X98765432';
+
+/**
+ * Whether a cleaned number can be a mainland identity card: 18 characters whose last is the
+ * check character of the first 17 digits, or the older 15 digits. A number once saved can only
+ * be changed by the shop, so a mistyped one is caught here.
+ */
+export function isMainlandIdNumber(num: string): boolean {
+  if (/^\d{15}$/.test(num)) return true;
+  if (!/^\d{17}[\dX]$/.test(num)) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(num[i]), 0);
+  return ID_CHECKS[sum % 11] === num[17];
+}
+
+export const WRONG_ID_NUMBER = '请输入正确的身份证号码';

@@ -9,6 +9,7 @@ import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
 import { useGuardBusy, type ActionGuard } from '@/app/utils/guard';
+import { digitNumber } from '@/app/utils/typedText';
 import { Utils } from '@/app/utils/Utils';
 import { Get } from '@/platform/navigation';
 
@@ -137,7 +138,8 @@ export const CODE_SECONDS = 60;
 export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone: string, code: string) => void }) {
   const [region, setRegion] = useState(0);
   const [inputs, setInputs] = useState(0);
-  const [asking, setAsking] = useState(false);
+  // A code request on its way: held in a ref, so a second tap before the next render sends nothing.
+  const asking = useRef(false);
   const [picking, setPicking] = useState(false);
   const phone = useRef('');
   const code = useRef('');
@@ -154,21 +156,23 @@ export function TelDialog({ onConfirm, ...common }: Common & { onConfirm: (phone
     setPicking(false);
   };
   const updateCode = async () => {
-    if (countdown.counting() || asking) return;
-    if (phone.current === '') {
+    if (countdown.counting() || asking.current) return;
+    // The number as its digits, also when typed in groups or in full width.
+    const telPhone = digitNumber(phone.current);
+    if (telPhone === '') {
       void Component.Message('请输入手机号码');
       return;
     }
-    setAsking(true);
+    asking.current = true;
     try {
-      const reply = await Api.vipApi.getVerificationCode(region, phone.current, 1);
+      const reply = await Api.vipApi.getVerificationCode(region, telPhone, 1);
       if (!alive.current || !reply.ok) return;
       void Component.Message('发送成功');
       countdown.start();
     } catch {
       // The client has told the member; the button stays ready.
     } finally {
-      if (alive.current) setAsking(false);
+      asking.current = false;
     }
   };
   return (
