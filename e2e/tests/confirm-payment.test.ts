@@ -40,11 +40,16 @@ async function toConfirm(app: AppPage): Promise<void> {
   await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: UI_TIMEOUT });
 }
 
-/** Submits by a double click and waits for the payment page. */
+/**
+ * Submits by a double click and waits for the payment page, and for the cart's lines to be deleted:
+ * the order's reply sends that deletion while the payment page opens, so whatever a test does to
+ * the network or the server next comes after it.
+ */
 async function submit(app: AppPage): Promise<Record<string, unknown>> {
   await clearJournal();
   await app.byTestId('confirm.submit').dblclick();
   await shown(app, PAY);
+  await untilSent(`${P}/shoppingCart/delete`);
   await app.page.waitForTimeout(500);
   const submitted = await bodies(`${O}/order/orderSubmit`);
   assert.equal(submitted.length, 1, 'one submission for a double click');

@@ -78,6 +78,13 @@ test('a like on the post with a slow reply, then Back at once: the card beneath 
 
 test('a like with the network lost: the member is told, the count stays and no error escapes; back online it goes through', async () => {
   await withFeed('offline-like', async (app) => {
+    // The feed's title and types load beside its cards: the network goes only after they came, so
+    // the failure told is the like's own.
+    await until(async () => {
+      const sent = await readJournal();
+      return sent.some((e) => e.path === `${API}/grassProtal/getAllType`)
+        && sent.some((e) => e.path === `${API}/system/query` && (e.body as { type?: unknown } | null)?.type === 20);
+    }, "the feed's title and types");
     await app.page.waitForTimeout(500);
     assert.equal(await app.byTestId('grass-list.card.302.likeCount').innerText(), '8');
     await app.context.setOffline(true);
