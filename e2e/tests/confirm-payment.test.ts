@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -175,6 +175,8 @@ for (const [name, failure, message] of [
       await toConfirm(app);
       await submit(app);
       await app.byTestId('pay-method.YE').click();
+      // The payment page's own loads are answered first: a failure told is the payment's.
+      await untilAnswered(app);
       await clearJournal();
       if (failure === 'offline') await app.context.setOffline(true);
       else await addScenario({ path: `${O}/order/orderPay`, ...failure });
