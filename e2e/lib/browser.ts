@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request, Route } from 'playwright-core';
 
 import { APP_STORE_PREFIX, baseUrl, CHROMIUM_ARGS, chromiumPath, VIEWPORT } from './config';
 import { resetServer } from './server';
@@ -66,6 +66,8 @@ export type AppPage = {
   consoleErrors: string[];
   /** Requests to other hosts: pictures get a placeholder, anything else is refused. */
   external: string[];
+  /** How many API requests of the app are out: sent (or queued to be sent) and not yet answered or failed. */
+  apiInFlight(): number;
   byTestId(id: string): Locator;
   /** Saves a screenshot as e2e/out/<name>.png and answers its path. */
   snap(name: string): Promise<string>;
@@ -99,6 +101,14 @@ export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions
   });
   const consoleErrors: string[] = [];
   const external: string[] = [];
+  // Counted from the context's first request on, so a request queued before a test looks is in too.
+  const out = new Set<Request>();
+  const isApi = (request: Request) => isApiPath(new URL(request.url()).pathname);
+  context.on('request', (request) => {
+    if (isApi(request)) out.add(request);
+  });
+  context.on('requestfinished', (request) => out.delete(request));
+  context.on('requestfailed', (request) => out.delete(request));
 
   // The tests must not depend on the outside network: API calls to any host go to the fixture
   // server (whatever server address the build was made with); pictures get a placeholder.
@@ -143,6 +153,7 @@ export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions
     context,
     consoleErrors,
     external,
+    apiInFlight: () => out.size,
     byTestId: (id) => page.getByTestId(id),
     snap: async (name) => {
       const file = path.join(OUT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);

@@ -30,6 +30,15 @@ export async function untilSent(path: string, count = 1, timeout = UI_TIMEOUT): 
   await until(async () => (await readJournal({ path })).length >= count, `${count} request(s) to ${path}`, timeout);
 }
 
+/**
+ * Waits until no API request of the page is out: what the app sent before (a load that was under
+ * way when the screen changed, a request queued behind others) has reached the server and been
+ * answered, so a journal cleared now holds only what comes after.
+ */
+export async function untilAnswered(app: AppPage, timeout = UI_TIMEOUT): Promise<void> {
+  await until(async () => app.apiInFlight() === 0, 'the requests on their way answered', timeout);
+}
+
 /** Runs one step of a test; when it throws, the page's screenshot is saved as `name` first. */
 export async function step<T>(page: AppPage, name: string, run: () => Promise<T>): Promise<T> {
   try {

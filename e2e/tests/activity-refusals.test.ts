@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, loggedIn, openApp, readJournal, relinkHomeEntries, runApp, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, loggedIn, openApp, readJournal, relinkHomeEntries, runApp, until, untilAnswered, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -38,6 +38,8 @@ test('turntable: a refused draw and one without network keep the chances; the ne
     await app.page.getByText('剩余次数3次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
     for (const failure of FAILURES) {
+      // Nothing of the page is out when the tap fails: the message told is the draw's.
+      await untilAnswered(app);
       if (failure.offline) await app.page.context().setOffline(true);
       else await addScenario({ path: `${P}/luck/luck`, code: 500, message: failure.message });
       await app.byTestId('/turn-table.pointer').click();
@@ -71,6 +73,8 @@ test('a contestant\'s vote refused and sent without network keeps the count and 
     assert.equal(await app.byTestId('detail.count').last().innerText(), '当前:328票');
     await clearJournal();
     for (const failure of [{ ...FAILURES[0], message: '投票已结束' }, FAILURES[1]]) {
+      // Nothing of the pages on the way is out when the tap fails: the message told is the vote's.
+      await untilAnswered(app);
       if (failure.offline) await app.page.context().setOffline(true);
       else await addScenario({ path: `${P}/ticketTicketLog/save`, code: 500, message: failure.message });
       await app.byTestId('detail.vote').last().click();

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -40,11 +40,16 @@ async function toConfirm(app: AppPage): Promise<void> {
   await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: UI_TIMEOUT });
 }
 
-/** Submits by a double click and waits for the payment page. */
+/**
+ * Submits by a double click and waits for the payment page, and for the cart's lines to be deleted:
+ * the order's reply sends that deletion while the payment page opens, so whatever a test does to
+ * the network or the server next comes after it.
+ */
 async function submit(app: AppPage): Promise<Record<string, unknown>> {
   await clearJournal();
   await app.byTestId('confirm.submit').dblclick();
   await shown(app, PAY);
+  await untilSent(`${P}/shoppingCart/delete`);
   await app.page.waitForTimeout(500);
   const submitted = await bodies(`${O}/order/orderSubmit`);
   assert.equal(submitted.length, 1, 'one submission for a double click');
@@ -170,6 +175,8 @@ for (const [name, failure, message] of [
       await toConfirm(app);
       await submit(app);
       await app.byTestId('pay-method.YE').click();
+      // The payment page's own loads are answered first: a failure told is the payment's.
+      await untilAnswered(app);
       await clearJournal();
       if (failure === 'offline') await app.context.setOffline(true);
       else await addScenario({ path: `${O}/order/orderPay`, ...failure });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, untilAnswered, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -26,6 +26,9 @@ async function withFeed(name: string, run: (app: AppPage) => Promise<void>) {
     await app.byTestId('home.nav.种草社区').click();
     await shown(app, '/grass-list');
     await shown(app, 'grass-list.card.302');
+    // The feed's title and types load beside its cards: each test starts once they are answered
+    // (the type picker's rows are there; a failure told offline is the test's own tap's).
+    await untilAnswered(app);
     await run(app);
   } catch (err) {
     await app.snap(`grass-${name}-failed`).catch(() => undefined);

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, readJournal, runApp, sentBodies, until, type AppPage,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, readJournal, runApp, sentBodies, until, untilAnswered, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -50,6 +50,8 @@ test('phone: a number typed in groups is charged as its digits; a check without 
     await app.byTestId('phone.amount.0').click();
     assert.equal(await app.byTestId('phone.amount.0.subtitle').innerText(), '售价48.50元享9.70折');
 
+    // Nothing of the page is out when the network goes: the toast that comes is the check's.
+    await untilAnswered(app);
     await clearJournal();
     await page.context().setOffline(true);
     await app.byTestId('phone.pay').click();

@@ -10,7 +10,7 @@ import { afterEach, test } from 'node:test';
 
 import { AGREEMENT_SCRIPT_FLAG } from '../../fixture-server/src/fixtures/agreement';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -97,6 +97,9 @@ test('logout from the account page returns to "/login" and later requests carry 
   const exits = await readJournal({ path: `${P}/user/exitLogin` });
   assert.equal(exits.length, 1);
   assert.equal(exits[0].headers.apptoken, JSON.parse(String(token)));
+  // Requests the member's pages had sent before the logout (some perhaps still queued) carry the
+  // token rightly: they are answered before the journal is cleared for what comes after.
+  await untilAnswered(page);
   await clearJournal();
   await step(page, 'after', async () => {
     await page.byTestId('login.agreement.user').click();

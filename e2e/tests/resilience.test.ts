@@ -11,7 +11,7 @@ import type { Request } from 'playwright-core';
 import { auditTabBar, tabBar } from '../../fixture-server/src/fixtures/data/tabbar';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
 import type { Scenario } from '../../fixture-server/src/types';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, step, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER, openApp, readJournal, resetServer, step, until, untilAnswered, untilSent, type AppPage } from '../lib';
 import { APP_STORE_PREFIX } from '../lib/config';
 
 const P = '/protal/api/v1';
@@ -59,6 +59,8 @@ async function fillLogin(page: AppPage): Promise<void> {
 test('1: a refused stored token with every settings request answering "99999" opens one login page and stops', async () => {
   const page = await open('loop', { ...LOGGED_IN, appToken: 'refused-token' }, { path: QUERY, code: '99999', times: 10_000 });
   await step(page, 'login', () => page.byTestId('/login').waitFor(WAIT));
+  // The start's loads that were out when the login page opened are not counted as later ones.
+  await untilAnswered(page);
   await clearJournal();
   await sleep(10_000);
   const later = await readJournal();
@@ -86,6 +88,9 @@ for (const code of ['99999', '99996']) {
     for (const key of ['appToken', '$user', 'poolConfig', 'isShowLevel', 'financeConfig']) {
       assert.equal(await stored(page, key), null, `${key} is still stored`);
     }
+    // The start's other loads went out with the token before the session ended; some may still be
+    // queued behind the others when the login page shows. They are in before the journal is cleared.
+    await untilAnswered(page);
     await clearJournal();
     await page.byTestId('login.home').click();
     await step(page, 'shell', () => page.byTestId('root.tab-bar').waitFor(WAIT));

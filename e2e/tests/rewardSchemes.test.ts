@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
-import { launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, untilAnswered, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -101,6 +101,9 @@ test('region bonus: a month lost with the network leaves the card on its month, 
     const label = (ym: string) => `${ym.slice(0, 4)}年${ym.slice(5)}月`;
     await openUserMenu(app, 'user.proxy', '区域分红');
     await shown(app, 'region-bonus.block.city');
+    // The user centre's loads may still be out: the network goes once they are answered, so the
+    // failure told is the month's, and the network is back only after that month's request failed.
+    await untilAnswered(app);
     await app.page.context().setOffline(true);
     await app.byTestId('region-bonus.month.back').click();
     await app.page.getByText('网络连接失败，请检查网络后重试').first().waitFor({ timeout: UI_TIMEOUT });

@@ -130,6 +130,24 @@ test('a second start (consent and settings stored): the skip button leaves at on
 });
 
 test("a member's second start on stored settings sends each of the home's first requests once, and the home shows its banner", async () => {
+  const counts = (journal: JournalEntry[]) => {
+    const count = (path: string, match: Record<string, unknown> = {}) => journal.filter((e) => e.path === API + path
+      && Object.entries(match).every(([k, v]) => (e.body as Record<string, unknown> | null)?.[k] === v)).length;
+    return {
+      banner: count('/product/getProductImageList', { type: 0, pageNum: 1, pageSize: 5, status: 1 }),
+      decoration: count('/activityDisplay/select-decoration'),
+      checkIn: count('/system/query', { type: 25 }),
+      recommended: count('/product/getProductImageList', { type: 1, pageNum: 1, pageSize: 10, status: 1 }),
+      pageSettings: count('/system/query', { type: 6 }),
+    };
+  };
+  const expected: ReturnType<typeof counts> = {
+    banner: 1, decoration: 1, checkIn: 1, recommended: 1,
+    // The page settings' group is also one of the start page's settings loads.
+    pageSettings: 2,
+  };
+  const allSent = (seen: ReturnType<typeof counts>) => (Object.keys(expected) as (keyof typeof expected)[]).every((k) => seen[k] >= expected[k]);
+
   // A first start agrees and stores the shop's settings.
   let stored: Record<string, string> = {};
   await withApp('home-requests-first', {}, async (app) => {
@@ -138,30 +156,15 @@ test("a member's second start on stored settings sends each of the home's first 
     await shown(app, 'root.tab-bar');
     stored = await app.page.evaluate((prefix) => Object.fromEntries(Object.keys(localStorage)
       .filter((k) => k.startsWith(prefix)).map((k) => [k, localStorage.getItem(k) ?? ''])), APP_STORE_PREFIX);
+    // This start's home asks the same things: they are in before the journal is cleared for the second start.
+    await until(async () => allSent(counts(await readJournal())), 'the first start\'s home requests');
   });
   await clearJournal();
   await withApp('home-requests', { localStorage: stored, appStore: loggedIn() }, async (app) => {
     await shown(app, 'page-start.skip');
     await app.byTestId('page-start.skip').click();
     await shown(app, 'home.banner');
-    const counts = (journal: JournalEntry[]) => {
-      const count = (path: string, match: Record<string, unknown> = {}) => journal.filter((e) => e.path === API + path
-        && Object.entries(match).every(([k, v]) => (e.body as Record<string, unknown> | null)?.[k] === v)).length;
-      return {
-        banner: count('/product/getProductImageList', { type: 0, pageNum: 1, pageSize: 5, status: 1 }),
-        decoration: count('/activityDisplay/select-decoration'),
-        checkIn: count('/system/query', { type: 25 }),
-        recommended: count('/product/getProductImageList', { type: 1, pageNum: 1, pageSize: 10, status: 1 }),
-        pageSettings: count('/system/query', { type: 6 }),
-      };
-    };
-    const expected: ReturnType<typeof counts> = {
-      banner: 1, decoration: 1, checkIn: 1, recommended: 1,
-      // The page settings' group is also one of the start page's settings loads.
-      pageSettings: 2,
-    };
     // Each of the home's first requests sent, then time for a second copy of any to come in.
-    const allSent = (seen: ReturnType<typeof counts>) => (Object.keys(expected) as (keyof typeof expected)[]).every((k) => seen[k] >= expected[k]);
     await until(async () => allSent(counts(await readJournal())), 'the home\'s first requests').catch(() => undefined);
     await app.page.waitForTimeout(1500);
     assert.deepEqual(counts(await readJournal()), expected);

@@ -55,6 +55,8 @@ async function switchMember(page: Page): Promise<void> {
   await page.getByTestId('edit-account.action.1').click();
   await page.getByTestId('edit-account.submit').click();
   await shown(page, '/login');
+  // The login page may open before the logout is sent: the session ends on the server first.
+  await untilSent('/protal/api/v1/user/exitLogin');
   await clickAndType(page.getByTestId('login.phone.input'), OTHER.telPhone);
   await clickAndType(page.getByTestId('login.password.input'), OTHER.password);
   await page.getByTestId('login.agree').click();

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, untilAnswered, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -116,6 +116,8 @@ describe('shopping money into credits', () => {
       assert.equal(await field.inputValue(), '10');
       assert.equal(await textOf(app, 'exchange-credits.balance'), '我的账户购物金: 320.50 元');
 
+      // Nothing of the pages on the way is out when the network goes: the failure told is the exchange's.
+      await untilAnswered(app);
       await context.setOffline(true);
       await app.byTestId('exchange-credits.submit').click();
       await page.getByText('网络连接失败，请检查网络后重试').waitFor({ timeout: UI_TIMEOUT });

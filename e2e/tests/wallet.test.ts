@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, untilAnswered, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -157,6 +157,8 @@ for (const [name, failure, message] of [
     await withWallet(`withdraw-${name}`, async (app) => {
       const { page } = app;
       await openCardConfirm(app);
+      // The withdrawal page's loads are answered first: a failure told is the withdrawal's.
+      await untilAnswered(app);
       await clearJournal();
       if (failure === 'offline') await app.context.setOffline(true);
       else await addScenario({ path: `${P}/bank/insertBankReview`, ...failure });
