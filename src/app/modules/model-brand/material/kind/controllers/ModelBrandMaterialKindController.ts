@@ -42,6 +42,11 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
         if (this.pages.rows.length === 0) this.refreshController.loadNoData();
         this.update();
       },
+      // A page 1 that did not come: the footer says so and its retry asks again.
+      retryFooter: this.refreshController,
+      onFailed: () => {
+        if (this.pages.head === null) this.update();
+      },
       isClosed: () => this.isClosed,
     });
   }
@@ -70,10 +75,14 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     return true;
   };
 
+  /**
+   * Before page 1 is held there is no page count: nothing is asked, and the list is not ended
+   * (the page 1 on its way may have further pages). After a page 1 that did not come, the
+   * footer's retry asks it again, rejecting while it still does not come.
+   */
   handleLoad = async (): Promise<boolean | null> => {
     const next = this.pages.more();
-    // Before page 1 is held there is no page count, so no further page.
-    if (next === null) return this.pages.head === null ? true : null;
+    if (next === null) return null;
     if (next === true) return true;
     await next;
     return null;
