@@ -12,6 +12,8 @@ import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
 import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
 import ModelBrandMaterialKindView from '../kind/views/ModelBrandMaterialKindView';
+import { ModelBrandMaterialController } from '../main/controllers/ModelBrandMaterialController';
+import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
 import { cateIdOf, ModelBrandMaterialKindController } from '../kind/controllers/ModelBrandMaterialKindController';
 
 const shop = setupShopServer();
@@ -68,6 +70,23 @@ test.each([
   expect(c.refreshController.footerStatus).toBe('idle');
   expect(await c.handleLoad()).toBeNull();
   expect(c.data.list).toHaveLength(5);
+});
+
+test.each([
+  ['materials refused', '/materialInfo/page', { reply: { code: 500, message: '服务繁忙', data: null } }],
+  ['materials lost', '/materialInfo/page', { drop: true }],
+  ['categories lost', '/materialCategory/list', { drop: true }],
+] as const)('library page, %s: no empty picture but the retry footer, whose tap shows the materials', async (_, path, failure) => {
+  scenario(shop, { path, ...failure });
+  Get.put(new ModelBrandMaterialController());
+  await quiet();
+  render(<ModelBrandMaterialView />);
+  await quiet();
+  expect(screen.queryByTestId('material.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+  await quiet();
+  expect(screen.getByTestId('material.card.0')).toBeTruthy();
+  expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
 });
 
 test('detail page: the material, its menu from a reply without _show, poster chooser for several pictures', async () => {

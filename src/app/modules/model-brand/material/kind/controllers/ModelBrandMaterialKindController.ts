@@ -44,9 +44,6 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
       },
       // A page 1 that did not come: the footer says so and its retry asks again.
       retryFooter: this.refreshController,
-      onFailed: () => {
-        if (this.pages.head === null) this.update();
-      },
       isClosed: () => this.isClosed,
     });
   }

@@ -131,9 +131,6 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     },
     // A page 1 that did not come while none is shown: the list says so and offers to ask again.
     retryFooter: this.allRefresh,
-    onFailed: () => {
-      if (this.allPages.head === null) this.update(['list']);
-    },
     isClosed: () => this.isClosed,
   });
   /** The member's own materials, paged the same way. */
@@ -217,7 +214,10 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   }
 
   get_materialList(): Promise<boolean> {
-    return firstApplied(this.allPages);
+    return firstApplied(this.allPages).finally(() => {
+      // Refused or lost with nothing shown: the list with its retry footer, not the empty picture.
+      if (this.allPages.firstFailed && !this.isClosed) this.update(['list']);
+    });
   }
 
   get_materialCategoryMy(): Promise<boolean> {
