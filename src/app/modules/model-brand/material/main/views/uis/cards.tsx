@@ -92,12 +92,18 @@ function MoreMenu({ c, m, prefix, posterWithoutMedia = false }: { c: MaterialCar
   const [fade] = useState(() => new Animated.Value(0));
   // A closing menu stays in place while it fades out: the second tap of a double tap on one of
   // its entries lands on it (and does nothing) rather than on the card beneath.
-  const [present, setPresent] = useState(shown);
+  const [faded, setFaded] = useState(!shown);
+  const [was, setWas] = useState(shown);
+  if (was !== shown) {
+    // Opened or closed since the last drawing: a fade begins.
+    setWas(shown);
+    setFaded(false);
+  }
+  const present = shown || !faded;
   useEffect(() => {
-    if (shown) setPresent(true);
     const a = Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false });
     a.start(({ finished }) => {
-      if (finished && !shown) setPresent(false);
+      if (finished && !shown) setFaded(true);
     });
     return () => a.stop();
   }, [shown, fade]);
@@ -109,7 +115,7 @@ function MoreMenu({ c, m, prefix, posterWithoutMedia = false }: { c: MaterialCar
   if ((image !== '' || posterWithoutMedia) && !image.includes('.mp4')) items.push(['海报', 0xe657, () => c.handleMorePoster(m), 'poster']);
   return (
     <View style={styles.row}>
-      {shown || present ? (
+      {present ? (
         <Animated.View testID={`${prefix}.menu`} style={[styles.menu, { opacity: fade }]}>
           {items.map(([label, code, act, key]) => (
             <Pressable key={key} testID={`${prefix}.${key}`} style={styles.menuItem} onPress={() => {
