@@ -3,7 +3,8 @@
  * mouse: a draw whose reply is lost spends no chance and shows no prize, the next stroke draws
  * once; strokes while a draw is out send no second draw; the browser's Back while a draw is out
  * leaves the page without a result anywhere, and the chance the server counted shows when the
- * card is opened again.
+ * card is opened again; "我的奖品" whose first page is refused offers to ask again (not "no
+ * records"), and the retry clicked shows the wins.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -123,5 +124,20 @@ test('Back while a draw is out: no result anywhere; opened again, the card has t
     await shown(app, R);
     await drawOnce(app);
     await offeredToBuy(app);
+  });
+});
+
+test('"我的奖品" with its first page refused: no "no records" but the retry, which shows the wins', async () => {
+  const app = await openCard();
+  await run(app, 'scratch-records-failed', async () => {
+    await addScenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 500, message: '服务繁忙，请稍后再试', data: null } });
+    await app.byTestId(`${R}.records`).click();
+    await shown(app, '/winning-records');
+    await app.page.getByText('加载失败！点击重试！', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.page.getByText('您还没有中奖记录哦～', { exact: true }).count(), 0);
+    await clearJournal();
+    await app.byTestId('refresh.footer.retry').click();
+    await shown(app, 'winning-records.row.0.prize');
+    assert.deepEqual((await sentBodies(`${P}/luck/memberWinRecording`)).map((b) => [b.id, b.pageNum]), [[803, 1]]);
   });
 });
