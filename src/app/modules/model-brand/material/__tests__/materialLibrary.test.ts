@@ -192,6 +192,24 @@ describe('library', () => {
     expect([c.allFailed, c.allRefresh.footerStatus]).toEqual([true, 'failed']);
   });
 
+  test.each([
+    ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+    ['lost', { drop: true }],
+  ] as const)('a further page %s is asked again by the next pull-up: no materials are left out', async (_, failure) => {
+    const c = await library();
+    shownList(c);
+    scenario(shop, { path: '/materialInfo/page', match: { pageNum: 2 }, ...failure });
+    await c.allRefresh.requestLoading();
+    expect(ids(c.data.list)).toEqual([611, 601, 602, 604]);
+    expect(c.allRefresh.footerStatus).not.toBe('noMore');
+    await c.allRefresh.requestLoading();
+    await c.allRefresh.requestLoading();
+    expect(ids(c.data.list)).toEqual([611, 601, 602, 604, 605, 606, 607, 608, 609, 610]);
+    expect(bodiesOf(shop, '/materialInfo/page').map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
+    await c.allRefresh.requestLoading();
+    expect(c.allRefresh.footerStatus).toBe('noMore');
+  });
+
   test('a pull-up before page 1 has come does not end the list', async () => {
     scenario(shop, { path: '/materialInfo/page', delayMs: 300 });
     const c = new ModelBrandMaterialController();

@@ -21,7 +21,10 @@ type KindQuery = { content: string; pageNum: number; pageSize: number; oneCateId
 
 export class ModelBrandMaterialKindController extends MaterialCardsController {
   query: KindQuery;
-  /** The materials, ending at the page count of page 1; a page without a list is passed over. */
+  /**
+   * The materials, ending at the page count of page 1. A further page that does not come is asked
+   * again by the next pull-up: its materials are not left out of the list.
+   */
   readonly pages: Pager<ApiResult<unknown>, Material, KindQuery>;
   refreshController = new RefreshController();
 
@@ -31,8 +34,7 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     this.pages = new Pager<ApiResult<unknown>, Material, KindQuery>({
       end: 'pages',
       params: this.query,
-      skipFailed: true,
-      fetch: (query) => Api.apiMaterial.materialList(query),
+        fetch: (query) => Api.apiMaterial.materialList(query),
       read: (reply) => {
         if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return null;
         return { rows: reply.data.list.filter(isMap), pages: typeof reply.data.pages === 'number' ? reply.data.pages : 0 };

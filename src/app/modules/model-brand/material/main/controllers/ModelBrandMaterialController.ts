@@ -117,11 +117,13 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   menuAnimation = new Animated.Value(0);
   allRefresh = new RefreshController();
   myRefresh = new RefreshController();
-  /** All published materials, ending at the page count of page 1; a page without a list is passed over. */
+  /**
+   * All published materials, ending at the page count of page 1. A further page that does not
+   * come is asked again by the next pull-up: its materials are not left out of the list.
+   */
   readonly allPages = new Pager<ApiResult<unknown>, Material, AllQuery>({
     end: 'pages',
     params: this.query,
-    skipFailed: true,
     fetch: (query) => Api.apiMaterial.materialList(query),
     read: materialPage,
     changed: () => {
@@ -137,7 +139,6 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   readonly myPages = new Pager<ApiResult<unknown>, Material, MyQuery>({
     end: 'pages',
     params: this.myQuery,
-    skipFailed: true,
     fetch: (query) => Api.apiMaterial.materialCategoryMy(query),
     read: materialPage,
     changed: () => this.update(['btns-switch', 'page']),
