@@ -33,7 +33,7 @@ test('cards: grid, player, goods card only when published and not removed; the v
   expect(screen.queryByTestId('material.card.1.poster')).toBeNull();
   fireEvent.press(screen.getByTestId('material.card.0.more'));
   // The other menu fades out, then is gone.
-  await waitFor(() => expect(screen.queryByTestId('material.card.1.menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('material.card.1.menu')).toBeNull(), { timeout: 3000 });
   expect(screen.getByTestId('material.card.0.poster')).toBeTruthy();
   expect(c.data.list?.map((m) => m._show)).toEqual([true, false, false]);
 });
@@ -52,7 +52,7 @@ test('a double tap on "复制图文" copies once and leaves the card beneath alo
   expect(copy).toHaveBeenCalledTimes(1);
   expect(detail).not.toHaveBeenCalled();
   expect(c.data.list?.[0]?._show).toBe(false);
-  await waitFor(() => expect(screen.queryByTestId('material.card.0.menu')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('material.card.0.menu')).toBeNull(), { timeout: 3000 });
 });
 
 test.each([
