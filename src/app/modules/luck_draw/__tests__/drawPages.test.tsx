@@ -342,6 +342,35 @@ describe('scratch card', () => {
     expect(sent(`${P}/luck/memberAllWinRecording`)).toHaveLength(0);
   });
 
+  test('a lost draw spends nothing and reads the chances again: a card shows the server\'s count, and with none left a stroke offers to buy', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 803 } });
+    const c = Get.find(ScrapeRewardController);
+    await wait(250);
+    const context = { showSheet: () => Get.bottomSheet(<></>) };
+    const before = c.memberCount;
+    expect(before).toBeGreaterThan(0);
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/luck`, drop: true });
+    // The last chance was spent meanwhile (another device): the detail read again says so.
+    shop.server.scenario({ path: `${P}/luck/detail`, reply: { code: 200, message: 'ok', data: { ...c.luckDetail, memberCount: 0 } } });
+    act(() => c.getPrize(context));
+    act(() => c.getPrize(context));
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect([c.revealed, c.drawing, c.memberCount]).toEqual([false, false, 0]);
+    expect(screen.queryByText('恭喜您刮出')).toBeNull();
+    await wait(250);
+    // A fresh card, captured from the panel with the count read again.
+    expect(c.cardState).toBe('card');
+    expect(capture.targets).toHaveLength(2);
+    shop.server.clearJournal();
+    act(() => c.getPrize(context));
+    await settle();
+    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(sent(`${P}/luck/luck`)).toEqual([]);
+  });
+
   test('a failed capture leaves the live panel scratchable', async () => {
     capture.failWith = new Error('no pixels');
     await openLuck('/scrape-reward', { arguments: { id: 803 } });

@@ -49,6 +49,27 @@ describe('winning records', () => {
     expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
   });
 
+  test.each([
+    ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+    ['lost', { drop: true }],
+  ] as const)('a first page %s is no "no records": the footer offers to ask again, and its retry shows the wins', async (_, failure) => {
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, ...failure });
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    expect(screen.queryByText('您还没有中奖记录哦～')).toBeNull();
+    expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+    await settle();
+    expect(Get.find(WinningRecordsController).recordList).toHaveLength(20);
+    expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
+    expect(sent(`${P}/luck/memberWinRecording`).map((b) => b.pageNum)).toEqual([1, 1]);
+  });
+
+  test('a member without wins still sees "no records"', async () => {
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 200, message: 'ok', data: { list: [] } } });
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    expect(screen.getByText('您还没有中奖记录哦～')).toBeTruthy();
+  });
+
   test('a failed page gives its number back', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);

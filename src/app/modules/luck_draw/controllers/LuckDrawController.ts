@@ -210,7 +210,9 @@ export abstract class LuckDrawController extends GetxController {
   /**
    * One draw request; null when it failed or the page closed. A reply of code 200 without the
    * result it must carry is a failure: the member is told and the chances are read again, as
-   * the server may or may not have counted the draw.
+   * the server may or may not have counted the draw. So are they after a draw whose reply was
+   * lost (the client has told the member): the chances shown are then the server's, and a
+   * member whose last chance was spent is offered to buy rather than refused on every try.
    */
   protected async drawRequest(): Promise<{ ok: boolean; message: string; data: AnyMap } | null> {
     try {
@@ -225,6 +227,7 @@ export abstract class LuckDrawController extends GetxController {
       }
       return result;
     } catch {
+      if (!this.isClosed) void this.getDetail();
       return null;
     }
   }

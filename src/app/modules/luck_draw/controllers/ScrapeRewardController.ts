@@ -32,7 +32,19 @@ export class ScrapeRewardController extends PrizeShownDrawController {
     return this.captureFailed ? 'live' : 'panel';
   }
 
+  /**
+   * A detail that comes while a card is shown (read again after a draw that failed) paints the
+   * panel afresh with the chances it gives, and that panel is captured: the card never shows a
+   * count the server has since changed. A result on screen stays until "再刮一次".
+   */
   protected override detailLoaded(): void {
+    if (this.revealed) return;
+    if (this.coverImage !== '' || this.captureFailed) {
+      this.cardSeq += 1;
+      this.coverImage = '';
+      this.captureFailed = false;
+      this.update(['card']);
+    }
     const seq = this.cardSeq;
     this.later(CAPTURE_DELAY_MS, () => void this.saveImage(seq));
   }

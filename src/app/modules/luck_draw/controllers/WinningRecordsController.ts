@@ -40,9 +40,16 @@ export class WinningRecordsController extends GetxController {
     fetch: (query) => Api.lottoApi.get_my_win_record({ ...query }),
     read: (reply) => (reply.ok ? { rows: rowsOf(reply.data).map(withPictureLists) } : null),
     changed: () => this.update(),
+    // A page 1 that did not come is no "no records": the list says so and offers to ask again.
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
     quiet: true,
   });
+
+  /** No page 1 is held because it was refused or lost (not a member without wins). */
+  get firstPageFailed(): boolean {
+    return this.records.firstFailed;
+  }
 
   get query(): RecordsQuery {
     return this.records.params;
@@ -63,7 +70,10 @@ export class WinningRecordsController extends GetxController {
     const id = Get.argumentsOf(luckArguments).id;
     if (id === null) return;
     this.query.id = id;
-    void this.records.first();
+    void this.records.first().then(() => {
+      // Refused or lost: the page shows the list with its retry footer in place of "no records".
+      if (this.records.firstFailed && !this.isClosed) this.update();
+    });
   }
 
   override onClose(): void {

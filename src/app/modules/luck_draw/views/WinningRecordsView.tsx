@@ -75,7 +75,7 @@ export default function WinningRecordsView() {
     <View testID="/winning-records" style={styles.page}>
       <AppBar title="中奖记录" />
       <View style={{ flex: 1 }}>
-        {c.recordList.length === 0
+        {c.recordList.length === 0 && !c.firstPageFailed
           ? Component.ShortImg({ topHeight: screen().height() / 4, imgName: 'noreward', notice: '您还没有中奖记录哦～' })
           : refreshFlashList({
             listTestID: 'winning-records.list',

@@ -1,5 +1,5 @@
 /** The library page drawn from a controller whose data is put in place. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { drawnPageSetup, held as heldPage } from '@/test/views';
 
@@ -17,7 +17,7 @@ const materials = [
   { id: 3, content: '视频在前', image: 'https://m.example.cn/v.mp4,b.png' },
 ];
 
-test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', () => {
+test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', async () => {
   const c = held((x) => {
     x.allPages.rows = materials.map((m) => ({ ...m }));
   });
@@ -32,9 +32,27 @@ test('cards: grid, player, goods card only when published and not removed; the v
   expect(screen.getByTestId('material.card.1.copy')).toBeTruthy();
   expect(screen.queryByTestId('material.card.1.poster')).toBeNull();
   fireEvent.press(screen.getByTestId('material.card.0.more'));
-  expect(screen.queryByTestId('material.card.1.menu')).toBeNull();
+  // The other menu fades out, then is gone.
+  await waitFor(() => expect(screen.queryByTestId('material.card.1.menu')).toBeNull(), { timeout: 3000 });
   expect(screen.getByTestId('material.card.0.poster')).toBeTruthy();
   expect(c.data.list?.map((m) => m._show)).toEqual([true, false, false]);
+});
+
+test('a double tap on "复制图文" copies once and leaves the card beneath alone: the fading menu takes the second tap', async () => {
+  const c = held((x) => {
+    x.allPages.rows = materials.map((m) => ({ ...m }));
+  });
+  const copy = jest.spyOn(c, 'handleMoreCopy').mockImplementation(() => undefined);
+  const detail = jest.spyOn(c, 'toDetail').mockImplementation(() => undefined);
+  render(<ModelBrandMaterialView />);
+  fireEvent.press(screen.getByTestId('material.card.0.more'));
+  await waitFor(() => expect(screen.getByTestId('material.card.0.copy')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('material.card.0.copy'));
+  fireEvent.press(screen.getByTestId('material.card.0.copy'));
+  expect(copy).toHaveBeenCalledTimes(1);
+  expect(detail).not.toHaveBeenCalled();
+  expect(c.data.list?.[0]?._show).toBe(false);
+  await waitFor(() => expect(screen.queryByTestId('material.card.0.menu')).toBeNull(), { timeout: 3000 });
 });
 
 test.each([

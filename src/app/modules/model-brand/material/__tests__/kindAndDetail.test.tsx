@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get } from '@/platform/navigation';
-import { bodiesOf, opened, setArgs } from '@/test/harness';
+import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -12,6 +12,8 @@ import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
 import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
 import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
 import ModelBrandMaterialKindView from '../kind/views/ModelBrandMaterialKindView';
+import { ModelBrandMaterialController } from '../main/controllers/ModelBrandMaterialController';
+import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
 import { cateIdOf, ModelBrandMaterialKindController } from '../kind/controllers/ModelBrandMaterialKindController';
 
 const shop = setupShopServer();
@@ -48,6 +50,43 @@ test('category page: the category filter, paging to the end, menus one at a time
   expect(posterSpy).toHaveBeenCalledWith(EnumPoster.simple, { data: { backgroundImage: 'one.png' } });
   c.handleToGood(c.data.list![2]!);
   expect(toNamed).toHaveBeenLastCalledWith('/goods-detail', { arguments: { _orderType: 3, id: 203 } });
+});
+
+test.each([
+  ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+  ['lost', { drop: true }],
+] as const)('category page: a first page %s shows the retry footer, not an ended list; the retry loads it', async (_, failure) => {
+  setArgs({ oneCateId: 2 });
+  scenario(shop, { path: '/materialInfo/page', ...failure });
+  const c = Get.put(new ModelBrandMaterialKindController());
+  await quiet();
+  render(<ModelBrandMaterialKindView />);
+  await quiet();
+  expect(c.refreshController.footerStatus).toBe('failed');
+  expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+  await quiet();
+  expect(c.data.list?.map((m) => m.id)).toEqual([611, 601, 604, 607]);
+  expect(c.refreshController.footerStatus).toBe('idle');
+  expect(await c.handleLoad()).toBeNull();
+  expect(c.data.list).toHaveLength(5);
+});
+
+test.each([
+  ['materials refused', '/materialInfo/page', { reply: { code: 500, message: '服务繁忙', data: null } }],
+  ['materials lost', '/materialInfo/page', { drop: true }],
+  ['categories lost', '/materialCategory/list', { drop: true }],
+] as const)('library page, %s: no empty picture but the retry footer, whose tap shows the materials', async (_, path, failure) => {
+  scenario(shop, { path, ...failure });
+  Get.put(new ModelBrandMaterialController());
+  await quiet();
+  render(<ModelBrandMaterialView />);
+  await quiet();
+  expect(screen.queryByTestId('material.empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+  await quiet();
+  expect(screen.getByTestId('material.card.0')).toBeTruthy();
+  expect(screen.queryByText('加载失败！点击重试！')).toBeNull();
 });
 
 test('detail page: the material, its menu from a reply without _show, poster chooser for several pictures', async () => {

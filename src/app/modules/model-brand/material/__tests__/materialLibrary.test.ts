@@ -46,6 +46,11 @@ afterEach(() => {
 
 const library = (): Promise<ModelBrandMaterialController> => startedPage(ModelBrandMaterialController);
 const ids = (list: { id?: unknown }[] | undefined) => (list ?? []).map((m) => m.id);
+/** The all page's list as its view wires it: a pull-up (or the footer's retry) runs the load-more. */
+const shownList = (c: ModelBrandMaterialController) => c.allRefresh.attach({
+  refresh: () => c.handleAllPageRefresh,
+  load: () => async () => (await c.handleAllPageLoad()) === true,
+});
 const names = (list: { categoryName: string }[]) => list.map((x) => x.categoryName);
 
 describe('category tree', () => {
@@ -144,6 +149,79 @@ describe('library', () => {
     resolvers[0]!({ code: 200, data: { list: [{ id: 1 }], pages: 1 } });
     await quiet();
     expect(ids(c.data.list)).toEqual([2]);
+  });
+
+  describe.each([
+    ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+    ['lost', { drop: true }],
+  ] as const)('a first page %s', (_, failure) => {
+    test('is no empty library: the footer tells it, and its retry asks page 1 again', async () => {
+      scenario(shop, { path: '/materialInfo/page', ...failure });
+      const c = await library();
+      shownList(c);
+      expect([c.allFailed, c.allRefresh.footerStatus, c.data.list]).toEqual([true, 'failed', []]);
+      await c.allRefresh.requestLoading();
+      expect(ids(c.data.list)).toEqual([611, 601, 602, 604]);
+      expect([c.allFailed, c.allRefresh.footerStatus]).toEqual([false, 'idle']);
+      expect(bodiesOf(shop, '/materialInfo/page').map((b) => b.pageNum)).toEqual([1, 1]);
+      // The list goes on from there to its end.
+      expect(await c.handleAllPageLoad()).toBeNull();
+      expect(bodiesOf(shop, '/materialInfo/page').map((b) => b.pageNum)).toEqual([1, 1, 2]);
+    });
+
+    test('of the categories: neither list nor settings were asked; the retry asks all three', async () => {
+      scenario(shop, { path: '/materialCategory/list', ...failure });
+      const c = await library();
+      shownList(c);
+      expect(bodiesOf(shop, '/materialInfo/page')).toHaveLength(0);
+      expect([c.allFailed, c.allRefresh.footerStatus]).toEqual([true, 'failed']);
+      await c.allRefresh.requestLoading();
+      expect(names(c.categoryList)[0]).toBe('全部');
+      expect(ids(c.data.list)).toEqual([611, 601, 602, 604]);
+      await quiet();
+      expect(c.materialConfig.materia_classification).toBe('1');
+      expect([c.allFailed, c.allRefresh.footerStatus]).toEqual([false, 'idle']);
+    });
+  });
+
+  test('a retry whose page 1 still does not come shows the failure again', async () => {
+    scenario(shop, { path: '/materialInfo/page', drop: true, times: 2 });
+    const c = await library();
+    shownList(c);
+    await c.allRefresh.requestLoading();
+    expect([c.allFailed, c.allRefresh.footerStatus]).toEqual([true, 'failed']);
+  });
+
+  test.each([
+    ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+    ['lost', { drop: true }],
+  ] as const)('a further page %s is asked again by the next pull-up: no materials are left out', async (_, failure) => {
+    const c = await library();
+    shownList(c);
+    scenario(shop, { path: '/materialInfo/page', match: { pageNum: 2 }, ...failure });
+    await c.allRefresh.requestLoading();
+    expect(ids(c.data.list)).toEqual([611, 601, 602, 604]);
+    expect(c.allRefresh.footerStatus).not.toBe('noMore');
+    await c.allRefresh.requestLoading();
+    await c.allRefresh.requestLoading();
+    expect(ids(c.data.list)).toEqual([611, 601, 602, 604, 605, 606, 607, 608, 609, 610]);
+    expect(bodiesOf(shop, '/materialInfo/page').map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
+    await c.allRefresh.requestLoading();
+    expect(c.allRefresh.footerStatus).toBe('noMore');
+  });
+
+  test('a pull-up before page 1 has come does not end the list', async () => {
+    scenario(shop, { path: '/materialInfo/page', delayMs: 300 });
+    const c = new ModelBrandMaterialController();
+    shownList(c);
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 100));
+    await c.allRefresh.requestLoading();
+    expect(c.allRefresh.footerStatus).not.toBe('noMore');
+    await quiet();
+    expect(c.data.pages).toBe(3);
+    expect(await c.handleAllPageLoad()).toBeNull();
+    expect(bodiesOf(shop, '/materialInfo/page').map((b) => b.pageNum)).toEqual([1, 2]);
   });
 
   test('我的 shows the own materials from page 1 once they arrive; 全部 goes back', async () => {

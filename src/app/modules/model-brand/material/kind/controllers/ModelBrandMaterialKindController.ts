@@ -21,7 +21,10 @@ type KindQuery = { content: string; pageNum: number; pageSize: number; oneCateId
 
 export class ModelBrandMaterialKindController extends MaterialCardsController {
   query: KindQuery;
-  /** The materials, ending at the page count of page 1; a page without a list is passed over. */
+  /**
+   * The materials, ending at the page count of page 1. A further page that does not come is asked
+   * again by the next pull-up: its materials are not left out of the list.
+   */
   readonly pages: Pager<ApiResult<unknown>, Material, KindQuery>;
   refreshController = new RefreshController();
 
@@ -31,8 +34,7 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     this.pages = new Pager<ApiResult<unknown>, Material, KindQuery>({
       end: 'pages',
       params: this.query,
-      skipFailed: true,
-      fetch: (query) => Api.apiMaterial.materialList(query),
+        fetch: (query) => Api.apiMaterial.materialList(query),
       read: (reply) => {
         if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return null;
         return { rows: reply.data.list.filter(isMap), pages: typeof reply.data.pages === 'number' ? reply.data.pages : 0 };
@@ -42,6 +44,8 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
         if (this.pages.rows.length === 0) this.refreshController.loadNoData();
         this.update();
       },
+      // A page 1 that did not come: the footer says so and its retry asks again.
+      retryFooter: this.refreshController,
       isClosed: () => this.isClosed,
     });
   }
@@ -70,10 +74,14 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     return true;
   };
 
+  /**
+   * Before page 1 is held there is no page count: nothing is asked, and the list is not ended
+   * (the page 1 on its way may have further pages). After a page 1 that did not come, the
+   * footer's retry asks it again, rejecting while it still does not come.
+   */
   handleLoad = async (): Promise<boolean | null> => {
     const next = this.pages.more();
-    // Before page 1 is held there is no page count, so no further page.
-    if (next === null) return this.pages.head === null ? true : null;
+    if (next === null) return null;
     if (next === true) return true;
     await next;
     return null;

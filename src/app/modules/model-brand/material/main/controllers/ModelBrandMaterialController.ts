@@ -88,10 +88,15 @@ async function firstApplied<P extends { pageNum: number }>(pager: Pager<ApiResul
   return pager.head !== before;
 }
 
-/** A pull-up: true at the end (or before page 1 gave a page count), null otherwise. */
+/**
+ * A pull-up: true at the end, null otherwise. Before page 1 has given a page count nothing is
+ * asked, and the list is not ended either: the page 1 on its way may well have further pages.
+ * After a page 1 that did not come (with a retry footer) it is asked again, rejecting while it
+ * still does not come.
+ */
 async function nextPage<P extends { pageNum: number }>(pager: Pager<ApiResult<unknown>, Material, P>): Promise<boolean | null> {
   const next = pager.more();
-  if (next === null) return pager.head === null ? true : null;
+  if (next === null) return null;
   if (next === true) return true;
   await next;
   return null;
@@ -112,11 +117,13 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   menuAnimation = new Animated.Value(0);
   allRefresh = new RefreshController();
   myRefresh = new RefreshController();
-  /** All published materials, ending at the page count of page 1; a page without a list is passed over. */
+  /**
+   * All published materials, ending at the page count of page 1. A further page that does not
+   * come is asked again by the next pull-up: its materials are not left out of the list.
+   */
   readonly allPages = new Pager<ApiResult<unknown>, Material, AllQuery>({
     end: 'pages',
     params: this.query,
-    skipFailed: true,
     fetch: (query) => Api.apiMaterial.materialList(query),
     read: materialPage,
     changed: () => {
@@ -124,13 +131,14 @@ export class ModelBrandMaterialController extends MaterialCardsController {
       if (this.allPages.rows.length === 0) this.allRefresh.loadNoData();
       this.update(['btns-switch', 'list', 'selectBtn-text', 'page']);
     },
+    // A page 1 that did not come while none is shown: the list says so and offers to ask again.
+    retryFooter: this.allRefresh,
     isClosed: () => this.isClosed,
   });
   /** The member's own materials, paged the same way. */
   readonly myPages = new Pager<ApiResult<unknown>, Material, MyQuery>({
     end: 'pages',
     params: this.myQuery,
-    skipFailed: true,
     fetch: (query) => Api.apiMaterial.materialCategoryMy(query),
     read: materialPage,
     changed: () => this.update(['btns-switch', 'page']),
@@ -148,20 +156,46 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     super.onClose();
   }
 
+  /**
+   * The categories did not come at the last start, so neither the list nor the settings were
+   * asked: the all page shows that failure with a retry rather than an empty library.
+   */
+  categoriesFailed = false;
+
+  /** The all page's list did not come: its footer offers to ask again, no empty picture. */
+  get allFailed(): boolean {
+    return this.allPages.head === null && (this.categoriesFailed || this.allPages.firstFailed);
+  }
+
   async initReq(): Promise<void> {
-    try {
-      await this.get_materialCategoryList();
-    } catch {
-      return;
-    }
+    if (!(await this.startCategories())) return;
     void this.get_materialList().catch(() => undefined);
     void this.getConfig().catch(() => undefined);
   }
 
-  async get_materialCategoryList(): Promise<void> {
+  /** The categories first; false when they did not come (the failure is then shown). */
+  private async startCategories(): Promise<boolean> {
+    let came = false;
+    try {
+      came = await this.get_materialCategoryList();
+    } catch {
+      came = false;
+    }
+    if (this.isClosed) return false;
+    this.categoriesFailed = !came;
+    if (!came && this.allPages.head === null) {
+      this.allRefresh.loadFailed();
+      this.update(['list']);
+    }
+    return came;
+  }
+
+  /** True when the tree came. */
+  async get_materialCategoryList(): Promise<boolean> {
     const reply = await Api.apiMaterial.materialCategoryList();
-    if (this.isClosed || !Array.isArray(reply.data)) return;
+    if (this.isClosed || !Array.isArray(reply.data)) return false;
     this.categoryList = withAllEntries(reply.data);
+    return true;
   }
 
   async getConfig(): Promise<void> {
@@ -181,7 +215,10 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   }
 
   get_materialList(): Promise<boolean> {
-    return firstApplied(this.allPages);
+    return firstApplied(this.allPages).finally(() => {
+      // Refused or lost with nothing shown: the list with its retry footer, not the empty picture.
+      if (this.allPages.firstFailed && !this.isClosed) this.update(['list']);
+    });
   }
 
   get_materialCategoryMy(): Promise<boolean> {
@@ -194,7 +231,17 @@ export class ModelBrandMaterialController extends MaterialCardsController {
     return true;
   };
 
-  handleAllPageLoad = (): Promise<boolean | null> => nextPage(this.allPages);
+  handleAllPageLoad = async (): Promise<boolean | null> => {
+    if (this.categoriesFailed && this.allPages.head === null) {
+      // The footer's retry after the start did not come: the start again, list included.
+      if (!(await this.startCategories())) throw new Error('material categories not loaded');
+      void this.getConfig().catch(() => undefined);
+      await this.get_materialList();
+      if (this.allPages.firstFailed) throw new Error('first page not loaded');
+      return null;
+    }
+    return nextPage(this.allPages);
+  };
 
   handleMyPageRefresh = async (): Promise<boolean> => {
     await this.get_materialCategoryMy();
@@ -206,7 +253,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
   private reloadAll(): void {
     this.query.pageNum = 1;
     this.allRefresh.resetNoData();
-    void this.get_materialList();
+    void this.get_materialList().catch(() => undefined);
   }
 
   handleSearch = (text: string): void => {
@@ -262,7 +309,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
         if (!done || this.isClosed) return;
         this.pageOption = PageOptions.my;
         this.update(['page', 'btns-switch']);
-      });
+      }, () => undefined);
     } else {
       this.query.pageNum = 1;
       this.allRefresh.resetNoData();
@@ -270,7 +317,7 @@ export class ModelBrandMaterialController extends MaterialCardsController {
         if (!done || this.isClosed) return;
         this.pageOption = PageOptions.all;
         this.update(['page', 'btns-switch']);
-      });
+      }, () => undefined);
     }
   };
 

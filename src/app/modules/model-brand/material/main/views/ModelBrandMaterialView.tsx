@@ -82,7 +82,8 @@ function AllPage({ c }: { c: C }) {
           extraData: list,
           keyOf: (m, i) => `${String(m.id)}-${i}`,
           header: <><Banner c={c} /><IconGrid c={c} /></>,
-          empty: <View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>,
+          // A list that did not come is not an empty library: its footer offers to ask again.
+          empty: c.allFailed ? undefined : <View testID="material.empty">{Component.ShortImg({ notice: '' })}</View>,
           renderRow: (item, index) => <AllCard c={c} m={item} index={index} />,
           refresh: c.allRefresh,
           options: { onRefresh: c.handleAllPageRefresh, onLoading: async () => (await c.handleAllPageLoad()) === true, noDataText: '没有更多素材了~', testID: 'material.all' },

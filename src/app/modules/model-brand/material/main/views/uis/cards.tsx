@@ -90,9 +90,21 @@ function MoreMenu({ c, m, prefix, posterWithoutMedia = false }: { c: MaterialCar
   useUpdate(c, 'more-btn');
   const shown = m._show === true;
   const [fade] = useState(() => new Animated.Value(0));
+  // A closing menu stays in place while it fades out: the second tap of a double tap on one of
+  // its entries lands on it (and does nothing) rather than on the card beneath.
+  const [faded, setFaded] = useState(!shown);
+  const [was, setWas] = useState(shown);
+  if (was !== shown) {
+    // Opened or closed since the last drawing: a fade begins.
+    setWas(shown);
+    setFaded(false);
+  }
+  const present = shown || !faded;
   useEffect(() => {
     const a = Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false });
-    a.start();
+    a.start(({ finished }) => {
+      if (finished && !shown) setFaded(true);
+    });
     return () => a.stop();
   }, [shown, fade]);
   const image = textOf(m.image);
@@ -103,10 +115,14 @@ function MoreMenu({ c, m, prefix, posterWithoutMedia = false }: { c: MaterialCar
   if ((image !== '' || posterWithoutMedia) && !image.includes('.mp4')) items.push(['海报', 0xe657, () => c.handleMorePoster(m), 'poster']);
   return (
     <View style={styles.row}>
-      {shown ? (
+      {present ? (
         <Animated.View testID={`${prefix}.menu`} style={[styles.menu, { opacity: fade }]}>
           {items.map(([label, code, act, key]) => (
-            <Pressable key={key} testID={`${prefix}.${key}`} style={styles.menuItem} onPress={() => { c.clickMoreBtn(m); act(); }}>
+            <Pressable key={key} testID={`${prefix}.${key}`} style={styles.menuItem} onPress={() => {
+              if (!shown) return;
+              c.clickMoreBtn(m);
+              act();
+            }}>
               <View style={styles.menuIcon}><GlyphIcon glyph={code} size={14} color="#fff" testID={`${prefix}.${key}.icon`} /></View>
               <Text style={styles.menuText}>{label}</Text>
             </Pressable>
