@@ -12,7 +12,7 @@ import { afterEach, test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, sentBodies, step as snapStep, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -52,9 +52,9 @@ for (const typed of ['+86 138 0013 8000', '138-0013-8000', '１３８００１�
       await page.byTestId('login.submit').click();
       await page.byTestId('/root').waitFor(WAIT);
     });
-    const logins = await readJournal({ path: LOGIN });
+    const logins = await sentBodies(LOGIN);
     assert.equal(logins.length, 1);
-    assert.equal(logins[0].body.telPhone, DEMO_PHONE);
+    assert.equal(logins[0].telPhone, DEMO_PHONE);
   });
 }
 
@@ -108,7 +108,7 @@ test('a password reset sent with the network lost keeps what was typed and goes 
     await clickAndType(page.byTestId('forget-pwd.password.input'), 'new-pass-9');
     await clickAndType(page.byTestId('forget-pwd.code.input'), FIXTURE_SMS_CODE);
   });
-  assert.equal((await readJournal({ path: SMS }))[0].body.telPhone, DEMO_PHONE);
+  assert.equal((await sentBodies(SMS))[0].telPhone, DEMO_PHONE);
   await page.context.setOffline(true);
   await step(page, 'reset-offline', async () => {
     await page.byTestId('forget-pwd.submit').click();
