@@ -58,7 +58,7 @@ for (const typed of ['+86 138 0013 8000', '138-0013-8000', '１３８００１�
   });
 }
 
-test('registration: one code for a double click, a wrong code refused with everything kept, then one registration for a double click', async () => {
+test('registration: one code for a double click, a wrong code refused with everything kept, one registration for a double click, then a nickname of blanks refused', async () => {
   const page = await openLogin();
   const send = page.byTestId('register.code.send');
   await step(page, 'register-code', async () => {
@@ -95,6 +95,25 @@ test('registration: one code for a double click, a wrong code refused with every
   assert.equal(registrations.length, 2, 'the refused one and one for the double click');
   assert.deepEqual(registrations[1].body, { code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: NEW_PHONE, parentTelPhone: '' });
   assert.match(String(await stored(page, 'appToken')), /fixture-token-/);
+
+  // The new member's nickname: blanks alone are refused and kept in the field; blanks around a name are not saved.
+  const input = page.byTestId('register-user-info.nickname-dialog.input');
+  await step(page, 'nickname-blank', async () => {
+    await page.byTestId('register-user-info.nickname').click();
+    await clickAndType(input, '   ', { replace: true });
+    await page.byTestId('register-user-info.nickname-dialog.confirm').click();
+    await page.byTestId('register-user-info.nickname-dialog.error').waitFor(WAIT);
+  });
+  assert.equal(await page.byTestId('register-user-info.nickname-dialog.error').innerText(), '昵称必须填写');
+  assert.equal(await input.inputValue(), '   ');
+  await step(page, 'nickname-saved', async () => {
+    await clickAndType(input, ' 阿茶 ', { replace: true });
+    await page.byTestId('register-user-info.nickname-dialog.confirm').click();
+    await untilSent(`${P}/user/registerInfoUpdate`);
+  });
+  const saves = await sentBodies(`${P}/user/registerInfoUpdate`);
+  assert.equal(saves.length, 1);
+  assert.equal(saves[0].nickName, '阿茶');
 });
 
 test('a password reset sent with the network lost keeps what was typed and goes through once it is back', async () => {
