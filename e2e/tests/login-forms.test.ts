@@ -2,7 +2,7 @@
  * The account forms typed on the keyboard as members type them: a phone number grouped with
  * blanks or dashes, with +86 or in full-width digits; the SMS-code button pressed twice; a
  * registration refused for a wrong code and then sent with a double click; a password reset
- * sent while the network is lost and again once it is back.
+ * sent while the network is lost and again once it is back; a logout without network.
  *
  * The login page is reached the way an expired session reaches it: the splash page's start
  * image request answers "99999", and the client replaces everything with "/login".
@@ -12,7 +12,7 @@ import { afterEach, test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, sentBodies, step as snapStep, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, resetServer, sentBodies, step as snapStep, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -147,4 +147,34 @@ test('a password reset sent with the network lost keeps what was typed and goes 
   const resets = await readJournal({ path: RESET });
   assert.equal(resets.length, 1);
   assert.deepEqual(resets[0].body, { code: FIXTURE_SMS_CODE, password: 'new-pass-9', telPhone: DEMO_PHONE });
+});
+
+test('a logout without network logs the member out and shows the login page, which logs in again once the network is back', async () => {
+  await resetServer();
+  app = await openApp(browser, '/', { appStore: LOGGED_IN });
+  const page = app;
+  await step(page, 'logout-account', async () => {
+    await page.byTestId('root.tab-bar').waitFor(WAIT);
+    await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await page.page.getByText('编辑账号', { exact: true }).first().click();
+    await page.byTestId('/edit-account').waitFor(WAIT);
+  });
+  await page.context.setOffline(true);
+  await step(page, 'logout-offline', async () => {
+    await page.byTestId('edit-account.action.1').click();
+    await page.byTestId('edit-account.submit').click();
+    await page.byTestId('/login').waitFor(WAIT);
+  });
+  assert.equal(await page.byTestId('get.page.failed').count(), 0);
+  assert.equal(await stored(page, 'appToken'), null);
+  assert.equal(await stored(page, '$user'), null);
+  await page.context.setOffline(false);
+  await step(page, 'logout-login-again', async () => {
+    await clickAndType(page.byTestId('login.phone.input'), DEMO_PHONE);
+    await clickAndType(page.byTestId('login.password.input'), DEMO_PASSWORD);
+    await page.byTestId('login.agree').click();
+    await page.byTestId('login.submit').click();
+    await page.byTestId('/root').waitFor(WAIT);
+  });
+  assert.equal((await sentBodies(LOGIN)).length, 1);
 });
