@@ -112,12 +112,16 @@ describe('submitting', () => {
     expect(shop.journal().filter((e) => !e.path.endsWith('/system/query'))).toHaveLength(0);
   });
 
-  test('a password reset removes only the token and ends on the login page', async () => {
+  test.each([
+    ['as eleven digits', DEMO_PHONE],
+    ['with +86, spaces and dashes', '+86 138 0013-8000'],
+    ['in full-width digits, the code too', '１３８００１３８０００', true],
+  ])('a password reset of a phone written %s removes only the token and ends on the login page', async (_case, typed, wideCode = false) => {
     const user = await logIn();
     await openPage('/forget-pwd');
-    type('phone', DEMO_PHONE);
+    type('phone', typed);
     type('password', 'new-pass-9');
-    type('code', FIXTURE_SMS_CODE);
+    type('code', wideCode ? FIXTURE_SMS_CODE.replace(/\d/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0)) : FIXTURE_SMS_CODE);
     fireEvent.press(screen.getByTestId('forget-pwd.submit'));
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(toastText()).toBe('密码重置成功，请登录');

@@ -229,11 +229,24 @@ describe('one login per press', () => {
     expect(requests(LOGIN)).toHaveLength(2);
   });
 
-  test('the phone is sent without the spaces around it', async () => {
+  test.each([
+    ['with spaces around it', ` ${DEMO_PHONE}  `],
+    ['grouped by spaces', '138 0013 8000'],
+    ['grouped by dashes, with +86', '+86 138-0013-8000'],
+    ['in full-width digits', '１３８００１３８０００'],
+  ])('a phone written %s logs in as its eleven digits, the field keeping what was typed', async (_case, typed) => {
     await openPage('/login');
-    fill(` ${DEMO_PHONE}  `, DEMO_PASSWORD);
+    fill(typed, DEMO_PASSWORD);
     await waitFor(() => expect(store.read('appToken')).not.toBeNull());
     expect(requests(LOGIN)[0].body).toMatchObject({ telPhone: DEMO_PHONE });
+  });
+
+  test('a user name that is no phone number goes as typed, trimmed', async () => {
+    await openPage('/login');
+    fill(' 小优 88 ', DEMO_PASSWORD);
+    await waitFor(() => expect(requests(LOGIN)).toHaveLength(1));
+    expect(requests(LOGIN)[0].body).toMatchObject({ telPhone: '小优 88' });
+    expect(screen.getByTestId('login.phone.input').props.value).toBe(' 小优 88 ');
   });
 
   test('the home icon leaves a hung login; its late reply logs nobody in', async () => {

@@ -43,11 +43,19 @@ describe('checks before sending', () => {
     expect(screen.getByTestId('register.phone.input').props.value).toBe('138abc00138000');
   });
 
-  test('a phone with spaces around it is sent trimmed', async () => {
+  test.each([
+    ['spaces around it', ` ${NEW_PHONE} `],
+    ['+86 and spaces', '+86 137 0000 3003'],
+    ['dashes and full-width digits', '１３７－００００－３００３'],
+  ])('a phone written with %s asks for the code and registers as its digits', async (_case, typed) => {
     await openPage('/register');
-    fireEvent.changeText(screen.getByTestId('register.phone.input'), ` ${NEW_PHONE} `);
+    fireEvent.changeText(screen.getByTestId('register.phone.input'), typed);
     await expect(Get.find(RegisterController).getCode()).resolves.toBe(true);
     expect(requests('/msg/code')[0].body).toMatchObject({ telPhone: NEW_PHONE });
+    expect(screen.getByTestId('register.phone.input').props.value).toBe(typed);
+    fill({ password: 'abc12345', code: FIXTURE_SMS_CODE, referrer: '+86 138-0013-8000' }, true);
+    await waitFor(() => expect(requests('/user/telPhoneRegister')).toHaveLength(1));
+    expect(requests('/user/telPhoneRegister')[0].body).toMatchObject({ telPhone: NEW_PHONE, parentTelPhone: DEMO_PHONE });
   });
 });
 

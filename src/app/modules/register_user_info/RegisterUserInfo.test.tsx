@@ -130,14 +130,28 @@ describe('nickname', () => {
     expect((await screen.findByTestId('register-user-info.nickname-dialog.input')).props.value).toBe('阿茶');
   });
 
-  test('an emptied field shows "昵称必须填写" and saves nothing', async () => {
+  test.each([
+    ['an emptied field', ''],
+    ['a field of blanks', ' \u3000 '],
+  ])('%s shows "昵称必须填写", keeps what it holds and saves nothing', async (_case, typed) => {
     await openPage('/register-user-info');
     fireEvent.press(screen.getByTestId('register-user-info.nickname'));
-    fireEvent.changeText(await screen.findByTestId('register-user-info.nickname-dialog.input'), '');
+    fireEvent.changeText(await screen.findByTestId('register-user-info.nickname-dialog.input'), typed);
     fireEvent.press(screen.getByTestId('register-user-info.nickname-dialog.confirm'));
     expect(screen.getByTestId('register-user-info.nickname-dialog.error')).toHaveTextContent('昵称必须填写');
+    expect(screen.getByTestId('register-user-info.nickname-dialog.input').props.value).toBe(typed);
     expect(dialogOpen()).toBe(true);
     expect(saves()).toHaveLength(0);
+  });
+
+  test('a nickname typed with blanks around it is shown and saved without them', async () => {
+    await openPage('/register-user-info');
+    fireEvent.press(screen.getByTestId('register-user-info.nickname'));
+    fireEvent.changeText(await screen.findByTestId('register-user-info.nickname-dialog.input'), '  阿茶 ');
+    fireEvent.press(screen.getByTestId('register-user-info.nickname-dialog.confirm'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ nickName: '阿茶' });
+    expect(screen.getByTestId('register-user-info.nickname')).toHaveTextContent('昵称阿茶');
   });
 
   test('text typed and left by tapping outside comes back on the next opening', async () => {
@@ -151,7 +165,9 @@ describe('nickname', () => {
 
   test.each([
     ['', '昵称必须填写'],
+    ['   ', '昵称必须填写'],
     ['十四个字的昵称十四个字的昵称', null],
+    [' 十四个字的昵称十四个字的昵称 ', null],
     ['十五个字的昵称十五个字的昵称呀', '文字长度不能大于14'],
     ['abcdefghijklmnopqrstuvwxyz12', null],
     ['abcdefghijklmnopqrstuvwxyz123', '文字长度不能大于14'],

@@ -7,7 +7,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { store } from '@/platform/store';
 import { errorText } from '@/app/utils/replyValues';
 
-import { isPhoneNumber, PHONE_MESSAGE, trimmed } from './accountChecks';
+import { isPhoneNumber, PHONE_MESSAGE, phoneOf } from './accountChecks';
 import { endLoading } from './loading';
 
 export { errorText };
@@ -45,7 +45,7 @@ export abstract class SmsFormController extends GetxController {
 
   /** Asks for an SMS code to the phone: the server's reply, false for an empty phone (after its message), undefined when the request failed. */
   protected async requestCode(abroadFlag: number, type: number): Promise<ApiResult | false | undefined> {
-    const phone = trimmed(this.phone.value);
+    const phone = phoneOf(this.phone.value, abroadFlag);
     if (phone === '') {
       void Component.Message('手机号不能为空');
       return false;
@@ -65,9 +65,9 @@ export abstract class SmsFormController extends GetxController {
     });
   }
 
-  /** The phone as it is sent: trimmed; a message and null when it is no phone number. */
+  /** The phone as it is sent (`phoneOf`); a message and null when it is no phone number. */
   protected checkedPhone(abroadFlag: number): string | null {
-    const phone = trimmed(this.phone.value);
+    const phone = phoneOf(this.phone.value, abroadFlag);
     if (phone === '') {
       void Component.Message('手机号不能为空');
       return null;

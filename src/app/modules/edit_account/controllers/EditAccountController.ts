@@ -1,6 +1,8 @@
 import { runtime } from '@/platform/runtime';
 
 import { Api } from '@/app/api';
+import { AppPages } from '@/app/routes/app_pages';
+import { preloadPage } from '@/app/routes/pageEntry';
 import { anotherLoginStored, clearLoginState, storedUser, USER_KEY } from '@/app/shared/account/loginState';
 import { ActionGuard } from '@/app/utils/guard';
 import { plainText as text } from '@/app/utils/replyValues';
@@ -13,6 +15,16 @@ export const ACTION_LOGOUT = 1;
 export const ACTION_DELETE = 2;
 /** The guard key of "确定". */
 export const LOGOUT_ACTION = 'logout';
+
+/**
+ * Fetches the code of the login page a logout ends on while the network is there, so that a
+ * logout without network (which still logs the member out here) shows the login page and not a
+ * page that failed to load. A failed fetch is tried again when the page opens.
+ */
+function preloadLoginPage(): void {
+  const page = AppPages.routes.find((route) => route.name === '/login');
+  if (page) preloadPage(page).catch(() => undefined);
+}
 
 export interface AccountAction {
   name: string;
@@ -48,6 +60,7 @@ export class EditAccountController extends GetxController {
     this.phone.value = text(user.telPhone);
     const level = this.box.read<unknown>('isShowLevel');
     this.levelShow.value = level === 1 || level === '1';
+    preloadLoginPage();
   }
 
   choose(value: number): void {

@@ -4,7 +4,7 @@ import { shownByClient, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { showRefusal } from '@/app/shared/account/loading';
 import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/shared/account/loginState';
-import { trimmed } from '@/app/shared/account/accountChecks';
+import { smsCodeOf } from '@/app/shared/account/accountChecks';
 import { SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { plainText as text } from '@/app/utils/replyValues';
@@ -84,7 +84,7 @@ export class ForgetPwdController extends SmsFormController {
     } else if (mode !== MODE_TRANSFER) {
       return;
     }
-    const code = trimmed(this.code.value);
+    const code = smsCodeOf(this.code.value);
     if (code === '') return void Component.Message('验证码不能为空');
     const reply = await this.sendLoading(() => this.send(mode, phone, code), 'SMS-code page request failed');
     if (!reply) return;

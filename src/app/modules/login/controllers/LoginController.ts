@@ -15,7 +15,7 @@ import { wechat } from '@/platform/wechat/current';
 import type { AuthResponse } from '@/platform/wechat/types';
 
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
-import { trimmed } from '@/app/shared/account/accountChecks';
+import { loginNameOf } from '@/app/shared/account/accountChecks';
 import { endLoading, showRefusal } from '@/app/shared/account/loading';
 import { isLoginData, saveLoginState } from '@/app/shared/account/loginState';
 import { CONSENT_MESSAGE } from '@/app/shared/account/messages';
@@ -116,7 +116,7 @@ export class LoginController extends GetxController {
 
   private async passwordLogin(): Promise<void> {
     if (!this.isAgree.value) return void Component.Message(CONSENT_MESSAGE);
-    const userName = trimmed(this.userName.value);
+    const userName = loginNameOf(this.userName.value);
     if (userName.length === 0) return void Component.Message('用户名不能为空');
     if (this.password.value.length === 0) return void Component.Message('用户密码不能为空');
     let reply;

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
-import { NICKNAME_NOTE, nickNameError } from './nickNameRule';
+import { NICKNAME_NOTE, nickNameError, nickNameOf } from './nickNameRule';
 import { TitledDialog } from './TitledDialog';
 
 function NickNameDialog({ initial, onEdit, onChange }: { initial: string; onEdit: (text: string) => void; onChange: (name: string) => void }) {
@@ -19,7 +19,7 @@ function NickNameDialog({ initial, onEdit, onChange }: { initial: string; onEdit
       onConfirm={() => {
         const problem = nickNameError(text);
         setError(problem);
-        if (problem === null) onChange(text);
+        if (problem === null) onChange(nickNameOf(text));
       }}
     >
       <TextInput

@@ -7,8 +7,14 @@ export function nickNameLength(text: string): number {
   return Array.from(text).reduce((sum, ch) => sum + ((ch.codePointAt(0) ?? 0) < 128 ? 0.5 : 1), 0);
 }
 
-/** The message under the field, or null when the nickname may be saved. */
+/** The nickname as it is saved: the blanks around what was typed are no part of it. */
+export function nickNameOf(text: string): string {
+  return text.trim();
+}
+
+/** The message under the field, or null when the nickname may be saved; a field of blanks is empty. */
 export function nickNameError(text: string): string | null {
+  text = nickNameOf(text);
   if (text === '') return '昵称必须填写';
   if (nickNameLength(text) > NICKNAME_LIMIT) return '文字长度不能大于14';
   return null;
