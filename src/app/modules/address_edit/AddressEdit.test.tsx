@@ -163,6 +163,8 @@ describe('phone field', () => {
     ['spaces', '138 1234 5678'],
     ['hyphens', '138-1234-5678'],
     ['+86', '+86 138 1234 5678'],
+    ['(+86)', '(+86)138-1234-5678'],
+    ['0086', '0086 13812345678'],
     ['full-width digits', '１３８１２３４５６７８'],
   ])('a number pasted with %s lands as its 11 digits', async (_, pasted) => {
     await openPage('/address-edit');

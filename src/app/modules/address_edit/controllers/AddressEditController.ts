@@ -4,6 +4,7 @@ import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPi
 import { areaData } from '@/app/commonComponents/city_picker/datas/area';
 import { cityData } from '@/app/commonComponents/city_picker/datas/city';
 import { provinceData } from '@/app/commonComponents/city_picker/datas/province';
+import { phoneOf } from '@/app/shared/account/accountChecks';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { TypedFields } from '@/app/shared/typedFields';
 import { ActionGuard } from '@/app/utils/guard';
@@ -33,12 +34,12 @@ const MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(1
 
 /**
  * A number pasted into the phone field as people write it ("138 0013 8000", "138-0013-8000",
- * "+86 13800138000", full-width digits), as the digits the field takes; other text stays as it is.
+ * "+86 13800138000", "(+86)138…", full-width digits), as the digits the field takes; other text
+ * stays as it is.
  */
 export function phoneDigits(text: string): string {
-  const folded = text.replace(/[\uFF10-\uFF19\uFF0B\uFF0D]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
-  const digits = folded.replace(/[\s-]/g, '').replace(/^[(（]?\+86[)）]?/, '');
-  return /^[0-9]*$/.test(digits) ? digits : text;
+  const phone = phoneOf(text.replace(/^\s*[(（]\s*([+＋]86)\s*[)）]/u, '$1'));
+  return /^[0-9]*$/.test(phone) ? phone : text;
 }
 
 /** A new address: the sixteen keys in the order the server receives them. */
