@@ -2,6 +2,8 @@ import { Api } from '@/app/api';
 import { setupShopServer } from '@/test/shopServer';
 import { okData } from '@/test/results';
 
+import { ownLevelDeposit } from '../../../../fixture-server/src/fixtures/data/savingsRecords';
+
 import { expectRow, json, logIn, type Row } from './member1Rows';
 
 const shop = setupShopServer();
@@ -27,7 +29,7 @@ describe('member and savings requests', () => {
     ['getSavingsLog', () => vip().getSavingsLog(1), 'protal', '/pelvoAudit/page', json({ pageSize: 15, pageNum: 1 })],
     ['getSavingsLogRecharge', () => vip().getSavingsLogRecharge(1), 'protal', '/pelvoAudit/rechargePage', json({ pageNum: 1, pageSize: 20 })],
     ['getSavingsLogStand', () => vip().getSavingsLogStand(1), 'protal', '/pelvoAudit/subordPage', json({ pageNum: 1, pageSize: 20 })],
-    ['getSavingsLogDetail', () => vip().getSavingsLogDetail('PV202404015000'), 'protal', '/pelvoAudit/approveDetail', json({ businessNo: 'PV202404015000' })],
+    ['getSavingsLogDetail', () => vip().getSavingsLogDetail(ownLevelDeposit().orderNo), 'protal', '/pelvoAudit/approveDetail', json({ businessNo: ownLevelDeposit().orderNo })],
     ['getSavingsLogRechargeDetail', () => vip().getSavingsLogRechargeDetail(3400), 'protal', '/pelvoAudit/rechargeDetail', json({ id: 3400 })],
     ['getSavingsLogStandDetail', () => vip().getSavingsLogStandDetail(3401), 'protal', '/pelvoAudit/detail', json({ id: 3401 })],
   ];
