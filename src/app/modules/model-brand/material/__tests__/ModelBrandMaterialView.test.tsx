@@ -8,6 +8,7 @@ import ModelBrandMaterialView from '../main/views/ModelBrandMaterialView';
 import { priceText } from '../main/views/uis/cards';
 
 drawnPageSetup();
+afterEach(() => jest.useRealTimers());
 
 const held = (fill: (c: ModelBrandMaterialController) => void): ModelBrandMaterialController => heldPage(ModelBrandMaterialController, fill);
 
@@ -39,6 +40,8 @@ test('cards: grid, player, goods card only when published and not removed; the v
 });
 
 test('a double tap on "复制图文" copies once and leaves the card beneath alone: the fading menu takes the second tap', async () => {
+  // The fade's frames on the test clock: a loaded machine does not stretch them.
+  jest.useFakeTimers();
   const c = held((x) => {
     x.allPages.rows = materials.map((m) => ({ ...m }));
   });
@@ -52,7 +55,8 @@ test('a double tap on "复制图文" copies once and leaves the card beneath alo
   expect(copy).toHaveBeenCalledTimes(1);
   expect(detail).not.toHaveBeenCalled();
   expect(c.data.list?.[0]?._show).toBe(false);
-  await waitFor(() => expect(screen.queryByTestId('material.card.0.menu')).toBeNull(), { timeout: 3000 });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('material.card.0.menu')).toBeNull();
 });
 
 test.each([
