@@ -69,6 +69,7 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
     },
     isClosed: () => this.isClosed,
     retryFailed: true,
+    retryFooter: this.refreshController,
   });
 
   get productPage(): Loose { return heldData(this.pages); }
