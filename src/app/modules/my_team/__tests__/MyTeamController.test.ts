@@ -385,3 +385,18 @@ describe('searches typed on the keyboard', () => {
     expect(c.refresh.footerStatus).toBe('idle');
   });
 });
+
+test('a binding answered after the page was left still stores the recommender', async () => {
+  store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 0, levelSort: 2 });
+  const c = await started();
+  c.setBindKeyword('1000');
+  await c.searchUser();
+  await settled();
+  scenario(shop, { path: '/member/updateParent', delayMs: 60 });
+  const bound = c.submitBind();
+  c.markClosed();
+  c.onClose();
+  await bound;
+  expect(store.read<Record<string, unknown>>('$user')).toMatchObject({ parentId: 'YX1000' });
+  expect(bodiesOf(shop, '/member/getRegSimple').filter((b) => b.type === 2)).toEqual([]);
+});

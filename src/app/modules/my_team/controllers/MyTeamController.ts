@@ -470,9 +470,12 @@ export class MyTeamController extends GetxController {
       const regId = wholeOf(target.id);
       if (regId === null) return;
       const reply = await Api.userTeamApi.team_update_parent(regId);
-      if (this.isClosed || !reply.ok) return;
+      if (!reply.ok) return;
+      // The server has bound the recommender: the stored member says so also when the page was
+      // left meanwhile, so the team page opened next shows the card, not the bind tab.
       const user = store.read<AnyMap>('$user');
       store.write('$user', { ...(isMap(user) ? user : {}), parentId: target.memberId });
+      if (this.isClosed) return;
       if (Get.isDialogOpen) Get.back();
       this.onBindClose();
       await this.getParentInfo();
