@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -62,6 +62,27 @@ test('searches typed on the keyboard: an ID in full-width digits and a name with
   });
 });
 
+test('a level chosen while page 2 of the whole team is on its way lists that level only: the late page is not added', async () => {
+  await addScenario({ path: TEAM, match: { pageNum: 2 }, delayMs: 1500 });
+  await withApp('filter-late-page', async (app) => {
+    await openMyTeam(app);
+    await shown(app, 'my-team.row.7');
+    await scrollToEnd(app, 'my-team.list');
+    await until(async () => (await bodies(TEAM)).some((b) => b.pageNum === 2), 'page 2 asked');
+    await app.byTestId('my-team.filter').click();
+    await app.byTestId('my-team.drawer.level.2').click();
+    await app.byTestId('my-team.drawer.confirm').click();
+    await until(async () => (await bodies(TEAM)).some((b) => b.pageNum === 1 && b.ids === '2'), 'the level filter asked');
+    // Past the late page 2 of the whole team.
+    await app.page.waitForTimeout(2000);
+    const rows = await app.page.evaluate(() => [...document.querySelectorAll('[data-testid^="my-team.row."]')]
+      .filter((e) => /^my-team\.row\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .map((e) => (e as HTMLElement).innerText));
+    assert.equal(rows.length, 8, rows.join('\n---\n'));
+    assert.ok(rows.every((r) => r.includes('VIP会员')), rows.join('\n---\n'));
+  });
+});
+
 test('a member list refused at first shows its retry, not "没有更多数据了~"; the retry lists the team', async () => {
   await addScenario({ path: TEAM, code: 500, message: '系统繁忙', times: 1 });
   await withApp('retry', async (app) => {
@@ -99,5 +120,28 @@ test('the recommender typed in full-width digits in groups is found; "确认绑�
     await search.click();
     await shown(app, 'my-team.parent');
     assert.deepEqual(await bodies(`${API}/member/updateParent`), [{ regId: 1000 }]);
+  });
+});
+
+test('the radar: a first page refused shows its retry, not "暂无数据"; a keyword typed with blanks is searched once without them', async () => {
+  const TRACKS = `${API}/customerTrack/getTrackList`;
+  await addScenario({ path: TRACKS, code: 500, message: '系统繁忙', times: 1 });
+  await withApp('radar', async (app) => {
+    const { page } = app;
+    await openMyTeam(app);
+    await shown(app, 'my-team.fans.link');
+    await app.byTestId('my-team.fans.link').last().click();
+    await shown(app, '/radar-track');
+    await shown(app, 'refresh.footer.retry');
+    assert.equal(await app.byTestId('radar-track.empty').count(), 0);
+    await app.byTestId('refresh.footer.retry').last().click();
+    await shown(app, 'radar-track.row.0');
+
+    const before = (await bodies(TRACKS)).length;
+    await clickAndType(app.byTestId('radar-track.search.input'), ' 花开 ');
+    await page.keyboard.press('Enter');
+    await until(async () => (await bodies(TRACKS)).length > before, 'the keyword searched');
+    await page.waitForTimeout(600);
+    assert.deepEqual((await bodies(TRACKS)).slice(before).map((b) => b.fuzzyQueryField), ['花开']);
   });
 });
