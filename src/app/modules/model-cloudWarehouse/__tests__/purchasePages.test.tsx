@@ -142,6 +142,17 @@ describe('the goods picker', () => {
     expect([goods().productList[0].id, goods().productList[0].specsList]).toEqual([801, expect.arrayContaining([expect.objectContaining({ cloudSpecsId: 8011, number: 1 })])]);
   });
 
+  test('the search field left with a name searches it without the blanks around it; left again untouched it asks nothing', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const field = screen.getByTestId('warehouse-goods.search');
+    fireEvent.changeText(field, ' 面霜 ');
+    fireEvent(field, 'blur');
+    await settle(2);
+    fireEvent(field, 'blur');
+    await settle(2);
+    expect(bodies(`${P}/cloud/product/getPickUpProductList`).map((b) => b.productName)).toEqual(['', '面霜']);
+  });
+
   test('replenishment: "结算" twice sends one order and opens its payment', async () => {
     await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
     act(() => goods().changeCartNumber(801, goods().productList, 8011, 3, '11'));

@@ -149,6 +149,15 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
     void this._getProducts().catch(() => undefined);
   };
 
+  /**
+   * The search field left with its text: a name without the blanks around it, searched only when
+   * it differs from the name searched, so leaving the field untouched does not ask the list again.
+   */
+  leaveSearch = (typed: string): void => {
+    const value = typed.trim();
+    if (value !== this.searchText) this.handleSearch(value);
+  };
+
   changeHasStock = (): void => {
     this.onlyWithStock = !this.onlyWithStock;
     this.update([HAS_STOCK_ID]);
