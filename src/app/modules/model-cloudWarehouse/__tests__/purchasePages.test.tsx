@@ -436,6 +436,22 @@ describe('the warehouse orders', () => {
     expect(bodies(`${P}/cloud/order/list`).map((b) => b.telPhone)).toEqual(['', '137']);
   });
 
+  test('the end of one tab\'s list does not close the next tab\'s: its page 2 is asked at its end', async () => {
+    const row = (orderId: number) => ({ orderId, orderNo: `YC9${orderId}`, orderType: 0, orderStatus: 1, isShareOrder: 0, productList: [] });
+    const page = (ids: number[], pages: number) => ({ code: 200, message: '', data: { list: ids.map(row), pages } });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: null }, reply: page([1], 1) });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: 0 }, reply: page([2], 2) });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 2, orderType: 0 }, reply: page([3], 2) });
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    await act(() => orders().refreshController.requestLoading());
+    expect(orders().refreshController.footerStatus).toBe('noMore');
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.1'));
+    await settle(2);
+    await act(() => orders().refreshController.requestLoading());
+    expect(bodies(`${P}/cloud/order/list`).map((b) => [b.pageNum, b.orderType])).toEqual([[1, null], [1, 0], [2, 0]]);
+    expect(orders().orders.map((o) => o.orderId)).toEqual([2, 3]);
+  });
+
   test('"去支付" pays the freight of a pick-up with several goods under the combined name', async () => {
     await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
     const index = orders().orders.findIndex((o) => o.orderNo === 'YC20261210301');

@@ -41,6 +41,8 @@ export abstract class PurchaseListController extends GetxController {
       // A page 1 lost on the way tells the page nothing else: it shows the retry now.
       if (this.pages.firstFailed && !this.isClosed) this.update();
     }
+    // A new list (another tab, a search) with further pages opens the end the list before reached.
+    if (this.pages.head !== null && this.pages.hasMore) this.refreshController.resetNoData();
   }
 
   handleRefresh = async (): Promise<boolean> => {
