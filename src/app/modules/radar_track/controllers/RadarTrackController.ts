@@ -50,7 +50,7 @@ export class RadarTrackController extends GetxController {
     const args = Get.argumentsOf(radarTrackArguments);
     if (args.regId !== null) {
       this.trackQuery.regId = args.regId;
-      void this.getTracks();
+      this.getTracks().catch(() => undefined);
     }
     if (args.downRegId !== null) {
       this.trackQuery.downRegId = args.downRegId;
@@ -82,8 +82,6 @@ export class RadarTrackController extends GetxController {
   async getTracks(): Promise<void> {
     try {
       await this.pages.restart();
-    } catch {
-      // Shown by the list's footer when no records are held.
     } finally {
       this.listFailed.value = this.pages.firstFailed;
     }
@@ -100,7 +98,7 @@ export class RadarTrackController extends GetxController {
     if (this.isClosed || !reply.ok) return;
     this.trackQuery.superId = superIdOf(reply.data);
     if (epoch !== this.epoch && hadSuperId) return;
-    void this.getTracks();
+    this.getTracks().catch(() => undefined);
   }
 
   loadMore = async (): Promise<boolean> => {
@@ -123,7 +121,7 @@ export class RadarTrackController extends GetxController {
     this.restart();
     // The keyword as searched: without the blanks typed or pasted around it.
     this.trackQuery.fuzzyQueryField = this.keyword.value.trim();
-    void this.getTracks();
+    this.getTracks().catch(() => undefined);
   };
 
   onRefresh = async (): Promise<boolean> => {
