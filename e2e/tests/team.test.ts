@@ -7,6 +7,8 @@ import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMen
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
+/** Longer than the pause after the member found is shown, in which "确认绑定" takes no tap. */
+const BIND_SETTLE_MS = 600;
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
@@ -65,6 +67,8 @@ test('without a recommender: a double click on "确认绑定" binds once and sho
     await app.byTestId('my-team.bind-dia.input').fill('13800001000');
     await app.byTestId('my-team.bind-dia.action').click();
     await shown(app, 'my-team.bind-dia.found');
+    // The member looks at the one found before confirming: a tap at once is the search's own double tap.
+    await app.page.waitForTimeout(BIND_SETTLE_MS);
     await app.byTestId('my-team.bind-dia.action').dblclick();
     await shown(app, 'my-team.parent');
     assert.equal(await app.byTestId('my-team.bind').count(), 0);

@@ -1,4 +1,5 @@
 import { parseDecimal } from './numbers';
+import { digitNumber } from './typedText';
 
 export interface TextSelection {
   start: number;
@@ -36,6 +37,18 @@ export function applyFormatters(
 /** The text a field takes when its text changes from `oldText` to `newText`, carets at the end. */
 export function formatText(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
   return applyFormatters(formatters, editValue(oldText), editValue(newText)).text;
+}
+
+/**
+ * A number of digits as a keyboard or a paste gives it (an ID, a phone number): full-width digits
+ * read as the plain ones and the blanks and dashes that group it are dropped, so the formatters
+ * after it judge the digits. Put it first.
+ */
+export class TypedDigitsFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: EditValue, newValue: EditValue): EditValue {
+    const text = digitNumber(newValue.text);
+    return text === newValue.text ? newValue : editValue(text);
+  }
 }
 
 const TWO_DECIMALS = /^\d*\.?\d{0,2}$/;

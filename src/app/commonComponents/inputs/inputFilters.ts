@@ -2,6 +2,7 @@ import {
   Fixed2doubleFormatter, applyFormatters, editValue,
   type EditValue, type TextInputFormatter,
 } from '@/app/utils/formatters';
+import { plainDigits } from '@/app/utils/typedText';
 
 /** The frame around the shared text field. */
 export enum InputType {
@@ -92,8 +93,20 @@ const CHARACTER_SETS: Record<Exclude<InputValueType, InputValueType.fixed2double
   [InputValueType.AZ]: /[A-Z]/,
 };
 
+/**
+ * The characters of a number field: full-width digits and point (a Chinese keyboard in
+ * full-width mode types them) read as the plain ones before the other characters are dropped.
+ */
+class NumberCharactersFormatter extends AllowCharactersFormatter {
+  override formatEditUpdate(old: EditValue, next: EditValue): EditValue {
+    const text = plainDigits(next.text);
+    return super.formatEditUpdate(old, text === next.text ? next : { ...next, text });
+  }
+}
+
 export function valueTypeFormatter(type: InputValueType): TextInputFormatter {
   if (type === InputValueType.fixed2double) return new Fixed2doubleFormatter();
+  if (type === InputValueType.int || type === InputValueType.double) return new NumberCharactersFormatter(CHARACTER_SETS[type]);
   return new AllowCharactersFormatter(CHARACTER_SETS[type]);
 }
 

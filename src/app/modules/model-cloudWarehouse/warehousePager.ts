@@ -5,6 +5,7 @@
  */
 import type { ApiResult } from '@/app/api/request';
 import { Pager, toPage, type Page } from '@/app/commonComponents/refresh/Pager';
+import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 
 import { asList, asMap, type Loose } from './controllers/entry/values';
 
@@ -23,6 +24,11 @@ export interface WarehousePagerOptions {
   isClosed?: () => boolean;
   /** True: a refused further page is asked again next time; false (default): the next pull asks the page after it. */
   retryFailed?: boolean;
+  /**
+   * The list's footer: a page 1 refused or lost while none is held shows there with its retry
+   * (`firstFailed`), instead of the list's no-data block.
+   */
+  retryFooter?: RefreshController | null;
 }
 
 /** The rows of a warehouse page reply (each row read as a map), or null when it was refused. */
@@ -42,6 +48,7 @@ export function warehousePager(options: WarehousePagerOptions): WarehousePager {
     onFailed: () => options.changed(),
     isClosed: options.isClosed,
     skipFailed: options.retryFailed !== true,
+    retryFooter: options.retryFooter,
   });
 }
 

@@ -265,6 +265,21 @@ describe('the replenishment reward', () => {
     expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], [shown, 2], ['2024-10', 1]]);
   });
 
+  test('a month picked after the end of the month shown was reached pages to its own end', async () => {
+    await openWarehouse('/cloud-werhouse-replenish-reward');
+    const c = reward();
+    for (let i = 0; i < 3; i++) await act(() => c.refreshController.requestLoading());
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    const shown = c.month;
+    const records = (n: number) => ({ code: 200, message: null, data: { list: Array.from({ length: n }, (_, i) => ({ id: 900 + i, orderNo: `YC90${i}` })), pages: 2 } });
+    shop.server.scenario({ path: `${P}/cloud/order/backRewardRecordDetailList`, match: { month: '2024-10', pageNum: 1 }, reply: records(10) });
+    shop.server.scenario({ path: `${P}/cloud/order/backRewardRecordDetailList`, match: { month: '2024-10', pageNum: 2 }, reply: records(3) });
+    await act(() => c.changeDateTimePicker('2024-10-01 00:00:00.000'));
+    expect(c.pages.hasMore).toBe(true);
+    await act(() => c.refreshController.requestLoading());
+    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], [shown, 2], [shown, 3], ['2024-10', 1], ['2024-10', 2]]);
+  });
+
   test('a failed next page keeps its number for the next try', async () => {
     await openWarehouse('/cloud-werhouse-replenish-reward');
     const c = reward();

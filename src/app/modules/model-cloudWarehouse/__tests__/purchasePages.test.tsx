@@ -142,6 +142,17 @@ describe('the goods picker', () => {
     expect([goods().productList[0].id, goods().productList[0].specsList]).toEqual([801, expect.arrayContaining([expect.objectContaining({ cloudSpecsId: 8011, number: 1 })])]);
   });
 
+  test('the search field left with a name searches it without the blanks around it; left again untouched it asks nothing', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const field = screen.getByTestId('warehouse-goods.search');
+    fireEvent.changeText(field, ' 面霜 ');
+    fireEvent(field, 'blur');
+    await settle(2);
+    fireEvent(field, 'blur');
+    await settle(2);
+    expect(bodies(`${P}/cloud/product/getPickUpProductList`).map((b) => b.productName)).toEqual(['', '面霜']);
+  });
+
   test('replenishment: "结算" twice sends one order and opens its payment', async () => {
     await open('/cloud-warehouse-goods', { arguments: { pageType: 'replenishment' } });
     act(() => goods().changeCartNumber(801, goods().productList, 8011, 3, '11'));
@@ -382,7 +393,7 @@ describe('the warehouse orders', () => {
     expect(overlay.state.kind).not.toBe('loading');
   });
 
-  test('a tab whose first page is refused shows none of the orders of the tab before, and a pull-up then adds none', async () => {
+  test('a tab whose first page is refused shows none of the orders of the tab before but the retry; a pull-up asks that tab\'s page 1 again, never page 2 of the tab before', async () => {
     const row = (orderId: number) => ({ orderId, orderNo: `YC9${orderId}`, orderType: 0, orderStatus: 1, isShareOrder: 0, productList: [] });
     shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: null }, reply: { code: 200, message: '', data: { list: [row(1), row(2)], pages: 2 } } });
     await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
@@ -391,8 +402,54 @@ describe('the warehouse orders', () => {
     fireEvent.press(screen.getByTestId('warehouse-orders.tab.1'));
     await settle(2);
     expect([orders().orderType, orders().orders]).toEqual([0, []]);
+    expect(screen.queryByTestId('warehouse-orders.empty')).toBeNull();
+    expect(screen.getByTestId('refresh.footer.retry')).toBeTruthy();
     await act(() => orders().handleLoad());
-    expect(bodies(`${P}/cloud/order/list`).map((b) => [b.pageNum, b.orderType])).toEqual([[1, null], [1, 0]]);
+    expect(bodies(`${P}/cloud/order/list`).map((b) => [b.pageNum, b.orderType])).toEqual([[1, null], [1, 0], [1, 0]]);
+    expect(orders().orders.length).toBeGreaterThan(0);
+    expect(orders().orders.every((o) => o.orderType === 0)).toBe(true);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('a first list %s shows the retry, not "no orders"; the retry lists the orders', async (_name, failure) => {
+    shop.server.scenario({ path: `${P}/cloud/order/list`, ...failure });
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    await settle(2);
+    expect(screen.queryByTestId('warehouse-orders.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+    await settle(2);
+    expect(orders().orders.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
+  });
+
+  test('leaving the phone field searches a number typed in full-width digits as its digits; leaving it again unchanged asks nothing', async () => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    const phone = screen.getByTestId('warehouse-orders.phone');
+    fireEvent.changeText(phone, '１３７');
+    expect(phone.props.value).toBe('137');
+    fireEvent(phone, 'blur');
+    await settle(2);
+    fireEvent(phone, 'blur');
+    await settle(2);
+    expect(bodies(`${P}/cloud/order/list`).map((b) => b.telPhone)).toEqual(['', '137']);
+  });
+
+  test('the end of one tab\'s list does not close the next tab\'s: its page 2 is asked at its end', async () => {
+    const row = (orderId: number) => ({ orderId, orderNo: `YC9${orderId}`, orderType: 0, orderStatus: 1, isShareOrder: 0, productList: [] });
+    const page = (ids: number[], pages: number) => ({ code: 200, message: '', data: { list: ids.map(row), pages } });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: null }, reply: page([1], 1) });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 1, orderType: 0 }, reply: page([2], 2) });
+    shop.server.scenario({ path: `${P}/cloud/order/list`, match: { pageNum: 2, orderType: 0 }, reply: page([3], 2) });
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    await act(() => orders().refreshController.requestLoading());
+    expect(orders().refreshController.footerStatus).toBe('noMore');
+    fireEvent.press(screen.getByTestId('warehouse-orders.tab.1'));
+    await settle(2);
+    await act(() => orders().refreshController.requestLoading());
+    expect(bodies(`${P}/cloud/order/list`).map((b) => [b.pageNum, b.orderType])).toEqual([[1, null], [1, 0], [2, 0]]);
+    expect(orders().orders.map((o) => o.orderId)).toEqual([2, 3]);
   });
 
   test('"去支付" pays the freight of a pick-up with several goods under the combined name', async () => {
@@ -501,6 +558,22 @@ describe('the subordinates\' retail orders', () => {
     await act(() => child().handleLoad());
     expect(lastPage()).toMatchObject({ pageNum: 2, status: null, realName: '' });
     expect(child().orders.map((o) => o.orderId)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a field left untouched asks nothing and keeps the other filter; a phone typed full-width in groups is searched as its digits', async () => {
+    await open('/cloud-warehouse-order-child');
+    fireEvent.changeText(screen.getByTestId('warehouse-child.name'), ' 王 ');
+    fireEvent(screen.getByTestId('warehouse-child.name'), 'blur');
+    await settle(2);
+    fireEvent(screen.getByTestId('warehouse-child.phone'), 'blur');
+    fireEvent(screen.getByTestId('warehouse-child.name'), 'blur');
+    await settle(2);
+    expect(bodies(`${P}/cloudChildOrder/page`).map((b) => [b.realName, b.telPhone])).toEqual([['', ''], ['王', '']]);
+    fireEvent.changeText(screen.getByTestId('warehouse-child.phone'), '１３６ ０');
+    fireEvent(screen.getByTestId('warehouse-child.phone'), 'blur');
+    await settle(2);
+    expect(lastPage()).toMatchObject({ realName: '', telPhone: '1360' });
+    expect(screen.getByTestId('warehouse-child.phone').props.value).toBe('1360');
   });
 
   test('a tab whose list is refused stays unlit over the list still shown; the next list that comes lights its tab', async () => {

@@ -5,7 +5,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
 
-import { MyTeamController } from '../controllers/MyTeamController';
+import { BIND_SETTLE_MS, MyTeamController } from '../controllers/MyTeamController';
 import { cleanUp, prepare, rows } from './teamHarness';
 
 const shop = setupShopServer();
@@ -181,6 +181,9 @@ describe('level drawer', () => {
   });
 });
 
+/** Past the moment after the member found is shown, when "确认绑定" takes no tap yet. */
+const settled = () => new Promise((r) => setTimeout(r, BIND_SETTLE_MS));
+
 describe('recommender binding', () => {
   beforeEach(() => {
     store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 0, levelSort: 2 });
@@ -203,6 +206,7 @@ describe('recommender binding', () => {
     expect(c.bindStep.value).toBe(1);
     expect(c.bindTarget.value).toMatchObject({ id: 1000, memberId: 'YX1000' });
     jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(false);
+    await settled();
     await Promise.all([c.submitBind(), c.submitBind()]);
     await quiet();
     expect(bodiesOf(shop, '/member/updateParent')).toEqual([{ regId: 1000 }]);
@@ -243,9 +247,25 @@ describe('recommender binding', () => {
     c.setBindKeyword('1000');
     await c.searchUser();
     scenario(shop, { path: '/member/updateParent', code: 500, message: '不能绑定' });
+    await settled();
     await c.submitBind();
-    expect(c.bindStep.value).toBe(1);
+    expect(bodiesOf(shop, '/member/updateParent')).toEqual([{ regId: 1000 }]);
+    expect([c.bindStep.value, c.bindKeyword.value, c.bindTarget.value.id]).toEqual([1, '1000', 1000]);
     expect(store.read<Record<string, unknown>>('$user')).toMatchObject({ parentId: 0 });
+  });
+
+  test('the second tap of a double tap on "查询" lands on "确认绑定" and binds nothing; a tap after it binds', async () => {
+    const c = await started();
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(false);
+    c.setBindKeyword('1000');
+    await c.searchUser();
+    expect(c.bindStep.value).toBe(1);
+    await c.submitBind();
+    expect(bodiesOf(shop, '/member/updateParent')).toEqual([]);
+    expect(c.bindStep.value).toBe(1);
+    await settled();
+    await c.submitBind();
+    expect(bodiesOf(shop, '/member/updateParent')).toEqual([{ regId: 1000 }]);
   });
 });
 
@@ -288,4 +308,95 @@ describe('opening a member', () => {
     expect(c.teamList.value).toHaveLength(8);
     expect(bodiesOf(shop, '/user/getMemberTeamProfit').slice(-1)).toEqual([expect.objectContaining({ regId: 1001, pageNum: 1 })]);
   });
+});
+
+describe('a member list that does not come', () => {
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('page 1 %s at start-up: the list says so with a retry, and the retry lists the team', async (_name, failure) => {
+    scenario(shop, { path: '/user/getMemberTeamProfit', ...failure });
+    const c = await started();
+    expect(c.teamList.value).toEqual([]);
+    expect(c.listFailed.value).toBe(true);
+    expect(c.refresh.footerStatus).toBe('failed');
+    await c.loadMore();
+    expect(bodiesOf(shop, '/user/getMemberTeamProfit').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect(c.teamList.value).toHaveLength(8);
+    expect([c.listFailed.value, c.refresh.footerStatus]).toEqual([false, 'idle']);
+  });
+
+  test('a refused page 1 while rows are shown keeps them and shows no failure', async () => {
+    const c = await started();
+    scenario(shop, { path: '/user/getMemberTeamProfit', code: 500, message: '系统繁忙' });
+    c.setSearchName('阿杰');
+    c.search();
+    await quiet();
+    expect(c.teamList.value).toHaveLength(8);
+    expect(c.listFailed.value).toBe(false);
+  });
+
+  test('a drilled-down team shows none of the team below while its own page 1 is refused; the return shows none of it either', async () => {
+    const c = await started();
+    let close: () => void = () => undefined;
+    toNamed.mockImplementation((_name: string, options: { arguments?: unknown }) => {
+      setArgs(options.arguments);
+      return Object.assign(new Promise((resolve) => { close = () => { setArgs(undefined); resolve(undefined); }; }), { opened: true, route: null });
+    });
+    c.profitModel.value = 5;
+    scenario(shop, { path: '/user/getMemberTeamProfit', code: 500, message: '系统繁忙', match: { regId: 2001 } });
+    const done = c.goTeamDetail({ memberId: 'YX2001', regId: 2001 });
+    await quiet();
+    expect([c.teamList.value, c.teamInfo.value, c.levelCounts.value, c.listFailed.value]).toEqual([[], {}, [], true]);
+    scenario(shop, { path: '/user/getMemberTeamProfit', delayMs: 80, match: { regId: 1001 } });
+    close();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([c.teamList.value, c.listFailed.value]).toEqual([[], false]);
+    await done;
+    await quiet();
+    expect(c.teamList.value).toHaveLength(8);
+    expect(c.teamList.value[0]).toMatchObject({ regId: 2001 });
+  });
+});
+
+describe('searches typed on the keyboard', () => {
+  test.each([
+    ['a name with blanks around it', () => ({ name: '  阿杰 ', id: '' }), { nickName: '阿杰', id: '' }, ['阿杰']],
+    ['an ID with a blank after it', () => ({ name: '', id: '2002 ' }), { nickName: '', id: '2002' }, ['阿杰']],
+  ])('%s is searched without them', async (_name, typed, body, names) => {
+    const c = await started();
+    const { name, id } = typed();
+    c.setSearchName(name);
+    c.setSearchId(id);
+    c.search();
+    await quiet();
+    expect(bodiesOf(shop, '/user/getMemberTeamProfit').slice(-1)).toEqual([expect.objectContaining(body)]);
+    expect(c.teamList.value.map((r) => r.nickName)).toEqual(names);
+  });
+
+  test('a reload that brings a full page after the end opens the end again', async () => {
+    scenario(shop, { path: '/user/getMemberTeamProfit', reply: teamReply(rows(3)) });
+    const c = await started();
+    expect(await c.loadMore()).toBe(true);
+    // The list's footer, told the end by that answer.
+    c.refresh.loadNoData();
+    await c.updateList();
+    expect(c.teamList.value).toHaveLength(8);
+    expect(c.refresh.footerStatus).toBe('idle');
+  });
+});
+
+test('a binding answered after the page was left still stores the recommender', async () => {
+  store.write('$user', { id: 1001, memberId: 'YX1001', parentId: 0, levelSort: 2 });
+  const c = await started();
+  c.setBindKeyword('1000');
+  await c.searchUser();
+  await settled();
+  scenario(shop, { path: '/member/updateParent', delayMs: 60 });
+  const bound = c.submitBind();
+  c.markClosed();
+  c.onClose();
+  await bound;
+  expect(store.read<Record<string, unknown>>('$user')).toMatchObject({ parentId: 'YX1000' });
+  expect(bodiesOf(shop, '/member/getRegSimple').filter((b) => b.type === 2)).toEqual([]);
 });

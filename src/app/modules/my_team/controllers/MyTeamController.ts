@@ -21,6 +21,11 @@ import { myTeamArguments } from '../routeArguments';
 
 export const PAGE_SIZE = 8;
 export const BIND_EMPTY = '请填写手机号或ID';
+/**
+ * How long after the member found is shown "确认绑定" takes no tap: the button stands where
+ * "查询" stood, so the second tap of a double tap on "查询" would bind a member never seen.
+ */
+export const BIND_SETTLE_MS = 400;
 
 export interface TeamQuery {
   pageNum: number;
@@ -87,18 +92,36 @@ export class MyTeamController extends GetxController {
    * The member list, eight a page until a short page; `teamQuery` is its body. A reset (refresh,
    * search, filter, reload, start-up) drops every reply of the query before.
    */
-  readonly team = new Pager<ApiResult<unknown>, AnyMap, TeamQuery>({
-    end: 'short',
-    pageSize: PAGE_SIZE,
-    params: this.teamQuery,
-    fetch: (query) => Api.userTeamApi.get_team_info({ ...query }),
-    read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data.children) } : null),
-    changed: (_page, _pageNum, reply) => this.applyTeam(mapOf(reply.ok ? reply.data : null)),
-    isClosed: () => this.isClosed,
-  });
+  readonly team = this.teamPager();
+  /**
+   * The list's page 1 was refused or lost while no page 1 of the team shown is held: the list
+   * shows the footer's retry, not "没有更多数据了~".
+   */
+  listFailed = obs(false);
 
   /** Counts start-ups: a reply for the team shown before is dropped. */
   private ownerEpoch = 0;
+  /** When the bind dialog last showed the member found (0: not since it opened). */
+  private foundAt = 0;
+  /** The team owner whose list and figures are held (undefined before the first start-up). */
+  private shownOwner: unknown = undefined;
+
+  private teamPager(): Pager<ApiResult<unknown>, AnyMap, TeamQuery> {
+    // The footer of the page on top tells a page 1 that did not come, and offers to ask again.
+    const footer = (): RefreshController => this.refresh;
+    return new Pager<ApiResult<unknown>, AnyMap, TeamQuery>({
+      end: 'short',
+      pageSize: PAGE_SIZE,
+      params: this.teamQuery,
+      fetch: (query) => Api.userTeamApi.get_team_info({ ...query }),
+      read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data.children) } : null),
+      changed: (_page, _pageNum, reply) => this.applyTeam(mapOf(reply.ok ? reply.data : null)),
+      get retryFooter() {
+        return footer();
+      },
+      isClosed: () => this.isClosed,
+    });
+  }
 
   override onInit(): void {
     this.startUp();
@@ -137,6 +160,8 @@ export class MyTeamController extends GetxController {
       this.isSelf.value = 0;
       void this.getInfo();
     }
+    if (this.shownOwner !== undefined && this.shownOwner !== this.teamQuery.regId) this.forgetTeam();
+    this.shownOwner = this.teamQuery.regId;
     this.showProfitModelChild.value = jsonMap(teamConfig.applet_show_profit_model_child);
     this.levelSort.value = wholeOf(user.levelSort) ?? 0;
     this.lpoolStatusIcon.value = textOf(storedMap('levelPoolConfig').lpool_status_icon);
@@ -148,6 +173,20 @@ export class MyTeamController extends GetxController {
     this.initPage();
   }
 
+  /**
+   * Another team is shown (a drill-down, or the return from one): the rows and figures of the
+   * team before are not this team's, so none of them stays on the page while its own load.
+   */
+  private forgetTeam(): void {
+    this.team.clear();
+    this.teamInfo.value = {};
+    this.teamList.value = [];
+    this.levelCounts.value = [];
+    this.achievement.value = {};
+    this.profitModel.value = 0;
+    this.listFailed.value = false;
+  }
+
   /** A new query: more pages possible, replies of the old one dropped; page 1 follows. */
   private restartList(): void {
     this.team.close();
@@ -155,12 +194,25 @@ export class MyTeamController extends GetxController {
     this.refresh.resetNoData();
   }
 
+  /**
+   * Page 1 of the list. A page 1 that is refused or lost keeps the rows shown; when none of this
+   * team are shown the list says so with its retry. The client has told the member of a lost
+   * request already.
+   */
+  private async firstPage(): Promise<void> {
+    try {
+      await this.team.restart();
+    } finally {
+      this.listFailed.value = this.team.firstFailed;
+    }
+  }
+
   initPage(): void {
     void this.getBirth();
     void this.trackSetting();
     void this.getTodayProfit();
     void this.getAchievement();
-    void this.team.restart();
+    this.firstPage().catch(() => undefined);
   }
 
   /** Runs `apply` with the reply only while the team it was asked for is still shown. */
@@ -223,6 +275,9 @@ export class MyTeamController extends GetxController {
       : rowsOf(data.list).filter((row) => wanted.includes(wholeOf(row.levelId) ?? NaN));
     this.teamList.value = this.team.rows;
     this.hasMore.value = this.team.hasMore;
+    this.listFailed.value = false;
+    // A reload that brings more rows than before opens the list's end again.
+    if (this.team.hasMore) this.refresh.resetNoData();
   }
 
   /**
@@ -232,7 +287,11 @@ export class MyTeamController extends GetxController {
   loadMore = async (): Promise<boolean> => {
     const next = this.team.more();
     if (next === true) return true;
-    await next;
+    try {
+      await next;
+    } finally {
+      this.listFailed.value = this.team.firstFailed;
+    }
     return !this.hasMore.value;
   };
 
@@ -240,7 +299,7 @@ export class MyTeamController extends GetxController {
     this.restartList();
     if (this.isSelf.value === 1) await this.getParentInfo();
     else await this.getInfo();
-    await this.team.restart();
+    await this.firstPage();
     return true;
   };
 
@@ -252,17 +311,19 @@ export class MyTeamController extends GetxController {
     this.searchId.value = text;
   };
 
+  /** The name and ID as searched: without the blanks typed or pasted around them. */
   search = (): void => {
     this.teamQuery.ids = this.confirmedLevels.value.map(textOf).join(',');
-    this.teamQuery.nickName = this.searchName.value;
-    this.teamQuery.id = this.searchId.value;
+    this.teamQuery.nickName = this.searchName.value.trim();
+    this.teamQuery.id = this.searchId.value.trim();
     this.restartList();
-    void this.team.restart();
+    this.firstPage().catch(() => undefined);
   };
 
   /** Reloads every page loaded so far in one call, then goes on paging where it was. */
   updateList(): Promise<void> {
-    return this.team.reloadHeld();
+    // A reload that does not come keeps the rows shown (the client has told the member).
+    return this.team.reloadHeld().catch(() => undefined);
   }
 
   // The level drawer.
@@ -398,18 +459,23 @@ export class MyTeamController extends GetxController {
       }
       this.bindTarget.value = reply.data;
       this.bindStep.value = 1;
+      this.foundAt = Date.now();
     }).then(() => undefined);
   };
 
   submitBind = (): Promise<void> =>
     this.guard.runQuietly('bind', async () => {
+      if (Date.now() - this.foundAt < BIND_SETTLE_MS) return;
       const target = this.bindTarget.value;
       const regId = wholeOf(target.id);
       if (regId === null) return;
       const reply = await Api.userTeamApi.team_update_parent(regId);
-      if (this.isClosed || !reply.ok) return;
+      if (!reply.ok) return;
+      // The server has bound the recommender: the stored member says so also when the page was
+      // left meanwhile, so the team page opened next shows the card, not the bind tab.
       const user = store.read<AnyMap>('$user');
       store.write('$user', { ...(isMap(user) ? user : {}), parentId: target.memberId });
+      if (this.isClosed) return;
       if (Get.isDialogOpen) Get.back();
       this.onBindClose();
       await this.getParentInfo();
@@ -417,6 +483,7 @@ export class MyTeamController extends GetxController {
 
   onBindClose = (): void => {
     this.bindSession.value += 1;
+    this.foundAt = 0;
     this.bindTarget.value = {};
     this.bindStep.value = 0;
     this.bindKeyword.value = '';

@@ -8,6 +8,7 @@ import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismi
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
+import { TypedDigitsFormatter } from '@/app/utils/formatters';
 import { useController, useObs } from '@/platform/navigation';
 
 import { MyTeamController } from '../controllers/MyTeamController';
@@ -15,7 +16,8 @@ import { DigitsOnlyFormatter, textOf } from '@/app/utils/replyValues';
 import { BindButton, LevelDrawer, MoneyBlock, ParentInfo, PeopleCounting, TodayProfit, openBindDialog } from './components/blocks';
 import { BirthdayTip, SectionTitle, teamMemberRow } from './components/parts';
 
-const ID_FORMATTERS = [new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
+// An ID typed in full-width digits or pasted with blanks reads as its digits.
+const ID_FORMATTERS = [new TypedDigitsFormatter(), new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
 
 function Header({ c }: { c: MyTeamController }) {
   const birthTeam = useObs(c.birthTeam);
@@ -91,17 +93,19 @@ export default function MyTeamView() {
   const showLevel = useObs(c.isShowLevel);
   const icon = useObs(c.lpoolStatusIcon);
   const drawer = useObs(c.drawerVisible);
+  const failed = useObs(c.listFailed);
   return (
     <View style={styles.page} testID="/my-team">
       <AppBar title={title} />
       {refreshFlashList({
         rows,
         refresh,
-        // An empty list says so itself: no "上拉加载" under it.
-        options: { onRefresh: c.onRefresh, onLoading: c.loadMore, showText: rows.length > 0, testID: 'my-team.list' },
+        // An empty list says so itself: no "上拉加载" under it. A list that did not come shows
+        // the footer's failure and retry instead.
+        options: { onRefresh: c.onRefresh, onLoading: c.loadMore, showText: rows.length > 0 || failed, testID: 'my-team.list' },
         keyOf: (row, i) => `${textOf(row.regId ?? row.id)}-${i}`,
         header: <Header c={c} />,
-        empty: <Text testID="my-team.empty" style={styles.empty}>没有更多数据了~</Text>,
+        empty: failed ? undefined : <Text testID="my-team.empty" style={styles.empty}>没有更多数据了~</Text>,
         renderRow: (item, index) => teamMemberRow(c, item, { showLevel, lpoolStatusIcon: icon, boxStyle: styles.rowBox, testID: `my-team.row.${index}` }),
       })}
       {drawer ? <LevelDrawer controller={c} /> : null}

@@ -130,3 +130,30 @@ describe('level change', () => {
     expect(c.team.value.levelName).toBe('普通会员');
   });
 });
+
+describe('a member\'s team that does not come', () => {
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('page 1 %s: the footer offers a retry, which lists the team', async (_name, failure) => {
+    scenario(shop, { path: '/member/peer-list', ...failure });
+    const c = await opened();
+    expect([c.memList.value, c.listFailed.value, c.refresh.footerStatus]).toEqual([[], true, 'failed']);
+    await c.loadMore();
+    expect(c.memList.value).toHaveLength(8);
+    expect([c.listFailed.value, c.refresh.footerStatus]).toEqual([false, 'idle']);
+  });
+
+  test('a drilled-down member whose team is refused shows none of the member below, nor their tracks and birthdays', async () => {
+    const c = await opened();
+    expect(c.birthTeam.value.length).toBeGreaterThan(0);
+    toNamed.mockImplementation(() => Object.assign(new Promise(() => undefined), { opened: true, route: null }));
+    for (const path of ['/member/peer-list', '/member/super-member', '/member/select-birthday']) {
+      scenario(shop, { path, code: 500, message: '系统繁忙' });
+    }
+    setArgs({ team: { regId: 2001, nickName: '花开半夏' } });
+    void c.goTeamDetail({ regId: 2001, nickName: '花开半夏' });
+    await quiet();
+    expect([c.memList.value, c.tracks.value, c.birthTeam.value, c.listFailed.value]).toEqual([[], [], [], true]);
+  });
+});

@@ -40,22 +40,39 @@ export class MyTeamDetailController extends GetxController {
 
   /** Counts (re)initialisations: replies for a member no longer shown are dropped. */
   private memberEpoch = 0;
+  /** The member whose lists are held (undefined before the first start-up). */
+  private shownMember: unknown = undefined;
   /** The member's own team: a page reply of an older list is dropped; a failed page is asked again next time. */
-  readonly pages = new Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']>({
-    end: 'short',
-    pageSize: PAGE_SIZE,
-    params: this.memQuery,
-    fetch: (query) => {
-      this.memQuery.regId = this.regId;
-      return Api.userTeamApi.get_team_member_list({ ...query, regId: this.regId });
-    },
-    read: (reply) => (!reply.ok || !isMap(reply.data) ? null : { rows: rowsOf(reply.data) }),
-    changed: () => {
-      this.memList.value = this.pages.rows;
-      this.hasMore.value = this.pages.hasMore;
-    },
-    isClosed: () => this.isClosed,
-  });
+  readonly pages = this.memberPager();
+  /**
+   * Page 1 of the member's team was refused or lost while none of it is held: the list's
+   * footer says so and offers to ask again.
+   */
+  listFailed = obs(false);
+
+  private memberPager(): Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']> {
+    // The footer of the page on top tells a page 1 that did not come, and offers to ask again.
+    const footer = (): RefreshController => this.refresh;
+    return new Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']>({
+      end: 'short',
+      pageSize: PAGE_SIZE,
+      params: this.memQuery,
+      fetch: (query) => {
+        this.memQuery.regId = this.regId;
+        return Api.userTeamApi.get_team_member_list({ ...query, regId: this.regId });
+      },
+      read: (reply) => (!reply.ok || !isMap(reply.data) ? null : { rows: rowsOf(reply.data) }),
+      changed: () => {
+        this.memList.value = this.pages.rows;
+        this.hasMore.value = this.pages.hasMore;
+        this.listFailed.value = false;
+      },
+      get retryFooter() {
+        return footer();
+      },
+      isClosed: () => this.isClosed,
+    });
+  }
 
   override onInit(): void {
     this.startUp();
@@ -81,8 +98,22 @@ export class MyTeamDetailController extends GetxController {
     if (args.team) this.team.value = args.team;
     this.levelSort.value = wholeOf(storedMap('$user').levelSort) ?? 0;
     this.levelList.value = storedLevels().filter((l) => (wholeOf(l.sort) ?? 0) < this.levelSort.value);
+    if (this.shownMember !== undefined && this.shownMember !== this.regId) this.forgetMember();
+    this.shownMember = this.regId;
     this.restartList();
     this.initPage();
+  }
+
+  /**
+   * Another member is shown (a drill-down, or the return from one): the team, tracks and
+   * birthdays of the member before are not this member's, so none of them stays while its own load.
+   */
+  private forgetMember(): void {
+    this.pages.clear();
+    this.memList.value = [];
+    this.tracks.value = [];
+    this.birthTeam.value = [];
+    this.listFailed.value = false;
   }
 
   private restartList(): void {
@@ -101,16 +132,29 @@ export class MyTeamDetailController extends GetxController {
     void this.getMemList();
   }
 
-  /** Page 1 of the member's team, replacing the rows when it arrives. */
-  getMemList(): Promise<void> {
-    return this.pages.restart();
+  /**
+   * Page 1 of the member's team, replacing the rows when it arrives. One refused or lost keeps
+   * the rows shown (the client has told the member of a lost request).
+   */
+  async getMemList(): Promise<void> {
+    try {
+      await this.pages.restart();
+    } catch {
+      // The footer shows the failure when no rows of the member are held.
+    } finally {
+      this.listFailed.value = this.pages.firstFailed;
+    }
   }
 
   /** The list's end: the next page, one at a time; a failed page is asked again next time. */
   loadMore = async (): Promise<boolean> => {
     const next = this.pages.more();
     if (next === true) return true;
-    await next;
+    try {
+      await next;
+    } finally {
+      this.listFailed.value = this.pages.firstFailed;
+    }
     return !this.hasMore.value;
   };
 

@@ -74,3 +74,23 @@ test('a search made before the superior\'s id came still goes with it, and so do
   await c.loadMore();
   expect(asked()[asked().length - 1]).toMatchObject({ pageNum: 2, fuzzyQueryField: '浏览', superId: 1001 });
 });
+
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost on the way', { drop: true }],
+])('a first page %s: the list shows its retry, not "暂无数据"; the retry lists the records', async (_name, failure) => {
+  scenario(shop, { path: '/customerTrack/getTrackList', ...failure });
+  const c = await opened({ regId: 1001 });
+  expect([c.trackList.value, c.listFailed.value, c.refresh.footerStatus]).toEqual([[], true, 'failed']);
+  await c.loadMore();
+  expect(c.trackList.value).toHaveLength(8);
+  expect([c.listFailed.value, c.refresh.footerStatus]).toEqual([false, 'idle']);
+});
+
+test('a keyword is searched without the blanks typed around it', async () => {
+  const c = await opened({ regId: 1001 });
+  c.setKeyword('  花开 ');
+  c.search();
+  await quiet();
+  expect(bodiesOf(shop, '/customerTrack/getTrackList').slice(-1)).toEqual([expect.objectContaining({ fuzzyQueryField: '花开' })]);
+});

@@ -35,15 +35,22 @@ export class RadarTrackController extends GetxController {
     changed: () => {
       this.trackList.value = this.pages.rows;
       this.hasMore.value = this.pages.hasMore;
+      this.listFailed.value = false;
     },
+    retryFooter: this.refresh,
     isClosed: () => this.isClosed,
   });
+  /**
+   * Page 1 was refused or lost while no records are held: the list shows its footer's failure
+   * and retry instead of "暂无数据".
+   */
+  listFailed = obs(false);
 
   override onInit(): void {
     const args = Get.argumentsOf(radarTrackArguments);
     if (args.regId !== null) {
       this.trackQuery.regId = args.regId;
-      void this.getTracks();
+      this.getTracks().catch(() => undefined);
     }
     if (args.downRegId !== null) {
       this.trackQuery.downRegId = args.downRegId;
@@ -68,9 +75,16 @@ export class RadarTrackController extends GetxController {
     this.refresh.resetNoData();
   }
 
-  /** Page 1 of `trackQuery`, replacing the rows when it arrives. */
-  getTracks(): Promise<void> {
-    return this.pages.restart();
+  /**
+   * Page 1 of `trackQuery`, replacing the rows when it arrives. One refused or lost keeps the
+   * records shown (the client has told the member of a lost request).
+   */
+  async getTracks(): Promise<void> {
+    try {
+      await this.pages.restart();
+    } finally {
+      this.listFailed.value = this.pages.firstFailed;
+    }
   }
 
   /**
@@ -84,13 +98,17 @@ export class RadarTrackController extends GetxController {
     if (this.isClosed || !reply.ok) return;
     this.trackQuery.superId = superIdOf(reply.data);
     if (epoch !== this.epoch && hadSuperId) return;
-    void this.getTracks();
+    this.getTracks().catch(() => undefined);
   }
 
   loadMore = async (): Promise<boolean> => {
     const next = this.pages.more();
     if (next === true) return true;
-    await next;
+    try {
+      await next;
+    } finally {
+      this.listFailed.value = this.pages.firstFailed;
+    }
     return !this.hasMore.value;
   };
 
@@ -101,8 +119,9 @@ export class RadarTrackController extends GetxController {
   search = (): void => {
     this.listKey.value += 1;
     this.restart();
-    this.trackQuery.fuzzyQueryField = this.keyword.value;
-    void this.getTracks();
+    // The keyword as searched: without the blanks typed or pasted around it.
+    this.trackQuery.fuzzyQueryField = this.keyword.value.trim();
+    this.getTracks().catch(() => undefined);
   };
 
   onRefresh = async (): Promise<boolean> => {

@@ -51,13 +51,14 @@ export default function RadarTrackView() {
   const c = useController(RadarTrackController);
   const rows = useObs(c.trackList);
   const listKey = useObs(c.listKey);
+  const failed = useObs(c.listFailed);
   return (
     <View style={styles.page} testID="/radar-track">
       <AppBar title="雷达追踪" />
       <View style={{ backgroundColor: '#fff', padding: Utils.sW(10) }}>
         <PublicSearch hintText="请输入查询信息" onChange={c.setKeyword} onSearch={c.search} testID="radar-track.search" />
       </View>
-      {rows.length === 0 ? (
+      {rows.length === 0 && !failed ? (
         <View style={[styles.center, { flex: 1 }]}><Text testID="radar-track.empty" style={{ color: '#999' }}>暂无数据</Text></View>
       ) : (
         Component.Fefresh(

@@ -69,6 +69,8 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     if (total.ok) this.monthSummary = asMap(total.data);
     await this._getReplenishLogList();
     if (this.isClosed || month !== this.month) return;
+    // Another month with further pages opens the end the month before reached.
+    if (this.pages.head !== null && this.pages.hasMore) this.refreshController.resetNoData();
     this.update();
   }
 

@@ -6,6 +6,7 @@ import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { LengthLimitingFormatter, filterEdit } from '@/app/commonComponents/inputs/inputFilters';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
+import { TypedDigitsFormatter } from '@/app/utils/formatters';
 import { useGuardBusy } from '@/app/utils/guard';
 import { onHardwareBack, useMountEffect, useObs } from '@/platform/navigation';
 
@@ -111,7 +112,8 @@ export function BindButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-const BIND_FORMATTERS = [new LengthLimitingFormatter(11), new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
+// A phone number typed in full-width digits or pasted in groups ("138 0013 8000") reads as its 11 digits.
+const BIND_FORMATTERS = [new TypedDigitsFormatter(), new LengthLimitingFormatter(11), new PrecisionLimitFormatter(0), new DigitsOnlyFormatter()];
 
 /** The bind dialog: step 0 asks for the phone or ID, step 1 shows the member found. */
 export function BindDia({ controller: c }: { controller: MyTeamController }) {

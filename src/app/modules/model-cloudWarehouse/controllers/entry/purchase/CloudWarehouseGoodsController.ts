@@ -69,6 +69,7 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
     },
     isClosed: () => this.isClosed,
     retryFailed: true,
+    retryFooter: this.refreshController,
   });
 
   get productPage(): Loose { return heldData(this.pages); }
@@ -146,6 +147,15 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
   handleSearch = (value: string): void => {
     this.searchText = value;
     void this._getProducts().catch(() => undefined);
+  };
+
+  /**
+   * The search field left with its text: a name without the blanks around it, searched only when
+   * it differs from the name searched, so leaving the field untouched does not ask the list again.
+   */
+  leaveSearch = (typed: string): void => {
+    const value = typed.trim();
+    if (value !== this.searchText) this.handleSearch(value);
   };
 
   changeHasStock = (): void => {

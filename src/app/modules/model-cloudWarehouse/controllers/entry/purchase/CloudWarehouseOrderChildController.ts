@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { digitNumber } from '@/app/utils/typedText';
 import { Get } from '@/platform/navigation';
 
 import { heldData, warehousePager } from '../../../warehousePager';
@@ -36,6 +37,7 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     },
     isClosed: () => this.isClosed,
     retryFailed: true,
+    retryFooter: this.refreshController,
   });
 
   /** The state chosen last (none for all). */
@@ -74,6 +76,17 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     this.userName = userName ?? '';
     this.telPhone = telPhone ?? '';
     return this._getOrdersChild().then(() => undefined, () => undefined);
+  };
+
+  /**
+   * A search field left with its text: searched (a name without the blanks around it, a phone
+   * as its digits, typed full-width or in groups) only when it differs from that field's filter,
+   * so leaving a field untouched neither asks the same list again nor clears the other filter.
+   */
+  leaveSearch = (field: 'userName' | 'telPhone', typed: string): Promise<void> => {
+    const value = field === 'telPhone' ? digitNumber(typed) : typed.trim();
+    if (value === this[field]) return Promise.resolve();
+    return this.handleSearch({ [field]: value });
   };
 
   changePageOrderType = (status: number | null): Promise<void> => {

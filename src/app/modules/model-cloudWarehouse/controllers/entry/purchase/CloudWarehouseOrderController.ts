@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
+import { digitNumber } from '@/app/utils/typedText';
 import { Get } from '@/platform/navigation';
 
 import { heldData, warehousePager } from '../../../warehousePager';
@@ -81,6 +82,7 @@ export class CloudWarehouseOrderController extends PurchaseListController {
     changed: () => this.update(),
     isClosed: () => this.isClosed,
     retryFailed: true,
+    retryFooter: this.refreshController,
   });
 
   /** The order kind of the tab lit: none for all, 0 replenishment, 1 pick-up. */
@@ -136,6 +138,17 @@ export class CloudWarehouseOrderController extends PurchaseListController {
     if (userName !== undefined) this.userName = userName;
     if (telPhone !== undefined) this.userPhone = telPhone;
     return this._getOrders().then(() => undefined, () => undefined);
+  };
+
+  /**
+   * A search field left with its text: searched (a name without the blanks around it, a phone
+   * as its digits, typed full-width or in groups) only when it differs from that field's filter,
+   * so leaving a field untouched does not ask the same list again.
+   */
+  leaveSearch = (field: 'userName' | 'telPhone', typed: string): Promise<void> => {
+    const value = field === 'telPhone' ? digitNumber(typed) : typed.trim();
+    if (value === (field === 'userName' ? this.userName : this.userPhone)) return Promise.resolve();
+    return this.handleSearch({ [field]: value });
   };
 
   /** A new tab shows none of the last tab's orders while its own first page loads. */

@@ -31,8 +31,18 @@ export abstract class PurchaseListController extends GetxController {
 
   /** Page 1 (a reply of an older list is dropped), or with `push` the next page. */
   protected async askPages(push: boolean): Promise<void> {
-    if (push) await moreOf(this.pages);
-    else await this.pages.first();
+    if (push) {
+      await moreOf(this.pages);
+      return;
+    }
+    try {
+      await this.pages.first();
+    } finally {
+      // A page 1 lost on the way tells the page nothing else: it shows the retry now.
+      if (this.pages.firstFailed && !this.isClosed) this.update();
+    }
+    // A new list (another tab, a search) with further pages opens the end the list before reached.
+    if (this.pages.head !== null && this.pages.hasMore) this.refreshController.resetNoData();
   }
 
   handleRefresh = async (): Promise<boolean> => {
@@ -40,5 +50,15 @@ export abstract class PurchaseListController extends GetxController {
     return true;
   };
 
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch(() => undefined);
+  /**
+   * True while no page 1 is held because the last one was refused or lost: the list shows its
+   * footer's failure and retry, not its no-data block.
+   */
+  get firstPageFailed(): boolean { return this.pages.firstFailed; }
+
+  /** A page 1 asked again from the footer's retry that still does not come leaves the retry shown. */
+  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages).catch((error: unknown) => {
+    if (this.pages.firstFailed) throw error;
+    return undefined;
+  });
 }

@@ -45,7 +45,7 @@ function header(c: CloudWarehouseGoodsController): ReactElement {
     <View style={{ backgroundColor: '#fff', paddingHorizontal: sW(15), paddingVertical: sW(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          {Component.Input({ type: InputType.search, value: c.searchText, placeholder: '请输入商品名称', onBlur: c.handleSearch, testID: 'warehouse-goods.search' })}
+          {Component.Input({ type: InputType.search, value: c.searchText, placeholder: '请输入商品名称', onBlur: c.leaveSearch, testID: 'warehouse-goods.search' })}
         </View>
         <Pressable testID="warehouse-goods.filter" accessibilityRole="button" onPress={c.changeClassified} style={{ marginLeft: sW(10), alignItems: 'center' }}>
           {Component.Img(Utils.imageNetwork('filter.png'), { width: sW(16), height: sW(16) })}

@@ -68,8 +68,8 @@ export default function CloudWarehouseOrderChildView() {
       {new GlobalStyle(sW(45)).appBar('下级零售订单')}
       {tabRow(TABS.map((t) => ({ label: t.label, active: c.shownStatus === t.status, onPress: () => void c.changePageOrderType(t.status) })), 'warehouse-child.tab')}
       <View key={c.searchRound} style={{ flexDirection: 'row', backgroundColor: '#fff', padding: sW(8) }}>
-        {searchField(c.userName, '请输入收货人姓名', (t) => void c.handleSearch({ userName: t }), 'warehouse-child.name')}
-        {searchField(c.telPhone, '请输入收货人手机号', (t) => void c.handleSearch({ telPhone: t }), 'warehouse-child.phone')}
+        {searchField(c.userName, '请输入收货人姓名', (t) => void c.leaveSearch('userName', t), 'warehouse-child.name')}
+        {searchField(c.telPhone, '请输入收货人手机号', (t) => void c.leaveSearch('telPhone', t), 'warehouse-child.phone')}
       </View>
       {c.isButtonUnbindAll ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: sW(8) }}>

@@ -110,8 +110,8 @@ export default function CloudWarehouseOrderView() {
       ], 'warehouse-orders.tab') : null}
       {c.orderType !== 0 ? (
         <View key={c.searchRound} style={{ flexDirection: 'row', backgroundColor: '#fff', padding: sW(8) }}>
-          {c.orderType === 1 ? searchField(c.userName, '请输入收货人姓名', (t) => void c.handleSearch({ userName: t }), 'warehouse-orders.name') : null}
-          {searchField(c.userPhone, '请输入收货人手机号', (t) => void c.handleSearch({ telPhone: t }), 'warehouse-orders.phone', true)}
+          {c.orderType === 1 ? searchField(c.userName, '请输入收货人姓名', (t) => void c.leaveSearch('userName', t), 'warehouse-orders.name') : null}
+          {searchField(c.userPhone, '请输入收货人手机号', (t) => void c.leaveSearch('telPhone', t), 'warehouse-orders.phone', true)}
         </View>
       ) : null}
       <View style={{ flex: 1 }}>

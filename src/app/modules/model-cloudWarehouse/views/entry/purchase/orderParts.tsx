@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { InputType, InputValueType } from '@/app/commonComponents/inputs/inputFilters';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshFlashList, rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
 
@@ -12,10 +12,13 @@ import type { PurchaseListController } from '../../../controllers/entry/purchase
 
 export const sW = (v: number) => Utils.sW(v);
 
-/** A purchase list's rows "<id>.list", redrawn with its controller, or its no-data block "<id>.empty" while it has none. */
+/**
+ * A purchase list's rows "<id>.list", redrawn with its controller, or its no-data block "<id>.empty"
+ * while it has none. A list whose page 1 did not come shows its footer's failure and retry instead.
+ */
 export function purchaseRows<T>(id: string, c: PurchaseListController, list: { rows: readonly T[]; keyOf: (row: T, index: number) => string; renderRow: (row: T, index: number) => ReactElement; header?: ReactElement | null; valuekey?: string }): ReactElement {
   const { rows, keyOf, renderRow, header, valuekey } = list;
-  return rowsOrNoData(id, {
+  const shown = {
     rows,
     refresh: c.refreshController,
     options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, valuekey },
@@ -23,7 +26,11 @@ export function purchaseRows<T>(id: string, c: PurchaseListController, list: { r
     header,
     keyOf,
     renderRow,
-  });
+  };
+  if (rows.length === 0 && c.firstPageFailed) {
+    return refreshFlashList({ ...shown, listTestID: `${id}.list`, options: { ...shown.options, testID: `${id}.refresh` } });
+  }
+  return rowsOrNoData(id, shown);
 }
 
 export function tabRow(tabs: { label: string; active: boolean; onPress: () => void }[], testID: string): ReactElement {
