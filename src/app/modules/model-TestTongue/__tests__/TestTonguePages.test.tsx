@@ -348,3 +348,58 @@ describe('advice and scheme', () => {
     expect(routeNames().at(-1)).toBe('/order-detail');
   });
 });
+
+describe('a load that did not come', () => {
+  const lost = (path: string) => ({ path: `${P}${path}`, drop: true });
+  const refused = (path: string) => ({ path: `${P}${path}`, code: 400, message: '系统繁忙' });
+
+  test.each([
+    ['lost', lost('/torimelaLog/logPage')],
+    ['refused', refused('/torimelaLog/logPage')],
+  ])('a history %s is not "暂无历史记录": "重新加载" asks once and lists the tests', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openTongue('/test-tongue/log');
+    await settle();
+    expect(screen.queryByText('暂无历史记录')).toBeNull();
+    fireEvent.press(screen.getByTestId('tongue.log.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('tongue.log.load-failed.retry'));
+    await settle();
+    expect(sent('/torimelaLog/logPage')).toHaveLength(2);
+    expect(screen.getByTestId('tongue.log.total').props.children).toBe('看舌记录：7次');
+  });
+
+  test.each([
+    ['lost', lost('/torimelaLog/page')],
+    ['refused', refused('/torimelaLog/page')],
+  ])('a report %s offers "重新加载" under the empty results, which fills them', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openTongue('/test-tongue/log');
+    await settle();
+    fireEvent.press(screen.getByTestId('tongue.log.row.1'));
+    await screen.findByTestId('/test-tongue/report');
+    await settle();
+    expect(screen.getByTestId('tongue.report.result.0.value').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('tongue.report.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('tongue.report.load-failed')).toBeNull();
+    expect(screen.getByTestId('tongue.report.result.0.value').props.children).toBe('气虚质');
+  });
+
+  test('schemes that did not come are offered again; the list is not doubled', async () => {
+    await openTongue('/test-tongue/log');
+    await settle();
+    act(() => { void Get.toNamed('/test-tongue/report', { arguments: { reportId: 6603 } }); });
+    await screen.findByTestId('/test-tongue/report');
+    await settle();
+    shop.server.scenario({ ...lost('/torimelaLogProduct/page'), match: { type: 2 } });
+    fireEvent.press(screen.getByTestId('tongue.report.scheme'));
+    await screen.findByTestId('/test-tongue/idea');
+    await settle();
+    const c = Get.find(TestTongueIdeaController);
+    expect(c.schemeList.map((s) => s.title)).toEqual(['推荐方案']);
+    fireEvent.press(screen.getByTestId('tongue.idea.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('tongue.idea.load-failed')).toBeNull();
+    expect(c.schemeList.map((s) => s.title)).toEqual(['推荐方案', '免费方案']);
+  });
+});
