@@ -18,7 +18,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 import { skinImage } from '../views/parts';
 import { SkinTestRecommendedPlanController } from './SkinTestRecommendedPlanController';
 import { VioletButton } from './reportParts';
-import type { PlanEntry } from './skinReportRules';
+import { planPieces, type PlanEntry } from './skinReportRules';
 
 const sW = (n: number) => Utils.sW(n);
 
@@ -76,7 +76,11 @@ function Block({ c, on, subtitle, list, title, onToggle, id }: {
             <Pressable key={i} testID={`skin-plan.${id}.tile.${i}`} onPress={() => c.toProductDetail(e)} style={[styles.tile, { width: tile }]}>
               {Component.Img(e.cover, { width: sW(80), height: sW(80) })}
               <Text numberOfLines={2} style={{ fontSize: sW(12), marginTop: sW(5) }}>{$formatText(`${text(e.productName)}${text(spec.attrJson)}`)}</Text>
-              <Text style={{ color: '#8675D5', marginTop: sW(3) }}>{`¥${Utils.tofixed(Number(spec.productPrice ?? 0))}`}</Text>
+              <Text style={{ color: '#8675D5', marginTop: sW(3) }} testID={`skin-plan.${id}.tile.${i}.price`}>
+                {`¥${Utils.tofixed(Number(spec.productPrice ?? 0))}`}
+                {/* The total counts every piece: a SKU of several pieces says how many. */}
+                {planPieces(e) !== 1 ? <Text style={{ color: '#999999', fontSize: sW(12) }}>{` ×${planPieces(e)}`}</Text> : null}
+              </Text>
             </Pressable>
           );
         })}

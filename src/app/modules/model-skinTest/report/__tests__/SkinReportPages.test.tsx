@@ -267,6 +267,19 @@ describe('recommended plan', () => {
     expect(toastText()).toBe(message);
   });
 
+  test('the tiles read as the total counts them: a SKU of several pieces says how many', async () => {
+    await openPlan({ id: 5500 });
+    act(() => Get.back());
+    const shownPrice = (id: string) => {
+      const parts = ([] as unknown[]).concat(screen.getByTestId(id).props.children);
+      return parts.map((p) => (typeof p === 'string' ? p : (p as { props?: { children?: unknown } } | null)?.props?.children ?? '')).join('');
+    };
+    expect([0, 1, 2].map((i) => shownPrice(`skin-plan.recommend.tile.${i}.price`))).toEqual(['¥168.00', '¥288.00', '¥79.00 ×2']);
+    expect([0, 1].map((i) => shownPrice(`skin-plan.free.tile.${i}.price`))).toEqual(['¥0', '¥0.10 ×3']);
+    fireEvent.press(screen.getByTestId('skin-plan.recommend.check'));
+    expect(screen.getByTestId('skin-plan.total').props.children).toBe('¥614.00');
+  });
+
   test('without "skin_wx_url" the dialog has no picture and no "添加微信"', async () => {
     shop.server.scenario({ path: `${P}/system/query`, match: { type: 123 }, reply: { code: 200, message: 'ok', data: [{ key: 'skin_limit_level', value: '1' }] } });
     await openPlan({ id: 5500 });
