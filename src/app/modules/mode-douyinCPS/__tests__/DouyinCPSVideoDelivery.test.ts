@@ -232,3 +232,21 @@ describe('the detail', () => {
     expect(message.mock.calls.filter(([text]) => text === '暂无可下载的推广视频')).toHaveLength(1);
   });
 });
+
+describe('a first page that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '系统繁忙' }],
+  ])('%s: not an empty list but the footer\'s retry, which asks page 1 again', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/page', ...change });
+    const c = await startedPage(DouyinCPSVideoDeliveryListController);
+    await quiet();
+    expect(c.firstPageFailed).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeShareProduct/page').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect(c.firstPageFailed).toBe(false);
+    expect(c.list.length).toBeGreaterThan(0);
+  });
+});
