@@ -61,6 +61,36 @@ export async function readSkinCost(page: SkinCostHolder): Promise<boolean> {
   return true;
 }
 
+export const MSG_COST_UNREAD = '检测设置获取失败，请稍后重试';
+
+/**
+ * The test's price as a page holds it: asked once when the page opens; a tap that needs the
+ * price waits for that answer, and asks again when it did not come, so no test starts at a
+ * price the page has not read (a lost request is no free test).
+ */
+export class SkinCostLoad {
+  private asked: Promise<boolean> | null = null;
+
+  constructor(private readonly page: SkinCostHolder, private readonly onRead: () => void) {}
+
+  /** Reads the price into the page; true when it was read. */
+  load(): Promise<boolean> {
+    const asked = readSkinCost(this.page).then((read) => {
+      if (read) this.onRead();
+      return read;
+    });
+    this.asked = asked;
+    return asked;
+  }
+
+  /** True once the price is known: the first answer, or a second asking when that did not come. */
+  async known(): Promise<boolean> {
+    if (this.asked !== null && (await this.asked)) return true;
+    if (this.page.isClosed) return false;
+    return this.load();
+  }
+}
+
 /** Only a level the level list holds, reached by the member, opens the test; anything odd keeps it closed. */
 export function skinLevelAllowed(settings: AnyMap): boolean {
   const levelId = settings.skin_limit_level;
