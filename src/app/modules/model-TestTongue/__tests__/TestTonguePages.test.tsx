@@ -223,6 +223,25 @@ describe('camera', () => {
     expect(routeNames().at(-1)).toBe('/test-tongue/report');
   });
 
+  test.each([
+    ['lost once: read again on the tap, the video is asked for', 1, null],
+    ['lost twice: the member is told, nothing goes up', 2, '检测设置获取失败，请稍后重试'],
+  ])('the settings %s', async (_name, lost, told) => {
+    const ads = jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async () => undefined);
+    for (let i = 0; i < lost; i += 1) shop.server.scenario({ path: `${P}/system/query`, match: { type: 131 }, drop: true });
+    settings131({ shetou_check_model: '1', shetou_integral: '0' });
+    await openCamera();
+    await shoot();
+    // Drawn before the settings came, the button offers the free report.
+    expect(screen.getByText('获取检测报告')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tongue.camera.report'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === `${P}/system/query`)).toHaveLength(2);
+    expect(ads).toHaveBeenCalledTimes(told === null ? 1 : 0);
+    if (told !== null) expect(toastText()).toBe(told);
+    expect(sent('/upload/uploadFile')).toEqual([]);
+  });
+
   test('Back while the analysis runs takes the loading overlay away at once; no report opens later', async () => {
     shop.server.scenario({ path: `${P}/torimelaLog/aiSheTouTest`, delayMs: 400 });
     await openCamera();

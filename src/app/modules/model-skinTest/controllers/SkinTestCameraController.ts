@@ -22,7 +22,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
-import { loadMemberInfo, MSG_ANALYSED, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, SkinCostLoad } from './skinShared';
+import { loadMemberInfo, MSG_ANALYSED, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad } from './skinShared';
 
 /** One step of the bar: 1 % every 100 ms, so a full bar takes ten seconds. */
 export const PROGRESS_STEP_MS = 100;
@@ -54,7 +54,7 @@ export class SkinTestCameraController extends GetxController {
   readonly scanLineController: ScanLine = { running: false };
   readonly guard = new ActionGuard();
   /** The test's price (settings group 123). */
-  readonly cost = new SkinCostLoad(this, () => this.update());
+  readonly cost = skinCostLoad(this, () => this.update());
 
   /** Each analysis has its number: a loop or reply of an earlier one changes nothing. */
   private run = 0;

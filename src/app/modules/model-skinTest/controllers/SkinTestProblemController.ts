@@ -16,7 +16,7 @@ import { passCostGate } from '@/app/utils/testCostGate';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinProblemArguments } from '../routeArguments';
-import { loadMemberInfo, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, SkinCostLoad } from './skinShared';
+import { loadMemberInfo, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad } from './skinShared';
 
 export const MSG_NAME = '请填写姓名';
 export const MSG_BIRTHDAY = '请选择出生日期';
@@ -110,7 +110,7 @@ export class SkinTestProblemController extends GetxController {
   userInfo: AnyMap = {};
   readonly guard = new ActionGuard();
   /** A recipient test's price (settings group 123). */
-  readonly cost = new SkinCostLoad(this, () => this.update(['button']));
+  readonly cost = skinCostLoad(this, () => this.update(['button']));
 
   override onClose(): void {
     // Left while the questionnaire is saved: its overlay goes with the page, not when the reply comes.

@@ -1,6 +1,7 @@
 /** What the skin test's pages share: routes, settings group 123, the level gate and the points check. */
 import { Api } from '@/app/api';
 import { Validator } from '@/app/global/validator';
+import { NeededLoad } from '@/app/shared/neededLoad';
 import { $listToMap } from '@/app/utils/methods';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { readTestCost, type CostKeys, type TestCost } from '@/app/utils/testCostGate';
@@ -61,34 +62,15 @@ export async function readSkinCost(page: SkinCostHolder): Promise<boolean> {
   return true;
 }
 
-export const MSG_COST_UNREAD = '检测设置获取失败，请稍后重试';
+export { TEST_PRICE_UNREAD_TEXT as MSG_COST_UNREAD } from '@/app/shared/neededLoad';
 
-/**
- * The test's price as a page holds it: asked once when the page opens; a tap that needs the
- * price waits for that answer, and asks again when it did not come, so no test starts at a
- * price the page has not read (a lost request is no free test).
- */
-export class SkinCostLoad {
-  private asked: Promise<boolean> | null = null;
-
-  constructor(private readonly page: SkinCostHolder, private readonly onRead: () => void) {}
-
-  /** Reads the price into the page; true when it was read. */
-  load(): Promise<boolean> {
-    const asked = readSkinCost(this.page).then((read) => {
-      if (read) this.onRead();
-      return read;
-    });
-    this.asked = asked;
-    return asked;
-  }
-
-  /** True once the price is known: the first answer, or a second asking when that did not come. */
-  async known(): Promise<boolean> {
-    if (this.asked !== null && (await this.asked)) return true;
-    if (this.page.isClosed) return false;
-    return this.load();
-  }
+/** A skin page's price, read once when it opens and again by a tap that needs it when it did not come. */
+export function skinCostLoad(page: SkinCostHolder, onRead: () => void): NeededLoad {
+  return new NeededLoad(async () => {
+    const read = await readSkinCost(page);
+    if (read) onRead();
+    return read;
+  }, () => page.isClosed);
 }
 
 /** Only a level the level list holds, reached by the member, opens the test; anything odd keeps it closed. */
