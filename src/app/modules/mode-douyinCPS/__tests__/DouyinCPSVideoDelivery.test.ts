@@ -105,6 +105,20 @@ describe('the detail', () => {
     expect(videoSalesText(sales ?? 0)).toBe(shown);
   });
 
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '商品已下架' }],
+  ])('goods %s: the page offers "重新加载", which loads them and then their command', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/detail', ...change });
+    const c = await opened(880);
+    expect(c.detailLoad.failed).toBe(true);
+    c.detailLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeShareProduct/detail')).toEqual([{ id: 880 }, { id: 880 }]);
+    expect(c.detailLoad.failed).toBe(false);
+    expect(c.linkArrived).toBe(true);
+  });
+
   test('a text id goes as an integer; the command follows the detail', async () => {
     const c = await opened('880');
     expect(bodiesOf(shop, '/doukeShareProduct/detail')).toEqual([{ id: 880 }]);
