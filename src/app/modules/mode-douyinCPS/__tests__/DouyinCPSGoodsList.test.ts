@@ -223,3 +223,31 @@ describe('paging', () => {
     expect(spy).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('a first page that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '系统繁忙' }],
+  ])('%s with no goods shown: not the empty picture but the footer\'s retry, which asks page 1 again', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/getProducts', match: { pageNum: 1 }, ...change });
+    const c = await started();
+    await quiet();
+    expect(c.goods).toEqual([]);
+    expect(c.firstPageFailed).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad();
+    await quiet();
+    expect(goodsBodies().map((b) => b.pageNum)).toEqual([1, 1]);
+    expect(c.firstPageFailed).toBe(false);
+    expect(c.goods).toHaveLength(12);
+  });
+
+  test('a retry that fails again keeps the footer\'s retry', async () => {
+    scenario(shop, { path: '/doukeShareProduct/getProducts', match: { pageNum: 1 }, drop: true, times: 2 });
+    const c = await started();
+    await quiet();
+    await expect(c.handleLoad()).rejects.toThrow();
+    expect(c.firstPageFailed).toBe(true);
+    expect(c.goods).toEqual([]);
+  });
+});

@@ -120,3 +120,22 @@ describe('pages', () => {
     });
   });
 });
+
+describe('a first page that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '系统繁忙' }],
+  ])('%s: not "暂无直播" but the footer\'s retry, which asks page 1 again', async (_name, change) => {
+    distribution('0');
+    scenario(shop, { path: '/doukeHotAuthor/getLiveList', ...change });
+    const c = await started();
+    await quiet();
+    expect(c.firstPageFailed).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getLiveList').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect(c.firstPageFailed).toBe(false);
+    expect(c.authorList).toHaveLength(4);
+  });
+});

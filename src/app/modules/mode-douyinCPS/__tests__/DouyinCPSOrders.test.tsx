@@ -238,3 +238,26 @@ describe('the order detail', () => {
     expect(screen.getByTestId('douyin-order.status')).toHaveTextContent(/^$/);
   });
 });
+
+describe('an order detail that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '订单不存在' }],
+  ])('%s: "重新加载" in place of an empty page; a tap shows the order', async (_name, change) => {
+    scenario(shop, { path: '/nordaliOrderDouke/orderDeatil', ...change });
+    setArgs({ id: 9306 });
+    Get.put(new DouyinCPSOrderDetailController());
+    inFrame(<DouyinCPSOrderDetailView />);
+    await act(async () => {
+      await quiet();
+    });
+    expect(screen.queryByText('订单信息')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('douyin-order.load-failed.retry'));
+      await quiet();
+    });
+    expect(bodiesOf(shop, '/nordaliOrderDouke/orderDeatil')).toEqual([{ id: 9306 }, { id: 9306 }]);
+    expect(screen.getByText('订单信息')).toBeTruthy();
+    expect(screen.queryByTestId('douyin-order.load-failed')).toBeNull();
+  });
+});

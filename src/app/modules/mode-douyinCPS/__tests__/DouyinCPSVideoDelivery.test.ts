@@ -105,6 +105,20 @@ describe('the detail', () => {
     expect(videoSalesText(sales ?? 0)).toBe(shown);
   });
 
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '商品已下架' }],
+  ])('goods %s: the page offers "重新加载", which loads them and then their command', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/detail', ...change });
+    const c = await opened(880);
+    expect(c.detailLoad.failed).toBe(true);
+    c.detailLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeShareProduct/detail')).toEqual([{ id: 880 }, { id: 880 }]);
+    expect(c.detailLoad.failed).toBe(false);
+    expect(c.linkArrived).toBe(true);
+  });
+
   test('a text id goes as an integer; the command follows the detail', async () => {
     const c = await opened('880');
     expect(bodiesOf(shop, '/doukeShareProduct/detail')).toEqual([{ id: 880 }]);
@@ -230,5 +244,23 @@ describe('the detail', () => {
     scenario(shop, { path: '/doukeShareProductVideo/getVideo', code, message: '暂无可下载的推广视频' });
     await c.downVideo();
     expect(message.mock.calls.filter(([text]) => text === '暂无可下载的推广视频')).toHaveLength(1);
+  });
+});
+
+describe('a first page that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '系统繁忙' }],
+  ])('%s: not an empty list but the footer\'s retry, which asks page 1 again', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/page', ...change });
+    const c = await startedPage(DouyinCPSVideoDeliveryListController);
+    await quiet();
+    expect(c.firstPageFailed).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeShareProduct/page').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect(c.firstPageFailed).toBe(false);
+    expect(c.list.length).toBeGreaterThan(0);
   });
 });

@@ -61,6 +61,11 @@ export class DouyinCPSGoodsListController extends GetxController {
   tabScroller: TabScroller | null = null;
   /** The last page has come: pull-up asks no more. */
   noMore = false;
+  /**
+   * No goods are shown because the first page was refused or lost (not because there are none):
+   * the list's footer offers it again.
+   */
+  firstPageFailed = false;
 
   /** Counts replacing requests: only the latest one's reply, and pages appended after it, apply. */
   private generation = 0;
@@ -158,7 +163,16 @@ export class DouyinCPSGoodsListController extends GetxController {
     if (page === null) {
       // A new first page that did not come leaves the goods shown; paging goes on after their last page.
       if (!push) this.params.pageNum = this.shownPageNum;
+      if (!push && this.goods.length === 0) {
+        this.firstPageFailed = true;
+        this.refreshController.loadFailed();
+        this.update(['goods-list']);
+      }
       return;
+    }
+    if (!push && this.firstPageFailed) {
+      this.firstPageFailed = false;
+      this.refreshController.loadComplete();
     }
     for (const item of page) {
       item.sales = salesText(item.sales);
@@ -191,6 +205,14 @@ export class DouyinCPSGoodsListController extends GetxController {
   };
 
   handleLoad = async (): Promise<boolean | undefined> => {
+    if (this.firstPageFailed) {
+      // The footer's retry: the first page again.
+      if (this.busy === this.generation) return undefined;
+      this.params.pageNum = 1;
+      await this.get_douyinGoods();
+      if (this.firstPageFailed) throw new Error('first page not loaded');
+      return this.noMore ? true : undefined;
+    }
     if (this.noMore) return true;
     // The page after the one on its way is not known yet: a new filter's first page, or a
     // top-up, must come before the next page is asked.

@@ -48,6 +48,9 @@ export class DouyinCPSLiveListController extends GetxController {
     read: (rows) => (rows === null ? null : { rows }),
     changed: () => this.update(['live-list']),
     isClosed: () => this.closed,
+    // A page 1 that did not come is not "暂无直播": the footer offers it again.
+    retryFooter: this.refreshController,
+    onFailed: () => this.update(['live-list']),
   });
 
   get authorList(): AnyMap[] {
@@ -56,6 +59,11 @@ export class DouyinCPSLiveListController extends GetxController {
 
   get hasMore(): boolean {
     return this.authors.hasMore;
+  }
+
+  /** No authors have come (page 1 was refused or lost), as against none being live. */
+  get firstPageFailed(): boolean {
+    return this.authors.firstFailed;
   }
 
   override onInit(): void {

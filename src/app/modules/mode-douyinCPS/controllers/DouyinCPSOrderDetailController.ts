@@ -1,5 +1,6 @@
 /** "/douyin-cps/order-detail": one Douyin CPS order, read-only. */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { methods } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -9,26 +10,27 @@ import { cpsOrderDetailArguments } from '../routeArguments';
 export class DouyinCPSOrderDetailController extends GetxController {
   data: AnyMap = {};
   private closed = false;
+  private id: number | null = null;
+  /** An order that was refused or did not come leaves "重新加载", not an empty page. */
+  readonly detailLoad = new PageLoad(this, () => this.load());
 
   override onInit(): void {
-    const { id } = Get.argumentsOf(cpsOrderDetailArguments);
-    if (id !== null) void this.load(id);
+    this.id = Get.argumentsOf(cpsOrderDetailArguments).id;
+    if (this.id !== null) void this.detailLoad.run();
   }
 
   override onClose(): void {
     this.closed = true;
   }
 
-  private async load(id: number): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinOrderListDetail(id);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+  /** True when the order came (or the page has closed). */
+  private async load(): Promise<boolean> {
+    if (this.id === null) return true;
+    const reply = await Api.apiDouyinCPS.douyinOrderListDetail(this.id);
+    if (this.closed) return true;
     this.data = isMap(reply.data) ? { ...(reply.data as unknown as AnyMap) } : {};
     this.update();
+    return reply.ok && isMap(reply.data);
   }
 
   copyOrderId = (): void => {

@@ -3,6 +3,7 @@
  * command, and "下载视频", which saves one of its promotion videos to the album.
  */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { saveVideoToAlbum } from '@/app/shared/albumVideo';
@@ -27,6 +28,8 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
   /** The command request has answered. */
   linkArrived = false;
   readonly guard = new ActionGuard();
+  /** Goods that were refused or did not come leave "重新加载", not an empty page. */
+  readonly detailLoad = new PageLoad(this, () => this.load());
 
   private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
@@ -52,7 +55,7 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
       return;
     }
     this.productId = id;
-    void this.load();
+    void this.detailLoad.run();
   }
 
   override onClose(): void {
@@ -62,16 +65,18 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     if (this.guard.isBusy('download')) Component.closeLoading();
   }
 
-  private async load(): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinVideoDeliveryDetail(this.productId);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+  /** True when the goods came (or the page has closed); their Douyin link follows. */
+  private async load(): Promise<boolean> {
+    const reply = await Api.apiDouyinCPS.douyinVideoDeliveryDetail(this.productId);
+    if (this.closed) return true;
     this.data = isMap(reply.data) ? { ...(reply.data as unknown as AnyMap) } : {};
     this.update();
+    if (!reply.ok || !isMap(reply.data)) return false;
+    await this.loadLink();
+    return true;
+  }
+
+  private async loadLink(): Promise<void> {
     if (textOf(this.data.detailUrl) === '') return;
     try {
       const link = await Api.apiDouyinCPS.douyinVideoDeliveryGoodsShare(textOf(this.data.detailUrl));

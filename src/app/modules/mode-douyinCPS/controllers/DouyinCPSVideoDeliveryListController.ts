@@ -46,6 +46,9 @@ export class DouyinCPSVideoDeliveryListController extends GetxController {
     changed: () => this.update(['list']),
     isClosed: () => this.closed,
     quiet: true,
+    // A page 1 that did not come is not an empty list: the footer offers it again.
+    retryFooter: this.refreshController,
+    onFailed: () => this.update(['list']),
   });
 
   get list(): AnyMap[] {
@@ -60,8 +63,16 @@ export class DouyinCPSVideoDeliveryListController extends GetxController {
     return this.pages.hasMore;
   }
 
+  /** No goods have come (page 1 was refused or lost), as against there being none. */
+  get firstPageFailed(): boolean {
+    return this.pages.firstFailed;
+  }
+
   override onInit(): void {
-    void this.pages.first();
+    void this.pages.first().then(() => {
+      // A page 1 lost on the way shows the footer's retry in place of the empty picture.
+      if (!this.closed && this.pages.firstFailed) this.update(['list']);
+    });
   }
 
   override onClose(): void {

@@ -121,7 +121,7 @@ function GoodsList({ c }: { c: DouyinCPSGoodsListController }) {
   useEffect(() => {
     c.attachListScroller({ scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }) });
   }, [c]);
-  if (c.goods.length === 0) return <View style={{ flex: 1 }}>{Component.ShortImg()}</View>;
+  if (c.goods.length === 0 && !c.firstPageFailed) return <View style={{ flex: 1 }}>{Component.ShortImg()}</View>;
   return (
     <GoodsGrid
       rows={c.goods}

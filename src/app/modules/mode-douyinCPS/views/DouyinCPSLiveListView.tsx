@@ -74,7 +74,7 @@ function LiveCard({ row, index, onPress }: { row: AnyMap; index: number; onPress
 function ListPart() {
   const c = Get.find(DouyinCPSLiveListController);
   const version = useUpdate(c, 'live-list');
-  if (c.authorList.length === 0) return Component.ShortImg({ imgName: 'nozhibo', notice: '暂无直播' });
+  if (c.authorList.length === 0 && !c.firstPageFailed) return Component.ShortImg({ imgName: 'nozhibo', notice: '暂无直播' });
   return Component.Fefresh(
     <FlashList<AnyMap>
       data={c.authorList.slice()}

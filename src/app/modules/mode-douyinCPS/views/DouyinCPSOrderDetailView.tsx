@@ -1,6 +1,7 @@
 /** "/douyin-cps/order-detail": the status, the product, the order information and the merchant. */
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -54,7 +55,7 @@ export default function DouyinCPSOrderDetailView() {
               <Row label="抖音商家：" value={`${textOf(d.shopName)}    ID： ${textOf(d.shopId)}`} />
             </View>
           </>
-        ) : null}
+        ) : c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="douyin-order.load-failed" /> : null}
       </ScrollView>
     </View>
   );

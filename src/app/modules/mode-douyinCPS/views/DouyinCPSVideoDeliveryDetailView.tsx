@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Component } from '@/app/commonComponents/Component';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -180,7 +181,7 @@ export default function DouyinCPSVideoDeliveryDetailView() {
             {RenderUI.goodLink()}
             {RenderUI.detailImg()}
           </>
-        ) : null}
+        ) : c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="douyin-video-detail.load-failed" /> : null}
       </ScrollView>
       <Footer />
     </View>

@@ -46,7 +46,7 @@ function ListPart() {
   const c = Get.find(DouyinCPSVideoDeliveryListController);
   const version = useUpdate(c, 'list');
   const { height } = useWindowDimensions();
-  if (c.list.length === 0) return Component.ShortImg({ topHeight: height / 5 });
+  if (c.list.length === 0 && !c.firstPageFailed) return Component.ShortImg({ topHeight: height / 5 });
   return (
     <GoodsGrid
       rows={c.list}

@@ -189,3 +189,58 @@ describe('the answer page', () => {
     expect(Api.get_level_list).not.toHaveBeenCalled();
   });
 });
+
+describe('a load that did not come', () => {
+  const lostOrRefused: [string, () => Promise<never>][] = [
+    ['lost', () => Promise.reject(new Error('offline'))],
+    ['refused', () => reply({ code: 400, message: '系统繁忙' })],
+  ];
+
+  test.each(lostOrRefused)('the access check %s: "重新加载" in place of an empty guide, then the guide', async (_name, fail) => {
+    jest.spyOn(Api, 'getConfig').mockImplementationOnce(fail);
+    const c = new ModelGuideQuestionsListController();
+    c.onReady();
+    await flush();
+    expect(c.access.failed).toBe(true);
+    expect(c.emptyGuide).toBe(false);
+    expect(Api.guideApi.getQuestionsList).not.toHaveBeenCalled();
+    c.access.retry();
+    c.access.retry();
+    await flush();
+    expect(Api.get_level_list).toHaveBeenCalledTimes(2);
+    expect(c.access.failed).toBe(false);
+    expect(Api.guideApi.getQuestionsList).toHaveBeenCalledTimes(1);
+    expect(c.emptyGuide).toBe(true);
+    c.onClose();
+  });
+
+  test.each(lostOrRefused)('page 1 %s is not an empty guide: the footer asks it again', async (_name, fail) => {
+    const list = jest.spyOn(Api.guideApi, 'getQuestionsList').mockImplementationOnce(fail);
+    const c = new ModelGuideQuestionsListController();
+    c.onReady();
+    await flush();
+    expect(c.pages.firstFailed).toBe(true);
+    expect(c.emptyGuide).toBe(false);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad();
+    await flush();
+    expect(list.mock.calls.map(([p]) => p.pageNum)).toEqual([1, 1]);
+    expect(c.pages.firstFailed).toBe(false);
+    c.onClose();
+  });
+
+  test.each(lostOrRefused)('the answer %s: "重新加载" loads it', async (_name, fail) => {
+    const detail = jest.spyOn(Api.guideApi, 'getAnswerDetail')
+      .mockImplementationOnce(fail)
+      .mockImplementation(() => reply({ code: 200, data: { title: '如何联系客服？', type: 0, answer: '工作日9:00-18:00在线咨询。' } }));
+    const c = new ModelGuideAnswerController();
+    c.onInit();
+    await flush();
+    expect(c.load.failed).toBe(true);
+    c.load.retry();
+    await flush();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(c.load.failed).toBe(false);
+    expect(c.detail.value.title).toBe('如何联系客服？');
+  });
+});

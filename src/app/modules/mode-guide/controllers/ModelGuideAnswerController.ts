@@ -2,6 +2,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { loggedInOrToLogin } from '@/app/shared/memberGate';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { isMap } from '@/app/utils/replyValues';
 import { clipboard } from '@/platform/clipboard';
 import { Get, GetxController, obs } from '@/platform/navigation';
@@ -18,6 +19,8 @@ export class ModelGuideAnswerController extends GetxController {
   /** The answer as received, for the copy button. */
   private received = '';
   private closed = false;
+  /** An access check or answer that did not come leaves "重新加载", not a blank page. */
+  readonly load = new PageLoad(this, () => this.admitAndLoad());
 
   override onInit(): void {
     this.id = Get.argumentsOf(guideAnswerArguments).id;
@@ -30,15 +33,23 @@ export class ModelGuideAnswerController extends GetxController {
   }
 
   async getGuideSetting(): Promise<void> {
-    const admitted = await guideAdmitted(() => this.closed, () => Get.back());
-    if (!admitted) return;
-    await this.getAnswer();
+    await this.load.run();
   }
 
-  async getAnswer(): Promise<void> {
+  /** True once the answer is shown, or the member was refused and is leaving. */
+  private async admitAndLoad(): Promise<boolean> {
+    const access = await guideAdmitted(() => this.closed, () => Get.back());
+    if (this.closed || access === 'refused') return true;
+    if (access === 'stop') return false;
+    return this.getAnswer();
+  }
+
+  /** True when the answer came (or the page has closed). */
+  async getAnswer(): Promise<boolean> {
     try {
       const reply = await Api.guideApi.getAnswerDetail({ id: this.id });
-      if (this.closed || !reply.ok || !isMap(reply.data)) return;
+      if (this.closed) return true;
+      if (!reply.ok || !isMap(reply.data)) return false;
       const record: AnswerRecord = { ...(reply.data as unknown as AnswerRecord) };
       const type = Number(record.type);
       this.received = typeof record.answer === 'string' ? record.answer : '';
@@ -46,8 +57,9 @@ export class ModelGuideAnswerController extends GetxController {
       if (type === 1) record.answer = this.received.split(',').filter((u) => u.trim() !== '');
       this.type.value = Number.isFinite(type) ? type : -1;
       this.detail.value = record;
+      return true;
     } catch {
-      // the page stays blank
+      return false;
     }
   }
 

@@ -9,6 +9,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { navTargetOffset } from '@/app/commonComponents/tabs/navCentring';
 import { openFileAnswer } from '@/app/modules/file-reader/FileReaderPage';
 import { loggedInOrToLogin } from '@/app/shared/memberGate';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { isMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -64,7 +65,12 @@ export class ModelGuideQuestionsListController extends GetxController {
     changed: () => this.update(['questions-list']),
     isClosed: () => this.closed,
     quiet: true,
+    // A page 1 that was refused or lost is not an empty guide: the footer offers it again.
+    retryFooter: this.refreshController,
+    onFailed: () => this.update(['questions-list']),
   });
+  /** An access check that could not be made leaves "重新加载", not an empty guide. */
+  readonly access = new PageLoad(this, () => this.admit(), ['questions-list']);
 
   get listData(): GuideMap[] { return this.pages.rows; }
   get noMore(): boolean { return !this.pages.hasMore; }
@@ -93,10 +99,22 @@ export class ModelGuideQuestionsListController extends GetxController {
   }
 
   async getGuideSetting(): Promise<void> {
-    const admitted = await guideAdmitted(() => this.closed, () => this.timers.later(REFUSED_BACK_MS, () => Get.back()));
-    if (!admitted) return;
+    await this.access.run();
+  }
+
+  /** False when the check could not be made; a refused member is told and leaves. */
+  private async admit(): Promise<boolean> {
+    const access = await guideAdmitted(() => this.closed, () => this.timers.later(REFUSED_BACK_MS, () => Get.back()));
+    if (this.closed || access === 'refused') return true;
+    if (access === 'stop') return false;
     void this.getListData();
     void this.getNavData();
+    return true;
+  }
+
+  /** Neither the access check nor the first page has failed: an empty list is an empty guide. */
+  get emptyGuide(): boolean {
+    return this.listData.length === 0 && !this.access.failed && !this.pages.firstFailed;
   }
 
   async getNavData(): Promise<void> {
@@ -113,8 +131,15 @@ export class ModelGuideQuestionsListController extends GetxController {
 
   /** Page 1 again, or (`push`) the next page appended. */
   getListData = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
-    if (push) await this.pages.more();
-    else await this.pages.restart();
+    const failedBefore = this.pages.firstFailed;
+    try {
+      if (push) await this.pages.more();
+      else await this.pages.restart();
+    } catch {
+      // Page 1 asked again did not come either: the footer still offers it.
+    }
+    // A page 1 lost on the way (not only a refused one) shows its retry in place of the empty picture.
+    if (!this.closed && this.pages.firstFailed !== failedBefore) this.update(['questions-list']);
   };
 
   handleRefresh = async (): Promise<boolean> => {

@@ -46,16 +46,16 @@ export async function checkGuideAccess(): Promise<GuideAccess> {
 }
 
 /**
- * Whether the page may show the guide. A failed check shows nothing; a refusal tells the member
- * and calls `leave`. False also when the page has closed meanwhile.
+ * Whether the page may show the guide: "pass"; "stop" when the check could not be made (the page
+ * offers to try again); "refused" once the member has been told and `leave` called. "stop" also
+ * when the page has closed meanwhile.
  */
-export async function guideAdmitted(isClosed: () => boolean, leave: () => void): Promise<boolean> {
+export async function guideAdmitted(isClosed: () => boolean, leave: () => void): Promise<GuideAccess> {
   const access = await checkGuideAccess();
-  if (isClosed() || access === 'stop') return false;
+  if (isClosed()) return 'stop';
   if (access === 'refused') {
     void Component.Message(ACCESS_REFUSED);
     leave();
-    return false;
   }
-  return true;
+  return access;
 }

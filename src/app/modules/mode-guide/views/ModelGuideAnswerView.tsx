@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
 import { RichText } from '@/app/commonComponents/richText';
 import { PublicPlayer } from '@/app/commonComponents/video';
 import { $formatText, Utils } from '@/app/utils';
 import { plainText as text } from '@/app/utils/replyValues';
-import { Get, useController, useObs } from '@/platform/navigation';
+import { Get, useController, useObs, useUpdate } from '@/platform/navigation';
 
 import { ModelGuideAnswerController, type AnswerRecord } from '../controllers/ModelGuideAnswerController';
 
@@ -106,9 +107,21 @@ export default function ModelGuideAnswerView() {
   const c = useController(ModelGuideAnswerController);
   const detail = useObs(c.detail);
   const type = useObs(c.type);
+  useUpdate(c);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  if (Object.keys(detail).length === 0) return <View style={styles.page} testID="/model_guide_answer" />;
+  if (Object.keys(detail).length === 0) {
+    return (
+      <View style={styles.page} testID="/model_guide_answer">
+        {c.load.failed ? (
+          <>
+            <LoadFailed load={c.load} testID="guide-answer.load-failed" style={{ flex: 1 }} />
+            {RenderUI.appBar()}
+          </>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="/model_guide_answer">
       <NetImage uri={Utils.imageNetwork('guideBG.png')} style={[styles.bg, { width, height: width * 0.8 }]} />

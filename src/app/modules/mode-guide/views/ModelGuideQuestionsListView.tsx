@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Utils } from '@/app/utils';
 import { plainText as text } from '@/app/utils/replyValues';
 import { Get, useController, useUpdate } from '@/platform/navigation';
@@ -99,7 +100,8 @@ function QuestionsList({ c }: { c: ModelGuideQuestionsListController }) {
   useEffect(() => {
     c.attachListTop({ scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: false }) });
   }, [c]);
-  if (c.listData.length === 0) return Component.ShortImg({ topHeight: height / 5 });
+  if (c.access.failed) return <LoadFailed load={c.access} testID="guide-list.load-failed" />;
+  if (c.emptyGuide) return Component.ShortImg({ topHeight: height / 5 });
   const count = c.listData.length;
   return Component.Fefresh(
     <FlashList<GuideMap>

@@ -223,6 +223,25 @@ describe('camera', () => {
     expect(routeNames().at(-1)).toBe('/test-tongue/report');
   });
 
+  test.each([
+    ['lost once: read again on the tap, the video is asked for', 1, null],
+    ['lost twice: the member is told, nothing goes up', 2, '检测设置获取失败，请稍后重试'],
+  ])('the settings %s', async (_name, lost, told) => {
+    const ads = jest.spyOn(Plugin.shared, 'qqAds').mockImplementation(async () => undefined);
+    for (let i = 0; i < lost; i += 1) shop.server.scenario({ path: `${P}/system/query`, match: { type: 131 }, drop: true });
+    settings131({ shetou_check_model: '1', shetou_integral: '0' });
+    await openCamera();
+    await shoot();
+    // Drawn before the settings came, the button offers the free report.
+    expect(screen.getByText('获取检测报告')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tongue.camera.report'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === `${P}/system/query`)).toHaveLength(2);
+    expect(ads).toHaveBeenCalledTimes(told === null ? 1 : 0);
+    if (told !== null) expect(toastText()).toBe(told);
+    expect(sent('/upload/uploadFile')).toEqual([]);
+  });
+
   test('Back while the analysis runs takes the loading overlay away at once; no report opens later', async () => {
     shop.server.scenario({ path: `${P}/torimelaLog/aiSheTouTest`, delayMs: 400 });
     await openCamera();
@@ -346,5 +365,60 @@ describe('advice and scheme', () => {
     fireEvent.press(screen.getByTestId('tongue.idea.orderDetail'));
     await settle();
     expect(routeNames().at(-1)).toBe('/order-detail');
+  });
+});
+
+describe('a load that did not come', () => {
+  const lost = (path: string) => ({ path: `${P}${path}`, drop: true });
+  const refused = (path: string) => ({ path: `${P}${path}`, code: 400, message: '系统繁忙' });
+
+  test.each([
+    ['lost', lost('/torimelaLog/logPage')],
+    ['refused', refused('/torimelaLog/logPage')],
+  ])('a history %s is not "暂无历史记录": "重新加载" asks once and lists the tests', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openTongue('/test-tongue/log');
+    await settle();
+    expect(screen.queryByText('暂无历史记录')).toBeNull();
+    fireEvent.press(screen.getByTestId('tongue.log.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('tongue.log.load-failed.retry'));
+    await settle();
+    expect(sent('/torimelaLog/logPage')).toHaveLength(2);
+    expect(screen.getByTestId('tongue.log.total').props.children).toBe('看舌记录：7次');
+  });
+
+  test.each([
+    ['lost', lost('/torimelaLog/page')],
+    ['refused', refused('/torimelaLog/page')],
+  ])('a report %s offers "重新加载" under the empty results, which fills them', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openTongue('/test-tongue/log');
+    await settle();
+    fireEvent.press(screen.getByTestId('tongue.log.row.1'));
+    await screen.findByTestId('/test-tongue/report');
+    await settle();
+    expect(screen.getByTestId('tongue.report.result.0.value').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('tongue.report.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('tongue.report.load-failed')).toBeNull();
+    expect(screen.getByTestId('tongue.report.result.0.value').props.children).toBe('气虚质');
+  });
+
+  test('schemes that did not come are offered again; the list is not doubled', async () => {
+    await openTongue('/test-tongue/log');
+    await settle();
+    act(() => { void Get.toNamed('/test-tongue/report', { arguments: { reportId: 6603 } }); });
+    await screen.findByTestId('/test-tongue/report');
+    await settle();
+    shop.server.scenario({ ...lost('/torimelaLogProduct/page'), match: { type: 2 } });
+    fireEvent.press(screen.getByTestId('tongue.report.scheme'));
+    await screen.findByTestId('/test-tongue/idea');
+    await settle();
+    const c = Get.find(TestTongueIdeaController);
+    expect(c.schemeList.map((s) => s.title)).toEqual(['推荐方案']);
+    fireEvent.press(screen.getByTestId('tongue.idea.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('tongue.idea.load-failed')).toBeNull();
+    expect(c.schemeList.map((s) => s.title)).toEqual(['推荐方案', '免费方案']);
   });
 });

@@ -8,6 +8,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay, IMAGE_PART_TYPE, sendFile } from '@/app/commonComponents/upload/uploadFile';
 import { Plugin } from '@/app/plugins/Plugin';
 import { startCamera } from '@/app/shared/cameraStart';
+import { NeededLoad, TEST_PRICE_UNREAD_TEXT } from '@/app/shared/neededLoad';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { numberOf } from '@/app/utils/replyValues';
@@ -55,11 +56,13 @@ export class TestTongueCameraController extends GetxController {
   photoName = '';
   isAdWatched = false;
   readonly guard = new ActionGuard();
+  /** The test's settings (group 131): a report is asked for only at the price they give. */
+  readonly setting = new NeededLoad(() => this.loadSetting(), () => this.isClosed);
 
   override onInit(): void {
     super.onInit();
     void this.initCamera();
-    void this.loadSetting();
+    void this.setting.load();
   }
 
   override onClose(): void {
@@ -71,14 +74,12 @@ export class TestTongueCameraController extends GetxController {
     super.onClose();
   }
 
-  private async loadSetting(): Promise<void> {
-    try {
-      const reply = await Api.testTongueApi.getTestSetting();
-      if (this.isClosed || !Array.isArray(reply.data)) return;
-      this.testSetting = $listToMap(reply.data);
-    } catch {
-      // The defaults (free) stay.
-    }
+  /** True when the settings came (a failed request leaves the defaults). */
+  private async loadSetting(): Promise<boolean> {
+    const reply = await Api.testTongueApi.getTestSetting();
+    if (this.isClosed || !Array.isArray(reply.data)) return false;
+    this.testSetting = $listToMap(reply.data);
+    return true;
   }
 
   /** The mode the report button offers now. */
@@ -168,8 +169,16 @@ export class TestTongueCameraController extends GetxController {
   handleGetTestReport = (type: ReportType): Promise<void> =>
     this.guard.runQuietly('report', async () => {
       if (!this.photo) return;
+      if (!(await this.setting.known())) {
+        if (!this.isClosed) void Component.Message(TEST_PRICE_UNREAD_TEXT);
+        return;
+      }
+      if (this.isClosed || !this.photo) return;
+      // A button drawn before the settings came offers the free report: the settings' price holds.
+      const kind = this.reportType;
+      if (kind !== type) this.update(['btn-test']);
       const read = readTestCost(this.testSetting, TONGUE_COST_KEYS, { type: 0, cost: 0 });
-      const mode = type === ReportType.ad ? COST_VIDEO : type === ReportType.integral ? COST_POINTS : 0;
+      const mode = kind === ReportType.ad ? COST_VIDEO : kind === ReportType.integral ? COST_POINTS : 0;
       await passCostGate({
         cost: { type: mode, cost: read.cost },
         rule: 'atMost',

@@ -4,6 +4,7 @@ import type { PlanGoods } from '@/app/api/types/member1Tests';
 import { Component } from '@/app/commonComponents/Component';
 import { toPlanOrder } from '@/app/commonComponents/payMethod/planOrder';
 import { RouterPush } from '@/app/routes/routerPush';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -20,6 +21,8 @@ export class TestTongueIdeaController extends GetxController {
   readonly reportController = Get.find(TestTongueReportController);
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
+  /** Schemes that were refused or did not come are not "no scheme": the page offers "重新加载". */
+  readonly load = new PageLoad(this, () => this.fetchSchemes(), ['recommend-scheme']);
 
   override onInit(): void {
     super.onInit();
@@ -46,25 +49,38 @@ export class TestTongueIdeaController extends GetxController {
 
   /** The recommended scheme, then the free one while the member may still claim free goods. */
   async getTestGoodsScheme(): Promise<void> {
+    await this.load.run();
+  }
+
+  /** True when every scheme asked for came; a load again starts the list afresh. */
+  private async fetchSchemes(): Promise<boolean> {
     const api = Api.testTongueApi;
     const id = this.reportController.reportId;
+    const schemes: Scheme[] = [];
+    let came = true;
     try {
       const first = await api.getTestGoodsScheme(id, 1);
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       const recommended = schemeOf(1, first.data);
-      if (recommended) this.schemeList.push(recommended);
+      if (recommended) schemes.push(recommended);
+      if (!first.ok) came = false;
       const free = await api.isGetTestFreeGoods();
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       if (free) {
         const second = await api.getTestGoodsScheme(id, 2);
-        if (this.isClosed) return;
+        if (this.isClosed) return true;
         const freeScheme = schemeOf(2, second.data);
-        if (freeScheme) this.schemeList.push(freeScheme);
+        if (freeScheme) schemes.push(freeScheme);
+        if (!second.ok) came = false;
       }
     } catch {
       // A failed request ends the loading there; the schemes gathered before it still show.
+      came = false;
     }
-    if (!this.isClosed) this.update(['recommend-scheme']);
+    if (this.isClosed) return true;
+    this.schemeList = schemes;
+    this.update(['recommend-scheme', 'footer']);
+    return came;
   }
 
   /** Orders the ticked schemes' goods through the confirm-order page; one tap at a time. */

@@ -1,5 +1,6 @@
 /** "/test-tongue/log": the member's first 20 tongue tests. */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 export interface TongueLogRow {
@@ -10,6 +11,8 @@ export interface TongueLogRow {
 export class TestTongueLogController extends GetxController {
   /** The history as the server sends it ({total, list}); empty until it has loaded. */
   logData: { total?: unknown; list?: TongueLogRow[] } = {};
+  /** A history that did not come is not "暂无历史记录": the page offers "重新加载". */
+  readonly load = new PageLoad(this, () => this.fetchLog());
 
   override onInit(): void {
     super.onInit();
@@ -17,16 +20,17 @@ export class TestTongueLogController extends GetxController {
   }
 
   async getTestLog(): Promise<void> {
-    try {
-      const reply = await Api.testTongueApi.getTestLog();
-      if (this.isClosed || !reply.ok) return;
-      const data = reply.data as unknown;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-      this.logData = data as TestTongueLogController['logData'];
-      this.update();
-    } catch {
-      // The empty state stays.
-    }
+    await this.load.run();
+  }
+
+  private async fetchLog(): Promise<boolean> {
+    const reply = await Api.testTongueApi.getTestLog();
+    if (this.isClosed) return true;
+    const data = reply.data as unknown;
+    if (!reply.ok || typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+    this.logData = data as TestTongueLogController['logData'];
+    this.update();
+    return true;
   }
 
   get isEmpty(): boolean {

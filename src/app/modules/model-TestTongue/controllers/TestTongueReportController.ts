@@ -1,5 +1,6 @@
 /** "/test-tongue/report": the 3 s analysing ring after a fresh test, then the five results. */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { tongueReportArguments } from '../routeArguments';
@@ -32,6 +33,8 @@ export class TestTongueReportController extends GetxController {
   progress = 0;
   isDone = false;
   reportData: TongueReportData = {};
+  /** A report that was refused or did not come shows "重新加载" under the results' place. */
+  readonly load = new PageLoad(this, () => this.fetchReport());
   private frame: number | null = null;
   private doneTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -78,15 +81,17 @@ export class TestTongueReportController extends GetxController {
   }
 
   private async loadReport(): Promise<void> {
-    try {
-      const reply = await Api.testTongueApi.getTestReport(this.reportId);
-      if (this.isClosed) return;
-      const inner = (reply.data as { data?: unknown } | null | undefined)?.data;
-      this.reportData = typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as TongueReportData) : {};
-      this.update();
-    } catch {
-      // The layout stays with empty results.
-    }
+    await this.load.run();
+  }
+
+  private async fetchReport(): Promise<boolean> {
+    const reply = await Api.testTongueApi.getTestReport(this.reportId);
+    if (this.isClosed) return true;
+    if (!reply.ok) return false;
+    const inner = (reply.data as { data?: unknown } | null | undefined)?.data;
+    this.reportData = typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as TongueReportData) : {};
+    this.update();
+    return true;
   }
 
   findLabel(itemName: string): string {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Img } from '@/app/commonComponents/images/Img';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
@@ -93,7 +94,12 @@ export default function TestTongueIdeaView() {
             </>
           ) : null}
           <GetBuilder controller={c} id="recommend-scheme">
-            {() => <View>{c.schemeList.map((s, i) => (s.goods.length > 0 ? <SchemeCard key={s.title} c={c} scheme={s} index={i} /> : null))}</View>}
+            {() => (
+              <View>
+                {c.schemeList.map((s, i) => (s.goods.length > 0 ? <SchemeCard key={s.title} c={c} scheme={s} index={i} /> : null))}
+                {c.load.failed ? <LoadFailed load={c.load} testID="tongue.idea.load-failed" style={[cardStyle, { paddingVertical: Utils.sW(30) }]} /> : null}
+              </View>
+            )}
           </GetBuilder>
         </ScrollView>
       </NetImageBackground>

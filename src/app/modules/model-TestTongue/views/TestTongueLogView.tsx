@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Img } from '@/app/commonComponents/images/Img';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -17,7 +18,7 @@ export default function TestTongueLogView() {
   return (
     <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="/test-tongue/log">
       <AppBar title="历史记录" />
-      {c.isEmpty ? Component.ShortImg({ notice: '暂无历史记录' }) : (
+      {c.isEmpty && c.load.failed ? <LoadFailed load={c.load} testID="tongue.log.load-failed" /> : c.isEmpty ? Component.ShortImg({ notice: '暂无历史记录' }) : (
         <View style={{ flex: 1 }}>
           <View style={{ position: 'absolute', top: 0, left: 0 }}>{Img(Utils.imageNetwork('tongueTest/log_bg.png'), { width, height: width * 0.6 })}</View>
           <View style={[cardStyle, { flex: 1, margin: Utils.sW(10), padding: Utils.sW(10) }]}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Img } from '@/app/commonComponents/images/Img';
 import { Utils } from '@/app/utils';
 import { GetBuilder, useController, useUpdate } from '@/platform/navigation';
@@ -38,6 +39,7 @@ function Report({ c }: { c: TestTongueReportController }) {
         <View style={[cardStyle, { marginVertical: Utils.sW(15), paddingVertical: Utils.sW(10), paddingHorizontal: Utils.sW(15), flexDirection: 'row', justifyContent: 'space-between' }]}>
           {TONGUE_RESULTS.map((r, i) => <View key={r.itemName}>{resultCircle(c.findLabel(r.itemName), r.caption, r.color, 45, 10, `tongue.report.result.${i}`)}</View>)}
         </View>
+        {c.load.failed ? <LoadFailed load={c.load} testID="tongue.report.load-failed" style={{ paddingVertical: Utils.sW(20) }} /> : null}
         <View style={{ flexDirection: 'row' }}>
           <Pressable testID="tongue.report.advice" onPress={() => c.toideaPage(1)} style={{ flex: 1, height: Utils.sW(50), borderRadius: Utils.sW(25), backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginRight: Utils.sW(8) }}>
             <Text style={{ color: '#01b2a6', fontWeight: 'bold', fontSize: Utils.sW(16) }}>调理建议</Text>

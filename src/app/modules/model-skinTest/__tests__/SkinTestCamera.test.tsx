@@ -234,6 +234,24 @@ describe('cost modes', () => {
     expect(sent('/upload/uploadFile')).toEqual([]);
   });
 
+  test.each([
+    ['lost once: read again on the tap, the points gate holds', 1, '积分不足'],
+    ['lost twice: the member is told, nothing goes up', 2, '检测设置获取失败，请稍后重试'],
+  ])('the price %s', async (_name, lost, last) => {
+    for (let i = 0; i < lost; i += 1) shop.server.scenario({ path: `${P}/system/query`, match: { type: 123 }, drop: true });
+    shop.server.scenario(skinScenarios.points('5000'));
+    await photoTaken();
+    fakes.toasts.length = 0;
+    fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+    await untilSent('/system/query', 2);
+    // Read on the tap, the price asks for the member's points.
+    if (lost === 1) await untilSent('/user/userInfo');
+    await advance(500);
+    expect(fakes.toasts.at(-1)).toBe(last);
+    expect(sent('/upload/uploadFile')).toEqual([]);
+    expect(shop.journal().filter((e) => e.path === `${P}/system/query`)).toHaveLength(2);
+  });
+
   test('points: the cost line; points equal to the cost are refused, one more starts', async () => {
     await photoTaken(skinScenarios.points('1280'));
     expect(screen.getByTestId('skin-test.camera.cost')).toHaveTextContent('(本次消耗1280.0积分)');

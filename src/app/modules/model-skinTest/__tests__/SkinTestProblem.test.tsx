@@ -168,6 +168,21 @@ describe('a recipient test', () => {
     expect(routeNames()).toEqual(['/page-start', '/skin-test/problem']);
   });
 
+  test.each([
+    ['lost once, read on the tap: the points gate holds', 1, '积分不足', 0],
+    ['lost twice: the member is told, nothing is saved', 2, '检测设置获取失败，请稍后重试', 0],
+  ])('the price %s', async (_name, lost, last, saved) => {
+    const settingsPath = `${P}/system/query`;
+    for (let i = 0; i < lost; i += 1) shop.server.scenario({ path: settingsPath, match: { type: 123 }, drop: true });
+    shop.server.scenario(skinScenarios.points('5000'));
+    await filledRecipientTest();
+    await press('skin-test.problem.button');
+    // After the HTTP client's word on each lost request.
+    expect(fakes.toasts).toEqual([...Array(lost).fill('网络连接失败，请检查网络后重试'), last]);
+    expect(saves()).toHaveLength(saved);
+    expect(shop.journal().filter((e) => e.path === settingsPath)).toHaveLength(2);
+  });
+
   test('a refused save shows its message and keeps what was typed', async () => {
     shop.server.scenario(skinScenarios.refusedSave());
     await filledRecipientTest();

@@ -22,7 +22,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
-import { loadMemberInfo, MSG_ANALYSED, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, readSkinCost } from './skinShared';
+import { loadMemberInfo, MSG_ANALYSED, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad } from './skinShared';
 
 /** One step of the bar: 1 % every 100 ms, so a full bar takes ten seconds. */
 export const PROGRESS_STEP_MS = 100;
@@ -53,6 +53,8 @@ export class SkinTestCameraController extends GetxController {
   analysing = false;
   readonly scanLineController: ScanLine = { running: false };
   readonly guard = new ActionGuard();
+  /** The test's price (settings group 123). */
+  readonly cost = skinCostLoad(this, () => this.update());
 
   /** Each analysis has its number: a loop or reply of an earlier one changes nothing. */
   private run = 0;
@@ -110,7 +112,7 @@ export class SkinTestCameraController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    if (await readSkinCost(this)) this.update();
+    await this.cost.load();
   }
 
   /** The report button's text and, for a points test, its cost line. */
@@ -163,6 +165,12 @@ export class SkinTestCameraController extends GetxController {
   startTest = (): Promise<void> =>
     this.guard.runQuietly('test', async () => {
       if (this.analysing || !this.photoFile) return;
+      // The report is asked for only at the price the settings give.
+      if (!(await this.cost.known())) {
+        if (!this.isClosed) void Component.Message(MSG_COST_UNREAD);
+        return;
+      }
+      if (this.isClosed || this.analysing || !this.photoFile) return;
       await passCostGate({
         cost: { type: this.type, cost: this.skinIntegral },
         rule: 'strict',

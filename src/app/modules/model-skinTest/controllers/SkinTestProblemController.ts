@@ -16,7 +16,7 @@ import { passCostGate } from '@/app/utils/testCostGate';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinProblemArguments } from '../routeArguments';
-import { loadMemberInfo, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, readSkinCost } from './skinShared';
+import { loadMemberInfo, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad } from './skinShared';
 
 export const MSG_NAME = '请填写姓名';
 export const MSG_BIRTHDAY = '请选择出生日期';
@@ -109,6 +109,8 @@ export class SkinTestProblemController extends GetxController {
   problemList: ProblemQuestion[] = [];
   userInfo: AnyMap = {};
   readonly guard = new ActionGuard();
+  /** A recipient test's price (settings group 123). */
+  readonly cost = skinCostLoad(this, () => this.update(['button']));
 
   override onClose(): void {
     // Left while the questionnaire is saved: its overlay goes with the page, not when the reply comes.
@@ -141,7 +143,7 @@ export class SkinTestProblemController extends GetxController {
   }
 
   async getConfig(): Promise<void> {
-    if (await readSkinCost(this)) this.update(['button']);
+    await this.cost.load();
   }
 
   getUserInfo = (): Promise<void> => loadMemberInfo(this.userInfo, () => this.isClosed);
@@ -207,6 +209,12 @@ export class SkinTestProblemController extends GetxController {
   startTest = (): Promise<void> =>
     this.guard.runQuietly('start', async () => {
       if (!this.checkInfo()) return;
+      // A recipient test starts only at the price the settings give.
+      if (this.isOther && !(await this.cost.known())) {
+        if (!this.isClosed) void Component.Message(MSG_COST_UNREAD);
+        return;
+      }
+      if (this.isClosed) return;
       await passCostGate({
         cost: { type: this.type, cost: this.skinIntegral },
         rule: 'strict',

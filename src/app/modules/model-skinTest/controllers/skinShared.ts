@@ -1,6 +1,7 @@
 /** What the skin test's pages share: routes, settings group 123, the level gate and the points check. */
 import { Api } from '@/app/api';
 import { Validator } from '@/app/global/validator';
+import { NeededLoad } from '@/app/shared/neededLoad';
 import { $listToMap } from '@/app/utils/methods';
 import { isMap, mapOf, numberOf, type AnyMap } from '@/app/utils/replyValues';
 import { readTestCost, type CostKeys, type TestCost } from '@/app/utils/testCostGate';
@@ -59,6 +60,17 @@ export async function readSkinCost(page: SkinCostHolder): Promise<boolean> {
   page.type = read.type;
   page.skinIntegral = read.cost;
   return true;
+}
+
+export { TEST_PRICE_UNREAD_TEXT as MSG_COST_UNREAD } from '@/app/shared/neededLoad';
+
+/** A skin page's price, read once when it opens and again by a tap that needs it when it did not come. */
+export function skinCostLoad(page: SkinCostHolder, onRead: () => void): NeededLoad {
+  return new NeededLoad(async () => {
+    const read = await readSkinCost(page);
+    if (read) onRead();
+    return read;
+  }, () => page.isClosed);
 }
 
 /** Only a level the level list holds, reached by the member, opens the test; anything odd keeps it closed. */

@@ -23,6 +23,9 @@ export class SkinTestLogListController extends GetxController {
     changed: () => this.update(),
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
+    // A first page that was refused or lost is not an empty history: the footer offers it again.
+    retryFooter: this.refreshController,
+    onFailed: () => this.update(),
   });
 
   override onInit(): void {
@@ -31,7 +34,21 @@ export class SkinTestLogListController extends GetxController {
     this.nickName = typeof user.nickName === 'string' ? user.nickName : '';
     this.headUrl = typeof user.headUrl === 'string' ? user.headUrl : '';
     this.userId = typeof user.id === 'number' ? user.id : Number(user.id) || 0;
-    void this.pages.first();
+    void this.firstPage();
+  }
+
+  private async firstPage(): Promise<void> {
+    try {
+      await this.pages.first();
+    } catch {
+      // The HTTP client has told why; the footer offers the page again.
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  /** No history has come (the first page was refused or lost), as against an empty one. */
+  get firstFailed(): boolean {
+    return this.pages.firstFailed;
   }
 
   override onClose(): void {
@@ -44,11 +61,18 @@ export class SkinTestLogListController extends GetxController {
   }
 
   handleRefresh = (): void => {
-    void this.pages.restart();
+    void this.pages.restart().catch(() => undefined).then(() => {
+      if (!this.isClosed) this.update();
+    });
   };
 
   handleLoad = (): void => {
-    void this.pages.more();
+    const asked = this.pages.more();
+    if (asked instanceof Promise) {
+      void asked.catch(() => undefined).then(() => {
+        if (!this.isClosed) this.update();
+      });
+    }
   };
 
   toDetail(row: AnyMap): void {

@@ -54,7 +54,7 @@ export default function SkinTestLogListView() {
           data={rows}
           keyExtractor={(row, i) => `${text(row.id)}-${i}`}
           ListHeaderComponent={<View style={{ paddingHorizontal: sW(15) }}><UserInfo c={c} /></View>}
-          ListEmptyComponent={<View style={[styles.card, { minHeight: sW(400) }]}>{Component.ShortImg({ topHeight: 0 })}</View>}
+          ListEmptyComponent={c.firstFailed ? null : <View style={[styles.card, { minHeight: sW(400) }]}>{Component.ShortImg({ topHeight: 0 })}</View>}
           renderItem={({ item, index }) => (
             <View style={[styles.card, index === rows.length - 1 ? styles.cardEnd : null]}>
               <Row c={c} row={item} index={index} last={index === rows.length - 1} />

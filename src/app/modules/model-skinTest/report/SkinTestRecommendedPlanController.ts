@@ -9,6 +9,7 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap } from '@/app/utils/methods';
@@ -33,6 +34,10 @@ export class SkinTestRecommendedPlanController extends GetxController {
   pageContext: (() => void) | null = null;
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
+  /** Plans that did not come are not an empty plan: the page offers "重新加载". */
+  readonly load = new PageLoad(this, () => this.loadPlans());
+  /** The WeChat dialog opens once per opening of the page, not again on a load again. */
+  private configAsked = false;
 
   override onInit(): void {
     super.onInit();
@@ -52,16 +57,20 @@ export class SkinTestRecommendedPlanController extends GetxController {
   }
 
   private async start(): Promise<void> {
-    try {
-      await this.getFreeOrderStatus();
-    } catch {
-      // Without the status nothing more is asked (the HTTP client has said why).
-      return;
+    await this.load.run();
+  }
+
+  /** The status first (without it nothing more is asked), then the plans beside the settings. */
+  private async loadPlans(): Promise<boolean> {
+    await this.getFreeOrderStatus();
+    if (this.isClosed) return true;
+    const lists = [this.getList(1)];
+    if (this.status === 1) lists.push(this.getList(2));
+    if (!this.configAsked) {
+      this.configAsked = true;
+      void this.getConfig();
     }
-    if (this.isClosed) return;
-    void this.getList(1);
-    if (this.status === 1) void this.getList(2);
-    void this.getConfig();
+    return (await Promise.all(lists)).every(Boolean);
   }
 
   async getFreeOrderStatus(): Promise<void> {
@@ -69,16 +78,19 @@ export class SkinTestRecommendedPlanController extends GetxController {
     if (reply.ok) this.status = Number(reply.data?.status) || 0;
   }
 
-  async getList(type: 1 | 2): Promise<void> {
+  /** True when the plan came (a refused or lost one stays as it was). */
+  async getList(type: 1 | 2): Promise<boolean> {
     try {
       const reply = await Api.skinTestApi.getPlanList(this.id, type);
-      if (this.isClosed || !reply.ok) return;
+      if (this.isClosed) return true;
+      if (!reply.ok) return false;
       const entries = planEntries(reply.data);
       if (type === 1) this.recommendList = entries;
       else this.freeList = entries;
       this.update();
+      return true;
     } catch {
-      // That list stays empty.
+      return false;
     }
   }
 

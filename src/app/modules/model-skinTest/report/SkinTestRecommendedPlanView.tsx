@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -17,7 +18,7 @@ import { Get, useController, useUpdate } from '@/platform/navigation';
 import { skinImage } from '../views/parts';
 import { SkinTestRecommendedPlanController } from './SkinTestRecommendedPlanController';
 import { VioletButton } from './reportParts';
-import type { PlanEntry } from './skinReportRules';
+import { planPieces, type PlanEntry } from './skinReportRules';
 
 const sW = (n: number) => Utils.sW(n);
 
@@ -75,7 +76,11 @@ function Block({ c, on, subtitle, list, title, onToggle, id }: {
             <Pressable key={i} testID={`skin-plan.${id}.tile.${i}`} onPress={() => c.toProductDetail(e)} style={[styles.tile, { width: tile }]}>
               {Component.Img(e.cover, { width: sW(80), height: sW(80) })}
               <Text numberOfLines={2} style={{ fontSize: sW(12), marginTop: sW(5) }}>{$formatText(`${text(e.productName)}${text(spec.attrJson)}`)}</Text>
-              <Text style={{ color: '#8675D5', marginTop: sW(3) }}>{`¥${Utils.tofixed(Number(spec.productPrice ?? 0))}`}</Text>
+              <Text style={{ color: '#8675D5', marginTop: sW(3) }} testID={`skin-plan.${id}.tile.${i}.price`}>
+                {`¥${Utils.tofixed(Number(spec.productPrice ?? 0))}`}
+                {/* The total counts every piece: a SKU of several pieces says how many. */}
+                {planPieces(e) !== 1 ? <Text style={{ color: '#999999', fontSize: sW(12) }}>{` ×${planPieces(e)}`}</Text> : null}
+              </Text>
             </Pressable>
           );
         })}
@@ -121,6 +126,7 @@ export default function SkinTestRecommendedPlanView() {
         {c.freeList.length > 0 && c.status === 1 ? (
           <Block c={c} id="free" on={c.isFreeCheck} subtitle="FREE PROGRAM" list={c.freeList} title="免费方案" onToggle={() => c.toggleFree()} />
         ) : null}
+        {c.load.failed ? <LoadFailed load={c.load} testID="skin-plan.load-failed" style={styles.failed} /> : null}
       </ScrollView>
       <Footer c={c} />
       {c.isShare ? (
@@ -138,6 +144,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#ffffff', borderRadius: 20, padding: 15, marginBottom: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   tile: { borderWidth: 1, borderColor: '#8675D5', borderRadius: 10, padding: 8, marginBottom: 10, alignItems: 'center' },
+  failed: { marginTop: 15, borderRadius: 20, backgroundColor: '#ffffff' },
   footer: { height: 70, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   dia: { width: 240, height: 320, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 10 },
   diaLine: { fontSize: 13, color: '#333333' },

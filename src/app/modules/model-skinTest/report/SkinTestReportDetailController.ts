@@ -3,6 +3,7 @@
  * item cards; a card scrolled past its bottom or top edge pages on or back.
  */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
@@ -34,6 +35,8 @@ export class SkinTestReportDetailController extends GetxController {
   pageScrolls: ScrollHandle[] = [];
   readonly swiperController: PagerHandle = {};
   private nudgeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A report that did not come shows "重新加载" in place of the tabs and cards. */
+  readonly load = new PageLoad(this, () => this.fetchReport());
 
   override onInit(): void {
     super.onInit();
@@ -68,15 +71,18 @@ export class SkinTestReportDetailController extends GetxController {
   }
 
   async getReport(): Promise<void> {
-    try {
-      const reply = await Api.skinTestApi.getReport(this.id);
-      if (this.isClosed || !reply.ok || typeof reply.data !== 'object' || reply.data === null) return;
-      this.data = reply.data as SkinReportData;
-      this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
-      this.update();
-    } catch {
-      // The body stays empty; the plan button still works.
-    }
+    await this.load.run();
+  }
+
+  /** The body stays empty while the report has not come; the plan button still works. */
+  private async fetchReport(): Promise<boolean> {
+    const reply = await Api.skinTestApi.getReport(this.id);
+    if (this.isClosed) return true;
+    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
+    this.data = reply.data as SkinReportData;
+    this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
+    this.update();
+    return true;
   }
 
   /** The view reports card `index` scrolled: its bottom edge pages on, its top edge back. */

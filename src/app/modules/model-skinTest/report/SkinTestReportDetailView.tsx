@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type N
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
@@ -143,7 +144,7 @@ export default function SkinTestReportDetailView() {
     <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="/skin-test/report-detail">
       <ReportBar title="详细报告" />
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        {loaded ? (<><Tabs c={c} /><Pager c={c} /></>) : null}
+        {loaded ? (<><Tabs c={c} /><Pager c={c} /></>) : c.load.failed ? <LoadFailed load={c.load} testID="skin-detail.load-failed" style={{ flex: 1 }} /> : null}
       </View>
       <FooterBar style={styles.bottom}>
         <VioletButton testID="skin-detail.plan" onPress={() => c.toPlan()}>{c.plan.label}</VioletButton>

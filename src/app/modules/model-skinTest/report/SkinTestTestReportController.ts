@@ -1,5 +1,6 @@
 /** "/skin-test/test-report": the overall score, the eight item scores and the skin-type advice. */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
@@ -9,6 +10,8 @@ export class SkinTestTestReportController extends GetxController {
   id = 0;
   data: SkinReportData = {};
   skinTypeItem: SkinItem = {};
+  /** A report that did not come shows "重新加载" instead of an empty page. */
+  readonly load = new PageLoad(this, () => this.fetchReport());
 
   override onInit(): void {
     super.onInit();
@@ -21,15 +24,17 @@ export class SkinTestTestReportController extends GetxController {
   }
 
   async getReport(): Promise<void> {
-    try {
-      const reply = await Api.skinTestApi.getReport(this.id);
-      if (this.isClosed || !reply.ok || typeof reply.data !== 'object' || reply.data === null) return;
-      this.data = reply.data as SkinReportData;
-      this.skinTypeItem = skinTypeItem(this.data);
-      this.update();
-    } catch {
-      // The page stays empty; the HTTP client has said why.
-    }
+    await this.load.run();
+  }
+
+  private async fetchReport(): Promise<boolean> {
+    const reply = await Api.skinTestApi.getReport(this.id);
+    if (this.isClosed) return true;
+    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
+    this.data = reply.data as SkinReportData;
+    this.skinTypeItem = skinTypeItem(this.data);
+    this.update();
+    return true;
   }
 
   getScore(name: string): number | string | null {

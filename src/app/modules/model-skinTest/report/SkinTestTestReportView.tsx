@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Utils } from '@/app/utils';
 import { $formatText } from '@/app/utils/methods';
@@ -61,6 +62,8 @@ export default function SkinTestTestReportView() {
               </VioletButton>
             </View>
           </>
+        ) : c.load.failed ? (
+          <LoadFailed load={c.load} testID="skin-report.load-failed" style={{ marginTop: sW(120) }} />
         ) : null}
       </ScrollView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

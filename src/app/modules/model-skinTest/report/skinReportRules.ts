@@ -86,6 +86,9 @@ export function planEntries(rows: unknown): PlanEntry[] {
 const decimal = (v: unknown): number => numberOf(v) ?? 0;
 const cents = (v: number): number => Math.round(v * 100);
 
+/** How many pieces of its SKU a plan entry holds, as the total counts them. */
+export const planPieces = (e: PlanEntry): number => decimal((e.specsList[0] ?? {}).num);
+
 /** The plan total: "0.00" with nothing chosen; else the sum (in cents) as two decimals, "0" for zero. */
 export function planTotal(chosen: readonly PlanEntry[] | null): string {
   if (chosen === null) return '0.00';

@@ -267,10 +267,95 @@ describe('recommended plan', () => {
     expect(toastText()).toBe(message);
   });
 
+  test('the tiles read as the total counts them: a SKU of several pieces says how many', async () => {
+    await openPlan({ id: 5500 });
+    act(() => Get.back());
+    const shownPrice = (id: string) => {
+      const parts = ([] as unknown[]).concat(screen.getByTestId(id).props.children);
+      return parts.map((p) => (typeof p === 'string' ? p : (p as { props?: { children?: unknown } } | null)?.props?.children ?? '')).join('');
+    };
+    expect([0, 1, 2].map((i) => shownPrice(`skin-plan.recommend.tile.${i}.price`))).toEqual(['¥168.00', '¥288.00', '¥79.00 ×2']);
+    expect([0, 1].map((i) => shownPrice(`skin-plan.free.tile.${i}.price`))).toEqual(['¥0', '¥0.10 ×3']);
+    fireEvent.press(screen.getByTestId('skin-plan.recommend.check'));
+    expect(screen.getByTestId('skin-plan.total').props.children).toBe('¥614.00');
+  });
+
   test('without "skin_wx_url" the dialog has no picture and no "添加微信"', async () => {
     shop.server.scenario({ path: `${P}/system/query`, match: { type: 123 }, reply: { code: 200, message: 'ok', data: [{ key: 'skin_limit_level', value: '1' }] } });
     await openPlan({ id: 5500 });
     expect(screen.getByTestId('skin-plan.wechat')).toBeTruthy();
     expect(screen.queryByTestId('skin-plan.wechat.add')).toBeNull();
   });
+});
+
+describe('a load that did not come', () => {
+  const lost = (path: string) => ({ path: `${P}${path}`, drop: true });
+  const refused = (path: string) => ({ path: `${P}${path}`, code: 400, message: '系统繁忙' });
+
+  test.each([
+    ['report lost', '/skin-test/test-report', lost('/skinLog/page'), 'skin-report.load-failed', 'skin-report.total'],
+    ['report refused', '/skin-test/test-report', refused('/skinLog/page'), 'skin-report.load-failed', 'skin-report.total'],
+    ['detail lost', '/skin-test/report-detail', lost('/skinLog/page'), 'skin-detail.load-failed', 'skin-detail.tab.0'],
+    ['detail refused', '/skin-test/report-detail', refused('/skinLog/page'), 'skin-detail.load-failed', 'skin-detail.tab.0'],
+  ])('%s: "重新加载" in place of an empty page; one tap loads it once', async (_name, route, scenario, failedId, shownId) => {
+    shop.server.scenario(scenario);
+    await openSkinReport(route, { arguments: { id: 5501 } });
+    await settle();
+    expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId(shownId)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${failedId}.retry`));
+    fireEvent.press(screen.getByTestId(`${failedId}.retry`));
+    await settle();
+    expect(sent('/skinLog/page')).toEqual([{ id: 5501 }, { id: 5501 }]);
+    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+  });
+
+  test.each([
+    ['lost', lost('/skinLog/logPage')],
+    ['refused', refused('/skinLog/logPage')],
+  ])('a history %s is not "no tests": the footer asks page 1 again', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('refresh.footer.text').props.children).toBe('加载失败！点击重试！');
+    fireEvent.press(screen.getByTestId('refresh.footer.retry'));
+    await settle();
+    expect(sent('/skinLog/logPage').map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 1]);
+    expect(Get.find(SkinTestLogListController).list).toHaveLength(18);
+  });
+
+  test('a member with no tests still sees the empty picture', async () => {
+    shop.server.scenario({ path: `${P}/skinLog/logPage`, reply: { code: 200, message: 'ok', data: { list: [], total: 0 } } });
+    await openSkinReport('/skin-test/log-list');
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
+  });
+
+  test.each([
+    ['the status lost', lost('/skinLog/skinFreeOrderStatus')],
+    ['the recommended plan lost', { ...lost('/skinLogProduct/page'), match: { type: 1 } }],
+    ['the free plan refused', { ...refused('/skinLogProduct/page'), match: { type: 2 } }],
+  ])('%s: the plan offers "重新加载", which asks again and opens no second dialog', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    await openPlan({ id: 5500 });
+    // Without the status no dialog opens.
+    if (screen.queryByTestId('skin-plan.wechat')) act(() => Get.back());
+    expect(screen.getByTestId('skin-plan.load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('skin-plan.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('skin-plan.load-failed')).toBeNull();
+    const dialogs = screen.queryAllByTestId('skin-plan.wechat').length;
+    expect(dialogs).toBeLessThanOrEqual(1);
+    const c = Get.find(SkinTestRecommendedPlanController);
+    expect([c.recommendList.length, c.freeList.length]).toEqual([3, 2]);
+    expect(sent('/system/query').filter((b) => (b as { type: number }).type === 123)).toHaveLength(1);
+  });
+
+  async function openPlan(args: Record<string, unknown>) {
+    await openSkinReport('/skin-test/recommended-plan', { arguments: args });
+    await settle();
+  }
 });

@@ -1,0 +1,25 @@
+/** What a page shows in place of its content when that could not be loaded: the word and "重新加载". */
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { Utils } from '@/app/utils';
+import { useGuardBusy } from '@/app/utils/guard';
+import { PAGE_LOAD_ACTION, type PageLoad } from '@/app/shared/pageLoad';
+
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+export const RELOAD_TEXT = '重新加载';
+
+export function LoadFailed({ load, testID = 'page.load-failed', style }: { load: PageLoad; testID?: string; style?: StyleProp<ViewStyle> }) {
+  const busy = useGuardBusy(load.guard, PAGE_LOAD_ACTION);
+  return (
+    <View style={[styles.box, { paddingVertical: Utils.sW(60) }, style]} testID={testID}>
+      <Text style={[styles.text, { fontSize: Utils.sW(14), marginBottom: Utils.sW(16) }]}>{LOAD_FAILED_TEXT}</Text>
+      <PubilcButton testID={`${testID}.retry`} text={RELOAD_TEXT} width={null} paddingLeft={24} paddingRight={24} busy={busy} onTap={load.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#666666', textAlign: 'center' },
+});
