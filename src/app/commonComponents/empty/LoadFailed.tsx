@@ -3,14 +3,22 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Utils } from '@/app/utils';
-import { useGuardBusy } from '@/app/utils/guard';
-import { PAGE_LOAD_ACTION, type PageLoad } from '@/app/shared/pageLoad';
+import { useGuardBusy, type ActionGuard } from '@/app/utils/guard';
+import { PAGE_LOAD_ACTION } from '@/app/shared/pageLoad';
 
 export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 export const RELOAD_TEXT = '重新加载';
 
-export function LoadFailed({ load, testID = 'page.load-failed', style }: { load: PageLoad; testID?: string; style?: StyleProp<ViewStyle> }) {
-  const busy = useGuardBusy(load.guard, PAGE_LOAD_ACTION);
+/** A load that "重新加载" runs again: its guard, and the guard's key while it runs. */
+export interface Reloadable {
+  readonly guard: ActionGuard;
+  /** The guard's key of the load; a page's own load when absent. */
+  readonly action?: string;
+  readonly retry: () => void;
+}
+
+export function LoadFailed({ load, testID = 'page.load-failed', style }: { load: Reloadable; testID?: string; style?: StyleProp<ViewStyle> }) {
+  const busy = useGuardBusy(load.guard, load.action ?? PAGE_LOAD_ACTION);
   return (
     <View style={[styles.box, { paddingVertical: Utils.sW(60) }, style]} testID={testID}>
       <Text style={[styles.text, { fontSize: Utils.sW(14), marginBottom: Utils.sW(16) }]}>{LOAD_FAILED_TEXT}</Text>

@@ -151,7 +151,7 @@ describe('a shell opened without settings', () => {
       stored();
       resolve();
     })));
-    fireEvent.press(screen.getByTestId('root.settings.retry'));
+    fireEvent.press(screen.getByTestId('root.settings.failed.retry'));
     await settle();
     void Get.find(RootController).loadSettings();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
-import { useGuardBusy } from '@/app/utils/guard';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Get, NestedNavigator, onHardwareBack, useController, useMountEffect, useUpdate } from '@/platform/navigation';
 
 import { NESTED_ID, RootController, SETTINGS_ACTION } from '../controllers/RootController';
@@ -11,7 +10,7 @@ import { TabBar } from './TabBar';
 
 /** While the shell's settings are missing: loading, or the message and "重新加载". */
 function SettingsPending({ controller }: { controller: RootController }) {
-  const busy = useGuardBusy(controller.guard, SETTINGS_ACTION);
+  const [reload] = useState(() => ({ guard: controller.guard, action: SETTINGS_ACTION, retry: () => void controller.loadSettings() }));
   if (controller.settingsState === 'loading') {
     return (
       <View style={styles.pending} testID="root.settings.loading">
@@ -19,12 +18,7 @@ function SettingsPending({ controller }: { controller: RootController }) {
       </View>
     );
   }
-  return (
-    <View style={styles.pending} testID="root.settings.failed">
-      <Text style={styles.pendingText}>页面加载失败，请检查网络后重试</Text>
-      <PubilcButton testID="root.settings.retry" text="重新加载" width={null} paddingLeft={24} paddingRight={24} busy={busy} onTap={() => void controller.loadSettings()} />
-    </View>
-  );
+  return <LoadFailed load={reload} testID="root.settings.failed" style={styles.pending} />;
 }
 
 /** "/root": the tab pages in the nested navigator above the server's tab bar. */
@@ -51,6 +45,5 @@ export default function RootView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  pendingText: { fontSize: 14, color: '#999' },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
