@@ -12,7 +12,7 @@ import { afterEach, test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, resetServer, sentBodies, step as snapStep, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, resetServer, sentBodies, step as snapStep, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const LOGIN = `${P}/user/telPhoneLogin`;
@@ -158,6 +158,12 @@ test('a logout without network logs the member out and shows the login page, whi
     await page.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
     await page.page.getByText('编辑账号', { exact: true }).first().click();
     await page.byTestId('/edit-account').waitFor(WAIT);
+    // The account page fetches the login page's code as it opens: the network goes once it is in.
+    await until(
+      async () =>
+        (await page.page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/Login(View|Binding)-[0-9a-f]+\.js$/.test(e.name)).length)) >= 2,
+      "the login page's code fetched",
+    );
   });
   await page.context.setOffline(true);
   await step(page, 'logout-offline', async () => {
