@@ -205,6 +205,31 @@ describe('the start reminder', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a subscription', NOT_LIVE, '/doukeSubscribe/saveDoukeSubscribe', 1, '订阅成功'],
+    ['a cancellation', SUBSCRIBED, '/doukeSubscribe/cancelSubscribe', 0, '取消订阅成功'],
+  ])('%s taken while the state read after it is lost: the button shows it, the next tap does not send it again', async (_name, args, path, flag, told) => {
+    const c = room(args);
+    await quiet();
+    scenario(shop, { path: STATE, drop: true });
+    await c.setSubscribe();
+    if (confirm.mock.calls.length > 0) {
+      (confirm.mock.calls[0][1] as () => void)();
+      await settle(() => message.mock.calls.some((m) => m[0] === told));
+    }
+    await quiet();
+    expect(message).toHaveBeenCalledWith(told);
+    expect(bodiesOf(shop, path)).toHaveLength(1);
+    expect(c.subscribeFlag).toBe(flag);
+    // The next tap goes the other way: a cancellation asks first, a subscription is sent.
+    confirm.mockClear();
+    await c.setSubscribe();
+    await quiet();
+    expect(bodiesOf(shop, path)).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(flag === 1 ? 1 : 0);
+    c.onClose();
+  });
+
   test('a failed subscription: "订阅失败，请联系管理员" and the flag stays', async () => {
     scenario(shop, { path: '/doukeSubscribe/saveDoukeSubscribe', code: 500, message: '失败' });
     const c = room(NOT_LIVE);

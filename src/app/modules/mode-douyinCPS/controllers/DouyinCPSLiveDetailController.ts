@@ -118,18 +118,20 @@ export class DouyinCPSLiveDetailController extends GetxController {
     }
   }
 
-  getIsOrNoSubscribe = async (): Promise<void> => {
+  /** Reads both flags; false when the state did not come (the flags keep their values). */
+  getIsOrNoSubscribe = async (): Promise<boolean> => {
     let data: unknown;
     try {
       const reply = await Api.apiDouyinCPS.douyinLiveIsOrNoSubscribe({ buyinId: this.buyinId });
       data = reply.data;
     } catch {
-      return;
+      return false;
     }
-    if (this.closed || !isMap(data)) return;
+    if (this.closed || !isMap(data)) return false;
     this.subscribeFlag = Number(data.subscribe) || 0;
     this.doukeQrCode = Number(data.doukeQrCode) === 1 ? 1 : 0;
     this.update(['live-info']);
+    return true;
   };
 
   getConfig = async (): Promise<void> => {
@@ -182,6 +184,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
         authorNickName: this.liveData.authorName as string,
       }),
       '订阅失败，请联系管理员',
+      1,
     );
     if (!sent) return;
     void Component.Message('订阅成功');
@@ -200,6 +203,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
         buyinId: this.buyinId,
       }),
       '取消订阅失败，请联系管理员',
+      0,
     );
     if (!sent) return;
     // The confirm dialog, unless the member has closed it meanwhile: never the live page.
@@ -209,10 +213,12 @@ export class DouyinCPSLiveDetailController extends GetxController {
 
   /**
    * Sends a reminder change under the loading overlay and, once accepted, reads the flag again
-   * (unless the page has closed). False when the change was refused: the member is told
-   * `failure`. Either way the member hears how it went, also after leaving the page.
+   * (unless the page has closed). When that read does not come, the button shows `accepted`, the
+   * state the server has just taken, so a further tap does not send the same change again.
+   * False when the change was refused: the member is told `failure`. Either way the member
+   * hears how it went, also after leaving the page.
    */
-  private async changeSubscribe(send: () => Promise<ApiResult<unknown>>, failure: string): Promise<boolean> {
+  private async changeSubscribe(send: () => Promise<ApiResult<unknown>>, failure: string, accepted: 0 | 1): Promise<boolean> {
     Component.showLoading();
     let ok = false;
     try {
@@ -225,7 +231,10 @@ export class DouyinCPSLiveDetailController extends GetxController {
       void Component.Message(failure);
       return false;
     }
-    if (!this.closed) await this.getIsOrNoSubscribe();
+    if (!this.closed && !(await this.getIsOrNoSubscribe()) && !this.closed) {
+      this.subscribeFlag = accepted;
+      this.update(['live-info']);
+    }
     // the member has left: the overlay must not outlive the page
     if (this.closed) Component.closeLoading();
     return true;
