@@ -354,6 +354,26 @@ describe('start-up and the allowance', () => {
     expect([c.count, c.memberRewardCount, c.noRestrictions]).toEqual([4, 5, false]);
   });
 
+  test('a slow start-up read answering after the read that follows a question: the line keeps the newer count', async () => {
+    const counts = [
+      // the start-up read: taken before the question, answered after it
+      () => new Promise((resolve) => setTimeout(() => resolve(toResult({ code: 200, data: 4 })), 1000)),
+      // the read after the accepted question
+      () => reply({ code: 200, data: 3 }),
+    ];
+    (Api.chatGptApi.getCount as jest.Mock).mockImplementation(() => (counts.shift() ?? (() => reply({ code: 200, data: 3 })))());
+    const c = new ChatGptController();
+    c.onInit();
+    await flush();
+    await ask(c);
+    await flush();
+    expect(c.count).toBe(3);
+    await advance(1000);
+    await flush();
+    expect(c.count).toBe(3);
+    c.onClose();
+  });
+
   test('without a stored member the stack is replaced by "/login"', async () => {
     store.write('$user', null);
     const offAll = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));

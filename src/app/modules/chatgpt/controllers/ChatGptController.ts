@@ -78,6 +78,8 @@ export class ChatGptController extends GetxController {
   private typeTimer: Timer | null = null;
   private typingStarted = false;
   private pollInFlight = false;
+  /** Counts the allowance reads asked for. */
+  private countRead = 0;
   private readonly oneShots = new PageTimers(() => this.gone);
   private closed = false;
 
@@ -133,9 +135,13 @@ export class ChatGptController extends GetxController {
 
   async getCount(): Promise<void> {
     if (!loggedInOrToLogin()) return;
+    // Reads overlap (start-up, a question, a top-up): an earlier read that answers late holds
+    // an older count, so only the latest read's reply is shown.
+    this.countRead += 1;
+    const read = this.countRead;
     try {
       const reply = await Api.chatGptApi.getCount();
-      if (this.gone) return;
+      if (this.gone || read !== this.countRead) return;
       if (reply.data != null) {
         const n = Number(reply.data);
         if (Number.isFinite(n)) this.count = Math.trunc(n);
