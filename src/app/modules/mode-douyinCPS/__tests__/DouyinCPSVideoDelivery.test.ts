@@ -158,6 +158,31 @@ describe('the detail', () => {
     await quiet();
   });
 
+  test.each([
+    ['lost', { drop: true }, null],
+    ['answered without a command', { reply: { code: 200, message: 'ok', data: { code: '40001', msg: '商品链接不能为空', data: null } } }, '链接获取失败，请稍后重试'],
+  ])('a command that was %s: "复制链接" asks again, one request for two taps, and copies this goods\' command', async (_name, s, firstTold) => {
+    scenario(shop, { path: '/doukeShareProduct/kolProductShare', ...s, times: 2 });
+    const c = await opened(881);
+    expect(c.dyPassword).toBe('');
+    // The second ask fails the same way: the member is told, nothing is copied.
+    c.copyLink();
+    await quiet();
+    if (firstTold !== null) expect(message).toHaveBeenCalledWith(firstTold);
+    expect(message).not.toHaveBeenCalledWith('链接获取中，请稍后');
+    expect(await board.getText()).toBe('');
+    // Now it comes: two quick taps ask once and copy the command of goods 881.
+    message.mockClear();
+    c.copyLink();
+    c.copyLink();
+    await quiet();
+    const url = String(c.data.detailUrl);
+    expect(bodiesOf(shop, '/doukeShareProduct/kolProductShare')).toEqual(Array(3).fill({ productUrl: url }));
+    expect(message).toHaveBeenCalledWith('链接获取中，请稍后');
+    expect(await board.getText()).toBe(c.dyPassword);
+    expect(c.dyPassword).toContain(url.slice(-6));
+  });
+
   test('a download: progress, then the saved video; two taps start one download', async () => {
     const c = await opened(880);
     fake.progressSteps = [[0, 100], [42, 100], [100, 100]];

@@ -18,6 +18,8 @@ import { commandOf } from './douyinCommand';
 
 export const NO_GOODS = '商品不存在';
 export const BACK_DELAY_MS = 1500;
+export const LINK_PENDING = '链接获取中，请稍后';
+export const LINK_FAILED = '链接获取失败，请稍后重试';
 
 export { productIdOf } from '../routeArguments';
 
@@ -76,27 +78,44 @@ export class DouyinCPSVideoDeliveryDetailController extends GetxController {
     return true;
   }
 
-  private async loadLink(): Promise<void> {
-    if (textOf(this.data.detailUrl) === '') return;
+  /** Asks for the member's command; false when the request itself was lost (the client has said so). */
+  private async loadLink(): Promise<boolean> {
+    if (textOf(this.data.detailUrl) === '') return true;
+    let reached = true;
     try {
       const link = await Api.apiDouyinCPS.douyinVideoDeliveryGoodsShare(textOf(this.data.detailUrl));
       if (!this.closed) this.dyPassword = commandOf(link.data).command;
     } catch {
-      // the member can still download; "复制链接" says the link is not there
+      // the member can still download; "复制链接" asks again
+      reached = false;
     }
     this.linkArrived = true;
+    return reached;
   }
 
   copyText = (): void => {
     methods.$copyText(textOf(this.data.shareDescription));
   };
 
+  /**
+   * "复制链接": the command once it has come. While it is on its way the member is asked to wait;
+   * a command that did not come is asked for again (one request per tap) and copied when it does.
+   */
   copyLink = (): void => {
-    if (this.dyPassword === '') {
-      void Component.Message('链接获取中，请稍后');
+    if (this.dyPassword !== '') {
+      methods.$copyText(this.dyPassword);
       return;
     }
-    methods.$copyText(this.dyPassword);
+    if (!this.linkArrived || this.guard.isBusy('link')) {
+      void Component.Message(LINK_PENDING);
+      return;
+    }
+    void this.guard.runQuietly('link', async () => {
+      const reached = await this.loadLink();
+      if (this.closed) return;
+      if (this.dyPassword !== '') methods.$copyText(this.dyPassword);
+      else if (reached) void Component.Message(LINK_FAILED);
+    });
   };
 
   /** "下载视频": one download at a time; taps while it runs are ignored. */
