@@ -262,6 +262,26 @@ describe('polling and typing', () => {
     expect(stored()).toHaveLength(2);
   });
 
+  test('"停止" before the question has been taken changes nothing: the answer still comes, typed into its own bubble, and polling ends', async () => {
+    let accept!: (r: Reply) => void;
+    answer.mockImplementation(() => new Promise<Reply>((resolve) => { accept = resolve; }).then(toResult));
+    pollReplies = [{ code: 200, data: { content: '可以', finish: true } }];
+    const c = await started();
+    c.setInput('冷泡茶怎么泡');
+    c.send();
+    await flush();
+    await c.timerCancel();
+    expect([c.isAnswering, c.isTyping]).toEqual([true, true]);
+    accept({ code: 200, data: { sessionId: 's-1', requestId: 'r-1' } });
+    await flush();
+    await advance(3000 + 3 * 200);
+    expect(c.chatList).toMatchObject([{ type: 1, text: '冷泡茶怎么泡', isStop: false }, { type: 2, text: '可以', isStop: true }]);
+    const polls = content.mock.calls.length;
+    await advance(2000);
+    expect(content).toHaveBeenCalledTimes(polls);
+    expect([c.isAnswering, c.isTyping]).toEqual([false, false]);
+  });
+
   test('a polling 500 ends polling without a marker; the queue is typed, then the answer ends', async () => {
     pollReplies = [{ code: 200, data: { content: 'AB', finish: false } }, { code: 500, message: '回答失败' }];
     const c = await started();

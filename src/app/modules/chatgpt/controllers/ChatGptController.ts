@@ -422,9 +422,12 @@ export class ChatGptController extends GetxController {
     this.typeTimer = null;
   }
 
-  /** The stop button: polling ends; what has arrived is still typed out. */
+  /**
+   * The stop button: polling ends; what has arrived is still typed out. Before the question has
+   * been taken there is nothing to stop: its answer would otherwise never be asked for or ended.
+   */
   timerCancel = async (): Promise<void> => {
-    if (!this.isAnswering) return;
+    if (!this.isAnswering || this.timer === null) return;
     this.endPolling();
     this.update(['chat-gpt-stop', 'chat-gpt-footer']);
   };
