@@ -16,8 +16,9 @@ const browser = launchBrowserForFile();
 
 test('a slow start-up read of the allowance answering last: the line keeps the count after the question', async () => {
   await resetServer();
-  // The first read of the visit (start-up) is answered 8 s late; the later ones at once.
-  await addScenario({ path: COUNT, delayMs: 8_000, times: 1 });
+  // The first read of the visit (start-up) is answered 8 s late with the count it found (5, the
+  // member's chats before this visit); the later ones at once.
+  await addScenario({ path: COUNT, delayMs: 8_000, times: 1, reply: { code: 200, message: '操作成功', data: 5 } });
   await runApp(browser, { path: CHAT, appStore: loggedIn(), failShot: 'chat2-allowance-failed' }, async (app) => {
     const { page } = app;
     let answered = 0;
