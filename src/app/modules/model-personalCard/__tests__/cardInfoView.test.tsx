@@ -57,3 +57,30 @@ test.each([
     expect(screen.queryAllByTestId('card-info.type-sheet', { includeHiddenElements: true })).toHaveLength(0);
   }
 });
+
+describe('a card that does not come', () => {
+  const P = '/protal/api/v1';
+  test.each([
+    ['the own card, refused', undefined, { path: `${P}/member/getMemberDetail`, code: 401, message: '请稍后再试' }, '/member/getMemberDetail'],
+    ['the own card, lost', undefined, { path: `${P}/member/getMemberDetail`, drop: true }, '/member/getMemberDetail'],
+    ['the agent card, refused', { showParent: true }, { path: `${P}/payImage/defrayImage`, code: 401, message: '请稍后再试' }, '/payImage/defrayImage'],
+    ['a shared card, lost', { shareRegId: '1000' }, { path: `${P}/member/getBusinessCard`, drop: true }, '/member/getBusinessCard'],
+    ['the settings, lost', undefined, { path: `${P}/system/query`, drop: true }, '/member/getMemberDetail'],
+  ])('%s: the page says so with "重新加载", which brings the card', async (_name, args, scenario, asked) => {
+    shop.server.scenario(scenario);
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed(ROUTE, { arguments: args });
+    });
+    const retry = await screen.findByTestId('personal-card.load-failed.retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('card-info.save')).toBeNull();
+    shop.server.clearJournal();
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await screen.findByText(args ? '存入通讯录' : '分享名片', {}, { timeout: 5000 });
+    await settle();
+    expect(screen.queryByTestId('personal-card.load-failed')).toBeNull();
+    const paths = shop.journal().map((e) => e.path.replace(P, ''));
+    expect(paths.filter((p) => p === asked)).toHaveLength(1);
+  });
+});

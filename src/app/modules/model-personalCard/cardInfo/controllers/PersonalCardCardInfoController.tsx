@@ -6,6 +6,7 @@ import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf, toId } from '@/app/shared/memberValues';
 import { onLateWrite } from '@/app/shared/lateWrites';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
@@ -28,8 +29,12 @@ export class PersonalCardCardInfoController extends GetxController {
   codeData: AnyMap = {};
   allowSonCheck = false;
   readonly guard = new ActionGuard();
+  /** Until a card has come, a refused or lost load shows the failure with "重新加载". */
+  readonly load = new PageLoad(this, () => this.loadCard());
   loaded: Promise<unknown> = Promise.resolve();
   private readonly args: unknown;
+  /** The settings were answered (a refusal counts): "重新加载" asks only the card again. */
+  private configAnswered = false;
   /** The clock of the age rule; tests move it. */
   now: () => Date = () => new Date();
 
@@ -42,7 +47,7 @@ export class PersonalCardCardInfoController extends GetxController {
 
   override onInit(): void {
     ({ showParent: this.showParent, shareRegId: this.shareRegId } = personalCardArguments.read(this.args));
-    this.loaded = this.start().catch(() => undefined);
+    this.loaded = this.load.run();
     // an editor left before its save was answered brings no result: the card learns of it here
     if (this.isOwn) this.stopListening = onLateWrite('businessCard', () => this.reloadOwn());
   }
@@ -56,16 +61,22 @@ export class PersonalCardCardInfoController extends GetxController {
     return this.shareRegId == null && !this.showParent;
   }
 
-  private async start(): Promise<void> {
-    await this.getConfig();
-    if (this.isClosed) return;
-    if (this.shareRegId != null) {
-      await this.getShareInfo().catch(() => undefined);
-    } else if (this.showParent) {
-      await this.getQrCode().catch(() => undefined);
-    } else {
-      await Promise.all([this.getInfo().catch(() => undefined), this.getQrCode().catch(() => undefined)]);
+  /** The settings first, then the card of the case; true once a card is on show. */
+  private async loadCard(): Promise<boolean> {
+    if (!this.configAnswered) {
+      await this.getConfig();
+      this.configAnswered = true;
     }
+    if (this.isClosed) return false;
+    if (this.shareRegId != null) {
+      await this.getShareInfo();
+    } else if (this.showParent) {
+      await this.getQrCode();
+    } else {
+      // the card is the member detail; the payment code only adds its icon
+      await Promise.all([this.getInfo(), this.getQrCode().catch(() => undefined)]);
+    }
+    return Object.keys(this.cardData).length > 0;
   }
 
   async getConfig(): Promise<void> {
