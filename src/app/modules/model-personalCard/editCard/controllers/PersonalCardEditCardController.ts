@@ -15,7 +15,8 @@ import { TypedFields } from '@/app/shared/typedFields';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
-import { cleanName, digitNumber } from '@/app/utils/typedText';
+import { phoneOf } from '@/app/shared/account/accountChecks';
+import { cleanName } from '@/app/utils/typedText';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
 export const APP_BAR = 'app-bar';
@@ -247,13 +248,14 @@ export class PersonalCardEditCardController extends GetxController {
   }
 
   /**
-   * The card as it is sent: the name without stray blanks, the phone as its digits and the WeChat
-   * id without blanks around it, however they were typed or pasted; the fields keep what was typed.
+   * The card as it is sent: the name without stray blanks, the phone as its digits (a mainland
+   * number without the country code in front) and the WeChat id without blanks around it, however
+   * they were typed or pasted; the fields keep what was typed.
    */
   private cleaned(): Record<string, unknown> {
     const d = this.memberData;
     const typed = (key: string, clean: (text: string) => string) => (typeof d[key] === 'string' ? { [key]: clean(d[key] as string) } : {});
-    return { ...d, ...typed('realName', cleanName), ...typed('telPhone', digitNumber), ...typed('wxNum', (t) => t.trim()) };
+    return { ...d, ...typed('realName', cleanName), ...typed('telPhone', (t) => phoneOf(t)), ...typed('wxNum', (t) => t.trim()) };
   }
 
   private missing(): boolean {
