@@ -70,7 +70,7 @@ describe('card loaders', () => {
 
   test.each([
     [{ shareRegId: '1000' }, ['/system/query', '/member/getBusinessCard'], true],
-    [{ shareRegId: '1001', showParent: true }, ['/system/query', '/member/getBusinessCard'], false],
+    [{ shareRegId: '1001', showParent: true }, ['/system/query', '/member/getBusinessCard'], true],
     [{ shareRegId: '1000&toPage=/x' }, ['/system/query'], false],
   ])('a shared card %p asks %p; QR icon %p', async (args, asked, qr) => {
     const c = await card(args);
