@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clearScenarios, clickAndType, launchBrowserForFile, loggedIn, readJournal, runApp, until, untilSent, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, clearScenarios, clickAndType, launchBrowserForFile, loggedIn, logInOverApi, readJournal, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -83,4 +83,39 @@ test('a campaign whose first page is refused shows "重新加载", not "暂无�
     assert.equal(await app.page.getByText('夏日好物节').count() > 0, true);
     assert.equal(await app.byTestId('easy-pages-campaign.load-failed').count(), 0);
   });
+});
+
+test('a card 小优 shared opens for member 1000 from the copied command with what she saved; a forged member id asks for no card', async () => {
+  const xiaoyou = await logInOverApi('13800001001', 'fixture-pass-1001');
+  const saved = await fetch(`${baseUrl()}${P}/member/updateRegister`, {
+    method: 'POST', headers: { 'content-type': 'application/json', appToken: xiaoyou.appToken },
+    body: JSON.stringify({ wxNum: 'xiaoyou_card', telPhone: '13900001001' }),
+  });
+  assert.equal(((await saved.json()) as { code: number }).code, 200);
+  const owner = await logInOverApi('13800001000', 'fixture-pass-1000');
+  const store = { userAgreement: true, appToken: owner.appToken, $user: owner.member };
+  for (const [shareRegId, asked] of [['1001', true], ['1001&toPage=/wallet', false]] as const) {
+    await runApp(browser, { appStore: store, failShot: 'share-card-shared-failed' }, async (app) => {
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+      const command = `toPage=/personal-card-card-info&text=小优的名片&shareRegId=${encodeURIComponent(shareRegId)}`;
+      await app.page.evaluate((text) => navigator.clipboard.writeText(encodeURIComponent(text)), command);
+      await clearJournal();
+      await app.page.goto(`${baseUrl()}/`);
+      await app.byTestId('root.share-command.open').waitFor({ timeout: 30_000 });
+      await app.byTestId('root.share-command.open').click();
+      await app.byTestId('/personal-card-card-info').waitFor({ timeout: UI_TIMEOUT });
+      if (asked) {
+        await app.byTestId('card-info.wx').getByText('xiaoyou_card').waitFor({ timeout: UI_TIMEOUT });
+        assert.equal(await app.byTestId('card-info.phone').innerText(), '13900001001');
+        assert.equal(await app.byTestId('card-info.sex-age').innerText().then((t) => t.startsWith('女')), true);
+        assert.deepEqual(await sentBodies(`${P}/member/getBusinessCard`), [{ regId: '1001' }]);
+        assert.equal(await app.byTestId('card-info.edit').count(), 0);
+        await app.byTestId('card-info.save').waitFor({ timeout: UI_TIMEOUT });
+      } else {
+        await app.byTestId('personal-card.load-failed').waitFor({ timeout: UI_TIMEOUT });
+        assert.deepEqual(await sentBodies(`${P}/member/getBusinessCard`), []);
+        assert.equal(await app.byTestId('/wallet').count(), 0);
+      }
+    });
+  }
 });
