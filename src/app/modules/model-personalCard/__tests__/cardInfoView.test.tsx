@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { Api } from '@/app/api';
 import { Validator } from '@/app/global/validator';
@@ -83,4 +83,26 @@ describe('a card that does not come', () => {
     const paths = shop.journal().map((e) => e.path.replace(P, ''));
     expect(paths.filter((p) => p === asked)).toHaveLength(1);
   });
+});
+
+test('a double tap on "分享名片" opens one poster page; after Back the next tap opens it again', async () => {
+  const posterPages: GetPage[] = [...pages, { name: '/share-poster', page: () => <Text testID="/share-poster">poster</Text> }];
+  render(<GetApp initialRoute="/page-start" pages={posterPages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(ROUTE);
+  });
+  const share = await screen.findByTestId('card-info.share', {}, { timeout: 5000 });
+  const depth = core.routes.length;
+  fireEvent.press(share);
+  fireEvent.press(share);
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+  await act(async () => {
+    Get.back();
+  });
+  await settle();
+  expect(core.routes).toHaveLength(depth);
+  fireEvent.press(screen.getByTestId('card-info.share'));
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
 });

@@ -19,6 +19,7 @@ import { ageOf, regionOf } from './cardRules';
 
 export const CARD_ROUTE = '/personal-card-card-info';
 export const SAVE_CONTACT = 'save-contact';
+export const SHARE = 'share';
 
 /** "/personal-card-card-info" {showParent, shareRegId}: the own card, the agent's or a shared one. */
 export class PersonalCardCardInfoController extends GetxController {
@@ -176,9 +177,10 @@ export class PersonalCardCardInfoController extends GetxController {
     return `${registerLink()}&shareRegId=${encodeURIComponent(textOf(storedUser().id))}&toPage=${CARD_ROUTE}`;
   }
 
+  /** "分享名片": one poster page however fast the taps come; the next tap opens one again once it is left. */
   toShare = (): void => {
     const data = { allowSonCheck: textOf(this.codeData.image) === '' ? false : this.allowSonCheck, userInfo: this.cardData };
-    void Component.Poster(EnumPoster.personalCard, { appbarText: '个人名片', data, path: this.shareLink() });
+    void this.guard.runQuietly(SHARE, () => Component.Poster(EnumPoster.personalCard, { appbarText: '个人名片', data, path: this.shareLink() }));
   };
 
   toEdit = (): void => {
