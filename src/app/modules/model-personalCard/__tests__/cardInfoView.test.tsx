@@ -106,3 +106,24 @@ test('a double tap on "分享名片" opens one poster page; after Back the next 
   await settle();
   expect(core.routes).toHaveLength(depth + 1);
 });
+
+test('a double tap on the card\'s QR icon opens one code dialog; after it is closed the next tap opens it again', async () => {
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(ROUTE, { arguments: { showParent: true } });
+  });
+  const qr = await screen.findByTestId('card-info.qr', {}, { timeout: 5000 });
+  const depth = core.routes.length;
+  fireEvent.press(qr);
+  fireEvent.press(qr);
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+  await act(async () => {
+    Get.back();
+  });
+  await settle();
+  expect(core.routes).toHaveLength(depth);
+  fireEvent.press(screen.getByTestId('card-info.qr'));
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+});

@@ -20,6 +20,7 @@ import { ageOf, regionOf } from './cardRules';
 export const CARD_ROUTE = '/personal-card-card-info';
 export const SAVE_CONTACT = 'save-contact';
 export const SHARE = 'share';
+export const CODE_DIALOG = 'code-dialog';
 
 /** "/personal-card-card-info" {showParent, shareRegId}: the own card, the agent's or a shared one. */
 export class PersonalCardCardInfoController extends GetxController {
@@ -150,8 +151,9 @@ export class PersonalCardCardInfoController extends GetxController {
     return textOf(this.codeData.image) !== '' && this.allowSonCheck;
   }
 
+  /** The QR icon: one code dialog however fast the taps come, again once it is closed. */
   showCodeDia = (): void => {
-    void ContactAgent.contactAgentDialog(this.codeData as AgentRecord);
+    void this.guard.runQuietly(CODE_DIALOG, () => ContactAgent.contactAgentDialog(this.codeData as AgentRecord));
   };
 
   /** Opens the save-type sheet; resolves once it is up. */
