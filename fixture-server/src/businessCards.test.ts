@@ -42,6 +42,22 @@ describe('a business card', () => {
     expect((await card('', joined.appToken)).data).toMatchObject({ regId: joined.id, telPhone: '13700005007', realName: '' });
   });
 
+  test('of the demo member is her profile: her district and QR picture, and the card she saves since', async () => {
+    const before = (await card('1001', 1000)).data;
+    expect(before).toMatchObject({ regId: 1001, realName: '李小优', districtName: '西湖区', sex: 2, image: expect.stringMatching(/placeholder\.png$/) });
+    const saved = { realName: '李小优', telPhone: '13900001001', wxNum: 'xiaoyou_card', region: '北京市-北京市-朝阳区', areaCode: '110105', briefIntroduction: '原产地好物分享' };
+    expect((await srv.call(`${P}/member/updateRegister`, saved, DEFAULT_TOKEN)).code).toBe(200);
+    expect((await card('1001', 1000)).data).toMatchObject({
+      telPhone: '13900001001', wxNum: 'xiaoyou_card', provinceName: '北京市', cityName: '北京市', districtName: '朝阳区', briefIntroduction: '原产地好物分享',
+    });
+  });
+
+  test('of member 1000 is the agent card the contact dialog shows', async () => {
+    const agent = (await srv.call<Card>(`${P}/payImage/defrayImage`, {}, DEFAULT_TOKEN)).data;
+    const shared = (await card('1000', DEFAULT_TOKEN)).data;
+    for (const key of ['realName', 'sex', 'image', 'birthday', 'telPhone', 'wxNum', 'provinceName', 'cityName', 'districtName']) expect([key, shared[key]]).toEqual([key, agent[key]]);
+  });
+
   test('of an id nobody has is refused', async () => {
     expect(await card('99999', DEFAULT_TOKEN)).toMatchObject({ code: 500, message: '该用户名片不存在' });
   });

@@ -116,6 +116,30 @@ describe('campaign', () => {
     expect(bodies(CAMPAIGN).map((b) => (b as { id: number }).id)).toEqual([7, 8]);
     expect(core.routes).toHaveLength(3);
   });
+
+  test.each([
+    ['refused', { code: 401, message: '请稍后再试' }],
+    ['lost on the way', { drop: true }],
+  ])('a first page %s shows "重新加载", not "暂无数据"; it asks page 1 once and draws the blocks', async (_case, failure) => {
+    shop.server.scenario({ path: CAMPAIGN, ...failure });
+    const pages: GetPage[] = [
+      { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
+      { name: '/easy-pages-campaign', binding: new EasyPagesEntryBinding(), page: EasyPageCampaignView },
+    ];
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed('/easy-pages-campaign', { arguments: { id: '7' } });
+    });
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    const retry = screen.getByTestId('easy-pages-campaign.load-failed.retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await settle();
+    expect(bodies(CAMPAIGN)).toEqual([{ id: 7, pageNum: 1, pageSize: 15 }, { id: 7, pageNum: 1, pageSize: 15 }]);
+    expect(screen.queryByTestId('easy-pages-campaign.load-failed')).toBeNull();
+    expect(screen.getByTestId('easy-pages-campaign.block.1.2')).toBeTruthy();
+  });
 });
 
 test.each([

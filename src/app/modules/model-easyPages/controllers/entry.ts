@@ -4,6 +4,7 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { textOf } from '@/app/shared/memberValues';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
@@ -22,6 +23,15 @@ export class EasyPageCampaignController extends GetxController {
   readonly refreshController = new RefreshController();
   readonly guard = new ActionGuard();
   private name = '';
+  /** A first page has come: from then on a refused refresh keeps what is shown. */
+  private firstCame = false;
+  /** Until a first page has come, a refused or lost one shows the failure with "重新加载", not "暂无数据". */
+  readonly load = new PageLoad(this, async () => {
+    // without a campaign there is nothing to ask again
+    if (this.campaignId == null) return true;
+    await this.blocks.first();
+    return this.firstCame;
+  });
   loaded: Promise<unknown> = Promise.resolve();
   readonly blocks = new Pager<Page<AnyMap> | null, AnyMap>({
     end: 'pages',
@@ -36,7 +46,10 @@ export class EasyPageCampaignController extends GetxController {
     const reply = await Api.getCampaign(this.campaignId, pageNum);
     if (this.isClosed || !reply.ok) return null;
     const data = asMap(reply.data);
-    if (pageNum === 1) this.name = textOf(data.name);
+    if (pageNum === 1) {
+      this.name = textOf(data.name);
+      this.firstCame = true;
+    }
     return toPage<AnyMap>(data.typeList);
   }
 
@@ -46,7 +59,7 @@ export class EasyPageCampaignController extends GetxController {
   }
 
   override onInit(): void {
-    this.loaded = this.blocks.first().catch(() => undefined);
+    this.loaded = this.load.run();
   }
 
   get pageTitle(): string {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { DragType } from '@/app/commonComponents/upload/DragType';
 import { PublicPlayer } from '@/app/commonComponents/video/PublicPlayer';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
@@ -72,7 +73,7 @@ export function EasyPageCampaignView() {
     <View testID="/easy-pages-campaign" style={{ flex: 1, backgroundColor: '#fff' }}>
       {bar.appBar(c.pageTitle)}
       <View style={{ flex: 1 }}>
-        {blocks.length === 0 ? Component.ShortImg() : Component.Fefresh(
+        {c.load.failed ? <LoadFailed load={c.load} testID="easy-pages-campaign.load-failed" /> : blocks.length === 0 ? Component.ShortImg() : Component.Fefresh(
           <FlashList<AnyMap>
             testID="easy-pages-campaign.list"
             data={blocks}

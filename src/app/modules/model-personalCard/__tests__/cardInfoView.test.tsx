@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Get, GetApp, resetGetAppForTests, type GetPage } from '@/platform/navigation';
+import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
 import { OverlayHost, overlay } from '@/platform/overlay';
 import { Api } from '@/app/api';
 import { Validator } from '@/app/global/validator';
@@ -56,4 +56,74 @@ test.each([
     await settle();
     expect(screen.queryAllByTestId('card-info.type-sheet', { includeHiddenElements: true })).toHaveLength(0);
   }
+});
+
+describe('a card that does not come', () => {
+  const P = '/protal/api/v1';
+  test.each([
+    ['the own card, refused', undefined, { path: `${P}/member/getMemberDetail`, code: 401, message: '请稍后再试' }, '/member/getMemberDetail'],
+    ['the own card, lost', undefined, { path: `${P}/member/getMemberDetail`, drop: true }, '/member/getMemberDetail'],
+    ['the agent card, refused', { showParent: true }, { path: `${P}/payImage/defrayImage`, code: 401, message: '请稍后再试' }, '/payImage/defrayImage'],
+    ['a shared card, lost', { shareRegId: '1000' }, { path: `${P}/member/getBusinessCard`, drop: true }, '/member/getBusinessCard'],
+    ['the settings, lost', undefined, { path: `${P}/system/query`, drop: true }, '/member/getMemberDetail'],
+  ])('%s: the page says so with "重新加载", which brings the card', async (_name, args, scenario, asked) => {
+    shop.server.scenario(scenario);
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed(ROUTE, { arguments: args });
+    });
+    const retry = await screen.findByTestId('personal-card.load-failed.retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('card-info.save')).toBeNull();
+    shop.server.clearJournal();
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await screen.findByText(args ? '存入通讯录' : '分享名片', {}, { timeout: 5000 });
+    await settle();
+    expect(screen.queryByTestId('personal-card.load-failed')).toBeNull();
+    const paths = shop.journal().map((e) => e.path.replace(P, ''));
+    expect(paths.filter((p) => p === asked)).toHaveLength(1);
+  });
+});
+
+test('a double tap on "分享名片" opens one poster page; after Back the next tap opens it again', async () => {
+  const posterPages: GetPage[] = [...pages, { name: '/share-poster', page: () => <Text testID="/share-poster">poster</Text> }];
+  render(<GetApp initialRoute="/page-start" pages={posterPages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(ROUTE);
+  });
+  const share = await screen.findByTestId('card-info.share', {}, { timeout: 5000 });
+  const depth = core.routes.length;
+  fireEvent.press(share);
+  fireEvent.press(share);
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+  await act(async () => {
+    Get.back();
+  });
+  await settle();
+  expect(core.routes).toHaveLength(depth);
+  fireEvent.press(screen.getByTestId('card-info.share'));
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+});
+
+test('a double tap on the card\'s QR icon opens one code dialog; after it is closed the next tap opens it again', async () => {
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed(ROUTE, { arguments: { showParent: true } });
+  });
+  const qr = await screen.findByTestId('card-info.qr', {}, { timeout: 5000 });
+  const depth = core.routes.length;
+  fireEvent.press(qr);
+  fireEvent.press(qr);
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
+  await act(async () => {
+    Get.back();
+  });
+  await settle();
+  expect(core.routes).toHaveLength(depth);
+  fireEvent.press(screen.getByTestId('card-info.qr'));
+  await settle();
+  expect(core.routes).toHaveLength(depth + 1);
 });

@@ -160,3 +160,29 @@ test('the member tab reloads after a head picture or the card is saved here, not
     setMemberPageRefresh(() => undefined);
   }
 });
+
+describe('a card or QR record that does not come', () => {
+  const P = '/protal/api/v1';
+  test.each([
+    ['the card refused', { path: `${P}/member/getMemberDetail`, code: 401, message: '请稍后再试' }],
+    ['the card lost', { path: `${P}/member/getMemberDetail`, drop: true }],
+    ['the QR record lost', { path: `${P}/payImage/detail`, drop: true }],
+  ])('%s: no form but "重新加载", which brings the form with the stored QR record', async (_name, scenario) => {
+    shop.server.scenario(scenario);
+    saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed(ROUTE);
+    });
+    const retry = await screen.findByTestId('edit-card.load-failed.retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('edit-card.submit')).toBeNull();
+    shop.server.clearJournal();
+    fireEvent.press(retry);
+    await screen.findByTestId('edit-card.submit', {}, { timeout: 5000 });
+    await settle();
+    const c = Get.find(PersonalCardEditCardController);
+    expect(shop.journal().map((e) => e.path.replace(P, ''))).toEqual(['/member/getMemberDetail', '/payImage/detail']);
+    expect(c.payImageId).toBe(501);
+    expect(screen.queryByTestId('edit-card.load-failed')).toBeNull();
+  });
+});

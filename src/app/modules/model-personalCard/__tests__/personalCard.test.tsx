@@ -70,7 +70,7 @@ describe('card loaders', () => {
 
   test.each([
     [{ shareRegId: '1000' }, ['/system/query', '/member/getBusinessCard'], true],
-    [{ shareRegId: '1001', showParent: true }, ['/system/query', '/member/getBusinessCard'], false],
+    [{ shareRegId: '1001', showParent: true }, ['/system/query', '/member/getBusinessCard'], true],
     [{ shareRegId: '1000&toPage=/x' }, ['/system/query'], false],
   ])('a shared card %p asks %p; QR icon %p', async (args, asked, qr) => {
     const c = await card(args);
@@ -143,6 +143,9 @@ describe('card editor', () => {
     ['name, phone and WeChat id typed with blanks and in full width are saved clean', { realName: ' 李 小优\u3000', telPhone: '１３８ ００００-１００１', wxNum: ' xiaoyou1001 ' },
       [{ realName: '李小优', telPhone: '13800001001', wxNum: 'xiaoyou1001' }], ''],
     ['a name of blanks only counts as missing', { realName: '\u3000 ' }, [], '请填写完整表格'],
+    ['a phone with the country code in front is saved as the mainland number', { telPhone: '+86 138-0000-1001' }, [{ telPhone: '13800001001' }], ''],
+    ['a phone pasted with 0086 and full-width plus is saved as the mainland number', { telPhone: '＋86１３８００００１００１' }, [{ telPhone: '13800001001' }], ''],
+    ['a phone or WeChat id of blanks only counts as missing', { telPhone: ' - ', wxNum: '\u3000' }, [], '请填写完整表格'],
   ])('%s; the fields keep what was typed', async (_case, typed, saved, told) => {
     const c = await editor();
     shop.server.clearJournal();

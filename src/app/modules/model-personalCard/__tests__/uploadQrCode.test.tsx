@@ -108,3 +108,20 @@ test.each([
   expect(saves()).toHaveLength(2);
   expect(screen.getByTestId('personal-card-upload-qrcode.slot.add')).toBeTruthy();
 });
+
+test.each([
+  ['refused', { code: 401, message: '请稍后再试' }],
+  ['lost on the way', { drop: true }],
+])('a record %s shows "重新加载" in place of an empty slot; once it comes "删除" names the record', async (_case, failure) => {
+  shop.server.scenario({ path: '/protal/api/v1/payImage/detail', ...failure });
+  await open(1001);
+  expect(screen.queryByTestId('personal-card-upload-qrcode.slot.add')).toBeNull();
+  expect(screen.queryByTestId('personal-card-upload-qrcode.confirm')).toBeNull();
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.load-failed.retry'));
+  await settle();
+  expect(screen.queryByTestId('personal-card-upload-qrcode.load-failed')).toBeNull();
+  fireEvent.press(screen.getByTestId('personal-card-upload-qrcode.remove'));
+  await settle();
+  await settle();
+  expect(saves()).toEqual([{ payImage: '', id: 501, regId: 1001 }]);
+});

@@ -165,6 +165,22 @@ describe('saving', () => {
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' });
   });
 
+  test.each([
+    ['a framed poster', EnumPoster.center, 'share-poster.poster'],
+    ['the card poster', EnumPoster.personalCard, 'share-poster.capture'],
+  ])('a double tap on %s saves one picture; a tap after that save saves another', async (_name, page, target) => {
+    await open(page, { data: { backgroundImage: BG, userInfo: { realName: '李小优' } } });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(target)[0]);
+      fireEvent.press(screen.getAllByTestId(target)[0]);
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(album.saved).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getAllByTestId(target)[0]));
+    expect(album.saved).toHaveLength(2);
+  });
+
   test('without the permission nothing is captured', async () => {
     perms.states.storage = 'blocked';
     await open(EnumPoster.doubleShare, { data: { backgroundImage: BG } });

@@ -6,6 +6,7 @@ import { Validator } from '@/app/global/validator';
 import { storedUser } from '@/app/shared/account/loginState';
 import { textOf, toId } from '@/app/shared/memberValues';
 import { onLateWrite } from '@/app/shared/lateWrites';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { registerLink } from '@/app/mixins/parts';
@@ -18,6 +19,8 @@ import { ageOf, regionOf } from './cardRules';
 
 export const CARD_ROUTE = '/personal-card-card-info';
 export const SAVE_CONTACT = 'save-contact';
+export const SHARE = 'share';
+export const CODE_DIALOG = 'code-dialog';
 
 /** "/personal-card-card-info" {showParent, shareRegId}: the own card, the agent's or a shared one. */
 export class PersonalCardCardInfoController extends GetxController {
@@ -28,8 +31,12 @@ export class PersonalCardCardInfoController extends GetxController {
   codeData: AnyMap = {};
   allowSonCheck = false;
   readonly guard = new ActionGuard();
+  /** Until a card has come, a refused or lost load shows the failure with "重新加载". */
+  readonly load = new PageLoad(this, () => this.loadCard());
   loaded: Promise<unknown> = Promise.resolve();
   private readonly args: unknown;
+  /** The settings were answered (a refusal counts): "重新加载" asks only the card again. */
+  private configAnswered = false;
   /** The clock of the age rule; tests move it. */
   now: () => Date = () => new Date();
 
@@ -42,7 +49,7 @@ export class PersonalCardCardInfoController extends GetxController {
 
   override onInit(): void {
     ({ showParent: this.showParent, shareRegId: this.shareRegId } = personalCardArguments.read(this.args));
-    this.loaded = this.start().catch(() => undefined);
+    this.loaded = this.load.run();
     // an editor left before its save was answered brings no result: the card learns of it here
     if (this.isOwn) this.stopListening = onLateWrite('businessCard', () => this.reloadOwn());
   }
@@ -56,16 +63,22 @@ export class PersonalCardCardInfoController extends GetxController {
     return this.shareRegId == null && !this.showParent;
   }
 
-  private async start(): Promise<void> {
-    await this.getConfig();
-    if (this.isClosed) return;
-    if (this.shareRegId != null) {
-      await this.getShareInfo().catch(() => undefined);
-    } else if (this.showParent) {
-      await this.getQrCode().catch(() => undefined);
-    } else {
-      await Promise.all([this.getInfo().catch(() => undefined), this.getQrCode().catch(() => undefined)]);
+  /** The settings first, then the card of the case; true once a card is on show. */
+  private async loadCard(): Promise<boolean> {
+    if (!this.configAnswered) {
+      await this.getConfig();
+      this.configAnswered = true;
     }
+    if (this.isClosed) return false;
+    if (this.shareRegId != null) {
+      await this.getShareInfo();
+    } else if (this.showParent) {
+      await this.getQrCode();
+    } else {
+      // the card is the member detail; the payment code only adds its icon
+      await Promise.all([this.getInfo(), this.getQrCode().catch(() => undefined)]);
+    }
+    return Object.keys(this.cardData).length > 0;
   }
 
   async getConfig(): Promise<void> {
@@ -138,8 +151,9 @@ export class PersonalCardCardInfoController extends GetxController {
     return textOf(this.codeData.image) !== '' && this.allowSonCheck;
   }
 
+  /** The QR icon: one code dialog however fast the taps come, again once it is closed. */
   showCodeDia = (): void => {
-    void ContactAgent.contactAgentDialog(this.codeData as AgentRecord);
+    void this.guard.runQuietly(CODE_DIALOG, () => ContactAgent.contactAgentDialog(this.codeData as AgentRecord));
   };
 
   /** Opens the save-type sheet; resolves once it is up. */
@@ -165,9 +179,10 @@ export class PersonalCardCardInfoController extends GetxController {
     return `${registerLink()}&shareRegId=${encodeURIComponent(textOf(storedUser().id))}&toPage=${CARD_ROUTE}`;
   }
 
+  /** "分享名片": one poster page however fast the taps come; the next tap opens one again once it is left. */
   toShare = (): void => {
     const data = { allowSonCheck: textOf(this.codeData.image) === '' ? false : this.allowSonCheck, userInfo: this.cardData };
-    void Component.Poster(EnumPoster.personalCard, { appbarText: '个人名片', data, path: this.shareLink() });
+    void this.guard.runQuietly(SHARE, () => Component.Poster(EnumPoster.personalCard, { appbarText: '个人名片', data, path: this.shareLink() }));
   };
 
   toEdit = (): void => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useRoute, useUpdate } from '@/platform/navigation';
@@ -17,7 +18,7 @@ export default function PersonalCardCardInfoView() {
   return (
     <View testID="/personal-card-card-info" style={{ flex: 1, backgroundColor: '#f5f6fa' }}>
       {bar.appBar(c.showParent ? '我的代理' : '个人名片')}
-      {empty ? null : (
+      {empty ? (c.load.failed ? <LoadFailed load={c.load} testID="personal-card.load-failed" /> : null) : (
         <>
           <ScrollView style={{ flex: 1 }}>
             {RenderUI.cardBlock()}

@@ -10,11 +10,13 @@ import { storedUser } from '@/app/shared/account/loginState';
 import { textOf } from '@/app/shared/memberValues';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { TypedFields } from '@/app/shared/typedFields';
 import { mapOf as asMap, type AnyMap } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
-import { cleanName, digitNumber } from '@/app/utils/typedText';
+import { phoneOf } from '@/app/shared/account/accountChecks';
+import { cleanName } from '@/app/utils/typedText';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 
 export const APP_BAR = 'app-bar';
@@ -61,8 +63,12 @@ export class PersonalCardEditCardController extends GetxController {
   /** The top system inset, set by the view. */
   topInset = 0;
   readonly guard = new ActionGuard();
+  /** Until the card and its QR record have come, a refused or lost load shows the failure with "重新加载". */
+  readonly load = new PageLoad(this, () => this.loadCard());
   loaded: Promise<unknown> = Promise.resolve();
   private readonly route: Route | null;
+  /** Both settings groups were answered (a refusal counts): "重新加载" asks only the card again. */
+  private settingsAnswered = false;
   private leaving = false;
   /** Closes the head-picture dialog that is open, if any. */
   closeHeadDialog: (() => void) | null = null;
@@ -78,14 +84,21 @@ export class PersonalCardEditCardController extends GetxController {
   }
 
   override onInit(): void {
-    this.loaded = this.start().catch(() => undefined);
+    this.loaded = this.load.run();
   }
 
-  private async start(): Promise<void> {
-    await this.getConfig();
-    await this.getRealNameConfig();
-    await this.getInfo();
-    await this.getDetail();
+  /**
+   * The settings, then the card, then its QR record, one after another; true once both came.
+   * Without the record a saved QR picture would not know which record it replaces.
+   */
+  private async loadCard(): Promise<boolean> {
+    if (!this.settingsAnswered) {
+      await this.getConfig();
+      await this.getRealNameConfig();
+      this.settingsAnswered = true;
+    }
+    if (this.isClosed || !(await this.getInfo())) return false;
+    return this.getDetail();
   }
 
   async getConfig(): Promise<void> {
@@ -105,9 +118,10 @@ export class PersonalCardEditCardController extends GetxController {
     this.realNameAuth = map.real_name_information_authentication === '1';
   }
 
-  async getInfo(): Promise<void> {
+  /** The member detail into the form; true when it came. */
+  async getInfo(): Promise<boolean> {
     const reply = await Api.vipApi.getVipDetail();
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed || !reply.ok) return false;
     // The reload after a new head picture keeps what the member has typed and not yet saved.
     this.memberData = this.typed.keep(asMap(reply.data), this.memberData);
     this.birthdayText = getBirthday(textOf(this.memberData.birthday).replace(/-/g, ''));
@@ -130,11 +144,13 @@ export class PersonalCardEditCardController extends GetxController {
       );
     }
     this.update();
+    return true;
   }
 
-  async getDetail(): Promise<void> {
+  /** The payment QR record; true when it came. */
+  async getDetail(): Promise<boolean> {
     const reply = await Api.get_PayscanSelf();
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed || !reply.ok) return false;
     this.payImageId = null;
     this.qrImages = [];
     const data = reply.data as { id?: unknown; payImage?: unknown } | null;
@@ -143,6 +159,7 @@ export class PersonalCardEditCardController extends GetxController {
       if (typeof data.payImage === 'string' && data.payImage !== '') this.qrImages = [data.payImage];
     }
     this.update();
+    return true;
   }
 
   get nowYM(): string {
@@ -231,13 +248,14 @@ export class PersonalCardEditCardController extends GetxController {
   }
 
   /**
-   * The card as it is sent: the name without stray blanks, the phone as its digits and the WeChat
-   * id without blanks around it, however they were typed or pasted; the fields keep what was typed.
+   * The card as it is sent: the name without stray blanks, the phone as its digits (a mainland
+   * number without the country code in front) and the WeChat id without blanks around it, however
+   * they were typed or pasted; the fields keep what was typed.
    */
   private cleaned(): Record<string, unknown> {
     const d = this.memberData;
     const typed = (key: string, clean: (text: string) => string) => (typeof d[key] === 'string' ? { [key]: clean(d[key] as string) } : {});
-    return { ...d, ...typed('realName', cleanName), ...typed('telPhone', digitNumber), ...typed('wxNum', (t) => t.trim()) };
+    return { ...d, ...typed('realName', cleanName), ...typed('telPhone', (t) => phoneOf(t)), ...typed('wxNum', (t) => t.trim()) };
   }
 
   private missing(): boolean {

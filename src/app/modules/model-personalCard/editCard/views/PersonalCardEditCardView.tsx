@@ -3,6 +3,7 @@ import { Dimensions, Pressable, Text, View, type LayoutChangeEvent } from 'react
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { InputWidget } from '@/app/commonComponents/inputs/InputWidget';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
@@ -36,6 +37,9 @@ function Form({ c }: { c: PersonalCardEditCardController; }) {
   useUpdate(c);
   const busy = useGuardBusy(c.guard, SAVE);
   const d = c.memberData;
+  if (c.load.failed) {
+    return <View style={{ marginTop: sW(165), backgroundColor: '#fff', borderTopLeftRadius: sW(16), borderTopRightRadius: sW(16) }}><LoadFailed load={c.load} testID="edit-card.load-failed" /></View>;
+  }
   if (Object.keys(d).length === 0) return null;
   const input = (key: string, placeholder: string, extra: { numeric?: boolean; area?: boolean } = {}) => (
     <InputWidget value={textOf(d[key])} placeholder={placeholder} backageColor="#ffffff" valueSize={14}

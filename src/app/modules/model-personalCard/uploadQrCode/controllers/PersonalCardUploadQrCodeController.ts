@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { GetxController } from '@/platform/navigation';
 
@@ -14,7 +15,12 @@ export class PersonalCardUploadQrCodeController extends GetxController {
   /** The stored record's id as last loaded; none when there is no record. */
   payImageId: number | null = null;
   readonly guard = new ActionGuard();
-  loaded: Promise<void> = Promise.resolve();
+  /**
+   * A record refused or lost on its way shows the failure with "重新加载" in place of the slot:
+   * an empty slot would read as "no code kept", and a save from it would not name the record.
+   */
+  readonly load = new PageLoad(this, () => this.getDetail());
+  loaded: Promise<unknown> = Promise.resolve();
 
   constructor(payImageList: string[] = []) {
     super();
@@ -22,10 +28,11 @@ export class PersonalCardUploadQrCodeController extends GetxController {
   }
 
   override onInit(): void {
-    this.loaded = this.getDetail().catch(() => undefined);
+    this.loaded = this.load.run();
   }
 
-  async getDetail(): Promise<void> {
+  /** The stored record into the slot; true when it came. */
+  async getDetail(): Promise<boolean> {
     let reply;
     try {
       reply = await Api.get_PayscanSelf();
@@ -35,13 +42,14 @@ export class PersonalCardUploadQrCodeController extends GetxController {
         this.payImageId = null;
       }
     }
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     const data = reply.data as { id?: unknown; payImage?: unknown } | null | undefined;
     if (reply.ok && data != null) {
       this.payImageList = typeof data.payImage === 'string' && data.payImage !== '' ? [data.payImage] : [];
       this.payImageId = typeof data.id === 'number' ? data.id : null;
     }
     this.update();
+    return reply.ok;
   }
 
   uploadQr = (url: string): void => {
@@ -51,7 +59,7 @@ export class PersonalCardUploadQrCodeController extends GetxController {
 
   /** "确定": saves the picture in the slot; nothing with an empty slot. */
   comfirmHandler = (): void => {
-    if (this.payImageList.length === 0) return;
+    if (this.payImageList.length === 0 || this.load.failed) return;
     void this.guard.runQuietly(SAVE, () => this.submit());
   };
 
@@ -60,7 +68,7 @@ export class PersonalCardUploadQrCodeController extends GetxController {
    * take (refused, or lost on the way) puts the picture back: it is still the member's code.
    */
   removeHandler = (): void => {
-    if (this.payImageList.length === 0 || this.guard.isBusy(SAVE)) return;
+    if (this.payImageList.length === 0 || this.load.failed || this.guard.isBusy(SAVE)) return;
     const before = this.payImageList;
     this.payImageList = [];
     this.update();
@@ -82,7 +90,7 @@ export class PersonalCardUploadQrCodeController extends GetxController {
     });
     if (this.isClosed) return reply.ok;
     if (!shownByClient(reply)) void Component.Message(reply.message);
-    if (reply.ok) await this.getDetail().catch(() => undefined);
+    if (reply.ok) await this.load.run();
     return reply.ok;
   }
 }

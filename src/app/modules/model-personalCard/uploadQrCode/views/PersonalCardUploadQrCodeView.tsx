@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { PublicPhotoUpload } from '@/app/commonComponents/upload/PublicPhotoUpload';
 import { GlobalStyle } from '@/app/style';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -20,6 +21,7 @@ export default function PersonalCardUploadQrCodeView() {
   return (
     <View testID="/personal-card-upload-qrcode" style={{ flex: 1, backgroundColor: '#fff' }}>
       {bar.appBar('二维码')}
+      {c.load.failed ? <LoadFailed load={c.load} testID="personal-card-upload-qrcode.load-failed" /> : (
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: Utils.sW(20) }}>
         <View style={{ width: Utils.sW(300), height: Utils.sW(300) }}>
           <PublicPhotoUpload
@@ -38,6 +40,7 @@ export default function PersonalCardUploadQrCodeView() {
             color={has ? '#f94548' : '#cccccc'} busy={busy} onTap={c.removeHandler} />
         </View>
       </ScrollView>
+      )}
     </View>
   );
 }

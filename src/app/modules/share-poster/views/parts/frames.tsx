@@ -4,13 +4,19 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Validator } from '@/app/global/validator';
 import { CaptureBoundary, createCaptureKey, saveImage, type CaptureKey } from '@/app/mixins/parts';
+import { ActionGuard } from '@/app/utils/guard';
 import { Utils } from '@/app/utils/Utils';
 
 export const SAVE_HINT = '点击图片即可保存到手机相册';
 
+/** One poster is saved at a time: a second tap before the first save has ended saves nothing more. */
+const saving = new ActionGuard();
+
 /** Asks for the storage permission, then saves the poster under the key to the album. */
 export async function savePoster(key: CaptureKey): Promise<void> {
-  if (await Validator.isCheckPermission('storage')) await saveImage(key);
+  await saving.runQuietly('save-poster', async () => {
+    if (await Validator.isCheckPermission('storage')) await saveImage(key);
+  });
 }
 
 export function SaveHint() {
