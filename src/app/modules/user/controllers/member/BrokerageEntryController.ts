@@ -32,7 +32,7 @@ export class BrokerageEntryController extends PagedRecordsController {
       // The client has told the member; the records still load.
     }
     if (this.isClosed) return;
-    await this._getBrokerageLog().catch(() => undefined);
+    await this._getBrokerageLog();
   }
 
   async _getBalanceDeTail(): Promise<void> {
@@ -44,7 +44,7 @@ export class BrokerageEntryController extends PagedRecordsController {
 
   /** Page 1 of the current tab (later pages come through `handleLoad`). */
   _getBrokerageLog(): Promise<void> {
-    return this.records.first();
+    return this.loadFirst();
   }
 
   get brokerageData(): AnyMap[] {
@@ -57,7 +57,7 @@ export class BrokerageEntryController extends PagedRecordsController {
     // The other tab's list starts afresh: the end reached on this one does not stop its paging.
     this.refreshController.resetNoData();
     this.update();
-    void this._getBrokerageLog().catch(() => undefined);
+    void this._getBrokerageLog();
   }
 
   /** The total of the selected tab; a figure missing from the reply is none. */
