@@ -5,6 +5,7 @@ import { Validator } from '@/app/global/validator';
 import { createCaptureKey, type CaptureKey } from '@/app/mixins/parts';
 import { Plugin } from '@/app/plugins/Plugin';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { chinaNow } from '@/app/utils/dates';
 import { ActionGuard } from '@/app/utils/guard';
 import { $copyText, $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -55,6 +56,11 @@ export class SignEntryController extends GetxController {
   dialogPosterVisible = false;
   readonly posterKey: CaptureKey = createCaptureKey();
   readonly guard = new ActionGuard();
+  /**
+   * The opening loads: `failed` while no month's state has come (refused or lost), so the grid
+   * says so with "重新加载", which asks again what did not come.
+   */
+  readonly stateLoad = new PageLoad(this, () => this.load(), [UI_CALENDAR]);
   loaded: Promise<void> = Promise.resolve();
   /** Tells apart the openings of the reward dialog: each opening takes one choice only. */
   private adChoice = 0;
@@ -77,7 +83,7 @@ export class SignEntryController extends GetxController {
     const today = this.now();
     this.year = today.getFullYear();
     this.month = today.getMonth() + 1;
-    this.loaded = this.load().catch((error: unknown) => log.warn('check-in page load failed', String(error)));
+    this.loaded = this.stateLoad.run().then(() => undefined, (error: unknown) => log.warn('check-in page load failed', String(error)));
     this.stopResume = onAppResumed(this.onResumed);
   }
 
@@ -101,25 +107,39 @@ export class SignEntryController extends GetxController {
     return this.stateDay !== '' && this.stateDay !== dayText(this.now());
   }
 
-  private async load(): Promise<void> {
-    try {
-      const reply = await Api.getConfig(25);
-      if (this.isClosed) return;
-      if (reply.ok) {
-        this.config = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
-        this.update([SIGN_SETTING]);
+  /** The settings and the member detail have come (a retry asks only what has not). */
+  private settingsCame = false;
+  private detailCame = false;
+
+  /** Settings, member detail, then the month's state; true once a month's state is shown. */
+  private async load(): Promise<boolean> {
+    if (!this.settingsCame) {
+      try {
+        const reply = await Api.getConfig(25);
+        if (this.isClosed) return true;
+        if (reply.ok) {
+          this.settingsCame = true;
+          this.config = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+          this.update([SIGN_SETTING]);
+        }
+      } catch {
+        // The defaults stay: make-up, ranking, video and poster off.
       }
-    } catch {
-      // The defaults stay: make-up, ranking, video and poster off.
     }
-    try {
-      const detail = await Api.vipApi.getVipDetail();
-      if (this.isClosed) return;
-      if (detail.ok) this.userInfo = asMap(detail.data);
-    } catch {
-      // Without the registration day no day may be made up.
+    if (!this.detailCame) {
+      try {
+        const detail = await Api.vipApi.getVipDetail();
+        if (this.isClosed) return true;
+        if (detail.ok) {
+          this.detailCame = true;
+          this.userInfo = asMap(detail.data);
+        }
+      } catch {
+        // Without the registration day no day may be made up.
+      }
     }
-    await this._vipSigndDetail();
+    if (this.gridMonth === null) await this._vipSigndDetail();
+    return this.gridMonth !== null;
   }
 
   private on(key: string): boolean {
@@ -145,6 +165,8 @@ export class SignEntryController extends GetxController {
     this.stateDay = dayText(this.now());
     this.calendarList = this.createCalendarData();
     this.gridMonth = { year, month };
+    // A month reached by the arrows after the opening state did not come.
+    this.stateLoad.failed = false;
     this.update([USER_SIGN, UI_CALENDAR]);
   }
 
