@@ -1,8 +1,8 @@
 /**
  * The member's daily pages in the browser: a check-in adds up the same on the calendar, the
  * streak, the sign log, the user centre's points and the points statement; the points statement,
- * the brokerage records and a points order lost with the network say so and load on "重新加载"
- * once the network is back, instead of reading "暂无数据" or staying blank.
+ * the brokerage records, a points order and the check-in month lost with the network say so and
+ * load on "重新加载" once the network is back, instead of reading "暂无数据" or staying blank.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -144,5 +144,32 @@ test('the points statement, the brokerage records and a points order lost with t
     await shown(app, 'brokerage-entry.record.0');
     assert.deepEqual(await sentBodies(`${P}/member/getBonusDetails`), [{ type: 1, pageSize: 15, pageNum: 1 }]);
     assert.equal(await textOf(app, 'brokerage-entry.record.0.settle'), '已结算');
+  });
+});
+
+test('the check-in page opened with the network lost says so in its grid; back online "重新加载" brings the month and the check-in settings', async () => {
+  await withApp('sign-lost', async (app) => {
+    const { page } = app;
+    // Opened once first, so that its code is held.
+    await app.byTestId('home.nav.每日签到').click();
+    await shown(app, 'sign-entry.day.41');
+    await backOnTop(app);
+    await app.byTestId('/sign-entry').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+
+    await page.context().setOffline(true);
+    await app.byTestId('home.nav.每日签到').click();
+    await shown(app, 'sign-entry.load-failed');
+    assert.equal(await app.byTestId('sign-entry.day.0').count(), 0);
+    await page.context().setOffline(false);
+    await clearJournal();
+    await app.byTestId('sign-entry.load-failed.retry').click();
+    await shown(app, 'sign-entry.day.41');
+    assert.equal(await app.byTestId('sign-entry.load-failed').count(), 0);
+    const today = shopToday();
+    await shown(app, `sign-entry.day.${today.cell}.today`);
+    // The settings came with the retry: the ranking button shows.
+    await shown(app, 'sign-entry.rank');
+    const [year, month] = today.padded.split('-').map(Number);
+    assert.deepEqual(await sentBodies(`${P}/signinProtal/signinInfo`), [{ month, year }]);
   });
 });
