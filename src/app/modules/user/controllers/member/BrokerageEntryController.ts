@@ -35,12 +35,23 @@ export class BrokerageEntryController extends PagedRecordsController {
     await this._getBrokerageLog();
   }
 
+  /** The totals have come once; until then a pull-down asks them again with the records. */
+  private balanceCame = false;
+
   async _getBalanceDeTail(): Promise<void> {
     const reply = await Api.vipApi.getBalanceDeTail();
     if (!reply.ok || this.isClosed) return;
+    this.balanceCame = true;
     this.balanceData = asMap(reply.data);
     this.update();
   }
+
+  /** Pull-down: page 1 again, and the totals when they never came (lost or refused at the opening). */
+  override handleRefresh = async (): Promise<boolean> => {
+    if (!this.balanceCame) await this._getBalanceDeTail().catch(() => undefined);
+    if (this.isClosed) return true;
+    return this.records.refresh();
+  };
 
   /** Page 1 of the current tab (later pages come through `handleLoad`). */
   _getBrokerageLog(): Promise<void> {
