@@ -275,6 +275,22 @@ describe('points statement', () => {
     expect(c.logList.value).toHaveLength(36);
   });
 
+  test('a pending figure lost at the opening is asked again by the next pull-down only, until it comes', async () => {
+    shop.server.scenario({ path: PENDING, drop: true });
+    const c = opened(new IntegralEntryController());
+    await c.loaded;
+    expect(c.noSettledIntegral.value).toBe(0);
+    shop.server.clearJournal();
+    c.onRefresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal().map((e) => e.path).sort()).toEqual([PENDING, STATEMENT].sort());
+    expect(c.noSettledIntegral.value).toBe(3470);
+    shop.server.clearJournal();
+    c.onRefresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal().map((e) => e.path)).toEqual([STATEMENT]);
+  });
+
   test('a failed next page is asked again', async () => {
     const c = opened(new IntegralEntryController());
     await c.loaded;

@@ -71,9 +71,13 @@ export class IntegralEntryController extends GetxController {
     this.isShowShop.value = $listToMap(rows).integral_flag === '1';
   }
 
+  /** The pending figure has come once; until then a pull-down asks it again with the statement. */
+  private pendingCame = false;
+
   private async loadPending(): Promise<void> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: this.params.id, pageNum: 1, pageSize: 1 });
     if (!reply.ok || this.isClosed) return;
+    this.pendingCame = true;
     this.noSettledIntegral.value = numberOf(asMap(reply.data).noSettledIntegral);
   }
 
@@ -90,6 +94,7 @@ export class IntegralEntryController extends GetxController {
   onRefresh = (): boolean => {
     this.hasMore.value = true;
     void this.getIntegralList().catch(() => undefined);
+    if (!this.pendingCame) void this.loadPending().catch(() => undefined);
     return true;
   };
 
