@@ -203,6 +203,24 @@ describe('checking in', () => {
     expect(c.dialogSignAd).toBe(open);
   });
 
+  test.each([
+    ['refused: checked in on another phone meanwhile', 'elsewhere', true],
+    ['lost before it reached the shop', 'lost', false],
+  ])('a check-in %s reads the day again: the button shows what the shop has', async (_case, how, signed) => {
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
+    const c = await opened();
+    expect(c.toDaySigned).toBe(false);
+    if (how === 'elsewhere') expect((await Api.signdApi.vipSignd(0)).ok).toBe(true);
+    else shop.server.scenario({ path: SIGNIN, drop: true });
+    shop.server.clearJournal();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
+    expect(c.toDaySigned).toBe(signed);
+    const today = c.calendarList.find((cell) => cell.today && cell.show);
+    expect(today?.redMark).toBe(signed);
+  });
+
   test('once checked in, the button brings the poster only when the poster switch is on', async () => {
     switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
     const c = await opened();

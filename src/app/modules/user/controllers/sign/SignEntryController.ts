@@ -337,10 +337,23 @@ export class SignEntryController extends GetxController {
   /** Sends the check-in; one at a time. */
   _vipSignd(isNotAdvertisement: number): Promise<void> {
     return this.guard.runQuietly(SIGN, async () => {
-      const reply = await Api.signdApi.vipSignd(isNotAdvertisement);
+      let reply;
+      try {
+        reply = await Api.signdApi.vipSignd(isNotAdvertisement);
+      } catch (error) {
+        // The check-in may have reached the shop before its reply was lost: the state tells.
+        this.reloadAfterRefusal();
+        throw error;
+      }
       // The day's rewards go to the balance and the points, which the member tab shows.
       if (reply.ok) refreshMemberPage();
-      if (this.isClosed || !reply.ok) return;
+      if (this.isClosed) return;
+      if (!reply.ok) {
+        // Refused (already checked in today, on another phone or by a check-in whose reply was
+        // lost): the button and the grid then show the day as the shop has it.
+        this.reloadAfterRefusal();
+        return;
+      }
       this.userSignData = { ...this.userSignData, showTomorrowIntegral: 1 };
       this.update([USER_SIGN]);
       void Component.Message('签到成功');
@@ -353,6 +366,11 @@ export class SignEntryController extends GetxController {
         if (!this.isClosed) this.fetchPoster();
       }, POSTER_FOLLOW_MS);
     }).then(() => undefined);
+  }
+
+  private reloadAfterRefusal(): void {
+    if (this.isClosed) return;
+    void this._vipSigndDetail().catch(() => undefined);
   }
 
   fetchPoster(): void {
