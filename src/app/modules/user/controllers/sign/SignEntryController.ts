@@ -258,10 +258,22 @@ export class SignEntryController extends GetxController {
       if (year == null || month == null || day == null) return;
       Component.showLoading();
       try {
-        const reply = await Api.signdApi.complementSignd(year, month, day);
+        let reply;
+        try {
+          reply = await Api.signdApi.complementSignd(year, month, day);
+        } catch (error) {
+          // It may have reached the shop (and taken its points) before its reply was lost.
+          refreshMemberPage();
+          await this.reloadAfterRefusedFill(year, month, day);
+          throw error;
+        }
         // A make-up check-in costs points, which the member tab shows.
         if (reply.ok) refreshMemberPage();
-        if (this.isClosed || !reply.ok) return;
+        if (this.isClosed) return;
+        if (!reply.ok) {
+          await this.reloadAfterRefusedFill(year, month, day);
+          return;
+        }
         this.complementSigndSuccess = true;
         await this._vipSigndDetail().catch(() => undefined);
         this.update([DIALOG_COMPLEMENT]);
@@ -270,6 +282,18 @@ export class SignEntryController extends GetxController {
       }
     });
   };
+
+  /**
+   * A make-up refused or lost: the month is read again; a day the shop has as checked in (made up
+   * by a request whose reply was lost, or meanwhile elsewhere) shows its dot, and the question goes.
+   */
+  private async reloadAfterRefusedFill(year: number, month: number, day: number): Promise<void> {
+    if (this.isClosed) return;
+    await this._vipSigndDetail().catch(() => undefined);
+    if (this.isClosed || !this.complementSigndDialog) return;
+    const marked = this.calendarList.some((c) => c.show && c.redMark && c._year === year && c._month === month && c._day === day);
+    if (marked) this.complementSigndDialogClean();
+  }
 
   complementSigndDialogClean = (): void => {
     this.complementSigndDialog = false;
