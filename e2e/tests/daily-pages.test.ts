@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, type AppPage } from '../lib';
+import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
+import { baseUrl, clearJournal, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -171,5 +172,29 @@ test('the check-in page opened with the network lost says so in its grid; back o
     await shown(app, 'sign-entry.rank');
     const [year, month] = today.padded.split('-').map(Number);
     assert.deepEqual(await sentBodies(`${P}/signinProtal/signinInfo`), [{ month, year }]);
+  });
+});
+
+test('checked in on another phone while the page was open: "普通领取" shows "今日已签到", and the page then shows the day as done', async () => {
+  await withApp('elsewhere', async (app) => {
+    await app.byTestId('home.nav.每日签到').click();
+    const today = shopToday();
+    await shown(app, `sign-entry.day.${today.cell}.today`);
+    const streak = Number(/\d+/.exec(await textOf(app, 'sign-entry.streak'))?.[0]);
+    // The other phone: the same member's check-in, straight to the shop.
+    const other = await fetch(`${baseUrl()}${P}/signinProtal/newSignin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', appToken: DEFAULT_TOKEN },
+      body: JSON.stringify({ isNotAdvertisement: 0 }),
+    });
+    assert.equal(((await other.json()) as { code: number }).code, 200);
+    await clearJournal();
+    await app.byTestId('sign-entry.sign').click();
+    await app.byTestId('sign-entry.ad.plain').click();
+    await app.byTestId('overlay.toast').getByText('今日已签到', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, `sign-entry.day.${today.cell}.dot`);
+    await until(async () => /查看\s*海报/.test(await textOf(app, 'sign-entry.sign.label')), 'the button showing the poster');
+    assert.equal(Number(/\d+/.exec(await textOf(app, 'sign-entry.streak'))?.[0]), streak + 1);
+    assert.equal((await sentBodies(`${P}/signinProtal/newSignin`)).length, 1);
   });
 });
