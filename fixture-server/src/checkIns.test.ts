@@ -73,3 +73,16 @@ test('the reward promised for tomorrow is what a check-in gives, and today\'s ch
   expect([after.tomorrowIntegral, after.tomorrowBalance]).toEqual([reply.data.integral, reply.data.balance]);
   expect((await log())[0]).toMatchObject({ signDay: padded(dayFromNow(0)), signinIntegralAdd: reply.data.integral, signinBalanceAdd: reply.data.balance });
 });
+
+test.each([
+  [0, 5, 0.1],
+  [1, 10, 0.2],
+])('a check-in with isNotAdvertisement %p adds %p points and %p yuan, as the log, the points and the statement show', async (isNotAdvertisement, integral, balance) => {
+  const before = await points();
+  const reply = await srv.call<{ integral: number; balance: number }>(`${P}/signinProtal/newSignin`, { isNotAdvertisement });
+  expect(reply.data).toMatchObject({ integral, balance });
+  expect(await points()).toBe(before + integral);
+  expect((await log())[0]).toMatchObject({ signDay: padded(dayFromNow(0)), signinIntegralAdd: integral, signinBalanceAdd: balance });
+  const statement = (await srv.call<Statement>(`${P}/member/select-integrallog`, { pageNum: 1, pageSize: 18 })).data.list;
+  expect(statement[0]).toMatchObject({ source: '签到积分', carryBalance: integral, type: 0, totalBalance: before + integral });
+});

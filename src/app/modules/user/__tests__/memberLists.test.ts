@@ -125,6 +125,24 @@ describe('brokerage records', () => {
     expect(c.brokerageData.every((r) => r.isSettle === 0)).toBe(true);
   });
 
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '稍后再试' }],
+  ])('totals %s at the opening are asked again by the next pull-down only, until they come', async (_case, how) => {
+    shop.server.scenario({ path: `${P}/member/getBalanceDeTail`, ...how });
+    const c = opened(new BrokerageEntryController());
+    await c.loaded;
+    expect(c.totalMoney).toBe(0);
+    expect(c.brokerageData).toHaveLength(15);
+    shop.server.clearJournal();
+    expect(await c.handleRefresh()).toBe(true);
+    expect(shop.journal().map((e) => e.path)).toEqual([`${P}/member/getBalanceDeTail`, LOG]);
+    expect(c.totalMoney).toBe(2238.8);
+    shop.server.clearJournal();
+    await c.handleRefresh();
+    expect(shop.journal().map((e) => e.path)).toEqual([LOG]);
+  });
+
   test('a warehouse record opens the warehouse order, any other its detail', () => {
     const nav = jest.spyOn(Get, 'toNamed').mockReturnValue(Promise.resolve(undefined) as never);
     const c = new BrokerageEntryController();
@@ -255,6 +273,22 @@ describe('points statement', () => {
     await c.handleLoad();
     expect(bodies(STATEMENT).map((b) => b.pageNum)).toEqual([1, 2]);
     expect(c.logList.value).toHaveLength(36);
+  });
+
+  test('a pending figure lost at the opening is asked again by the next pull-down only, until it comes', async () => {
+    shop.server.scenario({ path: PENDING, drop: true });
+    const c = opened(new IntegralEntryController());
+    await c.loaded;
+    expect(c.noSettledIntegral.value).toBe(0);
+    shop.server.clearJournal();
+    c.onRefresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal().map((e) => e.path).sort()).toEqual([PENDING, STATEMENT].sort());
+    expect(c.noSettledIntegral.value).toBe(3470);
+    shop.server.clearJournal();
+    c.onRefresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shop.journal().map((e) => e.path)).toEqual([STATEMENT]);
   });
 
   test('a failed next page is asked again', async () => {

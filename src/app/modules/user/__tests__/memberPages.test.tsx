@@ -286,4 +286,51 @@ describe('check-in side pages', () => {
   });
 });
 
+describe('a first page that does not come is no empty list', () => {
+  test.each([
+    ['/brokerage-entry', `${P}/member/getBonusDetails`, 'brokerage-entry.record.0'],
+    ['/integral-order-list', `${P}/member/select-integral`, 'integral-order-list.row.0'],
+    ['/integral-entry', `${P}/member/select-integrallog`, 'integral-entry.row.0'],
+    ['/sign-log', `${P}/signinProtal/memberSigninInfo`, 'sign-log.row.0'],
+    ['/sign-rank', `${P}/signinProtal/signinRank`, 'sign-rank.row.0'],
+  ])('%s: a lost or refused page 1 offers the retry, which brings the rows', async (name, path, firstRow) => {
+    shop.server.scenario({ path, drop: true });
+    await open(name);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId(firstRow)).toBeNull();
+    shop.server.scenario({ path, code: 400, message: '稍后再试' });
+    await act(async () => fireEvent.press(screen.getByTestId('refresh.footer.retry')));
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('refresh.footer.retry')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('refresh.footer.retry')));
+    await settle();
+    expect(screen.getByTestId(firstRow)).toBeTruthy();
+    expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
+    expect(shop.journal().filter((e) => e.path === path && (e.body as { pageNum?: number }).pageNum === 1).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('an empty first page still reads "暂无数据"', async () => {
+    shop.server.scenario({ path: `${P}/member/getBonusDetails`, reply: { code: 200, message: '', data: { list: [], pages: 0 } } });
+    await open('/brokerage-entry');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
+  });
+
+  test.each([
+    ['/brokerage-detail', { brokerageId: 9101 }, `${P}/member/bonus-details`, 'brokerage-detail.order.no'],
+    ['/integral-order-detail', { integralId: 7700 }, `${P}/member/integral-details`, 'integral-order-detail.discounts'],
+  ])('%s: a lost record says so with the way back and "重新加载", which brings it', async (name, args, path, shown) => {
+    shop.server.scenario({ path, drop: true });
+    await open(name, args);
+    const failed = `${name.slice(1)}.load-failed`;
+    expect(screen.getByTestId(failed)).toBeTruthy();
+    expect(screen.getByText(name === '/brokerage-detail' ? '奖励金详情' : '奖励积分详情')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${failed}.retry`)));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(failed)).toBeNull();
+  });
+});
+
 afterAll(() => waitFor(() => undefined));

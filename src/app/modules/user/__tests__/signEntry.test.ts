@@ -203,6 +203,24 @@ describe('checking in', () => {
     expect(c.dialogSignAd).toBe(open);
   });
 
+  test.each([
+    ['refused: checked in on another phone meanwhile', 'elsewhere', true],
+    ['lost before it reached the shop', 'lost', false],
+  ])('a check-in %s reads the day again: the button shows what the shop has', async (_case, how, signed) => {
+    switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
+    const c = await opened();
+    expect(c.toDaySigned).toBe(false);
+    if (how === 'elsewhere') expect((await Api.signdApi.vipSignd(0)).ok).toBe(true);
+    else shop.server.scenario({ path: SIGNIN, drop: true });
+    shop.server.clearJournal();
+    c.handleSignd();
+    await until(() => sent(INFO).length > 0);
+    expect(sent(SIGNIN)).toEqual([{ isNotAdvertisement: 0 }]);
+    expect(c.toDaySigned).toBe(signed);
+    const today = c.calendarList.find((cell) => cell.today && cell.show);
+    expect(today?.redMark).toBe(signed);
+  });
+
   test('once checked in, the button brings the poster only when the poster switch is on', async () => {
     switches({ is_open_advertisement: '0', signin_daily_image_flag: '0' });
     const c = await opened();
@@ -297,6 +315,40 @@ describe('make-up check-in', () => {
     expect(c.calendarList.find((cell) => cell._day === day._day && cell.show)?.redMark).toBe(true);
     c.complementSigndDialogClean();
     expect([c.complementSigndDialog, c.complementSigndSuccess]).toEqual([false, false]);
+  });
+});
+
+describe('make-up refused or lost', () => {
+  /** The page on a month with a make-up day, and that day. */
+  async function onFillDay() {
+    const c = await opened();
+    if (!c.calendarList.some((cell) => cell._iscomplementSignd)) {
+      c.changeCalendarDate({ add: false });
+      await until(() => c.calendarList.some((cell) => cell._iscomplementSignd));
+    }
+    const day = c.calendarList.find((cell) => cell._iscomplementSignd);
+    if (!day) throw new Error('no make-up day');
+    shop.server.clearJournal();
+    return { c, day, date: `${day._year}-${day._month}-${day._day}` };
+  }
+
+  test.each([
+    ['refused: made up meanwhile on another phone', 'elsewhere', false, true],
+    ['refused for want of points', 'refused', true, false],
+    ['lost before it reached the shop', 'lost', true, false],
+  ])('a make-up %s reads the month again; the question stays only while the day is still open', async (_case, how, asking, marked) => {
+    const { c, day, date } = await onFillDay();
+    if (how === 'elsewhere') expect((await Api.signdApi.complementSignd(day._year, day._month, day._day)).ok).toBe(true);
+    else if (how === 'refused') shop.server.scenario({ path: FILL, code: 500, message: '积分不足，无法补签' });
+    else shop.server.scenario({ path: FILL, drop: true });
+    shop.server.clearJournal();
+    c.handleTap(day);
+    c.complementSigndDialogConfirm();
+    await until(() => sent(INFO).length > 0);
+    expect(sent(FILL)).toEqual([{ signDate: date }]);
+    expect([c.complementSigndDialog, c.complementSigndSuccess]).toEqual([asking, false]);
+    const cell = c.calendarList.find((x) => x.show && x._day === day._day);
+    expect([cell?.redMark, cell?._iscomplementSignd]).toEqual([marked, !marked]);
   });
 });
 

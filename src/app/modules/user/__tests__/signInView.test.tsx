@@ -81,6 +81,43 @@ test('before the sign-state reply: 0 days, only "*", "点我签到" and an empty
   expect(screen.getByTestId('/sign-rank')).toBeTruthy();
 });
 
+test.each([
+  ['the month\'s state', [`${P}/signinProtal/signinInfo`]],
+  ['the settings, the member detail and the month\'s state', [`${P}/system/query`, `${P}/member/getMemberDetail`, `${P}/signinProtal/signinInfo`]],
+])('%s lost at the opening: the grid says so, and "重新加载" asks again only what did not come', async (_case, lost) => {
+  for (const path of lost) shop.server.scenario({ path, drop: true });
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed('/sign-entry');
+  });
+  await settle();
+  expect(screen.getByTestId('sign-entry.load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('sign-entry.day.0')).toBeNull();
+  shop.server.clearJournal();
+  await act(async () => fireEvent.press(screen.getByTestId('sign-entry.load-failed.retry')));
+  await settle();
+  expect(shop.journal().map((e) => e.path)).toEqual(lost);
+  expect(screen.queryByTestId('sign-entry.load-failed')).toBeNull();
+  expect(screen.getByTestId('sign-entry.day.41')).toBeTruthy();
+  // The settings came: the make-up days of the fixture's member show.
+  expect(screen.queryAllByTestId(/^sign-entry\.day\.\d+\.fill$/).length + screen.queryAllByTestId(/^sign-entry\.day\.\d+\.dot$/).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('sign-entry.rank')).toBeTruthy();
+});
+
+test('a month reached by the arrows after a lost opening state takes the failure away', async () => {
+  shop.server.scenario({ path: `${P}/signinProtal/signinInfo`, drop: true });
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed('/sign-entry');
+  });
+  await settle();
+  expect(screen.getByTestId('sign-entry.load-failed')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('sign-entry.month.prev')));
+  await settle();
+  expect(screen.queryByTestId('sign-entry.load-failed')).toBeNull();
+  expect(screen.getByTestId('sign-entry.day.41')).toBeTruthy();
+});
+
 test('in Los Angeles, the poster badge shows the lunar date and weekday of the shop\'s day, the day of the check-in', async () => {
   process.env.TZ = 'America/Los_Angeles';
   // 04:00 on Tuesday 29 December in China, still Monday the 28th in Los Angeles.

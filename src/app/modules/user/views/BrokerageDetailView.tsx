@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
@@ -31,7 +32,19 @@ export default function BrokerageDetailView() {
   useUpdate(c);
   const [bar] = useState(() => new GlobalStyle(Utils.sW(45)));
   const d = c.data;
-  if (Object.keys(d).length === 0) return <View testID="/brokerage-detail" style={{ flex: 1, backgroundColor: '#f6f6f6' }} />;
+  if (Object.keys(d).length === 0) {
+    // Blank while the record is on its way; one that did not come says so, with the way back and "重新加载".
+    return (
+      <View testID="/brokerage-detail" style={{ flex: 1, backgroundColor: '#f6f6f6' }}>
+        {c.detailLoad.failed ? (
+          <>
+            {bar.appBar('奖励金详情')}
+            <LoadFailed load={c.detailLoad} testID="brokerage-detail.load-failed" />
+          </>
+        ) : null}
+      </View>
+    );
+  }
   const pack = c.isGiftPack;
   const icon = configs.balance_icon;
   const orderNo = textOf(d.orderNo);

@@ -79,7 +79,7 @@ export default function BrokerageEntryView() {
         <Txt testID="brokerage-entry.total" bold color="#FF4800">{`${figure(c.totalMoney)}元`}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {rows.length === 0 ? Component.ShortImg() : refreshFlashList({ listTestID: 'brokerage-entry.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, renderRow: (row, index) => <RecordCard c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' } })}
+        {rows.length === 0 && !c.firstPageFailed ? Component.ShortImg() : refreshFlashList({ listTestID: 'brokerage-entry.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, renderRow: (row, index) => <RecordCard c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' } })}
       </View>
     </View>
   );

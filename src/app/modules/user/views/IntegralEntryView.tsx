@@ -90,8 +90,9 @@ export class integralList {
 
 function IntegralList({ c }: { c: IntegralEntryController }) {
   const rows = useObs(c.logList);
+  const failed = useObs(c.statementFailed);
   const height = Dimensions.get('window').height;
-  if (rows.length === 0) return Component.ShortImg({ topHeight: height * 0.2 });
+  if (rows.length === 0 && !failed) return Component.ShortImg({ topHeight: height * 0.2 });
   return Component.Fefresh(
     <FlashList<AnyMap>
       testID="integral-entry.list"

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { PartFilters } from '@/app/mixins/PartFilters';
 import { PartStyle } from '@/app/mixins/PartStyle';
@@ -38,7 +39,9 @@ export default function IntegralOrderDetailView() {
   return (
     <View testID="/integral-order-detail" style={{ flex: 1, backgroundColor: '#f6f6f6' }}>
       {bar.appBar(`奖励${name}详情`)}
-      {Object.keys(d).length === 0 ? null : (
+      {Object.keys(d).length === 0 ? (
+        c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="integral-order-detail.load-failed" /> : null
+      ) : (
         <ScrollView>
           {orderingMemberCard(d, 60)}
           {PartStyle.boxShadowStyle(

@@ -59,7 +59,7 @@ export default function IntegralOrderListView() {
         <Txt testID="integral-order-list.total" bold color="#FF4800">{figure(c.noSettledIntegral)}</Txt>
       </View>
       <View style={{ flex: 1 }}>
-        {refreshFlashList({ listTestID: 'integral-order-list.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, empty: Component.ShortImg({ topHeight: 200 }), renderRow: (row, index) => <Card c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'integral-order-list.refresh' } })}
+        {refreshFlashList({ listTestID: 'integral-order-list.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, empty: c.firstPageFailed ? undefined : Component.ShortImg({ topHeight: 200 }), renderRow: (row, index) => <Card c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'integral-order-list.refresh' } })}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Component } from '@/app/commonComponents/Component';
 import { fittedUnits } from '@/app/commonComponents/dialogs/sheetHeight';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
@@ -141,7 +142,9 @@ function Calendar({ c }: { c: SignEntryController }) {
         </View>
         <Pressable testID="sign-entry.month.next" accessibilityLabel="下个月" hitSlop={8} onPress={() => c.changeCalendarDate({ add: true })}><Txt color="#6D6D6D">▶</Txt></Pressable>
       </View>
-      {calendar(c.calendarList, c.handleTap)}
+      {c.calendarList.length === 0 && c.stateLoad.failed
+        ? <LoadFailed load={c.stateLoad} testID="sign-entry.load-failed" style={{ flex: 1 }} />
+        : calendar(c.calendarList, c.handleTap)}
     </View>
   );
 }

@@ -33,7 +33,7 @@ export default function SignLogView() {
         {heads.map((h, i) => <View key={i} style={{ flex: 1, alignItems: 'center' }}><Txt testID={`sign-log.head.${i}`}>{h}</Txt></View>)}
       </View>
       <View style={{ flex: 1 }}>
-        {c.list.length === 0 ? null : refreshFlashList({
+        {c.list.length === 0 && !c.firstPageFailed ? null : refreshFlashList({
           listTestID: 'sign-log.list',
           rows: c.list,
           extraData: c.list,

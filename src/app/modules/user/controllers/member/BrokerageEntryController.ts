@@ -32,19 +32,30 @@ export class BrokerageEntryController extends PagedRecordsController {
       // The client has told the member; the records still load.
     }
     if (this.isClosed) return;
-    await this._getBrokerageLog().catch(() => undefined);
+    await this._getBrokerageLog();
   }
+
+  /** The totals have come once; until then a pull-down asks them again with the records. */
+  private balanceCame = false;
 
   async _getBalanceDeTail(): Promise<void> {
     const reply = await Api.vipApi.getBalanceDeTail();
     if (!reply.ok || this.isClosed) return;
+    this.balanceCame = true;
     this.balanceData = asMap(reply.data);
     this.update();
   }
 
+  /** Pull-down: page 1 again, and the totals when they never came (lost or refused at the opening). */
+  override handleRefresh = async (): Promise<boolean> => {
+    if (!this.balanceCame) await this._getBalanceDeTail().catch(() => undefined);
+    if (this.isClosed) return true;
+    return this.records.refresh();
+  };
+
   /** Page 1 of the current tab (later pages come through `handleLoad`). */
   _getBrokerageLog(): Promise<void> {
-    return this.records.first();
+    return this.loadFirst();
   }
 
   get brokerageData(): AnyMap[] {
@@ -57,7 +68,7 @@ export class BrokerageEntryController extends PagedRecordsController {
     // The other tab's list starts afresh: the end reached on this one does not stop its paging.
     this.refreshController.resetNoData();
     this.update();
-    void this._getBrokerageLog().catch(() => undefined);
+    void this._getBrokerageLog();
   }
 
   /** The total of the selected tab; a figure missing from the reply is none. */

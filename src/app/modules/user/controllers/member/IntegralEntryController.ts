@@ -39,9 +39,16 @@ export class IntegralEntryController extends GetxController {
     changed: () => {
       this.logList.value = this.pages.rows;
       if (!this.pages.hasMore) this.hasMore.value = false;
+      this.statementFailed.value = false;
     },
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
   });
+  /**
+   * No first statement page is held because it was refused or lost: the list shows its footer's
+   * retry instead of "no records".
+   */
+  readonly statementFailed = obs(false);
 
   /** The opening requests (settings, page 1, pending figure); settles, never fails. */
   loaded: Promise<unknown> = Promise.resolve();
@@ -64,28 +71,41 @@ export class IntegralEntryController extends GetxController {
     this.isShowShop.value = $listToMap(rows).integral_flag === '1';
   }
 
+  /** The pending figure has come once; until then a pull-down asks it again with the statement. */
+  private pendingCame = false;
+
   private async loadPending(): Promise<void> {
     const reply = await Api.moneyApi.getNotarrivedCredits({ id: this.params.id, pageNum: 1, pageSize: 1 });
     if (!reply.ok || this.isClosed) return;
+    this.pendingCame = true;
     this.noSettledIntegral.value = numberOf(asMap(reply.data).noSettledIntegral);
   }
 
   /** Page 1 of the statement, replacing the rows when it arrives. */
-  getIntegralList(): Promise<void> {
-    return this.pages.restart();
+  async getIntegralList(): Promise<void> {
+    try {
+      await this.pages.restart();
+    } finally {
+      if (!this.isClosed) this.statementFailed.value = this.pages.firstFailed;
+    }
   }
 
   /** Pull down: page 1 again; the refresh mark closes at once and the rows follow the reply. */
   onRefresh = (): boolean => {
     this.hasMore.value = true;
     void this.getIntegralList().catch(() => undefined);
+    if (!this.pendingCame) void this.loadPending().catch(() => undefined);
     return true;
   };
 
   /** End of the list: the next page while more may come (none while page 1 is on its way); a failed page is asked again next time. */
   handleLoad = async (): Promise<boolean> => {
     if (!this.hasMore.value) return true;
-    await this.pages.more();
+    try {
+      await this.pages.more();
+    } finally {
+      if (!this.isClosed) this.statementFailed.value = this.pages.firstFailed;
+    }
     return !this.hasMore.value;
   };
 

@@ -49,7 +49,7 @@ export class IntegralOrderListController extends PagedRecordsController {
   loaded: Promise<unknown> = Promise.resolve();
 
   override onInit(): void {
-    this.loaded = this.records.first().catch(() => undefined);
+    this.loaded = this.loadFirst();
   }
 
   get list(): AnyMap[] {

@@ -5,6 +5,7 @@ import { Validator } from '@/app/global/validator';
 import { createCaptureKey, type CaptureKey } from '@/app/mixins/parts';
 import { Plugin } from '@/app/plugins/Plugin';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { chinaNow } from '@/app/utils/dates';
 import { ActionGuard } from '@/app/utils/guard';
 import { $copyText, $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -55,6 +56,11 @@ export class SignEntryController extends GetxController {
   dialogPosterVisible = false;
   readonly posterKey: CaptureKey = createCaptureKey();
   readonly guard = new ActionGuard();
+  /**
+   * The opening loads: `failed` while no month's state has come (refused or lost), so the grid
+   * says so with "重新加载", which asks again what did not come.
+   */
+  readonly stateLoad = new PageLoad(this, () => this.load(), [UI_CALENDAR]);
   loaded: Promise<void> = Promise.resolve();
   /** Tells apart the openings of the reward dialog: each opening takes one choice only. */
   private adChoice = 0;
@@ -77,7 +83,7 @@ export class SignEntryController extends GetxController {
     const today = this.now();
     this.year = today.getFullYear();
     this.month = today.getMonth() + 1;
-    this.loaded = this.load().catch((error: unknown) => log.warn('check-in page load failed', String(error)));
+    this.loaded = this.stateLoad.run().then(() => undefined, (error: unknown) => log.warn('check-in page load failed', String(error)));
     this.stopResume = onAppResumed(this.onResumed);
   }
 
@@ -101,25 +107,39 @@ export class SignEntryController extends GetxController {
     return this.stateDay !== '' && this.stateDay !== dayText(this.now());
   }
 
-  private async load(): Promise<void> {
-    try {
-      const reply = await Api.getConfig(25);
-      if (this.isClosed) return;
-      if (reply.ok) {
-        this.config = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
-        this.update([SIGN_SETTING]);
+  /** The settings and the member detail have come (a retry asks only what has not). */
+  private settingsCame = false;
+  private detailCame = false;
+
+  /** Settings, member detail, then the month's state; true once a month's state is shown. */
+  private async load(): Promise<boolean> {
+    if (!this.settingsCame) {
+      try {
+        const reply = await Api.getConfig(25);
+        if (this.isClosed) return true;
+        if (reply.ok) {
+          this.settingsCame = true;
+          this.config = $listToMap(Array.isArray(reply.data) ? (reply.data as SettingRow[]) : []);
+          this.update([SIGN_SETTING]);
+        }
+      } catch {
+        // The defaults stay: make-up, ranking, video and poster off.
       }
-    } catch {
-      // The defaults stay: make-up, ranking, video and poster off.
     }
-    try {
-      const detail = await Api.vipApi.getVipDetail();
-      if (this.isClosed) return;
-      if (detail.ok) this.userInfo = asMap(detail.data);
-    } catch {
-      // Without the registration day no day may be made up.
+    if (!this.detailCame) {
+      try {
+        const detail = await Api.vipApi.getVipDetail();
+        if (this.isClosed) return true;
+        if (detail.ok) {
+          this.detailCame = true;
+          this.userInfo = asMap(detail.data);
+        }
+      } catch {
+        // Without the registration day no day may be made up.
+      }
     }
-    await this._vipSigndDetail();
+    if (this.gridMonth === null) await this._vipSigndDetail();
+    return this.gridMonth !== null;
   }
 
   private on(key: string): boolean {
@@ -145,6 +165,8 @@ export class SignEntryController extends GetxController {
     this.stateDay = dayText(this.now());
     this.calendarList = this.createCalendarData();
     this.gridMonth = { year, month };
+    // A month reached by the arrows after the opening state did not come.
+    this.stateLoad.failed = false;
     this.update([USER_SIGN, UI_CALENDAR]);
   }
 
@@ -236,10 +258,22 @@ export class SignEntryController extends GetxController {
       if (year == null || month == null || day == null) return;
       Component.showLoading();
       try {
-        const reply = await Api.signdApi.complementSignd(year, month, day);
+        let reply;
+        try {
+          reply = await Api.signdApi.complementSignd(year, month, day);
+        } catch (error) {
+          // It may have reached the shop (and taken its points) before its reply was lost.
+          refreshMemberPage();
+          await this.reloadAfterRefusedFill(year, month, day);
+          throw error;
+        }
         // A make-up check-in costs points, which the member tab shows.
         if (reply.ok) refreshMemberPage();
-        if (this.isClosed || !reply.ok) return;
+        if (this.isClosed) return;
+        if (!reply.ok) {
+          await this.reloadAfterRefusedFill(year, month, day);
+          return;
+        }
         this.complementSigndSuccess = true;
         await this._vipSigndDetail().catch(() => undefined);
         this.update([DIALOG_COMPLEMENT]);
@@ -248,6 +282,18 @@ export class SignEntryController extends GetxController {
       }
     });
   };
+
+  /**
+   * A make-up refused or lost: the month is read again; a day the shop has as checked in (made up
+   * by a request whose reply was lost, or meanwhile elsewhere) shows its dot, and the question goes.
+   */
+  private async reloadAfterRefusedFill(year: number, month: number, day: number): Promise<void> {
+    if (this.isClosed) return;
+    await this._vipSigndDetail().catch(() => undefined);
+    if (this.isClosed || !this.complementSigndDialog) return;
+    const marked = this.calendarList.some((c) => c.show && c.redMark && c._year === year && c._month === month && c._day === day);
+    if (marked) this.complementSigndDialogClean();
+  }
 
   complementSigndDialogClean = (): void => {
     this.complementSigndDialog = false;
@@ -315,10 +361,23 @@ export class SignEntryController extends GetxController {
   /** Sends the check-in; one at a time. */
   _vipSignd(isNotAdvertisement: number): Promise<void> {
     return this.guard.runQuietly(SIGN, async () => {
-      const reply = await Api.signdApi.vipSignd(isNotAdvertisement);
+      let reply;
+      try {
+        reply = await Api.signdApi.vipSignd(isNotAdvertisement);
+      } catch (error) {
+        // The check-in may have reached the shop before its reply was lost: the state tells.
+        this.reloadAfterRefusal();
+        throw error;
+      }
       // The day's rewards go to the balance and the points, which the member tab shows.
       if (reply.ok) refreshMemberPage();
-      if (this.isClosed || !reply.ok) return;
+      if (this.isClosed) return;
+      if (!reply.ok) {
+        // Refused (already checked in today, on another phone or by a check-in whose reply was
+        // lost): the button and the grid then show the day as the shop has it.
+        this.reloadAfterRefusal();
+        return;
+      }
       this.userSignData = { ...this.userSignData, showTomorrowIntegral: 1 };
       this.update([USER_SIGN]);
       void Component.Message('签到成功');
@@ -331,6 +390,11 @@ export class SignEntryController extends GetxController {
         if (!this.isClosed) this.fetchPoster();
       }, POSTER_FOLLOW_MS);
     }).then(() => undefined);
+  }
+
+  private reloadAfterRefusal(): void {
+    if (this.isClosed) return;
+    void this._vipSigndDetail().catch(() => undefined);
   }
 
   fetchPoster(): void {

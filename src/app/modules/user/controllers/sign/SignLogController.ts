@@ -14,7 +14,7 @@ export class SignLogController extends PagedRecordsController {
   }
 
   override onInit(): void {
-    this.loaded = this.records.first().catch(() => undefined);
+    this.loaded = this.loadFirst();
   }
 
   get list(): AnyMap[] {

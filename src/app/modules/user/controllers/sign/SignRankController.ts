@@ -33,7 +33,7 @@ export class SignRankController extends PagedRecordsController {
   }
 
   override onInit(): void {
-    this.loaded = this.records.first().catch(() => undefined);
+    this.loaded = this.loadFirst();
   }
 
   get list(): AnyMap[] {
