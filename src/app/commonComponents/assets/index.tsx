@@ -3,8 +3,10 @@
  * ("lib/app/assets/error/404.png" …): React Native cannot resolve an asset path at run time.
  */
 import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { drawingAsCssImage } from './markup';
 
 type Drawer = () => ReactElement;
 
@@ -40,8 +42,28 @@ export interface PackagedImageProps {
   testID?: string;
 }
 
+/**
+ * In the browser a drawing of plain shapes is painted as its box's background: one element in
+ * place of the SVG's tree of shapes, the same pixels. Each drawing is written out once a visit.
+ */
+const cssImages = new Map<Drawer, ViewStyle | null>();
+
+function cssImageOf(draw: Drawer): ViewStyle | null {
+  let image = cssImages.get(draw);
+  if (image === undefined) {
+    const url = drawingAsCssImage(draw());
+    image = url
+      ? ({ backgroundImage: url, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle)
+      : null;
+    cssImages.set(draw, image);
+  }
+  return image;
+}
+
 export function PackagedImage({ name, style, testID }: PackagedImageProps) {
   const draw = registry.get(name) ?? placeholder;
+  const image = Platform.OS === 'web' ? cssImageOf(draw) : null;
+  if (image) return <View style={[style, image]} testID={testID ?? `asset:${name}`} />;
   return (
     <View style={style} testID={testID ?? `asset:${name}`}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">

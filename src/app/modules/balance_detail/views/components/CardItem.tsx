@@ -16,14 +16,14 @@ export interface CardItemProps {
 export function CardItem({ title, icon, onTap, gapAbove, testID }: CardItemProps) {
   const sW = Utils.sW;
   return (
-    <View>
+    <>
       {gapAbove ? <View style={{ height: sW(10) }} /> : null}
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: sW(15) }]}>
         <PackagedImage name={`lib/app/assets/myWallet/${icon}`} style={{ width: sW(20), height: sW(20) }} />
         <Text style={[styles.title, { fontSize: sW(14), marginLeft: sW(10) }]}>{title}</Text>
         <ChevronRightIcon size={sW(20)} color="#AFAFAF" />
       </Pressable>
-    </View>
+    </>
   );
 }
 

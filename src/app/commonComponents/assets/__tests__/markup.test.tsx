@@ -1,0 +1,71 @@
+import { render } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { PackagedImage, registerPackagedImage } from '../index';
+import { drawingAsCssImage } from '../markup';
+
+const svgOf = (css: string | null) => {
+  const m = css?.match(/^url\("data:image\/svg\+xml,(.*)"\)$/);
+  return m ? decodeURIComponent(m[1]) : null;
+};
+
+const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">';
+
+describe('drawingAsCssImage', () => {
+  test.each([
+    [
+      'a badge: the group passes its stroke on to the glyph',
+      <G key="a">
+        <Circle cx={50} cy={50} r={48} fill="rgba(255,255,255,0.35)" />
+        <G stroke="#fff" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none">
+          <Path d="M28 40h40l-10-10" />
+        </G>
+      </G>,
+      '<g><circle cx="50" cy="50" r="48" fill="rgba(255,255,255,0.35)"/><g stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M28 40h40l-10-10"/></g></g>',
+    ],
+    [
+      'a rotated ray keeps its centre of rotation',
+      <G key="b">{[0, 45].map((deg) => <Rect key={deg} x={47} y={8} width={6} height={16} rx={3} fill="#ffc93c" rotation={deg} origin="50, 50" />)}</G>,
+      '<g><rect x="47" y="8" width="6" height="16" rx="3" fill="#ffc93c" transform="rotate(0 50 50)"/><rect x="47" y="8" width="6" height="16" rx="3" fill="#ffc93c" transform="rotate(45 50 50)"/></g>',
+    ],
+    ['quotes and ampersands stay inside their attribute', <Path key="c" d={'M0 0"&<'} />, '<path d="M0 0&quot;&amp;&lt;"/>'],
+  ])('%s', (_, drawing, inner) => {
+    expect(svgOf(drawingAsCssImage(drawing))).toBe(`${OPEN}${inner}</svg>`);
+  });
+
+  test.each([
+    ['a text, which takes the page font only when drawn in the page', <G key="a"><SvgText x={50} y={60}>404</SvgText></G>],
+    ['a prop it does not know', <Circle key="b" cx={50} cy={50} r={4} clipPath="url(#c)" />],
+    ['a part that is not a shape', <G key="c"><Circle cx={1} cy={1} r={1} /><>{'x'}</></G>],
+  ])('is null for a drawing with %s', (_, drawing) => {
+    expect(drawingAsCssImage(drawing)).toBeNull();
+  });
+});
+
+describe('PackagedImage in the browser', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  test('a drawing of shapes is one element with the same test ID and size, its drawing as the background', () => {
+    registerPackagedImage('lib/app/assets/test/dot.png', () => <Circle cx={50} cy={50} r={40} fill="#ccc" />);
+    const { getByTestId, toJSON } = render(<PackagedImage name="lib/app/assets/test/dot.png" style={{ width: 20, height: 20 }} />);
+    const box = getByTestId('asset:lib/app/assets/test/dot.png');
+    const style = StyleSheet.flatten(box.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ width: 20, height: 20, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+    expect(svgOf(style.backgroundImage as string)).toBe(`${OPEN}<circle cx="50" cy="50" r="40" fill="#ccc"/></svg>`);
+    expect((toJSON() as { children: unknown }).children).toBeNull();
+  });
+
+  test('a drawing with a text is still drawn as SVG', () => {
+    const { getByTestId } = render(<PackagedImage name="lib/app/assets/error/404.png" testID="err" />);
+    const style = StyleSheet.flatten(getByTestId('err').props.style) as Record<string, unknown> | undefined;
+    expect(style?.backgroundImage).toBeUndefined();
+    expect(getByTestId('err').children.length).toBeGreaterThan(0);
+  });
+});
