@@ -290,6 +290,53 @@ describe('a page 1 that did not come', () => {
   });
 });
 
+describe('a pull-down', () => {
+  /** A refresh list as a page wires it: the pager's footer is the list's controller. */
+  function pulled(answer: (pageNum: number) => Reply | Promise<Reply>, wiring: 'refreshController' | 'retryFooter') {
+    const controller = new RefreshController();
+    const list = pager('short', answer, { [wiring]: controller });
+    controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
+    return { ...list, controller };
+  }
+
+  test.each<[string, 'refreshController' | 'retryFooter', Reply | Error]>([
+    ['refused', 'refreshController', { code: 500 }],
+    ['lost', 'refreshController', new Error('offline')],
+    ['refused', 'retryFooter', { code: 500 }],
+    ['lost', 'retryFooter', new Error('offline')],
+  ])('whose page 1 is %s (%s) keeps the rows and ends without "刷新成功"', async (_how, wiring, failure) => {
+    let fail = false;
+    const full = server(9, 3);
+    const list = pulled((n) => {
+      if (!fail) return full(n);
+      return failure instanceof Error ? Promise.reject(failure) : failure;
+    }, wiring);
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('completed');
+    fail = true;
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('idle');
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.controller.footerStatus).not.toBe('failed');
+    fail = false;
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('completed');
+  });
+
+  test('whose page 1 does not come while none is held ends in the footer\'s failure, which asks it again', async () => {
+    let fail = true;
+    const full = server(9, 3);
+    const list = pulled((n) => (fail ? { code: 500 } : full(n)), 'retryFooter');
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('idle');
+    expect(list.controller.footerStatus).toBe('failed');
+    fail = false;
+    await list.controller.requestLoading();
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.controller.footerStatus).toBe('idle');
+  });
+});
+
 describe('no reply outlives its page', () => {
   function held() {
     const waiting: ((r: Reply) => void)[] = [];

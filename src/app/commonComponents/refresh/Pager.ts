@@ -10,7 +10,7 @@
  * asks page 1 on a pull-up; a list that ends at a count asks nothing until a page 1 gives it.
  *
  * A refused or failed page keeps what is shown: page 1 leaves the rows, the page number and
- * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
+ * the end as they were (and a pull-down that asked it ends without "刷新成功"); a further page leaves `pageNum` at the page before, so the next pull-up
  * asks the same page again (or, with `skipFailed`, the page after it).
  *
  * A list with a `retryFooter` tells a page 1 that is refused or lost while no page 1 is held from
@@ -369,6 +369,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
     if (pageNum === 1) {
+      // A pull-down whose page did not come ends without claiming it was refreshed.
+      const { refreshController, retryFooter } = this.options;
+      refreshController?.refreshNotDone();
+      if (retryFooter !== refreshController) retryFooter?.refreshNotDone();
       if (this.head === null) this.markFirstFailed();
       return;
     }
