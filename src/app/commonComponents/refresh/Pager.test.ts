@@ -11,7 +11,7 @@ function server(count: number, size: number) {
   };
 }
 
-function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
+function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; rejectFailed?: boolean; quiet?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
   const asked: number[] = [];
   const bodies: unknown[] = [];
   const failed: Reply[] = [];
@@ -203,6 +203,41 @@ describe('a failed page', () => {
     await list.pages.load();
     expect(list.asked).toEqual([1, 2, 3]);
     expect(list.pages.rows).toEqual([1, 2, 3, 7, 8, 9]);
+  });
+
+  test.each<[string, Reply | Error]>([
+    ['refused', { code: 500 }],
+    ['lost in a quiet list', new Error('offline')],
+  ])('a list that fails its pull-up on a page that does not come: a %s further page rejects the load, the footer offers to ask again', async (_, failure) => {
+    let fail = true;
+    const full = server(9, 3);
+    const controller = new RefreshController();
+    const list = pager('pages', (n) => {
+      if (n === 2 && fail) return failure instanceof Error ? Promise.reject(failure) : failure;
+      return full(n);
+    }, { rejectFailed: true, quiet: true });
+    controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
+    await list.pages.first();
+    await expect(list.pages.load()).rejects.toThrow();
+    await controller.requestLoading();
+    expect(controller.footerStatus).toBe('failed');
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    fail = false;
+    await controller.requestLoading();
+    expect(controller.footerStatus).toBe('idle');
+    expect(list.asked).toEqual([1, 2, 2, 2]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('a list that fails its pull-up on a page that does not come: a page dropped by a refresh does not fail it', async () => {
+    let release!: (r: Reply) => void;
+    const full = server(9, 3);
+    const list = pager('pages', (n) => (n === 2 ? new Promise<Reply>((r) => { release = r; }) : full(n)), { rejectFailed: true });
+    await list.pages.first();
+    const pull = list.pages.load();
+    await list.pages.refresh();
+    release({ code: 500 });
+    await expect(pull).resolves.toBe(false);
   });
 
   test('a failed refresh keeps the rows and the page reached', async () => {
