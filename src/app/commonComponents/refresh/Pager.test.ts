@@ -66,6 +66,18 @@ describe('where a list ends', () => {
     expect(list.asked).toEqual(asked);
   });
 
+  test('a pull-up that shows the end with its page: true with the page that ends the list, then without asking', async () => {
+    const list = pager('short', server(5, 3));
+    await list.pages.first();
+    expect(await list.pages.loadEnd()).toBe(true);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5]);
+    expect(await list.pages.loadEnd()).toBe(true);
+    expect(list.asked).toEqual([1, 2]);
+    const open = pager('short', server(9, 3));
+    await open.pages.first();
+    expect(await open.pages.loadEnd()).toBe(false);
+  });
+
   test('a list with a last page number asks none after it, whatever its rule', async () => {
     const pages = new Pager<Reply, number>({
       end: 'short', pageSize: 3, maxPages: 2, fetch: (p) => Promise.resolve(server(30, 3)(p.pageNum)), read: (r) => r.page ?? null,

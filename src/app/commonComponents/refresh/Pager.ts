@@ -260,6 +260,15 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   };
 
   /**
+   * Pull-up for a list that shows its end with the page that brings it: true at the end, or
+   * once the page asked has ended the list (a further page on its way asks nothing).
+   */
+  loadEnd = async (): Promise<boolean> => {
+    await this.more();
+    return !this.hasMore;
+  };
+
+  /**
    * Every page held again in one request: page 1 with the body's `pageSize` that many pages
    * long, replacing the rows when it comes; the next pull-up then asks the page after the
    * last one held. For a list that ends at a short page or a total, with a `pageSize`. Nothing

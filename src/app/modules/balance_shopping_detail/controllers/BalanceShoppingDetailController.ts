@@ -51,6 +51,7 @@ export class BalanceShoppingDetailController extends GetxController {
       this.rows.value = this.pages.rows;
       this.more.value = this.pages.hasMore;
     },
+    refreshController: this.refreshController,
     isClosed: () => this.isClosed,
     quiet: true,
   });
@@ -74,15 +75,13 @@ export class BalanceShoppingDetailController extends GetxController {
     return { rows: list };
   }
 
-  async loadMore(): Promise<boolean> {
-    await this.pages.more();
-    return !this.more.value;
+  loadMore(): Promise<boolean> {
+    return this.pages.loadEnd();
   }
 
-  async onRefresh(): Promise<boolean> {
+  onRefresh(): Promise<boolean> {
     this.more.value = true;
-    await this.pages.restart();
-    return true;
+    return this.pages.refresh();
   }
 
   /** The view hands over its scroll-to-top; the returned function detaches it. */

@@ -38,6 +38,7 @@ export class BalanceShoppingStatementController extends GetxController {
       this.rows.value = this.pages.rows;
       this.more.value = this.pages.hasMore;
     },
+    refreshController: this.refreshController,
     isClosed: () => this.isClosed,
     quiet: true,
   });
@@ -80,14 +81,13 @@ export class BalanceShoppingStatementController extends GetxController {
   }
 
   /** The next page, unless a load runs or none is left; answers true when no more rows exist. */
-  async loadMore(): Promise<boolean> {
-    await this.pages.more();
-    return !this.more.value;
+  loadMore(): Promise<boolean> {
+    return this.pages.loadEnd();
   }
 
-  async onRefresh(): Promise<boolean> {
+  /** Page 1 again: the header ends when it has come (or goes back without "刷新成功" when it did not). */
+  onRefresh(): Promise<boolean> {
     this.more.value = true;
-    void this.pages.restart();
-    return true;
+    return this.pages.refresh();
   }
 }

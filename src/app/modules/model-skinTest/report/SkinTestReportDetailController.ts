@@ -2,11 +2,11 @@
  * "/skin-test/report-detail": the item tabs at the left kept in step with a vertical pager of
  * item cards; a card scrolled past its bottom or top edge pages on or back.
  */
-import { Api } from '@/app/api';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
+import { readSkinReport } from './skinReport';
 import { getIndex, itemsOf, planTarget, type SkinItem, type SkinReportData } from './skinReportRules';
 
 /** One tab is this many design units tall. */
@@ -76,10 +76,10 @@ export class SkinTestReportDetailController extends GetxController {
 
   /** The body stays empty while the report has not come; the plan button still works. */
   private async fetchReport(): Promise<boolean> {
-    const reply = await Api.skinTestApi.getReport(this.id);
+    const data = await readSkinReport(this.id);
     if (this.isClosed) return true;
-    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
-    this.data = reply.data as SkinReportData;
+    if (data === null) return false;
+    this.data = data;
     this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
     this.update();
     return true;

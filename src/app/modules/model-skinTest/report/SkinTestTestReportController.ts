@@ -1,9 +1,9 @@
 /** "/skin-test/test-report": the overall score, the eight item scores and the skin-type advice. */
-import { Api } from '@/app/api';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
+import { readSkinReport } from './skinReport';
 import { getScore, skinTypeItem, type SkinItem, type SkinReportData } from './skinReportRules';
 
 export class SkinTestTestReportController extends GetxController {
@@ -28,10 +28,10 @@ export class SkinTestTestReportController extends GetxController {
   }
 
   private async fetchReport(): Promise<boolean> {
-    const reply = await Api.skinTestApi.getReport(this.id);
+    const data = await readSkinReport(this.id);
     if (this.isClosed) return true;
-    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
-    this.data = reply.data as SkinReportData;
+    if (data === null) return false;
+    this.data = data;
     this.skinTypeItem = skinTypeItem(this.data);
     this.update();
     return true;
