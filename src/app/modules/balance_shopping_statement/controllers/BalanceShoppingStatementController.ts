@@ -3,12 +3,12 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import { userField } from '@/app/api/support/user';
 import type { StatementQuery } from '@/app/api/types/member1Money';
 import type { ApiResult } from '@/app/api/request';
-import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
+import type { Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toId } from '@/app/shared/memberValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { balanceName, creditsName, shoppingMoneyName } from '@/app/shared/wallet';
+import { balanceName, creditsName, shoppingMoneyName, walletRecords } from '@/app/shared/wallet';
 
 import { balanceShoppingStatementArguments } from '../routeArguments';
 
@@ -28,19 +28,11 @@ export class BalanceShoppingStatementController extends GetxController {
   readonly shoppingName = shoppingMoneyName();
   readonly creditsName = creditsName();
   /** A refresh drops the replies still on their way; a page that fails keeps the rows shown. */
-  readonly pages = new Pager<ApiResult<unknown>, StatementRowMap, BalanceShoppingStatementController['request']>({
-    end: 'short',
+  readonly pages = walletRecords<StatementRowMap, BalanceShoppingStatementController['request']>(this, {
     pageSize: PAGE_SIZE,
     params: this.request,
     fetch: (query) => this.send(query),
     read: (reply) => this.readPage(reply),
-    changed: () => {
-      this.rows.value = this.pages.rows;
-      this.more.value = this.pages.hasMore;
-    },
-    refreshController: this.refreshController,
-    isClosed: () => this.isClosed,
-    quiet: true,
   });
 
   override onInit(): void {
