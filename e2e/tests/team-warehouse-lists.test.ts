@@ -70,7 +70,9 @@ test('warehouse orders: a first list refused shows the retry, not the no-data bl
 async function pullDown(app: AppPage, listId: string): Promise<void> {
   const box = await app.byTestId(listId).first().boundingBox();
   assert.ok(box, 'the list on screen');
-  const x = box.x + box.width / 2;
+  // At the list's edge, beside the cards: a drag over their texts would select them instead.
+  const x = box.x + 4;
+  await app.page.evaluate(() => window.getSelection()?.removeAllRanges());
   await app.page.mouse.move(x, box.y + 5);
   await app.page.mouse.down();
   for (let dy = 20; dy <= 240; dy += 20) await app.page.mouse.move(x, box.y + 5 + dy);
