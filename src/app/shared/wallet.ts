@@ -1,8 +1,12 @@
 /** What the wallet pages share: the money names, stored settings and the balances record. */
+import type { ApiResult } from '@/app/api/request';
 import { shownByClient as replyShownByClient } from '@/app/api/result';
+import { Pager, type PagerOptions } from '@/app/commonComponents/refresh/Pager';
+import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { configs } from '@/app/global/configs';
 import { fixedText } from '@/app/utils/numbers';
 import { errorText, numberOf, storedMap } from '@/app/utils/replyValues';
+import type { GetxController, Rx } from '@/platform/navigation';
 
 /** A stored map's value for `key` as text; a missing map or key gives "". */
 export function storedText(storeKey: string, key: string): string {
@@ -54,3 +58,35 @@ export const fixed2 = (n: number): string => (Number.isFinite(n) ? fixedText(n) 
 export const shownByClient = (code: unknown): boolean => replyShownByClient({ code });
 
 export { errorText };
+
+/** A wallet page's controller as its paged records read it. */
+export interface RecordsOwner<T> extends GetxController {
+  readonly refreshController: RefreshController;
+  /** The records held, set after every page applied. */
+  readonly rows: Rx<T[]>;
+  /** Whether a further page may follow, set after every page applied. */
+  readonly more: Rx<boolean>;
+}
+
+/**
+ * The paged records of a wallet page: pages until a short one, the refresh list told of the
+ * end, and every reply dropped once the page has closed. A request that throws counts as a
+ * refused page (the rows shown stay).
+ */
+export function walletRecords<T, P extends { pageNum: number }>(
+  owner: RecordsOwner<T>,
+  options: Pick<PagerOptions<ApiResult<unknown>, T, P>, 'pageSize' | 'params' | 'fetch' | 'read'>,
+): Pager<ApiResult<unknown>, T, P> {
+  const pages: Pager<ApiResult<unknown>, T, P> = new Pager<ApiResult<unknown>, T, P>({
+    end: 'short',
+    ...options,
+    changed: () => {
+      owner.rows.value = pages.rows;
+      owner.more.value = pages.hasMore;
+    },
+    refreshController: owner.refreshController,
+    isClosed: () => owner.isClosed,
+    quiet: true,
+  });
+  return pages;
+}

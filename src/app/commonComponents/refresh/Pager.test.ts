@@ -11,7 +11,7 @@ function server(count: number, size: number) {
   };
 }
 
-function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
+function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; rejectFailed?: boolean; quiet?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
   const asked: number[] = [];
   const bodies: unknown[] = [];
   const failed: Reply[] = [];
@@ -64,6 +64,18 @@ describe('where a list ends', () => {
     expect(list.pages.hasMore).toBe(false);
     expect(await list.pages.load()).toBe(true);
     expect(list.asked).toEqual(asked);
+  });
+
+  test('a pull-up that shows the end with its page: true with the page that ends the list, then without asking', async () => {
+    const list = pager('short', server(5, 3));
+    await list.pages.first();
+    expect(await list.pages.loadEnd()).toBe(true);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5]);
+    expect(await list.pages.loadEnd()).toBe(true);
+    expect(list.asked).toEqual([1, 2]);
+    const open = pager('short', server(9, 3));
+    await open.pages.first();
+    expect(await open.pages.loadEnd()).toBe(false);
   });
 
   test('a list with a last page number asks none after it, whatever its rule', async () => {
@@ -205,6 +217,41 @@ describe('a failed page', () => {
     expect(list.pages.rows).toEqual([1, 2, 3, 7, 8, 9]);
   });
 
+  test.each<[string, Reply | Error]>([
+    ['refused', { code: 500 }],
+    ['lost in a quiet list', new Error('offline')],
+  ])('a list that fails its pull-up on a page that does not come: a %s further page rejects the load, the footer offers to ask again', async (_, failure) => {
+    let fail = true;
+    const full = server(9, 3);
+    const controller = new RefreshController();
+    const list = pager('pages', (n) => {
+      if (n === 2 && fail) return failure instanceof Error ? Promise.reject(failure) : failure;
+      return full(n);
+    }, { rejectFailed: true, quiet: true });
+    controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
+    await list.pages.first();
+    await expect(list.pages.load()).rejects.toThrow();
+    await controller.requestLoading();
+    expect(controller.footerStatus).toBe('failed');
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    fail = false;
+    await controller.requestLoading();
+    expect(controller.footerStatus).toBe('idle');
+    expect(list.asked).toEqual([1, 2, 2, 2]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test('a list that fails its pull-up on a page that does not come: a page dropped by a refresh does not fail it', async () => {
+    let release!: (r: Reply) => void;
+    const full = server(9, 3);
+    const list = pager('pages', (n) => (n === 2 ? new Promise<Reply>((r) => { release = r; }) : full(n)), { rejectFailed: true });
+    await list.pages.first();
+    const pull = list.pages.load();
+    await list.pages.refresh();
+    release({ code: 500 });
+    await expect(pull).resolves.toBe(false);
+  });
+
   test('a failed refresh keeps the rows and the page reached', async () => {
     let fail = false;
     const full = server(9, 3);
@@ -287,6 +334,53 @@ describe('a page 1 that did not come', () => {
     expect(footer.footerStatus).toBe('failed');
     pages.clear();
     expect(pages.firstFailed).toBe(false);
+  });
+});
+
+describe('a pull-down', () => {
+  /** A refresh list as a page wires it: the pager's footer is the list's controller. */
+  function pulled(answer: (pageNum: number) => Reply | Promise<Reply>, wiring: 'refreshController' | 'retryFooter') {
+    const controller = new RefreshController();
+    const list = pager('short', answer, { [wiring]: controller });
+    controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
+    return { ...list, controller };
+  }
+
+  test.each<[string, 'refreshController' | 'retryFooter', Reply | Error]>([
+    ['refused', 'refreshController', { code: 500 }],
+    ['lost', 'refreshController', new Error('offline')],
+    ['refused', 'retryFooter', { code: 500 }],
+    ['lost', 'retryFooter', new Error('offline')],
+  ])('whose page 1 is %s (%s) keeps the rows and ends without "刷新成功"', async (_how, wiring, failure) => {
+    let fail = false;
+    const full = server(9, 3);
+    const list = pulled((n) => {
+      if (!fail) return full(n);
+      return failure instanceof Error ? Promise.reject(failure) : failure;
+    }, wiring);
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('completed');
+    fail = true;
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('idle');
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.controller.footerStatus).not.toBe('failed');
+    fail = false;
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('completed');
+  });
+
+  test('whose page 1 does not come while none is held ends in the footer\'s failure, which asks it again', async () => {
+    let fail = true;
+    const full = server(9, 3);
+    const list = pulled((n) => (fail ? { code: 500 } : full(n)), 'retryFooter');
+    await list.controller.requestRefresh();
+    expect(list.controller.headerStatus).toBe('idle');
+    expect(list.controller.footerStatus).toBe('failed');
+    fail = false;
+    await list.controller.requestLoading();
+    expect(list.pages.rows).toEqual([1, 2, 3]);
+    expect(list.controller.footerStatus).toBe('idle');
   });
 });
 

@@ -10,8 +10,9 @@
  * asks page 1 on a pull-up; a list that ends at a count asks nothing until a page 1 gives it.
  *
  * A refused or failed page keeps what is shown: page 1 leaves the rows, the page number and
- * the end as they were; a further page leaves `pageNum` at the page before, so the next pull-up
- * asks the same page again (or, with `skipFailed`, the page after it).
+ * the end as they were (and a pull-down that asked it ends without "刷新成功"); a further page leaves `pageNum` at the page before, so the next pull-up
+ * asks the same page again (or, with `skipFailed`, the page after it); with `rejectFailed` that
+ * pull-up fails, so the footer offers to ask again.
  *
  * A list with a `retryFooter` tells a page 1 that is refused or lost while no page 1 is held from
  * an empty list: `firstFailed` says so (the page shows its list with the footer's retry, not its
@@ -82,6 +83,11 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
   maxPages?: number;
   /** A refused further page is passed over: the next pull-up asks the page after it. */
   skipFailed?: boolean;
+  /**
+   * A further page that does not come (refused, or lost in a `quiet` list) rejects `more` and
+   * `load`: the pull-up fails, and its footer shows the failure with its retry.
+   */
+  rejectFailed?: boolean;
   /** A request that throws is logged and counts as refused, instead of rejecting. */
   quiet?: boolean;
   /** A `pages` or `total` list whose reply gives no count goes on (by default it ends). */
@@ -240,7 +246,9 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (this.lastPage == null && this.options.end !== 'short') return null;
     if (!this.hasMore) return true;
     if (this.busy) return null;
-    return this.ask(this.lastPage == null ? 1 : this.pageNum + 1).then(() => undefined);
+    return this.ask(this.lastPage == null ? 1 : this.pageNum + 1).then((outcome) => {
+      if (outcome === 'failed' && this.options.rejectFailed) throw new Error('list page not loaded');
+    });
   }
 
   /** Pull-up for a refresh list: true (nothing asked) at the end, otherwise the next page and false. */
@@ -249,6 +257,15 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (next === true) return true;
     await next;
     return false;
+  };
+
+  /**
+   * Pull-up for a list that shows its end with the page that brings it: true at the end, or
+   * once the page asked has ended the list (a further page on its way asks nothing).
+   */
+  loadEnd = async (): Promise<boolean> => {
+    await this.more();
+    return !this.hasMore;
   };
 
   /**
@@ -306,7 +323,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     });
   }
 
-  private async ask(pageNum: number, span = 1): Promise<boolean> {
+  /** Asks one page: applied, failed (refused or lost) or dropped (overtaken, or the page is gone). */
+  private async ask(pageNum: number, span = 1): Promise<'applied' | 'failed' | 'dropped'> {
     const epoch = this.epoch;
     const further = pageNum > 1;
     const before = this.pageNum;
@@ -319,12 +337,13 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     try {
       reply = await this.options.fetch(body);
     } catch (error) {
-      if (epoch === this.epoch && this.options.isClosed?.() !== true) this.failed(pageNum, before);
+      const current = epoch === this.epoch && this.options.isClosed?.() !== true;
+      if (current) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', errorText(error));
-      return false;
+      return current ? 'failed' : 'dropped';
     }
-    if (epoch !== this.epoch || this.options.isClosed?.() === true) return false;
+    if (epoch !== this.epoch || this.options.isClosed?.() === true) return 'dropped';
     this.busyEpoch = null;
     const page = this.options.read(reply);
     if (page == null) {
@@ -335,7 +354,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       } finally {
         this.inFirstFailure = false;
       }
-      return false;
+      return 'failed';
     }
     if (further) {
       this.rows = [...this.rows, ...page.rows];
@@ -357,7 +376,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.reached = further ? pageNum : span;
     if (this.atLastPage()) this.options.refreshController?.loadNoData();
     this.options.changed?.(page, pageNum, reply);
-    return true;
+    return 'applied';
   }
 
   private markFirstFailed(): void {
@@ -369,6 +388,10 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private failed(pageNum: number, before: number): void {
     this.busyEpoch = null;
     if (pageNum === 1) {
+      // A pull-down whose page did not come ends without claiming it was refreshed.
+      const { refreshController, retryFooter } = this.options;
+      refreshController?.refreshNotDone();
+      if (retryFooter !== refreshController) retryFooter?.refreshNotDone();
       if (this.head === null) this.markFirstFailed();
       return;
     }

@@ -33,13 +33,34 @@ describe('a refresh', () => {
     ['throws', async () => { throw new Error('network'); }],
     ['answers a number', async () => 1 as unknown as boolean],
     ['answers a text', () => 'ok' as unknown as boolean],
-  ])('a routine that %s ends the header in its failed state, then idle', async (_, routine) => {
+  ])('a routine that %s ends the header at once without claiming success', async (_, routine) => {
     const controller = attached(routine);
     await controller.requestRefresh();
-    expect(controller.headerStatus).toBe('failed');
+    expect(controller.headerStatus).toBe('idle');
     expect(controller.isRefresh).toBe(false);
     jest.advanceTimersByTime(HEADER_END_MS);
     expect(controller.headerStatus).toBe('idle');
+  });
+
+  test.each([true, false])('a refresh whose page did not come ends in idle, not completed (routine answering %s)', async (answer) => {
+    let comes = false;
+    const controller = attached(async () => {
+      if (!comes) controller.refreshNotDone();
+      return answer;
+    });
+    await controller.requestRefresh();
+    expect(controller.headerStatus).toBe('idle');
+    // The next refresh starts afresh: a page that comes completes it.
+    comes = true;
+    await controller.requestRefresh();
+    expect(controller.headerStatus).toBe('completed');
+  });
+
+  test('a page missed outside a refresh does not spoil the next refresh', async () => {
+    const controller = attached(async () => true);
+    controller.refreshNotDone();
+    await controller.requestRefresh();
+    expect(controller.headerStatus).toBe('completed');
   });
 
   test('a second request while one runs joins it; the routine runs once', async () => {

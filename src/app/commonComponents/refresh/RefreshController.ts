@@ -2,7 +2,7 @@ import { errorText } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 
 /** Where the pull-down header stands. */
-export type HeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type HeaderStatus = 'idle' | 'refreshing' | 'completed';
 /** Where the load-more footer stands. */
 export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
@@ -46,6 +46,8 @@ export class RefreshController {
   private source: RefreshSource | null = null;
   private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshing: Promise<void> | null = null;
+  /** The refresh running did not bring its list (see `refreshNotDone`). */
+  private missed = false;
   private loading: Promise<void> | null = null;
 
   get headerStatus(): HeaderStatus {
@@ -85,14 +87,14 @@ export class RefreshController {
     if (this.refreshing) return this.refreshing;
     const handler = this.source?.refresh();
     if (!handler) return Promise.resolve();
+    this.missed = false;
     this.setHeader('refreshing');
     const run = settle(handler, 'refresh').then((outcome) => {
-      if (outcome === 'failed') {
-        this.refreshFailed();
-        return;
-      }
-      this.refreshCompleted();
-      if (outcome) this.resetNoData();
+      const missed = this.missed;
+      this.missed = false;
+      if (outcome === 'failed' || missed) this.refreshFailed();
+      else this.refreshCompleted();
+      if (outcome === true) this.resetNoData();
     });
     this.refreshing = run.finally(() => {
       this.refreshing = null;
@@ -130,9 +132,17 @@ export class RefreshController {
     if (options.resetFooterState) this.resetNoData();
   }
 
-  /** The header shows the failure for a moment, then goes back to idle. */
+  /** A refresh that did not come ends without "刷新成功": the header goes back to idle. */
   refreshFailed(): void {
-    this.endHeader('failed');
+    this.refreshToIdle();
+  }
+
+  /**
+   * The list's page asked by the refresh now running was refused or lost: the refresh ends as
+   * failed whatever its routine answers. Outside a refresh it changes nothing.
+   */
+  refreshNotDone(): void {
+    if (this.header === 'refreshing') this.missed = true;
   }
 
   refreshToIdle(): void {
@@ -172,7 +182,7 @@ export class RefreshController {
     this.source = null;
   }
 
-  private endHeader(status: 'completed' | 'failed'): void {
+  private endHeader(status: 'completed'): void {
     this.clearHeaderTimer();
     this.setHeader(status);
     this.headerTimer = setTimeout(() => {

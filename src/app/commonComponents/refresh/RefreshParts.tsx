@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Utils } from '@/app/utils';
 
-import { CrossIcon, TickIcon } from '../icons';
+import { TickIcon } from '../icons';
 import { PULL_TRIGGER } from './webPull';
 import type { FooterStatus, HeaderStatus } from './RefreshController';
 
 export const FAILED_TEXT = '加载失败！点击重试！';
 export const REFRESHED_TEXT = '刷新成功';
-export const REFRESH_FAILED_TEXT = '刷新失败';
 
 export interface FooterTexts {
   pullUpText: string;
@@ -72,13 +71,12 @@ export function RefreshHeader({ status, pull, drawsProgress }: {
   drawsProgress: boolean;
 }) {
   let content: ReactNode = null;
-  if (status === 'completed' || status === 'failed') {
-    const done = status === 'completed';
+  if (status === 'completed') {
     content = (
       <View style={styles.endRow}>
-        {done ? <TickIcon size={20} color={GREY} /> : <CrossIcon size={20} color={GREY} />}
+        <TickIcon size={20} color={GREY} />
         <View style={styles.gap} />
-        <Text style={styles.endText}>{done ? REFRESHED_TEXT : REFRESH_FAILED_TEXT}</Text>
+        <Text style={styles.endText}>{REFRESHED_TEXT}</Text>
       </View>
     );
   } else if (drawsProgress && status === 'refreshing') {

@@ -104,6 +104,21 @@ describe('rows and paging', () => {
     expect(c.more.value).toBe(true);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('a pull-down whose page 1 is %s keeps the rows and does not say "刷新成功"; one that comes does', async (_how, failure) => {
+    await openPage('/balance-shopping-statement');
+    const c = controller();
+    shop.server.scenario({ path: `${P}/member/getTransactionDetail`, ...failure });
+    await act(() => c.refreshController.requestRefresh());
+    expect(c.refreshController.headerStatus).toBe('idle');
+    expect(c.rows.value).toHaveLength(18);
+    shop.server.reset();
+    await act(() => c.refreshController.requestRefresh());
+    expect(c.refreshController.headerStatus).toBe('completed');
+  });
+
   test('no rows: the empty block under the header', async () => {
     shop.server.scenario({ path: `${P}/member/getTransactionDetail`, reply: { code: 200, message: null, data: { list: [] } } });
     await openPage('/balance-shopping-statement');

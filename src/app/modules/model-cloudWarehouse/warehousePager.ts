@@ -29,6 +29,8 @@ export interface WarehousePagerOptions {
    * (`firstFailed`), instead of the list's no-data block.
    */
   retryFooter?: RefreshController | null;
+  /** The list's refresh controller: its footer shows the end as soon as a page ends the list. */
+  refreshController?: RefreshController | null;
 }
 
 /** The rows of a warehouse page reply (each row read as a map), or null when it was refused. */
@@ -49,6 +51,7 @@ export function warehousePager(options: WarehousePagerOptions): WarehousePager {
     isClosed: options.isClosed,
     skipFailed: options.retryFailed !== true,
     retryFooter: options.retryFooter,
+    refreshController: options.refreshController,
   });
 }
 

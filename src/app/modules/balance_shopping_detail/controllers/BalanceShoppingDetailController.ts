@@ -1,12 +1,12 @@
 import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ApiResult } from '@/app/api/request';
-import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
+import type { Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { GetxController, obs } from '@/platform/navigation';
 
-import { decimal, shoppingMoneyName, storedUser } from '@/app/shared/wallet';
+import { decimal, shoppingMoneyName, storedUser, walletRecords } from '@/app/shared/wallet';
 
 export const PAGE_SIZE = 15;
 /** The settle filter of the tab "全部": every record. */
@@ -32,8 +32,7 @@ export class BalanceShoppingDetailController extends GetxController {
   /** Scrolls the list back to the top while the view is attached. */
   private scrollToTop: (() => void) | null = null;
   /** A tab change or a refresh drops the replies still on their way; a failed page keeps the rows. */
-  readonly pages = new Pager<ApiResult<unknown>, RecordRow>({
-    end: 'short',
+  readonly pages = walletRecords<RecordRow, { pageNum: number; pageSize: number }>(this, {
     pageSize: PAGE_SIZE,
     params: this.paging,
     fetch: ({ pageNum }) => {
@@ -47,12 +46,6 @@ export class BalanceShoppingDetailController extends GetxController {
       });
     },
     read: (reply) => this.readPage(reply),
-    changed: () => {
-      this.rows.value = this.pages.rows;
-      this.more.value = this.pages.hasMore;
-    },
-    isClosed: () => this.isClosed,
-    quiet: true,
   });
 
   override onInit(): void {
@@ -74,15 +67,13 @@ export class BalanceShoppingDetailController extends GetxController {
     return { rows: list };
   }
 
-  async loadMore(): Promise<boolean> {
-    await this.pages.more();
-    return !this.more.value;
+  loadMore(): Promise<boolean> {
+    return this.pages.loadEnd();
   }
 
-  async onRefresh(): Promise<boolean> {
+  onRefresh(): Promise<boolean> {
     this.more.value = true;
-    await this.pages.restart();
-    return true;
+    return this.pages.refresh();
   }
 
   /** The view hands over its scroll-to-top; the returned function detaches it. */

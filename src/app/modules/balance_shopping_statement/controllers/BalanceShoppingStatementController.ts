@@ -3,12 +3,12 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import { userField } from '@/app/api/support/user';
 import type { StatementQuery } from '@/app/api/types/member1Money';
 import type { ApiResult } from '@/app/api/request';
-import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
+import type { Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toId } from '@/app/shared/memberValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
-import { balanceName, creditsName, shoppingMoneyName } from '@/app/shared/wallet';
+import { balanceName, creditsName, shoppingMoneyName, walletRecords } from '@/app/shared/wallet';
 
 import { balanceShoppingStatementArguments } from '../routeArguments';
 
@@ -28,18 +28,11 @@ export class BalanceShoppingStatementController extends GetxController {
   readonly shoppingName = shoppingMoneyName();
   readonly creditsName = creditsName();
   /** A refresh drops the replies still on their way; a page that fails keeps the rows shown. */
-  readonly pages = new Pager<ApiResult<unknown>, StatementRowMap, BalanceShoppingStatementController['request']>({
-    end: 'short',
+  readonly pages = walletRecords<StatementRowMap, BalanceShoppingStatementController['request']>(this, {
     pageSize: PAGE_SIZE,
     params: this.request,
     fetch: (query) => this.send(query),
     read: (reply) => this.readPage(reply),
-    changed: () => {
-      this.rows.value = this.pages.rows;
-      this.more.value = this.pages.hasMore;
-    },
-    isClosed: () => this.isClosed,
-    quiet: true,
   });
 
   override onInit(): void {
@@ -80,14 +73,13 @@ export class BalanceShoppingStatementController extends GetxController {
   }
 
   /** The next page, unless a load runs or none is left; answers true when no more rows exist. */
-  async loadMore(): Promise<boolean> {
-    await this.pages.more();
-    return !this.more.value;
+  loadMore(): Promise<boolean> {
+    return this.pages.loadEnd();
   }
 
-  async onRefresh(): Promise<boolean> {
+  /** Page 1 again: the header ends when it has come (or goes back without "刷新成功" when it did not). */
+  onRefresh(): Promise<boolean> {
     this.more.value = true;
-    void this.pages.restart();
-    return true;
+    return this.pages.refresh();
   }
 }

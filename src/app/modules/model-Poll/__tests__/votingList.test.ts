@@ -147,6 +147,21 @@ describe('paging', () => {
     const shownIds = c.columns.flatMap((col) => col.list.map((r) => r.id));
     expect([shownIds.length, new Set(shownIds).size]).toEqual([10, 10]);
   });
+
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('a page 2 %s fails the pull-up and keeps the cards; the next pull-up asks page 2 again', async (_n, fault) => {
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(works(8)) });
+    scenario(shop, { path: '/ticketGrass/page', ...fault });
+    scenario(shop, { path: '/ticketGrass/page', reply: pageReply(works(3, 8)) });
+    const c = await started();
+    await expect(c.handleLoad()).rejects.toThrow();
+    expect(c.cardCount).toBe(8);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(c.cardCount).toBe(11);
+    expect(bodiesOf(shop, '/ticketGrass/page').map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  });
 });
 
 describe('zone picker', () => {

@@ -424,6 +424,23 @@ describe('the warehouse orders', () => {
     expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('a pull-down whose list is %s keeps the orders and does not say "刷新成功"; one that comes does', async (_name, failure) => {
+    await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
+    const held = orders().orders.length;
+    expect(held).toBeGreaterThan(0);
+    shop.server.scenario({ path: `${P}/cloud/order/list`, ...failure });
+    await act(() => orders().refreshController.requestRefresh());
+    expect(orders().refreshController.headerStatus).toBe('idle');
+    expect(screen.queryByText('刷新成功')).toBeNull();
+    expect(orders().orders.length).toBe(held);
+    shop.server.reset();
+    await act(() => orders().refreshController.requestRefresh());
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+  });
+
   test('leaving the phone field searches a number typed in full-width digits as its digits; leaving it again unchanged asks nothing', async () => {
     await open('/cloud-warehouse-order', { arguments: { pageType: 'home' } });
     const phone = screen.getByTestId('warehouse-orders.phone');

@@ -35,8 +35,6 @@ type OrdersReply = ApiResult<unknown> | null;
 export class LocalFileVipChargeOrdersController extends GetxController {
   qqa = '';
   readonly refreshController = new RefreshController();
-  /** Set when the page last asked was refused or lost. */
-  private refused = false;
   /** The orders, ten a page; a refresh started meanwhile makes a page's rows stale. */
   readonly pages = new Pager<OrdersReply, AnyMap>({
     end: 'short',
@@ -50,11 +48,12 @@ export class LocalFileVipChargeOrdersController extends GetxController {
     },
     changed: () => this.update(),
     onFailed: () => {
-      this.refused = true;
       // The orders shown stay; only a list that holds no page 1 says it failed.
       if (this.pages.head === null) this.update();
     },
     retryFooter: this.refreshController,
+    // A further page that does not come fails the pull-up: the footer offers to ask again.
+    rejectFailed: true,
     isClosed: () => this.isClosed,
     quiet: true,
   });
@@ -87,13 +86,11 @@ export class LocalFileVipChargeOrdersController extends GetxController {
 
   /** The next page; the footer's retry after a page 1 that did not come asks page 1 again. A page that does not come fails the load, so the footer offers to ask again. */
   handleLoad = async (): Promise<boolean> => {
-    this.refused = false;
-    // After a page 1 that did not come, `more` asks it again and rejects while it still fails.
+    // After a page 1 that did not come, `more` asks it again; it rejects while a page does not come.
     const next = this.pages.more();
     if (next === true) return true;
     if (next === null) return false;
     await next;
-    if (this.refused) throw new Error('charge orders not loaded');
     return this.noMore;
   };
 }

@@ -2,11 +2,10 @@
  * "/skin-test/report-detail": the item tabs at the left kept in step with a vertical pager of
  * item cards; a card scrolled past its bottom or top edge pages on or back.
  */
-import { Api } from '@/app/api';
-import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
+import { skinReportLoad } from './skinReport';
 import { getIndex, itemsOf, planTarget, type SkinItem, type SkinReportData } from './skinReportRules';
 
 /** One tab is this many design units tall. */
@@ -35,8 +34,14 @@ export class SkinTestReportDetailController extends GetxController {
   pageScrolls: ScrollHandle[] = [];
   readonly swiperController: PagerHandle = {};
   private nudgeTimer: ReturnType<typeof setTimeout> | null = null;
-  /** A report that did not come shows "重新加载" in place of the tabs and cards. */
-  readonly load = new PageLoad(this, () => this.fetchReport());
+  /**
+   * A report that did not come shows "重新加载" in place of the tabs and cards; while it has not
+   * come the body stays empty, and the plan button still works.
+   */
+  readonly load = skinReportLoad(this, (data) => {
+    this.data = data;
+    this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
+  });
 
   override onInit(): void {
     super.onInit();
@@ -72,17 +77,6 @@ export class SkinTestReportDetailController extends GetxController {
 
   async getReport(): Promise<void> {
     await this.load.run();
-  }
-
-  /** The body stays empty while the report has not come; the plan button still works. */
-  private async fetchReport(): Promise<boolean> {
-    const reply = await Api.skinTestApi.getReport(this.id);
-    if (this.isClosed) return true;
-    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
-    this.data = reply.data as SkinReportData;
-    this.pageScrolls = this.items.map(() => ({ offset: 0, max: 0 }));
-    this.update();
-    return true;
   }
 
   /** The view reports card `index` scrolled: its bottom edge pages on, its top edge back. */

@@ -1,9 +1,8 @@
 /** "/skin-test/test-report": the overall score, the eight item scores and the skin-type advice. */
-import { Api } from '@/app/api';
-import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
+import { skinReportLoad } from './skinReport';
 import { getScore, skinTypeItem, type SkinItem, type SkinReportData } from './skinReportRules';
 
 export class SkinTestTestReportController extends GetxController {
@@ -11,7 +10,10 @@ export class SkinTestTestReportController extends GetxController {
   data: SkinReportData = {};
   skinTypeItem: SkinItem = {};
   /** A report that did not come shows "重新加载" instead of an empty page. */
-  readonly load = new PageLoad(this, () => this.fetchReport());
+  readonly load = skinReportLoad(this, (data) => {
+    this.data = data;
+    this.skinTypeItem = skinTypeItem(data);
+  });
 
   override onInit(): void {
     super.onInit();
@@ -25,16 +27,6 @@ export class SkinTestTestReportController extends GetxController {
 
   async getReport(): Promise<void> {
     await this.load.run();
-  }
-
-  private async fetchReport(): Promise<boolean> {
-    const reply = await Api.skinTestApi.getReport(this.id);
-    if (this.isClosed) return true;
-    if (!reply.ok || typeof reply.data !== 'object' || reply.data === null) return false;
-    this.data = reply.data as SkinReportData;
-    this.skinTypeItem = skinTypeItem(this.data);
-    this.update();
-    return true;
   }
 
   getScore(name: string): number | string | null {

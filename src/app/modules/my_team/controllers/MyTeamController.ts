@@ -6,9 +6,10 @@
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
-import { Pager } from '@/app/commonComponents/refresh/Pager';
+import type { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { methods } from '@/app/utils';
+import { teamPager } from '@/app/shared/team';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -107,19 +108,12 @@ export class MyTeamController extends GetxController {
   private shownOwner: unknown = undefined;
 
   private teamPager(): Pager<ApiResult<unknown>, AnyMap, TeamQuery> {
-    // The footer of the page on top tells a page 1 that did not come, and offers to ask again.
-    const footer = (): RefreshController => this.refresh;
-    return new Pager<ApiResult<unknown>, AnyMap, TeamQuery>({
-      end: 'short',
+    return teamPager<TeamQuery>(this, {
       pageSize: PAGE_SIZE,
       params: this.teamQuery,
       fetch: (query) => Api.userTeamApi.get_team_info({ ...query }),
       read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data.children) } : null),
       changed: (_page, _pageNum, reply) => this.applyTeam(mapOf(reply.ok ? reply.data : null)),
-      get retryFooter() {
-        return footer();
-      },
-      isClosed: () => this.isClosed,
     });
   }
 
@@ -285,14 +279,11 @@ export class MyTeamController extends GetxController {
    * time. Answers true when there is no further page.
    */
   loadMore = async (): Promise<boolean> => {
-    const next = this.team.more();
-    if (next === true) return true;
     try {
-      await next;
+      return await this.team.loadEnd();
     } finally {
       this.listFailed.value = this.team.firstFailed;
     }
-    return !this.hasMore.value;
   };
 
   onRefresh = async (): Promise<boolean> => {

@@ -5,12 +5,12 @@
 import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
-import { Pager } from '@/app/commonComponents/refresh/Pager';
+import type { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import {
   isMap, jsonMap, jsonWhole, rowsOf, storedLevels, storedMap, storedShowLevel, textOf, wholeOf, type AnyMap,
 } from '@/app/utils/replyValues';
-import { superIdOf } from '@/app/shared/team';
+import { superIdOf, teamPager } from '@/app/shared/team';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
@@ -51,10 +51,7 @@ export class MyTeamDetailController extends GetxController {
   listFailed = obs(false);
 
   private memberPager(): Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']> {
-    // The footer of the page on top tells a page 1 that did not come, and offers to ask again.
-    const footer = (): RefreshController => this.refresh;
-    return new Pager<ApiResult<unknown>, AnyMap, MyTeamDetailController['memQuery']>({
-      end: 'short',
+    return teamPager<MyTeamDetailController['memQuery']>(this, {
       pageSize: PAGE_SIZE,
       params: this.memQuery,
       fetch: (query) => {
@@ -67,10 +64,6 @@ export class MyTeamDetailController extends GetxController {
         this.hasMore.value = this.pages.hasMore;
         this.listFailed.value = false;
       },
-      get retryFooter() {
-        return footer();
-      },
-      isClosed: () => this.isClosed,
     });
   }
 
@@ -148,14 +141,11 @@ export class MyTeamDetailController extends GetxController {
 
   /** The list's end: the next page, one at a time; a failed page is asked again next time. */
   loadMore = async (): Promise<boolean> => {
-    const next = this.pages.more();
-    if (next === true) return true;
     try {
-      await next;
+      return await this.pages.loadEnd();
     } finally {
       this.listFailed.value = this.pages.firstFailed;
     }
-    return !this.hasMore.value;
   };
 
   async getTracks(): Promise<void> {

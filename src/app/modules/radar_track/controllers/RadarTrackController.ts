@@ -102,14 +102,11 @@ export class RadarTrackController extends GetxController {
   }
 
   loadMore = async (): Promise<boolean> => {
-    const next = this.pages.more();
-    if (next === true) return true;
     try {
-      await next;
+      return await this.pages.loadEnd();
     } finally {
       this.listFailed.value = this.pages.firstFailed;
     }
-    return !this.hasMore.value;
   };
 
   setKeyword = (text: string): void => {

@@ -63,6 +63,8 @@ export class ModelPollVotingListController extends PollGridController {
     refreshController: this.refresh,
     // The cards shown stay; a list that holds no page 1 says it failed and offers to ask again.
     retryFooter: this.refresh,
+    // A further page that does not come fails the pull-up: the footer offers to ask again.
+    rejectFailed: true,
     // The client has told the member of a lost request; it counts as a refused page.
     fetch: (sent) => Api.pollApi.getVotingList(sent).then((reply): VotingPage => ({ pageNum: sent.pageNum, reply }), (e: unknown) => {
       log.warn('voting list page not loaded', e);
@@ -79,14 +81,11 @@ export class ModelPollVotingListController extends PollGridController {
       this.update();
     },
     onFailed: ({ pageNum }) => {
-      this.refused = true;
       if (pageNum === 1) this.leaveNoOtherZone();
       this.update();
     },
     isClosed: () => this.isClosed,
   });
-  /** Set when the page last asked was refused or lost. */
-  private refused = false;
   zoneRows: ZoneRow[] = [{ id: '', label: '全部', children: [] }];
   zoneSelection: number[] = [];
   zoneLabel = obs('全部');
@@ -171,15 +170,14 @@ export class ModelPollVotingListController extends PollGridController {
    * that does not come fails the load, so the footer offers to ask again.
    */
   handleLoad = async (): Promise<boolean | undefined> => {
-    this.refused = false;
     if (this.firstPageFailed) {
       await this.getVotingList();
-    } else {
-      const next = this.pages.more();
-      if (next === true) return true;
-      await next;
+      if (this.firstPageFailed) throw new Error('voting list page not loaded');
+      return undefined;
     }
-    if (this.refused) throw new Error('voting list page not loaded');
+    const next = this.pages.more();
+    if (next === true) return true;
+    await next;
     return undefined;
   };
 

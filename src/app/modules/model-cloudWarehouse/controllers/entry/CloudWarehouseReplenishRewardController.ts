@@ -30,6 +30,7 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     changed: () => undefined,
     isClosed: () => this.isClosed,
     retryFailed: true,
+    refreshController: this.refreshController,
   });
 
   /** The chosen month, as "2024-11". */
@@ -69,15 +70,16 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     if (total.ok) this.monthSummary = asMap(total.data);
     await this._getReplenishLogList();
     if (this.isClosed || month !== this.month) return;
-    // Another month with further pages opens the end the month before reached.
-    if (this.pages.head !== null && this.pages.hasMore) this.refreshController.resetNoData();
     this.update();
   }
 
-  /** Page 1 of the shown month's records (a page of an older month is dropped), or with `push` the next page. */
+  /**
+   * Page 1 of the shown month's records (a page of an older month is dropped; another month
+   * opens the end the month before reached), or with `push` the next page.
+   */
   async _getReplenishLogList({ push = false }: { push?: boolean } = {}): Promise<void> {
     if (push) await moreOf(this.pages);
-    else await this.pages.first();
+    else await this.pages.restart();
   }
 
   handleRefresh = async (): Promise<boolean> => {

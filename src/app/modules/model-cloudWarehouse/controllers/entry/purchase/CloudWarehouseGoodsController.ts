@@ -70,6 +70,7 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
     isClosed: () => this.isClosed,
     retryFailed: true,
     retryFooter: this.refreshController,
+    refreshController: this.refreshController,
   });
 
   get productPage(): Loose { return heldData(this.pages); }

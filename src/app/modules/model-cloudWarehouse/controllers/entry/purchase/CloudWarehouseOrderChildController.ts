@@ -38,6 +38,7 @@ export class CloudWarehouseOrderChildController extends PurchaseListController {
     isClosed: () => this.isClosed,
     retryFailed: true,
     retryFooter: this.refreshController,
+    refreshController: this.refreshController,
   });
 
   /** The state chosen last (none for all). */

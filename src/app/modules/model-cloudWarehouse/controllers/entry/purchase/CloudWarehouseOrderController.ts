@@ -83,6 +83,7 @@ export class CloudWarehouseOrderController extends PurchaseListController {
     isClosed: () => this.isClosed,
     retryFailed: true,
     retryFooter: this.refreshController,
+    refreshController: this.refreshController,
   });
 
   /** The order kind of the tab lit: none for all, 0 replenishment, 1 pick-up. */

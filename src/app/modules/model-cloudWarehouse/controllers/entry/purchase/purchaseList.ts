@@ -6,8 +6,8 @@ import { CloudWarehouseEntryController } from '../CloudWarehouseEntryController'
 
 /**
  * A warehouse purchase list (the products, the orders, the team's retail orders): the warehouse
- * settings, the page's refresh list and the warehouse pager. Pull-down asks page 1 again and
- * always ends as refreshed; pull-up asks the next page.
+ * settings, the page's refresh list and the warehouse pager. Pull-down asks page 1 again (and
+ * ends as refreshed only when it came); pull-up asks the next page.
  */
 export abstract class PurchaseListController extends GetxController {
   readonly entryController: CloudWarehouseEntryController = Get.find(CloudWarehouseEntryController);
@@ -36,13 +36,12 @@ export abstract class PurchaseListController extends GetxController {
       return;
     }
     try {
-      await this.pages.first();
+      // A new list (another tab, a search) opens the end the list before reached.
+      await this.pages.restart();
     } finally {
       // A page 1 lost on the way tells the page nothing else: it shows the retry now.
       if (this.pages.firstFailed && !this.isClosed) this.update();
     }
-    // A new list (another tab, a search) with further pages opens the end the list before reached.
-    if (this.pages.head !== null && this.pages.hasMore) this.refreshController.resetNoData();
   }
 
   handleRefresh = async (): Promise<boolean> => {
