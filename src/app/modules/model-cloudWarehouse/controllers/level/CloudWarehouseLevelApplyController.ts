@@ -292,11 +292,21 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     }
     const productList = this.needsGoods ? this.createReqProducts() : null;
     const money = this.orderMoneyTotal;
-    const purchase = JSON.stringify([this.level, money, this.remark, productList]);
+    const purchase = this.purchase(money, productList);
     await this.submittedOrder.run(() => this.apply(money, productList, purchase), purchase);
   });
 
-  /** Sends the application; one without a first pick-up is kept, so the same one asked again reopens its payment. */
+  /** What the application page asks for, as the kept application is told apart from another. */
+  private purchase(money: string, productList: ReturnType<typeof requestProducts> | null): string {
+    return JSON.stringify([this.level, money, this.remark, productList]);
+  }
+
+  /**
+   * Sends the application, and keeps it: the same one asked again reopens its payment, or its
+   * first pick-up. With a first pick-up the bought counts leave the page's counts, so that
+   * application is kept as the page then shows it (every count 0): back from the pick-up and
+   * "结算" unchanged goes to that pick-up again, with its bought counts, instead of applying anew.
+   */
   private async apply(money: string, productList: ReturnType<typeof requestProducts> | null, purchase: string): Promise<void> {
     Component.showLoading({ msg: TEXTS.settling });
     let reply;
@@ -316,7 +326,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
         }
       }
       this.update();
-      void Get.toNamed(LEVEL_DELIVERY_ROUTE);
+      const shown = this.needsGoods ? this.createReqProducts() : null;
+      this.submittedOrder.open(() => void Get.toNamed(LEVEL_DELIVERY_ROUTE), this.purchase(this.orderMoneyTotal, shown));
     } else {
       this.submittedOrder.open(() => void Get.toNamed(LEVEL_PAY_ROUTE), purchase);
     }
