@@ -123,6 +123,31 @@ describe('the goods picker', () => {
     });
   });
 
+  test('a typed quantity the cart does not keep as typed shows the pieces kept, on the row and in the cart sheet', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const row = () => within(screen.getByTestId('warehouse-goods.product.0.spec.1.stepper')).getByTestId('cart-input.field');
+    const typeInto = (field: () => ReturnType<typeof row>, typed: string) => {
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'blur');
+    };
+    // Own stock 12: 50 is held to 12, then 50 again and 30 while it already holds 12; "" is 0, "07" is 7.
+    for (const [typed, kept] of [['50', '12'], ['50', '12'], ['30', '12'], ['', '0'], ['07', '7']]) {
+      typeInto(row, typed);
+      await settle(1);
+      expect([typed, row().props.value]).toEqual([typed, kept]);
+      expect(screen.getByTestId('warehouse-goods.badge')).toHaveTextContent(kept);
+    }
+    fireEvent.press(screen.getByTestId('warehouse-goods.bag'));
+    const sheet = () => within(screen.getByTestId('warehouse-cart.line.0.spec.0.stepper')).getByTestId('cart-input.field');
+    typeInto(sheet, '99');
+    await settle(1);
+    expect([sheet().props.value, row().props.value]).toEqual(['12', '12']);
+    typeInto(sheet, '99');
+    await settle(1);
+    expect([sheet().props.value, row().props.value]).toEqual(['12', '12']);
+    expect(screen.getByTestId('warehouse-cart.title')).toHaveTextContent('购物车(12)');
+  });
+
   test('paging stops at the last page; the has-stock switch and a search keep the cart quantities', async () => {
     await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
     act(() => goods().changeCartNumber(801, goods().productList, 8011, 2));
