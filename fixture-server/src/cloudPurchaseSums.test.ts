@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { runFixtureServer } from './test-helpers';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+
+const srv = runFixtureServer({ lifetime: 'test', login: [1001] });
+const call = <T>(path: string, body: unknown) => srv.call<T>(path, body);
+
+type OrderRow = { transactionNo: string; orderAmountTotal: number; productList: { productName: string }[] };
+const orderOf = async (transactionNo: string) =>
+  (await call<{ list: OrderRow[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: 50 })).data.list.find((o) => o.transactionNo === transactionNo);
+
+// 10 face creams at 99.50 and 3 ceramide creams (a picker good beyond the first three) at 128.
+const lines = [
+  { productId: 801, detail: [{ specsId: 8011, number: 10, price: 99.5 }] },
+  { productId: 811, detail: [{ specsId: 8111, number: 3, price: 128 }] },
+];
+
+describe('a replenishment is priced by the shop', () => {
+  test.each([
+    ['the lines\' sum', '1379.00', 200, null],
+    ['the sum written without a fraction', 1379, 200, null],
+    ['an amount the lines do not add up to', '1379.50', 500, '补货金额与商品金额不符'],
+    ['a price lowered by the app', '1000.00', 500, '补货金额与商品金额不符'],
+  ])('%s', async (_what, orderAmountTotal, code, message) => {
+    const placed = await call<null>(`${O}/cloud/orders/back-order`, { automaticThaw: 0, remark: '', orderAmountTotal, productList: lines });
+    expect(placed.code).toBe(code);
+    if (message !== null) {
+      expect(placed.message).toBe(message);
+      return;
+    }
+    const order = await orderOf(String(placed.message));
+    expect(order?.orderAmountTotal).toBe(1379);
+    expect(order?.productList.map((p) => p.productName)).toEqual(['玻尿酸补水保湿面霜 50g', '神经酰胺修护面霜 50g']);
+  });
+
+  test('goods or a SKU the warehouse does not have are refused', async () => {
+    for (const productList of [[{ productId: 999, detail: [{ specsId: 9991, number: 20 }] }], [{ productId: 801, detail: [{ specsId: 8099, number: 20 }] }]]) {
+      const placed = await call<null>(`${O}/cloud/orders/back-order`, { orderAmountTotal: '2000.00', productList });
+      expect([placed.code, placed.message]).toEqual([500, '云仓商品不存在']);
+    }
+  });
+});
