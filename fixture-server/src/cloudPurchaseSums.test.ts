@@ -42,3 +42,23 @@ describe('a replenishment is priced by the shop', () => {
     }
   });
 });
+
+describe('an own upgrade is priced by its level', () => {
+  const creams = (number: number) => [{ productId: 801, detail: [{ specsId: 8011, repairCost: 99.5, number }] }];
+  test.each([
+    ['a gold slot at its price', 5, '2000.00', null, 200, 2000],
+    ['a fixed package at its price', 3, '1990.00', creams(10), 200, 1990],
+    ['goods at the lines\' sum', 4, '199.00', creams(2), 200, 199],
+    ['goods sent with another amount', 4, '99.50', creams(2), 500, '申请金额与等级条件不符'],
+    ['a gold slot paid short', 5, '1000.00', null, 500, '申请金额与等级条件不符'],
+    ['a level that asks for goods, sent none', 4, '0', [], 500, '请选择补货商品'],
+  ])('%s', async (_what, levelId, orderAmountTotal, productList, code, expected) => {
+    const placed = await call<null>(`${O}/cloud/orders/accept`, { orderAmountTotal, remark: '', levelId, id: 1000, productList, noProductDoor: null });
+    expect(placed.code).toBe(code);
+    if (code !== 200) {
+      expect(placed.message).toBe(expected);
+      return;
+    }
+    expect((await orderOf(String(placed.message)))?.orderAmountTotal).toBe(expected);
+  });
+});
