@@ -259,6 +259,17 @@ describe('the first pick-up and the payment', () => {
     expect([bought[0], bought[1].every((n) => n === 0), bought[2][0]]).toEqual([[8, 2], true, 3]);
     expect(screen.getByTestId('level.goods.0.sku.1')).toBeTruthy();
 
+    // The bought counts typed in again are that application too.
+    await act(async () => Get.back());
+    await settle();
+    press(0, 0, 'plus', 8);
+    press(0, 1, 'plus', 2);
+    press(2, 0, 'plus', 3);
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
+    expect(topName()).toBe('/cloud-warehouse-level-delivery');
+
     // Counts chosen anew on the application page are another application.
     await act(async () => Get.back());
     await settle();
