@@ -2,7 +2,8 @@
  * The warehouse buying roads typed on the keyboard: pick-up quantities typed in full-width
  * digits, over the own stock (twice), emptied, then the gift exchange, the confirmation and the
  * payment adding up to the pieces typed; a level upgrade left back from its first pick-up and
- * settled again: the one application, its pick-up with the bought counts, one forced pick-up.
+ * settled again: the one application, its pick-up with the bought counts, one forced pick-up,
+ * also when confirmed again after going back from its level payment.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -129,5 +130,18 @@ test('a level upgrade left back from its first pick-up and settled again: one ap
       { productId: 803, detail: [] },
     ]);
     assert.equal(forced[0].logisticsFee, '10');
+
+    // Back to the pick-up page and "结算" again for the same counts: the same level payment, no second pick-up order.
+    await app.byTestId('/cloud-warehouse-level-apply-pay').getByTestId('app-bar-back').click();
+    await shown(app, 'warehouse-confirm.submit');
+    await app.byTestId('/cloud-warehouse-conirm-order').getByTestId('app-bar-back').click();
+    await app.byTestId('/cloud-warehouse-conirm-order').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await app.byTestId('level-delivery.bar.settle').click();
+    await shown(app, '/cloud-warehouse-conirm-order');
+    await app.page.waitForFunction(() => /10/.test(document.querySelector('[data-testid="warehouse-confirm.total"]')?.textContent ?? ''), null, { timeout: UI_TIMEOUT });
+    await app.byTestId('warehouse-confirm.submit').click();
+    await shown(app, '/cloud-warehouse-level-apply-pay');
+    await app.page.waitForTimeout(500);
+    assert.equal((await sentBodies(`${O}/cloud/orders/pick-forcibly-order`)).length, 1, 'one first pick-up order');
   });
 });

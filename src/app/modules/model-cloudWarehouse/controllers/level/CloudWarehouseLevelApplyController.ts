@@ -72,6 +72,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   readonly routerPush = new RouterPush();
   /** The application placed here, whose payment the same application asked again reopens. */
   private readonly submittedOrder = new SubmittedOrder();
+  /** The application's first pick-up order, placed by the confirmation: the same pick-up confirmed again reopens its level payment. */
+  readonly firstPickUpOrder = new SubmittedOrder();
   /** This page's own route, which a taken invitation application closes. */
   private readonly route: Route | null = core.contextRoute;
 

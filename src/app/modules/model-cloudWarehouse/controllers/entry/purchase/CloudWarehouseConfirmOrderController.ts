@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, core } from '@/platform/navigation';
 
 import { warehouseConfirmArguments } from '../../../routeArguments';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../cloudWarehouseConfirmArgs';
 import { bookedAddress } from '@/app/shared/addressBook';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
+import { CloudWarehouseLevelApplyController } from '../../level/CloudWarehouseLevelApplyController';
 import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
 
@@ -44,8 +45,12 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   readonly isLevelDelivery: boolean;
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
-  /** The pick-up order submitted here, whose payment a second "提交订单" reopens. */
-  private readonly submittedOrder = new SubmittedOrder();
+  /**
+   * The pick-up order submitted here, whose payment a second "提交订单" reopens. The level's first
+   * pick-up keeps it with its application, so a confirmation opened again for the same pick-up
+   * (back from it to the pick-up page and "结算") reopens the level payment instead of ordering twice.
+   */
+  private readonly submittedOrder: SubmittedOrder;
 
   remark = '';
   address: ConfirmAddress = {};
@@ -65,6 +70,9 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.replemishmentOrderNo = args.replemishmentOrderNo === undefined || args.replemishmentOrderNo === null ? undefined : text(args.replemishmentOrderNo);
     this.applyLevelId = typeof args.applyLevelId === 'number' ? args.applyLevelId : undefined;
     this.isLevelDelivery = previousRoute === LEVEL_DELIVERY_ROUTE;
+    this.submittedOrder = this.isLevelDelivery && core.controllers.isCreated(CloudWarehouseLevelApplyController)
+      ? Get.find(CloudWarehouseLevelApplyController).firstPickUpOrder
+      : new SubmittedOrder();
   }
 
   override onInit(): void {
@@ -171,11 +179,19 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   /**
    * What the member can still change here once an order exists: the address and the remark of a
-   * pick-up (the level's first pick-up carries neither). Another one makes another order.
+   * pick-up; the level's first pick-up carries neither, and is told apart by its application and
+   * its pick-up counts. Another one makes another order.
    */
   private get purchase(): string {
-    if (this.isLevelDelivery) return '';
+    if (this.isLevelDelivery) return JSON.stringify([this.replemishmentOrderNo, this.productList]);
     return JSON.stringify([text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark]);
+  }
+
+  private get productList(): { productId: unknown; detail: { specsId: unknown; number: unknown }[] }[] {
+    return this.goods.map((g) => ({
+      productId: g.productId,
+      detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
+    }));
   }
 
   /** "提交订单": one at a time, and one order per page: once it exists, a second tap for the same address and remark reopens its payment. */
@@ -187,10 +203,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   private async sendOrder(purchase: string): Promise<void> {
     if (!this.payButtonIsT) return;
-    const productList = this.goods.map((g) => ({
-      productId: g.productId,
-      detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
-    }));
+    const productList = this.productList;
     const fee = this.freightText;
     if (this.isLevelDelivery) {
       // An absent level id goes out as null.
