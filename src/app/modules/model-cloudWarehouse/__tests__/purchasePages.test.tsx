@@ -15,6 +15,7 @@ import { CloudWarehouseGoodsController } from '../controllers/entry/purchase/Clo
 import { CloudWarehouseOrderChildController } from '../controllers/entry/purchase/CloudWarehouseOrderChildController';
 import { asList, asMap } from '../controllers/entry/purchase/loose';
 import { CloudWarehouseOrderController } from '../controllers/entry/purchase/CloudWarehouseOrderController';
+import { CloudWarehouseLevelApplyController } from '../controllers/level/CloudWarehouseLevelApplyController';
 import CloudWarehouseConfirmOrderView from '../views/entry/purchase/CloudWarehouseConfirmOrderView';
 import CloudWarehouseGoodsView from '../views/entry/purchase/CloudWarehouseGoodsView';
 import CloudWarehouseOrderChildView from '../views/entry/purchase/CloudWarehouseOrderChildView';
@@ -284,6 +285,36 @@ describe('the pick-up confirmation', () => {
     }]);
     expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
     expect(top().settings.arguments).toMatchObject({ deliveryOrderMoneyTotal: 10 });
+  });
+
+  test('level delivery confirmed again after going back: the same counts reopen the level payment, other counts order anew', async () => {
+    const goods = (number: number) => [{ productImage: 'a.png', productName: '面霜', productId: 801, shopProductId: 101, specsList: [{ price: 0, number, specsId: 8011, attrJson: '规格:50g' }] }];
+    const args = (number: number) => ({ goods: goods(number), replemishmentOrderNo: 'T202612260001', applyLevelId: 3 });
+    await open(LEVEL_DELIVERY_ROUTE);
+    // The application's controller, as the application page left it below (an invitation loads nothing).
+    Get.put(new CloudWarehouseLevelApplyController({ applyLevelId: 3, applyParentId: 1000 }));
+    const confirmOn = async (number: number) => {
+      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: args(number) }));
+      await screen.findByTestId('/cloud-warehouse-conirm-order');
+      await settle();
+      expect(confirm().isLevelDelivery).toBe(true);
+      await act(async () => void confirm().submitOrder());
+      await screen.findByTestId('/cloud-warehouse-level-apply-pay');
+      return top().settings.arguments;
+    };
+    // Back from the level payment and from the confirmation to the pick-up page, then confirmed again.
+    const confirmAgain = async (number: number) => {
+      await act(async () => Get.back());
+      await act(async () => Get.back());
+      await settle();
+      return confirmOn(number);
+    };
+    await confirmOn(2);
+    const first = top().settings.arguments;
+    expect(await confirmAgain(2)).toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-forcibly-order`)).toHaveLength(1);
+    expect(await confirmAgain(3)).not.toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-forcibly-order`).map((b) => b.logisticsFee)).toEqual(['10', '12']);
   });
 
   test('a newly chosen address is checked again: an undeliverable district greys the button', async () => {
