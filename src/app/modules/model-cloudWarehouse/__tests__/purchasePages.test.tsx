@@ -317,6 +317,35 @@ describe('the pick-up confirmation', () => {
     expect(bodies(`${O}/cloud/orders/pick-forcibly-order`).map((b) => b.logisticsFee)).toEqual(['10', '12']);
   });
 
+  test('a pick-up confirmed again from the picker after going back: the same cart reopens its payment, another count orders anew', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const picker = Get.find(CloudWarehouseGoodsController);
+    const pieces = (typed: string) => act(() => picker.changeCartNumber(801, picker.productList, 8011, 3, typed));
+    pieces('10');
+    const confirmCart = async () => {
+      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: { goods: picker.cartGoods } }));
+      await screen.findByTestId('warehouse-confirm.footer');
+      await settle();
+      fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+      await settle(4);
+      expect((top().settings.name ?? '').split('?')[0]).toBe('/payment-page/payment_page_view');
+      return top().settings.arguments;
+    };
+    const backToPicker = async () => {
+      await act(async () => Get.back());
+      await act(async () => Get.back());
+      await settle();
+    };
+    const first = await confirmCart();
+    await backToPicker();
+    expect(await confirmCart()).toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(1);
+    await backToPicker();
+    pieces('11');
+    expect(await confirmCart()).not.toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-order`).map((b) => b.logisticsFee)).toEqual(['26', '28']);
+  });
+
   test('a newly chosen address is checked again: an undeliverable district greys the button', async () => {
     await open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } });
     expect(confirm().payButtonIsT).toBe(true);

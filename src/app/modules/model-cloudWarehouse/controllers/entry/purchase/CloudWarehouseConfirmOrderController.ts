@@ -11,7 +11,7 @@ import {
 import { bookedAddress } from '@/app/shared/addressBook';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
 import { CloudWarehouseLevelApplyController } from '../../level/CloudWarehouseLevelApplyController';
-import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
+import { CloudWarehouseGoodsController, MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
 
 export const LEVEL_APPLY_PAY_ROUTE = '/cloud-warehouse-level-apply-pay';
@@ -46,9 +46,10 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
   /**
-   * The pick-up order submitted here, whose payment a second "提交订单" reopens. The level's first
-   * pick-up keeps it with its application, so a confirmation opened again for the same pick-up
-   * (back from it to the pick-up page and "结算") reopens the level payment instead of ordering twice.
+   * The pick-up order submitted here, whose payment a second "提交订单" reopens. It is kept with the
+   * page that opened the confirmation (the goods picker's cart, the level's application), so a
+   * confirmation opened again for the same pick-up (back to that page and on again) reopens the
+   * payment instead of ordering twice.
    */
   private readonly submittedOrder: SubmittedOrder;
 
@@ -70,9 +71,10 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.replemishmentOrderNo = args.replemishmentOrderNo === undefined || args.replemishmentOrderNo === null ? undefined : text(args.replemishmentOrderNo);
     this.applyLevelId = typeof args.applyLevelId === 'number' ? args.applyLevelId : undefined;
     this.isLevelDelivery = previousRoute === LEVEL_DELIVERY_ROUTE;
-    this.submittedOrder = this.isLevelDelivery && core.controllers.isCreated(CloudWarehouseLevelApplyController)
-      ? Get.find(CloudWarehouseLevelApplyController).firstPickUpOrder
-      : new SubmittedOrder();
+    const opener = this.isLevelDelivery ? CloudWarehouseLevelApplyController : CloudWarehouseGoodsController;
+    if (!core.controllers.isCreated(opener)) this.submittedOrder = new SubmittedOrder();
+    else if (this.isLevelDelivery) this.submittedOrder = Get.find(CloudWarehouseLevelApplyController).firstPickUpOrder;
+    else this.submittedOrder = Get.find(CloudWarehouseGoodsController).pickUpOrder;
   }
 
   override onInit(): void {
@@ -178,13 +180,16 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   };
 
   /**
-   * What the member can still change here once an order exists: the address and the remark of a
-   * pick-up; the level's first pick-up carries neither, and is told apart by its application and
-   * its pick-up counts. Another one makes another order.
+   * What tells one pick-up order from another: its goods and counts, with the gifts, the address
+   * and the remark of a pick-up, or the application of the level's first pick-up (which carries
+   * no address and no remark). Another one makes another order.
    */
   private get purchase(): string {
     if (this.isLevelDelivery) return JSON.stringify([this.replemishmentOrderNo, this.productList]);
-    return JSON.stringify([text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark]);
+    return JSON.stringify([
+      text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark,
+      this.productList, this.args.takeList ?? null, this.args.takeProductList ?? null,
+    ]);
   }
 
   private get productList(): { productId: unknown; detail: { specsId: unknown; number: unknown }[] }[] {
