@@ -62,3 +62,25 @@ describe('an own upgrade is priced by its level', () => {
     expect((await orderOf(String(placed.message)))?.orderAmountTotal).toBe(expected);
   });
 });
+
+describe('a pick-up is charged the shop\'s freight', () => {
+  const consignee = { realName: '李小优', telPhone: '13800001001', site: '浙江省-杭州市-西湖区文三路 90 号', remark: '' };
+  const creams = [{ productId: 801, detail: [{ specsId: 8011, number: 3 }] }];
+  const gift = [{ productId: 103, specsId: 1031, number: 1, productType: 1 }];
+  test.each([
+    ['the freight of its pieces', '12', [], 200, 12],
+    ['with its gifts\' freight', '16', gift, 200, 16],
+    ['a freight that did not load', '0', [], 500, '运费有误，请返回后重新下单'],
+    ['without the gifts\' freight', '12', gift, 500, '运费有误，请返回后重新下单'],
+  ])('%s', async (_what, logisticsFee, takeProductList, code, expected) => {
+    const freight = await call<{ primaryLogisticsFee: number; giveGisticsFee: number }>(`${O}/cloud/orders/pickLogisticsFee`, { productList: creams, takeList: null, takeProductList });
+    const placed = await call<null>(`${O}/cloud/orders/pick-order`, { ...consignee, logisticsFee, productList: creams, takeList: [], takeProductList });
+    expect(placed.code).toBe(code);
+    if (code !== 200) {
+      expect(placed.message).toBe(expected);
+      return;
+    }
+    expect(freight.data.primaryLogisticsFee + freight.data.giveGisticsFee).toBe(expected);
+    expect((await orderOf(String(placed.message)))?.orderAmountTotal).toBe(expected);
+  });
+});

@@ -9,7 +9,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { refusedThawReply } from '../../../../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { O } from '../../../../../fixture-server/src/fixtures/data/shopHelpers';
 import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
-import { LEVEL_DELIVERY_ROUTE } from '../cloudWarehouseConfirmArgs';
+import { LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs } from '../cloudWarehouseConfirmArgs';
 import { CloudWarehouseConfirmOrderController } from '../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
 import { CloudWarehouseGoodsController } from '../controllers/entry/purchase/CloudWarehouseGoodsController';
 import { CloudWarehouseOrderChildController } from '../controllers/entry/purchase/CloudWarehouseOrderChildController';
@@ -323,7 +323,7 @@ describe('the pick-up confirmation', () => {
     const pieces = (typed: string) => act(() => picker.changeCartNumber(801, picker.productList, 8011, 3, typed));
     pieces('10');
     const confirmCart = async () => {
-      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: { goods: picker.cartGoods } }));
+      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: { goods: picker.cartGoods as CloudWarehouseConfirmArgs['goods'] } }));
       await screen.findByTestId('warehouse-confirm.footer');
       await settle();
       fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
