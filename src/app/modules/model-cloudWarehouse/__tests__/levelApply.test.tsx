@@ -240,6 +240,47 @@ describe('the first pick-up and the payment', () => {
     expect(screen.queryByTestId('level.goods.1.sku.0')).toBeNull();
   });
 
+  test('back from the first pick-up, "结算" unchanged reopens it for the same application with its bought counts; new counts apply anew', async () => {
+    await toDelivery();
+    const orderNo = level().applyOrderNo;
+    await act(async () => Get.back());
+    await settle();
+    expect(topName()).toBe('/cloud-warehouse-level-apply');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('level.bar.settle'));
+      fireEvent.press(screen.getByTestId('level.bar.settle'));
+    });
+    await screen.findByTestId('/cloud-warehouse-level-delivery');
+    await settle();
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
+    expect(level().applyOrderNo).toBe(orderNo);
+    expect(routeNames().filter((n) => n === '/cloud-warehouse-level-delivery')).toHaveLength(1);
+    const bought = level().products.map((p) => (p.specsList as Record<string, unknown>[]).map((s) => s._replenishmentNumber));
+    expect([bought[0], bought[1].every((n) => n === 0), bought[2][0]]).toEqual([[8, 2], true, 3]);
+    expect(screen.getByTestId('level.goods.0.sku.1')).toBeTruthy();
+
+    // The bought counts typed in again are that application too.
+    await act(async () => Get.back());
+    await settle();
+    press(0, 0, 'plus', 8);
+    press(0, 1, 'plus', 2);
+    press(2, 0, 'plus', 3);
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
+    expect(topName()).toBe('/cloud-warehouse-level-delivery');
+
+    // Counts chosen anew on the application page are another application.
+    await act(async () => Get.back());
+    await settle();
+    press(0, 0, 'plus', 4);
+    await act(() => level().replenishmentConfirme());
+    await settle();
+    expect(bodies('/cloud/orders/accept', O)).toHaveLength(2);
+    expect(level().applyOrderNo).not.toBe(orderNo);
+    expect((level().products[0].specsList as Record<string, unknown>[]).map((s) => s._replenishmentNumber)).toEqual([4, 0]);
+  });
+
   test.each([
     ['the application', false, [0, 0], [2, 0], '3'],
     ['the first pick-up', true, [0, 0], [0, 1], '1'],

@@ -9,12 +9,13 @@ import { setupShopServer } from '@/test/shopServer';
 import { refusedThawReply } from '../../../../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { O } from '../../../../../fixture-server/src/fixtures/data/shopHelpers';
 import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
-import { LEVEL_DELIVERY_ROUTE } from '../cloudWarehouseConfirmArgs';
+import { LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs } from '../cloudWarehouseConfirmArgs';
 import { CloudWarehouseConfirmOrderController } from '../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
 import { CloudWarehouseGoodsController } from '../controllers/entry/purchase/CloudWarehouseGoodsController';
 import { CloudWarehouseOrderChildController } from '../controllers/entry/purchase/CloudWarehouseOrderChildController';
 import { asList, asMap } from '../controllers/entry/purchase/loose';
 import { CloudWarehouseOrderController } from '../controllers/entry/purchase/CloudWarehouseOrderController';
+import { CloudWarehouseLevelApplyController } from '../controllers/level/CloudWarehouseLevelApplyController';
 import CloudWarehouseConfirmOrderView from '../views/entry/purchase/CloudWarehouseConfirmOrderView';
 import CloudWarehouseGoodsView from '../views/entry/purchase/CloudWarehouseGoodsView';
 import CloudWarehouseOrderChildView from '../views/entry/purchase/CloudWarehouseOrderChildView';
@@ -121,6 +122,31 @@ describe('the goods picker', () => {
       takeList: [{ conditionId: 1, num: 1, giftTakeList: [{ productType: 1, productId: 103, giveNum: 1 }] }],
       takeProductList: [{ productId: 103, specsId: 1031, number: 1, productType: 1 }],
     });
+  });
+
+  test('a typed quantity the cart does not keep as typed shows the pieces kept, on the row and in the cart sheet', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const row = () => within(screen.getByTestId('warehouse-goods.product.0.spec.1.stepper')).getByTestId('cart-input.field');
+    const typeInto = (field: () => ReturnType<typeof row>, typed: string) => {
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'blur');
+    };
+    // Own stock 12: 50 is held to 12, then 50 again and 30 while it already holds 12; "" is 0, "07" is 7.
+    for (const [typed, kept] of [['50', '12'], ['50', '12'], ['30', '12'], ['', '0'], ['07', '7']]) {
+      typeInto(row, typed);
+      await settle(1);
+      expect([typed, row().props.value]).toEqual([typed, kept]);
+      expect(screen.getByTestId('warehouse-goods.badge')).toHaveTextContent(kept);
+    }
+    fireEvent.press(screen.getByTestId('warehouse-goods.bag'));
+    const sheet = () => within(screen.getByTestId('warehouse-cart.line.0.spec.0.stepper')).getByTestId('cart-input.field');
+    typeInto(sheet, '99');
+    await settle(1);
+    expect([sheet().props.value, row().props.value]).toEqual(['12', '12']);
+    typeInto(sheet, '99');
+    await settle(1);
+    expect([sheet().props.value, row().props.value]).toEqual(['12', '12']);
+    expect(screen.getByTestId('warehouse-cart.title')).toHaveTextContent('购物车(12)');
   });
 
   test('paging stops at the last page; the has-stock switch and a search keep the cart quantities', async () => {
@@ -259,6 +285,65 @@ describe('the pick-up confirmation', () => {
     }]);
     expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(0);
     expect(top().settings.arguments).toMatchObject({ deliveryOrderMoneyTotal: 10 });
+  });
+
+  test('level delivery confirmed again after going back: the same counts reopen the level payment, other counts order anew', async () => {
+    const goods = (number: number) => [{ productImage: 'a.png', productName: '面霜', productId: 801, shopProductId: 101, specsList: [{ price: 0, number, specsId: 8011, attrJson: '规格:50g' }] }];
+    const args = (number: number) => ({ goods: goods(number), replemishmentOrderNo: 'T202612260001', applyLevelId: 3 });
+    await open(LEVEL_DELIVERY_ROUTE);
+    // The application's controller, as the application page left it below (an invitation loads nothing).
+    Get.put(new CloudWarehouseLevelApplyController({ applyLevelId: 3, applyParentId: 1000 }));
+    const confirmOn = async (number: number) => {
+      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: args(number) }));
+      await screen.findByTestId('/cloud-warehouse-conirm-order');
+      await settle();
+      expect(confirm().isLevelDelivery).toBe(true);
+      await act(async () => void confirm().submitOrder());
+      await screen.findByTestId('/cloud-warehouse-level-apply-pay');
+      return top().settings.arguments;
+    };
+    // Back from the level payment and from the confirmation to the pick-up page, then confirmed again.
+    const confirmAgain = async (number: number) => {
+      await act(async () => Get.back());
+      await act(async () => Get.back());
+      await settle();
+      return confirmOn(number);
+    };
+    await confirmOn(2);
+    const first = top().settings.arguments;
+    expect(await confirmAgain(2)).toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-forcibly-order`)).toHaveLength(1);
+    expect(await confirmAgain(3)).not.toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-forcibly-order`).map((b) => b.logisticsFee)).toEqual(['10', '12']);
+  });
+
+  test('a pick-up confirmed again from the picker after going back: the same cart reopens its payment, another count orders anew', async () => {
+    await open('/cloud-warehouse-goods', { arguments: { pageType: 'delivery' } });
+    const picker = Get.find(CloudWarehouseGoodsController);
+    const pieces = (typed: string) => act(() => picker.changeCartNumber(801, picker.productList, 8011, 3, typed));
+    pieces('10');
+    const confirmCart = async () => {
+      await act(async () => void Get.toNamed('/cloud-warehouse-conirm-order', { arguments: { goods: picker.cartGoods as CloudWarehouseConfirmArgs['goods'] } }));
+      await screen.findByTestId('warehouse-confirm.footer');
+      await settle();
+      fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+      await settle(4);
+      expect((top().settings.name ?? '').split('?')[0]).toBe('/payment-page/payment_page_view');
+      return top().settings.arguments;
+    };
+    const backToPicker = async () => {
+      await act(async () => Get.back());
+      await act(async () => Get.back());
+      await settle();
+    };
+    const first = await confirmCart();
+    await backToPicker();
+    expect(await confirmCart()).toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-order`)).toHaveLength(1);
+    await backToPicker();
+    pieces('11');
+    expect(await confirmCart()).not.toEqual(first);
+    expect(bodies(`${O}/cloud/orders/pick-order`).map((b) => b.logisticsFee)).toEqual(['26', '28']);
   });
 
   test('a newly chosen address is checked again: an undeliverable district greys the button', async () => {

@@ -72,6 +72,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
   readonly routerPush = new RouterPush();
   /** The application placed here, whose payment the same application asked again reopens. */
   private readonly submittedOrder = new SubmittedOrder();
+  /** The application's first pick-up order, placed by the confirmation: the same pick-up confirmed again reopens its level payment. */
+  readonly firstPickUpOrder = new SubmittedOrder();
   /** This page's own route, which a taken invitation application closes. */
   private readonly route: Route | null = core.contextRoute;
 
@@ -290,13 +292,49 @@ export class CloudWarehouseLevelApplyController extends GetxController {
       void Component.Message(TEXTS.agree);
       return;
     }
+    this.takeBackBought();
     const productList = this.needsGoods ? this.createReqProducts() : null;
     const money = this.orderMoneyTotal;
-    const purchase = JSON.stringify([this.level, money, this.remark, productList]);
+    const purchase = this.purchase(money, productList);
     await this.submittedOrder.run(() => this.apply(money, productList, purchase), purchase);
   });
 
-  /** Sends the application; one without a first pick-up is kept, so the same one asked again reopens its payment. */
+  /** What the application page asks for, as the kept application is told apart from another. */
+  private purchase(money: string, productList: ReturnType<typeof requestProducts> | null): string {
+    return JSON.stringify([this.level, money, this.remark, productList]);
+  }
+
+  /**
+   * Back on the application after it went to its first pick-up, every count reads 0 (they moved
+   * into the bought counts). "结算" then asks for what was bought, not for an application
+   * without goods: the bought counts come back as the page's counts first.
+   */
+  private takeBackBought(): void {
+    const skus = this.products.flatMap(skusOf);
+    if (skus.some((s) => skuCount(s) > 0) || !skus.some((s) => boughtCount(s) > 0)) return;
+    for (const product of this.products) {
+      for (const sku of skusOf(product)) sku.number = boughtCount(sku);
+      product._check = productCount(product) > 0;
+    }
+  }
+
+  /** The first pick-up of the application: the counts bought become its ceilings and restart at 0. */
+  private toFirstPickUp(): void {
+    for (const product of this.products) {
+      product._check = false;
+      for (const sku of skusOf(product)) {
+        sku._replenishmentNumber = skuCount(sku);
+        sku.number = 0;
+      }
+    }
+    this.update();
+    void Get.toNamed(LEVEL_DELIVERY_ROUTE);
+  }
+
+  /**
+   * Sends the application, and keeps it: the same application asked again (back from its
+   * payment or its first pick-up) reopens that payment or that pick-up instead of applying anew.
+   */
   private async apply(money: string, productList: ReturnType<typeof requestProducts> | null, purchase: string): Promise<void> {
     Component.showLoading({ msg: TEXTS.settling });
     let reply;
@@ -307,19 +345,8 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     }
     if (!reply.ok || this.isClosed) return;
     this.applyOrderNo = text(reply.message);
-    if (this._isForced) {
-      for (const product of this.products) {
-        product._check = false;
-        for (const sku of skusOf(product)) {
-          sku._replenishmentNumber = skuCount(sku);
-          sku.number = 0;
-        }
-      }
-      this.update();
-      void Get.toNamed(LEVEL_DELIVERY_ROUTE);
-    } else {
-      this.submittedOrder.open(() => void Get.toNamed(LEVEL_PAY_ROUTE), purchase);
-    }
+    if (this._isForced) this.submittedOrder.open(() => this.toFirstPickUp(), purchase);
+    else this.submittedOrder.open(() => void Get.toNamed(LEVEL_PAY_ROUTE), purchase);
   }
 
   /** The confirmation's goods: every goods with only its bought SKUs and their pick-up counts. */

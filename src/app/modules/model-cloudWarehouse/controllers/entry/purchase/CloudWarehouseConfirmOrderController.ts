@@ -2,7 +2,7 @@ import { Api } from '@/app/api';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
-import { Get, GetxController } from '@/platform/navigation';
+import { Get, GetxController, core } from '@/platform/navigation';
 
 import { warehouseConfirmArguments } from '../../../routeArguments';
 import {
@@ -10,7 +10,8 @@ import {
 } from '../../../cloudWarehouseConfirmArgs';
 import { bookedAddress } from '@/app/shared/addressBook';
 import { CloudWarehouseOrderPageType } from '@/app/shared/cloudWarehousePages';
-import { MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
+import { CloudWarehouseLevelApplyController } from '../../level/CloudWarehouseLevelApplyController';
+import { CloudWarehouseGoodsController, MANY_GOODS_NAME, ORDER_ROUTE } from './CloudWarehouseGoodsController';
 import { asList, asMap, cents, isMap, plainNumber, sameId, text, type Loose } from './loose';
 
 export const LEVEL_APPLY_PAY_ROUTE = '/cloud-warehouse-level-apply-pay';
@@ -44,8 +45,13 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   readonly isLevelDelivery: boolean;
   readonly routerPush = new RouterPush();
   readonly guard = new ActionGuard();
-  /** The pick-up order submitted here, whose payment a second "提交订单" reopens. */
-  private readonly submittedOrder = new SubmittedOrder();
+  /**
+   * The pick-up order submitted here, whose payment a second "提交订单" reopens. It is kept with the
+   * page that opened the confirmation (the goods picker's cart, the level's application), so a
+   * confirmation opened again for the same pick-up (back to that page and on again) reopens the
+   * payment instead of ordering twice.
+   */
+  private readonly submittedOrder: SubmittedOrder;
 
   remark = '';
   address: ConfirmAddress = {};
@@ -65,6 +71,10 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     this.replemishmentOrderNo = args.replemishmentOrderNo === undefined || args.replemishmentOrderNo === null ? undefined : text(args.replemishmentOrderNo);
     this.applyLevelId = typeof args.applyLevelId === 'number' ? args.applyLevelId : undefined;
     this.isLevelDelivery = previousRoute === LEVEL_DELIVERY_ROUTE;
+    const opener = this.isLevelDelivery ? CloudWarehouseLevelApplyController : CloudWarehouseGoodsController;
+    if (!core.controllers.isCreated(opener)) this.submittedOrder = new SubmittedOrder();
+    else if (this.isLevelDelivery) this.submittedOrder = Get.find(CloudWarehouseLevelApplyController).firstPickUpOrder;
+    else this.submittedOrder = Get.find(CloudWarehouseGoodsController).pickUpOrder;
   }
 
   override onInit(): void {
@@ -170,12 +180,23 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   };
 
   /**
-   * What the member can still change here once an order exists: the address and the remark of a
-   * pick-up (the level's first pick-up carries neither). Another one makes another order.
+   * What tells one pick-up order from another: its goods and counts, with the gifts, the address
+   * and the remark of a pick-up, or the application of the level's first pick-up (which carries
+   * no address and no remark). Another one makes another order.
    */
   private get purchase(): string {
-    if (this.isLevelDelivery) return '';
-    return JSON.stringify([text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark]);
+    if (this.isLevelDelivery) return JSON.stringify([this.replemishmentOrderNo, this.productList]);
+    return JSON.stringify([
+      text(this.address.realName), this._siteString, text(this.address.telPhone), this.remark,
+      this.productList, this.args.takeList ?? null, this.args.takeProductList ?? null,
+    ]);
+  }
+
+  private get productList(): { productId: unknown; detail: { specsId: unknown; number: unknown }[] }[] {
+    return this.goods.map((g) => ({
+      productId: g.productId,
+      detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
+    }));
   }
 
   /** "提交订单": one at a time, and one order per page: once it exists, a second tap for the same address and remark reopens its payment. */
@@ -187,10 +208,7 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   private async sendOrder(purchase: string): Promise<void> {
     if (!this.payButtonIsT) return;
-    const productList = this.goods.map((g) => ({
-      productId: g.productId,
-      detail: asList(g.specsList).map((s) => ({ specsId: asMap(s).specsId, number: asMap(s).number })),
-    }));
+    const productList = this.productList;
     const fee = this.freightText;
     if (this.isLevelDelivery) {
       // An absent level id goes out as null.

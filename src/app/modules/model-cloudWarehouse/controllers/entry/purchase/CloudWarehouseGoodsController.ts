@@ -43,6 +43,8 @@ export class CloudWarehouseGoodsController extends PurchaseListController {
   readonly guard = new ActionGuard();
   /** The replenishment ordered here, whose payment the same order asked again reopens. */
   private readonly submittedOrder = new SubmittedOrder();
+  /** The pick-up ordered by the confirmation of this cart: the same pick-up confirmed again reopens its payment. */
+  readonly pickUpOrder = new SubmittedOrder();
 
   categories: unknown[] = [];
   categoryIndexes: number[] = [0, 0, 0];

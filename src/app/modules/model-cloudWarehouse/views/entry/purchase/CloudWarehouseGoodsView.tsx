@@ -16,6 +16,7 @@ import { CloudWarehouseGoodsController, HAS_STOCK_ID } from '../../../controller
 import { badgeText, StepType, type CartLine } from '../../../controllers/entry/purchase/cart';
 import { MET_TEXT, unitText } from '../../../controllers/entry/purchase/footer';
 import { asList, asMap, count, fixed, text, type Loose } from '../../../controllers/entry/purchase/loose';
+import { useSpringBack, type SpringBack } from '../../springBack';
 import { openActivityDialog, openGiftExchange, openReplenishDialog } from './GoodsDialogs';
 import { purchaseRows } from './orderParts';
 
@@ -23,19 +24,33 @@ const ROUTE = '/cloud-warehouse-goods';
 const sW = (v: number) => Utils.sW(v);
 const price = (v: unknown): string => fixed(count(v));
 
-/** The stepper of one SKU: minus, typed (empty is 0) and plus all go to `changeCartNumber`. */
-function stepper(c: CloudWarehouseGoodsController, grey: boolean, productId: unknown, specId: unknown, pieces: unknown, shownPrice: string | null, testID: string): ReactElement {
+/** A SKU's pieces as its stepper shows them. */
+const shownPieces = (sku: Loose): number => count(sku.number);
+
+/**
+ * The stepper of one SKU (a listed SKU or a cart SKU): minus, typed (empty is 0) and plus all go
+ * to `changeCartNumber`. A typed quantity the cart did not keep as typed (held to the stock,
+ * emptied, "07") springs back to the pieces kept.
+ */
+function stepper(
+  c: CloudWarehouseGoodsController, springBack: SpringBack, grey: boolean, productId: unknown, sku: Loose, specId: unknown, shownPrice: string | null, testID: string,
+): ReactElement {
   const list = c.productList;
   return (
     <View testID={testID}>
-      {PartWidget.cartInput(
-        grey,
-        String(count(pieces)),
-        (typed) => c.changeCartNumber(productId, list, specId, StepType.typed, typed),
-        () => c.changeCartNumber(productId, list, specId, StepType.plus),
-        () => c.changeCartNumber(productId, list, specId, StepType.minus),
-        shownPrice,
-      )}
+      <View key={springBack.keyOf(sku)}>
+        {PartWidget.cartInput(
+          grey,
+          String(shownPieces(sku)),
+          (typed) => {
+            c.changeCartNumber(productId, list, specId, StepType.typed, typed);
+            springBack.typed(sku, typed);
+          },
+          () => c.changeCartNumber(productId, list, specId, StepType.plus),
+          () => c.changeCartNumber(productId, list, specId, StepType.minus),
+          shownPrice,
+        )}
+      </View>
     </View>
   );
 }
@@ -67,7 +82,7 @@ function HasStock({ c }: { c: CloudWarehouseGoodsController }) {
   );
 }
 
-function productCard(c: CloudWarehouseGoodsController, product: Loose, index: number): ReactElement {
+function productCard(c: CloudWarehouseGoodsController, springBack: SpringBack, product: Loose, index: number): ReactElement {
   const specs = asList(product.specsList).map(asMap).filter((s) => !c.isDelivery || count(s.inventory) > 0);
   const byUnit = c.isDelivery || c.entryController.cloudIsDoor === '2';
   const id = `warehouse-goods.product.${index}`;
@@ -87,7 +102,7 @@ function productCard(c: CloudWarehouseGoodsController, product: Loose, index: nu
           <Text style={{ fontSize: sW(13), color: '#333' }}>{text(spec.attrJson)}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sW(4) }}>
             <Text style={{ fontSize: sW(12), color: '#999' }}>{`我的库存: ${count(spec.inventory)}`}</Text>
-            {stepper(c, false, product.id, spec.cloudSpecsId, spec.number, c.isDelivery ? null : price(spec.repairCost), `${id}.spec.${si}.stepper`)}
+            {stepper(c, springBack, false, product.id, spec, spec.cloudSpecsId, c.isDelivery ? null : price(spec.repairCost), `${id}.spec.${si}.stepper`)}
           </View>
         </View>
       ))}
@@ -95,7 +110,7 @@ function productCard(c: CloudWarehouseGoodsController, product: Loose, index: nu
   );
 }
 
-function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: number): ReactElement {
+function cartCard(c: CloudWarehouseGoodsController, springBack: SpringBack, line: CartLine, index: number): ReactElement {
   const id = `warehouse-cart.line.${index}`;
   return (
     <View key={index} testID={id} style={[styles.card, { marginHorizontal: sW(10) }]}>
@@ -115,7 +130,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
             {PartStyle.specTextStyle(spec.attrJson)}
             <Text style={{ fontSize: sW(12), color: '#999' }}>{`库存: ${count(spec.inventory)}`}</Text>
           </View>
-          {stepper(c, true, line.productId, spec.specsId, spec.number, c.isDelivery ? null : price(spec.price), `${id}.spec.${si}.stepper`)}
+          {stepper(c, springBack, true, line.productId, spec, spec.specsId, c.isDelivery ? null : price(spec.price), `${id}.spec.${si}.stepper`)}
           <Pressable accessibilityLabel="删除规格" testID={`${id}.spec.${si}.remove`} accessibilityRole="button" onPress={() => c.changeCartRemove({ productId: line.productId, specId: spec.specsId })} style={{ marginLeft: sW(6) }}>
             <MediaIcon name="delete" size={16} color="#ee4f11" />
           </Pressable>
@@ -125,7 +140,7 @@ function cartCard(c: CloudWarehouseGoodsController, line: CartLine, index: numbe
   );
 }
 
-function cartSheet(c: CloudWarehouseGoodsController): ReactElement | null {
+function cartSheet(c: CloudWarehouseGoodsController, springBack: SpringBack): ReactElement | null {
   if (!c.isShowShoppingCart) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="warehouse-cart">
@@ -147,7 +162,7 @@ function cartSheet(c: CloudWarehouseGoodsController): ReactElement | null {
               data={c.cartGoods}
               extraData={c.version(undefined)}
               keyExtractor={(l) => text(l.productId)}
-              renderItem={({ item, index }) => cartCard(c, item, index)}
+              renderItem={({ item, index }) => cartCard(c, springBack, item, index)}
             />
           )}
       </View>
@@ -208,6 +223,7 @@ export default function CloudWarehouseGoodsView() {
   useUpdate(c);
   // The warehouse settings may still be loading when the page opens without the home.
   useUpdate(c.entryController);
+  const springBack = useSpringBack(shownPieces);
   const products = c.productList;
   const banner = c.isDelivery && c.entryController.cisCloudActivityIsOpen ? (
     <Pressable accessibilityLabel="查看赠品活动" testID="warehouse-goods.activity" accessibilityRole="button" onPress={() => c.lookGifts(openActivityDialog(c))} style={{ backgroundColor: '#fff', padding: sW(10) }}>
@@ -225,9 +241,9 @@ export default function CloudWarehouseGoodsView() {
           rows: products,
           header: banner,
           keyOf: (p, i) => `${text(p.id)}-${i}`,
-          renderRow: (item, index) => productCard(c, item, index),
+          renderRow: (item, index) => productCard(c, springBack, item, index),
         })}
-        {cartSheet(c)}
+        {cartSheet(c, springBack)}
       </View>
       <Footer c={c} />
     </View>
