@@ -68,6 +68,26 @@ describe('adding', () => {
     expect(routeNames()).toEqual(['/page-start', '/bank-card']);
   });
 
+  test.each([
+    ['in groups of four', '6222 0212 0201 2345 678'],
+    ['in full width', '６２２２０２１２０２０１２３４５６７８'],
+    ['with dashes and full-width blanks', '6222-0212\u30000201-2345-678'],
+  ])('a card number typed %s is shown, sent and saved as its digits', async (_name, typed) => {
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.add'));
+    await screen.findByTestId('bank-card.form');
+    type('code', FIXTURE_SMS_CODE);
+    type('userName', '李小优');
+    type('cardNo', typed);
+    expect(screen.getByTestId('bank-card.form.cardNo').props.value).toBe('6222021202012345678');
+    type('openBankName', '中国银行杭州分行');
+    act(() => controller().setField('wechartBankId', 1001));
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await waitFor(() => expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/6222021202012345678/));
+    expect(requests('/bank/addBank').map((e) => e.body.cardNo)).toEqual(['6222021202012345678']);
+    expect(shop.server.state.member2.bankCards.map((c) => c.cardNo)).toEqual(['6222021202012345678']);
+  });
+
   test('the code goes to the member phone with type 5 and the region', async () => {
     await openPage('/bank-card');
     act(() => controller().chooseRegion(1));
