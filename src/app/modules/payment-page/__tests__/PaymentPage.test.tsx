@@ -8,7 +8,9 @@ import { APP_BAR_BACK_TEST_ID } from '@/app/style/GlobalStyle';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { createFakeAlipay, type FakeAlipay } from '@/platform/alipay/fake';
 import { setAlipay } from '@/platform/alipay/current';
+import { addLogSink } from '@/platform/logger';
 import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { completePayment } from '../../../../../fixture-server/src/fixtures/pay';
@@ -491,4 +493,21 @@ describe('a payment whose reply is lost on the way', () => {
     expect(sent('/order/user-orderDetail')).toEqual([]);
     expect(routeNames()).toContain(PAY);
   });
+});
+
+test('settings lost on the way are logged without the request: no token or order body reaches the log', async () => {
+  const logged: unknown[] = [];
+  const stop = addLogSink((_level, parts) => logged.push(...parts));
+  try {
+    shop.server.scenario({ path: `${P}/system/query`, drop: true });
+    await openPayment({ opener: '/confirm-order', args: { orderIds: [50001], _orderPrice: 129, _orderPayMethod: 'YE' } });
+    await settle();
+  } finally {
+    stop();
+  }
+  const token = store.read<string>('appToken') ?? '';
+  expect(token).not.toBe('');
+  const text = logged.map((p) => (typeof p === 'string' ? p : JSON.stringify(p) ?? '')).join('\n');
+  expect(text).toContain('payment settings not loaded');
+  expect(text).not.toContain(token);
 });

@@ -11,7 +11,7 @@ import { openerOf } from '@/app/routes/history';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
 import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
@@ -164,7 +164,7 @@ export class PaymentPageController extends GetxController implements PayRequests
     try {
       await this.initData();
     } catch (error) {
-      log.warn('payment settings not loaded', error);
+      log.warn('payment settings not loaded', errorText(error));
       return;
     }
     if (this.isClosed) return;
@@ -266,7 +266,7 @@ export class PaymentPageController extends GetxController implements PayRequests
     try {
       return (await this.kind.paidAfterAll?.(this)) === true;
     } catch (error) {
-      log.warn('payment state not asked', error instanceof Error ? error.message : typeof error);
+      log.warn('payment state not asked', errorText(error));
       return false;
     }
   }
@@ -355,7 +355,7 @@ export class PaymentPageController extends GetxController implements PayRequests
       }
       await alipay().open(link);
     } catch (error) {
-      log.warn('Alipay not opened', error);
+      log.warn('Alipay not opened', errorText(error));
       void Component.Message(OPEN_FAILED_TEXT);
     }
   }
