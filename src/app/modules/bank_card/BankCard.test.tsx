@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get } from '@/platform/navigation';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import { pageShop } from '@/test/pageShop';
@@ -139,6 +140,26 @@ describe('modify and unbind', () => {
     expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
     expect(toastText()).toBe('解绑成功');
   });
+});
+
+test('an unbound card is offered no more when the list\'s reload does not come; the shop changes no other card in its place', async () => {
+  await openPage('/bank-card');
+  expect(screen.getByTestId('bank-card.card.1')).toHaveTextContent(/招商银行/);
+  shop.server.scenario({ path: '/protal/api/v1/bank/getRegBankCard', drop: true });
+  fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+  fireEvent.press(screen.getByTestId('bank-card.card.0.remove'));
+  await screen.findByText('确定解绑？');
+  fireEvent.press(screen.getByTestId('confirm.ok'));
+  await settle();
+  expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
+  expect(requests('/bank/getRegBankCard').length).toBeGreaterThan(1);
+  expect(screen.queryByTestId('bank-card.card.1')).toBeNull();
+  expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/招商银行/);
+  // A modify of the unbound card (sent by another device, say) finds nothing, and the remaining card stays as saved.
+  const kept = { ...shop.server.state.member2.bankCards[0] };
+  const reply = await Api.bankMoneyApi.update_bank_card({ id: 501, telPhone: '13800001001', code: FIXTURE_SMS_CODE, userName: '别人', cardNo: '6222021202019999999', openBankName: '某支行', wechartBankId: 1001 });
+  expect([reply.code, reply.message]).toEqual([500, '银行卡不存在']);
+  expect(shop.server.state.member2.bankCards).toEqual([kept]);
 });
 
 describe('the back key during a request', () => {

@@ -162,6 +162,8 @@ export class BankCardController extends GetxController {
         // A member who has left the page meanwhile is still told that the card is gone.
         if (!this.isClosed) this.closeDialog(dialog);
         void Component.Message('解绑成功');
+        // The card goes from the list at once: it is offered no more, even when the reload does not come.
+        this.cardList.value = this.cardList.value.filter((c) => c.id !== id);
         if (!this.isClosed) void this.getData();
         else wroteLate('bankCards');
       });
