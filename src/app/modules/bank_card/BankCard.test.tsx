@@ -85,7 +85,7 @@ describe('adding', () => {
     act(() => controller().setField('wechartBankId', 1001));
     fireEvent.press(screen.getByTestId('bank-card.form.submit'));
     await waitFor(() => expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/6222021202012345678/));
-    expect(requests('/bank/addBank').map((e) => e.body.cardNo)).toEqual(['6222021202012345678']);
+    expect(requests('/bank/addBank').map((e) => (e.body as Record<string, unknown>).cardNo)).toEqual(['6222021202012345678']);
     expect(shop.server.state.member2.bankCards.map((c) => c.cardNo)).toEqual(['6222021202012345678']);
   });
 
