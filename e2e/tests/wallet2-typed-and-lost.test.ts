@@ -105,8 +105,45 @@ test('a balance payment the server took while its reply was lost ends on the suc
     const [asked] = await bodies(`${P}/order/user-orderDetail`);
     const orderId = asked.orderId;
     assert.ok(orderId !== undefined, 'the order was asked after the lost reply');
-    await app.byTestId('page-status.ok').click();
-    await shown(app, '/order');
+    // The browser Back from the success page leads to the tab shell, not to the paid page.
+    await page.goBack();
+    await shown(app, 'root.tab-bar');
+    await page.waitForTimeout(500);
+    assert.equal(await app.byTestId(PAY).count(), 0, 'no payment page after Back');
+    assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no confirm page after Back');
     assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+  });
+});
+
+test('a card withdrawal the shop filed while its reply was lost closes the page as filed; it is not filed twice', async () => {
+  await run('lost-withdrawal', '/', async (app) => {
+    const { page } = app;
+    await shown(app, 'root.tab-bar');
+    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+    await shown(app, 'user.wallet.0');
+    await app.byTestId('user.wallet.0').click();
+    await shown(app, '/balance-detail');
+    await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
+    await app.byTestId('balance-detail.withdraw').click();
+    await shown(app, '/withdraw-deposit');
+    await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('withdraw-deposit.tile.1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+    await app.byTestId('withdraw-deposit.bank').click();
+    await shown(app, 'withdraw-deposit.cards.sheet');
+    await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+    await shown(app, 'confirm.dialog');
+    // The shop files the withdrawal; the connection breaks before its reply comes back.
+    await page.route(`**${P}/bank/insertBankReview`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    }, { times: 1 });
+    await clearJournal();
+    await app.byTestId('confirm.ok').click();
+    await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });
+    await shown(app, '/balance-detail');
+    await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '306.80', undefined, { timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('/withdraw-deposit').count(), 0);
+    assert.deepEqual(await bodies(`${P}/bank/insertBankReview`), [{ type: 1, withdrawAmount: '50.0', taxAmount: 48, bankCardId: 501 }]);
   });
 });
