@@ -1,8 +1,10 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber, trimAmount } from '@/app/utils/typedText';
+import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -13,6 +15,9 @@ import {
 
 import { allocationMoneyArguments } from '../routeArguments';
 import { openPhoneDia } from '../views/components/FormList';
+
+/** What `send` answers for a transfer whose reply was lost but which the shop made. */
+const MOVED = Symbol('moved');
 
 /** The holding by the route argument: its name and its key in the balances reply. */
 const HOLDINGS: Record<number, { name: () => string; key: string }> = {
@@ -169,20 +174,45 @@ export class AllocationMoneyController extends GetxController {
   async allocationShopping(): Promise<void> {
     const target = this.targetMember.value;
     const before = target.depositBalance;
-    const reply = await Api.moneyApi.allocation_shopping({
+    const reply = await this.send(() => Api.moneyApi.allocation_shopping({
       amount: this.amount.value,
       downAmountBefore: typeof before === 'number' || typeof before === 'string' ? before : 0,
       downAmountAfter: fixed2((decimal(before) ?? 0) + Number(this.amount.value)),
       downRegId: this.searchId.value,
       regAmountBefore: this.usableAmount.value,
       regAmountAfter: this.leftAmount.value,
-    });
-    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    }));
+    if (reply === MOVED || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
   async allocationCredits(): Promise<void> {
-    const reply = await Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value });
-    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    const reply = await this.send(() => Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value }));
+    if (reply === MOVED || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+  }
+
+  /**
+   * Sends one transfer. When its reply is lost on the way back, the member's holding tells
+   * whether the shop made it all the same (it has gone down by the amount): then it counts as
+   * made, and the member is not left to send it a second time. Otherwise the error goes on.
+   */
+  private async send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MOVED> {
+    const before = decimal(this.usableAmount.value);
+    const amount = Number(this.amount.value);
+    try {
+      return await request();
+    } catch (error) {
+      const holding = HOLDINGS[this.type];
+      if (error instanceof SessionExpiredError || before === null || !holding) throw error;
+      let now: number | null = null;
+      try {
+        const reply = await Api.vipApi.getBalanceDeTail();
+        if (reply.ok && isPlainMap(reply.data)) now = decimal((reply.data as Record<string, unknown>)[holding.key]);
+      } catch (asked) {
+        log.warn('holding not asked after a lost transfer', errorText(asked));
+      }
+      if (now !== null && Math.round((before - now) * 100) >= Math.round(amount * 100)) return MOVED;
+      throw error;
+    }
   }
 
   /** Opens the phone-binding dialog (the view registers how). */
