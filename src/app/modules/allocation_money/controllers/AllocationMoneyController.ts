@@ -2,9 +2,9 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber, trimAmount } from '@/app/utils/typedText';
-import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -15,9 +15,6 @@ import {
 
 import { allocationMoneyArguments } from '../routeArguments';
 import { openPhoneDia } from '../views/components/FormList';
-
-/** What `send` answers for a transfer whose reply was lost but which the shop made. */
-const MOVED = Symbol('moved');
 
 /** The holding by the route argument: its name and its key in the balances reply. */
 const HOLDINGS: Record<number, { name: () => string; key: string }> = {
@@ -182,37 +179,20 @@ export class AllocationMoneyController extends GetxController {
       regAmountBefore: this.usableAmount.value,
       regAmountAfter: this.leftAmount.value,
     }));
-    if (reply === MOVED || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    if (reply === MADE_ALL_THE_SAME || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
   async allocationCredits(): Promise<void> {
     const reply = await this.send(() => Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value }));
-    if (reply === MOVED || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    if (reply === MADE_ALL_THE_SAME || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
-  /**
-   * Sends one transfer. When its reply is lost on the way back, the member's holding tells
-   * whether the shop made it all the same (it has gone down by the amount): then it counts as
-   * made, and the member is not left to send it a second time. Otherwise the error goes on.
-   */
-  private async send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MOVED> {
+  /** Sends one transfer; a reply lost on the way counts as made when the holding has gone down by the amount. */
+  private send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
     const before = decimal(this.usableAmount.value);
     const amount = Number(this.amount.value);
-    try {
-      return await request();
-    } catch (error) {
-      const holding = HOLDINGS[this.type];
-      if (error instanceof SessionExpiredError || before === null || !holding) throw error;
-      let now: number | null = null;
-      try {
-        const reply = await Api.vipApi.getBalanceDeTail();
-        if (reply.ok && isPlainMap(reply.data)) now = decimal((reply.data as Record<string, unknown>)[holding.key]);
-      } catch (asked) {
-        log.warn('holding not asked after a lost transfer', errorText(asked));
-      }
-      if (now !== null && Math.round((before - now) * 100) >= Math.round(amount * 100)) return MOVED;
-      throw error;
-    }
+    const holding = HOLDINGS[this.type];
+    return sendMove(request, (now) => before !== null && holding !== undefined && movedBy(before, now(holding.key), amount, 'down'));
   }
 
   /** Opens the phone-binding dialog (the view registers how). */

@@ -2,18 +2,15 @@ import { Api } from '@/app/api';
 import { shownByClient, type ApiResult } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText, tofixed } from '@/app/utils/numbers';
-import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { creditsName, decimal, errorText, shoppingMoneyName } from '@/app/shared/wallet';
 
 import { exchangeCreditsArguments } from '../routeArguments';
-
-/** What `send` answers for an exchange whose reply was lost but which the shop made. */
-const EXCHANGED = Symbol('exchanged');
 
 /** "/exchange-credits": shopping money into credits at the shop's scale. */
 export class ExchangeCreditsController extends GetxController {
@@ -92,7 +89,7 @@ export class ExchangeCreditsController extends GetxController {
   async toExchange(): Promise<void> {
     const reply = await this.send(() => Api.moneyApi.get_to_exchange_credits(this.amount.value));
     // A member who left while the exchange was on its way is still told how it went.
-    if (reply !== EXCHANGED && !reply.ok) {
+    if (reply !== MADE_ALL_THE_SAME && !reply.ok) {
       if (!shownByClient(reply)) void Component.Message(reply.message);
       return;
     }
@@ -102,27 +99,10 @@ export class ExchangeCreditsController extends GetxController {
     void this._getBalanceDeTail();
   }
 
-  /**
-   * Sends one exchange. When its reply is lost on the way back, the shopping money tells whether
-   * the shop made it all the same (it has gone down by the amount): then it counts as made, and
-   * the member is not left to exchange the amount a second time. Otherwise the error goes on.
-   */
-  private async send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof EXCHANGED> {
+  /** Sends one exchange; a reply lost on the way counts as made when the shopping money has gone down by the amount. */
+  private send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
     const before = this.balance.value;
     const amount = this.amount.value;
-    try {
-      return await request();
-    } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
-      let now: number | null = null;
-      try {
-        const reply = await Api.vipApi.getBalanceDeTail();
-        if (reply.ok && isPlainMap(reply.data)) now = decimal(reply.data.depositBalance);
-      } catch (asked) {
-        log.warn('shopping money not asked after a lost exchange', errorText(asked));
-      }
-      if (now !== null && Math.round((before - now) * 100) >= Math.round(amount * 100)) return EXCHANGED;
-      throw error;
-    }
+    return sendMove(request, (now) => movedBy(before, now('depositBalance'), amount, 'down'));
   }
 }

@@ -4,11 +4,11 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { onLateWrite } from '@/app/shared/lateWrites';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
 import type { ApiResult } from '@/app/api/result';
-import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type ArgumentsOf, type Route } from '@/platform/navigation';
 
@@ -20,8 +20,6 @@ import { withdrawDepositArguments } from '../routeArguments';
 import { openAliDia } from '../views/components/AliDia';
 
 export const SUCCESS_TEXT = WITHDRAWAL_FILED_TEXT;
-/** What `file` answers for a withdrawal whose reply was lost but which the shop filed. */
-const FILED = Symbol('filed');
 /** The most one WeChat withdrawal may take. */
 export const WECHAT_CAP = 5000;
 
@@ -274,7 +272,7 @@ export class WithdrawDepositController extends GetxController {
     if (typeof openId !== 'string' || openId === '') return void Component.Message('未绑定微信');
     if (Number(this.withdrawAmount.value) > WECHAT_CAP) return void Component.Message('单次提现金额不能大于5000元，请您分多次提现');
     const reply = await this.file(() => Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value)));
-    if (reply === FILED || reply.ok) this.done();
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
     else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
@@ -308,7 +306,7 @@ export class WithdrawDepositController extends GetxController {
     try {
       const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_bank_card(this.withdrawAmount.value, this.taxAmount.value, cardId));
       Component.closeLoading();
-      if (reply === FILED || reply.ok) this.done(dialog);
+      if (reply === MADE_ALL_THE_SAME || reply.ok) this.done(dialog);
     } catch (error) {
       Component.closeLoading();
       throw error;
@@ -350,43 +348,35 @@ export class WithdrawDepositController extends GetxController {
     if (!(await this.feeReady())) return;
     // The payee's name goes under "aliName", the account under "aliAccount".
     const reply = await this.file(() => Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value));
-    if (reply === FILED || reply.ok) this.done(this.aliDialog);
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done(this.aliDialog);
     else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
   async toHftx(): Promise<void> {
     const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value));
-    if (reply === FILED || reply.ok) this.done();
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
   }
 
   async toBwe(): Promise<void> {
     const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_bwe(this.withdrawAmount.value, this.taxAmount.value));
-    if (reply === FILED || reply.ok) this.done();
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
   }
 
   /**
-   * Sends one withdrawal request. When its reply is lost on the way back, the balances tell
-   * whether the shop filed it all the same: the money being withdrawn has grown by the amount.
-   * Then the withdrawal counts as filed, so the member is not left to file it a second time;
-   * otherwise the page takes the withdrawable balance the shop holds now, and the error goes on.
+   * Sends one withdrawal request. A reply lost on the way counts as filed when the money being
+   * withdrawn has grown by the amount; otherwise the page takes the withdrawable balance the shop
+   * holds now, and the error goes on.
    */
-  private async file(request: () => Promise<ApiResult>): Promise<ApiResult | typeof FILED> {
+  private file(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
     const amount = Number(this.withdrawAmount.value);
-    try {
-      return await request();
-    } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
-      let now: { carry: number | null; freeze: number | null } = { carry: null, freeze: null };
-      try {
-        const reply = await Api.vipApi.getBalanceDeTail();
-        if (reply.ok && isPlainMap(reply.data)) now = { carry: decimal(reply.data.carryBalance), freeze: decimal(reply.data.freezeBalance) };
-      } catch (asked) {
-        log.warn('balances not asked after a lost withdrawal', errorText(asked));
-      }
-      if (now.freeze !== null && Math.round((now.freeze - this.freezeBefore.value) * 100) >= Math.round(amount * 100)) return FILED;
-      if (now.carry !== null && !this.isClosed) this.carryBalance.value = now.carry;
-      throw error;
-    }
+    return sendMove(
+      request,
+      (now) => movedBy(this.freezeBefore.value, now('freezeBalance'), amount, 'up'),
+      (now) => {
+        const carry = now('carryBalance');
+        if (carry !== null && !this.isClosed) this.carryBalance.value = carry;
+      },
+    );
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */
