@@ -48,3 +48,15 @@ describe('the wallet\'s "under review" figure is the member\'s withdrawals in re
     expect(await underReview(srv.token(1000))).toBe(0);
   });
 });
+
+test.each([
+  ['/bank/insertBankReview', { bankCardId: 502 }],
+  ['/user/insertReview', {}],
+])('%s refuses an amount below the minimum the balances reply names, and takes nothing', async (path, extra) => {
+  const { data } = await srv.call<{ levelDoorsill: number; carryBalance: number }>(`${P}/member/getBalanceDeTail`, {}, 1001);
+  const below = await srv.call(`${P}${path}`, { type: 1, withdrawAmount: '9.99', taxAmount: 7.99, ...extra }, 1001);
+  expect([below.code, below.message]).toEqual([500, `单笔提现金额不能低于${data.levelDoorsill}元`]);
+  expect((await srv.call<{ carryBalance: number }>(`${P}/member/getBalanceDeTail`, {}, 1001)).data.carryBalance).toBe(data.carryBalance);
+  const at = await srv.call(`${P}${path}`, { type: 1, withdrawAmount: String(data.levelDoorsill), taxAmount: data.levelDoorsill - 2, ...extra }, 1001);
+  expect(at.code).toBe(200);
+});

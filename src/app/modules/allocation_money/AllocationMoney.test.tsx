@@ -299,3 +299,42 @@ describe('without a login phone', () => {
   });
 });
 
+
+describe('a transfer whose reply is lost on the way', () => {
+  const member = (id: number) => shop.server.state.members.find((m) => m.id === id);
+  test.each([
+    [2, '/member/allocateAdvanceDeposits', 'depositBalance', '购物金分配成功'],
+    [3, '/user/integralTrans', 'shopIntegral', '积分分配成功'],
+  ] as const)('kind %s: made by the shop all the same, it counts as made and is not sent again', async (kind, path, key, toast) => {
+    await openTransfer(kind);
+    const c = controller();
+    act(() => c.inputChange('10'));
+    await findMember('1000');
+    shop.server.scenario({ path: `${P}${path}`, drop: true });
+    // The shop moves the money; the connection breaks before its reply comes back.
+    const giver = member(1001);
+    if (giver) giver[key] -= 10;
+    await act(() => c.onSubmit());
+    await settle();
+    expect(requests(path)).toHaveLength(1);
+    expect(toastText()).toBe(toast);
+    expect(c.amount.value).toBe('');
+  });
+
+  test('not made: the amount and member stay, and the next tap sends it once', async () => {
+    await openTransfer(2);
+    const c = controller();
+    act(() => c.inputChange('10'));
+    await findMember('1000');
+    shop.server.scenario({ path: `${P}/member/allocateAdvanceDeposits`, drop: true });
+    await act(() => c.onSubmit());
+    await settle();
+    expect(c.amount.value).toBe('10');
+    expect(c.targetMember.value.id).toBe(1000);
+    await act(() => c.onSubmit());
+    await settle();
+    expect(requests('/member/allocateAdvanceDeposits')).toHaveLength(2);
+    expect(toastText()).toBe('购物金分配成功');
+    expect(member(1001)?.depositBalance).toBeCloseTo(310.5);
+  });
+});

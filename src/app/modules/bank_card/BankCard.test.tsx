@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get } from '@/platform/navigation';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import { pageShop } from '@/test/pageShop';
@@ -68,6 +69,26 @@ describe('adding', () => {
     expect(routeNames()).toEqual(['/page-start', '/bank-card']);
   });
 
+  test.each([
+    ['in groups of four', '6222 0212 0201 2345 678'],
+    ['in full width', '６２２２０２１２０２０１２３４５６７８'],
+    ['with dashes and full-width blanks', '6222-0212\u30000201-2345-678'],
+  ])('a card number typed %s is shown, sent and saved as its digits', async (_name, typed) => {
+    await openPage('/bank-card');
+    fireEvent.press(screen.getByTestId('bank-card.add'));
+    await screen.findByTestId('bank-card.form');
+    type('code', FIXTURE_SMS_CODE);
+    type('userName', '李小优');
+    type('cardNo', typed);
+    expect(screen.getByTestId('bank-card.form.cardNo').props.value).toBe('6222021202012345678');
+    type('openBankName', '中国银行杭州分行');
+    act(() => controller().setField('wechartBankId', 1001));
+    fireEvent.press(screen.getByTestId('bank-card.form.submit'));
+    await waitFor(() => expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/6222021202012345678/));
+    expect(requests('/bank/addBank').map((e) => (e.body as Record<string, unknown>).cardNo)).toEqual(['6222021202012345678']);
+    expect(shop.server.state.member2.bankCards.map((c) => c.cardNo)).toEqual(['6222021202012345678']);
+  });
+
   test('the code goes to the member phone with type 5 and the region', async () => {
     await openPage('/bank-card');
     act(() => controller().chooseRegion(1));
@@ -119,6 +140,26 @@ describe('modify and unbind', () => {
     expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
     expect(toastText()).toBe('解绑成功');
   });
+});
+
+test('an unbound card is offered no more when the list\'s reload does not come; the shop changes no other card in its place', async () => {
+  await openPage('/bank-card');
+  expect(screen.getByTestId('bank-card.card.1')).toHaveTextContent(/招商银行/);
+  shop.server.scenario({ path: '/protal/api/v1/bank/getRegBankCard', drop: true });
+  fireEvent.press(screen.getByTestId('bank-card.card.0.more'));
+  fireEvent.press(screen.getByTestId('bank-card.card.0.remove'));
+  await screen.findByText('确定解绑？');
+  fireEvent.press(screen.getByTestId('confirm.ok'));
+  await settle();
+  expect(requests('/bank/deleteBank').map((e) => e.body)).toEqual([{ id: 501 }]);
+  expect(requests('/bank/getRegBankCard').length).toBeGreaterThan(1);
+  expect(screen.queryByTestId('bank-card.card.1')).toBeNull();
+  expect(screen.getByTestId('bank-card.card.0')).toHaveTextContent(/招商银行/);
+  // A modify of the unbound card (sent by another device, say) finds nothing, and the remaining card stays as saved.
+  const kept = { ...shop.server.state.member2.bankCards[0] };
+  const reply = await Api.bankMoneyApi.update_bank_card({ id: 501, telPhone: '13800001001', code: FIXTURE_SMS_CODE, userName: '别人', cardNo: '6222021202019999999', openBankName: '某支行', wechartBankId: 1001 });
+  expect([reply.code, reply.message]).toEqual([500, '银行卡不存在']);
+  expect(shop.server.state.member2.bankCards).toEqual([kept]);
 });
 
 describe('the back key during a request', () => {

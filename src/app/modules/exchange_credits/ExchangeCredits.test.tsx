@@ -130,3 +130,36 @@ test.each([500, '500', 400])('an exchange refused with code %p shows its message
   expect(exchanges()).toEqual([{ deposit: 12.5 }]);
   expect(shown.mock.calls.filter(([text]) => text === '购物金余额不足')).toHaveLength(1);
 });
+
+describe('an exchange whose reply is lost on the way', () => {
+  const member = () => shop.server.state.members.find((m) => m.id === 1001);
+
+  test('made by the shop all the same: "操作成功", the field emptied, and nothing exchanged twice', async () => {
+    await openPage('/exchange-credits', { arguments: { percent: 10 } });
+    fireEvent.changeText(field(), '20.5');
+    shop.server.scenario({ path: `${P}/user/depositToIntegral`, drop: true });
+    // The shop exchanges it; the connection breaks before its reply comes back.
+    const m = member();
+    if (m) m.depositBalance -= 20.5;
+    fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+    await waitFor(() => expect(toastText()).toBe('操作成功'));
+    await settle();
+    expect(exchanges()).toEqual([{ deposit: 20.5 }]);
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('exchange-credits.balance')).toHaveTextContent('我的账户购物金: 300 元');
+  });
+
+  test('not made: the amount stays, and the next tap exchanges it once', async () => {
+    await openPage('/exchange-credits', { arguments: { percent: 10 } });
+    fireEvent.changeText(field(), '20.5');
+    shop.server.scenario({ path: `${P}/user/depositToIntegral`, drop: true });
+    fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+    await settle();
+    expect(field().props.value).toBe('20.5');
+    expect(member()?.depositBalance).toBe(320.5);
+    fireEvent.press(screen.getByTestId('exchange-credits.submit'));
+    await waitFor(() => expect(toastText()).toBe('操作成功'));
+    expect(exchanges()).toHaveLength(2);
+    expect(member()?.depositBalance).toBe(300);
+  });
+});

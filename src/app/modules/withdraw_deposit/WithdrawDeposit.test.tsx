@@ -292,3 +292,53 @@ describe('a refusal with a server fault is shown once', () => {
     expect(requests(path)).toHaveLength(1);
   });
 });
+
+describe('a withdrawal whose reply is lost on the way', () => {
+  const inReview = () => shop.server.state.member2.withdrawals.filter((w) => w.memberId === 1001 && w.status === 0);
+
+  test('filed by the shop all the same: the page closes with the success message, and nothing is filed twice', async () => {
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.inputChangeHandler('100'));
+    shop.server.scenario({ path: `${P}/user/insertReview`, drop: true });
+    // The shop files it; the connection breaks before its reply comes back.
+    shop.server.state.member2.withdrawals.push({ id: 99001, memberId: 1001, channel: 'wx', withdrawAmount: '100', taxAmount: '98.00', status: 0, createTime: '2026-12-30 10:00:00' });
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    await settle();
+    expect(requests('/user/insertReview')).toHaveLength(1);
+    expect(requests('/member/getBalanceDeTail').length).toBeGreaterThan(0);
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    expect(toastText()).toBe(SUCCESS_TEXT);
+    expect(inReview()).toHaveLength(2);
+  });
+
+  test('not filed: the page stays and takes the balance the shop holds; the next tap files once', async () => {
+    await openWithdrawal({ ...BALANCE, carryBalance: 400 });
+    const c = controller();
+    await act(() => c.inputChangeHandler('100'));
+    shop.server.scenario({ path: `${P}/user/insertReview`, drop: true });
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/withdraw-deposit']);
+    expect(c.carryBalance.value).toBe(356.8);
+    expect(inReview()).toHaveLength(1);
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    await settle();
+    expect(requests('/user/insertReview')).toHaveLength(2);
+    expect(inReview()).toHaveLength(2);
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail']);
+    expect(toastText()).toBe(SUCCESS_TEXT);
+  });
+
+  test('a refusal is no lost reply: the balances are not asked and the page stays', async () => {
+    await openWithdrawal();
+    const c = controller();
+    await act(() => c.inputChangeHandler('100'));
+    const asked = requests('/member/getBalanceDeTail').length;
+    shop.server.scenario({ path: `${P}/user/insertReview`, code: 500, message: '服务繁忙' });
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    await settle();
+    expect(requests('/member/getBalanceDeTail')).toHaveLength(asked);
+    expect(routeNames()).toEqual(['/page-start', '/balance-detail', '/withdraw-deposit']);
+  });
+});

@@ -1,6 +1,8 @@
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { compactNumber, trimAmount } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
@@ -169,20 +171,28 @@ export class AllocationMoneyController extends GetxController {
   async allocationShopping(): Promise<void> {
     const target = this.targetMember.value;
     const before = target.depositBalance;
-    const reply = await Api.moneyApi.allocation_shopping({
+    const reply = await this.send(() => Api.moneyApi.allocation_shopping({
       amount: this.amount.value,
       downAmountBefore: typeof before === 'number' || typeof before === 'string' ? before : 0,
       downAmountAfter: fixed2((decimal(before) ?? 0) + Number(this.amount.value)),
       downRegId: this.searchId.value,
       regAmountBefore: this.usableAmount.value,
       regAmountAfter: this.leftAmount.value,
-    });
-    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    }));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
   }
 
   async allocationCredits(): Promise<void> {
-    const reply = await Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value });
-    if (reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+    const reply = await this.send(() => Api.moneyApi.allocation_credits({ amount: this.amount.value, targetRegId: this.searchId.value }));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) await this.transferred(`${this.moneyName.value}分配成功`);
+  }
+
+  /** Sends one transfer; a reply lost on the way counts as made when the holding has gone down by the amount. */
+  private send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
+    const before = decimal(this.usableAmount.value);
+    const amount = Number(this.amount.value);
+    const holding = HOLDINGS[this.type];
+    return sendMove(request, (now) => before !== null && holding !== undefined && movedBy(before, now(holding.key), amount, 'down'));
   }
 
   /** Opens the phone-binding dialog (the view registers how). */

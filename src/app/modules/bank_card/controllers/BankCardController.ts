@@ -4,7 +4,7 @@ import type { BankCardForm } from '@/app/api/types/member2Wallet';
 import { Component } from '@/app/commonComponents/Component';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
-import { compactNumber } from '@/app/utils/typedText';
+import { digitNumber } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
@@ -23,7 +23,7 @@ export const REQUIRED_ROWS = [
   ['openBankName', '开户行地址必须输入'],
 ] as const;
 
-/** The rows kept without blanks. */
+/** The rows kept as plain digits, without the blanks and dashes that group them. */
 const COMPACT_FIELDS: readonly string[] = ['telPhone', 'code', 'cardNo'];
 
 export type FormErrors = Partial<Record<(typeof REQUIRED_ROWS)[number][0], string>>;
@@ -107,8 +107,8 @@ export class BankCardController extends GetxController {
   }
 
   setField(key: keyof BankCardForm & string, value: string | number): void {
-    // Card, phone and code numbers are kept without blanks (a grouped paste reads as its digits).
-    const kept = typeof value === 'string' && COMPACT_FIELDS.includes(key) ? compactNumber(value) : value;
+    // Card, phone and code numbers are kept as their digits: a grouped or full-width entry reads as them.
+    const kept = typeof value === 'string' && COMPACT_FIELDS.includes(key) ? digitNumber(value) : value;
     this.formData.value = { ...this.formData.value, [key]: kept };
     if (key in this.errors.value) this.errors.value = { ...this.errors.value, [key]: '' };
   }
@@ -162,6 +162,8 @@ export class BankCardController extends GetxController {
         // A member who has left the page meanwhile is still told that the card is gone.
         if (!this.isClosed) this.closeDialog(dialog);
         void Component.Message('解绑成功');
+        // The card goes from the list at once: it is offered no more, even when the reload does not come.
+        this.cardList.value = this.cardList.value.filter((c) => c.id !== id);
         if (!this.isClosed) void this.getData();
         else wroteLate('bankCards');
       });

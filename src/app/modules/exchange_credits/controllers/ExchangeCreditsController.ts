@@ -1,7 +1,8 @@
 import { Api } from '@/app/api';
-import { shownByClient } from '@/app/api/result';
+import { shownByClient, type ApiResult } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText, tofixed } from '@/app/utils/numbers';
 import { log } from '@/platform/logger';
@@ -86,9 +87,9 @@ export class ExchangeCreditsController extends GetxController {
   }
 
   async toExchange(): Promise<void> {
-    const reply = await Api.moneyApi.get_to_exchange_credits(this.amount.value);
+    const reply = await this.send(() => Api.moneyApi.get_to_exchange_credits(this.amount.value));
     // A member who left while the exchange was on its way is still told how it went.
-    if (!reply.ok) {
+    if (reply !== MADE_ALL_THE_SAME && !reply.ok) {
       if (!shownByClient(reply)) void Component.Message(reply.message);
       return;
     }
@@ -96,5 +97,12 @@ export class ExchangeCreditsController extends GetxController {
     if (this.isClosed) return;
     this.clear();
     void this._getBalanceDeTail();
+  }
+
+  /** Sends one exchange; a reply lost on the way counts as made when the shopping money has gone down by the amount. */
+  private send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
+    const before = this.balance.value;
+    const amount = this.amount.value;
+    return sendMove(request, (now) => movedBy(before, now('depositBalance'), amount, 'down'));
   }
 }

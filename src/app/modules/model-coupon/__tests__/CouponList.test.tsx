@@ -281,6 +281,39 @@ describe('the coupon list', () => {
     expect(toastText()).toBe('赠送成功');
     expect(screen.queryByTestId('coupon.give.info')).toBeNull();
   });
+  test.each([
+    ['an ID in full width with blanks around', ' １０００ ', '1000'],
+    ['a phone number typed in groups', '138 0000-1000', '13800001000'],
+  ])('the give search looks up %s by its digits, and the coupon goes to that member', async (_name, typed, idTel) => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
+    const id = controller().selectCouponIds[0];
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('coupon.give.search'), typed);
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(sent(`${P}/member/getRegSimple`).map((e) => e.body)).toEqual([{ type: 1, idTel }]);
+    expect(screen.getByTestId('coupon.give.info')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(sent(`${C}/giveCoupon`).map((e) => e.body)).toEqual([{ regId: '1000', couponIdList: [id] }]);
+    expect(shop.server.state.shop.coupons.find((c) => c.id === id)?.regId).toBe(1000);
+  });
+
+  test('a redeem code pasted with blanks around goes out without them', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.3'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('coupon.convert.input'), '  YX2024\n');
+    fireEvent.press(screen.getByTestId('coupon.convert.button'));
+    await settle();
+    expect(sent(`${C}/receiveCoupon`).map((e) => e.body)).toEqual([{ couponCode: 'YX2024' }]);
+    expect(toastText()).toBe('优惠券领取成功');
+  });
+
   test.each([[1, 'couponUsed.png'], [2, 'couponOutOfDate.png']])('sub tab %p stamps its cards with %p, a drawn stamp and no failed picture', async (tab, stampName) => {
     await openPage('/conpon-list');
     fireEvent.press(screen.getByTestId(`coupon.sub-tab.${tab}`));

@@ -8,7 +8,9 @@ import { APP_BAR_BACK_TEST_ID } from '@/app/style/GlobalStyle';
 import type { AnyMap } from '@/app/utils/replyValues';
 import { createFakeAlipay, type FakeAlipay } from '@/platform/alipay/fake';
 import { setAlipay } from '@/platform/alipay/current';
+import { addLogSink } from '@/platform/logger';
 import { overlay } from '@/platform/overlay';
+import { store } from '@/platform/store';
 import { setupShopServer } from '@/test/shopServer';
 
 import { completePayment } from '../../../../../fixture-server/src/fixtures/pay';
@@ -442,4 +444,70 @@ describe('"支付中~" while a payment runs', () => {
     expect(requests().filter((e) => e.path === `${O}${path}`)).toHaveLength(1);
     expect(overlay.state.kind).not.toBe('loading');
   });
+});
+
+describe('a payment whose reply is lost on the way', () => {
+  const opening: Opening = { opener: '/confirm-order', args: { orderIds: [50001], _orderPrice: 129, _orderPayMethod: 'YE,WX,ZFB' }, toRoute: '/order' };
+  const order = () => shop.server.state.shop.orders.find((o) => o.orderId === 50001);
+  const lose = () => shop.server.scenario({ path: `${O}/order/orderPay`, drop: true });
+
+  test('taken by the server all the same: the order is asked after, and the success page opens once with the amount', async () => {
+    const c = await openPayment(opening);
+    lose();
+    // The server took the money; the connection broke before its reply came back.
+    expect(completePayment(shop.server.state, { orderId: 50001 })).toEqual({ ok: true });
+    await pay(c, 'YE');
+    expect(sent('/order/user-orderDetail').map((b) => b.orderId)).toEqual([50001]);
+    expect(routeNames()).toEqual(['/page-start', '/root', '/page-status-success']);
+    expect(top()?.settings.arguments).toEqual({ price: 129 });
+  });
+
+  test('not taken: the page stays for another try, which pays once', async () => {
+    const c = await openPayment(opening);
+    const balance = shop.server.state.members.find((m) => m.id === 1001)?.balance ?? 0;
+    lose();
+    await pay(c, 'YE');
+    expect(routeNames()).toContain(PAY);
+    expect(order()?.orderStatus).toBe(0);
+    await pay(c);
+    expect(sent('/order/orderPay')).toHaveLength(1);
+    expect(order()?.orderStatus).toBe(1);
+    expect(shop.server.state.members.find((m) => m.id === 1001)?.balance).toBeCloseTo(balance - Number(order()?.orderAmount));
+    expect(routeNames()).toEqual(['/page-start', '/root', '/page-status-success']);
+  });
+
+  test('paid meanwhile, the next try refused as paid: the success page, not a failure', async () => {
+    const c = await openPayment(opening);
+    lose();
+    await pay(c, 'YE');
+    expect(routeNames()).toContain(PAY);
+    expect(completePayment(shop.server.state, { orderId: 50001 })).toEqual({ ok: true });
+    await pay(c);
+    expect(routeNames()).toEqual(['/page-start', '/root', '/page-status-success']);
+  });
+
+  test('a refusal with no reply lost before asks the order nothing', async () => {
+    const c = await openPayment(opening);
+    shop.server.scenario({ path: `${O}/order/orderPay`, code: 500, message: '余额不足' });
+    await pay(c, 'YE');
+    expect(sent('/order/user-orderDetail')).toEqual([]);
+    expect(routeNames()).toContain(PAY);
+  });
+});
+
+test('settings lost on the way are logged without the request: no token or order body reaches the log', async () => {
+  const logged: unknown[] = [];
+  const stop = addLogSink((_level, parts) => logged.push(...parts));
+  try {
+    shop.server.scenario({ path: `${P}/system/query`, drop: true });
+    await openPayment({ opener: '/confirm-order', args: { orderIds: [50001], _orderPrice: 129, _orderPayMethod: 'YE' } });
+    await settle();
+  } finally {
+    stop();
+  }
+  const token = store.read<string>('appToken') ?? '';
+  expect(token).not.toBe('');
+  const text = logged.map((p) => (typeof p === 'string' ? p : JSON.stringify(p) ?? '')).join('\n');
+  expect(text).toContain('payment settings not loaded');
+  expect(text).not.toContain(token);
 });

@@ -51,6 +51,8 @@ export interface PayRequests {
   fileElectricity(): Promise<ApiResult>;
   filePhone(): Promise<ApiResult>;
   fileApp(): Promise<ApiResult>;
+  /** Whether every order the page pays is paid by now, as the order service tells it (false when it cannot tell). */
+  ordersPaid(): Promise<boolean>;
 }
 
 /** Where the success page opens: above a named page (removing those over it) or in the payment page's place. */
@@ -79,6 +81,11 @@ export interface PayKind {
   offline?: { request(r: PayRequests): Promise<ApiResult>; paid(reply: ApiResult): Paid | null };
   /** The mini-program query of the WeChat step; absent: the kind is not paid by WeChat. */
   wechatQuery?: (c: PayContext) => Record<string, unknown>;
+  /**
+   * After a payment whose reply was lost: whether the payment went through all the same. Absent:
+   * the kind cannot tell, and the member pays again (the server refuses what it already took).
+   */
+  paidAfterAll?: (r: PayRequests) => Promise<boolean>;
   landing(c: PayContext, price: string | undefined): Landing;
 }
 
@@ -102,6 +109,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = {
     alipayData: (reply) => reply.data,
     offline: { request: (r) => r.baseGood(true), paid: paidAmount },
     wechatQuery: (c) => ({ AppType: 0, orderIds: c.orderIds.join(','), orderPrice: c.price }),
+    paidAfterAll: (r) => r.ordersPaid(),
     landing: (c, price) => {
       const paidPrice = price === undefined ? null : numberOf(price);
       return { until: '/root', args: { price: paidPrice ?? c.price }, toRoute: c.toRoute };
@@ -157,6 +165,15 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = {
     landing: (c) => ({ until: null, args: { price: c.price, QQA: textOf(c.args._QQA) }, toRoute: '/local-life/vip-charge-orders' }),
   },
 };
+
+/** Order states that are not paid: awaiting payment (0, 9) and closed (8). */
+const UNPAID_STATES: readonly number[] = [0, 8, 9];
+
+/** Whether an order detail's state says the order has been paid. */
+export function isPaidOrder(detail: unknown): boolean {
+  const state = isMap(detail) ? numberOf(detail.orderStatus) : null;
+  return state !== null && !UNPAID_STATES.includes(state);
+}
 
 /** Alipay pay data: a JSON text (or map) with the payment `id` and `expend.payInfo`; null unless both are texts. */
 export function decodePayData(data: unknown): { id: string; payInfo: string } | null {

@@ -11,15 +11,16 @@ import { openerOf } from '@/app/routes/history';
 import { RouterTable } from '@/app/routes/routerTable';
 import { $listToMap } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
-import { mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { errorText, mapOf, numberOf, storedMap, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { sortedSign } from '@/app/utils/sign';
+import { SessionExpiredError } from '@/app/network/types';
 import { log } from '@/platform/logger';
 import { alipay } from '@/platform/alipay/current';
 import { Get, GetxController, core, onAppResumed, type Route } from '@/platform/navigation';
 
 import { paymentArguments } from '../routeArguments';
 import {
-  alipayLink, decodePayData, kindOf, PAY_KINDS, SUCCESS_ROUTE, type PayContext, type PayKind, type PayKindName, type PayRequests,
+  alipayLink, decodePayData, isPaidOrder, kindOf, PAY_KINDS, SUCCESS_ROUTE, type PayContext, type PayKind, type PayKindName, type PayRequests,
 } from './payKinds';
 
 export const PAY_ACTION = 'pay';
@@ -33,6 +34,9 @@ export const PAY_FAILED_TEXT = '支付失败，请稍后重试';
 export const PAY_DATA_TEXT = '支付信息有误，请稍后重试';
 export const OPEN_FAILED_TEXT = '意外错误,请联系管理员';
 export const NO_METHOD_TEXT = '暂无可用的支付方式';
+
+/** What `send` answers for a payment whose reply was lost but which went through. */
+const PAID_AFTER_ALL = Symbol('paid after all');
 
 export type PayCode = 'GLOD' | 'YE' | 'GWJ' | 'WX' | 'ZFB' | 'XX';
 /** The view's order of the pay-method rows. */
@@ -160,7 +164,7 @@ export class PaymentPageController extends GetxController implements PayRequests
     try {
       await this.initData();
     } catch (error) {
-      log.warn('payment settings not loaded', error);
+      log.warn('payment settings not loaded', errorText(error));
       return;
     }
     if (this.isClosed) return;
@@ -221,16 +225,67 @@ export class PaymentPageController extends GetxController implements PayRequests
       if (this.certificateImages.length === 0) return say(VOUCHER_TEXT);
       const offline = this.kind.offline;
       if (!offline) return say(CHOOSE_TEXT);
-      const reply = await offline.request(this);
+      const reply = await this.send(() => offline.request(this));
+      if (reply === PAID_AFTER_ALL) return this.paidAfterAll();
       const paid = offline.paid(reply);
       if (this.isClosed) return this.landAfterLeaving(paid);
       if (paid) return this.toPage(paid.price);
       this.refused(reply);
       return;
     }
-    const reply = await this.kind.request(this.context(), this);
+    const reply = await this.send(() => this.kind.request(this.context(), this));
+    if (reply === PAID_AFTER_ALL) return this.paidAfterAll();
     if (this.isClosed) return this.landAfterLeaving(this.kind.paid(this.context(), reply));
     this.replyStep(reply);
+  }
+
+  /** Set when a payment's reply was lost on the way: the money may have been taken all the same. */
+  private replyLost = false;
+
+  /**
+   * Sends one payment request. When its reply is lost (no network on the way back), or a later
+   * attempt is refused after such a loss (the server refusing to take the money twice), the page
+   * asks the order service whether the payment went through: the member is not told that a paid
+   * order failed, nor left on this page to pay it again.
+   */
+  private async send(request: () => Promise<ApiResult>): Promise<ApiResult | typeof PAID_AFTER_ALL> {
+    let reply: ApiResult;
+    try {
+      reply = await request();
+    } catch (error) {
+      if (error instanceof SessionExpiredError || !this.kind.paidAfterAll) throw error;
+      this.replyLost = true;
+      if (await this.checkPaid()) return PAID_AFTER_ALL;
+      throw error;
+    }
+    if (!reply.ok && this.replyLost && await this.checkPaid()) return PAID_AFTER_ALL;
+    return reply;
+  }
+
+  private async checkPaid(): Promise<boolean> {
+    try {
+      return (await this.kind.paidAfterAll?.(this)) === true;
+    } catch (error) {
+      log.warn('payment state not asked', errorText(error));
+      return false;
+    }
+  }
+
+  /** The orders were paid although their reply was lost: the success page, with the amount the page asked. */
+  private paidAfterAll(): Promise<void> | void {
+    this.replyLost = false;
+    if (this.isClosed) return this.landAfterLeaving({});
+    return this.toPage();
+  }
+
+  async ordersPaid(): Promise<boolean> {
+    const ids = this._orderIds;
+    if (ids.length === 0) return false;
+    for (const id of ids) {
+      const reply = await Api.orderApi.getOrderDetail(id);
+      if (!reply.ok || !isPaidOrder(reply.data)) return false;
+    }
+    return true;
   }
 
   /**
@@ -300,7 +355,7 @@ export class PaymentPageController extends GetxController implements PayRequests
       }
       await alipay().open(link);
     } catch (error) {
-      log.warn('Alipay not opened', error);
+      log.warn('Alipay not opened', errorText(error));
       void Component.Message(OPEN_FAILED_TEXT);
     }
   }

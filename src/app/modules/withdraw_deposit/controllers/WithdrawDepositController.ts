@@ -4,9 +4,11 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
 import { onLateWrite } from '@/app/shared/lateWrites';
+import { MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { ActionGuard } from '@/app/utils/guard';
 import { doubleText } from '@/app/utils/numbers';
 import { trimAmount } from '@/app/utils/typedText';
+import type { ApiResult } from '@/app/api/result';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type ArgumentsOf, type Route } from '@/platform/navigation';
 
@@ -65,6 +67,9 @@ export class WithdrawDepositController extends GetxController {
   /** The amount field's text. */
   readonly amountText = obs('');
 
+  /** The money being withdrawn (in review) when the page opened. */
+  private readonly freezeBefore = { value: 0 };
+
   /** The amount whose fee `taxAmount` holds ("" for none). */
   private feeFor = '';
   private feeRequest: { amount: string; done: Promise<void> } | null = null;
@@ -84,6 +89,7 @@ export class WithdrawDepositController extends GetxController {
     take('levelDoorsill', this.levelDoorsill);
     take('withdrawType', this.withdrawType, true);
     take('fixedAmount', this.fixedAmount);
+    take('freezeBalance', this.freezeBefore);
     this.pageText.value = configText('user_withdrawal_page_text');
     void this.getData();
     this.quickAmounts.value = quickAmountsFor(configText('withdraw_limit'));
@@ -265,8 +271,8 @@ export class WithdrawDepositController extends GetxController {
     const openId = storedUser().openId;
     if (typeof openId !== 'string' || openId === '') return void Component.Message('未绑定微信');
     if (Number(this.withdrawAmount.value) > WECHAT_CAP) return void Component.Message('单次提现金额不能大于5000元，请您分多次提现');
-    const reply = await Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value));
-    if (reply.ok) this.done();
+    const reply = await this.file(() => Api.withdraw_deposit_wx(this.withdrawAmount.value, fixed2(this.taxAmount.value)));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
     else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
@@ -298,9 +304,9 @@ export class WithdrawDepositController extends GetxController {
     if (!(await this.feeReady())) return;
     Component.showLoading({ msg: '提交中...' });
     try {
-      const reply = await Api.bankMoneyApi.withdraw_deposit_bank_card(this.withdrawAmount.value, this.taxAmount.value, cardId);
+      const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_bank_card(this.withdrawAmount.value, this.taxAmount.value, cardId));
       Component.closeLoading();
-      if (reply.ok) this.done(dialog);
+      if (reply === MADE_ALL_THE_SAME || reply.ok) this.done(dialog);
     } catch (error) {
       Component.closeLoading();
       throw error;
@@ -341,19 +347,36 @@ export class WithdrawDepositController extends GetxController {
   async toAli(): Promise<void> {
     if (!(await this.feeReady())) return;
     // The payee's name goes under "aliName", the account under "aliAccount".
-    const reply = await Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value);
-    if (reply.ok) this.done(this.aliDialog);
+    const reply = await this.file(() => Api.withdraw_deposit_ali(this.withdrawAmount.value, this.taxAmount.value, this.payeeAccount.value, this.payeeName.value));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done(this.aliDialog);
     else if (!shownByClient(reply)) void Component.Message(reply.message);
   }
 
   async toHftx(): Promise<void> {
-    const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.ok) this.done();
+    const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
   }
 
   async toBwe(): Promise<void> {
-    const reply = await Api.bankMoneyApi.withdraw_deposit_bwe(this.withdrawAmount.value, this.taxAmount.value);
-    if (reply.ok) this.done();
+    const reply = await this.file(() => Api.bankMoneyApi.withdraw_deposit_bwe(this.withdrawAmount.value, this.taxAmount.value));
+    if (reply === MADE_ALL_THE_SAME || reply.ok) this.done();
+  }
+
+  /**
+   * Sends one withdrawal request. A reply lost on the way counts as filed when the money being
+   * withdrawn has grown by the amount; otherwise the page takes the withdrawable balance the shop
+   * holds now, and the error goes on.
+   */
+  private file(request: () => Promise<ApiResult>): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
+    const amount = Number(this.withdrawAmount.value);
+    return sendMove(
+      request,
+      (now) => movedBy(this.freezeBefore.value, now('freezeBalance'), amount, 'up'),
+      (now) => {
+        const carry = now('carryBalance');
+        if (carry !== null && !this.isClosed) this.carryBalance.value = carry;
+      },
+    );
   }
 
   /** Opens `route` and reads the settings and account state again when it closes. */

@@ -11,7 +11,7 @@ import { PrecisionLimitFormatter } from '@/app/utils/formatters';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { plainText as text } from '@/app/utils/replyValues';
-import { compactNumber } from '@/app/utils/typedText';
+import { digitNumber } from '@/app/utils/typedText';
 import { useObs, type Route } from '@/platform/navigation';
 
 import type { BankCardController, FormErrors } from '../../controllers/BankCardController';
@@ -55,7 +55,7 @@ function Row({ c, label, field, hint, digits, disabled, end, rule = true }: RowP
           placeholder={hint}
           placeholderTextColor="#999"
           keyboardType={digits ? 'number-pad' : 'default'}
-          onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), compactNumber(raw)) : raw)}
+          onChangeText={(raw) => c.setField(field, digits ? filterEdit(DIGITS, text(form[field]), digitNumber(raw)) : raw)}
           style={[styles.field, { fontSize: sW(14), color: disabled ? '#999' : '#333' }]}
         />
         {end ? <View style={styles.end}>{end}</View> : null}

@@ -6,6 +6,7 @@ import { TRUV } from '@/app/global/configs';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { ActionGuard } from '@/app/utils/guard';
 import { Utils, methods } from '@/app/utils';
+import { digitNumber } from '@/app/utils/typedText';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -378,7 +379,8 @@ export class CouponListController extends GetxController {
   }
 
   handleSearchGive(): Promise<void> {
-    const typed = this.searchController.text;
+    // A phone number or ID typed in groups or full width is looked up by its digits.
+    const typed = digitNumber(this.searchController.text);
     if (typed === '') {
       void Component.Message('请输入数字');
       return Promise.resolve();
@@ -431,8 +433,9 @@ export class CouponListController extends GetxController {
   }
 
   handleConvert(): Promise<void> {
-    const code = this.convertController.text;
-    if (code.trim() === '') {
+    // A pasted code loses the blanks around it.
+    const code = this.convertController.text.trim();
+    if (code === '') {
       void Component.Message('请输入优惠券码');
       return Promise.resolve();
     }
