@@ -1,11 +1,13 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
-import { heldData, moreOf, warehousePager } from '../../warehousePager';
+import { heldData, warehousePager } from '../../warehousePager';
+import { firstOrRetry, moreOrRetry, refreshOrRetry } from './retryPages';
 import { RECHARGE_PAY_TYPES, firstRecord, limitGlodDetent, rechargeAmount, rechargeEnabled, rechargeMinimum, vipMoney } from './goldRules';
 import { asMap, isMap, num, text, type Loose } from './values';
 
@@ -38,11 +40,15 @@ export class CloudWarehouseGlodController extends GetxController {
   /** The remark being typed for the open recharge. */
   remark = '';
   readonly guard = new ActionGuard();
+  /** The footers of the two lists: a page 1 that did not come shows there with its retry. */
+  readonly logRefresh = new RefreshController();
+  readonly auditRefresh = new RefreshController();
 
   readonly logPages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGlodLog(pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.logRefresh,
   });
 
   /** The recharges of the switch's position; a further page goes with the position of the list shown. */
@@ -51,6 +57,7 @@ export class CloudWarehouseGlodController extends GetxController {
     fetch: (pageNum, f) => Api.cloudWarehouseApi.getGlodAudit(f.auditSwitch === true, pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.auditRefresh,
   });
 
   /** Only the recharges waiting for this member's decision. */
@@ -64,6 +71,8 @@ export class CloudWarehouseGlodController extends GetxController {
   override onClose(): void {
     this.logPages.clear();
     this.auditPages.clear();
+    this.logRefresh.dispose();
+    this.auditRefresh.dispose();
   }
 
   get vipMoney(): number { return vipMoney(this.vipInfo); }
@@ -91,29 +100,29 @@ export class CloudWarehouseGlodController extends GetxController {
     this.update();
   }
 
-  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.logPages) : this.logPages.first());
-  handleGlodLoad = (): Promise<boolean | undefined> => moreOf(this.logPages);
-  handleGlodRefresh = (): Promise<boolean> => this.logPages.refresh();
+  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.logPages, this) : firstOrRetry(this.logPages, this));
+  handleGlodLoad = (): Promise<boolean | undefined> => moreOrRetry(this.logPages, this);
+  handleGlodRefresh = (): Promise<boolean> => refreshOrRetry(this.logPages, this);
 
-  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.auditPages) : this.auditPages.first());
-  handleAuditLoad = (): Promise<boolean | undefined> => moreOf(this.auditPages);
-  handleAuditRefresh = (): Promise<boolean> => this.auditPages.refresh();
+  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.auditPages, this) : firstOrRetry(this.auditPages, this));
+  handleAuditLoad = (): Promise<boolean | undefined> => moreOrRetry(this.auditPages, this);
+  handleAuditRefresh = (): Promise<boolean> => refreshOrRetry(this.auditPages, this);
 
   changeAuditSwitch = async (on: boolean): Promise<void> => {
     this.auditSwitch = on;
-    await this.auditPages.first();
+    await firstOrRetry(this.auditPages, this);
     this.update();
   };
 
   toGlodLogPage = (): void => {
     void Get.toNamed('/cloud-warehouse-glod-log');
-    void this.logPages.first().catch(() => undefined);
+    void firstOrRetry(this.logPages, this).catch(() => undefined);
   };
 
   toGlodAuditPage = (): void => {
     this.auditSwitch = true;
     void Get.toNamed('/cloud-warehouse-glod-audit');
-    void this.auditPages.first().catch(() => undefined);
+    void firstOrRetry(this.auditPages, this).catch(() => undefined);
   };
 
   /** Opens a recharge; the previous one is gone at once. Back on the list, page 1 is asked again. */
@@ -125,7 +134,7 @@ export class CloudWarehouseGlodController extends GetxController {
     const closed = Get.toNamed('/cloud-warehouse-glod-audit-detail');
     void this._getGlodAuditDetail(no).catch(() => undefined);
     await closed;
-    if (!this.isClosed) await this.auditPages.first().catch(() => undefined);
+    if (!this.isClosed) await firstOrRetry(this.auditPages, this).catch(() => undefined);
   };
 
   /** The recharge `orderNo`; a reply for another recharge than the open one is dropped. */
