@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
@@ -40,6 +41,14 @@ export class CloudWarehouseGlodController extends GetxController {
   /** The remark being typed for the open recharge. */
   remark = '';
   readonly guard = new ActionGuard();
+  /** The member record refused or lost while none is held: the balance would read 0, the page says so instead. */
+  vipFailed = false;
+  /** The open recharge refused or lost before it came: its page says so, with "重新加载". */
+  detailFailed = false;
+  readonly vipLoad: Reloadable = { guard: this.guard, action: 'vip', retry: () => void this.guard.runQuietly('vip', () => this._initData()).catch(() => undefined) };
+  readonly detailLoad: Reloadable = {
+    guard: this.guard, action: 'detail', retry: () => void this.guard.runQuietly('detail', () => this._getGlodAuditDetail(this.detailOrderNo)).catch(() => undefined),
+  };
   /** The footers of the two lists: a page 1 that did not come shows there with its retry. */
   readonly logRefresh = new RefreshController();
   readonly auditRefresh = new RefreshController();
@@ -90,13 +99,27 @@ export class CloudWarehouseGlodController extends GetxController {
 
   /** The member record, then the conditions of its level, then a rebuild. */
   async _initData(): Promise<void> {
-    const vip = await Api.cloudWarehouseApi.getVipInfo();
+    const vip = await Api.cloudWarehouseApi.getVipInfo().catch((error: unknown) => {
+      this.vipMissing();
+      throw error;
+    });
     if (this.isClosed) return;
-    if (vip.ok) this.vipInfo = asMap(vip.data);
+    if (vip.ok) {
+      this.vipInfo = asMap(vip.data);
+      this.vipFailed = false;
+    } else {
+      this.vipMissing();
+    }
     const levelId = this.vipInfo.levelId as number;
     const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId ?? null);
     if (this.isClosed) return;
     if (conditions.ok) this.levelConditions = decoded(asMap(conditions.data).data);
+    this.update();
+  }
+
+  private vipMissing(): void {
+    if (this.isClosed || Object.keys(this.vipInfo).length > 0) return;
+    this.vipFailed = true;
     this.update();
   }
 
@@ -131,6 +154,7 @@ export class CloudWarehouseGlodController extends GetxController {
     if (no !== this.detailOrderNo) this.remark = '';
     this.detailOrderNo = no;
     this.glodAuditDetail = {};
+    this.detailFailed = false;
     const closed = Get.toNamed('/cloud-warehouse-glod-audit-detail');
     void this._getGlodAuditDetail(no).catch(() => undefined);
     await closed;
@@ -139,9 +163,22 @@ export class CloudWarehouseGlodController extends GetxController {
 
   /** The recharge `orderNo`; a reply for another recharge than the open one is dropped. */
   async _getGlodAuditDetail(orderNo: string): Promise<void> {
-    const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo);
+    const missing = () => {
+      if (this.isClosed || orderNo !== this.detailOrderNo || text(this.glodAuditDetail.orderNo) === orderNo) return;
+      this.detailFailed = true;
+      this.update();
+    };
+    const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo).catch((error: unknown) => {
+      missing();
+      throw error;
+    });
     if (this.isClosed || orderNo !== this.detailOrderNo) return;
-    if (reply.ok) this.glodAuditDetail = firstRecord(reply.data);
+    if (reply.ok) {
+      this.glodAuditDetail = firstRecord(reply.data);
+      this.detailFailed = false;
+    } else {
+      missing();
+    }
     this.update();
   }
 
