@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
@@ -199,7 +200,8 @@ export class CloudWarehouseGlodController extends GetxController {
 
   /**
    * "充值": creates the recharge order and pays it; an offline one needs a voucher. The dialog
-   * closes after the attempt; the loading overlay closes unless a message took its place.
+   * closes after a recharge done; one the shop refuses keeps the dialog with what was typed and
+   * says why. The loading overlay closes unless a message took its place.
    */
   handlePayMoney = (vouchers: string, amount: number, payKey: string): Promise<void> => this.guard.runQuietly('recharge', async () => {
     if (payKey === 'XX' && vouchers === '') {
@@ -210,17 +212,21 @@ export class CloudWarehouseGlodController extends GetxController {
     if (payType === undefined || !rechargeEnabled(String(amount), payKey, this.rechargeMinimum) || rechargeAmount(String(amount)) == null) return;
     Component.showLoading({ msg: '充值中' });
     const create = await Api.apiPay.createForCloudGlod(amount, payType);
-    if (create.ok) {
-      const paid = await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType);
-      if (paid.ok) {
-        // Told also after Back while the recharge was on its way; the warehouse home then loads the new gold.
-        void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
-        if (this.isClosed) wroteLate('warehouseGold');
-        else void this._initData().catch(() => undefined);
-      }
+    const paid = create.ok ? await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType) : null;
+    if (paid?.ok) {
+      // Told also after Back while the recharge was on its way; the warehouse home then loads the new gold.
+      void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
+      if (this.isClosed) wroteLate('warehouseGold');
+      else void this._initData().catch(() => undefined);
+      // A dialog open once the gold page has closed belongs to another page.
+      if (!this.isClosed && Get.isDialogOpen) Get.back();
+    } else {
+      // Refused (the balance short, the amount wrong): the member changes the amount or the pay method and taps again.
+      const refused = paid ?? create;
+      if (overlay.state.kind === 'loading') Component.closeLoading();
+      if (!shownByClient(refused) && text(refused.message) !== '') void Component.Message(text(refused.message));
+      return;
     }
-    // A dialog open once the gold page has closed belongs to another page.
-    if (!this.isClosed && Get.isDialogOpen) Get.back();
     if (overlay.state.kind === 'loading') Component.closeLoading();
   }).then(() => undefined);
 }
