@@ -282,3 +282,32 @@ test('the agent\'s retail orders frozen for want of stock are thawed or passed o
   expect((await call(`${P}/cloudChildOrder/flyOrder`, { id: second }, DEFAULT_TOKEN)).code).toBe(200);
   expect(await frozen()).toEqual(rest);
 });
+
+describe('the shipment audit\'s share promotions follow their invitations', () => {
+  const audit = (review: number) => paged('/cloud/order/wait-audit', { review, consigneeRealName: '', telPhone: '' }, DEFAULT_TOKEN);
+  const invite = async (no: unknown) => (await call<Row>(`${P}/user/cloud/detail`, { transactionNo: no }, DEFAULT_TOKEN)).data;
+  const STATES: Record<number, number> = { 1: 0, 2: 1, 3: 2 };
+
+  test('each share promotion is an invitation the agent ships, of the same member and state', async () => {
+    const shares = (await audit(0)).list.filter((r) => r.isShareOrder === 1);
+    expect(shares.length).toBeGreaterThan(0);
+    for (const row of shares) {
+      const record = await invite(row.transcationNo);
+      const order = (record.order as Row[])[0];
+      expect(((order.sourceMessage as Row[])[0] ?? {}).regId).toBe(1001);
+      expect([row.memberName, row.regId]).toEqual([record.inviteeName, (order.backPromoter as Row).regId]);
+      expect(row.status).toBe(STATES[Number(record.inviteStatus)]);
+    }
+  });
+
+  test('an invitation approved on its page leaves the waiting audits as 已审核, and the badge counts one fewer', async () => {
+    const waiting = (await audit(1)).list;
+    const share = waiting.find((r) => r.isShareOrder === 1)!;
+    const badge = async () => (await call<Row>(`${P}/cloud/member/detail`, {}, DEFAULT_TOKEN)).data.waitNumber;
+    expect(await badge()).toBe(waiting.length);
+    expect((await call(`${P}/user/cloud/confirm`, { transactionNo: share.transcationNo, inviteStatus: 2, remark: '' }, DEFAULT_TOKEN)).code).toBe(200);
+    expect((await audit(1)).list.map((r) => r.transcationNo)).not.toContain(share.transcationNo);
+    expect((await audit(0)).list.find((r) => r.transcationNo === share.transcationNo)?.status).toBe(1);
+    expect(await badge()).toBe(waiting.length - 1);
+  });
+});
