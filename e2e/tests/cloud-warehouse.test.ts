@@ -31,7 +31,7 @@ test('the warehouse home, its invitation posters, the certificate and the reward
     await page.getByText('云仓金币: 3580.50', { exact: true }).waitFor();
     assert.equal(await app.byTestId('warehouse.user.nickName').innerText(), '小优');
     assert.equal(await app.byTestId('warehouse.menu.inviteLog.badge').innerText(), '40');
-    assert.equal(await app.byTestId('warehouse.menu.audit.badge').innerText(), '14');
+    assert.equal(await app.byTestId('warehouse.menu.audit.badge').innerText(), '13');
     assert.equal(await app.byTestId('warehouse.menu.lowerOrder.badge').innerText(), '3');
     await page.waitForTimeout(600);
     await app.snap('cloud-warehouse-home');

@@ -57,19 +57,21 @@ test('a stock exchange record of the product given away reads "换货转出" and
   for (const r of exchanges) expect({ remark: r.remark, lowered: r.remainInventory < r.beforeInventory }).toEqual({ remark: '换货转出', lowered: true });
 });
 
-test('every stock change record of every product raises or lowers the stock as its type says, from where the older record left it, never below 0', () => {
+test('every stock change record of every SKU raises or lowers its stock as its type says, from where the SKU\'s older record left it, never below 0', () => {
   const raises = new Set([0, 1, 2, 5, 6, 7]);
   const wrong = stockProducts.flatMap((p) => {
     const rows = stockChanges(p.id);
-    const total = p.specsList.reduce((sum, s) => sum + s.inventory, 0);
-    return rows
-      .map((r, i) => ({
-        product: p.id, i, type: r.inventoryStatus,
-        fits: (i === 0 ? r.remainInventory === total : r.remainInventory === rows[i - 1].beforeInventory)
-          && r.beforeInventory >= 0
-          && (raises.has(r.inventoryStatus) ? r.remainInventory > r.beforeInventory : r.remainInventory < r.beforeInventory),
-      }))
-      .filter((r) => !r.fits);
+    return p.specsList.flatMap((sku) => {
+      const ofSku = rows.filter((r) => r.specsName === sku.attrJson);
+      return ofSku
+        .map((r, i) => ({
+          product: p.id, sku: sku.attrJson, i, type: r.inventoryStatus,
+          fits: (i === 0 ? r.remainInventory === sku.inventory : r.remainInventory === ofSku[i - 1].beforeInventory)
+            && r.beforeInventory >= 0
+            && (raises.has(r.inventoryStatus) ? r.remainInventory > r.beforeInventory : r.remainInventory < r.beforeInventory),
+        }))
+        .filter((r) => !r.fits);
+    });
   });
   expect(wrong).toEqual([]);
 });

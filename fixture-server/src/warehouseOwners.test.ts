@@ -53,14 +53,25 @@ describe('each member\'s own warehouse', () => {
     expect((await call<number>(`${P}/cloud/inventory/getAllInventoryMember`, { memberId: record.cloudMemberId }, token)).data).toBe(held);
   });
 
-  test('member 1000\'s stock: each product\'s total is its SKUs\' sum, and its change records end at it', async () => {
-    const token = issueToken(srv.state, 1000);
+  test.each([
+    ['the agent', async () => DEFAULT_TOKEN],
+    ['member 1000', async () => issueToken(srv.state, 1000)],
+  ])('%s\'s stock: each product\'s total is its SKUs\' sum, and each SKU\'s change records end at its stock', async (_name, tokenOf) => {
+    const token = await tokenOf();
     for (const row of await stockList(token)) {
       const id = Number(row.productId);
-      expect((await skus(token, id)).reduce((s, k) => s + k.inventory, 0)).toBe(row.totalInv);
+      const held = await skus(token, id);
+      expect(held.reduce((s, k) => s + k.inventory, 0)).toBe(row.totalInv);
       const records = await changes(token, id);
-      expect(records[0].remainInventory).toBe(row.totalInv);
-      expect(records.at(-1)!.beforeInventory).toBeGreaterThanOrEqual(0);
+      const names = new Map((held as { specId: number; inventory: number; specsName?: string }[]).map((k) => [k.specsName, k.inventory]));
+      for (const [name, inventory] of names) {
+        const ofSku = records.filter((r) => r.specsName === name);
+        if (ofSku.length === 0) continue;
+        expect(ofSku[0].remainInventory).toBe(inventory);
+        // Each record starts from what the SKU's older record left.
+        for (let i = 0; i + 1 < ofSku.length; i += 1) expect(ofSku[i].beforeInventory).toBe(ofSku[i + 1].remainInventory);
+        expect(ofSku.at(-1)!.beforeInventory).toBeGreaterThanOrEqual(0);
+      }
     }
   });
 
@@ -116,9 +127,10 @@ describe('a stock exchange moves the stock', () => {
     expect([await stockOf(DEFAULT_TOKEN, 801), await stockOf(DEFAULT_TOKEN, 802)]).toEqual([Number(given) - 2, Number(taken) + 2]);
     expect((await skus(DEFAULT_TOKEN, 801)).find((k) => k.specId === 8011)?.inventory).toBe(38);
     expect((await skus(DEFAULT_TOKEN, 802)).find((k) => k.specId === 8021)?.inventory).toBe(26);
-    expect((await changes(DEFAULT_TOKEN, 801))[0]).toMatchObject({ beforeInventory: given, remainInventory: Number(given) - 2, inventoryStatus: 8, remark: '换货转出' });
-    expect((await changes(DEFAULT_TOKEN, 802))[0]).toMatchObject({ beforeInventory: taken, remainInventory: Number(taken) + 2, inventoryStatus: 8, remark: '换货转入' });
-    expect((await changes(DEFAULT_TOKEN, 801))[1].remainInventory).toBe(given);
+    // The records are of the SKUs moved: 8011 from 40 to 38, 8021 from 24 to 26.
+    expect((await changes(DEFAULT_TOKEN, 801))[0]).toMatchObject({ specsName: '规格:50g', beforeInventory: 40, remainInventory: 38, inventoryStatus: 8, remark: '换货转出' });
+    expect((await changes(DEFAULT_TOKEN, 802))[0]).toMatchObject({ beforeInventory: 24, remainInventory: 26, inventoryStatus: 8, remark: '换货转入' });
+    expect((await changes(DEFAULT_TOKEN, 801)).find((r, i) => i > 0 && r.specsName === '规格:50g')?.remainInventory).toBe(40);
     const candidates = (await paged('/cloud/product/getPickUpProductList', { type: 3, productId: 803, levelId: null }, DEFAULT_TOKEN)).list;
     expect(candidates.find((p) => p.id === 802)).toMatchObject({ totalInventory: Number(taken) + 2 });
     // Another member's stock stays as it was.
@@ -269,4 +281,33 @@ test('the agent\'s retail orders frozen for want of stock are thawed or passed o
   expect((await call(`${P}/cloudChildOrder/thaw`, { ids: [first] }, DEFAULT_TOKEN)).code).toBe(200);
   expect((await call(`${P}/cloudChildOrder/flyOrder`, { id: second }, DEFAULT_TOKEN)).code).toBe(200);
   expect(await frozen()).toEqual(rest);
+});
+
+describe('the shipment audit\'s share promotions follow their invitations', () => {
+  const audit = (review: number) => paged('/cloud/order/wait-audit', { review, consigneeRealName: '', telPhone: '' }, DEFAULT_TOKEN);
+  const invite = async (no: unknown) => (await call<Row>(`${P}/user/cloud/detail`, { transactionNo: no }, DEFAULT_TOKEN)).data;
+  const STATES: Record<number, number> = { 1: 0, 2: 1, 3: 2 };
+
+  test('each share promotion is an invitation the agent ships, of the same member and state', async () => {
+    const shares = (await audit(0)).list.filter((r) => r.isShareOrder === 1);
+    expect(shares.length).toBeGreaterThan(0);
+    for (const row of shares) {
+      const record = await invite(row.transcationNo);
+      const order = (record.order as Row[])[0];
+      expect(((order.sourceMessage as Row[])[0] ?? {}).regId).toBe(1001);
+      expect([row.memberName, row.regId]).toEqual([record.inviteeName, (order.backPromoter as Row).regId]);
+      expect(row.status).toBe(STATES[Number(record.inviteStatus)]);
+    }
+  });
+
+  test('an invitation approved on its page leaves the waiting audits as 已审核, and the badge counts one fewer', async () => {
+    const waiting = (await audit(1)).list;
+    const share = waiting.find((r) => r.isShareOrder === 1)!;
+    const badge = async () => (await call<Row>(`${P}/cloud/member/detail`, {}, DEFAULT_TOKEN)).data.waitNumber;
+    expect(await badge()).toBe(waiting.length);
+    expect((await call(`${P}/user/cloud/confirm`, { transactionNo: share.transcationNo, inviteStatus: 2, remark: '' }, DEFAULT_TOKEN)).code).toBe(200);
+    expect((await audit(1)).list.map((r) => r.transcationNo)).not.toContain(share.transcationNo);
+    expect((await audit(0)).list.find((r) => r.transcationNo === share.transcationNo)?.status).toBe(1);
+    expect(await badge()).toBe(waiting.length - 1);
+  });
 });

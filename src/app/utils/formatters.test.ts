@@ -12,6 +12,10 @@ describe('Fixed2doubleFormatter', () => {
     ['', '.', '.'],
     ['5', '', ''], // deleting the last character empties the field
     ['', '007', '007'],
+    // A Chinese keyboard in full-width mode.
+    ['', '１２０．５', '120.5'],
+    ['12', '12．３４', '12.34'],
+    ['12.3', '12.3．', '12.3'],
   ])('%j → %j takes %j', (before, after, expected) => {
     expect(formatText(f, before, after)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { parseDecimal } from './numbers';
-import { digitNumber } from './typedText';
+import { digitNumber, plainDigits } from './typedText';
 
 export interface TextSelection {
   start: number;
@@ -53,11 +53,16 @@ export class TypedDigitsFormatter implements TextInputFormatter {
 
 const TWO_DECIMALS = /^\d*\.?\d{0,2}$/;
 
-/** Digits with at most one point and at most two decimals; anything else keeps the old value. */
+/**
+ * Digits with at most one point and at most two decimals; anything else keeps the old value.
+ * Full-width digits and point (a Chinese keyboard in full-width mode) read as the plain ones.
+ */
 export class Fixed2doubleFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
+    const text = plainDigits(newValue.text);
+    const next = text === newValue.text ? newValue : { ...newValue, text };
     // The empty text is taken, so the field can be cleared by deleting.
-    return TWO_DECIMALS.test(newValue.text) ? newValue : oldValue;
+    return TWO_DECIMALS.test(next.text) ? next : oldValue;
   }
 }
 

@@ -166,30 +166,31 @@ describe('the gold page and its recharge', () => {
     expect(bodies(`${O}/cloud/pelvoAudit/rechargeDeposit`)).toHaveLength(0);
   });
 
-  test('a refused payment closes the dialog, keeps the server message and does not reload the balance', async () => {
+  test.each([
+    ['a refused payment (the balance short)', 'YE', null, '余额不足', 1],
+    ['a refused create', 'WX', '充值通道维护中', '充值通道维护中', 0],
+  ])('%s keeps the dialog with the amount and pay method typed, says why and does not reload the balance', async (_name, key, createRefusal, told, pays) => {
     await open('/cloud-warehouse-glod');
     fireEvent.press(screen.getByTestId('glod.recharge'));
     await screen.findByTestId('glod-recharge');
+    if (createRefusal) shop.server.scenario({ path: `${O}/cloud/pelvoAudit/rechargeDeposit`, code: 500, message: createRefusal });
     const vipCalls = bodies(`${P}/cloud/member/detail`).length;
-    await act(() => gold().handlePayMoney('', 600, 'YE'));
+    fireEvent.changeText(screen.getByTestId('glod-recharge.amount'), '600');
+    fireEvent(screen.getByTestId('glod-recharge.amount'), 'blur');
+    fireEvent.press(screen.getByTestId(`pay-method.${key}`));
+    fireEvent.press(screen.getByTestId('glod-recharge.submit'));
     await settle();
-    expect(bodies(`${O}/cloud/pelvoAudit/pay`)).toHaveLength(1);
-    expect(toastText()).toBe('余额不足');
-    expect(screen.queryByTestId('glod-recharge')).toBeNull();
-    expect(bodies(`${P}/cloud/member/detail`)).toHaveLength(vipCalls);
-  });
-
-  test('a refused create closes the dialog and the overlay without a pay call; the server message stays', async () => {
-    await open('/cloud-warehouse-glod');
-    fireEvent.press(screen.getByTestId('glod.recharge'));
-    await screen.findByTestId('glod-recharge');
-    shop.server.scenario({ path: `${O}/cloud/pelvoAudit/rechargeDeposit`, code: 500, message: '充值通道维护中' });
-    await act(() => gold().handlePayMoney('', 600, 'WX'));
-    await settle();
-    expect(bodies(`${O}/cloud/pelvoAudit/pay`)).toHaveLength(0);
-    expect(screen.queryByTestId('glod-recharge')).toBeNull();
+    expect(bodies(`${O}/cloud/pelvoAudit/pay`)).toHaveLength(pays);
+    expect(toastText()).toBe(told);
+    expect(screen.getByTestId('glod-recharge')).toBeTruthy();
+    expect(screen.getByTestId('glod-recharge.amount').props.value).toBe('600');
     expect(overlay.state.kind).toBe('toast');
-    expect(toastText()).toBe('充值通道维护中');
+    expect(bodies(`${P}/cloud/member/detail`)).toHaveLength(vipCalls);
+    // Paid another way, the same dialog recharges.
+    fireEvent.press(screen.getByTestId('pay-method.WX'));
+    fireEvent.press(screen.getByTestId('glod-recharge.submit'));
+    await settle();
+    expect(bodies(`${O}/cloud/pelvoAudit/pay`).map((b) => b.payType)).toEqual([...Array(pays).fill(2), 1]);
   });
 });
 

@@ -1,11 +1,15 @@
 import { Api } from '@/app/api';
+import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
-import { heldData, moreOf, warehousePager } from '../../warehousePager';
+import { heldData, warehousePager } from '../../warehousePager';
+import { firstOrRetry, moreOrRetry, refreshOrRetry } from './retryPages';
 import { RECHARGE_PAY_TYPES, firstRecord, limitGlodDetent, rechargeAmount, rechargeEnabled, rechargeMinimum, vipMoney } from './goldRules';
 import { asMap, isMap, num, text, type Loose } from './values';
 
@@ -38,11 +42,23 @@ export class CloudWarehouseGlodController extends GetxController {
   /** The remark being typed for the open recharge. */
   remark = '';
   readonly guard = new ActionGuard();
+  /** The member record refused or lost while none is held: the balance would read 0, the page says so instead. */
+  vipFailed = false;
+  /** The open recharge refused or lost before it came: its page says so, with "重新加载". */
+  detailFailed = false;
+  readonly vipLoad: Reloadable = { guard: this.guard, action: 'vip', retry: () => void this.guard.runQuietly('vip', () => this._initData()).catch(() => undefined) };
+  readonly detailLoad: Reloadable = {
+    guard: this.guard, action: 'detail', retry: () => void this.guard.runQuietly('detail', () => this._getGlodAuditDetail(this.detailOrderNo)).catch(() => undefined),
+  };
+  /** The footers of the two lists: a page 1 that did not come shows there with its retry. */
+  readonly logRefresh = new RefreshController();
+  readonly auditRefresh = new RefreshController();
 
   readonly logPages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGlodLog(pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.logRefresh,
   });
 
   /** The recharges of the switch's position; a further page goes with the position of the list shown. */
@@ -51,6 +67,7 @@ export class CloudWarehouseGlodController extends GetxController {
     fetch: (pageNum, f) => Api.cloudWarehouseApi.getGlodAudit(f.auditSwitch === true, pageNum),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.auditRefresh,
   });
 
   /** Only the recharges waiting for this member's decision. */
@@ -64,6 +81,8 @@ export class CloudWarehouseGlodController extends GetxController {
   override onClose(): void {
     this.logPages.clear();
     this.auditPages.clear();
+    this.logRefresh.dispose();
+    this.auditRefresh.dispose();
   }
 
   get vipMoney(): number { return vipMoney(this.vipInfo); }
@@ -81,9 +100,17 @@ export class CloudWarehouseGlodController extends GetxController {
 
   /** The member record, then the conditions of its level, then a rebuild. */
   async _initData(): Promise<void> {
-    const vip = await Api.cloudWarehouseApi.getVipInfo();
+    const vip = await Api.cloudWarehouseApi.getVipInfo().catch((error: unknown) => {
+      this.vipMissing();
+      throw error;
+    });
     if (this.isClosed) return;
-    if (vip.ok) this.vipInfo = asMap(vip.data);
+    if (vip.ok) {
+      this.vipInfo = asMap(vip.data);
+      this.vipFailed = false;
+    } else {
+      this.vipMissing();
+    }
     const levelId = this.vipInfo.levelId as number;
     const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId ?? null);
     if (this.isClosed) return;
@@ -91,29 +118,35 @@ export class CloudWarehouseGlodController extends GetxController {
     this.update();
   }
 
-  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.logPages) : this.logPages.first());
-  handleGlodLoad = (): Promise<boolean | undefined> => moreOf(this.logPages);
-  handleGlodRefresh = (): Promise<boolean> => this.logPages.refresh();
+  private vipMissing(): void {
+    if (this.isClosed || Object.keys(this.vipInfo).length > 0) return;
+    this.vipFailed = true;
+    this.update();
+  }
 
-  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.auditPages) : this.auditPages.first());
-  handleAuditLoad = (): Promise<boolean | undefined> => moreOf(this.auditPages);
-  handleAuditRefresh = (): Promise<boolean> => this.auditPages.refresh();
+  _getGlodLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.logPages, this) : firstOrRetry(this.logPages, this));
+  handleGlodLoad = (): Promise<boolean | undefined> => moreOrRetry(this.logPages, this);
+  handleGlodRefresh = (): Promise<boolean> => refreshOrRetry(this.logPages, this);
+
+  _getGlodAudit = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.auditPages, this) : firstOrRetry(this.auditPages, this));
+  handleAuditLoad = (): Promise<boolean | undefined> => moreOrRetry(this.auditPages, this);
+  handleAuditRefresh = (): Promise<boolean> => refreshOrRetry(this.auditPages, this);
 
   changeAuditSwitch = async (on: boolean): Promise<void> => {
     this.auditSwitch = on;
-    await this.auditPages.first();
+    await firstOrRetry(this.auditPages, this);
     this.update();
   };
 
   toGlodLogPage = (): void => {
     void Get.toNamed('/cloud-warehouse-glod-log');
-    void this.logPages.first().catch(() => undefined);
+    void firstOrRetry(this.logPages, this).catch(() => undefined);
   };
 
   toGlodAuditPage = (): void => {
     this.auditSwitch = true;
     void Get.toNamed('/cloud-warehouse-glod-audit');
-    void this.auditPages.first().catch(() => undefined);
+    void firstOrRetry(this.auditPages, this).catch(() => undefined);
   };
 
   /** Opens a recharge; the previous one is gone at once. Back on the list, page 1 is asked again. */
@@ -122,17 +155,31 @@ export class CloudWarehouseGlodController extends GetxController {
     if (no !== this.detailOrderNo) this.remark = '';
     this.detailOrderNo = no;
     this.glodAuditDetail = {};
+    this.detailFailed = false;
     const closed = Get.toNamed('/cloud-warehouse-glod-audit-detail');
     void this._getGlodAuditDetail(no).catch(() => undefined);
     await closed;
-    if (!this.isClosed) await this.auditPages.first().catch(() => undefined);
+    if (!this.isClosed) await firstOrRetry(this.auditPages, this).catch(() => undefined);
   };
 
   /** The recharge `orderNo`; a reply for another recharge than the open one is dropped. */
   async _getGlodAuditDetail(orderNo: string): Promise<void> {
-    const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo);
+    const missing = () => {
+      if (this.isClosed || orderNo !== this.detailOrderNo || text(this.glodAuditDetail.orderNo) === orderNo) return;
+      this.detailFailed = true;
+      this.update();
+    };
+    const reply = await Api.cloudWarehouseApi.getGlodAuditDetail(orderNo).catch((error: unknown) => {
+      missing();
+      throw error;
+    });
     if (this.isClosed || orderNo !== this.detailOrderNo) return;
-    if (reply.ok) this.glodAuditDetail = firstRecord(reply.data);
+    if (reply.ok) {
+      this.glodAuditDetail = firstRecord(reply.data);
+      this.detailFailed = false;
+    } else {
+      missing();
+    }
     this.update();
   }
 
@@ -153,7 +200,8 @@ export class CloudWarehouseGlodController extends GetxController {
 
   /**
    * "充值": creates the recharge order and pays it; an offline one needs a voucher. The dialog
-   * closes after the attempt; the loading overlay closes unless a message took its place.
+   * closes after a recharge done; one the shop refuses keeps the dialog with what was typed and
+   * says why. The loading overlay closes unless a message took its place.
    */
   handlePayMoney = (vouchers: string, amount: number, payKey: string): Promise<void> => this.guard.runQuietly('recharge', async () => {
     if (payKey === 'XX' && vouchers === '') {
@@ -164,17 +212,21 @@ export class CloudWarehouseGlodController extends GetxController {
     if (payType === undefined || !rechargeEnabled(String(amount), payKey, this.rechargeMinimum) || rechargeAmount(String(amount)) == null) return;
     Component.showLoading({ msg: '充值中' });
     const create = await Api.apiPay.createForCloudGlod(amount, payType);
-    if (create.ok) {
-      const paid = await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType);
-      if (paid.ok) {
-        // Told also after Back while the recharge was on its way; the warehouse home then loads the new gold.
-        void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
-        if (this.isClosed) wroteLate('warehouseGold');
-        else void this._initData().catch(() => undefined);
-      }
+    const paid = create.ok ? await Api.apiPay.payForCloudGlod(vouchers, amount, text(create.message), payType) : null;
+    if (paid?.ok) {
+      // Told also after Back while the recharge was on its way; the warehouse home then loads the new gold.
+      void Component.Message(payKey === 'XX' ? OFFLINE_DONE : ONLINE_DONE);
+      if (this.isClosed) wroteLate('warehouseGold');
+      else void this._initData().catch(() => undefined);
+      // A dialog open once the gold page has closed belongs to another page.
+      if (!this.isClosed && Get.isDialogOpen) Get.back();
+    } else {
+      // Refused (the balance short, the amount wrong): the member changes the amount or the pay method and taps again.
+      const refused = paid ?? create;
+      if (overlay.state.kind === 'loading') Component.closeLoading();
+      if (!shownByClient(refused) && text(refused.message) !== '') void Component.Message(text(refused.message));
+      return;
     }
-    // A dialog open once the gold page has closed belongs to another page.
-    if (!this.isClosed && Get.isDialogOpen) Get.back();
     if (overlay.state.kind === 'loading') Component.closeLoading();
   }).then(() => undefined);
 }

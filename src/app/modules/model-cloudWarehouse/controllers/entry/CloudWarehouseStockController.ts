@@ -1,9 +1,11 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { moreOf, warehousePager } from '../../warehousePager';
+import { warehousePager } from '../../warehousePager';
+import { firstOrRetry, moreOrRetry, refreshOrRetry } from './retryPages';
 import { stockArguments } from '../../routeArguments';
 import { CloudWarehouseEntryController } from './CloudWarehouseEntryController';
 import { NO_CATEGORY, categoryId, categoryLabel } from './stockRules';
@@ -23,11 +25,14 @@ export class CloudWarehouseStockController extends GetxController {
   oneCateId: number | null = null;
   twoCateId: number | null = null;
   threeCateId: number | null = null;
+  /** The list's footer: a page 1 that did not come shows there with its retry. */
+  readonly refreshController = new RefreshController();
 
   readonly pages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getGoods(this.oneCateId, pageNum, this.keyword, this.regId, this.threeCateId, this.twoCateId),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.refreshController,
   });
 
   constructor() {
@@ -43,7 +48,7 @@ export class CloudWarehouseStockController extends GetxController {
     // An exchange done after its page was left (Back on the way) changes the agent's own stock.
     if (this.regId === null) {
       this.stopListening = onLateWrite('warehouseStock', () => {
-        if (!this.isClosed) void this.pages.first().catch(() => undefined);
+        if (!this.isClosed) void firstOrRetry(this.pages, this).catch(() => undefined);
       });
     }
   }
@@ -51,25 +56,26 @@ export class CloudWarehouseStockController extends GetxController {
   override onClose(): void {
     this.stopListening?.();
     this.pages.clear();
+    this.refreshController.dispose();
   }
 
   get pageNum(): number { return this.pages.pageNum; }
   get crossIcon(): string { return this.cloudWarehouseEntryController.crossBorderCommodityLabel; }
 
   async _inidData(): Promise<void> {
-    await this.pages.first();
+    await firstOrRetry(this.pages, this);
     const tree = await Api.apiGoods.goodsClassification();
     if (this.isClosed) return;
     if (tree.ok) this.categoryTree = asList(tree.data).map(asMap);
   }
 
-  _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.pages) : this.pages.first());
-  handleRefresh = (): Promise<boolean> => this.pages.refresh();
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages);
+  _getGoods = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.pages, this) : firstOrRetry(this.pages, this));
+  handleRefresh = (): Promise<boolean> => refreshOrRetry(this.pages, this);
+  handleLoad = (): Promise<boolean | undefined> => moreOrRetry(this.pages, this);
 
   handleSearch = (typed: string): Promise<void> => {
     this.keyword = typed;
-    return this.pages.first().catch(() => undefined);
+    return firstOrRetry(this.pages, this).catch(() => undefined);
   };
 
   /** The picker's result: the three ids ("全部" none), the chip label and page 1. */
@@ -80,7 +86,7 @@ export class CloudWarehouseStockController extends GetxController {
     this.cascaderIndexes = [0, 1, 2].map((i) => indexes[i] ?? 0);
     this.selectText = categoryLabel(labels);
     this.update();
-    return this.pages.first().catch(() => undefined);
+    return firstOrRetry(this.pages, this).catch(() => undefined);
   };
 
   changeClassified = (): void => {

@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { stockDetailArguments } from '../../routeArguments';
@@ -13,6 +14,8 @@ export class CloudWarehouseStockDetailController extends GetxController {
   readonly productName: string;
   readonly productStockNums: string;
   data: Loose = {};
+  /** The detail refused or lost before one came: the page says so, with "重新加载". */
+  readonly detailLoad = new PageLoad(this, () => this.ask());
 
   constructor() {
     super();
@@ -25,15 +28,21 @@ export class CloudWarehouseStockDetailController extends GetxController {
   }
 
   override onInit(): void {
-    void this.load().catch(() => undefined);
+    void this.load();
   }
 
   get rows(): Loose[] { return asList(this.data.list).map(asMap); }
 
+  /** The stock per SKU; a reply that does not come leaves the failure and "重新加载" on the page. */
   async load(): Promise<void> {
+    await this.detailLoad.run();
+  }
+
+  private async ask(): Promise<boolean> {
     const reply = await Api.cloudWarehouseApi.getProductSpecDetail(this.productId as number, { regId: this.regId });
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed || !reply.ok) return false;
     this.data = asMap(reply.data);
     this.update();
+    return true;
   }
 }

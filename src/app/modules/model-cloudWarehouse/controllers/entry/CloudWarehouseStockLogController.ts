@@ -1,8 +1,10 @@
 import { Api } from '@/app/api';
+import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { RouterPush } from '@/app/routes/routerPush';
 import { Get, GetxController } from '@/platform/navigation';
 
-import { heldData, moreOf, warehousePager } from '../../warehousePager';
+import { heldData, warehousePager } from '../../warehousePager';
+import { firstOrRetry, moreOrRetry, refreshOrRetry } from './retryPages';
 import { stockLogArguments } from '../../routeArguments';
 import { regIdOf, stockLogTarget } from './stockRules';
 import { type Loose } from './values';
@@ -12,11 +14,14 @@ export class CloudWarehouseStockLogController extends GetxController {
   readonly regId: number | null;
   readonly productId: unknown;
   readonly routerPush = new RouterPush();
+  /** The list's footer: a page 1 that did not come shows there with its retry. */
+  readonly refreshController = new RefreshController();
 
   readonly pages = warehousePager({
     fetch: (pageNum) => Api.cloudWarehouseApi.getStockLog(pageNum, this.productId as number, this.regId),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.refreshController,
   });
 
   constructor() {
@@ -27,19 +32,20 @@ export class CloudWarehouseStockLogController extends GetxController {
   }
 
   override onInit(): void {
-    void this.pages.first().catch(() => undefined);
+    void firstOrRetry(this.pages, this).catch(() => undefined);
   }
 
   override onClose(): void {
     this.pages.clear();
+    this.refreshController.dispose();
   }
 
   get data(): Loose { return heldData(this.pages); }
   get pageNum(): number { return this.pages.pageNum; }
 
-  _getStockLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOf(this.pages) : this.pages.first());
-  handleRefresh = (): Promise<boolean> => this.pages.refresh();
-  handleLoad = (): Promise<boolean | undefined> => moreOf(this.pages);
+  _getStockLog = ({ push = false }: { push?: boolean } = {}): Promise<unknown> => (push ? moreOrRetry(this.pages, this) : firstOrRetry(this.pages, this));
+  handleRefresh = (): Promise<boolean> => refreshOrRetry(this.pages, this);
+  handleLoad = (): Promise<boolean | undefined> => moreOrRetry(this.pages, this);
 
   /** Types 1 to 3 open the warehouse order, type 4 the shop order; the others open nothing. */
   toOrderDetail(record: Loose): void {

@@ -1,5 +1,6 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get } from '@/platform/navigation';
 
@@ -31,6 +32,9 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
   detailData: Loose = {};
   remark = '';
   readonly guard = new ActionGuard();
+  /** The tapped order's detail refused or lost before it came: the detail page says so, with "重新加载". */
+  detailFailed = false;
+  readonly detailLoad: Reloadable = { guard: this.guard, action: 'detail', retry: () => void this.guard.runQuietly('detail', () => this.loadShownDetail()) };
 
   protected ask(pageNum: number, f: TeamFilters) {
     return Api.cloudWarehouseApi.getWaitAudit(f.review === true, pageNum, text(f.consigneeRealName), text(f.telPhone));
@@ -97,6 +101,7 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
     if (isShareOrder !== 0) return;
     this.shownOrderNo = orderNo;
     this.detailData = {};
+    this.detailFailed = false;
     this.remark = '';
     this.update([PAGE_DETAIL]);
     const closed = Get.toNamed(AUDIT_DETAIL_ROUTE, { arguments: { orderNo } }).then(() => {
@@ -105,13 +110,24 @@ export class CloudWarehouseAuditShoppingController extends TeamListController {
       if (!this.isClosed) return this._getWaitAudit();
       return undefined;
     });
+    await this.loadShownDetail();
+    void closed;
+  }
+
+  /** The shown order's detail, then the detail page redrawn; nothing held yet after a failure: the page says so. */
+  private async loadShownDetail(): Promise<void> {
+    const orderNo = this.shownOrderNo;
+    if (orderNo === '') return;
+    let came = false;
     try {
       await this._initAuditDetailData(orderNo);
+      came = this.decidedOrderNo === orderNo;
     } catch {
       // The HTTP client has told the member.
     }
-    if (!this.isClosed) this.update([PAGE_DETAIL]);
-    void closed;
+    if (this.isClosed || orderNo !== this.shownOrderNo) return;
+    this.detailFailed = !came;
+    this.update([PAGE_DETAIL]);
   }
 
   /** The detail of `orderNo`; a reply for an order that is no longer the shown one is dropped. */

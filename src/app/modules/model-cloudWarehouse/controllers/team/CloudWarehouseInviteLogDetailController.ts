@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -19,6 +20,8 @@ export class CloudWarehouseInviteLogDetailController extends GetxController {
   detailData: Loose = {};
   remark = '';
   readonly guard = new ActionGuard();
+  /** The record refused or lost before it came: the page says so, with "重新加载". */
+  readonly recordLoad = new PageLoad(this, () => this.ask());
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -67,15 +70,18 @@ export class CloudWarehouseInviteLogDetailController extends GetxController {
     return Number.isFinite(own) && own === num(this.shipperData.regId);
   }
 
+  /** The record; the HTTP client tells a transport failure, and the page keeps what it shows. */
   async initData(): Promise<void> {
-    try {
-      const reply = await Api.cloudWarehouseApi.getInviteLogDetail(this.orderNo);
-      if (this.isClosed) return;
-      if (reply.ok) this.detailData = asMap(reply.data);
-    } catch {
-      // The HTTP client has told the member; the page keeps what it shows.
-    }
+    await this.recordLoad.run();
     if (!this.isClosed) this.update();
+  }
+
+  /** True once a record is held (a reload refused after a review keeps the one shown). */
+  private async ask(): Promise<boolean> {
+    const reply = await Api.cloudWarehouseApi.getInviteLogDetail(this.orderNo);
+    if (this.isClosed) return false;
+    if (reply.ok) this.detailData = asMap(reply.data);
+    return reply.ok || Object.keys(this.detailData).length > 0;
   }
 
   changeRemark = (typed: string): void => {

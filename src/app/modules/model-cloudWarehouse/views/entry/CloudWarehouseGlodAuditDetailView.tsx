@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
 import { PartStyle } from '@/app/mixins';
@@ -76,7 +77,7 @@ export default function CloudWarehouseGlodAuditDetailView() {
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('充值详情')}
       {!shown ? (
-        <View testID="glod-detail.empty">{Component.ShortImg()}</View>
+        c.detailFailed ? <LoadFailed load={c.detailLoad} testID="glod-detail.load-failed" /> : <View testID="glod-detail.empty">{Component.ShortImg()}</View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: sW(20) }}>
           {PartStyle.boxShadowStyle(

@@ -13,7 +13,7 @@ const HEAD = { backgroundColor: '#eee' };
 
 /** "/cloud-warehouse-glod-audit": "金币充值审核", the recharges this member audits. */
 export default function CloudWarehouseGlodAuditView() {
-  const { c, paging } = usePagedController(CloudWarehouseGlodController);
+  const { c, paging } = usePagedController(CloudWarehouseGlodController, (x) => x.auditRefresh);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -22,6 +22,7 @@ export default function CloudWarehouseGlodAuditView() {
       style={styles.page}
       rows={c.auditPages.rows}
       {...paging}
+      failed={c.auditPages.firstFailed}
       onRefresh={c.handleAuditRefresh}
       onLoading={c.handleAuditLoad}
       testID="glod-audit"

@@ -13,7 +13,7 @@ const HEAD = { backgroundColor: '#eee' };
 
 /** "/cloud-warehouse-glod-log": "金币变更记录", 15 records a page. */
 export default function CloudWarehouseGlodLogView() {
-  const { c, paging } = usePagedController(CloudWarehouseGlodController);
+  const { c, paging } = usePagedController(CloudWarehouseGlodController, (x) => x.logRefresh);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -22,6 +22,7 @@ export default function CloudWarehouseGlodLogView() {
       style={styles.page}
       rows={c.logPages.rows}
       {...paging}
+      failed={c.logPages.firstFailed}
       onRefresh={c.handleGlodRefresh}
       onLoading={c.handleGlodLoad}
       testID="glod-log"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -36,7 +37,7 @@ export default function CloudWarehouseGoldView() {
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('金币详情')}
-      {PartStyle.boxShadowStyle(
+      {c.vipFailed ? PartStyle.boxShadowStyle(<LoadFailed load={c.vipLoad} testID="glod.load-failed" style={{ alignSelf: 'stretch', paddingVertical: sW(20) }} />) : PartStyle.boxShadowStyle(
         <View testID="glod.member" style={styles.member}>
           <View style={{ width: side, height: side, borderRadius: sW(5), overflow: 'hidden' }}>
             {Component.Img(text(vip.headUrl), { width: side, height: side, fit: 'cover' })}

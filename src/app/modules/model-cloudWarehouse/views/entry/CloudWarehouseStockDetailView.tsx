@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -21,7 +22,7 @@ export default function CloudWarehouseStockDetailView() {
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('库存详情')}
       {Object.keys(c.data).length === 0 ? (
-        <View testID="stock-detail.empty">{Component.ShortImg()}</View>
+        c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="stock-detail.load-failed" /> : <View testID="stock-detail.empty">{Component.ShortImg()}</View>
       ) : (
         <ScrollView>
           {PartStyle.boxShadowStyle(PartStyle.imgTextStyle(c.productImg, {

@@ -37,7 +37,7 @@ function recordCard(c: CloudWarehouseStockLogController, r: Loose, i: number): R
 
 /** "/cloud-warehouse-stock-log": "库存变更记录" of one product. */
 export default function CloudWarehouseStockLogView() {
-  const { c, paging } = usePagedController(CloudWarehouseStockLogController);
+  const { c, paging } = usePagedController(CloudWarehouseStockLogController, (x) => x.refreshController);
   return (
     <PagedPage
       route={ROUTE}
@@ -45,6 +45,7 @@ export default function CloudWarehouseStockLogView() {
       style={styles.page}
       rows={c.pages.rows}
       {...paging}
+      failed={c.pages.firstFailed}
       onRefresh={c.handleRefresh}
       onLoading={c.handleLoad}
       testID="stock-log"

@@ -53,7 +53,7 @@ function productRow(c: CloudWarehouseStockController, row: Loose, index: number)
 
 /** "/cloud-warehouse-stock": "我的库存" or a member's "他的库存". */
 export default function CloudWarehouseStockView() {
-  const { c, paging } = usePagedController(CloudWarehouseStockController);
+  const { c, paging } = usePagedController(CloudWarehouseStockController, (x) => x.refreshController);
   const sW = Utils.sW;
   return (
     <PagedPage
@@ -62,6 +62,7 @@ export default function CloudWarehouseStockView() {
       style={styles.page}
       rows={c.pages.rows}
       {...paging}
+      failed={c.pages.firstFailed}
       onRefresh={c.handleRefresh}
       onLoading={c.handleLoad}
       testID="stock"

@@ -1,48 +1,49 @@
 /** The list parts of the warehouse gold and stock pages. */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
+import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { refreshFlashList, rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate, type ControllerClass, type GetxController } from '@/platform/navigation';
 
 import type { Loose } from '../../controllers/entry/values';
 
-/** The page's own refresh-list controller, let go with the page. */
-export function usePageRefresh(): RefreshController {
-  const [refresh] = useState(() => new RefreshController());
-  useEffect(() => () => refresh.dispose(), [refresh]);
-  return refresh;
-}
-
-/** What the rows of a page take from its hooks: the controller's version (redrawing them) and the page's own refresh list. */
+/**
+ * What the rows of a page take from its hooks: the controller's version (redrawing them) and the
+ * list's refresh controller, whose footer also shows a page 1 that did not come.
+ */
 export interface Paging {
   version: number;
   refresh: RefreshController;
 }
 
-/** The page's controller, and the paging of its rows. */
-export function usePagedController<C extends GetxController>(type: ControllerClass<C>): { c: C; paging: Paging } {
+/** The page's controller, and the paging of its rows (`refreshOf`: the controller's refresh controller of this list). */
+export function usePagedController<C extends GetxController>(type: ControllerClass<C>, refreshOf: (c: C) => RefreshController): { c: C; paging: Paging } {
   const c = useController(type);
   const version = useUpdate(c);
-  const refresh = usePageRefresh();
-  return { c, paging: { version, refresh } };
+  return { c, paging: { version, refresh: refreshOf(c) } };
 }
 
 interface PagedListProps extends Paging {
   rows: Loose[];
+  /** No page 1 is held because it was refused or lost: the list shows its footer's failure and retry. */
+  failed: boolean;
   onRefresh: () => Promise<boolean>;
   onLoading: () => Promise<boolean | undefined>;
   renderRow: (row: Loose, index: number) => ReactElement;
   testID: string;
 }
 
-/** The no-data block while there are no rows (no pull-down there), else the pull-to-refresh list. */
-export function PagedRows({ rows, version, refresh, onRefresh, onLoading, renderRow, testID }: PagedListProps): ReactElement {
-  const list = rowsOrNoData(testID, { rows, refresh, options: { onRefresh, onLoading }, extraData: version, keyOf: (_row, i) => String(i), renderRow, emptyStyle: { flex: 1 } });
-  return rows.length === 0 ? list : <View style={{ flex: 1 }}>{list}</View>;
+/**
+ * The no-data block while there are no rows (no pull-down there), else the pull-to-refresh list;
+ * a list whose page 1 did not come shows the list with its footer's retry instead.
+ */
+export function PagedRows({ rows, failed, version, refresh, onRefresh, onLoading, renderRow, testID }: PagedListProps): ReactElement {
+  const shown = { rows, refresh, extraData: version, keyOf: (_row: Loose, i: number) => String(i), renderRow };
+  if (rows.length === 0 && !failed) return rowsOrNoData(testID, { ...shown, options: { onRefresh, onLoading }, emptyStyle: { flex: 1 } });
+  return <View style={{ flex: 1 }}>{refreshFlashList({ ...shown, listTestID: `${testID}.list`, options: { onRefresh, onLoading, testID: `${testID}.refresh` } })}</View>;
 }
 
 /** A warehouse list page "route": the app bar, what stands above the rows, and the rows. */

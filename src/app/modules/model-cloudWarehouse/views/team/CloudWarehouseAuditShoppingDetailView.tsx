@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
@@ -100,7 +101,7 @@ export default function CloudWarehouseAuditShoppingDetailView() {
           {c.certificateImgs !== '' ? <VoucherRow urls={c.certificateImgs.split(',')} testID="audit-detail.vouchers" /> : null}
           {num(d.orderStatus) === 10 ? decisionCard(c) : null}
         </ScrollView>
-      ) : <View testID="audit-detail.loading" />}
+      ) : c.detailFailed ? <LoadFailed load={c.detailLoad} testID="audit-detail.load-failed" /> : <View testID="audit-detail.loading" />}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
+
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
@@ -117,7 +119,7 @@ export default function CloudWarehouseInviteLogDetailView() {
             </View>, 'invite-detail.state',
           )}
         </ScrollView>
-      ) : null}
+      ) : c.recordLoad.failed ? <LoadFailed load={c.recordLoad} testID="invite-detail.load-failed" /> : null}
     </View>
   );
 }

@@ -3,23 +3,24 @@ import type { ReactElement } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
-import { rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { refreshFlashList, rowsOrNoData } from '@/app/commonComponents/refresh/RefreshFlashList';
 import { PartStyle } from '@/app/mixins';
 import { Utils } from '@/app/utils';
 
 import { num, text, type Loose } from '../../controllers/entry/values';
 import type { TeamListController } from '../../controllers/team/teamListController';
 
-/** A team list's rows "<id>.list", or its no-data block "<id>.empty" while it has none. */
+/**
+ * A team list's rows "<id>.list", or its no-data block "<id>.empty" while it has none. A list
+ * whose page 1 did not come shows its footer's failure and retry instead.
+ */
 export function teamRows(id: string, c: TeamListController, keyOf: (row: Loose, index: number) => string, renderRow: (row: Loose, index: number) => ReactElement): ReactElement {
-  return rowsOrNoData(id, {
-    rows: c.rows,
-    refresh: c.refreshController,
-    options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad },
-    keyOf,
-    renderRow,
-    emptyStyle: { flex: 1 },
-  });
+  const list = { rows: c.rows, refresh: c.refreshController, keyOf, renderRow };
+  const options = { onRefresh: c.handleRefresh, onLoading: c.handleLoad };
+  if (list.rows.length === 0 && c.firstPageFailed) {
+    return refreshFlashList({ ...list, listTestID: `${id}.list`, options: { ...options, testID: `${id}.refresh` } });
+  }
+  return rowsOrNoData(id, { ...list, options, emptyStyle: { flex: 1 } });
 }
 
 /** The member box of a person map, at the card's left. */
