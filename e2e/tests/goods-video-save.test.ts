@@ -132,7 +132,7 @@ async function slowHost(kind: 'compressed' | 'no size'): Promise<Server> {
     };
     next();
   });
-  await new Promise<void>((resolve) => server.listen(Number(process.env.E2E_PORT ?? 9160) + 1, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return server;
 }
 
