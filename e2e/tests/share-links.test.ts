@@ -15,7 +15,9 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
 const appears = (app: AppPage, id: string) => shown(app, id).waitFor({ timeout: UI_TIMEOUT });
-const campaignAsks = async () => (await readJournal()).filter((e) => e.path === CAMPAIGN).length;
+/** Asks for a campaign's first page: one for each campaign page opened (the list asks for more on its own). */
+const campaignAsks = async () =>
+  (await readJournal()).filter((e) => e.path === CAMPAIGN && (e.body as { pageNum?: unknown } | null)?.pageNum === 1).length;
 
 test('a double tap on a banner opens its campaign once: one Back is home, and the next tap opens it again', async () => {
   await runApp(browser, { path: '/', appStore: LOGGED_IN, failShot: 'share-links-failed' }, async (app) => {
