@@ -4,6 +4,7 @@
  * one review goes out with it, however fast the taps come, and the page closes.
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -56,5 +57,32 @@ test('a tap on "提交评价" while the picture goes up sends nothing; once it i
     assert.equal(saves[0].commentLevel, 3);
     assert.match(String(saves[0].commentImage), /^\S+\.(jpg|jpeg|png)$/);
     assert.equal(saves[0].commentVideo, '');
+  });
+});
+
+test('one of two pictures too large: while its message shows and the other still goes up, "提交评价" sends nothing; then the review carries the other', async () => {
+  await runApp(browser, { path: ORDER_LIST, appStore: LOGGED_IN, failShot: 'share-comment-refused-failed' }, async (app) => {
+    await openComment(app);
+    await clickAndType(shown(app, 'easy-pages-order-comment.text'), '杯子很轻，保温一整天');
+    await clearJournal();
+    await addScenario({ path: `${P}/upload/uploadFile`, delayMs: 4000 });
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), shown(app, 'drag.add').click()]);
+    await chooser.setFiles([
+      { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(10485761, 1) },
+      { name: 'wide.jpg', mimeType: 'image/jpeg', buffer: readFileSync(path.resolve(__dirname, '../files/wide.jpg')) },
+    ]);
+    // The refusal takes the mask away while the other picture is still on its way.
+    await app.page.getByText('文件最大为10M,请选择压缩后的文件上传').waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('overlay.progress').count(), 0);
+    await shown(app, 'easy-pages-order-comment.submit').click();
+    await shown(app, 'drag.image.0').waitFor({ timeout: UI_TIMEOUT });
+    assert.deepEqual(await sentBodies(SAVE), []);
+
+    await app.byTestId('overlay.progress').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    await shown(app, 'easy-pages-order-comment.submit').click();
+    await until(async () => (await sentBodies(SAVE)).length > 0, 'the review sent');
+    const saves = await sentBodies(SAVE);
+    assert.equal(saves.length, 1);
+    assert.match(String(saves[0].commentImage), /^\S+\.(jpg|jpeg|png)$/);
   });
 });

@@ -128,6 +128,8 @@ describe('Plugin.jPush', () => {
     pushFake.openNotification(cart, 'n-1');
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car']);
 
+    // the next notification is tapped once the first one's page is shown
+    await new Promise((resolve) => setTimeout(resolve, 50));
     pushFake.openNotification(cart, 'n-2');
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/root', '/goods-car', '/goods-car']);
   });

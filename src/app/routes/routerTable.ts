@@ -16,7 +16,7 @@ import { FileReaderPage, openFileAnswer } from '@/app/modules/file-reader/FileRe
 import { Utils } from '@/app/utils/Utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
-import { Get, core } from '@/platform/navigation';
+import { Get, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 import { wechat } from '@/platform/wechat/current';
 
@@ -35,6 +35,14 @@ export interface MiniProgramLaunch {
 }
 
 const launchFailed = '该功能暂未开放';
+
+/** The page a link pushes is opening until its binding has run and the frame after it is drawn. */
+async function drawn(route: Route): Promise<void> {
+  await core.bindingReady(route);
+  await new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
 
 /** A query value as the mini-program reads it: its text with the characters that would split the query escaped. */
 function queryValue(value: unknown): string {
@@ -80,6 +88,13 @@ export class RouterTable {
    * time, so a second tap while the first is asked opens no second page.
    */
   private static readonly lookups = new ActionGuard();
+
+  /**
+   * One page per tap: a link that pushes a page opens nothing more until that page is drawn
+   * over the one tapped (or has left again), so a double tap on a banner or a picture stacks one
+   * page. Tabs, the mini-program and the server lookups are not held by it.
+   */
+  private static readonly pushes = new ActionGuard();
 
   /** Web path → app route; an empty route sends the link to the mini-program. */
   static get routesTable(): readonly (readonly [path: string, route: string])[] {
@@ -129,9 +144,16 @@ export class RouterTable {
       void RouterTable.toMinWeChat({ path: link });
       return false;
     }
-    if (nestedId === null) void Get.toNamed(route, { arguments: args, preventDuplicates: false });
+    if (nestedId === null) void RouterTable.push(route, args);
     else Get.nested(nestedId).replace(route, { arguments: args });
     return true;
+  }
+
+  private static async push(route: string, args: LinkArguments): Promise<void> {
+    await RouterTable.pushes.runQuietly('page', async () => {
+      const opened = Get.toNamed(route, { arguments: args, preventDuplicates: false });
+      if (opened.route) await Promise.race([drawn(opened.route), opened]);
+    });
   }
 
   /**

@@ -18,6 +18,7 @@ import { FILE_TOO_LARGE, VIDEO_NOT_CONVERTED } from './dragUpload';
 import { DragType } from './DragType';
 import { DragWidget } from './DragWidget';
 import { MAX_UPLOAD_BYTES } from './uploadFile';
+import { uploadsOut } from './uploadsOut';
 
 const shop = setupShopServer();
 const UPLOAD = '/protal/api/v1/upload/uploadFile';
@@ -98,6 +99,36 @@ describe('uploading', () => {
     expect(await screen.findByTestId('overlay.progress')).toBeTruthy();
     await waitFor(() => expect(data).toHaveLength(1), { timeout: 4000 });
     await waitFor(() => expect(overlay.state.kind).toBe('none'));
+  });
+
+  test.each([
+    ['a picture', 'image', DragType.img],
+    ['a video', 'video', DragType.all],
+  ] as const)('%s refused in a batch: the list counts as still uploading, message shown and mask gone, until the last file has landed', async (_name, kind, type) => {
+    shop.server.scenario({ path: UPLOAD, delayMs: 1500 });
+    const data: string[] = [];
+    const other: string[] = [];
+    picker.picks.push([fakeAsset({ kind, size: MAX_UPLOAD_BYTES + 1 }), fakeAsset({ kind, size: 2048 })]);
+    showGrid(data, { type });
+    expect(uploadsOut(data)).toBe(false);
+    fireEvent.press(await screen.findByTestId('drag.add'));
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+    expect(uploadsOut(data)).toBe(true);
+    expect(uploadsOut(other, data)).toBe(true);
+    expect(uploadsOut(other)).toBe(false);
+    await waitFor(() => expect(data).toHaveLength(1), { timeout: 4000 });
+    expect(uploadsOut(data)).toBe(false);
+  });
+
+  test('a batch whose every file fails ends uploading too', async () => {
+    const data: string[] = [];
+    videos.failing = true;
+    picker.picks.push([fakeAsset({ kind: 'video' })]);
+    showGrid(data, { type: DragType.video });
+    await tapAddAndSettle();
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: VIDEO_NOT_CONVERTED }));
+    await waitFor(() => expect(uploadsOut(data)).toBe(false));
+    expect(data).toEqual([]);
   });
 
   test('a grid left while a refused file is being told: the bar does not come back over the page gone back to', async () => {

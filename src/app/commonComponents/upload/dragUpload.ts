@@ -8,6 +8,7 @@ import { assetsToUpload, pickKind, roomLeft } from './dragModel';
 import type { DragType } from './DragType';
 import { closeLoadingOverlay, compressPicture, IMAGE_PART_TYPE, MAX_UPLOAD_BYTES, sendFile } from './uploadFile';
 import { UploadProgress } from './uploadProgress';
+import { whileOut } from './uploadsOut';
 
 export const FILE_TOO_LARGE = '文件最大为10M,请选择压缩后的文件上传';
 export const VIDEO_NOT_CONVERTED = '视频转换失败';
@@ -77,7 +78,7 @@ export async function handleUpload(fields: DragUploadFields): Promise<void> {
   // The bar stays up until every file has ended; one refused file is told and the others go on under it.
   const progress = new UploadProgress(assets.length, () => !fields.isGone?.());
   try {
-    await Promise.allSettled(assets.map((asset, index) => uploadTask(fields, asset, { progress, index })));
+    await whileOut(fields.data, () => Promise.allSettled(assets.map((asset, index) => uploadTask(fields, asset, { progress, index }))));
   } finally {
     progress.finish();
     closeLoadingOverlay();

@@ -36,6 +36,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lets a pushed page finish opening (its binding and the frame that draws it). */
+const opened = async () => {
+  await core.bindingReady(top());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+};
+
 const launches = () => wx.callsOf('launchMiniProgram').map((c) => c.request.path);
 
 describe('links of the app open their routes', () => {
@@ -69,10 +75,38 @@ describe('links of the app open their routes', () => {
     expect(Object.keys(args)).toEqual(['__proto__', 'id']);
   });
 
-  test('the same link twice pushes the page twice', () => {
-    RouterTable.toNamed('/pages/goods/goods?id=5');
+  test('a double tap on a link opens one page; once it is shown, the same link pushes it again', async () => {
+    expect(RouterTable.toNamed('/pages/goods/goods?id=5')).toBe(true);
+    expect(RouterTable.toNamed('/pages/goods/goods?id=5')).toBe(true);
+    expect(RouterTable.toNamed('/pages/goods/goods-list/goods-list')).toBe(true);
+    expect(stackNames()).toEqual(['/page-start', '/goods-detail']);
+    await opened();
     RouterTable.toNamed('/pages/goods/goods?id=5');
     expect(stackNames()).toEqual(['/page-start', '/goods-detail', '/goods-detail']);
+  });
+
+  test('after Back the link opens again, also when Back came before the page was shown', async () => {
+    RouterTable.toNamed('/pageVk/grass/grassList');
+    core.pop();
+    await flush();
+    RouterTable.toNamed('/pageVk/grass/grassList');
+    RouterTable.toNamed('/pageVk/grass/grassList');
+    expect(stackNames()).toEqual(['/page-start', '/grass-list']);
+    await opened();
+    core.pop();
+    RouterTable.toNamed('/pageVk/grass/grassList');
+    expect(stackNames()).toEqual(['/page-start', '/grass-list']);
+  });
+
+  test('links that push no page work on every tap: tabs and the mini-program, also while a page opens', async () => {
+    RouterTable.toNamed('/pages/goods/goods?id=5');
+    expect(RouterTable.toNamed('/pages/tabBar/cart/cart', { id: 1 })).toBe(true);
+    expect(core.nestedRoute(1)?.settings.name).toBe('/goods-car');
+    expect(RouterTable.toNamed('/pageJx/wareIndex')).toBe(false);
+    expect(RouterTable.toNamed('/pageJx/wareIndex')).toBe(false);
+    await flush();
+    expect(launches()).toEqual(['/pageJx/wareIndex', '/pageJx/wareIndex']);
+    expect(stackNames()).toEqual(['/page-start', '/goods-detail']);
   });
 
   test('a tab link with a nested navigator id replaces that navigator\'s page; without, it is pushed', () => {

@@ -139,10 +139,14 @@ test('flash-sale list, live list and a live room', () => {
   });
 });
 
-test('banner and block links open their pages through the web paths', () => {
+test('banner and block links open their pages through the web paths', async () => {
   const c = controller();
   c.clickBannerImg({ picUrl: 'x', layoutLinks: '/pages/goods/goods?source=0&productId=104' });
   expect(top().settings).toEqual({ name: '/goods-detail', arguments: { _orderType: 0, id: '104' } });
+  // the next link is tapped once the first one's page is shown
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
   c.goPage('/pageVk/signIn/signIn');
   expect(top().settings.name).toBe('/sign-entry');
   const before = core.routes.length;

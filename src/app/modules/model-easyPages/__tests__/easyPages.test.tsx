@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
@@ -17,11 +17,16 @@ import { Api } from '@/app/api';
 import { saveLoginState } from '@/app/shared/account/loginState';
 import { onLateWrite } from '@/app/shared/lateWrites';
 import { okData } from '@/test/results';
+import { installMediaFakes, removeMediaFakes } from '@/test/mediaFakes';
+import { fakeAsset } from '@/platform/imagePicker/fake';
+import { FILE_TOO_LARGE } from '@/app/commonComponents/upload/dragUpload';
+import { MAX_UPLOAD_BYTES } from '@/app/commonComponents/upload/uploadFile';
 
 const shop = setupShopServer();
 const P = '/protal/api/v1';
 const CAMPAIGN = `${P}/activityDispersion/newDetail`;
 const SAVE = `${P}/orderCommentLog/saveComment`;
+const UPLOAD = `${P}/upload/uploadFile`;
 const bodies = (path: string) => shop.journal().filter((e) => e.path === path).map((e) => e.body);
 const toast = () => (overlay.state.kind === 'toast' ? overlay.state.text : '');
 
@@ -217,6 +222,28 @@ describe('order comment', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start', '/order']);
   });
+
+  test('one picture of two refused: "提交评价" while the other still goes up sends nothing; once it is in, the review carries it', async () => {
+    const { picker } = installMediaFakes({ compressor: true });
+    try {
+      await open();
+      fireEvent.changeText(screen.getByTestId('easy-pages-order-comment.text'), '茶香浓郁，包装很好');
+      shop.server.scenario({ path: UPLOAD, delayMs: 1200 });
+      picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
+      fireEvent.press((await screen.findAllByTestId('drag.add', {}, { timeout: 5000 }))[0]);
+      await waitFor(() => expect(toast()).toBe(FILE_TOO_LARGE));
+      fireEvent.press(screen.getByTestId('easy-pages-order-comment.submit'));
+      await settle();
+      expect(bodies(SAVE)).toEqual([]);
+      await screen.findByTestId('drag.image.0', {}, { timeout: 4000 });
+      await waitFor(() => expect(overlay.state.kind).not.toBe('progress'));
+      fireEvent.press(screen.getByTestId('easy-pages-order-comment.submit'));
+      await settle();
+      expect(bodies(SAVE)).toEqual([expect.objectContaining({ commentImage: expect.stringMatching(/\S/) })]);
+    } finally {
+      removeMediaFakes();
+    }
+  }, 15_000);
 
   test('pictures go as one text joined by ","', async () => {
     saveLoginState(okData(await Api.loginApi.phone_login('13800001001', 'fixture-pass-1001')));

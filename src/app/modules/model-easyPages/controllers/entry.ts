@@ -2,6 +2,8 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
+import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
 import { textOf } from '@/app/shared/memberValues';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { PageLoad } from '@/app/shared/pageLoad';
@@ -144,6 +146,11 @@ export class EasyPageCommentController extends GetxController {
       return;
     }
     if (this.orderId == null) return;
+    // A refused file's message can take the upload mask away while the others still go up.
+    if (uploadsOut(this.imageList, this.videoList)) {
+      void Component.Message(UPLOADING_TEXT);
+      return;
+    }
     const orderId = this.orderId;
     void this.guard.runQuietly(SUBMIT, async () => {
       const reply = await Api.orderApi.orderComment(this.imageList.join(','), this.levelIndex + 1, orderId, this.commentText, this.videoList.join(','));

@@ -5,6 +5,8 @@
 import { Api } from '@/app/api';
 import { leftToPage, messageOr, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
+import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
 import { RouterTable } from '@/app/routes/routerTable';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -103,6 +105,10 @@ export class SavingApplyController extends GetxController {
       void Component.Message('请选择支付方式');
       return;
     }
+    if (uploadsOut(this.vouchers)) {
+      void Component.Message(UPLOADING_TEXT);
+      return;
+    }
     if (this.vouchers.length === 0) {
       void Component.Message('请上传凭证');
       return;
@@ -134,6 +140,10 @@ export class SavingApplyController extends GetxController {
     const amount = trimAmount(this.amount);
     if (!isRechargeAmount(amount)) {
       void Component.Message('请输入要充值的购物金');
+      return;
+    }
+    if (uploadsOut(this.vouchers)) {
+      void Component.Message(UPLOADING_TEXT);
       return;
     }
     if (this.vouchers.length === 0) {

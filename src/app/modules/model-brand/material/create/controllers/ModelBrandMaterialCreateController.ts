@@ -2,6 +2,8 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { isVideoUrl } from '@/app/commonComponents/upload/mediaKind';
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
+import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
 import { ActionGuard, DEFAULT_ACTION } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
@@ -120,6 +122,10 @@ export class ModelBrandMaterialCreateController extends GetxController {
   createOk = (): Promise<void> =>
     this.guard.runQuietly(DEFAULT_ACTION, async () => {
       if (this.saved) return;
+      if (uploadsOut(this.imageList)) {
+        void Component.Message(UPLOADING_TEXT);
+        return;
+      }
       this.body.image = this.imageList.join(',');
       if (textOf(this.body.image) === '' && textOf(this.body.content) === '') {
         void Component.Message(EMPTY_MESSAGE);
