@@ -182,7 +182,8 @@ describe('level drawer', () => {
 });
 
 /** Past the moment after the member found is shown, when "确认绑定" takes no tap yet. */
-const settled = () => new Promise((r) => setTimeout(r, BIND_SETTLE_MS));
+// A timer may fire a millisecond before the clock has moved on by its delay.
+const settled = () => new Promise((r) => setTimeout(r, BIND_SETTLE_MS + 20));
 
 describe('recommender binding', () => {
   beforeEach(() => {

@@ -18,7 +18,9 @@ const materials = [
   { id: 3, content: '视频在前', image: 'https://m.example.cn/v.mp4,b.png' },
 ];
 
-test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', async () => {
+test('cards: grid, player, goods card only when published and not removed; the video menu has no poster', () => {
+  // The fade's frames on the test clock: a loaded machine does not stretch them.
+  jest.useFakeTimers();
   const c = held((x) => {
     x.allPages.rows = materials.map((m) => ({ ...m }));
   });
@@ -34,7 +36,9 @@ test('cards: grid, player, goods card only when published and not removed; the v
   expect(screen.queryByTestId('material.card.1.poster')).toBeNull();
   fireEvent.press(screen.getByTestId('material.card.0.more'));
   // The other menu fades out, then is gone.
-  await waitFor(() => expect(screen.queryByTestId('material.card.1.menu')).toBeNull(), { timeout: 3000 });
+  expect(screen.getByTestId('material.card.1.menu')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('material.card.1.menu')).toBeNull();
   expect(screen.getByTestId('material.card.0.poster')).toBeTruthy();
   expect(c.data.list?.map((m) => m._show)).toEqual([true, false, false]);
 });
