@@ -24,6 +24,7 @@ export function isSecretKey(key: string): boolean {
 
 interface HttpErrorShape {
   isAxiosError: true;
+  name?: unknown;
   message?: unknown;
   config?: { method?: unknown; url?: unknown };
   response?: { status?: unknown; data?: unknown };
@@ -44,7 +45,7 @@ export interface HttpErrorLine {
   shopMessage?: unknown;
 }
 
-function httpErrorLine(error: HttpErrorShape & Partial<Error>): HttpErrorLine {
+function httpErrorLine(error: HttpErrorShape): HttpErrorLine {
   const line: HttpErrorLine = { name: typeof error.name === 'string' ? error.name : 'AxiosError', message: String(error.message ?? '') };
   const { config, response } = error;
   if (config && typeof config.method === 'string') line.method = config.method.toUpperCase();
