@@ -36,7 +36,7 @@ describe('no secret gets to a sink', () => {
   const { log, addLogSink } = jest.requireActual<Logger>('.');
   const { AxiosError, AxiosHeaders } = jest.requireActual<typeof import('axios')>('axios');
 
-  function httpError(): InstanceType<typeof AxiosError> {
+  function httpError(): Error {
     const headers = new AxiosHeaders({ appToken: TOKEN, platformCode: 'P1' });
     const config = { url: '/order/pay?appToken=' + TOKEN, method: 'post', headers, data: JSON.stringify({ payPwd: '654321' }) };
     const response = { status: 500, statusText: '', headers: {}, config, data: { code: 500, message: '支付失败', data: { appToken: TOKEN } } };
