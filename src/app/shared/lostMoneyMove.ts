@@ -17,7 +17,8 @@ export const MADE_ALL_THE_SAME = Symbol('made all the same');
 /** The balances figures a page compares with what it held before the move. */
 export type Figures = (key: string) => number | null;
 
-async function balancesNow(): Promise<Figures | null> {
+/** The member's balances now, or null when they cannot be read. */
+export async function balancesNow(): Promise<Figures | null> {
   try {
     const reply = await Api.vipApi.getBalanceDeTail();
     if (!reply.ok || !isPlainMap(reply.data)) return null;

@@ -1,4 +1,5 @@
 import { createBaseLog } from './base';
+import { safeParts } from './safeParts';
 
 export interface Log {
   debug(...parts: unknown[]): void;
@@ -12,9 +13,11 @@ const sinks = new Set<Sink>();
 
 const base = createBaseLog(process.env.NODE_ENV === 'test');
 
+/** Every line goes through here: no sink and no console sees a secret or a whole HTTP error. */
 function emit(level: keyof Log, parts: unknown[]) {
-  sinks.forEach((sink) => sink(level, parts));
-  base[level](...parts);
+  const safe = safeParts(parts);
+  sinks.forEach((sink) => sink(level, safe));
+  base[level](...safe);
 }
 
 /** Debug lines are for development: a production build drops them before any work is done. */

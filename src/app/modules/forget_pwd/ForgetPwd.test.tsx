@@ -214,3 +214,39 @@ describe('submitting', () => {
     expect(core.top?.settings.name).toBe('/forget-pwd');
   });
 });
+
+describe('a transfer whose reply is lost on the way', () => {
+  const self = () => shop.server.state.members.find((m) => m.id === DEMO_MEMBER_ID);
+
+  test('made by the shop all the same: it counts as made, the page closes with true and nothing is sent again', async () => {
+    await logIn();
+    const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1000' } });
+    type('code', FIXTURE_SMS_CODE);
+    shop.server.scenario({ path: `${P}/user/balanceTrans`, drop: true, delayMs: 200 });
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    // The shop moves the money once the transfer has arrived; its reply never comes back.
+    await waitFor(() => expect(requests('/user/balanceTrans')).toHaveLength(1));
+    const member = self();
+    if (member) member.balance -= 1.5;
+    await expect(result).resolves.toBe(true);
+    expect(requests('/user/balanceTrans')).toHaveLength(1);
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test('not made: the page stays with the code, and the next tap sends the transfer once', async () => {
+    await logIn();
+    const { result } = await openPage('/forget-pwd', { arguments: { signOut: 3, amount: 1.5, targetRegId: '1000' } });
+    const before = self()?.balance ?? 0;
+    type('code', FIXTURE_SMS_CODE);
+    shop.server.scenario({ path: `${P}/user/balanceTrans`, drop: true });
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await waitFor(() => expect(requests('/member/getBalanceDeTail').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(overlay.state.kind).not.toBe('loading'));
+    expect(routeNames()).toContain('/forget-pwd');
+    expect(controller().code.value).toBe(FIXTURE_SMS_CODE);
+    fireEvent.press(screen.getByTestId('forget-pwd.submit'));
+    await expect(result).resolves.toBe(true);
+    expect(requests('/user/balanceTrans')).toHaveLength(2);
+    expect(self()?.balance).toBeCloseTo(before - 1.5);
+  });
+});

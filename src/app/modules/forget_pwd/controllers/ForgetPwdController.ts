@@ -7,6 +7,7 @@ import { clearLoginState, isLoginData, saveLoginState, storedUser } from '@/app/
 import { smsCodeOf } from '@/app/shared/account/accountChecks';
 import { SmsFormController, SUBMIT_ACTION } from '@/app/shared/account/SmsFormController';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { plainText as text } from '@/app/utils/replyValues';
 import { Get, obs } from '@/platform/navigation';
 
@@ -88,6 +89,7 @@ export class ForgetPwdController extends SmsFormController {
     if (code === '') return void Component.Message('验证码不能为空');
     const reply = await this.sendLoading(() => this.send(mode, phone, code), 'SMS-code page request failed');
     if (!reply) return;
+    if (reply === MADE_ALL_THE_SAME) return this.accepted(mode, null);
     if (!reply.ok) {
       if (!shownByClient(reply)) showRefusal(reply.message);
       return;
@@ -95,14 +97,26 @@ export class ForgetPwdController extends SmsFormController {
     this.accepted(mode, reply.data);
   }
 
-  private send(mode: number, phone: string, code: string): Promise<ApiResult> {
+  private send(mode: number, phone: string, code: string): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
     if (mode === MODE_RESET) {
       return Api.update_member_pwd({ code, password: this.password.value, telPhone: phone });
     }
-    if (mode === MODE_TRANSFER) {
-      return Api.moneyApi.allocation_balance({ amount: this.amount.value, targetRegId: this.targetRegId.value, code });
-    }
+    if (mode === MODE_TRANSFER) return this.transfer(code);
     return Api.loginApi.wx_bind_tel(phone, code);
+  }
+
+  /**
+   * The balance transfer. A reply lost on the way counts as made when the balance has gone down
+   * by the amount since just before it was sent; a balance that cannot be read first leaves the
+   * lost reply a failure, as before.
+   */
+  private async transfer(code: string): Promise<ApiResult | typeof MADE_ALL_THE_SAME> {
+    const amount = this.amount.value;
+    const before = (await balancesNow())?.('carryBalance') ?? null;
+    return sendMove(
+      () => Api.moneyApi.allocation_balance({ amount, targetRegId: this.targetRegId.value, code }),
+      (now) => before !== null && movedBy(before, now('carryBalance'), amount, 'down'),
+    );
   }
 
   private accepted(mode: number, data: unknown): void {
