@@ -12,7 +12,6 @@ import { store } from '@/platform/store';
 
 import { failureMessage, isUnreadableBody, UNREADABLE_MESSAGE } from './messages';
 import { notifier } from './notifier';
-import { redact } from './redact';
 import { clearSessionHeaders, clearSessionState, TOKEN_KEY } from './session';
 import { SessionExpiredError, markTold, type ReplyMap, type RequestBody, type RequestOptions } from './types';
 
@@ -251,4 +250,3 @@ export function resetHttpForTests(): void {
   errFlag = false;
 }
 
-export { redact };
