@@ -14,6 +14,7 @@ import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
 import { bookedAddress } from '@/app/shared/addressBook';
+import { FREIGHT_UNREAD_TEXT } from '@/app/shared/freight';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -49,8 +50,7 @@ export const LOCKED_OPENERS: readonly string[] = ['/test-tongue/idea', '/test-to
 export const ADDRESS_ROUTE = '/address-management';
 export const NO_ADDRESS_TEXT = '请填写您的收货地址';
 export const SUBMIT_ACTION = 'submit';
-/** Shown when the freight cannot be read at submission and the shop gave no message of its own. */
-export const FREIGHT_UNREAD_TEXT = '运费获取失败，请稍后重试';
+export { FREIGHT_UNREAD_TEXT };
 
 const is1 = (value: unknown) => numberOf(value) === 1;
 

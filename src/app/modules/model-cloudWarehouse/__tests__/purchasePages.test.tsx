@@ -8,6 +8,7 @@ import { setupShopServer } from '@/test/shopServer';
 
 import { refusedThawReply } from '../../../../../fixture-server/src/fixtures/cloudWarehousePurchase';
 import { O } from '../../../../../fixture-server/src/fixtures/data/shopHelpers';
+import { FREIGHT_UNREAD_TEXT } from '@/app/shared/freight';
 import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
 import { LEVEL_DELIVERY_ROUTE, type CloudWarehouseConfirmArgs } from '../cloudWarehouseConfirmArgs';
 import { CloudWarehouseConfirmOrderController } from '../controllers/entry/purchase/CloudWarehouseConfirmOrderController';
@@ -344,6 +345,54 @@ describe('the pick-up confirmation', () => {
     pieces('11');
     expect(await confirmCart()).not.toEqual(first);
     expect(bodies(`${O}/cloud/orders/pick-order`).map((b) => b.logisticsFee)).toEqual(['26', '28']);
+  });
+
+  describe('a freight that did not load when the page opened', () => {
+    const FREIGHT = `${O}/cloud/orders/pickLogisticsFee`;
+    const levelGoods = [{ productImage: 'a.png', productName: '面霜', productId: 801, shopProductId: 101, specsList: [{ price: 0, number: 2, specsId: 8011, attrJson: '规格:50g' }] }];
+    const pages = [
+      {
+        page: 'a pick-up', order: `${O}/cloud/orders/pick-order`, pays: '/payment-page/payment_page_view', freight: '¥26.00', fee: '26',
+        open: () => open('/cloud-warehouse-conirm-order', { arguments: { goods: creams } }),
+      },
+      {
+        page: 'the level\'s first pick-up', order: `${O}/cloud/orders/pick-forcibly-order`, pays: '/cloud-warehouse-level-apply-pay', freight: '¥10.00', fee: '10',
+        open: () => open('/cloud-warehouse-conirm-order', { arguments: { goods: levelGoods, replemishmentOrderNo: 'T202612260001', applyLevelId: 3 } }, LEVEL_DELIVERY_ROUTE),
+      },
+    ];
+    const faults = [
+      { fault: 'lost', failure: { drop: true }, told: null },
+      { fault: 'refused without a message', failure: { reply: { code: 400, message: '', data: null } }, told: FREIGHT_UNREAD_TEXT },
+      { fault: 'refused', failure: { reply: { code: 400, message: '物流服务繁忙，请稍后再试', data: null } }, told: '物流服务繁忙，请稍后再试' },
+    ];
+    const cases = pages.flatMap((p) => faults.map((f) => ({ ...p, ...f })));
+    const tap = async () => {
+      fireEvent.press(screen.getByTestId('warehouse-confirm.footer'));
+      await settle();
+    };
+
+    test.each(cases)('$page, its freight $fault: "提交订单" asks it again, shows it, and orders on the next tap', async ({ order, pays, freight, fee, open: openPage, failure, told }) => {
+      // Refused (or lost) when the page opens and again at the first tap.
+      shop.server.scenario({ path: FREIGHT, times: 2, ...failure });
+      await openPage();
+      expect(screen.getByTestId('warehouse-confirm.freight')).toHaveTextContent(/^¥0$/);
+      await tap();
+      expect(bodies(FREIGHT)).toHaveLength(2);
+      expect(bodies(order)).toHaveLength(0);
+      if (told) expect(toastText()).toBe(told);
+      expect(screen.getByTestId('warehouse-confirm.freight')).toHaveTextContent(/^¥0$/);
+      // It comes at the next tap: shown, and nothing ordered yet.
+      await tap();
+      expect(bodies(FREIGHT)).toHaveLength(3);
+      expect(screen.getByTestId('warehouse-confirm.freight')).toHaveTextContent(freight);
+      expect(bodies(order)).toHaveLength(0);
+      expect(top().settings.name?.split('?')[0]).toBe('/cloud-warehouse-conirm-order');
+      // The agent has seen it: this tap orders, at the freight shown, without asking it again.
+      await tap();
+      await waitFor(() => expect(top().settings.name?.split('?')[0]).toBe(pays));
+      expect(bodies(order).map((b) => b.logisticsFee)).toEqual([fee]);
+      expect(bodies(FREIGHT)).toHaveLength(3);
+    });
   });
 
   test('a newly chosen address is checked again: an undeliverable district greys the button', async () => {

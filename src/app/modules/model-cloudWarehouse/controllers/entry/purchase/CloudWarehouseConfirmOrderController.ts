@@ -1,4 +1,7 @@
 import { Api } from '@/app/api';
+import { leftToPage, type ApiResult } from '@/app/api/result';
+import { Component } from '@/app/commonComponents/Component';
+import { FREIGHT_UNREAD_TEXT } from '@/app/shared/freight';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -61,6 +64,13 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   /** A newly chosen address is being checked: the button stays grey meanwhile. */
   checking = false;
   private checkRun = 0;
+  /**
+   * Whether the shop has answered the freight. Until it has (the reply was lost or refused), the
+   * freight reads 0: such a pick-up is not ordered before the freight is asked again.
+   */
+  private freightRead = false;
+  /** The refused freight reply, whose message the page shows when the client has not. */
+  private freightRefusal: ApiResult | null = null;
 
   constructor(routeArguments: unknown = Get.arguments, previousRoute: string = Get.previousRoute) {
     super();
@@ -83,6 +93,27 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   get hasAddress(): boolean {
     return Object.keys(this.address).length > 0;
+  }
+
+  /**
+   * Asks for the freight again (it did not come when the page opened); the page shows it. False,
+   * with the agent told why, when it still does not come.
+   */
+  private async readFreight(): Promise<boolean> {
+    try {
+      await this._getFreight();
+    } catch {
+      // The client has reported the failed request.
+      return false;
+    }
+    if (this.isClosed) return false;
+    if (!this.freightRead) {
+      const refusal = this.freightRefusal;
+      if (refusal && leftToPage(refusal)) void Component.Message(refusal.message || FREIGHT_UNREAD_TEXT);
+      return false;
+    }
+    this.update();
+    return true;
   }
 
   /** What the agent pays: the goods' and the gifts' freight. */
@@ -114,7 +145,11 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
     if (this.isClosed) return;
     if (this.hasAddress) await this._getNotAddress();
     if (this.isClosed) return;
-    await this._getFreight();
+    try {
+      await this._getFreight();
+    } catch {
+      // The client has reported the failed request; "提交订单" asks for the freight again.
+    }
     if (this.isClosed) return;
     this.update();
   }
@@ -136,6 +171,9 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
   async _getFreight(): Promise<void> {
     const productList = this.goods.map((g) => ({ productId: g.productId, detail: asList(g.specsList) }));
     const reply = await Api.cloudWarehouseApi.getFreight(productList, this.args.takeList, this.args.takeProductList);
+    if (this.isClosed) return;
+    this.freightRead = reply.ok;
+    this.freightRefusal = reply.ok ? null : reply;
     if (!reply.ok) return;
     const data = asMap(reply.data);
     this.primaryLogisticsFee = data.primaryLogisticsFee;
@@ -208,6 +246,12 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
 
   private async sendOrder(purchase: string): Promise<void> {
     if (!this.payButtonIsT) return;
+    if (!this.freightRead) {
+      // The freight did not come: it is asked first, and one that changes the amount is shown
+      // for the agent to submit again once they have seen it.
+      const shown = this.freightText;
+      if (!(await this.readFreight()) || this.freightText !== shown) return;
+    }
     const productList = this.productList;
     const fee = this.freightText;
     if (this.isLevelDelivery) {
