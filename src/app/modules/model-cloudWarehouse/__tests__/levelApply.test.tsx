@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
+import { whileOut } from '@/app/commonComponents/upload/uploadsOut';
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
@@ -399,6 +401,31 @@ describe('the first pick-up and the payment', () => {
     await waitFor(() => expect(topName()).toBe('/payment-page/payment_page_view'), { timeout: 3000 });
     expect(topRoute().arguments).toEqual({ orderIds: null, _orderName: '多商品合并支付', _orderPrice: 12, _orderPayMethod: 'YE,WX,ZFB,GWJ,XX', _orderNo: 'T2026122700001' });
     expect(routeNames().slice(-2).map((n) => n.split('?')[0])).toEqual(['/cloud-warehouse-entry', '/payment-page/payment_page_view']);
+  });
+
+  test('paid offline while a voucher is still uploading: nothing is sent until it is in', async () => {
+    await toDelivery();
+    act(() => level().changeGoodNumber(801, 8011, 3, { val: '2' }));
+    act(() => level().deliveryConfirm());
+    await settle();
+    await act(async () => {
+      void Get.offNamed('/cloud-warehouse-level-apply-pay', { arguments: { deliveryOrderNo: 'T2026122700001', deliveryOrderMoneyTotal: '12' } });
+    });
+    await settle();
+    act(() => level().changePayType('XX'));
+    level().voucherImages.push('http://oss.example.com/shop/voucher-1.jpg');
+    let land = () => undefined as void;
+    const out = whileOut(level().voucherImages, () => new Promise<void>((r) => { land = r; }));
+    await act(() => level().handlePay());
+    expect(toastText()).toBe(UPLOADING_TEXT);
+    expect(bodies('/user/cloud/approve-img')).toEqual([]);
+    level().voucherImages.push('http://oss.example.com/shop/voucher-2.jpg');
+    land();
+    await out;
+    await act(() => level().handlePay());
+    expect(bodies('/user/cloud/approve-img')).toEqual([expect.objectContaining({
+      voucherUrl: 'http://oss.example.com/shop/voucher-1.jpg,http://oss.example.com/shop/voucher-2.jpg',
+    })]);
   });
 
   const agentWallet = () => shop.server.state.members.find((m) => m.id === 1001)!;

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
+import { whileOut } from '@/app/commonComponents/upload/uploadsOut';
 import { TRUV } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { APP_BAR_BACK_TEST_ID } from '@/app/style/GlobalStyle';
@@ -251,6 +253,21 @@ describe('offline vouchers', () => {
     await pay(c);
     expect(sent('/order/orderPay')[0]).toMatchObject({ payType: 'XX', offlinePayImage: 'https://img/a.png,https://img/b.png', sign: md5('0001566XX') });
     expect(top()?.settings.name).toMatch(/^\/page-status-success/);
+  });
+
+  test('a voucher still uploading beside one that has landed: nothing is paid until it is in', async () => {
+    const c = await openPayment({ opener: '/confirm-order', args: { orderIds: [50001], _orderPrice: 129, _orderPayMethod: 'XX,YE' } });
+    c.certificateImages.push('https://img/a.png');
+    let land = () => undefined as void;
+    const out = whileOut(c.certificateImages, () => new Promise<void>((r) => { land = r; }));
+    await pay(c, 'XX');
+    expect(toastText()).toBe(UPLOADING_TEXT);
+    expect(sent('/order/orderPay')).toEqual([]);
+    c.certificateImages.push('https://img/b.png');
+    land();
+    await out;
+    await pay(c);
+    expect(sent('/order/orderPay')).toEqual([expect.objectContaining({ offlinePayImage: 'https://img/a.png,https://img/b.png' })]);
   });
 
   test('a warehouse order sends its vouchers, unsigned, and succeeds on code 200', async () => {

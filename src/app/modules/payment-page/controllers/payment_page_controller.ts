@@ -6,6 +6,8 @@
 import { Api } from '@/app/api';
 import { failed, shownByClient, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
 import { TRUV, configs } from '@/app/global/configs';
 import { openerOf } from '@/app/routes/history';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -222,6 +224,7 @@ export class PaymentPageController extends GetxController implements PayRequests
     if (price === null || price < 0) return say(BAD_PRICE_TEXT);
     if (this.payKey === 'WX') return this.wechatStep(price);
     if (this.payKey === 'XX') {
+      if (uploadsOut(this.certificateImages)) return say(UPLOADING_TEXT);
       if (this.certificateImages.length === 0) return say(VOUCHER_TEXT);
       const offline = this.kind.offline;
       if (!offline) return say(CHOOSE_TEXT);

@@ -1,5 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
+import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
 import { configs } from '@/app/global/configs';
 import { RouterPush } from '@/app/routes/routerPush';
 import { RouterTable } from '@/app/routes/routerTable';
@@ -383,6 +385,10 @@ export class CloudWarehouseLevelApplyController extends GetxController {
     const api = Api.cloudWarehouseApi;
     switch (this.payType) {
       case 'YE': {
+        if (uploadsOut(this.licenceImages)) {
+          void Component.Message(UPLOADING_TEXT);
+          return;
+        }
         if (this.isUploadBusinessLicences && this.licenceImages.length === 0) {
           void Component.Message(TEXTS.licence);
           return;
@@ -398,6 +404,10 @@ export class CloudWarehouseLevelApplyController extends GetxController {
         });
         return;
       case 'XX': {
+        if (uploadsOut(this.voucherImages, this.licenceImages)) {
+          void Component.Message(UPLOADING_TEXT);
+          return;
+        }
         if (this.voucherImages.length === 0) {
           void Component.Message(TEXTS.voucher);
           return;
