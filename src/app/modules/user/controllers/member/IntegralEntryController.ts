@@ -41,6 +41,7 @@ export class IntegralEntryController extends GetxController {
       if (!this.pages.hasMore) this.hasMore.value = false;
     },
     isClosed: () => this.isClosed,
+    refreshHeader: this.refreshController,
   });
 
   /** The opening requests (settings, page 1, pending figure); settles, never fails. */
@@ -75,10 +76,10 @@ export class IntegralEntryController extends GetxController {
     return this.pages.restart();
   }
 
-  /** Pull down: page 1 again; the refresh mark closes at once and the rows follow the reply. */
-  onRefresh = (): boolean => {
+  /** Pull down: page 1 again; the refresh ends with its page ("刷新成功" only when it came). */
+  onRefresh = async (): Promise<boolean> => {
     this.hasMore.value = true;
-    void this.getIntegralList().catch(() => undefined);
+    await this.getIntegralList().catch(() => undefined);
     return true;
   };
 
