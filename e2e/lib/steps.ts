@@ -81,6 +81,34 @@ export async function scrollHomeTo(app: AppPage, target: Locator, wheel = 400): 
   }
 }
 
+/** Pulls the first list of that test id down from its top and lets go. */
+export async function pullListDown(app: AppPage, listId: string): Promise<void> {
+  const box = await app.byTestId(listId).first().boundingBox();
+  assert.ok(box, 'the list on screen');
+  // At the list's edge, beside the cards: a drag over their texts would select them instead.
+  const x = box.x + 4;
+  await app.page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await app.page.mouse.move(x, box.y + 5);
+  await app.page.mouse.down();
+  for (let dy = 20; dy <= 240; dy += 20) await app.page.mouse.move(x, box.y + 5 + dy);
+  await app.page.mouse.up();
+}
+
+/**
+ * Waits until the refresh running has ended (no request on its way, the header gone) and
+ * answers whether its header said "刷新成功" on the way (it shows for 600 ms).
+ */
+export async function refreshClaimedDone(app: AppPage): Promise<boolean> {
+  const said = async () => (await app.page.getByText('刷新成功', { exact: true }).count()) > 0;
+  let claimed = false;
+  await until(async () => {
+    if (await said()) claimed = true;
+    return app.apiInFlight() === 0 && (await app.byTestId('refresh.header').count()) === 0;
+  }, 'the refresh over');
+  await app.page.waitForTimeout(300);
+  return claimed || (await said());
+}
+
 /** Scrolls the last list of that test id to its end. */
 export async function scrollToEnd(app: AppPage, listId: string): Promise<void> {
   await app.page.evaluate((id) => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -168,5 +168,23 @@ test('savings: the change log pages on, a level record opens its detail, and eve
     await app.snap('savings-poster');
     await app.byTestId('savings-poster.page.0').last().click();
     await app.page.getByText(/保存成功|保存失败,请联系管理员/).first().waitFor({ timeout: UI_TIMEOUT });
+  });
+});
+
+test('received packets: a pull-down whose list is refused keeps the packets and does not say "刷新成功"; one that comes does', async () => {
+  await withApp('packets-refresh-refused', async (app) => {
+    await openUserMenu(app, 'user.tool', '我的红包');
+    await shown(app, 'my-packet.row.0');
+    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 1, 'the first list');
+
+    await addScenario({ path: `${API}/redPacket/pageGet`, code: 500, message: '系统繁忙' });
+    await pullListDown(app, 'my-packet.list');
+    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 2, 'the refresh asked');
+    assert.equal(await refreshClaimedDone(app), false, 'a refused refresh claimed success');
+    assert.ok(await app.byTestId('my-packet.row.0').last().isVisible(), 'the packets shown stay');
+
+    await pullListDown(app, 'my-packet.list');
+    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 3, 'the second refresh asked');
+    await app.page.getByText('刷新成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
   });
 });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -66,19 +66,6 @@ test('warehouse orders: a first list refused shows the retry, not the no-data bl
   });
 });
 
-/** Pulls the list down from its top with the mouse and lets go. */
-async function pullDown(app: AppPage, listId: string): Promise<void> {
-  const box = await app.byTestId(listId).first().boundingBox();
-  assert.ok(box, 'the list on screen');
-  // At the list's edge, beside the cards: a drag over their texts would select them instead.
-  const x = box.x + 4;
-  await app.page.evaluate(() => window.getSelection()?.removeAllRanges());
-  await app.page.mouse.move(x, box.y + 5);
-  await app.page.mouse.down();
-  for (let dy = 20; dy <= 240; dy += 20) await app.page.mouse.move(x, box.y + 5 + dy);
-  await app.page.mouse.up();
-}
-
 test('warehouse orders: a pull-down whose list is refused keeps the orders and does not say "刷新成功"; one that comes does', async () => {
   await withApp('orders-refresh-refused', async (app) => {
     const { page } = app;
@@ -89,20 +76,13 @@ test('warehouse orders: a pull-down whose list is refused keeps the orders and d
     await firstOrder.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
     await addScenario({ path: `${P}/cloud/order/list`, code: 500, message: '系统繁忙' });
-    await pullDown(app, 'warehouse-orders.list');
+    await pullListDown(app, 'warehouse-orders.list');
     await until(async () => (await bodies('/cloud/order/list')).length === 2, 'the refresh asked');
-    // The header goes back without claiming the list was refreshed ("刷新成功" would show for 600 ms).
-    let claimed = false;
-    await until(async () => {
-      if ((await page.getByText('刷新成功', { exact: true }).count()) > 0) claimed = true;
-      return app.apiInFlight() === 0 && (await app.byTestId('refresh.header').count()) === 0;
-    }, 'the refresh over');
-    await page.waitForTimeout(300);
-    if ((await page.getByText('刷新成功', { exact: true }).count()) > 0) claimed = true;
-    assert.equal(claimed, false, 'a refused refresh claimed success');
+    // The header goes back without claiming the list was refreshed.
+    assert.equal(await refreshClaimedDone(app), false, 'a refused refresh claimed success');
     assert.ok(await firstOrder.isVisible(), 'the orders shown stay');
 
-    await pullDown(app, 'warehouse-orders.list');
+    await pullListDown(app, 'warehouse-orders.list');
     await until(async () => (await bodies('/cloud/order/list')).length === 3, 'the second refresh asked');
     await page.getByText('刷新成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
   });

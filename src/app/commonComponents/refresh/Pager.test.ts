@@ -11,7 +11,7 @@ function server(count: number, size: number) {
   };
 }
 
-function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; rejectFailed?: boolean; quiet?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController } = {}) {
+function pager(end: PageEnd, answer: (pageNum: number) => Reply | Promise<Reply>, extra: { skipFailed?: boolean; rejectFailed?: boolean; quiet?: boolean; refreshController?: RefreshController; retryFooter?: RefreshController; refreshHeader?: RefreshController } = {}) {
   const asked: number[] = [];
   const bodies: unknown[] = [];
   const failed: Reply[] = [];
@@ -339,18 +339,21 @@ describe('a page 1 that did not come', () => {
 
 describe('a pull-down', () => {
   /** A refresh list as a page wires it: the pager's footer is the list's controller. */
-  function pulled(answer: (pageNum: number) => Reply | Promise<Reply>, wiring: 'refreshController' | 'retryFooter') {
+  type Wiring = 'refreshController' | 'retryFooter' | 'refreshHeader';
+  function pulled(answer: (pageNum: number) => Reply | Promise<Reply>, wiring: Wiring) {
     const controller = new RefreshController();
     const list = pager('short', answer, { [wiring]: controller });
     controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
     return { ...list, controller };
   }
 
-  test.each<[string, 'refreshController' | 'retryFooter', Reply | Error]>([
+  test.each<[string, Wiring, Reply | Error]>([
     ['refused', 'refreshController', { code: 500 }],
     ['lost', 'refreshController', new Error('offline')],
     ['refused', 'retryFooter', { code: 500 }],
     ['lost', 'retryFooter', new Error('offline')],
+    ['refused', 'refreshHeader', { code: 500 }],
+    ['lost', 'refreshHeader', new Error('offline')],
   ])('whose page 1 is %s (%s) keeps the rows and ends without "刷新成功"', async (_how, wiring, failure) => {
     let fail = false;
     const full = server(9, 3);
@@ -368,6 +371,14 @@ describe('a pull-down', () => {
     fail = false;
     await list.controller.requestRefresh();
     expect(list.controller.headerStatus).toBe('completed');
+  });
+
+  test('told only to the header, the footer shows the end once a pull-up finds it, not with the page that ends the list', async () => {
+    const list = pulled(server(2, 3), 'refreshHeader');
+    await list.pages.first();
+    expect([list.pages.hasMore, list.controller.footerStatus]).toEqual([false, 'idle']);
+    await list.controller.requestLoading();
+    expect(list.controller.footerStatus).toBe('noMore');
   });
 
   test('whose page 1 does not come while none is held ends in the footer\'s failure, which asks it again', async () => {

@@ -79,6 +79,11 @@ export interface PagerOptions<R, T, P extends { pageNum: number } = PageParams> 
    * `firstFailed`); without it a page 1 that does not come leaves the list as it was.
    */
   retryFooter?: RefreshController | null;
+  /**
+   * The refresh list of a list whose footer shows its end only once a pull-up finds it: a
+   * pull-down whose page 1 is refused or lost ends without "刷新成功"; the footer is left alone.
+   */
+  refreshHeader?: RefreshController | null;
   /** The last page asked for, whatever the end rule says. */
   maxPages?: number;
   /** A refused further page is passed over: the next pull-up asks the page after it. */
@@ -389,9 +394,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.busyEpoch = null;
     if (pageNum === 1) {
       // A pull-down whose page did not come ends without claiming it was refreshed.
-      const { refreshController, retryFooter } = this.options;
-      refreshController?.refreshNotDone();
-      if (retryFooter !== refreshController) retryFooter?.refreshNotDone();
+      const { refreshController, retryFooter, refreshHeader } = this.options;
+      new Set([refreshController, retryFooter, refreshHeader]).forEach((c) => c?.refreshNotDone());
       if (this.head === null) this.markFirstFailed();
       return;
     }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf } from '@/test/harness';
+import { bodiesOf, scenario } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -36,6 +36,21 @@ test('opening: the title, banners, the first page of every tab one after the oth
   expect(screen.getAllByText('0人观看').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('business-list.course.902'));
   expect(toNamed).toHaveBeenCalledWith('/business-detail', { arguments: { id: 902 } });
+});
+
+test.each([
+  ['refused', { code: 500, message: '服务繁忙' }],
+  ['lost', { drop: true }],
+] as const)('a pull-down of a tab whose page 1 is %s ends without 刷新成功; one that comes says it', async (_, failure) => {
+  const c = Get.put(new BusinessListController());
+  await settle();
+  const rc = c.refreshList[0]!;
+  rc.attach({ refresh: () => () => c.onRefresh(0), load: () => () => c.onLoad(0) });
+  scenario(shop, { path: '/collegeClassify/getCourseList', ...failure });
+  await act(() => rc.requestRefresh());
+  expect(rc.headerStatus).toBe('idle');
+  await act(() => rc.requestRefresh());
+  expect([rc.headerStatus, c.tabList[0]?.list.length]).toEqual(['completed', 7]);
 });
 
 test('paging of one tab: a full page keeps going, a short one ends, then load asks nothing', async () => {

@@ -75,14 +75,17 @@ export class BusinessListController extends GetxController {
     }
     if (this.isClosed || !reply.ok) return;
     this.categoryList = rowsOf(reply.data);
-    this.tabPages = this.categoryList.map((category) => this.coursePages(category));
     this.refreshList = this.categoryList.map(() => new RefreshController());
+    this.tabPages = this.categoryList.map((category, i) => this.coursePages(category, this.refreshList[i] ?? null));
     this.update();
     await this.initAllList();
   }
 
-  /** The course pages of one category, from the source chosen when each page is asked. */
-  private coursePages(category: AnyMap): Pager<ApiResult<unknown> | null, AnyMap, CourseQuery> {
+  /**
+   * The course pages of one category, from the source chosen when each page is asked; a
+   * pull-down of its list whose page 1 does not come ends without "刷新成功".
+   */
+  private coursePages(category: AnyMap, refresh: RefreshController | null): Pager<ApiResult<unknown> | null, AnyMap, CourseQuery> {
     return new Pager<ApiResult<unknown> | null, AnyMap, CourseQuery>({
       end: 'short',
       pageSize: PAGE_SIZE,
@@ -94,6 +97,7 @@ export class BusinessListController extends GetxController {
       read: (reply) => (reply?.ok ? { rows: isMap(reply.data) ? rowsOf(reply.data.list) : [] } : null),
       changed: () => this.update(['pages']),
       isClosed: () => this.isClosed,
+      refreshHeader: refresh,
     });
   }
 

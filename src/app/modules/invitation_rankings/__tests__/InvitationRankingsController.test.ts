@@ -63,6 +63,19 @@ test('switched off: nothing on opening; a refresh loads page 1; a failed reply k
   expect(c.rankingList.value).toHaveLength(20);
 });
 
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost', { drop: true }],
+] as const)('a pull-down whose page 1 is %s keeps the rows and ends without 刷新成功; one that comes says it', async (_, failure) => {
+  const c = await opened();
+  c.refresh.attach({ refresh: () => c.onRefresh, load: () => c.loadMore });
+  scenario(shop, { path: '/inviteAward/page', ...failure });
+  await c.refresh.requestRefresh();
+  expect([c.refresh.headerStatus, c.rankingList.value.length]).toEqual(['idle', 20]);
+  await c.refresh.requestRefresh();
+  expect([c.refresh.headerStatus, c.rankingList.value.length]).toEqual(['completed', 20]);
+});
+
 test.each([[0, 'signIn/j.png'], [1, 'signIn/y.png'], [2, 'signIn/t.png'], [3, null]])('place %i shows %p', (i, medal) => {
   expect(medalOf(i)).toBe(medal);
 });

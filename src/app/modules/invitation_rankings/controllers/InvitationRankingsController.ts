@@ -27,6 +27,7 @@ export class InvitationRankingsController extends GetxController {
       this.rankingList.value = this.pages.rows;
     },
     isClosed: () => this.isClosed,
+    refreshHeader: this.refresh,
   });
 
   get hasMore(): boolean {

@@ -423,6 +423,20 @@ describe('group draw', () => {
     expect(c.params.pageNum).toBe(1);
   });
 
+  test.each([
+    ['refused: the empty list it reads as', { code: 500, message: '服务繁忙' }, 0],
+    ['lost: the rows kept', { drop: true }, 8],
+  ] as const)('a pull-down whose page 1 is %s, and no 刷新成功; one that comes says it', async (_, failure, shown) => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    const rc = c.refreshController;
+    shop.server.scenario({ path: `${P}/lgroupActivity/page`, ...failure });
+    await act(() => rc.requestRefresh());
+    expect([rc.headerStatus, c.rows.length]).toEqual(['idle', shown]);
+    await act(() => rc.requestRefresh());
+    expect([rc.headerStatus, c.rows.length]).toEqual(['completed', 8]);
+  });
+
   test('each second rebuilds only the countdown parts, never the lists', async () => {
     await openLuck('/group-draw');
     const c = Get.find(GroupDrawController);

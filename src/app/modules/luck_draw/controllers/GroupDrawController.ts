@@ -65,6 +65,7 @@ export class GroupDrawController extends GetxController {
       this.update(['list']);
     },
     isClosed: () => this.isClosed,
+    refreshHeader: this.refreshController,
   });
 
   get params(): GroupParams {
@@ -73,7 +74,7 @@ export class GroupDrawController extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.initPage();
+    void this.initPage();
   }
 
   override onClose(): void {
@@ -91,11 +92,11 @@ export class GroupDrawController extends GetxController {
     else this.myListTimer = null;
   }
 
-  initPage(): void {
+  /** The settings, the started groups and page 1 of the tab, side by side; answers with the tab's page. */
+  initPage(): Promise<void> {
     void this.get_groupDrawConfig();
     void this.get_groupDrawNav();
-    if (this.listActive === GOODS_TAB) void this.get_groupDrawGoodsList();
-    else void this.get_groupDrawMyList();
+    return this.listActive === GOODS_TAB ? this.get_groupDrawGoodsList() : this.get_groupDrawMyList();
   }
 
   async get_groupDrawConfig(): Promise<void> {
@@ -173,8 +174,13 @@ export class GroupDrawController extends GetxController {
     void this.list.restart();
   };
 
-  handleRefresh = (): boolean => {
-    this.initPage();
+  /**
+   * Pull down: everything again; the refresh ends with the tab's page 1, "刷新成功" only when it
+   * came (a refused page still shows as the empty list it reads as).
+   */
+  handleRefresh = async (): Promise<boolean> => {
+    await this.initPage();
+    if (this.list.head?.ok === false) this.refreshController.refreshNotDone();
     return true;
   };
 

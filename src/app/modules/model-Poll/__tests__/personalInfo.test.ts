@@ -66,6 +66,23 @@ describe('paging and reload', () => {
   });
 });
 
+describe('pull-down', () => {
+  test.each([
+    ['posts refused', '/ticketGrass/personGrassPage', { code: 500, message: '服务繁忙' }],
+    ['posts lost', '/ticketGrass/personGrassPage', { drop: true }],
+    ['card lost', '/ticketMember/detailReg', { drop: true }],
+  ] as const)('%s: the posts stay and the refresh ends without 刷新成功; one that comes says it', async (_, path, failure) => {
+    const c = await opened({ regId: 2100 });
+    const count = c.grid.count;
+    c.refresh.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+    scenario(shop, { path, ...failure });
+    await c.refresh.requestRefresh();
+    expect([c.refresh.headerStatus, c.grid.count]).toEqual(['idle', count]);
+    await c.refresh.requestRefresh();
+    expect([c.refresh.headerStatus, c.grid.count]).toEqual(['completed', count]);
+  });
+});
+
 describe('vote and canvass', () => {
   test('a double tap casts one vote; the card reloads and "voteRegId" is written', async () => {
     const c = await opened({ regId: 2100 });

@@ -527,3 +527,29 @@ describe('packet detail', () => {
     expect(shop.journal()).toEqual([]);
   });
 });
+
+describe('pull-down of the packet lists', () => {
+  const lists = [
+    ['received packets', '/redPacket/pageGet', async () => { setArgs(undefined); return startedPage(MyPacketController); }],
+    ['sent packets', '/redPacket/pageSend', async () => { setArgs({ tabIndex: 1 }); return startedPage(MyPacketController); }],
+    ['packet receivers', '/redPacket/detail', async () => { setArgs({ packetId: 'RP202405060001', packetType: 1 }); return startedPage(PacketDetailController); }],
+  ] as const;
+  const failures = [['refused', { code: 500, message: '服务繁忙' }], ['lost', { drop: true }]] as const;
+
+  test.each(lists.flatMap(([name, path, open]) => failures.map(([how, s]) => [name, how, path, open, s] as const)))(
+    '%s, page 1 %s: the rows stay and the header ends without 刷新成功; a page that comes says it, its footer as on opening',
+    async (_name, _how, path, open, failure) => {
+      const c = await open();
+      const rc = c.refreshController;
+      rc.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+      const rows = c.list.map((r) => ({ ...r }));
+      const footer = rc.footerStatus;
+      expect(rows.length).toBeGreaterThan(0);
+      scenario(shop, { path, ...failure });
+      await rc.requestRefresh();
+      expect([rc.headerStatus, c.list]).toEqual(['idle', rows]);
+      await rc.requestRefresh();
+      expect([rc.headerStatus, c.list, rc.footerStatus]).toEqual(['completed', rows, footer]);
+    },
+  );
+});

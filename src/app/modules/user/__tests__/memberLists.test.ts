@@ -265,6 +265,22 @@ describe('points statement', () => {
     expect(c.logList.value).toHaveLength(18);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a pull-down whose page 1 is %s keeps the rows and ends without 刷新成功; one that comes says it', async (_, failure) => {
+    const c = opened(new IntegralEntryController());
+    await c.loaded;
+    await c.handleLoad();
+    const rc = c.refreshController;
+    rc.attach({ refresh: () => c.onRefresh, load: () => c.handleLoad });
+    shop.server.scenario({ path: STATEMENT, ...failure });
+    await rc.requestRefresh();
+    expect([rc.headerStatus, c.logList.value.length, c.hasMore.value]).toEqual(['idle', 36, true]);
+    await rc.requestRefresh();
+    expect([rc.headerStatus, c.logList.value.length, rc.footerStatus]).toEqual(['completed', 18, 'idle']);
+  });
+
   test('further pages load also when the pending figure failed', async () => {
     shop.server.scenario({ path: PENDING, drop: true });
     const c = opened(new IntegralEntryController());

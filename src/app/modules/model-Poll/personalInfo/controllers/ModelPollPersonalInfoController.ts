@@ -48,6 +48,7 @@ export class ModelPollPersonalInfoController extends PollGridController {
     },
     changed: (page, pageNum) => this.place(page.rows, pageNum),
     isClosed: () => this.isClosed,
+    refreshHeader: this.refresh,
   });
   readonly guard = new ActionGuard();
   private readonly dia = new PollDia();
@@ -118,6 +119,7 @@ export class ModelPollPersonalInfoController extends PollGridController {
       await this.posts.restart();
     } catch (e) {
       log.warn('contestant page not refreshed', e);
+      this.refresh.refreshNotDone();
     }
     return true;
   };

@@ -73,6 +73,26 @@ test.each([
 });
 
 test.each([
+  ['refused', { reply: { code: 500, message: '服务繁忙', data: null } }],
+  ['lost', { drop: true }],
+] as const)('category page: a pull-down whose page 1 is %s keeps the materials and ends without 刷新成功; one that comes says it', async (_, failure) => {
+  setArgs({ oneCateId: 2 });
+  const c = new ModelBrandMaterialKindController();
+  c.onInit();
+  await quiet();
+  await c.handleLoad();
+  const rc = c.refreshController;
+  rc.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+  expect(await c.handleLoad()).toBe(true);
+  rc.loadNoData();
+  scenario(shop, { path: '/materialInfo/page', ...failure });
+  await rc.requestRefresh();
+  expect([rc.headerStatus, c.data.list?.length, rc.footerStatus]).toEqual(['idle', 5, 'idle']);
+  await rc.requestRefresh();
+  expect([rc.headerStatus, c.data.list?.map((m) => m.id), rc.footerStatus]).toEqual(['completed', [611, 601, 604, 607], 'idle']);
+});
+
+test.each([
   ['materials refused', '/materialInfo/page', { reply: { code: 500, message: '服务繁忙', data: null } }],
   ['materials lost', '/materialInfo/page', { drop: true }],
   ['categories lost', '/materialCategory/list', { drop: true }],

@@ -145,8 +145,9 @@ export class MyPacketController extends GetxController {
     return this.pages.first();
   }
 
-  handleRefresh = (): void => {
-    void this.pages.restart();
+  /** Pull down: page 1 again; the refresh ends with its page ("刷新成功" only when it came). */
+  handleRefresh = async (): Promise<void> => {
+    await this.pages.restart().catch((error: unknown) => log.warn('packets not loaded', why(error)));
   };
 
   handleLoad = (): true | undefined => (this.pages.more() === true ? true : undefined);

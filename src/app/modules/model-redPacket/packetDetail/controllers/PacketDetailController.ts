@@ -82,8 +82,9 @@ export class PacketDetailController extends GetxController {
     return this.pages.first();
   }
 
-  handleRefresh = (): void => {
-    void this.pages.restart();
+  /** Pull down: page 1 again; the refresh ends with its page ("刷新成功" only when it came). */
+  handleRefresh = async (): Promise<void> => {
+    await this.pages.restart();
   };
 
   /** The next receivers page; nothing before the first page has arrived or while a page is on its way. */

@@ -43,6 +43,7 @@ export class IntegralEntryController extends GetxController {
     },
     retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
+    refreshHeader: this.refreshController,
   });
   /**
    * No first statement page is held because it was refused or lost: the list shows its footer's
@@ -90,11 +91,11 @@ export class IntegralEntryController extends GetxController {
     }
   }
 
-  /** Pull down: page 1 again; the refresh mark closes at once and the rows follow the reply. */
-  onRefresh = (): boolean => {
+  /** Pull down: page 1 again; the refresh ends with its page ("刷新成功" only when it came). */
+  onRefresh = async (): Promise<boolean> => {
     this.hasMore.value = true;
-    void this.getIntegralList().catch(() => undefined);
     if (!this.pendingCame) void this.loadPending().catch(() => undefined);
+    await this.getIntegralList().catch(() => undefined);
     return true;
   };
 

@@ -69,9 +69,13 @@ export class ModelBrandMaterialKindController extends MaterialCardsController {
     await this.pages.first();
   }
 
-  handleRefresh = async (): Promise<boolean> => {
-    void this.pages.first().catch(() => undefined);
-    return true;
+  /**
+   * Pull down: the footer's end is cleared and page 1 asked again; the refresh ends with its
+   * page ("刷新成功" only when it came).
+   */
+  handleRefresh = async (): Promise<void> => {
+    this.refreshController.resetNoData();
+    await this.pages.first().catch(() => undefined);
   };
 
   /**
