@@ -379,7 +379,8 @@ describe('the first pick-up and the payment', () => {
     }
   });
 
-  test('paid offline with a first pick-up: one payment for a double tap, then the pick-up order\'s payment over the home', async () => {
+  /** The pay page after a first pick-up of two pieces, offline vouchers chosen. */
+  const toOfflinePay = async () => {
     await toDelivery();
     act(() => level().changeGoodNumber(801, 8011, 3, { val: '2' }));
     act(() => level().deliveryConfirm());
@@ -389,6 +390,10 @@ describe('the first pick-up and the payment', () => {
     });
     await settle();
     act(() => level().changePayType('XX'));
+  };
+
+  test('paid offline with a first pick-up: one payment for a double tap, then the pick-up order\'s payment over the home', async () => {
+    await toOfflinePay();
     level().voucherImages.push('http://oss.example.com/shop/voucher-1.jpg');
     await act(async () => {
       fireEvent.press(screen.getByTestId('level-pay.submit'));
@@ -404,15 +409,7 @@ describe('the first pick-up and the payment', () => {
   });
 
   test('paid offline while a voucher is still uploading: nothing is sent until it is in', async () => {
-    await toDelivery();
-    act(() => level().changeGoodNumber(801, 8011, 3, { val: '2' }));
-    act(() => level().deliveryConfirm());
-    await settle();
-    await act(async () => {
-      void Get.offNamed('/cloud-warehouse-level-apply-pay', { arguments: { deliveryOrderNo: 'T2026122700001', deliveryOrderMoneyTotal: '12' } });
-    });
-    await settle();
-    act(() => level().changePayType('XX'));
+    await toOfflinePay();
     level().voucherImages.push('http://oss.example.com/shop/voucher-1.jpg');
     let land = () => undefined as void;
     const out = whileOut(level().voucherImages, () => new Promise<void>((r) => { land = r; }));
