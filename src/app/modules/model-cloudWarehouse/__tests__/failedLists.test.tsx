@@ -194,3 +194,19 @@ describe.each(DETAILS)('%s', (_name, path, open, failed, shown) => {
     expect(screen.queryByTestId(failed)).toBeNull();
   });
 });
+
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost on the way', { drop: true }],
+])('a member record %s asks no level conditions and shows no "等级不存在"; the reload asks both', async (_how, failure) => {
+  shop.server.scenario({ path: `${P}/cloud/member/detail`, ...failure });
+  await openList('/cloud-warehouse-glod');
+  const conditions = () => shop.journal().filter((e) => e.path.endsWith('/user/cloud/upgrade')).length;
+  expect(conditions()).toBe(0);
+  expect(screen.queryByText('等级不存在')).toBeNull();
+  fireEvent.press(screen.getByTestId('glod.load-failed.retry'));
+  await settle();
+  expect(asked('/cloud/member/detail')).toBe(2);
+  expect(conditions()).toBe(1);
+  expect(screen.getByTestId('glod.member')).toBeTruthy();
+});
