@@ -12,7 +12,15 @@ import { OverlayHost } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
 
 import { CloudWarehouseEntryBinding } from '../bindings/entry/CloudWarehouseEntryBinding';
+import type { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { RouterTags } from '@/app/routes/routerTags';
+
 import { CloudWarehouseGlodController } from '../controllers/entry/CloudWarehouseGlodController';
+import { CloudWarehouseStockController } from '../controllers/entry/CloudWarehouseStockController';
+import { CloudWarehouseStockLogController } from '../controllers/entry/CloudWarehouseStockLogController';
+import { CloudWarehouseAuditShoppingController } from '../controllers/team/CloudWarehouseAuditShoppingController';
+import { CloudWarehouseInviteLogController } from '../controllers/team/CloudWarehouseInviteLogController';
+import { CloudWarehouseTeamController } from '../controllers/team/CloudWarehouseTeamController';
 import CloudWarehouseGlodAuditDetailView from '../views/entry/CloudWarehouseGlodAuditDetailView';
 import CloudWarehouseGlodAuditView from '../views/entry/CloudWarehouseGlodAuditView';
 import CloudWarehouseGlodLogView from '../views/entry/CloudWarehouseGlodLogView';
@@ -79,6 +87,41 @@ const LISTS: Case[] = [
   ['the shipment audit', '/cloud-warehouse-audit-shopping', '/cloud/order/wait-audit', 'audit'],
   ['the direct team', '/cloud-warehouse-team', '/cloud/member/select-underteam', 'team'],
 ];
+
+/** The refresh controller the list's pull-down runs through. */
+const PULLED: Record<string, () => RefreshController> = {
+  stock: () => Get.find(CloudWarehouseStockController).refreshController,
+  'stock-log': () => Get.find(CloudWarehouseStockLogController).refreshController,
+  'glod-log': () => Get.find(CloudWarehouseGlodController).logRefresh,
+  'glod-audit': () => Get.find(CloudWarehouseGlodController).auditRefresh,
+  'invite-log': () => Get.find(CloudWarehouseInviteLogController).refreshController,
+  audit: () => Get.find(CloudWarehouseAuditShoppingController).refreshController,
+  team: () => Get.find(CloudWarehouseTeamController, { tag: RouterTags.cloudhouseTeamTagOf(undefined) }).refreshController,
+};
+
+describe.each(LISTS)('pull-down of %s', (_name, route, path, list, args) => {
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('a page 1 %s keeps the rows and the footer and does not say "刷新成功"; one that comes does', async (_how, failure) => {
+    await openList(route, args ? { arguments: args } : undefined);
+    const refresh = PULLED[list]!();
+    const rows = screen.getByTestId(`${list}.list`);
+    const footer = refresh.footerStatus;
+    expect(rows).toBeTruthy();
+    shop.server.scenario({ path: `${P}${path}`, ...failure });
+    await act(() => refresh.requestRefresh());
+    expect(refresh.headerStatus).toBe('idle');
+    expect(screen.queryByText('刷新成功')).toBeNull();
+    expect(screen.getByTestId(`${list}.list`)).toBeTruthy();
+    expect(refresh.footerStatus).toBe(footer);
+    expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
+    shop.server.reset();
+    await act(() => refresh.requestRefresh());
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+    expect(refresh.footerStatus).toBe(footer);
+  });
+});
 
 describe.each(LISTS)('%s', (_name, route, path, list, args) => {
   test.each([
@@ -150,4 +193,20 @@ describe.each(DETAILS)('%s', (_name, path, open, failed, shown) => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(failed)).toBeNull();
   });
+});
+
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost on the way', { drop: true }],
+])('a member record %s asks no level conditions and shows no "等级不存在"; the reload asks both', async (_how, failure) => {
+  shop.server.scenario({ path: `${P}/cloud/member/detail`, ...failure });
+  await openList('/cloud-warehouse-glod');
+  const conditions = () => shop.journal().filter((e) => e.path.endsWith('/user/cloud/upgrade')).length;
+  expect(conditions()).toBe(0);
+  expect(screen.queryByText('等级不存在')).toBeNull();
+  fireEvent.press(screen.getByTestId('glod.load-failed.retry'));
+  await settle();
+  expect(asked('/cloud/member/detail')).toBe(2);
+  expect(conditions()).toBe(1);
+  expect(screen.getByTestId('glod.member')).toBeTruthy();
 });

@@ -111,8 +111,13 @@ export class CloudWarehouseGlodController extends GetxController {
     } else {
       this.vipMissing();
     }
-    const levelId = this.vipInfo.levelId as number;
-    const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId ?? null);
+    // Without a member record there is no level to ask about: the reload asks both.
+    const levelId = this.vipInfo.levelId;
+    if (levelId == null) {
+      this.update();
+      return;
+    }
+    const conditions = await Api.cloudWarehouseApi.getLevelConditions(levelId as number);
     if (this.isClosed) return;
     if (conditions.ok) this.levelConditions = decoded(asMap(conditions.data).data);
     this.update();

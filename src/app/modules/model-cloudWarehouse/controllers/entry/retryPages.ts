@@ -20,7 +20,10 @@ export async function firstOrRetry(pages: WarehousePager, host: GetxController):
   }
 }
 
-/** Pull-down: page 1 again, always ending as refreshed. */
+/**
+ * Pull-down: page 1 again. The pager tells the list's refresh controller when it did not come,
+ * so the header says "刷新成功" only for a page that came.
+ */
 export async function refreshOrRetry(pages: WarehousePager, host: GetxController): Promise<boolean> {
   await pages.refresh().catch(() => undefined);
   told(pages, host);
