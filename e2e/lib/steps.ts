@@ -1,6 +1,6 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry or the cloud warehouse, scrolling the home page or a list
+ * journal, opening a user-centre entry, the cloud warehouse or a bank-card withdrawal, scrolling the home page or a list
  * down.
  */
 import assert from 'node:assert/strict';
@@ -79,6 +79,20 @@ export async function scrollHomeTo(app: AppPage, target: Locator, wheel = 400): 
     await app.page.mouse.wheel(0, wheel);
     await app.page.waitForTimeout(200);
   }
+}
+
+/** From the wallet: the withdrawal page, 50 chosen with its fee shown, the bank card confirmed, the confirm dialog open. */
+export async function openCardConfirm(app: AppPage) {
+  const { page } = app;
+  await app.byTestId('balance-detail.withdraw').click();
+  await shown(app, '/withdraw-deposit');
+  await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
+  await app.byTestId('withdraw-deposit.tile.1').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
+  await app.byTestId('withdraw-deposit.bank').click();
+  await shown(app, 'withdraw-deposit.cards.sheet');
+  await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
+  await shown(app, 'confirm.dialog');
 }
 
 /** Pulls the first list of that test id down from its top and lets go. */

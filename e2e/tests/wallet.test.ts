@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, sentBodies, untilAnswered, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, openCardConfirm, sentBodies, untilAnswered, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -37,20 +37,6 @@ async function withWallet(name: string, run: (app: AppPage) => Promise<void>) {
   } finally {
     await app.close();
   }
-}
-
-/** From the wallet: the withdrawal page, 50 chosen with its fee shown, the bank card confirmed, the confirm dialog open. */
-async function openCardConfirm(app: AppPage) {
-  const { page } = app;
-  await app.byTestId('balance-detail.withdraw').click();
-  await shown(app, '/withdraw-deposit');
-  await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
-  await app.byTestId('withdraw-deposit.tile.1').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
-  await app.byTestId('withdraw-deposit.bank').click();
-  await shown(app, 'withdraw-deposit.cards.sheet');
-  await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
-  await shown(app, 'confirm.dialog');
 }
 
 test('the wallet shows the balances; a withdrawal to a card goes out once with the fee of the amount on screen', async () => {

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, openCardConfirm, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -124,15 +124,7 @@ test('a card withdrawal the shop filed while its reply was lost closes the page 
     await app.byTestId('user.wallet.0').click();
     await shown(app, '/balance-detail');
     await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
-    await app.byTestId('balance-detail.withdraw').click();
-    await shown(app, '/withdraw-deposit');
-    await page.getByText('提现到银行卡').waitFor({ timeout: UI_TIMEOUT });
-    await app.byTestId('withdraw-deposit.tile.1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent === '实际到账金额：48.00元，综合服务费2.00元');
-    await app.byTestId('withdraw-deposit.bank').click();
-    await shown(app, 'withdraw-deposit.cards.sheet');
-    await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
-    await shown(app, 'confirm.dialog');
+    await openCardConfirm(app);
     // The shop files the withdrawal; the connection breaks before its reply comes back.
     await page.route(`**${P}/bank/insertBankReview`, async (route) => {
       await route.fetch();

@@ -85,16 +85,19 @@ describe('a card that does not come', () => {
   });
 });
 
-test('a double tap on "分享名片" opens one poster page; after Back the next tap opens it again', async () => {
+test.each([
+  ['"分享名片" opens one poster page; after Back', 'card-info.share', undefined],
+  ['the card\'s QR icon opens one code dialog; after it is closed', 'card-info.qr', { showParent: true }],
+] as const)('a double tap on %s the next tap opens it again', async (_what, testID, args) => {
   const posterPages: GetPage[] = [...pages, { name: '/share-poster', page: () => <Text testID="/share-poster">poster</Text> }];
   render(<GetApp initialRoute="/page-start" pages={posterPages} overlay={<OverlayHost />} />);
   await act(async () => {
-    void Get.toNamed(ROUTE);
+    void Get.toNamed(ROUTE, args ? { arguments: args } : undefined);
   });
-  const share = await screen.findByTestId('card-info.share', {}, { timeout: 5000 });
+  const button = await screen.findByTestId(testID, {}, { timeout: 5000 });
   const depth = core.routes.length;
-  fireEvent.press(share);
-  fireEvent.press(share);
+  fireEvent.press(button);
+  fireEvent.press(button);
   await settle();
   expect(core.routes).toHaveLength(depth + 1);
   await act(async () => {
@@ -102,28 +105,7 @@ test('a double tap on "分享名片" opens one poster page; after Back the next 
   });
   await settle();
   expect(core.routes).toHaveLength(depth);
-  fireEvent.press(screen.getByTestId('card-info.share'));
-  await settle();
-  expect(core.routes).toHaveLength(depth + 1);
-});
-
-test('a double tap on the card\'s QR icon opens one code dialog; after it is closed the next tap opens it again', async () => {
-  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-  await act(async () => {
-    void Get.toNamed(ROUTE, { arguments: { showParent: true } });
-  });
-  const qr = await screen.findByTestId('card-info.qr', {}, { timeout: 5000 });
-  const depth = core.routes.length;
-  fireEvent.press(qr);
-  fireEvent.press(qr);
-  await settle();
-  expect(core.routes).toHaveLength(depth + 1);
-  await act(async () => {
-    Get.back();
-  });
-  await settle();
-  expect(core.routes).toHaveLength(depth);
-  fireEvent.press(screen.getByTestId('card-info.qr'));
+  fireEvent.press(screen.getByTestId(testID));
   await settle();
   expect(core.routes).toHaveLength(depth + 1);
 });
