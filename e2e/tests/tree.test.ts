@@ -134,3 +134,25 @@ test('"sign" → the agreement → a drawn signature → "确定" twice: one upl
     await app.close();
   }
 });
+
+test('a double tap on "查看我的苹果树" opens the profile alone; the agreement follows it, then the game', async () => {
+  const app = await openGame();
+  const { page } = app;
+  try {
+    await game(app).locator('#info').dblclick();
+    await shown(app, '/user-detail');
+    await page.waitForTimeout(800);
+    assert.equal(await app.byTestId('/agreement').count(), 0, 'the profile step is not skipped');
+    assert.equal(await app.byTestId('/user-detail').count(), 1);
+    await page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+    await shown(app, '/agreement');
+    await page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+    await shown(app, 'tree-entry.web.frame');
+    assert.equal(await app.byTestId('/agreement').count(), 0);
+  } catch (err) {
+    await app.snap('tree-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});

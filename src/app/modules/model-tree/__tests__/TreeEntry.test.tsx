@@ -71,14 +71,14 @@ describe('the bridge', () => {
 
   test('"reward" replaces the game with the claim page; "order" hides the game until its page closes', async () => {
     const c = controller();
-    c.onChannelMessage(JSON.stringify({ jumpType: 'reward', id: 51, rewardAmount: 2.0, specs: { attrJson: 'a', id: 6 }, productImage: 'x.png', productName: '苹果', productId: 7 }), ORIGIN);
-    expect(off).toHaveBeenCalledWith('/confirm-reward', { arguments: [expect.objectContaining({ miningRewardLogId: 51, orderDetail: [{ number: 2, paramsJson: 'a', specsId: 6 }] })] });
     let closeOrder: () => void = () => undefined;
     to.mockImplementationOnce(() => new Promise((r) => { closeOrder = () => r(undefined); }));
     c.onChannelMessage(JSON.stringify({ jumpType: 'order', orderNum: 9001 }), ORIGIN);
     expect(c.hidden).toBe(true);
     await act(async () => closeOrder());
     expect(c.hidden).toBe(false);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'reward', id: 51, rewardAmount: 2.0, specs: { attrJson: 'a', id: 6 }, productImage: 'x.png', productName: '苹果', productId: 7 }), ORIGIN);
+    expect(off).toHaveBeenCalledWith('/confirm-reward', { arguments: [expect.objectContaining({ miningRewardLogId: 51, orderDetail: [{ number: 2, paramsJson: 'a', specsId: 6 }] })] });
   });
 
   test.each([
@@ -119,6 +119,31 @@ describe('the bridge', () => {
     await act(async () => closeProfile());
     expect(to).toHaveBeenLastCalledWith(route, { arguments: args });
     expect(c.hidden).toBe(false);
+  });
+  test.each([
+    ['info', { jumpType: 'info', ...land }, 'to'],
+    ['order', { jumpType: 'order', orderNum: 9001 }, 'to'],
+    ['share', { jumpType: 'share' }, 'to'],
+    ['see', { jumpType: 'see', qmUrl: 'a.png', time: '2024-05-20' }, 'to'],
+    ['buy', { jumpType: 'buy', ...land }, 'off'],
+    ['sign', { jumpType: 'sign', ...land }, 'off'],
+  ])('a double tap on "%s" in the game opens one page', async (_name, message, how) => {
+    to.mockImplementation(() => new Promise(() => undefined));
+    const c = controller({ is_sign_up: '1' });
+    c.onChannelMessage(JSON.stringify(message), ORIGIN);
+    c.onChannelMessage(JSON.stringify(message), ORIGIN);
+    await act(async () => undefined);
+    expect((how === 'off' ? off : to).mock.calls.length + (how === 'off' ? to : off).mock.calls.length).toBe(1);
+  });
+
+  test('once the page pushed over the game has closed, the game is heard again', async () => {
+    let closeOrder: () => void = () => undefined;
+    to.mockImplementationOnce(() => new Promise((r) => { closeOrder = () => r(undefined); }));
+    const c = controller();
+    c.onChannelMessage(JSON.stringify({ jumpType: 'order', orderNum: 9001 }), ORIGIN);
+    await act(async () => closeOrder());
+    c.onChannelMessage(JSON.stringify({ jumpType: 'order', orderNum: 9002 }), ORIGIN);
+    expect(to).toHaveBeenLastCalledWith('/tree-order-log-detail', { arguments: { orderNum: 9002 } });
   });
 });
 

@@ -17,6 +17,8 @@ export class TreeEntryController extends GetxController {
   treeQuery: Record<string, unknown> = {};
   /** The web view is hidden while a page pushed over the game is open. */
   hidden = false;
+  /** Set once a message has replaced the game with another page. */
+  private leaving = false;
   private toLogin: ReturnType<typeof setTimeout> | null = null;
 
   override onInit(): void {
@@ -67,6 +69,8 @@ export class TreeEntryController extends GetxController {
 
   onChannelMessage(data: string, origin: string): void {
     if (origin === '' || origin !== this.serverOrigin) return;
+    // A double tap in the game posts twice: only the first message opens its page.
+    if (this.hidden || this.leaving) return;
     this.toJump(data);
   }
 
@@ -92,6 +96,7 @@ export class TreeEntryController extends GetxController {
     // Only the kind of message is logged: the others carry the member's data.
     if (__DEV__) console.info(`tree game: ${typeof decoded.jumpType === 'string' ? decoded.jumpType : '?'}${jump ? '' : ' (dropped)'}`);
     if (jump === null) return;
+    if (jump.jumpType === 'buy' || jump.jumpType === 'sign' || jump.jumpType === 'reward') this.leaving = true;
     switch (jump.jumpType) {
       case 'buy':
         void Get.offNamed('/tree-payment', { arguments: { ...jump.land } });
