@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { createFakeCapture, type FakeCapture } from '@/platform/capture/fake';
@@ -171,6 +172,69 @@ describe('land payment', () => {
     const pays = orderBodies('/farmOrder/pay');
     expect(pays.map((p) => p.orderId)).toEqual([pays[0]?.orderId, pays[0]?.orderId]);
     expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 599 }, parameters: { toRoute: '/tree-entry', payKey: 'GWJ' } });
+  });
+
+  describe('a payment whose reply is lost on the way', () => {
+    const lose = () => shop.server.scenario({ path: `${O}/farmOrder/pay`, drop: true });
+    const farmOrder = () => shop.server.state.member2.farmOrders.at(-1);
+    /** What the shop does when it takes the points although the reply does not come back. */
+    const takenMeanwhile = () => Object.assign(farmOrder()!, { status: 1, payType: 'JF', payTime: '2026-12-30 20:00:00', paidAmount: '300' });
+    const detailsAsked = () => shop.journal().filter((e) => e.path.endsWith('/farmOrder/detail'));
+
+    async function payingWithPoints(): Promise<TreePaymentController> {
+      const c = await paying({ landId: 1, treeTypeId: 2, typeName: '苹果树' });
+      c.changePayMethods('JF');
+      return c;
+    }
+
+    test('taken all the same: the order is asked after, and the success page opens once', async () => {
+      const c = await payingWithPoints();
+      // The shop takes the points; the connection breaks before its reply comes back.
+      const pay = Api.treeApi.orderPay.bind(Api.treeApi);
+      jest.spyOn(Api.treeApi, 'orderPay').mockImplementationOnce(async (form) => {
+        await pay(form);
+        throw new Error('Network Error');
+      });
+      await act(() => c.submitOrder());
+      expect(detailsAsked()).toHaveLength(1);
+      expect(farmOrder()?.status).toBe(1);
+      expect(untilSpy).toHaveBeenCalledTimes(1);
+      expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 300 }, parameters: { toRoute: '/tree-entry', payKey: 'JF' } });
+      expect(overlay.state.kind).not.toBe('loading');
+    });
+
+    test('not taken: the page stays for another try, which pays once', async () => {
+      const c = await payingWithPoints();
+      const member = shop.server.state.members.find((m) => m.id === 1001)!;
+      const points = member.shopIntegral;
+      lose();
+      await act(() => c.submitOrder());
+      expect(untilSpy).not.toHaveBeenCalled();
+      expect(overlay.state.kind).not.toBe('loading');
+      await act(() => c.submitOrder());
+      expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+      expect(farmOrder()?.status).toBe(1);
+      expect(member.shopIntegral).toBeCloseTo(points - 300);
+      expect(untilSpy).toHaveBeenCalledTimes(1);
+    });
+
+    test('paid meanwhile, the next try refused as paid: the success page, not the payment page again', async () => {
+      const c = await payingWithPoints();
+      lose();
+      await act(() => c.submitOrder());
+      takenMeanwhile();
+      await act(() => c.submitOrder());
+      expect(untilSpy).toHaveBeenCalledTimes(1);
+      expect(overlay.state.kind).not.toBe('loading');
+    });
+
+    test('a refusal with no reply lost before asks the order nothing', async () => {
+      const c = await payingWithPoints();
+      shop.server.scenario({ path: `${O}/farmOrder/pay`, times: 1, reply: { code: 400, message: '积分不足', data: null } });
+      await act(() => c.submitOrder());
+      expect(detailsAsked()).toEqual([]);
+      expect(message).toHaveBeenLastCalledWith('积分不足');
+    });
   });
 
   test.each([500, '500'])('a payment refused with code %p shows its message once and closes the overlay', async (code) => {

@@ -6,7 +6,9 @@ import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
 import { ActionGuard } from '@/app/utils/guard';
-import { type AnyMap, firstAddress, isMap, mapOf, numberOf, rowsOf, textOf, textOf as text } from '@/app/utils/replyValues';
+import { SessionExpiredError } from '@/app/network/types';
+import { type AnyMap, errorText, firstAddress, isMap, mapOf, numberOf, rowsOf, textOf, textOf as text } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
 import { sortedSign } from '@/app/utils/sign';
 import { Get, GetxController } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -210,19 +212,51 @@ export class TreePaymentController extends GetxController {
       void Component.Message(NO_OPEN_ID);
       return;
     }
-    const reply = await Api.treeApi.orderPay({
-      orderAmount: amount,
-      orderId,
-      payType: this.payMethod,
-      openId,
-      sign: paySign(this.payMethod, orderId, TRUV.Platform_Code),
-    });
+    let reply;
+    try {
+      reply = await Api.treeApi.orderPay({
+        orderAmount: amount,
+        orderId,
+        payType: this.payMethod,
+        openId,
+        sign: paySign(this.payMethod, orderId, TRUV.Platform_Code),
+      });
+    } catch (error) {
+      if (error instanceof SessionExpiredError) throw error;
+      // The reply was lost on its way back: the shop may have taken the money all the same.
+      this.payLost = true;
+      if (await this.landPaid(orderId)) return this.paidAllTheSame(amount);
+      throw error;
+    }
+    // A retry after a lost reply is refused when the first payment went through.
+    if (!reply.ok && this.payLost && await this.landPaid(orderId)) return this.paidAllTheSame(amount);
     if (!reply.ok) {
       this.refused(reply.code, reply.message);
       return;
     }
     Component.closeLoading();
     if (['YE', 'GWJ', 'JF'].includes(this.payMethod) && reply.data !== null && reply.data !== undefined) this.toPage(amount);
+  }
+
+  /** Set once a payment's reply was lost on the way. */
+  private payLost = false;
+
+  /** Whether the shop has the land order as paid (its detail carries a pay time). */
+  private async landPaid(orderId: unknown): Promise<boolean> {
+    try {
+      const reply = await Api.treeApi.orderDetail({ id: orderId });
+      return reply.ok && isMap(reply.data) && isMap(reply.data.farmOrderInfo) && textOf(reply.data.farmOrderInfo.payTime) !== '';
+    } catch (error) {
+      log.warn('land order state not asked', errorText(error));
+      return false;
+    }
+  }
+
+  /** A payment that went through although its reply was lost: the success page, once. */
+  private paidAllTheSame(amount: string): void {
+    this.payLost = false;
+    Component.closeLoading();
+    if (!this.isClosed) this.toPage(amount);
   }
 
   toPage(amount: string): void {
