@@ -156,3 +156,29 @@ test('a double tap on "查看我的苹果树" opens the profile alone; the agree
     await app.close();
   }
 });
+
+test('a points payment the shop took while its reply was lost: the order is asked, the success page opens, nothing is paid twice', async () => {
+  const app = await openGame();
+  const { page } = app;
+  try {
+    await game(app).locator('#buy').click();
+    await shown(app, 'pay-method.JF');
+    await clearJournal();
+    // The shop answers; the connection breaks before the answer reaches the app.
+    await page.route('**/farmOrder/pay', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    }, { times: 1 });
+    await app.byTestId('pay-method.JF').click();
+    await app.byTestId('tree-payment.pay').click();
+    await shown(app, '/page-status-success');
+    assert.equal((await readJournal({ path: `${O}/farmOrder/pay` })).length, 1);
+    assert.equal((await readJournal({ path: `${O}/farmOrder/submit` })).length, 1);
+    assert.equal((await readJournal({ path: '/protal/api/v1/farmOrder/detail' })).length, 1);
+  } catch (err) {
+    await app.snap('tree-lost-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
