@@ -83,6 +83,36 @@ describe('the server checks', () => {
     expect(screen.getByText('证件图片')).toBeTruthy();
   });
 
+  test.each([
+    ['a small x and blanks around', ' 王美玲 ', ' 11010119900307123x ', 0, '王美玲', '11010119900307123X'],
+    ['typed in groups', '王美玲', '110101 19900307 123X', 0, '王美玲', '11010119900307123X'],
+    ['full-width digits and letter, an ideographic space', '王\u3000美玲', '１１０１０１１９９００３０７１２３ｘ', 0, '王美玲', '11010119900307123X'],
+    ['a pass number in small letters', '陈大文', ' h1234 5678', 1, '陈大文', 'H12345678'],
+  ])('%s: checked and handed on as the plain name and number', async (_case, name, cardNum, type, sentName, sentNum) => {
+    const { onSuccess } = await open({ image: PHOTO, type });
+    fireEvent.changeText(screen.getByTestId('certification.name'), name);
+    fireEvent.changeText(screen.getByTestId('certification.cardNum'), cardNum);
+    await confirmAndSettle();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    const sent = checks().map((e) => e.body as Record<string, unknown>);
+    expect(sent).toEqual([type === 0
+      ? { name: sentName, idCard: sentNum, imageUrl: PHOTO, secLevel: 'standard', type: 0 }
+      : { realName: sentName, idCard: sentNum, idCardUrl: PHOTO, type: 1 }]);
+    expect(onSuccess).toHaveBeenCalledWith({ name: sentName, type, cardNum: sentNum, image: PHOTO });
+  });
+
+  test.each([
+    ['a name of blanks', ' \u3000 ', '110101199003071234', '请输入姓名'],
+    ['a number of blanks', '王美玲', '   ', '请输入证件号码'],
+  ])('%s is missing: nothing is sent', async (_case, name, cardNum, message) => {
+    await open({ image: PHOTO });
+    fireEvent.changeText(screen.getByTestId('certification.name'), name);
+    fireEvent.changeText(screen.getByTestId('certification.cardNum'), cardNum);
+    await confirmAndSettle();
+    expect(overlay.state).toMatchObject({ kind: 'toast', text: message });
+    expect(checks()).toEqual([]);
+  });
+
   test('a refusal shows the server\'s message and leaves the dialog for another try', async () => {
     const { onSuccess } = await open({ name: '王美玲', cardNum: '1234', image: PHOTO });
     await confirmAndSettle();

@@ -3,6 +3,7 @@ import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { errorText } from '@/app/utils/replyValues';
+import { cleanIdNumber, cleanName } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 
 /** 0: mainland identity card; 1: Hong Kong, Macao and Taiwan travel pass. */
@@ -24,6 +25,15 @@ export interface CertificationResult {
   image: string;
 }
 
+/**
+ * The values as they are checked and handed on: the name without the blanks around it, the
+ * number as its plain characters without blanks and in capitals ("１１０１…x " is 1101…X), so a
+ * number typed in full width, in groups or with a small x is read as the number it is.
+ */
+export function cleanValues(values: CertificationValues): CertificationValues {
+  return { ...values, name: cleanName(values.name), cardNum: cleanIdNumber(values.cardNum) };
+}
+
 /** The first missing piece's message, in the order name, number, photo; null when all are there. */
 export function missingMessage(values: CertificationValues): string | null {
   if (values.name === '') return '请输入姓名';
@@ -33,15 +43,17 @@ export function missingMessage(values: CertificationValues): string | null {
 }
 
 /**
- * Checks the values, sends them to the server's check for their document kind under the
+ * Checks the values (cleaned as `cleanValues` does), sends them to the server's check for their document kind under the
  * loading overlay, and hands the result on when the server accepts them, unless `isGone` says
  * the dialog has closed in the meantime.
  */
 export async function confirmCertification(
-  values: CertificationValues,
+  typed: CertificationValues,
   onSuccess?: (result: CertificationResult) => void,
   isGone: () => boolean = () => false,
 ): Promise<void> {
+  // A name or number of blanks only is missing, not sent.
+  const values = cleanValues(typed);
   const missing = missingMessage(values);
   if (missing) {
     void Component.Message(missing);

@@ -190,6 +190,21 @@ describe('saving the QR code', () => {
     expect(screen.getByTestId('agent.dialog')).toBeTruthy();
   });
 
+  test('"确认" tapped twice while the permission is asked: one download, one picture saved', async () => {
+    act(() => void ContactAgent.contactAgentDialog({ image: QR }));
+    fireEvent.press(await screen.findByTestId('agent.qr'));
+    expect(await screen.findByText('是否将图片保存到手机相册')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm.ok'));
+      fireEvent.press(screen.getByTestId('confirm.ok'));
+    });
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'success', text: '保存成功' }));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(photos.downloads).toEqual([QR]);
+    expect(photos.saved).toHaveLength(1);
+    expect(kinds()).toEqual(['page', 'dialog']);
+  });
+
   test('a failed download closes the overlay and says saving failed', async () => {
     photos.downloadFailure = new Error('offline');
     await tapQrAndConfirm();

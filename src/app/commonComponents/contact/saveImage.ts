@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
 import { Validator } from '@/app/global/validator';
+import { ActionGuard } from '@/app/utils/guard';
 import { errorText } from '@/app/utils/replyValues';
 import { album } from '@/platform/album/current';
 import { log } from '@/platform/logger';
@@ -53,7 +54,11 @@ export async function saveConfirmed(url: string, dialog: Route | null = null): P
   else Get.back();
 }
 
-/** Asks whether to save the picture of `url` to the album, and saves it on confirm. */
+/**
+ * Asks whether to save the picture of `url` to the album, and saves it on confirm. The question
+ * stays up while the permission is asked: a second "确认" then saves nothing more.
+ */
 export function saveImage(url: string): void {
-  const asked = Component.confirmClosed('是否将图片保存到手机相册', () => void saveConfirmed(url, asked.route));
+  const guard = new ActionGuard();
+  const asked = Component.confirmClosed('是否将图片保存到手机相册', () => void guard.runQuietly('save', () => saveConfirmed(url, asked.route)));
 }

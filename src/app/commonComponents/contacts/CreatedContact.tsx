@@ -5,6 +5,7 @@ import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
 import { MediaIcon, type MediaIconName } from '@/app/commonComponents/assets/media';
 import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { errorText } from '@/app/utils/replyValues';
 import { contactsBook } from '@/platform/contacts/current';
 import type { DeviceContact } from '@/platform/contacts/types';
@@ -47,7 +48,8 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
   const sW = Utils.sW;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [editor] = useState(() => new ContactEditor(contact, newContact));
-  const [saving, setSaving] = useState(false);
+  // One write per tap: a second "保存" while the first is written writes nothing.
+  const [guard] = useState(() => new ActionGuard());
   const route = useRoute();
 
   const input = (testID: string, value: string, placeholder: string, keyboard: KeyboardTypeOptions, onChange: (t: string) => void) => (
@@ -113,11 +115,8 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
     </View>
   );
 
-  const onSave = async () => {
-    if (saving) return;
-    setSaving(true);
+  const onSave = () => guard.runQuietly('save', async () => {
     const done = await saveContact(editor.state);
-    setSaving(false);
     if (!done) {
       void Component.Message('保存失败');
       return;
@@ -126,7 +125,7 @@ export function CreatedContact({ contact, newContact }: { contact: DeviceContact
     if (route) Get.removeRoute(route);
     else Get.back();
     void Component.Message('保存成功');
-  };
+  });
 
   const { record, wechatRows } = editor.state;
   return (

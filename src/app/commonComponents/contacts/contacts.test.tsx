@@ -81,6 +81,20 @@ describe('the pages', () => {
     expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' });
   });
 
+  test('"保存" tapped twice in a row: one contact written, one page closed', async () => {
+    act(() => void Get.to(<Text>card detail</Text>));
+    act(() => void Get.to(<CreatedContact contact={null} newContact={card} />));
+    expect(await screen.findByText('创建联系人')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('contact.save'));
+      fireEvent.press(screen.getByTestId('contact.save'));
+    });
+    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' }));
+    expect(book.inserted).toHaveLength(1);
+    expect(core.routes).toHaveLength(2);
+    expect(screen.getByText('card detail')).toBeTruthy();
+  });
+
   test('Back while the contact is saved: once it is written the member is told, and the page beneath stays', async () => {
     let finish: () => void = () => undefined;
     const insert = book.insert.bind(book);

@@ -253,6 +253,17 @@ describe('NumWidget', () => {
     expect(screen.getByTestId('num.input')).toHaveDisplayValue('5');
   });
 
+  test.each([
+    ['full-width digits', '１２', '12'],
+    ['full-width digits among others', ' ５a ', ' 5a '],
+  ])('%s are reported as the plain ones: %p gives %p', (_case, typed, reported) => {
+    const numChanged = jest.fn();
+    render(<Cart start={2} numChanged={numChanged} />);
+    fireEvent.changeText(screen.getByTestId('num.input'), typed);
+    act(() => fireEvent(screen.getByTestId('num.input'), 'blur'));
+    expect(numChanged).toHaveBeenCalledWith(reported);
+  });
+
   test('an emptied field reports the empty text', () => {
     const numChanged = jest.fn();
     render(<Cart start={2} numChanged={numChanged} />);

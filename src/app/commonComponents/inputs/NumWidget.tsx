@@ -2,13 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Utils } from '@/app/utils';
+import { plainDigits } from '@/app/utils/typedText';
 
 import { useLatest } from '../hooks/useLatest';
 import { MinusIcon, PlusIcon } from '../icons';
 
 export interface NumInputProps {
   value: string;
-  /** The field's text whenever it loses the focus. */
+  /** The field's text whenever it loses the focus, its full-width digits made plain. */
   numChanged?: ((text: string) => void) | null;
   testID?: string;
 }
@@ -40,7 +41,8 @@ export function NumInput(props: NumInputProps) {
         textRef.current = next;
         setText(next);
       }}
-      onBlur={() => callbacks.current.numChanged?.(textRef.current)}
+      // A Chinese keyboard in full-width mode types "１２": the owner reads it as the 12 it is.
+      onBlur={() => callbacks.current.numChanged?.(plainDigits(textRef.current))}
       keyboardType="number-pad"
       numberOfLines={1}
       cursorColor="#111111"

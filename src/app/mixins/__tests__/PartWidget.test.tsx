@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { resetSwitchesForTests } from '@/app/global/configs';
+import { setAlbum } from '@/platform/album/current';
+import { createFakeAlbum } from '@/platform/album/fake';
+import { setCapture } from '@/platform/capture/current';
+import { createFakeCapture } from '@/platform/capture/fake';
 import { setClipboard, systemClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { GetApp, core, resetGetAppForTests } from '@/platform/navigation';
@@ -99,6 +103,28 @@ describe('dialogs', () => {
     act(() => fireEvent.press(screen.getByTestId('logistics.close')));
     expect(core.top?.kind).toBe('page');
     jest.useRealTimers();
+  });
+
+  test('"点击保存" tapped twice while the code is captured: one picture saved', async () => {
+    const capture = createFakeCapture();
+    const album = createFakeAlbum();
+    setCapture(capture);
+    setAlbum(album);
+    try {
+      start();
+      act(() => PartWidget.dialogCode('VC-1'));
+      await screen.findByTestId('code.dialog');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('code.save'));
+        fireEvent.press(screen.getByTestId('code.save'));
+      });
+      expect(overlay.state).toMatchObject({ kind: 'toast', text: '保存成功' });
+      expect(capture.targets).toHaveLength(1);
+      expect(album.saved).toHaveLength(1);
+    } finally {
+      setCapture(null);
+      setAlbum(null);
+    }
   });
 
   test('the code dialog is not closed by a tap beside it, only by its close icon', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { CrossIcon } from '@/app/commonComponents/icons';
+import { ActionGuard } from '@/app/utils/guard';
 import { Get } from '@/platform/navigation';
 
 import { CaptureBoundary, createCaptureKey, qrImage, saveImage } from '../parts';
@@ -12,6 +13,8 @@ export function CodeDialog({ code }: { code: string }) {
   const { width } = useWindowDimensions();
   // One key for this opening of the dialog.
   const [key] = useState(createCaptureKey);
+  // One picture per tap: a second tap while the code is captured and saved saves nothing more.
+  const [guard] = useState(() => new ActionGuard());
   const w = width * 0.7;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
@@ -19,7 +22,7 @@ export function CodeDialog({ code }: { code: string }) {
         <CaptureBoundary captureKey={key} testID="code.qr">
           {qrImage(code, w * 0.6)}
         </CaptureBoundary>
-        <Pressable onPress={() => void saveImage(key)} style={{ marginTop: 20 }} testID="code.save" accessibilityRole="button">
+        <Pressable onPress={() => void guard.runQuietly('save', () => saveImage(key))} style={{ marginTop: 20 }} testID="code.save" accessibilityRole="button">
           {buttonAcrStyle('点击保存', { width: w * 0.5, height: 30 })}
         </Pressable>
         <Pressable onPress={() => Get.back()} style={{ position: 'absolute', top: 5, right: 5 }} testID="code.close" accessibilityLabel="关闭">
