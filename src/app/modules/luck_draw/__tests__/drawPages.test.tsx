@@ -10,6 +10,8 @@ import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setupShopServer } from '@/test/shopServer';
 
+import { luckActivity } from '../../../../../fixture-server/src/fixtures/data/shopLuck';
+
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
 import { DRAW_FAILED_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
@@ -212,6 +214,42 @@ describe('the buy sheet', () => {
     expect(screen.queryByTestId('buy-sheet')).toBeNull();
     expect(sent(`${P}/luck/detail`)).toHaveLength(1);
     expect(screen.getByText('剩余拆盲盒次数:3')).toBeTruthy();
+  });
+
+  test.each([
+    ['made by the shop all the same: the sheet closes with "购买成功" and nothing is bought twice', 2, false],
+    ['not made: the sheet stays with its count, and the next tap buys once', 0, true],
+  ])('a purchase whose reply is lost, %s', async (_name, chancesAfter, stays) => {
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    const c = Get.find(BlindBoxController);
+    act(() => c.luckDetail.memberCount = 0);
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    fireEvent.press(screen.getByTestId('buy-sheet.plus'));
+    fireEvent.press(screen.getByTestId('buy-sheet.pay.2'));
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${O}/luckCountOrder/buyCount`, drop: true });
+    // What the shop holds after the order: two chances more when it was made.
+    shop.server.scenario({ path: `${P}/luck/detail`, times: 2, reply: { code: 200, message: '操作成功', data: luckActivity(802, chancesAfter) } });
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(sent(`${O}/luckCountOrder/buyCount`)).toHaveLength(1);
+    expect(screen.queryByTestId('buy-sheet') !== null).toBe(stays);
+    if (!stays) {
+      expect(toastText()).toBe('购买成功');
+      expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+      expect(screen.getByText('剩余拆盲盒次数:2')).toBeTruthy();
+      return;
+    }
+    expect(toastText()).not.toBe('购买成功');
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(screen.getByTestId('buy-sheet.count').props.value).toBe('2');
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(sent(`${O}/luckCountOrder/buyCount`).map((b) => b.buyCount)).toEqual(['2', '2']);
+    expect(screen.queryByTestId('buy-sheet')).toBeNull();
+    expect(toastText()).toBe('购买成功');
   });
 
   test('a chosen row past a shorter list falls back to the first', async () => {

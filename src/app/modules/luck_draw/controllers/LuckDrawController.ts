@@ -7,6 +7,7 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { SessionExpiredError } from '@/app/network/types';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -297,8 +298,18 @@ export abstract class LuckDrawController extends GetxController {
       return;
     }
     const user = storedMap('$user');
-    const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
-    if (!reply.ok) return;
+    const before = this.memberCount;
+    try {
+      const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
+      if (!reply.ok) return;
+    } catch (error) {
+      if (error instanceof SessionExpiredError || this.isClosed) throw error;
+      // The reply was lost (the client has told the member), but the shop may have sold the
+      // chances all the same: its count of them tells. Bought, they are not offered a second
+      // time; not bought, the sheet stays for another try, with the chances the shop holds.
+      await this.getDetail();
+      if (this.memberCount < before + count) throw error;
+    }
     // The sheet, unless the member has closed it meanwhile: never the draw page under it, nor a
     // dialog of another page once the draw page has been left.
     if (!this.isClosed && Get.isDialogOpen) Get.back();
