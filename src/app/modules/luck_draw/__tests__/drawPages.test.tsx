@@ -475,4 +475,19 @@ describe('rules page', () => {
     await openLuck('/rule-reward', { arguments: { id: 999 } });
     expect(screen.queryByTestId('rule-reward.card')).toBeNull();
   });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ])('a detail %s says the page did not load, not a page without rules; "重新加载" shows the rules', async (_name, failure) => {
+    shop.server.scenario({ path: `${P}/luck/detail`, ...failure });
+    await openLuck('/rule-reward', { arguments: { id: 801 } });
+    expect(screen.queryByTestId('rule-reward.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('rule-reward.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('rule-reward.load-failed.retry'));
+    await settle();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    expect(screen.queryByTestId('rule-reward.load-failed')).toBeNull();
+    expect(screen.getByTestId('rule-reward.rule').props.children).toMatch(/^1\. 每位会员每天可免费抽奖/);
+  });
 });
