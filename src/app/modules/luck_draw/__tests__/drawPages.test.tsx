@@ -298,11 +298,9 @@ describe('a draw tapped before the activity has come', () => {
     ['the turntable', '/turn-table', 801, () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
     ['the blind box', '/blind-box', 802, () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
     ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
-  ])('%s: no "no chance" and no draw; a lost activity is asked again, then the chances draw', async (_name, route, id, draw) => {
-    shop.server.scenario({ path: `${P}/luck/detail`, drop: true });
-    await openLuck(route, { arguments: { id } });
-    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+  ])('%s: no "no chance" and no draw while it is on its way, then the chances draw', async (_name, route, id, draw) => {
     shop.server.scenario({ path: `${P}/luck/detail`, delayMs: 200 });
+    await openLuck(route, { arguments: { id } });
     act(() => draw());
     act(() => draw());
     await settle();
@@ -311,7 +309,30 @@ describe('a draw tapped before the activity has come', () => {
     expect(sent(`${P}/luck/luck`)).toEqual([]);
     await wait(300);
     await settle();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    if (route === '/scrape-reward') await wait(250);
+    act(() => draw());
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toEqual([{ id }]);
+  }, 20000);
+
+  test.each<[string, string, number, () => void]>([
+    ['the turntable', '/turn-table', 801, () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
+    ['the blind box', '/blind-box', 802, () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
+    ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
+  ])('%s: a lost activity says the page did not load (no chances of 0); "重新加载" tapped twice asks once, then the chances draw', async (_name, route, id, draw) => {
+    shop.server.scenario({ path: `${P}/luck/detail`, drop: true });
+    await openLuck(route, { arguments: { id } });
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(screen.getByTestId(`${route}.load-failed`)).toBeTruthy();
+    expect(screen.queryByText(/剩余|次刮奖机会/)).toBeNull();
+    shop.server.scenario({ path: `${P}/luck/detail`, delayMs: 200 });
+    fireEvent.press(screen.getByTestId(`${route}.load-failed.retry`));
+    fireEvent.press(screen.getByTestId(`${route}.load-failed.retry`));
+    await wait(300);
+    await settle();
     expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    expect(screen.queryByTestId(`${route}.load-failed`)).toBeNull();
     if (route === '/scrape-reward') await wait(250);
     act(() => draw());
     await settle();

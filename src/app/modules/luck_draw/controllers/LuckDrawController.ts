@@ -5,6 +5,7 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { SessionExpiredError } from '@/app/network/types';
@@ -150,6 +151,16 @@ export abstract class LuckDrawController extends GetxController {
     return true;
   }
 
+  /** The activity has not come and its last request was lost: the page says so with "重新加载". */
+  detailLost = false;
+
+  /** "重新加载" of an activity that did not come. */
+  readonly detailLoad: Reloadable = {
+    guard: this.guard,
+    action: 'detail',
+    retry: () => void this.guard.runQuietly('detail', () => this.getDetail()),
+  };
+
   async getDetail(): Promise<void> {
     if (this.luckId === 0) return;
     this.detailsPending += 1;
@@ -158,6 +169,7 @@ export abstract class LuckDrawController extends GetxController {
       if (this.isClosed) return;
       if (reply.ok) {
         this.luckDetail = mapOf(reply.data);
+        this.detailLost = false;
         this.detailLoaded();
         this.update(['detail']);
       } else {
@@ -165,6 +177,10 @@ export abstract class LuckDrawController extends GetxController {
       }
     } catch {
       // The client has told the member.
+      if (!this.isClosed && !this.hasDetail && !this.detailLost) {
+        this.detailLost = true;
+        this.update(['detail']);
+      }
     } finally {
       this.detailsPending -= 1;
     }
