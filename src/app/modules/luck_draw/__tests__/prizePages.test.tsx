@@ -114,6 +114,31 @@ describe('winning records', () => {
     expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
   });
 
+  test.each([
+    ['taken by the shop all the same: the row reads 已领取', true],
+    ['not taken: the row still offers the claim, and the next tap takes it once', false],
+  ])('a coupon claim whose reply is lost reads the records again; %s', async (_name, taken) => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/receiveLuckCoupon`, drop: true });
+    // The shop takes the coupon; the connection breaks before its reply comes back.
+    if (taken) shop.server.state.shop.luckCouponsTaken.push(9002);
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 200, until: () => sent(`${P}/luck/memberWinRecording`).length > 0 });
+    await settle();
+    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 20 }]);
+    expect(toastText()).not.toBe('领取成功');
+    if (taken) {
+      expect(screen.queryByTestId('winning-records.row.1.claim')).toBeNull();
+      expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 400, until: () => screen.queryByTestId('winning-records.row.1.claim') === null });
+    expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }, { id: 9002 }]);
+    expect(toastText()).toBe('领取成功');
+  });
+
   test('a gift pack opens the prize order with its line; leaving it reloads the records', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);
