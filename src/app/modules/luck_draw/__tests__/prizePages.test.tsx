@@ -188,6 +188,33 @@ describe('prize order', () => {
     expect(Get.parameters).toEqual({ toRoute: '/order' });
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ])('an address book %s says it did not load, not "添加收货地址"; "立即领取" asks it again and orders for its first address', async (_name, failure) => {
+    shop.server.scenario({ path: `${P}/user/getRegAddressList`, ...failure });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    expect(screen.getByTestId('confirm-reward.address.load-failed')).toBeTruthy();
+    expect(screen.queryByText('添加收货地址')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(toastText()).not.toBe('请选择您的收货地址');
+    expect(sent(`${P}/user/getRegAddressList`)).toHaveLength(2);
+    expect(sent(`${O}/luckOrder/orderSubmit`).map((b) => [b.realName, b.logisticsFee])).toEqual([['李小优', 8]]);
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
+  });
+
+  test('an address book lost at first: "重新加载" in the address block shows the address and its freight', async () => {
+    shop.server.scenario({ path: `${P}/user/getRegAddressList`, drop: true });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.address.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('confirm-reward.address.load-failed')).toBeNull();
+    expect(screen.getByTestId('confirm-reward.address.person')).toHaveTextContent(/李小优/);
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥8.00');
+  });
+
   test('back from the payment page, a second "提交订单" reopens the same order\'s payment and orders nothing', async () => {
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
     fireEvent.press(screen.getByTestId('confirm-reward.submit'));
