@@ -3,7 +3,7 @@
  * and "重新加载" shows it; the rules page likewise; chances bought with credits whose reply is
  * lost after the shop sold them close the sheet with "购买成功" and are not bought twice (the
  * count typed in full-width digits); a coupon prize taken by the shop whose reply is lost reads
- * 已领取.
+ * 已领取; a prize order whose address book is lost says so and asks it again on "立即领取".
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -132,5 +132,25 @@ test('a coupon prize whose claim reply is lost after the shop gave it reads 已�
     await app.byTestId('winning-records.row.1').getByText('已领取', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('winning-records.row.1.claim').count(), 0);
     assert.deepEqual((await sentBodies(`${P}/luck/receiveLuckCoupon`)).map((b) => b.id), [9002]);
+  });
+});
+
+test('a prize order whose address book is lost says so in the address block; "立即领取" asks it again and orders once for the first address', async () => {
+  const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
+  await run(app, 'draw-address-lost-failed', async () => {
+    await app.byTestId('home.nav.抽奖').click();
+    await shown(app, '/turn-table.records');
+    await app.byTestId('/turn-table.records').click();
+    await shown(app, 'winning-records.row.0.claim');
+    const lost = await loseNext(app, `${P}/user/getRegAddressList`, false);
+    await app.byTestId('winning-records.row.0.claim').click();
+    await shown(app, 'confirm-reward.address.load-failed');
+    assert.ok(lost());
+    assert.equal(await app.page.getByText('添加收货地址', { exact: true }).count(), 0);
+    await clearJournal();
+    await app.byTestId('confirm-reward.submit').dblclick();
+    await shown(app, '/payment-page/payment_page_view');
+    assert.equal((await sentBodies(`${P}/user/getRegAddressList`)).length, 1);
+    assert.deepEqual((await sentBodies(`${O}/luckOrder/orderSubmit`)).map((b) => [b.realName, b.luckLogId, b.logisticsFee]), [['李小优', 9001, 8]]);
   });
 });
