@@ -10,6 +10,8 @@ import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setupShopServer } from '@/test/shopServer';
 
+import { luckActivity } from '../../../../../fixture-server/src/fixtures/data/shopLuck';
+
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
 import { DRAW_FAILED_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
@@ -214,6 +216,42 @@ describe('the buy sheet', () => {
     expect(screen.getByText('剩余拆盲盒次数:3')).toBeTruthy();
   });
 
+  test.each([
+    ['made by the shop all the same: the sheet closes with "购买成功" and nothing is bought twice', 2, false],
+    ['not made: the sheet stays with its count, and the next tap buys once', 0, true],
+  ])('a purchase whose reply is lost, %s', async (_name, chancesAfter, stays) => {
+    await openLuck('/blind-box', { arguments: { id: 802 } });
+    const c = Get.find(BlindBoxController);
+    act(() => c.luckDetail.memberCount = 0);
+    fireEvent.press(screen.getByTestId('/blind-box.strip'));
+    fireEvent.press(screen.getByText('购买'));
+    await settle();
+    fireEvent.press(screen.getByTestId('buy-sheet.plus'));
+    fireEvent.press(screen.getByTestId('buy-sheet.pay.2'));
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${O}/luckCountOrder/buyCount`, drop: true });
+    // What the shop holds after the order: two chances more when it was made.
+    shop.server.scenario({ path: `${P}/luck/detail`, times: 2, reply: { code: 200, message: '操作成功', data: luckActivity(802, chancesAfter) } });
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(sent(`${O}/luckCountOrder/buyCount`)).toHaveLength(1);
+    expect(screen.queryByTestId('buy-sheet') !== null).toBe(stays);
+    if (!stays) {
+      expect(toastText()).toBe('购买成功');
+      expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+      expect(screen.getByText('剩余拆盲盒次数:2')).toBeTruthy();
+      return;
+    }
+    expect(toastText()).not.toBe('购买成功');
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(screen.getByTestId('buy-sheet.count').props.value).toBe('2');
+    fireEvent.press(screen.getByTestId('buy-sheet.submit'));
+    await settle();
+    expect(sent(`${O}/luckCountOrder/buyCount`).map((b) => b.buyCount)).toEqual(['2', '2']);
+    expect(screen.queryByTestId('buy-sheet')).toBeNull();
+    expect(toastText()).toBe('购买成功');
+  });
+
   test('a chosen row past a shorter list falls back to the first', async () => {
     await openLuck('/turn-table', { arguments: { id: 806 } });
     const c = Get.find(TurnTableController);
@@ -260,11 +298,9 @@ describe('a draw tapped before the activity has come', () => {
     ['the turntable', '/turn-table', 801, () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
     ['the blind box', '/blind-box', 802, () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
     ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
-  ])('%s: no "no chance" and no draw; a lost activity is asked again, then the chances draw', async (_name, route, id, draw) => {
-    shop.server.scenario({ path: `${P}/luck/detail`, drop: true });
-    await openLuck(route, { arguments: { id } });
-    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+  ])('%s: no "no chance" and no draw while it is on its way, then the chances draw', async (_name, route, id, draw) => {
     shop.server.scenario({ path: `${P}/luck/detail`, delayMs: 200 });
+    await openLuck(route, { arguments: { id } });
     act(() => draw());
     act(() => draw());
     await settle();
@@ -273,7 +309,30 @@ describe('a draw tapped before the activity has come', () => {
     expect(sent(`${P}/luck/luck`)).toEqual([]);
     await wait(300);
     await settle();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    if (route === '/scrape-reward') await wait(250);
+    act(() => draw());
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toEqual([{ id }]);
+  }, 20000);
+
+  test.each<[string, string, number, () => void]>([
+    ['the turntable', '/turn-table', 801, () => fireEvent.press(screen.getByTestId('/turn-table.pointer'))],
+    ['the blind box', '/blind-box', 802, () => fireEvent.press(screen.getByTestId('/blind-box.strip'))],
+    ['the scratch card', '/scrape-reward', 803, () => Get.find(ScrapeRewardController).getPrize({ showSheet: () => Get.bottomSheet(<></>) })],
+  ])('%s: a lost activity says the page did not load (no chances of 0); "重新加载" tapped twice asks once, then the chances draw', async (_name, route, id, draw) => {
+    shop.server.scenario({ path: `${P}/luck/detail`, drop: true });
+    await openLuck(route, { arguments: { id } });
+    expect(sent(`${P}/luck/detail`)).toHaveLength(1);
+    expect(screen.getByTestId(`${route}.load-failed`)).toBeTruthy();
+    expect(screen.queryByText(/剩余|次刮奖机会/)).toBeNull();
+    shop.server.scenario({ path: `${P}/luck/detail`, delayMs: 200 });
+    fireEvent.press(screen.getByTestId(`${route}.load-failed.retry`));
+    fireEvent.press(screen.getByTestId(`${route}.load-failed.retry`));
+    await wait(300);
+    await settle();
     expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    expect(screen.queryByTestId(`${route}.load-failed`)).toBeNull();
     if (route === '/scrape-reward') await wait(250);
     act(() => draw());
     await settle();
@@ -436,5 +495,20 @@ describe('rules page', () => {
   test('a refused detail leaves the card out', async () => {
     await openLuck('/rule-reward', { arguments: { id: 999 } });
     expect(screen.queryByTestId('rule-reward.card')).toBeNull();
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ])('a detail %s says the page did not load, not a page without rules; "重新加载" shows the rules', async (_name, failure) => {
+    shop.server.scenario({ path: `${P}/luck/detail`, ...failure });
+    await openLuck('/rule-reward', { arguments: { id: 801 } });
+    expect(screen.queryByTestId('rule-reward.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('rule-reward.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('rule-reward.load-failed.retry'));
+    await settle();
+    expect(sent(`${P}/luck/detail`)).toHaveLength(2);
+    expect(screen.queryByTestId('rule-reward.load-failed')).toBeNull();
+    expect(screen.getByTestId('rule-reward.rule').props.children).toMatch(/^1\. 每位会员每天可免费抽奖/);
   });
 });

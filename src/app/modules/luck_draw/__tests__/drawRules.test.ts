@@ -97,7 +97,11 @@ describe('buying chances', () => {
     expect(stepCount(n, step)).toBe(out);
   });
 
-  test.each([['0', '1'], ['120', '99'], ['1.5', '3'], ['a', '3'], ['', ''], ['42', '42']])('typing %p over "3" gives %p', (typed, out) => {
+  test.each([
+    ['0', '1'], ['120', '99'], ['1.5', '3'], ['a', '3'], ['', ''], ['42', '42'],
+    // a Chinese keyboard in full-width mode
+    ['５', '5'], ['３５', '35'], ['１２０', '99'], ['０', '1'], ['🎉', '3'], ['-5', '5'],
+  ])('typing %p over "3" gives %p', (typed, out) => {
     expect(countInput('3', typed)).toBe(out);
   });
 

@@ -114,6 +114,31 @@ describe('winning records', () => {
     expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
   });
 
+  test.each([
+    ['taken by the shop all the same: the row reads 已领取', true],
+    ['not taken: the row still offers the claim, and the next tap takes it once', false],
+  ])('a coupon claim whose reply is lost reads the records again; %s', async (_name, taken) => {
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    shop.server.clearJournal();
+    shop.server.scenario({ path: `${P}/luck/receiveLuckCoupon`, drop: true });
+    // The shop takes the coupon; the connection breaks before its reply comes back.
+    if (taken) shop.server.state.shop.luckCouponsTaken.push(9002);
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 200, until: () => sent(`${P}/luck/memberWinRecording`).length > 0 });
+    await settle();
+    expect(sent(`${P}/luck/memberWinRecording`)).toEqual([{ id: 801, pageNum: 1, pageSize: 20 }]);
+    expect(toastText()).not.toBe('领取成功');
+    if (taken) {
+      expect(screen.queryByTestId('winning-records.row.1.claim')).toBeNull();
+      expect(screen.getByTestId('winning-records.row.1').findByProps({ children: '已领取' })).toBeTruthy();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('winning-records.row.1.claim'));
+    await settle({ rounds: 400, until: () => screen.queryByTestId('winning-records.row.1.claim') === null });
+    expect(sent(`${P}/luck/receiveLuckCoupon`)).toEqual([{ id: 9002 }, { id: 9002 }]);
+    expect(toastText()).toBe('领取成功');
+  });
+
   test('a gift pack opens the prize order with its line; leaving it reloads the records', async () => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const c = Get.find(WinningRecordsController);
@@ -161,6 +186,33 @@ describe('prize order', () => {
     expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view\?toRoute=/);
     expect(Get.arguments).toEqual({ orderIds: [expect.any(Number)], _orderName: '316不锈钢真空保温杯 500ml', _orderPrice: 8, _orderPayMethod: 'WX,YE,ZFB', _orderNo: null });
     expect(Get.parameters).toEqual({ toRoute: '/order' });
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ])('an address book %s says it did not load, not "添加收货地址"; "立即领取" asks it again and orders for its first address', async (_name, failure) => {
+    shop.server.scenario({ path: `${P}/user/getRegAddressList`, ...failure });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    expect(screen.getByTestId('confirm-reward.address.load-failed')).toBeTruthy();
+    expect(screen.queryByText('添加收货地址')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(toastText()).not.toBe('请选择您的收货地址');
+    expect(sent(`${P}/user/getRegAddressList`)).toHaveLength(2);
+    expect(sent(`${O}/luckOrder/orderSubmit`).map((b) => [b.realName, b.logisticsFee])).toEqual([['李小优', 8]]);
+    expect(routeNames().at(-1)).toMatch(/^\/payment-page\/payment_page_view/);
+  });
+
+  test('an address book lost at first: "重新加载" in the address block shows the address and its freight', async () => {
+    shop.server.scenario({ path: `${P}/user/getRegAddressList`, drop: true });
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    fireEvent.press(screen.getByTestId('confirm-reward.address.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('confirm-reward.address.load-failed')).toBeNull();
+    expect(screen.getByTestId('confirm-reward.address.person')).toHaveTextContent(/李小优/);
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥8.00');
   });
 
   test('back from the payment page, a second "提交订单" reopens the same order\'s payment and orders nothing', async () => {

@@ -4,6 +4,7 @@ import { leftToPage, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { TRUV } from '@/app/global/configs';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -96,8 +97,11 @@ export class ConfirmRewardController extends GetxController {
     void this.start();
   }
 
+  /** The address book at start-up: refused or lost, the address block says so with "重新加载" (not "添加收货地址"). */
+  readonly addressLoad = new PageLoad(this, () => this.getAddress(), ['user-address']);
+
   private async start(): Promise<void> {
-    await this.getAddress();
+    await this.addressLoad.run();
     if (this.isClosed) return;
     if (!this.treeMode) await this.getTemplate();
     if (this.isClosed) return;
@@ -113,15 +117,18 @@ export class ConfirmRewardController extends GetxController {
     return this.addresses[0];
   }
 
-  async getAddress(): Promise<void> {
+  /** True once the address book has come. */
+  async getAddress(): Promise<boolean> {
     try {
       const reply = await Api.addressApi.addressList();
-      if (this.isClosed || !reply.ok) return;
+      if (this.isClosed || !reply.ok) return false;
       this.addresses = rowsOf(reply.data);
       if (this.addresses.length > 0) void this.getLogisticsFee();
       this.update(['user-address']);
+      return true;
     } catch {
       // The client has told the member.
+      return false;
     }
   }
 
@@ -249,6 +256,9 @@ export class ConfirmRewardController extends GetxController {
 
   private async sendOrder(purchase: string): Promise<void> {
     if (this.notDeliverable || this.invalid) return;
+    // An address book that did not come is no empty one: it is asked again first.
+    if (!this.address && this.addressLoad.failed && !(await this.addressLoad.run())) return;
+    if (this.isClosed || this.notDeliverable) return;
     const a = this.address;
     if (!a) {
       void Component.Message('请选择您的收货地址');

@@ -5,8 +5,10 @@
  */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { SessionExpiredError } from '@/app/network/types';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -149,6 +151,16 @@ export abstract class LuckDrawController extends GetxController {
     return true;
   }
 
+  /** The activity has not come and its last request was lost: the page says so with "重新加载". */
+  detailLost = false;
+
+  /** "重新加载" of an activity that did not come. */
+  readonly detailLoad: Reloadable = {
+    guard: this.guard,
+    action: 'detail',
+    retry: () => void this.guard.runQuietly('detail', () => this.getDetail()),
+  };
+
   async getDetail(): Promise<void> {
     if (this.luckId === 0) return;
     this.detailsPending += 1;
@@ -157,6 +169,7 @@ export abstract class LuckDrawController extends GetxController {
       if (this.isClosed) return;
       if (reply.ok) {
         this.luckDetail = mapOf(reply.data);
+        this.detailLost = false;
         this.detailLoaded();
         this.update(['detail']);
       } else {
@@ -164,6 +177,10 @@ export abstract class LuckDrawController extends GetxController {
       }
     } catch {
       // The client has told the member.
+      if (!this.isClosed && !this.hasDetail && !this.detailLost) {
+        this.detailLost = true;
+        this.update(['detail']);
+      }
     } finally {
       this.detailsPending -= 1;
     }
@@ -297,8 +314,18 @@ export abstract class LuckDrawController extends GetxController {
       return;
     }
     const user = storedMap('$user');
-    const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
-    if (!reply.ok) return;
+    const before = this.memberCount;
+    try {
+      const reply = await Api.lottoApi.luck_buy_count(purchaseBody(this.luckDetail, row, this.buyNum, user.openId));
+      if (!reply.ok) return;
+    } catch (error) {
+      if (error instanceof SessionExpiredError || this.isClosed) throw error;
+      // The reply was lost (the client has told the member), but the shop may have sold the
+      // chances all the same: its count of them tells. Bought, they are not offered a second
+      // time; not bought, the sheet stays for another try, with the chances the shop holds.
+      await this.getDetail();
+      if (this.memberCount < before + count) throw error;
+    }
     // The sheet, unless the member has closed it meanwhile: never the draw page under it, nor a
     // dialog of another page once the draw page has been left.
     if (!this.isClosed && Get.isDialogOpen) Get.back();

@@ -5,6 +5,7 @@ import type { ApiResult } from '@/app/api/request';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { configs } from '@/app/global/configs';
+import { SessionExpiredError } from '@/app/network/types';
 import { ActionGuard } from '@/app/utils/guard';
 import { numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -102,7 +103,15 @@ export class WinningRecordsController extends GetxController {
   getReward = (row: AnyMap): Promise<void> => this.guard.runQuietly('claim', async () => {
     const type = numberOf(row.type);
     if (type === 5) {
-      const reply = await Api.lottoApi.get_my_win_record_coupon({ id: row.id });
+      let reply: ApiResult<unknown>;
+      try {
+        reply = await Api.lottoApi.get_my_win_record_coupon({ id: row.id });
+      } catch (error) {
+        // The reply was lost (the client has told the member), but the shop may have given the
+        // coupon all the same: the records read again show the row as the shop holds it.
+        if (!this.isClosed && !(error instanceof SessionExpiredError)) await this.updatePage();
+        return;
+      }
       if (this.isClosed || !reply.ok) return;
       void Component.Message('领取成功');
       // The row offers the claim until the reload shows it taken: a tap meanwhile claims nothing.

@@ -1,6 +1,7 @@
 /** The draw pages' rules without state: the wheel, result texts, winner rows, chance buying and prize lines. */
 import { configs } from '@/app/global/configs';
 import { dateDifference } from '@/app/utils/dateDifference';
+import { formatText, PrecisionLimitFormatter, TypedDigitsFormatter } from '@/app/utils/formatters';
 import { formatDouble, tofixed } from '@/app/utils/numbers';
 import { type AnyMap, firstAddress, numberOf, textOf } from '@/app/utils/replyValues';
 
@@ -156,14 +157,12 @@ export function stepCount(buyNum: string, step: number): string {
   return n < 99 ? String(n + 1) : buyNum;
 }
 
+/** The count field's filters: digits as typed (full width too), whole numbers only, held to 1…99. */
+const COUNT_FORMATTERS = [new TypedDigitsFormatter(), new PrecisionLimitFormatter(0, 99, 1)];
+
 /** The count field: whole numbers only, held to 1…99; an empty field stays empty. */
 export function countInput(previous: string, typed: string): string {
-  if (typed === '') return '';
-  if (!/^\d+$/.test(typed)) return previous;
-  const n = Number.parseInt(typed, 10);
-  if (n > 99) return '99';
-  if (n < 1) return '1';
-  return String(n);
+  return formatText(COUNT_FORMATTERS, previous, typed);
 }
 
 export function totalOf(buyNum: string, row: PayRow | undefined): number {

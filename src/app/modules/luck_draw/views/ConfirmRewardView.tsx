@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
@@ -23,6 +24,9 @@ function UserAddress({ c }: { c: ConfirmRewardController }) {
   useUpdate(c, 'user-address');
   const a = c.address;
   const sW = Utils.sW;
+  if (!a && c.addressLoad.failed) {
+    return <View style={styles.card}><LoadFailed load={c.addressLoad} testID={`${T}.address.load-failed`} style={{ paddingVertical: sW(16) }} /></View>;
+  }
   return (
     <Pressable testID={`${T}.address`} onPress={() => void c.selectAddress()} style={[styles.card, styles.row, { padding: sW(12) }]}>
       {Component.Img(ASSET.location, { width: sW(32), height: sW(32) })}

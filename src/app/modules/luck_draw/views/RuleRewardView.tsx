@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Utils } from '@/app/utils';
 import { textOf } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -20,7 +21,7 @@ export default function RuleRewardView() {
     <View testID="/rule-reward" style={styles.page}>
       <AppBar title="活动规则" />
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: sW(10) }}>
-        {Object.keys(d).length === 0 ? null : (
+        {Object.keys(d).length === 0 ? (c.load.failed ? <LoadFailed load={c.load} testID="rule-reward.load-failed" /> : null) : (
           <View testID="rule-reward.card" style={{ width: sW(355), borderRadius: sW(5), padding: sW(10), backgroundColor: '#fff' }}>
             <Text style={head}>活动时间：</Text>
             {gap}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Utils } from '@/app/utils';
 import { textOf } from '@/app/utils/replyValues';
 import { useUpdate } from '@/platform/navigation';
@@ -22,7 +23,8 @@ export function DrawFrame({ c, route, children }: { c: LuckDrawController; route
             {/* Scaled to the screen's width, also when the picture is narrower: the page's column lies over it. */}
             {textOf(d.backImage) !== '' ? Component.Img(textOf(d.backImage), { width: Utils.sW(375), fit: 'fitWidth', testID: `${route}.background` }) : null}
           </View>
-          <View style={styles.column}>{children}</View>
+          {/* An activity that did not come is no page without chances: it says so and offers to ask again. */}
+          {c.detailLost ? <LoadFailed load={c.detailLoad} testID={`${route}.load-failed`} /> : <View style={styles.column}>{children}</View>}
         </View>
       </ScrollView>
       {textOf(d.luckIcon) !== '' ? (
