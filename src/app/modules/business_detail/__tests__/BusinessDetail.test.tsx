@@ -78,7 +78,7 @@ test('a trial course: the price in cents, the trial badge, locked rows answer th
 });
 
 test.each([
-  [0, '升级VIP会员免费观看', 903],
+  [0, '升级店长免费观看', 903],
   [2, '无权观看', 905],
 ])('limitModel %i: a locked icon says %s', async (_l, text, id) => {
   const c = await opened(id);
