@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { launchBrowserForFile, loggedIn, openApp, readJournal, untilAnswered, untilSent, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, pullListDown, readJournal, refreshClaimedDone, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -133,5 +133,15 @@ test('the tip ranking: a first page refused says so in its footer, not as a post
     await app.byTestId('grass-ranking.list').getByText('没有更多数据了!', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await untilSent(`${P}/grassProtal/rewardRanking`, 2);
     assert.deepEqual((await sent('/grassProtal/rewardRanking')).slice(-1), [{ grassId: 301, pageNum: 1, pageSize: 15 }]);
+    // A pull-down whose page is lost keeps the tippers and does not say "刷新成功"; the next one
+    // does, and the short page leaves the footer at its end again.
+    await app.page.route(`**${P}/grassProtal/rewardRanking`, (route) => route.abort('connectionreset'), { times: 1 });
+    await pullListDown(app, 'grass-ranking.list');
+    assert.equal(await refreshClaimedDone(app), false);
+    await shown(app, 'grass-ranking.row.5');
+    await pullListDown(app, 'grass-ranking.list');
+    assert.equal(await refreshClaimedDone(app), true);
+    await shown(app, 'grass-ranking.row.5');
+    await app.byTestId('grass-ranking.list').getByText('没有更多数据了!', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
   });
 });
