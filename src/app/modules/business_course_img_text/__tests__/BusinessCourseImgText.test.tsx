@@ -49,6 +49,26 @@ describe('the short-page check 4 s after the page is ready', () => {
     expect(log).toHaveBeenCalledTimes(logs);
   });
 
+  test.each([
+    ['short once loaded', 300, 1],
+    ['taller than the screen once loaded', 1500, 0],
+  ])('pictures still loading at 4 s: the check waits for them and their layout (%s)', (_n, loadedHeight, logs) => {
+    const c = opened({ ...RICH, type: 2, url: 'a.png,b.png', richText: undefined });
+    const log = jest.spyOn(c, 'addWatchLog').mockResolvedValue();
+    // Two pictures not loaded yet hold the content down to nothing.
+    c.contentLaidOut(2);
+    c.screenLaidOut(700);
+    c.onReady();
+    jest.advanceTimersByTime(SHORT_PAGE_CHECK_MS * 2);
+    c.pictureSettled(0);
+    c.contentLaidOut(200);
+    expect(log).not.toHaveBeenCalled();
+    c.pictureSettled(1);
+    c.contentLaidOut(loadedHeight);
+    c.contentLaidOut(loadedHeight + 10);
+    expect(log).toHaveBeenCalledTimes(logs);
+  });
+
   test('closing before the 4 s leaves nothing to run', () => {
     const c = opened(RICH);
     const log = jest.spyOn(c, 'addWatchLog').mockResolvedValue();

@@ -23,6 +23,12 @@ export class BusinessCourseImgTextController extends GetxController {
   visibleHeight = 0;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private logging = false;
+  /**
+   * Pictures not yet loaded (or failed): until they are, the content's height is not its own, so
+   * the short-page check waits for them and for the layout that follows.
+   */
+  private readonly picturesLoading = new Set<number>();
+  private checkDue = false;
 
   override onInit(): void {
     const args = Get.argumentsOf(chapterArguments);
@@ -30,17 +36,29 @@ export class BusinessCourseImgTextController extends GetxController {
     ({ title: this.title, courseId: this.courseId, sectionId: this.sectionId, type: this.type } = args);
     ({ watchMode: this.watchMode, isWatch: this.isWatch, lastStatus: this.lastStatus } = args);
     if (args.pictures !== null) this.pictures = args.pictures;
+    if (this.type === 2) this.pictures.forEach((_, i) => this.picturesLoading.add(i));
     if (args.richText !== null) this.richText = args.richText;
   }
 
   override onReady(): void {
     this.checkTimer = setTimeout(() => {
       this.checkTimer = null;
-      if (this.isClosed || this.isWatch !== 0 || this.watchMode !== 2) return;
-      // Content lower than the screen cannot be pulled up at its end: it counts as read.
-      if (this.contentHeight < this.visibleHeight) void this.addWatchLog();
+      this.checkDue = true;
+      if (this.picturesLoading.size === 0) this.shortPageCheck();
     }, SHORT_PAGE_CHECK_MS);
   }
+
+  private shortPageCheck(): void {
+    this.checkDue = false;
+    if (this.isClosed || this.isWatch !== 0 || this.watchMode !== 2) return;
+    // Content lower than the screen cannot be pulled up at its end: it counts as read.
+    if (this.contentHeight < this.visibleHeight) void this.addWatchLog();
+  }
+
+  /** Picture `index` has loaded or failed. */
+  pictureSettled = (index: number): void => {
+    this.picturesLoading.delete(index);
+  };
 
   override onClose(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
@@ -49,6 +67,7 @@ export class BusinessCourseImgTextController extends GetxController {
 
   contentLaidOut = (height: number): void => {
     this.contentHeight = height;
+    if (this.checkDue && this.picturesLoading.size === 0) this.shortPageCheck();
   };
 
   screenLaidOut = (height: number): void => {

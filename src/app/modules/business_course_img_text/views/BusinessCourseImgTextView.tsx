@@ -40,7 +40,7 @@ export default function BusinessCourseImgTextView() {
       >
         <View testID="course-img-text.content" onLayout={(e) => c.contentLaidOut(e.nativeEvent.layout.height)}>
           {c.type === 2
-            ? c.pictures.map((p, i) => <FullWidthPicture key={`${i}-${p}`} uri={p} width={width} testID={`course-img-text.picture.${i}`} />)
+            ? c.pictures.map((p, i) => <FullWidthPicture key={`${i}-${p}`} uri={p} width={width} testID={`course-img-text.picture.${i}`} onSettled={() => c.pictureSettled(i)} />)
             : <RichText html={c.richText} tagsStyles={TAGS} contentWidth={width} testID="course-img-text.rich" />}
         </View>
       </ScrollView>

@@ -8,7 +8,7 @@ import { FakeAudioFacility } from '@/platform/audio/fake';
 import { setAudioFacility } from '@/platform/audio/current';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
-import { bodiesOf, setArgs } from '@/test/harness';
+import { bodiesOf, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
@@ -78,7 +78,7 @@ test('a trial course: the price in cents, the trial badge, locked rows answer th
 });
 
 test.each([
-  [0, '升级VIP会员免费观看', 903],
+  [0, '升级店长免费观看', 903],
   [2, '无权观看', 905],
 ])('limitModel %i: a locked icon says %s', async (_l, text, id) => {
   const c = await opened(id);
@@ -255,4 +255,25 @@ test('a sharePrice that is no number reads as 0; a course id that is no whole nu
   render(<BusinessDetailView />);
   expect(screen.getByText('分享')).toBeTruthy();
   expect(screen.queryByTestId('business-detail.share.amount')).toBeNull();
+});
+
+test.each([
+  ['lost', { drop: true }],
+  ['refused', { code: 500, message: '服务繁忙' }],
+] as const)('a first load that is %s shows the failure with "重新加载", which brings the course', async (_case, failure) => {
+  scenario(shop, { path: '/collegeClassify/getCourseDetail', ...failure });
+  const c = await opened(902);
+  render(<BusinessDetailView />);
+  expect(screen.getByTestId('business-detail.load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('business-detail.footer')).toBeNull();
+  fireEvent.press(screen.getByTestId('business-detail.load-failed.retry'));
+  await settle();
+  expect(screen.queryByTestId('business-detail.load-failed')).toBeNull();
+  expect(screen.getByTestId('business-detail.price').props.children).toBe('¥89.90');
+  expect(bodiesOf(shop, '/collegeClassify/getCourseDetail')).toEqual([{ id: 902 }, { id: 902 }]);
+  // A reload that fails later keeps the course on the page.
+  scenario(shop, { path: '/collegeClassify/getCourseDetail', ...failure });
+  await act(() => c.getDetail());
+  expect(screen.queryByTestId('business-detail.load-failed')).toBeNull();
+  expect(screen.getByTestId('business-detail.buy')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { RouterPush } from '@/app/routes/routerPush';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Utils } from '@/app/utils';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
@@ -36,6 +37,11 @@ export class BusinessDetailController extends GetxController {
   currentChapterIndex = 0;
   audioBarVisible = false;
   readonly routerPush = new RouterPush();
+  /**
+   * The first load: while no course is held, one that is refused or lost leaves the page with
+   * the shared failure and "重新加载" instead of an empty page.
+   */
+  readonly detailLoad = new PageLoad(this, () => this.loadDetail());
   private audioTimer: ReturnType<typeof setTimeout> | null = null;
   /** The countdown reached 0 and asked for a reload; again only after a renewed time ran out. */
   private zeroReloaded = false;
@@ -48,7 +54,7 @@ export class BusinessDetailController extends GetxController {
 
   override onInit(): void {
     this.courseRouteId = this.routeArguments.id;
-    void this.getDetail();
+    void this.detailLoad.run();
   }
 
   override onClose(): void {
@@ -61,15 +67,26 @@ export class BusinessDetailController extends GetxController {
     return Array.isArray(list) ? (list as Chapter[]) : [];
   }
 
+  /** No course has been shown yet. */
+  get isEmpty(): boolean {
+    return Object.keys(this.courseDetail).length === 0;
+  }
+
   async getDetail(): Promise<void> {
+    await this.loadDetail();
+  }
+
+  /** True when a course is held after the reply (this one, or one shown before). */
+  private async loadDetail(): Promise<boolean> {
     let reply;
     try {
       reply = await Api.businessApi.business_get_detail(this.courseRouteId);
     } catch {
-      return;
+      return !this.isEmpty;
     }
     // A reply without a course keeps what the page shows.
-    if (this.isClosed || !reply.ok || !isMap(reply.data) || !isMap(reply.data.qmrCommercialCourse)) return;
+    if (this.isClosed) return true;
+    if (!reply.ok || !isMap(reply.data) || !isMap(reply.data.qmrCommercialCourse)) return !this.isEmpty;
     const data: AnyMap = { ...reply.data };
     const course = data.qmrCommercialCourse as AnyMap;
     const chapters = (Array.isArray(data.qmrCommercialSectionList) ? data.qmrCommercialSectionList : []).filter(isMap).map((c) => ({ ...c }));
@@ -88,7 +105,9 @@ export class BusinessDetailController extends GetxController {
       this.remainingSeconds = left;
       if (left > 0) this.zeroReloaded = false;
     }
+    this.detailLoad.failed = false;
     this.update();
+    return true;
   }
 
   /** `seconds` (one for each tick on time) of the shown countdown. */

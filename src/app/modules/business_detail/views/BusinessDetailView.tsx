@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CapsuleBtn } from '@/app/commonComponents/buttons/CapsuleBtn';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { BusinessDetailController } from '../controllers/BusinessDetailController';
@@ -11,13 +12,14 @@ import { BannerBlock, Footer, InfoBlock, Tabs, TabsList } from './components/par
 export default function BusinessDetailView() {
   const c = useController(BusinessDetailController);
   useUpdate(c);
-  const empty = Object.keys(c.courseDetail).length === 0;
+  const empty = c.isEmpty;
   return (
     <View testID="/business-detail" style={styles.page}>
       <View style={styles.bar}>
         <View style={styles.lead}><CapsuleBtn /></View>
         <Text style={styles.title}>课程详情</Text>
       </View>
+      {empty && c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="business-detail.load-failed" /> : null}
       {empty ? null : (
         <View style={{ flex: 1 }}>
           <ScrollView testID="business-detail.scroll" style={{ flex: 1 }}>

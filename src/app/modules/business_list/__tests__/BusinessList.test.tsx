@@ -107,3 +107,41 @@ test.each([
   expect(c.tabList[0]?.list.map((x) => x.id)).toEqual([901, 902, 903, 904, 905, 906, 907, 908, 909, 910]);
   expect(c.tabList[0]?.hasMore).toBe(false);
 });
+
+describe.each([
+  ['lost', { drop: true }],
+  ['refused', { code: 500, message: '服务繁忙' }],
+] as const)('a load that is %s', (_case, failure) => {
+  test('the categories: the failure with "重新加载" where the tabs go; it brings the tabs, their courses and the banners', async () => {
+    scenario(shop, { path: '/collegeClassify/getCarousel', ...failure });
+    scenario(shop, { path: '/collegeClassify/getAllType', ...failure });
+    const c = Get.put(new BusinessListController());
+    await settle();
+    render(<BusinessListView />);
+    expect(screen.getByTestId('business-list.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('business-list.tabs')).toBeNull();
+    expect(screen.getByTestId('business-list.footer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('business-list.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('business-list.load-failed')).toBeNull();
+    expect(screen.getByTestId('business-list.tab.3')).toBeTruthy();
+    expect(screen.getByTestId('business-list.course.902')).toBeTruthy();
+    expect(c.bannerList).toHaveLength(2);
+    expect(bodiesOf(shop, '/collegeClassify/getAllType')).toHaveLength(2);
+  });
+
+  test('a tab\'s first page: its footer offers the retry instead of "暂无数据"; the retry brings the courses', async () => {
+    scenario(shop, { path: '/collegeClassify/getCourseList', match: { classifyId: 1 }, ...failure });
+    const c = Get.put(new BusinessListController());
+    await settle();
+    render(<BusinessListView />);
+    expect(screen.queryByTestId('business-list.page.0.empty')).toBeNull();
+    expect(screen.getByTestId('business-list.page.3.empty')).toBeTruthy();
+    expect(c.refreshList[0]?.footerStatus).toBe('failed');
+    fireEvent.press(screen.getAllByTestId('refresh.footer.retry')[0]!);
+    await settle();
+    expect(c.tabList[0]?.list).toHaveLength(7);
+    expect(screen.getByTestId('business-list.course.902')).toBeTruthy();
+    expect(c.refreshList[0]?.footerStatus).toBe('idle');
+  });
+});

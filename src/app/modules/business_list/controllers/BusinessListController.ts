@@ -3,6 +3,7 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/request';
 import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { isMap, mapOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -37,6 +38,11 @@ export class BusinessListController extends GetxController {
   pages: { scroller: Scroller | null; width: number } = { scroller: null, width: 0 };
   /** Bumped by every reload of all tabs and every source switch: older replies are dropped. */
   private generation = 0;
+  /**
+   * The categories: refused or lost, the page shows the shared failure with "重新加载" where the
+   * tabs go (which also asks the banners again when none came).
+   */
+  readonly categoryLoad = new PageLoad(this, () => this.loadCategories());
 
   override onInit(): void {
     const config = mapOf(store.read('$config'));
@@ -47,6 +53,11 @@ export class BusinessListController extends GetxController {
 
   get tabList(): TabState[] {
     return this.tabPages.map((p) => ({ hasMore: p.hasMore, pageNum: p.pageNum, list: p.rows }));
+  }
+
+  /** The first page of tab `index` did not come (refused or lost) and none is held. */
+  tabFailed(index: number): boolean {
+    return this.tabPages[index]?.firstFailed === true;
   }
 
   override onClose(): void {
@@ -67,23 +78,27 @@ export class BusinessListController extends GetxController {
   }
 
   async getCategory(): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.businessApi.business_category();
-    } catch {
-      return;
-    }
-    if (this.isClosed || !reply.ok) return;
+    await this.categoryLoad.run();
+  }
+
+  /** True once the categories came; their tabs' first pages are then asked. */
+  private async loadCategories(): Promise<boolean> {
+    if (this.categoryLoad.failed && this.bannerList.length === 0) void this.getSwiper();
+    const reply = await Api.businessApi.business_category();
+    if (this.isClosed) return true;
+    if (!reply.ok) return false;
     this.categoryList = rowsOf(reply.data);
     this.refreshList = this.categoryList.map(() => new RefreshController());
     this.tabPages = this.categoryList.map((category, i) => this.coursePages(category, this.refreshList[i] ?? null));
     this.update();
-    await this.initAllList();
+    void this.initAllList();
+    return true;
   }
 
   /**
    * The course pages of one category, from the source chosen when each page is asked; a
-   * pull-down of its list whose page 1 does not come ends without "刷新成功".
+   * pull-down of its list whose page 1 does not come ends without "刷新成功". A page 1 refused or
+   * lost while the tab holds none shows in its footer with the retry, not as "暂无数据".
    */
   private coursePages(category: AnyMap, refresh: RefreshController | null): Pager<ApiResult<unknown> | null, AnyMap, CourseQuery> {
     return new Pager<ApiResult<unknown> | null, AnyMap, CourseQuery>({
@@ -96,8 +111,10 @@ export class BusinessListController extends GetxController {
       },
       read: (reply) => (reply?.ok ? { rows: isMap(reply.data) ? rowsOf(reply.data.list) : [] } : null),
       changed: () => this.update(['pages']),
+      onFailed: () => this.update(['pages']),
       isClosed: () => this.isClosed,
       refreshHeader: refresh,
+      retryFooter: refresh,
     });
   }
 

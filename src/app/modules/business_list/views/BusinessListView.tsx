@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CapsuleBtn } from '@/app/commonComponents/buttons/CapsuleBtn';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -18,8 +19,14 @@ export default function BusinessListView() {
         <Text testID="business-list.title" style={styles.title}>{c.collegeTitle}</Text>
       </View>
       <BannerBlock />
-      <Tabs />
-      <TabsList />
+      {c.categoryLoad.failed && c.categoryList.length === 0 ? (
+        <View style={{ flex: 1 }}><LoadFailed load={c.categoryLoad} testID="business-list.load-failed" /></View>
+      ) : (
+        <>
+          <Tabs />
+          <TabsList />
+        </>
+      )}
       <FooterBtn />
     </View>
   );

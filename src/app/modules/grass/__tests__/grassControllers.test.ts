@@ -334,6 +334,43 @@ describe('tip ranking', () => {
     expect(bodiesOf(shop, '/grassProtal/rewardRanking')).toEqual([]);
   });
 
+  const tippers = (n: number, from = 1) => ({
+    code: 200, message: 'ok', data: { list: Array.from({ length: n }, (_, i) => ({ nickName: `会员${from + i}`, headUrl: 'a.png', rewardAmount: 100 - from - i })), total: 18 },
+  });
+  const opened = async () => {
+    setArgs({ grassId: 301 });
+    const c = new grassRankingController();
+    c.refreshController.attach({ refresh: () => c.handleRefresh, load: () => c.handleLoad });
+    c.onInit();
+    await quiet();
+    return c;
+  };
+
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 500, message: '服务繁忙' }],
+  ] as const)('a first page %s: the footer offers the retry (not an empty podium), which brings the tippers', async (_case, failure) => {
+    scenario(shop, { path: '/grassProtal/rewardRanking', ...failure });
+    const c = await opened();
+    expect(c.rankingList.value).toEqual([]);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.refreshController.requestLoading();
+    expect(c.rankingList.value).toHaveLength(5);
+    expect(c.refreshController.footerStatus).toBe('noMore');
+  });
+
+  test('the page that ends the list leaves the footer at its end; a pull-up there asks nothing', async () => {
+    scenario(shop, { path: '/grassProtal/rewardRanking', match: { pageNum: 1 }, reply: tippers(15) });
+    scenario(shop, { path: '/grassProtal/rewardRanking', match: { pageNum: 2 }, reply: tippers(3, 16) });
+    const c = await opened();
+    expect(c.refreshController.footerStatus).toBe('idle');
+    await c.refreshController.requestLoading();
+    expect(c.rankingList.value.map((e) => e.nickName).slice(14)).toEqual(['会员15', '会员16', '会员17', '会员18']);
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    await expect(c.handleLoad()).resolves.toBe(true);
+    expect(bodiesOf(shop, '/grassProtal/rewardRanking').map((b) => b.pageNum)).toEqual([1, 2]);
+  });
+
   test.each([[10, '10积分'], [12.5, '12.50积分'], [0, '0积分'], [100, '100积分'], [2.675, '2.68积分'], [1.005, '1.01积分']])('%p points read %p', (n, text) => {
     expect(pointsText(n)).toBe(text);
   });

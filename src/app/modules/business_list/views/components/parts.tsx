@@ -122,7 +122,7 @@ export function TabsList() {
       <ScrollView ref={ref} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="business-list.pages">
         {c.tabList.map((tab, i) => (
           <View key={i} style={{ width, flex: 1 }}>
-            {tab.list.length === 0 ? <View testID={`business-list.page.${i}.empty`}>{Component.ShortImg()}</View> : <ChildWidget index={i} />}
+            {tab.list.length === 0 && !c.tabFailed(i) ? <View testID={`business-list.page.${i}.empty`}>{Component.ShortImg()}</View> : <ChildWidget index={i} />}
           </View>
         ))}
       </ScrollView>

@@ -17,7 +17,11 @@ export class grassRankingController extends GetxController {
   refreshController = new RefreshController();
   params = { grassId: 0, pageNum: 1, pageSize: PAGE_SIZE };
   rankingList = obs<AnyMap[]>([]);
-  /** A reply without a list (a failed call) keeps the rows; a short page ends the list. */
+  /**
+   * A reply without a list (a failed call) keeps the rows; a short page ends the list. A first
+   * page refused or lost while none is held shows in the footer with its retry, so it does not
+   * read as a post nobody tipped.
+   */
   readonly pages = new Pager<ApiResult<unknown>, AnyMap, grassRankingController['params']>({
     end: 'short',
     pageSize: PAGE_SIZE,
@@ -29,6 +33,8 @@ export class grassRankingController extends GetxController {
     },
     isClosed: () => this.isClosed,
     refreshController: this.refreshController,
+    retryFooter: this.refreshController,
+    quiet: true,
   });
 
   override onInit(): void {
@@ -48,9 +54,10 @@ export class grassRankingController extends GetxController {
     await this.pages.restart();
   }
 
+  /** Pull-up: true once the list has ended (also with the page that ends it), so the footer says so. */
   handleLoad = async (): Promise<boolean> => {
-    if (this.params.grassId !== 0) await this.pages.more();
-    return false;
+    if (this.params.grassId === 0) return false;
+    return this.pages.loadEnd();
   };
 
   handleRefresh = async (): Promise<boolean> => {
