@@ -155,6 +155,32 @@ describe('opening an account', () => {
   });
 });
 
+describe('a withdrawal whose reply is lost on the way', () => {
+  /** The balances before the withdrawal, then after it: `filed` tells whether the shop took it. */
+  function balances(filed: boolean) {
+    const balance = (freezeBalance: number) => reply({ carryBalance: 300, freezeBalance, depositBalance: 0 });
+    return jest.spyOn(Api.vipApi, 'getBalanceDeTail')
+      .mockResolvedValueOnce(balance(50) as never)
+      .mockResolvedValue(balance(filed ? 150 : 50) as never);
+  }
+
+  test.each([
+    ['filed by the shop all the same: the page comes back with 1 and nothing is filed twice', true, 1],
+    ['not filed: the page stays, and the next tap files once without opening a second account', false, 2],
+  ])('%s', async (_case, filed, sent) => {
+    balances(filed);
+    withdraw.mockRejectedValueOnce(new Error('Network Error'));
+    const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 98 } });
+    fillForm(FULL, SHENZHEN);
+    await act(() => controller().submit());
+    expect(routeNames()).toEqual(filed ? ['/page-start'] : ['/page-start', '/third-info']);
+    if (!filed) await act(() => controller().submit());
+    await expect(result).resolves.toBe(1);
+    expect(withdraw).toHaveBeenCalledTimes(sent);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the account', () => {
   test('is shown read-only from the server, with its region and bank', async () => {
     await openPage('/third-info', { arguments: { compileType: 1 } });

@@ -7,6 +7,7 @@ import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPi
 import { ActionGuard } from '@/app/utils/guard';
 import { errorText, plainText as text } from '@/app/utils/replyValues';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
+import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
@@ -160,10 +161,20 @@ export class ThirdInfoController extends GetxController {
     }
   }
 
-  /** The pending withdrawal, once the account is open. */
+  /**
+   * The pending withdrawal, once the account is open. A reply lost on the way counts as filed
+   * when the money being withdrawn has grown by the amount since just before it was sent, so the
+   * member is not left to file it a second time; balances that cannot be read first leave the
+   * lost reply a failure.
+   */
   async toHf(): Promise<void> {
-    const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
+    const amount = Number(this.withdrawAmount.value);
+    const before = (await balancesNow())?.('freezeBalance') ?? null;
+    const reply = await sendMove(
+      () => Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value),
+      (now) => before !== null && movedBy(before, now('freezeBalance'), amount, 'up'),
+    );
+    if (reply !== MADE_ALL_THE_SAME && !reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
     // A member who left meanwhile is told here (the withdrawal page no longer hears the result)
     // and taken no further back.
     if (this.isClosed) void Component.Message(WITHDRAWAL_FILED_TEXT);
