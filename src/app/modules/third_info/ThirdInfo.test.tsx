@@ -194,6 +194,20 @@ describe('the account', () => {
     expect(core.top?.kind).toBe('page');
   });
 
+  test.each([
+    ['lost', () => Promise.reject(new Error('Network Error'))],
+    ['refused', async () => reply(null, 400, '查询失败')],
+  ])('a %s load shows the failure with "重新加载", not an empty account to delete; the retry shows it', async (_case, failure) => {
+    const info = jest.spyOn(Api.bankMoneyApi, 'get_hf_account_info').mockImplementationOnce(failure as never);
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    expect(await screen.findByTestId('third-info.load-failed')).toHaveTextContent(/页面加载失败/);
+    expect(screen.queryByTestId('third-info.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('third-info.load-failed.retry'));
+    await waitFor(() => expect(screen.getByTestId('third-info.cardName.input').props.value).toBe('李小优'));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('third-info.load-failed')).toBeNull();
+  });
+
   test('"删除" asks first; a confirmed deletion closes the question and the page stays', async () => {
     await openPage('/third-info', { arguments: { compileType: 1 } });
     fireEvent.press(screen.getByTestId('third-info.submit'));

@@ -6,6 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
 import { errorText, plainText as text } from '@/app/utils/replyValues';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
 import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { log } from '@/platform/logger';
@@ -37,6 +38,8 @@ export class ThirdInfoController extends GetxController {
   readonly guard = new ActionGuard();
   /** The account was opened on this visit. */
   private accountOpened = false;
+  /** The account shown: until it has come, a failed load shows so, with "重新加载". */
+  readonly load = new PageLoad(this, () => this.getAccountInfo());
 
   override onInit(): void {
     const map = Get.argumentsOf(thirdInfoArguments);
@@ -45,7 +48,7 @@ export class ThirdInfoController extends GetxController {
       this.withdrawAmount.value = text(map.withdrawAmount);
     }
     this.compileType.value = typeof map.compileType === 'number' ? map.compileType : Number(map.compileType);
-    if (this.compileType.value === MODE_VIEW) void this.getAccountInfo();
+    if (this.compileType.value === MODE_VIEW) void this.load.run();
     void this.getBankList();
   }
 
@@ -53,10 +56,14 @@ export class ThirdInfoController extends GetxController {
     return isViewMode(this.compileType.value);
   }
 
-  async getAccountInfo(): Promise<void> {
+  /** Loads the account into the form; true once it came. */
+  async getAccountInfo(): Promise<boolean> {
     try {
       const reply = await Api.bankMoneyApi.get_hf_account_info();
-      if (!reply.ok || !isPlainMap(reply.data)) return void (shownByClient(reply) || Component.Message(reply.message));
+      if (!reply.ok || !isPlainMap(reply.data)) {
+        if (!shownByClient(reply)) void Component.Message(reply.message);
+        return false;
+      }
       const data = reply.data;
       const type = Number.parseInt(text(data.bankAcctType), 10);
       this.accountForm.value = { ...data, bankAcctType: Number.isFinite(type) ? type : 2 };
@@ -67,8 +74,10 @@ export class ThirdInfoController extends GetxController {
         provinceCode: text(data.provinceCode),
         cityCode: text(data.cityCode),
       };
+      return true;
     } catch (error) {
       log.warn('account not loaded', errorText(error));
+      return false;
     }
   }
 
