@@ -140,6 +140,20 @@ describe('opening an account', () => {
     expect([controller().withdrawAmount.value, controller().taxAmount.value]).toEqual(['', 0]);
   });
 
+  test('a bank list lost at the start is asked for again by a tap on the bank row (once for a double tap), and offered', async () => {
+    const banks = jest.spyOn(Api.bankMoneyApi, 'get_bank_list').mockRejectedValueOnce(new Error('Network Error'));
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    await waitFor(() => expect(banks).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('third-info.bank'));
+    fireEvent.press(screen.getByTestId('third-info.bank'));
+    fireEvent.press(await screen.findByTestId('third-info.bank.option.0308'));
+    fireEvent.press(screen.getByTestId('third-info.bank.confirm'));
+    await waitFor(() => expect(screen.getByTestId('third-info.bank')).toHaveTextContent(/招商银行/));
+    expect(banks).toHaveBeenCalledTimes(2);
+    expect(core.top?.kind).toBe('page');
+    expect(controller().accountForm.value.bankCode).toBe('0308');
+  });
+
   test('the account-type dialog changes the row only through "确定"', async () => {
     await openPage('/third-info', { arguments: { compileType: 2 } });
     const row = () => screen.getByTestId('third-info.account-type');
@@ -206,6 +220,14 @@ describe('the account', () => {
     await waitFor(() => expect(screen.getByTestId('third-info.cardName.input').props.value).toBe('李小优'));
     expect(info).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('third-info.load-failed')).toBeNull();
+  });
+
+  test('a bank list lost on the way shows the failure too; the retry shows the account by its bank', async () => {
+    const banks = jest.spyOn(Api.bankMoneyApi, 'get_bank_list').mockRejectedValueOnce(new Error('Network Error'));
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    fireEvent.press(await screen.findByTestId('third-info.load-failed.retry'));
+    await waitFor(() => expect(screen.getByTestId('third-info.bank')).toHaveTextContent(/招商银行/));
+    expect(banks).toHaveBeenCalledTimes(2);
   });
 
   test('"删除" asks first; a confirmed deletion closes the question and the page stays', async () => {

@@ -38,8 +38,13 @@ export class ThirdInfoController extends GetxController {
   readonly guard = new ActionGuard();
   /** The account was opened on this visit. */
   private accountOpened = false;
-  /** The account shown: until it has come, a failed load shows so, with "重新加载". */
-  readonly load = new PageLoad(this, () => this.getAccountInfo());
+  /** The account shown, with the bank names it is shown by: until both have come, a failed load shows so, with "重新加载". */
+  readonly load = new PageLoad(this, async () => {
+    const [account, banks] = await Promise.all([this.getAccountInfo(), this.banksCame || this.getBankList()]);
+    return account && banks;
+  });
+  /** The bank list has come. */
+  private banksCame = false;
 
   override onInit(): void {
     const map = Get.argumentsOf(thirdInfoArguments);
@@ -48,8 +53,9 @@ export class ThirdInfoController extends GetxController {
       this.withdrawAmount.value = text(map.withdrawAmount);
     }
     this.compileType.value = typeof map.compileType === 'number' ? map.compileType : Number(map.compileType);
+    // The account and the bank list load side by side.
     if (this.compileType.value === MODE_VIEW) void this.load.run();
-    void this.getBankList();
+    else void this.getBankList();
   }
 
   get readOnly(): boolean {
@@ -81,15 +87,30 @@ export class ThirdInfoController extends GetxController {
     }
   }
 
-  async getBankList(): Promise<void> {
+  /** Loads the banks to pick from; true once they came. */
+  async getBankList(): Promise<boolean> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_list();
       if (reply.ok && Array.isArray(reply.data)) {
         this.bankList.value = reply.data.filter(isBank).map((b) => ({ bankName: b.bankName, bankCode: text(b.bankCode) }));
+        this.banksCame = true;
       }
     } catch (error) {
       log.warn('bank list not loaded', errorText(error));
     }
+    return this.banksCame;
+  }
+
+  /**
+   * The banks the bank row offers on a tap: a list that did not come at the start is asked for
+   * again first (one request however often the row is tapped); null when it still did not come.
+   */
+  async banksToPick(): Promise<Bank[] | null> {
+    if (!this.banksCame) {
+      if (this.guard.isBusy('banks')) return null;
+      await this.guard.runQuietly('banks', () => this.getBankList());
+    }
+    return this.banksCame && !this.isClosed ? this.bankList.value : null;
   }
 
   /** A text row's edit. */

@@ -85,7 +85,7 @@ export default function ThirdInfoView() {
               label="银行"
               testID="third-info.bank.row"
               minHeight={Utils.sW(50)}
-              child={<BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} onChange={(code) => c.setField('bankCode', code)} />}
+              child={<BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} load={() => c.banksToPick()} onChange={(code) => c.setField('bankCode', code)} />}
             />
             <Divider />
             {row('银行卡号', 'cardId', '请输入银行卡号', 'number-pad')}
