@@ -75,6 +75,19 @@ describe('opening an account', () => {
     expect(routeNames()).toEqual(['/page-start']);
   });
 
+  test('numbers typed in full width or grouped go out as their digits; the fields keep what was typed', async () => {
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    const typed = { cardName: ' 李 小优 ', certId: '３３０１０６ １９９００１０１ １２３ｘ', bankCode: '0104', cardId: '6222 0212-0201 2345 678', telNo: '+86 138-0000 1001' };
+    fillForm(typed, SHENZHEN);
+    const c = controller();
+    await act(() => c.submit());
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({
+      cardName: '李小优', certId: '33010619900101123X', cardId: '6222021202012345678', telNo: '13800001001',
+    }));
+    expect(c.accountForm.value).toMatchObject(typed);
+    expect(toastText()).toBe('开户成功');
+  });
+
   test('withdrawal mode opens the account, files the withdrawal and comes back with 1', async () => {
     const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
     expect(screen.getByTestId('app-bar')).toHaveTextContent('提现');

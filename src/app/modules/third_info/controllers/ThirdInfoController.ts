@@ -6,7 +6,9 @@ import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
 import { errorText, plainText as text } from '@/app/utils/replyValues';
+import { phoneOf } from '@/app/shared/account/accountChecks';
 import { PageLoad } from '@/app/shared/pageLoad';
+import { cleanIdNumber, cleanName, digitNumber } from '@/app/utils/typedText';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
 import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { log } from '@/platform/logger';
@@ -161,7 +163,9 @@ export class ThirdInfoController extends GetxController {
     if (this.accountOpened && mode === MODE_WITHDRAW) return await this.toHf();
     const form = this.accountForm.value;
     const address = this.address.value;
-    const telNo = text(form.telNo);
+    // Numbers go out as their plain digits however they were typed (full width, grouped by blanks
+    // or dashes, a phone with +86); the fields keep what was typed.
+    const telNo = phoneOf(text(form.telNo));
     if (text(form.cardName) === '') return void Component.Message('请填写真实姓名');
     if (text(form.certId) === '') return void Component.Message('请填写身份证号');
     const districtCode = address.districtCode ?? '';
@@ -176,9 +180,10 @@ export class ThirdInfoController extends GetxController {
     if (telNo.length !== 11) return void Component.Message('请填写正确的手机号');
     const [province = '', city = '', district = ''] = (address.region ?? '').split('-');
     Object.assign(form, { province, city, district, provinceCode, cityCode, districtCode });
+    const sent = { ...form, cardName: cleanName(text(form.cardName)), certId: cleanIdNumber(text(form.certId)), cardId: digitNumber(text(form.cardId)), telNo };
     try {
       // The form goes out as it stands, its account type a number.
-      const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
+      const reply = await Api.bankMoneyApi.create_hf_account(sent as unknown as AdapayAccountForm);
       if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
       this.accountOpened = true;
       if (mode === MODE_WITHDRAW) return await this.toHf();
