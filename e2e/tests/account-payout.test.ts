@@ -1,7 +1,8 @@
 /**
- * The payment-service account page as a member meets it with a poor network: a withdrawal whose
- * reply is lost after the shop filed it counts as filed (the pages close, nothing is filed
- * twice); the account shown later, lost on its way, says so with "重新加载", which brings it.
+ * The payment-service account page as a member meets it with a poor network: numbers typed in
+ * full width or grouped go out as their digits; a withdrawal whose reply is lost after the shop
+ * filed it counts as filed (the pages close, nothing is filed twice); the account shown later,
+ * lost on its way, says so with "重新加载", which brings it.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -42,7 +43,8 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
       await app.byTestId('withdraw-deposit.adapay').getByText('提现到银行卡').click();
       await shown('/third-info');
       await type('third-info.cardName.input', '李小优');
-      await type('third-info.certId.input', '330106199001011234');
+      // Typed as members type them: the ID in full width and groups, the card grouped, the phone with +86.
+      await type('third-info.certId.input', '３３０１０６ １９９００１０１ １２３４');
       await app.byTestId('third-info.region').getByRole('button').click();
       await page.getByText('确认', { exact: true }).click();
       await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
@@ -50,8 +52,8 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
       await app.byTestId('third-info.bank.option.0104').click();
       await app.byTestId('third-info.bank.confirm').click();
       await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
-      await type('third-info.cardId.input', '6222021202012345678');
-      await type('third-info.telNo.input', '13800001001');
+      await type('third-info.cardId.input', '6222 0212 0201 2345 678');
+      await type('third-info.telNo.input', '+86 138 0000 1001');
     });
 
     await step(app, 'account-payout-lost-reply', async () => {
@@ -65,7 +67,12 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
       await app.byTestId('/third-info').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
       await app.byTestId('/withdraw-deposit').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
       await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });
-      assert.equal((await sentBodies(`${P}/adapayMember/createMember`)).length, 1);
+      const accounts = await sentBodies(`${P}/adapayMember/createMember`);
+      assert.equal(accounts.length, 1);
+      assert.deepEqual(
+        [accounts[0].cardName, accounts[0].certId, accounts[0].cardId, accounts[0].telNo],
+        ['李小优', '330106199001011234', '6222021202012345678', '13800001001'],
+      );
       assert.deepEqual(await sentBodies(`${P}/adapayMember/insertAdapayReview`), [{ type: 1, withdrawAmount: '50.0', taxAmount: 48 }]);
     });
 
