@@ -50,6 +50,10 @@ test('the fortune lost after the birthday is saved: "重新加载" on the fortun
       await shown('/star');
       await shown('star.load-failed');
       assert.equal(await app.byTestId('star.score').count(), 0, 'no score of 0 for a fortune that did not come');
+      // "重新加载" stands in the middle of the page, under its message.
+      const button = await app.byTestId('star.load-failed.retry').boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(button && Math.abs(button.x + button.width / 2 - width / 2) < 2, `"重新加载" centred: ${JSON.stringify(button)}`);
       assert.equal((await sentBodies(`${P}/member/update-birthday`)).length, 1);
     });
 
