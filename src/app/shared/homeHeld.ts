@@ -34,6 +34,8 @@ export interface HomeHeld {
   readonly zodiacName: string;
   readonly zodiacKey: string;
   readonly weatherData: WeatherRecord;
+  /** Asks for today's fortune again (it lands in `day` when it comes). */
+  getStarData(): Promise<void>;
 }
 
 let lookup: () => HomeHeld | null = () => null;

@@ -22,7 +22,10 @@ export function LoadFailed({ load, testID = 'page.load-failed', style }: { load:
   return (
     <View style={[styles.box, { paddingVertical: Utils.sW(60) }, style]} testID={testID}>
       <Text style={[styles.text, { fontSize: Utils.sW(14), marginBottom: Utils.sW(16) }]}>{LOAD_FAILED_TEXT}</Text>
-      <PubilcButton testID={`${testID}.retry`} text={RELOAD_TEXT} width={null} paddingLeft={24} paddingRight={24} busy={busy} onTap={load.retry} />
+      {/* A button as wide as its text starts at the left of its row: its own box is what is centred. */}
+      <View>
+        <PubilcButton testID={`${testID}.retry`} text={RELOAD_TEXT} width={null} paddingLeft={24} paddingRight={24} busy={busy} onTap={load.retry} />
+      </View>
     </View>
   );
 }

@@ -45,6 +45,21 @@ test('a refused settings request leaves the card empty and shows nothing', async
   expect(toastText()).toBe('');
 });
 
+test.each([
+  ['the user agreement', { type: 31 }, /欢迎使用优选生活馆/],
+  ['the tree game’s signing agreement (nothing to sign meanwhile)', { type: 46, landId: 7, treeTypeId: 3, typeName: '苹果树' }, /认领土地前/],
+])('%s: a text lost on the way shows the failure with "重新加载", which brings it', async (_case, args, text) => {
+  shop.server.scenario({ path: '/protal/api/v1/system/query', drop: true });
+  await openPage('/agreement', { arguments: args });
+  const retry = await screen.findByTestId('agreement.load-failed.retry');
+  expect(screen.queryByTestId('agreement.sign')).toBeNull();
+  fireEvent.press(retry);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('agreement.load-failed')).toBeNull();
+  expect(settingsRequests()).toHaveLength(2);
+  expect(screen.queryByTestId('agreement.sign') !== null).toBe(args.type === 46);
+});
+
 describe('the tree game’s signing agreement', () => {
   const signing = { type: 46, landId: 7, treeTypeId: 3, typeName: '苹果树' };
 

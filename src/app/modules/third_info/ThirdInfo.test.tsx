@@ -75,6 +75,19 @@ describe('opening an account', () => {
     expect(routeNames()).toEqual(['/page-start']);
   });
 
+  test('numbers typed in full width or grouped go out as their digits; the fields keep what was typed', async () => {
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    const typed = { cardName: ' 李 小优 ', certId: '３３０１０６ １９９００１０１ １２３ｘ', bankCode: '0104', cardId: '6222 0212-0201 2345 678', telNo: '+86 138-0000 1001' };
+    fillForm(typed, SHENZHEN);
+    const c = controller();
+    await act(() => c.submit());
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({
+      cardName: '李小优', certId: '33010619900101123X', cardId: '6222021202012345678', telNo: '13800001001',
+    }));
+    expect(c.accountForm.value).toMatchObject(typed);
+    expect(toastText()).toBe('开户成功');
+  });
+
   test('withdrawal mode opens the account, files the withdrawal and comes back with 1', async () => {
     const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 6.5 } });
     expect(screen.getByTestId('app-bar')).toHaveTextContent('提现');
@@ -140,6 +153,20 @@ describe('opening an account', () => {
     expect([controller().withdrawAmount.value, controller().taxAmount.value]).toEqual(['', 0]);
   });
 
+  test('a bank list lost at the start is asked for again by a tap on the bank row (once for a double tap), and offered', async () => {
+    const banks = jest.spyOn(Api.bankMoneyApi, 'get_bank_list').mockRejectedValueOnce(new Error('Network Error'));
+    await openPage('/third-info', { arguments: { compileType: 2 } });
+    await waitFor(() => expect(banks).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('third-info.bank'));
+    fireEvent.press(screen.getByTestId('third-info.bank'));
+    fireEvent.press(await screen.findByTestId('third-info.bank.option.0308'));
+    fireEvent.press(screen.getByTestId('third-info.bank.confirm'));
+    await waitFor(() => expect(screen.getByTestId('third-info.bank')).toHaveTextContent(/招商银行/));
+    expect(banks).toHaveBeenCalledTimes(2);
+    expect(core.top?.kind).toBe('page');
+    expect(controller().accountForm.value.bankCode).toBe('0308');
+  });
+
   test('the account-type dialog changes the row only through "确定"', async () => {
     await openPage('/third-info', { arguments: { compileType: 2 } });
     const row = () => screen.getByTestId('third-info.account-type');
@@ -155,6 +182,32 @@ describe('opening an account', () => {
   });
 });
 
+describe('a withdrawal whose reply is lost on the way', () => {
+  /** The balances before the withdrawal, then after it: `filed` tells whether the shop took it. */
+  function balances(filed: boolean) {
+    const balance = (freezeBalance: number) => reply({ carryBalance: 300, freezeBalance, depositBalance: 0 });
+    return jest.spyOn(Api.vipApi, 'getBalanceDeTail')
+      .mockResolvedValueOnce(balance(50) as never)
+      .mockResolvedValue(balance(filed ? 150 : 50) as never);
+  }
+
+  test.each([
+    ['filed by the shop all the same: the page comes back with 1 and nothing is filed twice', true, 1],
+    ['not filed: the page stays, and the next tap files once without opening a second account', false, 2],
+  ])('%s', async (_case, filed, sent) => {
+    balances(filed);
+    withdraw.mockRejectedValueOnce(new Error('Network Error'));
+    const { result } = await openPage('/third-info', { arguments: { compileType: 0, withdrawAmount: '100.00', taxAmount: 98 } });
+    fillForm(FULL, SHENZHEN);
+    await act(() => controller().submit());
+    expect(routeNames()).toEqual(filed ? ['/page-start'] : ['/page-start', '/third-info']);
+    if (!filed) await act(() => controller().submit());
+    await expect(result).resolves.toBe(1);
+    expect(withdraw).toHaveBeenCalledTimes(sent);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the account', () => {
   test('is shown read-only from the server, with its region and bank', async () => {
     await openPage('/third-info', { arguments: { compileType: 1 } });
@@ -166,6 +219,28 @@ describe('the account', () => {
     expect(screen.getByTestId('third-info.account-type')).toHaveTextContent(/对公/);
     fireEvent.press(screen.getByTestId('third-info.account-type'));
     expect(core.top?.kind).toBe('page');
+  });
+
+  test.each([
+    ['lost', () => Promise.reject(new Error('Network Error'))],
+    ['refused', async () => reply(null, 400, '查询失败')],
+  ])('a %s load shows the failure with "重新加载", not an empty account to delete; the retry shows it', async (_case, failure) => {
+    const info = jest.spyOn(Api.bankMoneyApi, 'get_hf_account_info').mockImplementationOnce(failure as never);
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    expect(await screen.findByTestId('third-info.load-failed')).toHaveTextContent(/页面加载失败/);
+    expect(screen.queryByTestId('third-info.submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('third-info.load-failed.retry'));
+    await waitFor(() => expect(screen.getByTestId('third-info.cardName.input').props.value).toBe('李小优'));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('third-info.load-failed')).toBeNull();
+  });
+
+  test('a bank list lost on the way shows the failure too; the retry shows the account by its bank', async () => {
+    const banks = jest.spyOn(Api.bankMoneyApi, 'get_bank_list').mockRejectedValueOnce(new Error('Network Error'));
+    await openPage('/third-info', { arguments: { compileType: 1 } });
+    fireEvent.press(await screen.findByTestId('third-info.load-failed.retry'));
+    await waitFor(() => expect(screen.getByTestId('third-info.bank')).toHaveTextContent(/招商银行/));
+    expect(banks).toHaveBeenCalledTimes(2);
   });
 
   test('"删除" asks first; a confirmed deletion closes the question and the page stays', async () => {

@@ -1,7 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { $listToMap } from '@/app/utils';
-import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { agreementArguments } from '../routeArguments';
@@ -16,6 +16,8 @@ export class AgreementController extends GetxController {
   readonly type: number;
   /** The agreement's HTML; "" until it arrives. */
   content = '';
+  /** A text lost on the way shows so, with "重新加载", and nothing to sign. */
+  readonly load = new PageLoad(this, () => this.loadText());
 
   constructor() {
     super();
@@ -35,23 +37,21 @@ export class AgreementController extends GetxController {
   }
 
   override onInit(): void {
-    void this.load();
+    void this.load.run();
   }
 
-  private async load(): Promise<void> {
+  private async loadText(): Promise<boolean> {
     this.content = await this._getConfig();
     if (!this.isClosed) this.update();
+    return true;
   }
 
-  /** The agreement's text from the settings group numbered like the type; "" when there is none. */
+  /**
+   * The agreement's text from the settings group numbered like the type; "" when there is none
+   * or the server refused. A request that did not reach the server or whose reply was lost throws.
+   */
   async _getConfig(): Promise<string> {
-    let reply;
-    try {
-      reply = await Api.getConfig(this.type);
-    } catch (error) {
-      log.warn('agreement not loaded', error instanceof Error ? error.message : String(error));
-      return '';
-    }
+    const reply = await Api.getConfig(this.type);
     if (!reply.ok) return '';
     const key = AGREEMENTS[this.type]?.key;
     if (!key) return '';

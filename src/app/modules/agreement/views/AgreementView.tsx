@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { RichText, type RichTextStyle } from '@/app/commonComponents/richText';
 import { DecoratedBox, GlobalStyle, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -24,8 +25,9 @@ export default function AgreementView() {
       {new GlobalStyle(sW(45)).appBar(c.title)}
       <DecoratedBox decoration={Style.styleContainer.boxDecoration()} style={{ flex: 1, margin: sW(15), padding: sW(5) }}>
         <ScrollView>
+          {c.load.failed ? <LoadFailed load={c.load} testID="agreement.load-failed" /> : null}
           <RichText testID="agreement.content" html={c.content} tagsStyles={tagsStyles()} />
-          {c.type === TREE_AGREEMENT ? (
+          {c.type === TREE_AGREEMENT && !c.load.failed ? (
             <PartTree key={version} signature={c.signature} onSign={(ticked) => c.toTreeSignaturePage(ticked)} />
           ) : null}
         </ScrollView>

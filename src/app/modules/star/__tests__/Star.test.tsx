@@ -1,5 +1,5 @@
 /** "/star": the fortune page copies the home page's fortune once and draws it. */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { Get, core } from '@/platform/navigation';
@@ -73,4 +73,30 @@ test('opened without a home page: an empty fortune, drawn without failing', () =
   expect(c.score).toBe(0);
   expect(screen.getByTestId('/star')).toBeTruthy();
   expect(quoted(undefined)).toBe(" '''' ");
+});
+
+describe('a fortune the home page did not get', () => {
+  test('shows the failure with "重新加载" instead of a score of 0; the retry asks the home page and draws what came', async () => {
+    const home = withHome({});
+    const ask = jest.spyOn(home, 'getStarData').mockImplementationOnce(async () => {
+      home.day = DAY;
+    });
+    openStar();
+    expect(screen.queryByTestId('star.score')).toBeNull();
+    fireEvent.press(screen.getByTestId('star.load-failed.retry'));
+    expect(await screen.findByTestId('star.score')).toHaveTextContent('75');
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('star.date')).toHaveTextContent('2024, 05月17日');
+    expect(screen.queryByTestId('star.load-failed')).toBeNull();
+  });
+
+  test('one that still does not come keeps the failure and "重新加载"', async () => {
+    const home = withHome({});
+    const ask = jest.spyOn(home, 'getStarData').mockResolvedValue(undefined);
+    openStar();
+    fireEvent.press(screen.getByTestId('star.load-failed.retry'));
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('star.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('star.score')).toBeNull();
+  });
 });

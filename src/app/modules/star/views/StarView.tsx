@@ -1,6 +1,7 @@
 /** "/star": the member's fortune of the day over the fortune background. */
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { homeImg } from '@/app/modules/home/views/uis/Picture';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -38,30 +39,36 @@ export default function StarView() {
   const f = c.fortune;
   return (
     <View style={styles.page} testID="/star">
-      <ScrollView contentContainerStyle={{ minHeight: '100%' }}>
-        <View style={styles.background} pointerEvents="none">{homeImg(Utils.imageNetwork('fortune/bg.png'), { width })}</View>
-        <View style={[styles.disc, { left: Utils.sW(160), top: Utils.sW(100), width: Utils.sW(58), height: Utils.sW(58) }]}>
-          <View style={StyleSheet.absoluteFill}>{homeImg(Utils.imageNetwork('fortune/circle.png'), { width: Utils.sW(58), height: Utils.sW(58), fit: 'fill' })}</View>
-          <Text testID="star.score" style={{ color: '#ffffff', fontSize: Utils.sW(22), fontWeight: '700' }}>{c.score}</Text>
+      {c.load.failed ? (
+        <View style={[styles.failed, { paddingTop: Utils.sW(45) }]}>
+          <LoadFailed load={c.load} testID="star.load-failed" />
         </View>
-        <View style={[styles.column, { marginTop: Utils.sW(175) }]}>
-          <View style={styles.row}>
-            {homeImg(Utils.imageNetwork(`fortune/${c.signImage}.png`), { width: Utils.sW(20), height: Utils.sW(20), fit: 'contain' })}
-            <Text testID="star.sign" style={{ marginLeft: Utils.sW(5), fontSize: Utils.sW(14), color: BLUE }}>{c.signName}</Text>
+      ) : (
+        <ScrollView contentContainerStyle={{ minHeight: '100%' }}>
+          <View style={styles.background} pointerEvents="none">{homeImg(Utils.imageNetwork('fortune/bg.png'), { width })}</View>
+          <View style={[styles.disc, { left: Utils.sW(160), top: Utils.sW(100), width: Utils.sW(58), height: Utils.sW(58) }]}>
+            <View style={StyleSheet.absoluteFill}>{homeImg(Utils.imageNetwork('fortune/circle.png'), { width: Utils.sW(58), height: Utils.sW(58), fit: 'fill' })}</View>
+            <Text testID="star.score" style={{ color: '#ffffff', fontSize: Utils.sW(22), fontWeight: '700' }}>{c.score}</Text>
           </View>
-          <Text testID="star.date" style={{ fontSize: Utils.sW(14), color: BLUE, marginTop: Utils.sW(6) }}>{c.dateText}</Text>
-          <StarPair left={['综合运势', f.summary_star, 'star.summary']} right={['爱情运势', f.love_star, 'star.love']} />
-          <StarPair left={['财富运势', f.money_star, 'star.money']} right={['工作运势', f.work_star, 'star.work']} />
-          <View style={styles.row}>
-            <PubilcContainer label="幸运颜色" value={String(f.lucky_color ?? '')} color="#987AD1" tileColor="#EFE9FF" />
-            <PubilcContainer label="幸运数字" value={String(f.lucky_num ?? '')} color="#3A9ADF" tileColor="#D5EFFF" />
-            <PubilcContainer label="贵人星座" value={c.nobleSign} color="#FF9633" tileColor="#FFEFDA" />
+          <View style={[styles.column, { marginTop: Utils.sW(175) }]}>
+            <View style={styles.row}>
+              {homeImg(Utils.imageNetwork(`fortune/${c.signImage}.png`), { width: Utils.sW(20), height: Utils.sW(20), fit: 'contain' })}
+              <Text testID="star.sign" style={{ marginLeft: Utils.sW(5), fontSize: Utils.sW(14), color: BLUE }}>{c.signName}</Text>
+            </View>
+            <Text testID="star.date" style={{ fontSize: Utils.sW(14), color: BLUE, marginTop: Utils.sW(6) }}>{c.dateText}</Text>
+            <StarPair left={['综合运势', f.summary_star, 'star.summary']} right={['爱情运势', f.love_star, 'star.love']} />
+            <StarPair left={['财富运势', f.money_star, 'star.money']} right={['工作运势', f.work_star, 'star.work']} />
+            <View style={styles.row}>
+              <PubilcContainer label="幸运颜色" value={String(f.lucky_color ?? '')} color="#987AD1" tileColor="#EFE9FF" />
+              <PubilcContainer label="幸运数字" value={String(f.lucky_num ?? '')} color="#3A9ADF" tileColor="#D5EFFF" />
+              <PubilcContainer label="贵人星座" value={c.nobleSign} color="#FF9633" tileColor="#FFEFDA" />
+            </View>
           </View>
-        </View>
-        <FortuneInfo controller={c} />
-      </ScrollView>
+          <FortuneInfo controller={c} />
+        </ScrollView>
+      )}
       <View style={styles.bar}>
-        {new GlobalStyle(Utils.sW(45)).appBar('', { backgroundColor: 'transparent', foregroundColor: '#ffffff' })}
+        {new GlobalStyle(Utils.sW(45)).appBar('', { backgroundColor: 'transparent', foregroundColor: c.load.failed ? '#333333' : '#ffffff' })}
       </View>
     </View>
   );
@@ -74,4 +81,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

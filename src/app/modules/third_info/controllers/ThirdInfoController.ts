@@ -6,7 +6,11 @@ import { Component } from '@/app/commonComponents/Component';
 import type { CityPickerResult } from '@/app/commonComponents/city_picker/CityPicker';
 import { ActionGuard } from '@/app/utils/guard';
 import { errorText, plainText as text } from '@/app/utils/replyValues';
+import { phoneOf } from '@/app/shared/account/accountChecks';
+import { PageLoad } from '@/app/shared/pageLoad';
+import { cleanIdNumber, cleanName, digitNumber } from '@/app/utils/typedText';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
+import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
@@ -36,6 +40,13 @@ export class ThirdInfoController extends GetxController {
   readonly guard = new ActionGuard();
   /** The account was opened on this visit. */
   private accountOpened = false;
+  /** The account shown, with the bank names it is shown by: until both have come, a failed load shows so, with "重新加载". */
+  readonly load = new PageLoad(this, async () => {
+    const [account, banks] = await Promise.all([this.getAccountInfo(), this.banksCame || this.getBankList()]);
+    return account && banks;
+  });
+  /** The bank list has come. */
+  private banksCame = false;
 
   override onInit(): void {
     const map = Get.argumentsOf(thirdInfoArguments);
@@ -44,18 +55,23 @@ export class ThirdInfoController extends GetxController {
       this.withdrawAmount.value = text(map.withdrawAmount);
     }
     this.compileType.value = typeof map.compileType === 'number' ? map.compileType : Number(map.compileType);
-    if (this.compileType.value === MODE_VIEW) void this.getAccountInfo();
-    void this.getBankList();
+    // The account and the bank list load side by side.
+    if (this.compileType.value === MODE_VIEW) void this.load.run();
+    else void this.getBankList();
   }
 
   get readOnly(): boolean {
     return isViewMode(this.compileType.value);
   }
 
-  async getAccountInfo(): Promise<void> {
+  /** Loads the account into the form; true once it came. */
+  async getAccountInfo(): Promise<boolean> {
     try {
       const reply = await Api.bankMoneyApi.get_hf_account_info();
-      if (!reply.ok || !isPlainMap(reply.data)) return void (shownByClient(reply) || Component.Message(reply.message));
+      if (!reply.ok || !isPlainMap(reply.data)) {
+        if (!shownByClient(reply)) void Component.Message(reply.message);
+        return false;
+      }
       const data = reply.data;
       const type = Number.parseInt(text(data.bankAcctType), 10);
       this.accountForm.value = { ...data, bankAcctType: Number.isFinite(type) ? type : 2 };
@@ -66,20 +82,37 @@ export class ThirdInfoController extends GetxController {
         provinceCode: text(data.provinceCode),
         cityCode: text(data.cityCode),
       };
+      return true;
     } catch (error) {
       log.warn('account not loaded', errorText(error));
+      return false;
     }
   }
 
-  async getBankList(): Promise<void> {
+  /** Loads the banks to pick from; true once they came. */
+  async getBankList(): Promise<boolean> {
     try {
       const reply = await Api.bankMoneyApi.get_bank_list();
       if (reply.ok && Array.isArray(reply.data)) {
         this.bankList.value = reply.data.filter(isBank).map((b) => ({ bankName: b.bankName, bankCode: text(b.bankCode) }));
+        this.banksCame = true;
       }
     } catch (error) {
       log.warn('bank list not loaded', errorText(error));
     }
+    return this.banksCame;
+  }
+
+  /**
+   * The banks the bank row offers on a tap: a list that did not come at the start is asked for
+   * again first (one request however often the row is tapped); null when it still did not come.
+   */
+  async banksToPick(): Promise<Bank[] | null> {
+    if (!this.banksCame) {
+      if (this.guard.isBusy('banks')) return null;
+      await this.guard.runQuietly('banks', () => this.getBankList());
+    }
+    return this.banksCame && !this.isClosed ? this.bankList.value : null;
   }
 
   /** A text row's edit. */
@@ -130,7 +163,9 @@ export class ThirdInfoController extends GetxController {
     if (this.accountOpened && mode === MODE_WITHDRAW) return await this.toHf();
     const form = this.accountForm.value;
     const address = this.address.value;
-    const telNo = text(form.telNo);
+    // Numbers go out as their plain digits however they were typed (full width, grouped by blanks
+    // or dashes, a phone with +86); the fields keep what was typed.
+    const telNo = phoneOf(text(form.telNo));
     if (text(form.cardName) === '') return void Component.Message('请填写真实姓名');
     if (text(form.certId) === '') return void Component.Message('请填写身份证号');
     const districtCode = address.districtCode ?? '';
@@ -145,9 +180,10 @@ export class ThirdInfoController extends GetxController {
     if (telNo.length !== 11) return void Component.Message('请填写正确的手机号');
     const [province = '', city = '', district = ''] = (address.region ?? '').split('-');
     Object.assign(form, { province, city, district, provinceCode, cityCode, districtCode });
+    const sent = { ...form, cardName: cleanName(text(form.cardName)), certId: cleanIdNumber(text(form.certId)), cardId: digitNumber(text(form.cardId)), telNo };
     try {
       // The form goes out as it stands, its account type a number.
-      const reply = await Api.bankMoneyApi.create_hf_account(form as unknown as AdapayAccountForm);
+      const reply = await Api.bankMoneyApi.create_hf_account(sent as unknown as AdapayAccountForm);
       if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
       this.accountOpened = true;
       if (mode === MODE_WITHDRAW) return await this.toHf();
@@ -160,10 +196,20 @@ export class ThirdInfoController extends GetxController {
     }
   }
 
-  /** The pending withdrawal, once the account is open. */
+  /**
+   * The pending withdrawal, once the account is open. A reply lost on the way counts as filed
+   * when the money being withdrawn has grown by the amount since just before it was sent, so the
+   * member is not left to file it a second time; balances that cannot be read first leave the
+   * lost reply a failure.
+   */
   async toHf(): Promise<void> {
-    const reply = await Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value);
-    if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
+    const amount = Number(this.withdrawAmount.value);
+    const before = (await balancesNow())?.('freezeBalance') ?? null;
+    const reply = await sendMove(
+      () => Api.bankMoneyApi.withdraw_deposit_hf(this.withdrawAmount.value, this.taxAmount.value),
+      (now) => before !== null && movedBy(before, now('freezeBalance'), amount, 'up'),
+    );
+    if (reply !== MADE_ALL_THE_SAME && !reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
     // A member who left meanwhile is told here (the withdrawal page no longer hears the result)
     // and taken no further back.
     if (this.isClosed) void Component.Message(WITHDRAWAL_FILED_TEXT);

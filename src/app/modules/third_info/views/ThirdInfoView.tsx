@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
@@ -9,7 +10,7 @@ import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { plainText as text } from '@/app/utils/replyValues';
 import { FormScrollView } from '@/platform/keyboard';
-import { Get, useController, useObs } from '@/platform/navigation';
+import { Get, useController, useObs, useUpdate } from '@/platform/navigation';
 
 import { ThirdInfoController } from '../controllers/ThirdInfoController';
 import { TITLES, isViewMode, MODE_VIEW } from '../controllers/thirdInfoModes';
@@ -34,6 +35,7 @@ function Header({ title }: { title: string }) {
 /** "/third-info": the payment-service account form and the mode's button. */
 export default function ThirdInfoView() {
   const c = useController(ThirdInfoController);
+  useUpdate(c);
   const mode = useObs(c.compileType);
   const form = useObs(c.accountForm);
   const address = useObs(c.address);
@@ -63,44 +65,48 @@ export default function ThirdInfoView() {
   return (
     <View testID="/third-info" style={styles.page}>
       <Header title={TITLES[readOnly ? MODE_VIEW : mode]} />
-      <FormScrollView keyboardShouldPersistTaps="handled">
-        <KeyboardDismissArea>
-          <FormTitle text="身份认证" />
-          {row('真实姓名', 'cardName', '请输入真实姓名')}
-          <Divider />
-          {row('身份证号码', 'certId', '请输入身份证号')}
-          <FormTitle text="银行卡信息" />
-          <PublicFormItem
-            label="开户行地址"
-            testID="third-info.region"
-            minHeight={Utils.sW(50)}
-            child={<CityPicker region={address.region ?? ''} disabled={readOnly} onChange={(result) => c.setRegion(result)} />}
-          />
-          <PublicFormItem
-            label="银行"
-            testID="third-info.bank.row"
-            minHeight={Utils.sW(50)}
-            child={<BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} onChange={(code) => c.setField('bankCode', code)} />}
-          />
-          <Divider />
-          {row('银行卡号', 'cardId', '请输入银行卡号', 'number-pad')}
-          <Divider />
-          {row('预留手机号', 'telNo', '请输入手机号', 'phone-pad')}
-          <PublicFormItem
-            label="银行账户类型"
-            testID="third-info.account-type.row"
-            minHeight={Utils.sW(50)}
-            child={
-              <Pressable testID="third-info.account-type" onPress={openAccountType} style={styles.end}>
-                <Text style={styles.value}>{Number(form.bankAcctType) === 1 ? '对公' : '对私'}</Text>
-                <ChevronRightIcon size={Utils.sW(20)} />
-              </Pressable>
-            }
-          />
-          <View style={{ height: Utils.sW(20) }} />
-          <SubmitButton controller={c} />
-        </KeyboardDismissArea>
-      </FormScrollView>
+      {readOnly && c.load.failed ? (
+        <LoadFailed load={c.load} testID="third-info.load-failed" />
+      ) : (
+        <FormScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardDismissArea>
+            <FormTitle text="身份认证" />
+            {row('真实姓名', 'cardName', '请输入真实姓名')}
+            <Divider />
+            {row('身份证号码', 'certId', '请输入身份证号')}
+            <FormTitle text="银行卡信息" />
+            <PublicFormItem
+              label="开户行地址"
+              testID="third-info.region"
+              minHeight={Utils.sW(50)}
+              child={<CityPicker region={address.region ?? ''} disabled={readOnly} onChange={(result) => c.setRegion(result)} />}
+            />
+            <PublicFormItem
+              label="银行"
+              testID="third-info.bank.row"
+              minHeight={Utils.sW(50)}
+              child={<BankPicker banks={banks} value={text(form.bankCode)} disabled={readOnly} load={() => c.banksToPick()} onChange={(code) => c.setField('bankCode', code)} />}
+            />
+            <Divider />
+            {row('银行卡号', 'cardId', '请输入银行卡号', 'number-pad')}
+            <Divider />
+            {row('预留手机号', 'telNo', '请输入手机号', 'phone-pad')}
+            <PublicFormItem
+              label="银行账户类型"
+              testID="third-info.account-type.row"
+              minHeight={Utils.sW(50)}
+              child={
+                <Pressable testID="third-info.account-type" onPress={openAccountType} style={styles.end}>
+                  <Text style={styles.value}>{Number(form.bankAcctType) === 1 ? '对公' : '对私'}</Text>
+                  <ChevronRightIcon size={Utils.sW(20)} />
+                </Pressable>
+              }
+            />
+            <View style={{ height: Utils.sW(20) }} />
+            <SubmitButton controller={c} />
+          </KeyboardDismissArea>
+        </FormScrollView>
+      )}
     </View>
   );
 }

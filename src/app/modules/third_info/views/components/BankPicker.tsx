@@ -36,11 +36,19 @@ function BankSheet({ banks, current }: { banks: readonly Bank[]; current: string
   );
 }
 
-/** The bank field: the chosen bank's name (or "请选择"); a tap opens the list. */
-export function BankPicker({ banks, value, disabled, onChange }: { banks: readonly Bank[]; value: string; disabled: boolean; onChange: (code: string) => void }) {
+/** The bank field: the chosen bank's name (or "请选择"); a tap opens the list (`load` gives it, null when it did not come). */
+export function BankPicker({ banks, value, disabled, load, onChange }: {
+  banks: readonly Bank[];
+  value: string;
+  disabled: boolean;
+  load: () => Promise<readonly Bank[] | null>;
+  onChange: (code: string) => void;
+}) {
   const name = banks.find((b) => b.bankCode === value)?.bankName;
   const open = async () => {
-    const picked = await Get.bottomSheet<string>(<BankSheet banks={banks} current={value} />);
+    const list = await load();
+    if (list === null) return;
+    const picked = await Get.bottomSheet<string>(<BankSheet banks={list} current={value} />);
     if (typeof picked === 'string' && picked !== '') onChange(picked);
   };
   return (
