@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const RANK = `${P}/pack/pack-ranking`;
@@ -60,6 +60,14 @@ test('ranking boards: a first board lost offers the retry, which brings it; a bo
     const sales = (await figures(app)).map(Number);
     assert.ok(sales.every((n) => Number.isInteger(n)), sales.join(' '));
     assert.deepEqual(sales, [...sales].sort((a, b) => b - a));
+
+    // A pull-down refused keeps the board and does not say "刷新成功".
+    await addScenario({ path: RANK, match: { type: 1 }, code: 500, message: '系统繁忙' });
+    const before = await figures(app);
+    await pullListDown(app, 'gift-pack-ranking.list');
+    assert.equal(await refreshClaimedDone(app), false, 'a refused pull-down is not a refresh');
+    assert.equal((await bodies(RANK)).length, 4, 'the pull-down asked');
+    assert.deepEqual(await figures(app), before);
     const errors = app.consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Network Error/.test(e));
     assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
   });

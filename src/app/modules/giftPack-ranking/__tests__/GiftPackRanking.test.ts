@@ -110,12 +110,20 @@ describe('loading', () => {
     expect(sold).toEqual([...sold].sort((a, b) => b - a));
   });
 
-  test('a pull-down on the board shown that is refused keeps its rows', async () => {
+  test('a pull-down on the board shown that is refused keeps its rows and ends without "刷新成功"; one that comes says it', async () => {
     const c = await open({ id: 201, rankString: '012' });
     const shown = c.pageInfo.list;
+    const header: string[] = [];
+    c.refreshController.subscribe(() => header.push(c.refreshController.headerStatus));
+    c.refreshController.attach({ refresh: () => () => c.handleRefresh(), load: () => () => c.handleLoad() });
     h.shop.server.scenario({ path: `${P}${RANK}`, code: 500, message: '系统繁忙' });
-    expect(await c.handleRefresh()).toBe(true);
+    await c.refreshController.requestRefresh();
     expect(c.pageInfo.list).toEqual(shown);
     expect(c.refreshController.footerStatus).not.toBe('failed');
+    expect(header).toEqual(['refreshing', 'idle']);
+    header.length = 0;
+    await c.refreshController.requestRefresh();
+    expect(header).toEqual(['refreshing', 'completed']);
+    c.refreshController.dispose();
   });
 });
