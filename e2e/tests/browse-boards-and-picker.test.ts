@@ -74,7 +74,7 @@ test('ranking boards: a first board lost offers the retry, which brings it; a bo
 });
 
 /** From the optional pack's detail page to its picker; `beforeTap` runs once the detail has come. */
-async function openPicker(app: AppPage, beforeTap?: () => Promise<void>): Promise<void> {
+async function openPicker(app: AppPage, beforeTap?: () => Promise<unknown>): Promise<void> {
   const buy = app.byTestId('goods.footer.buy').getByText('立即购买');
   await buy.waitFor({ timeout: 30_000 });
   await until(async () => (await bodies(PACK)).length === 1 && app.apiInFlight() === 0, 'the pack shown');
