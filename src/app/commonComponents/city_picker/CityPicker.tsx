@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Component } from '@/app/commonComponents/Component';
+import { NETWORK_MESSAGE } from '@/app/network/messages';
 import { Utils } from '@/app/utils';
+import { errorText } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
 import { Get } from '@/platform/navigation';
 
 import type { CityPickerResult } from './cityPickerModel';
@@ -84,9 +88,16 @@ function CityPickerField({
   hintColor = '#333',
 }: CityPickerProps) {
   const showPickerHandler = () => {
-    void show(region, { hideArea }).then((result) => {
-      if (result) onChange(result);
-    });
+    show(region, { hideArea }).then(
+      (result) => {
+        if (result) onChange(result);
+      },
+      (error: unknown) => {
+        // The picker's code did not arrive (the network went): the next tap fetches it again.
+        log.warn('region picker not fetched', errorText(error));
+        void Component.Message(NETWORK_MESSAGE);
+      },
+    );
   };
 
   const empty = region === '';

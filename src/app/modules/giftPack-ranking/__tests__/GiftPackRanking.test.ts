@@ -72,26 +72,58 @@ describe('loading', () => {
     expect(h.bodies(RANK)).toEqual([]);
   });
 
-  test.each([
+  const failures = [
     ['refused', { code: 500, message: '系统繁忙' }],
     ['without a reply', { status: 502, rawBody: 'Bad Gateway' }],
-  ])('after a board whose first page was %s, a pull-up brings more of the board shown, not page 2 of the other', async (_how, failure) => {
+    ['lost on the network', { drop: true }],
+  ] as const;
+
+  test.each(failures)('a first page %s is no empty board: the footer offers the retry, which brings the board', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}${RANK}`, times: 2, ...failure });
+    const c = await open({ id: 201, rankString: '0' });
+    expect(c.pageInfo).toEqual({});
+    expect(c.refreshController.footerStatus).toBe('failed');
+    // The pull-up asks the first page again (never "没有更多数据了!"), and fails while it fails.
+    await expect(c.handleLoad()).rejects.toThrow();
+    expect(c.refreshController.footerStatus).toBe('failed');
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(c.refreshController.footerStatus).not.toBe('failed');
+    expect(c.pageInfo.list?.map((r) => r.rank)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(h.bodies(RANK).map((b) => [b.pageNum, b.type])).toEqual([[1, 0], [1, 0], [1, 0]]);
+  });
+
+  test.each(failures)('a board whose first page was %s shows its retry, not the rows of the board before; the retry brings that board alone', async (_how, failure) => {
     const c = await open({ id: 201, rankString: '012' });
     h.shop.server.scenario({ path: `${P}${RANK}`, match: { type: 1 }, ...failure });
     c.tabChange(1);
     await h.settle();
+    expect(c.board?.label).toBe('销售榜');
+    expect(c.pageInfo.list ?? []).toEqual([]);
+    expect(c.refreshController.footerStatus).toBe('failed');
     h.sent.length = 0;
+    expect(await c.handleLoad()).toBeUndefined();
     await c.handleLoad();
-    await c.handleLoad();
-    expect(h.bodies(RANK)).toEqual([{ pageNum: 2, pageSize: 20, id: 201, type: 0 }, { pageNum: 3, pageSize: 20, id: 201, type: 0 }]);
-    // One board's places, each once and in order.
-    expect(c.pageInfo.list?.map((r) => r.rank)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
-    const bounties = c.pageInfo.list?.map((r) => Number(r.packBounty ?? -1)) ?? [];
-    expect(bounties).toEqual([...bounties].sort((a, b) => b - a));
-    // The other board's first page is asked again by a pull-down.
-    h.sent.length = 0;
-    await c.handleRefresh();
-    expect(h.bodies(RANK)).toEqual([{ pageNum: 1, pageSize: 20, id: 201, type: 1 }]);
-    expect(c.pageInfo.list?.[0]).toEqual(expect.objectContaining({ rank: 1, directPackNum: 46 }));
+    expect(h.bodies(RANK)).toEqual([{ pageNum: 1, pageSize: 20, id: 201, type: 1 }, { pageNum: 2, pageSize: 20, id: 201, type: 1 }]);
+    // One board's places, each once and in order, ranked by its own figure.
+    expect(c.pageInfo.list?.map((r) => r.rank)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    const sold = c.pageInfo.list?.map((r) => Number(r.directPackNum ?? -1)) ?? [];
+    expect(sold).toEqual([...sold].sort((a, b) => b - a));
+  });
+
+  test('a pull-down on the board shown that is refused keeps its rows and ends without "刷新成功"; one that comes says it', async () => {
+    const c = await open({ id: 201, rankString: '012' });
+    const shown = c.pageInfo.list;
+    const header: string[] = [];
+    c.refreshController.subscribe(() => header.push(c.refreshController.headerStatus));
+    c.refreshController.attach({ refresh: () => () => c.handleRefresh(), load: () => () => c.handleLoad() });
+    h.shop.server.scenario({ path: `${P}${RANK}`, code: 500, message: '系统繁忙' });
+    await c.refreshController.requestRefresh();
+    expect(c.pageInfo.list).toEqual(shown);
+    expect(c.refreshController.footerStatus).not.toBe('failed');
+    expect(header).toEqual(['refreshing', 'idle']);
+    header.length = 0;
+    await c.refreshController.requestRefresh();
+    expect(header).toEqual(['refreshing', 'completed']);
+    c.refreshController.dispose();
   });
 });

@@ -5,7 +5,8 @@ import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { pageOf, wholeNumber } from '@/app/shared/listPaging';
-import { plainText } from '@/app/utils/replyValues';
+import { errorText, plainText } from '@/app/utils/replyValues';
+import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { giftPackRankingArguments } from '../routeArguments';
@@ -61,27 +62,31 @@ export class GiftPackRankingController extends GetxController {
   private readonly args: Record<string, unknown>;
   /**
    * The board's members; every first page (a board change, a pull-down) drops older replies. A
-   * further page goes with the board of the rows shown, also when another board's first page
-   * was refused.
+   * board whose first page is refused or lost is not shown with the rows of the board before
+   * it: the list offers its retry instead, as it does for the first board.
    */
-  readonly pages: Pager<ApiResult<unknown>, RankRow, BoardPage>;
+  readonly pages: Pager<ApiResult<unknown> | null, RankRow, BoardPage>;
 
   constructor(args: unknown = Get.arguments) {
     super();
     this.args = giftPackRankingArguments.read(args);
     this.params = { pageNum: 1, packId: wholeNumber(this.args.id) };
-    this.pages = new Pager<ApiResult<unknown>, RankRow, BoardPage>({
+    this.pages = new Pager<ApiResult<unknown> | null, RankRow, BoardPage>({
       end: 'pages',
       params: { pageNum: 1, type: null },
-      fetch: ({ pageNum, type }) => Api.apiGoods.goodsPackRank(this.params.packId as number, pageNum, type as number),
-      read: (reply) => rankPage(reply),
+      fetch: ({ pageNum, type }) => this.askPage(pageNum, type),
+      read: (reply) => reply && rankPage(reply),
       changed: (_page, pageNum) => {
         this.params.pageNum = pageNum;
         if (pageNum === 1) this.refreshController.resetNoData();
         this.update(['scroll-list']);
       },
+      onFailed: () => {
+        if (this.pages.heldParams !== null && this.pages.heldParams.type !== this.pages.params.type) this.pages.clear();
+        this.update(['scroll-list']);
+      },
+      retryFooter: this.refreshController,
       isClosed: () => this.isClosed,
-      quiet: true,
     });
   }
 
@@ -102,6 +107,16 @@ export class GiftPackRankingController extends GetxController {
     void this.getGiftPackRankingList();
   }
 
+  /** One page of a board; null when it did not come (the HTTP client has told why). */
+  private async askPage(pageNum: number, type: number | null): Promise<ApiResult<unknown> | null> {
+    try {
+      return await Api.apiGoods.goodsPackRank(this.params.packId as number, pageNum, type as number);
+    } catch (error) {
+      log.info('ranking page not loaded', errorText(error));
+      return null;
+    }
+  }
+
   /** Page 1 of the board, or with `push` the next page; a page without a board or without a pack id asks nothing. */
   async getGiftPackRankingList({ push = false }: { push?: boolean } = {}): Promise<void> {
     if (!this.board || this.params.packId === null) return;
@@ -114,10 +129,10 @@ export class GiftPackRankingController extends GetxController {
     await this.pages.first();
   }
 
+  /** Pull-up: the next page, the end, or (after a first page that did not come) that page again. */
   async handleLoad(): Promise<true | undefined> {
-    if (this.pages.head === null || !this.pages.hasMore) return true;
-    await this.getGiftPackRankingList({ push: true });
-    return undefined;
+    if (!this.board || this.params.packId === null) return undefined;
+    return (await this.pages.load()) ? true : undefined;
   }
 
   async handleRefresh(): Promise<true> {
@@ -127,7 +142,8 @@ export class GiftPackRankingController extends GetxController {
 
   /**
    * Another board: its tabs, header and background at once; the rows shown stay until its first
-   * page answers (the old board's replies still on their way are dropped).
+   * page answers (the old board's replies still on their way are dropped), and go when it is
+   * refused or lost.
    */
   tabChange(index: number): void {
     if (index === this.tabIndex || !this.boardList[index]) return;

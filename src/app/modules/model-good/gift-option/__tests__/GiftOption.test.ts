@@ -82,6 +82,12 @@ describe('packs of three', () => {
     expect(c.packDetail.packProductList![2].specsList![0].packNum).toBe(0);
   });
 
+  test.each([['２', 2], ['１２', 12], [' ３ ', 3]])('a count typed in full-width digits, %p, counts as %p', async (typed, n) => {
+    const c = await open();
+    c.giftPackChangeSizeNum(2, 0, 'change', typed);
+    expect(c.packDetail.packProductList![2].specsList![0].packNum).toBe(n);
+  });
+
   test('the cart merges rows by goods', async () => {
     const c = await open();
     c.giftPackChangeSizeNum(1, 0, 'add');
@@ -95,6 +101,45 @@ describe('packs of three', () => {
 
   test.each([[0, ''], [5, '5'], [100, '100'], [101, '99+']])('badge of %p goods reads %p', (n, shown) => {
     expect(n === 0 ? '' : badgeText(n)).toBe(shown);
+  });
+});
+
+describe('the pack not come', () => {
+  test.each([
+    ['refused', { code: 500, message: '礼包不存在或已下架' }],
+    ['without a reply', { status: 502, rawBody: 'Bad Gateway' }],
+    ['lost on the network', { drop: true }],
+  ])('%s: the page says so; "重新加载" asks again and brings the goods', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}/pack/detail`, ...failure });
+    const c = await open();
+    expect(c.packDetail).toEqual({});
+    expect(c.detailLoad.failed).toBe(true);
+    c.detailLoad.retry();
+    await h.settle();
+    expect(c.detailLoad.failed).toBe(false);
+    expect(c.packDetail.packProductList).toHaveLength(3);
+    expect(h.bodies('/pack/detail')).toEqual([{ id: 206 }, { id: 206 }]);
+  });
+
+  test('a detail of no keys is no pack either', async () => {
+    h.shop.server.scenario({ path: `${P}/pack/detail`, reply: { code: 200, message: '操作成功', data: {} } });
+    const c = await open();
+    expect(c.detailLoad.failed).toBe(true);
+  });
+});
+
+describe('the cart drawer', () => {
+  test('one drawer at a time: a second tap while it is open opens nothing; once closed it opens again', async () => {
+    const c = await open();
+    const closers: (() => void)[] = [];
+    const open1 = jest.fn(() => new Promise<void>((resolve) => closers.push(resolve)));
+    c.showCart(open1);
+    c.showCart(open1);
+    expect(open1).toHaveBeenCalledTimes(1);
+    closers[0]!();
+    await h.settle();
+    c.showCart(open1);
+    expect(open1).toHaveBeenCalledTimes(2);
   });
 });
 

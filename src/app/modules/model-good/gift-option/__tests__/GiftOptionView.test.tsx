@@ -125,3 +125,34 @@ test('a count typed as no whole number gives way to the row\'s count when the fi
   }
   expect(screen.getByTestId('gift-option.footer.hint')).toHaveTextContent('还需选择2件商品');
 });
+
+test('a pack that did not come: the white bar with its arrow and "重新加载", which brings the page', async () => {
+  h.shop.server.scenario({ path: `${P}/pack/detail`, status: 502, rawBody: 'Bad Gateway' });
+  renderApp('/gift_option', { id: 206, orderType: 3 });
+  await h.settle();
+  expect(screen.getByTestId('gift-option.load-failed')).toHaveTextContent(/页面加载失败/);
+  expect(screen.getByTestId('gift-option.app-bar.white')).toHaveStyle({ opacity: 1 });
+  fireEvent.press(screen.getByTestId('gift-option.load-failed.retry'));
+  await h.settle();
+  expect(screen.queryByTestId('gift-option.load-failed')).toBeNull();
+  expect(screen.getByTestId('gift-option.footer.hint')).toHaveTextContent('还需选择3件商品');
+  expect(screen.queryByTestId('gift-option.app-bar.white')).toBeNull();
+});
+
+test('two taps on the cart icon open one drawer', async () => {
+  renderApp('/gift_option', { id: 206, orderType: 3 });
+  await h.settle();
+  fireEvent.press(screen.getByTestId('gift-option.goods.1.spec.0.num.add'));
+  fireEvent.press(screen.getByTestId('gift-option.footer.cart'));
+  await h.settle();
+  // The drawer's own footer puts its cart icon where the page's was.
+  fireEvent.press(screen.getByTestId('gift-option.drawer.footer.cart'));
+  await h.settle();
+  expect(screen.getAllByTestId('gift-option.drawer')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('gift-option.drawer.outside'));
+  await h.settle();
+  expect(screen.queryByTestId('gift-option.drawer')).toBeNull();
+  fireEvent.press(screen.getByTestId('gift-option.footer.cart'));
+  await h.settle();
+  expect(screen.getAllByTestId('gift-option.drawer')).toHaveLength(1);
+});

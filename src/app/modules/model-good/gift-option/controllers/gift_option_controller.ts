@@ -3,8 +3,10 @@ import { isPlainMap } from '@/app/api/support/replyShape';
 import type { ServerRecord } from '@/app/api/types/shopCommon';
 import { Component } from '@/app/commonComponents/Component';
 import { wholeNumber } from '@/app/shared/listPaging';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
+import { plainDigits } from '@/app/utils/typedText';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -45,6 +47,10 @@ export class GiftOptionController extends GetxController {
   /** Opacity, 0 to 1, of the white app bar laid over the clear one. */
   appBarOpacity = 0;
   readonly guard = new ActionGuard();
+  /** The pack's detail: until it has come, a refused or lost one shows "重新加载". */
+  readonly detailLoad: PageLoad;
+  /** The cart drawer is open: a second tap (its own cart icon) opens no second drawer. */
+  private cartOpen = false;
   /** Where the goods panel starts in the scrolled content (the scroll area starts at the top of the screen). */
   private listOffset = 0;
   private scrollOffset = 0;
@@ -54,10 +60,12 @@ export class GiftOptionController extends GetxController {
   constructor(args: unknown = Get.arguments) {
     super();
     this.id = giftOptionArguments.read(args).id;
+    const id = this.id;
+    this.detailLoad = new PageLoad(this, () => (id === null ? Promise.resolve(true) : this.get_goodsPackDetail(id)));
   }
 
   override onInit(): void {
-    if (this.id !== null) void this.get_goodsPackDetail(this.id);
+    if (this.id !== null) void this.detailLoad.run();
   }
 
   private get loaded(): boolean {
@@ -83,15 +91,17 @@ export class GiftOptionController extends GetxController {
     return Number.isFinite(n) && n > 0 ? n : 0;
   }
 
-  async get_goodsPackDetail(id: number): Promise<void> {
+  /** Loads the pack; true once its detail is held. */
+  async get_goodsPackDetail(id: number): Promise<boolean> {
     let data: unknown;
     try {
       data = (await Api.apiGoods.goodsPackDetail(id)).data;
     } catch (error) {
       log.info('pack not loaded', error instanceof Error ? error.message : String(error));
-      return;
+      return false;
     }
-    if (!isPlainMap(data) || this.isClosed) return;
+    if (this.isClosed) return false;
+    if (!isPlainMap(data) || Object.keys(data).length === 0) return false;
     const detail = data as PackDetail;
     const list = Array.isArray(detail.packProductList) ? detail.packProductList : [];
     list.forEach((goods, i) => {
@@ -105,6 +115,16 @@ export class GiftOptionController extends GetxController {
     });
     this.packDetail = detail;
     this.refresh();
+    return true;
+  }
+
+  /** Opens the cart drawer through `open` unless one is open already. */
+  showCart(open: () => Promise<unknown>): void {
+    if (this.cartOpen) return;
+    this.cartOpen = true;
+    void open().finally(() => {
+      this.cartOpen = false;
+    });
   }
 
   /** The goods panel's place in the scrolled content, as laid out. */
@@ -194,7 +214,10 @@ export class GiftOptionController extends GetxController {
     return cart;
   }
 
-  /** One row's count, kept within 0 and the row's stock; a typed text counts only as a whole number (any other shows the count again). */
+  /**
+   * One row's count, kept within 0 and the row's stock; a typed text counts only as a whole
+   * number, in plain or full-width digits (any other shows the count again).
+   */
   giftPackChangeSizeNum(goodsIndex: number, specsIndex: number, action: string, typed?: string): void {
     const row = this.goodsList[goodsIndex]?.specsList?.[specsIndex];
     if (!row) return;
@@ -206,7 +229,7 @@ export class GiftOptionController extends GetxController {
     } else if (action === 'add') {
       next = current + 1;
     } else if (action === 'change') {
-      const text = (typed ?? '').trim();
+      const text = plainDigits(typed ?? '').trim();
       if (text === '') {
         this.refresh();
         return;

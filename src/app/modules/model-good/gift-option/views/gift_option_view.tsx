@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -59,6 +60,10 @@ export default function GiftOptionView() {
           </View>
           <Footer c={c} />
         </>
+      ) : c.detailLoad.failed ? (
+        <View style={[styles.fill, { paddingTop: top + u(60) }]}>
+          <LoadFailed load={c.detailLoad} testID="gift-option.load-failed" />
+        </View>
       ) : null}
       <FadingAppBar c={c} />
     </View>

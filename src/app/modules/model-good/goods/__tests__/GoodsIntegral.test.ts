@@ -43,6 +43,23 @@ describe('loading', () => {
     expect(c.userIntegral).not.toBe('');
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the network', { drop: true }],
+  ])('points and categories %s: the next pull-down asks them again, and only them that did not come', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}/member/getMemberDetail`, ...failure });
+    h.shop.server.scenario({ path: `${P}/product/getProductCategoryList`, ...failure });
+    const c = await open();
+    expect([c.userIntegral, c.navList]).toEqual(['', []]);
+    await c.handleRefresh();
+    await h.settle();
+    expect(c.userIntegral).not.toBe('');
+    expect(c.navList[0].categoryName).toBe('全部');
+    await c.handleRefresh();
+    await h.settle();
+    expect([h.bodies('/member/getMemberDetail').length, h.bodies('/product/getProductCategoryList').length, h.bodies(LIST).length]).toEqual([2, 2, 3]);
+  });
+
   test('30 goods: pages 2 and 3, then the end; a refused page is asked again; a category empties at once', async () => {
     const c = await open();
     h.shop.server.scenario({ path: `${P}${LIST}`, match: { pageNum: 2 }, code: 500, message: '系统繁忙' });

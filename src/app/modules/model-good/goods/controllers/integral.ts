@@ -44,6 +44,9 @@ interface PointsQuery {
 export class GoodsIntegralEntryController extends GetxController {
   userIntegral = '';
   navList: CategoryNode[] = [];
+  /** The member's points and the categories have come; a pull-down asks again those that did not. */
+  private pointsCame = false;
+  private categoriesCame = false;
   readonly refreshController = new RefreshController();
   /** The goods of the category and keyword chosen; a further page goes with those of the page 1 shown. */
   readonly goods = new Pager<ListPage<PointsRow> | null, PointsRow, PointsQuery>({
@@ -76,6 +79,7 @@ export class GoodsIntegralEntryController extends GetxController {
     try {
       const reply = await Api.vipApi.getVipDetail();
       if (!reply.ok || !isPlainMap(reply.data) || this.isClosed) return;
+      this.pointsCame = true;
       this.userIntegral = pointsText(reply.data.shopIntegral);
       this.update(['integral-user']);
     } catch (error) {
@@ -87,6 +91,7 @@ export class GoodsIntegralEntryController extends GetxController {
     try {
       const reply = await Api.apiGoods.goodsClassification();
       if (!reply.ok || !Array.isArray(reply.data) || this.isClosed) return;
+      this.categoriesCame = true;
       this.navList = reply.data;
       this.update(['integral-nav']);
     } catch (error) {
@@ -131,6 +136,8 @@ export class GoodsIntegralEntryController extends GetxController {
   }
 
   async handleRefresh(): Promise<true> {
+    if (!this.pointsCame) void this.memberPoints();
+    if (!this.categoriesCame) void this.categories();
     await this._integralGoodsList();
     return true;
   }

@@ -24,7 +24,8 @@ export const badgeText = (n: number): string => (n > 100 ? '99+' : String(n));
 export function FadingAppBar({ c }: { c: GiftOptionController }) {
   useUpdate(c, 'app-bar');
   const bar = new GlobalStyle(Utils.sW(60));
-  const opacity = c.appBarOpacity;
+  // Without the pack's header below it, the white bar shows so that its arrow is seen.
+  const opacity = Object.keys(c.packDetail).length > 0 ? c.appBarOpacity : 1;
   return (
     <View testID="gift-option.app-bar" pointerEvents="box-none" style={styles.appBar}>
       {bar.appBar('', { backgroundColor: 'transparent', foregroundColor: '#ffffff' })}
@@ -134,7 +135,7 @@ function OptionCart({ c }: { c: GiftOptionController }) {
 }
 
 export function showCart(c: GiftOptionController): void {
-  void Get.bottomSheet(<OptionCart c={c} />, { isScrollControlled: true, isDismissible: false });
+  c.showCart(() => Get.bottomSheet(<OptionCart c={c} />, { isScrollControlled: true, isDismissible: false }));
 }
 
 const styles = StyleSheet.create({
