@@ -84,6 +84,38 @@ describe('grid', () => {
     expect(card.isLiked).toBe(1);
   });
 
+  describe('a page 1 that does not come is no empty list: the list offers its retry, which brings the cards', () => {
+    const refused = { code: 500, message: '服务繁忙' };
+    const lost = { drop: true };
+    const mine = async (c: VideoListController) => {
+      c.clickGetVideoList(false);
+      await quiet();
+    };
+    test.each([
+      ['the first page refused', '/shortVideo/page', refused, null, null],
+      ['the first page lost', '/shortVideo/page', lost, null, null],
+      ['the own list refused after the switch', '/shortVideo/page-self', refused, null, mine],
+      ['the reload after a delete lost', '/shortVideo/page-self', lost, mine, (c: VideoListController) => c.deleteVideo(481)],
+    ])('%s', async (_, path, failure, before, act) => {
+      if (!act) scenario(shop, { path, ...failure });
+      const c = await grid();
+      await before?.(c);
+      const update = jest.spyOn(c, 'update');
+      if (act) {
+        scenario(shop, { path, ...failure });
+        await act(c);
+        await quiet();
+      }
+      expect(c.length === 0 || c.columns.every((x) => x.list.length === 0)).toBe(true);
+      expect(c.firstFailed).toBe(true);
+      expect(c.refreshController.footerStatus).toBe('failed');
+      if (act) expect(update).toHaveBeenCalled();
+      await c.handleLoad();
+      expect(c.firstFailed).toBe(false);
+      expect(c.length).toBeGreaterThan(0);
+    });
+  });
+
   test('returning from the player refreshes the changed cards and clears the journal', async () => {
     const c = await grid();
     toNamed.mockImplementationOnce(() => {
