@@ -186,6 +186,50 @@ describe('player', () => {
     expect(shop.journal().filter((e) => e.path.includes('shortVideo'))).toEqual([]);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('the opened video %s: the page says so, and "重新加载" brings it and the videos after it', async (_, failure) => {
+    scenario(shop, { path: '/shortVideo/detail', ...failure });
+    const c = await player({ id: 403 });
+    expect(c.videoList.value).toEqual([]);
+    expect(c.detailLoad.failed).toBe(true);
+    c.detailLoad.retry();
+    await quiet();
+    expect(c.detailLoad.failed).toBe(false);
+    expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404]);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('a page of following videos %s: the next page change asks that page again, none is passed over', async (_, failure) => {
+    const c = await player({ id: 403 });
+    scenario(shop, { path: '/shortVideo/page', match: { pageNum: 2 }, ...failure });
+    c.onPageChanged(1);
+    c.onPageChanged(2);
+    await quiet();
+    expect(c.videoList.value).toHaveLength(4);
+    c.onPageChanged(3);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404, 405, 406, 407, 408]);
+  });
+
+  test('swiping back and on while a page of videos is on its way asks it once', async () => {
+    const c = await player({ id: 403 });
+    scenario(shop, { path: '/shortVideo/page', match: { pageNum: 2 }, delayMs: 60 });
+    c.onPageChanged(2);
+    c.onPageChanged(1);
+    c.onPageChanged(2);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2]);
+    c.onPageChanged(6);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2, 3]);
+    expect(c.videoList.value.map((v) => v.id).slice(4)).toEqual([405, 406, 407, 408, 409, 410, 411, 412]);
+  });
+
   test('likes: one at a time, the journal written back once per id', async () => {
     const c = await player({ id: 440 });
     const answers = await Promise.all([c.onLikeButtonTap(false, 0), c.onLikeButtonTap(false, 0)]);
@@ -256,6 +300,20 @@ describe('player', () => {
     expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([
       { videoId: 401, comment: '第一条' }, { videoId: 401, comment: '第二条还没发' },
     ]);
+  });
+
+  test('a double tap on the poster button opens one poster page; once it is closed the next tap opens one again', async () => {
+    const c = await player({ id: 401 });
+    let close: (v: unknown) => void = () => undefined;
+    toNamed.mockImplementation((name: string) => (name === '/share-poster' ? new Promise((resolve) => { close = resolve; }) : Promise.resolve(undefined)));
+    c.openPoster();
+    c.openPoster();
+    const posters = () => toNamed.mock.calls.filter((call) => call[0] === '/share-poster').length;
+    expect(posters()).toBe(1);
+    close(undefined);
+    await quiet();
+    c.openPoster();
+    expect(posters()).toBe(2);
   });
 
   describe('watch reward', () => {

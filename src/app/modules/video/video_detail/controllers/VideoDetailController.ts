@@ -8,10 +8,13 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
+import { methods } from '@/app/utils';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { leftAfterSent } from '@/app/utils/typedText';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { likeOnItsWay, settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -59,6 +62,12 @@ export class VideoDetailController extends GetxController {
   current = obs(0);
   /** Players by video id, registered by the pages that hold one. */
   readonly players = new Map<number, PublicPlayerHandle>();
+  /** The opened video: refused or lost, the page says so with "重新加载" instead of staying black. */
+  readonly detailLoad = new PageLoad(this, () => this.getVideoDetail(), ['detail']);
+  /** A page of the videos that follow is on its way. */
+  private videosAsking = false;
+  /** The last page of following videos asked did not come: the next page change asks it again. */
+  private videosFailed = false;
   /** Videos whose reward request is under way or was answered with another code on this visit. */
   private readonly rewardAsked = new Set<number>();
   /** Videos whose reward request did not get through, by the time a report may ask again. */
@@ -81,7 +90,7 @@ export class VideoDetailController extends GetxController {
       this.videoParams.pageNum = list.pageNum;
       this.index = list.index;
     }
-    void this.getVideoDetail();
+    void this.detailLoad.run();
     void this.getCommentList();
   }
 
@@ -103,23 +112,45 @@ export class VideoDetailController extends GetxController {
     return { ...video, ...rewardFlags(video) };
   }
 
-  async getVideoDetail(): Promise<void> {
+  /** The opened video, then the videos after it; true once the video came. */
+  async getVideoDetail(): Promise<boolean> {
     const reply = await Api.videoApi.getVideoDetail(this.videoId);
-    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return false;
     const video = this.withFlags(reply.data);
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
     this.myReward.value = video.myReward === true;
     this.videoList.value = [...this.videoList.value, video];
     if (this.index % 4 === 3) this.videoParams.pageNum += 1;
-    await this.getVideoList(true);
+    void this.getVideoList(true);
+    return true;
   }
 
+  /**
+   * One page of the videos after those shown. A page that does not come (refused, lost, or without
+   * a list) leaves the page number where it was, so the next page change asks the same page again.
+   */
   async getVideoList(isFirst: boolean): Promise<void> {
+    if (this.videosAsking) return;
+    this.videosAsking = true;
     const position = this.index % 4;
     const query = { ...this.videoParams };
-    const reply = this.myVideo ? await Api.videoApi.getMyVideoList(query) : await Api.videoApi.getVideoList(query);
-    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    let reply;
+    try {
+      reply = this.myVideo ? await Api.videoApi.getMyVideoList(query) : await Api.videoApi.getVideoList(query);
+    } catch {
+      // Told by the client.
+      reply = null;
+    } finally {
+      this.videosAsking = false;
+    }
+    if (this.isClosed) return;
+    if (!reply || !isMap(reply.data) || !Array.isArray(reply.data.list)) {
+      if (!isFirst) this.videoParams.pageNum -= 1;
+      this.videosFailed = true;
+      return;
+    }
+    this.videosFailed = false;
     let list = (reply.data.list as unknown[]).filter(isMap);
     if (list.length < PAGE_SIZE) this.noMoreVideos = true;
     if (this.fromList && isFirst && position !== 3) list = list.slice(position + 1);
@@ -143,7 +174,10 @@ export class VideoDetailController extends GetxController {
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
     this.myReward.value = video.myReward === true;
-    if (page === this.videoList.value.length - 2 && !this.noMoreVideos) {
+    const length = this.videoList.value.length;
+    // At the second-to-last video the next page is asked; after one that did not come, also at the last.
+    const due = page === length - 2 || (this.videosFailed && page >= length - 2);
+    if (due && !this.noMoreVideos && !this.videosAsking) {
       this.videoParams.pageNum += 1;
       void this.getVideoList(false);
     }
@@ -278,6 +312,14 @@ export class VideoDetailController extends GetxController {
     // Past the watch time the notice reads 0 until the reward is in.
     this.secondsLeft.value = Math.max(0, left || 0);
     if (this.secondsLeft.value <= 0) void this.getMoney(page);
+  };
+
+  /** The poster with the member's invitation code; one poster page per tap, until it is closed. */
+  openPoster = (): void => {
+    this.pauseCurrent();
+    const config = store.read<unknown>('$config');
+    const picture = isMap(config) ? textOf(config.sys_invite_pic) : '';
+    void this.guard.runQuietly('poster', () => Component.Poster(EnumPoster.center, { data: { backgroundImage: methods.$webpToImg(picture) } }));
   };
 
   /** Pauses the player in view before the page leaves for another page. */
