@@ -275,6 +275,22 @@ describe('player', () => {
     expect(message()).toContain('请先填写评论内容');
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('the comments %s when the sheet opens: no "no comments", the footer\'s retry brings them', async (_, failure) => {
+    const c = await player({ id: 401 });
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', ...failure });
+    c.openComments();
+    await quiet();
+    expect(c.commentList.value).toEqual([]);
+    expect(c.commentsFailed.value).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad().catch(() => undefined);
+    expect(c.commentsFailed.value).toBe(false);
+    expect(c.commentList.value).toHaveLength(7);
+  });
+
   test('a comment sent while the member types on: the box keeps what was typed after the send', async () => {
     const c = await player({ id: 402, myVideo: false, cateId: '', title: '', pageNum: 1, index: 0 });
     c.onCommentInput('拍得真好');

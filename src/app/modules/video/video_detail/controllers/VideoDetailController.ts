@@ -53,8 +53,11 @@ export class VideoDetailController extends GetxController {
     (rows, count) => {
       this.commentList.value = [...rows];
       this.commentTotal.value = count;
+      this.commentsFailed.value = false;
     },
   );
+  /** The first comment page of the video on screen was refused or lost: the sheet offers its retry. */
+  commentsFailed = obs(false);
   lastPosition = 0;
   secondsLeft = obs(0);
   myReward = obs(true);
@@ -200,8 +203,14 @@ export class VideoDetailController extends GetxController {
   }
 
   /** Page 1 of the comments of the video on screen, the end of the list open again. */
-  getCommentList(): Promise<void> {
-    return this.comments.restart();
+  async getCommentList(): Promise<void> {
+    try {
+      await this.comments.restart();
+    } catch {
+      // Told by the client; the sheet's footer offers to ask again.
+    } finally {
+      if (!this.isClosed) this.commentsFailed.value = this.comments.firstFailed;
+    }
   }
 
   /** The comment sheet opens: page 1 again, and the end of the list is open again. */

@@ -102,6 +102,7 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
 function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
   const list = useObs(c.commentList);
   const total = useObs(c.commentTotal);
+  const failed = useObs(c.commentsFailed);
   return (
     <View testID="video-comments" style={[styles.sheet, { maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(20), borderTopRightRadius: Utils.sW(20) }]}>
       {/* Shorter on a screen that cannot hold it with the input bar (see sheetMaxHeight). */}
@@ -114,7 +115,7 @@ function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
         <View style={{ flex: 1 }}>
           {Component.Fefresh(
             <ScrollView>
-              {list.length === 0 ? <Text style={{ textAlign: 'center', color: '#999', marginTop: Utils.sW(30) }}>暂无评论~</Text> : list.map((item, i) => commentStyle(item, i, list))}
+              {list.length === 0 && !failed ? <Text style={{ textAlign: 'center', color: '#999', marginTop: Utils.sW(30) }}>暂无评论~</Text> : list.map((item, i) => commentStyle(item, i, list))}
               <View style={{ height: Utils.sW(55) }} />
             </ScrollView>,
             c.refreshController,
