@@ -390,6 +390,26 @@ describe('player', () => {
       }
     });
 
+    test.each([
+      ['the shop paid it though the reply was lost: the notice goes', true, true],
+      ['the shop refused it: the notice stays and nothing is asked again', false, false],
+    ])('a refused reward request, %s', async (_, paid, done) => {
+      const c = await player({ id: 401 });
+      const v = c.videoList.value[0];
+      expect(c.myReward.value).toBe(false);
+      // The first request reached the shop, which paid; its reply never came back.
+      if (paid) shop.server.state.member2.videoRewards.add('1001:401');
+      scenario(shop, { path: '/shortVideo/reward', code: 500, message: paid ? '您已领取过该视频的奖励' : '今日奖励已领完' });
+      const watch = Number(v.watchTime) * 1000;
+      for (let ms = 0; ms <= watch; ms += 500) c.onVideoPosition(0, v, ms, watch + 3000);
+      await quiet();
+      expect(c.myReward.value).toBe(done);
+      expect(v.reward).toBe(done);
+      c.onVideoPosition(0, v, watch + 500, watch + 3000);
+      await quiet();
+      expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
+    });
+
     test('a 1500 ms jump stops the player and counts nothing; 1000 ms is accepted; other pages report nothing', async () => {
       const c = await player({ id: 440 });
       const stop = jest.fn();

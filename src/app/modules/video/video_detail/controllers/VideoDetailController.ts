@@ -295,11 +295,24 @@ export class VideoDetailController extends GetxController {
       this.rewardRetryAt.set(id, Date.now() + REWARD_RETRY_MS);
       return;
     }
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed) return;
+    // Refused: the reward may be the member's already (one whose reply was lost); the video says so.
+    if (!reply.ok && !(await this.rewardTaken(id))) return;
+    if (this.isClosed) return;
     video.reward = true;
     video.myReward = true;
     if (this.current.value === page) this.myReward.value = true;
     this.videoList.refresh();
+  }
+
+  /** Whether the video reads as rewarded to the member now. */
+  private async rewardTaken(id: number): Promise<boolean> {
+    try {
+      const reply = await Api.videoApi.getVideoDetail(id);
+      return reply.ok && isMap(reply.data) && reply.data.reward === true;
+    } catch {
+      return false;
+    }
   }
 
   /** A position report of page `page`'s player (ms). Only the page in view counts. */
