@@ -318,7 +318,7 @@ export default function VideoDetailView() {
         />
       ) : null}
       {list.length === 0 && c.detailLoad.failed ? (
-        <LoadFailed load={c.detailLoad} testID="video-detail.load-failed" style={[styles.failed, { marginTop: Utils.sW(200), marginHorizontal: Utils.sW(30), borderRadius: Utils.sW(8) }]} />
+        <LoadFailed load={c.detailLoad} testID="video-detail.load-failed" style={[styles.failed, { top: Utils.sW(200), left: Utils.sW(30), right: Utils.sW(30), borderRadius: Utils.sW(8) }]} />
       ) : null}
       {/* A link to a video that is gone (or none) leaves no page to carry the arrow. */}
       {list.length === 0 ? <BackButton /> : null}
@@ -328,7 +328,7 @@ export default function VideoDetailView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  failed: { backgroundColor: '#fff' },
+  failed: { position: 'absolute', backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   count: { color: '#fff', fontSize: 11 },
