@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -72,4 +72,21 @@ test('the comments lost when the sheet opens: its footer offers the retry, not "
     await app.byTestId('video-comments').last().getByText(RETRY).click();
     await shown(app, 'video-comments.row.6');
     assert.equal(await app.byTestId('video-comments').last().getByText(RETRY).count(), 0);
+  }));
+
+test('publishing with the categories lost: the row offers "重新加载", which brings them; the title typed stays', () =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: 'video-lost-categories' }, async (app) => {
+    await openGrid(app);
+    await shown(app, 'video-list.card.401');
+    await until(async () => (await asked('/shortVideoCate/page')) >= 1, 'the grid\'s categories');
+    await badGateway('/shortVideoCate/page');
+    await app.byTestId('video-list.publish').last().click();
+    await app.byTestId('video-dialog.publish').last().click();
+    await shown(app, 'video-create.type.load-failed');
+    await clickAndType(app.byTestId('video-create.title').last(), '门店上新 🎉');
+    await app.byTestId('video-create.type.load-failed.retry').last().click();
+    await until(async () => (await app.byTestId('video-create.type.load-failed').count()) === 0, 'the categories came');
+    assert.equal(await app.byTestId('video-create.title').last().inputValue(), '门店上新 🎉');
+    await app.byTestId('video-create.type.picker').last().click();
+    await app.page.getByText('使用教程').last().waitFor({ timeout: UI_TIMEOUT });
   }));

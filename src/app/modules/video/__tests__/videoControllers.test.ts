@@ -446,3 +446,21 @@ test('publishing: checks in order, one request per tap, no goods → null', asyn
   expect(bodiesOf(shop, '/shortVideo/save')).toEqual([{ cateIdList: [2], productId: null, productType: null, videoUrl: 'https://v.example.cn/a.mp4', title: ' ', sort: 0 }]);
   expect(message()).toContain('发布成功');
 });
+
+test.each([
+  ['refused', { code: 500, message: '服务繁忙' }],
+  ['lost', { drop: true }],
+])('publishing: categories %s offer "重新加载", which brings them; nothing typed is lost', async (_, failure) => {
+  scenario(shop, { path: '/shortVideoCate/page', ...failure });
+  const c = new VideoCreateController();
+  c.onInit();
+  await quiet();
+  expect(c.typesLoad.failed).toBe(true);
+  c.setTitle('门店上新');
+  c.setVideo('https://v.example.cn/a.mp4');
+  c.typesLoad.retry();
+  await quiet();
+  expect(c.typesLoad.failed).toBe(false);
+  expect(c.typeList.value).toHaveLength(3);
+  expect([c.title, c.video.value]).toEqual(['门店上新', 'https://v.example.cn/a.mp4']);
+});
