@@ -291,6 +291,26 @@ describe('player', () => {
     expect(c.commentList.value).toHaveLength(7);
   });
 
+  test.each([[''], ['   '], ['\u3000\n']])('a comment of %j is refused with "请先填写评论内容", nothing sent, the box kept', async (text) => {
+    const c = await player({ id: 401 });
+    c.onCommentInput(text);
+    await c.setComments();
+    expect(message()).toEqual(['请先填写评论内容']);
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([]);
+    expect(c.commentText.value).toBe(text);
+  });
+
+  test('a comment sent as the member leaves the player is still told "提交成功"', async () => {
+    const c = await player({ id: 401 });
+    c.onCommentInput('已下单 👍');
+    scenario(shop, { path: '/shortVideoCommentLog/saveComment', delayMs: 60 });
+    const sent = c.setComments();
+    c.markClosed();
+    await sent;
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([{ videoId: 401, comment: '已下单 👍' }]);
+    expect(message()).toEqual(['提交成功']);
+  });
+
   test('a comment sent while the member types on: the box keeps what was typed after the send', async () => {
     const c = await player({ id: 402, myVideo: false, cateId: '', title: '', pageNum: 1, index: 0 });
     c.onCommentInput('拍得真好');

@@ -228,14 +228,17 @@ export class VideoDetailController extends GetxController {
   };
 
   setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
-    if (this.comment === '') {
+    // A comment of blanks only says nothing: refused like an empty one.
+    if (this.comment.trim() === '') {
       void Component.Message('请先填写评论内容');
       return;
     }
     const sent = this.comment;
     const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: sent });
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
+    if (this.isClosed) return;
     // What was typed while it was on its way stays in the box.
     this.onCommentInput(leftAfterSent(this.comment, sent));
   }).then(() => undefined);
