@@ -4,8 +4,9 @@
  * The list ends once it holds fewer than `COMMENTS_TO_GO_ON` comments in all (the whole list, not
  * the page just received): a first page of that many or more never ends it, and the member can
  * keep pulling, each pull asking the next page. A reply is read without its code: its `data.list`
- * is the page; any other reply adds nothing, and the next pull asks the page after it. A first
- * page that does not come while none is held leaves the footer's retry (`firstFailed`).
+ * is the page; any other reply adds nothing, and the next pull asks that page again (no comments
+ * are passed over). A first page that does not come while none is held leaves the footer's retry
+ * (`firstFailed`).
  */
 import type { ApiResult } from '@/app/api/request';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
@@ -33,7 +34,6 @@ export function commentPages(
 ): CommentPages {
   const pager: CommentPages = new Pager<ApiResult<unknown>, AnyMap>({
     end: 'total',
-    skipFailed: true,
     fetch: ({ pageNum }) => fetch(pageNum),
     read: (reply) => {
       if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return null;

@@ -291,6 +291,21 @@ describe('player', () => {
     expect(c.commentList.value).toHaveLength(7);
   });
 
+  test('a further comment page refused: the next pull-up asks it again, so no comments are passed over', async () => {
+    const c = await player({ id: 401 });
+    const page = (pageNum: number) => ({ code: 200, message: 'ok', data: { total: 25, list: Array.from({ length: pageNum < 3 ? 10 : 5 }, (_, i) => ({ regName: `m${pageNum}-${i}`, comment: 'c' })) } });
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { pageNum: 2 }, code: 500, message: '服务繁忙' });
+    for (const n of [1, 2, 3]) scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { pageNum: n }, reply: page(n), times: 3 });
+    c.openComments();
+    await quiet();
+    await c.handleLoad();
+    await c.handleLoad();
+    await c.handleLoad();
+    expect(bodiesOf(shop, '/shortVideoCommentLog/pageQuery').slice(-4).map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
+    expect(c.commentList.value.map((x) => x.regName)).toContain('m2-0');
+    expect(c.commentList.value).toHaveLength(25);
+  });
+
   test.each([[''], ['   '], ['\u3000\n']])('a comment of %j is refused with "请先填写评论内容", nothing sent, the box kept', async (text) => {
     const c = await player({ id: 401 });
     c.onCommentInput(text);
