@@ -4,7 +4,9 @@
  * The list ends once it holds fewer than `COMMENTS_TO_GO_ON` comments in all (the whole list, not
  * the page just received): a first page of that many or more never ends it, and the member can
  * keep pulling, each pull asking the next page. A reply is read without its code: its `data.list`
- * is the page; any other reply adds nothing, and the next pull asks the page after it.
+ * is the page; any other reply adds nothing, and the next pull asks that page again (no comments
+ * are passed over). A first page that does not come while none is held leaves the footer's retry
+ * (`firstFailed`).
  */
 import type { ApiResult } from '@/app/api/request';
 import { Pager, type Page } from '@/app/commonComponents/refresh/Pager';
@@ -32,7 +34,6 @@ export function commentPages(
 ): CommentPages {
   const pager: CommentPages = new Pager<ApiResult<unknown>, AnyMap>({
     end: 'total',
-    skipFailed: true,
     fetch: ({ pageNum }) => fetch(pageNum),
     read: (reply) => {
       if (!isMap(reply.data) || !Array.isArray(reply.data.list)) return null;
@@ -45,6 +46,8 @@ export function commentPages(
     changed: (page, pageNum) => shown(pager.rows, (page as CommentPage).count, pageNum),
     isClosed: () => owner.isClosed,
     refreshController: owner.refreshController,
+    // A first page refused or lost is no list without comments: the footer says so and asks again.
+    retryFooter: owner.refreshController,
   });
   return pager;
 }

@@ -46,6 +46,8 @@ export abstract class FeedListController<Q extends FeedQuery, T> extends GetxCon
       changed: (page, pageNum) => this.placePage(page.rows, pageNum),
       isClosed: () => this.isClosed,
       refreshController: this.refreshController,
+      // A page 1 refused or lost while no cards are held shows as such, with the footer's retry.
+      retryFooter: this.refreshController,
     });
   }
 
@@ -69,6 +71,32 @@ export abstract class FeedListController<Q extends FeedQuery, T> extends GetxCon
     return this.pages.hasMore;
   }
 
+  /** No cards are held because page 1 was refused or lost: the list shows its retry, not the empty picture. */
+  get firstFailed(): boolean {
+    return this.pages.firstFailed;
+  }
+
+  /**
+   * Page 1 of the current query, the list's end cleared. Settles whatever the reply (the client
+   * has told why a request failed); a page 1 that did not come redraws the list with its retry.
+   */
+  protected async restartList(): Promise<void> {
+    try {
+      await this.pages.restart();
+    } catch {
+      // Told by the client; the list shows what it held, or its retry.
+    } finally {
+      if (this.pages.firstFailed && !this.isClosed) this.update();
+    }
+  }
+
+  /** No cards and no list held, then page 1 of the current query. */
+  protected startAfresh(): Promise<void> {
+    this.columns = emptyColumns();
+    this.pages.clear();
+    return this.restartList();
+  }
+
   /** An applied page in the two columns; page 1 starts them afresh. */
   private placePage(rows: T[], pageNum: number): void {
     if (pageNum === 1) {
@@ -84,7 +112,7 @@ export abstract class FeedListController<Q extends FeedQuery, T> extends GetxCon
 
   handleRefresh = async (): Promise<boolean> => {
     void this.reloadTypes();
-    await this.pages.restart();
+    await this.restartList();
     return true;
   };
 
@@ -94,17 +122,17 @@ export abstract class FeedListController<Q extends FeedQuery, T> extends GetxCon
   };
 
   search = (): void => {
-    void this.pages.restart();
+    void this.restartList();
   };
 
   /** All cards (`all`) or the member's own from page 1, with the search cleared. */
   protected switchList(all: boolean): void {
     this.searchText.value = '';
     this.pickerSelected = [];
-    this.columns = emptyColumns();
     this.params.title = '';
     this.apiStatus = all;
     this.isMine = !all;
-    void this.pages.restart();
+    // The other list's cards are no page 1 of this one: a page 1 that does not come shows its retry.
+    void this.startAfresh();
   }
 }

@@ -9,6 +9,8 @@ import { ActionGuard } from '@/app/utils/guard';
 import { isMap, type AnyMap } from '@/app/utils/replyValues';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
+import type { PageLoad } from './pageLoad';
+
 export abstract class PublishFormController extends GetxController {
   readonly guard = new ActionGuard();
   pageTitle = obs('');
@@ -17,6 +19,11 @@ export abstract class PublishFormController extends GetxController {
   goods = obs<AnyMap>({});
   video = obs('');
   title = '';
+  /**
+   * The categories' load, where the form tells one that did not come (update id "types"): the
+   * category row then offers "重新加载" instead of an empty picker.
+   */
+  typesLoad: PageLoad | null = null;
 
   /** The form's route: publishing closes it, with whatever the member opened over it meanwhile. */
   protected abstract readonly route: string;

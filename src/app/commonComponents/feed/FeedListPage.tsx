@@ -67,6 +67,8 @@ export function FeedCategoryChip({ testID, label, rows, selected, pickerKey, onP
 /** What the list page reads of its feed's controller. */
 export interface FeedListHost {
   length: number;
+  /** Page 1 was refused or lost while no cards were held: the list shows its footer's retry. */
+  firstFailed: boolean;
   isUpload: Rx<boolean>;
   /** Grows each time the list should scroll back to its top. */
   scrollToTop: Rx<number>;
@@ -94,7 +96,7 @@ export function FeedListPage({ route, testID, title, search, empty, feed, onPubl
     <View style={styles.page} testID={route} onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
       <AppBar title={title} />
       {search}
-      {feed.length < 1 ? (
+      {feed.length < 1 && !feed.firstFailed ? (
         <View testID={`${testID}.empty`}>{empty}</View>
       ) : (
         Component.Fefresh(

@@ -33,8 +33,8 @@ test.each([
   [[8, 3, 0, 0], [1, 2, 3, 4], false],
   // Fewer than eight in all ends it at once.
   [[5], [1], true],
-  // A page without a list adds nothing, and the next pull asks the page after it.
-  [[10, null, 2], [1, 2, 3], false],
+  // A page without a list adds nothing, and the next pull asks it again: no comments are passed over.
+  [[10, null, 2], [1, 2, 2], false],
 ])('pages %p: asked %p, ended %p', async (pages, asked, ended) => {
   const c = comments(pages);
   await c.pager.restart();

@@ -84,6 +84,38 @@ describe('grid', () => {
     expect(card.isLiked).toBe(1);
   });
 
+  describe('a page 1 that does not come is no empty list: the list offers its retry, which brings the cards', () => {
+    const refused = { code: 500, message: '服务繁忙' };
+    const lost = { drop: true };
+    const mine = async (c: VideoListController) => {
+      c.clickGetVideoList(false);
+      await quiet();
+    };
+    test.each([
+      ['the first page refused', '/shortVideo/page', refused, null, null],
+      ['the first page lost', '/shortVideo/page', lost, null, null],
+      ['the own list refused after the switch', '/shortVideo/page-self', refused, null, mine],
+      ['the reload after a delete lost', '/shortVideo/page-self', lost, mine, (c: VideoListController) => c.deleteVideo(481)],
+    ])('%s', async (_, path, failure, before, act) => {
+      if (!act) scenario(shop, { path, ...failure });
+      const c = await grid();
+      await before?.(c);
+      const update = jest.spyOn(c, 'update');
+      if (act) {
+        scenario(shop, { path, ...failure });
+        await act(c);
+        await quiet();
+      }
+      expect(c.length === 0 || c.columns.every((x) => x.list.length === 0)).toBe(true);
+      expect(c.firstFailed).toBe(true);
+      expect(c.refreshController.footerStatus).toBe('failed');
+      if (act) expect(update).toHaveBeenCalled();
+      await c.handleLoad();
+      expect(c.firstFailed).toBe(false);
+      expect(c.length).toBeGreaterThan(0);
+    });
+  });
+
   test('returning from the player refreshes the changed cards and clears the journal', async () => {
     const c = await grid();
     toNamed.mockImplementationOnce(() => {
@@ -154,6 +186,50 @@ describe('player', () => {
     expect(shop.journal().filter((e) => e.path.includes('shortVideo'))).toEqual([]);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('the opened video %s: the page says so, and "重新加载" brings it and the videos after it', async (_, failure) => {
+    scenario(shop, { path: '/shortVideo/detail', ...failure });
+    const c = await player({ id: 403 });
+    expect(c.videoList.value).toEqual([]);
+    expect(c.detailLoad.failed).toBe(true);
+    c.detailLoad.retry();
+    await quiet();
+    expect(c.detailLoad.failed).toBe(false);
+    expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404]);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('a page of following videos %s: the next page change asks that page again, none is passed over', async (_, failure) => {
+    const c = await player({ id: 403 });
+    scenario(shop, { path: '/shortVideo/page', match: { pageNum: 2 }, ...failure });
+    c.onPageChanged(1);
+    c.onPageChanged(2);
+    await quiet();
+    expect(c.videoList.value).toHaveLength(4);
+    c.onPageChanged(3);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    expect(c.videoList.value.map((v) => v.id)).toEqual([403, 401, 402, 404, 405, 406, 407, 408]);
+  });
+
+  test('swiping back and on while a page of videos is on its way asks it once', async () => {
+    const c = await player({ id: 403 });
+    scenario(shop, { path: '/shortVideo/page', match: { pageNum: 2 }, delayMs: 60 });
+    c.onPageChanged(2);
+    c.onPageChanged(1);
+    c.onPageChanged(2);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2]);
+    c.onPageChanged(6);
+    await quiet();
+    expect(bodiesOf(shop, '/shortVideo/page').map((b) => b.pageNum)).toEqual([1, 2, 3]);
+    expect(c.videoList.value.map((v) => v.id).slice(4)).toEqual([405, 406, 407, 408, 409, 410, 411, 412]);
+  });
+
   test('likes: one at a time, the journal written back once per id', async () => {
     const c = await player({ id: 440 });
     const answers = await Promise.all([c.onLikeButtonTap(false, 0), c.onLikeButtonTap(false, 0)]);
@@ -199,6 +275,57 @@ describe('player', () => {
     expect(message()).toContain('请先填写评论内容');
   });
 
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ])('the comments %s when the sheet opens: no "no comments", the footer\'s retry brings them', async (_, failure) => {
+    const c = await player({ id: 401 });
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', ...failure });
+    c.openComments();
+    await quiet();
+    expect(c.commentList.value).toEqual([]);
+    expect(c.commentsFailed.value).toBe(true);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    await c.handleLoad().catch(() => undefined);
+    expect(c.commentsFailed.value).toBe(false);
+    expect(c.commentList.value).toHaveLength(7);
+  });
+
+  test('a further comment page refused: the next pull-up asks it again, so no comments are passed over', async () => {
+    const c = await player({ id: 401 });
+    const page = (pageNum: number) => ({ code: 200, message: 'ok', data: { total: 25, list: Array.from({ length: pageNum < 3 ? 10 : 5 }, (_, i) => ({ regName: `m${pageNum}-${i}`, comment: 'c' })) } });
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { pageNum: 2 }, code: 500, message: '服务繁忙' });
+    for (const n of [1, 2, 3]) scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { pageNum: n }, reply: page(n), times: 3 });
+    c.openComments();
+    await quiet();
+    await c.handleLoad();
+    await c.handleLoad();
+    await c.handleLoad();
+    expect(bodiesOf(shop, '/shortVideoCommentLog/pageQuery').slice(-4).map((b) => b.pageNum)).toEqual([1, 2, 2, 3]);
+    expect(c.commentList.value.map((x) => x.regName)).toContain('m2-0');
+    expect(c.commentList.value).toHaveLength(25);
+  });
+
+  test.each([[''], ['   '], ['\u3000\n']])('a comment of %j is refused with "请先填写评论内容", nothing sent, the box kept', async (text) => {
+    const c = await player({ id: 401 });
+    c.onCommentInput(text);
+    await c.setComments();
+    expect(message()).toEqual(['请先填写评论内容']);
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([]);
+    expect(c.commentText.value).toBe(text);
+  });
+
+  test('a comment sent as the member leaves the player is still told "提交成功"', async () => {
+    const c = await player({ id: 401 });
+    c.onCommentInput('已下单 👍');
+    scenario(shop, { path: '/shortVideoCommentLog/saveComment', delayMs: 60 });
+    const sent = c.setComments();
+    c.markClosed();
+    await sent;
+    expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([{ videoId: 401, comment: '已下单 👍' }]);
+    expect(message()).toEqual(['提交成功']);
+  });
+
   test('a comment sent while the member types on: the box keeps what was typed after the send', async () => {
     const c = await player({ id: 402, myVideo: false, cateId: '', title: '', pageNum: 1, index: 0 });
     c.onCommentInput('拍得真好');
@@ -224,6 +351,20 @@ describe('player', () => {
     expect(bodiesOf(shop, '/shortVideoCommentLog/saveComment')).toEqual([
       { videoId: 401, comment: '第一条' }, { videoId: 401, comment: '第二条还没发' },
     ]);
+  });
+
+  test('a double tap on the poster button opens one poster page; once it is closed the next tap opens one again', async () => {
+    const c = await player({ id: 401 });
+    let close: (v: unknown) => void = () => undefined;
+    toNamed.mockImplementation((name: string) => (name === '/share-poster' ? new Promise((resolve) => { close = resolve; }) : Promise.resolve(undefined)));
+    c.openPoster();
+    c.openPoster();
+    const posters = () => toNamed.mock.calls.filter((call) => call[0] === '/share-poster').length;
+    expect(posters()).toBe(1);
+    close(undefined);
+    await quiet();
+    c.openPoster();
+    expect(posters()).toBe(2);
   });
 
   describe('watch reward', () => {
@@ -284,6 +425,26 @@ describe('player', () => {
       }
     });
 
+    test.each([
+      ['the shop paid it though the reply was lost: the notice goes', true, true],
+      ['the shop refused it: the notice stays and nothing is asked again', false, false],
+    ])('a refused reward request, %s', async (_, paid, done) => {
+      const c = await player({ id: 401 });
+      const v = c.videoList.value[0];
+      expect(c.myReward.value).toBe(false);
+      // The first request reached the shop, which paid; its reply never came back.
+      if (paid) shop.server.state.member2.videoRewards.add('1001:401');
+      scenario(shop, { path: '/shortVideo/reward', code: 500, message: paid ? '您已领取过该视频的奖励' : '今日奖励已领完' });
+      const watch = Number(v.watchTime) * 1000;
+      for (let ms = 0; ms <= watch; ms += 500) c.onVideoPosition(0, v, ms, watch + 3000);
+      await quiet();
+      expect(c.myReward.value).toBe(done);
+      expect(v.reward).toBe(done);
+      c.onVideoPosition(0, v, watch + 500, watch + 3000);
+      await quiet();
+      expect(bodiesOf(shop, '/shortVideo/reward')).toHaveLength(1);
+    });
+
     test('a 1500 ms jump stops the player and counts nothing; 1000 ms is accepted; other pages report nothing', async () => {
       const c = await player({ id: 440 });
       const stop = jest.fn();
@@ -319,4 +480,22 @@ test('publishing: checks in order, one request per tap, no goods → null', asyn
   await Promise.all([c.submit(), c.submit()]);
   expect(bodiesOf(shop, '/shortVideo/save')).toEqual([{ cateIdList: [2], productId: null, productType: null, videoUrl: 'https://v.example.cn/a.mp4', title: ' ', sort: 0 }]);
   expect(message()).toContain('发布成功');
+});
+
+test.each([
+  ['refused', { code: 500, message: '服务繁忙' }],
+  ['lost', { drop: true }],
+])('publishing: categories %s offer "重新加载", which brings them; nothing typed is lost', async (_, failure) => {
+  scenario(shop, { path: '/shortVideoCate/page', ...failure });
+  const c = new VideoCreateController();
+  c.onInit();
+  await quiet();
+  expect(c.typesLoad.failed).toBe(true);
+  c.setTitle('门店上新');
+  c.setVideo('https://v.example.cn/a.mp4');
+  c.typesLoad.retry();
+  await quiet();
+  expect(c.typesLoad.failed).toBe(false);
+  expect(c.typeList.value).toHaveLength(3);
+  expect([c.title, c.video.value]).toEqual(['门店上新', 'https://v.example.cn/a.mp4']);
 });

@@ -53,7 +53,7 @@ export class GrassListController extends FeedListController<GrassQuery, AnyMap> 
 
   /** Page 1 of the current query (the list's end is cleared). */
   getGrassList(): Promise<void> {
-    return this.pages.restart();
+    return this.restartList();
   }
 
   protected fetchPage(query: GrassQuery, all: boolean): Promise<ApiResult<unknown>> {

@@ -3,20 +3,26 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
 import { isMap } from '@/app/utils/replyValues';
 import { PublishFormController } from '@/app/shared/publishForm';
+import { PageLoad } from '@/app/shared/pageLoad';
 
 import { videoConfig } from '../../components/videoValues';
 
 export class VideoCreateController extends PublishFormController {
   protected readonly route = '/video-create';
+  /** Categories refused or lost: the row says so with "重新加载", so "请选择分类" is not all the member hears. */
+  override typesLoad = new PageLoad(this, () => this.getType(), ['types']);
+
   override onInit(): void {
     this.pageTitle.value = videoConfig().short_video_title ?? '';
-    void this.getType();
+    void this.typesLoad.run();
   }
 
-  async getType(): Promise<void> {
+  /** The categories; true once they came. */
+  async getType(): Promise<boolean> {
     const reply = await Api.videoApi.getVideoType();
-    if (this.isClosed || !reply.ok || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data) || !Array.isArray(reply.data.list)) return false;
     this.typeList.value = (reply.data.list as unknown[]).filter(isMap);
+    return true;
   }
 
   check(): string | null {

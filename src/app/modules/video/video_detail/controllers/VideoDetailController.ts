@@ -8,10 +8,13 @@ import { RefreshController } from '@/app/commonComponents/refresh/RefreshControl
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { ActionGuard } from '@/app/utils/guard';
+import { methods } from '@/app/utils';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { leftAfterSent } from '@/app/utils/typedText';
 import { Get, GetxController, obs } from '@/platform/navigation';
 import { likeOnItsWay, settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -50,8 +53,11 @@ export class VideoDetailController extends GetxController {
     (rows, count) => {
       this.commentList.value = [...rows];
       this.commentTotal.value = count;
+      this.commentsFailed.value = false;
     },
   );
+  /** The first comment page of the video on screen was refused or lost: the sheet offers its retry. */
+  commentsFailed = obs(false);
   lastPosition = 0;
   secondsLeft = obs(0);
   myReward = obs(true);
@@ -59,6 +65,12 @@ export class VideoDetailController extends GetxController {
   current = obs(0);
   /** Players by video id, registered by the pages that hold one. */
   readonly players = new Map<number, PublicPlayerHandle>();
+  /** The opened video: refused or lost, the page says so with "重新加载" instead of staying black. */
+  readonly detailLoad = new PageLoad(this, () => this.getVideoDetail(), ['detail']);
+  /** A page of the videos that follow is on its way. */
+  private videosAsking = false;
+  /** The last page of following videos asked did not come: the next page change asks it again. */
+  private videosFailed = false;
   /** Videos whose reward request is under way or was answered with another code on this visit. */
   private readonly rewardAsked = new Set<number>();
   /** Videos whose reward request did not get through, by the time a report may ask again. */
@@ -81,7 +93,7 @@ export class VideoDetailController extends GetxController {
       this.videoParams.pageNum = list.pageNum;
       this.index = list.index;
     }
-    void this.getVideoDetail();
+    void this.detailLoad.run();
     void this.getCommentList();
   }
 
@@ -103,23 +115,45 @@ export class VideoDetailController extends GetxController {
     return { ...video, ...rewardFlags(video) };
   }
 
-  async getVideoDetail(): Promise<void> {
+  /** The opened video, then the videos after it; true once the video came. */
+  async getVideoDetail(): Promise<boolean> {
     const reply = await Api.videoApi.getVideoDetail(this.videoId);
-    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
+    if (this.isClosed || !reply.ok || !isMap(reply.data)) return false;
     const video = this.withFlags(reply.data);
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
     this.myReward.value = video.myReward === true;
     this.videoList.value = [...this.videoList.value, video];
     if (this.index % 4 === 3) this.videoParams.pageNum += 1;
-    await this.getVideoList(true);
+    void this.getVideoList(true);
+    return true;
   }
 
+  /**
+   * One page of the videos after those shown. A page that does not come (refused, lost, or without
+   * a list) leaves the page number where it was, so the next page change asks the same page again.
+   */
   async getVideoList(isFirst: boolean): Promise<void> {
+    if (this.videosAsking) return;
+    this.videosAsking = true;
     const position = this.index % 4;
     const query = { ...this.videoParams };
-    const reply = this.myVideo ? await Api.videoApi.getMyVideoList(query) : await Api.videoApi.getVideoList(query);
-    if (this.isClosed || !isMap(reply.data) || !Array.isArray(reply.data.list)) return;
+    let reply;
+    try {
+      reply = this.myVideo ? await Api.videoApi.getMyVideoList(query) : await Api.videoApi.getVideoList(query);
+    } catch {
+      // Told by the client.
+      reply = null;
+    } finally {
+      this.videosAsking = false;
+    }
+    if (this.isClosed) return;
+    if (!reply || !isMap(reply.data) || !Array.isArray(reply.data.list)) {
+      if (!isFirst) this.videoParams.pageNum -= 1;
+      this.videosFailed = true;
+      return;
+    }
+    this.videosFailed = false;
     let list = (reply.data.list as unknown[]).filter(isMap);
     if (list.length < PAGE_SIZE) this.noMoreVideos = true;
     if (this.fromList && isFirst && position !== 3) list = list.slice(position + 1);
@@ -143,7 +177,10 @@ export class VideoDetailController extends GetxController {
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;
     this.myReward.value = video.myReward === true;
-    if (page === this.videoList.value.length - 2 && !this.noMoreVideos) {
+    const length = this.videoList.value.length;
+    // At the second-to-last video the next page is asked; after one that did not come, also at the last.
+    const due = page === length - 2 || (this.videosFailed && page >= length - 2);
+    if (due && !this.noMoreVideos && !this.videosAsking) {
       this.videoParams.pageNum += 1;
       void this.getVideoList(false);
     }
@@ -166,8 +203,14 @@ export class VideoDetailController extends GetxController {
   }
 
   /** Page 1 of the comments of the video on screen, the end of the list open again. */
-  getCommentList(): Promise<void> {
-    return this.comments.restart();
+  async getCommentList(): Promise<void> {
+    try {
+      await this.comments.restart();
+    } catch {
+      // Told by the client; the sheet's footer offers to ask again.
+    } finally {
+      if (!this.isClosed) this.commentsFailed.value = this.comments.firstFailed;
+    }
   }
 
   /** The comment sheet opens: page 1 again, and the end of the list is open again. */
@@ -185,14 +228,17 @@ export class VideoDetailController extends GetxController {
   };
 
   setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
-    if (this.comment === '') {
+    // A comment of blanks only says nothing: refused like an empty one.
+    if (this.comment.trim() === '') {
       void Component.Message('请先填写评论内容');
       return;
     }
     const sent = this.comment;
     const reply = await Api.videoApi.saveComment({ videoId: this.videoId, comment: sent });
-    if (this.isClosed || !reply.ok) return;
+    if (!reply.ok) return;
+    // A member who left while it was sent is still told it went out (so it is not written again).
     void Component.Message('提交成功');
+    if (this.isClosed) return;
     // What was typed while it was on its way stays in the box.
     this.onCommentInput(leftAfterSent(this.comment, sent));
   }).then(() => undefined);
@@ -252,11 +298,24 @@ export class VideoDetailController extends GetxController {
       this.rewardRetryAt.set(id, Date.now() + REWARD_RETRY_MS);
       return;
     }
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed) return;
+    // Refused: the reward may be the member's already (one whose reply was lost); the video says so.
+    if (!reply.ok && !(await this.rewardTaken(id))) return;
+    if (this.isClosed) return;
     video.reward = true;
     video.myReward = true;
     if (this.current.value === page) this.myReward.value = true;
     this.videoList.refresh();
+  }
+
+  /** Whether the video reads as rewarded to the member now. */
+  private async rewardTaken(id: number): Promise<boolean> {
+    try {
+      const reply = await Api.videoApi.getVideoDetail(id);
+      return reply.ok && isMap(reply.data) && reply.data.reward === true;
+    } catch {
+      return false;
+    }
   }
 
   /** A position report of page `page`'s player (ms). Only the page in view counts. */
@@ -278,6 +337,14 @@ export class VideoDetailController extends GetxController {
     // Past the watch time the notice reads 0 until the reward is in.
     this.secondsLeft.value = Math.max(0, left || 0);
     if (this.secondsLeft.value <= 0) void this.getMoney(page);
+  };
+
+  /** The poster with the member's invitation code; one poster page per tap, until it is closed. */
+  openPoster = (): void => {
+    this.pauseCurrent();
+    const config = store.read<unknown>('$config');
+    const picture = isMap(config) ? textOf(config.sys_invite_pic) : '';
+    void this.guard.runQuietly('poster', () => Component.Poster(EnumPoster.center, { data: { backgroundImage: methods.$webpToImg(picture) } }));
   };
 
   /** Pauses the player in view before the page leaves for another page. */

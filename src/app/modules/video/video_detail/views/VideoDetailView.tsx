@@ -8,16 +8,16 @@ import { Animated, Easing, FlatList, Keyboard, Platform, Pressable, ScrollView, 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { PublicPlayer, type PublicPlayerHandle } from '@/app/commonComponents/video';
 import '@/app/modules/grass/components/grassAssets';
 import { textOf } from '@/app/utils/replyValues';
-import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
-import { Utils, methods } from '@/app/utils';
+import { Utils } from '@/app/utils';
 import { countText } from '@/app/utils/countText';
 import { tofixed } from '@/app/utils/numbers';
-import { Get, useController, useObs } from '@/platform/navigation';
+import { Get, useController, useObs, useUpdate } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { SNAPSHOT_QUERY, VideoDetail, type AnyMap } from '../../components/videoValues';
@@ -34,12 +34,6 @@ const START_TRIES = 20;
  */
 export function rightCountText(count: number): string {
   return count >= 10000 ? `${tofixed(count / 10000, 1)}w` : String(count);
-}
-
-function openPoster(c: VideoDetailController) {
-  c.pauseCurrent();
-  const config = store.read<AnyMap>('$config');
-  void Component.Poster(EnumPoster.center, { data: { backgroundImage: methods.$webpToImg(textOf(config?.sys_invite_pic)) } });
 }
 
 export function RotateIcon({ imageUrl }: { imageUrl: string }) {
@@ -98,7 +92,7 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
       </Pressable>
       {footerBtn('comment-icon.png', null, total, 'video-comments.count')}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate(page), c.likeCount, 'video-comments.like')}
-      <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="video-comments.share" onPress={() => openPoster(c)} style={{ marginLeft: Utils.sW(12) }}>
+      <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="video-comments.share" onPress={c.openPoster} style={{ marginLeft: Utils.sW(12) }}>
         <NetImage uri={Utils.imageNetwork('shortVideo/share-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
     </View>
@@ -108,6 +102,7 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
 function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
   const list = useObs(c.commentList);
   const total = useObs(c.commentTotal);
+  const failed = useObs(c.commentsFailed);
   return (
     <View testID="video-comments" style={[styles.sheet, { maxHeight: sheetMaxHeight(), borderTopLeftRadius: Utils.sW(20), borderTopRightRadius: Utils.sW(20) }]}>
       {/* Shorter on a screen that cannot hold it with the input bar (see sheetMaxHeight). */}
@@ -120,7 +115,7 @@ function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
         <View style={{ flex: 1 }}>
           {Component.Fefresh(
             <ScrollView>
-              {list.length === 0 ? <Text style={{ textAlign: 'center', color: '#999', marginTop: Utils.sW(30) }}>暂无评论~</Text> : list.map((item, i) => commentStyle(item, i, list))}
+              {list.length === 0 && !failed ? <Text style={{ textAlign: 'center', color: '#999', marginTop: Utils.sW(30) }}>暂无评论~</Text> : list.map((item, i) => commentStyle(item, i, list))}
               <View style={{ height: Utils.sW(55) }} />
             </ScrollView>,
             c.refreshController,
@@ -152,7 +147,7 @@ function RightButtons({ c, page }: { c: VideoDetailController; page: number }) {
         <NetImage uri={Utils.imageNetwork('shortVideo/comment-btn-icon.png')} style={{ width: Utils.sW(32), height: Utils.sW(32) }} />
         <Text style={styles.count}>{String(total)}</Text>
       </Pressable>
-      <Pressable testID={`video-detail.poster.${page}`} onPress={() => openPoster(c)} style={[styles.center, { width: Utils.sW(36), height: Utils.sW(36), borderRadius: Utils.sW(18), backgroundColor: 'rgba(0,0,0,0.5)' }]}>
+      <Pressable testID={`video-detail.poster.${page}`} onPress={c.openPoster} style={[styles.center, { width: Utils.sW(36), height: Utils.sW(36), borderRadius: Utils.sW(18), backgroundColor: 'rgba(0,0,0,0.5)' }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(18) }}>⇪</Text>
       </Pressable>
       <RotateIcon imageUrl={c.playPageImage} />
@@ -291,6 +286,7 @@ function VideoPage({ c, video, page, height, active, near }: { c: VideoDetailCon
 
 export default function VideoDetailView() {
   const c = useController(VideoDetailController);
+  useUpdate(c, 'detail');
   const list = useObs(c.videoList);
   const current = useObs(c.current);
   const [height, setHeight] = useState(0);
@@ -321,6 +317,9 @@ export default function VideoDetailView() {
           )}
         />
       ) : null}
+      {list.length === 0 && c.detailLoad.failed ? (
+        <LoadFailed load={c.detailLoad} testID="video-detail.load-failed" style={[styles.failed, { top: Utils.sW(200), left: Utils.sW(30), right: Utils.sW(30), borderRadius: Utils.sW(8) }]} />
+      ) : null}
       {/* A link to a video that is gone (or none) leaves no page to carry the arrow. */}
       {list.length === 0 ? <BackButton /> : null}
     </View>
@@ -329,6 +328,7 @@ export default function VideoDetailView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  failed: { position: 'absolute', backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   count: { color: '#fff', fontSize: 11 },

@@ -4,7 +4,6 @@ import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { FEED_PAGE_SIZE, FeedListController } from '@/app/shared/feedListController';
 import { isMap, textOf, wholeOf } from '@/app/utils/replyValues';
-import { emptyColumns } from '@/app/utils/waterfall';
 import { Get, obs } from '@/platform/navigation';
 import { likeOnce, likesLanded, refreshLikes, settingTexts } from '@/app/shared/likedCards';
 import { store } from '@/platform/store';
@@ -56,7 +55,7 @@ export class VideoListController extends FeedListController<VideoQuery, unknown>
 
   /** Page 1 of the current query (the list's end is cleared). */
   getVideoList(): Promise<void> {
-    return this.pages.restart();
+    return this.restartList();
   }
 
   protected fetchPage(query: VideoQuery, all: boolean): Promise<ApiResult<unknown>> {
@@ -115,8 +114,7 @@ export class VideoListController extends FeedListController<VideoQuery, unknown>
   async deleteVideo(id: unknown): Promise<void> {
     const reply = await Api.videoApi.deleteVideo({ id });
     if (this.isClosed || !reply.ok) return;
-    this.columns = emptyColumns();
-    await this.getVideoList();
+    await this.startAfresh();
   }
 
   /**
