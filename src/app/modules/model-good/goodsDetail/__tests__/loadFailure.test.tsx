@@ -57,3 +57,37 @@ test('"立即购买" before the goods have come opens no sheet and says they are
   await h.settle();
   expect(screen.getByTestId('size.sheet')).toBeTruthy();
 });
+
+describe('the goods behind a flash sale do not come', () => {
+  test.each([
+    ['HTTP 500', { status: 500 }],
+    ['a lost reply', { drop: true }],
+    ['a body that is no JSON', { rawBody: '<html>502 Bad Gateway</html>' }],
+  ])('%s: the failure in place of an empty sale, and a retry that loads the goods', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}/product/getProductDetail`, times: 1, ...failure });
+    await openGoods(h, { _orderType: 2, id: 301 });
+    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
+    expect(screen.queryByTestId('goods.footer')).toBeNull();
+    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
+    await h.settle();
+    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expect(screen.getByTestId('goods.base.name').props.children[0]).not.toBe('');
+  });
+});
+
+describe('a gift pack the shop refuses', () => {
+  test.each([
+    ['code 500', 500, null],
+    ['code 400 with its reason', 400, '礼包暂不可查看'],
+  ])('%s: the failure in place of an empty pack, and a retry that loads it', async (_how, code, reason) => {
+    h.shop.server.scenario({ path: `${P}/pack/detail`, times: 1, code, message: reason ?? '系统繁忙' });
+    await openGoods(h, { _orderType: 3, id: 203 });
+    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
+    expect(screen.queryByTestId('goods.giftPack')).toBeNull();
+    if (reason) expect(overlay.state.kind === 'toast' ? overlay.state.text : null).toBe(reason);
+    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
+    await h.settle();
+    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expect(screen.getByTestId('goods.giftPack')).toBeTruthy();
+  });
+});

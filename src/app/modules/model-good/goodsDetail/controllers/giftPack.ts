@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
+import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Validator } from '@/app/global/validator';
@@ -157,7 +158,14 @@ export class GiftPackController extends GoodsKindController {
     const reply = await Api.apiGoods.goodsPackDetail(this.id);
     if (this.isClosed) return;
     checkDetailReply(reply);
-    if (reply?.ok !== true) return;
+    if (reply?.ok !== true) {
+      // A refused pack is no pack: without one shown, the page says so and offers a retry.
+      if (!this.hasGoods()) {
+        if (reply && leftToPage(reply) && reply.message) void Component.Message(reply.message);
+        this.detailLoad.fail(new Error('pack detail refused'));
+      }
+      return;
+    }
     this.packDetail = asMap(reply.data);
     const pack = asMap(this.packDetail.pack);
     this.packDetail.pack = pack;

@@ -70,8 +70,9 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     super.onClose();
   }
 
+  /** The activity and its goods have both come: only then is there something to buy. */
   protected override hasGoods(): boolean {
-    return this.hasProduct;
+    return this.hasProduct && !isEmptyMap(this.goodsDetail);
   }
 
   /** The activity's specifications, in the record's order. */
@@ -117,7 +118,8 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
       this.update(['base-info', 'share-money', 'size-info', 'payWay-info']);
       return;
     }
-    void this.get_goodsDetail().catch(() => undefined);
+    // Goods that do not come leave the page showing why, with "重新加载" (not an empty activity).
+    void this.get_goodsDetail().catch((error: unknown) => this.detailLoad.fail(error));
     void this.get_goodsPraise().catch(() => undefined);
     await this.loadPayWays({ productIds: [String(this.seckillData.productId)] });
     if (this.isClosed) return;
@@ -131,6 +133,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   async get_goodsDetail(): Promise<void> {
     const reply = await Api.apiGoods.goodsDetail(this.productId as number, 0);
     if (this.isClosed) return;
+    checkDetailReply(reply);
     this.goodsDetail = asMap(reply?.data);
     if (isEmptyMap(this.goodsDetail)) {
       this.later(EMPTY_DETAIL_MS, () => this.closeOwnPage());
