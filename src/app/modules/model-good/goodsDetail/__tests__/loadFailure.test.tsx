@@ -5,6 +5,7 @@ import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
 import { GOODS_LOADING_TEXT, LOAD_FAILED_TEXT } from '../controllers/detailLoad';
+import { DoubleGoodController } from '../controllers/doubleGood';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
 import { logIn, openGoods, renderApp, setupGoods } from './goodsHarness';
 
@@ -90,4 +91,36 @@ describe('a gift pack the shop refuses', () => {
     expect(screen.queryByTestId('goods.load-failed')).toBeNull();
     expect(screen.getByTestId('goods.giftPack')).toBeTruthy();
   });
+});
+
+describe.each([
+  ['points goods', { _orderType: 5, id: 401 }, 'goods.integral'],
+  ['two-person goods', { _orderType: 13, id: 104, doubleProductId: 602 }, 'goods.double'],
+])('the SKU records of %s do not come', (_name, args, body) => {
+  test.each([
+    ['a lost reply', { drop: true }],
+    ['code 500', { code: 500, message: '系统繁忙' }],
+  ])('%s: the failure instead of goods that read as sold out, and a retry that loads them', async (_how, failure) => {
+    h.shop.server.scenario({ path: `${P}/product/getProductSpaces`, times: 1, ...failure });
+    await openGoods(h, args);
+    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
+    expect(screen.queryByTestId(body)).toBeNull();
+    expect(screen.queryByTestId('goods.footer')).toBeNull();
+    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
+    await h.settle();
+    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expect(screen.getByTestId(body)).toBeTruthy();
+  });
+});
+
+test('a reload of two-person goods whose SKU records do not come keeps the goods shown', async () => {
+  const { route } = await openGoods(h, { _orderType: 13, id: 104, doubleProductId: 602 });
+  const c = Get.find(DoubleGoodController, { tag: route.key });
+  const held = c.goodsSizeDetail;
+  h.shop.server.scenario({ path: `${P}/product/getProductSpaces`, times: 1, drop: true });
+  await act(async () => c.initPage());
+  await h.settle();
+  expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+  expect(screen.getByTestId('goods.double')).toBeTruthy();
+  expect(c.goodsSizeDetail).toBe(held);
 });

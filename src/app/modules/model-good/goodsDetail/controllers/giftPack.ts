@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { Api } from '@/app/api';
-import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
 import { Validator } from '@/app/global/validator';
@@ -12,7 +11,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
-import { checkDetailReply } from './detailLoad';
+import { checkAccepted, checkDetailReply } from './detailLoad';
 import { KindSheet, GoodsKindController, firstPicture, pictureList, type KindCountDown } from './goodsKind';
 import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
 import { firstAddress } from '@/app/utils/replyValues';
@@ -160,10 +159,7 @@ export class GiftPackController extends GoodsKindController {
     checkDetailReply(reply);
     if (reply?.ok !== true) {
       // A refused pack is no pack: without one shown, the page says so and offers a retry.
-      if (!this.hasGoods()) {
-        if (reply && leftToPage(reply) && reply.message) void Component.Message(reply.message);
-        this.detailLoad.fail(new Error('pack detail refused'));
-      }
+      if (!this.hasGoods()) checkAccepted(reply);
       return;
     }
     this.packDetail = asMap(reply.data);

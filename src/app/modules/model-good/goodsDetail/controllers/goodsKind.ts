@@ -17,7 +17,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type NamedPushOptions, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { DetailLoad, checkDetailReply } from './detailLoad';
+import { DetailLoad, checkAccepted, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
@@ -380,6 +380,16 @@ export abstract class SkuKindController extends SizeKindController<SizeRecord> {
 
   /** The goods id of the dimension request. */
   protected abstract get sizeProductId(): number;
+
+  /** Whether the SKU records have come (a lost or refused reply leaves those held). */
+  protected recordsCame = false;
+
+  /** Keeps the SKU records of a reply; a reply that did not come or was refused throws instead. */
+  protected takeRecords(reply: ApiResult): void {
+    checkAccepted(reply);
+    this.goodsSizeDetail = asList<SizeRecord>(reply.data);
+    this.recordsCame = true;
+  }
 
   /** A complete choice the shop keeps no SKU record for: nothing can be bought. */
   get choiceWithoutRecord(): boolean {
