@@ -13,7 +13,7 @@ import { screen } from '@/platform/screen';
 
 import { checkAccepted, checkDetailReply } from './detailLoad';
 import { KindSheet, GoodsKindController, firstPicture, pictureList, type KindCountDown } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, parseTime, typedWhole, wholeNumber, type GoodsMap } from './goodsModel';
 import { firstAddress } from '@/app/utils/replyValues';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -334,7 +334,7 @@ export class GiftPackController extends GoodsKindController {
         pack.packNum = 1;
         return;
       }
-      const wanted = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
+      const wanted = typedWhole(text) ?? 1;
       if (limit > 0 && wanted >= limit) {
         refuse();
         pack.packNum = limit;

@@ -9,7 +9,7 @@ import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import { KindSheet, SizeKindController, pictureList, posterBackground, type KindCountDown } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, parseTime, typedWhole, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
 export const EMPTY_DETAIL_MS = 2000;
@@ -304,7 +304,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   /** A typed quantity below 1 (or no number) is 1; above the highest it is the highest. */
   protected quantityTyped(_cur: ActivitySpec, typed: string): number {
     const { max, byQuota } = this.maxNumber;
-    const wanted = /^\s*\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
+    const wanted = typedWhole(typed) ?? 0;
     const next = wanted < 1 ? 1 : wanted;
     if (next >= max && this.isFlashSale && (byQuota || next > max)) this.limitToast(byQuota);
     return Math.min(next, max);
