@@ -124,3 +124,25 @@ test('a reload of two-person goods whose SKU records do not come keeps the goods
   expect(screen.getByTestId('goods.double')).toBeTruthy();
   expect(c.goodsSizeDetail).toBe(held);
 });
+
+describe.each([
+  ['ordinary goods', { _orderType: 0, id: 107 }],
+  ['a gift pack', { _orderType: 3, id: 203 }],
+])('%s: the coupon list after a claim does not come', (_name, args) => {
+  test.each([
+    ['a lost reply', { drop: true }],
+    ['code 500', { code: 500, message: '系统繁忙' }],
+  ])('%s: the coupons stay, the claimed one read as claimed', async (_how, failure) => {
+    await openGoods(h, args);
+    fireEvent.press(screen.getByTestId('goods.avaCoupon'));
+    await h.settle();
+    const count = screen.getAllByTestId(/^coupon\.dialog\.\d+\.right$/).length;
+    h.shop.server.scenario({ path: `${P}/sku/coupon/list`, times: 1, ...failure });
+    fireEvent.press(screen.getByTestId('coupon.dialog.0.claim'));
+    await h.settle();
+    expect(screen.getAllByTestId(/^coupon\.dialog\.\d+\.right$/)).toHaveLength(count);
+    expect(screen.getByTestId('coupon.dialog.0.got')).toBeTruthy();
+    expect(screen.queryByTestId('coupon.dialog.0.claim')).toBeNull();
+    expect(screen.getByTestId('goods.avaCoupon.chip.0', { includeHiddenElements: true })).toHaveTextContent('已领取', { exact: false });
+  });
+});

@@ -179,13 +179,13 @@ export abstract class GoodsKindController extends GetxController {
 
   // ---- coupons ---------------------------------------------------------------------------
 
-  /** The claimable coupons (none when they cannot be read). */
-  protected async readAvaCoupons(query: AvaCouponQuery): Promise<GoodsMap[]> {
+  /** The claimable coupons; null when they cannot be read (lost or refused). */
+  protected async readAvaCoupons(query: AvaCouponQuery): Promise<GoodsMap[] | null> {
     try {
       const reply = await Api.apiGoods.avaCoupon(query);
-      return asList(reply?.data);
+      return reply.ok ? asList(reply.data) : null;
     } catch {
-      return [];
+      return null;
     }
   }
 
@@ -203,6 +203,8 @@ export abstract class GoodsKindController extends GetxController {
       if (this.isClosed) return;
       if (reply.ok) {
         void Component.Message('领取成功');
+        // Claimed, whether or not the list that follows comes.
+        coupon.isReceive = true;
         await reload();
       } else if (!shownByClient(reply)) {
         void Component.Message(reply.message);
