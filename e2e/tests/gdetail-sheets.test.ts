@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, readJournal, resetServer, runApp, until } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, readJournal, resetServer, runApp, sentBodies, until } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
@@ -31,8 +31,8 @@ test('group draw: the joinable groups lost on the network offer 重新加载; a 
     await app.byTestId('group.sheet.load-failed.retry').dblclick();
     await failed.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     await app.page.getByText('参与拼团').first().waitFor({ timeout: UI_TIMEOUT });
-    const asked = await readJournal({ path: `${P}/lgroupActivity/lgList` });
-    assert.deepEqual(asked.map((e) => e.body.pageSize), ['8'], 'one request for the double tap');
+    const asked = await sentBodies(`${P}/lgroupActivity/lgList`);
+    assert.deepEqual(asked.map((b) => b.pageSize), ['8'], 'one request for the double tap');
   });
 });
 

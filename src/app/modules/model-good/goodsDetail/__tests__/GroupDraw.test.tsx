@@ -78,6 +78,14 @@ describe('against the shop', () => {
     expect(screen.getByTestId('group.sheet.load-failed')).toBeTruthy();
     expect(screen.queryByTestId('group.sheet.none')).toBeNull();
     expect(screen.getByTestId('group.sheet.start')).toBeTruthy();
+    // Opened again while its groups are on the way, the sheet does not show the old failure.
+    await press('group.sheet.close');
+    h.shop.server.scenario({ path: '/protal/api/v1/lgroupActivity/lgList', match: { pageSize: '8' }, times: 1, ...failure, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('draw.groups.more'));
+    expect(screen.getByTestId('group.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('group.sheet.load-failed')).toBeNull();
+    await h.settle();
+    expect(screen.getByTestId('group.sheet.load-failed')).toBeTruthy();
     h.sent.length = 0;
     const retry = screen.getByTestId('group.sheet.load-failed.retry');
     act(() => {

@@ -170,6 +170,8 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
 
   handleGroupBuy = (): Promise<void> => this.guard.runQuietly('groups', async () => {
     if (!sheets || this.isClosed || this.groupSheet !== null || !this.detailLoad.ready()) return;
+    // A new opening asks afresh: an earlier failure is not shown while it does.
+    this.sheetGroupsFailed = false;
     const opened = Get.bottomSheet(sheets.canGroupDraw(this), { isScrollControlled: true });
     const route = opened.route;
     this.groupSheet = route;
