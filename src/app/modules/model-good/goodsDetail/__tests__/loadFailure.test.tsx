@@ -146,3 +146,13 @@ describe.each([
     expect(screen.getByTestId('goods.avaCoupon.chip.0', { includeHiddenElements: true })).toHaveTextContent('已领取', { exact: false });
   });
 });
+
+test('a flash sale whose share money is lost still loads: the countdown runs and 立即抢购 opens the sheet', async () => {
+  h.shop.server.scenario({ path: `${P}/product/share-resource`, times: 1, drop: true });
+  await openGoods(h, { _orderType: 2, id: 301 });
+  expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+  expect(screen.getByTestId('seckill.countDown.time')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('goods.footer.buy'));
+  await h.settle();
+  expect(screen.getByTestId('size.sheet')).toBeTruthy();
+});

@@ -107,7 +107,9 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     this.activityType = wholeNumber(this.seckillData.activityType) ?? 0;
     this.orderType = this.activityType !== 0 ? 2 : 1;
     if (this.hasProduct) {
-      const share = await Api.apiGoods.goodsShare(first.activityPrice as string | number | undefined, this.productId as number);
+      // The share money is shown beside the share button: a reply that does not come hides it
+      // and leaves the sale to load.
+      const share = await Api.apiGoods.goodsShare(first.activityPrice as string | number | undefined, this.productId as number).catch(() => null);
       if (this.isClosed) return;
       const value = share?.data;
       if (typeof value === 'number' || typeof value === 'string') this.shareMoney = Utils.tofixed(value);
