@@ -7,7 +7,7 @@ import { overlay } from '@/platform/overlay';
 import { GOODS_LOADING_TEXT, LOAD_FAILED_TEXT } from '../controllers/detailLoad';
 import { DoubleGoodController } from '../controllers/doubleGood';
 import { GoodsOrdinaryController } from '../controllers/goodsOrdinary';
-import { logIn, openGoods, renderApp, setupGoods } from './goodsHarness';
+import { logIn, openGoods, paths, renderApp, setupGoods } from './goodsHarness';
 
 const h = setupGoods();
 const P = '/protal/api/v1';
@@ -155,4 +155,16 @@ test('a flash sale whose share money is lost still loads: the countdown runs and
   fireEvent.press(screen.getByTestId('goods.footer.buy'));
   await h.settle();
   expect(screen.getByTestId('size.sheet')).toBeTruthy();
+});
+
+test.each([
+  ['a gift pack', '/pack/share-resource', { _orderType: 3, id: 203 }, 'goods.giftPack'],
+  ['a gift pack', '/packCoupon/couponList', { _orderType: 3, id: 203 }, 'goods.giftPack'],
+  ['two-person goods', '/product/twoshare-resource', { _orderType: 13, id: 104, doubleProductId: 602 }, 'goods.double'],
+])('%s whose %s reply is lost still loads, reviews included', async (_name, path, args, body) => {
+  h.shop.server.scenario({ path: `${P}${path}`, times: 1, drop: true });
+  await openGoods(h, args);
+  expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+  expect(screen.getByTestId(body)).toBeTruthy();
+  expect(paths(h)).toContain('/orderCommentLog/pageQuery');
 });

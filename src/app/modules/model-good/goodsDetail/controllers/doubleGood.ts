@@ -126,7 +126,8 @@ export class DoubleGoodController extends SkuKindController {
     this.shareMoney = '';
     const first = this.goodsSizeDetail[0];
     if (first) {
-      const share = await Api.apiGoods.doubleGoodsShare(first.productPrice as string | number | undefined, this.doubleProductId);
+      // A share money that does not come is not shown; the rest of the goods loads all the same.
+      const share = await Api.apiGoods.doubleGoodsShare(first.productPrice as string | number | undefined, this.doubleProductId).catch(() => null);
       if (this.isClosed) return;
       const value = share?.data;
       this.shareMoney = typeof value === 'number' || typeof value === 'string' ? Utils.tofixed(value) : '';

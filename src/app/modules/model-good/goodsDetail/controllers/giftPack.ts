@@ -130,7 +130,8 @@ export class GiftPackController extends GoodsKindController {
 
   async get_goodsPackShare(): Promise<void> {
     if (this.id === null) return;
-    const reply = await Api.apiGoods.goodsPackShare(this.id);
+    // A share money that does not come is not shown; the pack loads all the same.
+    const reply = await Api.apiGoods.goodsPackShare(this.id).catch(() => null);
     if (this.isClosed) return;
     const value = reply?.data;
     this.shareMoney = typeof value === 'number' || typeof value === 'string' ? Utils.tofixed(value) : '';
@@ -139,8 +140,8 @@ export class GiftPackController extends GoodsKindController {
 
   async get_goodsCoupon(): Promise<void> {
     if (this.id === null) return;
-    const reply = await Api.apiGoods.goodsCoupon(this.id, 1);
-    // Only an accepted reply replaces the list: a failing reload keeps the coupons shown.
+    // Only an accepted reply replaces the list: a failing or lost one keeps the coupons shown.
+    const reply = await Api.apiGoods.goodsCoupon(this.id, 1).catch(() => null);
     if (this.isClosed || reply?.ok !== true) return;
     this.couponList = asList(reply?.data);
     this.update(['coupon-info']);
