@@ -20,8 +20,9 @@ describe('the kind of goods', () => {
   test.each<[unknown, string, number, string | null]>([
     [0, 'ordinary', 107, SHIRT], [1, 'ordinary', 107, SHIRT], [4, 'ordinary', 107, SHIRT], [7, 'ordinary', 107, SHIRT],
     [undefined, 'ordinary', 107, SHIRT], ['abc', 'ordinary', 107, SHIRT],
-    // Kinds that load their own record: an unknown id writes no card (a points goods page then closes).
-    [2, 'seckill', 107, null], [3, 'giftPack', 107, null], ['5', 'integral', 401, CUP], [5, 'integral', 401, CUP],
+    // Kinds that load their own record: an unknown id writes no card (a points goods page then closes,
+    // a pack the shop refuses shows the failure).
+    [2, 'seckill', 107, null], [3, 'load-failed', 107, null], ['5', 'integral', 401, CUP], [5, 'integral', 401, CUP],
     [11, 'groupDraw', 501, null], [13, 'double', 107, SHIRT], ['13', 'double', 107, SHIRT],
   ])('_orderType %p shows the %s body and the earlier share card goes', async (kind, body, id, card) => {
     store.write('shareData', { productName: '上一件商品' });

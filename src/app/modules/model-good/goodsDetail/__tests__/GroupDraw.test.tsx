@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Get, core } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 
 import { GroupDrawGoodsDetailController, groupCountDown, groupDrawFooter } from '../controllers/groupDraw';
 import type { GoodsMap } from '../controllers/goodsModel';
-import { atTheShop, local, openGoods, presser, setupGoods, T0, toast, topName } from './goodsHarness';
+import { atTheShop, local, openGoods, paths, presser, setupGoods, T0, toast, topName } from './goodsHarness';
 
 const h = setupGoods();
 
@@ -65,6 +65,40 @@ describe('against the shop', () => {
     expect(c.timersRunning.dialog).toBe(false);
     act(() => Get.back());
     expect(c.timersRunning).toEqual({ page: false, dialog: false });
+  });
+
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 500, message: '系统繁忙' }],
+  ])('the groups sheet whose groups are %s offers to ask again, not "no group"; the retry shows them', async (_how, failure) => {
+    const { route } = await openGoods(h, { _orderType: 11, id: 501 });
+    const c = draw(route.key);
+    h.shop.server.scenario({ path: '/protal/api/v1/lgroupActivity/lgList', match: { pageSize: '8' }, times: 1, ...failure });
+    await press('draw.groups.more');
+    expect(screen.getByTestId('group.sheet.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('group.sheet.none')).toBeNull();
+    expect(screen.getByTestId('group.sheet.start')).toBeTruthy();
+    // Opened again while its groups are on the way, the sheet does not show the old failure.
+    await press('group.sheet.close');
+    h.shop.server.scenario({ path: '/protal/api/v1/lgroupActivity/lgList', match: { pageSize: '8' }, times: 1, ...failure, delayMs: 300 });
+    fireEvent.press(screen.getByTestId('draw.groups.more'));
+    expect(screen.getByTestId('group.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('group.sheet.load-failed')).toBeNull();
+    await h.settle();
+    expect(screen.getByTestId('group.sheet.load-failed')).toBeTruthy();
+    h.sent.length = 0;
+    const retry = screen.getByTestId('group.sheet.load-failed.retry');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await h.settle();
+    expect(paths(h).filter((p) => p === '/lgroupActivity/lgList')).toHaveLength(1);
+    expect(screen.queryByTestId('group.sheet.load-failed')).toBeNull();
+    expect(asIds(c.dialogGroupData.list)).toEqual([70001, 70003, 70005]);
+    expect(c.timersRunning.dialog).toBe(true);
+    await press('group.sheet.close');
+    expect(c.timersRunning.dialog).toBe(false);
   });
 
   test('joining a group sends its id; the sheet chooses from the group list only', async () => {

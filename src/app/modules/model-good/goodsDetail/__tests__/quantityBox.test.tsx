@@ -39,6 +39,14 @@ describe.each([
     expect(toast()).toBeNull();
   });
 
+  test('a full-width digit, as a Chinese keyboard types it, counts as that digit', async () => {
+    await atTwo();
+    await press('size.num.remove');
+    fireEvent.changeText(box(), '２');
+    await h.settle();
+    expect(box().props.value).toBe('2');
+  });
+
   test('after the box is emptied, "+" and "-" show the quantity they leave', async () => {
     await atTwo();
     fireEvent.changeText(box(), '');

@@ -7,7 +7,7 @@ import { store } from '@/platform/store';
 
 import { checkDetailReply } from './detailLoad';
 import { KindSheet, SkuKindController, firstPicture, pictureList } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, wholeNumber, type GoodsMap, type SizeDimension, type SizeRecord } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 const sheet = new KindSheet<IntegralGoodController>();
 
@@ -51,6 +51,11 @@ export class IntegralGoodController extends SkuKindController {
     return this.shopProductId ?? 0;
   }
 
+  /** The goods are exchanged through the shop product's SKU records: without them nothing can be chosen yet. */
+  protected override hasGoods(): boolean {
+    return super.hasGoods() && (this.recordsCame || this.shopProductId === null);
+  }
+
   load(): Promise<void> {
     return this.runSteps([() => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(), () => this.get_goodsPraise()]);
   }
@@ -83,7 +88,7 @@ export class IntegralGoodController extends SkuKindController {
     if (this.shopProductId === null) return;
     const reply = await Api.apiGoods.goodsSizeAndSizeDetail(this.shopProductId, { inDetail: true });
     if (this.isClosed) return;
-    this.goodsSizeDetail = asList<SizeRecord>(reply?.data);
+    this.takeRecords(reply);
     this.update(['size-info']);
   }
 

@@ -3,7 +3,7 @@
  * load that fails before they come leaves the page showing the failure and "重新加载" in place
  * of an empty page. A reload that fails after the goods are shown keeps them.
  */
-import { codeNumber, type ApiResult } from '@/app/api/result';
+import { codeNumber, leftToPage, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { log } from '@/platform/logger';
 import type { GetxController } from '@/platform/navigation';
@@ -67,4 +67,21 @@ export function checkDetailReply(reply: ApiResult | null | undefined): void {
   // A body that was no reply map reads as a result without a code.
   const { code } = reply;
   if (code === null || !Number.isFinite(codeNumber(reply))) throw new GoodsNotLoadedError();
+}
+
+/** The shop refused a load the page cannot do without. */
+export class LoadRefusedError extends Error {
+  constructor() {
+    super('load refused');
+  }
+}
+
+/**
+ * Throws when the shop refused a load the page needs, after showing the shop's reason where the
+ * client has not shown it: the page then keeps what it holds or offers "重新加载".
+ */
+export function checkAccepted(reply: ApiResult | null | undefined): void {
+  if (!reply || reply.ok) return;
+  if (leftToPage(reply) && reply.message) void Component.Message(reply.message);
+  throw new LoadRefusedError();
 }

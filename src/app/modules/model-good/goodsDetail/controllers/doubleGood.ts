@@ -9,7 +9,7 @@ import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
 import { KindSheet, SkuKindController, pictureList, type SizeNumAction } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, stockOf, wholeNumber, type GoodsMap } from './goodsModel';
 
 const sheet = new KindSheet<DoubleGoodController>();
 
@@ -53,6 +53,11 @@ export class DoubleGoodController extends SkuKindController {
 
   protected get sizeProductId(): number {
     return this.id;
+  }
+
+  /** The goods are bought through their SKU records: without them there is nothing to sell yet. */
+  protected override hasGoods(): boolean {
+    return super.hasGoods() && this.recordsCame;
   }
 
   load(): Promise<void> {
@@ -117,11 +122,12 @@ export class DoubleGoodController extends SkuKindController {
   async get_goodsSizeDetailAndShare(): Promise<void> {
     const reply = await Api.apiGoods.goodsSizeAndSizeDetail(this.id, { inDetail: true, twoProductId: this.doubleProductId });
     if (this.isClosed) return;
-    this.goodsSizeDetail = asList<SizeRecord>(reply?.data);
+    this.takeRecords(reply);
     this.shareMoney = '';
     const first = this.goodsSizeDetail[0];
     if (first) {
-      const share = await Api.apiGoods.doubleGoodsShare(first.productPrice as string | number | undefined, this.doubleProductId);
+      // A share money that does not come is not shown; the rest of the goods loads all the same.
+      const share = await Api.apiGoods.doubleGoodsShare(first.productPrice as string | number | undefined, this.doubleProductId).catch(() => null);
       if (this.isClosed) return;
       const value = share?.data;
       this.shareMoney = typeof value === 'number' || typeof value === 'string' ? Utils.tofixed(value) : '';

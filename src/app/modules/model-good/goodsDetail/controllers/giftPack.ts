@@ -11,9 +11,9 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, type Route } from '@/platform/navigation';
 import { screen } from '@/platform/screen';
 
-import { checkDetailReply } from './detailLoad';
+import { checkAccepted, checkDetailReply } from './detailLoad';
 import { KindSheet, GoodsKindController, firstPicture, pictureList, type KindCountDown } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, parseTime, typedWhole, wholeNumber, type GoodsMap } from './goodsModel';
 import { firstAddress } from '@/app/utils/replyValues';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
@@ -130,7 +130,8 @@ export class GiftPackController extends GoodsKindController {
 
   async get_goodsPackShare(): Promise<void> {
     if (this.id === null) return;
-    const reply = await Api.apiGoods.goodsPackShare(this.id);
+    // A share money that does not come is not shown; the pack loads all the same.
+    const reply = await Api.apiGoods.goodsPackShare(this.id).catch(() => null);
     if (this.isClosed) return;
     const value = reply?.data;
     this.shareMoney = typeof value === 'number' || typeof value === 'string' ? Utils.tofixed(value) : '';
@@ -139,16 +140,18 @@ export class GiftPackController extends GoodsKindController {
 
   async get_goodsCoupon(): Promise<void> {
     if (this.id === null) return;
-    const reply = await Api.apiGoods.goodsCoupon(this.id, 1);
-    // Only an accepted reply replaces the list: a failing reload keeps the coupons shown.
+    // Only an accepted reply replaces the list: a failing or lost one keeps the coupons shown.
+    const reply = await Api.apiGoods.goodsCoupon(this.id, 1).catch(() => null);
     if (this.isClosed || reply?.ok !== true) return;
     this.couponList = asList(reply?.data);
     this.update(['coupon-info']);
   }
 
   get_avaCoupons = async (): Promise<void> => {
+    // A list that does not come keeps the coupons shown (none at the start).
+    const shown = this.avaCouponList;
     this.avaCouponList = [];
-    this.avaCouponList = await this.readAvaCoupons({ packId: this.id ?? 0 });
+    this.avaCouponList = (await this.readAvaCoupons({ packId: this.id ?? 0 })) ?? shown;
     if (!this.isClosed) this.update(['ava-coupon', 'coupon-dia']);
   };
 
@@ -157,7 +160,11 @@ export class GiftPackController extends GoodsKindController {
     const reply = await Api.apiGoods.goodsPackDetail(this.id);
     if (this.isClosed) return;
     checkDetailReply(reply);
-    if (reply?.ok !== true) return;
+    if (reply?.ok !== true) {
+      // A refused pack is no pack: without one shown, the page says so and offers a retry.
+      if (!this.hasGoods()) checkAccepted(reply);
+      return;
+    }
     this.packDetail = asMap(reply.data);
     const pack = asMap(this.packDetail.pack);
     this.packDetail.pack = pack;
@@ -330,7 +337,7 @@ export class GiftPackController extends GoodsKindController {
         pack.packNum = 1;
         return;
       }
-      const wanted = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
+      const wanted = typedWhole(text) ?? 1;
       if (limit > 0 && wanted >= limit) {
         refuse();
         pack.packNum = limit;

@@ -17,7 +17,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Get, GetxController, core, type NamedPushOptions, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
-import { DetailLoad, checkDetailReply } from './detailLoad';
+import { DetailLoad, checkAccepted, checkDetailReply } from './detailLoad';
 import { ANCHOR_REVIEWS, type GoodsDetailController } from './goods_detail_controller';
 import {
   amount, asList, asMap, chosenValues, isComplete, isEmptyMap, matchRecord, stockOf, typedQuantity, valueSoldOut,
@@ -179,13 +179,13 @@ export abstract class GoodsKindController extends GetxController {
 
   // ---- coupons ---------------------------------------------------------------------------
 
-  /** The claimable coupons (none when they cannot be read). */
-  protected async readAvaCoupons(query: AvaCouponQuery): Promise<GoodsMap[]> {
+  /** The claimable coupons; null when they cannot be read (lost or refused). */
+  protected async readAvaCoupons(query: AvaCouponQuery): Promise<GoodsMap[] | null> {
     try {
       const reply = await Api.apiGoods.avaCoupon(query);
-      return asList(reply?.data);
+      return reply.ok ? asList(reply.data) : null;
     } catch {
-      return [];
+      return null;
     }
   }
 
@@ -203,6 +203,8 @@ export abstract class GoodsKindController extends GetxController {
       if (this.isClosed) return;
       if (reply.ok) {
         void Component.Message('领取成功');
+        // Claimed, whether or not the list that follows comes.
+        coupon.isReceive = true;
         await reload();
       } else if (!shownByClient(reply)) {
         void Component.Message(reply.message);
@@ -380,6 +382,16 @@ export abstract class SkuKindController extends SizeKindController<SizeRecord> {
 
   /** The goods id of the dimension request. */
   protected abstract get sizeProductId(): number;
+
+  /** Whether the SKU records have come (a lost or refused reply leaves those held). */
+  protected recordsCame = false;
+
+  /** Keeps the SKU records of a reply; a reply that did not come or was refused throws instead. */
+  protected takeRecords(reply: ApiResult): void {
+    checkAccepted(reply);
+    this.goodsSizeDetail = asList<SizeRecord>(reply.data);
+    this.recordsCame = true;
+  }
 
   /** A complete choice the shop keeps no SKU record for: nothing can be bought. */
   get choiceWithoutRecord(): boolean {

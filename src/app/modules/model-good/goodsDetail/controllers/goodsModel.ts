@@ -5,6 +5,7 @@
 import { chinaMoment, pad2 } from '@/app/utils/dates';
 import { Utils } from '@/app/utils/Utils';
 import { numberOf } from '@/app/utils/replyValues';
+import { plainDigits } from '@/app/utils/typedText';
 
 export type GoodsMap = Record<string, unknown>;
 
@@ -108,9 +109,15 @@ export function valueSoldOut(value: SizeValue, records: readonly SizeRecord[]): 
   return !record || stockOf(record) <= 0;
 }
 
+/** A whole number as typed, full-width digits (a Chinese keyboard's) read as plain ones; null for anything else. */
+export function typedWhole(text: string): number | null {
+  const plain = plainDigits(text);
+  return /^\s*\d+\s*$/.test(plain) ? Number.parseInt(plain, 10) : null;
+}
+
 /** A typed quantity as the box keeps it: empty, non-numeric or below 1 is 1, above the stock is the stock. */
 export function typedQuantity(text: string, stock: number): { number: number; capped: boolean } {
-  const typed = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const typed = typedWhole(text) ?? 0;
   const wanted = typed < 1 ? 1 : typed;
   if (wanted >= stock) return { number: Math.max(1, stock), capped: true };
   return { number: wanted, capped: false };

@@ -118,8 +118,10 @@ export class GoodsOrdinaryController extends SkuKindController {
   }
 
   get_avaCoupons = async (): Promise<void> => {
+    // A list that does not come keeps the coupons shown (none at the start).
+    const shown = this.avaCouponList;
     this.avaCouponList = [];
-    this.avaCouponList = await this.readAvaCoupons({ productId: this.id ?? 0 });
+    this.avaCouponList = (await this.readAvaCoupons({ productId: this.id ?? 0 })) ?? shown;
     if (!this.isClosed) this.update(['ava-coupon', 'coupon-dia']);
   };
 

@@ -9,7 +9,7 @@ import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import { KindSheet, SizeKindController, pictureList, posterBackground, type KindCountDown } from './goodsKind';
-import { amount, asList, asMap, isEmptyMap, parseTime, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
+import { amount, asList, asMap, isEmptyMap, parseTime, typedWhole, wholeNumber, type GoodsMap, type SizeDimension } from './goodsModel';
 
 /** How long the page waits before it closes when the activity's goods are gone. */
 export const EMPTY_DETAIL_MS = 2000;
@@ -70,8 +70,9 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     super.onClose();
   }
 
+  /** The activity and its goods have both come: only then is there something to buy. */
   protected override hasGoods(): boolean {
-    return this.hasProduct;
+    return this.hasProduct && !isEmptyMap(this.goodsDetail);
   }
 
   /** The activity's specifications, in the record's order. */
@@ -106,7 +107,9 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
     this.activityType = wholeNumber(this.seckillData.activityType) ?? 0;
     this.orderType = this.activityType !== 0 ? 2 : 1;
     if (this.hasProduct) {
-      const share = await Api.apiGoods.goodsShare(first.activityPrice as string | number | undefined, this.productId as number);
+      // The share money is shown beside the share button: a reply that does not come hides it
+      // and leaves the sale to load.
+      const share = await Api.apiGoods.goodsShare(first.activityPrice as string | number | undefined, this.productId as number).catch(() => null);
       if (this.isClosed) return;
       const value = share?.data;
       if (typeof value === 'number' || typeof value === 'string') this.shareMoney = Utils.tofixed(value);
@@ -117,7 +120,8 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
       this.update(['base-info', 'share-money', 'size-info', 'payWay-info']);
       return;
     }
-    void this.get_goodsDetail().catch(() => undefined);
+    // Goods that do not come leave the page showing why, with "重新加载" (not an empty activity).
+    void this.get_goodsDetail().catch((error: unknown) => this.detailLoad.fail(error));
     void this.get_goodsPraise().catch(() => undefined);
     await this.loadPayWays({ productIds: [String(this.seckillData.productId)] });
     if (this.isClosed) return;
@@ -131,6 +135,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   async get_goodsDetail(): Promise<void> {
     const reply = await Api.apiGoods.goodsDetail(this.productId as number, 0);
     if (this.isClosed) return;
+    checkDetailReply(reply);
     this.goodsDetail = asMap(reply?.data);
     if (isEmptyMap(this.goodsDetail)) {
       this.later(EMPTY_DETAIL_MS, () => this.closeOwnPage());
@@ -301,7 +306,7 @@ export class GoodsSeckillController extends SizeKindController<ActivitySpec> {
   /** A typed quantity below 1 (or no number) is 1; above the highest it is the highest. */
   protected quantityTyped(_cur: ActivitySpec, typed: string): number {
     const { max, byQuota } = this.maxNumber;
-    const wanted = /^\s*\d+\s*$/.test(typed) ? Number.parseInt(typed, 10) : 0;
+    const wanted = typedWhole(typed) ?? 0;
     const next = wanted < 1 ? 1 : wanted;
     if (next >= max && this.isFlashSale && (byQuota || next > max)) this.limitToast(byQuota);
     return Math.min(next, max);

@@ -170,6 +170,8 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
 
   handleGroupBuy = (): Promise<void> => this.guard.runQuietly('groups', async () => {
     if (!sheets || this.isClosed || this.groupSheet !== null || !this.detailLoad.ready()) return;
+    // A new opening asks afresh: an earlier failure is not shown while it does.
+    this.sheetGroupsFailed = false;
     const opened = Get.bottomSheet(sheets.canGroupDraw(this), { isScrollControlled: true });
     const route = opened.route;
     this.groupSheet = route;
@@ -177,15 +179,42 @@ export class GroupDrawGoodsDetailController extends GoodsKindController {
       if (this.groupSheet === route) this.groupSheet = null;
       this.stop('dialog');
     });
-    if (this.id === null) return;
-    const reply = await Api.apiGroupDraw.groupDrawStartList(this.id, { pageSize: '8' });
-    if (this.isClosed || this.groupSheet !== route) return;
-    this.dialogGroupData = this.running(reply?.data);
-    const list = asList(this.dialogGroupData.list);
-    this.stop('dialog');
-    if (list.length > 0) this.dialogCountDownTimer = this.countDownStart(list, 'dialog-count-down');
-    this.update(['dialog-canGroupDraw']);
+    await this.loadSheetGroups(route);
   }).then(() => undefined);
+
+  /** The groups sheet's groups did not come (lost or refused): the sheet offers to ask again. */
+  sheetGroupsFailed = false;
+
+  /** "重新加载" in the groups sheet: its groups are asked again (one request per tap). */
+  readonly sheetGroupsLoad = {
+    guard: this.guard,
+    action: 'sheet-groups',
+    retry: (): void => {
+      const route = this.groupSheet;
+      if (route) void this.guard.runQuietly('sheet-groups', () => this.loadSheetGroups(route));
+    },
+  };
+
+  /** The running groups for the open groups sheet, counted down while it stays open. */
+  private async loadSheetGroups(route: Route | null): Promise<void> {
+    if (this.id === null) return;
+    let reply: Awaited<ReturnType<typeof Api.apiGroupDraw.groupDrawStartList>> | null;
+    try {
+      reply = await Api.apiGroupDraw.groupDrawStartList(this.id, { pageSize: '8' });
+    } catch {
+      reply = null;
+    }
+    if (this.isClosed || this.groupSheet !== route) return;
+    // A list that did not come is not "no group to join".
+    this.sheetGroupsFailed = reply?.ok !== true;
+    if (!this.sheetGroupsFailed) {
+      this.dialogGroupData = this.running(reply?.data);
+      const list = asList(this.dialogGroupData.list);
+      this.stop('dialog');
+      if (list.length > 0) this.dialogCountDownTimer = this.countDownStart(list, 'dialog-count-down');
+    }
+    this.update(['dialog-canGroupDraw']);
+  }
 
   closeGroupSheet(): void {
     const route = this.groupSheet;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils/Utils';
 import { clockLeftText } from '@/app/utils/dates';
@@ -130,6 +131,7 @@ function GroupsSheet({ c }: { c: GroupDrawGoodsDetailController }) {
         <View style={{ flex: 1 }}>
           <GetBuilder controller={c} id="dialog-canGroupDraw">
             {() => {
+              if (c.sheetGroupsFailed) return <LoadFailed load={c.sheetGroupsLoad} testID="group.sheet.load-failed" />;
               const list = asList(asMap(c.dialogGroupData).list);
               if (list.length === 0) return <Text style={styles.none} testID="group.sheet.none">暂无可参与的拼团</Text>;
               return <ScrollView>{list.map((g) => groupRow(c, g, 'dialog-count-down'))}</ScrollView>;
