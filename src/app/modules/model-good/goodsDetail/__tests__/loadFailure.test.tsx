@@ -94,6 +94,7 @@ describe('a gift pack the shop refuses', () => {
 });
 
 describe.each([
+  ['ordinary goods', { _orderType: 0, id: 107 }, 'goods.ordinary'],
   ['points goods', { _orderType: 5, id: 401 }, 'goods.integral'],
   ['two-person goods', { _orderType: 13, id: 104, doubleProductId: 602 }, 'goods.double'],
 ])('the SKU records of %s do not come', (_name, args, body) => {

@@ -12,7 +12,7 @@ import { Get } from '@/platform/navigation';
 
 import { checkDetailReply } from './detailLoad';
 import { SkuKindController, pictureList } from './goodsKind';
-import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap, type SizeRecord } from './goodsModel';
+import { amount, asList, asMap, flag, isEmptyMap, wholeNumber, type GoodsMap } from './goodsModel';
 
 /** How long the off-shelf toast shows before the app returns to the tab shell. */
 export const OFF_SHELF_MS = 1500;
@@ -56,6 +56,11 @@ export class GoodsOrdinaryController extends SkuKindController {
     return this.id ?? 0;
   }
 
+  /** The goods are bought through their SKU records: without them there is nothing to sell yet. */
+  protected override hasGoods(): boolean {
+    return super.hasGoods() && this.recordsCame;
+  }
+
   load(): Promise<void> {
     return this.runSteps([
       () => this.get_goodsDetail(), () => this.get_goodsSizeDetailAndShare(), () => this._goodsSizeAndSizeDetail(),
@@ -90,7 +95,7 @@ export class GoodsOrdinaryController extends SkuKindController {
   async get_goodsSizeDetailAndShare(): Promise<void> {
     const reply = await Api.apiGoods.goodsSizeAndSizeDetail(this.id ?? 0, { inDetail: true });
     if (this.isClosed) return;
-    this.goodsSizeDetail = asList<SizeRecord>(replyData(reply));
+    this.takeRecords(reply);
     this.rematch();
     this.shareMoney = '';
     const first = this.goodsSizeDetail[0];
