@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { drawingAsCssImage } from './markup';
+import { drawingAsBackground } from './markup';
 
 type Drawer = () => ReactElement;
 
@@ -51,10 +51,7 @@ const cssImages = new Map<Drawer, ViewStyle | null>();
 function cssImageOf(draw: Drawer): ViewStyle | null {
   let image = cssImages.get(draw);
   if (image === undefined) {
-    const url = drawingAsCssImage(draw());
-    image = url
-      ? ({ backgroundImage: url, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle)
-      : null;
+    image = drawingAsBackground(draw());
     cssImages.set(draw, image);
   }
   return image;

@@ -3,6 +3,7 @@
  * background instead of a tree of shape elements.
  */
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 const TAGS = new Map<unknown, string>([
@@ -78,13 +79,24 @@ function shapes(children: ReactNode): string | null {
 }
 
 /**
- * The drawing (a 100×100 view box) as a CSS image that fills its box the way the drawn SVG does
- * (scaled to fit, centred), or null when it uses anything else than plain shapes (texts, for one,
- * take the page's font only when drawn in the page).
+ * The drawing (by default in a 100×100 view box) as a CSS image that fills its box the way the
+ * drawn SVG does (scaled to fit, centred), or null when it uses anything else than plain shapes
+ * (texts, for one, take the page's font only when drawn in the page).
  */
-export function drawingAsCssImage(drawing: ReactElement): string | null {
+export function drawingAsCssImage(drawing: ReactElement, viewSize = 100): string | null {
   const inner = shapes(drawing);
   if (inner == null) return null;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">${inner}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${viewSize}" height="${viewSize}" viewBox="0 0 ${viewSize} ${viewSize}" preserveAspectRatio="xMidYMid meet">${inner}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/**
+ * The style that paints the drawing as its box's background (see `drawingAsCssImage`), or null
+ * when the drawing cannot be written out.
+ */
+export function drawingAsBackground(drawing: ReactElement, viewSize = 100): ViewStyle | null {
+  const url = drawingAsCssImage(drawing, viewSize);
+  return url
+    ? ({ backgroundImage: url, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle)
+    : null;
 }

@@ -1,6 +1,8 @@
 /** Small vector icons of the shared components. */
-import type { ColorValue } from 'react-native';
+import { Platform, View, type ColorValue, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { drawingAsBackground } from '../assets/markup';
 
 interface IconProps {
   size: number;
@@ -24,10 +26,30 @@ export function CrossIcon({ size, color = '#999999', testID }: IconProps) {
   );
 }
 
+const CHEVRON_RIGHT = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+
+/** The chevron of each colour as a box background, written out once a visit. */
+const chevronBackgrounds = new Map<string, ViewStyle | null>();
+
+function chevronBackground(color: string): ViewStyle | null {
+  let image = chevronBackgrounds.get(color);
+  if (image === undefined) {
+    image = drawingAsBackground(<Path d={CHEVRON_RIGHT} fill={color} />, 24);
+    chevronBackgrounds.set(color, image);
+  }
+  return image;
+}
+
+/**
+ * A right chevron. Rows of entries draw many of them, so in the browser it is one element with
+ * the chevron as its background (the same pixels) instead of an SVG and its path.
+ */
 export function ChevronRightIcon({ size, color = 'rgba(0,0,0,0.87)', testID }: IconProps) {
+  const image = Platform.OS === 'web' && typeof color === 'string' ? chevronBackground(color) : null;
+  if (image) return <View style={[{ width: size, height: size }, image]} testID={testID} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill={color} />
+      <Path d={CHEVRON_RIGHT} fill={color} />
     </Svg>
   );
 }

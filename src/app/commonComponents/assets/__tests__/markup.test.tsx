@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { ChevronRightIcon } from '../../icons';
 import { PackagedImage, registerPackagedImage } from '../index';
 import { drawingAsCssImage } from '../markup';
 
@@ -43,7 +44,7 @@ describe('drawingAsCssImage', () => {
   });
 });
 
-describe('PackagedImage in the browser', () => {
+describe('Stand-in pictures and the chevron in the browser', () => {
   const os = Platform.OS;
   beforeAll(() => {
     Platform.OS = 'web';
@@ -60,6 +61,22 @@ describe('PackagedImage in the browser', () => {
     expect(style).toMatchObject({ width: 20, height: 20, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
     expect(svgOf(style.backgroundImage as string)).toBe(`${OPEN}<circle cx="50" cy="50" r="40" fill="#ccc"/></svg>`);
     expect((toJSON() as { children: unknown }).children).toBeNull();
+  });
+
+  test('the right chevron is one box of its size, its colour in the drawing; native draws the SVG', () => {
+    const { getByTestId, toJSON } = render(<ChevronRightIcon size={20} color="#AFAFAF" testID="chevron" />);
+    const style = StyleSheet.flatten(getByTestId('chevron').props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ width: 20, height: 20, backgroundSize: 'contain', backgroundPosition: 'center' });
+    expect(svgOf(style.backgroundImage as string)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">'
+        + '<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill="#AFAFAF"/></svg>',
+    );
+    expect((toJSON() as { children: unknown }).children).toBeNull();
+
+    Platform.OS = os;
+    const native = render(<ChevronRightIcon size={20} color="#AFAFAF" testID="chevron" />);
+    expect(StyleSheet.flatten(native.getByTestId('chevron').props.style)?.backgroundImage).toBeUndefined();
+    Platform.OS = 'web';
   });
 
   test('a drawing with a text is still drawn as SVG', () => {
