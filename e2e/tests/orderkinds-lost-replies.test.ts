@@ -1,0 +1,108 @@
+/**
+ * The other order kinds when a reply goes missing: a flash-sale payment whose reply is lost after
+ * the shop took the money ends on the success page without a second payment, and a points order
+ * whose submission meets a gateway error keeps its quantity and is ordered once on the next tap.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, until, untilSent, type AppPage } from '../lib';
+
+const P = '/protal/api/v1';
+const O = '/order/api/v1';
+const UI_TIMEOUT = 20_000;
+const PAY = '/payment-page/payment_page_view';
+
+const browser = launchBrowserForFile({ resetEachTest: true });
+
+const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
+const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+/** The app on the home page, whose first banner links to `link`, then on the page the banner opens. */
+async function openFromBanner(link: string, pageId: string): Promise<AppPage> {
+  await addScenario({
+    path: `${P}/product/getProductImageList`,
+    match: { type: 0 },
+    times: 3,
+    reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
+  });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await shown(app, 'home.banner.0');
+  await app.byTestId('home.banner.0').click();
+  await shown(app, pageId);
+  return app;
+}
+
+async function run(app: AppPage, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (err) {
+    await app.snap(`${name}-failure`).catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+}
+
+test('a flash-sale payment whose reply is lost after the shop took it ends on the success page, paid once', async () => {
+  const app = await openFromBanner('/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
+  await run(app, 'orderkinds-lost-pay', async () => {
+    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+    await shown(app, 'size.sheet');
+    await app.byTestId('size.dim.0.0').click();
+    await app.byTestId('size.confirm').click();
+    await shown(app, 'confirm.seckill-order');
+    await app.byTestId('confirm.freight').getByText('¥0', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
+    await app.byTestId('confirm.submit').dblclick();
+    await shown(app, PAY);
+    await app.byTestId('pay-method.YE').click();
+
+    // The shop answers the payment, but the answer never reaches the app.
+    let lost = 0;
+    await app.page.route(`**${O}/order/orderPay`, async (route) => {
+      if (lost > 0) return route.continue();
+      lost += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await clearJournal();
+    await app.byTestId('payment.submit').dblclick();
+    await untilSent(`${O}/order/orderPay`);
+    await shown(app, '/page-status-success');
+    await app.page.getByText('支付成功').first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+  });
+});
+
+test('a points order refused by a gateway error keeps its quantity and is ordered once on the next tap', async () => {
+  const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
+  await run(app, 'orderkinds-points-502', async () => {
+    await app.byTestId('goods.footer.buy').click();
+    await shown(app, 'size.sheet');
+    await app.byTestId('size.confirm').click();
+    await shown(app, 'confirm.integral-order');
+    await app.byTestId('confirm.freight').getByText('¥8.00').waitFor({ timeout: UI_TIMEOUT });
+    assert.match(await app.byTestId('confirm.goods.0.points').innerText(), /1200/);
+
+    await addScenario({ path: `${O}/order/orderSubmit`, status: 502, rawBody: '<html>Bad Gateway</html>' });
+    await clearJournal();
+    await app.byTestId('confirm.submit').dblclick();
+    await untilSent(`${O}/order/orderSubmit`);
+    await until(async () => app.apiInFlight() === 0, 'the refused submission answered');
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.byTestId(PAY).count(), 0, 'no payment page for a refused order');
+    assert.match(await app.byTestId('confirm.goods.0.points').innerText(), /1200/);
+    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 1, 'one submission for a double click');
+
+    await clearJournal();
+    await app.byTestId('confirm.submit').dblclick();
+    await shown(app, PAY);
+    await app.page.waitForTimeout(300);
+    const sent = await bodies(`${O}/order/orderSubmit`);
+    assert.equal(sent.length, 1, 'one order on the next tap');
+    assert.equal(sent[0].orderAmountTotal, '17.90');
+    assert.equal(await app.byTestId('payment.price').innerText(), '17.90');
+  });
+});
