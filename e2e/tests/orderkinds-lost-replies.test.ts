@@ -1,13 +1,15 @@
 /**
  * The other order kinds when a reply goes missing: a flash-sale payment whose reply is lost after
  * the shop took the money ends on the success page without a second payment, and a points order
- * whose submission meets a gateway error keeps its quantity and is ordered once on the next tap.
+ * whose submission meets a gateway error keeps its quantity and is ordered once on the next tap;
+ * a gift pack whose submission is cut off keeps its remark, and one paid while the member goes
+ * Back still ends on the success page.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -104,5 +106,47 @@ test('a points order refused by a gateway error keeps its quantity and is ordere
     assert.equal(sent.length, 1, 'one order on the next tap');
     assert.equal(sent[0].orderAmountTotal, '17.90');
     assert.equal(await app.byTestId('payment.price').innerText(), '17.90');
+  });
+});
+
+test('a gift pack: a cut-off submission keeps the remark; a payment answered after Back still ends on the success page', async () => {
+  const app = await openFromBanner('/pages/goods/giftDetail?id=203', 'goods.giftPack');
+  await run(app, 'orderkinds-gift-lost', async () => {
+    await app.byTestId('goods.footer.buy').getByText('立即购买').click();
+    await shown(app, 'size.sheet');
+    await app.byTestId('size.confirm').click();
+    await shown(app, 'confirm.gift-order');
+    await app.byTestId('confirm.pack.name').getByText('茶礼悦享礼包').waitFor({ timeout: UI_TIMEOUT });
+    const remark = `请周末送货🎁${'谢谢'.repeat(30)}`;
+    await clickAndType(app.byTestId('confirm.remark.input'), remark);
+
+    let cut = 0;
+    await app.page.route(`**${O}/order/packOrderSubmit`, async (route) => {
+      if (cut > 0) return route.continue();
+      cut += 1;
+      await route.abort('connectionreset');
+    });
+    await clearJournal();
+    await app.byTestId('confirm.submit').dblclick();
+    await until(async () => cut === 1 && app.apiInFlight() === 0, 'the cut-off submission failed');
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.byTestId(PAY).count(), 0, 'no payment page for an order not answered');
+    assert.equal(await app.byTestId('confirm.remark.input').inputValue(), remark);
+
+    await app.byTestId('confirm.submit').dblclick();
+    await shown(app, PAY);
+    await app.page.waitForTimeout(300);
+    const sent = await bodies(`${O}/order/packOrderSubmit`);
+    assert.equal(sent.length, 1, 'one order after the cut-off one');
+    assert.equal(sent[0].userRemark, remark);
+
+    await app.byTestId('pay-method.YE').click();
+    await addScenario({ path: `${O}/order/orderPay`, delayMs: 1500 });
+    await clearJournal();
+    await app.byTestId('payment.submit').click();
+    await untilSent(`${O}/order/orderPay`);
+    await app.page.goBack();
+    await shown(app, '/page-status-success');
+    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
   });
 });
