@@ -3,7 +3,8 @@
  * the shop took the money ends on the success page without a second payment, and a points order
  * whose submission meets a gateway error keeps its quantity and is ordered once on the next tap;
  * a gift pack whose submission is cut off keeps its remark, and one paid while the member goes
- * Back still ends on the success page.
+ * Back still ends on the success page; a points order whose freight did not load is not sent
+ * without it.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -148,5 +149,33 @@ test('a gift pack: a cut-off submission keeps the remark; a payment answered aft
     await app.page.goBack();
     await shown(app, '/page-status-success');
     assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+  });
+});
+
+test('a points order whose freight templates did not load asks for them on submit, shows the freight and sends it on the next tap', async () => {
+  await addScenario({ path: `${P}/product/getProductDistTemp`, status: 502, rawBody: '<html>Bad Gateway</html>' });
+  const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
+  await run(app, 'orderkinds-points-freight', async () => {
+    await app.byTestId('goods.footer.buy').click();
+    await shown(app, 'size.sheet');
+    await app.byTestId('size.confirm').click();
+    await shown(app, 'confirm.integral-order');
+    await untilSent(`${P}/product/getProductDistTemp`);
+    await until(async () => app.apiInFlight() === 0, 'the refused templates answered');
+
+    await clearJournal();
+    await app.byTestId('confirm.submit').dblclick();
+    await app.byTestId('confirm.freight').getByText('¥8.00').waitFor({ timeout: UI_TIMEOUT });
+    assert.match(await app.byTestId('confirm.total').innerText(), /¥\s*17\.90$/);
+    await until(async () => app.apiInFlight() === 0, 'the templates asked again answered');
+    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 0, 'not sent before the member has seen the freight');
+    assert.equal(await app.byTestId(PAY).count(), 0);
+
+    await app.byTestId('confirm.submit').click();
+    await shown(app, PAY);
+    const sent = await bodies(`${O}/order/orderSubmit`);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].logisticsFee, '8.00');
+    assert.equal(sent[0].orderAmountTotal, '17.90');
   });
 });
