@@ -4,7 +4,7 @@
  * whose submission meets a gateway error keeps its quantity and is ordered once on the next tap;
  * a gift pack whose submission is cut off keeps its remark, and one paid while the member goes
  * Back still ends on the success page; a points order whose freight did not load is not sent
- * without it.
+ * without it, nor a flash-sale order whose free shipping is not yet known.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -177,5 +177,33 @@ test('a points order whose freight templates did not load asks for them on submi
     assert.equal(sent.length, 1);
     assert.equal(sent[0].logisticsFee, '8.00');
     assert.equal(sent[0].orderAmountTotal, '17.90');
+  });
+});
+
+test('a flash-sale order whose district limits did not load asks again on submit, and is sent free of freight once they come', async () => {
+  await addScenario({ path: `${P}/product/getProductDeploy`, status: 502, rawBody: '<html>Bad Gateway</html>' });
+  const app = await openFromBanner('/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
+  await run(app, 'orderkinds-seckill-limits', async () => {
+    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+    await shown(app, 'size.sheet');
+    await app.byTestId('size.dim.0.0').click();
+    await app.byTestId('size.confirm').click();
+    await shown(app, 'confirm.seckill-order');
+    await untilSent(`${P}/product/getProductDeploy`);
+    await until(async () => app.apiInFlight() === 0, 'the start-up answered');
+
+    await clearJournal();
+    await app.byTestId('confirm.submit').dblclick();
+    await untilSent(`${P}/product/getProductDeploy`);
+    await untilSent(`${P}/product/getProductDistTemp`);
+    await until(async () => app.apiInFlight() === 0, 'the limits and templates asked again answered');
+    await app.page.waitForTimeout(500);
+    // The free shipping leaves the amounts as shown: the order may go at once; else on the next tap.
+    if ((await app.byTestId(PAY).count()) === 0) await app.byTestId('confirm.submit').click();
+    await shown(app, PAY);
+    const sent = await bodies(`${O}/order/orderSubmit`);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].logisticsFee, 0);
+    assert.equal(sent[0].orderAmountTotal, '99.00');
   });
 });
