@@ -14,6 +14,7 @@ import { succeeded } from '@/test/results';
 
 import { ModelPageStatusBinding } from './bindings/ModelPageStatusBinding';
 import { ModelPageStatusScanCodeController, SHARE_DATA_EMPTY } from './controllers/ModelPageStatusScanCodeController';
+import { ModelPageStatusSuccessController } from './controllers/ModelPageStatusSuccessController';
 import ModelPageStatusScanCodeView from './views/ModelPageStatusScanCodeView';
 import ModelPageStatusSuccessView from './views/ModelPageStatusSuccessView';
 
@@ -98,6 +99,21 @@ describe('success page', () => {
     fireEvent.press(screen.getByText('完成'));
     expect(names()).toEqual(['/root', '/order']);
   });
+
+  test.each([
+    ['"/order"', { isShow: 0 }, { toRoute: '/order' }, ['/root', '/order']],
+    ['the scan-code page', { isShow: 1 }, { toRoute: '/order' }, ['/root', '/page-status-success-code?toRoute=%2Forder']],
+  ])('a second tap on "完成" while the page is leaving keeps the member on %s', async (_name, record, parameters, expected) => {
+    payScan.mockResolvedValue(succeeded(record, null));
+    await paid(parameters);
+    const c = Get.find(ModelPageStatusSuccessController);
+    act(() => {
+      c.clickOkBtn();
+      c.clickOkBtn();
+    });
+    await settle();
+    expect(names()).toEqual(expected);
+  });
 });
 
 describe('scan-code page', () => {
@@ -130,6 +146,16 @@ describe('scan-code page', () => {
     fireEvent.press(screen.getByText('关闭'));
     await settle();
     expect(names()).toEqual(expected);
+  });
+
+  test('a second tap on "关闭" while the page is leaving keeps the member on the page handed on', async () => {
+    const c = await scanPage({ toRoute: '/order' });
+    act(() => {
+      c.handleClose();
+      c.handleClose();
+    });
+    await settle();
+    expect(names()).toEqual(['/root', '/order']);
   });
 
   test('"查看名片" replaces the page by the personal card in its agent mode', async () => {

@@ -25,10 +25,15 @@ export class ModelPageStatusScanCodeController extends GetxController {
   readonly args: unknown;
   /** The scan-code settings (group 55) with the payment QR record over them. */
   record: Record<string, unknown> = {};
+  /** The route parameter "toRoute" of this page, read when it opens (later the parameters are the next page's). */
+  private readonly toRoute: string;
+  /** Set by the first "关闭": a second tap reaching the leaving page does nothing. */
+  private leaving = false;
 
   constructor() {
     super();
     this.args = Get.argumentsOf(statusScanCodeArguments).passOn;
+    this.toRoute = toRouteParameter();
   }
 
   get parentImg(): string {
@@ -72,7 +77,9 @@ export class ModelPageStatusScanCodeController extends GetxController {
   }
 
   handleClose(): void {
-    const toRoute = toRouteParameter();
+    if (this.leaving || this.isClosed) return;
+    this.leaving = true;
+    const toRoute = this.toRoute;
     if (toRoute !== '') replaceWith(toRoute, this.args);
     else backToShell();
   }
