@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/app/api';
+import { Validator } from '@/app/global/validator';
+import { parts } from '@/app/mixins/parts';
 import { resetSwitchesForTests } from '@/app/global/configs';
 import { resetRouteHistory } from '@/app/routes/history';
 import { RouteObservers } from '@/app/routes/observer';
@@ -17,6 +19,11 @@ import { ModelPageStatusScanCodeController, SHARE_DATA_EMPTY } from './controlle
 import { ModelPageStatusSuccessController } from './controllers/ModelPageStatusSuccessController';
 import ModelPageStatusScanCodeView from './views/ModelPageStatusScanCodeView';
 import ModelPageStatusSuccessView from './views/ModelPageStatusSuccessView';
+
+jest.mock('@/app/mixins/parts', () => {
+  const actual = jest.requireActual<typeof import('@/app/mixins/parts')>('@/app/mixins/parts');
+  return { ...actual, parts: { ...actual.parts, saveImage: jest.fn(() => Promise.resolve()) } };
+});
 
 const stub = (name: string): GetPage => ({ name, page: () => <Text>{`page ${name}`}</Text> });
 const pages: GetPage[] = [
@@ -178,6 +185,32 @@ describe('scan-code page', () => {
     expect(core.current?.settings.arguments).toMatchObject({ _page: layout, _data: shareData });
     act(() => Get.back());
     expect(Get.currentRoute).toBe('/page-status-success-code');
+  });
+
+  test('"关闭" right after "查看名片" leaves the personal card open', async () => {
+    const c = await scanPage({ toRoute: '/order' });
+    fireEvent.press(screen.getByText('查看名片'));
+    c.handleClose();
+    await settle();
+    expect(names()).toEqual(['/root', '/personal-card-card-info']);
+  });
+
+  test('a double tap on the picture card runs one permission gate and one save; a failed gate frees the card', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const gate = jest.spyOn(Validator, 'isCheckPermission').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const save = parts.saveImage as jest.Mock;
+    await scanPage();
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    expect(gate).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    gate.mockRejectedValueOnce(new Error('permission'));
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    await settle();
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    expect(gate).toHaveBeenCalledTimes(3);
   });
 
   test('"立即分享" without share data toasts and stays', async () => {
