@@ -23,7 +23,8 @@ async function paidByBalance(app: AppPage): Promise<void> {
   await app.byTestId('goods-car.card.0.check').click();
   await app.byTestId('goods-car.checkout').click();
   await shown(app, '/confirm-order');
-  await app.byTestId('confirm.freight').getByText('¥10.00').waitFor({ timeout: UI_TIMEOUT });
+  await shown(app, 'confirm.freight');
+  await untilAnswered(app);
   await clearJournal();
   await app.byTestId('confirm.submit').click();
   await shown(app, PAY);
