@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/app/api';
+import { Validator } from '@/app/global/validator';
+import { parts } from '@/app/mixins/parts';
 import { resetSwitchesForTests } from '@/app/global/configs';
 import { resetRouteHistory } from '@/app/routes/history';
 import { RouteObservers } from '@/app/routes/observer';
@@ -14,8 +16,14 @@ import { succeeded } from '@/test/results';
 
 import { ModelPageStatusBinding } from './bindings/ModelPageStatusBinding';
 import { ModelPageStatusScanCodeController, SHARE_DATA_EMPTY } from './controllers/ModelPageStatusScanCodeController';
+import { ModelPageStatusSuccessController } from './controllers/ModelPageStatusSuccessController';
 import ModelPageStatusScanCodeView from './views/ModelPageStatusScanCodeView';
 import ModelPageStatusSuccessView from './views/ModelPageStatusSuccessView';
+
+jest.mock('@/app/mixins/parts', () => {
+  const actual = jest.requireActual<typeof import('@/app/mixins/parts')>('@/app/mixins/parts');
+  return { ...actual, parts: { ...actual.parts, saveImage: jest.fn(() => Promise.resolve()) } };
+});
 
 const stub = (name: string): GetPage => ({ name, page: () => <Text>{`page ${name}`}</Text> });
 const pages: GetPage[] = [
@@ -98,6 +106,21 @@ describe('success page', () => {
     fireEvent.press(screen.getByText('完成'));
     expect(names()).toEqual(['/root', '/order']);
   });
+
+  test.each([
+    ['"/order"', { isShow: 0 }, { toRoute: '/order' }, ['/root', '/order']],
+    ['the scan-code page', { isShow: 1 }, { toRoute: '/order' }, ['/root', '/page-status-success-code?toRoute=%2Forder']],
+  ])('a second tap on "完成" while the page is leaving keeps the member on %s', async (_name, record, parameters, expected) => {
+    payScan.mockResolvedValue(succeeded(record, null));
+    await paid(parameters);
+    const c = Get.find(ModelPageStatusSuccessController);
+    act(() => {
+      c.clickOkBtn();
+      c.clickOkBtn();
+    });
+    await settle();
+    expect(names()).toEqual(expected);
+  });
 });
 
 describe('scan-code page', () => {
@@ -132,6 +155,16 @@ describe('scan-code page', () => {
     expect(names()).toEqual(expected);
   });
 
+  test('a second tap on "关闭" while the page is leaving keeps the member on the page handed on', async () => {
+    const c = await scanPage({ toRoute: '/order' });
+    act(() => {
+      c.handleClose();
+      c.handleClose();
+    });
+    await settle();
+    expect(names()).toEqual(['/root', '/order']);
+  });
+
   test('"查看名片" replaces the page by the personal card in its agent mode', async () => {
     await scanPage();
     fireEvent.press(screen.getByText('查看名片'));
@@ -152,6 +185,32 @@ describe('scan-code page', () => {
     expect(core.current?.settings.arguments).toMatchObject({ _page: layout, _data: shareData });
     act(() => Get.back());
     expect(Get.currentRoute).toBe('/page-status-success-code');
+  });
+
+  test('"关闭" right after "查看名片" leaves the personal card open', async () => {
+    const c = await scanPage({ toRoute: '/order' });
+    fireEvent.press(screen.getByText('查看名片'));
+    c.handleClose();
+    await settle();
+    expect(names()).toEqual(['/root', '/personal-card-card-info']);
+  });
+
+  test('a double tap on the picture card runs one permission gate and one save; a failed gate frees the card', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const gate = jest.spyOn(Validator, 'isCheckPermission').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const save = parts.saveImage as jest.Mock;
+    await scanPage();
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    expect(gate).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    gate.mockRejectedValueOnce(new Error('permission'));
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    await settle();
+    fireEvent.press(screen.getByTestId('page-status.picture-card'));
+    expect(gate).toHaveBeenCalledTimes(3);
   });
 
   test('"立即分享" without share data toasts and stays', async () => {

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { $listToMap } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -25,10 +26,17 @@ export class ModelPageStatusScanCodeController extends GetxController {
   readonly args: unknown;
   /** The scan-code settings (group 55) with the payment QR record over them. */
   record: Record<string, unknown> = {};
+  /** The route parameter "toRoute" of this page, read when it opens (later the parameters are the next page's). */
+  private readonly toRoute: string;
+  /** Set by the first "关闭" or "查看名片": a second tap reaching the leaving page does nothing. */
+  private leaving = false;
+  /** One album save at a time: a second tap on the card while the first runs starts nothing. */
+  readonly guard = new ActionGuard();
 
   constructor() {
     super();
     this.args = Get.argumentsOf(statusScanCodeArguments).passOn;
+    this.toRoute = toRouteParameter();
   }
 
   get parentImg(): string {
@@ -68,11 +76,15 @@ export class ModelPageStatusScanCodeController extends GetxController {
   }
 
   toPersonalCard(): void {
+    if (this.leaving || this.isClosed) return;
+    this.leaving = true;
     void Get.offNamed('/personal-card-card-info', { arguments: { showParent: true } });
   }
 
   handleClose(): void {
-    const toRoute = toRouteParameter();
+    if (this.leaving || this.isClosed) return;
+    this.leaving = true;
+    const toRoute = this.toRoute;
     if (toRoute !== '') replaceWith(toRoute, this.args);
     else backToShell();
   }

@@ -17,11 +17,16 @@ export class ModelPageStatusSuccessController extends GetxController {
   readonly payKey: string;
   /** The platform's payment QR record; empty until its reply arrives. */
   payScanCode: Record<string, unknown> = {};
+  /** The route parameter "toRoute" of this page, read when it opens: once "完成" has replaced the page, the parameters are the next page's. */
+  private readonly toRoute: string;
+  /** Set by the first "完成": a second tap reaching the leaving page does nothing. */
+  private leaving = false;
 
   constructor() {
     super();
     ({ passOn: this.args, price: this.price } = Get.argumentsOf(statusSuccessArguments));
     this.payKey = Get.parameters.payKey ?? '';
+    this.toRoute = toRouteParameter();
   }
 
   override onInit(): void {
@@ -35,7 +40,9 @@ export class ModelPageStatusSuccessController extends GetxController {
 
   /** "完成": the scan-code page when the platform asks for it, else the page the payer came for, else the tab shell. */
   clickOkBtn(): void {
-    const toRoute = toRouteParameter();
+    if (this.leaving || this.isClosed) return;
+    this.leaving = true;
+    const toRoute = this.toRoute;
     if (toRoute !== '/cloud-warehouse-order' && this.payScanCode.isShow === 1) {
       void Get.offNamed(SCAN_CODE_ROUTE, { arguments: this.args, parameters: { toRoute } });
     } else if (toRoute !== '') {

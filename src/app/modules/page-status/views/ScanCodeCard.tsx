@@ -7,13 +7,15 @@ import { Utils } from '@/app/utils';
 import type { ModelPageStatusScanCodeController } from '../controllers/ModelPageStatusScanCodeController';
 import { saveCardToAlbum } from './saveCard';
 
+const SAVE = 'save';
+
 /** The picture card (300 × 520 design units): background, success lines and the QR code; a tap saves it. */
 export function ScanCodeCard({ controller: c }: { controller: ModelPageStatusScanCodeController }) {
   const region = useRef<View>(null);
   return (
     <Pressable
       testID="page-status.picture-card"
-      onPress={() => void saveCardToAlbum(region)}
+      onPress={() => void c.guard.runQuietly(SAVE, () => saveCardToAlbum(region))}
       style={[styles.card, { width: Utils.sW(300), height: Utils.sW(520) }]}
     >
       <View ref={region} collapsable={false} style={styles.picture}>
