@@ -125,6 +125,7 @@ export class UserController extends GetxController implements MenuState {
       try {
         await step();
       } catch (error) {
+        this.notLoaded();
         if (isSessionExpired(error)) return;
         log.warn('user centre section not loaded', error instanceof Error ? error.message : String(error));
       }
@@ -149,8 +150,14 @@ export class UserController extends GetxController implements MenuState {
     await this.initPage();
   }
 
+  /** A section's reply was refused or lost: a pull-down running now ends without 刷新成功. */
+  private notLoaded(): void {
+    this.refreshController.refreshNotDone();
+  }
+
   async getUserInfo(): Promise<void> {
     const reply = await Api.userInfo();
+    if (!reply.ok) this.notLoaded();
     if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
     const data = reply.data;
     this.userInfo.mutate((info) => {
@@ -164,6 +171,7 @@ export class UserController extends GetxController implements MenuState {
 
   async getSysImg(): Promise<void> {
     const reply = await Api.getConfig(1);
+    if (!reply.ok) this.notLoaded();
     if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     const group = $listToMap<unknown>(reply.data);
     const stored = store.read<Record<string, unknown>>('$config');
@@ -178,7 +186,9 @@ export class UserController extends GetxController implements MenuState {
     this.createBase().catch(swallow);
     this.createTool().catch(swallow);
     this.createProxy().catch(swallow);
-    const data = groupsOf((await Api.getConfig_list(PAGE_GROUPS)).data);
+    const settings = await Api.getConfig_list(PAGE_GROUPS);
+    if (!settings.ok) this.notLoaded();
+    const data = groupsOf(settings.data);
     // A reply without settings leaves the wallet style and the pools as they are.
     if (this.isClosed || !data) return;
     if (data.a1 !== undefined) {
@@ -209,6 +219,7 @@ export class UserController extends GetxController implements MenuState {
 
   async getBannerList(): Promise<void> {
     const reply = await Api.apiHome.homeBannerAndGoods(1, 5, 2);
+    if (!reply.ok) this.notLoaded();
     const list = isMap(reply.data) ? reply.data.list : undefined;
     if (this.isClosed || !reply.ok || !Array.isArray(list)) return;
     this.swiperList = list as Banner[];

@@ -451,3 +451,28 @@ describe('the wallet figures', () => {
     },
   );
 });
+
+describe('the pull-down of the user centre', () => {
+  afterEach(() => shop.server.reset());
+
+  test.each([
+    ['the member, refused', '/user/userInfo', { status: 502 }],
+    ['the member, lost', '/user/userInfo', { drop: true }],
+    ['the top picture, lost', '/system/query', { drop: true, match: { type: 1 } }],
+    ['the page settings, refused', '/system/queryList', { code: 500, match: { types: PAGE_GROUPS } }],
+    ['the banners, lost', '/product/getProductImageList', { drop: true, match: { type: 2 } }],
+  ] as const)('with %s ends without 刷新成功 and keeps what was shown; the next one that comes says it', async (_name, path, failure) => {
+    const c = await pass();
+    const rc = c.refreshController;
+    rc.attach({ refresh: () => () => c.onRefresh(), load: () => undefined });
+    const nickName = c.userInfo.value.nickName;
+    expect(nickName).not.toBe('');
+    shop.server.scenario({ path: `${API}${path}`, ...failure });
+    await rc.requestRefresh();
+    await quiet();
+    expect([rc.headerStatus, c.userInfo.value.nickName]).toEqual(['idle', nickName]);
+    await rc.requestRefresh();
+    expect(rc.headerStatus).toBe('completed');
+    await quiet();
+  });
+});
