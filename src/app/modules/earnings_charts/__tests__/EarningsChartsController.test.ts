@@ -1,5 +1,6 @@
 /** "/earnings-charts": the reply's days oldest first as month/day, the total, failures. */
 import { bodiesOf, scenario, setArgs, startedPage } from '@/test/harness';
+import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { shopDay } from '../../../../../fixture-server/src/fixtures/data/shopTime';
@@ -43,6 +44,20 @@ test('a short money list pads with 0; a failure changes nothing', async () => {
   scenario(shop, { path: '/member/dailyProfit', code: 500, message: '系统繁忙' });
   const d = await opened({ regId: 2 });
   expect([d.dateList.value, d.sumProfit.value]).toEqual([[], 0]);
+});
+
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost', { drop: true }],
+] as const)('a load %s says so instead of a total of 0; "重新加载" asks again and shows what comes', async (_, failure) => {
+  scenario(shop, { path: '/member/dailyProfit', ...failure });
+  const c = await opened({ regId: 1001 });
+  expect(c.earningsLoad.failed).toBe(true);
+  c.earningsLoad.retry();
+  c.earningsLoad.retry();
+  await quiet();
+  expect(bodiesOf(shop, '/member/dailyProfit')).toHaveLength(2);
+  expect([c.earningsLoad.failed, c.dateList.value.length]).toEqual([false, 7]);
 });
 
 test.each([[0, '0'], [-1, '0'], [12.5, '12.50']])('a total of %p reads %s', (sum, text) => {

@@ -4,7 +4,8 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Utils } from '@/app/utils';
-import { useController, useObs } from '@/platform/navigation';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
+import { useController, useObs, useUpdate } from '@/platform/navigation';
 
 import { chartModel } from '../controllers/chartAxis';
 import { EarningsChartsController, totalText } from '../controllers/EarningsChartsController';
@@ -47,6 +48,15 @@ export default function EarningsChartsView() {
   const sum = useObs(c.sumProfit);
   const dates = useObs(c.dateList);
   const amounts = useObs(c.moneyList);
+  useUpdate(c);
+  if (c.earningsLoad.failed) {
+    return (
+      <View style={styles.page} testID="/earnings-charts">
+        <AppBar title="最近动态" />
+        <LoadFailed load={c.earningsLoad} testID="earnings-charts.load-failed" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="/earnings-charts">
       <AppBar title="最近动态" />

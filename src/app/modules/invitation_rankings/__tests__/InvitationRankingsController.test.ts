@@ -76,6 +76,18 @@ test.each([
   expect([c.refresh.headerStatus, c.rankingList.value.length]).toEqual(['completed', 20]);
 });
 
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost', { drop: true }],
+] as const)('a page 1 %s on opening shows the footer\'s failure with its retry; the pull-up asks page 1 again', async (_, failure) => {
+  scenario(shop, { path: '/inviteAward/page', ...failure });
+  const c = await opened();
+  expect([c.refresh.footerStatus, c.rankingList.value.length]).toEqual(['failed', 0]);
+  await c.loadMore();
+  expect(bodiesOf(shop, '/inviteAward/page').map((b) => b.pageNum)).toEqual([1, 1]);
+  expect(c.rankingList.value).toHaveLength(20);
+});
+
 test.each([[0, 'signIn/j.png'], [1, 'signIn/y.png'], [2, 'signIn/t.png'], [3, null]])('place %i shows %p', (i, medal) => {
   expect(medalOf(i)).toBe(medal);
 });

@@ -28,6 +28,7 @@ export class InvitationRankingsController extends GetxController {
     },
     isClosed: () => this.isClosed,
     refreshHeader: this.refresh,
+    retryFooter: this.refresh,
   });
 
   get hasMore(): boolean {
@@ -48,7 +49,8 @@ export class InvitationRankingsController extends GetxController {
     if (this.isClosed || !reply.ok || !Array.isArray(reply.data)) return;
     const map = methods.$listToMap(reply.data);
     this.rankingConfig.value = Object.fromEntries(Object.entries(map).map(([k, v]) => [k, textOf(v)]));
-    if (this.rankingConfig.value.is_leaderboard === '1') void this.getInvitationList();
+    // A lost page 1 is shown by the footer's failure; the client has told the member.
+    if (this.rankingConfig.value.is_leaderboard === '1') this.getInvitationList().catch(() => undefined);
   }
 
   /** Page 1 of the ranking, replacing the rows when it arrives. */

@@ -257,6 +257,18 @@ describe('turnover', () => {
     expect(names()).toEqual(['', '阿杰', '花开', '']);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a page 1 %s on opening shows the footer\'s failure, not "no members"; a pull-up asks page 1 again', async (_, failure) => {
+    scenario(shop, { path: '/topProfit/child-detail-list', ...failure });
+    const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
+    expect([c.members.firstFailed, c.refreshController.footerStatus, c.memberList.length]).toEqual([true, 'failed', 0]);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/topProfit/child-detail-list').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect([c.members.firstFailed, c.memberList.length]).toEqual([false, 5]);
+  });
+
   test('a second opening starts over with its own arguments', async () => {
     const c = await turnover({ date: '2024-05', requrieType: 0, turnover: '1' });
     c.openFor('second', { date: '2024-04', requrieType: 2, turnover: '9' });

@@ -54,6 +54,7 @@ export class TurnoverController extends GetxController {
     read: (reply) => this.readPage(reply),
     changed: () => this.update(),
     isClosed: () => this.isClosed,
+    retryFooter: this.refreshController,
   });
 
   private openedFor: string | null = null;
@@ -75,7 +76,8 @@ export class TurnoverController extends GetxController {
     ({ isTeamPerformanceTwo: this.isTeamPerformanceTwo, requrieType: this.requrieType, turnover: this.turnover } = args);
     this.members.params.date = args.date;
     this.searched.asked('');
-    void this.members.first();
+    // A lost page 1 is shown by the footer's failure; the client has told the member.
+    this.members.first().catch(() => undefined).finally(() => this.update());
     this.update();
   }
 
@@ -110,21 +112,21 @@ export class TurnoverController extends GetxController {
     return { rows: rowsOf(pageInfo), pages: wholeOf(pageInfo.pages) ?? undefined };
   }
 
-  /** Before the first page there is nothing more to load. */
+  /** A page 1 that did not come is asked again; before the first page there is nothing more to load. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.members.head === null) return true;
+    if (this.members.head === null && !this.members.firstFailed) return true;
     return (await this.members.load()) ? true : undefined;
   };
 
   handleRefresh = (): Promise<boolean> => {
     this.searched.asked(this.members.params.nickName);
-    return this.members.refresh();
+    return this.members.refresh().finally(() => this.update());
   };
 
   handleSearch = (): void => {
     log.debug('turnover search', JSON.stringify(this.query));
     this.searched.asked(this.members.params.nickName);
-    void this.members.refresh();
+    this.members.refresh().catch(() => undefined).finally(() => this.update());
   };
 
   /** Leaving the search field searches a name typed since; the name just searched is not asked again. */

@@ -80,7 +80,7 @@ export default function TurnoverView() {
     extraData: labels,
     keyOf: (row, i) => `${textOf(row.regId)}-${i}`,
     header,
-    empty: <View testID="turnover.empty">{Component.ShortImg({ topHeight: height * 0.15 })}</View>,
+    empty: c.members.firstFailed ? undefined : <View testID="turnover.empty">{Component.ShortImg({ topHeight: height * 0.15 })}</View>,
     renderRow: (item, index) => <MemberRow c={c} row={item} index={index} figure={labels.rowFigure(item)} />,
   });
 }

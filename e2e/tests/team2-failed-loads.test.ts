@@ -1,0 +1,34 @@
+/** The turnover list whose first page does not come: it says so and offers to ask again, instead of showing "no members". */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const API = '/protal/api/v1';
+const browser = launchBrowserForFile({ resetEachTest: true });
+
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `team2-${name}-failed` }, run);
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+async function bodies(path: string): Promise<Record<string, unknown>[]> {
+  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
+}
+
+test('turnover: a refused first list shows the retry, not the no-data picture; a double tap on the retry asks page 1 once and lists the members', async () => {
+  await withApp('turnover-refused', async (app) => {
+    await openUserMenu(app, 'user.proxy', '团队业绩');
+    await shown(app, '/team-performance');
+    await addScenario({ path: `${API}/topProfit/child-detail-list`, code: 500, message: '系统繁忙' });
+    await app.byTestId('team-performance.turnover').click();
+    await shown(app, '/turnover');
+    await shown(app, 'refresh.footer.retry');
+    assert.equal(await app.byTestId('turnover.empty').count(), 0);
+    await app.byTestId('refresh.footer.retry').dblclick();
+    await shown(app, 'turnover.row.4');
+    await until(async () => (await app.byTestId('refresh.footer.retry').count()) === 0, 'the retry gone');
+    assert.deepEqual((await bodies('/topProfit/child-detail-list')).map((b) => b.pageNum), [1, 1]);
+  });
+});
