@@ -1,4 +1,7 @@
-/** The turnover list whose first page does not come: it says so and offers to ask again, instead of showing "no members". */
+/**
+ * Team pages whose first load does not come: the turnover list and the earnings chart say so and
+ * offer to ask again, instead of showing "no members" or a total of 0.
+ */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -30,5 +33,22 @@ test('turnover: a refused first list shows the retry, not the no-data picture; a
     await shown(app, 'turnover.row.4');
     await until(async () => (await app.byTestId('refresh.footer.retry').count()) === 0, 'the retry gone');
     assert.deepEqual((await bodies('/topProfit/child-detail-list')).map((b) => b.pageNum), [1, 1]);
+  });
+});
+
+test('earnings chart: a refused load says so instead of a total of 0; 重新加载 shows the chart', async () => {
+  await withApp('earnings-refused', async (app) => {
+    await openUserMenu(app, 'user.base', '我的团队');
+    await shown(app, 'my-team.today.charts');
+    // Set once the app has started: the start resets the shop's scenarios.
+    await addScenario({ path: `${API}/member/dailyProfit`, code: 502, message: 'Bad Gateway' });
+    const before = (await bodies('/member/dailyProfit')).length;
+    await app.byTestId('my-team.today.charts').click();
+    await shown(app, 'earnings-charts.load-failed');
+    assert.equal(await app.byTestId('earnings-charts.total').count(), 0);
+    await app.byTestId('earnings-charts.load-failed.retry').click();
+    await shown(app, 'earnings-charts.chart');
+    assert.equal(await app.byTestId('earnings-charts.total').innerText(), '¥2238.80');
+    assert.equal((await bodies('/member/dailyProfit')).length, before + 2);
   });
 });
