@@ -8,5 +8,5 @@ export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, r
 export { confirmAfterTheEnd, openCardConfirm, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
-export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, runApp } from './prelude';
+export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, openFromBanner, runApp, runOpened } from './prelude';
 export type { AppRun } from './prelude';

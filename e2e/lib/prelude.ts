@@ -2,8 +2,10 @@
 import type { Browser } from 'playwright-core';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
+import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { openApp, type AppPage, type OpenOptions } from './browser';
+import { addScenario } from './server';
 
 const { password: _password, ...member } = members[0];
 
@@ -30,17 +32,40 @@ export type AppRun = OpenOptions & {
   setUp?: (app: AppPage) => unknown;
 };
 
-/** Opens the app, runs `steps` on it, saves the failure screenshot when they throw, and closes it. */
-export async function runApp(browser: Browser, how: AppRun, steps: (app: AppPage) => Promise<void>): Promise<void> {
-  const { path = '/', failShot, setUp, ...open } = how;
-  const app = await openApp(browser, path, open);
+/** Runs `steps` on an opened app, saves the screenshot `failShot` when they throw, and closes the app. */
+export async function runOpened(app: AppPage, failShot: string, steps: () => Promise<void>): Promise<void> {
   try {
-    await setUp?.(app);
-    await steps(app);
+    await steps();
   } catch (err) {
     await app.snap(failShot).catch(() => undefined);
     throw err;
   } finally {
     await app.close();
   }
+}
+
+/** Opens the app, runs `steps` on it, saves the failure screenshot when they throw, and closes it. */
+export async function runApp(browser: Browser, how: AppRun, steps: (app: AppPage) => Promise<void>): Promise<void> {
+  const { path = '/', failShot, setUp, ...open } = how;
+  const app = await openApp(browser, path, open);
+  await runOpened(app, failShot, async () => {
+    await setUp?.(app);
+    await steps(app);
+  });
+}
+
+/** The logged-in app on the home page, whose first banner links to `link`, then on the page the banner opens (`pageId`). */
+export async function openFromBanner(browser: Browser, link: string, pageId: string): Promise<AppPage> {
+  await addScenario({
+    path: '/protal/api/v1/product/getProductImageList',
+    match: { type: 0 },
+    times: 3,
+    reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
+  });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.banner.0').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await app.byTestId('home.banner.0').click();
+  await app.byTestId(pageId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
 }

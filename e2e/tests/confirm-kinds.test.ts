@@ -6,11 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, openFromBanner, readJournal, type AppPage } from '../lib';
 
-const P = '/protal/api/v1';
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
 const PAY = '/payment-page/payment_page_view';
@@ -20,22 +18,6 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const signed = (order: Record<string, unknown>) => sortedSign(`${String(order.site)}${String(order.telPhone)}${String(order.realName)}1001${66}`);
-
-/** The app on the home page, whose first banner links to `link`, then on the page the banner opens. */
-async function openFromBanner(link: string, pageId: string): Promise<AppPage> {
-  await addScenario({
-    path: `${P}/product/getProductImageList`,
-    match: { type: 0 },
-    times: 3,
-    reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
-  });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await shown(app, 'home.banner.0');
-  await app.byTestId('home.banner.0').click();
-  await shown(app, pageId);
-  return app;
-}
 
 /** Submits by a double click; the one submission sent to `path`. */
 async function submitOnce(app: AppPage, path: string): Promise<Record<string, unknown>> {
@@ -73,7 +55,7 @@ async function run(app: AppPage, name: string, body: () => Promise<void>): Promi
 }
 
 test('a flash sale: the activity price, one signed submission with the activity id, one balance payment', async () => {
-  const app = await openFromBanner('/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
+  const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await run(app, 'confirm-seckill', async () => {
     await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
     await shown(app, 'size.sheet');
@@ -101,7 +83,7 @@ test('a flash sale: the activity price, one signed submission with the activity 
 });
 
 test('a gift pack: two packs, one signed pack submission, one balance payment', async () => {
-  const app = await openFromBanner('/pages/goods/giftDetail?id=203', 'goods.giftPack');
+  const app = await openFromBanner(browser, '/pages/goods/giftDetail?id=203', 'goods.giftPack');
   await run(app, 'confirm-gift', async () => {
     await app.byTestId('goods.footer.buy').getByText('立即购买').click();
     await shown(app, 'size.sheet');
@@ -126,7 +108,7 @@ test('a gift pack: two packs, one signed pack submission, one balance payment', 
 });
 
 test('a points order shows its points, money and freight before it is paid; one the member\'s points do not cover is refused when submitted', async () => {
-  const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
+  const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
   await run(app, 'confirm-points', async () => {
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, relinkHomeEntries, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, relinkHomeEntries, sentBodies, until, untilSent, type AppPage, runOpened } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -42,20 +42,9 @@ async function loseNext(app: AppPage, path: string, served: boolean): Promise<()
   return () => lost;
 }
 
-async function run(app: AppPage, shot: string, steps: () => Promise<void>): Promise<void> {
-  try {
-    await steps();
-  } catch (err) {
-    await app.snap(shot).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
-
 test('a turntable whose activity is lost says the page did not load; "重新加载" clicked twice asks once and shows the chances', async () => {
   const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
-  await run(app, 'draw-lost-detail-failed', async () => {
+  await runOpened(app, 'draw-lost-detail-failed', async () => {
     const lost = await loseNext(app, DETAIL, false);
     await app.byTestId('home.nav.抽奖').click();
     await shown(app, '/turn-table.load-failed');
@@ -71,7 +60,7 @@ test('a turntable whose activity is lost says the page did not load; "重新加�
 
 test('the rules page whose detail is lost says so; "重新加载" shows the period, prizes and rules', async () => {
   const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
-  await run(app, 'draw-rules-lost-failed', async () => {
+  await runOpened(app, 'draw-rules-lost-failed', async () => {
     await app.byTestId('home.nav.抽奖').click();
     await app.page.getByText('剩余次数3次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await loseNext(app, DETAIL, false);
@@ -88,7 +77,7 @@ test('the rules page whose detail is lost says so; "重新加载" shows the peri
 
 test('chances bought with credits whose reply is lost after the shop sold them: "购买成功", the sheet closes, nothing bought twice', async () => {
   const app = await openHome('/pageWarehouse/turnTable/scrapeReward?id=805');
-  await run(app, 'draw-buy-lost-failed', async () => {
+  await runOpened(app, 'draw-buy-lost-failed', async () => {
     await app.byTestId('home.nav.抽奖').click();
     await shown(app, '/scrape-reward.card');
     await app.page.waitForTimeout(300);
@@ -119,7 +108,7 @@ test('chances bought with credits whose reply is lost after the shop sold them: 
 
 test('a coupon prize whose claim reply is lost after the shop gave it reads 已领取', async () => {
   const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
-  await run(app, 'draw-coupon-lost-failed', async () => {
+  await runOpened(app, 'draw-coupon-lost-failed', async () => {
     await app.byTestId('home.nav.抽奖').click();
     await shown(app, '/turn-table.records');
     await app.byTestId('/turn-table.records').click();
@@ -137,7 +126,7 @@ test('a coupon prize whose claim reply is lost after the shop gave it reads 已�
 
 test('a prize order whose address book is lost says so in the address block; "立即领取" asks it again and orders once for the first address', async () => {
   const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
-  await run(app, 'draw-address-lost-failed', async () => {
+  await runOpened(app, 'draw-address-lost-failed', async () => {
     await app.byTestId('home.nav.抽奖').click();
     await shown(app, '/turn-table.records');
     await app.byTestId('/turn-table.records').click();

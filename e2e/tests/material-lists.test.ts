@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, sentBodies, until, untilSent,
-  type AppPage,
+  addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, runOpened, sentBodies, until,
+  untilSent, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -38,17 +38,6 @@ async function cardTexts(app: AppPage): Promise<string[]> {
     .map((el) => el.innerText));
 }
 
-async function run(app: AppPage, shot: string, steps: () => Promise<void>): Promise<void> {
-  try {
-    await steps();
-  } catch (err) {
-    await app.snap(shot).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
-
 /** Turns cascader wheel `col` by `rows` rows (40 design units each) with the mouse wheel. */
 async function turn(app: AppPage, col: number, rows: number): Promise<void> {
   const wheel = app.byTestId(`material.cascader.wheel.${col}`);
@@ -71,7 +60,7 @@ for (const [how, failure] of FIRST_PAGE_FAILURES) {
   test(`a first page ${how} shows the retry footer, not an empty library; the retry tapped brings the materials`, async () => {
     await addScenario({ path: PAGE, ...failure });
     const app = await openLibrary();
-    await run(app, `material-lists-retry-${how}-failed`, async () => {
+    await runOpened(app, `material-lists-retry-${how}-failed`, async () => {
       await app.page.getByText('加载失败！点击重试！', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
       assert.equal(await app.byTestId('material.empty').count(), 0, 'no empty-library picture for a list that did not come');
       await clearJournal();
@@ -86,7 +75,7 @@ for (const [how, failure] of FIRST_PAGE_FAILURES) {
 
 test('a category chosen while the reply to the one before is on its way: only its own materials, also after the late reply', async () => {
   const app = await openLibrary();
-  await run(app, 'material-lists-category-failed', async () => {
+  await runOpened(app, 'material-lists-category-failed', async () => {
     await shown(app, 'material.card.0');
     // 产品素材 / 茶饮 answers late.
     await addScenario({ path: PAGE, match: { oneCateId: 2, twoCateId: 21 }, delayMs: 2500 });
@@ -119,7 +108,7 @@ test('a category chosen while the reply to the one before is on its way: only it
 
 test('a search typed on the keyboard and sent with Enter asks the text once, from page 1', async () => {
   const app = await openLibrary();
-  await run(app, 'material-lists-search-failed', async () => {
+  await runOpened(app, 'material-lists-search-failed', async () => {
     await shown(app, 'material.card.0');
     await clearJournal();
     await clickAndType(app.byTestId('material.search'), '冷泡茶');

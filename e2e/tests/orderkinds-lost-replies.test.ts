@@ -9,8 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
-import { addScenario, clickAndType, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, clearJournal, launchBrowserForFile, openFromBanner, readJournal, runOpened, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -22,36 +21,9 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-/** The app on the home page, whose first banner links to `link`, then on the page the banner opens. */
-async function openFromBanner(link: string, pageId: string): Promise<AppPage> {
-  await addScenario({
-    path: `${P}/product/getProductImageList`,
-    match: { type: 0 },
-    times: 3,
-    reply: { code: 200, message: '操作成功', data: { list: [{ id: 111, picUrl: img('banner.png'), echo: JSON.stringify({ link }), layoutLinks: link }], total: 1, pageNum: 1, pageSize: 10 } },
-  });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await shown(app, 'home.banner.0');
-  await app.byTestId('home.banner.0').click();
-  await shown(app, pageId);
-  return app;
-}
-
-async function run(app: AppPage, name: string, body: () => Promise<void>): Promise<void> {
-  try {
-    await body();
-  } catch (err) {
-    await app.snap(`${name}-failure`).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
-
 test('a flash-sale payment whose reply is lost after the shop took it ends on the success page, paid once', async () => {
-  const app = await openFromBanner('/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
-  await run(app, 'orderkinds-lost-pay', async () => {
+  const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
+  await runOpened(app, 'orderkinds-lost-pay-failure', async () => {
     await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.dim.0.0').click();
@@ -80,8 +52,8 @@ test('a flash-sale payment whose reply is lost after the shop took it ends on th
 });
 
 test('a points order refused by a gateway error keeps its quantity and is ordered once on the next tap', async () => {
-  const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
-  await run(app, 'orderkinds-points-502', async () => {
+  const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
+  await runOpened(app, 'orderkinds-points-502-failure', async () => {
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.confirm').click();
@@ -111,8 +83,8 @@ test('a points order refused by a gateway error keeps its quantity and is ordere
 });
 
 test('a gift pack: a cut-off submission keeps the remark; a payment answered after Back still ends on the success page', async () => {
-  const app = await openFromBanner('/pages/goods/giftDetail?id=203', 'goods.giftPack');
-  await run(app, 'orderkinds-gift-lost', async () => {
+  const app = await openFromBanner(browser, '/pages/goods/giftDetail?id=203', 'goods.giftPack');
+  await runOpened(app, 'orderkinds-gift-lost-failure', async () => {
     await app.byTestId('goods.footer.buy').getByText('立即购买').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.confirm').click();
@@ -154,8 +126,8 @@ test('a gift pack: a cut-off submission keeps the remark; a payment answered aft
 
 test('a points order whose freight templates did not load asks for them on submit, shows the freight and sends it on the next tap', async () => {
   await addScenario({ path: `${P}/product/getProductDistTemp`, status: 502, rawBody: '<html>Bad Gateway</html>' });
-  const app = await openFromBanner('/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
-  await run(app, 'orderkinds-points-freight', async () => {
+  const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
+  await runOpened(app, 'orderkinds-points-freight-failure', async () => {
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.confirm').click();
@@ -182,8 +154,8 @@ test('a points order whose freight templates did not load asks for them on submi
 
 test('a flash-sale order whose district limits did not load asks again on submit, and is sent free of freight once they come', async () => {
   await addScenario({ path: `${P}/product/getProductDeploy`, status: 502, rawBody: '<html>Bad Gateway</html>' });
-  const app = await openFromBanner('/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
-  await run(app, 'orderkinds-seckill-limits', async () => {
+  const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
+  await runOpened(app, 'orderkinds-seckill-limits-failure', async () => {
     await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.dim.0.0').click();

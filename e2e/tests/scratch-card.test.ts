@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, relinkHomeEntries, sentBodies, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, relinkHomeEntries, sentBodies, untilSent, type AppPage, runOpened } from '../lib';
 
 const P = '/protal/api/v1';
 const DRAW = `${P}/luck/luck`;
@@ -64,20 +64,9 @@ async function offeredToBuy(app: AppPage): Promise<void> {
   assert.equal((await sentBodies(DRAW)).length, 0);
 }
 
-async function run(app: AppPage, shot: string, steps: () => Promise<void>): Promise<void> {
-  try {
-    await steps();
-  } catch (err) {
-    await app.snap(shot).catch(() => undefined);
-    throw err;
-  } finally {
-    await app.close();
-  }
-}
-
 test('a lost draw spends no chance and shows no prize; strokes while a draw is out send none; both chances then draw', async () => {
   const app = await openCard();
-  await run(app, 'scratch-lost-draw-failed', async () => {
+  await runOpened(app, 'scratch-lost-draw-failed', async () => {
     await clearJournal();
     // The gateway answers instead of the shop (a closed connection Chromium would ask again itself).
     await addScenario({ path: DRAW, status: 502, rawBody: 'Bad Gateway' });
@@ -107,7 +96,7 @@ test('a lost draw spends no chance and shows no prize; strokes while a draw is o
 
 test('Back while a draw is out: no result anywhere; opened again, the card has the one chance the server left', async () => {
   const app = await openCard();
-  await run(app, 'scratch-back-failed', async () => {
+  await runOpened(app, 'scratch-back-failed', async () => {
     await clearJournal();
     await addScenario({ path: DRAW, delayMs: 1500 });
     await app.page.waitForTimeout(300);
@@ -129,7 +118,7 @@ test('Back while a draw is out: no result anywhere; opened again, the card has t
 
 test('"我的奖品" with its first page refused: no "no records" but the retry, which shows the wins', async () => {
   const app = await openCard();
-  await run(app, 'scratch-records-failed', async () => {
+  await runOpened(app, 'scratch-records-failed', async () => {
     await addScenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 500, message: '服务繁忙，请稍后再试', data: null } });
     await app.byTestId(`${R}.records`).click();
     await shown(app, '/winning-records');
