@@ -1,0 +1,72 @@
+/** Red packets whose claim or revoke the shop made while its reply was lost on the way back. */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { clearJournal, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+
+const UI_TIMEOUT = 20_000;
+const API = '/protal/api/v1';
+
+const LOGGED_IN = loggedIn({ ...MEMBER_1001, openId: 'fixture-openid-1001' });
+
+const browser = launchBrowserForFile({ resetEachTest: true });
+
+const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
+  runApp(browser, { appStore: LOGGED_IN, failShot: `claims3-packets-${name}-failed` }, run);
+
+const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+const sent = async (path: string) => (await readJournal({ path: API + path })).length;
+const textOf = async (app: AppPage, id: string) => String(await app.byTestId(id).last().textContent());
+
+/** The shop answers `path` once; the connection breaks before the answer reaches the app. */
+async function loseReplyOnce(app: AppPage, path: string): Promise<void> {
+  await app.page.route(`**${API}${path}`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  }, { times: 1 });
+}
+
+test('a shared packet claimed while its reply was lost: the amount card shows the share taken, and a double tap claims once', async () => {
+  await withApp('claim', async (app) => {
+    await shown(app, 'home.nav.抢红包');
+    await app.byTestId('home.nav.抢红包').click();
+    await shown(app, 'my-packet.open.button');
+    await clearJournal();
+    await loseReplyOnce(app, '/redPacket/receive');
+    await app.byTestId('my-packet.open.button').last().dblclick();
+    await shown(app, 'my-packet.open.amount-card');
+    assert.equal(await sent('/redPacket/receive'), 1);
+    const amount = Number((await textOf(app, 'my-packet.open.amount')).replace(/^\D+/, ''));
+    assert.ok(amount > 0, `the amount shown: ${amount}`);
+    // The share is the first of the packets received, under the dialog, with the same amount.
+    await app.byTestId('my-packet.open.look').last().click();
+    await shown(app, '/packet-detail');
+    await app.page.goBack();
+    await shown(app, '/my-packet');
+    await until(async () => Number((await textOf(app, 'my-packet.row.0.money')).replace(/^\D+/, '')) === amount, 'the share taken first among the received packets');
+    assert.equal(await sent('/redPacket/receive'), 1);
+  });
+});
+
+test('a revoke the shop made while its reply was lost: the packet is read again, the button goes, and the sent list shows it revoked', async () => {
+  await withApp('revoke', async (app) => {
+    await openUserMenu(app, 'user.tool', '我的红包');
+    await shown(app, 'my-packet.row.0');
+    await app.byTestId('my-packet.tab.1').last().click();
+    await shown(app, 'my-packet.row.0');
+    await until(async () => /3\/10/.test(await textOf(app, 'my-packet.row.0')), 'the open packet first on the sent tab');
+    await app.byTestId('my-packet.row.0').last().click();
+    await shown(app, 'packet-detail.revoke');
+    await loseReplyOnce(app, '/redPacket/revoke');
+    await clearJournal();
+    await app.byTestId('packet-detail.revoke').last().click();
+    await shown(app, 'packet-detail.revoke-confirm');
+    await app.byTestId('packet-detail.revoke-confirm').last().click();
+    await until(async () => (await sent('/redPacket/share')) === 1, 'the packet read again');
+    await app.byTestId('packet-detail.revoke').last().waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await sent('/redPacket/revoke'), 1);
+    await app.page.goBack();
+    await shown(app, '/my-packet');
+    await until(async () => /已撤销/.test(await textOf(app, 'my-packet.row.0')), 'the packet revoked on the sent tab');
+  });
+});
