@@ -1,26 +1,27 @@
-/** Red packets whose claim or revoke the shop made while its reply was lost on the way back. */
+/** A packet claim, a packet revoke and a savings recharge that the shop made while its reply was lost on the way back. */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
+const ORDER = '/order/api/v1';
 
 const LOGGED_IN = loggedIn({ ...MEMBER_1001, openId: 'fixture-openid-1001' });
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
-  runApp(browser, { appStore: LOGGED_IN, failShot: `claims3-packets-${name}-failed` }, run);
+  runApp(browser, { appStore: LOGGED_IN, failShot: `claims3-lost-${name}-failed` }, run);
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path: API + path })).length;
+const sent = async (path: string, service = API) => (await readJournal({ path: service + path })).length;
 const textOf = async (app: AppPage, id: string) => String(await app.byTestId(id).last().textContent());
 
 /** The shop answers `path` once; the connection breaks before the answer reaches the app. */
-async function loseReplyOnce(app: AppPage, path: string): Promise<void> {
-  await app.page.route(`**${API}${path}`, async (route) => {
+async function loseReplyOnce(app: AppPage, path: string, service = API): Promise<void> {
+  await app.page.route(`**${service}${path}`, async (route) => {
     await route.fetch();
     await route.abort('connectionreset');
   }, { times: 1 });
@@ -68,5 +69,30 @@ test('a revoke the shop made while its reply was lost: the packet is read again,
     await app.page.goBack();
     await shown(app, '/my-packet');
     await until(async () => /已撤销/.test(await textOf(app, 'my-packet.row.0')), 'the packet revoked on the sent tab');
+  });
+});
+
+test('a savings recharge filed while its reply was lost: told as taken, the form closes, and a double tap files it once', async () => {
+  await withApp('recharge', async (app) => {
+    await openUserMenu(app, 'user.proxy', '预存款');
+    await shown(app, 'savings-entry.member');
+    await app.byTestId('savings-entry.recharge').last().click();
+    await shown(app, 'savings-apply.pay.2');
+    await app.byTestId('savings-apply.pay.2').last().click();
+    await shown(app, 'savings-apply.vouchers');
+    const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 60, clip: { x: 0, y: 0, width: 200, height: 200 } });
+    const chooser = app.page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });
+    await app.byTestId('drag.add').last().click();
+    await (await chooser).setFiles([{ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+    await shown(app, 'drag.image.0');
+    await clickAndType(app.byTestId('savings-apply.amount').last(), '60');
+    await clearJournal();
+    await loseReplyOnce(app, '/pelvoAudit/rechargeDeposit', ORDER);
+    await app.byTestId('savings-apply.submit').last().dblclick();
+    await app.page.getByText('充值成功,请等待审核').first().waitFor({ timeout: UI_TIMEOUT });
+    assert.equal(await sent('/pelvoAudit/rechargeDeposit', ORDER), 1);
+    assert.equal(await sent('/pelvoAudit/rechargeDetail'), 1);
+    await app.byTestId('savings-entry.member').last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+    assert.equal(await sent('/pelvoAudit/rechargeDeposit', ORDER), 1);
   });
 });
