@@ -96,3 +96,26 @@ test('a savings recharge filed while its reply was lost: told as taken, the form
     assert.equal(await sent('/pelvoAudit/rechargeDeposit', ORDER), 1);
   });
 });
+
+test('a red packet paid while its reply was lost: the success page opens once, and the packet is first on the sent tab', async () => {
+  await withApp('packet-pay', async (app) => {
+    await openUserMenu(app, 'user.tool', '我的红包');
+    await shown(app, 'my-packet.row.0');
+    await app.byTestId('my-packet.give').last().click();
+    await shown(app, '/create-packet');
+    await clickAndType(app.byTestId('create-packet.count').last(), '2');
+    await clickAndType(app.byTestId('create-packet.money').last(), '5');
+    await app.byTestId('create-packet.submit').last().dblclick();
+    await shown(app, 'payment.submit');
+    await clearJournal();
+    await loseReplyOnce(app, '/redPacket/pay', ORDER);
+    await app.byTestId('payment.submit').last().dblclick();
+    await shown(app, '/page-status-success');
+    assert.equal(await sent('/redPacket/pay', ORDER), 1);
+    assert.equal(await sent('/redPacket/share'), 1);
+    await app.page.getByText('完成').last().click();
+    await shown(app, '/my-packet');
+    await until(async () => /0\/2/.test(await textOf(app, 'my-packet.row.0')), 'the new packet first on the sent tab');
+    assert.equal(await sent('/redPacket/pay', ORDER), 1);
+  });
+});
