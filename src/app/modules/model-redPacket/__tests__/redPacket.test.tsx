@@ -271,6 +271,36 @@ describe('my packets', () => {
     expect([bodiesOf(shop, '/redPacket/pageGet').length, c.list.length]).toEqual([asked, 2]);
   });
 
+  describe('a claim whose reply is lost', () => {
+    /** The shop takes the claim; the connection breaks before its reply comes back. */
+    function takenThenLost(): void {
+      const send = Api.redPacketApi.receiveSharePacke.bind(Api.redPacketApi);
+      jest.spyOn(Api.redPacketApi, 'receiveSharePacke').mockImplementationOnce(async (id) => {
+        await send(id);
+        throw new Error('Network Error');
+      });
+    }
+
+    test('taken by the shop all the same: the share shows as received, with its amount, and is claimed once', async () => {
+      const c = await page({ packetId: 'RP2026121800021' });
+      takenThenLost();
+      expect(await c.receivePacket()).toBe(true);
+      await quiet();
+      const row = c.list.find((r) => r.packetId === 'RP2026121800021');
+      expect([bodiesOf(shop, '/redPacket/receive').length, c.showOpenPacket, toNamed.mock.calls.length]).toEqual([1, true, 0]);
+      expect(row?.copiesMoney).toBe(Utils.tofixed(c.amount, 2, true));
+      expect(c.amount).toBeGreaterThan(0);
+    });
+
+    test('not taken: the dialog closes and the packet is still there to claim', async () => {
+      const c = await page({ packetId: 'RP2026121800021' });
+      scenario(shop, { path: '/redPacket/receive', drop: true });
+      expect(await c.receivePacket()).toBe(false);
+      expect([c.showOpenPacket, c.list.some((r) => r.packetId === 'RP2026121800021'), toNamed.mock.calls.length]).toEqual([false, false, 0]);
+      expect(await Api.redPacketApi.receiveSharePacke('RP2026121800021')).toMatchObject({ ok: true });
+    });
+  });
+
   test('switched off: a toast, no list, and after 1.5 s the tab shell, unless the member left first', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const offAll = jest.spyOn(Get, 'offAll').mockImplementation(opened);
@@ -472,6 +502,22 @@ describe('packet detail', () => {
     await quiet();
     const row = sent.list.find((r) => r.packetId === 'RP202405060001');
     expect([messages(), row?.packetStatus, row?.finished]).toEqual([[expect.stringContaining('撤回成功')], 2, true]);
+  });
+
+  test.each([
+    ['taken by the shop: the packet is read again and the button goes', true, false],
+    ['not taken: the packet is read again and the button stays for another try', false, true],
+  ])('a revoke whose reply is lost, %s', async (_name, taken, shown) => {
+    const c = await detail({ packetId: 'RP202405060001', packetType: 1 });
+    const send = Api.redPacketApi.revokePacket.bind(Api.redPacketApi);
+    jest.spyOn(Api.redPacketApi, 'revokePacket').mockImplementationOnce(async (id) => {
+      if (taken) await send(id);
+      throw new Error('Network Error');
+    });
+    const asked = bodiesOf(shop, '/redPacket/share').length;
+    await c.returnPacket();
+    await quiet();
+    expect([bodiesOf(shop, '/redPacket/share').length, c.showRevoke, messages()]).toEqual([asked + 1, shown, []]);
   });
 
   test('"撤销红包" tapped twice opens one confirmation; once it is closed a tap opens it again', async () => {

@@ -325,6 +325,40 @@ describe('application and recharge', () => {
     expect([messages(), orderBodies(path).length, back.mock.calls.length]).toEqual([[told], 1, 0]);
   });
 
+  describe('a recharge whose reply is lost', () => {
+    /** The shop files the recharge, when `filed`; the connection breaks before its reply comes back. */
+    function lost(filed: boolean): void {
+      const send = Api.apiPay.setAsvingPay.bind(Api.apiPay);
+      jest.spyOn(Api.apiPay, 'setAsvingPay').mockImplementationOnce(async (...args) => {
+        if (filed) await send(...args);
+        throw new Error('Network Error');
+      });
+    }
+
+    test('filed by the shop all the same: told as taken, the form closes, and nothing is filed twice', async () => {
+      const c = await offlineRecharge();
+      lost(true);
+      const first = c.handleApplyRecharge();
+      const second = c.handleApplyRecharge();
+      await Promise.all([first, second]);
+      expect([orderBodies('/pelvoAudit/rechargeDeposit').length, messages(), back.mock.calls.length]).toEqual([1, ['充值成功,请等待审核'], 1]);
+    });
+
+    test.each([
+      ['not filed', false, false],
+      ['an earlier waiting recharge of other vouchers only', false, true],
+    ])('%s: the form stays with its amount and vouchers, and the next tap files it once', async (_name, filed, earlier) => {
+      const c = await offlineRecharge();
+      if (earlier) await Api.apiPay.setAsvingPay('50', 'https://img.example.com/other.jpg', 1000);
+      lost(filed);
+      await c.handleApplyRecharge();
+      expect([messages(), c.amount, c.vouchers, back.mock.calls.length]).toEqual([[], '50', ['https://img.example.com/v.jpg'], 0]);
+      await c.handleApplyRecharge();
+      expect(orderBodies('/pelvoAudit/rechargeDeposit').filter((b) => b.payImage === 'https://img.example.com/v.jpg')).toHaveLength(1);
+      expect(messages()).toEqual(['充值成功,请等待审核']);
+    });
+  });
+
   test('recharge online: the mini-program with AppType 6, with or without an amount', async () => {
     const launch = jest.spyOn(RouterTable, 'toMinWeChat').mockResolvedValue();
     const c = await form();

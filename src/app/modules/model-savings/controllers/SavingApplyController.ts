@@ -7,11 +7,12 @@ import { leftToPage, messageOr, type ApiResult } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
 import { uploadsOut } from '@/app/commonComponents/upload/uploadsOut';
+import { SessionExpiredError } from '@/app/network/types';
 import { RouterTable } from '@/app/routes/routerTable';
 import { methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { trimAmount } from '@/app/utils/typedText';
-import { isMap, mapOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
+import { isMap, mapOf, numberOf, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -28,6 +29,26 @@ export const SUBMIT_REFUSED = '提交失败,请稍后重试';
  */
 function refused(reply: ApiResult<unknown>): void {
   if (leftToPage(reply)) void Component.Message(messageOr(reply, SUBMIT_REFUSED));
+}
+
+/**
+ * Whether the member's newest recharge is one waiting for its audit with this amount and these
+ * vouchers: a recharge whose reply was lost but which the shop filed.
+ */
+export async function rechargeFiled(amount: string, payImage: string): Promise<boolean> {
+  try {
+    const list = await Api.vipApi.getSavingsLogRecharge(1);
+    const newest = list.ok ? rowsOf(list.data)[0] : undefined;
+    const id = newest && numberOf(newest.status) === 0 ? wholeOf(newest.id) : null;
+    if (id === null) return false;
+    const detail = await Api.vipApi.getSavingsLogRechargeDetail(id);
+    if (!detail.ok || !isMap(detail.data)) return false;
+    const sum = numberOf(detail.data.amount);
+    return textOf(detail.data.payImage) === payImage && sum !== null && Math.round(sum * 100) === Math.round(Number(amount) * 100);
+  } catch (error) {
+    log.warn('recharges not read after a lost reply', error instanceof Error ? error.message : String(error));
+    return false;
+  }
 }
 
 export class SavingApplyController extends GetxController {
@@ -155,8 +176,17 @@ export class SavingApplyController extends GetxController {
       void Component.Message(REFERRER_FAILED);
       return;
     }
-    const reply = await Api.apiPay.setAsvingPay(amount, this.vouchers.join(','), superRegId);
-    if (!reply.ok) {
+    const payImage = this.vouchers.join(',');
+    let reply: ApiResult<unknown> | null;
+    try {
+      reply = await Api.apiPay.setAsvingPay(amount, payImage, superRegId);
+    } catch (error) {
+      // The reply was lost (the client has told the member), but the shop may have filed the
+      // recharge all the same: then it waits among the member's recharges, and is not sent twice.
+      if (error instanceof SessionExpiredError || !(await rechargeFiled(amount, payImage))) throw error;
+      reply = null;
+    }
+    if (reply && !reply.ok) {
       refused(reply);
       return;
     }

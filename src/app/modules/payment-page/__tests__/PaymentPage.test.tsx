@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
+import { Api } from '@/app/api';
 import { UPLOADING_TEXT } from '@/app/commonComponents/upload/uploadProgress';
 import { whileOut } from '@/app/commonComponents/upload/uploadsOut';
 import { TRUV } from '@/app/global/configs';
@@ -509,6 +510,39 @@ describe('a payment whose reply is lost on the way', () => {
     await pay(c, 'YE');
     expect(sent('/order/user-orderDetail')).toEqual([]);
     expect(routeNames()).toContain(PAY);
+  });
+});
+
+describe('a red packet payment whose reply is lost on the way', () => {
+  async function packetOrder(): Promise<string> {
+    return String((await Api.apiPay.createPacketSubmit(3, '', 10, 1, '新年好')).message);
+  }
+  const opening = (redNo: string): Opening => ({ opener: '/create-packet', args: { _orderNo: redNo, _orderPrice: 10.5, _orderPayMethod: 'YE,WX,ZFB' }, toRoute: '/my-packet', how: 'replace' });
+  const lose = () => shop.server.scenario({ path: `${O}/redPacket/pay`, drop: true });
+
+  test('taken by the shop all the same: the packet is asked after, and the success page opens once for the sent packets', async () => {
+    const redNo = await packetOrder();
+    const c = await openPayment(opening(redNo));
+    // The shop took the money; the connection broke before its reply came back.
+    expect((await Api.apiPay.createPacketPay(10.5, 'YE', redNo, 's')).code).toBe(200);
+    lose();
+    await pay(c, 'YE');
+    expect(sent('/redPacket/share')).toEqual([{ id: redNo }]);
+    expect(routeNames()).toEqual(['/page-start', '/root', '/page-status-success']);
+    expect(top()?.settings.arguments).toEqual({ price: 10.5, tabIndex: 1 });
+  });
+
+  test('not taken: the page stays, and the next tap pays once', async () => {
+    const redNo = await packetOrder();
+    const c = await openPayment(opening(redNo));
+    const balance = shop.server.state.members.find((m) => m.id === 1001)?.balance ?? 0;
+    lose();
+    await pay(c, 'YE');
+    expect(routeNames()).toContain(PAY);
+    await pay(c);
+    expect(sent('/redPacket/pay')).toHaveLength(1);
+    expect(shop.server.state.members.find((m) => m.id === 1001)?.balance).toBeCloseTo(balance - 10.5);
+    expect(routeNames()).toEqual(['/page-start', '/root', '/page-status-success']);
   });
 });
 

@@ -53,6 +53,8 @@ export interface PayRequests {
   fileApp(): Promise<ApiResult>;
   /** Whether every order the page pays is paid by now, as the order service tells it (false when it cannot tell). */
   ordersPaid(): Promise<boolean>;
+  /** Whether the red packet of the page's order number is out, paid, as the packet service tells it (false when it cannot tell). */
+  packetPaid(): Promise<boolean>;
 }
 
 /** Where the success page opens: above a named page (removing those over it) or in the payment page's place. */
@@ -139,6 +141,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = {
     paid: (c, reply) => (c.payKey === 'YE' ? paidAmount(reply) : null),
     alipayData: () => null,
     wechatQuery: (c) => ({ AppType: 2, orderNo: c.orderNo, orderPrice: c.price }),
+    paidAfterAll: (r) => r.packetPaid(),
     landing: (c) => home(c, { tabIndex: 1 }),
   },
   course: {

@@ -291,6 +291,15 @@ export class PaymentPageController extends GetxController implements PayRequests
     return true;
   }
 
+  /** A packet order's number names the packet it pays for; the packet is shown only once it is paid. */
+  async packetPaid(): Promise<boolean> {
+    const no = textOf(this._orderNo);
+    if (no === '') return false;
+    const reply = await Api.redPacketApi.getSharePacketDetail(no);
+    const packet = reply.ok && Array.isArray(reply.data) ? mapOf(reply.data[0]) : {};
+    return textOf(packet.id) === no && textOf(packet.payTime) !== '';
+  }
+
   /**
    * The member went back while the payment ran: a refusal or an Alipay link is dropped with the
    * page, but money taken is not. A payment that went through still ends on the success page,

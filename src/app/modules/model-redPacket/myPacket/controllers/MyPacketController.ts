@@ -11,6 +11,7 @@ import { shortPages } from '@/app/shared/shortPages';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { Validator } from '@/app/global/validator';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { SessionExpiredError } from '@/app/network/types';
 import { Utils, methods } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
 import { isMap, mapOf, numberOf, rowsOf, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -249,7 +250,7 @@ export class MyPacketController extends GetxController {
     });
   }
 
-  /** Claims a share; a refusal opens the packet's detail at once, a lost request closes the dialog. */
+  /** Claims a share; a refusal opens the packet's detail at once, a lost request not taken closes the dialog. */
   async receivePacket(): Promise<boolean> {
     const id = this.packetId;
     if (!isPacketId(id)) return false;
@@ -257,14 +258,7 @@ export class MyPacketController extends GetxController {
       const reply = await Api.redPacketApi.receiveSharePacke(id);
       if (this.isClosed) return false;
       const amount = reply.ok ? numberOf(reply.data) : null;
-      if (amount !== null) {
-        this.amount = amount;
-        // The share just taken belongs among the packets received, under the dialog already.
-        if (this.tabIndex === 0) {
-          this.pages.reloadHeld().catch((error: unknown) => log.warn('received packets not reloaded', why(error)));
-        }
-        return true;
-      }
+      if (amount !== null) return this.claimed(amount);
       // A success without the amount claimed shows no share: the member is told, and the
       // packet's detail says what the server holds.
       if (reply.ok) {
@@ -275,8 +269,36 @@ export class MyPacketController extends GetxController {
       return false;
     } catch (error) {
       log.warn('packet not claimed', why(error));
-      if (!this.isClosed) this.closeDialog();
+      if (this.isClosed) return false;
+      // The reply was lost, but the shop may have given the share all the same: then it is
+      // among the packets received, and the dialog shows it as taken.
+      const taken = error instanceof SessionExpiredError ? null : await this.shareTaken(id);
+      if (this.isClosed) return false;
+      if (taken !== null) return this.claimed(taken);
+      this.closeDialog();
       return false;
+    }
+  }
+
+  private claimed(amount: number): true {
+    this.amount = amount;
+    // The share just taken belongs among the packets received, under the dialog already.
+    if (this.tabIndex === 0) {
+      this.pages.reloadHeld().catch((error: unknown) => log.warn('received packets not reloaded', why(error)));
+    }
+    return true;
+  }
+
+  /** The amount of the member's share of packet `id` among the newest packets received; null when none is there or they cannot be read. */
+  private async shareTaken(id: string): Promise<number | null> {
+    try {
+      const reply = await Api.redPacketApi.getPacketGetList({ pageNum: 1, pageSize: PACKET_PAGE_SIZE });
+      if (!reply.ok) return null;
+      const row = rowsOf(reply.data).find((r) => textOf(r.packetId) === id);
+      return row ? numberOf(row.copiesMoney) : null;
+    } catch (error) {
+      log.warn('packets received not read after a lost claim', why(error));
+      return null;
     }
   }
 

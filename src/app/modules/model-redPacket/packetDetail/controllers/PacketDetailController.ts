@@ -4,6 +4,7 @@ import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
 import { Pager, replyRows } from '@/app/commonComponents/refresh/Pager';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
+import { SessionExpiredError } from '@/app/network/types';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { ActionGuard } from '@/app/utils/guard';
 import { isMap, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -105,7 +106,18 @@ export class PacketDetailController extends GetxController {
   returnPacket = (): Promise<void> => this.guard.runQuietly('revoke', async () => {
     const id = this.query.redPacketId;
     if (id === null) return;
-    const reply = await Api.redPacketApi.revokePacket(id);
+    let reply: ApiResult<unknown>;
+    try {
+      reply = await Api.redPacketApi.revokePacket(id);
+    } catch (error) {
+      // The reply was lost (the client has told the member), but the shop may have revoked the
+      // packet all the same: the packet is read again, so the button goes once it is revoked.
+      if (!(error instanceof SessionExpiredError)) {
+        if (this.isClosed) wroteLate('sentPackets');
+        else await this.getDetail();
+      }
+      throw error;
+    }
     if (!reply.ok) return;
     // Told also after Back while the revoke was on its way; the sent list then shows the packet revoked.
     const message = textOf(reply.message);
