@@ -36,6 +36,8 @@ export interface MiniProgramLaunch {
 
 const launchFailed = '该功能暂未开放';
 
+const SHELL_ROUTE = '/root';
+
 /** The page a link pushes is opening until its binding has run and the frame after it is drawn. */
 async function drawn(route: Route): Promise<void> {
   await core.bindingReady(route);
@@ -144,6 +146,12 @@ export class RouterTable {
       void RouterTable.toMinWeChat({ path: link });
       return false;
     }
+    // The tab shell is the bottom of the stack, never a page over another one: its link goes
+    // back to a fresh shell, as the home buttons do.
+    if (route === SHELL_ROUTE) {
+      RouterTable.toRoot();
+      return true;
+    }
     if (nestedId === null) void RouterTable.push(route, args);
     else Get.nested(nestedId).replace(route, { arguments: args });
     return true;
@@ -178,9 +186,9 @@ export class RouterTable {
 
   /** Back to a fresh tab shell showing the home tab. */
   static toRoot(): void {
-    const old = Utils.toFind(routeHistory.historyRoutes, (r) => r.settings.name === '/root');
+    const old = Utils.toFind(routeHistory.historyRoutes, (r) => r.settings.name === SHELL_ROUTE);
     if (old) Get.removeRoute(old);
-    void Get.offAllNamed('/root');
+    void Get.offAllNamed(SHELL_ROUTE);
     Get.nested(1).reset('/home');
   }
 

@@ -109,6 +109,22 @@ describe('links of the app open their routes', () => {
     expect(stackNames()).toEqual(['/page-start', '/goods-detail']);
   });
 
+  test.each([
+    ['a banner', undefined],
+    ['a tab item', 1],
+  ])('the tab shell\'s own link from %s goes back to one fresh shell on the home tab, never a second one', (_from, id) => {
+    void core.offAllNamed('/root');
+    const oldRoot = top();
+    void core.toNamed('/goods-detail');
+    core.nestedReplace(1, '/user');
+    expect(RouterTable.toNamed('/pages/tabBar/tabBar/tabBar', { id })).toBe(true);
+    expect(stackNames()).toEqual(['/root']);
+    expect(top()).not.toBe(oldRoot);
+    expect(AppPages.history).toEqual(['/root']);
+    expect(core.nestedRoute(1)?.settings.name).toBe('/home');
+    expect(wx.calls).toEqual([]);
+  });
+
   test('a tab link with a nested navigator id replaces that navigator\'s page; without, it is pushed', () => {
     expect(RouterTable.toNamed('/pages/tabBar/cart/cart', { id: 1 })).toBe(true);
     expect(core.nestedRoute(1)?.settings.name).toBe('/goods-car');

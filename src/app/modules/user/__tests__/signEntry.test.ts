@@ -189,6 +189,28 @@ describe('checking in', () => {
     expect(c.dialogSignAd).toBe(false);
   });
 
+  test('a double tap on the video asks for one video; once it has been asked for, a tap asks again', async () => {
+    switches({ is_open_advertisement: '1', signin_daily_image_flag: '0' });
+    let asked: (() => void) | null = null;
+    const video = jest.spyOn(Plugin.prototype, 'qqAds').mockImplementation(
+      () => new Promise<void>((resolve) => { asked = resolve; }),
+    );
+    const c = await opened();
+    c.handleSignd();
+    c.lookAd(true);
+    c.lookAd(true);
+    await flush();
+    expect(video).toHaveBeenCalledTimes(1);
+    // Closed without the reward: the dialog is still there, and the member may watch again.
+    (asked as (() => void) | null)?.();
+    await flush();
+    c.lookAd(true);
+    await flush();
+    expect(video).toHaveBeenCalledTimes(2);
+    expect(sent(SIGNIN)).toEqual([]);
+    expect(c.dialogSignAd).toBe(true);
+  });
+
   test.each([
     [true, [{ isNotAdvertisement: 1 }], false],
     [false, [], true],

@@ -31,6 +31,8 @@ export const POSTER = 'poster';
 /** Reading the state of a day that began while the page was open. */
 const NEW_DAY = 'new-day';
 export const SAVE = 'save';
+/** Asking for the rewarded video. */
+const AD = 'ad';
 
 /** After a check-in the daily poster follows this much later. */
 export const POSTER_FOLLOW_MS = 1000;
@@ -346,11 +348,14 @@ export class SignEntryController extends GetxController {
       return;
     }
     if (this.adChoiceTaken) return;
-    void Plugin.shared.qqAds(() => {
-      if (this.isClosed || !this.takeChoice(opening)) return;
-      this.dialogSignAdClose();
-      void this._vipSignd(1);
-    });
+    // One video per tap: a second tap while the first is being asked for asks for none.
+    void this.guard.runQuietly(AD, () =>
+      Plugin.shared.qqAds(() => {
+        if (this.isClosed || !this.takeChoice(opening)) return;
+        this.dialogSignAdClose();
+        void this._vipSignd(1);
+      }),
+    );
   };
 
   dialogSignAdClose = (): void => {
