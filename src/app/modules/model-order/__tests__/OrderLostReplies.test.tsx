@@ -8,7 +8,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { OrderController } from '../controllers/entry/OrderController';
 import { OrderDetailController } from '../controllers/entry/OrderDetailController';
 import { OrderName } from '../orderName';
-import { P, openPage, resetOrderApp, run, settle } from './orderApp';
+import { P, openPage, resetOrderApp, run, settle, toastText } from './orderApp';
 
 const shop = setupShopServer();
 const LIST = `${P}/order/user-orderList`;
@@ -107,5 +107,44 @@ describe('a withdrawal of a refund whose reply is lost after the shop made it', 
     expect(sent(DETAIL)).toHaveLength(1);
     expect(screen.queryByTestId('order-detail.goods.1.spec.0.cancel-refund')).toBeNull();
     expect(Get.find(OrderDetailController).orderDetail.orderId).toBe(50007);
+  });
+});
+
+describe('an order action the shop refuses below 500 shows the shop\'s message', () => {
+  const refused = { code: 400, message: '订单状态已变更，请刷新' };
+
+  test('"取消订单" in the detail: the message, the overlay gone, the order asked again', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: 50001 } });
+    shop.server.scenario({ path: `${P}/order/update-status`, ...refused });
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('order-detail.button.cancel'));
+    await settle();
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(toastText()).toBe(refused.message);
+    expect(sent(DETAIL)).toHaveLength(1);
+  });
+
+  test('"取消退款" on the list: the message, and the line still offers it', async () => {
+    await openPage('/order', { arguments: { _orderName: OrderName.awaiTreceipt } });
+    const index = Get.find(OrderController).list.findIndex((o) => o.orderId === 50007);
+    shop.server.scenario({ path: `${P}/order/cancelRefund`, ...refused });
+    fireEvent.press(screen.getByTestId(`order.card.${index}.goods.1.spec.0.cancel-refund`));
+    await settle();
+    expect(toastText()).toBe(refused.message);
+    expect(screen.getByTestId(`order.card.${index}.goods.1.spec.0.cancel-refund`)).toBeTruthy();
+  });
+
+  test('"申请退款": the message; the tick and the remark stay, and the page stays', async () => {
+    await openPage('/order-back-money', { arguments: { _orderId: 50007 } });
+    fireEvent.press(screen.getByTestId('order-back-money.goods.0.line.0'));
+    fireEvent.changeText(screen.getByTestId('order-back-money.remark'), '尺寸偏小😅');
+    shop.server.scenario({ path: `${P}/order/update-status`, ...refused });
+    fireEvent.press(screen.getByTestId('order-back-money.submit'));
+    await settle();
+    expect(toastText()).toBe(refused.message);
+    expect(screen.getByTestId('/order-back-money')).toBeTruthy();
+    expect(screen.getByTestId('order-back-money.remark').props.value).toBe('尺寸偏小😅');
+    expect(screen.getByTestId('order-back-money.goods.0.line.0.check')).toBeTruthy();
   });
 });

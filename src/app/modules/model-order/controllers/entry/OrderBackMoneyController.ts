@@ -6,6 +6,7 @@ import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderBackMoneyArguments } from '../../routeArguments';
+import { tellRefusal } from './orderActions';
 import { GIFT_PACK, maps, num, text, type OrderMap } from './orderModel';
 
 export interface RefundLine {
@@ -134,7 +135,8 @@ export class OrderBackMoneyController extends GetxController {
       // an empty remark box sends no remark, as every other status change of an order
       userRemark: this.remark === '' ? null : this.remark,
     });
-    if (!reply.ok) return;
+    // refused: the shop's message; what was ticked and typed stays for another try
+    if (!reply.ok) return tellRefusal(reply);
     // the order list reloaded as the member left; it shows the refund once it has gone through
     if (this.isClosed) wroteLate('orders');
     await Component.Message('申请成功');

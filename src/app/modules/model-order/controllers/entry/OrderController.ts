@@ -11,7 +11,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { orderArguments } from '../../routeArguments';
 import { ORDER_TABS, OrderName } from '../../orderName';
-import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
+import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment, tellRefusal } from './orderActions';
 import { STORE_ORDER, firstGoods, maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
 export const ORDER_COMMENT_ROUTE = '/easy-pages-order-comment';
@@ -207,7 +207,7 @@ export class OrderController extends GetxController {
       const reply = await Api.orderApi.cancelMoneyBack(orderId as number, specId as number | null | undefined).catch(() => null);
       // a reply lost on its way back may follow a withdrawal the shop made: the list asks the shop
       if (reply === null) return void (await this.reload());
-      if (!reply.ok) return;
+      if (!reply.ok) return tellRefusal(reply);
       void Component.Message('取消成功');
       // Back while it was on its way: the user centre's 售后 count was read before it went through
       if (this.isClosed) wroteLate('orders');

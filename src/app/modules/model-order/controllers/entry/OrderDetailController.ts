@@ -8,7 +8,7 @@ import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderDetailArguments } from '../../routeArguments';
-import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
+import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment, tellRefusal } from './orderActions';
 import { maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
 export interface UserAddress {
@@ -125,7 +125,7 @@ export class OrderDetailController extends GetxController {
         if (this.isClosed) wroteLate('orders');
         return void (await this.reload());
       }
-      if (!reply.ok) return;
+      if (!reply.ok) return tellRefusal(reply);
       void Component.Message('取消成功');
       // Back while it was on its way: the order list beneath loaded before the refund was withdrawn
       if (this.isClosed) wroteLate('orders');
