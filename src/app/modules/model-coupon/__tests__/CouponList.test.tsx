@@ -428,6 +428,16 @@ describe('the coupon activity page', () => {
     shown.mockRestore();
   });
 
+  test('a coupon whose detail is cut off says so on the page; "重新加载" shows it', async () => {
+    shop.server.scenario({ path: `${C}/getCouponDetail`, drop: true });
+    await openPage('/conpon-get-coupon', { arguments: { id: '88' } });
+    expect(screen.queryByTestId('coupon-get.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupon-get.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('coupon-get.load-failed')).toBeNull();
+    expect(screen.getByTestId('coupon-get.price')).toHaveTextContent('30元');
+  });
+
   test('a link without id posts an empty id and shows nothing', async () => {
     await openPage('/conpon-get-coupon');
     expect(sent(`${C}/getCouponDetail`)[0].body).toEqual({ id: '' });
