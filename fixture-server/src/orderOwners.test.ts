@@ -98,6 +98,12 @@ test('goods signed for wait for a review, and once reviewed no longer do', async
   expect(await comment()).toEqual([1]);
 });
 
+test('a review sent again after its reply was lost is refused', async () => {
+  const review = (orderId: number) => call(`${P}/orderCommentLog/saveComment`, { orderId, commentContent: '保温效果很好', commentImage: '', commentVideo: '', commentLevel: 5 }, DEFAULT_TOKEN);
+  expect((await review(50004)).code).toBe(200);
+  expect(await review(50004)).toMatchObject({ code: 500, message: '该订单已评价' });
+});
+
 test.each([
   ['alone', [{ productId: 602, orderDetail: [{ specsId: 6021, number: 1 }] }]],
   ['with goods on sale', [{ productId: 101, orderDetail: [{ specsId: 1011, number: 1 }] }, { productId: 602, orderDetail: [{ specsId: 6021, number: 2 }] }]],

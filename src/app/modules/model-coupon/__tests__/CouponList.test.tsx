@@ -162,6 +162,57 @@ describe('the coupon list', () => {
     expect(c.couponList.every((x) => x.status === 2)).toBe(true);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['cut off', { drop: true }],
+  ])('a tab whose first page is %s says so instead of "暂时还没有优惠券"; "重新加载" shows its coupons', async (_, how) => {
+    await openPage('/conpon-list');
+    shop.server.scenario({ path: `${C}/getCouponList`, ...how });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.1'));
+    await settle();
+    expect(screen.queryByText('暂时还没有优惠券')).toBeNull();
+    expect(screen.getByTestId('coupon.load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon.load-failed.retry'));
+    await settle();
+    expect(sent(`${C}/getCouponList`).slice(-1).map((e) => e.body)).toMatchObject([{ pageNum: 1, status: 2 }]);
+    expect(screen.queryByTestId('coupon.load-failed')).toBeNull();
+    expect(screen.getByTestId('coupon.card.0')).toBeTruthy();
+    // a tab that really has no coupons still says so
+    shop.server.scenario({ path: `${C}/getCouponList`, reply: { code: 200, message: '', data: { list: [] } } });
+    fireEvent.press(screen.getByTestId('coupon.sub-tab.2'));
+    await settle();
+    expect(screen.getByText('暂时还没有优惠券')).toBeTruthy();
+    expect(screen.queryByTestId('coupon.load-failed')).toBeNull();
+  });
+
+  test('a gift whose reply is lost after the coupon went over: the dialog closes and the list no longer holds it', async () => {
+    await openPage('/conpon-list');
+    fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
+    const id = controller().selectCouponIds[0];
+    fireEvent.press(screen.getByTestId('coupon.footer.button'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('coupon.give.search'), '1000');
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    const real = Api.couponApi.giveCoupon.bind(Api.couponApi);
+    jest.spyOn(Api.couponApi, 'giveCoupon').mockImplementationOnce(async (...args) => {
+      await real(...args);
+      throw new Error('socket hang up');
+    });
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    fireEvent.press(screen.getByTestId('coupon.give.button'));
+    await settle();
+    expect(sent(`${C}/giveCoupon`)).toHaveLength(1);
+    expect(shop.server.state.shop.coupons.find((c) => c.id === id)?.regId).toBe(1000);
+    expect(screen.queryByTestId('coupon.give.info')).toBeNull();
+    expect(sent(`${C}/getCouponList`)).toHaveLength(1);
+    expect(controller().couponList.some((c) => c.id === id)).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   test('a further page that does not come (no network, then refused) is asked again by the next pull-up', async () => {
     const L = `${C}/getCouponList`;
     const coupon = (n: number) => ({ id: 40000 + n, couponId: 1, name: `券${n}`, price: '5', minPoint: '10', status: 1, rangeType: 1, multipleUse: 0, productList: [] });
@@ -375,6 +426,16 @@ describe('the coupon activity page', () => {
     await settle();
     expect(shown.mock.calls.filter(([text]) => text === '活动太火爆')).toHaveLength(1);
     shown.mockRestore();
+  });
+
+  test('a coupon whose detail is cut off says so on the page; "重新加载" shows it', async () => {
+    shop.server.scenario({ path: `${C}/getCouponDetail`, drop: true });
+    await openPage('/conpon-get-coupon', { arguments: { id: '88' } });
+    expect(screen.queryByTestId('coupon-get.card')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupon-get.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('coupon-get.load-failed')).toBeNull();
+    expect(screen.getByTestId('coupon-get.price')).toHaveTextContent('30元');
   });
 
   test('a link without id posts an empty id and shows nothing', async () => {

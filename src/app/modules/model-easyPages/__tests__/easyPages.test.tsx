@@ -204,6 +204,20 @@ describe('order comment', () => {
     // It waits out the page's real 1.5 s close after a login and a full render: more than the default limit on a busy machine.
   }, 15_000);
 
+  test.each([
+    [400, '评价内容含有敏感词', '评价内容含有敏感词'],
+    [400, '', ''],
+  ])('a save refused with code %p shows the shop\'s message %p and keeps the page and its text', async (code, message, shown) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('easy-pages-order-comment.text'), '茶香浓郁😀');
+    shop.server.scenario({ path: SAVE, code, message });
+    fireEvent.press(screen.getByTestId('easy-pages-order-comment.submit'));
+    await settle();
+    expect(toast()).toBe(shown);
+    expect(screen.getByTestId('easy-pages-order-comment.text').props.value).toBe('茶香浓郁😀');
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start', '/order', '/easy-pages-order-comment']);
+  });
+
   test('Back while the comment is on its way: once it is saved the order list hears of it', async () => {
     await open();
     const heard = jest.fn();

@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { leftToPage } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { toPage, Pager, type Page } from '@/app/commonComponents/refresh/Pager';
@@ -154,7 +155,12 @@ export class EasyPageCommentController extends GetxController {
     const orderId = this.orderId;
     void this.guard.runQuietly(SUBMIT, async () => {
       const reply = await Api.orderApi.orderComment(this.imageList.join(','), this.levelIndex + 1, orderId, this.commentText, this.videoList.join(','));
-      if (!reply.ok || this.submitted) return;
+      if (!reply.ok) {
+        // refused: the shop's message, unless the HTTP client has shown it; what was entered stays
+        if (leftToPage(reply) && reply.message) void Component.Message(reply.message);
+        return;
+      }
+      if (this.submitted) return;
       if (this.isClosed) {
         // Back while it was on its way: the order list beneath loaded before the review was saved
         wroteLate('orders');

@@ -1,6 +1,7 @@
 import { Api } from '@/app/api';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -14,6 +15,8 @@ export class CouponGetCouponController extends GetxController {
   readonly guard = new ActionGuard();
   id = '';
   detail: Record<string, unknown> = {};
+  /** The coupon's load and "重新加载": one that did not come says so instead of an empty background. */
+  readonly detailLoad = new PageLoad(this, () => this.loadDetail());
 
   override onInit(): void {
     const { id } = Get.argumentsOf(getCouponArguments);
@@ -22,15 +25,17 @@ export class CouponGetCouponController extends GetxController {
   }
 
   async getCouponDetail(): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.couponApi.getCouponDetail(this.id);
-    } catch {
-      return;
-    }
-    if (!reply.ok || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
+    await this.detailLoad.run();
+  }
+
+  /** True once the coupon has come (a throw: the HTTP client has told why). */
+  private async loadDetail(): Promise<boolean> {
+    const reply = await Api.couponApi.getCouponDetail(this.id);
+    if (!reply.ok || !reply.data || typeof reply.data !== 'object') return false;
+    if (this.isClosed) return true;
     this.detail = reply.data as Record<string, unknown>;
     this.update();
+    return true;
   }
 
   /** Nobody logged in: the login page replaces everything. A take waits for the one before it. */

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -59,6 +60,8 @@ export default function CouponGetCouponView() {
                 ))}
               </View>
             </View>
+          ) : c.detailLoad.failed ? (
+            <LoadFailed load={c.detailLoad} testID="coupon-get.load-failed" style={{ backgroundColor: '#fff' }} />
           ) : null}
         </NetImageBackground>
       </ScrollView>

@@ -30,6 +30,9 @@ export class TextHolder {
 type ListType = 1 | 2 | undefined;
 
 /** "/conpon-list": the member's coupons, and the coupon choice of the confirm-order pages. */
+/** The guard's key of "重新加载" under the list. */
+export const LIST_RETRY = 'list-retry';
+
 export class CouponListController extends GetxController {
   readonly guard = new ActionGuard();
   readonly mainTabs = ['我的优惠券', '分享', '赠送'];
@@ -62,6 +65,8 @@ export class CouponListController extends GetxController {
   private awaited: number | null = null;
   /** The list shown starts with its first page (not so before it came, or after it failed). */
   private firstShown = false;
+  /** The last first page asked for the list shown was refused or did not come: not a list without coupons. */
+  firstFailed = false;
 
   override onInit(): void {
     void this.start();
@@ -161,6 +166,7 @@ export class CouponListController extends GetxController {
       if (load === this.loads && !this.isClosed && real(body.pageNum) <= 1) {
         this.couponList = [];
         this.firstShown = false;
+        this.firstFailed = true;
         this.update(['list-block', 'footer']);
       }
       throw error;
@@ -185,6 +191,7 @@ export class CouponListController extends GetxController {
         }
         this.couponList = rows;
         this.firstShown = true;
+        this.firstFailed = false;
         if (rows.length < real(body.pageSize)) {
           this.hasMore = false;
           this.refreshController.loadNoData();
@@ -199,6 +206,7 @@ export class CouponListController extends GetxController {
     } else if (pageNum === 1) {
       this.couponList = [];
       this.firstShown = false;
+      this.firstFailed = true;
     }
     this.update(['list-block', 'footer']);
     return reply.ok;
@@ -250,7 +258,13 @@ export class CouponListController extends GetxController {
     if (this.couponList.length > 1) this.scrollToTop += 1;
     this.couponList = [];
     this.firstShown = false;
+    this.firstFailed = false;
   }
+
+  /** "重新加载" under a first page that did not come: that page again. */
+  retryList = (): void => {
+    void this.guard.runQuietly(LIST_RETRY, () => this.getCouponList({ type: this.selectStyle ? this.choiceList : undefined }));
+  };
 
   private resetPages(): void {
     for (const c of [this.listCondition, this.getUsedCouponConditon, this.getKindCouponConditon]) c.pageNum = 1;
@@ -400,7 +414,15 @@ export class CouponListController extends GetxController {
 
   handlerGiveConpon(): Promise<void> {
     return this.guard.runQuietly('give', async () => {
-      const reply = await Api.couponApi.giveCoupon(this.selectCouponIds as (number | string)[], this.giveMember.id as number);
+      const reply = await Api.couponApi.giveCoupon(this.selectCouponIds as (number | string)[], this.giveMember.id as number).catch(() => null);
+      if (reply === null) {
+        // the reply was lost, perhaps after the coupons went over: the dialog closes and the list asks the shop
+        if (Get.isDialogOpen) Get.back();
+        void this.getCouponCount();
+        this.resetPages();
+        await this.getCouponList();
+        return;
+      }
       if (!reply.ok) return;
       this.giveState = 0;
       this.giveMember = {};

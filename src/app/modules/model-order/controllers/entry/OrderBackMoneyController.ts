@@ -2,9 +2,11 @@ import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { ActionGuard } from '@/app/utils/guard';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderBackMoneyArguments } from '../../routeArguments';
+import { tellRefusal } from './orderActions';
 import { GIFT_PACK, maps, num, text, type OrderMap } from './orderModel';
 
 export interface RefundLine {
@@ -63,6 +65,8 @@ export class OrderBackMoneyController extends GetxController {
   readonly orderId: number | null;
   data: OrderMap & { _newProductsList?: RefundGoods[] } = {};
   remark = '';
+  /** The order's load and "重新加载": one that did not come says so instead of an empty page. */
+  readonly orderLoad = new PageLoad(this, () => this.load());
 
   constructor() {
     super();
@@ -70,20 +74,18 @@ export class OrderBackMoneyController extends GetxController {
   }
 
   override onInit(): void {
-    void this.load();
+    void this.orderLoad.run();
   }
 
-  private async load(): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.orderApi.getOrderDetail(this.orderId as number);
-    } catch {
-      return;
-    }
-    if (!reply.ok || !reply.data || typeof reply.data !== 'object' || this.isClosed) return;
+  /** True once the order has come (a throw: the HTTP client has told why). */
+  private async load(): Promise<boolean> {
+    const reply = await Api.orderApi.getOrderDetail(this.orderId as number);
+    if (!reply.ok || !reply.data || typeof reply.data !== 'object') return false;
+    if (this.isClosed) return true;
     const order = reply.data as OrderMap;
     this.data = { ...order, _newProductsList: refundGoodsList(order) };
     this.update();
+    return true;
   }
 
   /** The remark box's whole text after every change. */
@@ -133,7 +135,8 @@ export class OrderBackMoneyController extends GetxController {
       // an empty remark box sends no remark, as every other status change of an order
       userRemark: this.remark === '' ? null : this.remark,
     });
-    if (!reply.ok) return;
+    // refused: the shop's message; what was ticked and typed stays for another try
+    if (!reply.ok) return tellRefusal(reply);
     // the order list reloaded as the member left; it shows the refund once it has gone through
     if (this.isClosed) wroteLate('orders');
     await Component.Message('申请成功');

@@ -11,7 +11,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { orderArguments } from '../../routeArguments';
 import { ORDER_TABS, OrderName } from '../../orderName';
-import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
+import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment, tellRefusal } from './orderActions';
 import { STORE_ORDER, firstGoods, maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
 export const ORDER_COMMENT_ROUTE = '/easy-pages-order-comment';
@@ -44,6 +44,11 @@ export class OrderController extends GetxController {
     fetch: (query) => this.askPage(query),
     read: (reply) => (reply?.ok ? pageOfReply(reply.data) : null),
     changed: () => this.update(),
+    // a tab's page 1 that did not come is no empty tab: the list shows its footer's retry
+    onFailed: () => {
+      if (this.orders.firstFailed && !this.isClosed) this.update();
+    },
+    retryFooter: this.refreshController,
     isClosed: () => this.isClosed,
   });
 
@@ -108,8 +113,24 @@ export class OrderController extends GetxController {
     return true;
   }
 
-  /** Before a first page is shown there is nothing more to load. */
+  /** No page 1 is held because the last one asked was refused or lost (not a tab without orders). */
+  get firstPageFailed(): boolean {
+    return this.orders.firstFailed;
+  }
+
+  /**
+   * Before a first page is shown there is nothing more to load; after one that did not come, the
+   * footer's retry asks it again (and fails as it fails).
+   */
   async handleLoad(): Promise<boolean | undefined> {
+    if (this.orders.firstFailed) {
+      const again = this.orders.more();
+      if (again instanceof Promise) {
+        this.onWay = again.catch(() => undefined);
+        await again;
+      }
+      return undefined;
+    }
     if (this.orders.head === null) return true;
     const next = this.orders.more();
     if (next === true) return true;
@@ -183,8 +204,10 @@ export class OrderController extends GetxController {
 
   async orderCancelMoneyBack(orderId: unknown, specId?: unknown): Promise<void> {
     await this.guard.runQuietly(`cancel-refund-${String(orderId)}-${String(specId)}`, async () => {
-      const reply = await Api.orderApi.cancelMoneyBack(orderId as number, specId as number | null | undefined);
-      if (!reply.ok) return;
+      const reply = await Api.orderApi.cancelMoneyBack(orderId as number, specId as number | null | undefined).catch(() => null);
+      // a reply lost on its way back may follow a withdrawal the shop made: the list asks the shop
+      if (reply === null) return void (await this.reload());
+      if (!reply.ok) return tellRefusal(reply);
       void Component.Message('取消成功');
       // Back while it was on its way: the user centre's 售后 count was read before it went through
       if (this.isClosed) wroteLate('orders');

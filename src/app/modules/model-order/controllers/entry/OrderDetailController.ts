@@ -3,11 +3,12 @@ import { Component } from '@/app/commonComponents/Component';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
 import { wroteLate } from '@/app/shared/lateWrites';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { orderDetailArguments } from '../../routeArguments';
-import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment } from './orderActions';
+import { BAD_AMOUNT_TEXT, changeOrderStatus, lookLogistic, openPayment, tellRefusal } from './orderActions';
 import { maps, num, payAmount, payName, text, type OrderMap } from './orderModel';
 
 export interface UserAddress {
@@ -44,6 +45,8 @@ export class OrderDetailController extends GetxController {
   readonly hideAddress: boolean | null;
   orderDetail: OrderMap = {};
   groupDrawInfo: OrderMap = {};
+  /** The first load and "重新加载": until an order has come, one that did not come says so. */
+  readonly detailLoad = new PageLoad(this, () => this._initData());
 
   constructor() {
     super();
@@ -51,18 +54,25 @@ export class OrderDetailController extends GetxController {
   }
 
   override onInit(): void {
-    void this._initData();
+    void this.detailLoad.run();
   }
 
   get userAddressFormat(): UserAddress {
     return formatUserAddress(this.orderDetail, this.hideAddress === true);
   }
 
-  /** The detail, laid over the matching entry of the member's order list, and a group draw's record. */
-  async _initData(): Promise<void> {
+  /**
+   * The detail, laid over the matching entry of the member's order list, and a group draw's record;
+   * true when the detail came.
+   */
+  async _initData(): Promise<boolean> {
+    let came = false;
     try {
       const detail = await Api.orderApi.getOrderDetail(this.orderId as number, { regId: this.regId });
-      if (detail.ok && detail.data && typeof detail.data === 'object') this.orderDetail = detail.data as OrderMap;
+      if (detail.ok && detail.data && typeof detail.data === 'object') {
+        this.orderDetail = detail.data as OrderMap;
+        came = true;
+      }
       const orderNo = text(this.orderDetail.orderNo);
       if (orderNo) {
         const found = await Api.orderApi.getOrders(1, orderNo);
@@ -77,10 +87,13 @@ export class OrderDetailController extends GetxController {
       // the HTTP client has reported it; show what has arrived
     }
     if (!this.isClosed) this.update();
+    return came;
   }
 
   /** A page opened from here closing reloads the order, unless this page went with it (a paid order's success page). */
-  private readonly reload = () => (this.isClosed ? Promise.resolve() : this._initData());
+  private readonly reload = async (): Promise<void> => {
+    if (!this.isClosed) await this._initData();
+  };
 
   payment(orderId: unknown, orderName: string, payMethod: string, price: number): void {
     openPayment(this.routerPush, orderId, orderName, payMethod, price, () => void this.reload());
@@ -106,8 +119,13 @@ export class OrderDetailController extends GetxController {
 
   async orderCancelMoneyBack(detailId: unknown): Promise<void> {
     await this.guard.runQuietly(`cancel-refund-${String(detailId)}`, async () => {
-      const reply = await Api.orderApi.cancelMoneyBack(this.orderId as number, detailId as number);
-      if (!reply.ok) return;
+      const reply = await Api.orderApi.cancelMoneyBack(this.orderId as number, detailId as number).catch(() => null);
+      // a reply lost on its way back may follow a withdrawal the shop made: the page asks the shop
+      if (reply === null) {
+        if (this.isClosed) wroteLate('orders');
+        return void (await this.reload());
+      }
+      if (!reply.ok) return tellRefusal(reply);
       void Component.Message('取消成功');
       // Back while it was on its way: the order list beneath loaded before the refund was withdrawn
       if (this.isClosed) wroteLate('orders');

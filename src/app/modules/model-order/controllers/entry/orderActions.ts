@@ -3,7 +3,7 @@
  * dialog, the logistics query, the payment page. Each runs through the page's guard.
  */
 import { Api } from '@/app/api';
-import { shownByClient } from '@/app/api/result';
+import { leftToPage, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
@@ -18,6 +18,16 @@ const CONFIRM_TEXT: Record<number, string> = { 3: '您要确认收货吗?', 8: '
 /** Closes the loading overlay after a reply the HTTP client did not report itself (it reports 500 and above). */
 function closeOverlayAfter(code: unknown): void {
   if (!shownByClient({ code })) Component.closeLoading();
+}
+
+/**
+ * An order action the shop refused: its message, in place of any loading overlay, unless the
+ * HTTP client has shown it already; a refusal without a message just closes the overlay.
+ */
+export function tellRefusal(reply: { readonly ok: boolean; readonly code: unknown; readonly message: string | null }): void {
+  if (!leftToPage(reply)) return;
+  if (reply.message) void Component.Message(reply.message);
+  else Component.closeLoading();
 }
 
 /**
@@ -44,7 +54,7 @@ export function changeOrderStatus(
         const reply = await Api.orderApi.updateOrder(orderId as number, status, { isStore });
         changed = reply.ok;
         if (reply.ok) void Component.Message('操作成功');
-        else closeOverlayAfter(reply.code);
+        else tellRefusal(reply);
       } finally {
         if (changed && isClosed()) wroteLate('orders');
         await reload();

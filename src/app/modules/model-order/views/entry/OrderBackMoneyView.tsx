@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
@@ -24,7 +25,9 @@ export default function OrderBackMoneyView() {
   return (
     <View testID="/order-back-money" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('申请退款')}
-      {list.length === 0 ? null : (
+      {list.length === 0 ? (
+        c.orderLoad.failed ? <LoadFailed load={c.orderLoad} testID="order-back-money.load-failed" /> : null
+      ) : (
         <KeyboardAvoidingView style={{ flex: 1 }} enabled={false}>
           <ScrollView style={{ flex: 1 }} testID="order-back-money.list">
             {list.map((g, gi) => (

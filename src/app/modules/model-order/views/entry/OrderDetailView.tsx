@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GLYPH_COPY, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { PartFilters, PartStyle, PartWidget } from '@/app/mixins';
 import { qrCode } from '@/app/mixins/parts';
@@ -343,7 +344,9 @@ export default function OrderDetailView() {
   return (
     <View testID="/order-detail" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('订单详情')}
-      {empty ? null : (
+      {empty ? (
+        c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="order-detail.load-failed" /> : null
+      ) : (
         <View style={{ flex: 1 }}>
           <ScrollView style={{ flex: 1 }} testID="order-detail.list">
             {selfTake === 0 ? partAddressCourier(c) : null}

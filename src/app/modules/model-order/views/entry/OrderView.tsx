@@ -86,7 +86,7 @@ export default function OrderView() {
         ))}
       </View>
       <View style={{ flex: 1 }}>
-        {list.length === 0 ? (
+        {list.length === 0 && !c.firstPageFailed ? (
           Component.ShortImg({})
         ) : (
           Component.Fefresh(

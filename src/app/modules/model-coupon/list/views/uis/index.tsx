@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { figureFontSize } from '@/app/commonComponents/price/figureSize';
 import { configs } from '@/app/global/configs';
@@ -12,7 +13,7 @@ import { useGuardBusy } from '@/app/utils/guard';
 import { textOf as t } from '@/app/utils/replyValues';
 import { useController, useUpdate } from '@/platform/navigation';
 
-import { CouponListController } from '../../controllers/CouponListController';
+import { CouponListController, LIST_RETRY } from '../../controllers/CouponListController';
 import type { CouponMap } from '../../controllers/couponRules';
 import { stampAsset } from './couponAssets';
 
@@ -194,6 +195,7 @@ export function ListBlock() {
     if (c.scrollToTop > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [c.scrollToTop, c]);
   if (c.couponList.length === 0) {
+    if (c.firstFailed) return <View style={{ flex: 1 }}><LoadFailed load={{ guard: c.guard, action: LIST_RETRY, retry: c.retryList }} testID="coupon.load-failed" /></View>;
     return <View style={{ flex: 1 }}>{Component.ShortImg({ imgName: 'nocoupon', notice: '暂时还没有优惠券' })}</View>;
   }
   return (
