@@ -177,6 +177,18 @@ describe('team performance', () => {
     expect(c.orderList).toHaveLength(12);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a first order page %s on opening shows the footer\'s failure, not "暂无数据"; a pull-up asks it again', async (_, failure) => {
+    scenario(shop, { path: '/topProfit/detail-list', ...failure });
+    const c = await performance(undefined);
+    expect([c.orders.firstFailed, c.refreshController.footerStatus, c.orderList.length]).toEqual([true, 'failed', 0]);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/topProfit/detail-list').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect([c.orders.firstFailed, c.orderList.length]).toEqual([false, 6]);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

@@ -76,6 +76,7 @@ export class TeamPerformanceController extends GetxController {
     read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data), pages: wholeOf(reply.data.pages) ?? undefined } : null),
     changed: () => this.update(['orderList']),
     isClosed: () => this.isClosed,
+    retryFooter: this.refreshController,
   });
   performanceData: AnyMap = { whetherSatisfied: false, downwardPerformance: 0, grantChildReward: 0, totalLogProfit: '0.00' };
   rewardInfo: AnyMap = { show: false, status: '', actualReward: '', subordinateReward: '' };
@@ -193,18 +194,22 @@ export class TeamPerformanceController extends GetxController {
     return this.orders.pageNum;
   }
 
-  /** The month's first order page: replaces the orders when it arrives. */
+  /**
+   * The month's first order page: replaces the orders when it arrives. One that does not come
+   * while no orders are held is shown by the footer's failure (the client has told the member
+   * of a lost request).
+   */
   getOrderList(): Promise<void> {
-    return this.orders.first();
+    return this.orders.first().catch(() => undefined).finally(() => this.update(['orderList']));
   }
 
-  /** Before the first order page there is nothing more to load. */
+  /** A first order page that did not come is asked again; before the first page there is nothing more to load. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.orders.head === null) return true;
+    if (this.orders.head === null && !this.orders.firstFailed) return true;
     return (await this.orders.load()) ? true : undefined;
   };
 
-  handleRefresh = (): Promise<boolean> => this.orders.refresh();
+  handleRefresh = (): Promise<boolean> => this.orders.refresh().finally(() => this.update(['orderList']));
 
   /** The picker's wheels moved: it reopens where it was left, confirmed or not. */
   pickerMoved(indexes: readonly number[]): void {

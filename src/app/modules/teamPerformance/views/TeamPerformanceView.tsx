@@ -162,7 +162,7 @@ export default function TeamPerformanceView() {
           data={c.orderList}
           keyExtractor={(row, i) => `${textOf(row.orderNo)}-${i}`}
           ListHeaderComponent={<Summary c={c} />}
-          ListEmptyComponent={<View testID="team-performance.empty" style={{ padding: Utils.sW(10) }}>{Component.ShortImg({ topHeight: 30 })}</View>}
+          ListEmptyComponent={c.orders.firstFailed ? null : <View testID="team-performance.empty" style={{ padding: Utils.sW(10) }}>{Component.ShortImg({ topHeight: 30 })}</View>}
           renderItem={({ item, index }) => <OrderCard c={c} row={item} index={index} />}
         />,
         c.refreshController,
