@@ -189,6 +189,34 @@ describe('team performance', () => {
     expect([c.orders.firstFailed, c.orderList.length]).toEqual([false, 6]);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('figures %s on opening say so instead of zeros; "重新加载" asks them once and then the orders', async (_, failure) => {
+    scenario(shop, { path: '/topProfit/getTopRegProfit', ...failure });
+    const c = await performance(undefined);
+    expect([c.figuresFailed, c.orders.head, bodiesOf(shop, '/topProfit/detail-list')]).toEqual([true, null, []]);
+    c.figuresLoad.retry();
+    c.figuresLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toHaveLength(2);
+    expect([c.figuresFailed, c.performanceData.totalProfit, c.orderList.length]).toEqual([false, expect.any(String), 6]);
+    expect(bodiesOf(shop, '/topProfit/detail-list').map((b) => b.pageNum)).toEqual([1]);
+  });
+
+  test('another month whose figures are refused shows the failure, not the month before\'s figures', async () => {
+    const c = await performance(undefined);
+    expect(c.figuresFailed).toBe(false);
+    scenario(shop, { path: '/topProfit/getTopRegProfit', code: 500, message: '系统繁忙' });
+    c.chooseMonth(9, 0);
+    await quiet();
+    expect(c.figuresFailed).toBe(true);
+    c.figuresLoad.retry();
+    await quiet();
+    expect(c.figuresFailed).toBe(false);
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit').map((b) => b.date)).toEqual([expect.any(String), c.date, c.date]);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

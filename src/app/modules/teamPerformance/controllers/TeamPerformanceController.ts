@@ -12,6 +12,8 @@ import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyVa
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
 import { Validator } from '@/app/routes/validator';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
+import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -85,6 +87,21 @@ export class TeamPerformanceController extends GetxController {
   configMap: Record<string, unknown> = Object.fromEntries(INITIAL_CONFIG_KEYS.map((k) => [k, '']));
   isRewardEnabled = false;
   isLevelConfig = false;
+  /**
+   * The figures of the month shown were refused or lost: the summary says so with "重新加载"
+   * instead of the figures of another month or zeros.
+   */
+  figuresFailed = false;
+  readonly guard = new ActionGuard();
+  /** "重新加载" of the figures: once at a time; the orders follow when none are held. */
+  readonly figuresLoad: Reloadable = {
+    guard: this.guard,
+    action: 'figures',
+    retry: () => {
+      if (this.isClosed) return;
+      void this.guard.runQuietly('figures', () => this.getPerformanceInfo({ thenOrders: this.orders.head === null }));
+    },
+  };
 
   /** The chosen month, as "2024-03". */
   get date(): string { return this.orders.params.date; }
@@ -169,11 +186,22 @@ export class TeamPerformanceController extends GetxController {
   /** The month's figures; a successful reply goes on to the month's first order page. */
   async getPerformanceInfo({ thenOrders = true }: { thenOrders?: boolean } = {}): Promise<void> {
     const epoch = this.monthEpoch;
-    const reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
-    if (epoch !== this.monthEpoch || this.isClosed || !reply.ok || !isMap(reply.data)) return;
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
+    if (epoch !== this.monthEpoch || this.isClosed) return;
+    if (!reply?.ok || !isMap(reply.data)) {
+      this.figuresFailed = true;
+      this.update(['info', 'orderList']);
+      return;
+    }
     this.performanceData = reply.data;
+    this.figuresFailed = false;
     if (thenOrders) void this.getOrderList();
-    this.update(['info']);
+    this.update(['info', 'orderList']);
   }
 
   async grantReward(): Promise<void> {
