@@ -94,7 +94,7 @@ export class MyTeamDetailController extends GetxController {
     if (this.shownMember !== undefined && this.shownMember !== this.regId) this.forgetMember();
     this.shownMember = this.regId;
     this.restartList();
-    this.initPage();
+    void this.initPage();
   }
 
   /**
@@ -119,10 +119,11 @@ export class MyTeamDetailController extends GetxController {
     return this.team.value.regId ?? null;
   }
 
-  initPage(): void {
+  /** Starts the three loads; done once the member's team has answered. */
+  initPage(): Promise<void> {
     void this.getBirth();
     void this.getTracks();
-    void this.getMemList();
+    return this.getMemList();
   }
 
   /**
@@ -165,9 +166,10 @@ export class MyTeamDetailController extends GetxController {
     if (reply.ok && Array.isArray(reply.data)) this.birthTeam.value = reply.data.filter(isMap);
   }
 
-  onRefresh = (): boolean => {
+  /** A pull-down ends with the member's team: one refused or lost ends it as failed. */
+  onRefresh = async (): Promise<boolean> => {
     this.restartList();
-    this.initPage();
+    await this.initPage();
     return true;
   };
 
