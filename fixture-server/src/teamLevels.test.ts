@@ -39,3 +39,23 @@ describe('a level given to a team member is the level their lists show from then
     expect(levelOf(await peers(1001, 1001), 2001)).toMatchObject({ levelId: 1, levelName: '普通会员' });
   });
 });
+
+describe('the visitor radar card reads who came, their level and what they did', () => {
+  const tracks = async (as: number, body: Row = {}) =>
+    (await srv.call<{ list: Row[] }>(`${P}/customerTrack/getTrackList`, { pageNum: 1, pageSize: 50, fuzzyQueryField: '', ...body }, as)).data.list;
+
+  test('a course visit of 小优 is on her superior\'s radar with her ID, level and the course', async () => {
+    await srv.call(`${P}/customerTrack/addTrack`, { name: '社群运营实战', id: 7, type: 10 }, 1001);
+    const visit = (await tracks(1000))[0];
+    expect(visit).toMatchObject({ registerId: 1001, nickName: '小优', levelName: 'VIP会员', remark: '小优浏览了商学院课程「社群运营实战」' });
+    expect(typeof visit.createTime).toBe('string');
+  });
+
+  test('a team member\'s visits carry the level given to them since', async () => {
+    // 晴天小猪 (2003, 普通会员) made VIP会员 by 1000, above her.
+    expect((await srv.call(`${P}/member/adjust-child-level`, { levelId: 2, childRegId: 2003 }, 1000)).code).toBe(200);
+    const visits = (await tracks(1001)).filter((t) => t.registerId === 2003);
+    expect(visits.length).toBeGreaterThan(0);
+    expect(visits.map((t) => t.levelName)).toEqual(visits.map(() => 'VIP会员'));
+  });
+});
