@@ -217,6 +217,18 @@ describe('team performance', () => {
     expect(bodiesOf(shop, '/topProfit/getTopRegProfit').map((b) => b.date)).toEqual([expect.any(String), c.date, c.date]);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('another month whose reward record is %s shows none, not the record of the month before', async (_, failure) => {
+    const c = await performance(undefined);
+    expect(c.rewardInfo.show).toBe(true);
+    scenario(shop, { path: '/topProfit/getMonthReward', ...failure });
+    c.chooseMonth(9, 0);
+    await quiet();
+    expect(c.rewardInfo.show).toBe(false);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

@@ -204,11 +204,17 @@ export class TeamPerformanceController extends GetxController {
     this.update(['info', 'orderList']);
   }
 
+  /** The month's reward record; one refused or lost shows none (not the record of the month before). */
   async grantReward(): Promise<void> {
     const epoch = this.monthEpoch;
-    const reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
     if (epoch !== this.monthEpoch || this.isClosed) return;
-    if (reply.ok && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
+    if (reply?.ok && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
     else this.rewardInfo = { ...this.rewardInfo, show: false };
     this.update(['info']);
   }
