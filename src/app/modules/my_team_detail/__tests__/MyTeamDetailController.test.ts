@@ -116,6 +116,24 @@ test.each([
   expect(c.memList.value).toHaveLength(8);
 });
 
+test('birthdays and tracks lost on the way keep what is shown, and the team still lists', async () => {
+  const c = await opened();
+  const [birthdays, tracks] = [c.birthTeam.value, c.tracks.value];
+  expect(birthdays.length * tracks.length).toBeGreaterThan(0);
+  const rejected = jest.fn();
+  process.on('unhandledRejection', rejected);
+  try {
+    for (const path of ['/member/select-birthday', '/member/super-member']) scenario(shop, { path, drop: true });
+    await c.onRefresh();
+    await quiet();
+    await new Promise((r) => setTimeout(r, 3200));
+    expect([c.birthTeam.value, c.tracks.value, c.memList.value.length]).toEqual([birthdays, tracks, 8]);
+    expect(rejected).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', rejected);
+  }
+});
+
 describe('level change', () => {
   test('one request per double press; success closes, toasts and renames the level', async () => {
     store.write('$user', { id: 1001, levelSort: 3 });

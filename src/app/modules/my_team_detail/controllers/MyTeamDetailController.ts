@@ -121,8 +121,9 @@ export class MyTeamDetailController extends GetxController {
 
   /** Starts the three loads; done once the member's team has answered. */
   initPage(): Promise<void> {
-    void this.getBirth();
-    void this.getTracks();
+    // Birthdays or tracks lost on the way keep what is shown (the client has told the member).
+    this.getBirth().catch(() => undefined);
+    this.getTracks().catch(() => undefined);
     return this.getMemList();
   }
 
