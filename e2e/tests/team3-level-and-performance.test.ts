@@ -1,12 +1,13 @@
 /**
- * The member detail's level change and the team performance page as a member meets them when a
- * reply is lost or refused: one change per tap, no success claimed for a reply that did not come,
- * and figures or orders that did not come shown as such, with a retry, instead of zeros or "暂无数据".
+ * The member detail, its level change and radar, and the team performance page as a member meets
+ * them when a reply is lost or refused: one change per tap, no success claimed for a reply that
+ * did not come, and figures, orders or records that did not come shown as such, with a retry,
+ * instead of zeros or "暂无数据"; a pull-down whose list did not come does not say "刷新成功".
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -123,5 +124,44 @@ test('team performance: a first order page lost on opening shows the footer\'s r
     await until(async () => (await app.byTestId('refresh.footer.retry').count()) === 0, 'the retry gone');
     // The lost page never reached the shop: the retry's page 1 is the only one it got.
     assert.equal((await bodies('/topProfit/detail-list')).filter((b) => b.pageNum === 1).length, 1);
+  });
+});
+
+/** 小优 opens her direct member 花开半夏 (2001), whose own team has 2013 in it. */
+async function openMemberDetail(app: AppPage): Promise<void> {
+  await openUserMenu(app, 'user.base', '我的团队');
+  await shown(app, 'my-team.row.0');
+  await app.byTestId('my-team.row.0').getByText('花开半夏', { exact: true }).click();
+  await shown(app, 'my-team-detail.row.0');
+  await shown(app, 'my-team-detail.track.0');
+}
+
+test('member detail: a pull-down whose team page is refused does not say 刷新成功 and keeps the rows; one that comes does', async () => {
+  await withApp('detail-refresh', async (app) => {
+    await openMemberDetail(app);
+    await addScenario({ path: `${API}/member/peer-list`, code: 500, message: '系统繁忙', times: 1 });
+    const before = (await bodies('/member/peer-list')).length;
+    await pullListDown(app, 'my-team-detail.list');
+    assert.equal(await refreshClaimedDone(app), false, 'a refused pull-down is not a refresh');
+    assert.equal((await bodies('/member/peer-list')).length, before + 1);
+    await shown(app, 'my-team-detail.row.0');
+    await pullListDown(app, 'my-team-detail.list');
+    assert.equal(await refreshClaimedDone(app), true);
+  });
+});
+
+test('member detail: a double tap on 查看全部 opens one radar page; its superior lost shows the retry, not 暂无数据, and the retry lists the records', async () => {
+  await withApp('detail-radar', async (app) => {
+    await openMemberDetail(app);
+    await app.page.route(`**${API}/member/super-member`, (route) => route.abort('connectionreset'), { times: 1 });
+    await app.byTestId('my-team-detail.tracks.title.link').last().dblclick();
+    await shown(app, '/radar-track');
+    await shown(app, 'refresh.footer.retry');
+    assert.equal(await app.byTestId('/radar-track').count(), 1);
+    assert.equal(await app.byTestId('radar-track.empty').count(), 0);
+    await app.byTestId('refresh.footer.retry').last().dblclick();
+    await shown(app, 'radar-track.row.2');
+    const asked = (await bodies('/customerTrack/getTrackList')).filter((b) => b.pageSize === 8);
+    assert.deepEqual(asked, [{ pageNum: 1, pageSize: 8, fuzzyQueryField: '', downRegId: 2001, superId: 1001 }]);
   });
 });
