@@ -229,6 +229,21 @@ describe('team performance', () => {
     expect(c.rewardInfo.show).toBe(false);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a settings group %s on opening says so; "重新加载" asks it again, then the figures, the reward and the orders', async (_, failure) => {
+    scenario(shop, { path: '/system/query', match: { type: 29 }, ...failure });
+    const c = await performance(undefined);
+    expect([c.figuresFailed, bodiesOf(shop, '/topProfit/getTopRegProfit')]).toEqual([true, []]);
+    c.figuresLoad.retry();
+    c.figuresLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/system/query')).toEqual([{ type: 29 }, { type: 29 }]);
+    expect([c.figuresFailed, c.title.value, c.rewardInfo.show, c.orderList.length]).toEqual([false, '团队业绩', true, 6]);
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toHaveLength(1);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

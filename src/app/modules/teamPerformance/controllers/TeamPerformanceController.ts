@@ -93,15 +93,20 @@ export class TeamPerformanceController extends GetxController {
    */
   figuresFailed = false;
   readonly guard = new ActionGuard();
-  /** "重新加载" of the figures: once at a time; the orders follow when none are held. */
+  /**
+   * "重新加载" of the figures: once at a time; the orders follow when none are held. Before the
+   * settings group came, the settings first (and all that follows them).
+   */
   readonly figuresLoad: Reloadable = {
     guard: this.guard,
     action: 'figures',
     retry: () => {
       if (this.isClosed) return;
-      void this.guard.runQuietly('figures', () => this.getPerformanceInfo({ thenOrders: this.orders.head === null }));
+      void this.guard.runQuietly('figures', () => (this.configLoaded ? this.getPerformanceInfo({ thenOrders: this.orders.head === null }) : this.getSystemConfig()));
     },
   };
+  /** The settings group came (the figures are asked by its settings). */
+  private configLoaded = false;
 
   /** The chosen month, as "2024-03". */
   get date(): string { return this.orders.params.date; }
@@ -160,8 +165,21 @@ export class TeamPerformanceController extends GetxController {
   }
 
   async getSystemConfig(): Promise<void> {
-    const reply = await Api.getConfig(this.isTeamPerformanceTwo ? 78 : 29);
-    if (this.isClosed || !Array.isArray(reply.data)) return;
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.getConfig(this.isTeamPerformanceTwo ? 78 : 29);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
+    if (this.isClosed) return;
+    if (!Array.isArray(reply?.data)) {
+      // Nothing of the module came: the summary says so with "重新加载", not "一一" and no orders.
+      this.figuresFailed = true;
+      this.update(['info', 'orderList']);
+      return;
+    }
+    this.configLoaded = true;
+    this.figuresFailed = false;
     let map: Record<string, unknown> = methods.$listToMap(reply.data);
     if (this.isTeamPerformanceTwo) map = trimSchemeKeys(map);
     this.configMap = map;
