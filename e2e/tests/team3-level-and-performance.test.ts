@@ -112,6 +112,28 @@ test('team performance: figures refused on opening show 重新加载, not zeros 
   });
 });
 
+test('team performance: a settings group lost on opening shows 重新加载, not an empty card; the retry brings the module', async () => {
+  await withApp('settings-lost', async (app) => {
+    let lost = false;
+    await app.page.route(`**${API}/system/query`, async (route) => {
+      if (!lost && (route.request().postDataJSON() as { type?: number } | null)?.type === 29) {
+        lost = true;
+        await route.abort('connectionreset');
+      } else {
+        await route.fallback();
+      }
+    });
+    await openUserMenu(app, 'user.proxy', '团队业绩');
+    await shown(app, 'team-performance.load-failed');
+    assert.equal(await app.byTestId('team-performance.amount').count(), 0);
+    assert.equal(await app.byTestId('team-performance.empty').count(), 0);
+    await app.byTestId('team-performance.load-failed.retry').click();
+    await shown(app, 'team-performance.amount');
+    await shown(app, 'team-performance.order.0');
+    assert.equal(await app.byTestId('team-performance.status').innerText(), '未发放');
+  });
+});
+
 test('team performance: a first order page lost on opening shows the footer\'s retry, not 暂无数据; the retry lists the orders', async () => {
   await withApp('orders-lost', async (app) => {
     await app.page.route(`**${API}/topProfit/detail-list`, (route) => route.abort('connectionreset'), { times: 1 });
