@@ -79,6 +79,17 @@ test.each([
   expect(team + Number(figures.profit)).toBeCloseTo(Number(figures[marketKey]), 2);
 });
 
+test.each([
+  ['totalOrderAmount', 'orderAmount'],
+  ['orderAmountTotal', 'orderAmountTotal'],
+  ['totalOrderCount', 'orderCount'],
+])('the month\'s orders, a refunded one counted against, add up to the team\'s %s', async (teamKey, orderKey) => {
+  const orders = await monthOrders('/topProfit');
+  const turnover = (await call<{ childProfitTotal: Row }>('/topProfit/child-detail-list', { pageNum: 1, pageSize: 8, nickName: '', date: MONTH })).data;
+  const sum = orders.reduce((t, o) => t + Math.round(Number(o[orderKey]) * 100) * (o.incomeType === 1 ? -1 : 1), 0) / 100;
+  expect(sum).toBeCloseTo(Number(turnover.childProfitTotal[teamKey]), 2);
+});
+
 test.each([[1001, 'YX1001'], [2001, 'YX2001']])('the achievement of %i\'s team is the whole team\'s order total and count of its team summary', async (regId, memberId) => {
   const asMember = async (path: string, body: unknown) =>
     (await post(srv.url, `${P}${path}`, body, { appToken: DEFAULT_TOKEN })).json<Reply<Row>>();

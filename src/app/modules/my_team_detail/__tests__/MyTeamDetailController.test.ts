@@ -101,6 +101,39 @@ test('drill-down and back: each member from page 1; a late reply of the member b
   expect(c.memList.value).toHaveLength(8);
 });
 
+test.each([
+  ['answered', 'completed', null],
+  ['refused', 'idle', { code: 500, message: '系统繁忙' }],
+  ['lost', 'idle', { drop: true }],
+] as const)('a pull-down whose team page is %s ends %s ("刷新成功" only for a page that came), once the page has answered', async (_name, header, failure) => {
+  const c = await opened();
+  c.refresh.attach({ refresh: () => c.onRefresh, load: () => c.loadMore });
+  if (failure) scenario(shop, { path: '/member/peer-list', ...failure });
+  scenario(shop, { path: '/member/peer-list', delayMs: 60 });
+  await c.refresh.requestRefresh();
+  expect(bodiesOf(shop, '/member/peer-list').map((b) => b.pageNum)).toEqual([1, 1]);
+  expect(c.refresh.headerStatus).toBe(header);
+  expect(c.memList.value).toHaveLength(8);
+});
+
+test('birthdays and tracks lost on the way keep what is shown, and the team still lists', async () => {
+  const c = await opened();
+  const [birthdays, tracks] = [c.birthTeam.value, c.tracks.value];
+  expect(birthdays.length * tracks.length).toBeGreaterThan(0);
+  const rejected = jest.fn();
+  process.on('unhandledRejection', rejected);
+  try {
+    for (const path of ['/member/select-birthday', '/member/super-member']) scenario(shop, { path, drop: true });
+    await c.onRefresh();
+    await quiet();
+    await new Promise((r) => setTimeout(r, 3200));
+    expect([c.birthTeam.value, c.tracks.value, c.memList.value.length]).toEqual([birthdays, tracks, 8]);
+    expect(rejected).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', rejected);
+  }
+});
+
 describe('level change', () => {
   test('one request per double press; success closes, toasts and renames the level', async () => {
     store.write('$user', { id: 1001, levelSort: 3 });

@@ -94,7 +94,7 @@ export class MyTeamDetailController extends GetxController {
     if (this.shownMember !== undefined && this.shownMember !== this.regId) this.forgetMember();
     this.shownMember = this.regId;
     this.restartList();
-    this.initPage();
+    void this.initPage();
   }
 
   /**
@@ -119,10 +119,12 @@ export class MyTeamDetailController extends GetxController {
     return this.team.value.regId ?? null;
   }
 
-  initPage(): void {
-    void this.getBirth();
-    void this.getTracks();
-    void this.getMemList();
+  /** Starts the three loads; done once the member's team has answered. */
+  initPage(): Promise<void> {
+    // Birthdays or tracks lost on the way keep what is shown (the client has told the member).
+    this.getBirth().catch(() => undefined);
+    this.getTracks().catch(() => undefined);
+    return this.getMemList();
   }
 
   /**
@@ -165,9 +167,10 @@ export class MyTeamDetailController extends GetxController {
     if (reply.ok && Array.isArray(reply.data)) this.birthTeam.value = reply.data.filter(isMap);
   }
 
-  onRefresh = (): boolean => {
+  /** A pull-down ends with the member's team: one refused or lost ends it as failed. */
+  onRefresh = async (): Promise<boolean> => {
     this.restartList();
-    this.initPage();
+    await this.initPage();
     return true;
   };
 

@@ -87,6 +87,29 @@ test.each([
   expect([c.listFailed.value, c.refresh.footerStatus]).toEqual([false, 'idle']);
 });
 
+test.each([
+  ['refused', { code: 500, message: '系统繁忙' }],
+  ['lost on the way', { drop: true }],
+])('a member\'s superior %s: the list shows its retry, not "暂无数据"; the retry asks the superior, then the records with its id', async (_name, failure) => {
+  scenario(shop, { path: '/member/super-member', times: 1, ...failure });
+  const c = await opened({ downRegId: 2001 });
+  expect([c.trackList.value, c.listFailed.value, c.refresh.footerStatus]).toEqual([[], true, 'failed']);
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([]);
+  expect(await c.loadMore()).toBe(true);
+  expect(bodiesOf(shop, '/member/super-member')).toHaveLength(2);
+  expect(bodiesOf(shop, '/customerTrack/getTrackList')).toEqual([{ pageNum: 1, pageSize: 8, fuzzyQueryField: '', downRegId: 2001, superId: 1001 }]);
+  expect([c.trackList.value.length, c.listFailed.value]).toEqual([3, false]);
+});
+
+test('a superior refused again on the retry fails the retry; a pull-down it fails does not say 刷新成功', async () => {
+  scenario(shop, { path: '/member/super-member', times: 3, code: 500, message: '系统繁忙' });
+  const c = await opened({ downRegId: 2001 });
+  await expect(c.loadMore()).rejects.toThrow();
+  c.refresh.attach({ refresh: () => c.onRefresh, load: () => c.loadMore });
+  await c.refresh.requestRefresh();
+  expect([c.refresh.headerStatus, c.listFailed.value, c.trackList.value]).toEqual(['idle', true, []]);
+});
+
 test('a keyword is searched without the blanks typed around it', async () => {
   const c = await opened({ regId: 1001 });
   c.setKeyword('  花开 ');

@@ -45,6 +45,8 @@ export class RadarTrackController extends GetxController {
    * and retry instead of "暂无数据".
    */
   listFailed = obs(false);
+  /** The superior's id did not come, so none of the member's records were asked. */
+  private superiorFailed = false;
 
   override onInit(): void {
     const args = Get.argumentsOf(radarTrackArguments);
@@ -92,16 +94,50 @@ export class RadarTrackController extends GetxController {
    * was on its way went without the id, so page 1 is asked again with it.
    */
   async getTracks2(): Promise<void> {
+    await this.askSuperior();
+  }
+
+  /**
+   * The superior's id, then page 1 of the member's records (not waited for: its promise is
+   * answered). A superior refused or lost while no records are held leaves the list saying so,
+   * with its retry, instead of "暂无数据"; null then.
+   */
+  private async askSuperior(): Promise<Promise<void> | undefined | null> {
     const epoch = this.epoch;
     const hadSuperId = this.trackQuery.superId !== undefined;
-    const reply = await Api.get_super_member({ id: this.trackQuery.downRegId });
-    if (this.isClosed || !reply.ok) return;
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.get_super_member({ id: this.trackQuery.downRegId });
+    } catch {
+      // The client has told the member of the lost request.
+    }
+    if (this.isClosed) return undefined;
+    if (!reply?.ok) {
+      this.refresh.refreshNotDone();
+      if (epoch === this.epoch && this.pages.head === null) {
+        this.superiorFailed = true;
+        this.listFailed.value = true;
+        this.refresh.loadFailed();
+      }
+      return null;
+    }
+    this.superiorFailed = false;
     this.trackQuery.superId = superIdOf(reply.data);
-    if (epoch !== this.epoch && hadSuperId) return;
-    this.getTracks().catch(() => undefined);
+    if (epoch !== this.epoch && hadSuperId) return undefined;
+    const tracks = this.getTracks();
+    tracks.catch(() => undefined);
+    return tracks;
   }
 
   loadMore = async (): Promise<boolean> => {
+    if (this.superiorFailed && this.pages.head === null) {
+      // The footer's retry: the superior again, then the member's first page.
+      const tracks = await this.askSuperior();
+      if (tracks === null) throw new Error('superior not loaded');
+      await tracks;
+      if (this.pages.firstFailed) throw new Error('first page not loaded');
+      return !this.pages.hasMore;
+    }
     try {
       return await this.pages.loadEnd();
     } finally {

@@ -177,6 +177,73 @@ describe('team performance', () => {
     expect(c.orderList).toHaveLength(12);
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a first order page %s on opening shows the footer\'s failure, not "暂无数据"; a pull-up asks it again', async (_, failure) => {
+    scenario(shop, { path: '/topProfit/detail-list', ...failure });
+    const c = await performance(undefined);
+    expect([c.orders.firstFailed, c.refreshController.footerStatus, c.orderList.length]).toEqual([true, 'failed', 0]);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/topProfit/detail-list').map((b) => b.pageNum)).toEqual([1, 1]);
+    expect([c.orders.firstFailed, c.orderList.length]).toEqual([false, 6]);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('figures %s on opening say so instead of zeros; "重新加载" asks them once and then the orders', async (_, failure) => {
+    scenario(shop, { path: '/topProfit/getTopRegProfit', ...failure });
+    const c = await performance(undefined);
+    expect([c.figuresFailed, c.orders.head, bodiesOf(shop, '/topProfit/detail-list')]).toEqual([true, null, []]);
+    c.figuresLoad.retry();
+    c.figuresLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toHaveLength(2);
+    expect([c.figuresFailed, c.performanceData.totalProfit, c.orderList.length]).toEqual([false, expect.any(String), 6]);
+    expect(bodiesOf(shop, '/topProfit/detail-list').map((b) => b.pageNum)).toEqual([1]);
+  });
+
+  test('another month whose figures are refused shows the failure, not the month before\'s figures', async () => {
+    const c = await performance(undefined);
+    expect(c.figuresFailed).toBe(false);
+    scenario(shop, { path: '/topProfit/getTopRegProfit', code: 500, message: '系统繁忙' });
+    c.chooseMonth(9, 0);
+    await quiet();
+    expect(c.figuresFailed).toBe(true);
+    c.figuresLoad.retry();
+    await quiet();
+    expect(c.figuresFailed).toBe(false);
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit').map((b) => b.date)).toEqual([expect.any(String), c.date, c.date]);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('another month whose reward record is %s shows none, not the record of the month before', async (_, failure) => {
+    const c = await performance(undefined);
+    expect(c.rewardInfo.show).toBe(true);
+    scenario(shop, { path: '/topProfit/getMonthReward', ...failure });
+    c.chooseMonth(9, 0);
+    await quiet();
+    expect(c.rewardInfo.show).toBe(false);
+  });
+
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('a settings group %s on opening says so; "重新加载" asks it again, then the figures, the reward and the orders', async (_, failure) => {
+    scenario(shop, { path: '/system/query', match: { type: 29 }, ...failure });
+    const c = await performance(undefined);
+    expect([c.figuresFailed, bodiesOf(shop, '/topProfit/getTopRegProfit')]).toEqual([true, []]);
+    c.figuresLoad.retry();
+    c.figuresLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/system/query')).toEqual([{ type: 29 }, { type: 29 }]);
+    expect([c.figuresFailed, c.title.value, c.rewardInfo.show, c.orderList.length]).toEqual([false, '团队业绩', true, 6]);
+    expect(bodiesOf(shop, '/topProfit/getTopRegProfit')).toHaveLength(1);
+  });
+
   test('load-more at the last page answers true without a request', async () => {
     const c = await performance(undefined);
     await c.handleLoad();

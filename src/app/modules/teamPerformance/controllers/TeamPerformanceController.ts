@@ -12,6 +12,8 @@ import { isMap, rowsOf, textOf, wholeOf, type AnyMap } from '@/app/utils/replyVa
 import { methods } from '@/app/utils';
 import { $copyText } from '@/app/utils/methods';
 import { Validator } from '@/app/routes/validator';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
+import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -76,6 +78,7 @@ export class TeamPerformanceController extends GetxController {
     read: (reply) => (reply.ok && isMap(reply.data) ? { rows: rowsOf(reply.data), pages: wholeOf(reply.data.pages) ?? undefined } : null),
     changed: () => this.update(['orderList']),
     isClosed: () => this.isClosed,
+    retryFooter: this.refreshController,
   });
   performanceData: AnyMap = { whetherSatisfied: false, downwardPerformance: 0, grantChildReward: 0, totalLogProfit: '0.00' };
   rewardInfo: AnyMap = { show: false, status: '', actualReward: '', subordinateReward: '' };
@@ -84,6 +87,26 @@ export class TeamPerformanceController extends GetxController {
   configMap: Record<string, unknown> = Object.fromEntries(INITIAL_CONFIG_KEYS.map((k) => [k, '']));
   isRewardEnabled = false;
   isLevelConfig = false;
+  /**
+   * The figures of the month shown were refused or lost: the summary says so with "重新加载"
+   * instead of the figures of another month or zeros.
+   */
+  figuresFailed = false;
+  readonly guard = new ActionGuard();
+  /**
+   * "重新加载" of the figures: once at a time; the orders follow when none are held. Before the
+   * settings group came, the settings first (and all that follows them).
+   */
+  readonly figuresLoad: Reloadable = {
+    guard: this.guard,
+    action: 'figures',
+    retry: () => {
+      if (this.isClosed) return;
+      void this.guard.runQuietly('figures', () => (this.configLoaded ? this.getPerformanceInfo({ thenOrders: this.orders.head === null }) : this.getSystemConfig()));
+    },
+  };
+  /** The settings group came (the figures are asked by its settings). */
+  private configLoaded = false;
 
   /** The chosen month, as "2024-03". */
   get date(): string { return this.orders.params.date; }
@@ -142,8 +165,21 @@ export class TeamPerformanceController extends GetxController {
   }
 
   async getSystemConfig(): Promise<void> {
-    const reply = await Api.getConfig(this.isTeamPerformanceTwo ? 78 : 29);
-    if (this.isClosed || !Array.isArray(reply.data)) return;
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.getConfig(this.isTeamPerformanceTwo ? 78 : 29);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
+    if (this.isClosed) return;
+    if (!Array.isArray(reply?.data)) {
+      // Nothing of the module came: the summary says so with "重新加载", not "一一" and no orders.
+      this.figuresFailed = true;
+      this.update(['info', 'orderList']);
+      return;
+    }
+    this.configLoaded = true;
+    this.figuresFailed = false;
     let map: Record<string, unknown> = methods.$listToMap(reply.data);
     if (this.isTeamPerformanceTwo) map = trimSchemeKeys(map);
     this.configMap = map;
@@ -168,18 +204,35 @@ export class TeamPerformanceController extends GetxController {
   /** The month's figures; a successful reply goes on to the month's first order page. */
   async getPerformanceInfo({ thenOrders = true }: { thenOrders?: boolean } = {}): Promise<void> {
     const epoch = this.monthEpoch;
-    const reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
-    if (epoch !== this.monthEpoch || this.isClosed || !reply.ok || !isMap(reply.data)) return;
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.teamPerformanceApi.getPerformanceInfo(this.date, this.isTeamPerformanceTwo, this.profitType);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
+    if (epoch !== this.monthEpoch || this.isClosed) return;
+    if (!reply?.ok || !isMap(reply.data)) {
+      this.figuresFailed = true;
+      this.update(['info', 'orderList']);
+      return;
+    }
     this.performanceData = reply.data;
+    this.figuresFailed = false;
     if (thenOrders) void this.getOrderList();
-    this.update(['info']);
+    this.update(['info', 'orderList']);
   }
 
+  /** The month's reward record; one refused or lost shows none (not the record of the month before). */
   async grantReward(): Promise<void> {
     const epoch = this.monthEpoch;
-    const reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
+    let reply: ApiResult<unknown> | null = null;
+    try {
+      reply = await Api.teamPerformanceApi.grantReward(this.isTeamPerformanceTwo, this.date);
+    } catch {
+      // Lost on the way: the client has told the member.
+    }
     if (epoch !== this.monthEpoch || this.isClosed) return;
-    if (reply.ok && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
+    if (reply?.ok && isMap(reply.data)) this.rewardInfo = { ...reply.data, show: true };
     else this.rewardInfo = { ...this.rewardInfo, show: false };
     this.update(['info']);
   }
@@ -193,18 +246,22 @@ export class TeamPerformanceController extends GetxController {
     return this.orders.pageNum;
   }
 
-  /** The month's first order page: replaces the orders when it arrives. */
+  /**
+   * The month's first order page: replaces the orders when it arrives. One that does not come
+   * while no orders are held is shown by the footer's failure (the client has told the member
+   * of a lost request).
+   */
   getOrderList(): Promise<void> {
-    return this.orders.first();
+    return this.orders.first().catch(() => undefined).finally(() => this.update(['orderList']));
   }
 
-  /** Before the first order page there is nothing more to load. */
+  /** A first order page that did not come is asked again; before the first page there is nothing more to load. */
   handleLoad = async (): Promise<boolean | undefined> => {
-    if (this.orders.head === null) return true;
+    if (this.orders.head === null && !this.orders.firstFailed) return true;
     return (await this.orders.load()) ? true : undefined;
   };
 
-  handleRefresh = (): Promise<boolean> => this.orders.refresh();
+  handleRefresh = (): Promise<boolean> => this.orders.refresh().finally(() => this.update(['orderList']));
 
   /** The picker's wheels moved: it reopens where it was left, confirmed or not. */
   pickerMoved(indexes: readonly number[]): void {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { ArrowDropDownIcon, ChevronRightIcon } from '@/app/commonComponents/icons';
 import { Avatar } from '@/app/modules/my_team/views/components/parts';
 import { storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
@@ -80,12 +81,23 @@ function Summary({ c }: { c: TeamPerformanceController }) {
         const accumulated = accumulatedNotice(input);
         const rows = blockRows(input);
         const white = { color: '#fff', fontSize: Utils.sW(12) };
+        const monthSelector = (
+          <Pressable testID="team-performance.month" onPress={() => openMonthPicker(c)} style={[styles.row, { marginBottom: Utils.sW(8) }]}>
+            <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>{dateText}</Text>
+            <ArrowDropDownIcon size={Utils.sW(24)} />
+          </Pressable>
+        );
+        if (c.figuresFailed) {
+          return (
+            <View style={{ alignItems: 'center', paddingTop: Utils.sW(10) }}>
+              {monthSelector}
+              <LoadFailed load={c.figuresLoad} testID="team-performance.load-failed" />
+            </View>
+          );
+        }
         return (
           <View style={{ alignItems: 'center', paddingTop: Utils.sW(10) }}>
-            <Pressable testID="team-performance.month" onPress={() => openMonthPicker(c)} style={[styles.row, { marginBottom: Utils.sW(8) }]}>
-              <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>{dateText}</Text>
-              <ArrowDropDownIcon size={Utils.sW(24)} />
-            </Pressable>
+            {monthSelector}
             <NetImageBackground uri={img('performanceBG.png')} resizeMode="cover" style={[styles.card, { width: Utils.sW(355), height: Utils.sW(222), paddingHorizontal: Utils.sW(15), borderRadius: Utils.sW(10) }]} imageStyle={{ borderRadius: Utils.sW(10) }}>
               <View style={[styles.row, { position: 'absolute', top: Utils.sW(7), right: Utils.sW(13) }]}>
                 <NetImage uri={img('time.png')} style={{ width: Utils.sW(15), height: Utils.sW(15) }} />
@@ -162,7 +174,7 @@ export default function TeamPerformanceView() {
           data={c.orderList}
           keyExtractor={(row, i) => `${textOf(row.orderNo)}-${i}`}
           ListHeaderComponent={<Summary c={c} />}
-          ListEmptyComponent={<View testID="team-performance.empty" style={{ padding: Utils.sW(10) }}>{Component.ShortImg({ topHeight: 30 })}</View>}
+          ListEmptyComponent={c.orders.firstFailed || (c.figuresFailed && c.orders.head === null) ? null : <View testID="team-performance.empty" style={{ padding: Utils.sW(10) }}>{Component.ShortImg({ topHeight: 30 })}</View>}
           renderItem={({ item, index }) => <OrderCard c={c} row={item} index={index} />}
         />,
         c.refreshController,
