@@ -130,7 +130,7 @@ describe('the order detail', () => {
 
   test('an invitation order: a null shipper is the manufacturer; a pick-up order shows its consignee', async () => {
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612030003' } });
-    expect(detail().shipperData.map((s) => s._vipId)).toEqual([0, 500]);
+    expect(detail().shipperData.map((s) => s._vipId)).toEqual([0, 1000]);
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent('出货人: 厂家');
     // A pick-up of an invitation reads as a pick-up.
     expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 提货订单');
