@@ -164,10 +164,11 @@ describe('the order detail', () => {
     expect(c.shipperData.map((s) => ({ _vipId: s._vipId, ...(s._nickname === undefined ? {} : { _nickname: s._nickname }) }))).toEqual(cards);
   });
 
-  test('a failed order leaves the empty state', async () => {
+  test('a refused order shows the failure with "重新加载", not the empty state; the settings are still asked', async () => {
     shop.server.scenario({ path: `${P}/cloud/order/orserDetil`, code: 500, message: '订单不存在' });
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'X' } });
-    expect(screen.getByTestId('warehouse-order.empty')).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('warehouse-order.empty')).toBeNull();
     expect(bodiesOf(shop, '/system/query').some((b) => (b as { type: number }).type === 7)).toBe(true);
   });
 });
@@ -252,7 +253,7 @@ describe('the replenishment reward', () => {
     expect(lists().map((b) => b.month)).not.toContain('2024-10');
   });
 
-  test('a pull-up while a picked month loads its total brings the next records of the month shown', async () => {
+  test('a pull-up while a picked month loads its total asks nothing more of the month left', async () => {
     await openWarehouse('/cloud-werhouse-replenish-reward');
     const c = reward();
     const shown = c.month;
@@ -262,7 +263,8 @@ describe('the replenishment reward', () => {
       await c.handleLoad();
       await picked;
     });
-    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], [shown, 2], ['2024-10', 1]]);
+    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], ['2024-10', 1]]);
+    expect(c.records.map((r) => r.orderNo)).toEqual(['YC2024101890001', 'YC2024100690002']);
   });
 
   test('a month picked after the end of the month shown was reached pages to its own end', async () => {
