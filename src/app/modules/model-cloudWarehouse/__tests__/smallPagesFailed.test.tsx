@@ -1,7 +1,7 @@
 /**
- * The warehouse's order detail and training-fee pages when what they show does not come: the
- * failure with its retry, never the empty picture of an order or a month without records, and
- * never the figures of the month left under the name of the month picked.
+ * The warehouse's certificate, order detail and training-fee pages when what they show does not
+ * come: the failure with its retry, never a certificate of blanks, the empty picture of an order
+ * or a month without records, nor the figures of the month left under the name of the month picked.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -23,6 +23,29 @@ const FAILURES = [
   ['refused', { code: 500, message: '系统繁忙' }],
   ['lost on the way', { drop: true }],
 ] as const;
+
+describe('the certificate', () => {
+  test.each(FAILURES)('a warehouse record %s: no certificate to save, "重新加载" (asked once for a double tap) brings it', async (_how, failure) => {
+    shop.server.scenario({ path: `${P}/cloud/member/detail`, ...failure });
+    await openWarehouse('/cloud-warehouse-poster');
+    expect(screen.getByTestId('warehouse-poster.load-failed')).toHaveTextContent(/页面加载失败/);
+    expect(screen.queryByTestId('warehouse-poster.save')).toBeNull();
+    const before = asked('/cloud/member/detail');
+    fireEvent.press(screen.getByTestId('warehouse-poster.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('warehouse-poster.load-failed.retry'));
+    await settle();
+    expect(asked('/cloud/member/detail')).toBe(before + 1);
+    expect(screen.getByTestId('warehouse-poster.level')).toHaveTextContent('授权等级: 联创店');
+    expect(screen.getByTestId('warehouse-poster.date')).toHaveTextContent('授权日期: 2026-06-18');
+  });
+
+  test('a profile lost on the way: the warehouse record alone fills the certificate', async () => {
+    shop.server.scenario({ path: `${P}/user/userInfo`, drop: true });
+    await openWarehouse('/cloud-warehouse-poster');
+    expect(screen.getByTestId('warehouse-poster.sentence')).toHaveTextContent('兹授权 李小优 取得优选生活馆品牌产品的经营销售权');
+    expect(screen.getByTestId('warehouse-poster.level')).toHaveTextContent('授权等级: 联创店');
+  });
+});
 
 describe('the order detail', () => {
   test.each(FAILURES)('an order %s: "重新加载" (asked once for a double tap) brings it', async (_how, failure) => {
