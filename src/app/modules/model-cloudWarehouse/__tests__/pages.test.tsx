@@ -96,6 +96,30 @@ describe('the batch-code page', () => {
     expect(code().codes).toEqual(['A-001', 'A-002']);
   });
 
+  test('a double tap on "扫描" opens one scanner, whose code is added once; closed, it opens again', async () => {
+    await findMember();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    await screen.findByTestId('scanner');
+    expect(camera.mounted).toBe(1);
+    act(() => camera.emit('https://t.cn/s?code=B-77'));
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(code().codes).toEqual(['B-77']);
+    expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-code']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    await screen.findByTestId('scanner');
+    fireEvent.press(screen.getByTestId('scanner.close'));
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    expect(await screen.findByTestId('scanner')).toBeTruthy();
+  });
+
   test('"重新查询" drops the member and the codes', async () => {
     await findMember();
     act(() => code().handleAddCode('X1'));

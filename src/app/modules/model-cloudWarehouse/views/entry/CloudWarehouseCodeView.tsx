@@ -122,7 +122,7 @@ export default function CloudWarehouseCodeView() {
             ))}
             <View style={[styles.codeRow, { height: sW(50) }]}>
               <CodeInput onDone={c.handleAddCode} field={codeField} />
-              <Pressable testID="warehouse-code.scan" accessibilityRole="button" onPress={() => void openScanner((scanned) => c.scanCode(scanned))} style={[styles.scan, { height: sW(36), paddingHorizontal: sW(16) }]}>
+              <Pressable testID="warehouse-code.scan" accessibilityRole="button" onPress={() => void c.guard.runQuietly('scan', () => openScanner((scanned) => c.scanCode(scanned)))} style={[styles.scan, { height: sW(36), paddingHorizontal: sW(16) }]}>
                 <Text style={{ color: '#fff', fontSize: sW(14) }}>扫描</Text>
               </Pressable>
             </View>
