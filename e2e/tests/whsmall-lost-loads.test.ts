@@ -151,3 +151,22 @@ test('the batch-code page: one search for a double click; a bind whose reply is 
     assert.deepEqual(await sent('/strack/cloud-bind'), [{ regId: 1001, strackCodeList: [typed] }]);
   });
 });
+
+test('the batch-code page: a double click on "扫描" opens one scanner, and its code is added once', async () => {
+  await withApp('code-scan-double', async (app) => {
+    const { page } = app;
+    await openCodePage(app);
+    await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
+    await app.byTestId('warehouse-code.search').click();
+    await shown(app, 'warehouse-code.member');
+    await app.byTestId('warehouse-code.scan').dblclick();
+    await shown(app, 'scanner.preview');
+    await page.waitForTimeout(300);
+    assert.equal(await app.byTestId('scanner').count(), 1);
+    await app.byTestId('scanner.preview.text').fill('https://trace.example.com/q?code=B2026-003&from=box');
+    await app.byTestId('scanner.preview.detect').click();
+    await app.byTestId('scanner').waitFor({ state: 'detached' });
+    assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号 已扫描1');
+    assert.equal(await app.byTestId('/cloud-warehouse-code').count(), 1);
+  });
+});
