@@ -231,6 +231,18 @@ describe('the certificate', () => {
       setPermissions(null);
     });
 
+    test('a tap while the certificate loads saves nothing; once loaded, a tap saves it', async () => {
+      shop.server.scenario({ path: `${P}/user/userInfo`, delayMs: 300 });
+      await openWarehouse('/cloud-warehouse-poster');
+      expect(poster().ready).toBe(false);
+      fireEvent.press(screen.getByTestId('warehouse-poster.save'));
+      await waitFor(() => expect(poster().ready).toBe(true));
+      expect(album.saved).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('warehouse-poster.save'));
+      await waitFor(() => expect(toastText()).toBe('保存成功'));
+      expect(album.saved).toHaveLength(1);
+    });
+
     test.each([
       ['the certificate', () => screen.getByTestId('warehouse-poster.sentence')],
       ['the hint below it', () => screen.getByText('点击图片即可保存到手机相册')],

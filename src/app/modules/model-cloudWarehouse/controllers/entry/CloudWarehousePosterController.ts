@@ -43,6 +43,9 @@ export class CloudWarehousePosterController extends GetxController {
     return vip.ok;
   }
 
+  /** The certificate holds the member's record: a tap may save it (not while it loads or after it failed). */
+  get ready(): boolean { return !this.certificateLoad.loading && !this.certificateLoad.failed; }
+
   get headUrl(): string { return text(this.memberInfo.headUrl); }
   get realName(): string { return filled(this.memberInfo.realName) ?? filled(this.memberInfo.nickName) ?? ''; }
   get telPhone(): string { return text(this.memberInfo.telPhone); }

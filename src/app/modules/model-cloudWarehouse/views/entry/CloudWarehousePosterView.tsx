@@ -31,9 +31,13 @@ export default function CloudWarehousePosterView() {
   useUpdate(c);
   const [key] = useState(createCaptureKey);
   const sW = Utils.sW;
-  const save = () => void c.guard.runQuietly('save', async () => {
-    if (await Validator.isCheckPermission('storage')) await saveImage(key);
-  });
+  const save = () => {
+    // A certificate still loading holds no member yet: nothing to save.
+    if (!c.ready) return;
+    void c.guard.runQuietly('save', async () => {
+      if (await Validator.isCheckPermission('storage')) await saveImage(key);
+    });
+  };
   const certificate = (
     <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
       {/* The whole page body saves, the hint and the space around the certificate included. */}
