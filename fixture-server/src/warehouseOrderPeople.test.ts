@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { members } from './fixtures/data/members';
-import { DEFAULT_TOKEN } from './state';
+import { DEFAULT_TOKEN, issueToken } from './state';
 import { runFixtureServer } from './test-helpers';
 
 const P = '/protal/api/v1';
@@ -56,5 +56,29 @@ describe('the people of a warehouse order detail', () => {
   test('the agent is the referrer and the upline the promoter and the shipper of a team member\'s replenishment', async () => {
     const d = await detailOf('YC202612005000');
     expect([(d.direct as Row).regId, (d.indirect as Row).regId, (d.cloudOrderSource as Row[]).map((s) => [s.memberId, s.regId])]).toEqual([1001, 1000, [[1000, 1000]]]);
+  });
+});
+
+describe('the order of a training fee record', () => {
+  type Record = { realReward: number; orderNo: string };
+  const recordsOf = async (month: string, token = DEFAULT_TOKEN) =>
+    (await call<{ list: Record[] }>('/cloud/order/backRewardRecordDetailList', { month, pageNum: 1, pageSize: '100' }, token)).data.list;
+  const monthsAgo = (n: number) => {
+    const at = new Date(Date.now() + 8 * 3600_000);
+    at.setUTCDate(15);
+    at.setUTCMonth(at.getUTCMonth() - n);
+    return at.toISOString().slice(0, 7);
+  };
+
+  test.each([['this month', 0], ['an earlier month', 3]])('of %s: its direct reward is the agent\'s record, its promotion reward the upline\'s', async (_name, back) => {
+    const month = monthsAgo(back);
+    const upline = new Map((await recordsOf(month, issueToken(srv.state, 1000))).map((r) => [r.orderNo, r.realReward]));
+    const records = await recordsOf(month);
+    expect(records.length).toBeGreaterThan(0);
+    for (const r of records) {
+      const d = await detailOf(r.orderNo);
+      expect([r.orderNo, d.directReward, d.indirectReward]).toEqual([r.orderNo, r.realReward, upline.get(r.orderNo) ?? 0]);
+    }
+    expect(upline.size).toBeGreaterThan(0);
   });
 });
