@@ -152,6 +152,28 @@ test('the batch-code page: one search for a double click; a bind whose reply is 
   });
 });
 
+test('the batch-code page: a long code keeps its close icon in view, which removes it; a field of blanks adds nothing', async () => {
+  await withApp('code-long', async (app) => {
+    const { page } = app;
+    await openCodePage(app);
+    await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
+    await app.byTestId('warehouse-code.search').click();
+    await shown(app, 'warehouse-code.member');
+    await clickAndType(app.byTestId('warehouse-code.input'), `B2026-${'X'.repeat(120)}`);
+    await app.byTestId('warehouse-code.count').click();
+    await clickAndType(app.byTestId('warehouse-code.input'), '   ');
+    await app.byTestId('warehouse-code.count').click();
+    await shown(app, 'warehouse-code.code.0');
+    assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号 已扫描1');
+    const box = await app.byTestId('warehouse-code.code.0.remove').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `the close icon at ${JSON.stringify(box)} in a page ${width} wide`);
+    await app.byTestId('warehouse-code.code.0.remove').click();
+    await app.byTestId('warehouse-code.code.0').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号');
+  });
+});
+
 test('the batch-code page: a double click on "扫描" opens one scanner, and its code is added once', async () => {
   await withApp('code-scan-double', async (app) => {
     const { page } = app;

@@ -96,6 +96,16 @@ describe('the batch-code page', () => {
     expect(code().codes).toEqual(['A-001', 'A-002']);
   });
 
+  test('a code is kept as typed, blanks and full width included; a field of blanks only adds nothing', async () => {
+    await findMember();
+    for (const typed of ['   ', '\u3000', ' Ａ-００１ ', '']) {
+      fireEvent.changeText(screen.getByTestId('warehouse-code.input'), typed);
+      fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
+    }
+    expect(code().codes).toEqual([' Ａ-００１ ']);
+    expect(screen.getByTestId('warehouse-code.count')).toHaveTextContent('批次号 已扫描1');
+  });
+
   test('a double tap on "扫描" opens one scanner, whose code is added once; closed, it opens again', async () => {
     await findMember();
     await act(async () => {
