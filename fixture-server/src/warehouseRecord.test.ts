@@ -54,9 +54,10 @@ test.each([
   type Record = { createTime: string; realReward: number; orderNo: string };
   const records = (await call<{ list: Record[] }>('/cloud/order/backRewardRecordDetailList', { month, pageNum: 1, pageSize: '100' }, DEFAULT_TOKEN)).data.list;
   expect(records).toHaveLength(count);
-  if (monthsOn === 0) return;
-  expect(records.filter((r) => !r.createTime.startsWith(month))).toEqual([]);
+  // This month's records go back up to twenty days, into the month before early in a month.
+  if (monthsOn !== 0) expect(records.filter((r) => !r.createTime.startsWith(month))).toEqual([]);
   const { sumReward } = (await call<{ sumReward: number }>('/cloud/order/backRewardRecordList', { month }, DEFAULT_TOKEN)).data;
-  expect(records.reduce((sum, r) => sum + r.realReward, 0)).toBe(count > 0 ? sumReward : 0);
+  const cents = (v: number) => Math.round(v * 100);
+  expect(records.reduce((sum, r) => sum + cents(r.realReward), 0)).toBe(count > 0 ? cents(sumReward) : 0);
   for (const r of records) expect((await call<Row>('/cloud/order/orserDetil', { orderNo: r.orderNo, modelType: 1 }, DEFAULT_TOKEN)).data).toMatchObject({ orderNo: r.orderNo, createTime: r.createTime });
 });

@@ -96,6 +96,40 @@ describe('the batch-code page', () => {
     expect(code().codes).toEqual(['A-001', 'A-002']);
   });
 
+  test('a code is kept as typed, blanks and full width included; a field of blanks only adds nothing', async () => {
+    await findMember();
+    for (const typed of ['   ', '\u3000', ' Ａ-００１ ', '']) {
+      fireEvent.changeText(screen.getByTestId('warehouse-code.input'), typed);
+      fireEvent(screen.getByTestId('warehouse-code.input'), 'blur');
+    }
+    expect(code().codes).toEqual([' Ａ-００１ ']);
+    expect(screen.getByTestId('warehouse-code.count')).toHaveTextContent('批次号 已扫描1');
+  });
+
+  test('a double tap on "扫描" opens one scanner, whose code is added once; closed, it opens again', async () => {
+    await findMember();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    await screen.findByTestId('scanner');
+    expect(camera.mounted).toBe(1);
+    act(() => camera.emit('https://t.cn/s?code=B-77'));
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    expect(code().codes).toEqual(['B-77']);
+    expect(routeNames()).toEqual(['/page-start', '/cloud-warehouse-code']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    await screen.findByTestId('scanner');
+    fireEvent.press(screen.getByTestId('scanner.close'));
+    await waitFor(() => expect(screen.queryByTestId('scanner')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('warehouse-code.scan'));
+    });
+    expect(await screen.findByTestId('scanner')).toBeTruthy();
+  });
+
   test('"重新查询" drops the member and the codes', async () => {
     await findMember();
     act(() => code().handleAddCode('X1'));
@@ -130,7 +164,7 @@ describe('the order detail', () => {
 
   test('an invitation order: a null shipper is the manufacturer; a pick-up order shows its consignee', async () => {
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612030003' } });
-    expect(detail().shipperData.map((s) => s._vipId)).toEqual([0, 500]);
+    expect(detail().shipperData.map((s) => s._vipId)).toEqual([0, 1000]);
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent('出货人: 厂家');
     // A pick-up of an invitation reads as a pick-up.
     expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 提货订单');
@@ -164,10 +198,11 @@ describe('the order detail', () => {
     expect(c.shipperData.map((s) => ({ _vipId: s._vipId, ...(s._nickname === undefined ? {} : { _nickname: s._nickname }) }))).toEqual(cards);
   });
 
-  test('a failed order leaves the empty state', async () => {
+  test('a refused order shows the failure with "重新加载", not the empty state; the settings are still asked', async () => {
     shop.server.scenario({ path: `${P}/cloud/order/orserDetil`, code: 500, message: '订单不存在' });
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'X' } });
-    expect(screen.getByTestId('warehouse-order.empty')).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('warehouse-order.empty')).toBeNull();
     expect(bodiesOf(shop, '/system/query').some((b) => (b as { type: number }).type === 7)).toBe(true);
   });
 });
@@ -204,6 +239,18 @@ describe('the certificate', () => {
       setAlbum(null);
       setCapture(null);
       setPermissions(null);
+    });
+
+    test('a tap while the certificate loads saves nothing; once loaded, a tap saves it', async () => {
+      shop.server.scenario({ path: `${P}/user/userInfo`, delayMs: 300 });
+      await openWarehouse('/cloud-warehouse-poster');
+      expect(poster().ready).toBe(false);
+      fireEvent.press(screen.getByTestId('warehouse-poster.save'));
+      await waitFor(() => expect(poster().ready).toBe(true));
+      expect(album.saved).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('warehouse-poster.save'));
+      await waitFor(() => expect(toastText()).toBe('保存成功'));
+      expect(album.saved).toHaveLength(1);
     });
 
     test.each([
@@ -252,7 +299,7 @@ describe('the replenishment reward', () => {
     expect(lists().map((b) => b.month)).not.toContain('2024-10');
   });
 
-  test('a pull-up while a picked month loads its total brings the next records of the month shown', async () => {
+  test('a pull-up while a picked month loads its total asks nothing more of the month left', async () => {
     await openWarehouse('/cloud-werhouse-replenish-reward');
     const c = reward();
     const shown = c.month;
@@ -262,7 +309,8 @@ describe('the replenishment reward', () => {
       await c.handleLoad();
       await picked;
     });
-    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], [shown, 2], ['2024-10', 1]]);
+    expect(lists().map((b) => [b.month, b.pageNum])).toEqual([[shown, 1], ['2024-10', 1]]);
+    expect(c.records.map((r) => r.orderNo)).toEqual(['YC2024101890001', 'YC2024100690002']);
   });
 
   test('a month picked after the end of the month shown was reached pages to its own end', async () => {

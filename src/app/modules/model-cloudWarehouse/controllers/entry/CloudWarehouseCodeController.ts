@@ -51,9 +51,9 @@ export class CloudWarehouseCodeController extends GetxController {
     this.update();
   }).then(() => undefined);
 
-  /** A typed code, when its field loses focus; an empty text is ignored. */
+  /** A typed code, when its field loses focus, kept as typed; an empty text (or one of blanks only) is ignored. */
   handleAddCode = (code: string): void => {
-    if (code === '') return;
+    if (code.trim() === '') return;
     this.codes = [...this.codes, code];
     this.update();
   };

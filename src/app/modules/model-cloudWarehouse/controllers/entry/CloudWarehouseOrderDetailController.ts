@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
 
@@ -20,6 +21,8 @@ export class CloudWarehouseOrderDetailController extends GetxController {
   readonly fromReward: boolean;
   orderDetail: Loose = {};
   settings: Record<string, unknown> = {};
+  /** The order's load: `failed` while the order did not come; its retry asks again. */
+  readonly detailLoad = new PageLoad(this, () => this.load());
 
   constructor(routeArguments: unknown = Get.arguments) {
     super();
@@ -32,17 +35,20 @@ export class CloudWarehouseOrderDetailController extends GetxController {
   }
 
   override onInit(): void {
-    void this.load().catch(() => undefined);
+    void this.detailLoad.run();
   }
 
-  async load(): Promise<void> {
+  /** The order, then the settings, then a rebuild; true once the order came. */
+  async load(): Promise<boolean> {
     const detail = await Api.cloudWarehouseApi.getOrderDetail(this.orderNo, this.regId);
-    if (this.isClosed) return;
-    if (detail.ok && isMap(detail.data)) this.orderDetail = detail.data;
+    if (this.isClosed) return true;
+    const came = detail.ok && isMap(detail.data);
+    if (came) this.orderDetail = detail.data as Loose;
     const setting = await Api.cloudWarehouseApi.getSetting();
-    if (this.isClosed) return;
+    if (this.isClosed) return true;
     if (setting.ok) this.settings = settingsMap(setting.data);
     this.update();
+    return came;
   }
 
   get productList(): unknown[] { return asList(this.orderDetail.productList); }

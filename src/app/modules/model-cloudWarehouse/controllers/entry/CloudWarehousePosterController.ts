@@ -1,4 +1,5 @@
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -15,6 +16,11 @@ export class CloudWarehousePosterController extends GetxController {
   readonly cloudWarehouseEntryController: CloudWarehouseEntryController;
   memberInfo: Loose = {};
   readonly guard = new ActionGuard();
+  /**
+   * The certificate's load: `failed` while the warehouse record (the level and the date it
+   * certifies) did not come, so no certificate of blanks or of the shop level is shown or saved.
+   */
+  readonly certificateLoad = new PageLoad(this, () => this.load());
 
   constructor() {
     super();
@@ -22,18 +28,23 @@ export class CloudWarehousePosterController extends GetxController {
   }
 
   override onInit(): void {
-    void this.load().catch(() => undefined);
+    void this.certificateLoad.run();
   }
 
-  async load(): Promise<void> {
-    const profile = await Api.userInfo();
-    if (this.isClosed) return;
-    if (profile.ok) this.memberInfo = asMap(profile.data);
+  /** The profile, then the warehouse record laid over it, then a rebuild; true once the record came. */
+  async load(): Promise<boolean> {
+    const profile = await Api.userInfo().catch(() => null);
+    if (this.isClosed) return true;
+    if (profile?.ok) this.memberInfo = asMap(profile.data);
     const vip = await Api.cloudWarehouseApi.getVipInfo();
-    if (this.isClosed) return;
+    if (this.isClosed) return true;
     if (vip.ok) this.memberInfo = { ...this.memberInfo, ...asMap(vip.data) };
     this.update();
+    return vip.ok;
   }
+
+  /** The certificate holds the member's record: a tap may save it (not while it loads or after it failed). */
+  get ready(): boolean { return !this.certificateLoad.loading && !this.certificateLoad.failed; }
 
   get headUrl(): string { return text(this.memberInfo.headUrl); }
   get realName(): string { return filled(this.memberInfo.realName) ?? filled(this.memberInfo.nickName) ?? ''; }

@@ -5,6 +5,7 @@ import { Get, GetxController } from '@/platform/navigation';
 
 import { asList, asMap, text, type Loose } from './values';
 import { heldData, moreOf, warehousePager } from '../../warehousePager';
+import { moreOrRetry, refreshOrRetry } from './retryPages';
 
 /** The year and month of a picked date ("2024-11-01 00:00:00.000" → "2024-11"). */
 export function monthOfPicked(picked: string): string {
@@ -31,6 +32,8 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     isClosed: () => this.isClosed,
     retryFailed: true,
     refreshController: this.refreshController,
+    // A month whose records did not come shows the failure with its retry, not "no records".
+    retryFooter: this.refreshController,
   });
 
   /** The chosen month, as "2024-11". */
@@ -62,15 +65,24 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
     return asList(this.monthSummary.source).map(asMap);
   }
 
-  /** The month total, then the first record page, then a rebuild. */
+  /**
+   * The month total, then the first record page, then a rebuild. A total that did not come
+   * still lets the records load (the HTTP client has told why).
+   */
   async initData(): Promise<void> {
     const month = this.month;
-    const total = await Api.cloudWarehouseApi.getTrainLog({ month });
+    await this.loadTotal();
     if (this.isClosed || month !== this.month) return;
-    if (total.ok) this.monthSummary = asMap(total.data);
-    await this._getReplenishLogList();
+    await this._getReplenishLogList().catch(() => undefined);
     if (this.isClosed || month !== this.month) return;
     this.update();
+  }
+
+  private async loadTotal(): Promise<void> {
+    const month = this.month;
+    const total = await Api.cloudWarehouseApi.getTrainLog({ month }).catch(() => null);
+    if (this.isClosed || month !== this.month) return;
+    if (total?.ok) this.monthSummary = asMap(total.data);
   }
 
   /**
@@ -83,21 +95,31 @@ export class CloudWarehouseReplenishRewardController extends GetxController {
   }
 
   handleRefresh = async (): Promise<boolean> => {
-    await this._getReplenishLogList();
+    await refreshOrRetry(this.pages, this);
     this.update();
     return true;
   };
 
-  /** True (nothing more) once the last page is in; a page that did not come keeps its number for the next try. */
+  /**
+   * True (nothing more) once the last page is in; a page that did not come keeps its number for
+   * the next try. The retry of records that did not come also asks for a total that did not.
+   */
   handleLoad = async (): Promise<boolean | undefined> => {
-    const end = await moreOf(this.pages);
+    if (this.pages.firstFailed && Object.keys(this.monthSummary).length === 0) await this.loadTotal();
+    const end = await moreOrRetry(this.pages, this);
     this.update();
     return end;
   };
 
-  /** The month picker's result: the shown month changes and loads again from page 1. */
+  /**
+   * The month picker's result: the shown month changes and loads again from page 1. The figures
+   * and records of the month left are dropped at once, so none of them stands under the new
+   * month's name, also when the new month does not come.
+   */
   changeDateTimePicker = (picked: string): Promise<void> => {
     this.month = monthOfPicked(picked);
+    this.monthSummary = {};
+    this.pages.clear();
     this.update();
     return this.initData().catch(() => undefined);
   };

@@ -114,7 +114,8 @@ export default function CloudWarehouseCodeView() {
             </Text>
             {c.codes.map((code, index) => (
               <View key={`${index}-${code}`} testID={`warehouse-code.code.${index}`} style={[styles.codeRow, { height: sW(40) }]}>
-                <Text style={{ flex: 1, fontSize: sW(14), color: '#333' }}>{code}</Text>
+                {/* A long code keeps to one line and leaves room for its close icon. */}
+                <Text numberOfLines={1} ellipsizeMode="middle" style={{ flex: 1, minWidth: 0, marginRight: sW(8), fontSize: sW(14), color: '#333' }}>{code}</Text>
                 <Pressable testID={`warehouse-code.code.${index}.remove`} accessibilityRole="button" accessibilityLabel="删除" onPress={() => c.handleRemoveCode(index)} hitSlop={8}>
                   <CrossIcon size={sW(16)} color="#999" />
                 </Pressable>
@@ -122,7 +123,7 @@ export default function CloudWarehouseCodeView() {
             ))}
             <View style={[styles.codeRow, { height: sW(50) }]}>
               <CodeInput onDone={c.handleAddCode} field={codeField} />
-              <Pressable testID="warehouse-code.scan" accessibilityRole="button" onPress={() => void openScanner((scanned) => c.scanCode(scanned))} style={[styles.scan, { height: sW(36), paddingHorizontal: sW(16) }]}>
+              <Pressable testID="warehouse-code.scan" accessibilityRole="button" onPress={() => void c.guard.runQuietly('scan', () => openScanner((scanned) => c.scanCode(scanned)))} style={[styles.scan, { height: sW(36), paddingHorizontal: sW(16) }]}>
                 <Text style={{ color: '#fff', fontSize: sW(14) }}>扫描</Text>
               </Pressable>
             </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { PartFilters, PartStyle } from '@/app/mixins';
 import { GlobalStyle } from '@/app/style';
@@ -123,7 +124,9 @@ export default function CloudWarehouseOrderDetailView() {
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('订单详情')}
-      {empty ? (
+      {empty && c.detailLoad.failed ? (
+        <LoadFailed load={c.detailLoad} testID="warehouse-order.load-failed" />
+      ) : empty ? (
         <View testID="warehouse-order.empty">{Component.ShortImg()}</View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: sW(20) }}>

@@ -98,7 +98,7 @@ export default function CloudWarehouseReplenishRewardView() {
   return (
     <View testID={ROUTE} style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('补货奖励')}
-      {records.length === 0 ? (
+      {records.length === 0 && !c.pages.firstFailed ? (
         <View style={{ flex: 1 }}>
           {head}
           <View testID="reward.empty">{Component.ShortImg({ topHeight: 40 })}</View>
