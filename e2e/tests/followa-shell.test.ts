@@ -43,7 +43,8 @@ test('first start: a tab bar refused with a code below 500 shows the shop\'s mes
     assert.equal(await app.byTestId('/root').count(), 0);
     await app.byTestId('page-start.skip').click();
     await until(async () => (await bodies('/navigateBottomMenu/select')).length === 2, 'the settings asked again');
-    await until(async () => (await app.byTestId('/root').count()) > 0 || (await app.byTestId('page-start.skip').innerText()).startsWith('0'), 'the start going on');
+    // The level list, the last of the loads, is asked only by the run that got the tab bar.
+    await until(async () => (await bodies('/member/getLevelList')).length === 1 && app.apiInFlight() === 0, 'the loads done');
     if ((await app.byTestId('/root').count()) === 0) await app.byTestId('page-start.skip').click();
     await shown(app, '/root');
   });
