@@ -405,6 +405,23 @@ describe('a pull-down', () => {
     expect([list.pages.rows, controller.footerStatus]).toEqual([[1, 2, 3], 'idle']);
   });
 
+  test('a restart whose page 1 is dropped by close leaves the end as it was', async () => {
+    let late: (reply: Reply) => void = () => undefined;
+    let hold = false;
+    const full = server(5, 3);
+    const controller = new RefreshController();
+    const list = pager('short', (n) => (hold ? new Promise<Reply>((resolve) => (late = resolve)) : full(n)), { refreshController: controller });
+    await list.pages.first();
+    await list.pages.more();
+    expect(controller.footerStatus).toBe('noMore');
+    hold = true;
+    const restarted = list.pages.restart();
+    list.pages.close();
+    late(full(1));
+    await restarted;
+    expect([list.pages.rows, list.pages.hasMore, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], false, 'noMore']);
+  });
+
   test('a refresh routine that clears the end itself before asking gets it back when its page 1 does not come', async () => {
     let fail = false;
     const full = server(5, 3);

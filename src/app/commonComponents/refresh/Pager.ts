@@ -311,10 +311,11 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (this.inFirstFailure) this.markFirstFailed();
   }
 
-  /** Drops every reply still on its way. */
+  /** Drops every reply still on its way; a restart dropped so leaves the list's end as it was. */
   close(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+    this.undoRestart();
   }
 
   private get footer(): RefreshController | null | undefined {
