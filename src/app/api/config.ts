@@ -7,6 +7,7 @@ import { keySort, putEntry, toforEach } from '@/app/utils/lists';
 import { store } from '@/platform/store';
 
 import { postReplyMap, type ApiResult } from './request';
+import type { Failed } from './result';
 import { isPlainMap, kindOf, ReplyShapeError } from './support/replyShape';
 import type { ConfigMap, DictEntry, DictMap, LevelItem, TabBarItem } from './types/member2Config';
 
@@ -27,17 +28,29 @@ const REVIEW_SWITCH = 'audit_decoration_is_open';
 /** Shown when the server answered a settings request with a failure code. */
 export const INCOMPLETE_CONFIG_MESSAGE = '设置加载不完整';
 
-/** A settings request the server refused (a code other than 200) or a tab bar without entries. */
+/**
+ * A settings request the server refused (a code other than 200) or a tab bar without entries.
+ * `reply` is the refusal, with the shop's message (null for a tab bar without entries).
+ */
 export class IncompleteConfigError extends Error {
-  constructor(readonly what: string, readonly code: unknown) {
+  constructor(readonly what: string, readonly code: unknown, readonly reply: Failed | null = null) {
     super(`${INCOMPLETE_CONFIG_MESSAGE}（${what}：${String(code)}）`);
     this.name = 'IncompleteConfigError';
   }
 }
 
+export interface ConfigOptions {
+  /**
+   * Given, a settings group the shop refused adds no rows and is handed here, and the other
+   * groups are stored; without it the refusal fails the run, so stored settings are kept whole.
+   * For a start that has no stored settings to keep.
+   */
+  onRefusedGroup?: (reply: Failed) => void;
+}
+
 /** The `data` of a successful reply; a failure fails the load (a body that is not a map already did). */
 function dataOf(reply: ApiResult, what: string): unknown {
-  if (!reply.ok) throw new IncompleteConfigError(what, reply.code);
+  if (!reply.ok) throw new IncompleteConfigError(what, reply.code, reply);
   return reply.data;
 }
 
@@ -96,11 +109,12 @@ async function allSettled<T>(requests: Promise<T>[]): Promise<T[]> {
   return results as T[];
 }
 
-async function loadSettings(): Promise<Record<string, string | null>> {
+async function loadSettings(onRefused?: (reply: Failed) => void): Promise<Record<string, string | null>> {
   const replies = await allSettled(SETTINGS_GROUPS.map((type) => postReplyMap(SETTINGS_PATH, { type }, `${SETTINGS_PATH} ${type}`)));
   const settings: Record<string, string | null> = {};
   replies.forEach((body, index) => {
     const what = `${SETTINGS_PATH} ${SETTINGS_GROUPS[index]}`;
+    if (!body.ok && onRefused) return onRefused(body);
     toforEach(listOrNull(dataOf(body, what), `${what} 的 data`), (row) => {
       if (!isPlainMap(row)) throw new ReplyShapeError(`${what} 的设置项`, kindOf(row));
       const key = textOrNull(row.key, `${what} 的 key`);
@@ -158,11 +172,12 @@ async function loadLevels(): Promise<LevelItem[] | null> {
 
 /**
  * Loads the start-up settings and replaces "$config", "$dict" and "$levelList". Nothing is
- * written unless every request succeeded with code 200, every reply could be read and the tab
- * bars the shell can show have entries: incomplete settings never replace the stored ones.
+ * written unless every request succeeded with code 200 (a settings group may be left out with
+ * `onRefusedGroup`), every reply could be read and the tab bars the shell can show have entries:
+ * incomplete settings never replace the stored ones.
  */
-export async function setConfig(): Promise<void> {
-  const settings = await loadSettings();
+export async function setConfig(options: ConfigOptions = {}): Promise<void> {
+  const settings = await loadSettings(options.onRefusedGroup);
   const dict = await loadDictionaries();
   const tabBars = await loadTabBars(reviewOn(settings));
   const levels = await loadLevels();

@@ -234,6 +234,27 @@ describe('a failed run writes nothing', () => {
   });
 });
 
+describe('a start with no stored settings to keep (onRefusedGroup)', () => {
+  test.each([400, 500])('a settings group refused with code %i adds no rows and is handed over; the other groups are stored', async (code) => {
+    shop.server.scenario({ path: SETTINGS, match: { type: 6 }, reply: { code, message: '店铺设置暂不可用', data: null } });
+    const refusals: unknown[] = [];
+    await config.setConfig({ onRefusedGroup: (reply) => refusals.push(reply) });
+    expect(refusals).toEqual([expect.objectContaining({ ok: false, code, message: '店铺设置暂不可用' })]);
+    const stored = readConfig();
+    expect(stored).not.toHaveProperty('shopping_name');
+    expect(stored).toEqual(expect.objectContaining({ bucket_name: 'yxshg-shop', app_push_key: 'fixture-push-key-0001' }));
+    expect(isCompleteConfig(stored)).toBe(true);
+  });
+
+  test('a refused tab bar still fails the run, carrying the refusal', async () => {
+    shop.server.scenario({ path: `${P}/navigateBottomMenu/select`, reply: { code: 400, message: '菜单尚未配置', data: null } });
+    const run = config.setConfig({ onRefusedGroup: () => undefined });
+    await expect(run).rejects.toBeInstanceOf(IncompleteConfigError);
+    await expect(run).rejects.toMatchObject({ reply: expect.objectContaining({ code: 400, message: '菜单尚未配置' }) });
+    expect(store.has('$config')).toBe(false);
+  });
+});
+
 test('a successful level reply without data stores null as the level list', async () => {
   shop.server.scenario({ path: `${P}/member/getLevelList`, reply: { code: 200, message: '', data: null } });
   await config.setConfig();

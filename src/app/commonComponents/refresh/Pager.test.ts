@@ -373,6 +373,77 @@ describe('a pull-down', () => {
     expect(list.controller.headerStatus).toBe('completed');
   });
 
+  test.each<[string, PageEnd, Reply | Error]>([
+    ['refused', 'short', { code: 500 }],
+    ['lost', 'short', new Error('offline')],
+    ['refused', 'pages', { code: 400 }],
+    ['lost', 'total', new Error('offline')],
+  ])('at its end, whose page 1 is %s (%s), keeps its end and rows: a pull-up asks nothing and the footer still says so', async (_how, end, failure) => {
+    let fail = false;
+    const full = server(5, 3);
+    const controller = new RefreshController();
+    const list = pager(end, (n) => {
+      if (!fail) return full(n);
+      return failure instanceof Error ? Promise.reject(failure) : failure;
+    }, { refreshController: controller });
+    controller.attach({ refresh: () => list.pages.refresh, load: () => list.pages.load });
+    await list.pages.first();
+    await controller.requestLoading();
+    await controller.requestLoading();
+    expect([list.pages.rows, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], 'noMore']);
+    fail = true;
+    await controller.requestRefresh();
+    expect(controller.headerStatus).toBe('idle');
+    expect([list.pages.rows, list.pages.hasMore, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], false, 'noMore']);
+    list.asked.length = 0;
+    await controller.requestLoading();
+    expect(list.asked).toEqual([]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5]);
+    // Once page 1 comes again the end is cleared and paging starts over.
+    fail = false;
+    await controller.requestRefresh();
+    expect([list.pages.rows, controller.footerStatus]).toEqual([[1, 2, 3], 'idle']);
+  });
+
+  test('a restart whose page 1 is dropped by close leaves the end as it was', async () => {
+    let late: (reply: Reply) => void = () => undefined;
+    let hold = false;
+    const full = server(5, 3);
+    const controller = new RefreshController();
+    const list = pager('short', (n) => (hold ? new Promise<Reply>((resolve) => (late = resolve)) : full(n)), { refreshController: controller });
+    await list.pages.first();
+    await list.pages.more();
+    expect(controller.footerStatus).toBe('noMore');
+    hold = true;
+    const restarted = list.pages.restart();
+    list.pages.close();
+    late(full(1));
+    await restarted;
+    expect([list.pages.rows, list.pages.hasMore, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], false, 'noMore']);
+  });
+
+  test('a refresh routine that clears the end itself before asking gets it back when its page 1 does not come', async () => {
+    let fail = false;
+    const full = server(5, 3);
+    const controller = new RefreshController();
+    const list = pager('short', (n) => (fail ? { code: 400 } : full(n)), { refreshController: controller });
+    controller.attach({
+      refresh: () => async () => {
+        controller.resetNoData();
+        await list.pages.restart();
+        return true;
+      },
+      load: () => list.pages.load,
+    });
+    await list.pages.first();
+    await controller.requestLoading();
+    await controller.requestLoading();
+    expect(controller.footerStatus).toBe('noMore');
+    fail = true;
+    await controller.requestRefresh();
+    expect([list.pages.rows, list.pages.hasMore, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], false, 'noMore']);
+  });
+
   test('told only to the header, the footer shows the end once a pull-up finds it, not with the page that ends the list', async () => {
     const list = pulled(server(2, 3), 'refreshHeader');
     await list.pages.first();

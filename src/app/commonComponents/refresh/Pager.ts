@@ -183,6 +183,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private inFirstFailure = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
+  /** The end of the list as it was when a `restart` forgot it, until its page 1 comes or fails. */
+  private beforeRestart: { cleared: boolean; lastPage: Page<T> | null; noMore: boolean } | null = null;
 
   constructor(private readonly options: PagerOptions<R, T, P>) {
     const params: Record<string, unknown> = options.params ?? {};
@@ -222,11 +224,16 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     await this.ask(1);
   }
 
-  /** Page 1 again with further pages allowed (a `short` list forgets its end at once). */
+  /**
+   * Page 1 again with further pages allowed (a `short` list forgets its end at once). A page 1
+   * that does not come gives the list back its end as it was, with the rows it still holds.
+   */
   restart(): Promise<void> {
+    const footer = this.options.refreshController;
+    this.beforeRestart ??= { cleared: this.cleared, lastPage: this.lastPage, noMore: footer?.footerStatus === 'noMore' };
     this.cleared = false;
     if (this.options.end === 'short') this.lastPage = null;
-    this.options.refreshController?.resetNoData();
+    footer?.resetNoData();
     return this.first();
   }
 
@@ -299,14 +306,16 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.lastPage = null;
     this.reached = 0;
     this.cleared = true;
+    this.beforeRestart = null;
     this.firstRefused = false;
     if (this.inFirstFailure) this.markFirstFailed();
   }
 
-  /** Drops every reply still on its way. */
+  /** Drops every reply still on its way; a restart dropped so leaves the list's end as it was. */
   close(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+    this.undoRestart();
   }
 
   private get footer(): RefreshController | null | undefined {
@@ -371,6 +380,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       this.firstPage = page;
       this.rows = [...page.rows];
       this.cleared = false;
+      this.beforeRestart = null;
       this.firstRefused = false;
       // The footer's failure belonged to the rows replaced (or to the page 1 that did not come).
       const footer = this.footer;
@@ -382,6 +392,16 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     if (this.atLastPage()) this.options.refreshController?.loadNoData();
     this.options.changed?.(page, pageNum, reply);
     return 'applied';
+  }
+
+  /** A restart whose page 1 did not come: the end it forgot is the list's again. */
+  private undoRestart(): void {
+    const before = this.beforeRestart;
+    this.beforeRestart = null;
+    if (!before) return;
+    this.cleared = before.cleared;
+    this.lastPage = before.lastPage;
+    if (before.noMore) this.options.refreshController?.loadNoData();
   }
 
   private markFirstFailed(): void {
@@ -396,6 +416,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
       // A pull-down whose page did not come ends without claiming it was refreshed.
       const { refreshController, retryFooter, refreshHeader } = this.options;
       new Set([refreshController, retryFooter, refreshHeader]).forEach((c) => c?.refreshNotDone());
+      this.undoRestart();
       if (this.head === null) this.markFirstFailed();
       return;
     }

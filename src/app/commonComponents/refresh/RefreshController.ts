@@ -49,6 +49,8 @@ export class RefreshController {
   /** The refresh running did not bring its list (see `refreshNotDone`). */
   private missed = false;
   private loading: Promise<void> | null = null;
+  /** The refresh running cleared the no-more-data state (given back if its list does not come). */
+  private endClearedByRefresh = false;
 
   get headerStatus(): HeaderStatus {
     return this.header;
@@ -88,13 +90,20 @@ export class RefreshController {
     const handler = this.source?.refresh();
     if (!handler) return Promise.resolve();
     this.missed = false;
+    this.endClearedByRefresh = false;
     this.setHeader('refreshing');
     const run = settle(handler, 'refresh').then((outcome) => {
       const missed = this.missed;
       this.missed = false;
-      if (outcome === 'failed' || missed) this.refreshFailed();
-      else this.refreshCompleted();
-      if (outcome === true) this.resetNoData();
+      const endCleared = this.endClearedByRefresh;
+      this.endClearedByRefresh = false;
+      if (outcome === 'failed' || missed) {
+        this.refreshFailed();
+        // The list is still the one that had ended: so is its footer.
+        if (endCleared && this.footer === 'idle') this.loadNoData();
+      } else this.refreshCompleted();
+      // A refresh whose list did not come leaves the end where it is.
+      if (outcome === true && !missed) this.resetNoData();
     });
     this.refreshing = run.finally(() => {
       this.refreshing = null;
@@ -152,7 +161,9 @@ export class RefreshController {
 
   /** Loading works again after a no-more-data state. */
   resetNoData(): void {
-    if (this.footer === 'noMore') this.setFooter('idle');
+    if (this.footer !== 'noMore') return;
+    if (this.header === 'refreshing') this.endClearedByRefresh = true;
+    this.setFooter('idle');
   }
 
   /**

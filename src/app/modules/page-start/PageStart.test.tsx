@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/app/api';
-import { config } from '@/app/api/config';
+import { config, IncompleteConfigError, type ConfigOptions } from '@/app/api/config';
+import { failed } from '@/app/api/result';
 import { Plugin } from '@/app/plugins/Plugin';
 import { awaitHomeContent, homeContentShown } from '@/app/routes/firstContent';
 import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform/navigation';
@@ -12,6 +13,7 @@ import { resetStore } from '@/platform/store/memory';
 import { Boot } from '@/app/boot';
 import { advance } from '@/test/settle';
 import { succeeded } from '@/test/results';
+import { toastText } from '@/test/app';
 
 import { PageStartBinding } from './bindings/PageStartBinding';
 import { PageStartController } from './controllers/PageStartController';
@@ -132,6 +134,49 @@ describe('first start', () => {
     await tick(300);
     fireEvent.press(screen.getByTestId('page-start.skip'));
     expect(routeNames()).toEqual(['/root']);
+  });
+});
+
+describe('a first start whose settings the shop refuses', () => {
+  test('a settings group refused below 500 is left out: the member reads the shop\'s message and goes on to the tab shell', async () => {
+    // As the loader does: a refused group fails the run unless the caller takes it.
+    setConfig.mockImplementation(async (options?: ConfigOptions) => {
+      const reply = failed(400, '店铺设置暂不可用');
+      if (!options?.onRefusedGroup) throw new IncompleteConfigError('/system/query 6', 400, reply);
+      options.onRefusedGroup(reply);
+      store.write('$config', CONFIG);
+    });
+    await start();
+    fireEvent.press(screen.getByText('同意'));
+    await tick(0);
+    expect(toastText()).toBe('店铺设置暂不可用');
+    await tick(4000);
+    expect(routeNames()).toEqual(['/root']);
+  });
+
+  test.each([
+    ['a tab bar refused below 500: the shop\'s message', failed(400, '菜单尚未配置'), '菜单尚未配置'],
+    ['a tab bar refused without a message', failed(400, ''), '设置加载不完整'],
+    ['a tab bar without entries', null, '设置加载不完整'],
+  ])('%s is shown, and the skip button tries again', async (_case, reply, message) => {
+    setConfig.mockRejectedValueOnce(new IncompleteConfigError('/navigateBottomMenu/select', reply?.code ?? '空菜单', reply));
+    await start();
+    fireEvent.press(screen.getByText('同意'));
+    await tick(0);
+    expect(toastText()).toBe(message);
+    expect(routeNames()).toEqual(['/page-start']);
+    loadsSucceed();
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    await tick(0);
+    fireEvent.press(screen.getByTestId('page-start.skip'));
+    expect(routeNames()).toEqual(['/root']);
+  });
+
+  test('a later start asks the loader to keep its stored settings whole: a refused group fails the refresh', async () => {
+    await start({ userAgreement: true, $config: CONFIG });
+    await tick(0);
+    expect(setConfig).toHaveBeenCalledTimes(1);
+    expect(setConfig).toHaveBeenCalledWith({});
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Get } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
 import { store } from '@/platform/store';
 import { Component } from '@/app/commonComponents/Component';
 import { pageShop } from '@/test/pageShop';
@@ -73,6 +74,20 @@ describe('amounts', () => {
       await first;
     });
     expect([c.withdrawAmount.value, c.taxAmount.value, c.serviceFee.value]).toEqual(['50.0', 48, 2]);
+  });
+
+  test('a fee the shop refuses below 500 shows its message, also at the channel tap, and sends no withdrawal', async () => {
+    shop.server.scenario({ path: `${P}/user/getTaxAmount`, times: 2, reply: { code: 400, message: '提现通道维护中，请稍后再试', data: null } });
+    await openWithdrawal();
+    const c = controller();
+    fireEvent.changeText(screen.getByTestId('withdraw-deposit.amount'), '100');
+    await settle();
+    expect(toastText()).toBe('提现通道维护中，请稍后再试');
+    expect(screen.getByTestId('withdraw-deposit.amount').props.value).toBe('100');
+    act(() => overlay.dismiss());
+    await act(() => c.submitHandler(CHANNEL.wechat));
+    expect(toastText()).toBe('提现通道维护中，请稍后再试');
+    expect(requests('/user/insertReview')).toEqual([]);
   });
 
   test('"全部提现" is selected for the balance and for 5000', async () => {

@@ -1,5 +1,7 @@
 import { Api } from '@/app/api';
-import { config } from '@/app/api/config';
+import { config, IncompleteConfigError, INCOMPLETE_CONFIG_MESSAGE } from '@/app/api/config';
+import { leftToPage, messageOr, type Failed } from '@/app/api/result';
+import { Component } from '@/app/commonComponents/Component';
 import type { ConfigMap } from '@/app/api/types/member2Config';
 import { Plugin } from '@/app/plugins/Plugin';
 import { afterHomeContent } from '@/app/routes/firstContent';
@@ -30,6 +32,12 @@ function readConfig(): ConfigMap | null {
 /** Settings a start can run on: stored by an earlier complete load. */
 function hasSettings(): boolean {
   return config.isCompleteConfig(readConfig());
+}
+
+/** Tells a refusal of the start-up loads that the client has not shown (null: the tab bar came empty). */
+function tellRefusal(reply: Failed | null): void {
+  if (reply === null) void Component.Message(INCOMPLETE_CONFIG_MESSAGE);
+  else if (leftToPage(reply)) void Component.Message(messageOr(reply, INCOMPLETE_CONFIG_MESSAGE));
 }
 
 /** The splash page: consent, the start-up loads, the start image and the countdown to the tab shell. */
@@ -107,14 +115,23 @@ export class PageStartController extends GetxController {
   }
 
   async globalInit(): Promise<void> {
+    // With nothing stored to keep, a settings group the shop refuses is left out and the start
+    // goes on; the member is told the shop's message (the client shows those of 500 and above).
+    let refused: Failed | null = null;
+    const firstLoad = !hasSettings();
+    const options = firstLoad ? { onRefusedGroup: (reply: Failed) => void (refused ??= reply) } : {};
     try {
-      await config.setConfig();
+      await config.setConfig(options);
     } catch (error) {
-      // Without stored settings the start cannot go on (the skip button tries again); with them
-      // it goes on, and the next start refreshes them again.
-      if (!hasSettings()) throw error;
+      // Without stored settings the start cannot go on (the skip button tries again, and the
+      // member is told why); with them it goes on, and the next start refreshes them again.
+      if (!hasSettings()) {
+        if (error instanceof IncompleteConfigError) tellRefusal(error.reply);
+        throw error;
+      }
       log.warn('设置刷新失败，沿用已存的设置', error);
     }
+    if (refused) tellRefusal(refused);
     await new Plugin().init();
     if (this.startImg === '') void this._startImg().catch((error: unknown) => log.warn('启动图加载失败', error));
     // A page left meanwhile gets no countdown; one already running goes on.

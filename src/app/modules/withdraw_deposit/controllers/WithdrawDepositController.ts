@@ -1,5 +1,5 @@
 import { Api } from '@/app/api';
-import { shownByClient } from '@/app/api/result';
+import { leftToPage, shownByClient } from '@/app/api/result';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import { Component } from '@/app/commonComponents/Component';
 import { PublicPicker } from '@/app/commonComponents/pickers/PublicPicker';
@@ -184,7 +184,12 @@ export class WithdrawDepositController extends GetxController {
     const done = (async () => {
       try {
         const reply = await Api.bankMoneyApi.withdraw_get_tax_amount({ withdrawAmount: amount });
-        if (!reply.ok || this.withdrawAmount.value !== amount) return;
+        if (this.withdrawAmount.value !== amount) return;
+        // A refused fee leaves the channels unusable for this amount: the member is told why.
+        if (!reply.ok) {
+          if (leftToPage(reply) && !this.isClosed) void Component.Message(reply.message);
+          return;
+        }
         const tax = decimal(reply.data);
         if (tax === null) return;
         this.taxAmount.value = tax;

@@ -87,7 +87,7 @@ test.each([
   rc.loadNoData();
   scenario(shop, { path: '/materialInfo/page', ...failure });
   await rc.requestRefresh();
-  expect([rc.headerStatus, c.data.list?.length, rc.footerStatus]).toEqual(['idle', 5, 'idle']);
+  expect([rc.headerStatus, c.data.list?.length, rc.footerStatus]).toEqual(['idle', 5, 'noMore']);
   await rc.requestRefresh();
   expect([rc.headerStatus, c.data.list?.map((m) => m.id), rc.footerStatus]).toEqual(['completed', [611, 601, 604, 607], 'idle']);
 });
