@@ -138,9 +138,14 @@ async function slowHost(kind: 'compressed' | 'no size'): Promise<Server> {
 
 for (const [kind, check] of [
   ['compressed', (shown: string[]) => {
-    const percents = shown.map((t) => Number(/^下载中(\d+)%$/.exec(t)?.[1]));
-    assert.ok(percents.every((p) => p >= 0 && p <= 100), `shown: ${shown.join(', ')}`);
+    // A percentage while the bytes stay within the announced (packed) size, then the bytes received:
+    // never "下载中100%" before the end, never more, never going back.
+    const bytesFrom = shown.findIndex((t) => /^下载中\d+(\.\d)?(KB|MB)$/.test(t));
+    const percentTexts = bytesFrom < 0 ? shown : shown.slice(0, bytesFrom);
+    const percents = percentTexts.map((t) => Number(/^下载中(\d+)%$/.exec(t)?.[1]));
+    assert.ok(percents.every((p) => p >= 0 && p < 100), `shown: ${shown.join(', ')}`);
     assert.deepEqual(percents, [...percents].sort((a, b) => a - b), `never going back: ${shown.join(', ')}`);
+    if (bytesFrom >= 0) assert.ok(shown.slice(bytesFrom).every((t) => /^下载中\d+(\.\d)?(KB|MB)$/.test(t)), `bytes once past the size: ${shown.join(', ')}`);
   }],
   ['no size', (shown: string[]) => {
     assert.ok(shown.every((t) => /^下载中\d+(\.\d)?(KB|MB)$/.test(t)), `shown: ${shown.join(', ')}`);

@@ -96,3 +96,35 @@ test('a running group ends at one moment: asked for again a second later, each g
   expect(first.length).toBeGreaterThan(1);
   expect(await ends()).toEqual(first);
 });
+
+describe('the demo member\'s earlier wins, activity by activity', () => {
+  type Win = { id: number; luckId: number; type: number; status: number };
+  const records = async (id: number) => (await call<{ list: Win[]; total: number }>('/luck/memberWinRecording', { id, pageNum: 1, pageSize: 40 }, DEFAULT_TOKEN)).data;
+
+  test('each record id belongs to one activity: no id is listed under two activities', async () => {
+    const all: Win[] = [];
+    for (const id of [801, 802, 803, 804, 805, 806]) {
+      const { list, total } = await records(id);
+      expect(total).toBe(27);
+      expect(new Set(list.map((w) => w.luckId))).toEqual(new Set([id]));
+      all.push(...list);
+    }
+    expect(new Set(all.map((w) => w.id)).size).toBe(all.length);
+  });
+
+  test('an activity the shop does not run has no wins on record', async () => {
+    expect(await records(999)).toMatchObject({ total: 0, list: [] });
+  });
+
+  test('a coupon taken in one activity reads taken there alone; its coupon is the member\'s once', async () => {
+    const open = (list: Win[]) => list.find((w) => w.type === 5 && w.status === 0)!;
+    const coupon = open((await records(802)).list);
+    const elsewhere = open((await records(801)).list);
+    expect(await call('/luck/receiveLuckCoupon', { id: coupon.id }, DEFAULT_TOKEN)).toMatchObject({ code: 200, message: '领取成功' });
+    expect((await records(802)).list.find((w) => w.id === coupon.id)?.status).toBe(1);
+    expect((await records(801)).list.find((w) => w.id === elsewhere.id)?.status).toBe(0);
+    expect(await call('/luck/receiveLuckCoupon', { id: coupon.id }, DEFAULT_TOKEN)).toMatchObject({ code: 500, message: '该奖品已领取' });
+    expect(srv.state.shop.coupons.filter((c) => c.couponCode === `LK${coupon.id}`)).toHaveLength(1);
+    expect(await call('/luck/receiveLuckCoupon', { id: elsewhere.id }, DEFAULT_TOKEN)).toMatchObject({ code: 200 });
+  });
+});

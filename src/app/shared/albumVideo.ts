@@ -22,7 +22,9 @@ function amountText(bytes: number): string {
 export function downloadStep(received: number, total: number, shown: number): DownloadStep {
   if (total <= 0) return { value: shown, text: `下载中${amountText(received)}` };
   const value = Math.max(shown, Math.min(1, received / total));
-  return { value, text: `下载中${Math.round(value * 100)}%` };
+  // Whole percents done: 99.6% is 99, as 100 is shown only once every byte has come.
+  // (A hair added against binary fractions: 0.29 of the bytes reads 29, not 28.)
+  return { value, text: `下载中${Math.floor(value * 100 + 1e-9)}%` };
 }
 
 /**

@@ -74,3 +74,36 @@ test('the browser: a failed reply rejects', async () => {
   await expect(webAlbum.downloadWithProgress('https://cdn.example.com/v.mp4', 'mp4', () => undefined)).rejects.toThrow('下载失败 (404)');
   fetchMock.mockRestore();
 });
+
+describe('a reply whose announced size is not the size of what comes', () => {
+  /** A browser reply of `chunks` (their sizes), announcing `length`, with these extra headers. */
+  async function webReports(chunks: number[], length: number, headers: Record<string, string> = {}): Promise<DownloadProgress[]> {
+    let i = 0;
+    const all: Record<string, string> = { 'content-length': String(length), 'content-type': 'video/mp4', ...headers };
+    const reply = {
+      ok: true,
+      status: 200,
+      headers: { get: (k: string) => all[k] ?? null },
+      body: { getReader: () => ({ read: async () => (i < chunks.length ? { done: false, value: new Uint8Array(chunks[i++]) } : { done: true, value: undefined }) }) },
+    };
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply as unknown as Response);
+    Object.assign(URL, { createObjectURL: () => 'blob:v' });
+    const seen: DownloadProgress[] = [];
+    await webAlbum.downloadWithProgress('https://cdn.example.com/v.mp4', 'mp4', (p) => seen.push(p));
+    fetchMock.mockRestore();
+    return seen;
+  }
+
+  test.each<[string, number[], number, Record<string, string>, number[]]>([
+    // 100 bytes packed to 60: the packed size is passed on the way, and from then on there is none.
+    ['compressed, its encoding not readable (another host)', [40, 30, 30], 60, {}, [60, 60, 0, 0]],
+    ['compressed, its encoding told', [40, 30, 30], 60, { 'content-encoding': 'gzip' }, [0, 0, 0, 0]],
+    ['sent as it is', [40, 30, 30], 100, { 'content-encoding': 'identity' }, [100, 100, 100, 100]],
+  ])('browser, %s: the totals reported are %p', async (_name, chunks, length, headers, totals) => {
+    const seen = await webReports(chunks, length, headers);
+    expect(seen.map((p) => p.total)).toEqual(totals);
+    expect(seen.map((p) => p.received)).toEqual([0, 40, 70, 100]);
+    // Never a report of everything before the last byte.
+    expect(seen.slice(0, -1).every((p) => p.total === 0 || p.received < p.total)).toBe(true);
+  });
+});

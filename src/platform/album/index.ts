@@ -4,6 +4,7 @@ import { Asset } from 'expo-media-library';
 import { log } from '@/platform/logger';
 
 import { safeExtension, uniqueFileName, webAddress } from './address';
+import { announcedSize } from './announcedSize';
 import type { AlbumSaver } from './types';
 
 export type * from './types';
@@ -23,8 +24,18 @@ export const platformAlbum: AlbumSaver = {
   },
   async downloadWithProgress(url, extension, onProgress) {
     const target = new File(Paths.cache, uniqueFileName(safeExtension(extension)));
+    // The expected size is the reply's announced one, which a compressed reply does not reach.
+    let totalAt: ((received: number) => number) | null = null;
+    let announced = 0;
     const task = File.createDownloadTask(webAddress(url), target, {
-      onProgress: ({ bytesWritten, totalBytes }) => onProgress({ received: bytesWritten, total: totalBytes > 0 ? totalBytes : 0 }),
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        const size = totalBytes > 0 ? totalBytes : 0;
+        if (totalAt === null || size !== announced) {
+          announced = size;
+          totalAt = announcedSize(size);
+        }
+        onProgress({ received: bytesWritten, total: totalAt(bytesWritten) });
+      },
     });
     const file = await task.downloadAsync();
     if (!file) throw new Error('下载失败');

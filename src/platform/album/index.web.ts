@@ -1,4 +1,5 @@
 import { imageExtension, safeExtension, uniqueFileName, webAddress } from './address';
+import { announcedSize, isEncoded } from './announcedSize';
 import type { AlbumSaver } from './types';
 
 export type * from './types';
@@ -15,11 +16,12 @@ export const platformAlbum: AlbumSaver = {
   async downloadWithProgress(url, extension, onProgress) {
     const reply = await fetch(webAddress(url));
     if (!reply.ok) throw new Error(`下载失败 (${reply.status})`);
-    const total = Number(reply.headers.get('content-length')) || 0;
+    // The browser unpacks a compressed reply as it reads it: its announced length is the packed one.
+    const totalAt = announcedSize(Number(reply.headers.get('content-length')) || 0, isEncoded(reply.headers.get('content-encoding')));
     const type = reply.headers.get('content-type') || null;
     const parts: BlobPart[] = [];
     let received = 0;
-    onProgress({ received, total });
+    onProgress({ received, total: totalAt(received) });
     const reader = reply.body?.getReader();
     if (reader) {
       for (;;) {
@@ -27,13 +29,13 @@ export const platformAlbum: AlbumSaver = {
         if (done) break;
         parts.push(value);
         received += value.byteLength;
-        onProgress({ received, total });
+        onProgress({ received, total: totalAt(received) });
       }
     } else {
       const whole = await reply.blob();
       parts.push(whole);
       received = whole.size;
-      onProgress({ received, total: total || received });
+      onProgress({ received, total: received });
     }
     const blob = new Blob(parts, type ? { type } : undefined);
     const mimeType = blob.type || (safeExtension(extension) === 'mp4' ? 'video/mp4' : null);

@@ -13,6 +13,9 @@ export type UploadKind = 'image' | 'video' | 'file';
 /** The part of one file's work that its conversion takes: a video's takes about as long as its upload; a file sent as it is has none. */
 const CONVERSION_SHARE: Record<UploadKind, number> = { image: 0.2, video: 0.5, file: 0 };
 
+/** What a file's sent bytes count for at most, before its reply: the bar never reads 100% early. */
+const SENT_AT_MOST = 0.99;
+
 const held = (fraction: number) => (Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0);
 
 export class UploadProgress {
@@ -45,10 +48,13 @@ export class UploadProgress {
     this.advance(index, CONVERSION_SHARE[kind] * held(fraction));
   }
 
-  /** File `index` has sent this share of its bytes. */
+  /**
+   * File `index` has sent this share of its bytes. Every byte sent is not yet the file stored:
+   * the server's reply is still to come, so a file counts whole only once it has `ended`.
+   */
   sent(index: number, kind: UploadKind, fraction: number): void {
     const share = CONVERSION_SHARE[kind];
-    this.advance(index, share + (1 - share) * held(fraction));
+    this.advance(index, Math.min(SENT_AT_MOST, share + (1 - share) * held(fraction)));
   }
 
   /** File `index` has ended, uploaded or not: its whole share counts. */

@@ -82,5 +82,13 @@ describe('a video saved to the album', () => {
 
 test('the step never goes back, also when a report arrives out of order', () => {
   expect(downloadStep(40, 100, 0.6)).toEqual({ value: 0.6, text: '下载中60%' });
-  expect(downloadStep(99.6, 100, 0)).toEqual({ value: 0.996, text: '下载中100%' });
+});
+
+test.each<[number, number, string]>([
+  [99.6, 100, '下载中99%'],
+  [999_999, 1_000_000, '下载中99%'],
+  [29, 100, '下载中29%'],
+  [100, 100, '下载中100%'],
+])('%p of %p bytes reads %p: 100%% only once every byte has come', (received, total, text) => {
+  expect(downloadStep(received, total, 0).text).toBe(text);
 });

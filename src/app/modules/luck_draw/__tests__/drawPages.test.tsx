@@ -5,7 +5,7 @@ import { setCapture } from '@/platform/capture/current';
 import { createFakeCapture } from '@/platform/capture/fake';
 import { setDevice } from '@/platform/device/current';
 import { createFakeDevice } from '@/platform/device/fake';
-import { Get } from '@/platform/navigation';
+import { Get, core } from '@/platform/navigation';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setupShopServer } from '@/test/shopServer';
@@ -14,7 +14,9 @@ import { luckActivity } from '../../../../../fixture-server/src/fixtures/data/sh
 
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
-import { DRAW_FAILED_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController } from '../controllers/LuckDrawController';
+import {
+  DRAW_FAILED_TEXT, NO_ACTIVITY_BACK_MS, NO_ACTIVITY_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController,
+} from '../controllers/LuckDrawController';
 import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
 
@@ -107,7 +109,7 @@ describe('turntable', () => {
 
   test('an id that is no whole number loads and draws nothing', async () => {
     await openLuck('/turn-table', { arguments: { id: 'abc' } });
-    fireEvent.press(screen.getByTestId('/turn-table.pointer'));
+    expect(screen.queryByTestId('/turn-table.pointer')).toBeNull();
     await settle();
     expect(shop.journal().filter((e) => e.path.includes('/luck/'))).toEqual([]);
   });
@@ -115,6 +117,69 @@ describe('turntable', () => {
   test('a detail the server refuses opens the tab shell over the page', async () => {
     await openLuck('/turn-table', { arguments: { id: 999 } }, '/root');
     expect(routeNames().slice(-2)).toEqual(['/turn-table', '/root']);
+  });
+});
+
+describe('a draw page opened with an id that names no activity', () => {
+  test.each([
+    ['/turn-table', 'abc'],
+    ['/blind-box', '12x'],
+    ['/scrape-reward', ''],
+    ['/turn-table', '０'],
+    ['/blind-box', '-3'],
+  ])('%s with id %p: the member is told and taken back; nothing is asked of the shop', async (route, id) => {
+    await openLuck(route, { arguments: { id } });
+    expect(toastText()).toBe(NO_ACTIVITY_TEXT);
+    // Nothing to tap meanwhile: no chances line, no rules or prizes button.
+    expect(screen.queryByText(/^剩余次数/)).toBeNull();
+    expect(screen.queryByTestId(`${route}.rule`)).toBeNull();
+    await wait(NO_ACTIVITY_BACK_MS + 100);
+    await settle();
+    expect(routeNames()).not.toContain(route);
+    expect(shop.journal().filter((e) => e.path.includes('/luck/'))).toEqual([]);
+  });
+
+  test('opened with nothing beneath it, it gives way to the tab shell', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 'abc' } });
+    act(() => {
+      for (const r of [...core.routes].slice(0, -1)) Get.removeRoute(r);
+    });
+    await wait(NO_ACTIVITY_BACK_MS + 100);
+    await settle();
+    expect(routeNames()).toEqual(['/root']);
+  });
+
+  test('a page opened over it meanwhile stays; the draw page goes once it is shown again', async () => {
+    await openLuck('/turn-table', { arguments: { id: 'abc' } });
+    act(() => void Get.toNamed('/share-poster'));
+    await wait(NO_ACTIVITY_BACK_MS + 100);
+    await settle();
+    expect(routeNames().slice(-2)).toEqual(['/turn-table', '/share-poster']);
+    act(() => Get.back());
+    await wait(50);
+    await settle();
+    expect(routeNames()).not.toContain('/turn-table');
+  });
+});
+
+describe('a draw refused because the chances were spent elsewhere', () => {
+  test.each([
+    ['/turn-table', 801, '/turn-table.pointer', '剩余次数0次'],
+    ['/blind-box', 802, '/blind-box.strip', '剩余拆盲盒次数:0'],
+  ])('%s: the chances are read again, and the next tap offers to buy instead of drawing', async (route, id, tap, none) => {
+    await openLuck(route, { arguments: { id } });
+    expect(screen.queryByText(none)).toBeNull();
+    shop.server.state.shop.luckChances[id] = 0;
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId(tap));
+    await settle();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
+    expect(sent(`${P}/luck/detail`)).toEqual([{ id }]);
+    expect(screen.getByText(none)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tap));
+    await settle();
+    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(sent(`${P}/luck/luck`)).toHaveLength(1);
   });
 });
 
@@ -421,6 +486,29 @@ describe('scratch card', () => {
     expect(screen.queryByText('恭喜您刮出')).toBeNull();
     await wait(250);
     // A fresh card, captured from the panel with the count read again.
+    expect(c.cardState).toBe('card');
+    expect(capture.targets).toHaveLength(2);
+    shop.server.clearJournal();
+    act(() => c.getPrize(context));
+    await settle();
+    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+    expect(sent(`${P}/luck/luck`)).toEqual([]);
+  });
+
+  test('a draw refused because the last chance was spent on another device: the card is drawn afresh with none left, and the next stroke offers to buy', async () => {
+    await openLuck('/scrape-reward', { arguments: { id: 803 } });
+    const c = Get.find(ScrapeRewardController);
+    await wait(250);
+    expect(c.cardState).toBe('card');
+    const context = { showSheet: () => Get.bottomSheet(<></>) };
+    shop.server.state.shop.luckChances[803] = 0;
+    shop.server.clearJournal();
+    act(() => c.getPrize(context));
+    await settle();
+    expect(toastText()).toBe('您的抽奖次数已用完');
+    expect(sent(`${P}/luck/detail`)).toEqual([{ id: 803 }]);
+    expect([c.revealed, c.drawing, c.memberCount]).toEqual([false, false, 0]);
+    await wait(250);
     expect(c.cardState).toBe('card');
     expect(capture.targets).toHaveLength(2);
     shop.server.clearJournal();

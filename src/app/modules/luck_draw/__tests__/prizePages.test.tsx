@@ -305,6 +305,46 @@ describe('prize order', () => {
     }
   });
 
+  test.each([
+    ['draw', 'refused', `${P}/luck/logisticsFee`, goodsLine, { code: 500, message: '服务繁忙' }],
+    ['draw', 'lost', `${P}/luck/logisticsFee`, goodsLine, { drop: true }],
+    ['draw', 'answered without a fee', `${P}/luck/logisticsFee`, goodsLine, { reply: { code: 200, message: 'ok', data: null } }],
+    ['tree', 'refused', `${P}/farmMining/miningLogisticsFee`, { ...goodsLine, productId: 51, miningRewardLogId: 51 }, { code: 500, message: '服务繁忙' }],
+  ])('%s prize, freight %s: no fee or total of 0 is shown; "重新加载" clicked twice asks once and shows 8', async (_mode, _how, path, line, failure) => {
+    shop.server.scenario({ path, ...failure });
+    await openLuck('/confirm-reward', { arguments: [line] });
+    expect(sent(path)).toHaveLength(1);
+    expect(screen.getByTestId('confirm-reward.freight').props.children).toBe('');
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥--');
+    expect(screen.getByTestId('confirm-reward.freight.load-failed')).toBeTruthy();
+    expect(screen.queryByText(/0\.0$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-reward.freight.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('confirm-reward.freight.load-failed.retry'));
+    await settle();
+    expect(sent(path)).toHaveLength(2);
+    expect(screen.queryByTestId('confirm-reward.freight.load-failed')).toBeNull();
+    expect(screen.getByTestId('confirm-reward.freight').props.children).toBe('￥8.0');
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥8.00');
+  });
+
+  test('a freight refused after one was known for an earlier address: the fee of the new address is not known, and nothing is ordered with the old one', async () => {
+    await openLuck('/confirm-reward', { arguments: [goodsLine] });
+    const c = Get.find(ConfirmRewardController);
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥8.00');
+    shop.server.scenario({ path: `${P}/luck/logisticsFee`, code: 500, message: '服务繁忙', times: 2 });
+    const picked = act(() => c.selectAddress());
+    await settle();
+    act(() => Get.back(shop.server.state.shop.addresses[1]));
+    await picked;
+    await settle();
+    expect(screen.getByTestId('confirm-reward.total').props.children).toBe('合计:￥--');
+    expect(screen.getByTestId('confirm-reward.freight.load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-reward.submit'));
+    await settle();
+    expect(sent(`${O}/luckOrder/orderSubmit`)).toEqual([]);
+    expect(sent(`${O}/order/orderPay`)).toEqual([]);
+  });
+
   test('a tap while the freight is still on its way: the order carries that freight, never 0', async () => {
     shop.server.scenario({ path: `${P}/luck/logisticsFee`, delayMs: 300 });
     await openLuck('/confirm-reward', { arguments: [goodsLine] });

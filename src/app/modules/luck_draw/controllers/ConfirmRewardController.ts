@@ -2,6 +2,7 @@
 import { Api } from '@/app/api';
 import { leftToPage, shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod/PayMethodsModule';
 import { TRUV } from '@/app/global/configs';
 import { PageLoad } from '@/app/shared/pageLoad';
@@ -147,6 +148,27 @@ export class ConfirmRewardController extends GetxController {
 
   /** The address whose freight the server has answered; until then the order waits for it. */
   private freightAddress: AnyMap | null = null;
+  /** The address whose freight was refused or lost: the freight row says so and offers to ask again. */
+  private freightFailedFor: AnyMap | null = null;
+
+  /** The freight shown is the one of the address in use (with no address there is none to pay). */
+  get freightShown(): boolean {
+    const a = this.address;
+    return a === undefined || this.freightAddress === a;
+  }
+
+  /** The freight of the address in use did not come: no fee is shown, "重新加载" asks again. */
+  get freightFailed(): boolean {
+    const a = this.address;
+    return a !== undefined && this.freightFailedFor === a && this.freightAddress !== a;
+  }
+
+  /** "重新加载" of a freight that did not come. */
+  readonly freightLoad: Reloadable = {
+    guard: this.guard,
+    action: 'freight',
+    retry: () => void this.guard.runQuietly('freight', () => this.getLogisticsFee()),
+  };
 
   async getLogisticsFee(): Promise<Read> {
     const a = this.address;
@@ -159,18 +181,27 @@ export class ConfirmRewardController extends GetxController {
       // A fee for an address no longer in use is dropped.
       if (this.isClosed || this.address !== a) return 'unknown';
       const fee = numberOf(reply.data);
-      this.freight = fee ?? 0;
-      this.total = (numberOf(L.orderAmountTotal) ?? 0) + this.freight;
-      this.update();
       if (reply.ok && fee !== null) {
+        this.freight = fee;
+        this.total = (numberOf(L.orderAmountTotal) ?? 0) + fee;
         this.freightAddress = a;
+        this.update();
         return 'known';
       }
+      // A refusal carries no fee: the freight is not known, never taken as 0.
+      this.freightNotCome(a);
       return reply.ok ? 'unknown' : notAnswered(reply);
     } catch {
       // The client has told the member.
+      if (!this.isClosed && this.address === a) this.freightNotCome(a);
       return 'told';
     }
+  }
+
+  private freightNotCome(a: AnyMap): void {
+    if (this.freightAddress === a) this.freightAddress = null;
+    this.freightFailedFor = a;
+    this.update();
   }
 
   /**
@@ -231,8 +262,9 @@ export class ConfirmRewardController extends GetxController {
     return orderSign(this.address ?? {}, storedMap('$user').id, TRUV.Platform_Code);
   }
 
+  /** "--" while the freight of the address in use is not known: no total is told that may not hold. */
   get totalText(): string {
-    return tofixed(this.total, 2);
+    return this.freightShown ? tofixed(this.total, 2) : '--';
   }
 
   setRemark = (text: string): void => {

@@ -47,6 +47,10 @@ export interface DrawViewContext {
 export const NO_CHANCE = '很抱歉，没有机会啦';
 export const DRAW_FAILED_TEXT = '抽奖失败，请稍后重试';
 export const OFFER_TEXT = '没有机会啦，是否购买抽奖次数';
+/** A link whose id names no activity: said, then the member is taken back. */
+export const NO_ACTIVITY_TEXT = '活动不存在或已结束';
+/** Long enough to read the message before the page goes. */
+export const NO_ACTIVITY_BACK_MS = 1500;
 
 /** An activity id from the route: a whole number or a text of one; anything else is none. */
 export { luckIdOf } from '../routeArguments';
@@ -85,7 +89,10 @@ export abstract class LuckDrawController extends GetxController {
     this.balanceIcon = textOf(config.balance_icon);
     this.balanceText = textOf(config.balance_text);
     this.texts = drawTexts(this.balanceText);
-    if (this.luckId === 0) return;
+    if (this.luckId === 0) {
+      this.leaveForNoActivity();
+      return;
+    }
     void this.getDetail();
     void this.getRewardList();
   }
@@ -118,6 +125,18 @@ export abstract class LuckDrawController extends GetxController {
       this.later(0, show);
     });
     this.waiting.add(stop);
+  }
+
+  /**
+   * Nothing can be loaded or drawn without an activity id: the member is told and the page goes
+   * (once it is on screen again, should another page cover it meanwhile). Opened with nothing
+   * beneath it, it gives way to the tab shell.
+   */
+  private leaveForNoActivity(): void {
+    void Component.Message(NO_ACTIVITY_TEXT);
+    this.later(NO_ACTIVITY_BACK_MS, () => this.whenShown(() => {
+      if (!core.pop()) void Get.offNamed('/root');
+    }));
   }
 
   /** A one-shot timer that stops with the page. */
@@ -242,6 +261,9 @@ export abstract class LuckDrawController extends GetxController {
         void this.getDetail();
         return null;
       }
+      // A refused draw may mean the chances shown are no longer the server's (spent on another
+      // device): they are read again, so the page shows what is left and offers to buy at none.
+      if (!result.ok) void this.getDetail();
       return result;
     } catch {
       if (!this.isClosed) void this.getDetail();

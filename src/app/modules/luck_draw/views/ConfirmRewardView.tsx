@@ -69,8 +69,9 @@ function OrderList({ c }: { c: ConfirmRewardController }) {
       ))}
       <View style={[styles.spread, { marginTop: sW(8) }]}>
         <Text style={{ color: '#333' }}>运费</Text>
-        <Text testID={`${T}.freight`} style={{ color: ORANGE }}>{`${c.balanceIcon}${doubleText(c.freight)}`}</Text>
+        <Text testID={`${T}.freight`} style={{ color: ORANGE }}>{c.freightShown ? `${c.balanceIcon}${doubleText(c.freight)}` : ''}</Text>
       </View>
+      {c.freightFailed ? <LoadFailed load={c.freightLoad} testID={`${T}.freight.load-failed`} style={{ paddingVertical: sW(12) }} /> : null}
     </View>
   );
 }

@@ -24,7 +24,9 @@ export function DrawFrame({ c, route, children }: { c: LuckDrawController; route
             {textOf(d.backImage) !== '' ? Component.Img(textOf(d.backImage), { width: Utils.sW(375), fit: 'fitWidth', testID: `${route}.background` }) : null}
           </View>
           {/* An activity that did not come is no page without chances: it says so and offers to ask again. */}
-          {c.detailLost ? <LoadFailed load={c.detailLoad} testID={`${route}.load-failed`} /> : <View style={styles.column}>{children}</View>}
+          {c.detailLost ? <LoadFailed load={c.detailLoad} testID={`${route}.load-failed`} /> : null}
+          {/* Without an activity id there is nothing to show: the page goes once the member is told. */}
+          {!c.detailLost && c.luckId !== 0 ? <View style={styles.column}>{children}</View> : null}
         </View>
       </ScrollView>
       {textOf(d.luckIcon) !== '' ? (
