@@ -7,7 +7,7 @@ import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
 import {
-  APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, registerImageAssets, scaledStyles, SEARCH_ICON_TEST_ID, Style,
+  APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, keyedScaledStyle, registerImageAssets, scaledStyles, SEARCH_ICON_TEST_ID, Style,
 } from './index';
 
 // The browser's stack, which keeps the pages beneath drawn.
@@ -40,6 +40,19 @@ describe('scaling', () => {
     setScreen(fixedScreen(375));
     expect(sheet().box).toEqual({ width: 30, marginTop: 5 });
     expect(build).toHaveBeenCalledTimes(3);
+  });
+
+  test('a keyed style is made once for each key and width', () => {
+    const build = jest.fn((sW: (x: number) => number, size: number, bold: boolean) => ({ fontSize: sW(size), fontWeight: bold ? ('700' as const) : undefined }));
+    const look = keyedScaledStyle((size: number, bold: boolean) => `${size}|${bold}`, build);
+    setScreen(fixedScreen(375));
+    const plain = look(14, false);
+    expect(look(14, false)).toBe(plain);
+    expect(look(14, true)).toEqual({ fontSize: 14, fontWeight: '700' });
+    expect(look(12, false)).toEqual({ fontSize: 12, fontWeight: undefined });
+    setScreen(fixedScreen(750));
+    expect(look(14, false)).toEqual({ fontSize: 28, fontWeight: undefined });
+    expect(build).toHaveBeenCalledTimes(4);
   });
 
   test('two corner values round the left side, then the right side', () => {
