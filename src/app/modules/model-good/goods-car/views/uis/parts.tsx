@@ -9,7 +9,6 @@ import { PayMethodsModule } from '@/app/commonComponents/payMethod';
 import { UnevenPrice } from '@/app/commonComponents/price/UnevenPrice';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { configs } from '@/app/global/configs';
-import { scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { firstAddress, plainText as text } from '@/app/utils/replyValues';
@@ -130,22 +129,24 @@ export function CartList({ c, version }: { c: GoodsCarController; version: numbe
 }
 
 export function Footer({ c }: { c: GoodsCarController }) {
-  const s = footerStyles();
+  const u = Utils.sW;
   const checkout = useGuardBusy(c.guard, CHECKOUT_ACTION);
   const deleting = useGuardBusy(c.guard, DELETE_ACTION);
   const edit = c.isEdit;
   const all = c.isSelectAll;
   const busy = edit ? deleting : checkout;
   return (
-    <View testID="goods-car.footer" style={[styles.rowCenter, s.bar, edit ? styles.editing : styles.white]}>
+    <View testID="goods-car.footer" style={[styles.rowCenter, { height: u(55), paddingHorizontal: u(15), backgroundColor: edit ? 'rgba(0,0,0,0.6)' : '#ffffff' }]}>
       <Pressable testID="goods-car.all" accessibilityState={{ checked: all }} onPress={() => c.handleSelectAll(!all)} style={styles.rowCenter}>
-        {edit && !all ? <View style={s.ring} /> : <Check on={all} testID="goods-car.all.mark" />}
-        <Text style={[s.label, s.allGap, edit ? styles.whiteText : null]}>全选</Text>
+        {edit && !all ? (
+          <View style={{ width: u(20), height: u(20), borderRadius: u(10), borderWidth: 1, borderColor: '#ffffff' }} />
+        ) : <Check on={all} testID="goods-car.all.mark" />}
+        <Text style={{ marginLeft: u(6), fontSize: u(14), color: edit ? '#ffffff' : '#333333' }}>全选</Text>
       </Pressable>
-      <View style={[styles.fill, s.sum]}>
+      <View style={[styles.fill, { alignItems: 'flex-end', paddingRight: u(10) }]}>
         {edit ? null : (
-          <Text style={s.label}>
-            合计:<Text testID="goods-car.total" style={styles.accent}>{`${configs.balance_icon}${c.totalPrice}`}</Text>
+          <Text style={{ fontSize: u(14), color: '#333333' }}>
+            合计:<Text testID="goods-car.total" style={{ color: '#FF4800' }}>{`${configs.balance_icon}${c.totalPrice}`}</Text>
           </Text>
         )}
       </View>
@@ -154,23 +155,13 @@ export function Footer({ c }: { c: GoodsCarController }) {
         accessibilityState={{ busy, disabled: busy }}
         disabled={busy}
         onPress={() => (edit ? c.handleSelectDel() : c.handleToConfirmOrder())}
-        style={[styles.button, s.button, busy ? styles.dimmed : null]}
+        style={[styles.button, { width: u(100), height: u(36), borderRadius: u(18), opacity: busy ? 0.6 : 1 }]}
       >
-        <Text style={s.buttonText}>{edit ? '删除' : '结算'}</Text>
+        <Text style={{ color: '#ffffff', fontSize: u(15) }}>{edit ? '删除' : '结算'}</Text>
       </Pressable>
     </View>
   );
 }
-
-const footerStyles = scaledStyles((u) => ({
-  bar: { height: u(55), paddingHorizontal: u(15) },
-  ring: { width: u(20), height: u(20), borderRadius: u(10), borderWidth: 1, borderColor: '#ffffff' },
-  label: { fontSize: u(14), color: '#333333' },
-  allGap: { marginLeft: u(6) },
-  sum: { alignItems: 'flex-end', paddingRight: u(10) },
-  button: { width: u(100), height: u(36), borderRadius: u(18) },
-  buttonText: { color: '#ffffff', fontSize: u(15) },
-}));
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#ffffff' },
@@ -179,9 +170,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },
   pill: { backgroundColor: '#f5f5f5', color: '#666666', paddingVertical: 2 },
   button: { backgroundColor: '#FF2800', alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: '#ffffff' },
-  editing: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  whiteText: { color: '#ffffff' },
-  accent: { color: '#FF4800' },
-  dimmed: { opacity: 0.6 },
 });
