@@ -8,3 +8,4 @@ export { DecoratedBox } from './DecoratedBox';
 export { registerImageAssets, imageAsset } from './assets';
 export { edgeInsets, type CornerRadii, type EdgeInsets, type MarginInsets, type PaddingInsets } from './spacing';
 export { SearchIcon, BackIcon } from './icons';
+export { keyedScaledStyle, scaledStyles } from './scaled';

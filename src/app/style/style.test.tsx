@@ -6,7 +6,9 @@ import { Get, GetApp, core, resetGetAppForTests, type GetPage } from '@/platform
 import { setScreen } from '@/platform/screen';
 import { fixedScreen } from '@/platform/screen/fake';
 
-import { APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, registerImageAssets, SEARCH_ICON_TEST_ID, Style } from './index';
+import {
+  APP_BAR_BACK_TEST_ID, APP_BAR_TEST_ID, DecoratedBox, GlobalStyle, keyedScaledStyle, registerImageAssets, scaledStyles, SEARCH_ICON_TEST_ID, Style,
+} from './index';
 
 // The browser's stack, which keeps the pages beneath drawn.
 jest.mock('@/platform/navigation/StackView', () => jest.requireActual('@/platform/navigation/StackView.web'));
@@ -24,6 +26,33 @@ describe('scaling', () => {
     expect(Style.padding(5, 15)).toEqual({ paddingTop: 10, paddingRight: 30, paddingBottom: 10, paddingLeft: 30 });
     expect(Style.margin(10, 0, 0, 0)).toEqual({ marginTop: 20, marginRight: 0, marginBottom: 0, marginLeft: 0 });
     expect(Style.padding(4, undefined, 8)).toEqual(Style.padding(4));
+  });
+
+  test('a scaled sheet is made once for a width and again for a new width', () => {
+    const build = jest.fn((sW: (x: number) => number) => ({ box: { width: sW(30), marginTop: sW(5) } }));
+    const sheet = scaledStyles(build);
+    setScreen(fixedScreen(375));
+    const first = sheet();
+    expect(first.box).toEqual({ width: 30, marginTop: 5 });
+    expect(sheet()).toBe(first);
+    setScreen(fixedScreen(750));
+    expect(sheet().box).toEqual({ width: 60, marginTop: 10 });
+    setScreen(fixedScreen(375));
+    expect(sheet().box).toEqual({ width: 30, marginTop: 5 });
+    expect(build).toHaveBeenCalledTimes(3);
+  });
+
+  test('a keyed style is made once for each key and width', () => {
+    const build = jest.fn((sW: (x: number) => number, size: number, bold: boolean) => ({ fontSize: sW(size), fontWeight: bold ? ('700' as const) : undefined }));
+    const look = keyedScaledStyle((size: number, bold: boolean) => `${size}|${bold}`, build);
+    setScreen(fixedScreen(375));
+    const plain = look(14, false);
+    expect(look(14, false)).toBe(plain);
+    expect(look(14, true)).toEqual({ fontSize: 14, fontWeight: '700' });
+    expect(look(12, false)).toEqual({ fontSize: 12, fontWeight: undefined });
+    setScreen(fixedScreen(750));
+    expect(look(14, false)).toEqual({ fontSize: 28, fontWeight: undefined });
+    expect(build).toHaveBeenCalledTimes(4);
   });
 
   test('two corner values round the left side, then the right side', () => {

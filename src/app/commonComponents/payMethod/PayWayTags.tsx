@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue, type Vi
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { useBottomInset } from '@/app/commonComponents/footer/FooterBar';
-import { DecoratedBox, Style } from '@/app/style';
+import { DecoratedBox, scaledStyles, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { screen } from '@/platform/screen';
 
@@ -62,25 +62,25 @@ export function payWayCartInfo(records: readonly PayWayRecord[] | null | undefin
 
 /** The "本单支持的支付方式:" strip; with `showBtn` a button that reads "收起" while `showStatus`. */
 export function payWayBottomInfoContent(onTap: (() => void) | undefined, text: string, showBtn: boolean, showStatus: boolean): ReactNode {
-  const sW = Utils.sW;
+  const s = stripStyles();
   return (
     <DecoratedBox
       decoration={Style.styleContainer.boxDecoration({ gradient: ['#FFF1D3', '#FDF4E1'], borderRadius: 0, boxShadow: false })}
-      style={[styles.strip, { height: sW(34), paddingHorizontal: sW(15) }]}
+      style={[styles.strip, s.strip]}
       testID="payway.strip"
     >
-      <NetImage uri={payWayImage('payWay.png')} style={{ width: sW(23), height: sW(21), marginRight: sW(5) }} />
-      <Text style={{ color: '#000', fontSize: sW(12) }}>本单支持的支付方式:</Text>
+      <NetImage uri={payWayImage('payWay.png')} style={s.icon} />
+      <Text style={s.label}>本单支持的支付方式:</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow} contentContainerStyle={styles.middle}>
-        <Text style={{ color: '#D1770E', fontSize: sW(12) }} testID="payway.strip.text">{text}</Text>
+        <Text style={s.ways} testID="payway.strip.text">{text}</Text>
       </ScrollView>
       {showBtn ? (
         <Pressable onPress={onTap} testID="payway.strip.button">
           <DecoratedBox
             decoration={Style.styleContainer.boxDecoration({ gradient: ['#FFC00A', '#FF9D0A'], borderRadius: 10, boxShadow: false })}
-            style={{ paddingHorizontal: sW(8), paddingVertical: sW(3) }}
+            style={s.button}
           >
-            <Text style={{ color: '#fff', fontSize: sW(11) }}>{showStatus ? '收起' : '查看详情'}</Text>
+            <Text style={s.buttonText}>{showStatus ? '收起' : '查看详情'}</Text>
           </DecoratedBox>
         </Pressable>
       ) : null}
@@ -97,7 +97,7 @@ export interface PayWayBottomInfoOptions {
 /** The strip across the screen, directly above a 56-high page footer (and the safe area under it). */
 function PlacedStrip({ children }: { children: ReactNode }) {
   const bottom = useBottomInset();
-  return <View style={[styles.placed, { width: screen().width(), bottom: Utils.sW(56) + bottom }]} testID="payway.bottom">{children}</View>;
+  return <View style={[styles.placed, stripStyles().placed, { bottom: Utils.sW(56) + bottom }]} testID="payway.bottom">{children}</View>;
 }
 
 export function payWayBottomInfo(text: string, options: PayWayBottomInfoOptions = {}): ReactNode {
@@ -114,3 +114,14 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   placed: { position: 'absolute', left: 0 },
 });
+
+const stripStyles = scaledStyles((sW) => ({
+  strip: { height: sW(34), paddingHorizontal: sW(15) },
+  icon: { width: sW(23), height: sW(21), marginRight: sW(5) },
+  label: { color: '#000', fontSize: sW(12) },
+  ways: { color: '#D1770E', fontSize: sW(12) },
+  button: { paddingHorizontal: sW(8), paddingVertical: sW(3) },
+  buttonText: { color: '#fff', fontSize: sW(11) },
+  // As wide as the screen the sheet is made for.
+  placed: { width: screen().width() },
+}));

@@ -1,6 +1,6 @@
 /** Rows and columns that push two pieces apart. */
 import type { ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 
@@ -40,9 +40,20 @@ export function columnBetweenStyle(
   options: { crossAxisAlignment?: CrossAxisAlignment } = {},
 ): ReactElement {
   return (
-    <View style={{ justifyContent: 'space-between', alignItems: crossAxis(options.crossAxisAlignment ?? 'start') }}>
+    <View style={[styles.column, columnCross[options.crossAxisAlignment ?? 'start']]}>
       {upper ?? null}
       {lower}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'space-between' },
+});
+
+const columnCross: Record<CrossAxisAlignment, ViewStyle> = StyleSheet.create({
+  start: { alignItems: crossAxis('start') },
+  center: { alignItems: crossAxis('center') },
+  end: { alignItems: crossAxis('end') },
+  stretch: { alignItems: crossAxis('stretch') },
+});

@@ -1,11 +1,11 @@
 /** Text builders of the style mixin: plain and badged texts, attribute pills, prices and tab headers. */
 import type { ReactElement } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GLYPH_TICK, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { CrossIcon } from '@/app/commonComponents/icons';
 import { configs } from '@/app/global/configs';
-import { ContainerStyle, DecoratedBox, Style } from '@/app/style';
+import { ContainerStyle, DecoratedBox, keyedScaledStyle, Style } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 
 import { Component } from '@/app/commonComponents/Component';
@@ -51,19 +51,29 @@ export function insertSpaces(text: string, empty: Readonly<Record<string, unknow
   return points.join('');
 }
 
-/** The style every text builder starts from. */
+/** The style every text builder starts from; one style for each set of values. */
 export function style(options: TextStyleOptions = {}): TextStyle {
-  const fontSize = Utils.sW(options.fontSize ?? 14);
-  const out: TextStyle = {
-    color: Utils.hexColor(options.color ?? '#333'),
-    fontSize,
-    letterSpacing: Utils.sW(options.letterSpacing ?? 0),
-    lineHeight: fontSize * (options.height ?? 1.2),
-  };
-  if (options.fontWeight != null) out.fontWeight = options.fontWeight;
-  if (options.decoration != null) out.textDecorationLine = options.decoration;
-  return out;
+  return textLook(
+    options.color ?? '#333', options.fontSize ?? 14, options.letterSpacing ?? 0, options.height ?? 1.2, options.fontWeight, options.decoration,
+  );
 }
+
+const textLook = keyedScaledStyle(
+  (color: string, size: number, spacing: number, height: number, weight?: FontWeight, decoration?: TextDecoration) =>
+    `${color}|${size}|${spacing}|${height}|${weight ?? ''}|${decoration ?? ''}`,
+  (sW, color, size, spacing, height, weight, decoration) => {
+    const fontSize = sW(size);
+    const out: TextStyle = {
+      color: Utils.hexColor(color),
+      fontSize,
+      letterSpacing: sW(spacing),
+      lineHeight: fontSize * height,
+    };
+    if (weight != null) out.fontWeight = weight;
+    if (decoration != null) out.textDecorationLine = decoration;
+    return out;
+  },
+);
 
 /** A text; with `iconImg`, a rich text whose first piece is the picture. */
 export function textStyle(text: string, options: TextStyleOptions = {}): ReactElement {
@@ -169,14 +179,17 @@ export function tabHeaderStyle(active: boolean, label: string, options: TabHeade
   const text = active
     ? textStyle(label, { color: '#ff4800', fontWeight: '700', fontSize: options.fontSize })
     : textStyle(label, { color: '#333', fontSize: options.fontSize });
-  const underline = (
-    <View
-      testID={options.testID ? `${options.testID}.underline` : undefined}
-      style={{ height: Utils.sW(2), width: Utils.sW(options.width ?? 50), backgroundColor: Utils.hexColor('#ff4800', active ? 0 : 1) }}
-    />
-  );
-  return columnBetweenStyle(underline, <View style={{ paddingVertical: Utils.sW(10) }}>{text}</View>, { crossAxisAlignment: 'center' });
+  const underline = <View testID={options.testID ? `${options.testID}.underline` : undefined} style={tabUnderline(options.width ?? 50, active)} />;
+  return columnBetweenStyle(underline, <View style={tabLabelBox()}>{text}</View>, { crossAxisAlignment: 'center' });
 }
+
+/** The tab's underline: clear under the tabs not chosen. */
+const tabUnderline = keyedScaledStyle(
+  (width: number, active: boolean) => `${width}|${active}`,
+  (sW, width, active): ViewStyle => ({ height: sW(2), width: sW(width), backgroundColor: Utils.hexColor('#ff4800', active ? 0 : 1) }),
+);
+
+const tabLabelBox = keyedScaledStyle(() => '', (sW): ViewStyle => ({ paddingVertical: sW(10) }));
 
 /** A small green check box (a white box when not ticked) with its label. */
 export function checkBoxTextStyle(ticked: boolean, label: string): ReactElement {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
+import { scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils';
 import type { AnyMap } from '@/app/utils/replyValues';
 
@@ -13,7 +14,7 @@ export const ACCENT = '#FF4800';
 /** A row with its children pushed to both ends. */
 export function rowStyle(children: ReactNode, testID?: string) {
   return (
-    <View style={[styles.spread, { marginBottom: Utils.sW(15) }]} testID={testID}>
+    <View style={[styles.spread, scaled().rowGap]} testID={testID}>
       {children}
     </View>
   );
@@ -24,47 +25,48 @@ export function SplitPrice({ icon, amount, color = ACCENT, size = 18, testID }: 
   icon: string; amount: unknown; color?: ColorValue; size?: number; testID?: string;
 }) {
   const sW = Utils.sW;
+  const s = scaled();
   const [integer, fraction] = splitAmount(amount);
   return (
-    <Text style={{ color }} testID={testID}>
-      <Text style={{ fontSize: sW(12) }}>{icon}</Text>
-      <Text style={{ fontSize: sW(size), fontWeight: '700' }}>{integer}</Text>
-      {fraction ? <Text style={{ fontSize: sW(12) }}>{`.${fraction}`}</Text> : null}
+    <Text style={color === ACCENT ? styles.accent : { color }} testID={testID}>
+      <Text style={s.small}>{icon}</Text>
+      <Text style={size === 18 ? s.integer : { fontSize: sW(size), fontWeight: '700' }}>{integer}</Text>
+      {fraction ? <Text style={s.small}>{`.${fraction}`}</Text> : null}
     </Text>
   );
 }
 
-/** The shipping-address card; the whole card is one tap target. */
+/** The shipping-address card, then its edge line, in the page's column; the whole card is one tap target. */
 export function AddressCard({ address, onPress, testID = 'confirm.address' }: { address: AnyMap; onPress: () => void; testID?: string }) {
-  const sW = Utils.sW;
+  const s = scaled();
   const empty = isEmptyMap(address);
   return (
-    <View>
-      <Pressable onPress={onPress} testID={testID} style={[styles.card, { padding: sW(15) }]}>
-        <View style={{ flex: 1 }}>
+    <>
+      <Pressable onPress={onPress} testID={testID} style={[styles.card, s.cardPad]}>
+        <View style={styles.grow}>
           {empty ? (
-            <Text style={{ fontSize: sW(16), fontWeight: '700', color: '#333' }}>请选择收货地址</Text>
+            <Text style={s.street}>请选择收货地址</Text>
           ) : (
             <>
               <View style={styles.row}>
-                <NetImage uri={Utils.imageNetwork('weizhi.png')} style={{ width: sW(14), height: sW(14), marginRight: sW(4) }} />
-                <Text numberOfLines={1} style={{ flex: 1, fontSize: sW(13), color: '#666' }} testID={`${testID}.region`}>
+                <NetImage uri={Utils.imageNetwork('weizhi.png')} style={s.pin} />
+                <Text numberOfLines={1} style={[styles.grow, s.minor]} testID={`${testID}.region`}>
                   {`${nullText(address.province)}-${nullText(address.city)}-${nullText(address.area)}`}
                 </Text>
               </View>
-              <Text numberOfLines={2} style={{ fontSize: sW(16), fontWeight: '700', color: '#333', marginVertical: sW(6) }} testID={`${testID}.street`}>
+              <Text numberOfLines={2} style={[s.street, s.streetGap]} testID={`${testID}.street`}>
                 {nullText(address.street)}
               </Text>
-              <Text numberOfLines={1} style={{ fontSize: sW(13), color: '#666' }} testID={`${testID}.contact`}>
+              <Text numberOfLines={1} style={s.minor} testID={`${testID}.contact`}>
                 {`${nullText(address.realName)} ${nullText(address.telPhone)}`}
               </Text>
             </>
           )}
         </View>
-        <Text style={{ fontSize: sW(18), color: '#999', marginLeft: sW(8) }}>›</Text>
+        <Text style={s.chevron}>›</Text>
       </Pressable>
-      <NetImage uri={Utils.imageNetwork('cart/line1.png')} resizeMode="stretch" style={{ width: '100%', height: sW(3) }} />
-    </View>
+      <NetImage uri={Utils.imageNetwork('cart/line1.png')} resizeMode="stretch" style={s.edge} />
+    </>
   );
 }
 
@@ -72,4 +74,19 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  grow: { flex: 1 },
+  accent: { color: ACCENT },
 });
+
+const scaled = scaledStyles((sW) => ({
+  rowGap: { marginBottom: sW(15) },
+  small: { fontSize: sW(12) },
+  integer: { fontSize: sW(18), fontWeight: '700' },
+  cardPad: { padding: sW(15) },
+  street: { fontSize: sW(16), fontWeight: '700', color: '#333' },
+  streetGap: { marginVertical: sW(6) },
+  pin: { width: sW(14), height: sW(14), marginRight: sW(4) },
+  minor: { fontSize: sW(13), color: '#666' },
+  chevron: { fontSize: sW(18), color: '#999', marginLeft: sW(8) },
+  edge: { width: '100%', height: sW(3) },
+}));

@@ -11,7 +11,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
-import { DecoratedBox, Style } from '@/app/style';
+import { DecoratedBox, scaledStyles, Style } from '@/app/style';
 import { Utils } from '@/app/utils';
 import type { ActionGuard } from '@/app/utils/guard';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -63,10 +63,11 @@ export function amountRow(label: string, value: ReactNode, testID?: string): Rea
 /** The goods image, rounded; "图片出错了" stands in when there is none. */
 export function GoodsImage({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
   const side = Utils.sW(size);
+  const box = size === 90 ? scaled().image90 : { width: side, height: side };
   return (
-    <View style={{ width: side, height: side, borderRadius: Utils.sW(7), overflow: 'hidden' }} testID={testID}>
+    <View style={[box, scaled().imageFrame]} testID={testID}>
       {uri === '' ? (
-        <View style={[styles.center, styles.missing, { width: side, height: side }]}>
+        <View style={[styles.center, styles.missing, box]}>
           <Text style={styles.grey}>{IMAGE_FAILED_TEXT}</Text>
         </View>
       ) : (
@@ -173,12 +174,11 @@ export function KindGoodsBlock({ icon, g, i, price, side, image, titleStyle = ki
 }
 
 export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
-  const sW = Utils.sW;
   return rowStyle(
     <>
       <Text style={styles.label}>退换服务</Text>
       <View style={[styles.tag, styles.row]}>
-        <NetImage uri={Utils.imageNetwork('noReturn.png')} style={{ width: sW(12), height: sW(12), marginRight: sW(3) }} />
+        <NetImage uri={Utils.imageNetwork('noReturn.png')} style={scaled().noReturnIcon} />
         <Text style={styles.grey}>不支持退换货</Text>
       </View>
     </>,
@@ -188,28 +188,28 @@ export function noReturnRow(testID = 'confirm.no-return'): ReactElement {
 
 /** The coupon row: chosen coupons with "取消使用" and their worth, else the usable count. */
 export function couponRow(c: CouponHost): ReactElement {
-  const sW = Utils.sW;
+  const s = scaled();
   const chosen = c.selectCoupons.length;
   return (
-    <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, { marginBottom: sW(15) }]}>
+    <Pressable onPress={() => void c.toSelectCoupon()} testID="confirm.coupon" style={[styles.spread, s.rowGap]}>
       <View style={styles.row}>
-        <NetImage uri={Utils.imageNetwork('coupon.png')} style={{ width: sW(16), height: sW(16), marginRight: sW(5) }} />
+        <NetImage uri={Utils.imageNetwork('coupon.png')} style={s.couponIcon} />
         <Text style={styles.label}>优惠券</Text>
       </View>
       {chosen > 0 ? (
         <View style={styles.row}>
           <Text style={styles.grey}>{`已用${chosen}张`}</Text>
-          <Pressable onPress={() => c.cancelCoupon()} testID="confirm.coupon.cancel" style={[styles.cancel, { marginHorizontal: sW(6) }]}>
-            <Text style={{ color: '#fff', fontSize: sW(11) }}>取消使用</Text>
+          <Pressable onPress={() => c.cancelCoupon()} testID="confirm.coupon.cancel" style={[styles.cancel, s.cancelGap]}>
+            <Text style={s.whiteSmall}>取消使用</Text>
           </Pressable>
           <Text style={styles.label} testID="confirm.coupon.price">{`-${configs.balance_icon}${Utils.tofixed(c.couponPrice)}`}</Text>
         </View>
       ) : (
         <View style={styles.row}>
-          <View style={[styles.badge, { paddingHorizontal: sW(6) }]}>
-            <Text style={{ color: '#fff', fontSize: sW(11) }} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
+          <View style={[styles.badge, s.badgePad]}>
+            <Text style={s.whiteSmall} testID="confirm.coupon.total">{`可用${c.total}张`}</Text>
           </View>
-          <NetImage uri={Utils.imageNetwork('more.png')} style={{ width: sW(12), height: sW(12) }} />
+          <NetImage uri={Utils.imageNetwork('more.png')} style={s.moreIcon} />
         </View>
       )}
     </Pressable>
@@ -246,16 +246,17 @@ const SUBMIT_GRADIENT: readonly [string, string] = [ACCENT, '#FF1800'];
 
 function SubmitButton({ c, gradient }: { c: KindHost; gradient: readonly [string, string] }) {
   const sW = Utils.sW;
+  const s = scaled();
   const busy = useGuardBusy(c.guard, SUBMIT_ACTION);
   const grey = c.orderStatusIsNoPass;
   return (
     <Pressable onPress={() => void c.clickSubmitOrder()} testID="confirm.submit" accessibilityState={{ disabled: grey, busy }}>
       <DecoratedBox
         decoration={Style.styleContainer.boxDecoration({ gradient: grey ? ['#BDBDBD', '#BDBDBD'] : gradient, borderRadius: sW(21), boxShadow: false })}
-        style={[styles.center, { width: sW(130), height: sW(42), flexDirection: 'row', opacity: busy ? 0.7 : 1 }]}
+        style={[styles.center, s.submit, busy ? styles.dimmed : null]}
       >
-        {busy ? <ActivityIndicator testID="confirm.submit.busy" size="small" color="#fff" style={{ marginRight: sW(6) }} /> : null}
-        <Text style={{ color: '#fff', fontSize: sW(15) }}>提交订单</Text>
+        {busy ? <ActivityIndicator testID="confirm.submit.busy" size="small" color="#fff" style={s.busyGap} /> : null}
+        <Text style={s.submitText}>提交订单</Text>
       </DecoratedBox>
     </Pressable>
   );
@@ -263,11 +264,11 @@ function SubmitButton({ c, gradient }: { c: KindHost; gradient: readonly [string
 
 /** The bottom bar: "合计：" with the amount to pay, and "提交订单". */
 export function kindFooter(c: KindHost, icon: string, total: number, gradient = SUBMIT_GRADIENT): ReactElement {
-  const sW = Utils.sW;
+  const s = scaled();
   return (
-    <FooterBar style={[styles.spread, styles.white, { height: sW(56), paddingHorizontal: sW(15) }]} testID="confirm.footer">
-      <View style={[styles.row, { flex: 1 }]}>
-        <Text style={{ fontSize: sW(14) }}>合计：</Text>
+    <FooterBar style={[styles.spread, styles.white, s.footer]} testID="confirm.footer">
+      <View style={[styles.row, styles.grow]}>
+        <Text style={s.sum}>合计：</Text>
         <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
       </View>
       <SubmitButton c={c} gradient={gradient} />
@@ -284,17 +285,16 @@ export function KindBody({ c, testID, content, footer, showAddress = true }: {
   /** Whether the address card shows; a function is asked each time the card rebuilds. */
   showAddress?: boolean | (() => boolean);
 }) {
-  const sW = Utils.sW;
+  const s = scaled();
   return (
     <View style={styles.grow} testID={testID}>
-      <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.grow} contentContainerStyle={s.scrollEnd} keyboardShouldPersistTaps="handled">
         <GetBuilder controller={c} id="user-address">
           {() => ((typeof showAddress === 'function' ? showAddress() : showAddress) ? <AddressCard address={c.address} onPress={() => void c.handleSelectAddress()} /> : null)}
         </GetBuilder>
         <GetBuilder controller={c} id="order-list">
-          {() => <View style={[styles.white, { marginTop: sW(10), padding: sW(15) }]}>{content()}</View>}
+          {() => <View style={[styles.white, s.block]}>{content()}</View>}
         </GetBuilder>
-        <View style={{ height: sW(90) }} />
       </ScrollView>
       <View style={styles.divider} />
       <GetBuilder controller={c} id="footer">{footer}</GetBuilder>
@@ -349,4 +349,25 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: '#F20000', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   badge: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 1, marginRight: 4 },
   divider: { height: 1, backgroundColor: '#DEDEDE' },
+  dimmed: { opacity: 0.7 },
 });
+
+const scaled = scaledStyles((sW) => ({
+  image90: { width: sW(90), height: sW(90) },
+  imageFrame: { borderRadius: sW(7), overflow: 'hidden' },
+  noReturnIcon: { width: sW(12), height: sW(12), marginRight: sW(3) },
+  rowGap: { marginBottom: sW(15) },
+  couponIcon: { width: sW(16), height: sW(16), marginRight: sW(5) },
+  cancelGap: { marginHorizontal: sW(6) },
+  whiteSmall: { color: '#fff', fontSize: sW(11) },
+  badgePad: { paddingHorizontal: sW(6) },
+  moreIcon: { width: sW(12), height: sW(12) },
+  submit: { width: sW(130), height: sW(42), flexDirection: 'row' },
+  busyGap: { marginRight: sW(6) },
+  submitText: { color: '#fff', fontSize: sW(15) },
+  footer: { height: sW(56), paddingHorizontal: sW(15) },
+  sum: { fontSize: sW(14) },
+  // Room to scroll the last block clear of the bottom bar.
+  scrollEnd: { paddingBottom: sW(90) },
+  block: { marginTop: sW(10), padding: sW(15) },
+}));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
+import { scaledStyles } from '@/app/style';
 import { BackIcon } from '@/app/style/icons';
 import { Utils } from '@/app/utils/Utils';
 import { Get, GetBuilder, useController, useRoute } from '@/platform/navigation';
@@ -14,13 +15,14 @@ import { DetailPageContext } from './uis/sections';
 /** One app-bar tab: bold with a corner mark when active. */
 export function appbarTextStyle(active: boolean, text: string) {
   const mark = active ? Utils.imageNetwork('newDetail/bottom-right.png') : '';
+  const s = scaled();
   return (
     <View>
-      <Text style={{ fontSize: Utils.sW(18), lineHeight: Utils.sW(18), fontWeight: active ? '600' : '100', color: '#111' }}>{text}</Text>
+      <Text style={[s.tabText, active ? styles.tabActive : styles.tabIdle]}>{text}</Text>
       {active ? (
         mark
-          ? <NetImage uri={mark} style={{ position: 'absolute', right: -Utils.sW(6), bottom: -Utils.sW(2), width: Utils.sW(8), height: Utils.sW(8) }} />
-          : <View style={{ position: 'absolute', right: -Utils.sW(6), bottom: -Utils.sW(2), width: Utils.sW(8), height: Utils.sW(8), borderRadius: Utils.sW(4), backgroundColor: '#ff4800' }} />
+          ? <NetImage uri={mark} style={s.mark} />
+          : <View style={[s.mark, s.dot]} />
       ) : null}
     </View>
   );
@@ -34,7 +36,7 @@ function Tabs({ controller }: { controller: GoodsDetailController }) {
         <Pressable
           key={anchor.key}
           onPress={() => controller.changeAppbarIndex(i)}
-          style={{ marginHorizontal: Utils.sW(10) }}
+          style={scaled().tab}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === controller.appbarIndex }}
           testID={`goods-detail.tab.${i}`}
@@ -55,22 +57,23 @@ export default function GoodsDetailView() {
   const route = useRoute();
   const controller = useController(GoodsDetailController, route?.key);
   const insets = useContext(SafeAreaInsetsContext);
-  const side = Utils.sW(60);
+  const s = scaled();
+  const top = insets?.top ?? 0;
   const frame = (body: ReactNode) => (
     <DetailPageContext.Provider value={controller}>
-      <View style={{ flex: 1, backgroundColor: '#f8f8f8' }} testID="/goods-detail">
-        <View style={{ backgroundColor: '#fff', paddingTop: insets?.top ?? 0 }} accessibilityRole="header">
-          <View style={[styles.bar, { height: Utils.sW(45) }]}>
-            <Pressable onPress={(press) => Get.backFrom(route, press)} style={{ width: side, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }} testID="goods-detail.back" accessibilityRole="button" accessibilityLabel="返回">
+      <View style={styles.page} testID="/goods-detail">
+        <View style={[styles.header, top === 0 ? null : { paddingTop: top }]} accessibilityRole="header">
+          <View style={[styles.bar, s.bar]}>
+            <Pressable onPress={(press) => Get.backFrom(route, press)} style={[styles.back, s.side]} testID="goods-detail.back" accessibilityRole="button" accessibilityLabel="返回">
               <BackIcon size={24} color="#000" />
             </Pressable>
-            <View style={{ flex: 1, alignItems: 'center' }}>
+            <View style={styles.middle}>
               <GetBuilder controller={controller} id="appbar">{() => <Tabs controller={controller} />}</GetBuilder>
             </View>
-            <View style={{ width: side }} />
+            <View style={s.side} />
           </View>
         </View>
-        <View style={{ flex: 1 }}>{body}</View>
+        <View style={styles.fill}>{body}</View>
       </View>
     </DetailPageContext.Provider>
   );
@@ -80,4 +83,21 @@ export default function GoodsDetailView() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tabActive: { fontWeight: '600' },
+  tabIdle: { fontWeight: '100' },
+  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  header: { backgroundColor: '#fff', paddingTop: 0 },
+  back: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  middle: { flex: 1, alignItems: 'center' },
+  fill: { flex: 1 },
 });
+
+const scaled = scaledStyles((sW) => ({
+  tabText: { fontSize: sW(18), lineHeight: sW(18), color: '#111' },
+  mark: { position: 'absolute', right: -sW(6), bottom: -sW(2), width: sW(8), height: sW(8) },
+  dot: { borderRadius: sW(4), backgroundColor: '#ff4800' },
+  tab: { marginHorizontal: sW(10) },
+  bar: { height: sW(45) },
+  // The back button's width, and as much again on the other side so that the tabs sit in the middle.
+  side: { width: sW(60) },
+}));

@@ -6,7 +6,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { configs } from '@/app/global/configs';
 import { PartFilters, PartStyle, PartWidget } from '@/app/mixins';
-import { GlobalStyle } from '@/app/style';
+import { GlobalStyle, scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils';
 import { useController, useUpdate } from '@/platform/navigation';
 
@@ -68,7 +68,7 @@ export default function OrderView() {
   return (
     <View testID="/order" style={styles.page}>
       {new GlobalStyle(sW(45)).appBar('我的订单')}
-      <View style={{ backgroundColor: '#fff', padding: sW(10) }}>
+      <View style={[styles.white, scaled().searchBox]}>
         {Component.Input({
           type: InputType.search,
           placeholder: '请输入订单信息(订单号、收件人姓名、手机号)',
@@ -80,12 +80,12 @@ export default function OrderView() {
       </View>
       <View style={styles.tabs}>
         {ORDER_TABS.map((tab) => (
-          <Pressable key={tab.name} style={{ flex: 1, alignItems: 'center', paddingVertical: sW(8) }} onPress={() => c.changePageTabActivedOrderType(tab.name)} testID={`order.tab.${tab.name}`}>
+          <Pressable key={tab.name} style={[styles.tab, scaled().tabPad]} onPress={() => c.changePageTabActivedOrderType(tab.name)} testID={`order.tab.${tab.name}`}>
             {PartStyle.tabHeaderStyle(c.orderName === tab.name, tab.text, { width: 30 })}
           </Pressable>
         ))}
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         {list.length === 0 && !c.firstPageFailed ? (
           Component.ShortImg({})
         ) : (
@@ -114,4 +114,12 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   gap: { marginTop: Utils.sW(10) },
   status: { color: '#999', marginTop: Utils.sW(10) },
+  white: { backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center' },
+  fill: { flex: 1 },
 });
+
+const scaled = scaledStyles((u) => ({
+  searchBox: { padding: u(10) },
+  tabPad: { paddingVertical: u(8) },
+}));

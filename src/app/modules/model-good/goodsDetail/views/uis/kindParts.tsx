@@ -14,6 +14,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { payWayInfo } from '@/app/commonComponents/payMethod/PayWayTags';
 import { configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
+import { keyedScaledStyle, scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useGuardBusy } from '@/app/utils/guard';
 import { Get, GetBuilder, core, useController, useRoute, type Route } from '@/platform/navigation';
@@ -27,17 +28,20 @@ import { DetailPageContext, sections } from './sections';
 /** A picture of the shop's image folder; an empty box of the same size when there is none. */
 export function kindPicture(name: string, width: number, height: number): ReactNode {
   const uri = Utils.imageNetwork(name);
-  return uri ? <NetImage uri={uri} style={{ width, height }} contentFit="contain" /> : <View style={{ width, height }} />;
+  const box = pictureBox(width, height);
+  return uri ? <NetImage uri={uri} style={box} contentFit="contain" /> : <View style={box} />;
 }
+
+const pictureBox = keyedScaledStyle((width: number, height: number) => `${width}|${height}`, (_sW, width, height): { width: number; height: number } => ({ width, height }));
 
 /** An icon of the footer with its label. */
 export function FooterIcon({ label, image, onPress, testID, labelSize = 11 }: {
   label: string; image: string; onPress: () => void; testID: string; labelSize?: number;
 }) {
   return (
-    <Pressable onPress={onPress} style={{ alignItems: 'center', marginRight: Utils.sW(14) }} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} style={[kindStyles.center, scaled().iconGap]} testID={testID} accessibilityRole="button">
       {kindPicture(image, Utils.sW(18), Utils.sW(18))}
-      <Text style={{ fontSize: labelSize, color: '#333' }}>{label}</Text>
+      <Text style={iconLabel(labelSize)}>{label}</Text>
     </Pressable>
   );
 }
@@ -95,8 +99,8 @@ export function KindBody({ c, testID, children, after }: { c: GoodsKindControlle
   }, [page]);
   if (load.failed) return <DetailLoadFailure load={load} />;
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
+    <View style={kindStyles.fill} testID={testID}>
+      <ScrollView ref={scroll} style={kindStyles.fill} scrollEventThrottle={16} onScroll={(e) => page?.onScroll(e.nativeEvent.contentOffset.y)} testID="goods.scroll">
         {children}
       </ScrollView>
       {after}
@@ -124,6 +128,18 @@ export const kindLooks = {
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8 },
 } as const satisfies Record<string, ViewStyle>;
 
+const kindStyles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  fill: { flex: 1 },
+});
+
+const scaled = scaledStyles((sW) => ({
+  iconGap: { marginRight: sW(14) },
+  rows: { marginTop: sW(10), marginBottom: sW(10) },
+}));
+
+const iconLabel = keyedScaledStyle((size: number) => String(size), (_sW, size): TextStyle => ({ fontSize: size, color: '#333' }));
+
 /** A kind's controller class: made with the route's arguments, the page controller and the route. */
 export type KindControllerClass<T extends GoodsKindController> = new (args: unknown, page: GoodsDetailController, route: Route | null) => T;
 
@@ -143,7 +159,7 @@ export function useKindController<T extends GoodsKindController>(kind: KindContr
 
 /** The block of rows under a page's base information. */
 export function KindRows({ children }: { children: ReactNode }) {
-  return <View style={{ marginTop: Utils.sW(10), marginBottom: Utils.sW(10) }}>{children}</View>;
+  return <View style={scaled().rows}>{children}</View>;
 }
 
 /**

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
+import { scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { GetBuilder } from '@/platform/navigation';
 
@@ -75,7 +76,7 @@ function footer(c: GoodsOrdinaryController): ReactNode {
   const virtual = d.productType === 2;
   const full = fullReduction(d);
   return (
-    <FooterBar style={{ paddingTop: full ? Utils.sW(36.4) : 0 }} testID="goods.footer">
+    <FooterBar style={full ? scaled().fullRoom : styles.noRoom} testID="goods.footer">
       {full ? (
         <View style={[styles.fullStrip, { height: Utils.sW(41.5) }]} testID="goods.footer.full">
           {picture('newDetail/full-discount.png', Utils.sW(23.5), Utils.sW(23.5))}
@@ -89,13 +90,13 @@ function footer(c: GoodsOrdinaryController): ReactNode {
       <View style={styles.bar}>
         <ShopIcons labelSize={Utils.sW(11)} />
         {!virtual ? <FooterIcon label="购物车" image="newDetail/cart.png" onPress={c.toCart} testID="goods.footer.cart" labelSize={Utils.sW(11)} /> : null}
-        <View style={[styles.capsule, { height: Utils.sW(40), borderRadius: Utils.sW(20) }]}>
+        <View style={[styles.capsule, scaled().capsule]}>
           {!virtual ? (
-            <Pressable style={[styles.capsulePart, { backgroundColor: '#ffb000' }]} onPress={c.handleAddGoodsCar} testID="goods.footer.addCart" accessibilityRole="button">
+            <Pressable style={[styles.capsulePart, styles.addCart]} onPress={c.handleAddGoodsCar} testID="goods.footer.addCart" accessibilityRole="button">
               <Text style={styles.capsuleText}>加入购物车</Text>
             </Pressable>
           ) : null}
-          <Pressable style={[styles.capsulePart, { backgroundColor: '#ff1d00' }]} onPress={c.goodsNowBuy} testID="goods.footer.buy" accessibilityRole="button">
+          <Pressable style={[styles.capsulePart, styles.buy]} onPress={c.goodsNowBuy} testID="goods.footer.buy" accessibilityRole="button">
             <Text style={styles.capsuleText}>立即购买</Text>
           </Pressable>
         </View>
@@ -145,5 +146,14 @@ const styles = StyleSheet.create({
   capsule: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   capsulePart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  addCart: { backgroundColor: '#ffb000' },
+  buy: { backgroundColor: '#ff1d00' },
+  noRoom: { paddingTop: 0 },
   fullStrip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12 },
 });
+
+const scaled = scaledStyles((sW) => ({
+  // Room above the bar for the full-reduction strip.
+  fullRoom: { paddingTop: sW(36.4) },
+  capsule: { height: sW(40), borderRadius: sW(20) },
+}));
