@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppPage } from './browser';
 import { readJournal } from './server';
@@ -28,6 +28,22 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
  */
 export async function untilSent(path: string, count = 1, timeout = UI_TIMEOUT): Promise<void> {
   await until(async () => (await readJournal({ path })).length >= count, `${count} request(s) to ${path}`, timeout);
+}
+
+/**
+ * The shop answers the next request matching `url` (a Playwright URL glob) and the
+ * connection breaks before the answer reaches the app: the shop has acted, the app never hears of
+ * it. Later requests go through. Reads back how many replies were lost so far (0 or 1), counted as
+ * the request arrives.
+ */
+export async function loseNextReply(page: Page, url: string): Promise<() => number> {
+  let lost = 0;
+  await page.route(url, async (route) => {
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  }, { times: 1 });
+  return () => lost;
 }
 
 /**

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, step, untilSent } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, openApp, resetServer, sentBodies, step, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -59,10 +59,7 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
     await step(app, 'account-payout-lost-reply', async () => {
       await clearJournal();
       // The shop files the withdrawal; its reply never reaches the app.
-      await page.route(`**${P}/adapayMember/insertAdapayReview`, async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      }, { times: 1 });
+      await loseNextReply(page, `**${P}/adapayMember/insertAdapayReview`);
       await app.byTestId('third-info.submit').click();
       await app.byTestId('/third-info').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
       await app.byTestId('/withdraw-deposit').waitFor({ state: 'detached', timeout: UI_TIMEOUT });

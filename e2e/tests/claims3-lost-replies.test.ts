@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -21,10 +21,7 @@ const textOf = async (app: AppPage, id: string) => String(await app.byTestId(id)
 
 /** The shop answers `path` once; the connection breaks before the answer reaches the app. */
 async function loseReplyOnce(app: AppPage, path: string, service = API): Promise<void> {
-  await app.page.route(`**${service}${path}`, async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  }, { times: 1 });
+  await loseNextReply(app.page, `**${service}${path}`);
 }
 
 test('a shared packet claimed while its reply was lost: the amount card shows the share taken, and a double tap claims once', async () => {

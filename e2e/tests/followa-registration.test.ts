@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
-import { addScenario, clickAndType, launchBrowserForFile, openApp, readJournal, resetServer, step as snapStep, untilSent, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, loseNextReply, openApp, readJournal, resetServer, step as snapStep, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const REGISTER = `${P}/user/telPhoneRegister`;
@@ -43,10 +43,7 @@ test('a registration the shop made whose reply is lost: the second try shows the
 
   await step(page, 'lost', async () => {
     // The shop registers the member; its reply never reaches the app.
-    await page.page.route(`**${REGISTER}`, async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    await loseNextReply(page.page, `**${REGISTER}`);
     await page.byTestId('register.submit').click();
     await untilSent(REGISTER);
     await page.page.getByText('网络连接失败，请检查网络后重试').first().waitFor(WAIT);

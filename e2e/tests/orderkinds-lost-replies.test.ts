@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clickAndType, clearJournal, launchBrowserForFile, openFromBanner, readJournal, runOpened, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loseNextReply, openFromBanner, readJournal, runOpened, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -35,13 +35,7 @@ test('a flash-sale payment whose reply is lost after the shop took it ends on th
     await app.byTestId('pay-method.YE').click();
 
     // The shop answers the payment, but the answer never reaches the app.
-    let lost = 0;
-    await app.page.route(`**${O}/order/orderPay`, async (route) => {
-      if (lost > 0) return route.continue();
-      lost += 1;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    await loseNextReply(app.page, `**${O}/order/orderPay`);
     await clearJournal();
     await app.byTestId('payment.submit').dblclick();
     await untilSent(`${O}/order/orderPay`);

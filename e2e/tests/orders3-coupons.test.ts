@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openFromBanner, pullListDown, refreshClaimedDone, runApp, runOpened, sentBodies, until, untilSent, type AppPage,
+  clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openFromBanner, pullListDown, refreshClaimedDone, runApp, runOpened, sentBodies, until, untilSent, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -51,13 +51,7 @@ test('a gift whose reply is lost after the coupon went over: the dialog closes a
     await app.byTestId('coupon.give.button').click();
     await shown(app, 'coupon.give.info');
 
-    let lost = 0;
-    await app.page.route(`**${C}/giveCoupon`, async (route) => {
-      if (lost > 0) return route.continue();
-      lost += 1;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    await loseNextReply(app.page, `**${C}/giveCoupon`);
     await clearJournal();
     await app.byTestId('coupon.give.button').dblclick();
     await untilSent(`${C}/giveCoupon`);

@@ -8,9 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -19,18 +17,6 @@ const ORDER_LIST = '/pages/user/order_list/order_list';
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-
-/** The shop answers the next request to `path`, and the answer never reaches the app. */
-async function loseNextReply(page: Page, path: string): Promise<{ lost: () => number }> {
-  let lost = 0;
-  await page.route(`**${path}`, async (route) => {
-    if (lost > 0) return route.continue();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  return { lost: () => lost };
-}
 
 /** Types the order number into the search box and leaves it; waits for that one card. */
 async function searchOrder(app: AppPage, orderNo: string): Promise<void> {
@@ -55,14 +41,14 @@ for (const [action, orderNo, button, question, after] of [
       await shown(app, `order-detail.button.${button}`);
       assert.equal(await app.byTestId('/order-detail').count(), 1, 'one detail page for a double tap');
 
-      const reply = await loseNextReply(app.page, `${P}/order/update-status`);
+      const lost = await loseNextReply(app.page, `**${P}/order/update-status`);
       await clearJournal();
       await app.byTestId(`order-detail.button.${button}`).dblclick();
       await app.page.getByText(question).waitFor({ timeout: UI_TIMEOUT });
       await app.page.getByText('确认', { exact: true }).dblclick();
       await untilSent(`${P}/order/update-status`);
       // the detail asks the shop again: the change went through, so its button has gone
-      await until(async () => reply.lost() === 1 && (await app.byTestId(`order-detail.button.${button}`).count()) === 0, 'the detail reloaded');
+      await until(async () => lost() === 1 && (await app.byTestId(`order-detail.button.${button}`).count()) === 0, 'the detail reloaded');
       await app.page.getByText(after).first().waitFor({ timeout: UI_TIMEOUT });
       assert.equal((await sentBodies(`${P}/order/update-status`)).length, 1, 'one status change');
       assert.equal(await app.page.getByText('请耐心等待~').count(), 0, 'the overlay has gone');
@@ -87,11 +73,11 @@ test('a refund whose reply is lost: sent again, the shop refuses it with its mes
     const remark = `尺寸偏小😅${'，想退'.repeat(20)}`;
     await clickAndType(app.byTestId('order-back-money.remark'), remark);
 
-    const reply = await loseNextReply(app.page, `${P}/order/update-status`);
+    const lost = await loseNextReply(app.page, `**${P}/order/update-status`);
     await clearJournal();
     await app.byTestId('order-back-money.submit').dblclick();
     await untilSent(`${P}/order/update-status`);
-    await until(async () => reply.lost() === 1 && app.apiInFlight() === 0, 'the lost reply settled');
+    await until(async () => lost() === 1 && app.apiInFlight() === 0, 'the lost reply settled');
     assert.equal((await sentBodies(`${P}/order/update-status`)).length, 1, 'one refund for a double tap');
     assert.equal(await app.byTestId('order-back-money.remark').inputValue(), remark);
 
@@ -116,11 +102,11 @@ test('a withdrawal of a refund whose reply is lost: the list asks the shop and n
     await searchOrder(app, 'YX50007');
     const link = 'order.card.0.goods.1.spec.0.cancel-refund';
     await shown(app, link);
-    const reply = await loseNextReply(app.page, `${P}/order/cancelRefund`);
+    const lost = await loseNextReply(app.page, `**${P}/order/cancelRefund`);
     await clearJournal();
     await app.byTestId(link).dblclick();
     await untilSent(`${P}/order/cancelRefund`);
-    await until(async () => reply.lost() === 1 && (await app.byTestId(link).count()) === 0, 'the list shows the refund withdrawn');
+    await until(async () => lost() === 1 && (await app.byTestId(link).count()) === 0, 'the list shows the refund withdrawn');
     assert.equal((await sentBodies(`${P}/order/cancelRefund`)).length, 1);
     assert.equal((await sentBodies(`${P}/order/user-orderList`)).length, 1, 'the list asked again');
 
@@ -141,11 +127,11 @@ test('a review whose reply is lost: sent again, the shop refuses it; the text st
     const words = '保温效果很好🍵，包装完好';
     await clickAndType(app.byTestId('easy-pages-order-comment.text'), words);
 
-    const reply = await loseNextReply(app.page, `${P}/orderCommentLog/saveComment`);
+    const lost = await loseNextReply(app.page, `**${P}/orderCommentLog/saveComment`);
     await clearJournal();
     await app.byTestId('easy-pages-order-comment.submit').dblclick();
     await untilSent(`${P}/orderCommentLog/saveComment`);
-    await until(async () => reply.lost() === 1 && app.apiInFlight() === 0, 'the lost reply settled');
+    await until(async () => lost() === 1 && app.apiInFlight() === 0, 'the lost reply settled');
     assert.equal((await sentBodies(`${P}/orderCommentLog/saveComment`)).length, 1, 'one review for a double tap');
 
     await app.byTestId('easy-pages-order-comment.submit').click();

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, loseNextReply, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -45,10 +45,7 @@ test('level change: a reply lost on the way claims no success and keeps the dial
   await withApp('level-lost', async (app) => {
     await openLevelDialog(app);
     // The shop takes the change; its reply never reaches the app.
-    await app.page.route(`**${API}/member/adjust-child-level`, async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    await loseNextReply(app.page, `**${API}/member/adjust-child-level`);
     await app.byTestId('my-team-detail.level-dia.confirm').click();
     await until(async () => (await bodies('/member/adjust-child-level')).length === 1, 'the change sent');
     await toast(app, '网络连接失败，请检查网络后重试').waitFor({ timeout: UI_TIMEOUT });

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { clearJournal, launchBrowserForFile, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loseNextReply, openApp, readJournal, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 
@@ -165,10 +165,7 @@ test('a points payment the shop took while its reply was lost: the order is aske
     await shown(app, 'pay-method.JF');
     await clearJournal();
     // The shop answers; the connection breaks before the answer reaches the app.
-    await page.route('**/farmOrder/pay', async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    await loseNextReply(page, '**/farmOrder/pay');
     await app.byTestId('pay-method.JF').click();
     await app.byTestId('tree-payment.pay').click();
     await shown(app, '/page-status-success');

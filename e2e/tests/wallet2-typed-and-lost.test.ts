@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, openCardConfirm, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, openApp, openCardConfirm, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -93,10 +93,7 @@ test('a balance payment the server took while its reply was lost ends on the suc
     await untilSent(`${P}/shoppingCart/delete`);
     await app.byTestId('pay-method.YE').click();
     // The payment reaches the shop, which takes the money; the connection breaks before the reply comes back.
-    await page.route(`**${O}/order/orderPay`, async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    await loseNextReply(page, `**${O}/order/orderPay`);
     await clearJournal();
     await app.byTestId('payment.submit').click();
     await shown(app, '/page-status-success');
@@ -126,10 +123,7 @@ test('a card withdrawal the shop filed while its reply was lost closes the page 
     await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '356.80', undefined, { timeout: UI_TIMEOUT });
     await openCardConfirm(app);
     // The shop files the withdrawal; the connection breaks before its reply comes back.
-    await page.route(`**${P}/bank/insertBankReview`, async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    await loseNextReply(page, `**${P}/bank/insertBankReview`);
     await clearJournal();
     await app.byTestId('confirm.ok').click();
     await page.getByText('您的提现已发起，正在审核中...').waitFor({ timeout: UI_TIMEOUT });

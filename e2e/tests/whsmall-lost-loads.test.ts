@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, until, untilAnswered, untilSent, type AppPage } from '../lib';
+import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openWarehouse, readJournal, runApp, until, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -130,15 +130,10 @@ test('the batch-code page: one search for a double click; a bind whose reply is 
     await app.byTestId('warehouse-code.count').click();
     assert.equal(await app.byTestId('warehouse-code.count').innerText(), '批次号 已扫描1');
 
-    let lost = 0;
-    await page.route(`**${P}/strack/cloud-bind`, async (route) => {
-      lost += 1;
-      await route.fetch();
-      await route.abort('connectionreset');
-    }, { times: 1 });
+    const lost = await loseNextReply(page, `**${P}/strack/cloud-bind`);
     await clearJournal();
     await app.byTestId('warehouse-code.bind').dblclick();
-    await until(async () => lost === 1, 'the bind sent');
+    await until(async () => lost() === 1, 'the bind sent');
     await untilAnswered(app);
     assert.equal(await page.getByText('绑定成功').count(), 0);
     assert.deepEqual(await sent('/strack/cloud-bind'), [{ regId: 1001, strackCodeList: [typed] }]);
