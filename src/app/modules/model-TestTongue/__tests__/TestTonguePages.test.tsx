@@ -316,7 +316,9 @@ describe('camera', () => {
       expect(routeNames()).toEqual(['/page-start', '/test-tongue/report']);
       expect(member()?.shopIntegral).toBe(before - COST);
       // The new report heads the member's history.
-      expect((await Api.testTongueApi.getTestLog()).data?.list[0]?.id).toBe(6604);
+      expect(sent('/torimelaLog/logPage')).toEqual([]);
+      const history = (await Api.testTongueApi.getTestLog()).data as { list: { id: number }[] };
+      expect(history.list[0]?.id).toBe(6604);
     });
   });
 });
