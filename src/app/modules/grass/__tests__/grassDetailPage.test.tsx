@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
-import { Get, type GetPage } from '@/platform/navigation';
+import { Get, core, type GetPage } from '@/platform/navigation';
 import { setVideoFacility } from '@/platform/video/current';
 import { createFakeVideoFacility, type FakeVideoFacility } from '@/platform/video/fake';
 import { LOAD_FAILED_TEXT } from '@/app/commonComponents/empty/LoadFailed';
@@ -143,6 +143,26 @@ describe('a post that cannot be shown is no empty post to like, tip or comment',
     await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
     await settle();
     expect(routeNames()).toEqual(['/page-start']);
+  }, 30000);
+
+  test('a page opened over it meanwhile stays; only the detail page goes', async () => {
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 'abc' } }, { settle });
+    await act(async () => {
+      void Get.toNamed('/grass-ranking', { arguments: { grassId: 302 } });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/grass-ranking']);
+  }, 30000);
+
+  test('opened with nothing beneath it, it gives way to the tab shell', async () => {
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 'abc' } }, { settle });
+    act(() => {
+      for (const r of [...core.routes].slice(0, -1)) Get.removeRoute(r);
+    });
+    const shell = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Promise.resolve(undefined) as unknown as ReturnType<typeof Get.offAllNamed>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    expect(shell.mock.calls).toEqual([['/root']]);
   }, 30000);
 
   test.each<[string, () => void]>([

@@ -14,6 +14,7 @@ import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { commentPages } from '@/app/shared/commentPages';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink, UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 import { likeOnItsWay, likesLanded } from '@/app/shared/likedCards';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -26,9 +27,9 @@ import { grassDetailArguments } from '../../routeArguments';
 import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const COMMENT_PAGE = 8;
-/** Said when a link names no post; the page then goes back after `NO_POST_BACK_MS`. */
+/** Said when a link names no post; the page then goes after `NO_POST_BACK_MS`. */
 export const NO_POST_TEXT = '内容不存在或已删除';
-export const NO_POST_BACK_MS = 1500;
+export const NO_POST_BACK_MS = UNUSABLE_LINK_BACK_MS;
 export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;
 
 /** The state and actions both grass detail pages share. */
@@ -81,8 +82,7 @@ export class GrassDetailBase extends GetxController {
     if (args === null) {
       // Nothing to show, like or tip: the member is told and taken back.
       this.noPost = true;
-      void Component.Message(NO_POST_TEXT);
-      this.timers.later(NO_POST_BACK_MS, () => Get.back());
+      leaveUnusableLink(NO_POST_TEXT, this.timers);
       return false;
     }
     this.id = args.id;

@@ -16,6 +16,7 @@ import { likeOnItsWay, settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink, UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -29,7 +30,7 @@ export const JUMP_MS = 1000;
 export const REWARD_RETRY_MS = 3000;
 /** Said when a link names no video; the page then goes back after `NO_VIDEO_BACK_MS`. */
 export const NO_VIDEO_TEXT = '视频不存在或已删除';
-export const NO_VIDEO_BACK_MS = 1500;
+export const NO_VIDEO_BACK_MS = UNUSABLE_LINK_BACK_MS;
 
 export class VideoDetailController extends GetxController {
   readonly guard = new ActionGuard();
@@ -88,8 +89,7 @@ export class VideoDetailController extends GetxController {
     const args = Get.argumentsOf(videoDetailArguments);
     if (args === null || args.id <= 0) {
       // A link without a usable id asks for nothing: the member is told and taken back.
-      void Component.Message(NO_VIDEO_TEXT);
-      this.timers.later(NO_VIDEO_BACK_MS, () => Get.back());
+      leaveUnusableLink(NO_VIDEO_TEXT, this.timers);
       return;
     }
     this.videoId = args.id;

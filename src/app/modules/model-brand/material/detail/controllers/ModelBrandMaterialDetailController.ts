@@ -4,6 +4,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink, UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -13,7 +14,7 @@ import { copy, goodArguments, poster, share, type Material } from '../../utils';
 
 /** Said when a link names no material; the page then goes back after `NO_MATERIAL_BACK_MS`. */
 export const NO_MATERIAL_TEXT = '素材不存在或已下架';
-export const NO_MATERIAL_BACK_MS = 1500;
+export const NO_MATERIAL_BACK_MS = UNUSABLE_LINK_BACK_MS;
 
 export class ModelBrandMaterialDetailController extends GetxController {
   /** The material's id; a link id that is no whole number counts as none. */
@@ -38,8 +39,7 @@ export class ModelBrandMaterialDetailController extends GetxController {
   override onInit(): void {
     if (this.id === null) {
       // Nothing to show: the member is told and taken back.
-      void Component.Message(NO_MATERIAL_TEXT);
-      this.timers.later(NO_MATERIAL_BACK_MS, () => Get.back());
+      leaveUnusableLink(NO_MATERIAL_TEXT, this.timers);
       return;
     }
     void this.get_materialCategoryDetail();
