@@ -3,14 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PublicPlayer, PublicPlayerKey } from '@/app/commonComponents/video';
-import { Get, type GetPage } from '@/platform/navigation';
+import { Get, core, type GetPage } from '@/platform/navigation';
 import { setVideoFacility } from '@/platform/video/current';
 import { createFakeVideoFacility, type FakeVideoFacility } from '@/platform/video/fake';
-import { openAppAt, testPages } from '@/test/app';
+import { LOAD_FAILED_TEXT } from '@/app/commonComponents/empty/LoadFailed';
+import { openAppAt, routeNames, testPages, toastText } from '@/test/app';
 import { resetMemberApp, settle } from '@/test/memberApp';
 import { setupShopServer } from '@/test/shopServer';
 
 import { GrassDetailBinding } from '../grass_detail/bindings/GrassDetailBinding';
+import { GrassDetailController, NO_POST_BACK_MS, NO_POST_TEXT } from '../grass_detail/controllers/GrassDetailController';
 import GrassDetailView from '../grass_detail/views/GrassDetailView';
 
 const shop = setupShopServer();
@@ -107,5 +109,91 @@ describe('the goods card of a post', () => {
     expect(screen.getByTestId('grass-detail.goods.price')).toHaveTextContent(price, { exact: true });
     if (normPrice === null) expect(screen.queryByTestId('grass-detail.goods.norm-price')).toBeNull();
     else expect(screen.getByTestId('grass-detail.goods.norm-price')).toHaveTextContent(normPrice, { exact: true });
+  }, 30000);
+});
+
+describe('a post that cannot be shown is no empty post to like, tip or comment', () => {
+  const P = '/protal/api/v1';
+  const sentTo = (...paths: string[]) => shop.journal().filter((e) => paths.some((p) => e.path === `${P}${p}`));
+  const ACTIONS = ['/grassProtal/like', '/grassProtal/payReward', '/grassCommentLog/saveComment'];
+  const footerShown = () => screen.queryByTestId('grass-detail.footer') !== null;
+
+  test.each<[string, Record<string, unknown> | undefined]>([
+    ['no arguments', undefined],
+    ['no id', {}],
+    ['a blank id', { id: ' ' }],
+    ['letters', { id: 'abc' }],
+    ['full-width digits', { id: '１２' }],
+    ['a negative id', { id: '-3' }],
+    ['id 0', { id: 0 }],
+  ])('a link with %s: the member is told and taken back; nothing is asked of the shop', async (_case, args) => {
+    await openAppAt(pages, '/grass-detail', args === undefined ? undefined : { arguments: args }, { settle });
+    expect(toastText()).toBe(NO_POST_TEXT);
+    expect(footerShown()).toBe(false);
+    expect(screen.queryByTestId('/grass-detail.load-failed')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start']);
+    expect(shop.journal().filter((e) => e.path.includes('/grass'))).toEqual([]);
+  }, 30000);
+
+  test('Back before the message is over closes the page once: the page beneath stays', async () => {
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 'abc' } }, { settle });
+    act(() => Get.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start']);
+  }, 30000);
+
+  test('a page opened over it meanwhile stays; only the detail page goes', async () => {
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 'abc' } }, { settle });
+    await act(async () => {
+      void Get.toNamed('/grass-ranking', { arguments: { grassId: 302 } });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start', '/grass-ranking']);
+  }, 30000);
+
+  test('opened with nothing beneath it, it gives way to the tab shell', async () => {
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 'abc' } }, { settle });
+    act(() => {
+      for (const r of [...core.routes].slice(0, -1)) Get.removeRoute(r);
+    });
+    const shell = jest.spyOn(Get, 'offAllNamed').mockImplementation(() => Promise.resolve(undefined) as unknown as ReturnType<typeof Get.offAllNamed>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_POST_BACK_MS + 100)));
+    expect(shell.mock.calls).toEqual([['/root']]);
+  }, 30000);
+
+  test.each<[string, () => void]>([
+    ['a post the shop does not have', () => undefined],
+    ['a post whose load was lost', () => shop.server.scenario({ path: `${P}/grassProtal/detail`, drop: true })],
+  ])('%s shows the failure with 重新加载 and no footer; nothing is liked, tipped or commented', async (_case, failure) => {
+    failure();
+    const id = _case.includes('not have') ? 99999 : 302;
+    await openAppAt(pages, '/grass-detail', { arguments: { id } }, { shown: '/grass-detail.load-failed', settle });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(footerShown()).toBe(false);
+    const c = Get.find(GrassDetailController);
+    await act(async () => {
+      await c.getAppreciate({ grassId: id, status: 1 }, 0);
+      c.onCommentInput('好物');
+      await c.setComments();
+      c.choiceReward(10, 0);
+      await c.setReward();
+    });
+    expect(sentTo(...ACTIONS)).toEqual([]);
+  }, 30000);
+
+  test('重新加载 after a lost load shows the post and its footer; a double tap asks once', async () => {
+    shop.server.scenario({ path: `${P}/grassProtal/detail`, drop: true });
+    await openAppAt(pages, '/grass-detail', { arguments: { id: 302 } }, { shown: '/grass-detail.load-failed', settle });
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('/grass-detail.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('/grass-detail.load-failed.retry'));
+    await screen.findByTestId('grass-detail.footer');
+    await settle();
+    expect(sentTo('/grassProtal/detail')).toHaveLength(1);
+    expect(screen.queryByTestId('/grass-detail.load-failed')).toBeNull();
   }, 30000);
 });

@@ -8,6 +8,7 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { sheetMaxHeight } from '@/app/commonComponents/dialogs/sheetHeight';
 import { ExpandableText } from '@/app/commonComponents/expandableText/ExpandableText';
 import { showPreview } from '@/app/commonComponents/images/showPreview';
@@ -321,16 +322,24 @@ function AllSection({ c, kind }: { c: GrassDetailBase; kind: number }) {
  */
 export function GrassDetailPage({ route, c, kind, children }: { route: string; c: GrassDetailBase; kind: number; children: ReactNode }) {
   const title = useObs(c.pageTitle);
+  useUpdate(c, 'all');
+  // A post the link does not name, or that was refused or did not come, is no empty post to
+  // like, tip or comment: the page says so (with "重新加载" for one that can be asked again).
+  const lost = !c.hasPost && (c.noPost || c.postLoad.failed);
   return (
     <KeyboardAvoidingView style={styles.detailPage} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={route}>
       <View style={styles.detailPage} onStartShouldSetResponderCapture={() => { Keyboard.dismiss(); return false; }}>
         <AppBar title={title} />
-        <ScrollView style={{ flex: 1 }}>
-          {GrassDetail.all(c, kind)}
-          {GrassDetail.comment(c, kind)}
-          {children}
-        </ScrollView>
-        {GrassDetail.footer(c, kind)}
+        {lost ? (
+          c.noPost ? null : <LoadFailed load={c.postLoad} testID={`${route}.load-failed`} />
+        ) : (
+          <ScrollView style={{ flex: 1 }}>
+            {GrassDetail.all(c, kind)}
+            {GrassDetail.comment(c, kind)}
+            {children}
+          </ScrollView>
+        )}
+        {c.hasPost ? GrassDetail.footer(c, kind) : null}
       </View>
     </KeyboardAvoidingView>
   );

@@ -267,6 +267,60 @@ describe('camera', () => {
     expect(sent('/torimelaLog/aiSheTouTest')).toHaveLength(0);
     expect(screen.getByTestId('tongue.camera.photo')).toBeTruthy();
   });
+
+  describe('an analysis paid in points whose reply is lost on the way', () => {
+    const COST = 10;
+    const member = () => shop.server.state.members.find((m) => m.id === 1001);
+    /** The shop prices the test in points (its settings, which the fixture also charges by). */
+    const pricedInPoints = () => {
+      shop.server.state.settings[131] = [
+        { key: 'torimela_limit_level', value: '1' }, { key: 'shetou_check_model', value: '2' }, { key: 'shetou_integral', value: String(COST) },
+      ];
+    };
+    const lose = () => shop.server.scenario({ path: `${P}/torimelaLog/aiSheTouTest`, drop: true });
+
+    test('made and charged all the same: the new report opens once, nothing is asked or charged again', async () => {
+      pricedInPoints();
+      const before = member()?.shopIntegral ?? 0;
+      await openCamera();
+      await shoot();
+      // Gate read, then the shop made the analysis and took the points; its reply broke on the way.
+      const made = jest.spyOn(Api.testTongueApi, 'getTestReportID').mockImplementationOnce(async (...args) => {
+        made.mockRestore();
+        await Api.testTongueApi.getTestReportID(...args);
+        lose();
+        return Api.testTongueApi.getTestReportID(...args);
+      });
+      fireEvent.press(screen.getByTestId('tongue.camera.report'));
+      await settle({ rounds: 200, until: () => routeNames().at(-1) === '/test-tongue/report' });
+      expect(routeNames()).toEqual(['/page-start', '/test-tongue/report']);
+      expect(Get.arguments).toEqual({ reportId: 6604 });
+      expect(sent('/torimelaLog/logPage')).toHaveLength(1);
+      expect(member()?.shopIntegral).toBe(before - COST);
+    });
+
+    test('not made: the photo stays, and the next tap analyses and charges once', async () => {
+      pricedInPoints();
+      const before = member()?.shopIntegral ?? 0;
+      await openCamera();
+      await shoot();
+      lose();
+      fireEvent.press(screen.getByTestId('tongue.camera.report'));
+      await settle({ rounds: 200, until: () => sent('/user/userInfo').length === 2 });
+      await settle();
+      expect(routeNames()).toEqual(['/page-start', '/test-tongue/camera']);
+      expect(screen.getByTestId('tongue.camera.photo')).toBeTruthy();
+      expect(member()?.shopIntegral).toBe(before);
+      fireEvent.press(screen.getByTestId('tongue.camera.report'));
+      await settle({ rounds: 200, until: () => routeNames().at(-1) === '/test-tongue/report' });
+      expect(routeNames()).toEqual(['/page-start', '/test-tongue/report']);
+      expect(member()?.shopIntegral).toBe(before - COST);
+      // The new report heads the member's history.
+      expect(sent('/torimelaLog/logPage')).toEqual([]);
+      const history = (await Api.testTongueApi.getTestLog()).data as { list: { id: number }[] };
+      expect(history.list[0]?.id).toBe(6604);
+    });
+  });
 });
 
 describe('report', () => {

@@ -179,18 +179,17 @@ export class TestTongueCameraController extends GetxController {
       if (kind !== type) this.update(['btn-test']);
       const read = readTestCost(this.testSetting, TONGUE_COST_KEYS, { type: 0, cost: 0 });
       const mode = kind === ReportType.ad ? COST_VIDEO : kind === ReportType.integral ? COST_POINTS : 0;
+      // The member's points as the gate read them, and the price: what tells a charge made after a lost reply.
+      let charge: Charge | null = null;
       await passCostGate({
         cost: { type: mode, cost: read.cost },
         rule: 'atMost',
         adWatched: this.isAdWatched,
         shortText: '积分不足',
         points: async () => {
-          try {
-            const reply = await Api.userInfo();
-            return reply.ok ? pointsOfReply(reply.data) : null;
-          } catch {
-            return null;
-          }
+          const points = await this.memberPoints();
+          charge = points === null ? null : { before: points, cost: read.cost };
+          return points;
         },
         showVideo: (rewarded) => Plugin.shared.qqAds(() => {
           if (this.isClosed) return;
@@ -198,26 +197,30 @@ export class TestTongueCameraController extends GetxController {
           this.update(['btn-test']);
           rewarded();
         }),
-        start: () => this.analyse(),
+        start: () => this.analyse(charge),
       });
     }).then(() => undefined);
 
   /** Uploads the photo and asks for the analysis; the report replaces this page on success. */
-  private analyse = (): Promise<void> =>
+  private analyse = (charge: Charge | null = null): Promise<void> =>
     this.guard.runQuietly('report-run', async () => {
       const photo = this.photo;
       if (!photo || this.isClosed) return;
       Component.showLoading({ msg: 'Al分析中...' });
       let id = 0;
+      let asked = false;
       try {
         const url = await sendFile(photo, 'jpg', IMAGE_PART_TYPE, this.photoName || shotFileName());
         if (url === null || this.isClosed) return;
+        asked = true;
         const reply = await Api.testTongueApi.getTestReportID(this.cameraIndex, url, this.reportArg as number | string | null);
         if (this.isClosed) return;
         if (reply.ok) id = wholeId(reply.data);
         else if (!shownByClient(reply)) void Component.Message(reply.message);
       } catch {
-        // The HTTP client has shown why.
+        // The HTTP client has shown why. An analysis paid in points whose reply was lost may
+        // have been made and charged: the shop tells before the member may ask (and pay) again.
+        if (asked && charge !== null && !this.isClosed) id = await this.reportAfterLoss(charge);
       } finally {
         // A message that took the overlay's place stays on screen.
         closeLoadingOverlay();
@@ -226,4 +229,34 @@ export class TestTongueCameraController extends GetxController {
       void Component.Message('Al分析成功');
       void Get.offNamed('/test-tongue/report', { arguments: { reportId: id } });
     }).then(() => undefined);
+
+  /** The member's points, or null when they cannot be read. */
+  private async memberPoints(): Promise<number | null> {
+    try {
+      const reply = await Api.userInfo();
+      return reply.ok ? pointsOfReply(reply.data) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * After a lost analysis reply: the newest report of the member's history when the points show
+   * the price was taken since the gate read them; 0 when it was not (or the shop cannot tell).
+   */
+  private async reportAfterLoss(charge: Charge): Promise<number> {
+    if (!(charge.cost > 0)) return 0;
+    const now = await this.memberPoints();
+    if (now === null || this.isClosed || now > charge.before - charge.cost) return 0;
+    try {
+      const reply = await Api.testTongueApi.getTestLog();
+      const first: unknown = reply.ok && Array.isArray(reply.data?.list) ? reply.data.list[0] : undefined;
+      return wholeId((first as { id?: unknown } | undefined)?.id);
+    } catch {
+      return 0;
+    }
+  }
 }
+
+/** The member's points when the gate let the analysis go, and what it costs. */
+type Charge = { before: number; cost: number };

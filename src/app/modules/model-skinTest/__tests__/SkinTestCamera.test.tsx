@@ -1,6 +1,7 @@
 /** The camera page: the shot, the cost gate of the report button, and the analysis on a fake clock. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { AppSetting } from '@/app/plugins/AppSetting';
 import { Plugin } from '@/app/plugins/Plugin';
 import { Get } from '@/platform/navigation';
@@ -265,5 +266,54 @@ describe('cost modes', () => {
     fireEvent.press(screen.getByTestId('skin-test.camera.report'));
     await untilSent('/skinLog/aiNewTest');
     expect(sent('/user/userInfo')).toHaveLength(2);
+  });
+});
+
+describe('an analysis paid in points whose reply is lost on the way', () => {
+  const COST = 50;
+  const member = () => shop.server.state.members.find((m) => m.id === 1001);
+  /** The shop prices the test in points (its settings, which the fixture also charges by). */
+  const pricedInPoints = () => {
+    shop.server.state.settings[123] = [
+      { key: 'skin_limit_level', value: '1' }, { key: 'skin_check_model', value: '2' }, { key: 'skin_integral', value: String(COST) },
+    ];
+  };
+  const lose = () => shop.server.scenario({ path: `${P}/skinLog/aiNewTest`, drop: true });
+
+  test('made and charged all the same: the report is read, opened once, and nothing is asked or charged again', async () => {
+    pricedInPoints();
+    const before = member()?.shopIntegral ?? 0;
+    await photoTaken();
+    // The shop made the analysis (and took the points); the connection broke before its reply came back.
+    await act(async () => {
+      await Api.skinTestApi.aiTest(7001, '/fixtures/img/face.jpg');
+    });
+    lose();
+    expect(member()?.shopIntegral).toBe(before - COST);
+    fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+    await untilSent('/skinLog/page');
+    await advance(10_600);
+    expect(routeNames()).toEqual(['/page-start', '/skin-test/test-report']);
+    expect(sent('/skinLog/page').map((e) => e.body)).toContainEqual({ id: 7001 });
+    expect(sent('/skinLog/aiNewTest')).toHaveLength(2);
+    expect(member()?.shopIntegral).toBe(before - COST);
+  });
+
+  test('not made: the buttons come back, and the next tap analyses and charges once', async () => {
+    pricedInPoints();
+    const before = member()?.shopIntegral ?? 0;
+    await photoTaken();
+    lose();
+    fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+    await untilSent('/skinLog/page');
+    await advance(300);
+    expect(buttonsShown()).toBe(true);
+    expect(routeNames()).toEqual(['/page-start', '/skin-test/camera']);
+    expect(member()?.shopIntegral).toBe(before);
+    fireEvent.press(screen.getByTestId('skin-test.camera.report'));
+    await untilSent('/skinLog/aiNewTest', 2);
+    await advance(10_600);
+    expect(routeNames()).toEqual(['/page-start', '/skin-test/test-report']);
+    expect(member()?.shopIntegral).toBe(before - COST);
   });
 });

@@ -22,7 +22,7 @@ import { log } from '@/platform/logger';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { skinRecordArguments } from '../routeArguments';
-import { loadMemberInfo, MSG_ANALYSED, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad } from './skinShared';
+import { loadMemberInfo, MSG_ANALYSED, MSG_COST_UNREAD, pointsOf, SKIN_COST_DEFAULT, SKIN_ROUTES, skinCostLoad, skinReportMade } from './skinShared';
 
 /** One step of the bar: 1 % every 100 ms, so a full bar takes ten seconds. */
 export const PROGRESS_STEP_MS = 100;
@@ -237,6 +237,9 @@ export class SkinTestCameraController extends GetxController {
     try {
       reply = await Api.skinTestApi.aiTest(this.id, $webpToImg(url));
     } catch {
+      // A reply lost on its way says nothing of the analysis (nor of points it took): the
+      // record's report tells whether it was made before the member is offered to ask again.
+      if (await skinReportMade(this.id)) return !this.isClosed && run === this.run;
       return this.endAnalysis(run);
     }
     log.debug('aiNewTest', reply.code);

@@ -14,7 +14,7 @@ import { store } from '@/platform/store';
 
 import { skinRecordArguments } from '../routeArguments';
 import { pickRecipientPhoto } from './recipientPhoto';
-import { MSG_ANALYSED, MSG_NO_PHOTO, OTHER_FACE_KEY, SKIN_ROUTES } from './skinShared';
+import { MSG_ANALYSED, MSG_NO_PHOTO, OTHER_FACE_KEY, SKIN_ROUTES, skinReportMade } from './skinShared';
 
 export class SkinTestOtherSkinSubmitController extends GetxController {
   id = 0;
@@ -50,11 +50,17 @@ export class SkinTestOtherSkinSubmitController extends GetxController {
       try {
         reply = await Api.skinTestApi.aiTest(this.id, $webpToImg(this.url));
       } catch {
-        if (!this.isClosed) closeLoadingOverlay();
-        return;
+        // A lost reply says nothing of the analysis: the record's report tells whether it was made.
+        const made = !this.isClosed && (await skinReportMade(this.id));
+        if (this.isClosed) return;
+        if (!made) {
+          closeLoadingOverlay();
+          return;
+        }
+        reply = null;
       }
       if (this.isClosed) return;
-      if (reply.ok) {
+      if (reply === null || reply.ok) {
         void Component.Message(MSG_ANALYSED);
         void Get.offNamed(SKIN_ROUTES.report, { arguments: { id: this.id } });
       } else if (reply.message && !shownByClient(reply)) {

@@ -114,3 +114,17 @@ export function recordId(args: unknown): number {
   const id = numberOf(mapOf(args).id);
   return id !== null && Number.isInteger(id) ? id : 0;
 }
+
+/**
+ * Whether the shop holds the analysed report of skin test record `id` (false when it cannot
+ * tell): asked after an analysis whose reply was lost, before the member may ask again.
+ */
+export async function skinReportMade(id: number): Promise<boolean> {
+  try {
+    const reply = await Api.skinTestApi.getReport(id);
+    const items = isMap(reply.data) ? reply.data.skinLogDetailList : undefined;
+    return reply.ok && Array.isArray(items) && items.length > 0;
+  } catch {
+    return false;
+  }
+}

@@ -9,7 +9,7 @@ import { setupShopServer } from '@/test/shopServer';
 import { cleanUp, prepare } from '../../my_team/__tests__/teamHarness';
 import { playerPaging, rewardFlags } from '../components/videoValues';
 import { VideoCreateController } from '../video_create/controllers/VideoCreateController';
-import { VideoDetailController } from '../video_detail/controllers/VideoDetailController';
+import { NO_VIDEO_BACK_MS, NO_VIDEO_TEXT, VideoDetailController } from '../video_detail/controllers/VideoDetailController';
 import { VideoListController } from '../video_list/controllers/VideoListController';
 import { rightCountText } from '../video_detail/views/VideoDetailView';
 
@@ -184,6 +184,38 @@ describe('player', () => {
     const c = await player(args);
     expect(c.videoList.value).toEqual([]);
     expect(shop.journal().filter((e) => e.path.includes('shortVideo'))).toEqual([]);
+  });
+
+  test.each([[{ id: 'x' }], [undefined], [{}], [{ id: 0 }], [{ id: '-3' }], [{ id: '１２' }]])('a link with %p: the member is told and taken back; nothing is asked', async (args) => {
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      setArgs(args);
+      Get.put(new VideoDetailController());
+      expect(message()).toEqual([NO_VIDEO_TEXT]);
+      jest.advanceTimersByTime(NO_VIDEO_BACK_MS - 1);
+      expect(back).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(back).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await quiet();
+    expect(shop.journal().filter((e) => e.path.includes('shortVideo'))).toEqual([]);
+  });
+
+  test('a page closed before the message is over is not sent back after it', async () => {
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      setArgs({ id: 'x' });
+      const c = Get.put(new VideoDetailController());
+      c.onClose();
+      jest.advanceTimersByTime(NO_VIDEO_BACK_MS + 100);
+      expect(back).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -12,6 +12,9 @@ import { Component } from '@/app/commonComponents/Component';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import type { PublicPlayerHandle } from '@/app/commonComponents/video';
 import { commentPages } from '@/app/shared/commentPages';
+import { PageLoad } from '@/app/shared/pageLoad';
+import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink, UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 import { likeOnItsWay, likesLanded } from '@/app/shared/likedCards';
 import { isMap, textOf } from '@/app/utils/replyValues';
 import { Utils } from '@/app/utils';
@@ -24,6 +27,9 @@ import { grassDetailArguments } from '../../routeArguments';
 import { grassTitle, journalIds, recordLike, tipDigits, tipSendable, type AnyMap, type LikeBody } from '../../components/grassValues';
 
 export const COMMENT_PAGE = 8;
+/** Said when a link names no post; the page then goes after `NO_POST_BACK_MS`. */
+export const NO_POST_TEXT = '内容不存在或已删除';
+export const NO_POST_BACK_MS = UNUSABLE_LINK_BACK_MS;
 export const REWARD_AMOUNTS = [10, 50, 100, 500, 1000, 2000] as const;
 
 /** The state and actions both grass detail pages share. */
@@ -62,24 +68,44 @@ export class GrassDetailBase extends GetxController {
   rewardBtnDisabled = obs(0);
   rewardText = obs('');
   pageTitle = obs('');
+  /** The post has come: until then (and when it cannot come) nothing is liked, tipped or commented. */
+  hasPost = false;
+  /** The link named no post: the page says so and goes back. */
+  noPost = false;
+  /** A post that was refused or did not come leaves "重新加载" in the page's place. */
+  readonly postLoad = new PageLoad(this, () => this.loadPost(), ['all']);
+  protected readonly timers = new PageTimers(() => this.isClosed);
 
   /** Reads the route's post id; false when the link carries none. */
   protected readArguments(): boolean {
     const args = Get.argumentsOf(grassDetailArguments);
-    if (args === null) return false;
+    if (args === null) {
+      // Nothing to show, like or tip: the member is told and taken back.
+      this.noPost = true;
+      leaveUnusableLink(NO_POST_TEXT, this.timers);
+      return false;
+    }
     this.id = args.id;
     this.grassCommentParameter.grassId = args.linkId;
     return true;
   }
 
   override onClose(): void {
+    this.timers.clear();
     this.refreshController.dispose();
   }
 
   async getGrassDetail(): Promise<void> {
+    await this.postLoad.run();
+  }
+
+  /** True once the post came (or the page has closed). */
+  private async loadPost(): Promise<boolean> {
     const reply = await Api.grassApi.getGrassDetail(this.id);
-    if (this.isClosed || !reply.ok || !isMap(reply.data)) return;
+    if (this.isClosed) return true;
+    if (!reply.ok || !isMap(reply.data)) return false;
     const data = reply.data;
+    this.hasPost = true;
     this.detailData = data;
     this.likeCount = Number(data.likeCount) || 0;
     this.likeStatus.value = data.likeStatus === 1;
@@ -92,6 +118,7 @@ export class GrassDetailBase extends GetxController {
       this.bannersList = [video, ...pictures];
     }
     this.update(['all']);
+    return true;
   }
 
   private measureBanner(uri: string): void {
@@ -142,6 +169,7 @@ export class GrassDetailBase extends GetxController {
 
   /** Sends the typed comment, one request at a time. */
   setComments = (): Promise<void> => this.guard.runQuietly('comment', async () => {
+    if (!this.hasPost) return;
     // A comment of blanks only says nothing: refused like an empty one.
     if (this.grassCommentParameter.comment.trim() === '') {
       void Component.Message('请先填写评论内容');
@@ -159,6 +187,7 @@ export class GrassDetailBase extends GetxController {
 
   /** The post's own heart (and, on the second page, any heart): one like at a time. */
   protected async likePost(body: LikeBody): Promise<void> {
+    if (!this.hasPost) return;
     if (!(await this.sendLike(body))) return;
     const again = await Api.grassApi.getGrassDetail(this.id);
     if (this.isClosed || !again.ok || !isMap(again.data)) return;
@@ -232,7 +261,7 @@ export class GrassDetailBase extends GetxController {
 
   /** Sends the tip once; a refusal keeps the sheet and the amount (the server's message is shown). */
   setReward = (): Promise<boolean> => this.guard.runQuietly('reward', async () => {
-    if (!tipSendable(this.rewardValue)) return false;
+    if (!this.hasPost || !tipSendable(this.rewardValue)) return false;
     // The tip sheet it is sent from: the top route then.
     const sheet = Get.isDialogOpen ? core.top : undefined;
     const reply = await Api.grassApi.setReward({ grassId: this.id, grassReward: this.rewardValue });

@@ -9,7 +9,7 @@ import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
 
 import { cleanUp, prepare } from '../../../my_team/__tests__/teamHarness';
-import { ModelBrandMaterialDetailController } from '../detail/controllers/ModelBrandMaterialDetailController';
+import { ModelBrandMaterialDetailController, NO_MATERIAL_BACK_MS, NO_MATERIAL_TEXT } from '../detail/controllers/ModelBrandMaterialDetailController';
 import ModelBrandMaterialDetailView from '../detail/views/ModelBrandMaterialDetailView';
 import ModelBrandMaterialKindView from '../kind/views/ModelBrandMaterialKindView';
 import { ModelBrandMaterialController } from '../main/controllers/ModelBrandMaterialController';
@@ -135,6 +135,47 @@ test.each([[{ id: 'abc' }], [{ id: 99999 }]])('detail page stays blank for %j', 
   render(<ModelBrandMaterialDetailView />);
   expect(screen.queryByTestId('material-detail.card')).toBeNull();
   expect(c.material).toEqual({});
+});
+
+describe('detail page with a material it cannot show', () => {
+  test.each([[{}], [{ id: 'abc' }], [{ id: '' }], [{ id: 0 }], [{ id: -3 }]])('a link with %j: the member is told and taken back; nothing is asked', async (args) => {
+    jest.useFakeTimers();
+    try {
+      const message = jest.spyOn(Component, 'Message').mockImplementation(async () => undefined);
+      const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+      setArgs(args);
+      Get.put(new ModelBrandMaterialDetailController());
+      render(<ModelBrandMaterialDetailView />);
+      expect(message).toHaveBeenCalledWith(NO_MATERIAL_TEXT);
+      expect(back).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(NO_MATERIAL_BACK_MS);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('material-detail.load-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await quiet();
+    expect(bodiesOf(shop, '/materialInfo/detail')).toEqual([]);
+  });
+
+  test.each([
+    ['the shop does not have', { id: 99999 }, null],
+    ['lost on its way', { id: 601 }, { path: '/materialInfo/detail', drop: true }],
+  ] as const)('a material %s shows the failure with 重新加载, which asks once however often tapped', async (_, args, failure) => {
+    if (failure) scenario(shop, failure);
+    setArgs(args);
+    Get.put(new ModelBrandMaterialDetailController());
+    render(<ModelBrandMaterialDetailView />);
+    await quiet();
+    expect(await screen.findByTestId('material-detail.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('material-detail.card.more')).toBeNull();
+    fireEvent.press(screen.getByTestId('material-detail.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('material-detail.load-failed.retry'));
+    await quiet();
+    expect(bodiesOf(shop, '/materialInfo/detail')).toEqual([args, args]);
+    if (failure) expect(screen.getByTestId('material-detail.card.more')).toBeTruthy();
+    else expect(screen.getByTestId('material-detail.load-failed')).toBeTruthy();
+  });
 });
 
 test('a material without media: the detail page offers "海报", a simple poster with an empty background', async () => {

@@ -15,6 +15,8 @@ import { Get, GetxController, obs } from '@/platform/navigation';
 import { likeOnItsWay, settingTexts } from '@/app/shared/likedCards';
 import { commentPages } from '@/app/shared/commentPages';
 import { PageLoad } from '@/app/shared/pageLoad';
+import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink, UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 import { store } from '@/platform/store';
 
 import { videoDetailArguments } from '../../routeArguments';
@@ -26,6 +28,9 @@ export const COMMENT_PAGE = 10;
 export const JUMP_MS = 1000;
 /** After a reward request the network did not carry, the pause before a report asks again. */
 export const REWARD_RETRY_MS = 3000;
+/** Said when a link names no video; the page then goes back after `NO_VIDEO_BACK_MS`. */
+export const NO_VIDEO_TEXT = '视频不存在或已删除';
+export const NO_VIDEO_BACK_MS = UNUSABLE_LINK_BACK_MS;
 
 export class VideoDetailController extends GetxController {
   readonly guard = new ActionGuard();
@@ -67,6 +72,7 @@ export class VideoDetailController extends GetxController {
   readonly players = new Map<number, PublicPlayerHandle>();
   /** The opened video: refused or lost, the page says so with "重新加载" instead of staying black. */
   readonly detailLoad = new PageLoad(this, () => this.getVideoDetail(), ['detail']);
+  private readonly timers = new PageTimers(() => this.isClosed);
   /** A page of the videos that follow is on its way. */
   private videosAsking = false;
   /** The last page of following videos asked did not come: the next page change asks it again. */
@@ -81,8 +87,11 @@ export class VideoDetailController extends GetxController {
     if (isMap(config)) this.playPageImage = textOf(config.short_video_play_page_image);
     else void this.getVideoConfig();
     const args = Get.argumentsOf(videoDetailArguments);
-    // A link without a usable id opens an empty pager and asks for nothing.
-    if (args === null) return;
+    if (args === null || args.id <= 0) {
+      // A link without a usable id asks for nothing: the member is told and taken back.
+      leaveUnusableLink(NO_VIDEO_TEXT, this.timers);
+      return;
+    }
     this.videoId = args.id;
     const list = args.list;
     if (list) {
@@ -98,6 +107,7 @@ export class VideoDetailController extends GetxController {
   }
 
   override onClose(): void {
+    this.timers.clear();
     this.refreshController.dispose();
     this.players.clear();
   }

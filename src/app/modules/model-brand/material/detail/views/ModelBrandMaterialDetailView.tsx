@@ -2,6 +2,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { MaterialCard } from '../../main/views/uis/cards';
@@ -14,7 +15,7 @@ export default function ModelBrandMaterialDetailView() {
   return (
     <View testID="/model-brand/material/detail" style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBar title="素材详情" />
-      {Object.keys(m).length === 0 ? null : (
+      {Object.keys(m).length === 0 ? (c.load.failed ? <LoadFailed load={c.load} testID="material-detail.load-failed" /> : null) : (
         <ScrollView>
           <MaterialCard c={c} m={m} look={{ prefix: 'material-detail.card', goods: Number(m.publishStatus) === 1, singlePreview: true, blankWhenEmpty: true, posterWithoutMedia: true }} />
         </ScrollView>
