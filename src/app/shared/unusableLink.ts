@@ -10,8 +10,11 @@ import type { PageTimers } from './pageTimers';
 
 export const UNUSABLE_LINK_BACK_MS = 1500;
 
-/** Call while the page is being opened (its controller's `onInit`), so its own route is known. */
-export function leaveUnusableLink(message: string, timers: PageTimers): void {
+/**
+ * Call while the page is being opened (its controller's `onInit`), so its own route is known;
+ * `timers` are the page's own, which stop with it.
+ */
+export function leaveUnusableLink(message: string, timers: Pick<PageTimers, 'later'>): void {
   const own: Route | null = core.contextRoute;
   void Component.Message(message);
   timers.later(UNUSABLE_LINK_BACK_MS, () => {

@@ -9,13 +9,14 @@ import { Get, core } from '@/platform/navigation';
 import { setWeChat } from '@/platform/wechat/current';
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake';
 import { setupShopServer } from '@/test/shopServer';
+import { UNUSABLE_LINK_BACK_MS } from '@/app/shared/unusableLink';
 
 import { luckActivity } from '../../../../../fixture-server/src/fixtures/data/shopLuck';
 
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
 import {
-  DRAW_FAILED_TEXT, NO_ACTIVITY_BACK_MS, NO_ACTIVITY_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController,
+  DRAW_FAILED_TEXT, NO_ACTIVITY_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController,
 } from '../controllers/LuckDrawController';
 import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
@@ -133,7 +134,7 @@ describe('a draw page opened with an id that names no activity', () => {
     // Nothing to tap meanwhile: no chances line, no rules or prizes button.
     expect(screen.queryByText(/^剩余次数/)).toBeNull();
     expect(screen.queryByTestId(`${route}.rule`)).toBeNull();
-    await wait(NO_ACTIVITY_BACK_MS + 100);
+    await wait(UNUSABLE_LINK_BACK_MS + 100);
     await settle();
     expect(routeNames()).not.toContain(route);
     expect(shop.journal().filter((e) => e.path.includes('/luck/'))).toEqual([]);
@@ -144,21 +145,18 @@ describe('a draw page opened with an id that names no activity', () => {
     act(() => {
       for (const r of [...core.routes].slice(0, -1)) Get.removeRoute(r);
     });
-    await wait(NO_ACTIVITY_BACK_MS + 100);
+    await wait(UNUSABLE_LINK_BACK_MS + 100);
     await settle();
     expect(routeNames()).toEqual(['/root']);
   });
 
-  test('a page opened over it meanwhile stays; the draw page goes once it is shown again', async () => {
+  test('a page opened over it meanwhile stays on top; the draw page beneath it goes', async () => {
     await openLuck('/turn-table', { arguments: { id: 'abc' } });
     act(() => void Get.toNamed('/share-poster'));
-    await wait(NO_ACTIVITY_BACK_MS + 100);
-    await settle();
-    expect(routeNames().slice(-2)).toEqual(['/turn-table', '/share-poster']);
-    act(() => Get.back());
-    await wait(50);
+    await wait(UNUSABLE_LINK_BACK_MS + 100);
     await settle();
     expect(routeNames()).not.toContain('/turn-table');
+    expect(routeNames().slice(-1)).toEqual(['/share-poster']);
   });
 });
 

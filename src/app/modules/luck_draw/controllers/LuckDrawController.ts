@@ -9,6 +9,7 @@ import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RouterTable } from '@/app/routes/routerTable';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { SessionExpiredError } from '@/app/network/types';
+import { leaveUnusableLink } from '@/app/shared/unusableLink';
 import { ActionGuard } from '@/app/utils/guard';
 import { mapOf, numberOf, rowsOf, storedMap, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
@@ -47,10 +48,8 @@ export interface DrawViewContext {
 export const NO_CHANCE = '很抱歉，没有机会啦';
 export const DRAW_FAILED_TEXT = '抽奖失败，请稍后重试';
 export const OFFER_TEXT = '没有机会啦，是否购买抽奖次数';
-/** A link whose id names no activity: said, then the member is taken back. */
+/** A link whose id names no activity: said, then the page goes. */
 export const NO_ACTIVITY_TEXT = '活动不存在或已结束';
-/** Long enough to read the message before the page goes. */
-export const NO_ACTIVITY_BACK_MS = 1500;
 
 /** An activity id from the route: a whole number or a text of one; anything else is none. */
 export { luckIdOf } from '../routeArguments';
@@ -127,16 +126,9 @@ export abstract class LuckDrawController extends GetxController {
     this.waiting.add(stop);
   }
 
-  /**
-   * Nothing can be loaded or drawn without an activity id: the member is told and the page goes
-   * (once it is on screen again, should another page cover it meanwhile). Opened with nothing
-   * beneath it, it gives way to the tab shell.
-   */
+  /** Nothing can be loaded or drawn without an activity id: the member is told and the page goes. */
   private leaveForNoActivity(): void {
-    void Component.Message(NO_ACTIVITY_TEXT);
-    this.later(NO_ACTIVITY_BACK_MS, () => this.whenShown(() => {
-      if (!core.pop()) void Get.offNamed('/root');
-    }));
+    leaveUnusableLink(NO_ACTIVITY_TEXT, { later: (ms, run) => this.later(ms, run) });
   }
 
   /** A one-shot timer that stops with the page. */
