@@ -5,6 +5,7 @@ import { members } from '../../fixture-server/src/fixtures/data/members';
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { openApp, type AppPage, type OpenOptions } from './browser';
+import { relinkHomeEntries } from './homeEntries';
 import { addScenario } from './server';
 
 const { password: _password, ...member } = members[0];
@@ -67,5 +68,14 @@ export async function openFromBanner(browser: Browser, link: string, pageId: str
   await app.byTestId('home.banner.0').first().waitFor({ state: 'visible', timeout: 20_000 });
   await app.byTestId('home.banner.0').click();
   await app.byTestId(pageId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
+}
+
+/** The home of the logged-in demo member with its "抽奖" entry linking to `link`. */
+export async function openHomeWithDraw(browser: Browser, link: string): Promise<AppPage> {
+  await relinkHomeEntries({ 商学院: ['抽奖', link] });
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.nav.抽奖').first().waitFor({ state: 'visible', timeout: 20_000 });
   return app;
 }

@@ -1,6 +1,6 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry, the cloud warehouse or a bank-card withdrawal, scrolling the home page or a list
+ * journal, opening a user-centre entry, the cloud warehouse, its batch-code page or a bank-card withdrawal, losing a reply, scrolling the home page or a list
  * down.
  */
 import assert from 'node:assert/strict';
@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppPage } from './browser';
+import { baseUrl } from './config';
 import { readJournal } from './server';
 
 const UI_TIMEOUT = 20_000;
@@ -166,4 +167,17 @@ export async function confirmAfterTheEnd(app: AppPage): Promise<void> {
   assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no order confirmation');
   await app.byTestId('goods.footer.buy').getByText('已结束').waitFor({ timeout: 5_000 });
   assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+}
+
+/** The batch-code page (no menu entry: a share command on the clipboard leads to it), from a started app. */
+export async function openBatchCodePage(app: AppPage): Promise<void> {
+  const { page, context } = app;
+  const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await shown('root.tab-bar');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
+  await page.reload();
+  await shown('root.tab-bar');
+  await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
+  await shown('/cloud-warehouse-code');
 }

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, readJournal, runApp, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openBatchCodePage, openWarehouse, readJournal, runApp, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -92,14 +92,7 @@ test('a double click on a share type opens its posters and nothing of the page u
 
 /** The batch-code page (no menu entry: a share command on the clipboard leads to it) with member 1001 found. */
 async function openCodePage(app: AppPage) {
-  const { page, context } = app;
-  await shown(app, 'root.tab-bar');
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
-  await page.reload();
-  await shown(app, 'root.tab-bar');
-  await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
-  await shown(app, '/cloud-warehouse-code');
+  await openBatchCodePage(app);
   await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
   await app.byTestId('warehouse-code.search').click();
   await shown(app, 'warehouse-code.member');

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, relinkHomeEntries, sentBodies, until, untilSent, type AppPage, runOpened } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, openHomeWithDraw, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -20,13 +20,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 /** Home with its "抽奖" entry linking to `link`. */
-async function openHome(link: string): Promise<AppPage> {
-  await relinkHomeEntries({ 商学院: ['抽奖', link] });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await shown(app, 'home.nav.抽奖');
-  return app;
-}
+const openHome = (link: string): Promise<AppPage> => openHomeWithDraw(browser, link);
 
 /**
  * The next request to `path` is lost on the way back: with `served`, the shop has handled it

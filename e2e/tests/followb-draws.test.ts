@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, sentBodies, until, type AppPage, runOpened } from '../lib';
+import { baseUrl, clearJournal, launchBrowserForFile, openHomeWithDraw, readJournal, runOpened, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -21,13 +21,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 /** Home with its "抽奖" entry linking to `link`. */
-async function openHome(link: string): Promise<AppPage> {
-  await relinkHomeEntries({ 商学院: ['抽奖', link] });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await shown(app, 'home.nav.抽奖');
-  return app;
-}
+const openHome = (link: string): Promise<AppPage> => openHomeWithDraw(browser, link);
 
 for (const [form, route, id] of [
   ['turnTable', '/turn-table', 'abc'],

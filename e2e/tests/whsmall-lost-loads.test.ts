@@ -10,7 +10,9 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { baseUrl, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openWarehouse, readJournal, runApp, until, untilAnswered, untilSent, type AppPage } from '../lib';
+import {
+  clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openBatchCodePage, openWarehouse, readJournal, runApp, until, untilAnswered, untilSent, type AppPage,
+} from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -98,22 +100,10 @@ test('an order left before its reply: the record list stays, nothing of the orde
   });
 });
 
-/** The batch-code page (no menu entry: a share command on the clipboard leads to it). */
-async function openCodePage(app: AppPage) {
-  const { page, context } = app;
-  await shown(app, 'root.tab-bar');
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await page.evaluate(() => navigator.clipboard.writeText('text=批次号绑定&toPage=/cloud-warehouse-code'));
-  await page.reload();
-  await shown(app, 'root.tab-bar');
-  await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
-  await shown(app, '/cloud-warehouse-code');
-}
-
 test('the batch-code page: one search for a double click; a bind whose reply is lost keeps the codes as typed, says no "绑定成功", and the next click binds once', async () => {
   await withApp('code-lost', async (app) => {
     const { page } = app;
-    await openCodePage(app);
+    await openBatchCodePage(app);
     await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
     await clearJournal();
     await app.byTestId('warehouse-code.search').dblclick();
@@ -150,7 +140,7 @@ test('the batch-code page: one search for a double click; a bind whose reply is 
 test('the batch-code page: a long code keeps its close icon in view, which removes it; a field of blanks adds nothing', async () => {
   await withApp('code-long', async (app) => {
     const { page } = app;
-    await openCodePage(app);
+    await openBatchCodePage(app);
     await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
     await app.byTestId('warehouse-code.search').click();
     await shown(app, 'warehouse-code.member');
@@ -172,7 +162,7 @@ test('the batch-code page: a long code keeps its close icon in view, which remov
 test('the batch-code page: a double click on "扫描" opens one scanner, and its code is added once', async () => {
   await withApp('code-scan-double', async (app) => {
     const { page } = app;
-    await openCodePage(app);
+    await openBatchCodePage(app);
     await clickAndType(app.byTestId('warehouse-code.query'), '13800001001');
     await app.byTestId('warehouse-code.search').click();
     await shown(app, 'warehouse-code.member');
