@@ -1,7 +1,7 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry, the cloud warehouse, its batch-code page or a bank-card withdrawal, losing a reply, scrolling the home page or a list
- * down.
+ * journal, opening a user-centre entry, the cloud warehouse, its batch-code page or a bank-card
+ * withdrawal, losing a reply after the shop acted, scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
 
