@@ -101,3 +101,22 @@ test('a pull-down whose goods come replaces the goods and starts paging again fr
   expect(shownIds(c)).toEqual(goods(500, 10).map((g) => g.id));
   expect(c.goodsPage.pageNum).toBe(1);
 });
+
+test('a pull-down lost while a pull-up is on its way: the next pull-up asks the page that pull-up did not bring', async () => {
+  const c = await homeWithGoods([[1, 100, 10]]);
+  h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, delayMs: 200, reply: { code: 200, message: 'ok', data: { list: goods(200, 10) } } });
+  h.shop.server.scenario({ path: GOODS, match: { pageNum: 1 }, drop: true });
+  const loading = c.refreshController.requestLoading();
+  await new Promise((r) => setTimeout(r, 50));
+  await c.refreshController.requestRefresh();
+  await loading;
+  await h.settle();
+  expect(shownIds(c)).toEqual(goods(100, 10).map((g) => g.id));
+  expect(c.goodsPage.pageNum).toBe(1);
+
+  h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, reply: { code: 200, message: 'ok', data: { list: goods(200, 10) } } });
+  h.sent.length = 0;
+  await c.refreshController.requestLoading();
+  expect(trace(h).filter((p) => p.startsWith('/product-pack/page'))).toEqual(['/product-pack/page pageNum=2']);
+  expect(shownIds(c)).toEqual([...goods(100, 10), ...goods(200, 10)].map((g) => g.id));
+});

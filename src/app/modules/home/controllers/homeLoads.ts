@@ -167,13 +167,13 @@ export async function handleRefresh(c: HomeController): Promise<void> {
   // The goods shown stay when their page 1 does not come (refused, or lost): the columns, the
   // page reached and the end, so the next pull-up goes on after them.
   const held = c.goodsPages.head;
-  const shown = { columns: c.goodsColumns, data: { ...c.goodsData }, hasMore: c.hasMore, pageNum: c.goodsPage.pageNum };
+  const shown = { columns: c.goodsColumns, data: { ...c.goodsData }, hasMore: c.hasMore };
   const keepShown = () => {
     if (c.isClosed || c.goodsPages.head !== held) return;
     c.goodsColumns = shown.columns;
     c.goodsData = shown.data;
     c.hasMore = shown.hasMore;
-    c.goodsPage.pageNum = shown.pageNum;
+    c.goodsPage.pageNum = c.goodsPages.pageNum;
     c.update(['goods']);
   };
   c.goodsGeneration += 1;
