@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, pullListDown, refreshClaimedDone, runApp, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, refreshClaimedDone, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const GOODS = `${P}/product-pack/page`;
@@ -41,27 +41,54 @@ async function scrollDownUntil(app: AppPage, done: () => Promise<boolean>, what:
   await until(done, what);
 }
 
+/** Pulls the home list down from just under the banner, as a finger does. */
+async function pullDown(app: AppPage): Promise<void> {
+  const box = await app.byTestId('home.banner').first().boundingBox();
+  assert.ok(box, 'the banner is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height + 20;
+  await app.page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let dy = 20; dy <= 240; dy += 20) await app.page.mouse.move(x, y + dy);
+  await app.page.mouse.up();
+}
+
+/** Brings the home list back to its top, where a pull-down starts. */
 async function scrollToTop(app: AppPage): Promise<void> {
-  for (let i = 0; i < 40 && !(await app.byTestId('home.banner').isVisible()); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, -3000);
-    await app.page.waitForTimeout(150);
-  }
-  await shown(app, 'home.banner');
+  await until(async () => {
+    await app.page.evaluate(() => {
+      const root = document.querySelector('[data-testid="home.list"]');
+      const scrollers = root ? [root, ...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible') : [];
+      for (const s of scrollers) {
+        s.scrollTop = 0;
+        s.dispatchEvent(new Event('scroll'));
+      }
+    });
+    await app.page.waitForTimeout(200);
+    return app.byTestId('home.banner').first().isVisible();
+  }, 'the home list at its top');
   await app.page.waitForTimeout(300);
 }
 
-/** Makes the next goods page 1 fail the named way. */
-async function failNextFirstPage(app: AppPage, how: 'lost' | '502'): Promise<void> {
+/**
+ * Makes the next goods page 1 fail the named way; answers how many were asked, counting the
+ * ones cut in the page (which the server never sees).
+ */
+async function failNextFirstPage(app: AppPage, how: 'lost' | '502'): Promise<() => Promise<number>> {
   if (how === '502') {
     await addScenario({ path: GOODS, match: { pageNum: 1 }, status: 502 });
-    return;
+    return async () => (await goodsPagesSent()).filter((n) => n === 1).length;
   }
+  let cut = 0;
   await app.page.route('**/product-pack/page', async (route) => {
     const body = route.request().postDataJSON() as { pageNum?: number } | null;
-    if (body?.pageNum === 1) await route.abort('connectionreset');
-    else await route.continue();
+    if (body?.pageNum === 1) {
+      cut += 1;
+      await route.abort('connectionreset');
+    } else await route.continue();
   }, { times: 1 });
+  return async () => cut + (await goodsPagesSent()).filter((n) => n === 1).length;
 }
 
 for (const how of ['lost', '502'] as const) {
@@ -74,10 +101,10 @@ for (const how of ['lost', '502'] as const) {
       await app.page.getByText('夏茶·凤凰单丛礼盒').first().waitFor({ state: 'attached', ...WAIT });
 
       await scrollToTop(app);
-      await failNextFirstPage(app, how);
-      const asked = (await goodsPagesSent()).length;
-      await pullListDown(app, 'home.list');
-      if (how === '502') await until(async () => (await goodsPagesSent()).length > asked, 'page 1 asked by the pull');
+      const firstPages = await failNextFirstPage(app, how);
+      const asked = await firstPages();
+      await pullDown(app);
+      await until(async () => (await firstPages()) > asked, 'page 1 asked by the pull');
       assert.equal(await refreshClaimedDone(app), false, 'a pull-down whose goods did not come said 刷新成功');
       await app.byTestId('overlay.toast').waitFor({ state: 'detached', ...WAIT });
       assert.ok((await cards(app).count()) > 0, 'the goods area emptied by a pull-down that did not come');
@@ -89,7 +116,9 @@ for (const how of ['lost', '502'] as const) {
       assert.deepEqual(sent, how === '502' ? [1, 2, 1, 3] : [1, 2, 3], 'goods pages asked');
       // Page 2 is still shown with page 3 after it: nothing was skipped.
       assert.ok((await app.page.getByText('夏茶·凤凰单丛礼盒').count()) > 0, 'page 2 kept');
-      assert.deepEqual(app.consoleErrors, [], `console errors:\n${app.consoleErrors.join('\n')}`);
+      // The failed reply itself is the one console error the browser writes.
+      const errors = app.consoleErrors.filter((e) => !e.includes('Failed to load resource'));
+      assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
     });
   });
 }
@@ -103,8 +132,9 @@ test('home: at the end of the goods, a pull-down whose goods page is lost keeps 
     assert.ok(before > 0, 'goods shown');
 
     await scrollToTop(app);
-    await failNextFirstPage(app, 'lost');
-    await pullListDown(app, 'home.list');
+    const firstPages = await failNextFirstPage(app, 'lost');
+    await pullDown(app);
+    await until(async () => (await firstPages()) > 1, 'page 1 asked by the pull');
     assert.equal(await refreshClaimedDone(app), false, 'a pull-down whose goods did not come said 刷新成功');
     await app.byTestId('overlay.toast').waitFor({ state: 'detached', ...WAIT });
     assert.ok((await cards(app).count()) > 0, 'the goods area emptied by a pull-down that did not come');
