@@ -128,8 +128,9 @@ test('home: at the end of the goods, a pull-down whose goods page is lost keeps 
     await shown(app, 'home.banner');
     await until(async () => (await goodsPagesSent()).length === 1 && app.apiInFlight() === 0, 'the first goods page');
     await scrollDownUntil(app, () => app.page.getByText(NO_MORE).isVisible(), 'the end of the goods');
-    const before = await cards(app).count();
-    assert.ok(before > 0, 'goods shown');
+    // The last goods at the end of the list (the recommended goods come first in the columns).
+    const last = (await cards(app).last().innerText()).split('\n')[0].trim();
+    assert.notEqual(last, '', 'goods shown');
 
     await scrollToTop(app);
     const firstPages = await failNextFirstPage(app, 'lost');
@@ -139,7 +140,11 @@ test('home: at the end of the goods, a pull-down whose goods page is lost keeps 
     await app.byTestId('overlay.toast').waitFor({ state: 'detached', ...WAIT });
     assert.ok((await cards(app).count()) > 0, 'the goods area emptied by a pull-down that did not come');
 
-    await scrollDownUntil(app, () => app.page.getByText(NO_MORE).isVisible(), 'the end kept');
+    await scrollDownUntil(
+      app,
+      async () => (await app.page.getByText(last, { exact: true }).count()) > 0 && (await app.page.getByText(NO_MORE).isVisible()),
+      'the goods kept down to their end',
+    );
     assert.deepEqual(await goodsPagesSent(), [1], 'a pull-up at the end asked a page');
   });
 });
