@@ -422,6 +422,29 @@ describe('a pull-down', () => {
     expect([list.pages.rows, list.pages.hasMore, controller.footerStatus]).toEqual([[1, 2, 3, 4, 5], false, 'noMore']);
   });
 
+  test('a further page dropped by a page 1 that does not come is asked again by the next pull-up', async () => {
+    let late: (reply: Reply) => void = () => undefined;
+    let hold = false;
+    let fail = false;
+    const full = server(9, 3);
+    const list = pager('short', (n) => (fail ? { code: 500 } : hold ? new Promise<Reply>((resolve) => (late = resolve)) : full(n)));
+    await list.pages.first();
+    hold = true;
+    const pulled = list.pages.more();
+    hold = false;
+    fail = true;
+    await list.pages.restart();
+    fail = false;
+    // The next pull-up does not wait for the dropped reply: it asks the page that did not come.
+    await list.pages.more();
+    late(full(2));
+    await pulled;
+    expect(list.asked).toEqual([1, 2, 1, 2]);
+    expect(list.pages.rows).toEqual([1, 2, 3, 4, 5, 6]);
+    await list.pages.more();
+    expect(list.asked.at(-1)).toBe(3);
+  });
+
   test('a refresh routine that clears the end itself before asking gets it back when its page 1 does not come', async () => {
     let fail = false;
     const full = server(5, 3);

@@ -183,6 +183,8 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   private inFirstFailure = false;
   private epoch = 0;
   private busyEpoch: number | null = null;
+  /** The further page on its way and the page before it, until its reply is applied or dropped. */
+  private onItsWay: { pageNum: number; before: number } | null = null;
   /** The end of the list as it was when a `restart` forgot it, until its page 1 comes or fails. */
   private beforeRestart: { cleared: boolean; lastPage: Page<T> | null; noMore: boolean } | null = null;
 
@@ -220,6 +222,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   async first(): Promise<void> {
     this.epoch += 1;
     this.busyEpoch = null;
+    this.dropOnItsWay();
     this.params.pageNum = 1;
     await this.ask(1);
   }
@@ -290,6 +293,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     const span = Math.max(this.reached, 1);
     this.epoch += 1;
     this.busyEpoch = null;
+    this.dropOnItsWay();
     await this.ask(1, span);
   }
 
@@ -297,6 +301,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   clear(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+    this.onItsWay = null;
     this.rows = [];
     this.pageNum = 1;
     this.params.pageNum = 1;
@@ -315,6 +320,7 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
   close(): void {
     this.epoch += 1;
     this.busyEpoch = null;
+    this.dropOnItsWay();
     this.undoRestart();
   }
 
@@ -344,19 +350,24 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     const before = this.pageNum;
     this.busyEpoch = epoch;
     if (span === 1) this.params.pageNum = pageNum;
-    if (further) this.pageNum = pageNum;
+    if (further) {
+      this.pageNum = pageNum;
+      this.onItsWay = { pageNum, before };
+    }
     const keys: P = further && this.shownKeys ? { ...this.shownKeys, pageNum } : { ...this.params };
     const body = span === 1 ? { ...keys } : { ...keys, pageNum, pageSize: (this.options.pageSize ?? 0) * span };
     let reply: R;
     try {
       reply = await this.options.fetch(body);
     } catch (error) {
+      if (epoch === this.epoch) this.onItsWay = null;
       const current = epoch === this.epoch && this.options.isClosed?.() !== true;
       if (current) this.failed(pageNum, before);
       if (!this.options.quiet) throw error;
       log.warn('list page not loaded', errorText(error));
       return current ? 'failed' : 'dropped';
     }
+    if (epoch === this.epoch) this.onItsWay = null;
     if (epoch !== this.epoch || this.options.isClosed?.() === true) return 'dropped';
     this.busyEpoch = null;
     const page = this.options.read(reply);
@@ -402,6 +413,13 @@ export class Pager<R, T, P extends { pageNum: number } = PageParams> {
     this.cleared = before.cleared;
     this.lastPage = before.lastPage;
     if (before.noMore) this.options.refreshController?.loadNoData();
+  }
+
+  /** A further page whose reply will be dropped does not count: the next pull-up asks it again. */
+  private dropOnItsWay(): void {
+    const way = this.onItsWay;
+    this.onItsWay = null;
+    if (way && this.pageNum === way.pageNum) this.pageNum = way.before;
   }
 
   private markFirstFailed(): void {

@@ -57,8 +57,6 @@ export class HomeController extends GetxController {
   liveList: LiveList = [];
   commendPage = { pageNum: 1, pageSize: 10 };
   goodsPage = { pageNum: 1, pageSize: 10 };
-  /** The home goods' pages (`goodsPage` is their request body). */
-  readonly goodsPages: loads.GoodsPages = loads.homeGoodsPages(this);
   /** Bumped by every refresh and first-page goods load: replies of an older one are dropped. */
   goodsGeneration = 0;
   ad_animation_controller!: AdAnimation;
@@ -92,6 +90,8 @@ export class HomeController extends GetxController {
   douyinGoodsPage: DouyinGoodsPage = { pageNum: 1, pageSize: 12, firstCids: [], shareStatus: 1 };
   scrollController = new ScrollController();
   refreshController = new RefreshController();
+  /** The home goods' pages (`goodsPage` is their request body; a refused page 1 ends a pull-down as not done). */
+  readonly goodsPages: loads.GoodsPages = loads.homeGoodsPages(this);
   goodsKey: ViewKey = createViewKey();
   goodsTop: number | null = 0.0;
   hasMore = true;

@@ -122,10 +122,12 @@ export function homeGoodsPages(c: HomeController): GoodsPages {
     pageSize: c.goodsPage.pageSize,
     params: c.goodsPage,
     fetch: (params) => Api.apiGoods.goodsList({ ...params }),
-    // Read without its code: a reply without goods is an empty, last page.
-    read: (reply) => ({ rows: listOf<HomeGoods>(reply.data) }),
+    // A refused page did not come; a reply of the shop without goods is an empty, last page.
+    read: (reply) => (reply.ok ? { rows: listOf<HomeGoods>(reply.data) } : null),
     changed: (page, pageNum) => showGoods(c, page.rows, pageNum),
     isClosed: () => c.isClosed,
+    // A pull-down whose page 1 does not come ends without "刷新成功".
+    refreshHeader: c.refreshController,
   });
 }
 
@@ -162,6 +164,18 @@ export async function handleLoad(c: HomeController): Promise<true | undefined> {
 }
 
 export async function handleRefresh(c: HomeController): Promise<void> {
+  // The goods shown stay when their page 1 does not come (refused, or lost): the columns, the
+  // page reached and the end, so the next pull-up goes on after them.
+  const held = c.goodsPages.head;
+  const shown = { columns: c.goodsColumns, data: { ...c.goodsData }, hasMore: c.hasMore };
+  const keepShown = () => {
+    if (c.isClosed || c.goodsPages.head !== held) return;
+    c.goodsColumns = shown.columns;
+    c.goodsData = shown.data;
+    c.hasMore = shown.hasMore;
+    c.goodsPage.pageNum = c.goodsPages.pageNum;
+    c.update(['goods']);
+  };
   c.goodsGeneration += 1;
   c.goodsPages.close();
   c.commendPage.pageNum = 1;
@@ -171,7 +185,13 @@ export async function handleRefresh(c: HomeController): Promise<void> {
   c.goodsColumns = emptyColumns();
   c.goodsData.list = [];
   c.refreshController.resetNoData();
-  await c.pageInit();
+  try {
+    await c.pageInit();
+  } catch (error) {
+    keepShown();
+    throw error;
+  }
+  if (c.homepage_productlist_is_show === '1') keepShown();
 }
 
 export async function getInfo(c: HomeController): Promise<void> {
