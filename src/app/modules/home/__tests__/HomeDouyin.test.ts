@@ -140,3 +140,38 @@ test('the header height counts the search row and the fortune chip (weather only
   // Status bar (none in tests) + 45, + 40 for the fortune chip, + 60 for the search row.
   expect(c.fixedHeaderHeight).toBeCloseTo(Utils.sW(45) + Utils.sW(40) + Utils.sW(60));
 });
+
+describe.each([
+  ['lost', { drop: true }],
+  ['answered 502', { status: 502 }],
+  ['refused by the shop', { code: 500, message: '系统繁忙' }],
+] as const)('a Douyin goods page %s', (_name, failure) => {
+  const titles = (c: HomeController) => c.douyinGoodsList.map((g) => g.title);
+  const pagesAsked = () => bodies('/doukeShareProduct/getProducts').map((b) => (b as { pageNum: number }).pageNum);
+
+  test('on a pull-down: the goods and the page reached stay, and the next pull-up asks the page after them', async () => {
+    const c = await douyinHome('0');
+    await c.handleLoad();
+    const shown = titles(c);
+    expect(shown.length).toBeGreaterThan(0);
+    h.shop.server.scenario({ path: GOODS, match: { pageNum: 1 }, ...failure });
+    await c.handleRefresh().catch(() => undefined);
+    await h.settle();
+    expect(titles(c)).toEqual(shown);
+    h.sent.length = 0;
+    await c.handleLoad();
+    expect(pagesAsked()).toEqual([3]);
+  });
+
+  test('on a pull-up: the goods stay and the next pull-up asks the same page again', async () => {
+    const c = await douyinHome('0');
+    const shown = titles(c);
+    h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, ...failure });
+    h.sent.length = 0;
+    await c.handleLoad().catch(() => undefined);
+    await h.settle();
+    expect(titles(c)).toEqual(shown);
+    await c.handleLoad();
+    expect(pagesAsked()).toEqual([2, 2]);
+  });
+});

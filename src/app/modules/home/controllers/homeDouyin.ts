@@ -8,7 +8,7 @@ import type { HomeController } from './HomeController';
 import { shortenSales, validateInput } from './homeRules';
 import { start } from './homeSetup';
 import { createViewKey, measureInWindow, type ScrollController } from './scrolling';
-import { isRec, type DouyinCategoryItem, type DouyinGoodsItem, type Rec, type ViewKey } from './types';
+import { isRec, type DouyinCategoryItem, type DouyinGoodsItem, type DouyinGoodsPage, type Rec, type ViewKey } from './types';
 
 export const TAB_SCROLL_DELAY_MS = 100;
 
@@ -43,33 +43,59 @@ function withShortSales(goods: Rec): DouyinGoodsItem {
  */
 const listGeneration = new WeakMap<HomeController, number>();
 
+/** The page the goods shown have reached, and the search they were asked by. */
+const reachedPage = new WeakMap<HomeController, { search: string; pageNum: number }>();
+const searchOf = (query: DouyinGoodsPage): string => JSON.stringify({ ...query, pageNum: 0 });
+
 export async function getDouyinGoods(c: HomeController, push: boolean): Promise<void> {
   Component.showLoading();
   const query = c.douyinGoodsPage;
   if (!push) listGeneration.set(c, (listGeneration.get(c) ?? 0) + 1);
   const generation = listGeneration.get(c) ?? 0;
   const current = () => !c.isClosed && listGeneration.get(c) === generation;
+  const asked = query.pageNum;
+  const search = searchOf(query);
+  // A page of the same search that did not come (a pull-up, or page 1 of a pull-down) changes
+  // nothing: the goods shown stay, and so does the page they reached, which the next pull-up follows.
+  const keptAfterFailure = (): boolean => {
+    const reached = reachedPage.get(c);
+    if (!reached || reached.search !== search) return false;
+    if (query.pageNum === asked) query.pageNum = reached.pageNum;
+    return true;
+  };
   let page: DouyinGoodsItem[];
-  if (c.douke_product_show === '1') {
-    const reply = await Api.apiDouyinCPS.douyinPointGoodsList({
-      pageNum: query.pageNum,
-      pageSize: query.pageSize,
-      productName: query.title as string | undefined,
-      searchType: query.searchType,
-      sortType: query.sortType,
-    });
+  try {
+    if (c.douke_product_show === '1') {
+      const reply = await Api.apiDouyinCPS.douyinPointGoodsList({
+        pageNum: query.pageNum,
+        pageSize: query.pageSize,
+        productName: query.title as string | undefined,
+        searchType: query.searchType,
+        sortType: query.sortType,
+      });
+      Component.closeLoading();
+      if (!current()) return;
+      const list = isRec(reply.data) ? reply.data.list : undefined;
+      if (!Array.isArray(list)) {
+        keptAfterFailure();
+        return;
+      }
+      page = records(list).map((goods) => withShortSales({ ...goods, title: goods.doukeProductName, productId: goods.doukeProductId }));
+    } else {
+      const reply = await Api.apiDouyinCPS.douyinGoodsList({ ...query });
+      Component.closeLoading();
+      if (!current()) return;
+      if (!reply.ok && keptAfterFailure()) return;
+      const inner = isRec(reply.data) ? reply.data.data : undefined;
+      page = records(isRec(inner) ? inner.products : undefined).map(withShortSales);
+    }
+  } catch (error) {
+    // Lost on the way: the mask goes and the goods and their page stay as they were.
     Component.closeLoading();
-    if (!current()) return;
-    const list = isRec(reply.data) ? reply.data.list : undefined;
-    if (!Array.isArray(list)) return;
-    page = records(list).map((goods) => withShortSales({ ...goods, title: goods.doukeProductName, productId: goods.doukeProductId }));
-  } else {
-    const reply = await Api.apiDouyinCPS.douyinGoodsList({ ...query });
-    Component.closeLoading();
-    if (!current()) return;
-    const inner = isRec(reply.data) ? reply.data.data : undefined;
-    page = records(isRec(inner) ? inner.products : undefined).map(withShortSales);
+    if (current()) keptAfterFailure();
+    throw error;
   }
+  reachedPage.set(c, { search, pageNum: asked });
   c.douyinGoodsList = push ? [...c.douyinGoodsList, ...page] : page;
   c.update(['goods']);
 }
