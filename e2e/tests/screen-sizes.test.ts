@@ -46,6 +46,8 @@ for (const screen of SCREENS) {
     await resetServer();
     await runApp(browser, { path: GOODS, appStore: loggedIn(), viewport: { width: screen.width, height: screen.height }, failShot: `screen-sizes-${screen.width}x${screen.height}` }, async (app) => {
       await app.byTestId('/goods-detail').waitFor({ timeout: 30_000 });
+      // The sheet opens once the goods have come: a tap before that opens nothing.
+      await app.byTestId('goods.base.name').waitFor({ timeout: 30_000 });
       await app.byTestId('goods.footer.addCart').click();
       await app.byTestId('size.sheet').waitFor();
       await app.byTestId('size.dim.0.0').waitFor();
