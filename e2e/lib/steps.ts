@@ -1,7 +1,7 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry, the cloud warehouse, its batch-code page or a bank-card
- * withdrawal, losing a reply after the shop acted, scrolling the home page or a list down.
+ * journal, opening a user-centre entry, the cloud warehouse, its batch-code page, the offline
+ * recharge or a bank-card withdrawal, losing a reply after the shop acted, scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
 
@@ -83,6 +83,17 @@ export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'user.base');
   await app.page.getByText('云仓中心', { exact: true }).first().click();
   await shown(app, 'warehouse.home');
+}
+
+/** The savings scheme's offline recharge, from the user centre: its voucher grid in view. */
+export async function openOfflineRecharge(app: AppPage): Promise<void> {
+  const shown = (id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await openUserMenu(app, 'user.proxy', '预存款');
+  await shown('savings-entry.recharge');
+  await app.byTestId('savings-entry.recharge').last().click();
+  await shown('savings-apply.pay.2');
+  await app.byTestId('savings-apply.pay.2').last().click();
+  await shown('savings-apply.vouchers');
 }
 
 /**

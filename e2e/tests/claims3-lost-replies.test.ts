@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, MEMBER_1001, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, MEMBER_1001, openOfflineRecharge, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -71,12 +71,7 @@ test('a revoke the shop made while its reply was lost: the packet is read again,
 
 test('a savings recharge filed while its reply was lost: told as taken, the form closes, and a double tap files it once', async () => {
   await withApp('recharge', async (app) => {
-    await openUserMenu(app, 'user.proxy', '预存款');
-    await shown(app, 'savings-entry.member');
-    await app.byTestId('savings-entry.recharge').last().click();
-    await shown(app, 'savings-apply.pay.2');
-    await app.byTestId('savings-apply.pay.2').last().click();
-    await shown(app, 'savings-apply.vouchers');
+    await openOfflineRecharge(app);
     const jpeg = await app.page.screenshot({ type: 'jpeg', quality: 60, clip: { x: 0, y: 0, width: 200, height: 200 } });
     const chooser = app.page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });
     await app.byTestId('drag.add').last().click();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, runApp, untilSent, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, loggedIn, MEMBER_1001, openOfflineRecharge, runApp, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const UPLOAD = '/protal/api/v1/upload/uploadFile';
@@ -17,12 +17,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ st
 
 test('a voucher sent whole whose reply takes its time: the bar stays below 100% until the reply, then the voucher shows', async () => {
   await runApp(browser, { appStore: loggedIn({ ...MEMBER_1001, openId: 'fixture-openid-1001' }), failShot: 'followb-upload-held-failed' }, async (app) => {
-    await openUserMenu(app, 'user.proxy', '预存款');
-    await shown(app, 'savings-entry.member');
-    await app.byTestId('savings-entry.recharge').last().click();
-    await shown(app, 'savings-apply.pay.2');
-    await app.byTestId('savings-apply.pay.2').last().click();
-    await shown(app, 'savings-apply.vouchers');
+    await openOfflineRecharge(app);
     // The shop takes its time to answer the upload once every byte has come.
     await addScenario({ path: UPLOAD, delayMs: 2500 });
     // Every status the bar shows, in order.

@@ -9,8 +9,7 @@ import { test } from 'node:test';
 
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import {
-  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, runApp, sentBodies, until, untilSent,
-  type AppPage,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openOfflineRecharge, openUserMenu, runApp, sentBodies, until, untilSent, type AppPage,
 } from '../lib';
 
 const UI_TIMEOUT = 20_000;
@@ -74,12 +73,7 @@ test('the entry, the change log, the recharge form and the wallet name one depos
 
 test('an offline recharge typed in full width: refused once, it keeps amount and voucher; sent again and taken after Back, the member is told and stays on the entry', async () => {
   await withApp('refused-then-back', async (app) => {
-    await openUserMenu(app, 'user.proxy', '预存款');
-    await shown(app, 'savings-entry.recharge');
-    await app.byTestId('savings-entry.recharge').last().click();
-    await shown(app, 'savings-apply.pay.2');
-    await app.byTestId('savings-apply.pay.2').last().click();
-    await shown(app, 'savings-apply.vouchers');
+    await openOfflineRecharge(app);
     const chooser = app.page.waitForEvent('filechooser', { timeout: UI_TIMEOUT });
     await app.byTestId('drag.add').last().click();
     const png = await app.page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: 120, height: 120 } });
