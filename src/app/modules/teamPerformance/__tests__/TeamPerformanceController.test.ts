@@ -165,16 +165,26 @@ describe('team performance', () => {
     expect(c.orderList.some((o) => o.orderNo === 'OLD')).toBe(false);
   });
 
-  test('after a month whose orders were refused, the next pull-up brings page 2 of the month shown', async () => {
+  test.each([
+    ['refused', { code: 500, message: '服务繁忙' }],
+    ['lost', { drop: true }],
+  ] as const)('another month whose first order page is %s lists none of the month before\'s orders; a pull-up asks that month\'s page 1 again', async (_, failure) => {
     const c = await performance(undefined);
-    const shown = c.date;
+    await c.handleLoad();
+    expect(c.orderList).toHaveLength(12);
+    const before = c.orderList.map((o) => o.orderNo);
     shop.server.clearJournal();
-    scenario(shop, { path: '/topProfit/detail-list', match: { pageNum: 1 }, times: 2, code: 500, message: '服务繁忙' });
+    scenario(shop, { path: '/topProfit/detail-list', match: { pageNum: 1 }, times: 1, ...failure });
     c.chooseMonth(9, 0);
     await quiet();
-    await c.handleLoad();
-    expect(bodiesOf(shop, '/topProfit/detail-list').at(-1)).toEqual({ date: shown, pageNum: 2, pageSize: 6 });
-    expect(c.orderList).toHaveLength(12);
+    expect([c.orderList, c.orders.firstFailed, c.refreshController.footerStatus]).toEqual([[], true, 'failed']);
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodiesOf(shop, '/topProfit/detail-list')).toEqual([
+      { date: c.date, pageNum: 1, pageSize: 6 },
+      { date: c.date, pageNum: 1, pageSize: 6 },
+    ]);
+    expect([c.orders.firstFailed, c.orderList.length, c.orders.heldParams?.date]).toEqual([false, 6, c.date]);
+    expect(c.orderList.map((o) => o.orderNo)).not.toEqual(before.slice(0, 6));
   });
 
   test.each([

@@ -268,7 +268,10 @@ export class TeamPerformanceController extends GetxController {
     this.selecteds = [...indexes];
   }
 
-  /** A month chosen in the picker: the figures, the reward and the first order page of that month, each asked once. */
+  /**
+   * A month chosen in the picker: the figures, the reward and the first order page of that
+   * month, each asked once; the orders of the month before leave at once.
+   */
   chooseMonth(yearIndex: number, monthIndex: number): void {
     const year = this.yearsList[yearIndex];
     const month = year?.monthList[monthIndex];
@@ -278,6 +281,9 @@ export class TeamPerformanceController extends GetxController {
     this.dateText.value = `${year.name}.${month}`;
     this.monthEpoch += 1;
     this.refreshController.resetNoData();
+    // The orders held are the month before's: none of them is listed under this month, and a
+    // first page of this month that does not come shows the footer's retry.
+    this.orders.clear();
     void this.getPerformanceInfo({ thenOrders: false });
     void this.grantReward();
     void this.getOrderList();
