@@ -2,6 +2,7 @@
 import { bodiesOf, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
 import { setupShopServer } from '@/test/shopServer';
+import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
 import { store } from '@/platform/store';
 import { Get } from '@/platform/navigation';
@@ -161,6 +162,50 @@ describe('level change', () => {
     expect(await c.changeConfirm()).toBe(false);
     expect(back).not.toHaveBeenCalled();
     expect(c.team.value.levelName).toBe('普通会员');
+  });
+});
+
+describe('a level change whose reply is lost on the way', () => {
+  /** 阿杰 (2002, VIP会员) of 小优's team; `made` tells whether the shop took the change before the reply was lost. */
+  function losing(made: boolean): jest.SpyInstance {
+    const send = Api.change_child_level.bind(Api);
+    return jest.spyOn(Api, 'change_child_level').mockImplementationOnce(async (body) => {
+      if (made) await send(body);
+      throw new Error('Network Error');
+    });
+  }
+
+  test.each([
+    ['made by the shop all the same: it counts as made, the header shows the new level', true, [true, 'closed', { levelId: 1, levelName: '普通会员' }]],
+    ['not made: the dialog stays with the level chosen, the header shows the level the shop holds', false, [false, 'open', { levelId: 2, levelName: 'VIP会员' }]],
+  ] as const)('%s', async (_case, made, [done, dialog, level]) => {
+    // The header was opened with a name the shop no longer uses for that level.
+    const c = await opened({ ...MEMBER, regId: 2002, nickName: '阿杰', levelId: 2, levelName: 'VIP' });
+    c.onDiaOpen();
+    c.chooseLevel([1]);
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
+    const change = losing(made);
+    expect(await c.changeConfirm()).toBe(done);
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(bodiesOf(shop, '/user/getMemberTeamProfit').at(-1)).toMatchObject({ regId: 1001, id: '2002' });
+    expect([back.mock.calls.length > 0 ? 'closed' : 'open', c.team.value, c.levelId.value]).toEqual([dialog, expect.objectContaining(level), 1]);
+    expect(jest.mocked(Component.Message).mock.calls.some(([m]) => m === '等级修改成功')).toBe(done);
+  });
+
+  test('a read-back that does not come either leaves the header and the dialog as they were', async () => {
+    const c = await opened({ ...MEMBER, regId: 2002, nickName: '阿杰', levelId: 2, levelName: 'VIP会员' });
+    c.onDiaOpen();
+    c.chooseLevel([1]);
+    const back = jest.spyOn(Get, 'back').mockImplementation(() => undefined);
+    losing(true);
+    scenario(shop, { path: '/user/getMemberTeamProfit', drop: true });
+    expect(await c.changeConfirm()).toBe(false);
+    expect([back.mock.calls.length, c.team.value.levelName, c.levelId.value]).toEqual([0, 'VIP会员', 1]);
+    // The next tap sends the change again, and the shop answers it.
+    jest.spyOn(Get, 'isDialogOpen', 'get').mockReturnValue(true);
+    expect(await c.changeConfirm()).toBe(true);
+    expect(c.team.value).toMatchObject({ levelId: 1, levelName: '普通会员' });
   });
 });
 

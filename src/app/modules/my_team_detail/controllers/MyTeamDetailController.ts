@@ -12,6 +12,7 @@ import {
 } from '@/app/utils/replyValues';
 import { superIdOf, teamPager } from '@/app/shared/team';
 import { ActionGuard } from '@/app/utils/guard';
+import { MADE_ALL_THE_SAME, sendChecked } from '@/app/shared/lostMoneyMove';
 import { Get, GetxController, obs } from '@/platform/navigation';
 
 import { myTeamDetailArguments } from '../routeArguments';
@@ -210,21 +211,49 @@ export class MyTeamDetailController extends GetxController {
     if (values.length > 0) this.levelId.value = values[0];
   };
 
-  /** Sends the level change, once at a time; true when the server took it. */
+  /**
+   * Sends the level change, once at a time; true when the server took it. A reply lost on the
+   * way reads the member's row of the viewer's team again: the header shows the level the shop
+   * holds, and a change found there counts as made; a refusal keeps the dialog and the level chosen.
+   */
   changeConfirm = (): Promise<boolean> =>
     this.guard.runQuietly('changeLevel', async () => {
       const epoch = this.memberEpoch;
       const levelId = this.levelId.value;
-      const reply = await Api.change_child_level({ levelId: levelId as number | string, childRegId: this.team.value.regId as number | string });
-      if (!reply.ok || this.isClosed) return false;
+      const regId = this.team.value.regId;
+      const reply = await sendChecked(
+        () => Api.change_child_level({ levelId: levelId as number | string, childRegId: regId as number | string }),
+        async () => {
+          const held = await this.levelHeld(regId);
+          if (held === null || this.isClosed || epoch !== this.memberEpoch) return false;
+          this.showLevel(held.levelId, textOf(held.levelName));
+          return String(held.levelId) === String(levelId);
+        },
+      );
+      if ((reply !== MADE_ALL_THE_SAME && !reply.ok) || this.isClosed) return false;
       if (Get.isDialogOpen) Get.back();
       void Component.Message('等级修改成功');
       if (epoch !== this.memberEpoch) return true;
       const level = this.levelList.value.find((l) => l.id === levelId);
-      this.team.mutate((t) => {
-        t.levelId = levelId;
-        if (level) t.levelName = level.levelName;
-      });
+      if (level) this.showLevel(levelId, textOf(level.levelName));
+      else this.showLevel(levelId, null);
       return true;
     }).then((done) => done === true);
+
+  /** The member's level as the shop holds it: the member's row of the viewer's team, or null when it does not come. */
+  private async levelHeld(regId: unknown): Promise<AnyMap | null> {
+    const viewer = storedMap('$user').id ?? null;
+    const reply = await Api.userTeamApi.get_team_info({ pageNum: 1, pageSize: PAGE_SIZE, nickName: '', ids: '', id: textOf(regId), isPeers: 0, regId: viewer });
+    if (!reply.ok || !isMap(reply.data)) return null;
+    const row = rowsOf(reply.data.children).find((r) => String(r.regId) === String(regId));
+    return row && row.levelId !== undefined ? row : null;
+  }
+
+  /** The header's level: the id, and the name when one is known. */
+  private showLevel(levelId: unknown, levelName: string | null): void {
+    this.team.mutate((t) => {
+      t.levelId = levelId;
+      if (levelName !== null) t.levelName = levelName;
+    });
+  }
 }
