@@ -182,6 +182,34 @@ describe('opening an account', () => {
   });
 });
 
+describe('an account opening whose reply is lost on the way', () => {
+  const lost = () => Promise.reject(new Error('Network Error'));
+  test.each([
+    // The shop's account state after the lost reply, what the page does, and what a second tap sends.
+    ['opened by the shop all the same ("添加账户"): "开户成功" and back, nothing opened twice', 2, { accountFlag: 1, type: 1 }, ['/page-start'], 1, 0],
+    ['opened by the shop all the same ("开户并提现"): the withdrawal is filed once, no second account', 0, { accountFlag: 1, type: 1 }, ['/page-start'], 1, 1],
+    ['not opened: the page stays with the form, and the next tap opens it', 2, { accountFlag: 0 }, ['/page-start', '/third-info'], 2, 0],
+    ['the state not read either: the page stays, the next tap opens it', 2, null, ['/page-start', '/third-info'], 2, 0],
+  ] as const)('%s', async (_case, compileType, state, routes, opened, filed) => {
+    const check = jest.spyOn(Api.bankMoneyApi, 'check_hf_account').mockImplementation((state === null ? lost : async () => reply(state)) as never);
+    jest.spyOn(Api.vipApi, 'getBalanceDeTail').mockResolvedValue(reply({ carryBalance: 300, freezeBalance: 50, depositBalance: 0 }) as never);
+    create.mockImplementationOnce(lost);
+    await openPage('/third-info', { arguments: { compileType, withdrawAmount: '100.00', taxAmount: 98 } });
+    fillForm(FULL, SHENZHEN);
+    await act(() => controller().submit());
+    expect(check).toHaveBeenCalledTimes(1);
+    if (compileType === 2 && routes.length === 1) expect(toastText()).toBe('开户成功');
+    if (routes.length > 1) {
+      expect(routeNames()).toEqual(routes);
+      expect(controller().accountForm.value).toMatchObject({ cardName: FULL.cardName, cardId: FULL.cardId });
+      await act(() => controller().submit());
+    }
+    expect(routeNames()).toEqual(['/page-start']);
+    expect(create).toHaveBeenCalledTimes(opened);
+    expect(withdraw).toHaveBeenCalledTimes(filed);
+  });
+});
+
 describe('a withdrawal whose reply is lost on the way', () => {
   /** The balances before the withdrawal, then after it: `filed` tells whether the shop took it. */
   function balances(filed: boolean) {

@@ -10,7 +10,7 @@ import { phoneOf } from '@/app/shared/account/accountChecks';
 import { PageLoad } from '@/app/shared/pageLoad';
 import { cleanIdNumber, cleanName, digitNumber } from '@/app/utils/typedText';
 import { WITHDRAWAL_FILED_TEXT } from '@/app/shared/wallet';
-import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendMove } from '@/app/shared/lostMoneyMove';
+import { balancesNow, MADE_ALL_THE_SAME, movedBy, sendChecked, sendMove } from '@/app/shared/lostMoneyMove';
 import { log } from '@/platform/logger';
 import { Get, GetxController, core, obs, type Route } from '@/platform/navigation';
 
@@ -182,9 +182,11 @@ export class ThirdInfoController extends GetxController {
     Object.assign(form, { province, city, district, provinceCode, cityCode, districtCode });
     const sent = { ...form, cardName: cleanName(text(form.cardName)), certId: cleanIdNumber(text(form.certId)), cardId: digitNumber(text(form.cardId)), telNo };
     try {
-      // The form goes out as it stands, its account type a number.
-      const reply = await Api.bankMoneyApi.create_hf_account(sent as unknown as AdapayAccountForm);
-      if (!reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
+      // The form goes out as it stands, its account type a number. A reply lost on the way asks
+      // the shop whether the member has an account now: then it was opened all the same, and the
+      // member is not left to open it a second time.
+      const reply = await sendChecked(() => Api.bankMoneyApi.create_hf_account(sent as unknown as AdapayAccountForm), () => this.accountHeld());
+      if (reply !== MADE_ALL_THE_SAME && !reply.ok) return void (shownByClient(reply) || Component.Message(reply.message));
       this.accountOpened = true;
       if (mode === MODE_WITHDRAW) return await this.toHf();
       if (mode === MODE_OPEN) {
@@ -194,6 +196,12 @@ export class ThirdInfoController extends GetxController {
     } catch (error) {
       log.warn('account not opened', errorText(error));
     }
+  }
+
+  /** Whether the shop holds an account of the member (false when its answer does not come). */
+  private async accountHeld(): Promise<boolean> {
+    const reply = await Api.bankMoneyApi.check_hf_account();
+    return reply.ok && isPlainMap(reply.data) && Number(reply.data.accountFlag) === 1;
   }
 
   /**

@@ -349,6 +349,35 @@ describe('the page', () => {
   });
 
   test.each([
+    ['made by the shop all the same: the dialog closes with "修改成功" and the profile shows the new name', true, '小优新名'],
+    ['not made: the dialog stays with the name typed, the profile shows the name the shop holds', false, '小优'],
+  ])('a nickname change whose reply is lost on the way, %s', async (_case, made, shown) => {
+    await open();
+    expect(screen.getByTestId('user-detail.nickname')).toHaveTextContent('小优');
+    const send = Api.vipApi.updateVipDetail.bind(Api.vipApi);
+    const change = jest.spyOn(Api.vipApi, 'updateVipDetail').mockImplementationOnce(async (fields) => {
+      if (made) await send(fields);
+      throw new Error('Network Error');
+    });
+    fireEvent.press(screen.getByTestId('user-detail.row.nickName'));
+    fireEvent.changeText(screen.getByTestId('user-detail.text-dialog.input'), '小优新名');
+    shop.server.clearJournal();
+    fireEvent.press(screen.getByTestId('user-detail.text-dialog.confirm'));
+    await settle();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(shop.journal().filter((e) => e.path === `${P}/member/getMemberDetail`)).toHaveLength(1);
+    expect(screen.getByTestId('user-detail.nickname', { includeHiddenElements: true })).toHaveTextContent(shown);
+    expect(screen.queryByTestId('user-detail.text-dialog') === null).toBe(made);
+    expect(toast() === '修改成功').toBe(made);
+    if (made) return;
+    // The name typed is still the dialog's: "确 定" sends it again, and the shop takes it.
+    fireEvent.press(screen.getByTestId('user-detail.text-dialog.confirm'));
+    await settle();
+    expect(updates()).toEqual([{ nickName: '小优新名' }]);
+    expect(screen.getByTestId('user-detail.nickname')).toHaveTextContent('小优新名');
+  });
+
+  test.each([
     ['completion mode, a nickname saved', { isRequired: true }, (c: UserDetailController) => c.handleUploadNickname('小优新名'), 1],
     ['completion mode, a phone bound', { isRequired: true }, (c: UserDetailController) => c.handleUploadTel('13900002222', '123456'), 1],
     ['completion mode, a change refused', { isRequired: true }, (c: UserDetailController) => {

@@ -3,6 +3,7 @@ import { leftToPage, messageOr } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
+import { MADE_ALL_THE_SAME, sendChecked } from '@/app/shared/lostMoneyMove';
 import { refreshMemberPage } from '@/app/shared/memberPage';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
@@ -92,18 +93,34 @@ export class UserDetailController extends GetxController {
   private readonly reading = new Set<Promise<unknown>>();
 
   _getVipDetail(): Promise<void> {
+    return this.readTracked().then(() => undefined);
+  }
+
+  /** A detail read, known to the completion save while on its way; true once the detail came. */
+  private readTracked(): Promise<boolean> {
     const read = this.readDetail();
     const settled = read.catch(() => undefined).finally(() => this.reading.delete(settled));
     this.reading.add(settled);
     return read;
   }
 
-  private async readDetail(): Promise<void> {
+  private async readDetail(): Promise<boolean> {
     const reply = await Api.vipApi.getVipDetail({ regId: this.regId });
-    if (this.isClosed || !reply.ok) return;
+    if (this.isClosed || !reply.ok) return false;
     this.detail = asMap(reply.data);
     this.isWhite = wholeNumber(this.detail.realNameWhiteStatus) === 1;
     this.update();
+    return true;
+  }
+
+  /**
+   * After a change whose reply was lost: the profile as the shop holds it is read and shown, and
+   * answers whether it holds every key of the change as sent.
+   */
+  private async changeHeld(body: AnyMap): Promise<boolean> {
+    if (!(await this.readTracked())) return false;
+    const held = (key: string) => (key === 'birthday' ? textOf(this.detail[key]).replace(/-/g, '') : textOf(this.detail[key]));
+    return Object.entries(body).every(([key, value]) => held(key) === textOf(value));
   }
 
   async _getConfig(): Promise<void> {
@@ -129,11 +146,14 @@ export class UserDetailController extends GetxController {
     const body = data ?? (key != null && value != null ? { [key]: value } : {});
     const guardKey = close ? CHANGE : `${CHANGE}:${Object.keys(body).sort().join(',')}`;
     const done = await this.guard.run(guardKey, async () => {
-      const reply = await Api.vipApi.updateVipDetail(body);
+      // A reply lost on the way: the profile read back shows what the shop holds, and a change
+      // found there counts as made (the member is not told it failed, nor left to send it again).
+      const reply = await sendChecked(() => Api.vipApi.updateVipDetail(body), () => this.changeHeld(body));
+      const made = reply === MADE_ALL_THE_SAME || reply.ok;
       // Back while the change was on its way: the user centre beneath has already read the old profile.
-      if (this.isClosed && reply.ok) wroteLate('profile');
+      if (this.isClosed && made) wroteLate('profile');
       if (this.isClosed) return false;
-      if (!reply.ok) {
+      if (reply !== MADE_ALL_THE_SAME && !reply.ok) {
         // Told why, unless the HTTP client has said so; the dialog stays with what was typed.
         if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
         return false;
@@ -141,7 +161,8 @@ export class UserDetailController extends GetxController {
       close?.();
       this.changed = true;
       void Component.Message('修改成功');
-      void this._getVipDetail().catch(() => undefined);
+      // The profile read back after a lost reply is the one the shop holds now.
+      if (reply !== MADE_ALL_THE_SAME) void this._getVipDetail().catch(() => undefined);
       return true;
     });
     return done === true;
