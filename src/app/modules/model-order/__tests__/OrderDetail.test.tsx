@@ -49,6 +49,32 @@ describe('the order detail', () => {
     expect(sent(`${P}/order/user-orderList`)[0].body).toMatchObject({ pageNum: 1, fullAllSearch: 'YX50003', status: null });
   });
 
+  test.each([
+    ['no arguments', undefined],
+    ['no order id', { _regId: 1001 }],
+    ['an id that is not a number', { _orderId: 'YX50003' }],
+    ['an empty id', { _orderId: '' }],
+    ['order 0', { _orderId: 0 }],
+    ['order "0" of a web address', { _orderId: '0' }],
+    ['a negative id', { _orderId: -50003 }],
+    ['a fraction', { _orderId: 50003.5 }],
+  ])('opened with %s: says the order does not exist and goes, asking nothing', async (_case, args) => {
+    await openPage('/order-detail', { arguments: args });
+    expect(toastText()).toBe('订单不存在或已删除');
+    expect(screen.queryByTestId('order-detail.load-failed')).toBeNull();
+    await run(() => new Promise((r) => setTimeout(r, 1600)));
+    await settle();
+    expect(routeNames()).toEqual(['/page-start']);
+    expect(sent(DETAIL)).toEqual([]);
+  });
+
+  test('an order id of a web address (text) is the order shown', async () => {
+    await openPage('/order-detail', { arguments: { _orderId: '50003' } });
+    expect(sent(DETAIL).map((e) => e.body)).toEqual([expect.objectContaining({ orderId: 50003 })]);
+    expect(toastText()).not.toBe('订单不存在或已删除');
+    expect(routeNames()).toEqual(['/page-start', '/order-detail']);
+  });
+
   test('"_regId" goes with the request and hides the amounts of the information card', async () => {
     await openPage('/order-detail', { arguments: { _orderId: 50003, _regId: 1001 } });
     expect(sent(DETAIL)[0].body).toMatchObject({ orderId: 50003, regId: 1001 });

@@ -4,6 +4,8 @@ import type { LogisticsRecord } from '@/app/mixins';
 import { RouterPush } from '@/app/routes/routerPush';
 import { wroteLate } from '@/app/shared/lateWrites';
 import { PageLoad } from '@/app/shared/pageLoad';
+import { PageTimers } from '@/app/shared/pageTimers';
+import { leaveUnusableLink } from '@/app/shared/unusableLink';
 import { ActionGuard } from '@/app/utils/guard';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -36,6 +38,14 @@ export function formatUserAddress(order: OrderMap, hide: boolean): UserAddress {
   };
 }
 
+/** Said when a link or a push names no order the shop could have; the page then goes. */
+export const NO_ORDER_TEXT = '订单不存在或已删除';
+
+/** An order id the shop could have: a whole number above 0. */
+export function isOrderId(id: number | null): id is number {
+  return id !== null && Number.isInteger(id) && id > 0;
+}
+
 /** "/order-detail": one order with its address, goods, amounts and buttons. */
 export class OrderDetailController extends GetxController {
   readonly routerPush = new RouterPush();
@@ -53,8 +63,22 @@ export class OrderDetailController extends GetxController {
     ({ orderId: this.orderId, regId: this.regId, hideAddress: this.hideAddress } = Get.argumentsOf(orderDetailArguments));
   }
 
+  /** The link named no order: the page says so and goes, asking nothing. */
+  noOrder = false;
+  private readonly timers = new PageTimers(() => this.isClosed);
+
   override onInit(): void {
+    if (!isOrderId(this.orderId)) {
+      this.noOrder = true;
+      leaveUnusableLink(NO_ORDER_TEXT, this.timers);
+      return;
+    }
     void this.detailLoad.run();
+  }
+
+  override onClose(): void {
+    this.timers.clear();
+    super.onClose();
   }
 
   get userAddressFormat(): UserAddress {
