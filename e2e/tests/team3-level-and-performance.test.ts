@@ -1,7 +1,7 @@
 /**
  * The member detail, its level change and radar, and the team performance page as a member meets
- * them when a reply is lost or refused: one change per tap, no success claimed for a reply that
- * did not come, and figures, orders or records that did not come shown as such, with a retry,
+ * them when a reply is lost or refused: one change per tap, a lost reply checked against the shop
+ * before success is claimed, and figures, orders or records that did not come shown as such, with a retry,
  * instead of zeros or "暂无数据"; a pull-down whose list did not come does not say "刷新成功".
  */
 import assert from 'node:assert/strict';
@@ -41,23 +41,20 @@ async function openLevelDialog(app: AppPage): Promise<void> {
   assert.equal(await app.byTestId('my-team-detail.level-dia.picker').innerText(), '普通会员');
 }
 
-test('level change: a reply lost on the way claims no success and keeps the dialog; a double tap on "确定" then sends one change', async () => {
+test('level change: a reply lost after the shop made the change reads the member again and shows it made; a double tap sends one change', async () => {
   await withApp('level-lost', async (app) => {
     await openLevelDialog(app);
     // The shop takes the change; its reply never reaches the app.
     await loseNextReply(app.page, `**${API}/member/adjust-child-level`);
-    await app.byTestId('my-team-detail.level-dia.confirm').click();
-    await until(async () => (await bodies('/member/adjust-child-level')).length === 1, 'the change sent');
-    await toast(app, '网络连接失败，请检查网络后重试').waitFor({ timeout: UI_TIMEOUT });
-    assert.equal(await toast(app, '等级修改成功').count(), 0);
-    assert.equal(await app.byTestId('my-team-detail.level-dia').count(), 1);
-    assert.equal(await app.byTestId('my-team-detail.child.level').last().innerText(), 'VIP会员');
-
     await app.byTestId('my-team-detail.level-dia.confirm').dblclick();
+    await until(async () => (await bodies('/member/adjust-child-level')).length === 1, 'the change sent');
+    // The member's row of the team, read again, holds the new level: the change counts as made
+    // (its "等级修改成功" takes the place of the client's word on the lost reply).
     await app.byTestId('my-team-detail.level-dia').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     await toast(app, '等级修改成功').waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('my-team-detail.child.level').last().innerText(), '普通会员');
-    assert.deepEqual(await bodies('/member/adjust-child-level'), [{ levelId: 1, childRegId: 2002 }, { levelId: 1, childRegId: 2002 }]);
+    assert.deepEqual(await bodies('/member/adjust-child-level'), [{ levelId: 1, childRegId: 2002 }]);
+    assert.equal((await bodies('/user/getMemberTeamProfit')).filter((b) => b.id === '2002').length, 1);
     // The lost reply is the browser's own report; nothing else went wrong.
     const errors = app.consoleErrors.filter((e) => !e.includes('ERR_CONNECTION_RESET'));
     assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
