@@ -5,7 +5,7 @@ import { members } from '../../fixture-server/src/fixtures/data/members';
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { openApp, type AppPage, type OpenOptions } from './browser';
-import { relinkHomeEntries } from './homeEntries';
+import { onlyHomeEntries, relinkHomeEntries, type HomeEntry } from './homeEntries';
 import { addScenario } from './server';
 
 const { password: _password, ...member } = members[0];
@@ -77,5 +77,17 @@ export async function openHomeWithDraw(browser: Browser, link: string): Promise<
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.byTestId('home.nav.抽奖').first().waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
+}
+
+/**
+ * The logged-in home page whose one navigation block holds just `entries` (`block` adds fields to
+ * the block, such as its font colour), once that block is shown.
+ */
+export async function openHomeWithEntries(browser: Browser, entries: HomeEntry[], block: Record<string, unknown> = {}): Promise<AppPage> {
+  await onlyHomeEntries(entries, block);
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.nav').waitFor({ timeout: 15_000 });
   return app;
 }
