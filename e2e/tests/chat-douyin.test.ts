@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, openHomeWithEntries, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, openHomeWithEntries, resetServer, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -20,7 +20,7 @@ function openHome(): Promise<AppPage> {
   ], { fontColor: '#333333' });
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a question is answered and typed out, polls never overlap, and the history stays for the next visit', async () => {
   await resetServer();

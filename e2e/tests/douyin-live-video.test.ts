@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, openHomeWithEntries, readJournal, resetServer, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, openHomeWithEntries, resetServer, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
@@ -20,7 +20,7 @@ function openHome(): Promise<AppPage> {
   ], { fontColor: '#333333' });
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('live list → a live room → "去观看"; a not-live room → "预约提醒" → the QR dialog → "不再提示"', async () => {
   await resetServer();

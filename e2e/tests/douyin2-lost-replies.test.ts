@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, openHomeWithEntries, readJournal, resetServer, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, openHomeWithEntries, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
@@ -31,7 +31,7 @@ async function loseNext(app: AppPage, path: string): Promise<() => boolean> {
   return () => lost;
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a start reminder whose state read is lost: "已预约" shows and the next tap asks to cancel; one reminder sent', async () => {
   await resetServer();
