@@ -85,6 +85,16 @@ export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'warehouse.home');
 }
 
+/** On a flash sale's goods page: "立即抢购", the first size in the sheet, and on to the flash-sale order's confirm page. */
+export async function buySeckillFirstSize(app: AppPage): Promise<void> {
+  const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+  await shown('size.sheet');
+  await app.byTestId('size.dim.0.0').click();
+  await app.byTestId('size.confirm').click();
+  await shown('confirm.seckill-order');
+}
+
 /** The savings scheme's offline recharge, from the user centre: its voucher grid in view. */
 export async function openOfflineRecharge(app: AppPage): Promise<void> {
   const shown = (id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { clearJournal, launchBrowserForFile, openFromBanner, sentBodies, type AppPage } from '../lib';
+import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, type AppPage } from '../lib';
 
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -56,11 +56,7 @@ async function run(app: AppPage, name: string, body: () => Promise<void>): Promi
 test('a flash sale: the activity price, one signed submission with the activity id, one balance payment', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await run(app, 'confirm-seckill', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     // The channel ships 99 yuan of goods free once the district's limits allow it.
     await app.byTestId('confirm.freight').getByText('¥0', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     assert.match(await app.byTestId('confirm.goods.0.price').innerText(), /¥\s*99$/);

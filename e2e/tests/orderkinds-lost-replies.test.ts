@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loseNextReply, openFromBanner, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { addScenario, buySeckillFirstSize, clearJournal, clickAndType, launchBrowserForFile, loseNextReply, openFromBanner, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -23,11 +23,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 test('a flash-sale payment whose reply is lost after the shop took it ends on the success page, paid once', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await runOpened(app, 'orderkinds-lost-pay-failure', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     await app.byTestId('confirm.freight').getByText('¥0', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('confirm.submit').dblclick();
     await shown(app, PAY);
@@ -149,11 +145,7 @@ test('a flash-sale order whose district limits did not load asks again on submit
   await addScenario({ path: `${P}/product/getProductDeploy`, status: 502, rawBody: '<html>Bad Gateway</html>' });
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await runOpened(app, 'orderkinds-seckill-limits-failure', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     await untilSent(`${P}/product/getProductDeploy`);
     await until(async () => app.apiInFlight() === 0, 'the start-up answered');
 
