@@ -1,7 +1,7 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
  * journal, opening a user-centre entry, the cloud warehouse, its batch-code page, the offline
- * recharge or a bank-card withdrawal, losing a reply after the shop acted, scrolling the home page or a list down.
+ * recharge or a bank-card withdrawal, the payment-service account form, buying a flash sale, losing a reply after the shop acted, scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
 
@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppPage } from './browser';
 import { baseUrl } from './config';
 import { readJournal } from './server';
+import { clickAndType } from './typing';
 
 const UI_TIMEOUT = 20_000;
 
@@ -131,6 +132,26 @@ export async function openCardConfirm(app: AppPage) {
   await shown(app, 'withdraw-deposit.cards.sheet');
   await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
   await shown(app, 'confirm.dialog');
+}
+
+/**
+ * The payment-service account form ("/third-info") typed as a member does: the holder 李小优,
+ * `certId`, the first region the picker offers, 中国银行, `cardId` and `telNo`.
+ */
+export async function fillThirdInfo(app: AppPage, { certId, cardId, telNo }: { certId: string; cardId: string; telNo: string }): Promise<void> {
+  const { page } = app;
+  const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
+  await type('third-info.cardName.input', '李小优');
+  await type('third-info.certId.input', certId);
+  await app.byTestId('third-info.region').getByRole('button').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
+  await app.byTestId('third-info.bank').click();
+  await app.byTestId('third-info.bank.option.0104').click();
+  await app.byTestId('third-info.bank.confirm').click();
+  await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
+  await type('third-info.cardId.input', cardId);
+  await type('third-info.telNo.input', telNo);
 }
 
 /** Pulls the first list of that test id down from its top and lets go. */
