@@ -5,7 +5,7 @@ export { onlyHomeEntries, relinkHomeEntries } from './homeEntries';
 export type { HomeEntry } from './homeEntries';
 export { readQr } from './qrCode';
 export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, resetServer, sentBodies } from './server';
-export { buySeckillFirstSize, confirmAfterTheEnd, fillThirdInfo, loseNextReply, openBatchCodePage, openCardConfirm, openOfflineRecharge, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
+export { buySeckillFirstSize, confirmAfterTheEnd, fillThirdInfo, loseNextReply, openBatchCodePage, openCardConfirm, openFromUserCentre, openOfflineRecharge, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
 export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, openFromBanner, openHomeWithDraw, openHomeWithEntries, runApp, runOpened } from './prelude';

@@ -77,6 +77,16 @@ export async function openUserMenu(app: AppPage, grid: string, label: string): P
   await app.byTestId(grid).getByText(label, { exact: true }).click();
 }
 
+/** Once the app has started: the "我的" tab, then the user centre's entry `label`, and the page `route` it opens. */
+export async function openFromUserCentre(app: AppPage, label: string, route: string): Promise<void> {
+  const first = (id: string, timeout = UI_TIMEOUT) => app.byTestId(id).first().waitFor({ state: 'visible', timeout });
+  await first('root.tab-bar', 30_000);
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await first('/user');
+  await app.page.getByText(label, { exact: true }).first().click();
+  await first(route);
+}
+
 /** The "我的" tab, then its "云仓中心" entry: the cloud warehouse's home. */
 export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'root.tab-bar');
