@@ -58,6 +58,16 @@ async function scratchCardBuySheet(): Promise<ScrapeRewardController> {
   return c;
 }
 
+/** The blind box with no chance left: a tap on the strip offers to buy, and "购买" opens the buy sheet. */
+async function blindBoxBuySheet(): Promise<void> {
+  await openLuck('/blind-box', { arguments: { id: 802 } });
+  const c = Get.find(BlindBoxController);
+  act(() => c.luckDetail.memberCount = 0);
+  fireEvent.press(screen.getByTestId('/blind-box.strip'));
+  fireEvent.press(screen.getByText('购买'));
+  await settle();
+}
+
 describe('turntable', () => {
   test('a double tap sends one draw; the dialog names the prize, the chances drop, the pointer rests again', async () => {
     await openLuck('/turn-table', { arguments: { id: '801' } });
@@ -248,12 +258,7 @@ describe('leaving the draw page while the prize is on its way', () => {
 
 describe('the buy sheet', () => {
   test('count, pay way and total; a cleared count sends nothing; credits buy and the detail reloads', async () => {
-    await openLuck('/blind-box', { arguments: { id: 802 } });
-    const c = Get.find(BlindBoxController);
-    act(() => c.luckDetail.memberCount = 0);
-    fireEvent.press(screen.getByTestId('/blind-box.strip'));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    await blindBoxBuySheet();
     expect(screen.getByTestId('buy-sheet.total').props.children).toBe('￥ 1.99');
     fireEvent.changeText(screen.getByTestId('buy-sheet.count'), '120');
     expect(screen.getByTestId('buy-sheet.count').props.value).toBe('99');
@@ -283,12 +288,7 @@ describe('the buy sheet', () => {
     ['made by the shop all the same: the sheet closes with "购买成功" and nothing is bought twice', 2, false],
     ['not made: the sheet stays with its count, and the next tap buys once', 0, true],
   ])('a purchase whose reply is lost, %s', async (_name, chancesAfter, stays) => {
-    await openLuck('/blind-box', { arguments: { id: 802 } });
-    const c = Get.find(BlindBoxController);
-    act(() => c.luckDetail.memberCount = 0);
-    fireEvent.press(screen.getByTestId('/blind-box.strip'));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    await blindBoxBuySheet();
     fireEvent.press(screen.getByTestId('buy-sheet.plus'));
     fireEvent.press(screen.getByTestId('buy-sheet.pay.2'));
     shop.server.clearJournal();
