@@ -8,5 +8,5 @@ export { addScenario, clearJournal, clearScenarios, logInOverApi, readJournal, r
 export { buySeckillFirstSize, confirmAfterTheEnd, fillThirdInfo, loseNextReply, openBatchCodePage, openCardConfirm, openFromUserCentre, openOfflineRecharge, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
-export { LOGGED_IN, loggedIn, MEMBER, MEMBER_1001, openFromBanner, openHomeWithDraw, openHomeWithEntries, runApp, runOpened } from './prelude';
+export { LOGGED_IN, loggedIn, loggedInOverApi, MEMBER, MEMBER_1001, openFromBanner, openHomeWithDraw, openHomeWithEntries, ownerLoggedIn, runApp, runOpened } from './prelude';
 export type { AppRun } from './prelude';
