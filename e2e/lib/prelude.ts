@@ -5,8 +5,8 @@ import { members } from '../../fixture-server/src/fixtures/data/members';
 import { img } from '../../fixture-server/src/fixtures/data/shopCatalogue';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
 import { openApp, type AppPage, type OpenOptions } from './browser';
-import { relinkHomeEntries } from './homeEntries';
-import { addScenario } from './server';
+import { onlyHomeEntries, relinkHomeEntries, type HomeEntry } from './homeEntries';
+import { addScenario, logInOverApi } from './server';
 
 const { password: _password, ...member } = members[0];
 
@@ -19,6 +19,19 @@ export const MEMBER_1001 = { id: 1001, memberId: 'YX1001', parentId: 1000, nickN
 /** The app's store after a logged-in start: the agreement accepted, the fixture's token, `user` as the member. */
 export function loggedIn(user: object = MEMBER): Record<string, unknown> {
   return { userAgreement: true, appToken: DEFAULT_TOKEN, $user: user };
+}
+
+/** The app's store after `telPhone` logs in over the API: the agreement accepted, the token and the member record of the reply. */
+export async function loggedInOverApi(telPhone: string, password: string): Promise<Record<string, unknown>> {
+  const { appToken, member } = await logInOverApi(telPhone, password);
+  return { ...loggedIn(member), appToken };
+}
+
+/** The store of the shop owner, member 1000, logged in over the API. */
+export async function ownerLoggedIn(): Promise<Record<string, unknown>> {
+  const owner = members.find((m) => m.id === 1000);
+  if (!owner) throw new Error('the fixture has no member 1000');
+  return loggedInOverApi(owner.telPhone, owner.password);
 }
 
 /** Member 1001 logged in, with the shorter record. */
@@ -77,5 +90,17 @@ export async function openHomeWithDraw(browser: Browser, link: string): Promise<
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await app.byTestId('home.nav.抽奖').first().waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
+}
+
+/**
+ * The logged-in home page whose one navigation block holds just `entries` (`block` adds fields to
+ * the block, such as its font colour), once that block is shown.
+ */
+export async function openHomeWithEntries(browser: Browser, entries: HomeEntry[], block: Record<string, unknown> = {}): Promise<AppPage> {
+  await onlyHomeEntries(entries, block);
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  await app.byTestId('/home').waitFor({ timeout: 30_000 });
+  await app.byTestId('home.nav').waitFor({ timeout: 15_000 });
   return app;
 }

@@ -1,7 +1,7 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
  * journal, opening a user-centre entry, the cloud warehouse, its batch-code page, the offline
- * recharge or a bank-card withdrawal, losing a reply after the shop acted, scrolling the home page or a list down.
+ * recharge or a bank-card withdrawal, the payment-service account form, buying a flash sale, losing a reply after the shop acted, scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
 
@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppPage } from './browser';
 import { baseUrl } from './config';
 import { readJournal } from './server';
+import { clickAndType } from './typing';
 
 const UI_TIMEOUT = 20_000;
 
@@ -76,6 +77,16 @@ export async function openUserMenu(app: AppPage, grid: string, label: string): P
   await app.byTestId(grid).getByText(label, { exact: true }).click();
 }
 
+/** Once the app has started: the "我的" tab, then the user centre's entry `label`, and the page `route` it opens. */
+export async function openFromUserCentre(app: AppPage, label: string, route: string): Promise<void> {
+  const first = (id: string, timeout = UI_TIMEOUT) => app.byTestId(id).first().waitFor({ state: 'visible', timeout });
+  await first('root.tab-bar', 30_000);
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await first('/user');
+  await app.page.getByText(label, { exact: true }).first().click();
+  await first(route);
+}
+
 /** The "我的" tab, then its "云仓中心" entry: the cloud warehouse's home. */
 export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'root.tab-bar');
@@ -83,6 +94,16 @@ export async function openWarehouse(app: AppPage): Promise<void> {
   await shown(app, 'user.base');
   await app.page.getByText('云仓中心', { exact: true }).first().click();
   await shown(app, 'warehouse.home');
+}
+
+/** On a flash sale's goods page: "立即抢购", the first size in the sheet, and on to the flash-sale order's confirm page. */
+export async function buySeckillFirstSize(app: AppPage): Promise<void> {
+  const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
+  await shown('size.sheet');
+  await app.byTestId('size.dim.0.0').click();
+  await app.byTestId('size.confirm').click();
+  await shown('confirm.seckill-order');
 }
 
 /** The savings scheme's offline recharge, from the user centre: its voucher grid in view. */
@@ -121,6 +142,26 @@ export async function openCardConfirm(app: AppPage) {
   await shown(app, 'withdraw-deposit.cards.sheet');
   await app.byTestId('withdraw-deposit.cards.sheet.confirm').click();
   await shown(app, 'confirm.dialog');
+}
+
+/**
+ * The payment-service account form ("/third-info") typed as a member does: the holder 李小优,
+ * `certId`, the first region the picker offers, 中国银行, `cardId` and `telNo`.
+ */
+export async function fillThirdInfo(app: AppPage, { certId, cardId, telNo }: { certId: string; cardId: string; telNo: string }): Promise<void> {
+  const { page } = app;
+  const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
+  await type('third-info.cardName.input', '李小优');
+  await type('third-info.certId.input', certId);
+  await app.byTestId('third-info.region').getByRole('button').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
+  await app.byTestId('third-info.bank').click();
+  await app.byTestId('third-info.bank.option.0104').click();
+  await app.byTestId('third-info.bank.confirm').click();
+  await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
+  await type('third-info.cardId.input', cardId);
+  await type('third-info.telNo.input', telNo);
 }
 
 /** Pulls the first list of that test id down from its top and lets go. */

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, openApp, resetServer, sentBodies, step, untilSent } from '../lib';
+import { addScenario, clearJournal, fillThirdInfo, launchBrowserForFile, loggedIn, loseNextReply, openApp, resetServer, sentBodies, step, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -25,7 +25,6 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   const { page } = app;
   const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-  const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
   const openWithdrawal = async () => {
     await app.byTestId('balance-detail.withdraw').click();
     await shown('/withdraw-deposit');
@@ -42,18 +41,8 @@ test('a withdrawal whose reply is lost after the shop filed it closes the pages 
       await page.waitForFunction(() => document.querySelector('[data-testid="withdraw-deposit.fee"]')?.textContent?.startsWith('实际到账金额：48.00元'), undefined, { timeout: UI_TIMEOUT });
       await app.byTestId('withdraw-deposit.adapay').getByText('提现到银行卡').click();
       await shown('/third-info');
-      await type('third-info.cardName.input', '李小优');
       // Typed as members type them: the ID in full width and groups, the card grouped, the phone with +86.
-      await type('third-info.certId.input', '３３０１０６ １９９００１０１ １２３４');
-      await app.byTestId('third-info.region').getByRole('button').click();
-      await page.getByText('确认', { exact: true }).click();
-      await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
-      await app.byTestId('third-info.bank').click();
-      await app.byTestId('third-info.bank.option.0104').click();
-      await app.byTestId('third-info.bank.confirm').click();
-      await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
-      await type('third-info.cardId.input', '6222 0212 0201 2345 678');
-      await type('third-info.telNo.input', '+86 138 0000 1001');
+      await fillThirdInfo(app, { certId: '３３０１０６ １９９００１０１ １２３４', cardId: '6222 0212 0201 2345 678', telNo: '+86 138 0000 1001' });
     });
 
     await step(app, 'account-payout-lost-reply', async () => {

@@ -6,25 +6,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, openHomeWithEntries, resetServer, sentBodies, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
 const browser = launchBrowserForFile();
 
 /** The home page with two navigation entries: the chat's and the Douyin goods' web paths. */
-async function openHome(): Promise<AppPage> {
-  await onlyHomeEntries([
+function openHome(): Promise<AppPage> {
+  return openHomeWithEntries(browser, [
     { layouiamge: '/fixtures/img/nav-school.png', navigateText: 'AI聊天', layouLink: '/pageDeposit/chatGpt/chatGpt' },
     { layouiamge: '/fixtures/img/nav-goods.png', navigateText: '抖音好物', layouLink: '/pages/tabBar/tikTokGoods/goodsList' },
   ], { fontColor: '#333333' });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await app.byTestId('home.nav').waitFor({ timeout: 15_000 });
-  return app;
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a question is answered and typed out, polls never overlap, and the history stays for the next visit', async () => {
   await resetServer();

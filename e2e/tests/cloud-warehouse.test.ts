@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openBatchCodePage, openWarehouse, readJournal, runApp, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openBatchCodePage, openWarehouse, runApp, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -17,7 +17,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `cloud-${name}-failed` }, run);
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 const back = async (app: AppPage) => {

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { clearJournal, launchBrowserForFile, openFromBanner, readJournal, type AppPage } from '../lib';
+import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, type AppPage } from '../lib';
 
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -15,7 +15,6 @@ const PAY = '/payment-page/payment_page_view';
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const signed = (order: Record<string, unknown>) => sortedSign(`${String(order.site)}${String(order.telPhone)}${String(order.realName)}1001${66}`);
 
@@ -25,7 +24,7 @@ async function submitOnce(app: AppPage, path: string): Promise<Record<string, un
   await app.byTestId('confirm.submit').dblclick();
   await shown(app, PAY);
   await app.page.waitForTimeout(500);
-  const submitted = await bodies(`${O}${path}`);
+  const submitted = await sentBodies(`${O}${path}`);
   assert.equal(submitted.length, 1, 'one submission for a double click');
   return submitted[0];
 }
@@ -37,7 +36,7 @@ async function payByBalance(app: AppPage): Promise<void> {
   await app.byTestId('payment.submit').dblclick();
   await shown(app, '/page-status-success');
   await app.page.getByText('支付成功').first().waitFor();
-  const paid = await bodies(`${O}/order/orderPay`);
+  const paid = await sentBodies(`${O}/order/orderPay`);
   assert.equal(paid.length, 1, 'one payment for a double click');
   assert.equal(paid[0].payType, 'YE');
 }
@@ -57,11 +56,7 @@ async function run(app: AppPage, name: string, body: () => Promise<void>): Promi
 test('a flash sale: the activity price, one signed submission with the activity id, one balance payment', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await run(app, 'confirm-seckill', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     // The channel ships 99 yuan of goods free once the district's limits allow it.
     await app.byTestId('confirm.freight').getByText('¥0', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     assert.match(await app.byTestId('confirm.goods.0.price').innerText(), /¥\s*99$/);
@@ -125,7 +120,7 @@ test('a points order shows its points, money and freight before it is paid; one 
     await clearJournal();
     await app.byTestId('confirm.submit').click();
     await app.page.getByText('积分不足').first().waitFor({ timeout: UI_TIMEOUT });
-    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 1);
+    assert.equal((await sentBodies(`${O}/order/orderSubmit`)).length, 1);
     assert.equal(await app.byTestId(PAY).count(), 0);
     await shown(app, 'confirm.integral-order');
 

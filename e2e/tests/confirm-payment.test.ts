@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilAnswered, untilSent, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, loggedIn, openApp, sentBodies, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -18,7 +18,6 @@ const PAY = '/payment-page/payment_page_view';
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 async function openCart(): Promise<AppPage> {
@@ -51,7 +50,7 @@ async function submit(app: AppPage): Promise<Record<string, unknown>> {
   await shown(app, PAY);
   await untilSent(`${P}/shoppingCart/delete`);
   await app.page.waitForTimeout(500);
-  const submitted = await bodies(`${O}/order/orderSubmit`);
+  const submitted = await sentBodies(`${O}/order/orderSubmit`);
   assert.equal(submitted.length, 1, 'one submission for a double click');
   return submitted[0];
 }
@@ -80,7 +79,7 @@ test('cart → confirm → one signed submission → one balance payment → the
     assert.equal(order.sign, sortedSign(`${String(order.site)}${String(order.telPhone)}${String(order.realName)}1001${66}`));
     // The cart's lines go once the order is taken, while the payment page opens.
     await untilSent(`${P}/shoppingCart/delete`);
-    assert.deepEqual(await bodies(`${P}/shoppingCart/delete`), [{ ids: '90001,90002' }]);
+    assert.deepEqual(await sentBodies(`${P}/shoppingCart/delete`), [{ ids: '90001,90002' }]);
     await page.getByText('多商品合并支付').waitFor();
     await app.snap('payment-page');
 
@@ -89,7 +88,7 @@ test('cart → confirm → one signed submission → one balance payment → the
     await app.byTestId('payment.submit').dblclick();
     await shown(app, '/page-status-success');
     await page.getByText('支付成功').first().waitFor();
-    const paid = await bodies(`${O}/order/orderPay`);
+    const paid = await sentBodies(`${O}/order/orderPay`);
     assert.equal(paid.length, 1, 'one payment for a double click');
     assert.equal(paid[0].payType, 'YE');
     assert.equal((paid[0].orderIds as number[]).length, 2);
@@ -114,13 +113,13 @@ test('Alipay: unpaid until completed outside the app; back in the foreground the
     await app.byTestId('payment.submit').click();
     await untilSent(`${O}/order/orderPay`);
     await app.page.waitForTimeout(800);
-    const [payment] = await bodies(`${O}/order/orderPay`);
+    const [payment] = await sentBodies(`${O}/order/orderPay`);
     assert.equal(payment.payType, 'ZFB');
     // Back without paying: the page stays.
     await backToForeground(app);
     await untilSent(`${P}/adaPayOrder/query`);
     await app.page.waitForTimeout(800);
-    assert.equal((await bodies(`${P}/adaPayOrder/query`)).length, 1);
+    assert.equal((await sentBodies(`${P}/adaPayOrder/query`)).length, 1);
     assert.equal(await app.byTestId(PAY).count(), 1);
     // Paid in Alipay.
     const [orderId] = payment.orderIds as number[];
@@ -151,7 +150,7 @@ test('a balance that does not cover the order: "余额不足", the order stays u
     await app.byTestId('payment.submit').click();
     await app.page.getByText('余额不足').waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId(PAY).count(), 1);
-    const paid = await bodies(`${O}/order/orderPay`);
+    const paid = await sentBodies(`${O}/order/orderPay`);
     assert.equal(paid.length, 1);
   } catch (err) {
     await app.snap('confirm-balance-failure').catch(() => undefined);

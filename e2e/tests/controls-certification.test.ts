@@ -8,9 +8,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, logInOverApi, runApp, sentBodies, untilSent, type AppPage,
+  addScenario, clearJournal, clickAndType, launchBrowserForFile, ownerLoggedIn, runApp, sentBodies, untilSent, type AppPage,
 } from '../lib';
 
 const UI_TIMEOUT = 20_000;
@@ -23,10 +22,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ st
 const toastShown = (app: AppPage, text: string) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
 
 test('the card editor\'s real-name check: a name with blanks and a grouped full-width number with a small x are sent plain; a refusal keeps them; the check taken, the editor stays', async () => {
-  const owner = members.find((m) => m.id === 1000);
-  assert.ok(owner);
-  const { appToken, member } = await logInOverApi(owner.telPhone, owner.password);
-  await runApp(browser, { appStore: { ...loggedIn(member), appToken }, failShot: 'controls-certification-failed' }, async (app) => {
+  await runApp(browser, { appStore: await ownerLoggedIn(), failShot: 'controls-certification-failed' }, async (app) => {
     const { page } = app;
     await shown(app, 'root.tab-bar');
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();

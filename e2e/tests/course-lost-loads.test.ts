@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { launchBrowserForFile, loggedIn, openApp, pullListDown, readJournal, refreshClaimedDone, untilAnswered, untilSent, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, pullListDown, refreshClaimedDone, sentBodies, untilAnswered, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -18,7 +18,7 @@ const PART_FAILED = '加载失败！点击重试！';
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const sent = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const sent = (path: string) => sentBodies(P + path);
 
 /** How a reply does not come. */
 const FAILURES: [string, (route: Route) => Promise<void>][] = [

@@ -7,24 +7,20 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, openHomeWithEntries, resetServer, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 
 const browser = launchBrowserForFile();
 
-async function openHome(): Promise<AppPage> {
-  await onlyHomeEntries([
+function openHome(): Promise<AppPage> {
+  return openHomeWithEntries(browser, [
     { layouiamge: '/fixtures/img/nav-live.png', navigateText: '抖音直播', layouLink: '/pageKWT/douyinCPS/live/liveList' },
     { layouiamge: '/fixtures/img/nav-video.png', navigateText: '视频带货', layouLink: '/pageKWT/douyinCPS/videoDeliveryList' },
   ], { fontColor: '#333333' });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await app.byTestId('home.nav').waitFor({ timeout: 15_000 });
-  return app;
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('live list → a live room → "去观看"; a not-live room → "预约提醒" → the QR dialog → "不再提示"', async () => {
   await resetServer();

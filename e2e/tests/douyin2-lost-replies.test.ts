@@ -7,22 +7,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, readJournal, resetServer, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, openHomeWithEntries, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
 
 const browser = launchBrowserForFile();
 
-async function openHome(): Promise<AppPage> {
-  await onlyHomeEntries([
+function openHome(): Promise<AppPage> {
+  return openHomeWithEntries(browser, [
     { layouiamge: '/fixtures/img/nav-live.png', navigateText: '抖音直播', layouLink: '/pageKWT/douyinCPS/live/liveList' },
     { layouiamge: '/fixtures/img/nav-video.png', navigateText: '视频带货', layouLink: '/pageKWT/douyinCPS/videoDeliveryList' },
   ], { fontColor: '#333333' });
-  const app = await openApp(browser, '/', { appStore: loggedIn() });
-  await app.byTestId('/home').waitFor({ timeout: 30_000 });
-  await app.byTestId('home.nav').waitFor({ timeout: UI_TIMEOUT });
-  return app;
 }
 
 /** The next request to `path` is lost on the way (the server never sees it); the answer tells whether it has been. */
@@ -35,7 +31,7 @@ async function loseNext(app: AppPage, path: string): Promise<() => boolean> {
   return () => lost;
 }
 
-const bodies = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const bodies = (path: string) => sentBodies(P + path);
 
 test('a start reminder whose state read is lost: "已预约" shows and the next tap asks to cancel; one reminder sent', async () => {
   await resetServer();

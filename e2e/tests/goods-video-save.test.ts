@@ -39,15 +39,20 @@ async function openShirt(): Promise<{ app: AppPage; downloads: Download[]; fetch
   return { app, downloads, fetches };
 }
 
-/** Holds the save's fetch of the video; `answer` then lets it through or loses it. */
-async function holdVideo(app: AppPage): Promise<{ held: () => boolean; answer: (how: 'through' | 'lost') => Promise<void> }> {
+/**
+ * A tap on the download icon whose fetch of the video is held once asked for, the progress
+ * shown; `answer` then lets it through or loses it.
+ */
+async function downloadHeld(app: AppPage): Promise<{ answer: (how: 'through' | 'lost') => Promise<void> }> {
   let route: Route | undefined;
   await app.page.route(VIDEO, (r) => {
     if (r.request().resourceType() !== 'fetch') return void r.continue();
     route = r;
   });
+  await app.byTestId('goods.banners.download').click();
+  await app.page.getByText('开始下载').waitFor({ timeout: UI_TIMEOUT });
+  await until(async () => route !== undefined, 'the video asked for');
   return {
-    held: () => route !== undefined,
     answer: async (how) => {
       if (!route) throw new Error('the video was not asked for');
       if (how === 'through') await route.continue();
@@ -77,10 +82,7 @@ test('a double click on the download icon saves the video once and says so', asy
 test('a download whose connection is lost: "保存失败，请联系管理员" and nothing saved', async () => {
   const { app, downloads } = await openShirt();
   try {
-    const video = await holdVideo(app);
-    await app.byTestId('goods.banners.download').click();
-    await app.page.getByText('开始下载').waitFor({ timeout: UI_TIMEOUT });
-    await until(async () => video.held(), 'the video asked for');
+    const video = await downloadHeld(app);
     await video.answer('lost');
     await app.page.getByText('保存失败，请联系管理员').waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.page.getByText('开始下载').count(), 0, 'the progress is gone');
@@ -94,10 +96,7 @@ test('a download whose connection is lost: "保存失败，请联系管理员" a
 test('Back while the video comes down: the progress goes with the page, and the video is still saved', async () => {
   const { app, downloads } = await openShirt();
   try {
-    const video = await holdVideo(app);
-    await app.byTestId('goods.banners.download').click();
-    await app.page.getByText('开始下载').waitFor({ timeout: UI_TIMEOUT });
-    await until(async () => video.held(), 'the video asked for');
+    const video = await downloadHeld(app);
     await app.page.goBack();
     await app.byTestId('/goods-detail').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
     await app.page.getByText('开始下载').waitFor({ state: 'detached', timeout: UI_TIMEOUT });

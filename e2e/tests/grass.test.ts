@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, until, untilAnswered, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openApp, readJournal, sentBodies, until, untilAnswered, type AppPage } from '../lib';
 
 const API = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -16,7 +16,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 const paths = async () => (await readJournal()).map((e) => e.path.replace(API, ''));
-const bodies = async (p: string) => (await readJournal({ path: API + p })).map((e) => e.body as Record<string, unknown>);
+const bodies = (p: string) => sentBodies(API + p);
 
 async function withFeed(name: string, run: (app: AppPage) => Promise<void>) {
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loseNextReply, openFromBanner, readJournal, runOpened, until, untilSent, type AppPage } from '../lib';
+import { addScenario, buySeckillFirstSize, clearJournal, clickAndType, launchBrowserForFile, loseNextReply, openFromBanner, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -18,17 +18,12 @@ const PAY = '/payment-page/payment_page_view';
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 test('a flash-sale payment whose reply is lost after the shop took it ends on the success page, paid once', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await runOpened(app, 'orderkinds-lost-pay-failure', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     await app.byTestId('confirm.freight').getByText('¥0', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('confirm.submit').dblclick();
     await shown(app, PAY);
@@ -41,7 +36,7 @@ test('a flash-sale payment whose reply is lost after the shop took it ends on th
     await untilSent(`${O}/order/orderPay`);
     await shown(app, '/page-status-success');
     await app.page.getByText('支付成功').first().waitFor({ timeout: UI_TIMEOUT });
-    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+    assert.equal((await sentBodies(`${O}/order/orderPay`)).length, 1, 'paid once');
   });
 });
 
@@ -63,13 +58,13 @@ test('a points order refused by a gateway error keeps its quantity and is ordere
     await app.page.waitForTimeout(300);
     assert.equal(await app.byTestId(PAY).count(), 0, 'no payment page for a refused order');
     assert.match(await app.byTestId('confirm.goods.0.points').innerText(), /1200/);
-    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 1, 'one submission for a double click');
+    assert.equal((await sentBodies(`${O}/order/orderSubmit`)).length, 1, 'one submission for a double click');
 
     await clearJournal();
     await app.byTestId('confirm.submit').dblclick();
     await shown(app, PAY);
     await app.page.waitForTimeout(300);
-    const sent = await bodies(`${O}/order/orderSubmit`);
+    const sent = await sentBodies(`${O}/order/orderSubmit`);
     assert.equal(sent.length, 1, 'one order on the next tap');
     assert.equal(sent[0].orderAmountTotal, '17.90');
     assert.equal(await app.byTestId('payment.price').innerText(), '17.90');
@@ -103,7 +98,7 @@ test('a gift pack: a cut-off submission keeps the remark; a payment answered aft
     await app.byTestId('confirm.submit').dblclick();
     await shown(app, PAY);
     await app.page.waitForTimeout(300);
-    const sent = await bodies(`${O}/order/packOrderSubmit`);
+    const sent = await sentBodies(`${O}/order/packOrderSubmit`);
     assert.equal(sent.length, 1, 'one order after the cut-off one');
     assert.equal(sent[0].userRemark, remark);
 
@@ -114,7 +109,7 @@ test('a gift pack: a cut-off submission keeps the remark; a payment answered aft
     await untilSent(`${O}/order/orderPay`);
     await app.page.goBack();
     await shown(app, '/page-status-success');
-    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+    assert.equal((await sentBodies(`${O}/order/orderPay`)).length, 1, 'paid once');
   });
 });
 
@@ -134,12 +129,12 @@ test('a points order whose freight templates did not load asks for them on submi
     await app.byTestId('confirm.freight').getByText('¥8.00').waitFor({ timeout: UI_TIMEOUT });
     assert.match(await app.byTestId('confirm.total').innerText(), /¥\s*17\.90$/);
     await until(async () => app.apiInFlight() === 0, 'the templates asked again answered');
-    assert.equal((await bodies(`${O}/order/orderSubmit`)).length, 0, 'not sent before the member has seen the freight');
+    assert.equal((await sentBodies(`${O}/order/orderSubmit`)).length, 0, 'not sent before the member has seen the freight');
     assert.equal(await app.byTestId(PAY).count(), 0);
 
     await app.byTestId('confirm.submit').click();
     await shown(app, PAY);
-    const sent = await bodies(`${O}/order/orderSubmit`);
+    const sent = await sentBodies(`${O}/order/orderSubmit`);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].logisticsFee, '8.00');
     assert.equal(sent[0].orderAmountTotal, '17.90');
@@ -150,11 +145,7 @@ test('a flash-sale order whose district limits did not load asks again on submit
   await addScenario({ path: `${P}/product/getProductDeploy`, status: 502, rawBody: '<html>Bad Gateway</html>' });
   const app = await openFromBanner(browser, '/pages/goods/goods?source=1&activityId=301', 'goods.seckill');
   await runOpened(app, 'orderkinds-seckill-limits-failure', async () => {
-    await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
-    await shown(app, 'size.sheet');
-    await app.byTestId('size.dim.0.0').click();
-    await app.byTestId('size.confirm').click();
-    await shown(app, 'confirm.seckill-order');
+    await buySeckillFirstSize(app);
     await untilSent(`${P}/product/getProductDeploy`);
     await until(async () => app.apiInFlight() === 0, 'the start-up answered');
 
@@ -167,7 +158,7 @@ test('a flash-sale order whose district limits did not load asks again on submit
     // The free shipping leaves the amounts as shown: the order may go at once; else on the next tap.
     if ((await app.byTestId(PAY).count()) === 0) await app.byTestId('confirm.submit').click();
     await shown(app, PAY);
-    const sent = await bodies(`${O}/order/orderSubmit`);
+    const sent = await sentBodies(`${O}/order/orderSubmit`);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].logisticsFee, 0);
     assert.equal(sent[0].orderAmountTotal, '99.00');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, untilSent } from '../lib';
+import { addScenario, clearJournal, fillThirdInfo, launchBrowserForFile, loggedIn, openApp, resetServer, sentBodies, untilSent } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -26,7 +26,6 @@ test('"开户并提现" clicked twice opens one account and files one withdrawal
   const app = await openApp(browser, '/', { appStore: LOGGED_IN });
   const { page } = app;
   const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-  const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
   try {
     await shown('root.tab-bar');
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
@@ -41,17 +40,7 @@ test('"开户并提现" clicked twice opens one account and files one withdrawal
     await shown('/third-info');
     await page.getByText('开户并提现').waitFor({ timeout: UI_TIMEOUT });
 
-    await type('third-info.cardName.input', '李小优');
-    await type('third-info.certId.input', '330106199001011234');
-    await app.byTestId('third-info.region').getByRole('button').click();
-    await page.getByText('确认', { exact: true }).click();
-    await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
-    await app.byTestId('third-info.bank').click();
-    await app.byTestId('third-info.bank.option.0104').click();
-    await app.byTestId('third-info.bank.confirm').click();
-    await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
-    await type('third-info.cardId.input', '6222021202012345678');
-    await type('third-info.telNo.input', '13800001001');
+    await fillThirdInfo(app, { certId: '330106199001011234', cardId: '6222021202012345678', telNo: '13800001001' });
 
     await clearJournal();
     await addScenario({ path: `${P}/adapayMember/createMember`, delayMs: 1500 });

@@ -6,10 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
 import {
-  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, logInOverApi, MEMBER_1001, openUserMenu, sentBodies, runApp, until,
-  untilSent, type AppPage,
+  addScenario, baseUrl, clearJournal, clickAndType, launchBrowserForFile, loggedIn, loggedInOverApi, MEMBER_1001, openUserMenu, ownerLoggedIn, runApp, sentBodies,
+  until, untilSent, type AppPage,
 } from '../lib';
 
 const UI_TIMEOUT = 20_000;
@@ -22,10 +21,7 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ st
 const toastShown = (app: AppPage, text: string) => app.page.getByText(text, { exact: true }).first().waitFor({ timeout: UI_TIMEOUT });
 
 test('the savings scheme asks the shop owner to complete the profile: an ID number typed in full width with blanks, refused once, is kept and sent clean; "保存" leads on to the scheme', async () => {
-  const owner = members.find((m) => m.id === 1000);
-  assert.ok(owner);
-  const { appToken, member } = await logInOverApi(owner.telPhone, owner.password);
-  await runApp(browser, { appStore: { ...loggedIn(member), appToken }, failShot: 'profile-completion-failed' }, async (app) => {
+  await runApp(browser, { appStore: await ownerLoggedIn(), failShot: 'profile-completion-failed' }, async (app) => {
     await openUserMenu(app, 'user.proxy', '预存款');
     await shown(app, 'user-detail.save');
     assert.match(String(await app.byTestId('/user-detail').last().textContent()), /补全信息/);
@@ -110,8 +106,7 @@ test('a member who has just joined: the name typed with blanks and the ID number
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ telPhone, code: '123456', password: '654321' }),
   });
   assert.equal(((await joined.json()) as { code: number }).code, 200);
-  const { appToken, member } = await logInOverApi(telPhone, '654321');
-  await runApp(browser, { appStore: { ...loggedIn(member), appToken }, failShot: 'profile-newcomer-failed' }, async (app) => {
+  await runApp(browser, { appStore: await loggedInOverApi(telPhone, '654321'), failShot: 'profile-newcomer-failed' }, async (app) => {
     await openUserMenu(app, 'user.proxy', '预存款');
     await shown(app, 'user-detail.row.realName');
     await clearJournal();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { shopClock } from '../../fixture-server/src/fixtures/data/shopTime';
-import { launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, untilAnswered, type AppPage } from '../lib';
+import { launchBrowserForFile, LOGGED_IN, openUserMenu, runApp, scrollToEnd, sentBodies, until, untilAnswered, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -15,9 +15,7 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(API + path);
 
 /** The texts of the rows of a list now drawn, by their place ("<prefix>3" → its text). */
 async function drawnRows(app: AppPage, prefix: string): Promise<Map<number, string>> {

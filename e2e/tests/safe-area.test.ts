@@ -9,9 +9,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { members } from '../../fixture-server/src/fixtures/data/members';
-import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { launchBrowserForFile, openApp, resetServer, scrollHomeTo, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, resetServer, scrollHomeTo, type AppPage } from '../lib';
 
 const SCREEN = { width: 390, height: 844 };
 const INSET = 34;
@@ -22,6 +20,12 @@ const SHIRT = '新疆长绒棉宽松圆领T恤';
 const browser = launchBrowserForFile();
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+
+/** A fresh shop, and the logged-in member's app on the iPhone-sized screen with its notch and home indicator. */
+async function openWithIndicator(): Promise<AppPage> {
+  await resetServer();
+  return openApp(browser, '/', { viewport: SCREEN, safeArea: { top: 47, bottom: INSET }, appStore: loggedIn() });
+}
 
 async function box(locator: Locator) {
   const b = await locator.first().boundingBox();
@@ -44,13 +48,7 @@ async function aboveIndicator(app: AppPage, bar: string, controls: string[], rea
 }
 
 test('fixed bottom bars keep their buttons above the home indicator', async () => {
-  await resetServer();
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', {
-    viewport: SCREEN,
-    safeArea: { top: 47, bottom: INSET },
-    appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member },
-  });
+  const app = await openWithIndicator();
   const { page } = app;
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
@@ -87,13 +85,7 @@ test('fixed bottom bars keep their buttons above the home indicator', async () =
 });
 
 test('the goods detail buy bar stays above the home indicator', async () => {
-  await resetServer();
-  const { password: _password, ...member } = members[0];
-  const app = await openApp(browser, '/', {
-    viewport: SCREEN,
-    safeArea: { top: 47, bottom: INSET },
-    appStore: { userAgreement: true, appToken: DEFAULT_TOKEN, $user: member },
-  });
+  const app = await openWithIndicator();
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
     const card = app.page.getByText(SHIRT, { exact: true }).first();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, loggedIn, MEMBER_1001, openUserMenu, pullListDown, refreshClaimedDone, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -17,7 +17,6 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `savings-packet-${name}-failed` }, run);
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 
 async function type(app: AppPage, id: string, text: string): Promise<void> {
   await clickAndType(app.byTestId(id).last(), text);
@@ -48,7 +47,7 @@ test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one pa
     // The payment page takes this page's place.
     await shown(app, PAY);
     await new Promise((r) => setTimeout(r, 500));
-    const sent = await bodies(`${ORDER}/redPacket/redPacketSubmit`);
+    const sent = await sentBodies(`${ORDER}/redPacket/redPacketSubmit`);
     assert.deepEqual(sent, [{ packetType: 1, packetCopies: 3, packetMoney: 10, remark: '恭喜发财，大吉大利', packetHeadImage: '' }]);
     const payment = pushed[pushed.length - 1];
     assert.deepEqual({ ...payment, _orderNo: undefined }, {
@@ -66,8 +65,8 @@ test('"发红包": 3 shares of 10 with its 5 % fee, double-clicked, sends one pa
     await shown(app, '/page-status-success');
     await new Promise((r) => setTimeout(r, 500));
     // Paid as a red packet, never as goods.
-    assert.deepEqual(await bodies(`${ORDER}/order/orderPay`), []);
-    const paid = await bodies(`${ORDER}/redPacket/pay`);
+    assert.deepEqual(await sentBodies(`${ORDER}/order/orderPay`), []);
+    const paid = await sentBodies(`${ORDER}/redPacket/pay`);
     assert.equal(paid.length, 1, 'one payment for a double click');
     assert.equal(paid[0].redNo, redNo);
     assert.equal(paid[0].payType, 0);
@@ -98,7 +97,7 @@ test('a shared packet from the home grid: one claim, and the amount no sooner th
     const took = Date.now() - tapped;
     await app.snap('open-packet-amount');
     assert.ok(took >= 3000, `the amount came after ${took} ms`);
-    const claims = await bodies(`${API}/redPacket/receive`);
+    const claims = await sentBodies(`${API}/redPacket/receive`);
     assert.deepEqual(claims, [{ id: 'RP2026121800021' }]);
     assert.match(String(await app.byTestId('my-packet.open.amount').last().textContent()), /\d+\.\d{2}$/);
     const amount = String(await app.byTestId('my-packet.open.amount').last().textContent()).replace(/^\D+/, '');
@@ -133,9 +132,9 @@ test('an offline recharge with a JPEG voucher, double-clicked: one recharge by v
     await type(app, 'savings-apply.amount', '50');
     await clearJournal();
     await app.byTestId('savings-apply.submit').last().dblclick();
-    await until(async () => (await bodies(`${ORDER}/pelvoAudit/rechargeDeposit`)).length > 0, 'the recharge request');
+    await until(async () => (await sentBodies(`${ORDER}/pelvoAudit/rechargeDeposit`)).length > 0, 'the recharge request');
     await app.page.getByText('充值成功,请等待审核').first().waitFor({ timeout: UI_TIMEOUT });
-    const sent = await bodies(`${ORDER}/pelvoAudit/rechargeDeposit`);
+    const sent = await sentBodies(`${ORDER}/pelvoAudit/rechargeDeposit`);
     assert.equal(sent.length, 1);
     assert.deepEqual({ ...sent[0], payImage: undefined }, { amount: '50', payImage: undefined, payType: 2, openId: 'fixture-openid-1001', superRegId: 1000 });
     assert.match(String(sent[0].payImage), /\/fixtures\/uploads\/.+/);
@@ -175,16 +174,16 @@ test('received packets: a pull-down whose list is refused keeps the packets and 
   await withApp('packets-refresh-refused', async (app) => {
     await openUserMenu(app, 'user.tool', '我的红包');
     await shown(app, 'my-packet.row.0');
-    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 1, 'the first list');
+    await until(async () => (await sentBodies(`${API}/redPacket/pageGet`)).length === 1, 'the first list');
 
     await addScenario({ path: `${API}/redPacket/pageGet`, code: 500, message: '系统繁忙' });
     await pullListDown(app, 'my-packet.list');
-    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 2, 'the refresh asked');
+    await until(async () => (await sentBodies(`${API}/redPacket/pageGet`)).length === 2, 'the refresh asked');
     assert.equal(await refreshClaimedDone(app), false, 'a refused refresh claimed success');
     assert.ok(await app.byTestId('my-packet.row.0').last().isVisible(), 'the packets shown stay');
 
     await pullListDown(app, 'my-packet.list');
-    await until(async () => (await bodies(`${API}/redPacket/pageGet`)).length === 3, 'the second refresh asked');
+    await until(async () => (await sentBodies(`${API}/redPacket/pageGet`)).length === 3, 'the second refresh asked');
     await app.page.getByText('刷新成功', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
   });
 });

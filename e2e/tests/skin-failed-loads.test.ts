@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, openApp, readJournal, until, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, openApp, openFromUserCentre, readJournal, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -25,14 +25,6 @@ async function loseNext(app: AppPage, path: string): Promise<void> {
 }
 
 const asked = async (path: string) => (await readJournal({ path: `${P}${path}` })).length;
-
-async function openFromUserCentre(app: AppPage, label: string, route: string): Promise<void> {
-  await shown(app, 'root.tab-bar', 30_000);
-  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-  await shown(app, '/user');
-  await app.page.getByText(label, { exact: true }).first().click();
-  await shown(app, route);
-}
 
 test('skin history and report lost on the way: each offers to load again and then shows what it holds', async () => {
   const app = await openApp(browser, '/', { appStore: loggedIn() });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { skinScenarios } from '../../fixture-server/src/fixtures/skinTest';
-import { addScenario, clickAndType, launchBrowserForFile, loggedIn, openApp, readJournal, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, loggedIn, openApp, openFromUserCentre, readJournal, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -25,11 +25,7 @@ test('recipient test: the price lost when the questionnaire opened is asked agai
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   try {
-    await shown(app, 'root.tab-bar', 30_000);
-    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-    await shown(app, '/user');
-    await page.getByText('AI测肤', { exact: true }).first().click();
-    await shown(app, '/skin-test/service-type');
+    await openFromUserCentre(app, 'AI测肤', '/skin-test/service-type');
     await app.byTestId('skin-test.service.1').click();
     await shown(app, '/skin-test/other-start-ai-skin');
     await until(async () => (await skinSettingsAsked()) === 1, 'the start page\'s level check');

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, openFromUserCentre, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -19,11 +19,7 @@ test('history → report → detail → plan → "全选" → "立即下单" twi
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   const { page } = app;
   try {
-    await shown(app, 'root.tab-bar', 30_000);
-    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-    await shown(app, '/user');
-    await page.getByText('AI测肤', { exact: true }).first().click();
-    await shown(app, '/skin-test/service-type');
+    await openFromUserCentre(app, 'AI测肤', '/skin-test/service-type');
     await app.byTestId('skin-test.service.history').click();
     await shown(app, '/skin-test/log-list');
     await shown(app, 'skin-log.row.17');

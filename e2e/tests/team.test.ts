@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { shopDay } from '../../fixture-server/src/fixtures/data/shopTime';
-import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, scrollToEnd, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, LOGGED_IN, openUserMenu, runApp, scrollToEnd, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -17,9 +17,7 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(API + path);
 
 test('my team: the card, the counts and 8 rows; the end loads page 2 once; rows open member details', async () => {
   await withApp('my-team', async (app) => {

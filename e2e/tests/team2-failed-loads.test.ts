@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, openUserMenu, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -16,9 +16,7 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(API + path);
 
 test('turnover: a refused first list shows the retry, not the no-data picture; a double tap on the retry asks page 1 once and lists the members', async () => {
   await withApp('turnover-refused', async (app) => {

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, loseNextReply, openUserMenu, pullListDown, readJournal, refreshClaimedDone, runApp, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, loseNextReply, openUserMenu, pullListDown, refreshClaimedDone, runApp, sentBodies, until, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -18,9 +18,7 @@ const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
+const bodies = (path: string) => sentBodies(API + path);
 
 const toast = (app: AppPage, text: string) => app.byTestId('overlay.toast').getByText(text, { exact: true });
 

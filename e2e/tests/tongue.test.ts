@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, openApp, openFromUserCentre, readJournal, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -23,11 +23,7 @@ test('entry → register → notes → shutter → report ring → five results 
     if (r.status() >= 400 && new URL(r.url()).pathname.startsWith('/img/')) missingPictures.push(new URL(r.url()).pathname);
   });
   try {
-    await shown(app, 'root.tab-bar', 30_000);
-    await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
-    await shown(app, '/user');
-    await page.getByText('AI舌诊', { exact: true }).first().click();
-    await shown(app, '/test-tongue/entry');
+    await openFromUserCentre(app, 'AI舌诊', '/test-tongue/entry');
     await app.byTestId('tongue.entry.protocol').click();
     await app.byTestId('tongue.entry.start').click();
     await shown(app, '/test-tongue/register');

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { FIXTURE_SMS_CODE } from '../../fixture-server/src/fixtures/data/member2State';
-import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, openApp, openCardConfirm, readJournal, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loggedIn, loseNextReply, openApp, openCardConfirm, sentBodies, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -18,7 +18,6 @@ const PAY = '/payment-page/payment_page_view';
 
 const browser = launchBrowserForFile({ resetEachTest: true });
 
-const bodies = async (path: string) => (await readJournal({ path })).map((e) => e.body as Record<string, unknown>);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 async function run(name: string, path: string, steps: (app: AppPage) => Promise<void>): Promise<void> {
@@ -50,7 +49,7 @@ for (const [how, typed] of [
       await app.byTestId('bank-card.form.submit').click();
       await untilSent(`${P}/bank/updateRegBankCard`);
       await app.byTestId('bank-card.form').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
-      const sent = await bodies(`${P}/bank/updateRegBankCard`);
+      const sent = await sentBodies(`${P}/bank/updateRegBankCard`);
       assert.deepEqual(sent.map((b) => b.cardNo), ['6222021202012345678']);
       await app.byTestId('bank-card.card.0').getByText('6222021202012345678').waitFor({ timeout: UI_TIMEOUT });
     });
@@ -69,11 +68,11 @@ test('a coupon given to an ID typed with blanks and in full width goes to that m
     await clickAndType(app.byTestId('coupon.give.search'), ' １０００ ');
     await app.byTestId('coupon.give.button').click();
     await shown(app, 'coupon.give.info');
-    assert.deepEqual(await bodies(`${P}/member/getRegSimple`), [{ type: 1, idTel: '1000' }]);
+    assert.deepEqual(await sentBodies(`${P}/member/getRegSimple`), [{ type: 1, idTel: '1000' }]);
     await app.byTestId('coupon.give.button').dblclick();
     await app.page.getByText('赠送成功').first().waitFor({ timeout: UI_TIMEOUT });
     await app.byTestId('coupon.give.info').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
-    const given = await bodies(`${P}/member/coupon/giveCoupon`);
+    const given = await sentBodies(`${P}/member/coupon/giveCoupon`);
     assert.equal(given.length, 1, 'one gift for a double click');
     assert.equal(given[0].regId, '1000');
   });
@@ -98,8 +97,8 @@ test('a balance payment the server took while its reply was lost ends on the suc
     await app.byTestId('payment.submit').click();
     await shown(app, '/page-status-success');
     await page.getByText('支付成功').first().waitFor();
-    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1);
-    const [asked] = await bodies(`${P}/order/user-orderDetail`);
+    assert.equal((await sentBodies(`${O}/order/orderPay`)).length, 1);
+    const [asked] = await sentBodies(`${P}/order/user-orderDetail`);
     const orderId = asked.orderId;
     assert.ok(orderId !== undefined, 'the order was asked after the lost reply');
     // The browser Back from the success page leads to the tab shell, not to the paid page.
@@ -108,7 +107,7 @@ test('a balance payment the server took while its reply was lost ends on the suc
     await page.waitForTimeout(500);
     assert.equal(await app.byTestId(PAY).count(), 0, 'no payment page after Back');
     assert.equal(await app.byTestId('/confirm-order').count(), 0, 'no confirm page after Back');
-    assert.equal((await bodies(`${O}/order/orderPay`)).length, 1, 'paid once');
+    assert.equal((await sentBodies(`${O}/order/orderPay`)).length, 1, 'paid once');
   });
 });
 
@@ -130,6 +129,6 @@ test('a card withdrawal the shop filed while its reply was lost closes the page 
     await shown(app, '/balance-detail');
     await page.waitForFunction(() => document.querySelector('[data-testid="balance-detail.carry"]')?.textContent === '306.80', undefined, { timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('/withdraw-deposit').count(), 0);
-    assert.deepEqual(await bodies(`${P}/bank/insertBankReview`), [{ type: 1, withdrawAmount: '50.0', taxAmount: 48, bankCardId: 501 }]);
+    assert.deepEqual(await sentBodies(`${P}/bank/insertBankReview`), [{ type: 1, withdrawAmount: '50.0', taxAmount: 48, bankCardId: 501 }]);
   });
 });

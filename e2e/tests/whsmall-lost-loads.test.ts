@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import {
-  clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openBatchCodePage, openWarehouse, readJournal, runApp, until, untilAnswered, untilSent, type AppPage,
+  clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loseNextReply, openBatchCodePage, openWarehouse, runApp, sentBodies, until, untilAnswered, untilSent, type AppPage,
 } from '../lib';
 
 const P = '/protal/api/v1';
@@ -21,7 +21,7 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 const withApp = (name: string, run: (app: AppPage) => Promise<void>) =>
   runApp(browser, { appStore: LOGGED_IN, failShot: `whsmall-${name}-failed` }, run);
 
-const sent = async (path: string) => (await readJournal({ path: P + path })).map((e) => e.body as Record<string, unknown>);
+const sent = (path: string) => sentBodies(P + path);
 const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 
 type Failure = [name: string, fail: (route: Route) => Promise<void>];

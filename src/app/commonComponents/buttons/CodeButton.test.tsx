@@ -106,8 +106,11 @@ test.each<[string, () => Promise<boolean | undefined>]>([
   expect(onTap).toHaveBeenCalledTimes(2);
 });
 
-test('the timer goes with the button', async () => {
-  const view = render(<CodeButton testID="code" onTap={async () => true} />);
+test.each([
+  ['its own count', undefined],
+  ['a count given as 60 s', 60],
+])('leaving the page during %s leaves no timer running', async (_case, seconds) => {
+  const view = render(<CodeButton testID="code" seconds={seconds} onTap={async () => true} />);
   await tap();
   expect(pendingTimers()).toBe(1);
   view.unmount();
@@ -149,14 +152,6 @@ test.each<[string, Send]>([
   expect(pendingTimers()).toBe(0);
   await tap();
   expect(onTap).toHaveBeenCalledTimes(2);
-});
-
-test('leaving the page during a countdown leaves no timer running', async () => {
-  const view = render(<CodeButton testID="code" seconds={60} onTap={async () => true} />);
-  await tap();
-  expect(pendingTimers()).toBe(1);
-  view.unmount();
-  expect(pendingTimers()).toBe(0);
 });
 
 test('a send that answers after the page has gone starts no countdown', async () => {

@@ -61,6 +61,20 @@ async function tapAddAndSettle(expectedPicks = 1) {
   await waitFor(() => expect(['loading', 'progress']).not.toContain(overlay.state.kind));
 }
 
+/**
+ * A batch of a file over the limit and one whose upload takes 2.5 s, picked from the grid's "+":
+ * the refused file is being told; answers the grid's list.
+ */
+async function pickTooLargeThenSlow(): Promise<string[]> {
+  shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
+  const data: string[] = [];
+  picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
+  showGrid(data);
+  fireEvent.press(await screen.findByTestId('drag.add'));
+  await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+  return data;
+}
+
 describe('uploading', () => {
   test('picked images are compressed, uploaded as image/jpg and appended to the caller\'s list', async () => {
     const data: string[] = [];
@@ -87,12 +101,7 @@ describe('uploading', () => {
   });
 
   test('a file refused in a batch is told, and the upload bar with its mask comes back over the others until they are done', async () => {
-    shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
-    const data: string[] = [];
-    picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
-    showGrid(data);
-    fireEvent.press(await screen.findByTestId('drag.add'));
-    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+    const data = await pickTooLargeThenSlow();
     // The message has its time, then the bar is back while the other file is still on its way.
     await waitFor(() => expect(overlay.state.kind).toBe('progress'), { timeout: 2400 });
     expect(data).toEqual([]);
@@ -132,12 +141,7 @@ describe('uploading', () => {
   });
 
   test('a grid left while a refused file is being told: the bar does not come back over the page gone back to', async () => {
-    shop.server.scenario({ path: UPLOAD, delayMs: 2500 });
-    const data: string[] = [];
-    picker.picks.push([fakeAsset({ size: MAX_UPLOAD_BYTES + 1 }), fakeAsset()]);
-    showGrid(data);
-    fireEvent.press(await screen.findByTestId('drag.add'));
-    await waitFor(() => expect(overlay.state).toMatchObject({ kind: 'toast', text: FILE_TOO_LARGE }));
+    const data = await pickTooLargeThenSlow();
     const shown: string[] = [];
     const stop = overlay.subscribe(() => shown.push(overlay.state.kind));
     screen.unmount();

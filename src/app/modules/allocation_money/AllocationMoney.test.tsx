@@ -26,12 +26,18 @@ async function findMember(id = '1000') {
   await act(() => c.search(id));
 }
 
+/** The transfer page of `kind`, with `amount` typed and member 1000 found. */
+async function readyToMember(kind: number, amount: string): Promise<AllocationMoneyController> {
+  await openTransfer(kind);
+  const c = controller();
+  act(() => c.inputChange(amount));
+  await findMember('1000');
+  return c;
+}
+
 /** A balance transfer of 12 to member 1000, submitted. */
 async function submitTwelveToMember(): Promise<AllocationMoneyController> {
-  await openTransfer(1);
-  const c = controller();
-  act(() => c.inputChange('12'));
-  await findMember('1000');
+  const c = await readyToMember(1, '12');
   fireEvent.press(screen.getByTestId('allocation-money.submit'));
   return c;
 }
@@ -123,10 +129,7 @@ describe('onSubmit, its checks in order', () => {
 
 describe('the transfers', () => {
   test('shopping money: the six keys, before and after from the latest replies', async () => {
-    await openTransfer(2);
-    const c = controller();
-    act(() => c.inputChange('20.5'));
-    await findMember('1000');
+    const c = await readyToMember(2, '20.5');
     await act(() => c.onSubmit());
     expect(requests('/member/allocateAdvanceDeposits').map((e) => e.body)).toEqual([{
       amount: '20.5', downAmountBefore: 1268.4, downAmountAfter: '1288.90', downRegId: '1000', regAmountBefore: '320.50', regAmountAfter: '300.00',
@@ -136,10 +139,7 @@ describe('the transfers', () => {
   });
 
   test('shopping money: a transfer moves the money, so the page shows what is left and the next transfer starts from the receiver\'s new balance', async () => {
-    await openTransfer(2);
-    const c = controller();
-    act(() => c.inputChange('20.5'));
-    await findMember('1000');
+    const c = await readyToMember(2, '20.5');
     await act(() => c.onSubmit());
     await waitFor(() => expect(screen.getByTestId('allocation-money.usable.input').props.value).toBe('300.00'));
     act(() => c.inputChange('10'));
@@ -155,10 +155,7 @@ describe('the transfers', () => {
     [3, '/user/integralTrans', '积分分配成功'],
   ])('kind %s: a member who leaves while the transfer to %s is sent is told "%s"; the closed page asks nothing more', async (kind, path, toast) => {
     shop.server.scenario({ path: `${P}${path}`, delayMs: 150 });
-    await openTransfer(kind);
-    const c = controller();
-    act(() => c.inputChange('10'));
-    await findMember('1000');
+    await readyToMember(kind, '10');
     shop.server.clearJournal();
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
     act(() => Get.back());
@@ -172,10 +169,7 @@ describe('the transfers', () => {
   test('credits: amount and member, once for a double tap; the credits move from giver to receiver', async () => {
     const credits = (id: number) => shop.server.state.members.find((m) => m.id === id)?.shopIntegral;
     const [giver, receiver] = [credits(1001) ?? 0, credits(1000) ?? 0];
-    await openTransfer(3);
-    const c = controller();
-    act(() => c.inputChange('80'));
-    await findMember('1000');
+    await readyToMember(3, '80');
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
     await waitFor(() => expect(toastText()).toBe('积分分配成功'));
@@ -187,10 +181,7 @@ describe('the transfers', () => {
     ['true: done, reloaded, the member looked up again', true, '分配成功', ''],
     ['nothing (back): nothing changes', undefined, '', '12'],
   ])('balance: the check, the confirm, the SMS page; its result %s', async (_case, result, toast, amountAfter) => {
-    await openTransfer(1);
-    const c = controller();
-    act(() => c.inputChange('12'));
-    await findMember('1000');
+    const c = await readyToMember(1, '12');
     shop.server.clearJournal();
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
     fireEvent.press(screen.getByTestId('allocation-money.submit'));
@@ -306,10 +297,7 @@ describe('a transfer whose reply is lost on the way', () => {
     [2, '/member/allocateAdvanceDeposits', 'depositBalance', '购物金分配成功'],
     [3, '/user/integralTrans', 'shopIntegral', '积分分配成功'],
   ] as const)('kind %s: made by the shop all the same, it counts as made and is not sent again', async (kind, path, key, toast) => {
-    await openTransfer(kind);
-    const c = controller();
-    act(() => c.inputChange('10'));
-    await findMember('1000');
+    const c = await readyToMember(kind, '10');
     shop.server.scenario({ path: `${P}${path}`, drop: true });
     // The shop moves the money; the connection breaks before its reply comes back.
     const giver = member(1001);
@@ -322,10 +310,7 @@ describe('a transfer whose reply is lost on the way', () => {
   });
 
   test('not made: the amount and member stay, and the next tap sends it once', async () => {
-    await openTransfer(2);
-    const c = controller();
-    act(() => c.inputChange('10'));
-    await findMember('1000');
+    const c = await readyToMember(2, '10');
     shop.server.scenario({ path: `${P}/member/allocateAdvanceDeposits`, drop: true });
     await act(() => c.onSubmit());
     await settle();

@@ -68,6 +68,16 @@ const routeNames = () => core.routes.map((r) => r.settings.name);
 
 const tick = (ms = 1000) => advance(ms);
 
+/** The countdown's label now and after each of the next three ticks. */
+async function labelsOverThreeTicks(): Promise<string[]> {
+  const seen = [labelText()];
+  for (let i = 0; i < 3; i += 1) {
+    await tick();
+    seen.push(labelText());
+  }
+  return seen;
+}
+
 describe('first start', () => {
   test('shows the consent card over the packaged image and loads nothing before "同意"', async () => {
     await start();
@@ -184,12 +194,7 @@ describe('the countdown', () => {
   test('counts 3, 2, 1, 0 and opens the tab shell on the fourth tick', async () => {
     loadsSucceed();
     await start({ userAgreement: true });
-    const seen = [labelText()];
-    for (let i = 0; i < 3; i += 1) {
-      await tick();
-      seen.push(labelText());
-    }
-    expect(seen).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
+    expect(await labelsOverThreeTicks()).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
     expect(routeNames()).toEqual(['/page-start']);
     await tick();
     expect(routeNames()).toEqual(['/root']);
@@ -247,12 +252,7 @@ describe('a later start, with stored settings', () => {
   ])('%s: the countdown runs on the stored settings and opens the shell', async (_case, arrange) => {
     arrange();
     await start({ userAgreement: true, $config: CONFIG });
-    const seen = [labelText()];
-    for (let i = 0; i < 3; i += 1) {
-      await tick();
-      seen.push(labelText());
-    }
-    expect(seen).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
+    expect(await labelsOverThreeTicks()).toEqual(['3跳过', '2跳过', '1跳过', '0跳过']);
     await tick();
     expect(routeNames()).toEqual(['/root']);
     expect(store.read('$config')).toMatchObject(CONFIG);

@@ -32,6 +32,16 @@ afterEach(removeMediaFakes);
 
 const dialogOpen = () => core.top?.kind === 'dialog';
 
+/** The page opened, a picture uploaded in the avatar dialog, and the dialog closed by its barrier without "确定". */
+async function uploadAndLeaveUnconfirmed(): Promise<void> {
+  await openPage('/register-user-info');
+  picker.picks.push([fakeAsset()]);
+  fireEvent.press(screen.getByTestId('register-user-info.avatar'));
+  fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.box'));
+  await screen.findByTestId('register-user-info.avatar-dialog.image');
+  fireEvent.press(screen.getByTestId('get.barrier'));
+}
+
 describe('avatar', () => {
   test('an uploaded picture becomes the avatar once confirmed, and both values are saved', async () => {
     await openPage('/register-user-info');
@@ -54,12 +64,7 @@ describe('avatar', () => {
   });
 
   test('an upload left unconfirmed is still there when the dialog opens again', async () => {
-    await openPage('/register-user-info');
-    picker.picks.push([fakeAsset()]);
-    fireEvent.press(screen.getByTestId('register-user-info.avatar'));
-    fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.box'));
-    await screen.findByTestId('register-user-info.avatar-dialog.image');
-    fireEvent.press(screen.getByTestId('get.barrier'));
+    await uploadAndLeaveUnconfirmed();
     expect(dialogOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('register-user-info.avatar'));
     expect(await screen.findByTestId('register-user-info.avatar-dialog.image')).toBeTruthy();
@@ -67,12 +72,7 @@ describe('avatar', () => {
   });
 
   test('an upload left unconfirmed stays with its member: the next member to register does not find it', async () => {
-    await openPage('/register-user-info');
-    picker.picks.push([fakeAsset()]);
-    fireEvent.press(screen.getByTestId('register-user-info.avatar'));
-    fireEvent.press(await screen.findByTestId('register-user-info.avatar-dialog.box'));
-    await screen.findByTestId('register-user-info.avatar-dialog.image');
-    fireEvent.press(screen.getByTestId('get.barrier'));
+    await uploadAndLeaveUnconfirmed();
     fireEvent.press(screen.getByTestId('register-user-info.submit'));
     await waitFor(() => expect(routeNames()).toEqual(['/root']));
     const next = await Api.loginApi.phone_register({ code: FIXTURE_SMS_CODE, password: 'abc12345', telPhone: '13700003004', parentTelPhone: '' });

@@ -663,11 +663,16 @@ describe('every kind: freight that did not come at the start', () => {
       '/order/packOrderSubmit', '/pack/getPackDeploy', { packId: 203, isNotFreeDist: true }],
   ];
 
-  test.each([limitKinds[0], limitKinds[2]])('%s: the address\'s free-shipping limits refused at the start are asked again; the freight they bring is shown before ordering', async (_name, args, path, limitsPath, limits) => {
+  /** The confirm page of `args` (freight 10 a piece) whose free-shipping limits are refused once, then answered with `limits`. */
+  async function openWithLimitsRefusedOnce(args: AnyMap, limitsPath: string, limits: unknown): Promise<void> {
     shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
     shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
     template(byCount(1, 10, 1, 0));
     await openConfirm(args);
+  }
+
+  test.each([limitKinds[0], limitKinds[2]])('%s: the address\'s free-shipping limits refused at the start are asked again; the freight they bring is shown before ordering', async (_name, args, path, limitsPath, limits) => {
+    await openWithLimitsRefusedOnce(args, limitsPath, limits);
     expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥0/);
     shop.server.clearJournal();
     await press();
@@ -682,10 +687,7 @@ describe('every kind: freight that did not come at the start', () => {
 
   test('flash sale: free shipping waits for the limits; answered at submission, the order goes at once with the freight it showed', async () => {
     const [, args, path, limitsPath, limits] = limitKinds[1];
-    shop.server.scenario({ path: `${P}${limitsPath}`, code: 400, message: '' });
-    shop.server.scenario({ path: `${P}${limitsPath}`, reply: { code: 200, message: '', data: limits } });
-    template(byCount(1, 10, 1, 0));
-    await openConfirm(args);
+    await openWithLimitsRefusedOnce(args, limitsPath, limits);
     expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
     shop.server.clearJournal();
     await press();

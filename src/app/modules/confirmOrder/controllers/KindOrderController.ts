@@ -9,12 +9,12 @@
  * the goods twice; another address, remark, coupon or quantity chosen since makes a new order.
  */
 import { Api } from '@/app/api';
-import { leftToPage, type ApiResult } from '@/app/api/result';
+import type { ApiResult } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
 import { openerOf } from '@/app/routes/history';
 import { bookedAddress } from '@/app/shared/addressBook';
-import { FREIGHT_UNREAD_TEXT } from '@/app/shared/freight';
+import { FREIGHT_UNREAD_TEXT, freightReadAgain } from '@/app/shared/freight';
 import { RouterPush, type PaymentPageOptions } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -212,18 +212,8 @@ export abstract class KindOrderController extends GetxController {
    * not come.
    */
   protected async readFreight(): Promise<boolean> {
-    try {
-      await this.get_goodsTemplate();
-    } catch {
-      // The client has reported the failed request.
-      return false;
-    }
-    if (this.isClosed) return false;
-    if (!this.templatesRead) {
-      const refusal = this.templatesRefusal;
-      if (refusal && leftToPage(refusal)) void Component.Message(refusal.message || FREIGHT_UNREAD_TEXT);
-      return false;
-    }
+    const read = await freightReadAgain(this, () => this.get_goodsTemplate(), () => ({ read: this.templatesRead, refusal: this.templatesRefusal }));
+    if (!read) return false;
     this.goodsNoDelivery();
     this.update();
     return true;

@@ -41,6 +41,13 @@ async function home(): Promise<HomeController> {
   return c;
 }
 
+/** A logged-in member whose detail has no birthday, on the home page. */
+function homeWithoutBirthday(): Promise<HomeController> {
+  logIn();
+  noBirthday();
+  return home();
+}
+
 test('a visitor who taps a fortune entry is sent to the login page, which is then the only route', async () => {
   const c = await home();
   await c.look_fortune();
@@ -49,9 +56,7 @@ test('a visitor who taps a fortune entry is sent to the login page, which is the
 
 describe('a member without a birthday', () => {
   test('sees the question, sex shown as 女 for an unknown sex, and the dialog opens on a tap', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     expect(c.needBirthInfo.value).toBe(true);
     expect(c.memberDetail.value.sex).toBe(2);
     await c.look_fortune();
@@ -59,9 +64,7 @@ describe('a member without a birthday', () => {
   });
 
   test('two quick taps open one dialog, drawn at once with its sex and birthday rows', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     await Promise.all([c.look_fortune(), c.look_fortune()]);
     expect(names()).toEqual(['/root', '<dialog>']);
     render(core.routes[1].element as React.ReactElement);
@@ -70,9 +73,7 @@ describe('a member without a birthday', () => {
   });
 
   test('a picked date is saved as eight digits with the member id, then the sex; the dialog gives way to "/star"', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     await c.look_fortune();
     render(<ShowInfo />);
     fireEvent.press(screen.getByTestId('home.info.sex.男'));
@@ -96,9 +97,7 @@ describe('a member without a birthday', () => {
   });
 
   test('a fortune slower than the saves: "/star" opens once it is in, with the sign and the fortune', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     h.shop.server.scenario({ path: '/protal/api/v1/starLog/getStarInf', delayMs: 300 });
     await c.look_fortune();
     render(<ShowInfo />);
@@ -114,18 +113,14 @@ describe('a member without a birthday', () => {
   });
 
   test('"保存" without a date asks for it and sends nothing', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     await c.saveInfo();
     expect(toast()).toBe('请填写完整信息');
     expect(h.sent).toEqual([]);
   });
 
   test('closing the dialog drops the picked date', async () => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     await c.look_fortune();
     render(<ShowInfo />);
     act(() => c.dialogConfirm('2001-12-22'));
@@ -153,9 +148,7 @@ describe('a save that does not go through keeps the dialog open', () => {
     ['the sex save answers 500', { path: '/protal/api/v1/member/updateRegister', code: 500, message: '性别保存失败' }, '性别保存失败'],
     ['the birthday save cannot reach the server', { path: '/protal/api/v1/member/update-birthday', drop: true }, null],
   ])('%s: no "保存成功", no fortune page, the birthday still asked for', async (_name, scenario, message) => {
-    logIn();
-    noBirthday();
-    const c = await home();
+    const c = await homeWithoutBirthday();
     await c.look_fortune();
     c.dialogConfirm('1995-03-01');
     h.shop.server.scenario(scenario);
@@ -170,9 +163,7 @@ describe('a save that does not go through keeps the dialog open', () => {
 });
 
 test('Back while the birthday is saved: the dialog goes, the save is told and the tab shell stays', async () => {
-  logIn();
-  noBirthday();
-  const c = await home();
+  const c = await homeWithoutBirthday();
   await c.look_fortune();
   c.dialogConfirm('1995-03-01');
   h.shop.server.scenario({ path: '/protal/api/v1/member/update-birthday', delayMs: 200 });

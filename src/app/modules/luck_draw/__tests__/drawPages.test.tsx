@@ -16,7 +16,7 @@ import { luckActivity } from '../../../../../fixture-server/src/fixtures/data/sh
 import { BlindBoxController } from '../controllers/BlindBoxController';
 import { RESULT_DELAY_MS, TurnTableController } from '../controllers/TurnTableController';
 import {
-  DRAW_FAILED_TEXT, NO_ACTIVITY_TEXT, NO_CHANCE, OFFER_TEXT, type LuckDrawController,
+  DRAW_FAILED_TEXT, NO_ACTIVITY_TEXT, NO_CHANCE, OFFER_TEXT, type DrawViewContext, type LuckDrawController,
 } from '../controllers/LuckDrawController';
 import { ScrapeRewardController } from '../controllers/ScrapeRewardController';
 import { openLuck, resetLuckApp, routeNames, settle, toastText } from './luckApp';
@@ -56,6 +56,16 @@ async function scratchCardBuySheet(): Promise<ScrapeRewardController> {
   fireEvent.press(screen.getByText('购买'));
   await settle();
   return c;
+}
+
+/** The blind box with no chance left: a tap on the strip offers to buy, and "购买" opens the buy sheet. */
+async function blindBoxBuySheet(): Promise<void> {
+  await openLuck('/blind-box', { arguments: { id: 802 } });
+  const c = Get.find(BlindBoxController);
+  act(() => c.luckDetail.memberCount = 0);
+  fireEvent.press(screen.getByTestId('/blind-box.strip'));
+  fireEvent.press(screen.getByText('购买'));
+  await settle();
 }
 
 describe('turntable', () => {
@@ -248,12 +258,7 @@ describe('leaving the draw page while the prize is on its way', () => {
 
 describe('the buy sheet', () => {
   test('count, pay way and total; a cleared count sends nothing; credits buy and the detail reloads', async () => {
-    await openLuck('/blind-box', { arguments: { id: 802 } });
-    const c = Get.find(BlindBoxController);
-    act(() => c.luckDetail.memberCount = 0);
-    fireEvent.press(screen.getByTestId('/blind-box.strip'));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    await blindBoxBuySheet();
     expect(screen.getByTestId('buy-sheet.total').props.children).toBe('￥ 1.99');
     fireEvent.changeText(screen.getByTestId('buy-sheet.count'), '120');
     expect(screen.getByTestId('buy-sheet.count').props.value).toBe('99');
@@ -283,12 +288,7 @@ describe('the buy sheet', () => {
     ['made by the shop all the same: the sheet closes with "购买成功" and nothing is bought twice', 2, false],
     ['not made: the sheet stays with its count, and the next tap buys once', 0, true],
   ])('a purchase whose reply is lost, %s', async (_name, chancesAfter, stays) => {
-    await openLuck('/blind-box', { arguments: { id: 802 } });
-    const c = Get.find(BlindBoxController);
-    act(() => c.luckDetail.memberCount = 0);
-    fireEvent.press(screen.getByTestId('/blind-box.strip'));
-    fireEvent.press(screen.getByText('购买'));
-    await settle();
+    await blindBoxBuySheet();
     fireEvent.press(screen.getByTestId('buy-sheet.plus'));
     fireEvent.press(screen.getByTestId('buy-sheet.pay.2'));
     shop.server.clearJournal();
@@ -437,6 +437,21 @@ describe('blind box', () => {
   });
 });
 
+/**
+ * After a draw that spent the last chance elsewhere: a fresh card is captured again, and the next
+ * stroke offers to buy chances without sending a draw.
+ */
+async function freshCardOffersToBuy(c: ScrapeRewardController, context: DrawViewContext): Promise<void> {
+  await wait(250);
+  expect(c.cardState).toBe('card');
+  expect(capture.targets).toHaveLength(2);
+  shop.server.clearJournal();
+  act(() => c.getPrize(context));
+  await settle();
+  expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
+  expect(sent(`${P}/luck/luck`)).toEqual([]);
+}
+
 describe('scratch card', () => {
   test('panel → card → result; "再刮一次" after nothing won keeps the winners, after a win reloads them', async () => {
     await openLuck('/scrape-reward', { arguments: { id: 803 } });
@@ -482,15 +497,8 @@ describe('scratch card', () => {
     expect(sent(`${P}/luck/detail`)).toHaveLength(1);
     expect([c.revealed, c.drawing, c.memberCount]).toEqual([false, false, 0]);
     expect(screen.queryByText('恭喜您刮出')).toBeNull();
-    await wait(250);
     // A fresh card, captured from the panel with the count read again.
-    expect(c.cardState).toBe('card');
-    expect(capture.targets).toHaveLength(2);
-    shop.server.clearJournal();
-    act(() => c.getPrize(context));
-    await settle();
-    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
-    expect(sent(`${P}/luck/luck`)).toEqual([]);
+    await freshCardOffersToBuy(c, context);
   });
 
   test('a draw refused because the last chance was spent on another device: the card is drawn afresh with none left, and the next stroke offers to buy', async () => {
@@ -506,14 +514,7 @@ describe('scratch card', () => {
     expect(toastText()).toBe('您的抽奖次数已用完');
     expect(sent(`${P}/luck/detail`)).toEqual([{ id: 803 }]);
     expect([c.revealed, c.drawing, c.memberCount]).toEqual([false, false, 0]);
-    await wait(250);
-    expect(c.cardState).toBe('card');
-    expect(capture.targets).toHaveLength(2);
-    shop.server.clearJournal();
-    act(() => c.getPrize(context));
-    await settle();
-    expect(screen.getByText(OFFER_TEXT)).toBeTruthy();
-    expect(sent(`${P}/luck/luck`)).toEqual([]);
+    await freshCardOffersToBuy(c, context);
   });
 
   test('a failed capture leaves the live panel scratchable', async () => {

@@ -171,6 +171,16 @@ describe('winning records', () => {
 
 const goodsLine = { orderDetail: [{ number: 1, paramsJson: '颜色:奶白' }], orderAmountTotal: 0.0, _templateId: 5, _goodImg: '', _goodName: '316不锈钢真空保温杯 500ml', productId: 9001, type: 4, shopProductId: 106 };
 
+/** The prize's confirm page for the goods line, shipping to the fixture's address `index`. */
+async function confirmRewardTo(index: number): Promise<ConfirmRewardController> {
+  await openLuck('/confirm-reward', { arguments: [goodsLine] });
+  const c = Get.find(ConfirmRewardController);
+  act(() => {
+    c.addresses = [shop.server.state.shop.addresses[index]!];
+  });
+  return c;
+}
+
 describe('prize order', () => {
   test('freight 8: one signed submission the fixture accepts, then the payment page for the freight', async () => {
     await openLuck('/confirm-reward', { arguments: [goodsLine] });
@@ -264,11 +274,7 @@ describe('prize order', () => {
   });
 
   test('Shanghai ships free: the order is settled from the balance and the page gives way to the order list', async () => {
-    await openLuck('/confirm-reward', { arguments: [goodsLine] });
-    const c = Get.find(ConfirmRewardController);
-    act(() => {
-      c.addresses = [shop.server.state.shop.addresses[1]!];
-    });
+    const c = await confirmRewardTo(1);
     await act(() => c.getLogisticsFee());
     expect(c.total).toBe(0);
     fireEvent.press(screen.getByTestId('confirm-reward.submit'));
@@ -356,11 +362,7 @@ describe('prize order', () => {
   });
 
   test('a city the template does not deliver to greys the button; a picked address elsewhere frees it', async () => {
-    await openLuck('/confirm-reward', { arguments: [goodsLine] });
-    const c = Get.find(ConfirmRewardController);
-    act(() => {
-      c.addresses = [shop.server.state.shop.addresses[3]!];
-    });
+    const c = await confirmRewardTo(3);
     await act(() => c.getTemplate());
     expect(screen.getByText('* 当前商品在此区域无法配送')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-reward.submit'));

@@ -40,6 +40,16 @@ const filledForm = {
   realName: '李小优', telPhone: '13800001001', idCardNum: '330106199503081234', tiktokNum: 'xiaoyou_dy', title: '《春日》', description: '原创舞蹈',
 };
 
+/** The form opened and made complete: every field, a photo, a video and the member's own confirmation. */
+async function openedComplete(): Promise<ModelPollApplyInfoController> {
+  const c = await opened();
+  c.form.value = { ...filledForm };
+  c.addPhoto('https://img.example.com/1.jpg', 1);
+  c.setVideo('https://img.example.com/v.mp4');
+  c.confirmed.value = true;
+  return c;
+}
+
 test('what the member fills in before the form\'s reply has come stays; the reply fills in the rest', async () => {
   const real = Api.pollApi.getApplyInfo.bind(Api.pollApi);
   let release: () => void = () => undefined;
@@ -158,11 +168,7 @@ describe('submit checks, in order', () => {
 
   test.each([500, '500'])('a refusal with code %p shows its message once', async (code) => {
     scenario(shop, { path: '/ticketGrass/register', code, message: '系统繁忙' });
-    const c = await opened();
-    c.form.value = { ...filledForm };
-    c.addPhoto('https://img.example.com/1.jpg', 1);
-    c.setVideo('https://img.example.com/v.mp4');
-    c.confirmed.value = true;
+    const c = await openedComplete();
     await c.submit();
     expect(message.mock.calls.filter(([text]) => text === '系统繁忙')).toHaveLength(1);
     expect(back).not.toHaveBeenCalled();
@@ -170,11 +176,7 @@ describe('submit checks, in order', () => {
 
   test('a refusal shows the server\'s message and keeps every field and photo', async () => {
     scenario(shop, { path: '/ticketGrass/register', code: 400, message: '身份证号已报名' });
-    const c = await opened();
-    c.form.value = { ...filledForm };
-    c.addPhoto('https://img.example.com/1.jpg', 1);
-    c.setVideo('https://img.example.com/v.mp4');
-    c.confirmed.value = true;
+    const c = await openedComplete();
     await c.submit();
     expect(message).toHaveBeenCalledWith('身份证号已报名');
     expect(back).not.toHaveBeenCalled();

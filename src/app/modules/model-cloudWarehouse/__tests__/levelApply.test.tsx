@@ -212,6 +212,16 @@ describe('the application', () => {
 });
 
 describe('the first pick-up and the payment', () => {
+  /** A double tap on "结算", and the pick-up page it opens. */
+  async function settleTwiceToDelivery() {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('level.bar.settle'));
+      fireEvent.press(screen.getByTestId('level.bar.settle'));
+    });
+    await screen.findByTestId('/cloud-warehouse-level-delivery');
+    await settle();
+  }
+
   /** Level 3 bought with 10 of the first goods (8 + 2) and 3 of the third, then "结算". */
   async function toDelivery() {
     await openLevel(3);
@@ -219,12 +229,7 @@ describe('the first pick-up and the payment', () => {
     press(0, 1, 'plus', 2);
     press(2, 0, 'plus', 3);
     fireEvent.press(screen.getByTestId('level.agreement.box'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('level.bar.settle'));
-      fireEvent.press(screen.getByTestId('level.bar.settle'));
-    });
-    await screen.findByTestId('/cloud-warehouse-level-delivery');
-    await settle();
+    await settleTwiceToDelivery();
   }
 
   test('one application for a double "结算"; the counts move into the bought counts and restart at 0', async () => {
@@ -248,12 +253,7 @@ describe('the first pick-up and the payment', () => {
     await act(async () => Get.back());
     await settle();
     expect(topName()).toBe('/cloud-warehouse-level-apply');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('level.bar.settle'));
-      fireEvent.press(screen.getByTestId('level.bar.settle'));
-    });
-    await screen.findByTestId('/cloud-warehouse-level-delivery');
-    await settle();
+    await settleTwiceToDelivery();
     expect(bodies('/cloud/orders/accept', O)).toHaveLength(1);
     expect(level().applyOrderNo).toBe(orderNo);
     expect(routeNames().filter((n) => n === '/cloud-warehouse-level-delivery')).toHaveLength(1);

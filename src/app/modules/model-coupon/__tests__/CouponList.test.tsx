@@ -25,6 +25,24 @@ beforeEach(async () => {
 const sent = (path: string) => shop.journal().filter((e) => e.path === path);
 const controller = () => Get.find(CouponListController);
 
+/**
+ * The give tab's first coupon ticked, the give dialog opened and the member `search` looked up;
+ * answers the ticked coupon's id.
+ */
+async function giftLookedUp(search: string): Promise<unknown> {
+  await openPage('/conpon-list');
+  fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
+  await settle();
+  fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
+  const id = controller().selectCouponIds[0];
+  fireEvent.press(screen.getByTestId('coupon.footer.button'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('coupon.give.search'), search);
+  fireEvent.press(screen.getByTestId('coupon.give.button'));
+  await settle();
+  return id;
+}
+
 describe('the choice rules', () => {
   const solo = { id: 1, multipleUse: 0, minPoint: '10' };
   const combo = (id: number, minPoint = '100') => ({ id, couponId: 2, multipleUse: 1, minPoint });
@@ -186,16 +204,7 @@ describe('the coupon list', () => {
   });
 
   test('a gift whose reply is lost after the coupon went over: the dialog closes and the list no longer holds it', async () => {
-    await openPage('/conpon-list');
-    fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
-    await settle();
-    fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
-    const id = controller().selectCouponIds[0];
-    fireEvent.press(screen.getByTestId('coupon.footer.button'));
-    await settle();
-    fireEvent.changeText(screen.getByTestId('coupon.give.search'), '1000');
-    fireEvent.press(screen.getByTestId('coupon.give.button'));
-    await settle();
+    const id = await giftLookedUp('1000');
     const real = Api.couponApi.giveCoupon.bind(Api.couponApi);
     jest.spyOn(Api.couponApi, 'giveCoupon').mockImplementationOnce(async (...args) => {
       await real(...args);
@@ -336,16 +345,7 @@ describe('the coupon list', () => {
     ['an ID in full width with blanks around', ' １０００ ', '1000'],
     ['a phone number typed in groups', '138 0000-1000', '13800001000'],
   ])('the give search looks up %s by its digits, and the coupon goes to that member', async (_name, typed, idTel) => {
-    await openPage('/conpon-list');
-    fireEvent.press(screen.getByTestId('coupon.main-tab.2'));
-    await settle();
-    fireEvent.press(screen.getByTestId('coupon.card.0.tick'));
-    const id = controller().selectCouponIds[0];
-    fireEvent.press(screen.getByTestId('coupon.footer.button'));
-    await settle();
-    fireEvent.changeText(screen.getByTestId('coupon.give.search'), typed);
-    fireEvent.press(screen.getByTestId('coupon.give.button'));
-    await settle();
+    const id = await giftLookedUp(typed);
     expect(sent(`${P}/member/getRegSimple`).map((e) => e.body)).toEqual([{ type: 1, idTel }]);
     expect(screen.getByTestId('coupon.give.info')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coupon.give.button'));

@@ -42,6 +42,19 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = settler({ rounds: 5, turn: 10 });
 
+/** The app on a start page, with the campaign of id 7 opened over it and settled. */
+async function openCampaign7(): Promise<void> {
+  const pages: GetPage[] = [
+    { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
+    { name: '/easy-pages-campaign', binding: new EasyPagesEntryBinding(), page: EasyPageCampaignView },
+  ];
+  render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+  await act(async () => {
+    void Get.toNamed('/easy-pages-campaign', { arguments: { id: '7' } });
+  });
+  await settle();
+}
+
 describe('campaign', () => {
   test.each([[{}], [{ id: 'abc' }], [{ id: '7; drop' }]])('an id of %p sends nothing', async (args) => {
     const c = new EasyPageCampaignController(args);
@@ -104,15 +117,7 @@ describe('campaign', () => {
   });
 
   test('the page draws every layout, nothing for an unknown one, and campaigns of two ids keep their own controllers', async () => {
-    const pages: GetPage[] = [
-      { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
-      { name: '/easy-pages-campaign', binding: new EasyPagesEntryBinding(), page: EasyPageCampaignView },
-    ];
-    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-    await act(async () => {
-      void Get.toNamed('/easy-pages-campaign', { arguments: { id: '7' } });
-    });
-    await settle();
+    await openCampaign7();
     expect(screen.getByTestId('easy-pages-campaign.block.1.2')).toBeTruthy();
     await act(async () => {
       void Get.toNamed('/easy-pages-campaign', { arguments: { id: '8' }, preventDuplicates: false });
@@ -127,15 +132,7 @@ describe('campaign', () => {
     ['lost on the way', { drop: true }],
   ])('a first page %s shows "重新加载", not "暂无数据"; it asks page 1 once and draws the blocks', async (_case, failure) => {
     shop.server.scenario({ path: CAMPAIGN, ...failure });
-    const pages: GetPage[] = [
-      { name: '/page-start', page: () => <Text testID="/page-start">start</Text> },
-      { name: '/easy-pages-campaign', binding: new EasyPagesEntryBinding(), page: EasyPageCampaignView },
-    ];
-    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
-    await act(async () => {
-      void Get.toNamed('/easy-pages-campaign', { arguments: { id: '7' } });
-    });
-    await settle();
+    await openCampaign7();
     expect(screen.queryByText('暂无数据')).toBeNull();
     const retry = screen.getByTestId('easy-pages-campaign.load-failed.retry');
     fireEvent.press(retry);

@@ -126,19 +126,8 @@ export class SavingApplyController extends GetxController {
       void Component.Message('请选择支付方式');
       return;
     }
-    if (uploadsOut(this.vouchers)) {
-      void Component.Message(UPLOADING_TEXT);
-      return;
-    }
-    if (this.vouchers.length === 0) {
-      void Component.Message('请上传凭证');
-      return;
-    }
-    const superRegId = wholeOf(this.applyInfo.referrerId);
-    if (superRegId === null) {
-      void Component.Message(REFERRER_FAILED);
-      return;
-    }
+    const superRegId = this.offlineReferrer(this.applyInfo.referrerId);
+    if (superRegId === null) return;
     const reply = await Api.apiPay.setAsvingApplyLevel(textOf(this.levelId), textOf(this.applyInfo.firstRecharge), this.vouchers.join(','), superRegId);
     if (!reply.ok) {
       refused(reply);
@@ -163,19 +152,8 @@ export class SavingApplyController extends GetxController {
       void Component.Message('请输入要充值的购物金');
       return;
     }
-    if (uploadsOut(this.vouchers)) {
-      void Component.Message(UPLOADING_TEXT);
-      return;
-    }
-    if (this.vouchers.length === 0) {
-      void Component.Message('请上传凭证');
-      return;
-    }
-    const superRegId = wholeOf(this.summary.referrerId);
-    if (superRegId === null) {
-      void Component.Message(REFERRER_FAILED);
-      return;
-    }
+    const superRegId = this.offlineReferrer(this.summary.referrerId);
+    if (superRegId === null) return;
     const payImage = this.vouchers.join(',');
     let reply: ApiResult<unknown> | null;
     try {
@@ -194,6 +172,24 @@ export class SavingApplyController extends GetxController {
     await Component.Message('充值成功,请等待审核');
     this.closeForm();
   }).then(() => undefined);
+
+  /**
+   * The referrer an offline payment is filed under, once every voucher is uploaded; null (with the
+   * member told why) while one is still uploading, none was added, or the referrer is unreadable.
+   */
+  private offlineReferrer(referrerId: unknown): number | null {
+    if (uploadsOut(this.vouchers)) {
+      void Component.Message(UPLOADING_TEXT);
+      return null;
+    }
+    if (this.vouchers.length === 0) {
+      void Component.Message('请上传凭证');
+      return null;
+    }
+    const superRegId = wholeOf(referrerId);
+    if (superRegId === null) void Component.Message(REFERRER_FAILED);
+    return superRegId;
+  }
 
   /**
    * Closes this form once a submission is taken, with whatever was opened over it meanwhile (a

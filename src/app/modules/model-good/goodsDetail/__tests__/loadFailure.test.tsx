@@ -12,6 +12,19 @@ import { logIn, openGoods, paths, renderApp, setupGoods } from './goodsHarness';
 const h = setupGoods();
 const P = '/protal/api/v1';
 
+/** The page shows the load failure, and none of `hidden` (the goods' body, the footer). */
+function expectLoadFailed(...hidden: string[]): void {
+  expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
+  for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+}
+
+/** "重新加载" is tapped and the failure goes. */
+async function retryLoad(): Promise<void> {
+  fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
+  await h.settle();
+  expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+}
+
 beforeEach(async () => {
   await logIn(h);
   renderApp();
@@ -31,12 +44,8 @@ describe.each([
   ])('%s: the failure and a retry that loads the goods', async (_how, failure) => {
     h.shop.server.scenario({ path: `${P}${path}`, times: 1, ...failure });
     await openGoods(h, args);
-    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
-    expect(screen.queryByTestId(body)).toBeNull();
-    expect(screen.queryByTestId('goods.footer')).toBeNull();
-    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
-    await h.settle();
-    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expectLoadFailed(body, 'goods.footer');
+    await retryLoad();
     expect(screen.getByTestId(body)).toBeTruthy();
   });
 });
@@ -67,11 +76,8 @@ describe('the goods behind a flash sale do not come', () => {
   ])('%s: the failure in place of an empty sale, and a retry that loads the goods', async (_how, failure) => {
     h.shop.server.scenario({ path: `${P}/product/getProductDetail`, times: 1, ...failure });
     await openGoods(h, { _orderType: 2, id: 301 });
-    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
-    expect(screen.queryByTestId('goods.footer')).toBeNull();
-    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
-    await h.settle();
-    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expectLoadFailed('goods.footer');
+    await retryLoad();
     expect(screen.getByTestId('goods.base.name').props.children[0]).not.toBe('');
   });
 });
@@ -83,12 +89,9 @@ describe('a gift pack the shop refuses', () => {
   ])('%s: the failure in place of an empty pack, and a retry that loads it', async (_how, code, reason) => {
     h.shop.server.scenario({ path: `${P}/pack/detail`, times: 1, code, message: reason ?? '系统繁忙' });
     await openGoods(h, { _orderType: 3, id: 203 });
-    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
-    expect(screen.queryByTestId('goods.giftPack')).toBeNull();
+    expectLoadFailed('goods.giftPack');
     if (reason) expect(overlay.state.kind === 'toast' ? overlay.state.text : null).toBe(reason);
-    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
-    await h.settle();
-    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    await retryLoad();
     expect(screen.getByTestId('goods.giftPack')).toBeTruthy();
   });
 });
@@ -104,12 +107,8 @@ describe.each([
   ])('%s: the failure instead of goods that read as sold out, and a retry that loads them', async (_how, failure) => {
     h.shop.server.scenario({ path: `${P}/product/getProductSpaces`, times: 1, ...failure });
     await openGoods(h, args);
-    expect(screen.getByTestId('goods.load-failed')).toHaveTextContent(new RegExp(LOAD_FAILED_TEXT));
-    expect(screen.queryByTestId(body)).toBeNull();
-    expect(screen.queryByTestId('goods.footer')).toBeNull();
-    fireEvent.press(screen.getByTestId('goods.load-failed.retry'));
-    await h.settle();
-    expect(screen.queryByTestId('goods.load-failed')).toBeNull();
+    expectLoadFailed(body, 'goods.footer');
+    await retryLoad();
     expect(screen.getByTestId(body)).toBeTruthy();
   });
 });

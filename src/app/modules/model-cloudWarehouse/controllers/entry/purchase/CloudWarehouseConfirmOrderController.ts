@@ -1,7 +1,6 @@
 import { Api } from '@/app/api';
-import { leftToPage, type ApiResult } from '@/app/api/result';
-import { Component } from '@/app/commonComponents/Component';
-import { FREIGHT_UNREAD_TEXT } from '@/app/shared/freight';
+import type { ApiResult } from '@/app/api/result';
+import { freightReadAgain } from '@/app/shared/freight';
 import { RouterPush } from '@/app/routes/routerPush';
 import { ActionGuard } from '@/app/utils/guard';
 import { SubmittedOrder } from '@/app/utils/submittedOrder';
@@ -100,18 +99,8 @@ export class CloudWarehouseConfirmOrderController extends GetxController {
    * with the agent told why, when it still does not come.
    */
   private async readFreight(): Promise<boolean> {
-    try {
-      await this._getFreight();
-    } catch {
-      // The client has reported the failed request.
-      return false;
-    }
-    if (this.isClosed) return false;
-    if (!this.freightRead) {
-      const refusal = this.freightRefusal;
-      if (refusal && leftToPage(refusal)) void Component.Message(refusal.message || FREIGHT_UNREAD_TEXT);
-      return false;
-    }
+    const read = await freightReadAgain(this, () => this._getFreight(), () => ({ read: this.freightRead, refusal: this.freightRefusal }));
+    if (!read) return false;
     this.update();
     return true;
   }
