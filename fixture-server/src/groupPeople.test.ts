@@ -70,3 +70,11 @@ describe('this month\'s warehouse records stay in this month', () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 });
+
+test('a member of 小优\'s groups who is in her referral team too is there under the same id and phone', async () => {
+  const team = listOf({ list: (await call('/user/getMemberTeamProfit', { pageNum: 1, pageSize: 50, nickName: '', ids: '', id: '', isPeers: 0, regId: 1001 })).children as Row[] });
+  const group = await groupMembers();
+  const both = team.filter((m) => [...group.values()].some((g) => g.name === m.nickName));
+  expect(both.length).toBeGreaterThan(0);
+  for (const m of both) expect(group.get(Number(m.regId))).toEqual({ name: m.nickName, phone: tail(m.telPhone) });
+});
