@@ -13,6 +13,6 @@ test.each([
   const coupons = createShopState().coupons;
   const onHand = coupons.filter((c) => c.status === 1);
   expect(onHand.length).toBeGreaterThan(0);
-  expect(onHand.filter((c) => c.useEndTime <= today)).toEqual([]);
-  expect(coupons.filter((c) => c.status !== 1 && c.useEndTime > today)).toEqual([]);
+  expect(onHand.filter((c) => String(c.useEndTime) <= today)).toEqual([]);
+  expect(coupons.filter((c) => c.status !== 1 && String(c.useEndTime) > today)).toEqual([]);
 });
