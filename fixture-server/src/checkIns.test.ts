@@ -27,8 +27,8 @@ describe('a make-up check-in', () => {
     ['today', dayFromNow(0), '只能补签今天之前的日期'],
     ['tomorrow', dayFromNow(1), '只能补签今天之前的日期'],
     ['a day next year', dayFromNow(400), '只能补签今天之前的日期'],
-    // the demo member joined five weeks ago
-    ['a day before the member joined', dayFromNow(-40), '注册之前的日期不能补签'],
+    // the demo member joined on 2023-12-15
+    ['a day before the member joined', '2023-12-14', '注册之前的日期不能补签'],
     ['a day no calendar has', '2026-2-30', '补签日期格式不正确'],
   ])('of %s is refused: no day is marked and no points are taken', async (_what, day, message) => {
     const before = { points: await points(), log: await log(), calendar: await calendarDays(day) };

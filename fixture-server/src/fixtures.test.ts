@@ -273,8 +273,8 @@ describe('lucky-draw coupon claim', () => {
   });
 
   test.each([
-    ['an open coupon further down the list', 9014, { code: 200 }],
-    ['a coupon already taken', 9008, { code: 500, message: '该奖品已领取' }],
+    ['an open coupon further down the list', 9012, { code: 200 }],
+    ['a coupon already taken', 9007, { code: 500, message: '该奖品已领取' }],
     ['an open goods prize', 9001, { code: 500, message: '该奖品不是优惠券' }],
     ['no such record', 1, { code: 500, message: '该奖品不是优惠券' }],
   ])('claiming %s', async (_n, id, reply) => {

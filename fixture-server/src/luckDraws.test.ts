@@ -128,3 +128,33 @@ describe('the demo member\'s earlier wins, activity by activity', () => {
     expect(await call('/luck/receiveLuckCoupon', { id: elsewhere.id }, DEFAULT_TOKEN)).toMatchObject({ code: 200 });
   });
 });
+
+describe('every activity\'s wins are of its own prizes', () => {
+  type Prize = { type: number; luckAmount: number; productName: string; couponName: string; packName: string };
+  const prizeOf = (p: Prize) => [p.type, p.luckAmount, p.productName, p.couponName, p.packName];
+  const prizesOf = async (id: number) => (await call<{ qmrLuckDetailList: Prize[] }>('/luck/detail', { id }, DEFAULT_TOKEN)).data.qmrLuckDetailList
+    .filter((p) => p.type !== 0).map(prizeOf);
+  const listed = async (path: string, id: number) => (await call<{ list: (Prize & { status?: number })[] }>(path, { id, pageNum: 1, pageSize: 40 }, DEFAULT_TOKEN)).data.list;
+
+  test.each([801, 802, 803, 804, 805, 806])('activity %i: the member\'s records and the winners ticker name its prizes alone, and every one of them', async (id) => {
+    const prizes = (await prizesOf(id)).map((p) => JSON.stringify(p));
+    for (const path of ['/luck/memberWinRecording', '/luck/memberAllWinRecording']) {
+      const rows = (await listed(path, id)).map((w) => JSON.stringify(prizeOf(w)));
+      expect(new Set(rows)).toEqual(new Set(prizes));
+    }
+  });
+
+  test('credits and money on the records read issued; only goods, coupons and gift packs are ever open', async () => {
+    for (const id of [801, 804]) {
+      const rows = await listed('/luck/memberWinRecording', id);
+      expect(rows.filter((w) => w.status === 0 && w.type >= 1 && w.type <= 3)).toEqual([]);
+    }
+  });
+
+  test('a member\'s draw heads the activity\'s winners ticker under the member\'s name, and no other activity\'s', async () => {
+    const won = (await call<Prize>('/luck/luck', { id: 804 }, DEFAULT_TOKEN)).data;
+    const [first] = await listed('/luck/memberAllWinRecording', 804);
+    expect(first).toMatchObject({ regName: '小优', type: won.type, luckAmount: won.luckAmount, couponName: won.couponName });
+    expect((await listed('/luck/memberAllWinRecording', 801)).some((w) => (w as { regName?: string }).regName === '小优')).toBe(false);
+  });
+});

@@ -154,18 +154,22 @@ describe('winning records', () => {
     expect(c.recordList).toHaveLength(20);
   });
 
-  test.each([[3, '50积分', '立即领取'], [9, '50积分', '已发放'], [8, '护肤焕新礼包 * 1', '已领取']])('row %p reads %p with %p', async (i, prize, right) => {
+  test.each([[3, '50积分', '已发放'], [7, '护肤焕新礼包 * 1', '已领取']])('row %p reads %p with %p', async (i, prize, right) => {
     await openLuck('/winning-records', { arguments: { id: 801 } });
     const row = Get.find(WinningRecordsController).recordList[i]!;
     expect(screen.getByTestId(`winning-records.row.${i}.prize`).props.children).toBe(prize);
-    if (right === '立即领取') {
-      fireEvent.press(screen.getByTestId(`winning-records.row.${i}.claim`));
-      await settle();
-      expect(routeNames().at(-1)).toBe('/winning-records');
-    } else {
-      expect(row.status).toBe(1);
-      expect(screen.getByTestId(`winning-records.row.${i}`)).toHaveTextContent(new RegExp(right));
-    }
+    expect(row.status).toBe(1);
+    expect(screen.getByTestId(`winning-records.row.${i}`)).toHaveTextContent(new RegExp(right));
+  });
+
+  test('a points record the shop still reads open offers "立即领取", whose tap opens nothing', async () => {
+    const open = { id: 9004, luckId: 801, status: 0, prize: null, type: 1, luckAmount: 50, createTime: '2026-12-20 10:00:00', productName: '', couponName: '', packName: '' };
+    shop.server.scenario({ path: `${P}/luck/memberWinRecording`, reply: { code: 200, message: 'ok', data: { list: [open], total: 1 } } });
+    await openLuck('/winning-records', { arguments: { id: 801 } });
+    expect(screen.getByTestId('winning-records.row.0.prize').props.children).toBe('50积分');
+    fireEvent.press(screen.getByTestId('winning-records.row.0.claim'));
+    await settle();
+    expect(routeNames().at(-1)).toBe('/winning-records');
   });
 });
 

@@ -150,11 +150,13 @@ describe('the order detail', () => {
     expect(bodiesOf(shop, '/cloud/order/orserDetil')).toEqual([body]);
   });
 
-  test('a replenishment: rewards, the people and a member shipper; the home controller comes into being', async () => {
+  test('the member\'s own replenishment: she replenished it, her upline refers and ships it, no rewards of her own; the home controller comes into being', async () => {
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612010001' } });
     expect(screen.getByTestId('warehouse-order.type')).toHaveTextContent('订单类型: 补货订单');
-    expect(screen.getByTestId('warehouse-order.rewards')).toHaveTextContent('直推奖励: ¥59.70宣传奖励: ¥19.90');
-    for (const id of ['replenisher', 'referrer', 'promoter']) expect(screen.getByTestId(`warehouse-order.${id}`)).toBeTruthy();
+    expect(screen.getByTestId('warehouse-order.replenisher')).toHaveTextContent(/小优.*1001/);
+    expect(screen.getByTestId('warehouse-order.referrer')).toHaveTextContent(/优选店长.*1000/);
+    expect(screen.queryByTestId('warehouse-order.promoter')).toBeNull();
+    expect(screen.queryByTestId('warehouse-order.rewards')).toBeNull();
     expect(screen.getByTestId('warehouse-order.shipper.0')).toHaveTextContent(/出货人.*优选店长/);
     expect(screen.queryByTestId('warehouse-order.consignee')).toBeNull();
     expect(bodiesOf(shop, '/cloud/member/detail')).toHaveLength(1);
@@ -174,11 +176,11 @@ describe('the order detail', () => {
 
   test.each([
     ['fromReward, the member not the promoter', { fromReward: true }, {}, false, false],
-    ['fromReward, the member the promoter', { fromReward: true }, { indirect: { regId: 1001 } }, true, true],
+    ['fromReward, the member the promoter', { fromReward: true }, { backPromoter: { regId: 1003 }, indirect: { regId: 1001 } }, true, true],
     ['the member\'s own replenishment', {}, { backPromoter: { regId: 1001 } }, false, true],
-    ['the replenishment process on', {}, {}, false, true, '1'],
-    ['an order without goods door', {}, { noProductDoor: 1 }, false, true],
-    ['an ordinary order', {}, {}, true, true],
+    ['the replenishment process on', {}, { backPromoter: { regId: 1003 } }, false, true, '1'],
+    ['an order without goods door', {}, { backPromoter: { regId: 1003 }, noProductDoor: 1 }, false, true],
+    ['an ordinary order of a team member', {}, { backPromoter: { regId: 1003 } }, true, true],
   ])('%s: rewards %s, people %s', async (_name, args, change, rewards, people, process = '0') => {
     shop.server.state.settings[7] = warehouseSettingRows({ is_open_replenishment_process: process });
     await openWarehouse('/cloud-warehouse-order-detail', { arguments: { orderNo: 'YC202612010001', ...args } });
