@@ -33,7 +33,7 @@ describe('team, check-in, red-packet and dividend-pool requests', () => {
     ['vipSignd', () => signd().vipSignd(1), 'protal', '/signinProtal/newSignin', json({ isNotAdvertisement: 1 })],
     ['vipSigndDetail', () => signd().vipSigndDetail({ month: 5, year: 2024 }), 'protal', '/signinProtal/signinInfo', json({ month: 5, year: 2024 })],
     // a day before the member joined: the request goes out all the same, and the shop refuses it
-    ['complementSignd', () => signd().complementSignd(2024, 5, 3), 'protal', '/signinProtal/fillSign', json({ signDate: '2024-5-3' }), 500],
+    ['complementSignd', () => signd().complementSignd(2023, 5, 3), 'protal', '/signinProtal/fillSign', json({ signDate: '2023-5-3' }), 500],
     ['signLog', () => signd().signLog(1), 'protal', '/signinProtal/memberSigninInfo', '{"pageNum":1,"pageSize":"15"}'],
     ['signRankList', () => signd().signRankList(1), 'protal', '/signinProtal/signinRank', '{"pageNum":1,"pageSize":20}'],
     ['signPoster', () => signd().signPoster('2024-05-06'), 'protal', '/dailyImage/getDailyImage', json({ imageDate: '2024-05-06' })],
