@@ -36,21 +36,26 @@ async function userTabShows(app: AppPage, wallet: string): Promise<void> {
 }
 
 for (const [late, on] of [
-  ['her member record', '/user/userInfo'],
   ['her order counts', '/order/getOrderNumber'],
-  ['her cart', '/shoppingCart/select'],
+  ['her wallet figures', '/member/getBalanceDeTail'],
 ] as const) {
   test(`小优 logs out with ${late} on its way, 优选店长 logs in: only his own records show, also once hers has landed`, async () => {
     await runApp(browser, { path: '/', appStore: { userAgreement: true }, failShot: `visitor-switch-${on.split('/').pop()}` }, async (app) => {
       await shown(app, 'root.tab-bar');
       await openTab(app, '我的', '/login');
       await logInOnPage(app, DEMO_PHONE, DEMO_PASSWORD);
-      // Her reply comes only after the switch.
-      await addScenario({ path: `${P}${on}`, delayMs: 8_000, times: 1 });
       await openTab(app, '购物车', '/goods-car');
-      if (on !== '/shoppingCart/select') await app.page.getByText('共5件好物').waitFor({ timeout: UI_TIMEOUT });
+      await app.page.getByText('共5件好物').waitFor({ timeout: UI_TIMEOUT });
+      await untilAnswered(app);
+      // Her next reply, the user tab's, comes only after the switch.
+      await addScenario({ path: `${P}${on}`, delayMs: 10_000, times: 1 });
       await openTab(app, '我的', 'user.base');
-      await untilSent(`${P}${on}`);
+      await untilSent(`${P}${on}`, 1);
+      const hers = await app.page.evaluate(() => JSON.parse(localStorage.getItem('app-box\\appToken') ?? '""') as string);
+      let herReplyLanded = 0;
+      app.page.on('requestfinished', (request) => {
+        if (request.url().endsWith(on) && request.headers().apptoken === hers) herReplyLanded = Date.now();
+      });
       await logOutFromAccount(app);
 
       // Back after the logout: the shell as a visitor sees it, none of her pages or figures.
@@ -61,7 +66,9 @@ for (const [late, on] of [
 
       await openTab(app, '我的', '/login');
       await logInOnPage(app, '13800001000', 'fixture-pass-1000');
+      const switched = Date.now();
       await untilAnswered(app, 15_000);
+      assert.ok(herReplyLanded > switched, `her reply landed before he had logged in (${herReplyLanded - switched} ms)`);
       await userTabShows(app, '14148.40');
       await app.byTestId('user.id').getByText('ID: 1000').waitFor({ timeout: UI_TIMEOUT });
       assert.equal(await app.page.getByText('小优').count(), 0);
