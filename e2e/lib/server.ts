@@ -60,3 +60,13 @@ export async function logInOverApi(
   const { appToken, ...member } = reply.data;
   return { appToken: String(appToken ?? ''), member };
 }
+
+/** The shop ends the session of `appToken` on its side (as a logout does): the app's next request under it is refused as expired. */
+export async function endSessionOnServer(appToken: string): Promise<void> {
+  const res = await fetch(`${baseUrl()}/protal/api/v1/user/exitLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', appToken },
+    body: '{}',
+  });
+  if (!res.ok) throw new Error(`ending the session answered HTTP ${res.status}`);
+}

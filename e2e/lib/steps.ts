@@ -1,7 +1,9 @@
 /**
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
- * journal, opening a user-centre entry, the cloud warehouse, its batch-code page, the offline
- * recharge or a bank-card withdrawal, the payment-service account form, buying a flash sale, losing a reply after the shop acted, scrolling the home page or a list down.
+ * journal, logging in on the login page and out on the account page, opening a user-centre entry,
+ * the cloud warehouse, its batch-code page, the offline recharge or a bank-card withdrawal, the
+ * payment-service account form, buying a flash sale, losing a reply after the shop acted,
+ * scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
 
@@ -232,4 +234,28 @@ export async function openBatchCodePage(app: AppPage): Promise<void> {
   await shown('root.tab-bar');
   await page.getByText('查看详情', { exact: true }).click({ timeout: UI_TIMEOUT });
   await shown('/cloud-warehouse-code');
+}
+
+/**
+ * On the login page: phone and password typed after a click on each, the consent box ticked and
+ * "登录" tapped; done once the tab shell is there (perhaps under a page opened over it).
+ */
+export async function logInOnPage(app: AppPage, phone: string, password: string): Promise<void> {
+  await shown(app, '/login');
+  await clickAndType(app.byTestId('login.phone.input').last(), phone);
+  await clickAndType(app.byTestId('login.password.input').last(), password);
+  await app.byTestId('login.agree').last().click();
+  await app.byTestId('login.submit').last().click();
+  await app.byTestId('/root').last().waitFor({ state: 'attached', timeout: UI_TIMEOUT });
+}
+
+/** "我的" → "编辑账号" → "退出登录" → "确定": done once the login page is shown. */
+export async function logOutFromAccount(app: AppPage): Promise<void> {
+  await shown(app, 'root.tab-bar');
+  await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
+  await app.page.getByText('编辑账号', { exact: true }).first().click();
+  await shown(app, '/edit-account');
+  await app.byTestId('edit-account.action.1').click();
+  await app.byTestId('edit-account.submit').click();
+  await shown(app, '/login');
 }

@@ -73,6 +73,34 @@ describe('loading', () => {
     expect(c.goodsCarList).toHaveLength(5);
   });
 
+  describe.each([
+    ['lost on the way', { drop: true }],
+    ['answered 502', { status: 502 }],
+    ['refused with code 500', { code: 500, message: '系统繁忙' }],
+  ])('a first load %s', (_name, failure) => {
+    test('says the cart could not be loaded, not that it is empty; one "重新加载" of a double tap brings it', async () => {
+      h.shop.server.scenario({ path: `${P}/shoppingCart/select`, ...failure });
+      const c = await open();
+      expect([c.goodsCarList.length, c.loadFailed]).toEqual([0, true]);
+      c.reload.retry();
+      c.reload.retry();
+      await h.settle();
+      expect(h.bodies('/shoppingCart/select')).toHaveLength(2);
+      expect([c.goodsCarList.length, c.loadFailed]).toEqual([5, false]);
+    });
+  });
+
+  test('a reload that fails keeps the rows shown', async () => {
+    const c = await open();
+    h.shop.server.scenario({ path: `${P}/shoppingCart/select`, drop: true });
+    await c.get_goodsCar();
+    expect(c.goodsCarList).toHaveLength(5);
+    // Rows are held: the page goes on showing them, not the failure.
+    h.shop.server.scenario({ path: `${P}/shoppingCart/select`, reply: { code: 200, message: 'ok', data: { list: [] } } });
+    await c.get_goodsCar();
+    expect([c.goodsCarList.length, c.loadFailed]).toEqual([0, false]);
+  });
+
   test('an older load answering last does not replace a newer one', async () => {
     const c = await open();
     h.shop.server.scenario({ path: `${P}/shoppingCart/select`, delayMs: 300, reply: { code: 200, message: 'ok', data: { list: [] } } });

@@ -2,6 +2,7 @@ import { Api } from '@/app/api';
 import { isPlainMap } from '@/app/api/support/replyShape';
 import type { CartGoods, CartSpecRow } from '@/app/api/types/shopOrder';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { PayMethodsModule, type PayWayRecord } from '@/app/commonComponents/payMethod';
 import { AppPages } from '@/app/routes/app_pages';
 import { onLateWrite } from '@/app/shared/lateWrites';
@@ -27,6 +28,8 @@ export const DELETE_MARKED_TEXT = '确定删除所选商品吗';
 export const DETAIL_DELAY_MS = 200;
 export const CHECKOUT_ACTION = 'checkout';
 export const DELETE_ACTION = 'delete';
+/** The guard's key of a load asked for with "重新加载". */
+export const LOAD_ACTION = 'load';
 export const countAction = (cartId: unknown): string => `count:${String(cartId)}`;
 
 const decimal = (v: unknown): number => numberOf(v) ?? 0;
@@ -42,7 +45,20 @@ export const isOffSale = (goods: CartRowGoods): boolean => goods.saasProductStat
 export class GoodsCarController extends GetxController {
   goodsCarList: CartRowGoods[] = [];
   isEdit = false;
+  /**
+   * The newest load brought no cart (lost, or refused): while no rows are held the page says so
+   * and offers "重新加载", instead of telling the member the cart is empty.
+   */
+  loadFailed = false;
   readonly guard = new ActionGuard();
+  /** "重新加载": the cart asked for again, once at a time. */
+  readonly reload: Reloadable = {
+    guard: this.guard,
+    action: LOAD_ACTION,
+    retry: () => {
+      if (!this.isClosed) void this.guard.runQuietly(LOAD_ACTION, () => this.get_goodsCar());
+    },
+  };
   /** Raised by every load: only the newest load's reply is shown. */
   private loads = 0;
   /** The running count update of each cart row: a row's next tap waits for it. */
@@ -74,11 +90,16 @@ export class GoodsCarController extends GetxController {
       data = (await Api.apiShoppingCart.goodsCar_get()).data;
     } catch (error) {
       log.info('cart not loaded', errorText(error));
-      return;
     } finally {
       Component.closeLoading();
     }
-    if (!isPlainMap(data) || load !== this.loads || this.isClosed) return;
+    if (load !== this.loads || this.isClosed) return;
+    if (!isPlainMap(data)) {
+      // The rows held stay; only a page that holds none shows the failure.
+      this.loadFailed = true;
+      this.update();
+      return;
+    }
     const entries = Array.isArray(data.list) ? (data.list as unknown[]) : [];
     const first = entries[0];
     const products = isPlainMap(first) && Array.isArray(first.products) ? (first.products as CartRowGoods[]) : [];
@@ -95,6 +116,7 @@ export class GoodsCarController extends GetxController {
       for (const spec of goods.productDetailList) spec._isCheck ??= false;
     }
     this.goodsCarList = products;
+    this.loadFailed = false;
     this.update();
   }
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { NumWidget } from '@/app/commonComponents/inputs/NumWidget';
 import { PayMethodsModule } from '@/app/commonComponents/payMethod';
 import { UnevenPrice } from '@/app/commonComponents/price/UnevenPrice';
@@ -112,6 +113,7 @@ function Card({ c, goods, index }: { c: GoodsCarController; goods: CartRowGoods;
 export function CartList({ c, version }: { c: GoodsCarController; version: number }) {
   const [refresh] = useState(() => new RefreshController());
   if (c.goodsCarList.length === 0) {
+    if (c.loadFailed) return <LoadFailed load={c.reload} testID="goods-car.load-failed" />;
     return Component.ShortImg({ imgName: 'nogoods', notice: '您还没添加任何商品哦~', topHeight: 180, testID: 'goods-car.empty' });
   }
   return Component.Fefresh(
