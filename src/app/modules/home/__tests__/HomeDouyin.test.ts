@@ -175,3 +175,58 @@ describe.each([
     expect(pagesAsked()).toEqual([2, 2]);
   });
 });
+
+describe('the end of the Douyin goods', () => {
+  const products = (n: number) => ({ code: 200, message: 'ok', data: { code: '10000', msg: 'success', data: { products: Array.from({ length: n }, (_, i) => ({ title: `末页商品${i}`, productId: `e${i}`, sales: 1 })), total: 12 + n } } });
+  const pagesAsked = () => bodies('/doukeShareProduct/getProducts').map((b) => (b as { pageNum: number }).pageNum);
+
+  test.each([
+    ['a short', 5],
+    ['an empty', 0],
+  ])('%s page 2 ends the list: the pull-up that brings it says so, and the next asks nothing', async (_name, n) => {
+    const c = await douyinHome('0');
+    h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, reply: products(n) });
+    h.sent.length = 0;
+    expect(await c.handleLoad()).toBe(true);
+    expect(c.douyinGoodsList).toHaveLength(12 + n);
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    expect(await c.handleLoad()).toBe(true);
+    expect(pagesAsked()).toEqual([2]);
+  });
+
+  test('a short first page of a tab ends the list at once; another tab opens it again', async () => {
+    const c = await douyinHome('0');
+    h.shop.server.scenario({ path: GOODS, match: { firstCids: '20005' }, reply: products(3) });
+    await c.changeDouyinPage(2);
+    expect(c.douyinGoodsList).toHaveLength(3);
+    expect(c.refreshController.footerStatus).toBe('noMore');
+    await c.changeDouyinPage(0);
+    expect(c.refreshController.footerStatus).not.toBe('noMore');
+    h.sent.length = 0;
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(pagesAsked()).toEqual([2]);
+  });
+});
+
+describe.each([
+  ['lost', { drop: true }],
+  ['answered 502', { status: 502 }],
+  ['refused by the shop', { code: 500, message: '系统繁忙' }],
+] as const)('a tab whose first page is %s', (_name, failure) => {
+  test('shows none of the other tab\'s goods but the footer\'s failure; its retry brings the tab\'s own goods', async () => {
+    const c = await douyinHome('0');
+    expect(c.douyinGoodsList.length).toBeGreaterThan(0);
+    h.shop.server.scenario({ path: GOODS, match: { firstCids: '20005' }, ...failure });
+    await c.changeDouyinPage(2).catch(() => undefined);
+    await h.settle();
+    expect(c.douyinTabIndex).toBe(2);
+    expect(c.douyinGoodsList).toEqual([]);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    h.sent.length = 0;
+    // The footer's retry runs the pull-up.
+    await c.handleLoad();
+    expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 1, pageSize: 12, firstCids: '20005', shareStatus: 1 }]);
+    expect(c.douyinGoodsList).toHaveLength(12);
+    expect(c.refreshController.footerStatus).not.toBe('failed');
+  });
+});
