@@ -1,8 +1,8 @@
 /**
- * The home tab in its Douyin goods mode, as a member meets it: paging through the goods ends at
- * their last, short page with the "no more" footer and asks nothing after it; a category tab
+ * The home tab in its Douyin goods mode, as a member meets it: the feed gives no count, so a
+ * short page does not end the goods and the next pull-up asks the page after it; a category tab
  * whose first page is lost or answered 502 shows none of the other tab's goods but the footer's
- * failure, whose tap brings that tab's own goods (a short page, so the list ends there too).
+ * failure, whose tap brings that tab's own goods.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -68,22 +68,16 @@ async function firstGoods(app: AppPage): Promise<void> {
   await app.byTestId('home.douyin.3611239874561').first().waitFor({ state: 'attached', timeout: UI_TIMEOUT });
 }
 
-test('home, Douyin goods: the last, short page ends them with the footer\'s "no more"; further pull-ups ask nothing', async () => {
+test('home, Douyin goods: a short page does not end them; the next pull-up asks the page after it', async () => {
   await douyinMode();
-  await runApp(browser, { appStore: LOGGED_IN, failShot: 'followc-douyin-end' }, async (app) => {
+  await runApp(browser, { appStore: LOGGED_IN, failShot: 'followc-douyin-short' }, async (app) => {
     await firstGoods(app);
-    // The thirty catalogue goods: two full pages and a short third one, the last goods above the footer.
+    // The thirty catalogue goods: two full pages and a short third one.
     const last = app.byTestId('home.douyin.3611239874590');
-    await scrollDownUntil(app, async () => (await last.count()) > 0 && (await app.page.getByText(NO_MORE).isVisible()), 'the last goods and the end');
-    assert.deepEqual((await goodsAsked()).map((b) => b.pageNum), [1, 2, 3]);
-    for (let i = 0; i < 4; i += 1) {
-      await app.byTestId('home.list').hover();
-      await app.page.mouse.wheel(0, 1500);
-      await app.page.waitForTimeout(250);
-    }
-    await until(async () => app.apiInFlight() === 0, 'nothing on its way');
-    assert.deepEqual((await goodsAsked()).map((b) => b.pageNum), [1, 2, 3], 'a page asked after the end');
-    assert.ok(await app.page.getByText(NO_MORE).isVisible());
+    await scrollDownUntil(app, async () => (await last.count()) > 0 && app.apiInFlight() === 0, 'the last goods');
+    await scrollDownUntil(app, async () => (await goodsAsked()).length >= 4, 'a pull-up after the short page');
+    assert.deepEqual((await goodsAsked()).slice(0, 4).map((b) => b.pageNum), [1, 2, 3, 4]);
+    assert.equal(await app.page.getByText(NO_MORE).count(), 0, 'the goods shown as ended');
   });
 });
 
@@ -114,7 +108,6 @@ for (const how of ['lost', '502'] as const) {
       const asked = await goodsAsked();
       assert.deepEqual(asked.at(-1), { pageNum: 1, firstCids: FOOD_IDS });
       assert.equal(await cards(app).count(), 3, 'the tab\'s own three goods');
-      await app.page.getByText(NO_MORE).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
       assert.equal(await app.page.getByText(FAILED).count(), 0);
     });
   });

@@ -176,35 +176,33 @@ describe.each([
   });
 });
 
-describe('the end of the Douyin goods', () => {
-  const products = (n: number) => ({ code: 200, message: 'ok', data: { code: '10000', msg: 'success', data: { products: Array.from({ length: n }, (_, i) => ({ title: `末页商品${i}`, productId: `e${i}`, sales: 1 })), total: 12 + n } } });
+describe('a short Douyin page', () => {
+  const products = (n: number) => ({ code: 200, message: 'ok', data: { code: '10000', msg: 'success', data: { products: Array.from({ length: n }, (_, i) => ({ title: `短页商品${i}`, productId: `e${i}`, sales: 1 })) } } });
   const pagesAsked = () => bodies('/doukeShareProduct/getProducts').map((b) => (b as { pageNum: number }).pageNum);
 
   test.each([
     ['a short', 5],
     ['an empty', 0],
-  ])('%s page 2 ends the list: the pull-up that brings it says so, and the next asks nothing', async (_name, n) => {
+  ])('%s page 2 does not end the goods: the next pull-up asks page 3', async (_name, n) => {
     const c = await douyinHome('0');
     h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, reply: products(n) });
     h.sent.length = 0;
-    expect(await c.handleLoad()).toBe(true);
+    expect(await c.handleLoad()).toBeUndefined();
     expect(c.douyinGoodsList).toHaveLength(12 + n);
-    expect(c.refreshController.footerStatus).toBe('noMore');
-    expect(await c.handleLoad()).toBe(true);
-    expect(pagesAsked()).toEqual([2]);
+    expect(c.refreshController.footerStatus).not.toBe('noMore');
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(pagesAsked()).toEqual([2, 3]);
   });
 
-  test('a short first page of a tab ends the list at once; another tab opens it again', async () => {
+  test('a short first page of a tab leaves the tab open: the next pull-up asks its page 2', async () => {
     const c = await douyinHome('0');
     h.shop.server.scenario({ path: GOODS, match: { firstCids: '20005' }, reply: products(3) });
     await c.changeDouyinPage(2);
     expect(c.douyinGoodsList).toHaveLength(3);
-    expect(c.refreshController.footerStatus).toBe('noMore');
-    await c.changeDouyinPage(0);
     expect(c.refreshController.footerStatus).not.toBe('noMore');
     h.sent.length = 0;
     expect(await c.handleLoad()).toBeUndefined();
-    expect(pagesAsked()).toEqual([2]);
+    expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 2, pageSize: 12, firstCids: '20005', shareStatus: 1 }]);
   });
 });
 

@@ -72,14 +72,16 @@ function douyinRows(c: HomeController, reply: ApiResult<unknown>): DouyinGoodsIt
 }
 
 /**
- * The Douyin goods' pages, `douyinGoodsPage` being the request body. A page shorter than
- * `pageSize` is the last: the footer then says there is no more. A page 1 that does not come
+ * The Douyin goods' pages, `douyinGoodsPage` being the request body. The feed gives no count
+ * and its pages can come short, so the goods never end: each pull-up asks the page after the
+ * last one that came. A page 1 that does not come
  * keeps the goods shown (and the page they reached) when it is a reload of them; when there are
  * none (a tab just chosen, the first load), the footer shows the failure with its retry.
  */
 export function douyinGoodsPages(c: HomeController): DouyinPages {
   const pages: DouyinPages = new Pager<ApiResult<unknown>, DouyinGoodsItem, DouyinGoodsPage>({
-    end: 'short',
+    end: 'pages',
+    openWithoutCount: true,
     pageSize: c.douyinGoodsPage.pageSize,
     params: c.douyinGoodsPage,
     fetch: (query) => douyinPage(c, query),
