@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, type AppPage } from '../lib';
+import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, until, type AppPage } from '../lib';
 
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -87,7 +87,8 @@ test('a gift pack: two packs, one signed pack submission, one balance payment', 
     await shown(app, 'confirm.gift-order');
     await app.byTestId('confirm.pack.name').getByText('茶礼悦享礼包').waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('confirm.packs.value').innerText(), 'x2');
-    assert.match(await app.byTestId('confirm.total').innerText(), /¥\s*200$/);
+    // The total is told once the pack's freight has come.
+    await until(async () => /¥\s*200$/.test(await app.byTestId('confirm.total').innerText()), 'the total of two packs');
     await shown(app, 'confirm.no-return');
     await app.snap('confirm-gift');
 

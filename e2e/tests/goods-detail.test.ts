@@ -171,7 +171,10 @@ test('the freight is lost as the order page opens: 提交订单 shows it first, 
     await app.byTestId('/confirm-order').waitFor({ timeout: 15_000 });
     await until(async () => lost === 1, 'the freight request went out');
     await app.byTestId('confirm.address').getByText(/李小优/).waitFor();
-    assert.match(await app.byTestId('confirm.freight').innerText(), /¥0/);
+    // A freight that did not come is not told as ¥0: the row offers "重新加载" and the total reads ¥--.
+    await app.byTestId('confirm.freight.load-failed').waitFor({ timeout: 10_000 });
+    assert.equal((await app.byTestId('confirm.freight').innerText()).trim(), '');
+    assert.equal((await app.byTestId('confirm.total').innerText()).replace(/\s/g, ''), '¥--');
 
     await clearJournal();
     await app.byTestId('confirm.submit').click();

@@ -601,6 +601,13 @@ describe('every kind: one submission at a time, and a refused submission opens n
   });
 });
 
+/** The freight did not come: its row shows no amount, offers "重新加载", and the total is not told. */
+function expectFreightNotKnown(): void {
+  expect(screen.getByTestId('confirm.freight.load-failed')).toHaveTextContent(/重新加载/);
+  expect(screen.getByTestId('confirm.total')).toHaveTextContent(/^¥--$/);
+  expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费页面加载失败/);
+}
+
 describe('every kind: freight that did not come at the start', () => {
   const kinds: [string, AnyMap, string][] = [
     ['ordinary', { goods: [{ productId: 103, productName: '洁面乳', templateId: 77, qmrChannel: { id: 1 }, orderDetail: [{ productPrice: 10, _specsId: 1031, number: 1 }] }] }, '/order/orderSubmit'],
@@ -616,6 +623,37 @@ describe('every kind: freight that did not come at the start', () => {
     });
     await settle();
   };
+
+  test.each(kinds)('%s: the templates lost at the start: no freight and no total are shown; one "重新加载" of two taps asks once and shows them', async (_name, args) => {
+    shop.server.scenario({ path: `${P}/product/getProductDistTemp`, drop: true });
+    template(byCount(1, 10, 1, 0));
+    await openConfirm(args);
+    expectFreightNotKnown();
+    shop.server.clearJournal();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm.freight.load-failed.retry'));
+      fireEvent.press(screen.getByTestId('confirm.freight.load-failed.retry'));
+    });
+    await settle();
+    expect(sent('/product/getProductDistTemp')).toHaveLength(1);
+    expect(screen.queryByTestId('confirm.freight.load-failed')).toBeNull();
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    expect(screen.getByTestId('confirm.total')).not.toHaveTextContent('--');
+  });
+
+  test('while the templates are still coming the freight and total are not told, and no failure is shown', async () => {
+    shop.server.scenario({ path: `${P}/product/getProductDistTemp`, delayMs: 300, reply: { code: 200, message: '', data: [{ id: 77, configuration: JSON.stringify({ parentDist: byCount(1, 10, 1, 0), children: [], nonDeliveryArea: [] }) }] } });
+    await openConfirm(kinds[0][1]);
+    expect(screen.getByTestId('confirm.freight')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('confirm.total')).toHaveTextContent('¥--');
+    expect(screen.queryByTestId('confirm.freight.load-failed')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    await settle();
+    expect(screen.getByTestId('confirm.freight')).toHaveTextContent('¥10.00');
+    expect(screen.getByTestId('confirm.total')).toHaveTextContent('¥20');
+  });
 
   test.each(kinds)('%s: "提交订单" asks for them again and shows the freight of 10; the next one orders with it', async (_name, args, path) => {
     shop.server.scenario({ path: `${P}/product/getProductDistTemp`, drop: true });
@@ -673,7 +711,7 @@ describe('every kind: freight that did not come at the start', () => {
 
   test.each([limitKinds[0], limitKinds[2]])('%s: the address\'s free-shipping limits refused at the start are asked again; the freight they bring is shown before ordering', async (_name, args, path, limitsPath, limits) => {
     await openWithLimitsRefusedOnce(args, limitsPath, limits);
-    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥0/);
+    expectFreightNotKnown();
     shop.server.clearJournal();
     await press();
     expect(sent(limitsPath)).toHaveLength(1);
@@ -685,13 +723,16 @@ describe('every kind: freight that did not come at the start', () => {
     expect(sent(limitsPath)).toHaveLength(1);
   });
 
-  test('flash sale: free shipping waits for the limits; answered at submission, the order goes at once with the freight it showed', async () => {
+  test('flash sale: free shipping waits for the limits; answered at submission, the freight is shown before the order goes', async () => {
     const [, args, path, limitsPath, limits] = limitKinds[1];
     await openWithLimitsRefusedOnce(args, limitsPath, limits);
-    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    expectFreightNotKnown();
     shop.server.clearJournal();
     await press();
     expect(sent(limitsPath)).toHaveLength(1);
+    expect(sent(path)).toEqual([]);
+    expect(screen.getByTestId('/confirm-order')).toHaveTextContent(/运费¥10/);
+    await press();
     expect(sent(path)).toHaveLength(1);
     expect(Number(sent(path)[0].logisticsFee)).toBe(10);
   });

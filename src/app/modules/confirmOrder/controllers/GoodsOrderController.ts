@@ -63,8 +63,12 @@ export class GoodsOrderController extends CouponKindOrderController {
     void this.start().catch((error: unknown) => log.warn('confirm order not loaded', error));
   }
 
-  private async start(): Promise<void> {
-    if (this.virtualProduct) return;
+  private start(): Promise<void> {
+    return this.virtualProduct ? Promise.resolve() : this.loadingFreight(() => this.startLoads());
+  }
+
+  /** Address, its delivery limits, the templates, the non-delivery marks, in this order. */
+  private async startLoads(): Promise<void> {
     await this.get_addressList();
     if (this.isClosed) return;
     if (!isEmptyMap(this.address)) await this.get_productDeploy();

@@ -12,6 +12,7 @@ import { Api } from '@/app/api';
 import type { ApiResult } from '@/app/api/result';
 import type { SubmitOrder } from '@/app/api/types/shopPay';
 import { Component } from '@/app/commonComponents/Component';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { openerOf } from '@/app/routes/history';
 import { bookedAddress } from '@/app/shared/addressBook';
 import { FREIGHT_UNREAD_TEXT, freightReadAgain } from '@/app/shared/freight';
@@ -50,12 +51,11 @@ export const LOCKED_OPENERS: readonly string[] = ['/test-tongue/idea', '/test-to
 export const ADDRESS_ROUTE = '/address-management';
 export const NO_ADDRESS_TEXT = '请填写您的收货地址';
 export const SUBMIT_ACTION = 'submit';
+/** The guard's key while a freight that did not come is asked again. */
+export const FREIGHT_ACTION = 'freight';
 export { FREIGHT_UNREAD_TEXT };
 
 const is1 = (value: unknown) => numberOf(value) === 1;
-
-/** The amounts an order map charges, as the footer and the freight row show them. */
-const amountsOf = (order: SubmitOrder): string => JSON.stringify([order.orderAmountTotal, order.logisticsFee]);
 
 /** A new group for a channel, its switches copied under the group's names. */
 export function newGroup(channel: AnyMap, first: GoodsItem): OrderGroup {
@@ -106,6 +106,8 @@ export abstract class KindOrderController extends GetxController {
   private templatesRefusal: ApiResult | null = null;
   /** The address (by its turn) whose delivery limits the shop has answered; -1 for none yet. */
   private limitsTurn = -1;
+  /** Loads the freight waits for (the start's, an address's limits, "重新加载") still on their way. */
+  private freightLoads = 0;
 
   override onInit(): void {
     super.onInit();
@@ -160,6 +162,37 @@ export abstract class KindOrderController extends GetxController {
   protected get freightUnread(): boolean {
     return !this.virtualProduct && !this.templatesRead;
   }
+
+  /**
+   * The freight shown is the order's: its templates and the chosen address's delivery limits
+   * have come. Until then the page shows no freight and no total.
+   */
+  get freightKnown(): boolean {
+    return !this.freightUnread && !this.limitsUnread;
+  }
+
+  /** The freight is not known and nothing it waits for is on its way: the page offers "重新加载". */
+  get freightFailed(): boolean {
+    return !this.freightKnown && this.freightLoads === 0;
+  }
+
+  /** Runs a load the freight waits for; the page shows the freight, or its failure, when it ends. */
+  protected async loadingFreight<T>(load: () => Promise<T>): Promise<T> {
+    this.freightLoads += 1;
+    try {
+      return await load();
+    } finally {
+      this.freightLoads -= 1;
+      if (!this.isClosed) this.update();
+    }
+  }
+
+  /** "重新加载" of a freight that did not come: asks for what it lacks. */
+  readonly freightLoad: Reloadable = {
+    guard: this.guard,
+    action: FREIGHT_ACTION,
+    retry: () => void this.guard.runQuietly(FREIGHT_ACTION, () => this.loadingFreight(() => this.readMissing())),
+  };
 
   /** Whether the kind asks the shop for the delivery limits (free shipping) of the chosen address. */
   protected asksLimits(): boolean {
@@ -353,7 +386,7 @@ export abstract class KindOrderController extends GetxController {
     }
     this.setAddress({ ...result });
     this.update(['user-address']);
-    await this.get_productDeploy();
+    await this.loadingFreight(() => this.get_productDeploy());
     if (this.isClosed) return;
     this.goodsNoDelivery();
     this.update(['user-address']);
@@ -408,24 +441,19 @@ export abstract class KindOrderController extends GetxController {
   protected submitOnce(send: () => Promise<void>): Promise<void | undefined> {
     return this.guard.runQuietly(SUBMIT_ACTION, () => {
       this.commitDrafts();
-      if (this.freightUnread || this.limitsUnread) return this.submitAfterFreight(send);
+      if (!this.freightKnown) return this.submitAfterFreight();
       this.submitting = JSON.stringify(this.orderMap());
       return this.submittedOrder.run(send, this.submitting);
     });
   }
 
   /**
-   * An order whose freight (templates or the address's delivery limits) did not come: it is
-   * asked for first. Freight that changes the order is shown, and the member submits again once
-   * they have seen it.
+   * An order whose freight (templates or the address's delivery limits) did not come: the page
+   * showed no freight and no total, so nothing is ordered on this tap. The freight is asked for;
+   * once it has come the page shows it with the total, and the member submits again.
    */
-  private async submitAfterFreight(send: () => Promise<void>): Promise<void> {
-    const shown = amountsOf(this.orderMap());
-    if (!(await this.readMissing()) || this.isClosed) return;
-    const order = this.orderMap();
-    if (amountsOf(order) !== shown) return;
-    this.submitting = JSON.stringify(order);
-    await this.submittedOrder.run(send, this.submitting);
+  private async submitAfterFreight(): Promise<void> {
+    await this.loadingFreight(() => this.readMissing());
   }
 
   /**

@@ -165,7 +165,11 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
   }
 
   /** Address, delivery limits, template, non-delivery mark, in this order. */
-  protected async startKind(): Promise<void> {
+  protected startKind(): Promise<void> {
+    return this.loadingFreight(() => this.startLoads());
+  }
+
+  private async startLoads(): Promise<void> {
     await this.get_addressList();
     if (this.isClosed) return;
     if (!isEmptyMap(this.address)) await this.deliveryLimits();
@@ -210,7 +214,7 @@ export abstract class SingleKindOrderController extends CouponKindOrderControlle
     this.setAddress(next);
     this.update(['user-address']);
     const turn = this.limitTurn;
-    if (!isEmptyMap(next)) await this.deliveryLimits();
+    if (!isEmptyMap(next)) await this.loadingFreight(() => this.deliveryLimits());
     if (this.isClosed || turn !== this.limitTurn) return;
     this.goodsNoDelivery();
     this.update(['user-address', 'order-list', 'footer']);

@@ -175,3 +175,56 @@ describe.each([
     expect(pagesAsked()).toEqual([2, 2]);
   });
 });
+
+describe('a short Douyin page', () => {
+  const products = (n: number) => ({ code: 200, message: 'ok', data: { code: '10000', msg: 'success', data: { products: Array.from({ length: n }, (_, i) => ({ title: `短页商品${i}`, productId: `e${i}`, sales: 1 })) } } });
+  const pagesAsked = () => bodies('/doukeShareProduct/getProducts').map((b) => (b as { pageNum: number }).pageNum);
+
+  test.each([
+    ['a short', 5],
+    ['an empty', 0],
+  ])('%s page 2 does not end the goods: the next pull-up asks page 3', async (_name, n) => {
+    const c = await douyinHome('0');
+    h.shop.server.scenario({ path: GOODS, match: { pageNum: 2 }, reply: products(n) });
+    h.sent.length = 0;
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(c.douyinGoodsList).toHaveLength(12 + n);
+    expect(c.refreshController.footerStatus).not.toBe('noMore');
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(pagesAsked()).toEqual([2, 3]);
+  });
+
+  test('a short first page of a tab leaves the tab open: the next pull-up asks its page 2', async () => {
+    const c = await douyinHome('0');
+    h.shop.server.scenario({ path: GOODS, match: { firstCids: '20005' }, reply: products(3) });
+    await c.changeDouyinPage(2);
+    expect(c.douyinGoodsList).toHaveLength(3);
+    expect(c.refreshController.footerStatus).not.toBe('noMore');
+    h.sent.length = 0;
+    expect(await c.handleLoad()).toBeUndefined();
+    expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 2, pageSize: 12, firstCids: '20005', shareStatus: 1 }]);
+  });
+});
+
+describe.each([
+  ['lost', { drop: true }],
+  ['answered 502', { status: 502 }],
+  ['refused by the shop', { code: 500, message: '系统繁忙' }],
+] as const)('a tab whose first page is %s', (_name, failure) => {
+  test('shows none of the other tab\'s goods but the footer\'s failure; its retry brings the tab\'s own goods', async () => {
+    const c = await douyinHome('0');
+    expect(c.douyinGoodsList.length).toBeGreaterThan(0);
+    h.shop.server.scenario({ path: GOODS, match: { firstCids: '20005' }, ...failure });
+    await c.changeDouyinPage(2).catch(() => undefined);
+    await h.settle();
+    expect(c.douyinTabIndex).toBe(2);
+    expect(c.douyinGoodsList).toEqual([]);
+    expect(c.refreshController.footerStatus).toBe('failed');
+    h.sent.length = 0;
+    // The footer's retry runs the pull-up.
+    await c.handleLoad();
+    expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 1, pageSize: 12, firstCids: '20005', shareStatus: 1 }]);
+    expect(c.douyinGoodsList).toHaveLength(12);
+    expect(c.refreshController.footerStatus).not.toBe('failed');
+  });
+});

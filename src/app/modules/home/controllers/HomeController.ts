@@ -92,6 +92,8 @@ export class HomeController extends GetxController {
   refreshController = new RefreshController();
   /** The home goods' pages (`goodsPage` is their request body; a refused page 1 ends a pull-down as not done). */
   readonly goodsPages: loads.GoodsPages = loads.homeGoodsPages(this);
+  /** The Douyin goods' pages (`douyinGoodsPage` is their request body). */
+  readonly douyinPages: douyin.DouyinPages = douyin.douyinGoodsPages(this);
   goodsKey: ViewKey = createViewKey();
   goodsTop: number | null = 0.0;
   hasMore = true;

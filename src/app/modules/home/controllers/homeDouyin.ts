@@ -1,6 +1,8 @@
 /** The Douyin goods of the home page: categories, pages of goods, the category tabs, the searches. */
 import { Api } from '@/app/api';
+import type { ApiResult } from '@/app/api/request';
 import { Component } from '@/app/commonComponents/Component';
+import { Pager } from '@/app/commonComponents/refresh/Pager';
 import { Utils } from '@/app/utils';
 import { Get } from '@/platform/navigation';
 
@@ -36,68 +38,80 @@ function withShortSales(goods: Rec): DouyinGoodsItem {
   return { ...goods, sales: shortenSales(goods.sales) as number | string | undefined };
 }
 
-/**
- * Each home's goods list generation: a load that starts the list again (another tab, a reload)
- * begins a new one, and a reply sent for an earlier one (a slower tab, a pull-up of the tab
- * left) is dropped instead of filling the list shown now.
- */
-const listGeneration = new WeakMap<HomeController, number>();
+export type DouyinPages = Pager<ApiResult<unknown>, DouyinGoodsItem, DouyinGoodsPage>;
 
-/** The page the goods shown have reached, and the search they were asked by. */
-const reachedPage = new WeakMap<HomeController, { search: string; pageNum: number }>();
-const searchOf = (query: DouyinGoodsPage): string => JSON.stringify({ ...query, pageNum: 0 });
-
-export async function getDouyinGoods(c: HomeController, push: boolean): Promise<void> {
+/** One page of the Douyin goods, under the loading overlay. */
+async function douyinPage(c: HomeController, query: DouyinGoodsPage): Promise<ApiResult<unknown>> {
   Component.showLoading();
-  const query = c.douyinGoodsPage;
-  if (!push) listGeneration.set(c, (listGeneration.get(c) ?? 0) + 1);
-  const generation = listGeneration.get(c) ?? 0;
-  const current = () => !c.isClosed && listGeneration.get(c) === generation;
-  const asked = query.pageNum;
-  const search = searchOf(query);
-  // A page of the same search that did not come (a pull-up, or page 1 of a pull-down) changes
-  // nothing: the goods shown stay, and so does the page they reached, which the next pull-up follows.
-  const keptAfterFailure = (): boolean => {
-    const reached = reachedPage.get(c);
-    if (!reached || reached.search !== search) return false;
-    if (query.pageNum === asked) query.pageNum = reached.pageNum;
-    return true;
-  };
-  let page: DouyinGoodsItem[];
   try {
     if (c.douke_product_show === '1') {
-      const reply = await Api.apiDouyinCPS.douyinPointGoodsList({
+      return await Api.apiDouyinCPS.douyinPointGoodsList({
         pageNum: query.pageNum,
         pageSize: query.pageSize,
         productName: query.title as string | undefined,
         searchType: query.searchType,
         sortType: query.sortType,
       });
-      Component.closeLoading();
-      if (!current()) return;
-      const list = isRec(reply.data) ? reply.data.list : undefined;
-      if (!Array.isArray(list)) {
-        keptAfterFailure();
-        return;
-      }
-      page = records(list).map((goods) => withShortSales({ ...goods, title: goods.doukeProductName, productId: goods.doukeProductId }));
-    } else {
-      const reply = await Api.apiDouyinCPS.douyinGoodsList({ ...query });
-      Component.closeLoading();
-      if (!current()) return;
-      if (!reply.ok && keptAfterFailure()) return;
-      const inner = isRec(reply.data) ? reply.data.data : undefined;
-      page = records(isRec(inner) ? inner.products : undefined).map(withShortSales);
     }
-  } catch (error) {
-    // Lost on the way: the mask goes and the goods and their page stay as they were.
+    return await Api.apiDouyinCPS.douyinGoodsList({ ...query });
+  } finally {
     Component.closeLoading();
-    if (current()) keptAfterFailure();
-    throw error;
   }
-  reachedPage.set(c, { search, pageNum: asked });
-  c.douyinGoodsList = push ? [...c.douyinGoodsList, ...page] : page;
-  c.update(['goods']);
+}
+
+/** The goods of a reply; null when it did not bring a page (refused, or selected goods without a list). */
+function douyinRows(c: HomeController, reply: ApiResult<unknown>): DouyinGoodsItem[] | null {
+  if (c.douke_product_show === '1') {
+    const list = isRec(reply.data) ? reply.data.list : undefined;
+    if (!Array.isArray(list)) return null;
+    return records(list).map((goods) => withShortSales({ ...goods, title: goods.doukeProductName, productId: goods.doukeProductId }));
+  }
+  if (!reply.ok) return null;
+  const inner = isRec(reply.data) ? reply.data.data : undefined;
+  return records(isRec(inner) ? inner.products : undefined).map(withShortSales);
+}
+
+/**
+ * The Douyin goods' pages, `douyinGoodsPage` being the request body. The feed gives no count
+ * and its pages can come short, so the goods never end: each pull-up asks the page after the
+ * last one that came. A page 1 that does not come
+ * keeps the goods shown (and the page they reached) when it is a reload of them; when there are
+ * none (a tab just chosen, the first load), the footer shows the failure with its retry.
+ */
+export function douyinGoodsPages(c: HomeController): DouyinPages {
+  const pages: DouyinPages = new Pager<ApiResult<unknown>, DouyinGoodsItem, DouyinGoodsPage>({
+    end: 'pages',
+    openWithoutCount: true,
+    pageSize: c.douyinGoodsPage.pageSize,
+    params: c.douyinGoodsPage,
+    fetch: (query) => douyinPage(c, query),
+    read: (reply) => {
+      const rows = douyinRows(c, reply);
+      return rows ? { rows } : null;
+    },
+    changed: () => {
+      c.douyinGoodsList = [...pages.rows];
+      c.hasMore = pages.hasMore;
+      c.update(['goods']);
+    },
+    isClosed: () => c.isClosed,
+    refreshController: c.refreshController,
+    retryFooter: c.refreshController,
+  });
+  return pages;
+}
+
+/**
+ * Page 1 of the goods (replacing them once it comes; the list's end is open again until then),
+ * or with `push` the page after them.
+ */
+export async function getDouyinGoods(c: HomeController, push: boolean): Promise<void> {
+  await (push ? c.douyinPages.more() : c.douyinPages.restart());
+}
+
+/** A pull-up: the next page, or page 1 again after it did not come; true once the goods have ended. */
+export async function loadMoreDouyin(c: HomeController): Promise<true | undefined> {
+  return (await c.douyinPages.loadEnd()) ? true : undefined;
 }
 
 /** Scrolls a tab row so that the chosen tab starts 15 from the screen's left edge. */
@@ -133,6 +147,10 @@ export async function changeDouyinPage(c: HomeController, index: number): Promis
     }
   }
   const category = c.douyinCategoryList[index];
+  // The goods of the tab left go at once: until the chosen tab's come, none are shown.
+  c.douyinPages.clear();
+  c.douyinGoodsList = [];
+  c.update(['goods']);
   c.douyinGoodsPage.firstCids = index > 0 && category ? category.doukeIds : [];
   c.douyinGoodsPage.pageNum = 1;
   await c.get_douyinGoods();

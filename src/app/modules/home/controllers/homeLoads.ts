@@ -14,6 +14,7 @@ import type { HomeController } from './HomeController';
 import {
   cutActivityName, emptyColumns, formatBirthday, groupLiveRooms, placeInColumns, soldShare, zodiacOf,
 } from './homeRules';
+import { loadMoreDouyin } from './homeDouyin';
 import { bannerPictureSize, homeRequest } from './homePrefetch';
 import { start, switchPrefix } from './homeSetup';
 import { isRec, text, type HomeGoods, type ImageListData, type LiveRoom, type Rec, type SeckillRecord } from './types';
@@ -157,8 +158,7 @@ export async function handleLoad(c: HomeController): Promise<true | undefined> {
   if (c.homepage_productlist_is_show === '1') {
     await c.goodsPages.more();
   } else if (c.homepage_productlist_is_show === '2') {
-    c.douyinGoodsPage.pageNum += 1;
-    await c.get_douyinGoods({ push: true });
+    return loadMoreDouyin(c);
   }
   return undefined;
 }

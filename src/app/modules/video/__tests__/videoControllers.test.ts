@@ -1,4 +1,6 @@
 /** Short videos against the fixture shop: grid paging, player paging, likes, comments and the watch reward. */
+import { waitFor } from '@testing-library/react-native';
+
 import { Component } from '@/app/commonComponents/Component';
 import { Get } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -289,6 +291,21 @@ describe('player', () => {
     // Back on the liked video, its heart shows the like.
     c.onPageChanged(0);
     expect({ liked: c.likeStatus.value, count: c.likeCount }).toEqual({ liked: true, count: firstCount + 1 });
+  });
+
+  test.each<[string, Record<string, unknown>, number | null, boolean]>([
+    ['comes late', { delayMs: 60, reply: { code: 200, message: 'ok', data: { total: 3, list: [{ regName: 'm', comment: 'c' }] } } }, 3, false],
+    ['is lost', { drop: true }, null, true],
+    ['is refused', { code: 400, message: '评论加载失败' }, null, true],
+  ])('after a swipe the count of comments is the new video\'s own: while its page %s, never the last one\'s', async (_how, reply, after, failed) => {
+    const c = await player({ id: 401 });
+    expect(c.commentTotal.value).toBe(7);
+    scenario(shop, { path: '/shortVideoCommentLog/pageQuery', match: { videoId: 402 }, ...reply });
+    c.onPageChanged(1);
+    expect(c.commentTotal.value).toBeNull();
+    // The page has been answered (or given up) once the list says how it ended.
+    await waitFor(() => expect(c.commentsFailed.value || c.commentTotal.value !== null).toBe(true));
+    expect({ total: c.commentTotal.value, failed: c.commentsFailed.value }).toEqual({ total: after, failed });
   });
 
   test('comments: seven end the list, the next sheet opening starts it again', async () => {

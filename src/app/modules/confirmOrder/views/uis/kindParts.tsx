@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 
 import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed, type Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { InputType } from '@/app/commonComponents/inputs/inputFilters';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
@@ -31,6 +32,9 @@ export interface KindHost extends GetxController {
   address: AnyMap;
   userRemark: string;
   readonly orderStatusIsNoPass: boolean;
+  readonly freightKnown: boolean;
+  readonly freightFailed: boolean;
+  readonly freightLoad: Reloadable;
   clickSubmitOrder(): Promise<void>;
   handleSelectAddress(): Promise<void>;
 }
@@ -216,12 +220,21 @@ export function couponRow(c: CouponHost): ReactElement {
   );
 }
 
+/** The freight's amount once it is known; nothing while it is not. */
+export const freightText = (c: KindHost, amount: string): string => (c.freightKnown ? amount : '');
+
+/** Under the freight row when the freight did not come: the shared failure and "重新加载". */
+export function freightFailedRow(c: KindHost): ReactElement | null {
+  return c.freightFailed ? <LoadFailed load={c.freightLoad} testID="confirm.freight.load-failed" style={{ paddingVertical: Utils.sW(12) }} /> : null;
+}
+
 /** The freight row and the remark input. */
 export function freightAndRemark(c: KindHost, freight: number, { icon = configs.balance_icon, before }: { icon?: string; before?: ReactNode } = {}): ReactElement {
   return (
     <View testID="confirm.remark">
       {before}
-      {amountRow('运费', plainMoney(icon, freight), 'confirm.freight')}
+      {amountRow('运费', freightText(c, plainMoney(icon, freight)), 'confirm.freight')}
+      {freightFailedRow(c)}
       {remarkInput(c)}
     </View>
   );
@@ -269,7 +282,8 @@ export function kindFooter(c: KindHost, icon: string, total: number, gradient = 
     <FooterBar style={[styles.spread, styles.white, s.footer]} testID="confirm.footer">
       <View style={[styles.row, styles.grow]}>
         <Text style={s.sum}>合计：</Text>
-        <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" />
+        {/* No total is told while the freight it holds is not known. */}
+        {c.freightKnown ? <SplitPrice icon={icon} amount={total} size={20} testID="confirm.total" /> : <Text style={s.unknownTotal} testID="confirm.total">{`${icon}--`}</Text>}
       </View>
       <SubmitButton c={c} gradient={gradient} />
     </FooterBar>
@@ -367,6 +381,7 @@ const scaled = scaledStyles((sW) => ({
   submitText: { color: '#fff', fontSize: sW(15) },
   footer: { height: sW(56), paddingHorizontal: sW(15) },
   sum: { fontSize: sW(14) },
+  unknownTotal: { color: ACCENT, fontSize: sW(20), fontWeight: '700' },
   // Room to scroll the last block clear of the bottom bar.
   scrollEnd: { paddingBottom: sW(90) },
   block: { marginTop: sW(10), padding: sW(15) },

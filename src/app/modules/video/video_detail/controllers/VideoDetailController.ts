@@ -46,7 +46,8 @@ export class VideoDetailController extends GetxController {
   likeCount = 0;
   canLike = true;
   commentList = obs<AnyMap[]>([]);
-  commentTotal = obs(0);
+  /** The comment count of the video on screen; null until its first comment page has come. */
+  commentTotal = obs<number | null>(null);
   comment = '';
   commentText = obs('');
   canSubmit = obs(false);
@@ -181,8 +182,9 @@ export class VideoDetailController extends GetxController {
     this.current.value = page;
     this.videoId = Number(video.id);
     this.lastPosition = 0;
-    // The comments of the new video start again from its first page.
+    // The comments of the new video start again from its first page; the count shown is its own.
     this.resetComments();
+    this.commentTotal.value = null;
     void this.getCommentList();
     this.likeCount = Number(video.likeCount) || 0;
     this.likeStatus.value = video.isLiked === 1;

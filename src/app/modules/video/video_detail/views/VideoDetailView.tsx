@@ -90,7 +90,7 @@ function Footer({ c, page }: { c: VideoDetailController; page: number }) {
       <Pressable accessibilityLabel="发送评论" accessibilityRole="button" testID="video-comments.send" onPress={() => { Keyboard.dismiss(); void c.setComments(); }} style={{ marginLeft: Utils.sW(10) }}>
         <NetImage uri={Utils.imageNetwork(can ? 'shortVideo/submit-icon.png' : 'shortVideo/unSubmit-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
       </Pressable>
-      {footerBtn('comment-icon.png', null, total, 'video-comments.count')}
+      {footerBtn('comment-icon.png', null, total ?? '', 'video-comments.count')}
       {footerBtn(liked ? 'litHeart-icon.png' : 'unlitHeart-icon.png', () => void c.getAppreciate(page), c.likeCount, 'video-comments.like')}
       <Pressable accessibilityLabel="分享" accessibilityRole="button" testID="video-comments.share" onPress={c.openPoster} style={{ marginLeft: Utils.sW(12) }}>
         <NetImage uri={Utils.imageNetwork('shortVideo/share-icon.png')} style={{ width: Utils.sW(20), height: Utils.sW(20) }} />
@@ -108,7 +108,7 @@ function CommentSheet({ c, page }: { c: VideoDetailController; page: number }) {
       {/* Shorter on a screen that cannot hold it with the input bar (see sheetMaxHeight). */}
       <View style={{ height: Utils.sW(470), flexShrink: 1, padding: Utils.sW(15) }}>
         <View style={[styles.row, { justifyContent: 'center' }]}>
-          <Text style={{ color: '#333', fontSize: Utils.sW(17), fontWeight: '600' }}>{`评论(${total})`}</Text>
+          <Text style={{ color: '#333', fontSize: Utils.sW(17), fontWeight: '600' }}>{total === null ? '评论' : `评论(${total})`}</Text>
           <Pressable testID="video-comments.close" onPress={() => Get.back()} style={{ position: 'absolute', right: 0 }}><Text style={{ color: '#BEBEBE', fontSize: Utils.sW(20) }}>×</Text></Pressable>
         </View>
         <View style={{ height: Utils.sW(15) }} />
@@ -145,7 +145,7 @@ function RightButtons({ c, page }: { c: VideoDetailController; page: number }) {
       </Pressable>
       <Pressable testID={`video-detail.comments.${page}`} onPress={() => openComments(c, page)} style={styles.center}>
         <NetImage uri={Utils.imageNetwork('shortVideo/comment-btn-icon.png')} style={{ width: Utils.sW(32), height: Utils.sW(32) }} />
-        <Text style={styles.count}>{String(total)}</Text>
+        <Text testID={`video-detail.commentCount.${page}`} style={styles.count}>{total === null ? '' : String(total)}</Text>
       </Pressable>
       <Pressable testID={`video-detail.poster.${page}`} onPress={c.openPoster} style={[styles.center, { width: Utils.sW(36), height: Utils.sW(36), borderRadius: Utils.sW(18), backgroundColor: 'rgba(0,0,0,0.5)' }]}>
         <Text style={{ color: '#fff', fontSize: Utils.sW(18) }}>⇪</Text>

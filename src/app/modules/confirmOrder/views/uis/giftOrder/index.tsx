@@ -7,7 +7,7 @@ import { doubleText } from '@/app/utils/numbers';
 import { type AnyMap, firstAddress, isMap, textOf } from '@/app/utils/replyValues';
 
 import { GiftOrderController } from '../../../controllers/GiftOrderController';
-import { amountRow, couponRow, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
+import { amountRow, couponRow, freightFailedRow, freightText, GoodsImage, kindFooter, kindPage, kindStyles, NoDelivery, noReturnRow, Pill, remarkInput } from '../kindParts';
 
 const NO_DELIVERY_TEXT = '* 当前商品在此区域无法配送';
 const linesOf = (g: AnyMap): AnyMap[] => (Array.isArray(g.orderDetail) ? g.orderDetail.filter(isMap) : []);
@@ -83,7 +83,8 @@ function remark(c: GiftOrderController) {
       {amountRow('满减优惠', `-${icon}0`, 'confirm.reduction')}
       {c.shell.isCouponUsable ? couponRow(c) : null}
       {c.shell.isNoReturn ? noReturnRow() : null}
-      {amountRow('运费', `${icon}${Utils.tofixed(c.computed_totalFreight(), 2, false)}`, 'confirm.freight')}
+      {amountRow('运费', freightText(c, `${icon}${Utils.tofixed(c.computed_totalFreight(), 2, false)}`), 'confirm.freight')}
+      {freightFailedRow(c)}
       {remarkInput(c)}
     </View>
   );

@@ -9,7 +9,7 @@ import { GetBuilder, useController } from '@/platform/navigation';
 import { GoodsOrderController } from '../../../controllers/GoodsOrderController';
 import { ACCENT, AddressCard, rowStyle } from '../index';
 import {
-  amountRow, couponRow, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney, remarkInput,
+  amountRow, couponRow, freightFailedRow, freightText, kindFooter, KindGoodsBlock, kindPage, lineCounter, noReturnRow, plainMoney, remarkInput,
 } from '../kindParts';
 import { firstAddress } from '@/app/utils/replyValues';
 
@@ -55,7 +55,8 @@ function remark(c: GoodsOrderController) {
     <View testID="confirm.remark">
       {rowStyle(<><Text style={styles.label}>满减优惠</Text><Text style={styles.label} testID="confirm.reduction">{`-${money(c, c.totalMoneyOffPrice)}`}</Text></>)}
       {couponRow(c)}
-      {rowStyle(<><Text style={styles.label}>运费</Text><Text style={styles.label} testID="confirm.freight">{money(c, c.totalOrderFreight)}</Text></>)}
+      {rowStyle(<><Text style={styles.label}>运费</Text><Text style={styles.label} testID="confirm.freight">{freightText(c, money(c, c.totalOrderFreight))}</Text></>)}
+      {freightFailedRow(c)}
       {remarkInput(c)}
     </View>
   );
