@@ -54,8 +54,12 @@ test('team performance: another month whose first order page is lost shows its r
     await shown(app, 'team-performance.picker');
     const year = String(Number(first.slice(0, 4)) - 1);
     await app.byTestId('team-performance.picker').getByText(`${year}年`, { exact: true }).click();
+    await app.page.waitForTimeout(800);
     await app.byTestId('team-performance.picker.confirm').click();
     await app.byTestId('team-performance.picker').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+    // The month the page now shows ("2025.01"), as the request writes it ("2025-01").
+    await until(async () => (await app.byTestId('team-performance.month').innerText()).trim() !== first.replace('-', '.'), 'another month shown');
+    const chosen = (await app.byTestId('team-performance.month').innerText()).trim().replace('.', '-');
     await until(async () => lost, 'the new month\'s orders lost');
     await shown(app, 'refresh.footer.retry');
     assert.equal(await app.byTestId('team-performance.order.0').count(), 0, 'no order of the month before');
@@ -65,7 +69,7 @@ test('team performance: another month whose first order page is lost shows its r
     await app.byTestId('refresh.footer.retry').last().dblclick();
     await shown(app, 'team-performance.order.0');
     const asked = (await bodies('/topProfit/detail-list')).filter((b) => b.date !== first);
-    assert.ok(asked.length >= 1 && asked.every((b) => String(b.date).startsWith(year)), JSON.stringify(asked));
+    assert.ok(asked.length >= 1 && asked.every((b) => b.date === chosen), JSON.stringify(asked));
     assert.equal(asked.filter((b) => b.pageNum === 1).length, 1, 'the retry asked page 1 of the month chosen once');
     assert.notEqual(await app.byTestId('team-performance.order.0').innerText(), before);
   });
