@@ -132,6 +132,16 @@ export async function scrollHomeTo(app: AppPage, target: Locator, wheel = 400): 
   }
 }
 
+/** Turns the wheel over the home list, a screen and more at a time, until `done` holds (a pull-up at the end asks the next page). */
+export async function scrollHomeUntil(app: AppPage, done: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await app.byTestId('home.list').hover();
+    await app.page.mouse.wheel(0, 1500);
+    await app.page.waitForTimeout(250);
+  }
+  await until(done, what);
+}
+
 /** From the wallet: the withdrawal page, 50 chosen with its fee shown, the bank card confirmed, the confirm dialog open. */
 export async function openCardConfirm(app: AppPage) {
   const { page } = app;

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, baseUrl, clearJournal, launchBrowserForFile, LOGGED_IN, runApp, scrollHomeTo, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, baseUrl, clearJournal, launchBrowserForFile, LOGGED_IN, runApp, scrollHomeTo, scrollHomeUntil, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const GOODS = `${P}/doukeShareProduct/getProducts`;
@@ -52,16 +52,6 @@ const foodPage = {
   },
 };
 
-/** Turns the wheel over the home list until `done` holds. */
-async function scrollDownUntil(app: AppPage, done: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, 1500);
-    await app.page.waitForTimeout(250);
-  }
-  await until(done, what);
-}
-
 async function firstGoods(app: AppPage): Promise<void> {
   await app.byTestId('home.banner').first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
   await until(async () => (await goodsAsked()).length === 1 && app.apiInFlight() === 0, 'the first Douyin goods page');
@@ -74,8 +64,8 @@ test('home, Douyin goods: a short page does not end them; the next pull-up asks 
     await firstGoods(app);
     // The thirty catalogue goods: two full pages and a short third one.
     const last = app.byTestId('home.douyin.3611239874590');
-    await scrollDownUntil(app, async () => (await last.count()) > 0 && app.apiInFlight() === 0, 'the last goods');
-    await scrollDownUntil(app, async () => (await goodsAsked()).length >= 4, 'a pull-up after the short page');
+    await scrollHomeUntil(app, async () => (await last.count()) > 0 && app.apiInFlight() === 0, 'the last goods');
+    await scrollHomeUntil(app, async () => (await goodsAsked()).length >= 4, 'a pull-up after the short page');
     assert.deepEqual((await goodsAsked()).slice(0, 4).map((b) => b.pageNum), [1, 2, 3, 4]);
     assert.equal(await app.page.getByText(NO_MORE).count(), 0, 'the goods shown as ended');
   });

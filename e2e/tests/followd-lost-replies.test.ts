@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
 import {
-  addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, loggedIn, loseNextReply, openUserMenu, readJournal, relinkHomeEntries,
+  addScenario, clearJournal, clickAndType, fillThirdInfo, launchBrowserForFile, LOGGED_IN, loggedIn, loseNextReply, openUserMenu, readJournal, relinkHomeEntries,
   runApp, runOpened, openApp, until, untilSent, type AppPage,
 } from '../lib';
 
@@ -174,7 +174,6 @@ test('"开户并提现": an account whose reply is lost after the shop opened it
     setUp: () => addScenario({ path: `${API}/system/query`, match: { type: 2 }, times: 10, reply: { code: 200, message: 'success', data: rows } }),
   }, async (app) => {
     const { page } = app;
-    const type = (id: string, text: string) => clickAndType(app.byTestId(id), text);
     await shown(app, 'root.tab-bar');
     await app.byTestId('root.tab-bar').getByText('我的', { exact: true }).click();
     await shown(app, 'user.wallet.0');
@@ -187,17 +186,7 @@ test('"开户并提现": an account whose reply is lost after the shop opened it
     await app.byTestId('withdraw-deposit.adapay').getByText('提现到银行卡').click();
     await shown(app, '/third-info');
     await page.getByText('开户并提现').waitFor({ timeout: UI_TIMEOUT });
-    await type('third-info.cardName.input', '李小优');
-    await type('third-info.certId.input', '330106199001011234');
-    await app.byTestId('third-info.region').getByRole('button').click();
-    await page.getByText('确认', { exact: true }).click();
-    await page.waitForFunction(() => !/请选择/.test(document.querySelector('[data-testid="third-info.region"]')?.textContent ?? '请选择'), undefined, { timeout: UI_TIMEOUT });
-    await app.byTestId('third-info.bank').click();
-    await app.byTestId('third-info.bank.option.0104').click();
-    await app.byTestId('third-info.bank.confirm').click();
-    await app.byTestId('third-info.bank').getByText('中国银行').waitFor({ timeout: UI_TIMEOUT });
-    await type('third-info.cardId.input', '6222021202012345678');
-    await type('third-info.telNo.input', '13800001001');
+    await fillThirdInfo(app, { certId: '330106199001011234', cardId: '6222021202012345678', telNo: '13800001001' });
 
     await clearJournal();
     await loseNextReply(page, `**${API}/adapayMember/createMember`);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, launchBrowserForFile, LOGGED_IN, refreshClaimedDone, runApp, sentBodies, until, type AppPage } from '../lib';
+import { addScenario, launchBrowserForFile, LOGGED_IN, refreshClaimedDone, runApp, scrollHomeUntil, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const GOODS = `${P}/product-pack/page`;
@@ -29,16 +29,6 @@ function teaPage(pageNum: number) {
     return { id, productId: id, productName: `${seasons[pageNum - 1]}·${tea}礼盒`, priceMin: '128.00', saleNum: 20 + i, type: 0, sizeScale: 1.2 };
   });
   return { path: GOODS, match: { pageNum }, reply: { code: 200, message: '操作成功', data: { list, total: 30, pages: 3 } } };
-}
-
-/** Scrolls the home list down until `done` holds (a pull-up at the end asks the next page). */
-async function scrollDownUntil(app: AppPage, done: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await app.byTestId('home.list').hover();
-    await app.page.mouse.wheel(0, 1500);
-    await app.page.waitForTimeout(250);
-  }
-  await until(done, what);
 }
 
 /** Pulls the home list down from just under the banner, as a finger does. */
@@ -97,7 +87,7 @@ for (const how of ['lost', '502'] as const) {
     await runApp(browser, { appStore: LOGGED_IN, failShot: `home3-refresh-keeps-${how}` }, async (app) => {
       await shown(app, 'home.banner');
       await until(async () => (await goodsPagesSent()).length === 1 && app.apiInFlight() === 0, 'the first goods page');
-      await scrollDownUntil(app, async () => (await goodsPagesSent()).includes(2), 'page 2 asked by a pull-up');
+      await scrollHomeUntil(app, async () => (await goodsPagesSent()).includes(2), 'page 2 asked by a pull-up');
       await app.page.getByText('夏茶·凤凰单丛礼盒').first().waitFor({ state: 'attached', ...WAIT });
 
       await scrollToTop(app);
@@ -110,7 +100,7 @@ for (const how of ['lost', '502'] as const) {
       assert.ok((await cards(app).count()) > 0, 'the goods area emptied by a pull-down that did not come');
       await app.page.getByText('春茶·西湖龙井礼盒').first().waitFor({ state: 'attached', ...WAIT });
 
-      await scrollDownUntil(app, async () => (await goodsPagesSent()).includes(3), 'page 3 asked by the next pull-up');
+      await scrollHomeUntil(app, async () => (await goodsPagesSent()).includes(3), 'page 3 asked by the next pull-up');
       await app.page.getByText('秋茶·凤凰单丛礼盒').first().waitFor({ state: 'attached', ...WAIT });
       const sent = await goodsPagesSent();
       assert.deepEqual(sent, how === '502' ? [1, 2, 1, 3] : [1, 2, 3], 'goods pages asked');
@@ -127,7 +117,7 @@ test('home: at the end of the goods, a pull-down whose goods page is lost keeps 
   await runApp(browser, { appStore: LOGGED_IN, failShot: 'home3-refresh-keeps-end' }, async (app) => {
     await shown(app, 'home.banner');
     await until(async () => (await goodsPagesSent()).length === 1 && app.apiInFlight() === 0, 'the first goods page');
-    await scrollDownUntil(app, () => app.page.getByText(NO_MORE).isVisible(), 'the end of the goods');
+    await scrollHomeUntil(app, () => app.page.getByText(NO_MORE).isVisible(), 'the end of the goods');
     // The last goods at the end of the list (the recommended goods come first in the columns).
     const last = (await cards(app).last().innerText()).split('\n')[0].trim();
     assert.notEqual(last, '', 'goods shown');
@@ -140,7 +130,7 @@ test('home: at the end of the goods, a pull-down whose goods page is lost keeps 
     await app.byTestId('overlay.toast').waitFor({ state: 'detached', ...WAIT });
     assert.ok((await cards(app).count()) > 0, 'the goods area emptied by a pull-down that did not come');
 
-    await scrollDownUntil(
+    await scrollHomeUntil(
       app,
       async () => (await app.page.getByText(last, { exact: true }).count()) > 0 && (await app.page.getByText(NO_MORE).isVisible()),
       'the goods kept down to their end',

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../fixture-server/src/fixtures/login';
-import { addScenario, clickAndType, launchBrowserForFile, loggedIn, MEMBER, readJournal, runApp, until, type AppPage } from '../lib';
+import { addScenario, clickAndType, launchBrowserForFile, logInOnPage, loggedIn, MEMBER, readJournal, runApp, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -18,17 +18,6 @@ const ORDER_ADDRESS = '/pages/user/order_list/orderDetail?_orderId=50016&_orderT
 const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string) => app.byTestId(id).last().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-
-/** Types phone and password after a click on each, ticks the consent box and taps "登录". */
-async function logIn(app: AppPage, phone: string, password: string): Promise<void> {
-  await shown(app, '/login');
-  await clickAndType(app.byTestId('login.phone.input').last(), phone);
-  await clickAndType(app.byTestId('login.password.input').last(), password);
-  await app.byTestId('login.agree').last().click();
-  await app.byTestId('login.submit').last().click();
-  // The shell, maybe already under a page opened over it.
-  await app.byTestId('/root').last().waitFor({ state: 'attached', timeout: UI_TIMEOUT });
-}
 
 /** "我的" → "我的钱包(元)" → "购物金奖励详情": the member's shopping-money records, once loaded. */
 async function openShoppingRecords(app: AppPage): Promise<void> {
@@ -48,7 +37,7 @@ for (const [who, phone, password, opens] of [
     // The stored session is refused: the start's request answers the expiry code and the login page opens.
     await addScenario({ path: `${P}/system/query`, match: { type: 24 }, code: '99999', message: '授权过期' });
     await runApp(browser, { path: ORDER_ADDRESS, appStore: loggedIn(MEMBER), failShot: `member-switch-launch-${opens}` }, async (app) => {
-      await logIn(app, phone, password);
+      await logInOnPage(app, phone, password);
       if (opens) {
         await shown(app, '/order-detail');
       } else {
@@ -64,7 +53,7 @@ for (const [who, phone, password, opens] of [
 
 test('小优 logs out and a newcomer registers in the same tab: the newcomer\'s shopping-money records are empty, none of hers', async () => {
   await runApp(browser, { path: '/pages/login/login', appStore: { userAgreement: true }, failShot: 'member-switch-newcomer' }, async (app) => {
-    await logIn(app, DEMO_PHONE, DEMO_PASSWORD);
+    await logInOnPage(app, DEMO_PHONE, DEMO_PASSWORD);
     await openShoppingRecords(app);
     await shown(app, 'records.row.0');
     assert.match(await app.byTestId('records.row.0').last().innerText(), /小优/);
