@@ -68,7 +68,7 @@ export async function runApp(browser: Browser, how: AppRun, steps: (app: AppPage
   });
 }
 
-/** The logged-in app on the home page, whose first banner links to `link`, then on the page the banner opens (`pageId`). */
+/** The logged-in app on the home page, whose first banner links to `link`, then on the page the banner opens (`pageId`; a goods page with its goods). */
 export async function openFromBanner(browser: Browser, link: string, pageId: string): Promise<AppPage> {
   await addScenario({
     path: '/protal/api/v1/product/getProductImageList',

@@ -101,8 +101,6 @@ export async function openWarehouse(app: AppPage): Promise<void> {
 /** On a flash sale's goods page: "立即抢购", the first size in the sheet, and on to the flash-sale order's confirm page. */
 export async function buySeckillFirstSize(app: AppPage): Promise<void> {
   const shown = (id: string) => app.byTestId(id).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-  // The sheet opens once the goods have come: a tap before that only says they are loading.
-  await shown('goods.base.name');
   await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
   await shown('size.sheet');
   await app.byTestId('size.dim.0.0').click();

@@ -106,8 +106,6 @@ test('a gift pack: two packs, one signed pack submission, one balance payment', 
 test('a points order shows its points, money and freight before it is paid; one the member\'s points do not cover is refused when submitted', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
   await run(app, 'confirm-points', async () => {
-    // The sheet opens once the goods have come: a tap before that only says they are loading.
-    await shown(app, 'goods.base.name');
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.num.add').click();
