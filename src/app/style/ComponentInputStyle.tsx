@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 
 import { SearchIcon } from './icons';
+import { scaledStyles } from './scaled';
 import { borderRadius, padding } from './spacing';
 
 /** What the search bar reads the field's text from (the field's text controller). */
@@ -48,18 +49,8 @@ export class ComponentInputStyle {
       onSubmit?.(controller.text);
     };
     return (
-      <View
-        style={{
-          height: Utils.sW(30),
-          ...padding(0, 10),
-          backgroundColor: Utils.hexColor('#f5f5f5'),
-          ...borderRadius(15),
-          overflow: 'hidden',
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ flex: 1 }}>{field}</View>
+      <View style={frames().search}>
+        <View style={styles.fill}>{field}</View>
         <Pressable onPress={submit} onPointerDown={press?.down} onPressOut={press?.up} testID={SEARCH_ICON_TEST_ID}>
           <SearchIcon size={20} />
         </Pressable>
@@ -70,16 +61,31 @@ export class ComponentInputStyle {
   /** A grey rounded box around a multi-line field. */
   textareaInput(field: ReactElement): ReactElement {
     return (
-      <View
-        style={{
-          padding: Utils.sW(7),
-          backgroundColor: Utils.hexColor('#f5f5f5'),
-          borderRadius: Utils.sW(5),
-          overflow: 'hidden',
-        }}
-      >
+      <View style={frames().textarea}>
         {field}
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const frames = scaledStyles((sW) => ({
+  search: {
+    height: sW(30),
+    ...padding(0, 10),
+    backgroundColor: Utils.hexColor('#f5f5f5'),
+    ...borderRadius(15),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  textarea: {
+    padding: sW(7),
+    backgroundColor: Utils.hexColor('#f5f5f5'),
+    borderRadius: sW(5),
+    overflow: 'hidden',
+  },
+}));

@@ -151,6 +151,65 @@ describe('GlobalStyle.appBar', () => {
   });
 });
 
+describe('the same decoration is made once', () => {
+  const base = { gradient: ['#f00', '#00f'], borderRadius: 14, boxShadow: false };
+
+  test.each([
+    ['another gradient', { gradient: ['#f00', '#0f0'] }],
+    ['another corner', { borderRadius: 15 }],
+    ['the shadow', { boxShadow: true }],
+    ['a fill in place of the gradient', { gradient: undefined, background: '#eee' }],
+    ['a border', { border: '#333' }],
+    ['corners of their own', { borderRadiusOnly: { borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomRightRadius: 0, borderBottomLeftRadius: 0 } }],
+    ['a picture', { backgroundImg: 'https://x/bg.png' }],
+  ])('same options, same decoration; %s, a new one', (_change, change) => {
+    setScreen(fixedScreen(375));
+    const first = Style.styleContainer.boxDecoration({ ...base });
+    expect(Style.styleContainer.boxDecoration({ ...base, gradient: [...base.gradient] })).toBe(first);
+    const changed = Style.styleContainer.boxDecoration({ ...base, ...change });
+    expect(changed).not.toBe(first);
+    expect(changed).toEqual(Style.styleContainer.boxDecoration({ ...base, ...change }));
+  });
+
+  test('a new screen width, or a packaged picture whose list may still grow, makes it again', () => {
+    setScreen(fixedScreen(375));
+    const narrow = Style.styleContainer.boxDecoration();
+    setScreen(fixedScreen(750));
+    const wide = Style.styleContainer.boxDecoration();
+    expect(wide).not.toBe(narrow);
+    expect(wide.style.borderTopLeftRadius).toBe(20);
+    const named = { backgroundImg: 'lib/app/assets/images/later.png' };
+    expect(Style.styleContainer.boxDecoration(named).image).toBeNull();
+    const later = { uri: 'asset:/later.png' };
+    registerImageAssets({ 'lib/app/assets/images/later.png': later });
+    expect(Style.styleContainer.boxDecoration(named).image).toBe(later);
+  });
+
+  test('a box drawn again keeps its gradient colours and its layer; other colours make new ones', () => {
+    setScreen(fixedScreen(375));
+    const { LinearGradient } = jest.requireActual<typeof import('expo-linear-gradient')>('expo-linear-gradient');
+    const draw = (gradient: string[]) => (
+      <DecoratedBox decoration={Style.styleContainer.boxDecoration({ gradient, borderRadius: 14 })} testID="box"><Text>inside</Text></DecoratedBox>
+    );
+    const shown = () => {
+      const gradient = view.UNSAFE_getByType(LinearGradient);
+      return { colors: gradient.props.colors as unknown, start: gradient.props.start as unknown, layer: gradient.parent?.props.style as unknown };
+    };
+    const page = render(draw(['#f00']));
+    const first = shown();
+    expect(first.colors).toEqual(['#f00', '#f00']);
+    page.rerender(draw(['#f00']));
+    const again = shown();
+    expect(again.colors).toBe(first.colors);
+    expect(again.start).toBe(first.start);
+    expect(again.layer).toBe(first.layer);
+    page.rerender(draw(['#f00', '#00f']));
+    const other = shown();
+    expect(other.colors).not.toBe(first.colors);
+    expect(other.colors).toEqual(['#f00', '#00f']);
+  });
+});
+
 test('DecoratedBox lays its picture and gradient under the children', () => {
   const decoration = Style.styleContainer.boxDecoration({ gradient: ['#f00'], backgroundImg: 'https://x/bg.png' });
   render(<DecoratedBox decoration={decoration} testID="card"><Text>inside</Text></DecoratedBox>);

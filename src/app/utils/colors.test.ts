@@ -39,4 +39,13 @@ describe('Utils.hexColor', () => {
   test.each(['#ggg', '', '#12 456'])('%j is not a colour', (text) => {
     expect(() => Utils.hexColor(text)).toThrow(/hexadecimal/);
   });
+
+  test('asked again, a colour is the same; the transparency keeps colours of one text apart; a refused one stays refused', () => {
+    const asked: [string, number, string][] = [['#fff', 0, '#ffffffff'], ['#fff', 0.5, '#ffffff7f'], ['#FFF', 0, '#ffffffff'], ['#333', 0, '#333333ff']];
+    for (let round = 0; round < 2; round++) {
+      for (const [text, alpha, color] of asked) expect(Utils.hexColor(text, alpha)).toBe(color);
+      expect(() => Utils.hexColor('#ggg')).toThrow(/hexadecimal/);
+      expect(() => Utils.hexColor('#fff', 1.5)).toThrow(ALPHA_RANGE_MESSAGE);
+    }
+  });
 });

@@ -29,7 +29,18 @@ export function argbToColor(argb: number): string {
   return `#${rgb}${a}`;
 }
 
+/** Colours already worked out, by transparency and text; views ask for the same few on every draw. */
+const madeColors = new Map<string, string>();
+const MADE_COLORS_LIMIT = 500;
+
 /** A colour for views from a colour text and a transparency (see `hexArgb`). */
 export function hexToColor(text: string, alpha = 0): string {
-  return argbToColor(hexArgb(text, alpha));
+  const key = `${alpha}|${text}`;
+  let color = madeColors.get(key);
+  if (color === undefined) {
+    color = argbToColor(hexArgb(text, alpha));
+    if (madeColors.size >= MADE_COLORS_LIMIT) madeColors.clear();
+    madeColors.set(key, color);
+  }
+  return color;
 }

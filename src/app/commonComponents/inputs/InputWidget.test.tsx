@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SEARCH_ICON_TEST_ID } from '@/app/style';
+import { setScreen } from '@/platform/screen';
+import { fixedScreen } from '@/platform/screen/fake';
 
 import { InputType, InputValueType } from './inputFilters';
-import { Input, type InputOptions } from './InputWidget';
+import { Input, InputWidget, type InputOptions } from './InputWidget';
 import { NumWidget } from './NumWidget';
 
 /** A page that rebuilds itself with a button, around a field and a stepper. */
@@ -218,6 +220,40 @@ describe('Component.Input', () => {
     render(Input({ testID: 'input.x', value: '只读', disabled: true }));
     expect(screen.getByTestId('input.x')).toHaveDisplayValue('只读');
     expect(screen.getByTestId('input.x').props.editable).toBe(false);
+  });
+});
+
+describe('the field\'s styles', () => {
+  const styleOf = () => screen.getByTestId('input.styled').props.style as unknown[];
+  const base: InputOptions = { testID: 'input.styled', backageColor: '#fff', textAlign: 'center', valueSize: 15, minLines: 2, maxLines: 4 };
+  beforeEach(() => setScreen(fixedScreen(375)));
+  afterEach(() => setScreen(null));
+
+  test.each<[string, InputOptions, number[]]>([
+    ['another fill', { backageColor: '#eee' }, [0]],
+    ['another alignment', { textAlign: 'end' }, [0]],
+    ['one line', { maxLines: 1 }, [0, 3]],
+    ['another size', { valueSize: 16 }, [1, 2, 3]],
+    ['more lines', { minLines: 3, maxLines: 5 }, [2, 3]],
+  ])('drawn again with the same props the field keeps its styles; %s makes new ones', (_change, change, renewed) => {
+    const page = render(<InputWidget {...base} />);
+    const first = styleOf();
+    page.rerender(<InputWidget {...base} />);
+    const again = styleOf();
+    first.forEach((part, i) => expect(again[i]).toBe(part));
+    page.rerender(<InputWidget {...base} {...change} />);
+    const changed = styleOf();
+    for (let i = 0; i < 4; i++) {
+      if (renewed.includes(i)) expect(changed[i]).not.toBe(first[i]);
+      else expect(changed[i]).toBe(first[i]);
+    }
+  });
+
+  test('the styles are those of the props', () => {
+    render(<InputWidget {...base} />);
+    expect(screen.getByTestId('input.styled')).toHaveStyle({
+      backgroundColor: '#ffffffff', textAlign: 'center', textAlignVertical: 'top', fontSize: 15, lineHeight: 15 * 1.15, minHeight: 2 * 15 * 1.15, maxHeight: 4 * 15 * 1.15,
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import {
   Keyboard, Platform, TextInput, type KeyboardTypeOptions, type LayoutChangeEvent, type TextStyle,
 } from 'react-native';
 
-import { Style, type FocusHolder, type SearchIconPress } from '@/app/style';
+import { keyedScaledStyle, Style, type FocusHolder, type SearchIconPress } from '@/app/style';
 import { Utils } from '@/app/utils';
 
 import { useLatest } from '../hooks/useLatest';
@@ -75,6 +75,31 @@ function contentSized(lineBox: number, minLines: number | null | undefined): Tex
   // `fieldSizing` is a browser style React Native's types do not name.
   return { fieldSizing: 'content', minHeight: Math.max(lineBox, (minLines ?? 0) * lineBox) } as TextStyle;
 }
+
+/** The field's own box: no padding, margin or border, its fill and its text's alignment. */
+const fieldBox = keyedScaledStyle(
+  (fill: string, align: TextAlignOption, multiline: boolean) => `${fill}|${align}|${multiline}`,
+  (_sW, fill: string, align: TextAlignOption, multiline: boolean): TextStyle => ({
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: Utils.hexColor(fill),
+    textAlign: toTextAlign(align),
+    textAlignVertical: multiline ? 'top' : 'center',
+  }),
+);
+
+/** The text of a field that brings no style of its own: the size in design units, lines of 1.15. */
+const textOfSize = keyedScaledStyle(
+  (size: number) => String(size),
+  (sW, size: number): TextStyle => {
+    const fontSize = sW(size);
+    return { fontSize, lineHeight: fontSize * 1.15 };
+  },
+);
+
+const minHeightOf = keyedScaledStyle((height: number) => String(height), (_sW, height: number): TextStyle => ({ minHeight: height }));
+const maxHeightOf = keyedScaledStyle((height: number) => String(height), (_sW, height: number): TextStyle => ({ maxHeight: height }));
 
 /**
  * The shared text field. It starts from `value` and keeps its own text afterwards; the
@@ -192,9 +217,9 @@ export function InputWidget(props: InputOptions): ReactElement {
     takeEdit(text, raw);
   };
 
-  const size = Utils.sW(valueSize ?? 14);
-  const lineHeight = size * 1.15;
-  const textStyle: TextStyle = style ?? { fontSize: size, lineHeight };
+  const defaultText = textOfSize(valueSize ?? 14);
+  const lineHeight = defaultText.lineHeight as number;
+  const textStyle: TextStyle = style ?? defaultText;
   const search = type === InputType.search;
   const lines = maxLines ?? (search ? 1 : null);
   const multiline = lines !== 1;
@@ -234,17 +259,10 @@ export function InputWidget(props: InputOptions): ReactElement {
       placeholder={placeholder ?? undefined}
       placeholderTextColor={(hintStyle?.color as string | undefined) ?? Utils.hexColor('#999')}
       style={[
-        {
-          padding: 0,
-          margin: 0,
-          borderWidth: 0,
-          backgroundColor: Utils.hexColor(backageColor ?? '#f5f5f5'),
-          textAlign: toTextAlign(textAlign),
-          textAlignVertical: multiline ? 'top' : 'center',
-        },
+        fieldBox(backageColor ?? '#f5f5f5', textAlign, multiline),
         textStyle,
-        minLines != null ? { minHeight: minLines * lineBox } : null,
-        multiline && lines != null ? { maxHeight: lines * lineBox } : null,
+        minLines != null ? minHeightOf(minLines * lineBox) : null,
+        multiline && lines != null ? maxHeightOf(lines * lineBox) : null,
         measures && textHeight != null ? { height: Math.max(textHeight, lineBox) } : null,
         grows && !measures ? contentSized(lineBox, minLines) : null,
       ]}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { SearchIcon } from '@/app/style';
+import { keyedScaledStyle, scaledStyles, SearchIcon } from '@/app/style';
 import { Utils, type TextInputFormatter } from '@/app/utils';
 
 import { filterEdit } from '../inputs/inputFilters';
@@ -26,19 +26,8 @@ export function PublicSearch({
   const [text, setText] = useState('');
   const textRef = useRef('');
   const field = useRef<TextInput>(null);
-  const font = Utils.sW(12);
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.box,
-        {
-          borderRadius: radius === -1 ? Utils.sW(20) : radius,
-          paddingHorizontal: Utils.sW(10),
-          paddingVertical: Utils.sW(5),
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.box, boxOf(radius)]}>
       <TextInput
         ref={field}
         testID={`${testID}.input`}
@@ -47,7 +36,7 @@ export function PublicSearch({
         placeholderTextColor="#c0c0c0"
         keyboardType={keyboardType}
         cursorColor="rgba(0,0,0,0.12)"
-        style={[styles.field, { fontSize: font, lineHeight: font * 1.2 }]}
+        style={[styles.field, scaled().font]}
         onChangeText={(raw) => {
           const next = filterEdit(inputFormatters, textRef.current, raw);
           if (next === textRef.current) {
@@ -82,3 +71,13 @@ const styles = StyleSheet.create({
   // minWidth 0: a narrow box shrinks the field, not the icon out of the box.
   field: { flex: 1, minWidth: 0, padding: 0, margin: 0, borderWidth: 0, color: '#000', textAlign: 'left' },
 });
+
+/** The box's corners and padding: `radius` in pixels, or -1 for the round ends. */
+const boxOf = keyedScaledStyle(
+  (radius: number) => String(radius),
+  (sW, radius: number) => ({ borderRadius: radius === -1 ? sW(20) : radius, paddingHorizontal: sW(10), paddingVertical: sW(5) }),
+);
+
+const scaled = scaledStyles((sW) => ({
+  font: { fontSize: sW(12), lineHeight: sW(12) * 1.2 },
+}));

@@ -1,5 +1,5 @@
 import '@/app/commonComponents/assets/wallet';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -14,7 +14,7 @@ export default function BalanceDetailView() {
   const c = useController(BalanceDetailController);
   const name = useObs(c.balanceName);
   return (
-    <View testID="/balance-detail" style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
+    <View testID="/balance-detail" style={styles.page}>
       {new GlobalStyle(Utils.sW(45)).appBar(`我的${name}`)}
       <ScrollView testID="balance-detail.list">
         <InfoBlock c={c} />
@@ -23,3 +23,7 @@ export default function BalanceDetailView() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+});

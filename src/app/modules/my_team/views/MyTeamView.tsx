@@ -7,6 +7,7 @@ import { ArrowDropDownIcon } from '@/app/commonComponents/icons';
 import { KeyboardDismissArea } from '@/app/commonComponents/inputs/KeyboardDismissArea';
 import { PublicSearch } from '@/app/commonComponents/search/PublicSearch';
 import { refreshFlashList } from '@/app/commonComponents/refresh/RefreshFlashList';
+import { scaledStyles } from '@/app/style';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { TypedDigitsFormatter } from '@/app/utils/formatters';
 import { useController, useObs } from '@/platform/navigation';
@@ -27,15 +28,16 @@ function Header({ c }: { c: MyTeamController }) {
   const showLevel = useObs(c.isShowLevel);
   const counts = useObs(c.levelCounts);
   const noParent = Object.keys(parentInfo).length === 0;
+  const s = scaled();
   return (
     <KeyboardDismissArea>
       {birthTeam.length > 0 ? <BirthdayTip count={birthTeam.length} onTap={c.goTodayBirthday} testID="my-team.birthday" /> : null}
       {!noParent ? (
-        <View style={{ marginTop: Utils.sW(10) }}>
+        <View style={s.gapAbove}>
           <ParentInfo info={parentInfo} onPhoneTap={c.showBottomMenu} />
         </View>
       ) : null}
-      <View style={[styles.card, { width: Utils.sW(355), marginTop: Utils.sW(10), borderRadius: Utils.sW(8) }]}>
+      <View style={[styles.card, s.card]}>
         {Object.keys(teamInfo).length > 0 ? (
           <View>
             <PeopleCounting controller={c} teamInfo={teamInfo} />
@@ -44,12 +46,12 @@ function Header({ c }: { c: MyTeamController }) {
         ) : null}
         <MoneyBlock controller={c} />
       </View>
-      <View style={{ marginTop: Utils.sW(10) }}>
+      <View style={s.gapAbove}>
         <TodayProfit controller={c} />
       </View>
-      <View style={{ marginTop: Utils.sW(10), backgroundColor: '#fff' }}>
+      <View style={[styles.white, s.gapAbove]}>
         <SectionTitle title="我的粉丝" link={tracks ? '雷达追踪' : undefined} onLink={c.goTrack} testID="my-team.fans" />
-        <View style={[styles.row, { paddingHorizontal: Utils.sW(10), gap: Utils.sW(6) }]}>
+        <View style={[styles.row, s.searchRow]}>
           <View style={styles.search}>
             <PublicSearch hintText="请输入名称" radius={5} onChange={c.setSearchName} onSearch={c.search} testID="my-team.search.name" />
           </View>
@@ -66,15 +68,15 @@ function Header({ c }: { c: MyTeamController }) {
           </View>
           {showLevel ? (
             <Pressable testID="my-team.filter" onPress={c.openDrawer} style={[styles.row, styles.filter]}>
-              <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>等级筛选</Text>
+              <Text style={s.filterText}>等级筛选</Text>
               <ArrowDropDownIcon size={Utils.sW(18)} />
             </Pressable>
           ) : null}
         </View>
         {counts.length > 0 && showLevel ? (
-          <View testID="my-team.counts" style={[styles.row, { flexWrap: 'wrap', padding: Utils.sW(10), gap: Utils.sW(10) }]}>
+          <View testID="my-team.counts" style={[styles.row, styles.wrap, s.counts]}>
             {counts.map((l) => (
-              <Text key={textOf(l.levelId)} style={{ fontSize: Utils.sW(12), color: '#666' }}>{`${textOf(l.levelName)}: ${textOf(l.number)}`}</Text>
+              <Text key={textOf(l.levelId)} style={s.countText}>{`${textOf(l.levelName)}: ${textOf(l.number)}`}</Text>
             ))}
           </View>
         ) : null}
@@ -122,5 +124,16 @@ const styles = StyleSheet.create({
   filter: { flexShrink: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 8 },
   rowBox: { backgroundColor: '#fff' },
+  white: { backgroundColor: '#fff' },
+  wrap: { flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: '#BEBEBE', fontSize: 14, paddingVertical: 10, backgroundColor: '#fff' },
 });
+
+const scaled = scaledStyles((sW) => ({
+  gapAbove: { marginTop: sW(10) },
+  card: { width: sW(355), marginTop: sW(10), borderRadius: sW(8) },
+  searchRow: { paddingHorizontal: sW(10), gap: sW(6) },
+  filterText: { fontSize: sW(13), color: '#333' },
+  counts: { padding: sW(10), gap: sW(10) },
+  countText: { fontSize: sW(12), color: '#666' },
+}));

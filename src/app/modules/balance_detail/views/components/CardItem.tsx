@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PackagedImage } from '@/app/commonComponents/assets';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
+import { scaledStyles } from '@/app/style';
 import { Utils } from '@/app/utils';
 
 export interface CardItemProps {
@@ -14,18 +15,25 @@ export interface CardItemProps {
 
 /** One wallet entry: icon, title and chevron; the whole row is the tap target. */
 export function CardItem({ title, icon, onTap, gapAbove, testID }: CardItemProps) {
-  const sW = Utils.sW;
+  const s = scaled();
   return (
     <>
-      {gapAbove ? <View style={{ height: sW(10) }} /> : null}
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, { padding: sW(15) }]}>
-        <PackagedImage name={`lib/app/assets/myWallet/${icon}`} style={{ width: sW(20), height: sW(20) }} />
-        <Text style={[styles.title, { fontSize: sW(14), marginLeft: sW(10) }]}>{title}</Text>
-        <ChevronRightIcon size={sW(20)} color="#AFAFAF" />
+      {gapAbove ? <View style={s.gap} /> : null}
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.row, s.row]}>
+        <PackagedImage name={`lib/app/assets/myWallet/${icon}`} style={s.icon} />
+        <Text style={[styles.title, s.title]}>{title}</Text>
+        <ChevronRightIcon size={Utils.sW(20)} color="#AFAFAF" />
       </Pressable>
     </>
   );
 }
+
+const scaled = scaledStyles((sW) => ({
+  gap: { height: sW(10) },
+  row: { padding: sW(15) },
+  icon: { width: sW(20), height: sW(20) },
+  title: { fontSize: sW(14), marginLeft: sW(10) },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#F6F6F6' },

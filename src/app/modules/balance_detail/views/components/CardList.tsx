@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Utils } from '@/app/utils';
+import { scaledStyles } from '@/app/style';
 import { useObs } from '@/platform/navigation';
 
 import { OP, type BalanceDetailController } from '../../controllers/BalanceDetailController';
@@ -17,7 +17,7 @@ export function CardList({ c }: { c: BalanceDetailController }) {
   const integralTransfer = useObs(c.integralTransfer);
   const shopping = c.shoppingName;
   const credits = c.integralName;
-  const gap = <View style={{ height: Utils.sW(10) }} />;
+  const gap = <View style={scaled().gap} />;
   return (
     <View testID="balance-detail.cards">
       {gap}
@@ -44,3 +44,7 @@ export function CardList({ c }: { c: BalanceDetailController }) {
     </View>
   );
 }
+
+const scaled = scaledStyles((sW) => ({
+  gap: { height: sW(10) },
+}));

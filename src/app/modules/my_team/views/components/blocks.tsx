@@ -5,6 +5,7 @@ import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { ChevronRightIcon } from '@/app/commonComponents/icons';
 import { LengthLimitingFormatter, filterEdit } from '@/app/commonComponents/inputs/inputFilters';
+import { scaledStyles } from '@/app/style';
 import { PrecisionLimitFormatter, Utils } from '@/app/utils';
 import { TypedDigitsFormatter } from '@/app/utils/formatters';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -20,12 +21,13 @@ export function PeopleCounting({ controller: c, teamInfo }: { controller: MyTeam
   const sw = useObs(c.showProfitModelChild);
   const model = useObs(c.profitModel);
   const lines = peopleLines(teamInfo, sw, model);
+  const s = scaled();
   return (
-    <View testID="my-team.counting" style={[styles.counting, { minHeight: Utils.sW(100), padding: Utils.sW(10) }]}>
+    <View testID="my-team.counting" style={[styles.counting, s.counting]}>
       {lines.fans !== null ? (
         <>
-          <Text style={{ color: '#fff', fontSize: Utils.sW(13) }}>粉丝人数</Text>
-          <Text testID="my-team.counting.fans" style={{ color: '#fff', fontSize: Utils.sW(30), fontWeight: '600' }}>{lines.fans}</Text>
+          <Text style={s.fansLabel}>粉丝人数</Text>
+          <Text testID="my-team.counting.fans" style={s.fans}>{lines.fans}</Text>
         </>
       ) : null}
       {lines.squad !== null ? <Text testID="my-team.counting.squad" style={styles.white}>{lines.squad}</Text> : null}
@@ -45,22 +47,23 @@ export function MoneyBlock({ controller: c }: { controller: MyTeamController }) 
     levelSort: useObs(c.levelSort),
     performanceLevelShow: useObs(c.performanceLevelShow),
   });
+  const s = scaled();
   switch (model.kind) {
     case 'cells':
       return <MoneyWrapper cells={model.cells} testID="my-team.money" />;
     case 'personal':
       return (
-        <View testID="my-team.money" style={{ backgroundColor: '#fff', paddingVertical: Utils.sW(15), paddingHorizontal: Utils.sW(10) }}>
-          <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>{model.text}</Text>
+        <View testID="my-team.money" style={s.personal}>
+          <Text style={s.text14}>{model.text}</Text>
         </View>
       );
     case 'achievement':
       return (
-        <View testID="my-team.money" style={{ backgroundColor: '#fff', alignItems: 'center', paddingVertical: Utils.sW(15) }}>
+        <View testID="my-team.money" style={s.achievement}>
           <MoneyItem cell={model.total} testID="my-team.money.total" />
-          <View style={{ height: Utils.sW(20) }} />
+          <View style={s.gap20} />
           <MoneyItem cell={model.count} testID="my-team.money.count" />
-          <View style={{ height: Utils.sW(20) }} />
+          <View style={s.gap20} />
           <PubilcButton text="查看更多数据" width={Utils.sW(100)} height={Utils.sW(30)} fontSize={Utils.sW(14)} color="#fff" fontColor={ORANGE} bordeColor={ORANGE} radius={Utils.sW(15)} testID="my-team.money.more" />
         </View>
       );
@@ -73,15 +76,16 @@ export function MoneyBlock({ controller: c }: { controller: MyTeamController }) 
 export function TodayProfit({ controller: c }: { controller: MyTeamController }) {
   const icon = useObs(c.balanceIcon);
   const profit = useObs(c.todayProfit);
+  const s = scaled();
   return (
-    <View testID="my-team.today" style={[styles.row, styles.white, { backgroundColor: '#fff', padding: Utils.sW(10), justifyContent: 'space-between' }]}>
+    <View testID="my-team.today" style={[styles.row, styles.white, s.today]}>
       <View style={styles.row}>
-        <View style={{ width: Utils.sW(10), height: Utils.sW(10), borderRadius: Utils.sW(5), borderWidth: 2, borderColor: ORANGE, marginRight: Utils.sW(6) }} />
-        <Text style={{ fontSize: Utils.sW(14), color: '#333' }}>今日收益 </Text>
-        <Text testID="my-team.today.amount" style={{ fontSize: Utils.sW(14), color: ORANGE }}>{todayProfitText(icon, profit)}</Text>
+        <View style={s.ring} />
+        <Text style={s.text14}>今日收益 </Text>
+        <Text testID="my-team.today.amount" style={s.amount}>{todayProfitText(icon, profit)}</Text>
       </View>
       <Pressable testID="my-team.today.charts" onPress={c.goEarningsCharts} style={styles.row}>
-        <Text style={{ fontSize: Utils.sW(13), color: '#999' }}>查看最近7天收益</Text>
+        <Text style={s.link}>查看最近7天收益</Text>
         <ChevronRightIcon size={Utils.sW(16)} color="#999" />
       </Pressable>
     </View>
@@ -91,8 +95,8 @@ export function TodayProfit({ controller: c }: { controller: MyTeamController })
 /** The "分享人" card. */
 export function ParentInfo({ info, onPhoneTap }: { info: AnyMap; onPhoneTap: (phone: string) => void }) {
   return (
-    <View testID="my-team.parent" style={{ backgroundColor: '#fff' }}>
-      <Text style={{ fontSize: Utils.sW(18), fontWeight: '700', color: '#333', padding: Utils.sW(10) }}>分享人</Text>
+    <View testID="my-team.parent" style={styles.whiteBox}>
+      <Text style={scaled().parentTitle}>分享人</Text>
       <View style={styles.hDivider} />
       <MemberInfo info={info} isParent showLevel lpoolStatusIcon="" onPhoneTap={onPhoneTap} onTap={() => undefined} testID="my-team.parent.member" />
     </View>
@@ -105,9 +109,9 @@ export function BindButton({ onTap }: { onTap: () => void }) {
     <Pressable
       testID="my-team.bind"
       onPress={onTap}
-      style={[styles.tab, { top: Utils.sW(30), width: Utils.sW(115), height: Utils.sW(33), borderTopLeftRadius: Utils.sW(16), borderBottomLeftRadius: Utils.sW(16) }]}
+      style={[styles.tab, scaled().tab]}
     >
-      <Text style={{ color: '#fff', fontSize: Utils.sW(14) }}>绑定推荐人</Text>
+      <Text style={scaled().tabText}>绑定推荐人</Text>
     </Pressable>
   );
 }
@@ -230,4 +234,22 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
   drawer: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#f7f7f7' },
   chip: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  whiteBox: { backgroundColor: '#fff' },
 });
+
+const scaled = scaledStyles((sW) => ({
+  counting: { minHeight: sW(100), padding: sW(10) },
+  fansLabel: { color: '#fff', fontSize: sW(13) },
+  fans: { color: '#fff', fontSize: sW(30), fontWeight: '600' },
+  personal: { backgroundColor: '#fff', paddingVertical: sW(15), paddingHorizontal: sW(10) },
+  text14: { fontSize: sW(14), color: '#333' },
+  achievement: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: sW(15) },
+  gap20: { height: sW(20) },
+  today: { backgroundColor: '#fff', padding: sW(10), justifyContent: 'space-between' },
+  ring: { width: sW(10), height: sW(10), borderRadius: sW(5), borderWidth: 2, borderColor: ORANGE, marginRight: sW(6) },
+  amount: { fontSize: sW(14), color: ORANGE },
+  link: { fontSize: sW(13), color: '#999' },
+  parentTitle: { fontSize: sW(18), fontWeight: '700', color: '#333', padding: sW(10) },
+  tab: { top: sW(30), width: sW(115), height: sW(33), borderTopLeftRadius: sW(16), borderBottomLeftRadius: sW(16) },
+  tabText: { color: '#fff', fontSize: sW(14) },
+}));
