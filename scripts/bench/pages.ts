@@ -69,7 +69,7 @@ const PAGES: PageCase[] = [
   { name: 'wallet', route: '/balance-detail', marker: '/balance-detail' },
   { name: 'my team', route: '/my-team', marker: '/my-team' },
   { name: 'cloud warehouse home', route: '/cloud-warehouse-entry', marker: '/cloud-warehouse-entry' },
-  { name: 'lucky draw', route: '/turn-table', marker: '/turn-table.chances' },
+  { name: 'lucky draw', route: '/turn-table', arguments: { id: 801 }, marker: '/turn-table.chances' },
   { name: 'skin test', route: '/skin-test/service-type', marker: '/skin-test/service-type' },
 ];
 
