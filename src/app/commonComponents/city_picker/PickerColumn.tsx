@@ -93,13 +93,17 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
     scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight, rows]);
 
-  useEffect(
-    () => () => {
+  // The web's scroll view may still report a scroll end after the column is gone (a column
+  // rebuilt for another row of the column before it): such a report settles nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       if (moving.current) settles?.delete(moving.current);
-    },
-    [settles],
-  );
+    };
+  }, [settles]);
 
   const settle = (offsetY: number) => {
     if (rows.length === 0) return;
@@ -116,6 +120,7 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
 
   const latestSettle = useLatest(settle);
   const onWebScroll = (e: ScrollEvent) => {
+    if (!mounted.current) return;
     const y = e.nativeEvent.contentOffset.y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     if (moving.current) settles?.delete(moving.current);
