@@ -12,6 +12,7 @@ import {
 
 import { useLatest } from '@/app/commonComponents/hooks/useLatest';
 import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 
 /** One row of a column: its text, and a key that stays the same while the row does. */
 export interface ColumnRow {
@@ -69,14 +70,23 @@ export const ColumnSettlesProvider = ColumnSettlesContext.Provider;
 
 /**
  * A sheet's confirm: the columns still moving come to rest first, and the confirm then runs
- * once the sheet has drawn the rows they rest on (at once when none was moving).
+ * once the sheet has drawn the rows they rest on (at once when none was moving). A tap while
+ * that confirm waits to run (the sheet still open) confirms nothing more.
  */
 export function useSettledConfirm(confirm: () => void): { settles: ColumnSettles; onConfirm: () => void } {
   const [settles] = useState(() => new ColumnSettles());
+  const [guard] = useState(() => new ActionGuard());
   const latest = useLatest(confirm);
   const onConfirm = () => {
-    if (settles.restAll()) setTimeout(() => latest.current(), 0);
-    else confirm();
+    void guard.runQuietly('confirm', () => {
+      if (!settles.restAll()) return confirm();
+      return new Promise<void>((resolve) => {
+        setTimeout(() => {
+          resolve();
+          latest.current();
+        }, 0);
+      });
+    });
   };
   return { settles, onConfirm };
 }

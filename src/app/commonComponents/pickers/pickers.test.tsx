@@ -134,6 +134,21 @@ describe('Component.Cascader in the browser', () => {
     await act(async () => void jest.advanceTimersByTime(10));
     expect(onConfirm).toHaveBeenCalledWith([0, 0], [0, 0], ['2025年', '01月']);
   });
+
+  test('"确定" tapped twice while a turned wheel is still settling confirms once, the row it rests on', async () => {
+    start();
+    const onConfirm = jest.fn();
+    await act(async () => void Get.bottomSheet(Cascader(years, onConfirm, { labelKey: 'name', selecteds: [1, 11], changeToFirst: true, testID: 'months' })));
+    const rowHeight = screen.UNSAFE_getAllByType(PickerColumn)[1].props.rowHeight as number;
+    act(() => scrollProps('months.wheel.1').onScroll(scrolledTo(4 * rowHeight)));
+    const confirm = screen.getByTestId('months.confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => void jest.advanceTimersByTime(10));
+    expect(onConfirm.mock.calls).toEqual([[[1, 4], [1, 4], ['2026年', '05月']]]);
+  });
 });
 
 describe('DateTimePicker', () => {
