@@ -12,6 +12,7 @@ import {
 
 import { useLatest } from '@/app/commonComponents/hooks/useLatest';
 import { Utils } from '@/app/utils';
+import { ActionGuard } from '@/app/utils/guard';
 
 /** One row of a column: its text, and a key that stays the same while the row does. */
 export interface ColumnRow {
@@ -69,14 +70,23 @@ export const ColumnSettlesProvider = ColumnSettlesContext.Provider;
 
 /**
  * A sheet's confirm: the columns still moving come to rest first, and the confirm then runs
- * once the sheet has drawn the rows they rest on (at once when none was moving).
+ * once the sheet has drawn the rows they rest on (at once when none was moving). A tap while
+ * that confirm waits to run (the sheet still open) confirms nothing more.
  */
 export function useSettledConfirm(confirm: () => void): { settles: ColumnSettles; onConfirm: () => void } {
   const [settles] = useState(() => new ColumnSettles());
+  const [guard] = useState(() => new ActionGuard());
   const latest = useLatest(confirm);
   const onConfirm = () => {
-    if (settles.restAll()) setTimeout(() => latest.current(), 0);
-    else confirm();
+    void guard.runQuietly('confirm', () => {
+      if (!settles.restAll()) return confirm();
+      return new Promise<void>((resolve) => {
+        setTimeout(() => {
+          resolve();
+          latest.current();
+        }, 0);
+      });
+    });
   };
   return { settles, onConfirm };
 }
@@ -93,13 +103,17 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
     scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
   }, [selected, rowHeight, rows]);
 
-  useEffect(
-    () => () => {
+  // The web's scroll view may still report a scroll end after the column is gone (a column
+  // rebuilt for another row of the column before it): such a report settles nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       if (moving.current) settles?.delete(moving.current);
-    },
-    [settles],
-  );
+    };
+  }, [settles]);
 
   const settle = (offsetY: number) => {
     if (rows.length === 0) return;
@@ -116,6 +130,7 @@ export function PickerColumn({ rows, selected, height, rowHeight, onSelect, font
 
   const latestSettle = useLatest(settle);
   const onWebScroll = (e: ScrollEvent) => {
+    if (!mounted.current) return;
     const y = e.nativeEvent.contentOffset.y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     if (moving.current) settles?.delete(moving.current);

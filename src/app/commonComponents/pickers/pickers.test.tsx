@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { PickerColumn } from '@/app/commonComponents/city_picker/PickerColumn';
 import { Get, GetApp, core, resetGetAppForTests } from '@/platform/navigation';
@@ -96,6 +96,58 @@ describe('Component.Cascader in a bottom sheet', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(onConfirm).toHaveBeenCalledWith([2, 22], [1, 1], ['母婴', '纸尿裤']);
     expect(core.top?.kind).toBe('page');
+  });
+});
+
+describe('Component.Cascader in the browser', () => {
+  const years = ['2025', '2026'].map((y, yi) => ({
+    name: `${y}年`,
+    id: yi,
+    children: Array.from({ length: 12 }, (_, mi) => ({ name: `${String(mi + 1).padStart(2, '0')}月`, id: mi })),
+  }));
+  const os = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  const scrollProps = (testID: string) => screen.getByTestId(testID).props as { onScroll: (e: unknown) => void };
+  const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+  // The browser's scroll view tells a scroll's end 100 ms after its last scroll, also to a wheel
+  // that has gone since (the month wheel is rebuilt for the year tapped).
+  test.each([
+    ['its first row', 0],
+    ['a middle row', 5],
+  ])('a year tapped while the month wheel is still settling stays; a late scroll end of the old month wheel at %s changes nothing', async (_at, row) => {
+    start();
+    const onConfirm = jest.fn();
+    await act(async () => void Get.bottomSheet(Cascader(years, onConfirm, { labelKey: 'name', selecteds: [1, 11], changeToFirst: true, testID: 'months' })));
+    const rowHeight = screen.UNSAFE_getAllByType(PickerColumn)[1].props.rowHeight as number;
+    // The opening puts each wheel on its row, which the browser tells as a scroll.
+    const oldMonths = scrollProps('months.wheel.1').onScroll;
+    act(() => oldMonths(scrolledTo(11 * rowHeight)));
+    fireEvent.press(screen.getByText('2025年'));
+    expect(wheels().map((w) => w.props.value)).toEqual([0, 0]);
+    act(() => oldMonths(scrolledTo(row * rowHeight)));
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(wheels().map((w) => w.props.value)).toEqual([0, 0]);
+    await act(async () => fireEvent.press(screen.getByTestId('months.confirm')));
+    await act(async () => void jest.advanceTimersByTime(10));
+    expect(onConfirm).toHaveBeenCalledWith([0, 0], [0, 0], ['2025年', '01月']);
+  });
+
+  test('"确定" tapped twice while a turned wheel is still settling confirms once, the row it rests on', async () => {
+    start();
+    const onConfirm = jest.fn();
+    await act(async () => void Get.bottomSheet(Cascader(years, onConfirm, { labelKey: 'name', selecteds: [1, 11], changeToFirst: true, testID: 'months' })));
+    const rowHeight = screen.UNSAFE_getAllByType(PickerColumn)[1].props.rowHeight as number;
+    act(() => scrollProps('months.wheel.1').onScroll(scrolledTo(4 * rowHeight)));
+    const confirm = screen.getByTestId('months.confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => void jest.advanceTimersByTime(10));
+    expect(onConfirm.mock.calls).toEqual([[[1, 4], [1, 4], ['2026年', '05月']]]);
   });
 });
 
