@@ -1,13 +1,18 @@
 /** "/douyin-cps/goods-detail": loading, failures, the tab that follows the scroll, and "去购买". */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { Get } from '@/platform/navigation';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { store } from '@/platform/store';
 import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
+import { inFrame } from '@/test/safeAreaFrame';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
+import DouyinCPSGoodsDetailView from '../views/DouyinCPSGoodsDetailView';
 import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
@@ -97,6 +102,30 @@ describe('loading', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['lost on the network', { drop: true }],
+    ['answered 502', { status: 502, rawBody: 'Bad Gateway' }],
+  ])('goods %s: "重新加载" in place of the goods, no "暂无详情图片"; a tap loads them once', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', ...change });
+    Get.put(new DouyinCPSGoodsDetailController());
+    inFrame(createElement(DouyinCPSGoodsDetailView));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await quiet();
+    });
+    expect(screen.getByTestId('douyin-goods-detail.load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无详情图片')).toBeNull();
+    expect(offAll).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('douyin-goods-detail.load-failed.retry'));
+      fireEvent.press(screen.getByTestId('douyin-goods-detail.load-failed.retry'));
+      await quiet();
+    });
+    expect(bodiesOf(shop, '/doukeShareProduct/getDoukeProductDetail')).toHaveLength(2);
+    expect(screen.queryByTestId('douyin-goods-detail.load-failed')).toBeNull();
+    expect(screen.getByTestId('douyin-goods-detail.title')).toHaveTextContent(/^玻尿酸补水面膜/);
   });
 
   test('without a token the login page opens first; returning true loads the goods', async () => {
