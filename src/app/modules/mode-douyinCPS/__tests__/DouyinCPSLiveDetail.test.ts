@@ -146,7 +146,7 @@ describe('opening', () => {
   test.each([
     ['lost', { drop: true }],
     ['answered 502', { status: 502, rawBody: 'Bad Gateway' }],
-    ['refused', { reply: { code: '5001', msg: '直播间商品获取失败', data: null } }],
+    ['refused', { reply: { code: '5001', message: '直播间商品获取失败', msg: '直播间商品获取失败', data: null } }],
   ])('room goods %s: the goods load counts as not come; "重新加载" brings them', async (_name, change) => {
     scenario(shop, { path: '/doukeSubscribe/distributionLiveProduct', ...change });
     const c = room(LIVE);
