@@ -2,12 +2,13 @@
  * Douyin pages whose own load did not come: a goods detail lost on the way, the goods of a live
  * room lost, and a live room a link names answered 502. Each says so with "重新加载" (not an
  * empty page or "当前主播休息中～"), and a double click on it asks once and shows what came.
- * The goods list's categories lost on the way come back with the next pull-down.
+ * The goods list's categories lost on the way come back with the next pull-down, and a further
+ * page of the Douyin orders lost on the way is asked again by the next pull-up.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, openHomeWithEntries, pullListDown, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, openHomeWithEntries, openUserMenu, pullListDown, resetServer, scrollToEnd, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
@@ -135,6 +136,31 @@ test('the goods list\'s categories lost on the way: goods without tabs, then a p
     await untilSent(`${P}/doukeShareProduct/getProducts`);
   } catch (err) {
     await app.snap('douyin-goods-categories-lost').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('a further page of the Douyin orders lost on the way: the next pull-up asks it again and its orders come', async () => {
+  await resetServer();
+  const app = await openApp(browser, '/', { appStore: loggedIn() });
+  try {
+    await openUserMenu(app, 'user.tool', '抖音订单');
+    await app.byTestId('douyin-orders.order.9318').waitFor({ timeout: UI_TIMEOUT });
+    await clearJournal();
+    const lost = await loseNext(app, '/nordaliOrderDouke/pageList');
+    await scrollToEnd(app, 'douyin-orders.list');
+    await until(async () => lost(), 'page 2 lost');
+    assert.equal(await app.byTestId('douyin-orders.order.9320').count(), 0);
+    await until(async () => {
+      await scrollToEnd(app, 'douyin-orders.list');
+      return (await app.byTestId('douyin-orders.order.9324').count()) > 0;
+    }, 'the last orders after a second pull-up');
+    const asked = (await bodies('/nordaliOrderDouke/pageList')).map((b) => b.pageNum);
+    assert.deepEqual(asked, [2]);
+  } catch (err) {
+    await app.snap('douyin-orders-page2-lost').catch(() => undefined);
     throw err;
   } finally {
     await app.close();
