@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { Component } from '@/app/commonComponents/Component';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get } from '@/platform/navigation';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
@@ -137,6 +139,19 @@ describe('loading', () => {
     const c = await started();
     expect(toNamed).toHaveBeenCalledWith('/login', { arguments: { back: true } });
     expect(c.goods.title).toBe('玻尿酸补水面膜 30片装');
+  });
+});
+
+describe('"分享"', () => {
+  test('opens the goods poster once the goods have come; before that, or after a lost load, nothing', async () => {
+    const poster = jest.spyOn(Component, 'Poster').mockResolvedValue(undefined);
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', drop: true });
+    const c = await started();
+    c.share();
+    expect(poster).not.toHaveBeenCalled();
+    await c.getDetail();
+    c.share();
+    expect(poster.mock.calls).toEqual([[EnumPoster.briefness, { data: { backgroundImage: c.goods.cover, productName: '玻尿酸补水面膜 30片装', sharePrice: '59.90' } }]]);
   });
 });
 

@@ -142,6 +142,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   };
 
   share = (): void => {
+    // Before the goods have come (or when they did not) there is nothing to draw a poster of.
+    if (Object.keys(this.goods).length === 0) return;
     void Component.Poster(EnumPoster.briefness, {
       data: {
         backgroundImage: this.goods.cover,
