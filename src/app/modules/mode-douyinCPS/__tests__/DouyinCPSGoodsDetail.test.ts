@@ -1,13 +1,20 @@
 /** "/douyin-cps/goods-detail": loading, failures, the tab that follows the scroll, and "去购买". */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { Component } from '@/app/commonComponents/Component';
+import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
 import { Get } from '@/platform/navigation';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { store } from '@/platform/store';
 import { bodiesOf, opened, scenario, setArgs } from '@/test/harness';
 import { quiet } from '@/test/requests';
+import { inFrame } from '@/test/safeAreaFrame';
 import { setupShopServer } from '@/test/shopServer';
 
 import { DouyinCPSGoodsDetailController } from '../controllers/DouyinCPSGoodsDetailController';
+import DouyinCPSGoodsDetailView from '../views/DouyinCPSGoodsDetailView';
 import { cleanUp, prepare } from './cpsHarness';
 
 const shop = setupShopServer();
@@ -99,6 +106,30 @@ describe('loading', () => {
     }
   });
 
+  test.each([
+    ['lost on the network', { drop: true }],
+    ['answered 502', { status: 502, rawBody: 'Bad Gateway' }],
+  ])('goods %s: "重新加载" in place of the goods, no "暂无详情图片"; a tap loads them once', async (_name, change) => {
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', ...change });
+    Get.put(new DouyinCPSGoodsDetailController());
+    inFrame(createElement(DouyinCPSGoodsDetailView));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await quiet();
+    });
+    expect(screen.getByTestId('douyin-goods-detail.load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无详情图片')).toBeNull();
+    expect(offAll).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('douyin-goods-detail.load-failed.retry'));
+      fireEvent.press(screen.getByTestId('douyin-goods-detail.load-failed.retry'));
+      await quiet();
+    });
+    expect(bodiesOf(shop, '/doukeShareProduct/getDoukeProductDetail')).toHaveLength(2);
+    expect(screen.queryByTestId('douyin-goods-detail.load-failed')).toBeNull();
+    expect(screen.getByTestId('douyin-goods-detail.title')).toHaveTextContent(/^玻尿酸补水面膜/);
+  });
+
   test('without a token the login page opens first; returning true loads the goods', async () => {
     store.write('appToken', null);
     toNamed.mockImplementation(() => {
@@ -108,6 +139,19 @@ describe('loading', () => {
     const c = await started();
     expect(toNamed).toHaveBeenCalledWith('/login', { arguments: { back: true } });
     expect(c.goods.title).toBe('玻尿酸补水面膜 30片装');
+  });
+});
+
+describe('"分享"', () => {
+  test('opens the goods poster once the goods have come; before that, or after a lost load, nothing', async () => {
+    const poster = jest.spyOn(Component, 'Poster').mockResolvedValue(undefined);
+    scenario(shop, { path: '/doukeShareProduct/getDoukeProductDetail', drop: true });
+    const c = await started();
+    c.share();
+    expect(poster).not.toHaveBeenCalled();
+    await c.getDetail();
+    c.share();
+    expect(poster.mock.calls).toEqual([[EnumPoster.briefness, { data: { backgroundImage: c.goods.cover, productName: '玻尿酸补水面膜 30片装', sharePrice: '59.90' } }]]);
   });
 });
 

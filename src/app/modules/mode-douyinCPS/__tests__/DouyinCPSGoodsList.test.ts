@@ -71,6 +71,46 @@ describe('opening', () => {
   });
 });
 
+describe('categories that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['answered 502', { status: 502, rawBody: 'Bad Gateway' }],
+    ['refused', { code: 400, message: '分类获取失败' }],
+  ])('%s: the goods come without tabs; a pull-down asks them again once, and the tabs follow', async (_name, change) => {
+    scenario(shop, { path: '/doukeSubscribe/pageCategory', ...change });
+    const c = await started();
+    expect(c.categories).toEqual([]);
+    expect(c.goods.length).toBeGreaterThan(0);
+    const refreshed = [c.handleRefresh(), c.handleRefresh()];
+    await Promise.all(refreshed);
+    await quiet();
+    expect(bodiesOf(shop, '/doukeSubscribe/pageCategory')).toHaveLength(2);
+    expect(c.categories[0]).toMatchObject({ categoryName: '全部' });
+    expect(c.categories.length).toBeGreaterThan(1);
+    await c.handleRefresh();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeSubscribe/pageCategory')).toHaveLength(2);
+  });
+
+  test('the footer\'s retry of a lost first page asks the lost categories too', async () => {
+    scenario(shop, { path: '/doukeSubscribe/pageCategory', drop: true });
+    scenario(shop, { path: '/doukeShareProduct/getProducts', drop: true });
+    const c = await started();
+    expect([c.categories, c.firstPageFailed]).toEqual([[], true]);
+    await c.handleLoad();
+    await quiet();
+    expect(c.firstPageFailed).toBe(false);
+    expect(c.categories.length).toBeGreaterThan(1);
+  });
+
+  test('categories that came are not asked again by a pull-down', async () => {
+    const c = await started();
+    await c.handleRefresh();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeSubscribe/pageCategory')).toHaveLength(1);
+  });
+});
+
 describe('chips and categories', () => {
   test('the chip and category request sequence', async () => {
     const c = await started();

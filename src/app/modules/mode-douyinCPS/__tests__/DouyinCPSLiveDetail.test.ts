@@ -128,6 +128,49 @@ describe('opening', () => {
     expect([c.liveData, message.mock.calls, showLoading.mock.calls, back.mock.calls]).toEqual([{}, [[NETWORK_MESSAGE]], [], []]);
   });
 
+  test('"重新加载" after a room lost in transport asks the room again, then its flags, settings and goods', async () => {
+    scenario(shop, { path: '/doukeHotAuthor/getHotLiveDetail', drop: true });
+    const c = room({ id: '60' });
+    await quiet();
+    expect(c.roomLoad.failed).toBe(true);
+    c.roomLoad.retry();
+    c.roomLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getHotLiveDetail')).toEqual([{ id: 60 }, { id: 60 }]);
+    expect(c.roomLoad.failed).toBe(false);
+    expect(c.liveData).toMatchObject({ buyinId: '7001', isLive: 1 });
+    expect(bodiesOf(shop, '/doukeSubscribe/isOrNoSubscribe')).toEqual([{ buyinId: '7001' }]);
+    expect(c.products).toHaveLength(3);
+  });
+
+  test.each([
+    ['lost', { drop: true }],
+    ['answered 502', { status: 502, rawBody: 'Bad Gateway' }],
+    ['refused', { reply: { code: '5001', message: '直播间商品获取失败', msg: '直播间商品获取失败', data: null } }],
+  ])('room goods %s: the goods load counts as not come; "重新加载" brings them', async (_name, change) => {
+    scenario(shop, { path: '/doukeSubscribe/distributionLiveProduct', ...change });
+    const c = room(LIVE);
+    await quiet();
+    expect([c.products, c.goodsLoad.failed]).toEqual([[], true]);
+    c.goodsLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeSubscribe/distributionLiveProduct')).toHaveLength(2);
+    expect([c.products.length, c.goodsLoad.failed]).toEqual([3, false]);
+  });
+
+  test('a pull-down whose goods are lost keeps the goods shown and ends without "刷新成功"', async () => {
+    const c = room(LIVE);
+    await quiet();
+    const notDone = jest.spyOn(c.refreshController, 'refreshNotDone');
+    scenario(shop, { path: '/doukeSubscribe/distributionLiveProduct', drop: true });
+    expect(await c.handleRefresh()).toBe(true);
+    expect(notDone).toHaveBeenCalledTimes(1);
+    expect(c.products).toHaveLength(3);
+    notDone.mockClear();
+    await c.handleRefresh();
+    expect(notDone).not.toHaveBeenCalled();
+  });
+
   test('replies without data still hide the loading overlay', async () => {
     scenario(shop, { path: '/doukeSubscribe/isOrNoSubscribe', reply: { code: 200, message: 'ok', data: null } });
     scenario(shop, { path: '/system/query', match: { type: 132 }, reply: { code: 200, message: 'ok', data: null } });

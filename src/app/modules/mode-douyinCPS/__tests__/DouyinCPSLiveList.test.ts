@@ -139,3 +139,24 @@ describe('a first page that did not come', () => {
     expect(c.authorList).toHaveLength(4);
   });
 });
+
+describe('a further page that did not come', () => {
+  test.each([
+    ['lost', { drop: true }],
+    ['without its list', { reply: { code: 200, message: 'ok', data: null } }],
+  ])('%s: the next pull-up asks it again, so no author is passed over', async (_name, change) => {
+    distribution('1');
+    scenario(shop, { path: '/doukeHotAuthor/getHotLiveList', match: { pageNum: 1 }, reply: hotPage(10) });
+    const c = await started();
+    expect(c.authorList).toHaveLength(10);
+    scenario(shop, { path: '/doukeHotAuthor/getHotLiveList', match: { pageNum: 2 }, ...change });
+    await c.handleLoad();
+    await quiet();
+    expect(c.authorList).toHaveLength(10);
+    scenario(shop, { path: '/doukeHotAuthor/getHotLiveList', match: { pageNum: 2 }, reply: hotPage(10, 10) });
+    await c.handleLoad();
+    await quiet();
+    expect(bodiesOf(shop, '/doukeHotAuthor/getHotLiveList').map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    expect(c.authorList.map((r) => r.buyinId)).toEqual(authors(20).map((r) => r.buyinId));
+  });
+});

@@ -129,6 +129,23 @@ describe('the order list', () => {
     expect(c.firstPageFailed).toBe(false);
   });
 
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '失败' }],
+  ])('a further page %s is asked again by the next pull-up: no order is passed over', async (_name, change) => {
+    const c = await started();
+    scenario(shop, { path: '/nordaliOrderDouke/pageList', match: { pageNum: 2 }, ...change });
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(c.data.list).toHaveLength(10);
+    expect(c.handleLoad()).toBeUndefined();
+    await quiet();
+    expect(listBodies().map((b) => b.pageNum)).toEqual([1, 2, 2]);
+    expect(c.data.list).toHaveLength(13);
+    expect(new Set(c.data.list.map((o) => o.id)).size).toBe(13);
+    expect(c.handleLoad()).toBe(true);
+  });
+
   describe('a page 1 that does not come is not shown as "您还没有订单哦~"', () => {
     const drawn = async (): Promise<DouyinCPSOrderListController> => {
       const c = Get.put(new DouyinCPSOrderListController());

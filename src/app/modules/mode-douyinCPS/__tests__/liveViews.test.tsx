@@ -85,4 +85,24 @@ describe('the live room', () => {
     fireEvent.press(screen.getByTestId('douyin-live.refresh'));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['live', 1, true],
+    ['not live', 0, false],
+  ])('goods that did not come, author %s: "重新加载" %p, else the resting block', (_name, isLive, offered) => {
+    inFrame(<DouyinCPSLiveDetailView />);
+    c.liveData = { authorName: '小杨', fansNum: 10000, isLive };
+    c.goodsLoad.failed = true;
+    act(() => c.update(['live-info', 'product-list']));
+    expect(screen.queryByTestId('douyin-live.goods.load-failed') !== null).toBe(offered);
+    expect(screen.queryByText('当前主播休息中～') !== null).toBe(!offered);
+  });
+
+  test('a room a link named that did not come: "重新加载" in place of the empty info block', () => {
+    inFrame(<DouyinCPSLiveDetailView />);
+    c.roomLoad.failed = true;
+    act(() => c.update(['live-info', 'product-list']));
+    expect(screen.getByTestId('douyin-live.load-failed.retry')).toBeTruthy();
+    expect(screen.queryByTestId('douyin-live.info.empty')).toBeNull();
+  });
 });

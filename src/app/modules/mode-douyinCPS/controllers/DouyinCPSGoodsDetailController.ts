@@ -6,6 +6,7 @@ import { Api } from '@/app/api';
 import { shownByClient } from '@/app/api/result';
 import { Component } from '@/app/commonComponents/Component';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -43,6 +44,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   /** Opens the success dialog; the view sets it. */
   showSuccess: (() => void) | null = null;
   readonly guard = new ActionGuard();
+  /** The goods' own load: one that did not come shows "重新加载" in place of the goods. */
+  readonly detailLoad = new PageLoad(this, () => this.loadDetail(), ['info', 'detail']);
 
   private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
@@ -83,13 +86,13 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   }
 
   getDetail = async (): Promise<void> => {
-    let reply;
-    try {
-      reply = await Api.apiDouyinCPS.douyinGoodsDetail({ ids: [this.productId] });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    await this.detailLoad.run();
+  };
+
+  /** False when the detail did not come (the HTTP client has told why); a refusal leaves the page. */
+  private async loadDetail(): Promise<boolean> {
+    const reply = await Api.apiDouyinCPS.douyinGoodsDetail({ ids: [this.productId] });
+    if (this.closed) return true;
     const data = isMap(reply.data) ? (reply.data as unknown as AnyMap) : {};
     const inner = isMap(data.data) ? data.data : {};
     const first = Array.isArray(inner.products) ? inner.products[0] : undefined;
@@ -102,13 +105,14 @@ export class DouyinCPSGoodsDetailController extends GetxController {
       this.goods = goods;
       this.imgs = Array.isArray(goods.imgs) ? goods.imgs.filter((x): x is string => typeof x === 'string') : [];
       this.update(['banner', 'info', 'detail', 'footer']);
-      return;
+      return true;
     }
     // A failed detail, or one holding no product, sends the member back to the shell.
     // The client has shown the message of a server fault; without one the page still says why.
     if (!shownByClient(reply) || textOf(reply.message) === '') void Component.Message(reply.ok ? DETAIL_FAILED : textOf(reply.message) || DETAIL_FAILED);
     this.timers.later(ROOT_DELAY_MS, () => void Get.offAllNamed('/root'));
-  };
+    return true;
+  }
 
   getPosTop = (): void => {
     if (this.measureDetail) this.detailTop = this.measureDetail();
@@ -138,6 +142,8 @@ export class DouyinCPSGoodsDetailController extends GetxController {
   };
 
   share = (): void => {
+    // Before the goods have come (or when they did not) there is nothing to draw a poster of.
+    if (Object.keys(this.goods).length === 0) return;
     void Component.Poster(EnumPoster.briefness, {
       data: {
         backgroundImage: this.goods.cover,

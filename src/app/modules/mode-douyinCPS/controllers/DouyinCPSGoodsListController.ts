@@ -66,6 +66,10 @@ export class DouyinCPSGoodsListController extends GetxController {
    * the list's footer offers it again.
    */
   firstPageFailed = false;
+  /** The categories were refused or lost (not none): a pull-down asks them again. */
+  categoriesMissing = false;
+  /** The categories are on their way again. */
+  private categoriesAsked = false;
 
   /** Counts replacing requests: only the latest one's reply, and pages appended after it, apply. */
   private generation = 0;
@@ -116,18 +120,38 @@ export class DouyinCPSGoodsListController extends GetxController {
   }
 
   async get_douyinCategory(): Promise<void> {
-    try {
-      const reply = await Api.apiDouyinCPS.douyinCategoryList({ pageNum: 1, pageSize: 1000 });
-      if (this.closed) return;
-      const list = isMap(reply.data) && Array.isArray(reply.data.list) ? (reply.data.list as AnyMap[]) : null;
-      if (list) this.categories = [{ id: 0, categoryName: '全部', detailsList: [] }, ...list.filter(isMap)];
-    } catch {
-      if (this.closed) return;
-      // The goods are still listed without categories.
-    }
+    await this.askCategories();
+    if (this.closed) return;
     this.params.firstCids = [];
     this.update(['tab']);
     await this.get_douyinGoods();
+  }
+
+  /** The categories ("全部" first); when they do not come the goods are still listed without them. */
+  private async askCategories(): Promise<void> {
+    let list: AnyMap[] | null = null;
+    try {
+      const reply = await Api.apiDouyinCPS.douyinCategoryList({ pageNum: 1, pageSize: 1000 });
+      list = isMap(reply.data) && Array.isArray(reply.data.list) ? (reply.data.list as AnyMap[]) : null;
+    } catch {
+      // the shared client has told the member
+    }
+    if (this.closed) return;
+    this.categoriesMissing = list === null;
+    if (list) this.categories = [{ id: 0, categoryName: '全部', detailsList: [] }, ...list.filter(isMap)];
+  }
+
+  /**
+   * Categories that did not come are asked again with the goods (a pull-down, the footer's
+   * retry): without them the page has neither category tabs nor sort chips.
+   */
+  private askMissingCategories(): void {
+    if (!this.categoriesMissing || this.selectionMode || this.categoriesAsked) return;
+    this.categoriesAsked = true;
+    void this.askCategories().finally(() => {
+      this.categoriesAsked = false;
+      if (!this.closed && !this.categoriesMissing) this.update(['tab']);
+    });
   }
 
   get_douyinGoods = async ({ push = false }: { push?: boolean } = {}): Promise<void> => {
@@ -198,6 +222,7 @@ export class DouyinCPSGoodsListController extends GetxController {
   }
 
   handleRefresh = async (): Promise<boolean> => {
+    this.askMissingCategories();
     this.clearEnd();
     this.params.pageNum = 1;
     await this.get_douyinGoods();
@@ -208,6 +233,7 @@ export class DouyinCPSGoodsListController extends GetxController {
     if (this.firstPageFailed) {
       // The footer's retry: the first page again.
       if (this.busy === this.generation) return undefined;
+      this.askMissingCategories();
       this.params.pageNum = 1;
       await this.get_douyinGoods();
       if (this.firstPageFailed) throw new Error('first page not loaded');

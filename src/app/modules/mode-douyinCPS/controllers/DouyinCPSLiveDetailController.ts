@@ -11,6 +11,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { EnumPoster } from '@/app/modules/share-poster/EnumPoster';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { PageTimers } from '@/app/shared/pageTimers';
 import { Utils } from '@/app/utils';
 import { ActionGuard } from '@/app/utils/guard';
@@ -46,6 +47,10 @@ export class DouyinCPSLiveDetailController extends GetxController {
   spin: (() => void) | null = null;
   dialogs: LiveDialogs | null = null;
   readonly guard = new ActionGuard();
+  /** The room a link names: when it did not come, the page offers "重新加载". */
+  readonly roomLoad = new PageLoad(this, () => this.open(), ['live-info', 'product-list']);
+  /** The room's goods: when they did not come and none are held, the goods block offers "重新加载". */
+  readonly goodsLoad = new PageLoad(this, () => this.loadProducts(), ['product-list']);
 
   private readonly timers = new PageTimers(() => this.closed);
   private closed = false;
@@ -85,18 +90,18 @@ export class DouyinCPSLiveDetailController extends GetxController {
   }
 
   private async start(): Promise<void> {
+    await this.roomLoad.run();
+  }
+
+  /** The opening sequence; false when the room a link names did not come (nothing else is asked). */
+  private async open(): Promise<boolean> {
     const args = Get.argumentsOf(cpsLiveDetailArguments);
     if ('roomId' in args) {
-      let room: unknown = null;
-      try {
-        const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: args.roomId as number | string });
-        room = reply.data;
-      } catch {
-        // The HTTP client has told the member; asking on about an unknown room would only put
-        // the shop's refusal in place of that message.
-        return;
-      }
-      if (this.closed) return;
+      // A lost or failed request throws: the HTTP client has told the member, and asking on
+      // about an unknown room would only put the shop's refusal in place of that message.
+      const reply = await Api.apiDouyinCPS.douyinLiveDetail({ id: args.roomId as number | string });
+      const room: unknown = reply.data;
+      if (this.closed) return true;
       if (isMap(room)) {
         this.liveData = roomOf(room);
       } else if (room === null || room === undefined) {
@@ -104,7 +109,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
         // leaves (a loading overlay or a refused request would take its place).
         void Component.Message('直播间已关闭');
         this.timers.later(LIVE_DELAY_MS, () => Get.back());
-        return;
+        return true;
       }
     } else if (args.room) {
       this.liveData = args.room;
@@ -116,6 +121,7 @@ export class DouyinCPSLiveDetailController extends GetxController {
     } finally {
       Component.closeLoading();
     }
+    return true;
   }
 
   /** Reads both flags; false when the state did not come (the flags keep their values). */
@@ -144,23 +150,23 @@ export class DouyinCPSLiveDetailController extends GetxController {
     void this.getProductList();
   };
 
-  getProductList = async (): Promise<void> => {
-    let products: AnyMap[] | null = null;
-    try {
-      const reply = await Api.apiDouyinCPS.douyinLiveProduct({ authorBuyinId: this.buyinId });
-      const outer = isMap(reply.data) ? reply.data.data : undefined;
-      const list = isMap(outer) ? outer.products : undefined;
-      if (hasCode(reply, '0000') && Array.isArray(list)) products = list.filter(isMap);
-    } catch {
-      return;
-    }
-    if (this.closed || products === null) return;
-    this.products = products;
-    this.update(['product-list']);
-  };
+  getProductList = async (): Promise<boolean> => this.goodsLoad.run();
 
+  /** True when the goods came ("0000" with a list); a refusal or a lost request changes nothing. */
+  private async loadProducts(): Promise<boolean> {
+    const reply = await Api.apiDouyinCPS.douyinLiveProduct({ authorBuyinId: this.buyinId });
+    if (this.closed) return true;
+    const outer = isMap(reply.data) ? reply.data.data : undefined;
+    const list = isMap(outer) ? outer.products : undefined;
+    if (!hasCode(reply, '0000') || !Array.isArray(list)) return false;
+    this.products = list.filter(isMap);
+    this.update(['product-list']);
+    return true;
+  }
+
+  /** A pull-down whose goods did not come ends without "刷新成功"; the goods shown stay. */
   handleRefresh = async (): Promise<boolean> => {
-    await this.getProductList();
+    if (!(await this.getProductList())) this.refreshController.refreshNotDone();
     return true;
   };
 

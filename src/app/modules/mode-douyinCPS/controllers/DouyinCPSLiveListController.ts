@@ -37,13 +37,13 @@ export class DouyinCPSLiveListController extends GetxController {
   private closed = false;
   /**
    * The authors, a short page ends the list. A page without a list (or a request that failed)
-   * changes nothing; a further one is passed over. A newer search or refresh drops older replies.
+   * changes nothing; a further one is asked again by the next pull-up (authors are never passed
+   * over). A newer search or refresh drops older replies.
    */
   readonly authors = new Pager<AnyMap[] | null, AnyMap, LiveParams>({
     end: 'short',
     pageSize: LIVE_PAGE_SIZE,
     params: this.params,
-    skipFailed: true,
     fetch: (params) => this.askPage(params),
     read: (rows) => (rows === null ? null : { rows }),
     changed: () => this.update(['live-list']),

@@ -30,12 +30,12 @@ export class DouyinCPSOrderListController extends GetxController {
   private shownType = 1;
   /**
    * The orders of the tab, ending at the page count of page 1. A page 1 without a page map (a
-   * refused or lost request) keeps the orders shown; a further page without a list is passed
-   * over. A page 1 of another tab that does not come leaves no orders of the tab before.
+   * refused or lost request) keeps the orders shown; a further page without a list is asked
+   * again by the next pull-up (orders are never passed over). A page 1 of another tab that does
+   * not come leaves no orders of the tab before.
    */
   readonly orders = new Pager<OrderReply, AnyMap>({
     end: 'pages',
-    skipFailed: true,
     fetch: ({ pageNum }) => {
       const type = this.type;
       return Api.apiDouyinCPS.douyinOrderList(pageNum, type).then(

@@ -8,6 +8,7 @@ import { NetImage } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
 import { showPublicDialog } from '@/app/commonComponents/dialogs/publicDialog';
 import { EmptyPageToRoot } from '@/app/commonComponents/empty/EmptyPageToRoot';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { configs } from '@/app/global/configs';
 import { $formatText, Utils } from '@/app/utils';
@@ -79,7 +80,8 @@ function Info({ c }: { c: DouyinCPSGoodsDetailController }) {
   const g = c.goods;
   const [whole, fraction] = priceParts(g.sellingPrice);
   const icon = configs.balance_icon;
-  // Nothing to show until the goods have arrived.
+  // Nothing to show until the goods have arrived; goods that did not come can be asked again.
+  if (Object.keys(g).length === 0 && c.detailLoad.failed) return <LoadFailed load={c.detailLoad} testID="douyin-goods-detail.load-failed" />;
   if (Object.keys(g).length === 0) return <View style={[styles.info, { height: 90 }]} testID="douyin-goods-detail.info" />;
   return (
     <View style={styles.info} testID="douyin-goods-detail.info">
@@ -104,10 +106,12 @@ function Detail({ c, sectionRef }: { c: DouyinCPSGoodsDetailController; sectionR
   useUpdate(c, 'detail');
   const { width } = useWindowDimensions();
   const imgs = Array.isArray(c.goods.imgs) ? (c.goods.imgs as unknown[]).filter((x): x is string => typeof x === 'string') : [];
+  // Goods that have not come have no detail to call empty.
+  const held = Object.keys(c.goods).length > 0;
   return (
     <View ref={sectionRef} collapsable={false} style={styles.detail} testID="douyin-goods-detail.detail">
       <Text style={styles.detailHead}>商品详情</Text>
-      {imgs.length === 0 ? (
+      {!held ? null : imgs.length === 0 ? (
         <Text style={[styles.grey, { textAlign: 'center', padding: 20 }]}>暂无详情图片</Text>
       ) : (
         imgs.map((uri, i) => <View key={`${uri}-${i}`}>{Component.Img(uri, { width, testID: `douyin-goods-detail.detail.${i}` })}</View>)

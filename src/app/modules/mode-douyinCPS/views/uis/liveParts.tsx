@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { NetImage, NetImageBackground } from '@/app/commonComponents/images/NetImage';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { Utils, methods } from '@/app/utils';
 import { useGuardBusy } from '@/app/utils/guard';
@@ -34,6 +35,7 @@ function LiveInfoPart() {
   useUpdate(c, 'live-info');
   const subscribeBusy = useGuardBusy(c.guard, 'subscribe');
   const watchBusy = useGuardBusy(c.guard, 'watch');
+  if (!c.hasRoom && c.roomLoad.failed) return <LoadFailed load={c.roomLoad} testID="douyin-live.load-failed" />;
   if (!c.hasRoom) return <View testID="douyin-live.info.empty" />;
   const live = c.isLive;
   const d = c.liveData;
@@ -138,6 +140,8 @@ function ProductListPart() {
   const version = useUpdate(c, 'product-list');
   useUpdate(c, 'live-info');
   const showGoods = c.products.length > 0 && c.hasRoom && c.isLive;
+  // A live room whose goods did not come is not resting: its goods can be asked again.
+  const goodsFailed = !showGoods && c.hasRoom && c.isLive && c.goodsLoad.failed;
   return (
     <View style={styles.goodsCard}>
       <View style={[styles.row, { justifyContent: 'space-between', padding: 10 }]}>
@@ -157,6 +161,8 @@ function ProductListPart() {
             { onRefresh: c.handleRefresh, testID: 'douyin-live.goods' },
           )}
         </View>
+      ) : goodsFailed ? (
+        <LoadFailed load={c.goodsLoad} testID="douyin-live.goods.load-failed" />
       ) : (
         <View style={styles.resting} testID="douyin-live.resting">
           <NetImage uri={serverImg('live-detial-no.png')} style={{ width: 120, height: 120 }} />
