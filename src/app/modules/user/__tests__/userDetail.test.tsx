@@ -479,6 +479,29 @@ describe('the page', () => {
     expect(codes()).toHaveLength(2);
   });
 
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 500, message: '系统繁忙' }],
+  ])('a profile %s on its way says so with the way back; "重新加载", tapped twice, asks once and shows the form', async (_case, failure) => {
+    const DETAIL = `${P}/member/getMemberDetail`;
+    shop.server.scenario({ path: DETAIL, ...failure });
+    await open({ isRequired: true });
+    expect(screen.getByTestId('user-detail.load-failed')).toBeTruthy();
+    expect(screen.getByText('补全信息')).toBeTruthy();
+    expect(screen.queryByTestId('user-detail.form')).toBeNull();
+    const asked = shop.journal().filter((e) => e.path === DETAIL).length;
+    shop.server.scenario({ path: DETAIL, delayMs: 80 });
+    fireEvent.press(screen.getByTestId('user-detail.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('user-detail.load-failed.retry'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    await settle();
+    expect(shop.journal().filter((e) => e.path === DETAIL)).toHaveLength(asked + 1);
+    expect(screen.getByTestId('user-detail.form')).toBeTruthy();
+    expect(screen.queryByTestId('user-detail.load-failed')).toBeNull();
+  });
+
   test('a filled legal name cannot be changed here', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.realName'));

@@ -5,6 +5,7 @@ import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { MADE_ALL_THE_SAME, sendChecked } from '@/app/shared/lostMoneyMove';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { cleanIdNumber, cleanName, digitNumber, plainDigits } from '@/app/utils/typedText';
@@ -56,6 +57,8 @@ export class UserDetailController extends GetxController {
   isCertification = false;
   readonly guard = new ActionGuard();
   loaded: Promise<unknown> = Promise.resolve();
+  /** The first read of the profile: while it has not come the page says so, with "重新加载". */
+  readonly detailLoad = new PageLoad(this, () => this.readTracked());
   /** This page's own route, closed once after the completion save. */
   private readonly route: Route | null;
   private leaving = false;
@@ -70,7 +73,7 @@ export class UserDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const detail = this._getVipDetail().catch(() => undefined);
+    const detail = this.detailLoad.run();
     const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
     this.loaded = Promise.all([detail, config]);
     // A card added or unbound after the member had come back from the card page: its number again
