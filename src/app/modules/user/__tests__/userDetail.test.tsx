@@ -329,6 +329,41 @@ describe('the page', () => {
     expect(screen.queryByTestId('certification.dialog')).toBeNull();
   });
 
+  test('settings lost at the start: a tap on an empty 姓名 asks them again (once for a double tap) and goes to the real-name dialog, not a plain input', async () => {
+    saveLoginState(okData(await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD)));
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '', idCardNum: '' } } });
+    shop.server.scenario({ path: SETTINGS, drop: true });
+    await open();
+    const asked = () => shop.journal().filter((e) => e.path === SETTINGS).length;
+    expect(asked()).toBe(1);
+    // Still lost: nothing opens, and the name cannot be typed in unverified.
+    shop.server.scenario({ path: SETTINGS, drop: true });
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.queryByTestId('certification.dialog')).toBeNull();
+    shop.server.scenario({ path: SETTINGS, delayMs: 80 });
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(asked()).toBe(3);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+    act(() => Get.back());
+    await settle();
+    // Once they have come, a tap asks nothing more.
+    fireEvent.press(screen.getByTestId('user-detail.row.idCardNum'));
+    await settle();
+    expect(asked()).toBe(3);
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+  });
+
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));

@@ -81,13 +81,17 @@ function Form({ c }: { c: UserDetailController }) {
   const locked = () => void Component.Message('若信息错误，请联系客服进行修改');
   const nameTap = tap(() => {
     if (text('realName') !== '') return locked();
-    if (c.isCertification) return void c.showCertificationHandler();
-    textDialog('姓名', '请填写真实姓名', 'realName', c.handleUploadName)?.();
+    c.withSettings(() => {
+      if (c.isCertification) return void c.showCertificationHandler();
+      textDialog('姓名', '请填写真实姓名', 'realName', c.handleUploadName)?.();
+    });
   });
   const idTap = tap(() => {
     if (text('idCardNum') !== '') return locked();
-    if (c.isCertification) return void c.showCertificationHandler();
-    openDialog((close) => <IdDialog close={close} onConfirm={(type, num) => c.handleUploadIDNums(type, num, close)} {...common} />);
+    c.withSettings(() => {
+      if (c.isCertification) return void c.showCertificationHandler();
+      openDialog((close) => <IdDialog close={close} onConfirm={(type, num) => c.handleUploadIDNums(type, num, close)} {...common} />);
+    });
   });
   const identity = d.identity;
   const cardType = d.cardType == null ? 0 : d.cardType;

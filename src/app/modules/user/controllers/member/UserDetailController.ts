@@ -26,6 +26,8 @@ export const BIND = 'bind';
 export const COMPLETE = 'complete';
 /** The real-name dialog's opening. */
 export const CERTIFY = 'certify';
+/** The settings asked again before the name or ID rule is applied. */
+export const SETTINGS = 'settings';
 
 /** Closes the dialog a change came from (and only that one). */
 export type CloseDialog = () => void;
@@ -55,6 +57,8 @@ export class UserDetailController extends GetxController {
   isWhite = false;
   isSync = false;
   isCertification = false;
+  /** The settings have come: whether the real-name verification applies is known. */
+  private settingsCame = false;
   readonly guard = new ActionGuard();
   loaded: Promise<unknown> = Promise.resolve();
   /** The first read of the profile: while it has not come the page says so, with "重新加载". */
@@ -135,8 +139,26 @@ export class UserDetailController extends GetxController {
     if (typeof top === 'string' && top !== '') this.topImage = top;
     this.isCertification = wholeNumber(group(125).real_name_information_authentication) === 1;
     this.isSync = wholeNumber(group(6).real_name_information_synchronization) === 1;
+    if (reply.ok) this.settingsCame = true;
     this.update([TOP_IMAGE]);
   }
+
+  /**
+   * Runs the name or ID rule once it is known whether the real-name verification applies: settings
+   * that did not come at the start are asked again first, so a lost reply does not let an empty
+   * legal name or ID number be typed in without it. Settings that still do not come run nothing
+   * (the HTTP client has told why). The completion mode asks no settings.
+   */
+  withSettings = (rule: () => void): void => {
+    if (this.isRequired || this.settingsCame) {
+      rule();
+      return;
+    }
+    void this.guard.runQuietly(SETTINGS, async () => {
+      await this._getConfig().catch(() => undefined);
+      if (!this.isClosed && this.settingsCame) rule();
+    });
+  };
 
   /**
    * Sends one change; its dialog closes once the server has taken it. A refused or lost change
