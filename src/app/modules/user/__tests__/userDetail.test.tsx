@@ -413,6 +413,40 @@ describe('the page', () => {
   });
 
   test.each([
+    ['bound by the shop all the same: the dialog closes with "修改成功" and the row shows the new number', 'made', '13900002222'],
+    ['not bound: the dialog stays with what was typed, the row shows the number the shop holds', 'lost', '13800001001'],
+    ['refused with a code the client leaves to the page: its message, the dialog stays', 'refused', '13800001001'],
+  ])('绑定手机, %s', async (_case, how, shownPhone) => {
+    await open();
+    expect(screen.getByTestId('user-detail.telPhone')).toHaveTextContent('13800001001');
+    const send = Api.loginApi.setTelPhone.bind(Api.loginApi);
+    const bind = jest.spyOn(Api.loginApi, 'setTelPhone');
+    if (how === 'refused') shop.server.scenario({ path: `${P}/user/buildTelPhone`, code: 400, message: '验证码已失效' });
+    else {
+      bind.mockImplementationOnce(async (phone, code) => {
+        if (how === 'made') await send(phone, code);
+        throw new Error('Network Error');
+      });
+    }
+    fireEvent.press(screen.getByTestId('user-detail.row.telPhone'));
+    await screen.findByTestId('user-detail.tel-dialog');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.phone'), '13900002222');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.code'), '123456');
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.confirm'));
+    await settle();
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('user-detail.telPhone', { includeHiddenElements: true })).toHaveTextContent(shownPhone);
+    expect(screen.queryByTestId('user-detail.tel-dialog') === null).toBe(how === 'made');
+    expect(toast()).toBe({ made: '修改成功', lost: '', refused: '验证码已失效' }[how]);
+    if (how === 'made') return;
+    // What was typed is still the dialog's: "确 定" sends it again, and the shop binds it.
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.confirm'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === `${P}/user/buildTelPhone`).at(-1)?.body).toEqual({ telPhone: '13900002222', verCode: '123456' });
+    expect(screen.getByTestId('user-detail.telPhone')).toHaveTextContent('13900002222');
+  });
+
+  test.each([
     ['completion mode, a nickname saved', { isRequired: true }, (c: UserDetailController) => c.handleUploadNickname('小优新名'), 1],
     ['completion mode, a phone bound', { isRequired: true }, (c: UserDetailController) => c.handleUploadTel('13900002222', '123456'), 1],
     ['completion mode, a change refused', { isRequired: true }, (c: UserDetailController) => {

@@ -310,12 +310,20 @@ export class UserDetailController extends GetxController {
       return;
     }
     void this.guard.runQuietly(BIND, async () => {
-      const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
-      if (this.isClosed && reply.ok) wroteLate('profile');
-      if (this.isClosed || !reply.ok) return;
+      // A reply lost on the way: the profile read back tells whether the shop bound the number
+      // (a second binding with the same code would be refused although the first went through).
+      const reply = await sendChecked(() => Api.loginApi.setTelPhone(telPhone, verCode), () => this.changeHeld({ telPhone }));
+      const made = reply === MADE_ALL_THE_SAME || reply.ok;
+      if (this.isClosed && made) wroteLate('profile');
+      if (this.isClosed) return;
+      if (reply !== MADE_ALL_THE_SAME && !reply.ok) {
+        // Told why, unless the HTTP client has said so; the dialog stays with what was typed.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return;
+      }
       this.changed = true;
       void Component.Message('修改成功');
-      void this._getVipDetail().catch(() => undefined);
+      if (reply !== MADE_ALL_THE_SAME) void this._getVipDetail().catch(() => undefined);
       close?.();
     });
   };
