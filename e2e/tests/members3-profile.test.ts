@@ -41,6 +41,7 @@ test('a profile lost as the page opens shows the failure under "我的信息"; "
     await app.byTestId('/user-detail').getByText('我的信息', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
     assert.equal(await app.byTestId('user-detail.form').count(), 0);
     assert.equal(await sent(DETAIL), 0);
+    await app.snap('members3-profile-lost');
     await app.byTestId('user-detail.load-failed.retry').dblclick();
     await shown(app, 'user-detail.row.nickName');
     await untilAnswered(app);
