@@ -73,6 +73,14 @@ describe('change bodies', () => {
     expect(toast()).toBe('昵称长度超限制');
   });
 
+  test.each([[''], ['   '], ['\u3000\u3000']])('a nickname of blanks (%p) is not saved and is asked for', async (typed) => {
+    const c = new UserDetailController({});
+    c.handleUploadNickname(typed);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(updates()).toEqual([]);
+    expect(toast()).toBe('请填写昵称');
+  });
+
   test('changes of different fields while one is on its way are all sent; a second tap on the same one is not', async () => {
     const c = new UserDetailController({});
     shop.server.scenario({ path: UPDATE, delayMs: 150, times: 3 });

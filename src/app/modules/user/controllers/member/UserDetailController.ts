@@ -202,6 +202,11 @@ export class UserDetailController extends GetxController {
   };
 
   handleUploadNickname = (text: string, close?: CloseDialog): void => {
+    // A nickname of blanks would leave the member nameless on the user centre and the team lists.
+    if (text.trim() === '') {
+      void Component.Message('请填写昵称');
+      return;
+    }
     if (text.length > NICKNAME_LIMIT) {
       void Component.Message('昵称长度超限制');
       return;
