@@ -511,6 +511,28 @@ describe('the page', () => {
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
   });
 
+  test('completion mode: a "保存" the shop refuses with a code left to the page tells its message and the page stays; the next tap saves', async () => {
+    shop.server.scenario({
+      path: `${P}/member/getMemberDetail`,
+      reply: { code: 200, message: '', data: { id: 1001, identity: 0, telPhone: '13800001001', realName: '李小优', idCardNum: '330106199503081234' } },
+    });
+    await open({ isRequired: true });
+    shop.server.scenario({ path: UPDATE, code: 400, message: '资料审核中，请稍后再试' });
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    await settle();
+    expect(toast()).toBe('资料审核中，请稍后再试');
+    expect(screen.getByTestId('user-detail.save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    await settle();
+    expect(updates()).toEqual([{ completeStatus: 1 }, { completeStatus: 1 }]);
+    expect(toast()).toBe('保存成功');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1600));
+    });
+    await settle();
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
+  });
+
   test.each([
     ['a new member without a level: no level tag', '', false],
     ['a member with a level: the tag', 'VIP会员', true],

@@ -294,7 +294,12 @@ export class UserDetailController extends GetxController {
         return;
       }
       const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
-      if (this.isClosed || !reply.ok || this.leaving) return;
+      if (this.isClosed || this.leaving) return;
+      if (!reply.ok) {
+        // Told why, unless the HTTP client has said so; the page stays for another try.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return;
+      }
       this.leaving = true;
       await Component.Message('保存成功');
       if (this.route) Get.removeRoute(this.route);
