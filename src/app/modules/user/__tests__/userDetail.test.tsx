@@ -372,6 +372,27 @@ describe('the page', () => {
     expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
   });
 
+  test('a tap on an empty 姓名 while the settings are still on their way waits for them; nothing is asked twice', async () => {
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '' } } });
+    shop.server.scenario({ path: SETTINGS, delayMs: 200 });
+    shop.server.scenario({ path: `${P}/adapayMember/checkAccount`, reply: { code: 200, message: '', data: { accountFlag: 0, type: 0 } } });
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed<unknown, string>('/user-detail');
+    });
+    await screen.findByTestId('user-detail.row.realName');
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    await settle();
+    expect(shop.journal().filter((e) => e.path === SETTINGS)).toHaveLength(1);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+  });
+
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));

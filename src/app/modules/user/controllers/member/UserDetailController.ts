@@ -59,6 +59,8 @@ export class UserDetailController extends GetxController {
   isCertification = false;
   /** The settings have come: whether the real-name verification applies is known. */
   private settingsCame = false;
+  /** The settings request on its way, if any. */
+  private settingsOut: Promise<void> | null = null;
   readonly guard = new ActionGuard();
   loaded: Promise<unknown> = Promise.resolve();
   /** The first read of the profile: while it has not come the page says so, with "重新加载". */
@@ -78,7 +80,7 @@ export class UserDetailController extends GetxController {
 
   override onInit(): void {
     const detail = this.detailLoad.run();
-    const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
+    const config = this.isRequired ? Promise.resolve() : this.askSettings();
     this.loaded = Promise.all([detail, config]);
     // A card added or unbound after the member had come back from the card page: its number again
     this.stopListening = onLateWrite('bankCards', () => {
@@ -143,6 +145,14 @@ export class UserDetailController extends GetxController {
     this.update([TOP_IMAGE]);
   }
 
+  /** The settings, asked once at a time: a tap while the first request is out waits for it. */
+  private askSettings(): Promise<void> {
+    this.settingsOut ??= this._getConfig().catch(() => undefined).finally(() => {
+      this.settingsOut = null;
+    });
+    return this.settingsOut;
+  }
+
   /**
    * Runs the name or ID rule once it is known whether the real-name verification applies: settings
    * that did not come at the start are asked again first, so a lost reply does not let an empty
@@ -155,7 +165,7 @@ export class UserDetailController extends GetxController {
       return;
     }
     void this.guard.runQuietly(SETTINGS, async () => {
-      await this._getConfig().catch(() => undefined);
+      await this.askSettings();
       if (!this.isClosed && this.settingsCame) rule();
     });
   };
