@@ -372,6 +372,18 @@ describe('the page', () => {
     expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
   });
 
+  test('settings refused at the start are an answer: a tap on an empty 姓名 asks nothing more and opens the plain input', async () => {
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '' } } });
+    shop.server.scenario({ path: SETTINGS, code: 500, message: '系统繁忙' });
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === SETTINGS)).toHaveLength(1);
+    expect(screen.getByTestId('user-detail.text-dialog')).toBeTruthy();
+  });
+
   test('a tap on an empty 姓名 while the settings are still on their way waits for them; nothing is asked twice', async () => {
     const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
     const SETTINGS = `${P}/system/queryList`;

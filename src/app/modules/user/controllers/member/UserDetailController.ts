@@ -57,7 +57,7 @@ export class UserDetailController extends GetxController {
   isWhite = false;
   isSync = false;
   isCertification = false;
-  /** The settings have come: whether the real-name verification applies is known. */
+  /** The settings were answered: whether the real-name verification applies is known. */
   private settingsCame = false;
   /** The settings request on its way, if any. */
   private settingsOut: Promise<void> | null = null;
@@ -141,7 +141,8 @@ export class UserDetailController extends GetxController {
     if (typeof top === 'string' && top !== '') this.topImage = top;
     this.isCertification = wholeNumber(group(125).real_name_information_authentication) === 1;
     this.isSync = wholeNumber(group(6).real_name_information_synchronization) === 1;
-    if (reply.ok) this.settingsCame = true;
+    // A refusal is an answer too (its switches stay off); only a lost request leaves them unknown.
+    this.settingsCame = true;
     this.update([TOP_IMAGE]);
   }
 
@@ -155,9 +156,9 @@ export class UserDetailController extends GetxController {
 
   /**
    * Runs the name or ID rule once it is known whether the real-name verification applies: settings
-   * that did not come at the start are asked again first, so a lost reply does not let an empty
-   * legal name or ID number be typed in without it. Settings that still do not come run nothing
-   * (the HTTP client has told why). The completion mode asks no settings.
+   * lost at the start are asked again first, so a lost reply does not let an empty legal name or
+   * ID number be typed in without it. Settings lost again run nothing (the HTTP client has told
+   * why). The completion mode asks no settings.
    */
   withSettings = (rule: () => void): void => {
     if (this.isRequired || this.settingsCame) {
