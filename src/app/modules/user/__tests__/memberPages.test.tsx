@@ -318,6 +318,30 @@ describe('a first page that does not come is no empty list', () => {
   });
 
   test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 500, message: '系统繁忙' }],
+  ])('/sign-rule: rules %s on the way say so in the box; "重新加载", tapped twice, asks once and shows them', async (_case, failure) => {
+    shop.server.state.settings[25] = [{ key: 'signin_rule', value: '每日签到可得积分' }];
+    const RULES = `${P}/system/query`;
+    const asked = () => shop.journal().filter((e) => e.path === RULES && (e.body as { type?: unknown }).type === 25).length;
+    shop.server.scenario({ path: RULES, match: { type: 25 }, ...failure });
+    await open('/sign-rule');
+    expect(screen.getByTestId('sign-rule.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('sign-rule.text')).toBeNull();
+    const before = asked();
+    shop.server.scenario({ path: RULES, match: { type: 25 }, delayMs: 80 });
+    fireEvent.press(screen.getByTestId('sign-rule.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('sign-rule.load-failed.retry'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    await settle();
+    expect(asked()).toBe(before + 1);
+    expect(screen.getByTestId('sign-rule.text')).toHaveTextContent('每日签到可得积分');
+    expect(screen.queryByTestId('sign-rule.load-failed')).toBeNull();
+  });
+
+  test.each([
     ['/brokerage-detail', { brokerageId: 9101 }, `${P}/member/bonus-details`, 'brokerage-detail.order.no'],
     ['/integral-order-detail', { integralId: 7700 }, `${P}/member/integral-details`, 'integral-order-detail.discounts'],
   ])('%s: a lost record says so with the way back and "重新加载", which brings it', async (name, args, path, shown) => {

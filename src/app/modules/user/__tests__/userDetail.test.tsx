@@ -73,6 +73,14 @@ describe('change bodies', () => {
     expect(toast()).toBe('昵称长度超限制');
   });
 
+  test.each([[''], ['   '], ['\u3000\u3000']])('a nickname of blanks (%p) is not saved and is asked for', async (typed) => {
+    const c = new UserDetailController({});
+    c.handleUploadNickname(typed);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(updates()).toEqual([]);
+    expect(toast()).toBe('请填写昵称');
+  });
+
   test('changes of different fields while one is on its way are all sent; a second tap on the same one is not', async () => {
     const c = new UserDetailController({});
     shop.server.scenario({ path: UPDATE, delayMs: 150, times: 3 });
@@ -329,6 +337,74 @@ describe('the page', () => {
     expect(screen.queryByTestId('certification.dialog')).toBeNull();
   });
 
+  test('settings lost at the start: a tap on an empty 姓名 asks them again (once for a double tap) and goes to the real-name dialog, not a plain input', async () => {
+    saveLoginState(okData(await Api.loginApi.phone_login(DEMO_PHONE, DEMO_PASSWORD)));
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '', idCardNum: '' } } });
+    shop.server.scenario({ path: SETTINGS, drop: true });
+    await open();
+    const asked = () => shop.journal().filter((e) => e.path === SETTINGS).length;
+    expect(asked()).toBe(1);
+    // Still lost: nothing opens, and the name cannot be typed in unverified.
+    shop.server.scenario({ path: SETTINGS, drop: true });
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.queryByTestId('certification.dialog')).toBeNull();
+    shop.server.scenario({ path: SETTINGS, delayMs: 80 });
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(asked()).toBe(3);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+    act(() => Get.back());
+    await settle();
+    // Once they have come, a tap asks nothing more.
+    fireEvent.press(screen.getByTestId('user-detail.row.idCardNum'));
+    await settle();
+    expect(asked()).toBe(3);
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+  });
+
+  test('settings refused at the start are an answer: a tap on an empty 姓名 asks nothing more and opens the plain input', async () => {
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '' } } });
+    shop.server.scenario({ path: SETTINGS, code: 500, message: '系统繁忙' });
+    await open();
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === SETTINGS)).toHaveLength(1);
+    expect(screen.getByTestId('user-detail.text-dialog')).toBeTruthy();
+  });
+
+  test('a tap on an empty 姓名 while the settings are still on their way waits for them; nothing is asked twice', async () => {
+    const detail = okData(await Api.vipApi.getVipDetail({ regId: null })) as Record<string, unknown>;
+    const SETTINGS = `${P}/system/queryList`;
+    shop.server.scenario({ path: `${P}/member/getMemberDetail`, reply: { code: 200, message: '', data: { ...detail, realName: '' } } });
+    shop.server.scenario({ path: SETTINGS, delayMs: 200 });
+    shop.server.scenario({ path: `${P}/adapayMember/checkAccount`, reply: { code: 200, message: '', data: { accountFlag: 0, type: 0 } } });
+    render(<GetApp initialRoute="/page-start" pages={pages} overlay={<OverlayHost />} />);
+    await act(async () => {
+      void Get.toNamed<unknown, string>('/user-detail');
+    });
+    await screen.findByTestId('user-detail.row.realName');
+    fireEvent.press(screen.getByTestId('user-detail.row.realName'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    await settle();
+    expect(shop.journal().filter((e) => e.path === SETTINGS)).toHaveLength(1);
+    expect(screen.queryByTestId('user-detail.text-dialog')).toBeNull();
+    expect(screen.getAllByTestId('certification.dialog')).toHaveLength(1);
+  });
+
   test('a refused change closes its own dialog only, not one opened meanwhile', async () => {
     await open();
     fireEvent.press(screen.getByTestId('user-detail.row.nickName'));
@@ -375,6 +451,40 @@ describe('the page', () => {
     await settle();
     expect(updates()).toEqual([{ nickName: '小优新名' }]);
     expect(screen.getByTestId('user-detail.nickname')).toHaveTextContent('小优新名');
+  });
+
+  test.each([
+    ['bound by the shop all the same: the dialog closes with "修改成功" and the row shows the new number', 'made', '13900002222'],
+    ['not bound: the dialog stays with what was typed, the row shows the number the shop holds', 'lost', '13800001001'],
+    ['refused with a code the client leaves to the page: its message, the dialog stays', 'refused', '13800001001'],
+  ])('绑定手机, %s', async (_case, how, shownPhone) => {
+    await open();
+    expect(screen.getByTestId('user-detail.telPhone')).toHaveTextContent('13800001001');
+    const send = Api.loginApi.setTelPhone.bind(Api.loginApi);
+    const bind = jest.spyOn(Api.loginApi, 'setTelPhone');
+    if (how === 'refused') shop.server.scenario({ path: `${P}/user/buildTelPhone`, code: 400, message: '验证码已失效' });
+    else {
+      bind.mockImplementationOnce(async (phone, code) => {
+        if (how === 'made') await send(phone, code);
+        throw new Error('Network Error');
+      });
+    }
+    fireEvent.press(screen.getByTestId('user-detail.row.telPhone'));
+    await screen.findByTestId('user-detail.tel-dialog');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.phone'), '13900002222');
+    fireEvent.changeText(screen.getByTestId('user-detail.tel-dialog.code'), '123456');
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.confirm'));
+    await settle();
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('user-detail.telPhone', { includeHiddenElements: true })).toHaveTextContent(shownPhone);
+    expect(screen.queryByTestId('user-detail.tel-dialog') === null).toBe(how === 'made');
+    expect(toast()).toBe({ made: '修改成功', lost: '', refused: '验证码已失效' }[how]);
+    if (how === 'made') return;
+    // What was typed is still the dialog's: "确 定" sends it again, and the shop binds it.
+    fireEvent.press(screen.getByTestId('user-detail.tel-dialog.confirm'));
+    await settle();
+    expect(shop.journal().filter((e) => e.path === `${P}/user/buildTelPhone`).at(-1)?.body).toEqual({ telPhone: '13900002222', verCode: '123456' });
+    expect(screen.getByTestId('user-detail.telPhone')).toHaveTextContent('13900002222');
   });
 
   test.each([
@@ -434,6 +544,28 @@ describe('the page', () => {
     expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
   });
 
+  test('completion mode: a "保存" the shop refuses with a code left to the page tells its message and the page stays; the next tap saves', async () => {
+    shop.server.scenario({
+      path: `${P}/member/getMemberDetail`,
+      reply: { code: 200, message: '', data: { id: 1001, identity: 0, telPhone: '13800001001', realName: '李小优', idCardNum: '330106199503081234' } },
+    });
+    await open({ isRequired: true });
+    shop.server.scenario({ path: UPDATE, code: 400, message: '资料审核中，请稍后再试' });
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    await settle();
+    expect(toast()).toBe('资料审核中，请稍后再试');
+    expect(screen.getByTestId('user-detail.save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-detail.save'));
+    await settle();
+    expect(updates()).toEqual([{ completeStatus: 1 }, { completeStatus: 1 }]);
+    expect(toast()).toBe('保存成功');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1600));
+    });
+    await settle();
+    expect(core.routes.map((r) => r.settings.name)).toEqual(['/page-start']);
+  });
+
   test.each([
     ['a new member without a level: no level tag', '', false],
     ['a member with a level: the tag', 'VIP会员', true],
@@ -477,6 +609,29 @@ describe('the page', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
     expect(codes()).toHaveLength(2);
+  });
+
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 500, message: '系统繁忙' }],
+  ])('a profile %s on its way says so with the way back; "重新加载", tapped twice, asks once and shows the form', async (_case, failure) => {
+    const DETAIL = `${P}/member/getMemberDetail`;
+    shop.server.scenario({ path: DETAIL, ...failure });
+    await open({ isRequired: true });
+    expect(screen.getByTestId('user-detail.load-failed')).toBeTruthy();
+    expect(screen.getByText('补全信息')).toBeTruthy();
+    expect(screen.queryByTestId('user-detail.form')).toBeNull();
+    const asked = shop.journal().filter((e) => e.path === DETAIL).length;
+    shop.server.scenario({ path: DETAIL, delayMs: 80 });
+    fireEvent.press(screen.getByTestId('user-detail.load-failed.retry'));
+    fireEvent.press(screen.getByTestId('user-detail.load-failed.retry'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    await settle();
+    expect(shop.journal().filter((e) => e.path === DETAIL)).toHaveLength(asked + 1);
+    expect(screen.getByTestId('user-detail.form')).toBeTruthy();
+    expect(screen.queryByTestId('user-detail.load-failed')).toBeNull();
   });
 
   test('a filled legal name cannot be changed here', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils/Utils';
 import { useController, useUpdate } from '@/platform/navigation';
@@ -26,9 +27,13 @@ export default function SignRuleView() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ width: width * 0.9, height: height * 0.7, backgroundColor: '#fff', borderRadius: Utils.sW(10), padding: Utils.sW(15) }}>
           <Txt size={16} style={{ textAlign: 'center', marginBottom: Utils.sW(10) }}>——— 规则 ———</Txt>
-          <ScrollView style={{ flex: 1 }}>
-            <Txt testID="sign-rule.text" size={14}>{c.signinRule ?? ''}</Txt>
-          </ScrollView>
+          {c.rulesLoad.failed ? (
+            <LoadFailed load={c.rulesLoad} testID="sign-rule.load-failed" style={{ flex: 1 }} />
+          ) : (
+            <ScrollView style={{ flex: 1 }}>
+              <Txt testID="sign-rule.text" size={14}>{c.signinRule ?? ''}</Txt>
+            </ScrollView>
+          )}
         </View>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CityPicker } from '@/app/commonComponents/city_picker/CityPicker';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { PubilcButton } from '@/app/commonComponents/buttons/PubilcButton';
 import { DateTimePicker } from '@/app/commonComponents/pickers/DateTimePicker';
 import { RadioOffIcon, RadioOnIcon } from '@/app/commonComponents/icons';
@@ -53,9 +54,20 @@ function Form({ c }: { c: UserDetailController }) {
   const saving = useGuardBusy(c.guard, COMPLETE);
   const [bar] = useState(() => new GlobalStyle(sW(45)));
   const d = c.detail;
-  if (Object.keys(d).length === 0) return null;
   const look = c.isLook;
   const req = c.isRequired;
+  const title = req ? '补全信息' : '我的信息';
+  const barStyle = { backgroundColor: 'transparent', color: '#ffffff' };
+  if (Object.keys(d).length === 0) {
+    // Nothing while the profile is on its way; one that did not come says so, with the way back and "重新加载".
+    if (!c.detailLoad.failed) return null;
+    return (
+      <View style={{ flex: 1 }}>
+        {bar.appBar(title, barStyle)}
+        <LoadFailed load={c.detailLoad} testID="user-detail.load-failed" style={{ marginTop: sW(155) }} />
+      </View>
+    );
+  }
   const tap = (fn: () => void) => (look ? undefined : fn);
   const empty = (text: string) => (look ? '-' : text);
   const common = { guard: c.guard, busyKey: CHANGE };
@@ -69,13 +81,17 @@ function Form({ c }: { c: UserDetailController }) {
   const locked = () => void Component.Message('若信息错误，请联系客服进行修改');
   const nameTap = tap(() => {
     if (text('realName') !== '') return locked();
-    if (c.isCertification) return void c.showCertificationHandler();
-    textDialog('姓名', '请填写真实姓名', 'realName', c.handleUploadName)?.();
+    c.withSettings(() => {
+      if (c.isCertification) return void c.showCertificationHandler();
+      textDialog('姓名', '请填写真实姓名', 'realName', c.handleUploadName)?.();
+    });
   });
   const idTap = tap(() => {
     if (text('idCardNum') !== '') return locked();
-    if (c.isCertification) return void c.showCertificationHandler();
-    openDialog((close) => <IdDialog close={close} onConfirm={(type, num) => c.handleUploadIDNums(type, num, close)} {...common} />);
+    c.withSettings(() => {
+      if (c.isCertification) return void c.showCertificationHandler();
+      openDialog((close) => <IdDialog close={close} onConfirm={(type, num) => c.handleUploadIDNums(type, num, close)} {...common} />);
+    });
   });
   const identity = d.identity;
   const cardType = d.cardType == null ? 0 : d.cardType;
@@ -98,7 +114,7 @@ function Form({ c }: { c: UserDetailController }) {
   return (
     <View style={{ flex: 1 }}>
       {/* The ordinary back: the openers (user centre, warehouse, tree game, savings) reload when the page returns. */}
-      {bar.appBar(req ? '补全信息' : '我的信息', { backgroundColor: 'transparent', color: '#ffffff' })}
+      {bar.appBar(title, barStyle)}
       <View style={{ height: sW(155), paddingHorizontal: sW(15) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sW(10) }}>
           <View style={{ width: sW(60), height: sW(60), borderRadius: sW(30), overflow: 'hidden', backgroundColor: '#eee' }}>

@@ -5,6 +5,7 @@ import { storedUser } from '@/app/shared/account/loginState';
 import { onLateWrite, wroteLate } from '@/app/shared/lateWrites';
 import { MADE_ALL_THE_SAME, sendChecked } from '@/app/shared/lostMoneyMove';
 import { refreshMemberPage } from '@/app/shared/memberPage';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { $listToMap, type SettingRow } from '@/app/utils/methods';
 import { cleanIdNumber, cleanName, digitNumber, plainDigits } from '@/app/utils/typedText';
@@ -25,6 +26,8 @@ export const BIND = 'bind';
 export const COMPLETE = 'complete';
 /** The real-name dialog's opening. */
 export const CERTIFY = 'certify';
+/** The settings asked again before the name or ID rule is applied. */
+export const SETTINGS = 'settings';
 
 /** Closes the dialog a change came from (and only that one). */
 export type CloseDialog = () => void;
@@ -54,8 +57,14 @@ export class UserDetailController extends GetxController {
   isWhite = false;
   isSync = false;
   isCertification = false;
+  /** The settings were answered: whether the real-name verification applies is known. */
+  private settingsCame = false;
+  /** The settings request on its way, if any. */
+  private settingsOut: Promise<void> | null = null;
   readonly guard = new ActionGuard();
   loaded: Promise<unknown> = Promise.resolve();
+  /** The first read of the profile: while it has not come the page says so, with "重新加载". */
+  readonly detailLoad = new PageLoad(this, () => this.readTracked());
   /** This page's own route, closed once after the completion save. */
   private readonly route: Route | null;
   private leaving = false;
@@ -70,8 +79,8 @@ export class UserDetailController extends GetxController {
   }
 
   override onInit(): void {
-    const detail = this._getVipDetail().catch(() => undefined);
-    const config = this.isRequired ? Promise.resolve() : this._getConfig().catch(() => undefined);
+    const detail = this.detailLoad.run();
+    const config = this.isRequired ? Promise.resolve() : this.askSettings();
     this.loaded = Promise.all([detail, config]);
     // A card added or unbound after the member had come back from the card page: its number again
     this.stopListening = onLateWrite('bankCards', () => {
@@ -132,8 +141,35 @@ export class UserDetailController extends GetxController {
     if (typeof top === 'string' && top !== '') this.topImage = top;
     this.isCertification = wholeNumber(group(125).real_name_information_authentication) === 1;
     this.isSync = wholeNumber(group(6).real_name_information_synchronization) === 1;
+    // A refusal is an answer too (its switches stay off); only a lost request leaves them unknown.
+    this.settingsCame = true;
     this.update([TOP_IMAGE]);
   }
+
+  /** The settings, asked once at a time: a tap while the first request is out waits for it. */
+  private askSettings(): Promise<void> {
+    this.settingsOut ??= this._getConfig().catch(() => undefined).finally(() => {
+      this.settingsOut = null;
+    });
+    return this.settingsOut;
+  }
+
+  /**
+   * Runs the name or ID rule once it is known whether the real-name verification applies: settings
+   * lost at the start are asked again first, so a lost reply does not let an empty legal name or
+   * ID number be typed in without it. Settings lost again run nothing (the HTTP client has told
+   * why). The completion mode asks no settings.
+   */
+  withSettings = (rule: () => void): void => {
+    if (this.isRequired || this.settingsCame) {
+      rule();
+      return;
+    }
+    void this.guard.runQuietly(SETTINGS, async () => {
+      await this.askSettings();
+      if (!this.isClosed && this.settingsCame) rule();
+    });
+  };
 
   /**
    * Sends one change; its dialog closes once the server has taken it. A refused or lost change
@@ -177,6 +213,11 @@ export class UserDetailController extends GetxController {
   };
 
   handleUploadNickname = (text: string, close?: CloseDialog): void => {
+    // A nickname of blanks would leave the member nameless on the user centre and the team lists.
+    if (text.trim() === '') {
+      void Component.Message('请填写昵称');
+      return;
+    }
     if (text.length > NICKNAME_LIMIT) {
       void Component.Message('昵称长度超限制');
       return;
@@ -264,7 +305,12 @@ export class UserDetailController extends GetxController {
         return;
       }
       const reply = await Api.vipApi.updateVipDetail({ completeStatus: 1 });
-      if (this.isClosed || !reply.ok || this.leaving) return;
+      if (this.isClosed || this.leaving) return;
+      if (!reply.ok) {
+        // Told why, unless the HTTP client has said so; the page stays for another try.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return;
+      }
       this.leaving = true;
       await Component.Message('保存成功');
       if (this.route) Get.removeRoute(this.route);
@@ -285,12 +331,20 @@ export class UserDetailController extends GetxController {
       return;
     }
     void this.guard.runQuietly(BIND, async () => {
-      const reply = await Api.loginApi.setTelPhone(telPhone, verCode);
-      if (this.isClosed && reply.ok) wroteLate('profile');
-      if (this.isClosed || !reply.ok) return;
+      // A reply lost on the way: the profile read back tells whether the shop bound the number
+      // (a second binding with the same code would be refused although the first went through).
+      const reply = await sendChecked(() => Api.loginApi.setTelPhone(telPhone, verCode), () => this.changeHeld({ telPhone }));
+      const made = reply === MADE_ALL_THE_SAME || reply.ok;
+      if (this.isClosed && made) wroteLate('profile');
+      if (this.isClosed) return;
+      if (reply !== MADE_ALL_THE_SAME && !reply.ok) {
+        // Told why, unless the HTTP client has said so; the dialog stays with what was typed.
+        if (leftToPage(reply)) void Component.Message(messageOr(reply, CHANGE_REFUSED));
+        return;
+      }
       this.changed = true;
       void Component.Message('修改成功');
-      void this._getVipDetail().catch(() => undefined);
+      if (reply !== MADE_ALL_THE_SAME) void this._getVipDetail().catch(() => undefined);
       close?.();
     });
   };
