@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '@/app/api';
@@ -64,8 +64,7 @@ describe('change bodies', () => {
   test('a nickname of 14 is saved, one of 15 only shows the limit', async () => {
     const c = new UserDetailController({});
     c.handleUploadNickname('一二三四五六七八九十abcd');
-    await new Promise((r) => setTimeout(r, 80));
-    expect(updates()).toEqual([{ nickName: '一二三四五六七八九十abcd' }]);
+    await waitFor(() => expect(updates()).toEqual([{ nickName: '一二三四五六七八九十abcd' }]));
     shop.server.clearJournal();
     c.handleUploadNickname('一二三四五六七八九十abcde');
     await new Promise((r) => setTimeout(r, 50));
