@@ -42,6 +42,7 @@ test('"buy" with the land lost on the way: the page says so, "立即支付" asks
     await loseNextReply(app.page, '**/land/detail');
     await game(app).locator('#buy').click();
     await shown(app, 'tree-payment.load-failed');
+    await app.snap('local-tree-land-load-failed');
     assert.equal(await app.byTestId('pay-method.JF').count(), 0);
     await app.byTestId('tree-payment.pay').click();
     await shown(app, 'pay-method.JF');
@@ -72,6 +73,7 @@ test('"order" with the order lost on the way: "重新加载" brings it; a double
     await loseNextReply(page, '**/farmOrder/detail');
     await game(app).locator('#order').click();
     await shown(app, 'tree-order.load-failed');
+    await app.snap('local-tree-order-load-failed');
     assert.equal(await app.byTestId('tree-order.kind').count(), 0, 'no empty order under the failure');
     await app.byTestId('tree-order.load-failed.retry').click();
     await shown(app, 'tree-order.logistics');
