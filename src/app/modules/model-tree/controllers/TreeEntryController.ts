@@ -15,6 +15,8 @@ const q = (v: unknown) => encodeURIComponent(v === null || v === undefined ? '' 
 
 export class TreeEntryController extends GetxController {
   treeQuery: Record<string, unknown> = {};
+  /** Set once the tree settings came. */
+  private treeQueryCame = false;
   /** The web view is hidden while a page pushed over the game is open. */
   hidden = false;
   /** Set once a message has replaced the game with another page. */
@@ -49,6 +51,7 @@ export class TreeEntryController extends GetxController {
       const reply = await Api.getConfig(46);
       if (this.isClosed || !reply.ok) return;
       this.treeQuery = $listToMap((Array.isArray(reply.data) ? reply.data : []) as { key: string; value: unknown }[]);
+      this.treeQueryCame = true;
     } catch {
       // The client has told the member; "info" then goes straight to payment.
     }
@@ -127,6 +130,8 @@ export class TreeEntryController extends GetxController {
     this.setHidden(true);
     try {
       await Get.toNamed('/user-detail', { arguments: { isRequired: true } });
+      // Whether the land must be signed for is the shop's setting: settings lost on opening are asked again first.
+      if (!this.treeQueryCame && !this.isClosed) await this.getTreeQuery();
       if (this.isClosed) return;
       if (this.treeQuery.is_sign_up === '1') await Get.toNamed('/agreement', { arguments: { type: 46, ...land } });
       else await Get.toNamed('/tree-payment', { arguments: { typeName: land.typeName, landId: land.landId, treeTypeId: land.treeTypeId } });
