@@ -1,15 +1,16 @@
 /**
  * The tree game's pages when a reply does not come: the land of the payment page and the order of
  * the order page say so and load again on "重新加载" (the payment page's pay button asks for the
- * land instead of ordering); a double click on "查看物流" asks the parcels once; the VIP category
- * page refused on opening loads again.
+ * land instead of ordering); "info" asks the tree settings again when they were refused on
+ * opening; a double click on "查看物流" asks the parcels once; the VIP category
+ * page and a category's page refused on opening load again.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { members } from '../../fixture-server/src/fixtures/data/members';
 import { DEFAULT_TOKEN } from '../../fixture-server/src/state';
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, loseNextReply, openApp, readJournal, runApp, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, loseNextReply, openApp, readJournal, runApp, until, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const P = '/protal/api/v1';
@@ -96,7 +97,30 @@ test('"order" with the order lost on the way: "重新加载" brings it; a double
   }
 });
 
-test('VIP categories refused with a 502 on opening: the page says so, "重新加载" brings the categories', async () => {
+test('"info" with the tree settings refused on opening: after the profile they are asked again, and the land to sign for goes to the agreement', async () => {
+  await addScenario({ path: `${P}/system/query`, match: { type: 46 }, times: 1, status: 502 });
+  const app = await openGame();
+  const { page } = app;
+  try {
+    const treeSettings = async () => (await readJournal({ path: `${P}/system/query` })).filter((e) => (e.body as { type?: unknown }).type === 46).length;
+    await until(async () => (await treeSettings()) === 1, 'the tree settings asked on opening');
+    await clearJournal();
+    await game(app).locator('#info').click();
+    await shown(app, '/user-detail');
+    await page.locator('[data-testid="app-bar-back"] >> visible=true').last().click();
+    await shown(app, '/agreement');
+    assert.equal(await app.byTestId('/tree-payment').count(), 0, 'not straight to payment');
+    // Asked again after the profile, then by the agreement for its text.
+    assert.equal(await treeSettings(), 2);
+  } catch (err) {
+    await app.snap('local-tree-info-failed').catch(() => undefined);
+    throw err;
+  } finally {
+    await app.close();
+  }
+});
+
+test('VIP categories and then a category refused with a 502: each page says so, "重新加载" brings it', async () => {
   await addScenario({ path: `${P}/vipCategory/page`, times: 1, status: 502 });
   await runApp(browser, { path: '/pageWuo/rechargeVIP/vipList', appStore: loggedIn(), failShot: 'local-vip-categories-failed' }, async (app) => {
     await shown(app, 'vip-charge-pay.load-failed');
@@ -104,5 +128,13 @@ test('VIP categories refused with a 502 on opening: the page says so, "重新加
     await shown(app, 'vip-charge-pay.item-0.product.0');
     assert.equal(await app.byTestId('vip-charge-pay.load-failed').count(), 0);
     assert.equal(await sentTo(`${P}/vipCategory/page`), 2);
+
+    // The category's own page refused as well: it says so, and "重新加载" brings its prices.
+    await addScenario({ path: `${P}/vipCategory/selectById`, times: 1, status: 502 });
+    await app.byTestId('vip-charge-pay.item-0.product.0').click();
+    await shown(app, 'app.load-failed');
+    await app.byTestId('app.load-failed.retry').click();
+    await shown(app, 'app.price.0.user');
+    assert.equal(await sentTo(`${P}/vipCategory/selectById`), 2);
   });
 });
