@@ -133,6 +133,21 @@ describe('the bridge', () => {
     expect(to).toHaveBeenLastCalledWith('/agreement', { arguments: { type: 46, ...land } });
   });
 
+  test('"share" with the settings lost on opening asks them again, with the game hidden, before the poster opens with its picture', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.spyOn(Api, 'getConfig')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementationOnce(() => new Promise((r) => { answer = r; }) as never);
+    const c = Get.put(new TreeEntryController());
+    await act(async () => undefined);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'share' }), ORIGIN);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'share' }), ORIGIN);
+    expect(c.hidden).toBe(true);
+    await act(async () => answer({ ok: true, code: 200, message: 'ok', data: [{ key: 'tree_poster', value: 'poster.png' }] }));
+    expect(to).toHaveBeenCalledTimes(1);
+    expect(to).toHaveBeenCalledWith('/share-poster', { arguments: { _page: 'bottom', _data: { backgroundImage: 'poster.png' } } });
+  });
+
   test.each([
     ['info', { jumpType: 'info', ...land }, 'to'],
     ['order', { jumpType: 'order', orderNum: 9001 }, 'to'],

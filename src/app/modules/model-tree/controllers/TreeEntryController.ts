@@ -57,6 +57,11 @@ export class TreeEntryController extends GetxController {
     }
   }
 
+  /** The tree settings again, when they did not come on opening. */
+  private async settingsAgain(): Promise<void> {
+    if (!this.treeQueryCame) await this.getTreeQuery();
+  }
+
   /** The game's address; it carries the login token, so it is never logged. */
   get url(): string {
     const user = store.read<{ id?: unknown }>('$user');
@@ -82,11 +87,15 @@ export class TreeEntryController extends GetxController {
     if (!this.isClosed) this.update(['game']);
   }
 
-  /** Pushes a page over the game with the game hidden, and shows the game again when it closes. */
-  private async over<N extends '/tree-order-log-detail' | '/share-poster' | '/agreement'>(name: N, args: ArgumentsOf<N>): Promise<unknown> {
+  /** Pushes a page over the game with the game hidden (also while `first` runs), and shows the game again when it closes. */
+  private async over<N extends '/tree-order-log-detail' | '/share-poster' | '/agreement'>(name: N, args: () => ArgumentsOf<N>, first?: () => Promise<void>): Promise<unknown> {
     this.setHidden(true);
     try {
-      return await Get.toNamed(name, { arguments: args });
+      if (first) {
+        await first();
+        if (this.isClosed) return undefined;
+      }
+      return await Get.toNamed(name, { arguments: args() });
     } finally {
       this.setHidden(false);
     }
@@ -111,16 +120,17 @@ export class TreeEntryController extends GetxController {
         void Get.offNamed('/agreement', { arguments: { type: 46, ...jump.land } });
         return;
       case 'order':
-        void this.over('/tree-order-log-detail', { orderNum: jump.orderNum });
+        void this.over('/tree-order-log-detail', () => ({ orderNum: jump.orderNum }));
         return;
       case 'share':
-        void this.over('/share-poster', { _page: EnumPoster.bottom, _data: { backgroundImage: this.treeQuery.tree_poster == null ? '' : String(this.treeQuery.tree_poster) } });
+        // The poster is the shop's setting: settings lost on opening are asked again first.
+        void this.over('/share-poster', () => ({ _page: EnumPoster.bottom, _data: { backgroundImage: this.treeQuery.tree_poster == null ? '' : String(this.treeQuery.tree_poster) } }), () => this.settingsAgain());
         return;
       case 'reward':
         this.goReward(jump.reward);
         return;
       case 'see':
-        void this.over('/agreement', { type: 46, qmUrl: jump.qmUrl, time: jump.time });
+        void this.over('/agreement', () => ({ type: 46, qmUrl: jump.qmUrl, time: jump.time }));
         return;
     }
   }
@@ -131,7 +141,7 @@ export class TreeEntryController extends GetxController {
     try {
       await Get.toNamed('/user-detail', { arguments: { isRequired: true } });
       // Whether the land must be signed for is the shop's setting: settings lost on opening are asked again first.
-      if (!this.treeQueryCame && !this.isClosed) await this.getTreeQuery();
+      if (!this.isClosed) await this.settingsAgain();
       if (this.isClosed) return;
       if (this.treeQuery.is_sign_up === '1') await Get.toNamed('/agreement', { arguments: { type: 46, ...land } });
       else await Get.toNamed('/tree-payment', { arguments: { typeName: land.typeName, landId: land.landId, treeTypeId: land.treeTypeId } });
