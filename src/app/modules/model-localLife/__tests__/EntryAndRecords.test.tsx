@@ -94,6 +94,23 @@ describe('VIP category bar', () => {
       jest.useRealTimers();
     }
   });
+  test.each([
+    ['lost on the way', { drop: true }],
+    ['refused', { reply: { code: 400, message: '请稍后再试', data: null } }],
+  ])('the categories %s: the page says so; "重新加载" brings them, one anchor per category', async (_n, failure) => {
+    shop.server.scenario({ path: `${P}/vipCategory/page`, times: 1, ...failure });
+    await openLocal('/local-life/vip-charge-pay');
+    const c = Get.find(LocalFileVipChargePayController);
+    expect(screen.getByTestId('vip-charge-pay.load-failed')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vip-charge-pay.load-failed.retry'));
+      await settle();
+    });
+    expect(screen.queryByTestId('vip-charge-pay.load-failed')).toBeNull();
+    expect(c.vipList.length).toBeGreaterThan(0);
+    expect(c.anchorList).toHaveLength(c.vipList.length);
+    expect(screen.getByTestId('vip-charge-pay.item-0')).toBeTruthy();
+  });
 });
 
 describe('recharge records', () => {

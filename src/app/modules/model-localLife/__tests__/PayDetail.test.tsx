@@ -288,6 +288,21 @@ describe('VIP membership', () => {
     expect(Get.arguments).toMatchObject({ accounts: '10001' });
   });
 
+  test.each([
+    ['lost on the way', { drop: true }],
+    ['refused', { reply: { code: 400, message: '请稍后再试', data: null } }],
+  ])('the category %s: the face says so instead of a blank page; "重新加载" brings it', async (_n, failure) => {
+    shop.server.scenario({ path: `${P}/vipCategory/selectById`, times: 1, ...failure });
+    await openLocal('/local-life/pay-detail', { arguments: { type: 5, vipId: 81 } });
+    expect(screen.getByTestId('app.load-failed')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app.load-failed.retry'));
+      await settle();
+    });
+    expect(screen.queryByTestId('app.load-failed')).toBeNull();
+    expect(screen.getByTestId('app.price.0.user')).toHaveTextContent('¥15.9');
+  });
+
   test('a card-code category has no account field and buys at once', async () => {
     await openLocal('/local-life/pay-detail', { arguments: { type: 5, vipId: 82 } });
     expect(screen.queryByTestId('app.account')).toBeNull();

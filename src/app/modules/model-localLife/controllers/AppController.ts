@@ -1,6 +1,7 @@
 /** The VIP membership face: a category's specifications and price rows, bought through the payment page. */
 import { Api } from '@/app/api';
 import { Component } from '@/app/commonComponents/Component';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Utils } from '@/app/utils';
 import { Get, GetxController } from '@/platform/navigation';
 
@@ -17,16 +18,23 @@ export class AppController extends GetxController {
   specIndex = 0;
   priceIndex = 0;
   accounts = '';
+  /** The category's load: one lost or refused says so with "重新加载" instead of a blank page. */
+  readonly load = new PageLoad(this, () => this.loadInfo());
 
   override onInit(): void {
     super.onInit();
     this.vipId = Get.argumentsOf(payDetailArguments).vipId;
-    void Api.apiLocalFile.vipAppInfo(this.vipId).then((reply) => {
-      if (this.isClosed) return;
-      this.vipInfo = isMap(reply.data) ? reply.data : {};
-      this.update();
-      this.changeAppType(0);
-    }, () => undefined);
+    void this.load.run();
+  }
+
+  private async loadInfo(): Promise<boolean> {
+    const reply = await Api.apiLocalFile.vipAppInfo(this.vipId);
+    if (this.isClosed) return true;
+    if (!reply.ok) return false;
+    this.vipInfo = isMap(reply.data) ? reply.data : {};
+    this.update();
+    this.changeAppType(0);
+    return true;
   }
 
   get appSpecList(): AnyMap[] {

@@ -1,5 +1,6 @@
 /** "/local-life/vip-charge-pay": every VIP category under a bar of names that follows the scroll. */
 import { Api } from '@/app/api';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { Get, GetxController } from '@/platform/navigation';
 
 import { intOf, listOf, PAY_DETAIL_ROUTE, type AnyMap } from './values';
@@ -31,16 +32,23 @@ export class LocalFileVipChargePayController extends GetxController {
   scroller: ScrollDriver | null = null;
   private heights = new Map<number, number>();
   private measureTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The categories' load: one lost or refused says so with "重新加载", not as a shop without categories. */
+  readonly load = new PageLoad(this, () => this.loadCategories());
 
   override onInit(): void {
     super.onInit();
-    void Api.apiLocalFile.vipDiscount().then((reply) => {
-      if (this.isClosed) return;
-      this.vipList = listOf(reply.data);
-      this.vipList.forEach((_c, i) => this.anchorList.push({ key: `item-${i}`, top: 0 }));
-      this.update();
-      this.measureTimer = setTimeout(() => this.measure(), 300);
-    }, () => undefined);
+    void this.load.run();
+  }
+
+  private async loadCategories(): Promise<boolean> {
+    const reply = await Api.apiLocalFile.vipDiscount();
+    if (this.isClosed) return true;
+    if (!reply.ok) return false;
+    this.vipList = listOf(reply.data);
+    this.anchorList = this.vipList.map((_c, i) => ({ key: `item-${i}`, top: 0 }));
+    this.update();
+    this.measureTimer = setTimeout(() => this.measure(), 300);
+    return true;
   }
 
   override onClose(): void {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { useController, useUpdate } from '@/platform/navigation';
 
 import { COLUMN_INSET, LocalFileVipChargePayController } from '../controllers/LocalFileVipChargePayController';
@@ -43,6 +44,7 @@ export default function LocalFileVipChargePayView() {
     <View style={styles.page} testID="/local-life/vip-charge-pay">
       <AppBar title="会员充值" />
       <NavBar c={c} />
+      {c.load.failed ? <LoadFailed load={c.load} testID="vip-charge-pay.load-failed" /> : null}
       <ScrollView ref={ref} style={{ flex: 1 }} contentContainerStyle={{ padding: COLUMN_INSET }} scrollEventThrottle={16}
         onScroll={(e) => c.onScroll(e.nativeEvent.contentOffset.y)} testID="vip-charge-pay.column">
         {c.vipList.map((cat, i) => (

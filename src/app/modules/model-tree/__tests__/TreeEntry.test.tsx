@@ -1,6 +1,7 @@
 /** The tree game page: its address, the bridge table and the reward claim's arguments. */
 import { act } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { overrideBuildSettingsForTests } from '@/app/global/configs';
 import { Get, core } from '@/platform/navigation';
 import { store } from '@/platform/store';
@@ -120,6 +121,33 @@ describe('the bridge', () => {
     expect(to).toHaveBeenLastCalledWith(route, { arguments: args });
     expect(c.hidden).toBe(false);
   });
+  test('"info" with the settings lost on opening asks them again after the profile: a land to sign for goes to the agreement', async () => {
+    const config = jest.spyOn(Api, 'getConfig')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ ok: true, code: 200, message: 'ok', data: [{ key: 'is_sign_up', value: '1' }] } as never);
+    const c = Get.put(new TreeEntryController());
+    await act(async () => undefined);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'info', ...land }), ORIGIN);
+    await act(async () => undefined);
+    expect(config).toHaveBeenCalledTimes(2);
+    expect(to).toHaveBeenLastCalledWith('/agreement', { arguments: { type: 46, ...land } });
+  });
+
+  test('"share" with the settings lost on opening asks them again, with the game hidden, before the poster opens with its picture', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.spyOn(Api, 'getConfig')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementationOnce(() => new Promise((r) => { answer = r; }) as never);
+    const c = Get.put(new TreeEntryController());
+    await act(async () => undefined);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'share' }), ORIGIN);
+    c.onChannelMessage(JSON.stringify({ jumpType: 'share' }), ORIGIN);
+    expect(c.hidden).toBe(true);
+    await act(async () => answer({ ok: true, code: 200, message: 'ok', data: [{ key: 'tree_poster', value: 'poster.png' }] }));
+    expect(to).toHaveBeenCalledTimes(1);
+    expect(to).toHaveBeenCalledWith('/share-poster', { arguments: { _page: 'bottom', _data: { backgroundImage: 'poster.png' } } });
+  });
+
   test.each([
     ['info', { jumpType: 'info', ...land }, 'to'],
     ['order', { jumpType: 'order', orderNum: 9001 }, 'to'],

@@ -321,6 +321,28 @@ describe('land payment', () => {
     expect(orderBodies('/farmOrder/submit')).toHaveLength(0);
   });
 
+  test.each([
+    ['lost on the way', { drop: true }],
+    ['refused', { reply: { code: 400, message: '请稍后再试', data: null } }],
+  ])('the land %s: the page says so and orders nothing; "重新加载" brings the land, which then pays', async (_n, failure) => {
+    shop.server.scenario({ path: '/protal/api/v1/land/detail', times: 1, ...failure });
+    const c = await paying({ landId: 1, treeTypeId: 2, typeName: '苹果树' });
+    render(<TreePaymentView />);
+    expect(screen.getByTestId('tree-payment.load-failed')).toBeTruthy();
+    expect(c.payRows).toEqual([]);
+    // "立即支付" without the land asks for the land again instead of ordering.
+    fireEvent.press(screen.getByTestId('tree-payment.pay'));
+    await settle();
+    expect(orderBodies('/farmOrder/submit')).toEqual([]);
+    expect(bodiesOf(shop, '/land/detail')).toHaveLength(2);
+    expect(screen.queryByTestId('tree-payment.load-failed')).toBeNull();
+    expect(screen.getByTestId('tree-payment.total').props.children).toBe('300积分');
+    fireEvent.press(screen.getByTestId('tree-payment.pay'));
+    await settle();
+    expect(orderBodies('/farmOrder/submit')).toHaveLength(1);
+    expect(untilSpy).toHaveBeenCalledWith('/page-status-success', '/root', { arguments: { price: 300 }, parameters: { toRoute: '/tree-entry', payKey: 'JF' } });
+  });
+
   test('route arguments that are no whole numbers read as 0', async () => {
     const c = await paying({ landId: '3;drop', treeTypeId: 2.5 });
     expect([c.landId, c.treeTypeId]).toEqual([0, 0]);
@@ -377,6 +399,33 @@ describe('order detail', () => {
     await settle();
     expect(bodiesOf(shop, '/farmOrder/getOrderTrackInfo')).toHaveLength(1);
     expect(dialog).not.toHaveBeenCalled();
+    expect(overlay.state.kind).not.toBe('loading');
+  });
+
+  test.each([
+    ['lost on the way', { drop: true }],
+    ['refused', { reply: { code: 400, message: '订单不存在', data: null } }],
+  ])('the order %s: the page says so instead of an empty order; "重新加载" brings it', async (_n, failure) => {
+    shop.server.scenario({ path: '/protal/api/v1/farmOrder/detail', times: 1, ...failure });
+    await detail(9002);
+    render(<TreeOrderLogDetailView />);
+    expect(screen.getByTestId('tree-order.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('tree-order.kind')).toBeNull();
+    fireEvent.press(screen.getByTestId('tree-order.load-failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('tree-order.load-failed')).toBeNull();
+    expect(screen.getByTestId('tree-order.kind').props.children).toBe('30天体验土地');
+  });
+
+  test('a double tap on "查看物流" asks the parcels once and opens one dialog', async () => {
+    const dialog = jest.spyOn(Get, 'dialog').mockImplementation(() => Object.assign(Promise.resolve(undefined), { opened: true, route: null }));
+    await detail(9001);
+    render(<TreeOrderLogDetailView />);
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    fireEvent.press(screen.getByTestId('tree-order.logistics'));
+    await settle();
+    expect(bodiesOf(shop, '/farmOrder/getOrderTrackInfo')).toHaveLength(1);
+    expect(dialog).toHaveBeenCalledTimes(1);
     expect(overlay.state.kind).not.toBe('loading');
   });
 

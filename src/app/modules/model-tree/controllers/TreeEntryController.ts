@@ -15,6 +15,8 @@ const q = (v: unknown) => encodeURIComponent(v === null || v === undefined ? '' 
 
 export class TreeEntryController extends GetxController {
   treeQuery: Record<string, unknown> = {};
+  /** Set once the tree settings came. */
+  private treeQueryCame = false;
   /** The web view is hidden while a page pushed over the game is open. */
   hidden = false;
   /** Set once a message has replaced the game with another page. */
@@ -49,9 +51,15 @@ export class TreeEntryController extends GetxController {
       const reply = await Api.getConfig(46);
       if (this.isClosed || !reply.ok) return;
       this.treeQuery = $listToMap((Array.isArray(reply.data) ? reply.data : []) as { key: string; value: unknown }[]);
+      this.treeQueryCame = true;
     } catch {
       // The client has told the member; "info" then goes straight to payment.
     }
+  }
+
+  /** The tree settings again, when they did not come on opening. */
+  private async settingsAgain(): Promise<void> {
+    if (!this.treeQueryCame) await this.getTreeQuery();
   }
 
   /** The game's address; it carries the login token, so it is never logged. */
@@ -79,11 +87,15 @@ export class TreeEntryController extends GetxController {
     if (!this.isClosed) this.update(['game']);
   }
 
-  /** Pushes a page over the game with the game hidden, and shows the game again when it closes. */
-  private async over<N extends '/tree-order-log-detail' | '/share-poster' | '/agreement'>(name: N, args: ArgumentsOf<N>): Promise<unknown> {
+  /** Pushes a page over the game with the game hidden (also while `first` runs), and shows the game again when it closes. */
+  private async over<N extends '/tree-order-log-detail' | '/share-poster' | '/agreement'>(name: N, args: () => ArgumentsOf<N>, first?: () => Promise<void>): Promise<unknown> {
     this.setHidden(true);
     try {
-      return await Get.toNamed(name, { arguments: args });
+      if (first) {
+        await first();
+        if (this.isClosed) return undefined;
+      }
+      return await Get.toNamed(name, { arguments: args() });
     } finally {
       this.setHidden(false);
     }
@@ -108,16 +120,17 @@ export class TreeEntryController extends GetxController {
         void Get.offNamed('/agreement', { arguments: { type: 46, ...jump.land } });
         return;
       case 'order':
-        void this.over('/tree-order-log-detail', { orderNum: jump.orderNum });
+        void this.over('/tree-order-log-detail', () => ({ orderNum: jump.orderNum }));
         return;
       case 'share':
-        void this.over('/share-poster', { _page: EnumPoster.bottom, _data: { backgroundImage: this.treeQuery.tree_poster == null ? '' : String(this.treeQuery.tree_poster) } });
+        // The poster is the shop's setting: settings lost on opening are asked again first.
+        void this.over('/share-poster', () => ({ _page: EnumPoster.bottom, _data: { backgroundImage: this.treeQuery.tree_poster == null ? '' : String(this.treeQuery.tree_poster) } }), () => this.settingsAgain());
         return;
       case 'reward':
         this.goReward(jump.reward);
         return;
       case 'see':
-        void this.over('/agreement', { type: 46, qmUrl: jump.qmUrl, time: jump.time });
+        void this.over('/agreement', () => ({ type: 46, qmUrl: jump.qmUrl, time: jump.time }));
         return;
     }
   }
@@ -127,6 +140,8 @@ export class TreeEntryController extends GetxController {
     this.setHidden(true);
     try {
       await Get.toNamed('/user-detail', { arguments: { isRequired: true } });
+      // Whether the land must be signed for is the shop's setting: settings lost on opening are asked again first.
+      if (!this.isClosed) await this.settingsAgain();
       if (this.isClosed) return;
       if (this.treeQuery.is_sign_up === '1') await Get.toNamed('/agreement', { arguments: { type: 46, ...land } });
       else await Get.toNamed('/tree-payment', { arguments: { typeName: land.typeName, landId: land.landId, treeTypeId: land.treeTypeId } });

@@ -5,6 +5,7 @@ import { Component } from '@/app/commonComponents/Component';
 import { closeLoadingOverlay } from '@/app/commonComponents/upload/uploadFile';
 import { TRUV, configs } from '@/app/global/configs';
 import { RouterTable } from '@/app/routes/routerTable';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { ActionGuard } from '@/app/utils/guard';
 import { SessionExpiredError } from '@/app/network/types';
 import { type AnyMap, errorText, firstAddress, isMap, mapOf, numberOf, rowsOf, textOf, textOf as text } from '@/app/utils/replyValues';
@@ -63,6 +64,8 @@ export class TreePaymentController extends GetxController {
   /** The order request `orderId` was submitted with. */
   private orderedFor = '';
   readonly guard = new ActionGuard();
+  /** The land's load: until the land came, the order card says it failed and offers "重新加载". */
+  readonly landLoad = new PageLoad(this, () => this.loadLand(), ['radio']);
 
   constructor() {
     super();
@@ -88,20 +91,26 @@ export class TreePaymentController extends GetxController {
     return this.payMethod === 'JF' ? `${this.price}${configs.integral_name}` : `${configs.balance_icon}${this.price}`;
   }
 
+  get landKnown(): boolean {
+    return Object.keys(this.farmLandInfo).length > 0;
+  }
+
   async _landDetail(): Promise<void> {
-    let reply;
-    try {
-      reply = await Api.treeApi.landDetail({ id: this.landId });
-    } catch {
-      return;
-    }
-    if (this.isClosed || !reply.ok || !isMap(reply.data) || !isMap(reply.data.farmLandInfo)) return;
+    await this.landLoad.run();
+  }
+
+  /** True once the land came (a throw or a refusal: it did not). */
+  private async loadLand(): Promise<boolean> {
+    const reply = await Api.treeApi.landDetail({ id: this.landId });
+    if (this.isClosed) return true;
+    if (!reply.ok || !isMap(reply.data) || !isMap(reply.data.farmLandInfo)) return false;
     this.farmLandInfo = reply.data.farmLandInfo;
     const gift = reply.data.farmLandGiftInfo;
     const product = isMap(gift) ? rowsOf(gift.productList)[0] : undefined;
     this.giftProduct = product ? { ...product, productImage: firstAddress(product.productImage) } : {};
     if (this.farmLandInfo.cashPayEnable !== 1) this.payMethod = 'JF';
     this.update(['radio', 'gift', 'money', 'address']);
+    return true;
   }
 
   async _addressList(): Promise<void> {
@@ -155,6 +164,11 @@ export class TreePaymentController extends GetxController {
   /** "立即支付": one at a time; an order already submitted here is paid, not ordered again. */
   submitOrder = (): Promise<void> =>
     this.guard.runQuietly('pay', async () => {
+      // Without the land there is neither a price nor its gift to ask an address for.
+      if (!this.landKnown) {
+        this.landLoad.retry();
+        return;
+      }
       if (this.payMethod === '') {
         void Component.Message('请选择支付方式');
         return;

@@ -5,6 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { GLYPH_COPY, GlyphIcon } from '@/app/commonComponents/assets/mixins';
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { PageCarousel } from '@/app/commonComponents/carousel/PageCarousel';
 import { configs } from '@/app/global/configs';
 import { PartFilters } from '@/app/mixins/PartFilters';
@@ -93,16 +94,14 @@ export default function TreeOrderLogDetailView() {
   const permanent = wholeOf(order.effectiveDays) === -1;
 
   const showLogistics = async () => {
-    Component.showLoading({ msg: '物流查询中~' });
-    const list = (await c.getTrackInfoData()) ?? [];
-    Component.closeLoading();
+    const list = await c.trackParcels();
     if (list.length > 0) dialogLogistics(list, textOf(product.productImage));
   };
 
   return (
     <View testID="/tree-order-log-detail" style={{ flex: 1, backgroundColor: '#fff' }}>
       <AppBar title="订单详情" />
-      <ScrollView contentContainerStyle={{ padding: 15 }}>
+      {!c.orderKnown && c.detailLoad.failed ? <LoadFailed load={c.detailLoad} testID="tree-order.load-failed" /> : <ScrollView contentContainerStyle={{ padding: 15 }}>
         {hasGift ? boxStyle(
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {Component.Img(Utils.imageNetwork('addricon.png'), { width: 30, height: 30 })}
@@ -162,7 +161,7 @@ export default function TreeOrderLogDetailView() {
           </>,
           'tree-order.info',
         )}
-      </ScrollView>
+      </ScrollView>}
     </View>
   );
 }

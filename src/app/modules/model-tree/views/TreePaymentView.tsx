@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { FooterBar } from '@/app/commonComponents/footer/FooterBar';
 import { payMethodsStyle } from '@/app/mixins/widget/paymentMethod';
 import { Utils } from '@/app/utils';
@@ -60,6 +61,7 @@ function OrderCard({ c }: { c: C }) {
         <Text testID="tree-payment.land" style={{ fontSize: 14, lineHeight: 28 }}>{permanent ? '永久土地' : `体验土地(${c.typeName})`}</Text>
       </View>
       <View style={styles.divider} />
+      {!c.landKnown && c.landLoad.failed ? <LoadFailed load={c.landLoad} testID="tree-payment.load-failed" style={{ paddingVertical: Utils.sW(20) }} /> : null}
       {c.payRows.map((row) => payMethodsStyle({
         iconImg: isPointsPay(row.code) ? row.icon : Utils.imageNetwork(row.icon), text: row.label, radioValue: c.payMethod, radioLabel: row.code, onChaned: c.changePayMethods,
       }))}

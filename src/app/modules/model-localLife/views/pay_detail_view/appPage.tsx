@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/app/commonComponents/AppBar';
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { RichText } from '@/app/commonComponents/richText';
 import { configs } from '@/app/global/configs';
 import { Utils } from '@/app/utils';
@@ -69,7 +70,7 @@ export function AppPage() {
   return (
     <View style={styles.page} testID="pay-detail.app">
       <AppBar title="会员充值" />
-      {Object.keys(info).length === 0 ? null : (
+      {Object.keys(info).length === 0 ? (c.load.failed ? <LoadFailed load={c.load} testID="app.load-failed" /> : null) : (
         <>
           <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
             <View style={[styles.header, { height: Utils.sW(60) }]}>
