@@ -3,6 +3,9 @@
  * success mark. Showing one takes down whatever is on screen; closing the loading overlay
  * leaves a toast or a success mark that took its place.
  */
+
+import { pageDrawn } from '@/platform/frames';
+
 export type OverlayState =
   | { kind: 'none' }
   | { kind: 'toast'; text: string; id: number }
@@ -16,13 +19,28 @@ let seq = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
-function set(next: OverlayState) {
+const notify = () => listeners.forEach((fn) => fn());
+
+/**
+ * `afterPage`: while a page is being opened, the slot is drawn again once the frame showing the
+ * page is (the state is the new one at once). Drawn in the opening task, the slot would be a
+ * second commit there, which runs the new page's mount effects before the page is shown.
+ */
+function set(next: OverlayState, afterPage = false) {
   if (timer) {
     clearTimeout(timer);
     timer = null;
   }
   state = next;
-  listeners.forEach((fn) => fn());
+  const drawn = afterPage ? pageDrawn() : null;
+  if (!drawn) {
+    notify();
+    return;
+  }
+  void drawn.then(() => {
+    // Anything set since has been drawn with its own change.
+    if (state === next) notify();
+  });
 }
 
 export const overlay = {
@@ -40,8 +58,9 @@ export const overlay = {
       if (state.kind === 'toast' && state.id === id) set({ kind: 'none' });
     }, durationMs);
   },
+  /** A page's first load shows its mask with the frame after the page's own. */
   showLoading(text?: string): void {
-    set({ kind: 'loading', text, id: ++seq });
+    set({ kind: 'loading', text, id: ++seq }, true);
   },
   /** Shows or moves the progress overlay; a value outside 0 to 1 (or not a number) is held to it. */
   showProgress(value: number, text: string): void {
