@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { products } from './fixtures/data/shopCatalogue';
-import { createFixtureState } from './state';
+import { HISTORY_MEMBER_ID, routes } from './fixtures/order';
+import { createFixtureState, issueToken } from './state';
 
 /** The sizes a text names: "500ml", "1.8m", "250g" give [number, unit]. */
 const sizes = (text: string): [number, string][] =>
@@ -50,6 +51,22 @@ test('an order line of a catalogue goods carries specs the goods has', () => {
       const dim = p?.dimensions.find((d) => d.skuName === key);
       return dim !== undefined && !dim.skuValues.some((v) => v.valName === val);
     });
+  });
+  expect(wrong).toEqual([]);
+});
+
+test('the long order history buys each goods under its own id, as one of its variants at that variant\'s price', async () => {
+  const state = createFixtureState();
+  const reply = await routes['/protal/api/v1/order/user-orderList']({
+    body: { pageNum: 1, pageSize: 30 }, state, headers: { apptoken: issueToken(state, HISTORY_MEMBER_ID) }, query: new URLSearchParams(), origin: '', fileData: [],
+  });
+  type Line = { productId: number; productName: string; specsList: { paramsJson: string; productPrice: string }[] };
+  const orders = (reply.data as { list: { productList: Line[] }[] }).list;
+  expect(orders.length).toBe(30);
+  const wrong = orders.flatMap((o) => o.productList).filter((g) => {
+    const p = products.find((x) => x.productId === g.productId);
+    return !p || p.productName !== g.productName
+      || g.specsList.some((l) => !p.skus.some((s) => s.attrJson === l.paramsJson && Number(s.productPrice) === Number(l.productPrice)));
   });
   expect(wrong).toEqual([]);
 });
