@@ -37,7 +37,7 @@ test('the team: a member\'s own team and back', async () => {
     await app.byTestId('team.member.0').click({ position: { x: 30, y: 30 } });
     await app.byTestId('team.sheet.team').click();
     await app.byTestId('/cloud-warehouse-team').last().getByText('他的直属团队', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
-    await until(async () => (await sentBodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === 601), 'the member\'s team');
+    await until(async () => (await sentBodies(P + '/cloud/member/select-underteam')).some((b) => b.regId === 1003), 'the member\'s team');
     const deeper = app.byTestId('/cloud-warehouse-team').last();
     await deeper.getByTestId('team.member.2').waitFor({ timeout: UI_TIMEOUT });
     assert.notEqual(await deeper.getByTestId('team.member.0.name').innerText(), first);

@@ -54,7 +54,7 @@ test('a running flash sale counts down; a specification and quantity 2 go on to 
     await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
     await app.byTestId('size.sheet').waitFor();
     await app.byTestId('size.dim.0.1').click();
-    await page.getByText('已选：100g').waitFor();
+    await page.getByText('已选：50g×2').waitFor();
     await app.byTestId('size.num.add').click();
     assert.equal(await app.byTestId('size.num.input').inputValue(), '2');
     await app.byTestId('size.confirm').click();
@@ -77,7 +77,7 @@ test('the sale ends while the variant sheet is open: 完成 orders nothing and t
     await app.byTestId('goods.footer.buy').getByText('立即抢购').click();
     await app.byTestId('size.sheet').waitFor();
     await app.byTestId('size.dim.0.1').click();
-    await page.getByText('已选：100g').waitFor();
+    await page.getByText('已选：50g×2').waitFor();
     // The sale has 46 hours to run from the shop's start; the clock moves on two days at once.
     await confirmAfterTheEnd(app);
   } catch (err) {

@@ -86,3 +86,21 @@ test.each([
   const statement = (await srv.call<Statement>(`${P}/member/select-integrallog`, { pageNum: 1, pageSize: 18 })).data.list;
   expect(statement[0]).toMatchObject({ source: '签到积分', carryBalance: integral, type: 0, totalBalance: before + integral });
 });
+
+test('the sign log, the calendar\'s checked days and the streak tell of the same days, none after today', async () => {
+  const rows = await log();
+  expect(rows.length).toBeGreaterThan(5);
+  const logged = rows.map((r) => r.signDay);
+  const today = padded(dayFromNow(0));
+  expect(logged.filter((d) => d > today)).toEqual([]);
+  // every month the log spans, as the calendar shows it
+  const months = [...new Set(logged.map((d) => d.slice(0, 7)))];
+  const shown = (await Promise.all(months.map((m) => calendarDays(`${m}-01`)))).flat();
+  expect([...shown].sort()).toEqual([...logged].sort());
+  // the run of days up to yesterday (today is not checked in yet), counted in the log
+  let run = 0;
+  while (logged.includes(padded(dayFromNow(-(run + 1))))) run += 1;
+  const [year, month] = today.split('-').map(Number);
+  expect((await srv.call<Info>(`${P}/signinProtal/signinInfo`, { year, month })).data.hitCount).toBe(run);
+  expect(run).toBeGreaterThan(0);
+});

@@ -139,10 +139,10 @@ describe('a warehouse order is shown and acted on for its owner only', () => {
   });
 
   test('the agent opens a team member\'s order from the team, but cannot act on it', async () => {
-    const team = (await srv.call<{ list: Order[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId: 601 }, 1001)).data.list;
-    expect(team.map((o) => o.memberId)).toEqual([601]);
+    const team = (await srv.call<{ list: Order[] }>(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId: 1003 }, 1001)).data.list;
+    expect(team.map((o) => o.memberId)).toEqual([1003]);
     const [order] = team;
-    expect((await srv.call(`${P}/cloud/order/orserDetil`, { orderNo: order.orderNo, regId: 601 }, 1001)).code).toBe(200);
+    expect((await srv.call(`${P}/cloud/order/orserDetil`, { orderNo: order.orderNo, regId: 1003 }, 1001)).code).toBe(200);
     expect(await srv.call(`${P}/cloud/order/orserDetil`, { orderNo: order.orderNo, modelType: 1 }, 1001)).toMatchObject({ code: 500, message: '订单不存在' });
     expect(await srv.call(`${P}/cloud/order/cancel-order`, { orderId: order.id }, 1001)).toMatchObject({ code: 500, message: '订单不存在' });
     expect(stored(order.id).orderStatus).toBe(1);
@@ -150,7 +150,7 @@ describe('a warehouse order is shown and acted on for its owner only', () => {
 
   test.each([
     ['the agent asking for member 1000\'s', 1001, 1000],
-    ['member 1000 asking for a member outside the team', 1000, 2001],
+    ['member 1000 asking for a member outside the team', 1000, 1014],
   ])('the order list of a member outside one\'s warehouse team is refused: %s', async (_name, caller, regId) => {
     expect(await srv.call(`${P}/cloud/order/list`, { pageNum: 1, pageSize: '10', regId }, caller)).toMatchObject({ code: 500, message: '该会员不在您的团队中' });
   });

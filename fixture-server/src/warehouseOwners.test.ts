@@ -29,7 +29,7 @@ const TWO_FOR_TWO = { addPrice: '0', productId: 801, specsRequests: [{ specsId: 
 
 describe('each member\'s own warehouse', () => {
   test.each([
-    ['the agent (1001)', async () => DEFAULT_TOKEN, { products: 25, gold: 3580.5, goldRecords: 40, team: 25, fee: 356.4 }],
+    ['the agent (1001)', async () => DEFAULT_TOKEN, { products: 25, gold: 3580.5, goldRecords: 40, team: 18, fee: 356.4 }],
     ['member 1000', async () => issueToken(srv.state, 1000), { products: 3, gold: 620, goldRecords: 3, team: 1, fee: 29.85 }],
     ['a member who has just joined', joined, { products: 0, gold: 0, goldRecords: 0, team: 0, fee: 0 }],
   ])('%s: stock, gold, direct team and training fee', async (_name, tokenOf, want) => {

@@ -68,7 +68,7 @@ describe('the fixture shop keeps what the member changes', () => {
     expect((await Api.apiShoppingCart.shoppingCartAdd(2, 104, 1042)).code).toBe(200);
     const cart = await Api.apiShoppingCart.goodsCar_get();
     const tea = okData(cart).list[0].products.find((g) => g.productId === 104);
-    expect(tea?.productDetailList).toEqual([expect.objectContaining({ id: 1042, number: 2, attrJson: '包装:礼盒装,重量:500g', productPrice: '598.00' })]);
+    expect(tea?.productDetailList).toEqual([expect.objectContaining({ id: 1042, number: 2, attrJson: '包装:礼盒装,重量:250g×2', productPrice: '598.00' })]);
     expect(tea?.productPayMethodList).toEqual(['WX', 'YE']);
   });
 

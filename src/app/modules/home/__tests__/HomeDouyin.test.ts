@@ -224,7 +224,9 @@ describe.each([
     // The footer's retry runs the pull-up.
     await c.handleLoad();
     expect(bodies('/doukeShareProduct/getProducts')).toEqual([{ pageNum: 1, pageSize: 12, firstCids: '20005', shareStatus: 1 }]);
-    expect(c.douyinGoodsList).toHaveLength(12);
+    // the food tab's own eight goods, none of "全部"
+    expect(c.douyinGoodsList.map((g) => g.title)).toEqual(expect.arrayContaining(['坚果每日混合装 750g', '冷泡乌龙茶 20袋']));
+    expect(c.douyinGoodsList).toHaveLength(8);
     expect(c.refreshController.footerStatus).not.toBe('failed');
   });
 });

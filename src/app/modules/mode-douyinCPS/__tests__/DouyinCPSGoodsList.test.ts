@@ -132,7 +132,9 @@ describe('chips and categories', () => {
       [2, 0, 1, []],
       [2, 1, 1, []],
       [1, 1, 1, []],
+      // the tab's eight goods are a short first page, topped up with its (empty) second
       [0, 1, 1, '20029,20085'],
+      [0, 1, 2, '20029,20085'],
       [0, 1, 1, []],
     ]);
     expect(c.sortIndex).toBe(0);
@@ -220,13 +222,13 @@ describe('paging', () => {
     setArgs({ searchData: '面膜' });
     scenario(shop, { path: '/doukeShareProduct/getProducts', reply: productsReply(12) });
     const c = await started();
-    c.searchInput('口红');
+    c.searchInput('羽绒服');
     await c.handleLoad();
     expect(goodsBodies().map((b) => [b.title, b.pageNum])).toEqual([['面膜', 1], ['面膜', 2]]);
-    expect(c.inputText).toBe('口红');
+    expect(c.inputText).toBe('羽绒服');
     c.handleSearch();
     await quiet();
-    expect(goodsBodies().slice(2).map((b) => [b.title, b.pageNum])).toEqual([['口红', 1]]);
+    expect(goodsBodies().slice(2).map((b) => [b.title, b.pageNum])).toEqual([['羽绒服', 1]]);
   });
 
   test('a category whose first page fails leaves the goods shown, and a pull-up brings their next page', async () => {

@@ -485,8 +485,8 @@ describe('the warehouse orders', () => {
   });
 
   test('a team member\'s orders: no tabs, no search, no buttons', async () => {
-    await open('/cloud-warehouse-order', { arguments: { regId: 601, pageType: 'replenishment', orderType: 0 } });
-    expect(lastList()).toMatchObject({ regId: 601, orderType: 0 });
+    await open('/cloud-warehouse-order', { arguments: { regId: 1003, pageType: 'replenishment', orderType: 0 } });
+    expect(lastList()).toMatchObject({ regId: 1003, orderType: 0 });
     expect(screen.getByText('补货订单')).toBeTruthy();
     expect([screen.queryByTestId('warehouse-orders.tab.0'), screen.queryByTestId('warehouse-orders.phone'), screen.queryByTestId('warehouse-orders.order.0.buttons')])
       .toEqual([null, null, null]);

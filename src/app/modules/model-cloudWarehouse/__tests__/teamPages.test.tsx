@@ -81,8 +81,8 @@ describe('the warehouse team', () => {
     await act(async () => own.handleSearch(''));
     await settle();
     expect(own.members).toHaveLength(10);
-    await act(async () => { await own.handleLoad(); await own.handleLoad(); });
-    expect(own.members).toHaveLength(25);
+    await act(async () => own.handleLoad());
+    expect(own.members).toHaveLength(ownTeam.length);
     shop.server.clearJournal();
     await expect(own.handleLoad()).resolves.toBe(true);
     expect(bodiesOf(shop, '/cloud/member/select-underteam')).toHaveLength(0);

@@ -141,7 +141,7 @@ describe('the order list', () => {
     fireEvent.press(screen.getByTestId(`order.card.${index}.button.pay`));
     await settle();
     expect(routeNames().at(-1)).toBe('/payment-page/payment_page_view?toRoute=');
-    expect(topArguments()).toEqual({ orderIds: [50015], _orderName: '316不锈钢真空保温杯 500ml', _orderPrice: expect.any(Number), _orderPayMethod: 'WX,YE', _orderNo: null });
+    expect(topArguments()).toEqual({ orderIds: [50015], _orderName: '316不锈钢真空保温杯', _orderPrice: expect.any(Number), _orderPayMethod: 'WX,YE', _orderNo: null });
     shop.server.clearJournal();
     await run(() => Get.back());
     await settle();

@@ -16,7 +16,7 @@ describe('the kind of goods', () => {
   atTheShop(h);
 
   const SHIRT = '新疆长绒棉宽松圆领T恤';
-  const CUP = '316不锈钢真空保温杯 500ml';
+  const CUP = '316不锈钢真空保温杯';
   test.each<[unknown, string, number, string | null]>([
     [0, 'ordinary', 107, SHIRT], [1, 'ordinary', 107, SHIRT], [4, 'ordinary', 107, SHIRT], [7, 'ordinary', 107, SHIRT],
     [undefined, 'ordinary', 107, SHIRT], ['abc', 'ordinary', 107, SHIRT],
