@@ -5,7 +5,7 @@ export { onlyHomeEntries, relinkHomeEntries } from './homeEntries';
 export type { HomeEntry } from './homeEntries';
 export { readQr } from './qrCode';
 export { addScenario, clearJournal, clearScenarios, endSessionOnServer, logInOverApi, readJournal, resetServer, sentBodies } from './server';
-export { buySeckillFirstSize, confirmAfterTheEnd, fillThirdInfo, logInOnPage, logOutFromAccount, loseNextReply, openBatchCodePage, openCardConfirm, openFromUserCentre, openOfflineRecharge, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollHomeUntil, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
+export { buySeckillFirstSize, confirmAfterTheEnd, fillThirdInfo, logInOnPage, logOutFromAccount, loseNext, loseNextReply, openBatchCodePage, openCardConfirm, openFromUserCentre, openOfflineRecharge, openUserMenu, openWarehouse, pullListDown, refreshClaimedDone, scrollHomeTo, scrollHomeUntil, scrollToEnd, step, until, untilAnswered, untilSent } from './steps';
 export { clickAndType, typeWithInputMethod } from './typing';
 export type { TypeOptions } from './typing';
 export { LOGGED_IN, loggedIn, loggedInOverApi, MEMBER, MEMBER_1001, openFromBanner, openHomeWithDraw, openHomeWithEntries, ownerLoggedIn, runApp, runOpened } from './prelude';

@@ -2,7 +2,7 @@
  * Steps many browser tests take: a step that leaves a screenshot when it fails, waiting on the
  * journal, logging in on the login page and out on the account page, opening a user-centre entry,
  * the cloud warehouse, its batch-code page, the offline recharge or a bank-card withdrawal, the
- * payment-service account form, buying a flash sale, losing a reply after the shop acted,
+ * payment-service account form, buying a flash sale, losing a request or a reply after the shop acted,
  * scrolling the home page or a list down.
  */
 import assert from 'node:assert/strict';
@@ -32,6 +32,22 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
  */
 export async function untilSent(path: string, count = 1, timeout = UI_TIMEOUT): Promise<void> {
   await until(async () => (await readJournal({ path })).length >= count, `${count} request(s) to ${path}`, timeout);
+}
+
+/**
+ * The next request to one of the full paths `paths` is lost on the way: the shop never sees it.
+ * With `served`, the shop answers it first and only its reply is lost. Later requests go through.
+ * Reads back whether it has been lost yet.
+ */
+export async function loseNext(app: AppPage, paths: string | readonly string[], opts: { served?: boolean } = {}): Promise<() => boolean> {
+  const list: readonly string[] = typeof paths === 'string' ? [paths] : paths;
+  let lost = false;
+  await app.page.route((url) => !lost && list.includes(url.pathname), async (route) => {
+    lost = true;
+    if (opts.served) await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return () => lost;
 }
 
 /**

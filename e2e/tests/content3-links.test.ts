@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, loggedIn, openApp, readJournal, relinkHomeEntries, runOpened, sentBodies, until, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loggedIn, loseNext, openApp, readJournal, relinkHomeEntries, runOpened, sentBodies, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const DETAIL = `${P}/grassProtal/detail`;
@@ -24,16 +24,6 @@ async function openHome(link: string): Promise<AppPage> {
   await app.byTestId('/home').waitFor({ timeout: 30_000 });
   await shown(app, 'home.nav.链接');
   return app;
-}
-
-/** The next request to `path` never reaches the shop: the connection breaks. */
-async function loseNext(app: AppPage, path: string): Promise<() => boolean> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === path, async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-  return () => lost;
 }
 
 const pathsSent = async (part: string) => (await readJournal()).map((e) => e.path).filter((p) => p.includes(part));

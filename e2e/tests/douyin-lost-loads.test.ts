@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, loggedIn, openApp, openHomeWithEntries, openUserMenu, pullListDown, resetServer, scrollToEnd, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, launchBrowserForFile, loggedIn, loseNext, openApp, openHomeWithEntries, openUserMenu, pullListDown, resetServer, scrollToEnd, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
@@ -23,16 +23,6 @@ function openHome(): Promise<AppPage> {
   ], { fontColor: '#333333' });
 }
 
-/** The next request to `path` is lost on the way (the server never sees it); the answer tells whether it has been. */
-async function loseNext(app: AppPage, path: string): Promise<() => boolean> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === `${P}${path}`, async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-  return () => lost;
-}
-
 const bodies = (path: string) => sentBodies(P + path);
 
 test('a goods detail lost on the way: "重新加载", no "暂无详情图片"; a double click asks once and shows the goods', async () => {
@@ -44,7 +34,7 @@ test('a goods detail lost on the way: "重新加载", no "暂无详情图片"; a
     const card = app.byTestId('douyin-goods-list.goods.3611239874561');
     await card.waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
-    const lost = await loseNext(app, '/doukeShareProduct/getDoukeProductDetail');
+    const lost = await loseNext(app, `${P}/doukeShareProduct/getDoukeProductDetail`);
     await card.click();
     await app.byTestId('/douyin-cps/goods-detail').waitFor({ timeout: UI_TIMEOUT });
     await until(async () => lost(), 'the detail lost');
@@ -76,7 +66,7 @@ test('a live room\'s goods lost: "重新加载" in place of "当前主播休息�
     const card = app.byTestId('douyin-live-list.card.7001');
     await card.waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
-    const lost = await loseNext(app, '/doukeSubscribe/distributionLiveProduct');
+    const lost = await loseNext(app, `${P}/doukeSubscribe/distributionLiveProduct`);
     await card.click();
     await app.byTestId('douyin-live.info.live').waitFor({ timeout: UI_TIMEOUT });
     await until(async () => lost(), 'the goods lost');
@@ -123,7 +113,7 @@ test('the goods list\'s categories lost on the way: goods without tabs, then a p
   await resetServer();
   const app = await openHome();
   try {
-    const lost = await loseNext(app, '/doukeSubscribe/pageCategory');
+    const lost = await loseNext(app, `${P}/doukeSubscribe/pageCategory`);
     await app.byTestId('home.nav.抖音好物').click();
     await app.byTestId('douyin-goods-list.goods.3611239874561').waitFor({ timeout: UI_TIMEOUT });
     await until(async () => lost(), 'the categories lost');
@@ -149,7 +139,7 @@ test('a further page of the Douyin orders lost on the way: the next pull-up asks
     await openUserMenu(app, 'user.tool', '抖音订单');
     await app.byTestId('douyin-orders.order.9318').waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
-    const lost = await loseNext(app, '/nordaliOrderDouke/pageList');
+    const lost = await loseNext(app, `${P}/nordaliOrderDouke/pageList`);
     await scrollToEnd(app, 'douyin-orders.list');
     await until(async () => lost(), 'page 2 lost');
     assert.equal(await app.byTestId('douyin-orders.order.9320').count(), 0);

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, launchBrowserForFile, openHomeWithEntries, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, launchBrowserForFile, loseNext, openHomeWithEntries, resetServer, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
@@ -19,16 +19,6 @@ function openHome(): Promise<AppPage> {
     { layouiamge: '/fixtures/img/nav-live.png', navigateText: '抖音直播', layouLink: '/pageKWT/douyinCPS/live/liveList' },
     { layouiamge: '/fixtures/img/nav-video.png', navigateText: '视频带货', layouLink: '/pageKWT/douyinCPS/videoDeliveryList' },
   ], { fontColor: '#333333' });
-}
-
-/** The next request to `path` is lost on the way (the server never sees it); the answer tells whether it has been. */
-async function loseNext(app: AppPage, path: string): Promise<() => boolean> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === `${P}${path}`, async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-  return () => lost;
 }
 
 const bodies = (path: string) => sentBodies(P + path);
@@ -44,7 +34,7 @@ test('a start reminder whose state read is lost: "已预约" shows and the next 
     await untilSent(`${P}/doukeSubscribe/distributionLiveProduct`);
     await app.byTestId('douyin-live.subscribe').getByText('预约提醒').waitFor({ timeout: UI_TIMEOUT });
     await clearJournal();
-    const stateLost = await loseNext(app, '/doukeSubscribe/isOrNoSubscribe');
+    const stateLost = await loseNext(app, `${P}/doukeSubscribe/isOrNoSubscribe`);
     await app.byTestId('douyin-live.subscribe').click();
     await page.getByText('订阅成功').waitFor({ timeout: UI_TIMEOUT });
     await until(async () => stateLost(), 'the state read lost');
@@ -76,7 +66,7 @@ test('a video goods\' command lost on the way: "复制链接" asks for it again 
   try {
     await app.byTestId('home.nav.视频带货').click();
     await app.byTestId('douyin-video-list.goods.881').waitFor({ timeout: UI_TIMEOUT });
-    const commandLost = await loseNext(app, '/doukeShareProduct/kolProductShare');
+    const commandLost = await loseNext(app, `${P}/doukeShareProduct/kolProductShare`);
     await clearJournal();
     await app.byTestId('douyin-video-list.goods.881').click();
     await app.byTestId('/douyin-cps/video-delivery-detail').waitFor({ timeout: UI_TIMEOUT });

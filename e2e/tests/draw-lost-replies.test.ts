@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clearJournal, clickAndType, launchBrowserForFile, openHomeWithDraw, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { clearJournal, clickAndType, launchBrowserForFile, loseNext, openHomeWithDraw, runOpened, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -22,24 +22,10 @@ const shown = (app: AppPage, id: string) => app.byTestId(id).first().waitFor({ s
 /** Home with its "抽奖" entry linking to `link`. */
 const openHome = (link: string): Promise<AppPage> => openHomeWithDraw(browser, link);
 
-/**
- * The next request to `path` is lost on the way back: with `served`, the shop has handled it
- * before the connection breaks; without, it never reaches the shop. The answer tells whether it has been.
- */
-async function loseNext(app: AppPage, path: string, served: boolean): Promise<() => boolean> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === path, async (route) => {
-    lost = true;
-    if (served) await route.fetch();
-    await route.abort('connectionreset');
-  });
-  return () => lost;
-}
-
 test('a turntable whose activity is lost says the page did not load; "重新加载" clicked twice asks once and shows the chances', async () => {
   const app = await openHome('/pageWarehouse/turnTable/turnTable?id=801');
   await runOpened(app, 'draw-lost-detail-failed', async () => {
-    const lost = await loseNext(app, DETAIL, false);
+    const lost = await loseNext(app, DETAIL);
     await app.byTestId('home.nav.抽奖').click();
     await shown(app, '/turn-table.load-failed');
     assert.ok(lost());
@@ -57,7 +43,7 @@ test('the rules page whose detail is lost says so; "重新加载" shows the peri
   await runOpened(app, 'draw-rules-lost-failed', async () => {
     await app.byTestId('home.nav.抽奖').click();
     await app.page.getByText('剩余次数3次', { exact: true }).waitFor({ timeout: UI_TIMEOUT });
-    await loseNext(app, DETAIL, false);
+    await loseNext(app, DETAIL);
     await app.byTestId('/turn-table.rule').click();
     await shown(app, 'rule-reward.load-failed');
     assert.equal(await app.byTestId('rule-reward.card').count(), 0);
@@ -90,7 +76,7 @@ test('chances bought with credits whose reply is lost after the shop sold them: 
     await app.page.getByText('积分支付', { exact: true }).click();
     assert.equal(await app.byTestId('buy-sheet.total').textContent(), ' 200.00个');
     await clearJournal();
-    const lost = await loseNext(app, `${O}/luckCountOrder/buyCount`, true);
+    const lost = await loseNext(app, `${O}/luckCountOrder/buyCount`, { served: true });
     await app.byTestId('buy-sheet.submit').dblclick();
     await until(async () => lost(), 'the purchase reply lost');
     await app.byTestId('buy-sheet').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
@@ -108,7 +94,7 @@ test('a coupon prize whose claim reply is lost after the shop gave it reads 已�
     await app.byTestId('/turn-table.records').click();
     await shown(app, 'winning-records.row.1.claim');
     await clearJournal();
-    const lost = await loseNext(app, `${P}/luck/receiveLuckCoupon`, true);
+    const lost = await loseNext(app, `${P}/luck/receiveLuckCoupon`, { served: true });
     await app.byTestId('winning-records.row.1.claim').dblclick();
     await until(async () => lost(), 'the claim reply lost');
     await untilSent(`${P}/luck/memberWinRecording`);
@@ -125,7 +111,7 @@ test('a prize order whose address book is lost says so in the address block; "�
     await shown(app, '/turn-table.records');
     await app.byTestId('/turn-table.records').click();
     await shown(app, 'winning-records.row.0.claim');
-    const lost = await loseNext(app, `${P}/user/getRegAddressList`, false);
+    const lost = await loseNext(app, `${P}/user/getRegAddressList`);
     await app.byTestId('winning-records.row.0.claim').click();
     await shown(app, 'confirm-reward.address.load-failed');
     assert.ok(lost());

@@ -9,10 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { settingGroups } from '../../fixture-server/src/fixtures/data/settings';
-import {
-  addScenario, clearJournal, clickAndType, fillThirdInfo, launchBrowserForFile, LOGGED_IN, loggedIn, loseNextReply, openUserMenu, readJournal, relinkHomeEntries,
-  runApp, runOpened, openApp, until, untilSent, type AppPage,
-} from '../lib';
+import { addScenario, clearJournal, clickAndType, fillThirdInfo, launchBrowserForFile, LOGGED_IN, loggedIn, loseNext, loseNextReply, openApp, openUserMenu, readJournal, relinkHomeEntries, runApp, runOpened, until, untilSent, type AppPage } from '../lib';
 
 const UI_TIMEOUT = 20_000;
 const API = '/protal/api/v1';
@@ -26,11 +23,6 @@ const toast = (app: AppPage, text: string) => app.byTestId('overlay.toast').getB
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await readJournal()).filter((e) => e.path === API + path).map((e) => e.body as Record<string, unknown>);
-}
-
-/** The next request to the full `path` never reaches the shop: the connection breaks. */
-async function loseNext(app: AppPage, path: string): Promise<void> {
-  await app.page.route(`**${path}`, (route) => route.abort('connectionreset'), { times: 1 });
 }
 
 test('team performance: another month whose first order page is lost shows its retry and none of the month before\'s orders; the retry lists that month', async () => {

@@ -5,21 +5,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, loseNext, onlyHomeEntries, openApp, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 15_000;
 
 const browser = launchBrowserForFile();
-
-/** The next request to one of `paths` is lost on the way. */
-async function loseNext(app: AppPage, ...paths: string[]): Promise<void> {
-  let lost = false;
-  await app.page.route((url) => !lost && paths.some((p) => url.pathname === `${P}${p}`), async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-}
 
 test('goods list and live list lost on the way: the footer\'s retry, not the empty picture, then the rows', async () => {
   await resetServer();
@@ -33,7 +24,7 @@ test('goods list and live list lost on the way: the footer\'s retry, not the emp
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
     await app.byTestId('home.nav').waitFor({ timeout: UI_TIMEOUT });
 
-    await loseNext(app, '/doukeShareProduct/getProducts');
+    await loseNext(app, `${P}/doukeShareProduct/getProducts`);
     await app.byTestId('home.nav.抖音好物').click();
     await app.byTestId('/douyin-cps/goods-list').waitFor({ timeout: UI_TIMEOUT });
     await page.getByText('加载失败！点击重试！').waitFor({ timeout: UI_TIMEOUT });
@@ -43,7 +34,7 @@ test('goods list and live list lost on the way: the footer\'s retry, not the emp
     await page.goBack();
     await app.byTestId('/home').waitFor({ timeout: UI_TIMEOUT });
 
-    await loseNext(app, '/doukeHotAuthor/getLiveList', '/doukeHotAuthor/getHotLiveList');
+    await loseNext(app, [`${P}/doukeHotAuthor/getLiveList`, `${P}/doukeHotAuthor/getHotLiveList`]);
     await app.byTestId('home.nav.抖音直播').click();
     await app.byTestId('/douyin-cps/live-list').waitFor({ timeout: UI_TIMEOUT });
     await page.getByText('加载失败！点击重试！').waitFor({ timeout: UI_TIMEOUT });

@@ -5,20 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, onlyHomeEntries, openApp, resetServer, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, loseNext, onlyHomeEntries, openApp, resetServer } from '../lib';
 
 const P = '/protal/api/v1';
 
 const browser = launchBrowserForFile();
-
-/** The next request to `path` is lost on the way. */
-async function loseNext(app: AppPage, path: string): Promise<void> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === `${P}${path}`, async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-}
 
 test('the guide\'s access check and then its first page lost: "重新加载", the footer\'s retry, then the questions', async () => {
   await resetServer();
@@ -26,8 +17,8 @@ test('the guide\'s access check and then its first page lost: "重新加载", th
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   try {
     await app.byTestId('/home').waitFor({ timeout: 30_000 });
-    await loseNext(app, '/member/getLevelList');
-    await loseNext(app, '/answer/page');
+    await loseNext(app, `${P}/member/getLevelList`);
+    await loseNext(app, `${P}/answer/page`);
     await app.byTestId('home.nav.问答中心').click();
     await app.byTestId('guide-list.load-failed').waitFor({ timeout: 15_000 });
     assert.equal(await app.page.getByText('暂无数据').count(), 0);

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchBrowserForFile, loggedIn, openApp, openFromUserCentre, readJournal, until, type AppPage } from '../lib';
+import { launchBrowserForFile, loggedIn, loseNext, openApp, openFromUserCentre, readJournal, until, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -15,22 +15,13 @@ const browser = launchBrowserForFile({ resetEachTest: true });
 
 const shown = (app: AppPage, id: string, timeout = UI_TIMEOUT) => app.byTestId(id).first().waitFor({ state: 'visible', timeout });
 
-/** The next request to `path` is lost on the way (the connection drops before any reply). */
-async function loseNext(app: AppPage, path: string): Promise<void> {
-  let lost = false;
-  await app.page.route((url) => !lost && url.pathname === `${P}${path}`, async (route) => {
-    lost = true;
-    await route.abort('connectionreset');
-  });
-}
-
 const asked = async (path: string) => (await readJournal({ path: `${P}${path}` })).length;
 
 test('skin history and report lost on the way: each offers to load again and then shows what it holds', async () => {
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   try {
     await openFromUserCentre(app, 'AI测肤', '/skin-test/service-type');
-    await loseNext(app, '/skinLog/logPage');
+    await loseNext(app, `${P}/skinLog/logPage`);
     await app.byTestId('skin-test.service.history').click();
     await shown(app, '/skin-test/log-list');
     await app.page.getByText('加载失败！点击重试！').waitFor({ timeout: UI_TIMEOUT });
@@ -38,7 +29,7 @@ test('skin history and report lost on the way: each offers to load again and the
     await app.byTestId('refresh.footer.retry').click();
     await shown(app, 'skin-log.row.17');
 
-    await loseNext(app, '/skinLog/page');
+    await loseNext(app, `${P}/skinLog/page`);
     await app.byTestId('skin-log.row.0').click();
     await shown(app, 'skin-report.load-failed');
     assert.equal(await app.byTestId('skin-report.total').count(), 0);
@@ -67,7 +58,7 @@ test('the skin plan lost, loaded again: its tiles of several pieces add up to th
     await shown(app, 'skin-report.detail');
     await app.byTestId('skin-report.detail').click();
     await shown(app, 'skin-detail.plan');
-    await loseNext(app, '/skinLogProduct/page');
+    await loseNext(app, `${P}/skinLogProduct/page`);
     await app.byTestId('skin-detail.plan').click();
     await shown(app, 'skin-plan.wechat');
     await app.byTestId('skin-plan.wechat.close').click();
@@ -93,7 +84,7 @@ test('tongue history lost on the way is not "暂无历史记录": "重新加载"
   const app = await openApp(browser, '/', { appStore: loggedIn() });
   try {
     await openFromUserCentre(app, 'AI舌诊', '/test-tongue/entry');
-    await loseNext(app, '/torimelaLog/logPage');
+    await loseNext(app, `${P}/torimelaLog/logPage`);
     await app.page.getByText('我的检测记录').click();
     await shown(app, 'tongue.log.load-failed');
     assert.equal(await app.page.getByText('暂无历史记录').count(), 0);
