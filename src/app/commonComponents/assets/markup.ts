@@ -100,3 +100,19 @@ export function drawingAsBackground(drawing: ReactElement, viewSize = 100): View
     ? ({ backgroundImage: url, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle)
     : null;
 }
+
+/** Drawings written out as backgrounds, by their caller's key (an icon and its colour). */
+const backgrounds = new Map<string, ViewStyle | null>();
+
+/**
+ * `drawingAsBackground` of the drawing `draw` makes, written out once a visit for each `key`: the
+ * key names everything the drawing is made of.
+ */
+export function keyedBackground(key: string, draw: () => ReactElement, viewSize = 100): ViewStyle | null {
+  let image = backgrounds.get(key);
+  if (image === undefined) {
+    image = drawingAsBackground(draw(), viewSize);
+    backgrounds.set(key, image);
+  }
+  return image;
+}

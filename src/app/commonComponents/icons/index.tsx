@@ -1,8 +1,8 @@
 /** Small vector icons of the shared components. */
-import { Platform, View, type ColorValue, type ViewStyle } from 'react-native';
+import { Platform, View, type ColorValue } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { drawingAsBackground } from '../assets/markup';
+import { keyedBackground } from '../assets/markup';
 
 interface IconProps {
   size: number;
@@ -28,24 +28,14 @@ export function CrossIcon({ size, color = '#999999', testID }: IconProps) {
 
 const CHEVRON_RIGHT = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
-/** The chevron of each colour as a box background, written out once a visit. */
-const chevronBackgrounds = new Map<string, ViewStyle | null>();
-
-function chevronBackground(color: string): ViewStyle | null {
-  let image = chevronBackgrounds.get(color);
-  if (image === undefined) {
-    image = drawingAsBackground(<Path d={CHEVRON_RIGHT} fill={color} />, 24);
-    chevronBackgrounds.set(color, image);
-  }
-  return image;
-}
-
 /**
  * A right chevron. Rows of entries draw many of them, so in the browser it is one element with
  * the chevron as its background (the same pixels) instead of an SVG and its path.
  */
 export function ChevronRightIcon({ size, color = 'rgba(0,0,0,0.87)', testID }: IconProps) {
-  const image = Platform.OS === 'web' && typeof color === 'string' ? chevronBackground(color) : null;
+  const image = Platform.OS === 'web' && typeof color === 'string'
+    ? keyedBackground(`chevron-right ${color}`, () => <Path d={CHEVRON_RIGHT} fill={color} />, 24)
+    : null;
   if (image) return <View style={[{ width: size, height: size }, image]} testID={testID} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
@@ -54,11 +44,17 @@ export function ChevronRightIcon({ size, color = 'rgba(0,0,0,0.87)', testID }: I
   );
 }
 
-/** A downward caret (the drop-down arrow). */
+const ARROW_DROP_DOWN = 'M7 10l5 5 5-5z';
+
+/** A downward caret (the drop-down arrow); in the browser one element, as the chevron. */
 export function ArrowDropDownIcon({ size, color = '#333333', testID }: IconProps) {
+  const image = Platform.OS === 'web' && typeof color === 'string'
+    ? keyedBackground(`arrow-drop-down ${color}`, () => <Path d={ARROW_DROP_DOWN} fill={color} />, 24)
+    : null;
+  if (image) return <View style={[{ width: size, height: size }, image]} testID={testID} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M7 10l5 5 5-5z" fill={color} />
+      <Path d={ARROW_DROP_DOWN} fill={color} />
     </Svg>
   );
 }

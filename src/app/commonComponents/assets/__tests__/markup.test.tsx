@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ChevronRightIcon } from '../../icons';
+import { SearchIcon } from '@/app/style';
+
+import { ArrowDropDownIcon, ChevronRightIcon } from '../../icons';
 import { PackagedImage, registerPackagedImage } from '../index';
 import { drawingAsCssImage } from '../markup';
 
@@ -63,19 +65,46 @@ describe('Stand-in pictures and the chevron in the browser', () => {
     expect((toJSON() as { children: unknown }).children).toBeNull();
   });
 
-  test('the right chevron is one box of its size, its colour in the drawing; native draws the SVG', () => {
-    const { getByTestId, toJSON } = render(<ChevronRightIcon size={20} color="#AFAFAF" testID="chevron" />);
-    const style = StyleSheet.flatten(getByTestId('chevron').props.style) as Record<string, unknown>;
-    expect(style).toMatchObject({ width: 20, height: 20, backgroundSize: 'contain', backgroundPosition: 'center' });
-    expect(svgOf(style.backgroundImage as string)).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">'
-        + '<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill="#AFAFAF"/></svg>',
-    );
-    expect((toJSON() as { children: unknown }).children).toBeNull();
+  const ICON_OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">';
+  test.each([
+    [
+      'the right chevron',
+      (color: string, testID?: string) => <ChevronRightIcon size={20} color={color} testID={testID} />,
+      (color: string) => `<path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" fill="${color}"/>`,
+    ],
+    [
+      'the drop-down arrow',
+      (color: string, testID?: string) => <ArrowDropDownIcon size={20} color={color} testID={testID} />,
+      (color: string) => `<path d="M7 10l5 5 5-5z" fill="${color}"/>`,
+    ],
+    [
+      // Only outlined: the glass is not filled.
+      'the magnifying glass',
+      (color: string, testID?: string) => <View testID={testID}><SearchIcon size={20} color={color} /></View>,
+      (color: string) => `<g fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="${color}" stroke-width="2"/>`
+        + `<path d="M15.5 15.5L20.5 20.5" stroke="${color}" stroke-width="2" stroke-linecap="round"/></g>`,
+    ],
+  ])('%s is one box of its size, its colour in the drawing, written once a colour; native draws the SVG', (_, icon, inner) => {
+    const boxOf = (color: string) => {
+      const { UNSAFE_root, unmount } = render(icon(color, 'icon'));
+      const boxes = UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundImage != null);
+      expect(boxes).toHaveLength(1);
+      expect(boxes[0].children).toHaveLength(0);
+      expect(UNSAFE_root.findAll((n) => n.type === Path)).toHaveLength(0);
+      const style = StyleSheet.flatten(boxes[0].props.style) as Record<string, unknown>;
+      unmount();
+      return style;
+    };
+    const grey = boxOf('#AFAFAF');
+    expect(grey).toMatchObject({ width: 20, height: 20, backgroundSize: 'contain', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+    expect(svgOf(grey.backgroundImage as string)).toBe(`${ICON_OPEN}${inner('#AFAFAF')}</svg>`);
+    expect(boxOf('#AFAFAF').backgroundImage).toBe(grey.backgroundImage);
+    expect(svgOf(boxOf('#333333').backgroundImage as string)).toBe(`${ICON_OPEN}${inner('#333333')}</svg>`);
 
     Platform.OS = os;
-    const native = render(<ChevronRightIcon size={20} color="#AFAFAF" testID="chevron" />);
-    expect(StyleSheet.flatten(native.getByTestId('chevron').props.style)?.backgroundImage).toBeUndefined();
+    const native = render(icon('#AFAFAF', 'icon'));
+    expect(native.UNSAFE_root.findAll((n) => n.props.style != null && StyleSheet.flatten(n.props.style)?.backgroundImage != null)).toHaveLength(0);
+    expect(native.UNSAFE_root.findAll((n) => n.type === Path).length).toBeGreaterThan(0);
     Platform.OS = 'web';
   });
 
