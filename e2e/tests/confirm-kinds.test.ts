@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { sortedSign } from '../../fixture-server/src/fixtures/pay';
-import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, until, type AppPage } from '../lib';
+import { buySeckillFirstSize, clearJournal, launchBrowserForFile, openFromBanner, sentBodies, until, untilAnswered, type AppPage } from '../lib';
 
 const O = '/order/api/v1';
 const UI_TIMEOUT = 20_000;
@@ -106,6 +106,8 @@ test('a gift pack: two packs, one signed pack submission, one balance payment', 
 test('a points order shows its points, money and freight before it is paid; one the member\'s points do not cover is refused when submitted', async () => {
   const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
   await run(app, 'confirm-points', async () => {
+    // Until the goods' SKU records are in, "立即兑换" only says the goods are still loading.
+    await untilAnswered(app);
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.num.add').click();
