@@ -68,6 +68,8 @@ export type AppPage = {
   external: string[];
   /** How many API requests of the app are out: sent (or queued to be sent) and not yet answered or failed. */
   apiInFlight(): number;
+  /** How many API requests the app has sent since it was opened. */
+  apiSent(): number;
   byTestId(id: string): Locator;
   /** Saves a screenshot as e2e/out/<name>.png and answers its path. */
   snap(name: string): Promise<string>;
@@ -103,9 +105,12 @@ export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions
   const external: string[] = [];
   // Counted from the context's first request on, so a request queued before a test looks is in too.
   const out = new Set<Request>();
+  let sent = 0;
   const isApi = (request: Request) => isApiPath(new URL(request.url()).pathname);
   context.on('request', (request) => {
-    if (isApi(request)) out.add(request);
+    if (!isApi(request)) return;
+    out.add(request);
+    sent += 1;
   });
   context.on('requestfinished', (request) => out.delete(request));
   context.on('requestfailed', (request) => out.delete(request));
@@ -154,6 +159,7 @@ export async function openApp(browser: Browser, appPath = '/', opts: OpenOptions
     consoleErrors,
     external,
     apiInFlight: () => out.size,
+    apiSent: () => sent,
     byTestId: (id) => page.getByTestId(id),
     snap: async (name) => {
       const file = path.join(OUT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);

@@ -69,10 +69,20 @@ export async function loseNextReply(page: Page, url: string): Promise<() => numb
 /**
  * Waits until no API request of the page is out: what the app sent before (a load that was under
  * way when the screen changed, a request queued behind others) has reached the server and been
- * answered, so a journal cleared now holds only what comes after.
+ * answered, so a journal cleared now holds only what comes after. With `quietMs`, none may have
+ * started for that long either: a page whose loads go out in steps (the next once the frame is
+ * drawn, or once a reply is in) has sent them all.
  */
-export async function untilAnswered(app: AppPage, timeout = UI_TIMEOUT): Promise<void> {
-  await until(async () => app.apiInFlight() === 0, 'the requests on their way answered', timeout);
+export async function untilAnswered(app: AppPage, timeout = UI_TIMEOUT, quietMs = 0): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await until(async () => app.apiInFlight() === 0, 'the requests on their way answered', Math.max(end - Date.now(), 1));
+    if (quietMs <= 0) return;
+    const before = app.apiSent();
+    await new Promise((r) => setTimeout(r, quietMs));
+    if (app.apiSent() === before && app.apiInFlight() === 0) return;
+    if (Date.now() >= end) assert.fail(`timed out: no request for ${quietMs} ms`);
+  }
 }
 
 /** Runs one step of a test; when it throws, the page's screenshot is saved as `name` first. */

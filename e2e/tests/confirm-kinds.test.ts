@@ -107,7 +107,7 @@ test('a points order shows its points, money and freight before it is paid; one 
   const app = await openFromBanner(browser, '/pages/goods/goods?_orderType=5&id=401', 'goods.integral');
   await run(app, 'confirm-points', async () => {
     // Until the goods' SKU records are in, "立即兑换" only says the goods are still loading.
-    await untilAnswered(app);
+    await untilAnswered(app, UI_TIMEOUT, 500);
     await app.byTestId('goods.footer.buy').click();
     await shown(app, 'size.sheet');
     await app.byTestId('size.num.add').click();

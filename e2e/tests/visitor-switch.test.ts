@@ -85,7 +85,8 @@ for (const [late, on] of [
 test('a session that ends on the shop\'s side mid-visit asks for the login once, however many requests it refuses; the page works after logging in again', async () => {
   await runApp(browser, { path: '/', appStore: loggedIn(), failShot: 'visitor-switch-expiry' }, async (app) => {
     await userTabShows(app, '727.30');
-    await untilAnswered(app);
+    // The shell and the user tab load in steps: all of them in before the session ends.
+    await untilAnswered(app, UI_TIMEOUT, 1000);
     await endSessionOnServer(DEFAULT_TOKEN);
     await clearJournal();
     // The check-in page asks for the member and the month's check-ins at once: both are refused.
