@@ -105,3 +105,18 @@ test('wallet: a balance statement lost on the way offers its retry, not "暂无�
     assert.match(await textOf(app, 'records.total'), /^总计：\d+\.\d\d$/);
   });
 });
+
+test('the level pool whose record is lost on the way says so with "重新加载", not the level "无" of a member who reached nothing; a double tap asks once', async () => {
+  await withApp('level-pool', async (app) => {
+    await loseNext(app, `${P}/pimuPool/getInfoByRegId`);
+    await openUserMenu(app, 'user.proxy', '动静态分红');
+    await shown(app, 'dyn-sta-dividend-pool.load-failed');
+    assert.equal(await app.byTestId('dyn-sta-dividend-pool.header').count(), 0);
+    await clearJournal();
+    await app.byTestId('dyn-sta-dividend-pool.load-failed.retry').last().dblclick();
+    await shown(app, 'dyn-sta-dividend-pool.header');
+    assert.notEqual(await textOf(app, 'dyn-sta-dividend-pool.header'), '无');
+    assert.equal((await sentBodies(`${P}/pimuPool/getInfoByRegId`)).length, 1);
+    assert.equal(await app.byTestId('dyn-sta-dividend-pool.load-failed').count(), 0);
+  });
+});
