@@ -66,12 +66,18 @@ export interface RecordsOwner<T> extends GetxController {
   readonly rows: Rx<T[]>;
   /** Whether a further page may follow, set after every page applied. */
   readonly more: Rx<boolean>;
+  /**
+   * Page 1 was refused or lost while none is held: the list did not come (its footer offers the
+   * retry), which is not a list without records.
+   */
+  readonly listFailed: Rx<boolean>;
 }
 
 /**
  * The paged records of a wallet page: pages until a short one, the refresh list told of the
  * end, and every reply dropped once the page has closed. A request that throws counts as a
- * refused page (the rows shown stay).
+ * refused page (the rows shown stay); a page 1 that does not come while none is held sets
+ * `listFailed`, and the footer's retry or the next pull-up asks it again.
  */
 export function walletRecords<T, P extends { pageNum: number }>(
   owner: RecordsOwner<T>,
@@ -85,8 +91,13 @@ export function walletRecords<T, P extends { pageNum: number }>(
       owner.more.value = pages.hasMore;
     },
     refreshController: owner.refreshController,
+    retryFooter: owner.refreshController,
     isClosed: () => owner.isClosed,
     quiet: true,
+  });
+  // The footer is told whenever page 1 fails or comes.
+  owner.refreshController.subscribe(() => {
+    if (owner.listFailed.value !== pages.firstFailed) owner.listFailed.value = pages.firstFailed;
   });
   return pages;
 }

@@ -50,7 +50,28 @@ test('a tab whose first page does not come shows neither the records nor the tot
   await settle();
   expect(bodies().at(-1)).toMatchObject({ isSettle: 1, pageNum: 1 });
   expect(c.rows.value).toEqual([]);
-  expect(screen.getByTestId('records.total')).toHaveTextContent('总计：0.00');
+  // Neither a total of 0 nor "暂无数据": the tab did not come, and its footer offers the retry.
+  expect(screen.getByTestId('records.total')).toHaveTextContent('总计：--');
+  expect(screen.queryByTestId('short-img')).toBeNull();
+  expect(screen.getByTestId('refresh.footer.text')).toHaveTextContent('加载失败！点击重试！');
+  shop.server.clearScenarios();
+  await act(async () => fireEvent.press(screen.getByTestId('refresh.footer.retry')));
+  await settle();
+  expect(bodies().slice(-1)).toEqual([{ regId: 1001, isSettle: 1, pageSize: 15, pageNum: 1 }]);
+  expect(c.rows.value.length).toBeGreaterThan(0);
+  expect(c.rows.value.every((r) => r.isSettle === 1)).toBe(true);
+  expect(screen.getByTestId('records.total')).toHaveTextContent(`总计：${c.total.value.toFixed(2)}`);
+});
+
+test('a first page refused at the opening shows the retry, not "暂无数据" under a total of 0', async () => {
+  shop.server.scenario({ path: `${P}/orderShoppingRecord/page`, code: 500, message: '系统繁忙', times: 1 });
+  await openPage('/balance-shopping-detail');
+  expect(screen.getByTestId('records.total')).toHaveTextContent('总计：--');
+  expect(screen.queryByTestId('short-img')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('refresh.footer.retry')));
+  await settle();
+  expect(controller().rows.value).toHaveLength(12);
+  expect(screen.queryByTestId('refresh.footer.retry')).toBeNull();
 });
 
 test('the unsettled tab pages until a short page and then shows the end line', async () => {

@@ -119,6 +119,24 @@ describe('rows and paging', () => {
     expect(c.refreshController.headerStatus).toBe('completed');
   });
 
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('a first page %s is not an empty statement: no "暂无数据", the footer\'s retry lists the rows', async (_how, failure) => {
+    shop.server.scenario({ path: `${P}/member/getTransactionDetail`, times: 1, ...failure });
+    await openPage('/balance-shopping-statement');
+    const c = controller();
+    expect(c.rows.value).toEqual([]);
+    expect(c.listFailed.value).toBe(true);
+    expect(screen.queryByTestId('short-img')).toBeNull();
+    expect(screen.getByTestId('refresh.footer.text')).toHaveTextContent('加载失败！点击重试！');
+    await act(async () => fireEvent.press(screen.getByTestId('refresh.footer.retry')));
+    await settle();
+    expect(c.rows.value).toHaveLength(18);
+    expect(c.listFailed.value).toBe(false);
+    expect(shop.journal().filter((e) => e.path === `${P}/member/getTransactionDetail`).map((e) => (e.body as { pageNum: number }).pageNum)).toEqual([1, 1]);
+  });
+
   test('no rows: the empty block under the header', async () => {
     shop.server.scenario({ path: `${P}/member/getTransactionDetail`, reply: { code: 200, message: null, data: { list: [] } } });
     await openPage('/balance-shopping-statement');

@@ -27,6 +27,7 @@ export class BalanceShoppingDetailController extends GetxController {
   readonly tabIndex = obs(0);
   readonly paging = { pageNum: 1, pageSize: PAGE_SIZE };
   readonly more = obs(true);
+  readonly listFailed = obs(false);
   readonly refreshController = new RefreshController();
   readonly shoppingName = shoppingMoneyName();
   /** Scrolls the list back to the top while the view is attached. */

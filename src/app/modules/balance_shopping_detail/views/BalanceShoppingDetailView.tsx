@@ -67,18 +67,20 @@ export default function BalanceShoppingDetailView() {
   const total = useObs(c.total);
   const rows = useObs(c.rows);
   const more = useObs(c.more);
+  const failed = useObs(c.listFailed);
+  const empty = rows.length === 0 && !failed;
   const list = useRef<FlashListRef<Item>>(null);
   useEffect(() => c.attachScroll(() => list.current?.scrollToOffset({ offset: 0, animated: true })), [c]);
   const items: Item[] = [
     { kind: 'total' },
-    ...(rows.length === 0 ? [{ kind: 'empty' } as Item] : rows.map((row, i): Item => ({ kind: 'row', row, index: i }))),
+    ...(empty ? [{ kind: 'empty' } as Item] : rows.map((row, i): Item => ({ kind: 'row', row, index: i }))),
     ...(!more && rows.length > 0 ? [{ kind: 'end' } as Item] : []),
   ];
   const render = (item: Item) => {
     if (item.kind === 'total') {
       return (
         <View style={[styles.card, { marginHorizontal: sW(10), marginVertical: sW(5), padding: sW(10) }]}>
-          <Text testID="records.total" style={{ fontSize: sW(14), color: '#333' }}>{`总计：${total.toFixed(2)}`}</Text>
+          <Text testID="records.total" style={{ fontSize: sW(14), color: '#333' }}>{`总计：${failed ? '--' : total.toFixed(2)}`}</Text>
         </View>
       );
     }
@@ -97,13 +99,13 @@ export default function BalanceShoppingDetailView() {
             ref={list}
             testID="records.list"
             data={items}
-            extraData={total}
+            extraData={[total, failed]}
             keyExtractor={(item, i) => (item.kind === 'row' ? `r${i}` : item.kind)}
             getItemType={(item) => item.kind}
             renderItem={({ item }) => render(item)}
           />,
           c.refreshController,
-          { onRefresh: () => c.onRefresh(), onLoading: rows.length === 0 ? undefined : () => c.loadMore(), showText: more, testID: 'records.refresh' },
+          { onRefresh: () => c.onRefresh(), onLoading: empty ? undefined : () => c.loadMore(), showText: more || failed, testID: 'records.refresh' },
         )}
       </View>
     </View>

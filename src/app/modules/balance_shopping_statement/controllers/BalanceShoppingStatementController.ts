@@ -24,6 +24,7 @@ export class BalanceShoppingStatementController extends GetxController {
   readonly request: StatementQuery & { pageNum: number; pageSize: number; [key: string]: unknown } = { pageNum: 1, pageSize: PAGE_SIZE, accountType: 0 };
   readonly rows = obs<StatementRowMap[]>([]);
   readonly more = obs(true);
+  readonly listFailed = obs(false);
   readonly refreshController = new RefreshController();
   readonly shoppingName = shoppingMoneyName();
   readonly creditsName = creditsName();

@@ -219,6 +219,30 @@ describe('level pool', () => {
     await quiet();
     expect([c.headerText, c.targetText, c.combinedFractions]).toEqual(['无', '', [0, 0, 0]]);
   });
+
+  test.each([
+    ['refused', { code: 400, message: 'no' }],
+    ['lost on the way', { drop: true }],
+  ])('a first record %s is a failed load, not the level "无" of a member who reached nothing; "重新加载" asks once and shows the record', async (_name, failure) => {
+    scenario(shop, { path: '/pimuPool/getInfoByRegId', times: 1, ...failure });
+    const c = await opened({});
+    expect(c.detailFailed).toBe(true);
+    c.detailLoad.retry();
+    c.detailLoad.retry();
+    await quiet();
+    expect(bodiesOf(shop, '/pimuPool/getInfoByRegId')).toHaveLength(2);
+    expect(c.detailFailed).toBe(false);
+    expect(c.headerText).not.toBe('无');
+  });
+
+  test('a refresh that does not come keeps the record shown', async () => {
+    const c = await opened({});
+    const shown = c.headerText;
+    scenario(shop, { path: '/pimuPool/getInfoByRegId', drop: true });
+    await c.handleRefresh();
+    await quiet();
+    expect([c.detailFailed, c.headerText]).toEqual([false, shown]);
+  });
 });
 
 describe('group pools', () => {

@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { core } from '@/platform/navigation';
 import { setScreen } from '@/platform/screen';
+import { held } from '@/test/views';
 
-import { prodressStyle } from '../dynStaDividendPool/views/DynStaDividendPoolView';
+import { DynStaDividendPoolController } from '../dynStaDividendPool/controllers/DynStaDividendPoolController';
+import DynStaDividendPoolView, { prodressStyle } from '../dynStaDividendPool/views/DynStaDividendPoolView';
 
 beforeEach(() => setScreen({ width: () => 375, height: () => 812 }));
-afterEach(() => setScreen(null));
+afterEach(() => {
+  jest.restoreAllMocks();
+  core.reset();
+  setScreen(null);
+});
 
 const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
 const W = 375 * 0.94;
@@ -23,5 +30,19 @@ describe('progress row', () => {
     render(prodressStyle(fraction, '直推', { topText: '3/4', testID: 'p' }));
     expect(width('p.bar1')).toBe(drawn);
     expect(screen.queryByTestId('p.bar2')).toBeNull();
+  });
+});
+
+describe('the level pool page', () => {
+  test.each([
+    [true, ['dyn-sta-dividend-pool.load-failed'], ['dyn-sta-dividend-pool.header', 'dyn-sta-dividend-pool.combined']],
+    [false, ['dyn-sta-dividend-pool.header', 'dyn-sta-dividend-pool.combined'], ['dyn-sta-dividend-pool.load-failed']],
+  ])('a record that did not come (%p) shows "重新加载" in place of the level and the bars', (failed, present, absent) => {
+    held(DynStaDividendPoolController, (c) => {
+      c.detailFailed = failed;
+    });
+    render(<DynStaDividendPoolView />);
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 });

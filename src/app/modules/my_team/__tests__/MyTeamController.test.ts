@@ -311,6 +311,34 @@ describe('opening a member', () => {
   });
 });
 
+describe('today\'s profit that does not come', () => {
+  test.each([
+    ['refused', { code: 500, message: '系统繁忙' }],
+    ['lost on the way', { drop: true }],
+  ])('%s at start-up: no figure is shown (not 0), nothing is left unhandled, and the next pull-down asks it again', async (_name, failure) => {
+    scenario(shop, { path: '/member/todayProfit', times: 1, ...failure });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const c = await started();
+      await quiet();
+      expect(c.todayProfit.value).toBeNull();
+      expect(c.teamList.value).toHaveLength(8);
+      await c.onRefresh();
+      await quiet();
+      expect(bodiesOf(shop, '/member/todayProfit')).toHaveLength(2);
+      expect(c.todayProfit.value).toBe(12.5);
+      // Once it has come, a pull-down leaves it be.
+      await c.onRefresh();
+      await quiet();
+      expect(bodiesOf(shop, '/member/todayProfit')).toHaveLength(2);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('a member list that does not come', () => {
   test.each([
     ['refused', { code: 500, message: '系统繁忙' }],

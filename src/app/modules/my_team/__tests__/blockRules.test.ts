@@ -67,6 +67,6 @@ describe('PeopleCounting', () => {
   });
 });
 
-test.each([[0, '¥0'], [-2, '¥0'], [12.5, '¥12.50'], [NaN, '¥0']])('today\'s profit %p reads %s', (profit, text) => {
+test.each([[0, '¥0'], [-2, '¥0'], [12.5, '¥12.50'], [NaN, '¥0'], [null, '¥--']])('today\'s profit %p reads %s', (profit, text) => {
   expect(todayProfitText('¥', profit)).toBe(text);
 });

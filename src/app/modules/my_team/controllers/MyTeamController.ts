@@ -62,7 +62,8 @@ export class MyTeamController extends GetxController {
   levelSort = obs(0);
   performanceLevelShow = obs(0);
   tracksStatus = obs(false);
-  todayProfit = obs(0);
+  /** Today's profit of the member signed in; none until the shop's figure has come. */
+  todayProfit = obs<number | null>(null);
   teamInfo = obs<AnyMap>({});
   teamList = obs<AnyMap[]>([]);
   displayLevelIds = obs<string[]>([]);
@@ -230,12 +231,13 @@ export class MyTeamController extends GetxController {
     });
   }
 
+  /** A figure refused or lost keeps what is shown (none at first); the client has told the member of a lost one. */
   async getTodayProfit(): Promise<void> {
     await this.forOwner(Api.userTeamApi.get_today_profit(), (r) => {
       if (!r.ok) return;
       const n = Number(mapOf(r.data).sumProfit);
       this.todayProfit.value = Number.isFinite(n) ? n : 0;
-    });
+    }).catch(() => undefined);
   }
 
   async getAchievement(): Promise<void> {
@@ -288,6 +290,8 @@ export class MyTeamController extends GetxController {
 
   onRefresh = async (): Promise<boolean> => {
     this.restartList();
+    // Today's profit that never came at the opening is asked again.
+    if (this.todayProfit.value === null) void this.getTodayProfit();
     if (this.isSelf.value === 1) await this.getParentInfo();
     else await this.getInfo();
     await this.firstPage();

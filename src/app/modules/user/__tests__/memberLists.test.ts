@@ -132,7 +132,9 @@ describe('brokerage records', () => {
     shop.server.scenario({ path: `${P}/member/getBalanceDeTail`, ...how });
     const c = opened(new BrokerageEntryController());
     await c.loaded;
-    expect(c.totalMoney).toBe(0);
+    // No total is known: the starting zeros are not the member's brokerage.
+    expect(c.totalMoney).toBeNull();
+    expect(c.totalsCame).toBe(false);
     expect(c.brokerageData).toHaveLength(15);
     shop.server.clearJournal();
     expect(await c.handleRefresh()).toBe(true);

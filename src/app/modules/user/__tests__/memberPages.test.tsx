@@ -15,6 +15,7 @@ import { DEFAULT_TOKEN } from '../../../../../fixture-server/src/state';
 import { SignEntryBinding } from '../bindings/SignEntryBinding';
 import { UserBinding } from '../bindings/UserBinding';
 import { UserController } from '../controllers/UserController';
+import { BrokerageEntryController } from '../controllers/member/BrokerageEntryController';
 import BrokerageDetailView from '../views/BrokerageDetailView';
 import BrokerageEntryView from '../views/BrokerageEntryView';
 import IntegralEntryView from '../views/IntegralEntryView';
@@ -98,6 +99,25 @@ describe('brokerage pages', () => {
     expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('870.00元');
     await settle();
     expect(screen.getByTestId('brokerage-entry.record.0.settle')).toHaveTextContent('未结算');
+  });
+
+  test.each([
+    ['lost', { drop: true }],
+    ['refused', { code: 400, message: '稍后再试' }],
+  ])('totals %s at the opening read "--" on every tab, not a total of 0 under the records; a pull-down brings them', async (_case, how) => {
+    shop.server.scenario({ path: `${P}/member/getBalanceDeTail`, times: 1, ...how });
+    await open('/brokerage-entry');
+    expect(screen.getByTestId('brokerage-entry.record.0.amount')).toHaveTextContent('+12.50');
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('--元');
+    fireEvent.press(screen.getByTestId('brokerage-entry.tab.settled'));
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('--元');
+    await settle();
+    fireEvent.press(screen.getByTestId('brokerage-entry.tab.all'));
+    await settle();
+    await act(async () => {
+      await Get.find(BrokerageEntryController, { tag: core.top?.key }).handleRefresh();
+    });
+    expect(screen.getByTestId('brokerage-entry.total')).toHaveTextContent('2238.80元');
   });
 
   test('a warehouse record opens an order the warehouse order page finds', async () => {

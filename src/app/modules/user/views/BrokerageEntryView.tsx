@@ -76,7 +76,7 @@ export default function BrokerageEntryView() {
           {Component.Img(Utils.imageNetwork('amountMoney.png'), { width: Utils.sW(18), height: Utils.sW(18) })}
           <Txt style={{ marginLeft: Utils.sW(6) }}>合计：</Txt>
         </View>
-        <Txt testID="brokerage-entry.total" bold color="#FF4800">{`${figure(c.totalMoney)}元`}</Txt>
+        <Txt testID="brokerage-entry.total" bold color="#FF4800">{`${c.totalsCame ? figure(c.totalMoney) : '--'}元`}</Txt>
       </View>
       <View style={{ flex: 1 }}>
         {rows.length === 0 && !c.firstPageFailed ? Component.ShortImg() : refreshFlashList({ listTestID: 'brokerage-entry.list', rows, extraData: rows, keyOf: (row, i) => `${textOf(row.id)}-${i}`, renderRow: (row, index) => <RecordCard c={c} row={row} index={index} />, refresh: c.refreshController, options: { onRefresh: c.handleRefresh, onLoading: c.handleLoad, testID: 'brokerage-entry.refresh' } })}

@@ -53,16 +53,18 @@ export function initList(row: StatementRowMap, index: number) {
   );
 }
 
-/** The rows under pull-to-refresh and load-more, or the empty block. */
+/** The rows under pull-to-refresh and load-more, or the empty block; a list that did not come shows its footer's retry. */
 export function TableBody({ c }: { c: BalanceShoppingStatementController }) {
   const rows = useObs(c.rows);
   useObs(c.more);
-  const list = rows.length === 0
+  const failed = useObs(c.listFailed);
+  const empty = rows.length === 0 && !failed;
+  const list = empty
     ? <FlashList testID="statement.list" data={[0]} keyExtractor={() => 'empty'} renderItem={() => Component.ShortImg({ topHeight: Dimensions.get('window').height * 0.2 / Utils.sW(1) })} />
     : <FlashList testID="statement.list" data={rows} keyExtractor={(_, i) => String(i)} renderItem={({ item, index }) => initList(item, index)} />;
   return Component.Fefresh(list, c.refreshController, {
     onRefresh: () => c.onRefresh(),
-    onLoading: rows.length === 0 ? undefined : () => c.loadMore(),
+    onLoading: empty ? undefined : () => c.loadMore(),
     testID: 'statement.refresh',
   });
 }

@@ -1,8 +1,10 @@
 /** "/dyn-sta-dividend-pool": the member's levels in the level-based pool and the way to the next one. */
 import { Api } from '@/app/api';
+import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { yearMonthText } from '@/app/commonComponents/monthSwitcher/monthCursor';
 import { chinaNow } from '@/app/utils/dates';
+import { ActionGuard } from '@/app/utils/guard';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
@@ -45,6 +47,20 @@ export class DynStaDividendPoolController extends GetxController {
   midPercent = 0;
   maxPercent = 0;
   refreshController = new RefreshController();
+  readonly guard = new ActionGuard();
+  /**
+   * The member's pool record was refused or lost before one came: the page says so with
+   * "重新加载" instead of the level "无" and empty bars of a member who has reached nothing.
+   */
+  detailFailed = false;
+  /** "重新加载": the record asked again, once at a time. */
+  readonly detailLoad: Reloadable = {
+    guard: this.guard,
+    action: 'detail',
+    retry: () => void this.guard.runQuietly('detail', () => this.getDetail()),
+  };
+  /** A record has come. */
+  private detailCame = false;
 
   constructor(now: Date = chinaNow()) {
     super();
@@ -68,7 +84,11 @@ export class DynStaDividendPoolController extends GetxController {
   async getDetail(): Promise<void> {
     try {
       const reply = await Api.dividendPoolApi.getDynStaDividedPoolDetail({ regId: this.userInfo.id, month: this.nowYM });
-      if (this.isClosed || !reply.ok) return;
+      if (this.isClosed) return;
+      if (!reply.ok) {
+        this.notCome();
+        return;
+      }
       const detail: AnyMap = isMap(reply.data) ? { ...reply.data } : {};
       if (!this.receiveUpTextIsShow) {
         if (detail.firstSwitch === 0) {
@@ -85,10 +105,20 @@ export class DynStaDividendPoolController extends GetxController {
         this.midPercent = team + small + direct - this.minPercent - this.maxPercent;
       }
       this.detail = detail;
+      this.detailCame = true;
+      this.detailFailed = false;
       this.update();
     } catch (error) {
       log.warn('pool levels not loaded', error instanceof Error ? error.message : String(error));
+      if (!this.isClosed) this.notCome();
     }
+  }
+
+  /** A record that did not come keeps the one shown; before any, the page says the load failed. */
+  private notCome(): void {
+    if (this.detailCame) return;
+    this.detailFailed = true;
+    this.update();
   }
 
   handleRefresh = async (): Promise<boolean> => {

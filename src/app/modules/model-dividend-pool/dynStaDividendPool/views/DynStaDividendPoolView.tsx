@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Component } from '@/app/commonComponents/Component';
+import { LoadFailed } from '@/app/commonComponents/empty/LoadFailed';
 import { configs } from '@/app/global/configs';
 import { GlobalStyle } from '@/app/style';
 import { Utils } from '@/app/utils';
@@ -57,10 +58,11 @@ export default function DynStaDividendPoolView() {
       {new GlobalStyle(Utils.sW(45)).appBar('红包池', { backgroundColor: '#FF4800', color: '#ffffff' })}
       {Component.Fefresh(
         <ScrollView>
-          <View style={[styles.header, { height: Utils.sW(47.5) }]}>
+          {c.detailFailed ? <LoadFailed load={c.detailLoad} testID="dyn-sta-dividend-pool.load-failed" /> : null}
+          {c.detailFailed ? null : <View style={[styles.header, { height: Utils.sW(47.5) }]}>
             <Text testID="dyn-sta-dividend-pool.header" style={{ color: '#fff', fontSize: Utils.sW(18) }}>{c.headerText}</Text>
-          </View>
-          {c.receiveUpTextIsShow ? (
+          </View>}
+          {c.detailFailed ? null : c.receiveUpTextIsShow ? (
             <View style={[styles.band, { padding: Utils.sW(12) }]} testID="dyn-sta-dividend-pool.band">
               <Text style={{ fontSize: Utils.sW(13), color: '#333' }}>
                 <Text style={{ fontWeight: 'bold' }}>{c.dynamicText}</Text>
@@ -70,7 +72,7 @@ export default function DynStaDividendPoolView() {
           ) : (
             prodressStyle(min, '当前进度', { prodress2: mid, prodress3: max, bottomText: c.targetText, testID: 'dyn-sta-dividend-pool.combined' })
           )}
-          {c.receiveUpTextIsShow
+          {c.receiveUpTextIsShow && !c.detailFailed
             ? c.levelRows(configs.order_count_reveal).map((row) => (
               <View key={row.key}>
                 {prodressStyle(row.fraction, row.title, { topText: row.topText, showborder: row.showborder, testID: `dyn-sta-dividend-pool.${row.key}` })}

@@ -99,7 +99,8 @@ export function peopleLines(teamInfo: AnyMap, sw: AnyMap, profitModel: number): 
   };
 }
 
-/** Today's profit: two decimals above 0, else "0". */
-export function todayProfitText(balanceIcon: string, profit: number): string {
+/** Today's profit: two decimals above 0, else "0"; "--" while the figure has not come. */
+export function todayProfitText(balanceIcon: string, profit: number | null): string {
+  if (profit === null) return `${balanceIcon}--`;
   return `${balanceIcon}${Number.isFinite(profit) && profit > 0 ? profit.toFixed(2) : '0'}`;
 }

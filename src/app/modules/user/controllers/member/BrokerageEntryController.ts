@@ -38,6 +38,11 @@ export class BrokerageEntryController extends PagedRecordsController {
   /** The totals have come once; until then a pull-down asks them again with the records. */
   private balanceCame = false;
 
+  /** The totals have come: until then the page knows no total (its zeros are only the starting map). */
+  get totalsCame(): boolean {
+    return this.balanceCame;
+  }
+
   async _getBalanceDeTail(): Promise<void> {
     const reply = await Api.vipApi.getBalanceDeTail();
     if (!reply.ok || this.isClosed) return;
@@ -71,8 +76,9 @@ export class BrokerageEntryController extends PagedRecordsController {
     void this._getBrokerageLog();
   }
 
-  /** The total of the selected tab; a figure missing from the reply is none. */
+  /** The total of the selected tab; none while the totals have not come, or for a figure missing from the reply. */
   get totalMoney(): number | string | null {
+    if (!this.balanceCame) return null;
     const total = this.balanceData.totalWages;
     const open = this.balanceData.noSettledWages;
     const value = this.tabType === 0 ? open : this.tabType === 1 ? difference(total, open) : total;
