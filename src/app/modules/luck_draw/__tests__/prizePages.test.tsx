@@ -1,6 +1,7 @@
 /** The winning records, the prize order and the group draw against the fixture shop. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Api } from '@/app/api';
 import { Get } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { setupShopServer } from '@/test/shopServer';
@@ -500,6 +501,39 @@ describe('group draw', () => {
     fireEvent.press(screen.getByTestId('group-draw.mine.2.open'));
     await settle();
     expect(Get.arguments).toEqual({ _orderId: 50203, _orderType: 11, _hideAddress: null, _regId: null });
+  });
+
+  test.each([
+    ['the order detail', 'group-draw.mine.1.open', '/order-detail'],
+    ['the payment page', 'group-draw.mine.1.pay', '/payment-page/payment_page_view'],
+  ])('back from %s of an unpaid place cancelled meanwhile: my groups are read again and offer no payment', async (_, button, route) => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    fireEvent.press(screen.getByTestId('group-draw.tab.我的拼团'));
+    await settle();
+    expect([c.rows[1].orderId, c.rows[1]._orderStatusLabel]).toEqual([50202, '待付款']);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(routeNames().at(-1)?.split('?')[0]).toBe(route);
+    expect((await Api.orderApi.updateOrder(50202, 8)).ok).toBe(true);
+    shop.server.clearJournal();
+    act(() => Get.back());
+    await settle();
+    expect(sent(`${P}/lgroupActivity/oneSelfPage`)).toEqual([{ pageNum: 1, pageSize: '8' }]);
+    expect([c.rows[1]._groupStatusLabel, c.rows[1]._orderStatusLabel]).toEqual(['已关闭', '已关闭']);
+    expect(screen.queryByTestId('group-draw.mine.1.pay')).toBeNull();
+    expect(c.myListTimer).not.toBeNull();
+  });
+
+  test('back from an order detail on the goods tab asks no list again', async () => {
+    await openLuck('/group-draw');
+    const c = Get.find(GroupDrawController);
+    act(() => c.toOrderDetail({ orderId: 50201 }));
+    await settle();
+    shop.server.clearJournal();
+    act(() => Get.back());
+    await settle();
+    expect(shop.journal()).toEqual([]);
   });
 
   test('an order id given as text opens the order detail with the whole number', async () => {

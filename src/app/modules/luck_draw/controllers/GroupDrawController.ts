@@ -191,16 +191,25 @@ export class GroupDrawController extends GetxController {
     void Get.toNamed('/goods-detail', { arguments: { id: row.id ?? row.activityId, _orderType: 11 } });
   };
 
+  /**
+   * Back from the payment page or the order detail of one of my groups: the order may have been
+   * paid or cancelled there (or on another phone meanwhile), so my groups are read again rather
+   * than offering to pay a place that is no longer open.
+   */
+  private readonly reloadMine = (): void => {
+    if (!this.isClosed && this.listActive === MINE_TAB) void this.list.first();
+  };
+
   toPayment = (row: AnyMap): void => {
     const id = orderIdOf(row);
     if (id === null) return;
-    this.routerPush.toPaymentPage(textOf(row.productName), 'WX,YE,ZFB', numberOf(row.orderAmount) ?? 0, { orderIds: [id] });
+    this.routerPush.toPaymentPage(textOf(row.productName), 'WX,YE,ZFB', numberOf(row.orderAmount) ?? 0, { orderIds: [id], onBack: this.reloadMine });
   };
 
   toOrderDetail = (row: AnyMap): void => {
     const id = orderIdOf(row);
     if (id === null) return;
-    this.routerPush.toOrderDetailPage(id, 11);
+    this.routerPush.toOrderDetailPage(id, 11, { onBack: this.reloadMine });
   };
 
   toInvite = (row: AnyMap): void => {
