@@ -16,12 +16,12 @@ test('a goods whose name gives its size sells no other size in that unit', () =>
   expect(wrong).toEqual([]);
 });
 
-type Spec = { name: string; spec: string };
+type NamedLine = { name: string; options: string };
 
-/** Every order line of the seeded shop that names a catalogue goods, with the spec text it carries. */
-function namedLines(): Spec[] {
+/** Every order line of the seeded shop that names a catalogue goods, with the option text ("颜色:奶白,容量:350ml") it carries. */
+function namedLines(): NamedLine[] {
   const names = new Set(products.map((p) => p.productName));
-  const out: Spec[] = [];
+  const out: NamedLine[] = [];
   const walk = (value: unknown, goodsName: string | null): void => {
     if (Array.isArray(value)) {
       for (const v of value) walk(v, goodsName);
@@ -31,8 +31,8 @@ function namedLines(): Spec[] {
     const row = value as Record<string, unknown>;
     const name = typeof row.productName === 'string' && names.has(row.productName) ? row.productName : goodsName;
     for (const key of ['paramsJson', 'attrJson']) {
-      const spec = row[key];
-      if (name !== null && typeof spec === 'string' && spec.includes(':')) out.push({ name, spec });
+      const options = row[key];
+      if (name !== null && typeof options === 'string' && options.includes(':')) out.push({ name, options });
     }
     for (const v of Object.values(row)) walk(v, name);
   };
@@ -41,12 +41,12 @@ function namedLines(): Spec[] {
   return out;
 }
 
-test('an order line of a catalogue goods carries specs the goods has', () => {
+test('an order line of a catalogue goods carries options the goods has', () => {
   const lines = namedLines();
   expect(lines.some((l) => l.name === '316不锈钢真空保温杯')).toBe(true);
-  const wrong = lines.filter(({ name, spec }) => {
+  const wrong = lines.filter(({ name, options }) => {
     const p = products.find((x) => x.productName === name);
-    return spec.split(',').some((part) => {
+    return options.split(',').some((part) => {
       const [key, val] = part.split(':');
       const dim = p?.dimensions.find((d) => d.skuName === key);
       return dim !== undefined && !dim.skuValues.some((v) => v.valName === val);
