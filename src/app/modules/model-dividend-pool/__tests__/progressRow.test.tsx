@@ -39,7 +39,7 @@ describe('the level pool page', () => {
     [false, ['dyn-sta-dividend-pool.header', 'dyn-sta-dividend-pool.combined'], ['dyn-sta-dividend-pool.load-failed']],
   ])('a record that did not come (%p) shows "重新加载" in place of the level and the bars', (failed, present, absent) => {
     held(DynStaDividendPoolController, (c) => {
-      c.detailFailed = failed;
+      c.detailLoad.failed = failed;
     });
     render(<DynStaDividendPoolView />);
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();

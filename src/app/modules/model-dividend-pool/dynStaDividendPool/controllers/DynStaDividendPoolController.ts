@@ -1,10 +1,9 @@
 /** "/dyn-sta-dividend-pool": the member's levels in the level-based pool and the way to the next one. */
 import { Api } from '@/app/api';
-import type { Reloadable } from '@/app/commonComponents/empty/LoadFailed';
 import { RefreshController } from '@/app/commonComponents/refresh/RefreshController';
 import { yearMonthText } from '@/app/commonComponents/monthSwitcher/monthCursor';
+import { PageLoad } from '@/app/shared/pageLoad';
 import { chinaNow } from '@/app/utils/dates';
-import { ActionGuard } from '@/app/utils/guard';
 import { isMap, mapOf, numberOf, textOf, type AnyMap } from '@/app/utils/replyValues';
 import { log } from '@/platform/logger';
 import { GetxController } from '@/platform/navigation';
@@ -47,18 +46,11 @@ export class DynStaDividendPoolController extends GetxController {
   midPercent = 0;
   maxPercent = 0;
   refreshController = new RefreshController();
-  readonly guard = new ActionGuard();
   /**
-   * The member's pool record was refused or lost before one came: the page says so with
-   * "重新加载" instead of the level "无" and empty bars of a member who has reached nothing.
+   * The member's pool record: one refused or lost before any came says so with "重新加载" instead
+   * of the level "无" and empty bars of a member who has reached nothing; a record shown stays.
    */
-  detailFailed = false;
-  /** "重新加载": the record asked again, once at a time. */
-  readonly detailLoad: Reloadable = {
-    guard: this.guard,
-    action: 'detail',
-    retry: () => void this.guard.runQuietly('detail', () => this.getDetail()),
-  };
+  readonly detailLoad = new PageLoad(this, () => this.loadDetail());
   /** A record has come. */
   private detailCame = false;
 
@@ -81,14 +73,21 @@ export class DynStaDividendPoolController extends GetxController {
     this.refreshController.dispose();
   }
 
+  /** The record failed to come before any did: the page shows the failure. */
+  get detailFailed(): boolean {
+    return this.detailLoad.failed;
+  }
+
   async getDetail(): Promise<void> {
+    await this.detailLoad.run();
+  }
+
+  /** True once a record is held: one that does not come keeps the record shown. */
+  private async loadDetail(): Promise<boolean> {
     try {
       const reply = await Api.dividendPoolApi.getDynStaDividedPoolDetail({ regId: this.userInfo.id, month: this.nowYM });
-      if (this.isClosed) return;
-      if (!reply.ok) {
-        this.notCome();
-        return;
-      }
+      if (this.isClosed) return true;
+      if (!reply.ok) return this.detailCame;
       const detail: AnyMap = isMap(reply.data) ? { ...reply.data } : {};
       if (!this.receiveUpTextIsShow) {
         if (detail.firstSwitch === 0) {
@@ -106,19 +105,12 @@ export class DynStaDividendPoolController extends GetxController {
       }
       this.detail = detail;
       this.detailCame = true;
-      this.detailFailed = false;
       this.update();
+      return true;
     } catch (error) {
       log.warn('pool levels not loaded', error instanceof Error ? error.message : String(error));
-      if (!this.isClosed) this.notCome();
+      return this.detailCame;
     }
-  }
-
-  /** A record that did not come keeps the one shown; before any, the page says the load failed. */
-  private notCome(): void {
-    if (this.detailCame) return;
-    this.detailFailed = true;
-    this.update();
   }
 
   handleRefresh = async (): Promise<boolean> => {
