@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addScenario, clearJournal, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
+import { addScenario, clearJournal, clickAndType, launchBrowserForFile, LOGGED_IN, openWarehouse, runApp, sentBodies, until, untilSent, type AppPage } from '../lib';
 
 const P = '/protal/api/v1';
 const O = '/order/api/v1';
@@ -56,7 +56,7 @@ test('the invitation the agent ships: "通过" and "确认" send one review, the
     await shown(app, 'invite-log.row.0');
     await app.byTestId('invite-log.row.0').click();
     await shown(app, 'invite-detail.review');
-    await app.byTestId('invite-detail.remark').fill('货已备好');
+    await clickAndType(app.byTestId('invite-detail.remark'), '货已备好');
     await clearJournal();
     await app.byTestId('invite-detail.resolve').click();
     await app.byTestId('confirm.ok').click();
